@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Runs every check: lint, type-check, unit tests, build, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-node-deps.sh
+bash scripts/ensure-system-deps.sh
+echo "== lint"; npx biome check .
+echo "== type-check"; npx tsc --noEmit -p tsconfig.json
+echo "== unit tests"; npx vitest run
+echo "== build"; npx vite build --logLevel warn
+echo "== browser tests"; node e2e/run-e2e.mjs

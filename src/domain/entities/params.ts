@@ -1,0 +1,41 @@
+import { Equatable } from '../../common/extention/equatable';
+
+/** The parameter record of every use case without input. */
+export class NoParams {
+  readonly kind = 'NoParams';
+}
+
+/** One entity id or page number; `text` carries a second value (the logo search text). */
+export class IdParams extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly text?: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.text];
+  }
+}
+
+/** One text value: an ads type, a language code, a referral code, a long URL. */
+export class StringParams {
+  constructor(readonly value: string) {}
+}
+
+/** Where a logged failure came from. */
+export enum ErrorLogType {
+  api = 'api',
+  app = 'app',
+}
+
+/** The error-log record a failing remote operation posts to the back end. */
+export class ErrorParams {
+  constructor(
+    /** the request URL with its query; empty when the failure arose before it was built */
+    readonly urlWithParams: string,
+    readonly errorMessage: string,
+    readonly errorType: ErrorLogType,
+  ) {}
+}

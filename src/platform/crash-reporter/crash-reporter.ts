@@ -1,0 +1,16 @@
+/** Where handled and uncaught failures are reported; the implementation is chosen at start-up. */
+export interface CrashReporter {
+  /** Reports a failure that was caught and handled; never throws. */
+  reportHandled(error: unknown, stack?: string): void;
+}
+
+/** The reporter used until start-up configures the real one. */
+let current: CrashReporter = { reportHandled: () => {} };
+
+export function crashReporter(): CrashReporter {
+  return current;
+}
+
+export function setCrashReporter(reporter: CrashReporter): void {
+  current = reporter;
+}

@@ -1,0 +1,9 @@
+import type { CrashReporter } from './crash-reporter';
+
+export class FakeCrashReporter implements CrashReporter {
+  readonly reports: { error: unknown; stack?: string }[] = [];
+
+  reportHandled(error: unknown, stack?: string): void {
+    this.reports.push({ error, stack });
+  }
+}
