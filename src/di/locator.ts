@@ -1,0 +1,89 @@
+// The one place where the app's objects are wired together: every request is by key alone.
+
+/** A key for a service that is an interface (no class to request it by). */
+export class ServiceKey<T> {
+  /** Carries the service type for the compiler only. */
+  declare readonly serviceType?: T;
+
+  constructor(readonly name: string) {}
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+export function serviceKey<T>(name: string): ServiceKey<T> {
+  return new ServiceKey<T>(name);
+}
+
+/** A class (abstract ones too) or a `ServiceKey`; `get(ApiClient)` gives an `ApiClient`. */
+export type Key<T> = (abstract new (...args: never[]) => T) | ServiceKey<T>;
+
+type Entry =
+  | { kind: 'lazySingleton'; create: () => unknown; instance?: { value: unknown } }
+  | { kind: 'factory'; create: () => unknown }
+  | { kind: 'singleton'; instance: unknown };
+
+function keyName(key: Key<unknown>): string {
+  return key instanceof ServiceKey ? key.name : key.name || 'an anonymous class';
+}
+
+export class ServiceLocator {
+  private readonly entries = new Map<Key<unknown>, Entry>();
+  private readonly creating: Key<unknown>[] = [];
+
+  /** Created by `create` at the first request, then the same instance for the life of the process. */
+  registerLazySingleton<T>(key: Key<T>, create: () => NoInfer<T>): void {
+    this.add(key, { kind: 'lazySingleton', create });
+  }
+
+  /** A new instance from `create` at every request; the locator keeps none. */
+  registerFactory<T>(key: Key<T>, create: () => NoInfer<T>): void {
+    this.add(key, { kind: 'factory', create });
+  }
+
+  registerSingleton<T>(key: Key<T>, instance: NoInfer<T>): void {
+    this.add(key, { kind: 'singleton', instance });
+  }
+
+  isRegistered<T>(key: Key<T>): boolean {
+    return this.entries.has(key);
+  }
+
+  get<T>(key: Key<T>): T {
+    const entry = this.entries.get(key);
+    if (!entry) throw new Error(`${keyName(key)} is not registered in the service locator`);
+    switch (entry.kind) {
+      case 'singleton':
+        return entry.instance as T;
+      case 'factory':
+        return this.build(key, entry.create) as T;
+      case 'lazySingleton':
+        if (!entry.instance) entry.instance = { value: this.build(key, entry.create) };
+        return entry.instance.value as T;
+    }
+  }
+
+  private add(key: Key<unknown>, entry: Entry): void {
+    if (this.entries.has(key))
+      throw new Error(`${keyName(key)} is already registered in the service locator`);
+    this.entries.set(key, entry);
+  }
+
+  // A creation function that requests its own key would otherwise recurse until the stack runs out.
+  private build(key: Key<unknown>, create: () => unknown): unknown {
+    if (this.creating.includes(key)) {
+      const chain = [...this.creating.slice(this.creating.indexOf(key)), key].map(keyName).join(' -> ');
+      throw new Error(`Circular dependency in the service locator: ${chain}`);
+    }
+    this.creating.push(key);
+    try {
+      return create();
+    } finally {
+      this.creating.pop();
+    }
+  }
+}
+
+/** The process's one locator. */
+export const getItInstance = new ServiceLocator();
