@@ -1,0 +1,246 @@
+// The one gateway to the back end: URLs under the API base, default headers, JSON in and out.
+import { appSettings } from '../../common/constants/app-settings';
+import { textForm } from '../../common/extention/value-forms';
+import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { globals } from '../../presentation/globals';
+import { FetchHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from './http-client';
+import {
+  asJsonMap,
+  JsonDouble,
+  type JsonMap,
+  type JsonValue,
+  type JsonWritable,
+  parseJson,
+  stringifyJson,
+} from './json';
+
+/** Request values in their order; use a Map when a key looks like a number (plain objects reorder those). */
+export type ApiParams = ReadonlyMap<string, JsonWritable> | { readonly [key: string]: JsonWritable };
+
+export type HeaderMap = ReadonlyMap<string, string> | { readonly [name: string]: string };
+
+/** Multipart form fields; a file value among them is not sent (file parts travel apart). */
+export type FormFields = ReadonlyMap<string, unknown> | { readonly [key: string]: unknown };
+
+/** One file of a multipart upload. */
+export interface FilePart {
+  readonly field: string;
+  readonly file: Blob;
+  readonly filename: string;
+}
+
+export const multipartTimeoutText = 'Time out on saving details, Please try again!';
+const multipartTimeoutMs = 300_000;
+
+/** HTTP 401, or an answer whose "status" is 401. Callers test the class, never the text. */
+export class UnauthorisedException extends Error {
+  override readonly name = 'UnauthorisedException';
+
+  constructor() {
+    super('Unauthorised');
+  }
+}
+
+/** An HTTP status other than 200; the text is the reason phrase ("HTTP <status>" when there is none). */
+export class HttpStatusException extends Error {
+  override readonly name = 'HttpStatusException';
+
+  constructor(
+    readonly status: number,
+    reasonPhrase: string,
+  ) {
+    super(reasonPhrase.trim() === '' ? `HTTP ${status}` : reasonPhrase);
+  }
+}
+
+/** The signed-in user's API token, undefined when no user is signed in. */
+export function getUserToken(): string | undefined {
+  return globals.currentUser?.token;
+}
+
+/** The default header set, built per request so a sign-in or logout counts from the next request. */
+export class ApiConstatnts {
+  readonly headers: Map<string, string>;
+
+  constructor(token: string = getUserToken() ?? '') {
+    this.headers = new Map([
+      ['X-localization', 'en'],
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', `Bearer ${token}`],
+    ]);
+  }
+}
+
+function jsonOnlyHeaders(): Map<string, string> {
+  return new Map([
+    ['Content-Type', 'application/json'],
+    ['Accept', 'application/json'],
+  ]);
+}
+
+/** "/login" must not carry a token or the localization header. */
+function headersForPost(path: string): Map<string, string> {
+  return path === '/login' ? jsonOnlyHeaders() : new ApiConstatnts().headers;
+}
+
+function entriesOf<V>(map: ReadonlyMap<string, V> | { readonly [key: string]: V }): [string, V][] {
+  return map instanceof Map ? [...map] : Object.entries(map);
+}
+
+function headerMap(header: HeaderMap): Map<string, string> {
+  return new Map(entriesOf(header));
+}
+
+function queryPairs(params: ApiParams | undefined): string[] {
+  if (params === undefined) return [];
+  return entriesOf<JsonWritable>(params).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textForm(value))}`,
+  );
+}
+
+/** Numbers compare by value, as the back end's status does: 401 and 401.0 are the same. */
+export function isJsonNumber(value: JsonValue | undefined, n: number): boolean {
+  return value === n || (value instanceof JsonDouble && value.value === n);
+}
+
+function decodeAnswer(body: string): JsonMap {
+  const answer = asJsonMap(parseJson(body), 'answer');
+  if (isJsonNumber(answer.get('status'), 401)) throw new UnauthorisedException();
+  return answer;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : textForm(error);
+}
+
+/** A file part whose content type has the type "image" or "video" and the subtype "*\/*". */
+export function filePart(
+  field: string,
+  content: Blob | BlobPart[],
+  filename: string,
+  kind: 'image' | 'video' = 'image',
+): FilePart {
+  const parts = content instanceof Blob ? [content] : content;
+  return { field, file: new Blob(parts, { type: `${kind}/*/*` }), filename };
+}
+
+function withTimeLimit<T>(work: Promise<T>, limitMs: number, text: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The transfer is left to finish on its own; only our wait ends.
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(text)), limitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+export interface ApiClientOptions {
+  /** defaults to `appSettings.apiBaseUrl` */
+  baseUrl?: string;
+  /** makes the client of one multipart upload */
+  multipartClient?: () => HttpClient;
+}
+
+export class ApiClient {
+  private readonly baseUrl: string;
+  private readonly multipartClient: () => HttpClient;
+
+  constructor(
+    readonly client: HttpClient,
+    options: ApiClientOptions = {},
+  ) {
+    this.baseUrl = options.baseUrl ?? appSettings.apiBaseUrl;
+    this.multipartClient = options.multipartClient ?? (() => new FetchHttpClient());
+  }
+
+  /** Base + path + query; a path that holds "?" already has the pairs appended with "&". */
+  getPath(path: string, params?: ApiParams): string {
+    const url = this.baseUrl + path;
+    const pairs = queryPairs(params);
+    if (pairs.length === 0) return url;
+    return url.includes('?') ? url + pairs.map((pair) => `&${pair}`).join('') : `${url}?${pairs.join('&')}`;
+  }
+
+  /** The same URL as `getPath`: the error-log id of a call. */
+  getPathWithParams(path: string, options: { params?: ApiParams } = {}): string {
+    return this.getPath(path, options.params);
+  }
+
+  getStringPath(path: string): string {
+    return this.baseUrl + path;
+  }
+
+  /** The URL, "?" (also with no parameters) and the pairs. */
+  getDirectPath(params: ApiParams | undefined, url: string): string {
+    return `${url}?${queryPairs(params).join('&')}`;
+  }
+
+  get(path: string, options: { params?: ApiParams; header?: HeaderMap } = {}): Promise<JsonMap> {
+    const headers = options.header === undefined ? new ApiConstatnts().headers : headerMap(options.header);
+    return this.sendJson({ method: 'GET', url: this.getPath(path, options.params), headers });
+  }
+
+  /** Never adds a query; the body is the JSON of `params`, null when absent. */
+  post(path: string, options: { params?: ApiParams } = {}): Promise<JsonMap> {
+    return this.sendJson({
+      method: 'POST',
+      url: this.getStringPath(path),
+      headers: headersForPost(path),
+      body: stringifyJson(options.params ?? null),
+    });
+  }
+
+  /**
+   * Multipart POST through a client made for this call, waiting at most 300 s. Every failure but
+   * `UnauthorisedException` is reported and raised again as a plain Error with the same text;
+   * an HTTP 401 here is such a plain failure, only a "status" 401 in the answer means unauthorised.
+   */
+  async postFiles(path: string, files: readonly FilePart[], fields: FormFields): Promise<JsonMap> {
+    try {
+      const form = new FormData();
+      for (const [key, value] of entriesOf<unknown>(fields)) {
+        if (value instanceof Blob) continue;
+        form.append(key, textForm(value));
+      }
+      for (const part of files) form.append(part.field, part.file, part.filename);
+      const request: HttpRequest = {
+        method: 'POST',
+        url: this.getStringPath(path),
+        headers: headersForPost(path),
+        body: form,
+      };
+      const response = await withTimeLimit(
+        this.multipartClient().send(request),
+        multipartTimeoutMs,
+        multipartTimeoutText,
+      );
+      if (response.status !== 200) throw new HttpStatusException(response.status, response.reasonPhrase);
+      return decodeAnswer(response.body);
+    } catch (error) {
+      if (error instanceof UnauthorisedException) throw error;
+      crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+      throw new Error(failureText(error), { cause: error });
+    }
+  }
+
+  /** GET with exactly the given headers. */
+  directGet(header: HeaderMap, url: string, options: { params?: ApiParams } = {}): Promise<JsonMap> {
+    return this.sendJson({
+      method: 'GET',
+      url: this.getDirectPath(options.params, url),
+      headers: headerMap(header),
+    });
+  }
+
+  /** POST of the JSON body to the URL unchanged, with exactly the given headers. */
+  directPost(header: HeaderMap, body: JsonWritable, url: string): Promise<JsonMap> {
+    return this.sendJson({ method: 'POST', url, headers: headerMap(header), body: stringifyJson(body) });
+  }
+
+  private async sendJson(request: HttpRequest): Promise<JsonMap> {
+    const response: HttpResponse = await this.client.send(request);
+    if (response.status === 401) throw new UnauthorisedException();
+    if (response.status !== 200) throw new HttpStatusException(response.status, response.reasonPhrase);
+    return decodeAnswer(response.body);
+  }
+}

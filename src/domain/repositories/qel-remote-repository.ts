@@ -1,0 +1,30 @@
+// The remote repository: one method per remote operation, grouped by feature. Each group's interface
+// lives beside this file.
+import { serviceKey } from '../../di/locator';
+import type { AccountRepository } from './account-repository';
+import type { AppSettingsRepository } from './app-settings-repository';
+import type { BusinessRepository } from './business-repository';
+import type { DesignResourceRepository } from './design-resource-repository';
+import type { FrameRepository } from './frame-repository';
+import type { HomeFeedRepository } from './home-feed-repository';
+import type { OrderPaymentRepository } from './order-payment-repository';
+import type { ProfileRepository } from './profile-repository';
+import type { ReferenceListRepository } from './reference-list-repository';
+import type { SignInRepository } from './sign-in-repository';
+import type { TemplatePostRepository } from './template-post-repository';
+
+export interface QELRemoteRepository
+  extends ReferenceListRepository,
+    SignInRepository,
+    AppSettingsRepository,
+    ProfileRepository,
+    BusinessRepository,
+    FrameRepository,
+    HomeFeedRepository,
+    TemplatePostRepository,
+    DesignResourceRepository,
+    OrderPaymentRepository,
+    AccountRepository {}
+
+/** The repository's key in the service locator. */
+export const QELRemoteRepository = serviceKey<QELRemoteRepository>('QELRemoteRepository');
