@@ -1,0 +1,42 @@
+// A failing store becomes a database error with an empty message; faults of the program travel on.
+import { AppError, AppErrorType } from '../../domain/entities/app-error';
+import { type Either, left, right } from '../../domain/entities/either';
+import type { Themes } from '../../domain/entities/themes';
+import { AppRepository } from '../../domain/repositories/app-repository';
+import type { LanguageLocalDataSource } from '../data_sources/language-local-data-source';
+import type { ThemeLocalDataSource } from '../data_sources/theme-local-data-source';
+import { isProgrammingFault } from './remote-repository-base';
+
+export class AppRepositoryImpl extends AppRepository {
+  constructor(
+    readonly languageLocalDataSource: LanguageLocalDataSource,
+    readonly themeLocalDataSource: ThemeLocalDataSource,
+  ) {
+    super();
+  }
+
+  updateLanguage(code: string): Promise<Either<AppError, void>> {
+    return guarded(() => this.languageLocalDataSource.updateLanguage(code));
+  }
+
+  getPreferredLanguage(): Promise<Either<AppError, string>> {
+    return guarded(() => this.languageLocalDataSource.getPreferredLanguage());
+  }
+
+  updateTheme(theme: Themes): Promise<Either<AppError, void>> {
+    return guarded(() => this.themeLocalDataSource.updateTheme(theme));
+  }
+
+  getPreferredTheme(): Promise<Either<AppError, Themes>> {
+    return guarded(() => this.themeLocalDataSource.getPreferredTheme());
+  }
+}
+
+async function guarded<T>(operation: () => Promise<T>): Promise<Either<AppError, T>> {
+  try {
+    return right(await operation());
+  } catch (error) {
+    if (isProgrammingFault(error)) throw error;
+    return left(new AppError(AppErrorType.database, ''));
+  }
+}

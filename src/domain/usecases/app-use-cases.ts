@@ -1,0 +1,53 @@
+// The four use cases of the device-only preferences; each forwards to one repository operation.
+import type { AppError } from '../entities/app-error';
+import type { Either } from '../entities/either';
+import { NoParams } from '../entities/params';
+import { Themes } from '../entities/themes';
+import type { AppRepository } from '../repositories/app-repository';
+import { checkParam } from './define-use-case';
+import { UseCase } from './use-case';
+
+export class UpdateLanguage extends UseCase<void, string> {
+  constructor(readonly repository: AppRepository) {
+    super();
+  }
+
+  call(code: string): Promise<Either<AppError, void>> {
+    checkParam('UpdateLanguage', 'text', code);
+    return this.repository.updateLanguage(code);
+  }
+}
+
+export class GetPreferredLanguage extends UseCase<string, NoParams> {
+  constructor(readonly repository: AppRepository) {
+    super();
+  }
+
+  call(params: NoParams): Promise<Either<AppError, string>> {
+    checkParam('GetPreferredLanguage', NoParams, params);
+    return this.repository.getPreferredLanguage();
+  }
+}
+
+export class UpdateTheme extends UseCase<void, Themes> {
+  constructor(readonly repository: AppRepository) {
+    super();
+  }
+
+  call(theme: Themes): Promise<Either<AppError, void>> {
+    if (!Object.values(Themes).includes(theme))
+      throw new TypeError(`UpdateTheme: expected Themes, got ${String(theme)}`);
+    return this.repository.updateTheme(theme);
+  }
+}
+
+export class GetPreferredTheme extends UseCase<Themes, NoParams> {
+  constructor(readonly repository: AppRepository) {
+    super();
+  }
+
+  call(params: NoParams): Promise<Either<AppError, Themes>> {
+    checkParam('GetPreferredTheme', NoParams, params);
+    return this.repository.getPreferredTheme();
+  }
+}

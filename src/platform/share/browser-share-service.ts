@@ -1,0 +1,40 @@
+import type { FileDownloader } from '../downloads/file-downloader';
+import type { ShareFile, ShareResult, ShareService } from './share-service';
+
+/** The Web Share calls the service uses; `navigator` in the app. */
+export interface ShareHost {
+  share?(data: ShareData): Promise<void>;
+  canShare?(data: ShareData): boolean;
+}
+
+function browserHost(): ShareHost | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator;
+}
+
+export class BrowserShareService implements ShareService {
+  constructor(
+    private readonly downloader: FileDownloader,
+    private readonly host: ShareHost | undefined = browserHost(),
+  ) {}
+
+  async shareFiles(files: readonly ShareFile[], text?: string): Promise<ShareResult> {
+    const data: ShareData = {
+      files: files.map((f) => new File([f.bytes as Uint8Array<ArrayBuffer>], f.name, { type: f.mimeType })),
+      ...(text === undefined ? {} : { text }),
+    };
+    const host = this.host;
+    if (host?.share !== undefined && host.canShare?.(data) === true) {
+      try {
+        await host.share(data);
+        return 'shared';
+      } catch (error) {
+        return (error as { name?: string } | null)?.name === 'AbortError' ? 'dismissed' : 'failed';
+      }
+    }
+    // no file sharing in this browser: the user still gets the files
+    for (const file of files) {
+      if (!(await this.downloader.download(file.name, file.mimeType, file.bytes))) return 'failed';
+    }
+    return 'downloaded';
+  }
+}

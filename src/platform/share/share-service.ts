@@ -1,0 +1,18 @@
+// The system share sheet: hand files (and a text) to another app chosen by the user.
+
+export interface ShareFile {
+  /** a plain file name, shown to the receiving app */
+  readonly name: string;
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
+
+/**
+ * shared: the sheet took the files; dismissed: the user closed it; downloaded: no sheet here, the
+ * files went to the Downloads folder instead; failed: the platform refused.
+ */
+export type ShareResult = 'shared' | 'dismissed' | 'downloaded' | 'failed';
+
+export interface ShareService {
+  shareFiles(files: readonly ShareFile[], text?: string): Promise<ShareResult>;
+}
