@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserEntity } from '../../domain/entities/user-entity';
+import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
@@ -103,7 +103,7 @@ describe('ApiClient URLs', () => {
 
 describe(ApiConstatnts, () => {
   it('holds the four headers in order with the token read when it is made', () => {
-    globals.currentUser = new UserEntity(1, '9876543210', 'tok');
+    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '9876543210', token: 'tok' });
     const before = new ApiConstatnts();
     globals.currentUser = undefined;
     expect([...before.headers]).toEqual(defaultHeaders('tok'));
@@ -118,7 +118,7 @@ describe('ApiClient requests', () => {
 
   it('get sends the default headers built at the moment of the request', async () => {
     await api.get('/home/get');
-    globals.currentUser = new UserEntity(1, '1', 'new-token');
+    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '1', token: 'new-token' });
     await api.get('/home/get', { params: { page: 2 } });
     expect(http.requests.map((r) => [r.method, r.url])).toEqual([
       ['GET', `${base}/home/get`],
@@ -138,7 +138,7 @@ describe('ApiClient requests', () => {
   });
 
   it('post to "/login" sends only the two JSON headers; other paths all four', async () => {
-    globals.currentUser = new UserEntity(1, '1', 'tok');
+    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '1', token: 'tok' });
     await api.post('/login', { params: { mobile_no: '98' } });
     await api.post('/pin/save', { params: { pin: '1' } });
     expect(http.requests[0].headers).toEqual(jsonHeaders);
@@ -222,7 +222,7 @@ describe('ApiClient.postFiles', () => {
 
   it('posts the fields in text form and the file parts in order to a new client', async () => {
     multipart.on('/upload', ok);
-    globals.currentUser = new UserEntity(1, '1', 'tok');
+    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '1', token: 'tok' });
     const image = filePart('file', [new Uint8Array([1, 2, 3])], 'logo.png');
     const video = filePart('video', [new Uint8Array([4])], 'clip.mp4', 'video');
     await api.postFiles('/upload', [image, video], {

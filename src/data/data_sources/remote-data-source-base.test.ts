@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppErrorType } from '../../domain/entities/app-error';
+import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
-import { UserEntity } from '../../domain/entities/user-entity';
 import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
@@ -54,7 +54,7 @@ async function save(
 
 describe('QelRemoteDataSourceImpl.saveError', () => {
   it('posts the four fields in order with the error text of the original map form', async () => {
-    globals.currentUser = new UserEntity(42, '9876543210', 'tok');
+    globals.currentUser = fakeUserEntity({ id: 42, mobileNo: '9876543210', token: 'tok' });
     const { result, request, body } = await save();
     expect(result.isRight && result.value).toBe(true);
     expect(request.method).toBe('POST');
@@ -81,9 +81,21 @@ describe('QelRemoteDataSourceImpl.saveError', () => {
   it.each<[string, UserEntity | undefined, number | undefined, number, number]>([
     ['a signed-out user', undefined, undefined, 0, 0],
     ['a signed-out user with a number entered at sign-in', undefined, 919876543210, 0, 919876543210],
-    ['the entered number over the user’s', new UserEntity(3, '111', 't'), 919876543210, 3, 919876543210],
-    ['a user number that is not a number', new UserEntity(3, '98x', 't'), undefined, 3, 0],
-    ['an empty user number', new UserEntity(3, '', 't'), undefined, 3, 0],
+    [
+      'the entered number over the user’s',
+      fakeUserEntity({ id: 3, mobileNo: '111', token: 't' }),
+      919876543210,
+      3,
+      919876543210,
+    ],
+    [
+      'a user number that is not a number',
+      fakeUserEntity({ id: 3, mobileNo: '98x', token: 't' }),
+      undefined,
+      3,
+      0,
+    ],
+    ['an empty user number', fakeUserEntity({ id: 3, mobileNo: '', token: 't' }), undefined, 3, 0],
   ])('identifies %s', async (_, user, entered, userId, mobileNo) => {
     globals.currentUser = user;
     globals.fullMobileNumber = entered;
@@ -98,7 +110,7 @@ describe('QelRemoteDataSourceImpl.saveError', () => {
   });
 
   it('keeps credentials, codes and the push token out of the record', async () => {
-    globals.currentUser = new UserEntity(1, '1', 'secret-token');
+    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '1', token: 'secret-token' });
     const { body } = await save(
       new ErrorParams(
         `${base}/pin/check?pin=1234&otp=5678&name=Asha&upi_id=a%40b`,
