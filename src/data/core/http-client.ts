@@ -1,5 +1,6 @@
 // The transport port under `ApiClient`: one request in, status and body text out. Transport failures
 // come out as `NetworkException`, so the remote operations can tell "no connection" from other faults.
+import { serviceKey } from '../../di/locator';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -155,3 +156,6 @@ export class FetchHttpClient implements HttpClient {
     return new NetworkException(kind, text, { cause: error });
   }
 }
+
+/** The shared JSON HTTP client's key in the service locator. */
+export const HttpClient = serviceKey<HttpClient>('HttpClient');

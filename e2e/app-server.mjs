@@ -1,0 +1,113 @@
+// Serves the built app and is the browser's HTTP proxy: requests to the back-end origins baked into
+// the build are forwarded to the sample back end on its free port; any other host is refused, so
+// a browser test never reaches the outside network.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function serveStatic(distDir, pathname, res) {
+  let relative;
+  try {
+    relative = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  let file = path.resolve(distDir, `.${relative}`);
+  if (file !== distDir && !file.startsWith(`${distDir}${path.sep}`)) {
+    res.writeHead(403).end();
+    return;
+  }
+  let info = await stat(file).catch(() => undefined);
+  if (info?.isDirectory()) {
+    file = path.join(file, 'index.html');
+    info = await stat(file).catch(() => undefined);
+  }
+  if (info === undefined) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Length': info.size,
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+}
+
+function forward(req, res, target, pathWithQuery) {
+  const headers = { ...req.headers };
+  delete headers['proxy-connection'];
+  delete headers['proxy-authorization'];
+  const upstream = http.request(
+    { hostname: target.hostname, port: target.port, method: req.method, path: pathWithQuery, headers },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.statusMessage, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  // a dropped back-end connection is dropped for the browser too
+  upstream.on('error', () => res.destroy());
+  req.pipe(upstream);
+}
+
+/**
+ * @param {{ distDir: string, backendUrl: string, backendOrigins: string[] }} options
+ * @returns {Promise<{ url: string, close(): Promise<void> }>}
+ */
+export async function startAppServer({ distDir, backendUrl, backendOrigins }) {
+  const root = path.resolve(distDir);
+  const target = new URL(backendUrl);
+  const forwarded = new Set(backendOrigins);
+  let ownOrigin = '';
+
+  const server = http.createServer((req, res) => {
+    const raw = req.url ?? '/';
+    const url = raw.startsWith('/') ? new URL(raw, ownOrigin) : new URL(raw);
+    if (forwarded.has(url.origin)) {
+      forward(req, res, target, `${url.pathname}${url.search}`);
+    } else if (url.origin === ownOrigin) {
+      serveStatic(root, url.pathname, res).catch(() => res.destroy());
+    } else {
+      res.writeHead(502, { 'Content-Type': 'text/plain' }).end(`Browser tests do not reach ${url.origin}`);
+    }
+  });
+  server.on('connect', (_req, socket) => {
+    socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  ownOrigin = `http://127.0.0.1:${server.address().port}`;
+  return {
+    url: `${ownOrigin}/`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,152 @@
+// The built app opens at phone size on the splash; the URL and the back button follow the navigator.
+import { assert, saveScreenshot, test } from './support.mjs';
+
+/** Lets the test reach the app's navigator: the app fills this object in when it exists at start-up. */
+async function openWithHooks(t, hash = '') {
+  await t.page.addInitScript(() => {
+    window.__qelTestHooks = {};
+  });
+  await t.page.goto(`${t.appUrl}${hash}`);
+  await t.page.getByRole('heading', { name: 'QEL' }).waitFor();
+  await t.page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
+}
+
+const stackDepth = (page) =>
+  page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.routes.length);
+
+test('opens at phone size on the splash', async (t) => {
+  const { page } = t;
+  await page.goto(t.appUrl);
+  const heading = page.getByRole('heading', { name: 'QEL' });
+  await heading.waitFor();
+  assert.ok(await page.getByRole('progressbar').isVisible());
+  assert.equal(new URL(page.url()).hash, '#/');
+
+  const frame = await page.locator('.qel-app-frame').boundingBox();
+  assert.deepEqual(frame, { x: 0, y: 0, width: 412, height: 915 });
+  const splash = await page.locator('.splash-screen').evaluate((el) => {
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    return { background: style.backgroundColor, color: style.color, width: box.width, height: box.height };
+  });
+  assert.deepEqual(splash, {
+    background: 'rgb(8, 66, 119)',
+    color: 'rgb(255, 255, 255)',
+    width: 412,
+    height: 915,
+  });
+  const headingBox = await heading.boundingBox();
+  assert.ok(Math.abs(headingBox.x + headingBox.width / 2 - 206) < 2, 'app name centred across');
+  assert.ok(await page.evaluate(() => matchMedia('(pointer: coarse)').matches), 'touch screen');
+  await t.screenshot('app-start-splash');
+});
+
+test('starts at the first route when loaded at another address', async (t) => {
+  await t.page.goto(`${t.appUrl}#/login`);
+  await t.page.getByRole('heading', { name: 'QEL' }).waitFor();
+  await t.page.waitForURL(/#\/$/);
+  await t.page.reload();
+  await t.page.getByRole('heading', { name: 'QEL' }).waitFor();
+  assert.equal(new URL(t.page.url()).hash, '#/');
+});
+
+test('fades a pushed page in over 500 ms and the back button pops it', async (t) => {
+  const { page } = t;
+  await openWithHooks(t);
+  const samples = await page.evaluate(async () => {
+    const navigator = window.__qelTestHooks.navigatorKey.currentState;
+    void navigator.pushNamed('/', 'second');
+    const started = performance.now();
+    const taken = [];
+    await new Promise((resolve) => {
+      const sample = () => {
+        const pages = document.querySelectorAll('.qel-route--page');
+        const top = pages[pages.length - 1];
+        const style = getComputedStyle(top);
+        taken.push({
+          ms: performance.now() - started,
+          opacity: Number(style.opacity),
+          under: Number(getComputedStyle(pages[0]).opacity),
+          transition: `${style.transitionProperty} ${style.transitionDuration} ${style.transitionTimingFunction}`,
+        });
+        if (performance.now() - started < 700) requestAnimationFrame(sample);
+        else resolve();
+      };
+      requestAnimationFrame(sample);
+    });
+    return taken;
+  });
+  if (process.env.E2E_VERBOSE) console.log(samples);
+  assert.equal(samples[0].transition, 'opacity 0.5s ease');
+  const early = samples.filter((s) => s.ms < 80);
+  const middle = samples.filter((s) => s.ms > 180 && s.ms < 320);
+  const late = samples.filter((s) => s.ms > 560);
+  assert.ok(
+    early.length > 0 && early.every((s) => s.opacity < 0.5),
+    `starts transparent: ${JSON.stringify(early)}`,
+  );
+  assert.ok(
+    middle.some((s) => s.opacity > 0.2 && s.opacity < 0.99),
+    `mid-way: ${JSON.stringify(middle)}`,
+  );
+  assert.ok(late.length > 0 && late.every((s) => s.opacity === 1), 'opaque after 500 ms');
+  assert.ok(
+    samples.every((s) => s.under === 1),
+    'the page beneath does not fade',
+  );
+  for (let i = 1; i < samples.length; i++)
+    assert.ok(samples[i].opacity >= samples[i - 1].opacity, 'rises only');
+  assert.equal(await stackDepth(page), 2);
+  assert.equal(await page.locator('.qel-route--page').count(), 2, 'the covered page stays mounted');
+
+  await page.goBack();
+  await page.waitForFunction(() => window.__qelTestHooks.navigatorKey.currentState.routes.length === 1);
+  assert.equal(await page.locator('.qel-route--page[data-phase="exiting"]').count(), 1, 'fades out first');
+  await page.waitForFunction(() => document.querySelectorAll('.qel-route--page').length === 1);
+  assert.equal(new URL(page.url()).hash, '#/');
+  assert.ok(await page.getByRole('heading', { name: 'QEL' }).isVisible());
+});
+
+test('an unknown route name pushes nothing', async (t) => {
+  const { page } = t;
+  await openWithHooks(t);
+  const outcome = await page.evaluate(() =>
+    window.__qelTestHooks.navigatorKey.currentState.pushNamed('/nope').then(
+      () => 'resolved',
+      (error) => error.name,
+    ),
+  );
+  assert.equal(outcome, 'UnknownRouteError');
+  assert.equal(await stackDepth(page), 1);
+  assert.equal(new URL(page.url()).hash, '#/');
+});
+
+test('keeps a phone-width column on a wide screen', async (t) => {
+  const context = await t.browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(t.appUrl);
+    await page.getByRole('heading', { name: 'QEL' }).waitFor();
+    const frame = await page.locator('.qel-app-frame').boundingBox();
+    assert.deepEqual(frame, { x: 400, y: 0, width: 480, height: 800 });
+    await saveScreenshot(page, 'app-start-wide');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a call through ApiClient reaches the sample back end with the default headers', async (t) => {
+  await openWithHooks(t);
+  const answer = await t.page.evaluate(async () => {
+    const { locator, ApiClient } = window.__qelTestHooks;
+    const result = await locator.get(ApiClient).get('/settings/get');
+    return { status: result.get('status'), success: result.get('success') };
+  });
+  assert.deepEqual(answer, { status: 200, success: true });
+  const request = await t.backend.waitForRequest({ path: '/settings/get', method: 'GET' });
+  assert.equal(request.headers['x-localization'], 'en');
+  assert.equal(request.headers.accept, 'application/json');
+  assert.equal(request.headers['content-type'], 'application/json');
+  // HTTP trims the trailing blank of "Bearer " on the wire
+  assert.equal(request.headers.authorization, 'Bearer');
+});

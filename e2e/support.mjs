@@ -1,0 +1,112 @@
+// What browser tests use: `test(name, fn)` to register, and the sample back end's control API.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
+export { assert };
+
+export const outDir = fileURLToPath(new URL('./out/', import.meta.url));
+
+/** @type {{ name: string, file: string, fn: (t: TestContext) => Promise<void> }[]} */
+export const registeredTests = [];
+let currentFile = '';
+
+export function setCurrentFile(file) {
+  currentFile = file;
+}
+
+/**
+ * @typedef {object} TestContext
+ * @property {import('playwright-core').Page} page a fresh page in a phone-sized context
+ * @property {import('playwright-core').BrowserContext} context
+ * @property {import('playwright-core').Browser} browser
+ * @property {string} appUrl address of the built app ("http://127.0.0.1:<port>/")
+ * @property {string} apiBaseUrl the API base baked into the build; the browser reaches the sample back end there
+ * @property {string} mediaBaseUrl the media base baked into the build
+ * @property {BackendControl} backend
+ * @property {(name: string) => Promise<string>} screenshot saves e2e/out/<name>.png, returns the path
+ * @property {Error[]} pageErrors uncaught errors of the page; any left at the end fails the test
+ */
+
+/** @param {string} name @param {(t: TestContext) => Promise<void>} fn */
+export function test(name, fn) {
+  registeredTests.push({ name, file: currentFile, fn });
+}
+
+/** The phone the tests run on. */
+export const phone = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 1,
+};
+
+export async function saveScreenshot(page, name) {
+  await mkdir(outDir, { recursive: true });
+  const file = `${outDir}${name}.png`;
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The sample back end's control API, called from Node (not through the browser). */
+export class BackendControl {
+  /** @param {string} url base URL of the sample back end */
+  constructor(url) {
+    this.url = url;
+  }
+
+  async call(method, path, body) {
+    const res = await fetch(`${this.url}${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = await res.json();
+    if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${JSON.stringify(json)}`);
+    return json;
+  }
+
+  /**
+   * Logged requests, oldest first; `path` with or without "/api/v7".
+   * @param {{ path?: string, method?: string }} [filter]
+   */
+  async requests(filter = {}) {
+    const query = new URLSearchParams();
+    if (filter.path !== undefined) query.set('path', filter.path);
+    if (filter.method !== undefined) query.set('method', filter.method);
+    return (await this.call('GET', `/__control/requests?${query}`)).requests;
+  }
+
+  /** Waits until a matching request was logged and returns the first one. */
+  async waitForRequest(filter, timeoutMs = 5000) {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await this.requests(filter);
+      if (found.length > 0) return found[0];
+      if (Date.now() > deadline)
+        throw new Error(`No request ${JSON.stringify(filter)} within ${timeoutMs} ms`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  clearRequests() {
+    return this.call('DELETE', '/__control/requests');
+  }
+
+  /** @param {{ path: string, method?: string, times?: number, kind: string, status?: number, delayMs?: number, body?: unknown }} fault */
+  fault(fault) {
+    return this.call('POST', '/__control/faults', fault);
+  }
+
+  clearFaults() {
+    return this.call('DELETE', '/__control/faults');
+  }
+
+  async errorLogs() {
+    return (await this.call('GET', '/__control/error-logs')).errorLogs;
+  }
+
+  reset() {
+    return this.call('POST', '/__control/reset');
+  }
+}

@@ -1,0 +1,61 @@
+// Sample images under "/media/...": every "<name>.png" is drawn from its name, so any address a
+// fixture uses exists; "placeholder.png" is the neutral grey one.
+import { encodePng } from './png.mjs';
+
+const maxSide = 2048;
+
+function hashOf(text) {
+  let hash = 2166136261;
+  for (const ch of text) hash = Math.imul(hash ^ ch.codePointAt(0), 16777619) >>> 0;
+  return hash;
+}
+
+function hslToRgb(h, s, l) {
+  const k = (n) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
+  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
+}
+
+function sideFrom(value, fallback) {
+  const n = Number.parseInt(value ?? '', 10);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, maxSide) : fallback;
+}
+
+/** A diagonal two-tone gradient whose hue comes from the name. */
+function sampleImage(name, width, height) {
+  if (name === 'placeholder') return encodePng(width, height, () => [200, 200, 200, 255]);
+  const hue = hashOf(name) % 360;
+  const light = hslToRgb(hue, 0.65, 0.62);
+  const dark = hslToRgb((hue + 40) % 360, 0.7, 0.32);
+  return encodePng(width, height, (x, y) => {
+    const t = (x / width + y / height) / 2;
+    const stripe = Math.floor((x + y) / 24) % 2 === 0 ? 0 : 12;
+    return [0, 1, 2]
+      .map((i) => Math.min(255, Math.round(light[i] * (1 - t) + dark[i] * t) + stripe))
+      .concat(255);
+  });
+}
+
+const cache = new Map();
+
+/**
+ * @param {string} mediaPath the path after "/media/"
+ * @param {URLSearchParams} query optional "w" and "h" in pixels
+ * @returns {{ status: number, headers: Record<string, string>, body: Buffer | string }}
+ */
+export function mediaResponse(mediaPath, query) {
+  const match = /^([A-Za-z0-9_\-/.]+)\.png$/.exec(mediaPath);
+  if (match === null || mediaPath.includes('..')) {
+    return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'Not found' };
+  }
+  const width = sideFrom(query.get('w'), 256);
+  const height = sideFrom(query.get('h'), width);
+  const key = `${match[1]}@${width}x${height}`;
+  if (!cache.has(key)) cache.set(key, sampleImage(match[1], width, height));
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
+    body: cache.get(key),
+  };
+}

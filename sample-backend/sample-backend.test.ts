@@ -1,0 +1,268 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSampleBackend, type SampleBackend } from './sample-backend.mjs';
+
+let backend: SampleBackend;
+let base: string;
+const token = 'sample-token-asha';
+
+beforeAll(async () => {
+  backend = await createSampleBackend();
+  base = await backend.listen(0);
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+
+const api = (path: string, init: RequestInit = {}) => fetch(`${base}/api/v7${path}`, init);
+const bearer = (value: string) => ({ Authorization: `Bearer ${value}` });
+
+async function addFault(fault: Record<string, unknown>) {
+  const res = await fetch(`${base}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(res.status).toBe(201);
+}
+
+describe('sample back end', () => {
+  it('answers the settings route with the envelope', async () => {
+    const res = await api('/settings/get', { headers: bearer(token) });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ status: 200, success: true, message: 'OK', data: {} });
+  });
+
+  describe('CORS', () => {
+    it('answers a preflight for the default headers from any origin', async () => {
+      const res = await api('/settings/get', {
+        method: 'OPTIONS',
+        headers: {
+          Origin: 'http://127.0.0.1:4173',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'x-localization,authorization,content-type,accept',
+        },
+      });
+      expect(res.status).toBe(204);
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+      const allowed = res.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/);
+      expect(allowed).toEqual(
+        expect.arrayContaining(['x-localization', 'authorization', 'content-type', 'accept']),
+      );
+      expect(res.headers.get('access-control-allow-methods')).toContain('POST');
+    });
+
+    it.each([
+      ['an answer', '/settings/get'],
+      ['a missing route', '/nope'],
+    ])('puts the allow-origin header on %s', async (_name, path) => {
+      const res = await api(path, { headers: bearer(token) });
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    });
+  });
+
+  describe('authorisation', () => {
+    const probe = {
+      method: 'GET',
+      path: '/probe',
+      handler: (req: { user?: { id: number } }) => ({
+        body: { status: 200, success: true, data: req.user?.id },
+      }),
+    };
+    let strict: SampleBackend;
+    let strictBase: string;
+
+    beforeAll(async () => {
+      strict = await createSampleBackend({
+        routes: [
+          probe,
+          { ...probe, path: '/open', auth: false },
+          { ...probe, path: '/optional', auth: 'optional' },
+        ],
+      });
+      strictBase = await strict.listen(0);
+    });
+    afterAll(() => strict.close());
+
+    const call = async (path: string, headers: Record<string, string>) => {
+      const res = await fetch(`${strictBase}/api/v7${path}`, { headers });
+      return { http: res.status, body: await res.json() };
+    };
+
+    it.each([
+      ['a known token', '/probe', bearer(token), 200],
+      ['an unknown token', '/probe', bearer('stolen'), 401],
+      ['"Bearer " alone', '/probe', { Authorization: 'Bearer ' }, 401],
+      ['no header', '/probe', {}, 401],
+      ['another scheme', '/probe', { Authorization: `Basic ${token}` }, 401],
+      ['no header on an open route', '/open', {}, 200],
+      ['a bad token on an open route', '/open', bearer('stolen'), 200],
+      ['"Bearer " alone on an optional route', '/optional', { Authorization: 'Bearer ' }, 200],
+      ['an unknown token on an optional route', '/optional', bearer('stolen'), 401],
+    ])('with %s answers body status %i inside HTTP 200', async (_name, path, headers, status) => {
+      const { http, body } = await call(path, headers);
+      expect(http).toBe(200);
+      expect(body.status).toBe(status);
+    });
+
+    it('hands the signed-in user to the handler', async () => {
+      expect((await call('/probe', bearer('sample-token-ravi'))).body.data).toBe(2);
+    });
+  });
+
+  describe('faults', () => {
+    it.each([
+      [{ kind: 'status', status: 503 }, 503, { status: 503, success: false, message: 'Sample fault' }],
+      [{ kind: 'unauthorised' }, 401, { message: 'Unauthenticated.' }],
+      [
+        { kind: 'bodyStatus', status: 405 },
+        200,
+        { status: 405, success: false, message: 'Sample fault', data: null },
+      ],
+      [
+        { kind: 'bodyStatus', status: 404, body: { status: 404, success: false, message: 'Nothing' } },
+        200,
+        { status: 404, success: false, message: 'Nothing' },
+      ],
+    ])('%o answers HTTP %i with its body', async (fault, http, body) => {
+      await addFault({ path: '/api/v7/settings/get', ...fault });
+      const res = await api('/settings/get', { headers: bearer(token) });
+      expect(res.status).toBe(http);
+      expect(await res.json()).toEqual(body);
+    });
+
+    it('breaks the JSON of a 200 answer', async () => {
+      await addFault({ path: '/settings/get', kind: 'brokenJson' });
+      const res = await api('/settings/get', { headers: bearer(token) });
+      expect(res.status).toBe(200);
+      await expect(res.clone().json()).rejects.toThrow();
+      expect(await res.text()).toMatch(/^\{"status":200/);
+    });
+
+    it('delays a slow answer and then answers normally', async () => {
+      await addFault({ path: '/settings/get', kind: 'slow', delayMs: 150 });
+      const started = performance.now();
+      const res = await api('/settings/get', { headers: bearer(token) });
+      expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+      expect((await res.json()).status).toBe(200);
+    });
+
+    it('drops the connection', async () => {
+      await addFault({ path: '/settings/get', kind: 'drop' });
+      await expect(api('/settings/get', { headers: bearer(token) })).rejects.toThrow();
+    });
+
+    it('fails only as many times as asked, only for the method given, never the preflight', async () => {
+      await addFault({ path: '/settings/get', method: 'GET', kind: 'status', status: 500, times: 2 });
+      const statuses = [];
+      const preflight = await api('/settings/get', { method: 'OPTIONS' });
+      expect(preflight.status).toBe(204);
+      expect((await api('/settings/get', { method: 'POST', headers: bearer(token) })).status).toBe(405);
+      for (let i = 0; i < 3; i++)
+        statuses.push((await api('/settings/get', { headers: bearer(token) })).status);
+      expect(statuses).toEqual([500, 500, 200]);
+    });
+
+    it('keeps failing until cleared when no count is given', async () => {
+      await addFault({ path: '/media/placeholder.png', kind: 'status', status: 404 });
+      expect((await fetch(`${base}/media/placeholder.png`)).status).toBe(404);
+      expect((await fetch(`${base}/media/placeholder.png`)).status).toBe(404);
+      await fetch(`${base}/__control/faults`, { method: 'DELETE' });
+      expect((await fetch(`${base}/media/placeholder.png`)).status).toBe(200);
+    });
+
+    it.each([
+      [{ path: 'settings/get', kind: 'status' }],
+      [{ path: '/settings/get', kind: 'explode' }],
+      [{ path: '/settings/get', kind: 'slow' }],
+      [{ path: '/settings/get', kind: 'status', times: 0 }],
+    ])('refuses the malformed fault %o', async (fault) => {
+      const res = await fetch(`${base}/__control/faults`, {
+        method: 'POST',
+        body: JSON.stringify(fault),
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect(res.status).toBe(400);
+    });
+  });
+
+  describe('request log', () => {
+    it('records method, path, query, headers and JSON body, and clears on DELETE', async () => {
+      await api('/error-log/save?src=app&tag=a&tag=b', {
+        method: 'POST',
+        headers: { ...bearer(token), 'Content-Type': 'application/json', 'X-localization': 'en' },
+        body: JSON.stringify({ user_id: 1, error_type: 'api' }),
+      });
+      const { requests } = await (
+        await fetch(`${base}/__control/requests?path=/error-log/save&method=POST`)
+      ).json();
+      expect(requests).toHaveLength(1);
+      expect(requests[0]).toMatchObject({
+        method: 'POST',
+        path: '/api/v7/error-log/save',
+        query: { src: 'app', tag: ['a', 'b'] },
+        headers: { authorization: `Bearer ${token}`, 'x-localization': 'en' },
+        body: { user_id: 1, error_type: 'api' },
+      });
+      await fetch(`${base}/__control/requests`, { method: 'DELETE' });
+      expect((await (await fetch(`${base}/__control/requests`)).json()).requests).toEqual([]);
+    });
+
+    it('records multipart fields and file names, and keeps a broken JSON body as text', async () => {
+      const form = new FormData();
+      form.append('name', 'Shop');
+      form.append('photos[]', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+      await api('/anything', { method: 'POST', body: form });
+      await api('/anything', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{oops',
+      });
+      const { requests } = await (await fetch(`${base}/__control/requests`)).json();
+      expect(requests[0].body).toEqual({ name: 'Shop' });
+      expect(requests[0].files).toEqual([
+        { field: 'photos[]', filename: 'a.png', type: 'image/png', size: 3 },
+      ]);
+      expect(requests[1]).toMatchObject({ body: '{oops', bodyError: 'invalid JSON' });
+    });
+
+    it('keeps error-log posts, also those sent without a token', async () => {
+      await api('/error-log/save', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ error_log: '{errorMessage: boom}', error_type: 'app' }),
+      });
+      const { errorLogs } = await (await fetch(`${base}/__control/error-logs`)).json();
+      expect(errorLogs).toEqual([
+        { body: { error_log: '{errorMessage: boom}', error_type: 'app' }, userId: null },
+      ]);
+    });
+  });
+
+  describe('media', () => {
+    it.each([['/media/placeholder.png'], ['/media/posts/daily-3.png?w=64&h=32']])(
+      'serves a PNG at %s',
+      async (path) => {
+        const res = await fetch(`${base}${path}`);
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toBe('image/png');
+        const bytes = new Uint8Array(await res.arrayBuffer());
+        expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+      },
+    );
+
+    it('reads the size from the query', async () => {
+      const bytes = Buffer.from(await (await fetch(`${base}/media/x.png?w=64&h=32`)).arrayBuffer());
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([64, 32]);
+    });
+
+    it.each([['/media/notes.txt'], ['/media/../secret.png'], ['/media/%2e%2e/x.png']])(
+      'refuses %s',
+      async (path) => {
+        expect((await fetch(`${base}${path}`)).status).toBe(404);
+      },
+    );
+  });
+});

@@ -1,0 +1,17 @@
+// Signed-in sample users; the bearer token of a request must be one of these (or one issued at sign-in).
+export const sampleUsers = [
+  {
+    id: 1,
+    name: 'Asha Verma',
+    mobile_no: '9876543210',
+    email: 'asha@example.com',
+    token: 'sample-token-asha',
+  },
+  {
+    id: 2,
+    name: 'Ravi Nair',
+    mobile_no: '9123456780',
+    email: 'ravi@example.com',
+    token: 'sample-token-ravi',
+  },
+];

@@ -1,0 +1,75 @@
+// The service-locator registrations: made once per process, in start-up, before the root view exists.
+// Only the local objects that the single-instance state holders need are created here; everything
+// else is built at its first request.
+import { ApiClient } from '../data/core/api-client';
+import { FetchHttpClient, HttpClient } from '../data/core/http-client';
+import {
+  LanguageLocalDataSource,
+  LanguageLocalDataSourceImpl,
+} from '../data/data_sources/language-local-data-source';
+import { QelRemoteDataSource, QelRemoteDataSourceImpl } from '../data/data_sources/qel-remote-data-source';
+import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data_sources/theme-local-data-source';
+import { AppRepositoryImpl } from '../data/repositories/app-repository-impl';
+import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-repository-impl';
+import { AppRepository } from '../domain/repositories/app-repository';
+import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
+import {
+  GetPreferredLanguage,
+  GetPreferredTheme,
+  UpdateLanguage,
+  UpdateTheme,
+} from '../domain/usecases/app-use-cases';
+import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
+import type { BoxStore } from '../platform/boxes/box-store';
+import { getItInstance, type ServiceLocator } from './locator';
+import { remoteUseCases } from './remote-use-cases';
+
+export interface InjectionDependencies {
+  /** the store of the boxes of this session (the normal folder or the companion-app one) */
+  boxStore: BoxStore;
+}
+
+export function init(dependencies: InjectionDependencies, locator: ServiceLocator = getItInstance): void {
+  registerCoreServices(locator);
+  registerRemoteUseCases(locator, remoteUseCases);
+  registerLocalServices(locator, dependencies.boxStore);
+}
+
+function registerCoreServices(locator: ServiceLocator): void {
+  locator.registerLazySingleton(HttpClient, () => new FetchHttpClient());
+  locator.registerLazySingleton(ApiClient, () => new ApiClient(locator.get(HttpClient)));
+  locator.registerLazySingleton(
+    QelRemoteDataSource,
+    () => new QelRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    QELRemoteRepository,
+    () => new QELRemoteRepositoryImpl(locator.get(QelRemoteDataSource)),
+  );
+}
+
+/** Every remote use case is a lazy singleton over the one repository. */
+export function registerRemoteUseCases(
+  locator: ServiceLocator,
+  useCases: readonly RemoteUseCaseClass<never, unknown>[],
+): void {
+  for (const UseCaseClass of useCases) {
+    locator.registerLazySingleton(UseCaseClass, () => new UseCaseClass(locator.get(QELRemoteRepository)));
+  }
+}
+
+function registerLocalServices(locator: ServiceLocator, boxStore: BoxStore): void {
+  locator.registerLazySingleton(GetPreferredTheme, () => new GetPreferredTheme(locator.get(AppRepository)));
+  locator.registerLazySingleton(UpdateTheme, () => new UpdateTheme(locator.get(AppRepository)));
+  locator.registerLazySingleton(
+    AppRepository,
+    () => new AppRepositoryImpl(locator.get(LanguageLocalDataSource), locator.get(ThemeLocalDataSource)),
+  );
+  locator.registerLazySingleton(LanguageLocalDataSource, () => new LanguageLocalDataSourceImpl(boxStore));
+  locator.registerLazySingleton(ThemeLocalDataSource, () => new ThemeLocalDataSourceImpl(boxStore));
+  locator.registerLazySingleton(
+    GetPreferredLanguage,
+    () => new GetPreferredLanguage(locator.get(AppRepository)),
+  );
+  locator.registerLazySingleton(UpdateLanguage, () => new UpdateLanguage(locator.get(AppRepository)));
+}

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+
+/** What a navigation request asked for: a route name (leading "/") and at most one argument. */
+export interface RouteSettings {
+  readonly name?: string;
+  readonly args?: unknown;
+}
+
+/** Page routes are full screens; dialogs and sheets are modal routes drawn over them. */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteBuildContext {
+  readonly route: AppRoute;
+}
+
+export type RouteBuilder = (context: RouteBuildContext) => ReactNode;
+
+export type RoutePredicate = (route: AppRoute) => boolean;
+
+/** The part of a navigator a route needs to know where it stands. */
+export interface RouteHost {
+  readonly routes: readonly AppRoute[];
+}
+
+/** How a route left its navigator; decides whether the view fades it out. */
+export type RouteExit = 'popped' | 'replaced' | 'removed';
+
+let nextRouteId = 1;
+
+export abstract class AppRoute<T = unknown> {
+  /** unique per route object, so pushing the same name twice gives two routes */
+  readonly id = nextRouteId++;
+  readonly popped: Promise<T | undefined>;
+  abstract readonly kind: RouteKind;
+  abstract readonly transitionDurationMs: number;
+  private resolvePopped!: (value: unknown) => void;
+  private host: RouteHost | undefined;
+  private exitKind: RouteExit | undefined;
+
+  constructor(readonly settings: RouteSettings) {
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.resolvePopped = resolve as (value: unknown) => void;
+    });
+  }
+
+  get isPageRoute(): boolean {
+    return this.kind === 'page';
+  }
+
+  get navigator(): RouteHost | undefined {
+    return this.host;
+  }
+
+  /** set once the route has left its navigator */
+  get exit(): RouteExit | undefined {
+    return this.exitKind;
+  }
+
+  get isActive(): boolean {
+    return this.host?.routes.includes(this) === true;
+  }
+
+  get isCurrent(): boolean {
+    const routes = this.host?.routes;
+    return routes !== undefined && routes[routes.length - 1] === this;
+  }
+
+  get isFirst(): boolean {
+    return this.host?.routes[0] === this;
+  }
+
+  /** The route's content; may throw (a failed argument check), which the view shows as an error. */
+  abstract buildContent(context: RouteBuildContext): ReactNode;
+
+  /** Navigator use only: the route joined `host`. */
+  install(host: RouteHost): void {
+    if (this.host !== undefined) throw new Error('A route can be pushed only once');
+    this.host = host;
+  }
+
+  /** Navigator use only: the route left its navigator; settles `popped` once (with the pop result). */
+  didComplete(exit: RouteExit, result: unknown): void {
+    if (this.exitKind !== undefined) return;
+    this.exitKind = exit;
+    this.resolvePopped(result);
+  }
+}
+
+/** Matches a route by its settings' name. */
+export function withName(name: string): RoutePredicate {
+  return (route) => route.settings.name === name;
+}
+
+/** Matches the bottom route of the navigator. */
+export const isFirstRoute: RoutePredicate = (route) => route.isFirst;

@@ -1,0 +1,9 @@
+import type { AppNavigator } from './app-navigator';
+
+/** Reaches the root navigator without a view context; `currentState` is set while its view is mounted. */
+export class NavigatorKey {
+  currentState: AppNavigator | undefined;
+}
+
+/** The key of the app's one root navigator. */
+export const navigatorKey = new NavigatorKey();

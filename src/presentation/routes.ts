@@ -1,0 +1,23 @@
+// The route table: every screen is opened by name, and its builder decides what of the argument
+// the screen receives (see the argument helpers in navigation/route-arguments.ts).
+import { createElement } from 'react';
+import { SplashScreen } from './journeys/screens/splash/splash-screen';
+import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
+import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
+import { UnknownRouteError } from './navigation/route-errors';
+
+export type RouteTable = ReadonlyMap<string, RouteBuilder>;
+
+export class Routes {
+  /** Built anew for every request, so each builder reads the argument of that request. */
+  static getRoutes(_settings: RouteSettings): RouteTable {
+    return new Map<string, RouteBuilder>([['/', () => createElement(SplashScreen)]]);
+  }
+}
+
+/** The root navigator's route generator; an unknown name throws and nothing is pushed. */
+export function generateRoute(settings: RouteSettings): AppRoute {
+  const builder = Routes.getRoutes(settings).get(settings.name ?? '');
+  if (builder === undefined) throw new UnknownRouteError(settings.name);
+  return new FadePageRouteBuilder(builder, settings);
+}
