@@ -143,8 +143,19 @@ export function sliderOf(events, origin) {
     ...(next === undefined
       ? []
       : [{ id: 1, image: banner(slug(next.name)), type: 'Event', event_id: next.id, event_name: next.name }]),
-    { id: 2, image: banner('mega-sale'), type: 'HomeCategory', category_id: 18, category_name: 'Offers & Sales' },
-    { id: 3, image: banner('digital-card'), type: 'Link', link_or_mobile_number: 'https://example.com/digital-card' },
+    {
+      id: 2,
+      image: banner('mega-sale'),
+      type: 'HomeCategory',
+      category_id: 18,
+      category_name: 'Offers & Sales',
+    },
+    {
+      id: 3,
+      image: banner('digital-card'),
+      type: 'Link',
+      link_or_mobile_number: 'https://example.com/digital-card',
+    },
     { id: 4, image: banner('call-support'), type: 'Mobile', link_or_mobile_number: '9876543210' },
   ];
 }

@@ -1,4 +1,11 @@
 // Every remote use case class, by feature group, for the registrations.
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
+import { homeFeedUseCases } from '../domain/usecases/home-feed-use-cases';
+import { referenceListUseCases } from '../domain/usecases/reference-list-use-cases';
+import { signInUseCases } from '../domain/usecases/sign-in-use-cases';
 
-export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [];
+export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
+  ...referenceListUseCases,
+  ...signInUseCases,
+  ...homeFeedUseCases,
+];

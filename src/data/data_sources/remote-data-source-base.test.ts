@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppErrorType } from '../../domain/entities/app-error';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
+import type { UserEntity } from '../../domain/entities/user-entity';
 import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';

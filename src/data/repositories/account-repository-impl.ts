@@ -1,6 +1,27 @@
-// Forwarders of the account group; composed into QELRemoteRepositoryImpl.
-import type { RepositoryConstructor } from './remote-repository-base';
+// Forwarders of the account, the app as a whole and the link services; composed into QELRemoteRepositoryImpl.
+import type { ErrorParams, StringParams } from '../../domain/entities/params';
+import { type RepositoryConstructor, somethingGoesWrong, somethingGoesWrongDot } from './remote-repository-base';
 
 export function AccountRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {};
+  return class extends Base {
+    saveUserTour() {
+      return this.forward(somethingGoesWrongDot, () => this.dataSource.saveUserTour());
+    }
+
+    logoutUser() {
+      return this.forward(somethingGoesWrongDot, () => this.dataSource.logoutUser());
+    }
+
+    saveErrorLog(params: ErrorParams) {
+      return this.forward(somethingGoesWrong, () => this.dataSource.saveError(params));
+    }
+
+    getDeepLink(body: ReadonlyMap<string, unknown>) {
+      return this.forward(somethingGoesWrongDot, () => this.dataSource.getDeepLink(body));
+    }
+
+    getShortLink(params: StringParams) {
+      return this.forward(somethingGoesWrongDot, () => this.dataSource.getShortLink(params));
+    }
+  };
 }

@@ -1,4 +1,15 @@
-// Repository methods of the account group; part of QELRemoteRepository.
+// Repository methods of the account, the app as a whole and the link services; part of QELRemoteRepository.
+import type { AppError } from '../entities/app-error';
+import type { Either } from '../entities/either';
+import type { ErrorParams, StringParams } from '../entities/params';
 
-// biome-ignore lint/suspicious/noEmptyInterface: filled by its feature group
-export interface AccountRepository {}
+export interface AccountRepository {
+  saveUserTour(): Promise<Either<AppError, boolean>>;
+  logoutUser(): Promise<Either<AppError, boolean>>;
+  /** true when the back end stored the record */
+  saveErrorLog(params: ErrorParams): Promise<Either<AppError, boolean>>;
+  /** the short link for the attribution service's request body */
+  getDeepLink(body: ReadonlyMap<string, unknown>): Promise<Either<AppError, string>>;
+  /** the short URL of `params.value` */
+  getShortLink(params: StringParams): Promise<Either<AppError, string>>;
+}

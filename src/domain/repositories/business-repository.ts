@@ -1,4 +1,14 @@
 // Repository methods of the business group; part of QELRemoteRepository.
+import type { AppError } from '../entities/app-error';
+import type { BusinessSaveParams } from '../entities/business-save-params';
+import type { Either } from '../entities/either';
+import type { MyBusinessViewEntity } from '../entities/my-business-view-entity';
+import type { IdParams } from '../entities/params';
 
-// biome-ignore lint/suspicious/noEmptyInterface: filled by its feature group
-export interface BusinessRepository {}
+export interface BusinessRepository {
+  /** the saved business's id */
+  saveBusiness(params: BusinessSaveParams): Promise<Either<AppError, number>>;
+  getMyBusinessList(): Promise<Either<AppError, MyBusinessViewEntity[]>>;
+  deleteBusiness(params: IdParams): Promise<Either<AppError, boolean>>;
+  setMyDefaultBusiness(params: IdParams): Promise<Either<AppError, boolean>>;
+}

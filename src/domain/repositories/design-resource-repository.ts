@@ -1,4 +1,28 @@
-// Repository methods of the design resource group; part of QELRemoteRepository.
+// Repository methods of the design resources and the background remover; part of QELRemoteRepository.
+import type { AppError } from '../entities/app-error';
+import type { Either } from '../entities/either';
+import type { FontEntity } from '../entities/font-entity';
+import type { LogoEntity } from '../entities/logo-entity';
+import type { IdParams, StringParams } from '../entities/params';
+import type { PostBackgroundEntity } from '../entities/post-background-entity';
+import type { PostBgParams } from '../entities/post-bg-params';
+import type { QuotesCategoryEntity } from '../entities/quotes-category-entity';
+import type { QuotesTextEntity } from '../entities/quotes-text-entity';
+import type { SingleQuotesParams } from '../entities/single-quotes-params';
+import type { StickerCategoryEntity } from '../entities/sticker-category-entity';
+import type { StickerEntity } from '../entities/sticker-entity';
+import type { StickerParams } from '../entities/sticker-params';
 
-// biome-ignore lint/suspicious/noEmptyInterface: filled by its feature group
-export interface DesignResourceRepository {}
+export interface DesignResourceRepository {
+  getQuotesCategoryList(): Promise<Either<AppError, QuotesCategoryEntity[]>>;
+  getQuotesText(params: SingleQuotesParams): Promise<Either<AppError, QuotesTextEntity>>;
+  /** `params.value` is the language code */
+  getFontList(params: StringParams): Promise<Either<AppError, FontEntity[]>>;
+  stickerCategory(): Promise<Either<AppError, StickerCategoryEntity[]>>;
+  getStickers(params: StickerParams): Promise<Either<AppError, StickerEntity>>;
+  getPostBackgrounds(params: PostBgParams): Promise<Either<AppError, PostBackgroundEntity>>;
+  /** `params.id` is the page, `params.text` the search */
+  getLogoData(params: IdParams): Promise<Either<AppError, LogoEntity>>;
+  /** the path of the background-free copy of the image at `imagePath` */
+  getTransparentImage(imagePath: string): Promise<Either<AppError, string>>;
+}

@@ -1,4 +1,14 @@
 // Repository methods of the home feed group; part of QELRemoteRepository.
+import type { AppError } from '../entities/app-error';
+import type { Either } from '../entities/either';
+import type { HomeDataEntity } from '../entities/home-data-entity';
+import type { SingleCategoryDataEntity } from '../entities/single-category-data-entity';
+import type { SingleCategoryDataParams } from '../entities/single-category-data-params';
 
-// biome-ignore lint/suspicious/noEmptyInterface: filled by its feature group
-export interface HomeFeedRepository {}
+export interface HomeFeedRepository {
+  getHomeData(): Promise<Either<AppError, HomeDataEntity>>;
+  getSingleCategoryData(
+    params: SingleCategoryDataParams,
+  ): Promise<Either<AppError, SingleCategoryDataEntity>>;
+  getEventData(params: SingleCategoryDataParams): Promise<Either<AppError, SingleCategoryDataEntity>>;
+}

@@ -1,4 +1,26 @@
-// Repository methods of the order payment group; part of QELRemoteRepository.
+// Repository methods of orders, payments and digital cards; part of QELRemoteRepository.
+import type { AddOrderEntity } from '../entities/add-order-entity';
+import type { AddOrderParams } from '../entities/add-order-params';
+import type { AppError } from '../entities/app-error';
+import type { CreateRazorpayOrderParams } from '../entities/create-razorpay-order-params';
+import type { DigitalCardEntity } from '../entities/digital-card-entity';
+import type { DigitalCardParams } from '../entities/digital-card-params';
+import type { Either } from '../entities/either';
+import type { MyCreatedCardEntity } from '../entities/my-created-card-entity';
+import type { MyDigitalCardEntity } from '../entities/my-digital-card-entity';
+import type { OrderHistoryEntity } from '../entities/order-history-entity';
+import type { OrderHistoryParams } from '../entities/order-history-params';
+import type { PaymentCallbackParams } from '../entities/payment-callback-params';
+import type { PaymentEntity } from '../entities/payment-entity';
+import type { RazorpayOrderEntity } from '../entities/razorpay-order-entity';
 
-// biome-ignore lint/suspicious/noEmptyInterface: filled by its feature group
-export interface OrderPaymentRepository {}
+export interface OrderPaymentRepository {
+  getOrderHistoryList(params: OrderHistoryParams): Promise<Either<AppError, OrderHistoryEntity[]>>;
+  addOrder(params: AddOrderParams): Promise<Either<AppError, AddOrderEntity>>;
+  getPaymentCredential(): Promise<Either<AppError, PaymentEntity[]>>;
+  createRazorpayOrder(params: CreateRazorpayOrderParams): Promise<Either<AppError, RazorpayOrderEntity>>;
+  updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, boolean>>;
+  getMyCreatedDbvcCard(): Promise<Either<AppError, MyCreatedCardEntity>>;
+  getMyDigitalCard(): Promise<Either<AppError, MyDigitalCardEntity[]>>;
+  getDigitalCards(params: DigitalCardParams): Promise<Either<AppError, DigitalCardEntity>>;
+}

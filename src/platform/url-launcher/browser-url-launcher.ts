@@ -19,7 +19,9 @@ export interface LinkHost {
 }
 
 export class BrowserUrlLauncher implements UrlLauncher {
-  constructor(private readonly host: LinkHost | undefined = typeof document === 'undefined' ? undefined : document) {}
+  constructor(
+    private readonly host: LinkHost | undefined = typeof document === 'undefined' ? undefined : document,
+  ) {}
 
   async canLaunch(url: string): Promise<boolean> {
     if (this.host === undefined) return false;

@@ -1,0 +1,196 @@
+// The business and frame routes through the app's own data source, so the sample answers are
+// known to parse the way the app reads them.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '../../src/data/core/api-client';
+import { FetchHttpClient } from '../../src/data/core/http-client';
+import { QelRemoteDataSourceImpl } from '../../src/data/data_sources/qel-remote-data-source';
+import { AddNewBusinessArgs } from '../../src/domain/entities/add-new-business-args';
+import { BusinessSaveParams } from '../../src/domain/entities/business-save-params';
+import type { Either } from '../../src/domain/entities/either';
+import { FrameEntity } from '../../src/domain/entities/frame-entity';
+import { FrameSaveParams } from '../../src/domain/entities/frame-save-params';
+import { MyBusinessViewEntity } from '../../src/domain/entities/my-business-view-entity';
+import { NO_FRAME_REPORT_TYPE, NoFrameReportParams } from '../../src/domain/entities/no-frame-report-params';
+import { IdParams } from '../../src/domain/entities/params';
+import type { UserEntity } from '../../src/domain/entities/user-entity';
+import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
+import { FakeFileStore } from '../../src/platform/files/fake-file-store';
+import { setPlatformServices } from '../../src/platform/platform-services';
+import { globals } from '../../src/presentation/globals';
+import { createSampleBackend, type SampleBackend } from '../sample-backend.mjs';
+
+let backend: SampleBackend;
+let base: string;
+let source: QelRemoteDataSourceImpl;
+const files = new FakeFileStore();
+
+beforeAll(async () => {
+  backend = await createSampleBackend();
+  base = await backend.listen(0);
+  const client = () => new FetchHttpClient(undefined, () => false);
+  source = new QelRemoteDataSourceImpl(
+    new ApiClient(client(), { baseUrl: `${base}/api/v7`, multipartClient: client }),
+  );
+  setPlatformServices({ files });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
+});
+
+function rightValue<T>(result: Either<unknown, T>): T {
+  expect(result.isRight, String(result.value)).toBe(true);
+  return result.value as T;
+}
+
+async function businesses() {
+  return rightValue(await source.getMyBusinessList());
+}
+
+describe('sample business routes', () => {
+  it('lists a business of every profile type with its chosen frames', async () => {
+    const list = await businesses();
+    expect(list.map((b) => b.frameTypeId)).toEqual([3, 2, 1, 4, 0]);
+    expect(list.filter((b) => b.isDefault === 1).map((b) => b.id)).toEqual([101]);
+    expect(list.map((b) => b.needsProfileUpdate)).toEqual([false, false, false, false, true]);
+    const [shop, , , political] = list;
+    expect(shop.post?.general.map((f) => [f.id, f.isSelected])).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+    expect([...shop.socialIcons.keys()]).toEqual(['facebook', 'instagram', 'whatsapp']);
+    expect(political.politicalPartyName).toBe('Jan Seva Party');
+    expect(globals.qelBox?.get('MY_BUSINESS_LIST_MAP')).toBeInstanceOf(Map);
+  });
+
+  it('answers a user without businesses with "404 + success false"', async () => {
+    globals.currentUser = { token: 'sample-token-ravi' } as UserEntity;
+    const [ravi] = await businesses();
+    rightValue(await source.deleteBusiness(new IdParams(ravi.id)));
+    expect(await businesses()).toEqual([]);
+  });
+
+  it('creates a political profile with an uploaded logo and serves the logo back', async () => {
+    await files.writeBytes('/temporary/picked/logo.png', new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]));
+    const profile = new MyBusinessViewEntity({
+      id: 0,
+      frameTypeId: 4,
+      politicalPartyId: 22,
+      name: 'Asha Verma',
+      tagline: 'Candidate, Ward 14',
+      mobileNo: '9876543210',
+      logo: '/temporary/picked/logo.png',
+      socialIcons: new Map([['facebook', 'asha.ward14']]),
+    });
+    const id = rightValue(
+      await source.saveBusiness(new BusinessSaveParams(new AddNewBusinessArgs(profile, false))),
+    );
+    const saved = (await businesses()).find((b) => b.id === id);
+    expect(saved).toMatchObject({ frameTypeId: 4, categoryId: 153, politicalPartyName: 'Lok Vikas Manch' });
+    const logo = await fetch(saved!.logo);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await logo.arrayBuffer())).toHaveLength(8);
+  });
+
+  it('moves the default and deletes a business', async () => {
+    rightValue(await source.setAsDefaultBusiness(new IdParams(103)));
+    expect(globals.qelBox?.get('DEFAULT_BUSINESS_ID')).toBe(103);
+    rightValue(await source.deleteBusiness(new IdParams(102)));
+    const list = await businesses();
+    expect(list.filter((b) => b.isDefault === 1).map((b) => b.id)).toEqual([103]);
+    expect(list.map((b) => b.id)).not.toContain(102);
+    expect((await source.deleteBusiness(new IdParams(999))).isLeft).toBe(true);
+  });
+});
+
+describe('sample frame routes', () => {
+  it('offers post and story frames whose slots bind every profile field', async () => {
+    const [shop] = await businesses();
+    const frames = rightValue(await source.getFrameList(shop));
+    const post = frames.post!.general;
+    const story = frames.story!.general;
+    expect(post.length).toBeGreaterThan(2);
+    expect(post.map((f) => [f.width, f.height, f.ratio])[0]).toEqual([1080, 1080, '1:1']);
+    expect(story.map((f) => [f.width, f.height, f.ratio])[0]).toEqual([1080, 1920, '9:16']);
+    expect(post.filter((f) => f.isSelected === 1).map((f) => f.id)).toEqual([1, 2]);
+    const bound = new Set(post[0].layers?.map((layer) => layer.resType));
+    for (const field of [
+      'profile_name1',
+      'business_name1',
+      'tagline1',
+      'email1',
+      'website1',
+      'address1',
+      'mobile_no1',
+      'mobile_no2',
+      'insta_id1',
+      'fb_id1',
+      'personal_photo1',
+      'business_image1',
+    ]) {
+      expect(bound).toContain(field);
+    }
+    expect(post[0].logo?.width).toBeGreaterThan(0);
+    expect(post[0].socialIcon?.orientation).toBe('horizontal');
+  });
+
+  it('serves the frame images as transparent PNGs', async () => {
+    const [shop] = await businesses();
+    const story = rightValue(await source.getFrameList(shop)).story!.general[0];
+    const png = new Uint8Array(await (await fetch(story.thumbImage)).arrayBuffer());
+    const view = new DataView(png.buffer);
+    // signature, then IHDR: width, height, bit depth 8, colour type 6 (RGBA)
+    expect([...png.slice(1, 4)]).toEqual([80, 78, 71]);
+    expect([view.getUint32(16), view.getUint32(20), png[24], png[25]]).toEqual([270, 480, 8, 6]);
+  });
+
+  it('saves a selection that the list then carries', async () => {
+    const [shop] = await businesses();
+    const frames = rightValue(await source.getFrameList(shop));
+    for (const f of frames.post!.allFrames) f.isSelected = f.id === 3 ? 1 : 0;
+    for (const f of frames.story!.allFrames) f.isSelected = 1;
+    rightValue(
+      await source.saveBusinessGeneralFrames(new FrameSaveParams(new AddNewBusinessArgs(shop, true), frames)),
+    );
+    const [after] = await businesses();
+    expect(after.post?.general.map((f) => f.id)).toEqual([3]);
+    expect(after.story?.general.length).toBe(frames.story!.allFrames.length);
+    rightValue(
+      await source.saveBusinessGeneralFrames(
+        new FrameSaveParams(new AddNewBusinessArgs(shop, true), new FrameEntity()),
+      ),
+    );
+    expect((await businesses())[0].post?.general).toEqual([]);
+  });
+
+  it('has custom frames for one business only and saves their selection', async () => {
+    const [shop, clinic] = await businesses();
+    const custom = rightValue(await source.getBusinessCustomFrames(shop));
+    expect(custom.post?.custom.map((f) => f.isCustom)).toEqual([true]);
+    custom.post!.allFrames[0].isSelected = 1;
+    rightValue(
+      await source.saveBusinessCustomFrames(new FrameSaveParams(new AddNewBusinessArgs(shop, true), custom)),
+    );
+    expect(rightValue(await source.getBusinessCustomFrames(shop)).post?.custom[0].isSelected).toBe(1);
+    expect((await source.getBusinessCustomFrames(clinic)).isLeft).toBe(true);
+  });
+
+  it('takes a no-frame report and lists the shop’s frame designs', async () => {
+    rightValue(
+      await source.noFrameReport(
+        new NoFrameReportParams('101', 'No frame for my long address', NO_FRAME_REPORT_TYPE.both),
+      ),
+    );
+    const catalogue = rightValue(await source.getCustomFrameData());
+    expect(catalogue.map((c) => c.name)).toEqual([
+      'Sweets & Restaurants',
+      'Salons & Boutiques',
+      'Political Leaders',
+    ]);
+    expect(catalogue[0].cards.length).toBe(2);
+  });
+});

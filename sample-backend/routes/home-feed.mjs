@@ -1,0 +1,165 @@
+// The home tab and the post pages of home categories, business categories and festival days.
+import {
+  allEvents,
+  businessCategories,
+  homeCategories,
+  postsOf,
+  publicPost,
+  sliderOf,
+  subCategoriesOf,
+  totalsOf,
+  upcomingEvents,
+} from '../sample-data/home-feed.mjs';
+import { sampleVideo } from '../sample-data/sample-video.mjs';
+
+const perPage = 12;
+const rowLength = 8;
+
+const found = (data) => ({ body: { status: 200, success: true, message: 'Data Found', data } });
+const notFound = (message = 'Data Not Found') => ({ body: { status: 404, success: false, message } });
+
+function originOf(req) {
+  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
+}
+
+function one(value) {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** A whole number from the query; `fallback` when missing, empty or not a number. */
+function intOf(value, fallback = 0) {
+  const text = one(value);
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : fallback;
+}
+
+function postTypeOf(query) {
+  return one(query.post_type) === 'Story' ? 'Story' : 'Post';
+}
+
+function mediaTypeOf(query) {
+  return one(query.type) === 'Video' ? 'Video' : 'Image';
+}
+
+/** The filtered posts of one page, with the paging keys a paged answer carries. */
+function pageOf(req, collection, businessCategoryId, subId) {
+  const { query } = req;
+  const languageId = intOf(query.language_id);
+  const posts = postsOf(
+    collection,
+    postTypeOf(query),
+    mediaTypeOf(query),
+    originOf(req),
+    businessCategoryId,
+  ).filter(
+    (post) =>
+      (languageId === 0 || post.language_id === languageId) &&
+      (subId === 0 || post.sub_category_id === subId),
+  );
+  const page = Math.max(1, intOf(query.page, 1));
+  const lastPage = Math.max(1, Math.ceil(posts.length / perPage));
+  const slice = posts.slice((page - 1) * perPage, page * perPage);
+  const link = (n) => {
+    if (n < 1 || n > lastPage) return null;
+    const next = new URLSearchParams({ ...query, page: String(n) });
+    return `${originOf(req)}/api/v7${req.path}?${next}`;
+  };
+  const allTotals = totalsOf([collection]);
+  return {
+    current_page: page,
+    data: slice.map(publicPost),
+    first_page_url: link(1),
+    from: slice.length === 0 ? null : (page - 1) * perPage + 1,
+    last_page: lastPage,
+    next_page_url: link(page + 1),
+    per_page: perPage,
+    prev_page_url: link(page - 1),
+    to: slice.length === 0 ? null : (page - 1) * perPage + slice.length,
+    total: posts.length,
+    ...allTotals,
+  };
+}
+
+function row(collection, req, businessCategoryId = 0) {
+  const posts = postsOf(collection, postTypeOf(req.query), 'Image', originOf(req), businessCategoryId);
+  return { id: collection.id, name: collection.name, home_data: posts.slice(0, rowLength).map(publicPost) };
+}
+
+function homeData(req) {
+  const origin = originOf(req);
+  const events = upcomingEvents(new Date());
+  return {
+    ...totalsOf([...homeCategories, ...businessCategories]),
+    has_pin: req.user?.has_pin ?? true,
+    total_download_post: 5,
+    app_open_count: 3,
+    category: homeCategories.map((c) => row(c, req)),
+    slider: sliderOf(events, origin),
+    event: events.map((e) => ({
+      id: e.id,
+      event_date: e.eventDate,
+      file: `${origin}/media/events/${e.id}.png?w=344&h=344`,
+      name: e.name,
+    })),
+    fetured_event: events.slice(0, 2).map((e) => row(e, req)),
+    business_category: businessCategories.map((c) => row(c, req, c.id)),
+    ads_banner: [],
+    ads_native: [],
+    ads_schedule: [],
+    festive_frames: { post: [], story: [] },
+    is_business_updated: 1,
+    animation_video: [],
+  };
+}
+
+/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+export default [
+  {
+    method: 'GET',
+    path: '/home/get',
+    handler: (req) => found(homeData(req)),
+  },
+  {
+    method: 'GET',
+    path: '/data/get',
+    // home categories: the page stands nested under "data", or flat when it has no posts
+    handler: (req) => {
+      const category = homeCategories.find((c) => c.id === intOf(req.query.home_category_id));
+      if (category === undefined) return notFound();
+      const page = pageOf(req, category, 0, intOf(req.query.sub_home_category_id));
+      const subs = subCategoriesOf(category);
+      return found(page.data.length === 0 ? { category: subs, data: [] } : { category: subs, data: page });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/business-data/get',
+    handler: (req) => {
+      const id = intOf(req.query.business_category_id);
+      const category = businessCategories.find((c) => c.id === id);
+      if (category === undefined) return notFound();
+      const page = pageOf(req, category, id, intOf(req.query.sub_business_category_id));
+      return found({ category: subCategoriesOf(category), ...page });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/event/data/get',
+    handler: (req) => {
+      const event = allEvents.find((e) => e.id === intOf(req.query.event_id));
+      if (event === undefined) return notFound();
+      const page = pageOf(req, event, 0, intOf(req.query.sub_event_id));
+      return found({ category: subCategoriesOf(event), ...page });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/sample-media/:name',
+    // media elements send no token
+    auth: false,
+    handler: async (req) => {
+      const clip = sampleVideo(req.params.name);
+      if (clip === undefined) return { status: 404, body: 'Not found' };
+      return { body: await clip, headers: { 'Content-Type': 'video/mp4', 'Cache-Control': 'no-cache' } };
+    },
+  },
+];

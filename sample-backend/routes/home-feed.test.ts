@@ -1,0 +1,137 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ApiClient } from '../../src/data/core/api-client';
+import { FetchHttpClient } from '../../src/data/core/http-client';
+import { QelRemoteDataSourceImpl } from '../../src/data/data_sources/qel-remote-data-source';
+import type { HomeDataEntity } from '../../src/domain/entities/home-data-entity';
+import type { SingleCategoryDataEntity } from '../../src/domain/entities/single-category-data-entity';
+import { SingleCategoryDataParams } from '../../src/domain/entities/single-category-data-params';
+import { SinglePostViewType } from '../../src/domain/entities/single-post-view-type';
+import type { UserEntity } from '../../src/domain/entities/user-entity';
+import { globals } from '../../src/presentation/globals';
+import { createSampleBackend, type SampleBackend } from '../sample-backend.mjs';
+import { upcomingEvents } from '../sample-data/home-feed.mjs';
+
+let backend: SampleBackend;
+let base: string;
+let source: QelRemoteDataSourceImpl;
+
+beforeAll(async () => {
+  backend = await createSampleBackend();
+  base = await backend.listen(0);
+  source = new QelRemoteDataSourceImpl(
+    new ApiClient(new FetchHttpClient(undefined, () => false), { baseUrl: `${base}/api/v7` }),
+  );
+  // only the token is read for the request headers
+  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+});
+
+afterAll(() => backend.close());
+
+afterEach(() => {
+  globals.isStory = false;
+});
+
+function rightValue<T>(result: { isRight: boolean; value: unknown }): T {
+  expect(result.isRight, JSON.stringify(result.value)).toBe(true);
+  return result.value as T;
+}
+
+const params = (values: Partial<ConstructorParameters<typeof SingleCategoryDataParams>[0]> = {}) =>
+  new SingleCategoryDataParams({ viewType: SinglePostViewType.categories, categoryId: 14, ...values });
+
+describe('sample home feed', () => {
+  it('serves a home tab with rows, banners and the coming festival days', async () => {
+    const home = rightValue<HomeDataEntity>(await source.getHomeData());
+    expect(home.homeCatList.map((c) => c.name)).toContain('Good Morning');
+    expect(home.businessCatList.length).toBeGreaterThan(0);
+    for (const row of [...home.homeCatList, ...home.businessCatList]) {
+      expect(row.homeData.length).toBeGreaterThan(0);
+      expect(row.homeData.every((p) => p.file.startsWith(`${base}/media/`) && p.type === 'Image')).toBe(true);
+    }
+    expect(home.sliderList.map((s) => s.type)).toEqual(['Event', 'HomeCategory', 'Link', 'Mobile']);
+    const dates = home.eventList.map((e) => e.eventDate);
+    expect(dates.length).toBeGreaterThan(3);
+    expect([...dates].sort()).toEqual(dates);
+    expect(home.featuredEventList.map((e) => e.id)).toEqual(home.eventList.slice(0, 2).map((e) => e.id));
+    expect(home.hasPin).toBe(true);
+
+    const image = await fetch(home.homeCatList[0].homeData[0].file);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
+  it('serves story rows in story size when the switch is on', async () => {
+    globals.isStory = true;
+    const home = rightValue<HomeDataEntity>(await source.getHomeData());
+    expect(home.homeCatList[0].homeData[0].file).toContain('h=1920');
+  });
+
+  it('pages through a home category until the last page', async () => {
+    const first = rightValue<SingleCategoryDataEntity>(await source.getSingleCategoryData(params()));
+    expect(first.subCatgoriesList.map((c) => c.name)).toEqual(['Quotes', 'Nature', 'Devotional']);
+    expect([first.mainCatData.currentPage, first.mainCatData.data.length]).toEqual([1, 12]);
+    expect(first.mainCatData.nextPageUrl).not.toBe('');
+    let loaded = first;
+    while (loaded.mainCatData.nextPageUrl !== '') {
+      loaded = rightValue<SingleCategoryDataEntity>(
+        await source.getSingleCategoryData(params({ loadedData: loaded })),
+      );
+    }
+    expect(loaded.mainCatData.currentPage).toBe(loaded.mainCatData.lastPage);
+    expect(loaded.mainCatData.data.length).toBeLessThanOrEqual(12);
+  });
+
+  it('filters by sub-category and language, and answers an empty page in the flat shape', async () => {
+    const all = rightValue<SingleCategoryDataEntity>(await source.getSingleCategoryData(params()));
+    const sub = rightValue<SingleCategoryDataEntity>(
+      await source.getSingleCategoryData(params({ subCategoryId: 1401 })),
+    );
+    const hindi = rightValue<SingleCategoryDataEntity>(
+      await source.getSingleCategoryData(params({ languageId: 2 })),
+    );
+    expect(sub.mainCatData.total).toBeLessThan(all.mainCatData.total);
+    expect(hindi.mainCatData.total).toBeLessThan(all.mainCatData.total);
+    const none = rightValue<SingleCategoryDataEntity>(
+      await source.getSingleCategoryData(params({ languageId: 99 })),
+    );
+    expect([none.mainCatData.data, none.subCatgoriesList.length]).toEqual([[], 3]);
+  });
+
+  it('serves business and event pages of video posts with playable clips', async () => {
+    const business = rightValue<SingleCategoryDataEntity>(
+      await source.getSingleCategoryData(
+        params({ viewType: SinglePostViewType.business, categoryId: 30, mediaType: 'Video' }),
+      ),
+    );
+    expect(business.mainCatData.data[0]).toMatchObject({ type: 'Video', businessCategoryId: 30 });
+
+    const [next] = upcomingEvents(new Date());
+    const event = rightValue<SingleCategoryDataEntity>(
+      await source.getEventData(
+        params({ viewType: SinglePostViewType.event, categoryId: next.id, mediaType: 'Video' }),
+      ),
+    );
+    const post = event.mainCatData.data[0];
+    expect(post.file).toMatch(/\.mp4$/);
+    const clip = await fetch(post.file);
+    expect([clip.status, clip.headers.get('content-type')]).toEqual([200, 'video/mp4']);
+    const bytes = Buffer.from(await clip.arrayBuffer());
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+  }, 40_000);
+
+  it('answers an unknown category with status 404', async () => {
+    const result = await source.getSingleCategoryData(params({ categoryId: 999 }));
+    expect(result.isLeft && result.value.message).toBe('Data Not Found (Error:100 & 404)');
+  });
+});
+
+describe('upcomingEvents', () => {
+  it('lists the festivals from today for half a year, soonest first, crossing the year end', () => {
+    const events = upcomingEvents(new Date(2025, 11, 25, 18, 30));
+    expect(events.slice(0, 3).map((e) => [e.name, e.eventDate])).toEqual([
+      ['Christmas', '2025-12-25'],
+      ['New Year', '2026-01-01'],
+      ['Makar Sankranti', '2026-01-14'],
+    ]);
+    expect(events.at(-1)?.eventDate).toBe('2026-06-21');
+  });
+});

@@ -1,0 +1,60 @@
+// The picker lists; readable before sign-in, but a token that is sent must be valid.
+import {
+  appLanguageList,
+  categoryList,
+  citiesOf,
+  contentLanguageList,
+  countryList,
+  partyList,
+  profileTypeList,
+  religions,
+  socialIconList,
+  statesByCountry,
+} from '../sample-data/reference-lists.mjs';
+
+const found = (data) => ({ body: { status: 200, success: true, message: 'Data Found', data } });
+const notFound = (message) => ({ body: { status: 404, success: false, message } });
+
+function originOf(req) {
+  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
+}
+
+function intOf(value) {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+const list = (path, data) => ({ method: 'GET', path, auth: 'optional', handler: (req) => found(data(req)) });
+
+/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+export default [
+  list('/countries/get', (req) => countryList(originOf(req))),
+  {
+    method: 'GET',
+    path: '/states/get',
+    auth: 'optional',
+    handler: (req) => {
+      const states = statesByCountry.get(intOf(req.query.country_id));
+      return states === undefined ? notFound('No states found for this country.') : found(states);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cities/get',
+    auth: 'optional',
+    handler: (req) => {
+      const stateId = intOf(req.query.state_id);
+      const cities = stateId === undefined ? [] : citiesOf(stateId);
+      return cities.length === 0 ? notFound('No cities found for this state.') : found(cities);
+    },
+  },
+  list('/religions/get', () => religions),
+  list('/home-category/get', (req) => categoryList('home', originOf(req))),
+  list('/business-category/get', (req) => categoryList('business', originOf(req))),
+  // the signed-in user's choice would be marked; before sign-in it is English
+  list('/languages/app', (req) => appLanguageList(req.user?.app_language_id ?? 1)),
+  list('/languages/user', (req) => contentLanguageList(originOf(req))),
+  list('/political/party/get', (req) => partyList(originOf(req))),
+  list('/profile/type/get', (req) => profileTypeList(originOf(req))),
+  list('/social-link/get', (req) => socialIconList(originOf(req))),
+];

@@ -1,0 +1,171 @@
+// Sign-in by SMS code or PIN, Google and the companion CRM app; PINs, the mobile number and the
+// account itself. Any valid ten-digit number receives the code "123456".
+import {
+  crmMembers,
+  registerUser,
+  removeUser,
+  sampleOtp,
+  signInStore,
+  startSignIn,
+  userAnswer,
+  userByEmail,
+  userByMobile,
+} from '../sample-data/sign-in-users.mjs';
+
+const answer = (status, message, data) => ({
+  body: { status, success: status === 200, message, ...(data === undefined ? {} : { data }) },
+});
+
+const isMobile = (value) => typeof value === 'string' && /^[1-9]\d{9}$/.test(value);
+const isPin = (value) => typeof value === 'string' && /^\d{4}$/.test(value);
+const bodyOf = (req) => (req.body !== null && typeof req.body === 'object' ? req.body : {});
+
+/** The pending sign-in a confirmation refers to, or the failure to answer with. */
+function pendingOf(req) {
+  const { token } = bodyOf(req);
+  const pending = typeof token === 'string' ? signInStore(req.state).pending.get(token) : undefined;
+  return pending === undefined
+    ? { failure: answer(422, 'Your session has expired, please try again.') }
+    : { pending, token };
+}
+
+/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+export default [
+  {
+    method: 'POST',
+    path: '/login',
+    // sent with no Authorization header at all
+    auth: false,
+    handler: (req) => {
+      const { mobile_no: mobile } = bodyOf(req);
+      if (!isMobile(mobile)) return answer(422, 'Please enter a valid 10 digit mobile number.');
+      const user = userByMobile(req.state, mobile);
+      const hasPin = user !== undefined && signInStore(req.state).pins.has(user.id);
+      return answer(200, hasPin ? 'Please enter your PIN.' : `OTP sent to ${mobile}.`, {
+        token: startSignIn(req.state, mobile, 'login'),
+        has_pin: hasPin,
+        is_tour_completed: user?.is_tour_completed ?? 0,
+        is_new: user === undefined ? 1 : 0,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/otp/confirm',
+    auth: 'optional',
+    handler: (req) => {
+      const { failure, pending, token } = pendingOf(req);
+      if (failure) return failure;
+      if (bodyOf(req).otp !== sampleOtp) return answer(422, 'The OTP you entered is incorrect.');
+      signInStore(req.state).pending.delete(token);
+      const user =
+        userByMobile(req.state, pending.mobile) ?? registerUser(req.state, { mobile_no: pending.mobile });
+      return answer(200, 'OTP verified successfully.', userAnswer(user));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/pin/confirm',
+    auth: 'optional',
+    handler: (req) => {
+      const { failure, pending, token } = pendingOf(req);
+      if (failure) return failure;
+      const { mobile_no: mobile, pin } = bodyOf(req);
+      const user = userByMobile(req.state, pending.mobile);
+      if (mobile !== pending.mobile || user === undefined)
+        return answer(422, 'Your session has expired, please try again.');
+      const stored = signInStore(req.state).pins.get(user.id);
+      if (stored === undefined) return answer(422, 'No PIN is set for this number, please sign in with OTP.');
+      if (pin !== stored) return answer(422, 'The PIN you entered is incorrect.');
+      signInStore(req.state).pending.delete(token);
+      return answer(200, 'PIN verified successfully.', userAnswer(user));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/pin/save',
+    handler: (req) => {
+      const { pin, confirm_pin: confirm } = bodyOf(req);
+      if (!isPin(pin)) return answer(422, 'The PIN must have 4 digits.');
+      if (pin !== confirm) return answer(422, 'PIN and confirm PIN do not match.');
+      signInStore(req.state).pins.set(req.user.id, pin);
+      return answer(200, 'PIN saved successfully.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/change/pin/save',
+    handler: (req) => {
+      const { current_pin: current, pin, confirm_pin: confirm } = bodyOf(req);
+      const pins = signInStore(req.state).pins;
+      if (pins.get(req.user.id) !== current) return answer(422, 'The current PIN is incorrect.');
+      if (!isPin(pin)) return answer(422, 'The PIN must have 4 digits.');
+      if (pin !== confirm) return answer(422, 'PIN and confirm PIN do not match.');
+      pins.set(req.user.id, pin);
+      return answer(200, 'PIN changed successfully.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/forgot/pin',
+    auth: 'optional',
+    handler: (req) => {
+      const { mobile_no: mobile } = bodyOf(req);
+      if (!isMobile(mobile)) return answer(422, 'Please enter a valid 10 digit mobile number.');
+      if (userByMobile(req.state, mobile) === undefined)
+        return answer(404, 'This mobile number is not registered.');
+      return answer(200, `OTP sent to ${mobile}.`, { token: startSignIn(req.state, mobile, 'forgot') });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/mobile/update',
+    handler: (req) => {
+      const { mobile_no: mobile } = bodyOf(req);
+      if (!isMobile(mobile)) return answer(422, 'Please enter a valid 10 digit mobile number.');
+      const holder = userByMobile(req.state, mobile);
+      if (holder !== undefined && holder !== req.user)
+        return answer(422, 'This mobile number is already in use.');
+      req.user.mobile_no = mobile;
+      return answer(200, 'Mobile number updated successfully.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/g-login',
+    auth: 'optional',
+    handler: (req) => {
+      const { email, google_id: googleId } = bodyOf(req);
+      if (
+        typeof email !== 'string' ||
+        !email.includes('@') ||
+        typeof googleId !== 'string' ||
+        googleId === ''
+      ) {
+        return answer(422, 'Google sign-in failed, please try again.');
+      }
+      const name = email.split('@')[0].replace(/[._]+/g, ' ');
+      const user = userByEmail(req.state, email) ?? registerUser(req.state, { email, name });
+      return answer(200, 'Login successfully.', userAnswer(user));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qel-login',
+    auth: 'optional',
+    handler: (req) => {
+      const { mobile_no: mobile, member_id: memberId } = bodyOf(req);
+      const user = crmMembers.get(memberId) === mobile ? userByMobile(req.state, mobile) : undefined;
+      if (user === undefined) return answer(422, 'Invalid CRM member details.');
+      return answer(200, 'Login successfully.', userAnswer(user));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/delete',
+    handler: (req) => {
+      removeUser(req.state, req.user);
+      return answer(200, 'Your account has been deleted.');
+    },
+  },
+];

@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../../src/data/core/api-client';
+import { FetchHttpClient } from '../../src/data/core/http-client';
+import { QelRemoteDataSourceImpl } from '../../src/data/data_sources/qel-remote-data-source';
+import { type AppError, AppErrorType } from '../../src/domain/entities/app-error';
+import { CreateNewPinParams } from '../../src/domain/entities/create-new-pin-params';
+import type { Either } from '../../src/domain/entities/either';
+import { LoginEntity } from '../../src/domain/entities/login-entity';
+import { OtpVerificationArguments } from '../../src/domain/entities/otp-verification-arguments';
+import { PIN_SCREEN_TYPE } from '../../src/domain/entities/pin-screen-type';
+import {
+  ChangePinParams,
+  CrmToQelParams,
+  EmailLoginParams,
+  ForgotPinParams,
+  LoginParams,
+  UpdateMobileParams,
+  VerifyOTPParams,
+} from '../../src/domain/entities/sign-in-params';
+import type { UserEntity } from '../../src/domain/entities/user-entity';
+import { globals } from '../../src/presentation/globals';
+import { createSampleBackend, type SampleBackend } from '../sample-backend.mjs';
+
+let backend: SampleBackend;
+let base: string;
+let source: QelRemoteDataSourceImpl;
+const device = new Map([
+  ['device_model', 'Pixel 8'],
+  ['unique_id', 'a1b2'],
+]);
+
+beforeAll(async () => {
+  backend = await createSampleBackend();
+  base = await backend.listen(0);
+  source = new QelRemoteDataSourceImpl(
+    new ApiClient(new FetchHttpClient(undefined, () => false), { baseUrl: `${base}/api/v7` }),
+  );
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  globals.currentUser = undefined;
+  globals.deviceData = new Map(device);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+function rightValue<T>(result: Either<AppError, T>): T {
+  expect(result.isRight, String(result.value)).toBe(true);
+  return result.value as T;
+}
+
+function failureOf(result: Either<AppError, unknown>): [AppErrorType, string] {
+  expect(result.isLeft).toBe(true);
+  const error = result.value as AppError;
+  return [error.type, error.message];
+}
+
+const screenFor = (mobile: string, login: LoginEntity) =>
+  new OtpVerificationArguments(mobile, 91, device, login, PIN_SCREEN_TYPE.loginScreen);
+
+async function signInByOtp(mobile: string): Promise<UserEntity> {
+  const login = rightValue(await source.getLogin(new LoginParams(mobile, 'sig', '91', device)));
+  const user = rightValue(
+    await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor(mobile, login))),
+  );
+  globals.currentUser = user;
+  return user;
+}
+
+describe('sample sign-in', () => {
+  it('signs the sample user in with the PIN 1234, and the token then opens the API', async () => {
+    const login = rightValue(await source.getLogin(new LoginParams('9876543210', 'sig', '91', device)));
+    expect([login.hasPin, login.isNew, login.isTourCompleted]).toEqual([true, false, true]);
+    const wrong = await source.verifyPIN(new VerifyOTPParams('0000', screenFor('9876543210', login)));
+    expect(failureOf(wrong)).toEqual([AppErrorType.api, 'The PIN you entered is incorrect.']);
+    const user = rightValue(
+      await source.verifyPIN(new VerifyOTPParams('1234', screenFor('9876543210', login))),
+    );
+    expect([user.name, user.token, user.children]).toEqual(['Asha Verma', 'sample-token-asha', ['Isha']]);
+    globals.currentUser = user;
+    expect(rightValue(await source.changePin(new ChangePinParams('1234', '4321', '4321')))).toBe(true);
+  });
+
+  it('registers a new number by the code 123456 and lets it set a PIN', async () => {
+    const login = rightValue(await source.getLogin(new LoginParams('9000000001', 'sig', '91', device)));
+    expect([login.hasPin, login.isNew]).toEqual([false, true]);
+    const wrong = await source.verifyUserOtp(new VerifyOTPParams('111111', screenFor('9000000001', login)));
+    expect(failureOf(wrong)).toEqual([AppErrorType.api, 'The OTP you entered is incorrect.']);
+    const user = rightValue(
+      await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9000000001', login))),
+    );
+    expect(user.mobileNo).toBe('9000000001');
+    globals.currentUser = user;
+    expect(rightValue(await source.setNewPin(new CreateNewPinParams('2468', '2468')))).toBe(true);
+    const again = rightValue(await source.getLogin(new LoginParams('9000000001', 'sig', '91', device)));
+    expect([again.hasPin, again.isNew]).toEqual([true, false]);
+  });
+
+  it('refuses a number that is not ten digits and a sign-in token used twice', async () => {
+    expect(failureOf(await source.getLogin(new LoginParams('98765', 'sig', '91', device)))).toEqual([
+      AppErrorType.api,
+      'Please enter a valid 10 digit mobile number.',
+    ]);
+    const login = rightValue(await source.getLogin(new LoginParams('9000000002', 'sig', '91', device)));
+    await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9000000002', login)));
+    const replay = await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9000000002', login)));
+    expect(failureOf(replay)[0]).toBe(AppErrorType.api);
+  });
+
+  it('resets a forgotten PIN through the code', async () => {
+    const forgot = rightValue(
+      await source.getForgotPin(new ForgotPinParams('9876543210', 'sig', '91', device)),
+    );
+    const login = new LoginEntity(forgot.token, true, true, false);
+    const user = rightValue(
+      await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9876543210', login))),
+    );
+    globals.currentUser = user;
+    expect(rightValue(await source.setNewPin(new CreateNewPinParams('1357', '1357')))).toBe(true);
+    const unknown = await source.getForgotPin(new ForgotPinParams('9000000009', 'sig', '91', device));
+    expect(failureOf(unknown)).toEqual([
+      AppErrorType.data,
+      'This mobile number is not registered. (Error:100 & 404)',
+    ]);
+  });
+
+  it('signs in by Google and by the CRM hand-off', async () => {
+    const google = rightValue(
+      await source.getEmailLogin(new EmailLoginParams('sig', device, 'neha.shah@example.com', 'g-77')),
+    );
+    expect([google.email, google.mobileNo]).toEqual(['neha.shah@example.com', '']);
+    const crm = rightValue(await source.getCrmToQelLogin(new CrmToQelParams('9876543210', 'CRM-1001')));
+    expect(crm.id).toBe(1);
+    expect(failureOf(await source.getCrmToQelLogin(new CrmToQelParams('9123456780', 'CRM-1001')))[0]).toBe(
+      AppErrorType.api,
+    );
+  });
+
+  it('changes the number and deletes the account, after which the token is refused', async () => {
+    await signInByOtp('9000000003');
+    expect(rightValue(await source.updateMobileNumber(new UpdateMobileParams('91', '9000000004')))).toBe(
+      true,
+    );
+    expect(failureOf(await source.updateMobileNumber(new UpdateMobileParams('91', '9876543210')))[0]).toBe(
+      AppErrorType.api,
+    );
+    expect(rightValue(await source.deleteMyAccount())).toBe(true);
+    expect(failureOf(await source.deleteMyAccount())).toEqual([AppErrorType.unauthorised, 'Un-Authorised']);
+  });
+});

@@ -1,0 +1,287 @@
+// Sample business profiles (one user of each profile type and more), the frame catalogue and the
+// shop's made-to-order frame designs. Businesses change with the calls, per back-end instance.
+
+import { frameDesigns, frameLayers, frameLogo, frameSizes, frameSocialStrip } from './frame-designs.mjs';
+import { businessCategories } from './home-feed.mjs';
+
+export const politicalCategoryId = 153;
+
+export const politicalParties = [
+  { id: 21, name: 'Jan Seva Party', shortname: 'JSP' },
+  { id: 22, name: 'Lok Vikas Manch', shortname: 'LVM' },
+  { id: 23, name: 'Kisan Ekta Dal', shortname: 'KED' },
+];
+
+export const profileTypeNames = { 1: 'Personal', 2: 'Professional', 3: 'Business', 4: 'Political' };
+
+/** Frame ids: orientation and design give one id each; custom designs are made for one business. */
+const generalKeys = ['saffron-band', 'royal-ribbon', 'green-leaf', 'maroon-classic', 'tricolour'];
+const festiveKeys = ['diwali-gold'];
+const customByBusiness = new Map([[101, ['custom-verma']]]);
+
+function frameId(key, orientation) {
+  return (orientation === 'Post' ? 1 : 51) + frameDesigns.findIndex((d) => d.key === key);
+}
+
+/** All frames of the catalogue, by id. */
+export const allFrames = frameDesigns.flatMap((design) =>
+  ['Post', 'Story'].map((orientation) => ({ id: frameId(design.key, orientation), design, orientation })),
+);
+
+export function frameById(id) {
+  return allFrames.find((f) => f.id === id);
+}
+
+export function frameImageUrl(origin, frame, widthPx) {
+  const name = `${frame.orientation.toLowerCase()}-${frame.design.key}.png`;
+  return `${origin}/api/v7/frame-images/${name}${widthPx ? `?w=${widthPx}` : ''}`;
+}
+
+/** One frame as the back end sends it. */
+export function frameJson(origin, frame, isSelected = 0) {
+  const size = frameSizes[frame.orientation];
+  return {
+    id: frame.id,
+    event_id: frame.design.key === 'diwali-gold' ? '117' : null,
+    name: frame.design.name,
+    thumb_image: frameImageUrl(origin, frame, 270),
+    image: frameImageUrl(origin, frame),
+    is_selected: isSelected,
+    width: size.width,
+    height: size.height,
+    ratio: size.ratio,
+    is_round_image: frame.design.key === 'green-leaf' ? '1' : '0',
+    layer: frameLayers(size.height),
+    social_icon: frameSocialStrip(size.height),
+    logo: frameLogo(),
+  };
+}
+
+function framesOf(keys, orientation) {
+  return keys.map((key) => allFrames.find((f) => f.design.key === key && f.orientation === orientation));
+}
+
+/** The general frames that fit a profile type: the tricolour design is for political profiles only. */
+export function generalFramesFor(frameTypeId, orientation) {
+  const keys = generalKeys.filter(
+    (key) => (key === 'tricolour') === (frameTypeId === 4) || key === 'saffron-band',
+  );
+  return framesOf(keys, orientation);
+}
+
+export function festiveFrames(orientation) {
+  return framesOf(festiveKeys, orientation);
+}
+
+export function customFramesFor(businessId, orientation) {
+  return framesOf(customByBusiness.get(businessId) ?? [], orientation);
+}
+
+export function isCustomFrameOf(businessId, id) {
+  return ['Post', 'Story'].some((o) => customFramesFor(businessId, o).some((f) => f.id === id));
+}
+
+/** The shop's catalogue of made-to-order frame designs. */
+export function customFrameCatalogue(origin) {
+  const card = (id, title, description, amount, key) => ({
+    id,
+    vc_id: `CF-${id}`,
+    title,
+    description,
+    amount,
+    image: frameImageUrl(
+      origin,
+      allFrames.find((f) => f.design.key === key && f.orientation === 'Post'),
+      540,
+    ),
+  });
+  return [
+    {
+      id: 1,
+      name: 'Sweets & Restaurants',
+      image: `${origin}/media/custom-frames/sweets.png?w=300`,
+      cards: [
+        card(
+          1001,
+          'Mithai Shop Classic',
+          'Logo, shop name and two phone numbers on a warm band',
+          499,
+          'saffron-band',
+        ),
+        card(1002, 'Dhaba Special', 'Bold name strip with address and timings', 599, 'maroon-classic'),
+      ],
+    },
+    {
+      id: 2,
+      name: 'Salons & Boutiques',
+      image: `${origin}/media/custom-frames/salon.png?w=300`,
+      cards: [card(1003, 'Elegant Ribbon', 'Slanted ribbon with social handles', 699, 'royal-ribbon')],
+    },
+    {
+      id: 3,
+      name: 'Political Leaders',
+      image: `${origin}/media/custom-frames/political.png?w=300`,
+      cards: [
+        card(1004, 'Tricolour Leader', 'Party colours with photo, name and designation', 999, 'tricolour'),
+      ],
+    },
+  ];
+}
+
+const categoryName = (id) => businessCategories.find((c) => c.id === id)?.name ?? '';
+
+function seedBusiness(origin, fields) {
+  const party = politicalParties.find((p) => p.id === fields.political_party_id);
+  return {
+    id: fields.id,
+    is_marketplace: 0,
+    is_default: 0,
+    frame_type_id: fields.frame_type_id,
+    frame_type_name: profileTypeNames[fields.frame_type_id] ?? '',
+    political_party_id: party?.id ?? 0,
+    political_party_name: party?.name ?? '',
+    political_party_shortname: party?.shortname ?? '',
+    political_party_logo: party ? `${origin}/media/parties/${party.id}.png?w=200` : '',
+    category_id: fields.category_id ?? 0,
+    category_name: fields.frame_type_id === 4 ? 'Political' : categoryName(fields.category_id),
+    name: '',
+    business_name: '',
+    tagline: '',
+    mobile_no: '',
+    mobile_no_2: '',
+    email: '',
+    website: '',
+    address: '',
+    logo: '',
+    business_image: '',
+    social_icones: '{}',
+    created_at: '2024-06-01 10:15:00',
+    post_frame_ids: [],
+    story_frame_ids: [],
+    ...fields,
+  };
+}
+
+/** The businesses of the sample users, by user id; `origin` makes their image addresses. */
+export function seedBusinesses(origin) {
+  const asha = [
+    seedBusiness(origin, {
+      id: 101,
+      is_default: 1,
+      is_marketplace: 1,
+      frame_type_id: 3,
+      category_id: 30,
+      name: 'Asha Verma',
+      business_name: 'Verma Sweets & Snacks',
+      tagline: 'Pure desi ghee mithai since 1985',
+      mobile_no: '9876543210',
+      mobile_no_2: '02024567890',
+      email: 'orders@vermasweets.in',
+      website: 'https://vermasweets.in',
+      address: 'Shop 4, Laxmi Road, Sadashiv Peth, Pune 411030',
+      logo: `${origin}/media/logos/verma-sweets.png?w=400`,
+      business_image: `${origin}/media/shops/verma-sweets.png?w=600&h=400`,
+      social_icones: '{"facebook":"vermasweetspune","instagram":"verma.sweets","whatsapp":"1"}',
+      post_frame_ids: [1, 2],
+      story_frame_ids: [51],
+    }),
+    seedBusiness(origin, {
+      id: 102,
+      frame_type_id: 2,
+      category_id: 32,
+      name: 'Dr. Asha Verma',
+      tagline: 'Cosmetologist, MD (Skin)',
+      mobile_no: '9876543210',
+      email: 'dr.asha@skinglow.in',
+      address: 'Skin Glow Clinic, FC Road, Pune',
+      logo: `${origin}/media/logos/dr-asha.png?w=400`,
+      social_icones: '{"instagram":"drashaskin"}',
+      post_frame_ids: [3],
+    }),
+    seedBusiness(origin, {
+      id: 103,
+      frame_type_id: 1,
+      category_id: 34,
+      name: 'Asha Verma',
+      tagline: 'Home baker and food blogger',
+      mobile_no: '9876543210',
+      email: 'asha@example.com',
+      logo: `${origin}/media/logos/asha.png?w=400`,
+      social_icones: '{"youtube":"ashabakes","facebook":"1"}',
+    }),
+    seedBusiness(origin, {
+      id: 104,
+      frame_type_id: 4,
+      category_id: politicalCategoryId,
+      political_party_id: 21,
+      name: 'Asha Verma',
+      tagline: 'Ward Corporator, Ward 12',
+      mobile_no: '9876543210',
+      address: 'Ward Office, Kasba Peth, Pune',
+      logo: `${origin}/media/logos/asha-corporator.png?w=400`,
+      social_icones: '{"facebook":"ashaverma.ward12","instagram":"asha_for_ward12"}',
+      post_frame_ids: [5],
+      story_frame_ids: [55],
+    }),
+    // sent without a profile type: the app asks for a profile update first
+    seedBusiness(origin, { id: 105, frame_type_id: 0, category_id: 0, business_name: 'Verma Catering' }),
+  ];
+  const ravi = [
+    seedBusiness(origin, {
+      id: 201,
+      is_default: 1,
+      frame_type_id: 3,
+      category_id: 33,
+      name: 'Ravi Nair',
+      business_name: 'Nair Mobile Care',
+      tagline: 'Repairs in 30 minutes',
+      mobile_no: '9123456780',
+      email: 'care@nairmobile.in',
+      address: 'MG Road, Ernakulam, Kochi 682016',
+      logo: `${origin}/media/logos/nair-mobile.png?w=400`,
+      social_icones: '{"whatsapp":"1"}',
+      post_frame_ids: [2],
+    }),
+  ];
+  return new Map([
+    [1, asha],
+    [2, ravi],
+  ]);
+}
+
+/** A stored business as the list answer sends it, with its chosen general frames. */
+export function businessJson(origin, business) {
+  const { post_frame_ids: postIds, story_frame_ids: storyIds, ...fields } = business;
+  const chosen = (ids) => ({
+    general: ids
+      .map((id) => frameById(id))
+      .filter(Boolean)
+      .map((frame) => frameJson(origin, frame, 1)),
+  });
+  return { ...fields, post: chosen(postIds), story: chosen(storyIds) };
+}
+
+export function originOf(req) {
+  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
+}
+
+// The shared state holds no place for this group, and a reset replaces its user table: keying the
+// group's data on that table starts it afresh with every reset.
+const stores = new WeakMap();
+
+/** The businesses, uploads and reports of one back-end instance (since its last reset). */
+export function businessStore(req) {
+  let store = stores.get(req.state.users);
+  if (store === undefined) {
+    store = { byUser: seedBusinesses(originOf(req)), uploads: new Map(), reports: [], nextId: 1001 };
+    stores.set(req.state.users, store);
+  }
+  return store;
+}
+
+export function businessesOf(req) {
+  const store = businessStore(req);
+  const id = req.user?.id;
+  if (!store.byUser.has(id)) store.byUser.set(id, []);
+  return store.byUser.get(id);
+}

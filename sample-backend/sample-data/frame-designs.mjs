@@ -1,0 +1,195 @@
+// Business frames of the sample back end: transparent frame images drawn in code (a coloured band
+// with room for the logo, the names, the contacts and the social icons) and the slot layout that
+// binds every business-profile field. Positions are frame units: 1080 span the frame's width.
+import { encodePng } from '../png.mjs';
+
+/** The designs: `kinds` says which catalogue lists a design appears in. */
+export const frameDesigns = [
+  { key: 'saffron-band', name: 'Saffron Band', band: [242, 120, 27], accent: [255, 214, 102], style: 'flat' },
+  { key: 'royal-ribbon', name: 'Royal Ribbon', band: [33, 64, 154], accent: [120, 190, 255], style: 'slant' },
+  { key: 'green-leaf', name: 'Green Leaf', band: [27, 122, 69], accent: [176, 232, 140], style: 'topStrip' },
+  {
+    key: 'maroon-classic',
+    name: 'Maroon Classic',
+    band: [128, 24, 48],
+    accent: [246, 196, 120],
+    style: 'sideBar',
+  },
+  {
+    key: 'tricolour',
+    name: 'Tricolour Pride',
+    band: [19, 136, 8],
+    accent: [255, 153, 51],
+    style: 'tricolour',
+  },
+  { key: 'diwali-gold', name: 'Diwali Gold', band: [150, 90, 10], accent: [255, 215, 0], style: 'festive' },
+  {
+    key: 'custom-verma',
+    name: 'Verma Sweets Signature',
+    band: [196, 40, 90],
+    accent: [255, 230, 160],
+    style: 'slant',
+  },
+];
+
+export const frameSizes = {
+  Post: { width: 1080, height: 1080, ratio: '1:1' },
+  Story: { width: 1080, height: 1920, ratio: '9:16' },
+};
+
+const bandHeight = 250;
+
+/** The slot layout of a frame whose band starts at `top`: every business-profile field has a slot. */
+export function frameLayers(height) {
+  const top = height - bandHeight;
+  const text = (resType, resource, posx, posy, width, h, fontSize, align = 'L', extra = {}) => ({
+    posx,
+    posy,
+    width,
+    height: h,
+    align,
+    font_name: 'Poppins',
+    font_type: fontSize >= 40 ? 'bold' : 'regular',
+    text_color: 'FFFFFF',
+    text_margin: '4,2,4,2',
+    max_line: 1,
+    font_size: fontSize,
+    overlay_color: 'FFFFFF',
+    icon_width: fontSize >= 40 ? null : 28,
+    icon_height: fontSize >= 40 ? null : 28,
+    resource,
+    res_type: resType,
+    web_image: null,
+    web: false,
+    text_width: width,
+    text_height: h,
+    text: null,
+    ...extra,
+  });
+  return [
+    text('business_name1', 'ic_business_name1', 40, top + 14, 680, 58, 46),
+    text('profile_name1', 'ic_personal_name1', 730, top + 18, 320, 44, 34, 'R'),
+    text('tagline1', 'ic_tagline1', 40, top + 76, 680, 36, 28),
+    text('tagline2', 'ic_tagline2', 730, top + 66, 320, 32, 24, 'R'),
+    text('mobile_no1', 'ic_mobile_no1', 40, top + 118, 320, 34, 26),
+    text('mobile_no2', 'ic_mobile_no2', 370, top + 118, 320, 34, 26),
+    text('email1', 'ic_email1', 40, top + 156, 420, 34, 24),
+    text('website1', 'ic_website1', 470, top + 156, 300, 34, 24),
+    text('address1', 'ic_address1', 40, top + 198, 1000, 36, 24, 'C', { max_line: 2 }),
+    text('insta_id1', 'ic_insta_id1', 780, top + 108, 270, 30, 22, 'R'),
+    text('fb_id1', 'ic_fb_id1', 780, top + 142, 270, 30, 22, 'R'),
+    text('personal_photo1', 'ic_personal_photo1', 850, top - 210, 200, 200, 0, 'C', {
+      font_name: null,
+      font_type: null,
+      font_size: null,
+      text_color: null,
+      icon_width: 200,
+      icon_height: 200,
+    }),
+    text('business_image1', 'ic_business_image1', 30, top - 190, 220, 180, 0, 'C', {
+      font_name: null,
+      font_type: null,
+      font_size: null,
+      text_color: null,
+      icon_width: 220,
+      icon_height: 180,
+    }),
+  ];
+}
+
+export function frameLogo() {
+  return {
+    posx: 30,
+    posy: 30,
+    width: 170,
+    height: 170,
+    align: 'L',
+    size: true,
+    text: null,
+    font_name: null,
+    text_color: null,
+    font_size: null,
+  };
+}
+
+export function frameSocialStrip(height) {
+  return {
+    posx: 780,
+    posy: height - bandHeight + 180,
+    width: 270,
+    height: 36,
+    icon_width: 30,
+    icon_height: 30,
+    icon_margin: '8',
+    alignment: 'R',
+    orientation: 'horizontal',
+  };
+}
+
+const clear = [0, 0, 0, 0];
+
+function mix(a, b, t) {
+  return [0, 1, 2].map((i) => Math.round(a[i] * (1 - t) + b[i] * t));
+}
+
+function insideCircle(x, y, cx, cy, r) {
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+}
+
+/** RGBA of one point of a design, in frame units. */
+function framePixel(design, x, y, height) {
+  const top = height - bandHeight;
+  const { band, accent, style } = design;
+  // logo badge, top left
+  if (insideCircle(x, y, 115, 115, 92))
+    return insideCircle(x, y, 115, 115, 84) ? [255, 255, 255, 70] : [...accent, 255];
+  // social-icon places on the band
+  for (let i = 0; i < 6; i++) {
+    const cx = 1050 - 15 - i * 38;
+    if (insideCircle(x, y, cx, top + 198, 15)) return [255, 255, 255, 235];
+  }
+  let bandTop = top;
+  if (style === 'slant') bandTop = top + Math.round(((1080 - x) / 1080) * 60) - 30;
+  if (y >= bandTop) {
+    if (y < bandTop + 8) return [...accent, 255];
+    if (style === 'tricolour') {
+      const stripe = Math.floor(((y - bandTop) / (height - bandTop)) * 3);
+      return [
+        [255, 153, 51, 240],
+        [255, 255, 255, 235],
+        [19, 136, 8, 240],
+      ][Math.min(stripe, 2)];
+    }
+    const t = (y - bandTop) / Math.max(1, height - bandTop);
+    const shade = mix(band, [0, 0, 0], t * 0.35);
+    // a lighter panel behind the address row
+    if (y >= top + 192) return [...mix(shade, [255, 255, 255], 0.12), 245];
+    return [...shade, 240];
+  }
+  if (style === 'topStrip' && y < 14) return [...band, 255];
+  if (style === 'sideBar' && x >= 1066) return [...band, 230];
+  if (style === 'festive') {
+    // a string of lamps along the top edge
+    for (let i = 0; i < 9; i++) if (insideCircle(x, y, 270 + i * 100, 40, 12)) return [...accent, 255];
+    if (y < 6) return [...accent, 255];
+  }
+  return clear;
+}
+
+const cache = new Map();
+
+/** The frame image of a design, `widthPx` wide (the thumbnails are smaller copies). */
+export function frameImagePng(design, orientation, widthPx) {
+  const { height } = frameSizes[orientation];
+  const width = Math.max(16, Math.min(1080, widthPx));
+  const heightPx = Math.round((width * height) / 1080);
+  const key = `${design.key}/${orientation}/${width}`;
+  if (!cache.has(key)) {
+    const scale = 1080 / width;
+    cache.set(
+      key,
+      encodePng(width, heightPx, (x, y) => framePixel(design, (x + 0.5) * scale, (y + 0.5) * scale, height)),
+    );
+  }
+  return cache.get(key);
+}

@@ -1,0 +1,194 @@
+// The picker lists: places, religions, languages, parties, profile types and social networks.
+// Image addresses are made per request from the back end's own origin (`origin`).
+import { businessCategories, homeCategories, slug } from './home-feed.mjs';
+
+export const countries = [
+  { id: 101, name: 'India', sortname: 'IN', code: 91 },
+  { id: 153, name: 'Nepal', sortname: 'NP', code: 977 },
+  { id: 19, name: 'Bangladesh', sortname: 'BD', code: 880 },
+  { id: 206, name: 'Sri Lanka', sortname: 'LK', code: 94 },
+  { id: 229, name: 'United Arab Emirates', sortname: 'AE', code: 971 },
+  { id: 231, name: 'United States', sortname: 'US', code: 1 },
+];
+
+/** country id -> states */
+export const statesByCountry = new Map([
+  [
+    101,
+    [
+      { id: 10, name: 'Delhi' },
+      { id: 12, name: 'Gujarat' },
+      { id: 17, name: 'Karnataka' },
+      { id: 22, name: 'Maharashtra' },
+      { id: 33, name: 'Rajasthan' },
+      { id: 35, name: 'Tamil Nadu' },
+      { id: 38, name: 'Uttar Pradesh' },
+      { id: 41, name: 'West Bengal' },
+    ],
+  ],
+  [
+    153,
+    [
+      { id: 1531, name: 'Bagmati' },
+      { id: 1532, name: 'Gandaki' },
+    ],
+  ],
+  [19, [{ id: 191, name: 'Dhaka Division' }]],
+  [206, [{ id: 2061, name: 'Western Province' }]],
+  [
+    229,
+    [
+      { id: 2291, name: 'Dubai' },
+      { id: 2292, name: 'Abu Dhabi' },
+    ],
+  ],
+  [
+    231,
+    [
+      { id: 2311, name: 'California' },
+      { id: 2312, name: 'New Jersey' },
+    ],
+  ],
+]);
+
+/** state id -> cities */
+export const citiesByState = new Map([
+  [10, ['New Delhi', 'Dwarka', 'Rohini']],
+  [12, ['Ahmedabad', 'Surat', 'Vadodara', 'Rajkot', 'Bhavnagar']],
+  [17, ['Bengaluru', 'Mysuru', 'Hubballi']],
+  [22, ['Mumbai', 'Pune', 'Nagpur', 'Nashik']],
+  [33, ['Jaipur', 'Udaipur', 'Jodhpur', 'Kota']],
+  [35, ['Chennai', 'Coimbatore', 'Madurai']],
+  [38, ['Lucknow', 'Varanasi', 'Kanpur', 'Agra']],
+  [41, ['Kolkata', 'Siliguri', 'Durgapur']],
+  [1531, ['Kathmandu', 'Lalitpur']],
+  [1532, ['Pokhara']],
+  [191, ['Dhaka']],
+  [2061, ['Colombo']],
+  [2291, ['Dubai']],
+  [2292, ['Abu Dhabi']],
+  [2311, ['San Jose', 'Fremont']],
+  [2312, ['Edison', 'Jersey City']],
+]);
+
+/** City ids follow their state's id: Gujarat 12 -> 1201, 1202, ... */
+export function citiesOf(stateId) {
+  return (citiesByState.get(stateId) ?? []).map((name, i) => ({ id: stateId * 100 + i + 1, name }));
+}
+
+export const religions = ['Hindu', 'Muslim', 'Christian', 'Sikh', 'Buddhist', 'Jain', 'Parsi', 'Other'].map(
+  (name, i) => ({ id: i + 1, name }),
+);
+
+/** The app's interface languages; Hindi still carries the back end's old code "hn". */
+export const appLanguages = [
+  { id: 1, name: 'English', short_code: 'en' },
+  { id: 2, name: 'Hindi', short_code: 'hn' },
+  { id: 3, name: 'Gujarati', short_code: 'gu' },
+  { id: 4, name: 'Marathi', short_code: 'mr' },
+  { id: 5, name: 'Tamil', short_code: 'ta' },
+  { id: 6, name: 'Bengali', short_code: 'bn' },
+];
+
+/** The content languages of posts, with the ids the home feed's posts carry. */
+export const contentLanguages = [
+  {
+    id: 1,
+    name: 'English',
+    short_code: 'en',
+    total_story: 42,
+    total_post: 118,
+    total_story_video: 9,
+    total_post_video: 21,
+  },
+  {
+    id: 2,
+    name: 'हिंदी',
+    short_code: 'hi',
+    total_story: 56,
+    total_post: 164,
+    total_story_video: 12,
+    total_post_video: 30,
+  },
+  {
+    id: 3,
+    name: 'ગુજરાતી',
+    short_code: 'gu',
+    total_story: 31,
+    total_post: 87,
+    total_story_video: 6,
+    total_post_video: 14,
+  },
+  {
+    id: 4,
+    name: 'मराठी',
+    short_code: 'mr',
+    total_story: 27,
+    total_post: 73,
+    total_story_video: 5,
+    total_post_video: 11,
+  },
+];
+
+export const politicalParties = [
+  { id: 1, name: 'Jan Vikas Party' },
+  { id: 2, name: 'Lok Seva Dal' },
+  { id: 3, name: 'Bharat Pragati Morcha' },
+  { id: 4, name: 'Kisan Shakti Sangh' },
+  { id: 5, name: 'Independent' },
+];
+
+/** Id 4 is the political profile type. */
+export const profileTypes = [
+  { id: 1, name: 'Business' },
+  { id: 2, name: 'Personal Brand' },
+  { id: 3, name: 'NGO & Trust' },
+  { id: 4, name: 'Political' },
+];
+
+export const socialNetworks = [
+  { id: 7, name: 'facebook' },
+  { id: 6, name: 'instagram' },
+  { id: 5, name: 'pinterest' },
+  { id: 4, name: 'snapchat' },
+  { id: 3, name: 'twitter' },
+  { id: 2, name: 'youtube' },
+  { id: 1, name: 'whatsapp' },
+  { id: 8, name: 'linkedin' },
+];
+
+export const countryList = (origin) =>
+  countries.map((c) => ({ ...c, flag: `${origin}/media/flags/${c.sortname.toLowerCase()}.png` }));
+
+export const categoryList = (kind, origin) =>
+  (kind === 'home' ? homeCategories : businessCategories).map((c) => ({
+    id: c.id,
+    name: c.name,
+    image: `${origin}/media/categories/${slug(c.name)}.png`,
+  }));
+
+/** `chosenId` is marked with "is_default" 1. */
+export const appLanguageList = (chosenId) =>
+  appLanguages.map((l) => ({ ...l, is_default: l.id === chosenId ? 1 : 0 }));
+
+export const contentLanguageList = (origin) =>
+  contentLanguages.map((l) => ({ ...l, image: `${origin}/media/languages/${l.short_code}.png` }));
+
+export const partyList = (origin) =>
+  politicalParties.map((p) => ({ ...p, logo: `${origin}/media/parties/${slug(p.name)}.png` }));
+
+export const profileTypeList = (origin) =>
+  profileTypes.map((t) => ({
+    ...t,
+    image: `${origin}/media/profile-types/${slug(t.name)}.png`,
+    banner_image: `${origin}/media/profile-types/${slug(t.name)}-banner.png?w=1080&h=360`,
+  }));
+
+export const socialIconList = (origin) =>
+  socialNetworks.map((s) => ({
+    id: s.id,
+    social_name: s.name,
+    slug: s.name,
+    image: `${origin}/media/social/${s.name}.png`,
+    status: 'Active',
+  }));

@@ -1,0 +1,78 @@
+// Short sample clips for the video posts, made once per name with the `ffmpeg` binary and kept
+// in the temporary folder; without ffmpeg every name gets the small clip shipped beside this file.
+import { execFile } from 'node:child_process';
+import { mkdir, readFile, rename } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const fallbackFile = fileURLToPath(new URL('./sample-video.mp4', import.meta.url));
+const outFolder = path.join(tmpdir(), 'qel-sample-media');
+const namePattern = /^[a-z0-9-]{1,80}\.mp4$/;
+const clips = new Map();
+
+function hueOf(name) {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.codePointAt(0)) % 360;
+  return hash;
+}
+
+function runFfmpeg(args) {
+  return new Promise((resolve, reject) => {
+    execFile('ffmpeg', args, { timeout: 30_000 }, (error) => (error ? reject(error) : resolve()));
+  });
+}
+
+async function makeClip(name) {
+  const [width, height] = name.endsWith('-story.mp4') ? [540, 960] : [540, 540];
+  const out = path.join(outFolder, name);
+  const cached = await readFile(out).catch(() => undefined);
+  if (cached !== undefined && cached.length > 0) return cached;
+  // written under a private name first, so a run stopped half-way leaves no broken clip behind
+  const partial = `${out}.${process.pid}.part.mp4`;
+  try {
+    await mkdir(outFolder, { recursive: true });
+    // a moving test pattern tinted per name, with a silent stereo track as real posts carry one
+    await runFfmpeg([
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-y',
+      '-f',
+      'lavfi',
+      '-i',
+      `testsrc2=size=${width}x${height}:rate=25:duration=4`,
+      '-f',
+      'lavfi',
+      '-i',
+      'anullsrc=channel_layout=stereo:sample_rate=44100',
+      '-shortest',
+      '-vf',
+      `hue=h=${hueOf(name)}`,
+      '-c:v',
+      'libx264',
+      '-preset',
+      'veryfast',
+      '-crf',
+      '30',
+      '-pix_fmt',
+      'yuv420p',
+      '-c:a',
+      'aac',
+      '-movflags',
+      '+faststart',
+      partial,
+    ]);
+    await rename(partial, out);
+    return await readFile(out);
+  } catch {
+    return readFile(fallbackFile);
+  }
+}
+
+/** The clip for a name like "diwali-post.mp4"; undefined for any other name. */
+export function sampleVideo(name) {
+  if (!namePattern.test(name)) return undefined;
+  if (!clips.has(name)) clips.set(name, makeClip(name));
+  return clips.get(name);
+}

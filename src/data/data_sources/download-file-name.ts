@@ -1,0 +1,32 @@
+// Names of files the app writes from downloads: the app makes them (UTC milliseconds and an
+// extension from a short list), so nothing a server sends can steer where a file lands.
+
+const extensionsByType: Readonly<Record<string, string>> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/jpg': 'jpg',
+  'image/webp': 'webp',
+};
+const imageExtensions = new Set(['png', 'jpg', 'jpeg', 'webp']);
+
+/** The extension for a downloaded image: from its content type, else from the URL's path, else "png". */
+export function imageExtension(url: string, contentType: string): string {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  const byType = extensionsByType[type];
+  if (byType !== undefined) return byType;
+  let pathname = '';
+  try {
+    pathname = new URL(url).pathname;
+  } catch {
+    // no usable path: fall back below
+  }
+  const match = /\.([A-Za-z0-9]+)$/.exec(pathname);
+  const ext = match?.[1].toLowerCase();
+  return ext !== undefined && imageExtensions.has(ext) ? ext : 'png';
+}
+
+/** "<UTC milliseconds>.<extension>". */
+export function downloadFileName(utcMs: number, extension: string): string {
+  if (!imageExtensions.has(extension)) throw new Error(`Unsupported file extension: ${extension}`);
+  return `${Math.trunc(utcMs)}.${extension}`;
+}

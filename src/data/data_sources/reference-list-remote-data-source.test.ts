@@ -1,0 +1,306 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appSettings } from '../../common/constants/app-settings';
+import { type AppError, AppErrorType } from '../../domain/entities/app-error';
+import { AppLanguageEntity } from '../../domain/entities/app-language-entity';
+import type { Either } from '../../domain/entities/either';
+import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
+import { GetCategoryParams } from '../../domain/entities/get-category-params';
+import { LanguageParams } from '../../domain/entities/language-params';
+import { IdParams } from '../../domain/entities/params';
+import { TypeOfCategory } from '../../domain/entities/type-of-category';
+import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
+import { globals } from '../../presentation/globals';
+import { ApiClient } from '../core/api-client';
+import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
+import { type JsonMap, parseJson } from '../core/json';
+import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
+
+const base = 'https://api.test/api/v7';
+const ok = (data: unknown) => FakeHttpClient.json({ status: 200, success: true, message: 'OK', data });
+const unexpected = 'Something went wrong, try again!\n(Error:105)';
+
+let http: FakeHttpClient;
+let source: QelRemoteDataSourceImpl;
+let reporter: FakeCrashReporter;
+
+beforeEach(() => {
+  http = new FakeHttpClient();
+  http.on('/error-log/save', FakeHttpClient.json({ status: 200, success: true }));
+  source = new QelRemoteDataSourceImpl(new ApiClient(http, { baseUrl: base }));
+  reporter = new FakeCrashReporter();
+  setCrashReporter(reporter);
+  globals.isOnline = false;
+  globals.isStory = false;
+  globals.currentUser = fakeUserEntity({ token: 'tok' });
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  globals.currentUser = undefined;
+  globals.isStory = false;
+  globals.isOnline = false;
+});
+
+/** The one request the operation sent (the error log apart). */
+function sent() {
+  const requests = http.requests.filter((r) => !r.url.endsWith('/error-log/save'));
+  expect(requests).toHaveLength(1);
+  const [request] = requests;
+  const url = new URL(request.url);
+  return { ...request, path: url.pathname.replace('/api/v7', ''), query: [...url.searchParams] };
+}
+
+/** The posted error logs as [error_type, urlWithParams, errorMessage]. */
+function errorLogs(): [string, string, string][] {
+  return http.requestsTo('/error-log/save').map((request) => {
+    const body = parseJson(request.body as string) as JsonMap;
+    const text = body.get('error_log') as string;
+    const match = /^\{urlWithParams: (.*), deviceData: [\s\S]*, errorMessage: ([\s\S]*), dateAndTime: /.exec(
+      text,
+    );
+    return [body.get('error_type') as string, match?.[1] ?? '?', match?.[2] ?? '?'];
+  });
+}
+
+function failureOf(result: Either<AppError, unknown>): [AppErrorType, string] {
+  if (result.isRight) throw new Error('expected a failure');
+  return [result.value.type, result.value.message];
+}
+
+function rightValue<T>(result: Either<AppError, T>): T {
+  if (result.isLeft) throw new Error(`expected a value, got ${result.value}`);
+  return result.value as T;
+}
+
+describe('reference-list requests', () => {
+  const category = (kind: TypeOfCategory, isMarketplace: boolean) =>
+    new GetCategoryParams('festival', 'business', isMarketplace, kind);
+
+  it.each<[string, string, () => Promise<unknown>, string, [string, string][]]>([
+    ['getCountry', '/countries/get', () => source.getCountry(), '/countries/get', []],
+    [
+      'getStateList',
+      '/states/get',
+      () => source.getStateList(new IdParams(5)),
+      '/states/get',
+      [['country_id', '5']],
+    ],
+    ['getCity', '/cities/get', () => source.getCity(new IdParams(12)), '/cities/get', [['state_id', '12']]],
+    ['getReligion', '/religions/get', () => source.getReligion(), '/religions/get', []],
+    [
+      'getCategoryList home',
+      '/home-category/get',
+      () => source.getCategoryList(category(TypeOfCategory.home, false)),
+      '/home-category/get',
+      [
+        ['type', 'festival'],
+        ['profile_type', 'business'],
+        ['is_marketplace', '0'],
+      ],
+    ],
+    [
+      'getCategoryList business',
+      '/business-category/get',
+      () => source.getCategoryList(category(TypeOfCategory.business, true)),
+      '/business-category/get',
+      [
+        ['type', 'festival'],
+        ['profile_type', 'business'],
+        ['is_marketplace', '1'],
+      ],
+    ],
+    ['getAppLanguages', '/languages/app', () => source.getAppLanguages(), '/languages/app', []],
+    [
+      'getPoliticalPartyList',
+      '/political/party/get',
+      () => source.getPoliticalPartyList(),
+      '/political/party/get',
+      [],
+    ],
+    [
+      'getBusinessProfileType',
+      '/profile/type/get',
+      () => source.getBusinessProfileType(),
+      '/profile/type/get',
+      [],
+    ],
+    ['getSocialIcons', '/social-link/get', () => source.getSocialIcons(), '/social-link/get', []],
+  ])('%s sends GET %s with the default headers', async (_, path, call, expectedPath, query) => {
+    http.on(path, ok([]));
+    await call();
+    const request = sent();
+    expect([request.method, request.path, request.query]).toEqual(['GET', expectedPath, query]);
+    expect(request.headers).toEqual([
+      ['X-localization', 'en'],
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer tok'],
+    ]);
+    expect(request.body).toBeUndefined();
+  });
+
+  it('puts the country id into the path itself', async () => {
+    http.on('/states/get', ok([]));
+    await source.getStateList(new IdParams(5));
+    expect(sent().url).toBe(`${base}/states/get?country_id=5`);
+  });
+
+  it('sends all seven content-language keys, absent ones as the empty text', async () => {
+    http.on('/languages/user', ok([]));
+    await source.getUserLanguage(new LanguageParams({ eventId: 3 }));
+    expect(sent().query).toEqual([
+      ['home_category_id', ''],
+      ['business_category_id', ''],
+      ['post_type', 'Post'],
+      ['type', ''],
+      ['data_type', ''],
+      ['event_id', '3'],
+      ['sub_home_category_id', ''],
+    ]);
+  });
+
+  it('sends "post_type" from the post/story switch at the moment of the call', async () => {
+    http.on('/languages/user', ok([]));
+    globals.isStory = true;
+    await source.getUserLanguage(
+      new LanguageParams({ homeCategoryId: 4, type: 'festival', subHomeCategoryId: '9' }),
+    );
+    expect(sent().query).toEqual([
+      ['home_category_id', '4'],
+      ['business_category_id', ''],
+      ['post_type', 'Story'],
+      ['type', 'festival'],
+      ['data_type', ''],
+      ['event_id', ''],
+      ['sub_home_category_id', '9'],
+    ]);
+  });
+});
+
+describe('reference-list answers', () => {
+  it('yields the parsed lists', async () => {
+    http.on('/languages/app', ok([{ id: 2, name: 'Hindi', short_code: 'hn', is_default: 1 }]));
+    http.on('/countries/get', ok([{ id: 101, name: 'India', sortname: 'IN', code: 91, flag: 'in.png' }]));
+    const languages = rightValue(await source.getAppLanguages());
+    const countries = rightValue(await source.getCountry());
+    expect(languages).toEqual([new AppLanguageEntity(2, 'Hindi', 'hi', 1)]);
+    expect(countries.map((c) => [c.id, c.name, c.code, c.flag])).toEqual([[101, 'India', 91, 'in.png']]);
+    expect(globals.isOnline).toBe(true);
+  });
+
+  it('gives an empty list for a successful country answer without data', async () => {
+    http.on('/countries/get', FakeHttpClient.json({ status: 200, success: true }));
+    expect(rightValue(await source.getCountry())).toEqual([]);
+  });
+
+  it.each<[string, FakeAnswer, [AppErrorType, string], [string, string][]]>([
+    [
+      '404 without a message',
+      FakeHttpClient.json({ status: 404, success: false }),
+      [AppErrorType.data, 'Data Not Found, Try Again! (Error:100 & 404)'],
+      [],
+    ],
+    [
+      '404 with success true',
+      FakeHttpClient.json({ status: 404, success: true, message: 'No states' }),
+      [AppErrorType.data, 'No states (Error:100 & 404)'],
+      [],
+    ],
+    [
+      '406',
+      FakeHttpClient.json({ status: 406, success: false, message: 'Bad' }),
+      [AppErrorType.api, 'Bad (Error:100 & 406)'],
+      [['api', 'Bad (Error:100 & 406)']],
+    ],
+    [
+      '500 in the answer',
+      FakeHttpClient.json({ status: 500, success: false, message: 'Boom' }),
+      [AppErrorType.api, 'Something went wrong, try again!\n(Error:100 & 500)'],
+      [['api', 'Boom']],
+    ],
+    ['an HTTP 401', FakeHttpClient.json('', 401), [AppErrorType.unauthorised, 'Un-Authorised'], []],
+  ])('getStateList fails on %s', async (_, answer, failure, logs) => {
+    http.on('/states/get', answer);
+    expect(failureOf(await source.getStateList(new IdParams(5)))).toEqual(failure);
+    expect(errorLogs().map(([type, , message]) => [type, message])).toEqual(logs);
+    if (logs.length > 0) expect(errorLogs()[0][1]).toBe(`${base}/states/get?country_id=5`);
+  });
+
+  it('logs a failed city request with the URL of "/cities/get" without its query', async () => {
+    http.on('/cities/get', FakeHttpClient.json({ status: 500, success: false, message: 'Boom' }));
+    await source.getCity(new IdParams(12));
+    expect(errorLogs()).toEqual([['api', `${base}/cities/get`, 'Boom']]);
+  });
+
+  it('logs a failed category request with its three values', async () => {
+    http.on('/home-category/get', FakeHttpClient.json({ status: 500, success: false, message: 'Boom' }));
+    await source.getCategoryList(new GetCategoryParams('festival', 'business', false, TypeOfCategory.home));
+    expect(errorLogs()[0][1]).toBe(
+      `${base}/home-category/get?type=festival&profile_type=business&is_marketplace=0`,
+    );
+  });
+
+  it('fails the whole category answer on an element without a name', async () => {
+    http.on(
+      '/home-category/get',
+      ok([{ id: 1, name: 'Festivals', image: 'https://cdn.test/f.png' }, { id: 2 }]),
+    );
+    const result = await source.getCategoryList(new GetCategoryParams('', '', false, TypeOfCategory.home));
+    expect(failureOf(result)).toEqual([AppErrorType.app, unexpected]);
+    expect(reporter.reports).toHaveLength(1);
+  });
+
+  it('gives a category image that is no http address the placeholder', async () => {
+    http.on('/business-category/get', ok([{ id: 1, name: 'Bakery', image: 'bakery.png' }]));
+    const [bakery] = rightValue(
+      await source.getCategoryList(new GetCategoryParams('', '', false, TypeOfCategory.business)),
+    );
+    expect(bakery.image).toBe(appSettings.placeholderImageUrl);
+  });
+
+  describe('political parties', () => {
+    it('fails a successful answer without data with the catch-all text and logs it', async () => {
+      http.on(
+        '/political/party/get',
+        FakeHttpClient.json({ status: 200, success: true, message: 'No parties' }),
+      );
+      expect(failureOf(await source.getPoliticalPartyList())).toEqual([
+        AppErrorType.api,
+        'Something went wrong, try again!\n(Error:100 & 200)',
+      ]);
+      expect(errorLogs()).toEqual([['api', `${base}/political/party/get`, 'No parties']]);
+    });
+
+    it('uses the server message without fallback', async () => {
+      http.on('/political/party/get', FakeHttpClient.json({ status: 404, success: false, message: '' }));
+      expect(failureOf(await source.getPoliticalPartyList())).toEqual([
+        AppErrorType.data,
+        ' (Error:100 & 404)',
+      ]);
+    });
+
+    it('yields the parties', async () => {
+      http.on(
+        '/political/party/get',
+        ok([{ id: 3, name: 'Jan Vikas Party', logo: 'https://cdn.test/jvp.png' }]),
+      );
+      expect(rightValue(await source.getPoliticalPartyList()).map((p) => p.name)).toEqual([
+        'Jan Vikas Party',
+      ]);
+    });
+  });
+
+  describe('business profile types', () => {
+    it('fails an answer without "message" as unexpected', async () => {
+      http.on('/profile/type/get', FakeHttpClient.json({ status: 200, success: true, data: [] }));
+      expect(failureOf(await source.getBusinessProfileType())).toEqual([AppErrorType.app, unexpected]);
+      expect(errorLogs().map(([type]) => type)).toEqual(['app']);
+    });
+
+    it('gives an empty list for a successful answer without data', async () => {
+      http.on('/profile/type/get', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
+      expect(rightValue(await source.getBusinessProfileType())).toEqual([]);
+    });
+  });
+});

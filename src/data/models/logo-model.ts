@@ -1,0 +1,13 @@
+import { LogoEntity } from '../../domain/entities/logo-entity';
+import { asJsonMap, type JsonMap } from '../core/json';
+import { ResponseEnvelope } from '../data_sources/remote-operation';
+import { EnvelopeRecord } from './envelope-record';
+
+/** The "/home/logo/get" envelope; its data is read only when present and the status is 200. */
+export class LogoModel extends EnvelopeRecord<LogoEntity> {
+  static fromJson(answer: JsonMap): LogoModel {
+    return new LogoModel(
+      ResponseEnvelope.fromJson(answer, (data) => new LogoEntity(asJsonMap(data, 'data'))),
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import { MyPostDetails, MyPostEntity, type MyPostTabType } from '../../domain/entities/my-post-entity';
+import { asJsonMap, type JsonMap, JsonReader } from '../core/json';
+import { ResponseEnvelope } from '../data_sources/remote-operation';
+import { EnvelopeRecord } from './envelope-record';
+
+/** The server form of a page of posts; every paging value is required. */
+export class MyPostData extends MyPostEntity {
+  static fromJson(map: JsonMap, tabType: MyPostTabType): MyPostData {
+    const json = new JsonReader(map);
+    return new MyPostData(
+      json.int('current_page'),
+      json.optListOf('data', (item) => MyPostDetails.fromJson(item, tabType)) ?? [],
+      json.int('from'),
+      json.int('last_page'),
+      json.string('next_page_url'),
+      json.int('per_page'),
+      json.string('prev_page_url'),
+      json.int('to'),
+      json.int('total'),
+    );
+  }
+
+  get myPostDetails(): MyPostDetails[] {
+    return this.data;
+  }
+}
+
+export class MyPostModel extends EnvelopeRecord<MyPostData> {
+  /** The posts are parsed by the rules of the tab that asked for them. */
+  static fromJson(answer: JsonMap, tabType: MyPostTabType): MyPostModel {
+    return new MyPostModel(
+      ResponseEnvelope.fromJson(answer, (data) => MyPostData.fromJson(asJsonMap(data, 'data'), tabType)),
+    );
+  }
+}

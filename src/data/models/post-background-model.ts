@@ -1,0 +1,23 @@
+import { PostBackGroundData } from '../../domain/entities/post-background-entity';
+import { type JsonMap, JsonReader } from '../core/json';
+import type { Envelope } from '../data_sources/remote-operation';
+
+/** Unlike the other envelopes, "data" must be an object in every answer, whatever the status. */
+export class PostBackgroundModel implements Envelope<PostBackGroundData> {
+  constructor(
+    readonly status: number | undefined,
+    readonly success: boolean | undefined,
+    readonly message: string | undefined,
+    readonly data: PostBackGroundData,
+  ) {}
+
+  static fromJson(answer: JsonMap): PostBackgroundModel {
+    const json = new JsonReader(answer);
+    return new PostBackgroundModel(
+      json.optInt('status'),
+      json.optBool('success'),
+      json.optString('message'),
+      PostBackGroundData.fromJson(json.map('data')),
+    );
+  }
+}

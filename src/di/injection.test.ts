@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../data/core/api-client';
+import { HttpClient } from '../data/core/http-client';
+import { QelRemoteDataSource } from '../data/data_sources/qel-remote-data-source';
+import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
+import { GetPreferredLanguage, UpdateLanguage } from '../domain/usecases/app-use-cases';
+import { GetEventList, GetHomeData } from '../domain/usecases/home-feed-use-cases';
+import { FakeBoxStore } from '../platform/boxes/fake-box-store';
+import { init } from './injection';
+import { ServiceLocator } from './locator';
+
+function initialised(): ServiceLocator {
+  const locator = new ServiceLocator();
+  init({ boxStore: new FakeBoxStore() }, locator);
+  return locator;
+}
+
+describe('init', () => {
+  it('serves one use case instance and one chain of services behind every use case', () => {
+    const locator = initialised();
+    const home = locator.get(GetHomeData);
+    expect(locator.get(GetHomeData)).toBe(home);
+    expect(home.repository).toBe(locator.get(QELRemoteRepository));
+    expect(locator.get(GetEventList).repository).toBe(home.repository);
+    expect(locator.get(QelRemoteDataSource).apiClient).toBe(locator.get(ApiClient));
+    expect(locator.get(ApiClient).client).toBe(locator.get(HttpClient));
+  });
+
+  it('shares the local repository between the language use cases', () => {
+    const locator = initialised();
+    expect(locator.get(UpdateLanguage).repository).toBe(locator.get(GetPreferredLanguage).repository);
+  });
+
+  it('runs once per locator: a second init is refused', () => {
+    const locator = initialised();
+    expect(() => init({ boxStore: new FakeBoxStore() }, locator)).toThrow(/already registered/);
+  });
+});

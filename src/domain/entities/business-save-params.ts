@@ -1,0 +1,13 @@
+import { Equatable } from '../../common/extention/equatable';
+import type { AddNewBusinessArgs } from './add-new-business-args';
+
+/** The save use case's parameter; the business to save is `args.business`, which must be present. */
+export class BusinessSaveParams extends Equatable {
+  constructor(readonly args: AddNewBusinessArgs) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.args];
+  }
+}

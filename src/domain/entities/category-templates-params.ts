@@ -1,0 +1,9 @@
+export class CategoryTemplatesParams {
+  constructor(
+    /** from 1 */
+    readonly page: number,
+    readonly categoryId: number,
+    readonly userLanguageId: number,
+    readonly subCategoryId: number,
+  ) {}
+}

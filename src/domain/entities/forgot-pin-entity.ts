@@ -1,0 +1,4 @@
+/** The answer of the forgotten-PIN request: the token the following OTP confirmation sends. */
+export class ForgotPinEntity {
+  constructor(readonly token: string) {}
+}

@@ -1,0 +1,90 @@
+import { appSettings } from '../../common/constants/app-settings';
+import { Equatable } from '../../common/extention/equatable';
+import { startsWithHttp, textForm, tryParseInt } from '../../common/extention/value-forms';
+import { type JsonMap, JsonReader } from '../../data/core/json';
+import { httpImage } from '../../data/models/http-image';
+import { Layer } from './layer';
+import { Logo } from './logo';
+import { SocialIcon } from './social-icon';
+
+/** The orientation text that chooses a frame's size defaults. */
+export type FrameOrientation = 'Post' | 'Story';
+
+/** Frame units across every frame. */
+export const frameUnitWidth = 1080;
+
+/**
+ * One business frame: a transparent image drawn at `width` x `height` frame units with its slots.
+ * Value equality over all fifteen fields; layers, logo and social strip compare by identity.
+ */
+export class FrameDetail extends Equatable {
+  constructor(
+    readonly id: number | undefined,
+    readonly eventId: number,
+    readonly thumbImage: string,
+    readonly image: string,
+    readonly name: string | undefined,
+    /** 1 marks a frame chosen for the business; the frame screens toggle it in place */
+    public isSelected: number | undefined,
+    readonly width: number,
+    readonly height: number,
+    /** "1:1" for posts, "9:16" for stories unless the server says otherwise */
+    readonly ratio: string,
+    /** 1 draws the photo slots round */
+    readonly isRoundImage: number | undefined,
+    readonly layers: Layer[] | undefined,
+    readonly socialIcon: SocialIcon | undefined,
+    readonly logo: Logo | undefined,
+    readonly isCustom: boolean,
+    readonly isFestiveFrame: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.id,
+      this.eventId,
+      this.thumbImage,
+      this.image,
+      this.name,
+      this.isSelected,
+      this.width,
+      this.height,
+      this.ratio,
+      this.isRoundImage,
+      this.layers,
+      this.socialIcon,
+      this.logo,
+      this.isCustom,
+      this.isFestiveFrame,
+    ];
+  }
+
+  static fromJson(map: JsonMap, type: string, isCustom: boolean, isFestiveFrame: boolean): FrameDetail {
+    const json = new JsonReader(map);
+    const isPost = type === 'Post';
+    const placeholder = appSettings.placeholderImageUrl;
+    const image = httpImage(json, 'image', placeholder);
+    const thumbImage = startsWithHttp(json.raw('thumb_image')) ? textForm(json.raw('thumb_image')) : image;
+    const socialIcon = json.optMap('social_icon');
+    const logo = json.optMap('logo');
+    return new FrameDetail(
+      json.optInt('id'),
+      tryParseInt(textForm(json.raw('event_id'))) ?? 0,
+      thumbImage,
+      image,
+      json.optString('name'),
+      json.has('is_selected') ? json.optInt('is_selected') : 0,
+      json.optInt('width') ?? frameUnitWidth,
+      json.optInt('height') ?? (isPost ? 1080 : 1920),
+      json.optString('ratio') ?? (isPost ? '1:1' : '9:16'),
+      tryParseInt(textForm(json.raw('is_round_image') ?? 0)),
+      json.optListOf('layer', Layer.fromJson),
+      socialIcon === undefined ? undefined : SocialIcon.fromJson(socialIcon),
+      logo === undefined ? undefined : Logo.fromJson(logo),
+      isCustom,
+      isFestiveFrame,
+    );
+  }
+}

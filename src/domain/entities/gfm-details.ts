@@ -1,0 +1,16 @@
+/**
+ * A frame the user has recoloured on the post screen, kept on the device (type id 13) so that the
+ * recoloured image and the chosen colours survive a restart. Changed in place as colours change.
+ */
+export class GFMDetails {
+  constructor(
+    /** `id` of the recoloured `FrameDetail` */
+    readonly frameId: number,
+    /** the local copy of that frame's image */
+    readonly path: string,
+    /** the recoloured frame image, PNG */
+    public imageBytes: Uint8Array | undefined,
+    /** a layer's `resType` to its colour (RRGGBB), used for both its text and its icon */
+    public textColors: Map<string, string>,
+  ) {}
+}

@@ -1,0 +1,71 @@
+import { appSettings } from '../../common/constants/app-settings';
+import { Equatable } from '../../common/extention/equatable';
+import { startsWithHttp, textForm } from '../../common/extention/value-forms';
+import { type JsonMap, JsonReader } from '../../data/core/json';
+
+/** One product offered for order (a digital card, a custom frame, a logo); compared by identity. */
+export class ProductsDetail {
+  constructor(
+    /** the product screens use -1 and -11 for ad slots */
+    readonly id: number,
+    readonly vcId: string,
+    readonly image: string,
+    readonly amount: number,
+    readonly isStoryProduct: boolean,
+    readonly shareUrl: string,
+  ) {}
+
+  static fromJson(map: JsonMap, isStoryProduct: boolean): ProductsDetail {
+    const json = new JsonReader(map);
+    // read for their types only
+    json.optString('name');
+    json.optString('description');
+    json.optString('category_name');
+    json.optInt('category_id');
+    const image = json.raw('image');
+    return new ProductsDetail(
+      json.optInt('id') ?? 0,
+      json.optString('vc_id') ?? '',
+      startsWithHttp(image) ? textForm(image) : appSettings.placeholderImageUrl,
+      Math.trunc(json.double('amount')),
+      isStoryProduct,
+      json.optString('share_url') ?? '',
+    );
+  }
+}
+
+/** One page of products. */
+export class ProductsDataEntity extends Equatable {
+  constructor(
+    readonly currentPage: number,
+    readonly data: ProductsDetail[],
+    /** filled by the product screens with the native ads of the page's ad slots */
+    readonly nativeAdList: unknown[],
+    readonly from: number,
+    readonly lastPage: number,
+    readonly nextPageUrl: string,
+    readonly perPage: number,
+    readonly prevPageUrl: string,
+    readonly to: number,
+    readonly total: number,
+    readonly isStoryProduct: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.currentPage,
+      this.data,
+      this.nativeAdList,
+      this.from,
+      this.lastPage,
+      this.nextPageUrl,
+      this.perPage,
+      this.prevPageUrl,
+      this.to,
+      this.total,
+      this.isStoryProduct,
+    ];
+  }
+}

@@ -1,0 +1,2 @@
+/** A religion of the profile picker; its values live on the server form, `ReligionList`. */
+export abstract class ReligionEntity {}

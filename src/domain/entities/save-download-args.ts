@@ -1,0 +1,23 @@
+import { Equatable } from '../../common/extention/equatable';
+
+/** One download report of a post, design or video. */
+export class SaveDownloadArgs extends Equatable {
+  constructor(
+    /** 0 from the design editor and the video maker */
+    readonly dataId: number,
+    /** 0 from the design editor */
+    readonly frameId: number,
+    /** the exported file; uploaded only for "cpost" */
+    readonly filePath: string,
+    readonly uniqueId: string,
+    /** "Image", "Video", "cpost" or "vpost" */
+    readonly type: string,
+    readonly aVersion: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.dataId, this.frameId, this.filePath, this.uniqueId, this.type, this.aVersion];
+  }
+}

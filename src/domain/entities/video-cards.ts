@@ -1,0 +1,27 @@
+import { textForm, tryParseInt } from '../../common/extention/value-forms';
+import { type JsonMap, JsonReader } from '../../data/core/json';
+
+/** One animated-video template card; compared by identity. */
+export class VideoCards {
+  constructor(
+    readonly id: number,
+    /** an image, or a Lottie animation when it contains ".zip" or ".json" */
+    readonly thumbLink: string,
+    readonly videoLink: string,
+    readonly zipLink: string,
+    readonly categoryName: string,
+  ) {}
+
+  static fromJson(map: JsonMap): VideoCards {
+    const json = new JsonReader(map);
+    // Not kept, but a value of another type still means a broken card.
+    json.optInt('business_category_id');
+    return new VideoCards(
+      tryParseInt(textForm(json.raw('id'))) ?? 0,
+      json.optString('thumb_link') ?? '',
+      json.optString('video_link') ?? '',
+      json.optString('zip_link') ?? '',
+      json.optString('category_name') ?? '',
+    );
+  }
+}

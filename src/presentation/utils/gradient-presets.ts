@@ -1,0 +1,177 @@
+// The preset background gradients of the design editor's background picker, as ARGB colours in the
+// order the picker shows them. Repeated rows are part of the list and stay.
+
+/** A fresh list of the 8 three-colour presets. */
+export function buildThreeColorGradients(): number[][] {
+  return [
+    [0xff77a1d3, 0xff79cbca, 0xffe684ae],
+    [0xff1fa2ff, 0xff12d8fa, 0xffa6ffcb],
+    [0xff833ab4, 0xfffd1d1d, 0xfffcb045],
+    // the middle stop is nearly transparent (alpha 0x0F)
+    [0xff12c2e9, 0x0ff471ed, 0xfff64f59],
+    [0xff2980b9, 0xff6dd5fa, 0xffffffff],
+    [0xff7f7fd5, 0xff86a8e7, 0xff91eae4],
+    [0xff40e0d0, 0xffff8c00, 0xffff0080],
+    [0xff5433ff, 0xff20bdff, 0xff6fb1fc],
+  ];
+}
+
+/** A fresh list of the 154 two-colour presets; "= n" marks a row that repeats row n. */
+export function buildTwoColorGradients(): number[][] {
+  return [
+    [0xffff9a9e, 0xfffad0c4], // 0
+    [0xffa18cd1, 0xfffbc2eb], // 1
+    [0xffd14747, 0xff976826], // 2
+    [0xff55f684, 0xff0cb7e4], // 3
+    [0xffc88cf2, 0xffe93a57], // 4
+    [0xffe0cf52, 0xff71b620], // 5
+    [0xff85d1e0, 0xff473bce], // 6
+    [0xfff42595, 0xffb38209], // 7
+    [0xff82ed5e, 0xff18d858], // 8
+    [0xff9693ec, 0xffd845de], // 9
+    [0xffd6855c, 0xff60ab2b], // 10
+    [0xff6ef7c4, 0xff16c5f3], // 11
+    [0xffd930e8, 0xffaa132c], // 12
+    [0xffcae467, 0xff24cc71], // 13
+    [0xff99bfe6, 0xff5b50d3], // 14
+    [0xfff53d63, 0xffcb940b], // 15
+    [0xff75f080, 0xff23a5e7], // 16
+    [0xff783cdd, 0xff9b1ca0], // 17
+    [0xffdbb870, 0xff6cc030], // 18
+    [0xff86f9f4, 0xff582ff4], // 19
+    [0xffeb47c1, 0xffc11532], // 20
+    [0xffaee87d, 0xff2fda7e], // 21
+    [0xff475ed1, 0xff97268d], // 22
+    [0xfff66a55, 0xffe4a50c], // 23
+    [0xff8cf2b7, 0xff3aaee9], // 24
+    [0xffb752e0, 0xffb62026], // 25
+    [0xffe0e085, 0xff78ce3b], // 26
+    [0xff25b7f4, 0xff2d09b3], // 27
+    [0xffed5e99, 0xffd8b818], // 28
+    [0xff9dec93, 0xff45de8c], // 29
+    [0xff715cd6, 0xffab2ba0], // 30
+    [0xfff7ad6e, 0xff56f316], // 31
+    [0xff30e8bb, 0xff1377aa], // 32
+    [0xffe467df, 0xffcc242a], // 33
+    [0xffcce699, 0xff50d39d], // 34
+    [0xff3d81f5, 0xff340bcb], // 35
+    [0xfff0757f, 0xffe7c723], // 36
+    [0xff3cdd5e, 0xff1c63a0], // 37
+    [0xffa670db, 0xffc030b3], // 38
+    [0xfff9e186, 0xff67f42f], // 39
+    [0xff47dceb, 0xff4f15c1], // 40
+    [0xffe87dbf, 0xffda2f35], // 41
+    [0xff75d147, 0xff269768], // 42
+    [0xff555bf6, 0xffe40cb6], // 43
+    [0xfff2a68c, 0xffe9cd3a], // 44
+    [0xff52e0a0, 0xff2070b6], // 45
+    [0xffd285e0, 0xffce483b], // 46
+    [0xffd8f425, 0xff3ab309], // 47
+    [0xff5eb1ed, 0xff5918d8], // 48
+    [0xffec93ac, 0xffded945], // 49
+    [0xff5cd65d, 0xff2bab77], // 50
+    [0xff976ef7, 0xfff316c3], // 51
+    [0xffe89d30, 0xff2baa13], // 52
+    [0xff67e4d5, 0xff247ecc], // 53
+    [0xffe699d8, 0xffd35b50], // 54
+    [0xff9ff53d, 0xff0bcb95], // 55
+    [0xff7593f0, 0xff6523e7], // 56
+    [0xffdd443c, 0xffa09c1c], // 57
+    [0xff434343, 0xff000000], // 58
+    [0xff434343, 0xff000000], // 59 = 58
+    [0xff70db95, 0xff306bc0], // 60
+    [0xffce86f9, 0xfff42fc9], // 61
+    [0xffebde47, 0xff31c115], // 62
+    [0xff7dd1e8, 0xff7f2fda], // 63
+    [0xffd1478b, 0xff973026], // 64
+    [0xff76f655, 0xff0ce4a7], // 65
+    [0xff968cf2, 0xffe93aad], // 66
+    [0xffe08852, 0xffb6b120], // 67
+    [0xff85e0c3, 0xff3b77ce], // 68
+    [0xffed25f4, 0xffb32e09], // 69
+    [0xffc8ed5e, 0xff36d818], // 70
+    [0xff93bbec, 0xff8c45de], // 71
+    [0xffd65c6f, 0xff9fab2b], // 72
+    [0xff70db95, 0xff306bc0], // 73 = 60
+    [0xff6ef780, 0xff16f3b5], // 74
+    [0xff7f30e8, 0xffaa1376], // 75
+    [0xffe4c167, 0xff29cc24], // 76
+    [0xff99e5e6, 0xff5085d3], // 77
+    [0xfff53dbd, 0xffcb350b], // 78
+    [0xffa7f075, 0xff23e7c8], // 79
+    [0xff3c4edd, 0xff5a1ca0], // 80
+    [0xffdb8370, 0xffb2c030], // 81
+    [0xff86f9bc, 0xff2f66f4], // 82
+    [0xffc347eb, 0xffc11586], // 83
+    [0xffe2e87d, 0xff34da2f], // 84
+    [0xff47a2d1, 0xff692697], // 85
+    [0xfff65590, 0xffe43b0c], // 86
+    [0xff94f28c, 0xff3ae9ce], // 87
+    [0xff47a2d1, 0xff692697], // 88 = 85
+    [0xff7152e0, 0xffb62070], // 89
+    [0xffe0b485, 0xffc0ce3b], // 90
+    [0xff25f4cb, 0xff0939b3], // 91
+    [0xffed5ee0, 0xffd85a18], // 92
+    [0xffc9ec93, 0xff49de45], // 93
+    [0xff5c83d6, 0xff772bab], // 94
+    [0xfff76e72, 0xffc2f316], // 95
+    [0xff30e861, 0xff13aa92], // 96
+    [0xffac67e4, 0xffcc247d], // 97
+    [0xffe6da99, 0xff50d35c], // 98
+    [0xffc9ec93, 0xff49de45], // 99 = 93
+    [0xff5c83d6, 0xff772bab], // 100 = 94
+    [0xfff76e72, 0xffc2f316], // 101 = 95
+    [0xff3ddcf5, 0xff0b41cb], // 102
+    [0xfff075bb, 0xffe76623], // 103
+    [0xff69dd3c, 0xff1ca09d], // 104
+    [0xff7270db, 0xff8630c0], // 105
+    [0xffdfe9f3, 0xffffffff], // 106
+    [0xfff9a986, 0xffc8f42f], // 107
+    [0xff47eba9, 0xff1530c1], // 108
+    [0xffdc7de8, 0xffda2f89], // 109
+    [0xff750095, 0xc1580070], // 110
+    [0xffffffff, 0xffeaecff], // 111
+    [0xff090909, 0xdd202020], // 112
+    [0xffc9ec93, 0xff49de45], // 113 = 93
+    [0xffb8d147, 0xff269731], // 114
+    [0xff55aaf6, 0xffa80ce4], // 115
+    [0xfff28ca4, 0xffe9763a], // 116
+    [0xff52e05a, 0xff20b6b2], // 117
+    [0xffa485e0, 0xffce3b76], // 118
+    [0xfff4a925, 0xff8eb309], // 119
+    [0xff5eede3, 0xff1835d8], // 120
+    [0xffec93d8, 0xffde8d45], // 121
+    [0xff97d65c, 0xff2bab37], // 122
+    [0xff6e88f7, 0xffb616f3], // 123
+    [0xffe84230, 0xff75aa13], // 124
+    [0xff67e498, 0xff24ccc7], // 125
+    [0xffcd99e6, 0xffd35084], // 126
+    [0xffcd99e6, 0xffd35084], // 127 = 126
+    [0xffb8d147, 0xff269731], // 128 = 114
+    [0xffc347eb, 0xffc11586], // 129 = 83
+    [0xfff5f03d, 0xff0bcb36], // 130
+    [0xff75cff0, 0xff2340e7], // 131
+    [0xffdd3c83, 0xffa05b1c], // 132
+    [0xffdb8370, 0xffb2c030], // 133 = 81
+    [0xff80db70, 0xff30b2c0], // 134
+    [0xff9686f9, 0xffbe2ff4], // 135
+    [0xffeb8e47, 0xff85c115], // 136
+    [0xff7de8cb, 0xff2f33da], // 137
+    [0xffd147cf, 0xff972653], // 138
+    [0xffc5f655, 0xff0ce43c], // 139
+    [0xff8cb5f2, 0xffcf3ae9], // 140
+    [0xffe05261, 0xffb66720], // 141
+    [0xff85e095, 0xff3bbfce], // 142
+    [0xff8725f4, 0xffb30938], // 143
+    [0xffedcc5e, 0xff95d818], // 144
+    [0xff93e7ec, 0xff4548de], // 145
+    [0xffd65cab, 0xffab782b], // 146
+    [0xff9ff76e, 0xff16f348], // 147
+    [0xff303de8, 0xff9313aa], // 148
+    [0xffe48367, 0xff7ccc24], // 149
+    [0xff99e6c1, 0xff50c6d3], // 150
+    [0xffece9e6, 0xffffffff], // 151
+    [0xff3e5151, 0x993e5151], // 152
+    [0xff11998e, 0xff38ef7d], // 153
+  ];
+}
