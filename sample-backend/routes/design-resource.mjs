@@ -1,0 +1,76 @@
+// The design editor's content sheets (quotes, fonts, stickers, backgrounds) and the logo shop.
+import {
+  backgroundsOf,
+  found,
+  fontsOf,
+  image,
+  intOf,
+  logoCategoriesOf,
+  notFound,
+  originOf,
+  pageOf,
+  quoteCategories,
+  quotesOf,
+  stickerCategories,
+  stickersOf,
+  textOf,
+} from '../sample-data/posts-resources.mjs';
+
+/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+export default [
+  {
+    method: 'GET',
+    path: '/mq/category/get',
+    handler: (req) =>
+      found(quoteCategories.map((c) => ({ ...c, image: image(originOf(req), `quotes/category-${c.id}`, 200) }))),
+  },
+  {
+    method: 'GET',
+    path: '/mq/quotes/get',
+    handler: (req) => {
+      const categoryId = intOf(req.query.category_id);
+      // this envelope always carries a page, also when there is nothing in it
+      const quotes = quoteCategories.some((c) => c.id === categoryId) ? quotesOf(categoryId, intOf(req.query.user_language_id)) : [];
+      return found(pageOf(req, quotes, 10), quotes.length === 0 ? 'No quotes' : 'Data Found');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/fonts/get',
+    handler: (req) => found(fontsOf(textOf(req.query.language_code) || 'en')),
+  },
+  {
+    method: 'GET',
+    path: '/sticker/category/get',
+    handler: (req) =>
+      found(stickerCategories.map((c) => ({ ...c, image: image(originOf(req), `stickers/category-${c.id}`, 120) }))),
+  },
+  {
+    method: 'GET',
+    path: '/sticker/get',
+    handler: (req) => {
+      const categoryId = intOf(req.query.sticker_category_id);
+      if (!stickerCategories.some((c) => c.id === categoryId)) return notFound('No stickers found');
+      return found(pageOf(req, stickersOf(originOf(req), categoryId), 12));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/mq/backgrounds/get',
+    handler: (req) => {
+      const categoryId = intOf(req.query.business_category_id);
+      const items = categoryId > 0 ? backgroundsOf(originOf(req), categoryId) : [];
+      // the page object comes with every answer, as the editor expects
+      return { body: { status: items.length > 0 ? 200 : 404, success: items.length > 0, message: 'Backgrounds', data: pageOf(req, items, 10) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/home/logo/get',
+    handler: (req) => {
+      const categories = logoCategoriesOf(originOf(req), textOf(req.query.s).trim().toLowerCase());
+      if (categories.length === 0) return notFound('No logos found');
+      return found(pageOf(req, categories, 4));
+    },
+  },
+];

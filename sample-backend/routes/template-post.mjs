@@ -1,0 +1,129 @@
+// The creative hub's templates, the user's posts, the shop's products and the download log.
+import {
+  accountStore,
+  categoryTemplates,
+  done,
+  found,
+  intOf,
+  notFound,
+  originOf,
+  pageOf,
+  premiumPosts,
+  productsOf,
+  refused,
+  savedDesignsOf,
+  templateHomeRows,
+  templateSubCategories,
+  textOf,
+} from '../sample-data/posts-resources.mjs';
+
+const productTypes = new Set(['card', 'custom-frame', 'logo']);
+
+function keepUpload(req, file) {
+  const store = accountStore(req);
+  const extension = file.type.startsWith('image/') && /\.jpe?g$/i.test(file.filename) ? 'jpg' : 'png';
+  const name = `${req.user?.id ?? 0}-${store.uploads.size + 1}.${extension}`;
+  store.uploads.set(name, file.data);
+  return `${originOf(req)}/api/v7/saved-designs/${name}`;
+}
+
+/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+export default [
+  {
+    method: 'GET',
+    path: '/templates/home/get',
+    handler: (req) => {
+      const page = pageOf(req, templateHomeRows(originOf(req)), 3);
+      return found({ ...page, category: templateSubCategories });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/templates/get',
+    handler: (req) => {
+      const categoryId = intOf(req.query.category_id);
+      if (categoryId < 1 || categoryId > 6) return notFound('No templates found');
+      const { current_page, data, next_page_url } = pageOf(
+        req,
+        categoryTemplates(originOf(req), categoryId, intOf(req.query.sub_category_id)),
+      );
+      return found({ current_page, data, next_page_url, total_download: 1280, language: [], category: templateSubCategories });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/custom/post-data/get',
+    handler: (req) => {
+      const posts = premiumPosts(originOf(req), req.user.id);
+      return found(pageOf(req, posts, 6));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/saved/post/get',
+    handler: (req) => {
+      const designs = savedDesignsOf(req);
+      if (designs.length === 0) return notFound('No saved designs');
+      return found(pageOf(req, [...designs].reverse(), 6));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/products/get',
+    handler: (req) => {
+      const type = textOf(req.query.type);
+      if (!productTypes.has(type)) return notFound('No products found');
+      const { current_page, data, from, last_page, next_page_url, per_page, prev_page_url, to, total } = pageOf(
+        req,
+        productsOf(originOf(req), type, intOf(req.query.more_id)),
+        8,
+      );
+      // this list carries no "status", as the real one does not
+      return {
+        body: {
+          success: true,
+          message: 'Data Found',
+          data: { current_page, data, from, last_page, next_page_url, per_page, prev_page_url, to, total },
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/download-log/save',
+    handler: (req) => {
+      const type = textOf(req.body?.type);
+      if (type !== 'Image' && type !== 'Video') return refused(406, 'Unknown download type');
+      accountStore(req).downloads.push({ userId: req.user.id, ...req.body });
+      return done('Download saved', { url: '' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/custum-post/download/save',
+    handler: (req) => {
+      const type = textOf(req.body?.type);
+      accountStore(req).downloads.push({ userId: req.user.id, ...req.body });
+      if (type === 'vpost') return done('Download saved');
+      if (type !== 'cpost') return refused(406, 'Unknown download type');
+      const file = req.files.find((f) => f.field === 'data_file');
+      if (file === undefined) return done('Download saved', {});
+      const url = keepUpload(req, file);
+      const designs = savedDesignsOf(req);
+      designs.push({ id: 7900 + designs.length, title: 'Saved from editor', data_file: url });
+      return done('Design saved', [{ url }]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/saved-designs/:name',
+    // image elements send no token
+    auth: false,
+    handler: (req) => {
+      const bytes = accountStore(req).uploads.get(req.params.name);
+      if (bytes === undefined) return { status: 404, body: 'Not found' };
+      const type = req.params.name.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
+      return { body: bytes, headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' } };
+    },
+  },
+];

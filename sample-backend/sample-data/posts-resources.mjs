@@ -1,0 +1,306 @@
+// Sample data of the creative hub, the design resources, the shop and the account calls:
+// templates, the user's posts, products, quotes, fonts, stickers, backgrounds, logos, orders,
+// payment methods (test keys only), digital cards and the app changelog.
+
+export const found = (data, message = 'Data Found') => ({ body: { status: 200, success: true, message, data } });
+export const notFound = (message = 'Data Not Found') => ({ body: { status: 404, success: false, message } });
+export const done = (message = 'Saved successfully', data = null) => ({
+  body: { status: 200, success: true, message, data },
+});
+export const refused = (status, message) => ({ body: { status, success: false, message } });
+
+export function originOf(req) {
+  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
+}
+
+function one(value) {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** A whole number from a query or form value; `fallback` when missing, empty or not a number. */
+export function intOf(value, fallback = 0) {
+  const text = one(value);
+  if (typeof text === 'number' && Number.isInteger(text)) return text;
+  return typeof text === 'string' && /^-?\d+$/.test(text.trim()) ? Number(text) : fallback;
+}
+
+export function textOf(value) {
+  const text = one(value);
+  return typeof text === 'string' ? text : '';
+}
+
+export function image(origin, name, width = 512, height = width) {
+  return `${origin}/media/${name}.png?w=${width}&h=${height}`;
+}
+
+/**
+ * One page of `items` in the back end's pager form. Page links are texts ("" when there is no such
+ * page): the my-post pages of the app require them to be texts.
+ */
+export function pageOf(req, items, perPage = 12) {
+  const lastPage = Math.max(1, Math.ceil(items.length / perPage));
+  const current = Math.min(Math.max(1, intOf(req.query.page, 1)), lastPage);
+  const start = (current - 1) * perPage;
+  const data = items.slice(start, start + perPage);
+  const link = (page) => {
+    const params = new URLSearchParams();
+    for (const [key, value] of Object.entries(req.query)) params.set(key, one(value));
+    params.set('page', String(page));
+    return `${originOf(req)}/api/v7${req.path}?${params}`;
+  };
+  return {
+    current_page: current,
+    data,
+    from: data.length === 0 ? 0 : start + 1,
+    last_page: lastPage,
+    next_page_url: current < lastPage ? link(current + 1) : '',
+    per_page: perPage,
+    prev_page_url: current > 1 ? link(current - 1) : '',
+    to: start + data.length,
+    total: items.length,
+  };
+}
+
+// --- templates -----------------------------------------------------------------------------------
+
+const templateCategories = [
+  { id: 1, name: 'Shop Opening' },
+  { id: 2, name: 'Festival Offers' },
+  { id: 3, name: 'Restaurant Menu' },
+  { id: 4, name: 'Real Estate' },
+  { id: 5, name: 'Coaching Classes' },
+  { id: 6, name: 'Wedding Invitations' },
+];
+
+const templateSubCategories = [
+  { id: 0, name: 'All' },
+  { id: 11, name: 'Square' },
+  { id: 12, name: 'Story' },
+];
+
+export function templateTile(origin, categoryId, n) {
+  const id = categoryId * 100 + n;
+  return {
+    id,
+    name: `${templateCategories.find((c) => c.id === categoryId)?.name ?? 'Design'} ${n}`,
+    thumb_image: image(origin, `templates/${id}-thumb`, 240),
+    image: image(origin, `templates/${id}`, 1080),
+  };
+}
+
+export function templateHomeRows(origin) {
+  return templateCategories.map((category) => ({
+    id: category.id,
+    name: category.name,
+    image: image(origin, `templates/category-${category.id}`, 200),
+    template: Array.from({ length: 6 }, (_, i) => templateTile(origin, category.id, i + 1)),
+  }));
+}
+
+export function categoryTemplates(origin, categoryId, subCategoryId) {
+  const count = subCategoryId === 0 ? 30 : 14;
+  return Array.from({ length: count }, (_, i) => templateTile(origin, categoryId, i + 1 + (subCategoryId % 10) * 40));
+}
+
+export { templateCategories, templateSubCategories };
+
+// --- the user's posts ----------------------------------------------------------------------------
+
+export function premiumPosts(origin, userId) {
+  return Array.from({ length: 9 }, (_, i) => ({
+    id: 5000 + userId * 100 + i,
+    title: ['Diwali Dhamaka Sale', 'Grand Opening', 'Monsoon Offer'][i % 3],
+    // every fourth design is a short video
+    image_file: i % 4 === 3 ? `${origin}/api/v7/sample-media/promo-${i}.mp4` : image(origin, `my-posts/${userId}-${i}`, 1080),
+  }));
+}
+
+// --- products ------------------------------------------------------------------------------------
+
+const productNames = {
+  card: ['Doctor Visiting Card', 'Kirana Store Card', 'Chartered Accountant Card', 'Boutique Card'],
+  'custom-frame': ['Gold Border Frame', 'Festive Rangoli Frame', 'Minimal Shop Frame', 'Tricolour Frame'],
+  logo: ['Sweet Shop Logo', 'Tiffin Service Logo', 'Salon Logo', 'Tailor Logo'],
+};
+
+export function productsOf(origin, type, categoryId) {
+  const names = productNames[type] ?? [];
+  return Array.from({ length: 20 }, (_, i) => {
+    const id = (type === 'card' ? 100 : type === 'logo' ? 300 : 200) * 10 + categoryId * 20 + i + 1;
+    return {
+      id,
+      vc_id: type === 'card' ? `VC${id}` : '',
+      name: `${names[i % names.length]} ${Math.floor(i / names.length) + 1}`,
+      description: 'Ready in 24 hours, with your name, number and address',
+      category_id: categoryId,
+      category_name: 'Retail',
+      image: image(origin, `products/${type}-${id}`, 600),
+      amount: [99, 149, 199, 249.5][i % 4],
+      share_url: `${origin}/share/products/${id}`,
+    };
+  });
+}
+
+// --- design resources ----------------------------------------------------------------------------
+
+export const quoteCategories = [
+  { id: 1, name: 'Good Morning' },
+  { id: 2, name: 'Motivation' },
+  { id: 3, name: 'Festival Wishes' },
+  { id: 4, name: 'Business Tips' },
+];
+
+const quoteTexts = {
+  1: ['Every sunrise brings a new chance to serve your customers better.', 'सुप्रभात! आज का दिन आपके व्यापार के लिए शुभ हो।'],
+  2: ['Small shops, big dreams.', 'Consistency builds trust, trust builds business.'],
+  3: ['Wishing you a bright and prosperous Diwali!', 'होली की हार्दिक शुभकामनाएँ!'],
+  4: ['Reply to every enquiry within an hour.', 'A happy customer is your best advertisement.'],
+};
+
+export function quotesOf(categoryId, userLanguageId) {
+  const texts = quoteTexts[categoryId] ?? [];
+  return Array.from({ length: 24 }, (_, i) => ({
+    id: categoryId * 1000 + i + 1,
+    content: texts[(i + (userLanguageId === 2 ? 1 : 0)) % texts.length],
+    created_at: '2024-03-01 10:00:00',
+  }));
+}
+
+export function fontsOf(languageCode) {
+  const families = {
+    hi: ['Noto Sans Devanagari', 'Hind', 'Mukta'],
+    gu: ['Noto Sans Gujarati', 'Hind Vadodara'],
+    ta: ['Noto Sans Tamil', 'Mukta Malar'],
+  }[languageCode] ?? ['Poppins', 'Roboto', 'Lato', 'Montserrat', 'Playfair Display'];
+  return families.map((name, i) => ({
+    id: i + 1,
+    name,
+    font_file_size: '',
+    font_file: '',
+    font_thumb: '',
+    language: languageCode,
+    font_type: 'google',
+  }));
+}
+
+export const stickerCategories = [
+  { id: 1, name: 'Diwali' },
+  { id: 2, name: 'Holi' },
+  { id: 3, name: 'Offers' },
+  { id: 4, name: 'Emoji' },
+];
+
+export function stickersOf(origin, categoryId) {
+  return Array.from({ length: 30 }, (_, i) => ({
+    id: categoryId * 100 + i + 1,
+    image: image(origin, `stickers/${categoryId}-${i + 1}`, 256),
+    thumbnail: image(origin, `stickers/${categoryId}-${i + 1}`, 96),
+  }));
+}
+
+export function backgroundsOf(origin, businessCategoryId) {
+  return Array.from({ length: 26 }, (_, i) => ({
+    id: businessCategoryId * 100 + i + 1,
+    image: image(origin, `backgrounds/${businessCategoryId}-${i + 1}`, 1080),
+  }));
+}
+
+const logoCategories = ['Sweet Shop', 'Restaurant', 'Salon', 'Medical', 'Tailor', 'Electronics', 'Jewellery'];
+
+export function logoCategoriesOf(origin, search) {
+  return logoCategories
+    .map((name, i) => ({
+      id: i + 1,
+      name,
+      logos: Array.from({ length: 4 }, (_, n) => ({
+        id: (i + 1) * 10 + n + 1,
+        image: image(origin, `logos/${i + 1}-${n + 1}`, 400),
+        amount: 199,
+      })),
+    }))
+    .filter((category) => search === '' || category.name.toLowerCase().includes(search));
+}
+
+// --- digital cards -------------------------------------------------------------------------------
+
+const cardCategories = ['Doctor', 'Lawyer', 'Kirana Store', 'Beauty Parlour', 'Real Estate Agent', 'Teacher'];
+
+export function cardCategoriesOf(origin, search) {
+  return cardCategories
+    .map((name, i) => ({
+      id: i + 1,
+      name,
+      cards: Array.from({ length: 3 }, (_, n) => ({
+        id: (i + 1) * 10 + n + 1,
+        image: image(origin, `cards/${i + 1}-${n + 1}`, 600, 340),
+        amount: 149,
+      })),
+    }))
+    .filter((category) => search === '' || category.name.toLowerCase().includes(search));
+}
+
+// --- payment methods (test keys only; a sample never holds live keys) ----------------------------
+
+export const sandboxKeyId = 'rzp_test_qelsample';
+export const sandboxKeySecret = 'qel-sample-test-secret';
+
+export const paymentMethods = [
+  {
+    id: 1,
+    name: 'Razorpay',
+    mode: 'Sandbox',
+    credentials: { SANDBOX_API_KEY: sandboxKeyId, SANDBOX_SECRET_KEY: sandboxKeySecret },
+  },
+  { id: 2, name: 'QEL Coins', mode: 'Sandbox' },
+];
+
+// --- app changelog -------------------------------------------------------------------------------
+
+export function changelogOf(origin) {
+  return [
+    {
+      id: 3,
+      version_code: '24',
+      update_date: '2024-04-18',
+      points_detail: [
+        { title: 'Background remover for your product photos', image: [image(origin, 'changelog/24-1', 600)] },
+        { title: 'Festival templates in Gujarati and Tamil', image: [] },
+      ],
+    },
+    {
+      id: 2,
+      version_code: '23',
+      update_date: '2024-02-02',
+      points_detail: [{ title: 'Order history for cards, frames and logos', image: [image(origin, 'changelog/23-1', 600)] }],
+    },
+    { id: 1, version_code: '22', update_date: '2023-12-11', points_detail: [{ title: 'Faster home feed', image: [] }] },
+  ];
+}
+
+// --- per back-end state --------------------------------------------------------------------------
+
+// A reset replaces the user table, so keying on it starts this group's data afresh.
+const stores = new WeakMap();
+
+/** Orders, saved designs, ratings and tours of one back-end instance (since its last reset). */
+export function accountStore(req) {
+  let store = stores.get(req.state.users);
+  if (store === undefined) {
+    store = { orders: [], nextOrderId: 41, saved: new Map(), uploads: new Map(), downloads: [], ratings: [], tours: new Set(), gatewayOrders: new Map(), shortLinks: new Map() };
+    stores.set(req.state.users, store);
+  }
+  return store;
+}
+
+export function savedDesignsOf(req) {
+  const store = accountStore(req);
+  const id = req.user?.id ?? 0;
+  if (!store.saved.has(id)) {
+    const origin = originOf(req);
+    store.saved.set(
+      id,
+      Array.from({ length: 3 }, (_, i) => ({ id: 7000 + id * 100 + i, title: `Saved design ${i + 1}`, data_file: image(origin, `saved/${id}-${i}`, 1080) })),
+    );
+  }
+  return store.saved.get(id);
+}
