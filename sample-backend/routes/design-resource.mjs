@@ -1,8 +1,8 @@
 // The design editor's content sheets (quotes, fonts, stickers, backgrounds) and the logo shop.
 import {
   backgroundsOf,
-  found,
   fontsOf,
+  found,
   image,
   intOf,
   logoCategoriesOf,
@@ -22,7 +22,9 @@ export default [
     method: 'GET',
     path: '/mq/category/get',
     handler: (req) =>
-      found(quoteCategories.map((c) => ({ ...c, image: image(originOf(req), `quotes/category-${c.id}`, 200) }))),
+      found(
+        quoteCategories.map((c) => ({ ...c, image: image(originOf(req), `quotes/category-${c.id}`, 200) })),
+      ),
   },
   {
     method: 'GET',
@@ -30,7 +32,9 @@ export default [
     handler: (req) => {
       const categoryId = intOf(req.query.category_id);
       // this envelope always carries a page, also when there is nothing in it
-      const quotes = quoteCategories.some((c) => c.id === categoryId) ? quotesOf(categoryId, intOf(req.query.user_language_id)) : [];
+      const quotes = quoteCategories.some((c) => c.id === categoryId)
+        ? quotesOf(categoryId, intOf(req.query.user_language_id))
+        : [];
       return found(pageOf(req, quotes, 10), quotes.length === 0 ? 'No quotes' : 'Data Found');
     },
   },
@@ -43,7 +47,12 @@ export default [
     method: 'GET',
     path: '/sticker/category/get',
     handler: (req) =>
-      found(stickerCategories.map((c) => ({ ...c, image: image(originOf(req), `stickers/category-${c.id}`, 120) }))),
+      found(
+        stickerCategories.map((c) => ({
+          ...c,
+          image: image(originOf(req), `stickers/category-${c.id}`, 120),
+        })),
+      ),
   },
   {
     method: 'GET',
@@ -61,7 +70,14 @@ export default [
       const categoryId = intOf(req.query.business_category_id);
       const items = categoryId > 0 ? backgroundsOf(originOf(req), categoryId) : [];
       // the page object comes with every answer, as the editor expects
-      return { body: { status: items.length > 0 ? 200 : 404, success: items.length > 0, message: 'Backgrounds', data: pageOf(req, items, 10) } };
+      return {
+        body: {
+          status: items.length > 0 ? 200 : 404,
+          success: items.length > 0,
+          message: 'Backgrounds',
+          data: pageOf(req, items, 10),
+        },
+      };
     },
   },
   {

@@ -47,7 +47,14 @@ export default [
         req,
         categoryTemplates(originOf(req), categoryId, intOf(req.query.sub_category_id)),
       );
-      return found({ current_page, data, next_page_url, total_download: 1280, language: [], category: templateSubCategories });
+      return found({
+        current_page,
+        data,
+        next_page_url,
+        total_download: 1280,
+        language: [],
+        category: templateSubCategories,
+      });
     },
   },
   {
@@ -73,19 +80,7 @@ export default [
     handler: (req) => {
       const type = textOf(req.query.type);
       if (!productTypes.has(type)) return notFound('No products found');
-      const { current_page, data, from, last_page, next_page_url, per_page, prev_page_url, to, total } = pageOf(
-        req,
-        productsOf(originOf(req), type, intOf(req.query.more_id)),
-        8,
-      );
-      // this list carries no "status", as the real one does not
-      return {
-        body: {
-          success: true,
-          message: 'Data Found',
-          data: { current_page, data, from, last_page, next_page_url, per_page, prev_page_url, to, total },
-        },
-      };
+      return found(pageOf(req, productsOf(originOf(req), type, intOf(req.query.more_id)), 8));
     },
   },
   {

@@ -2,7 +2,9 @@
 // templates, the user's posts, products, quotes, fonts, stickers, backgrounds, logos, orders,
 // payment methods (test keys only), digital cards and the app changelog.
 
-export const found = (data, message = 'Data Found') => ({ body: { status: 200, success: true, message, data } });
+export const found = (data, message = 'Data Found') => ({
+  body: { status: 200, success: true, message, data },
+});
 export const notFound = (message = 'Data Not Found') => ({ body: { status: 404, success: false, message } });
 export const done = (message = 'Saved successfully', data = null) => ({
   body: { status: 200, success: true, message, data },
@@ -99,7 +101,9 @@ export function templateHomeRows(origin) {
 
 export function categoryTemplates(origin, categoryId, subCategoryId) {
   const count = subCategoryId === 0 ? 30 : 14;
-  return Array.from({ length: count }, (_, i) => templateTile(origin, categoryId, i + 1 + (subCategoryId % 10) * 40));
+  return Array.from({ length: count }, (_, i) =>
+    templateTile(origin, categoryId, i + 1 + (subCategoryId % 10) * 40),
+  );
 }
 
 export { templateCategories, templateSubCategories };
@@ -111,7 +115,10 @@ export function premiumPosts(origin, userId) {
     id: 5000 + userId * 100 + i,
     title: ['Diwali Dhamaka Sale', 'Grand Opening', 'Monsoon Offer'][i % 3],
     // every fourth design is a short video
-    image_file: i % 4 === 3 ? `${origin}/api/v7/sample-media/promo-${i}.mp4` : image(origin, `my-posts/${userId}-${i}`, 1080),
+    image_file:
+      i % 4 === 3
+        ? `${origin}/api/v7/sample-media/promo-${i}.mp4`
+        : image(origin, `my-posts/${userId}-${i}`, 1080),
   }));
 }
 
@@ -151,7 +158,10 @@ export const quoteCategories = [
 ];
 
 const quoteTexts = {
-  1: ['Every sunrise brings a new chance to serve your customers better.', 'सुप्रभात! आज का दिन आपके व्यापार के लिए शुभ हो।'],
+  1: [
+    'Every sunrise brings a new chance to serve your customers better.',
+    'सुप्रभात! आज का दिन आपके व्यापार के लिए शुभ हो।',
+  ],
   2: ['Small shops, big dreams.', 'Consistency builds trust, trust builds business.'],
   3: ['Wishing you a bright and prosperous Diwali!', 'होली की हार्दिक शुभकामनाएँ!'],
   4: ['Reply to every enquiry within an hour.', 'A happy customer is your best advertisement.'],
@@ -263,7 +273,10 @@ export function changelogOf(origin) {
       version_code: '24',
       update_date: '2024-04-18',
       points_detail: [
-        { title: 'Background remover for your product photos', image: [image(origin, 'changelog/24-1', 600)] },
+        {
+          title: 'Background remover for your product photos',
+          image: [image(origin, 'changelog/24-1', 600)],
+        },
         { title: 'Festival templates in Gujarati and Tamil', image: [] },
       ],
     },
@@ -271,9 +284,16 @@ export function changelogOf(origin) {
       id: 2,
       version_code: '23',
       update_date: '2024-02-02',
-      points_detail: [{ title: 'Order history for cards, frames and logos', image: [image(origin, 'changelog/23-1', 600)] }],
+      points_detail: [
+        { title: 'Order history for cards, frames and logos', image: [image(origin, 'changelog/23-1', 600)] },
+      ],
     },
-    { id: 1, version_code: '22', update_date: '2023-12-11', points_detail: [{ title: 'Faster home feed', image: [] }] },
+    {
+      id: 1,
+      version_code: '22',
+      update_date: '2023-12-11',
+      points_detail: [{ title: 'Faster home feed', image: [] }],
+    },
   ];
 }
 
@@ -286,7 +306,17 @@ const stores = new WeakMap();
 export function accountStore(req) {
   let store = stores.get(req.state.users);
   if (store === undefined) {
-    store = { orders: [], nextOrderId: 41, saved: new Map(), uploads: new Map(), downloads: [], ratings: [], tours: new Set(), gatewayOrders: new Map(), shortLinks: new Map() };
+    store = {
+      orders: [],
+      nextOrderId: 41,
+      saved: new Map(),
+      uploads: new Map(),
+      downloads: [],
+      ratings: [],
+      tours: new Set(),
+      gatewayOrders: new Map(),
+      shortLinks: new Map(),
+    };
     stores.set(req.state.users, store);
   }
   return store;
@@ -299,7 +329,11 @@ export function savedDesignsOf(req) {
     const origin = originOf(req);
     store.saved.set(
       id,
-      Array.from({ length: 3 }, (_, i) => ({ id: 7000 + id * 100 + i, title: `Saved design ${i + 1}`, data_file: image(origin, `saved/${id}-${i}`, 1080) })),
+      Array.from({ length: 3 }, (_, i) => ({
+        id: 7000 + id * 100 + i,
+        title: `Saved design ${i + 1}`,
+        data_file: image(origin, `saved/${id}-${i}`, 1080),
+      })),
     );
   }
   return store.saved.get(id);

@@ -1,6 +1,7 @@
 // The route table: every screen is opened by name, and its builder decides what of the argument
 // the screen receives (see the argument helpers in navigation/route-arguments.ts).
 import { createElement } from 'react';
+import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { SplashScreen } from './journeys/screens/splash/splash-screen';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
@@ -10,8 +11,8 @@ export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export class Routes {
   /** Built anew for every request, so each builder reads the argument of that request. */
-  static getRoutes(_settings: RouteSettings): RouteTable {
-    return new Map<string, RouteBuilder>([['/', () => createElement(SplashScreen)]]);
+  static getRoutes(settings: RouteSettings): RouteTable {
+    return new Map<string, RouteBuilder>([['/', () => createElement(SplashScreen)], pdfViewRoute(settings)]);
   }
 }
 

@@ -4,7 +4,8 @@
 const env: Record<string, string | undefined> =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
-function setting(name: string, fallback: string): string {
+/** A build-time setting: the VITE_* variable, or `fallback` when it is unset or empty. */
+export function setting(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
 }
@@ -25,15 +26,29 @@ export const appSettings = {
   /** preview of a premium post whose file is a video; must not begin with "http" */
   noThumbnailMarker: setting('VITE_NO_THUMBNAIL_MARKER', 'no-thumbnail'),
   /** helper web service of the background remover ("/background-remover" is appended) */
-  helperServiceBaseUrl: setting('VITE_HELPER_SERVICE_BASE_URL', 'http://127.0.0.1:8787/api/v7/stand-in/helper'),
+  helperServiceBaseUrl: setting(
+    'VITE_HELPER_SERVICE_BASE_URL',
+    'http://127.0.0.1:8787/api/v7/stand-in/helper',
+  ),
   /** payment gateway API host ("/v1/orders" is appended) */
-  paymentGatewayApiUrl: setting('VITE_PAYMENT_GATEWAY_API_URL', 'http://127.0.0.1:8787/api/v7/stand-in/gateway'),
+  paymentGatewayApiUrl: setting(
+    'VITE_PAYMENT_GATEWAY_API_URL',
+    'http://127.0.0.1:8787/api/v7/stand-in/gateway',
+  ),
   /** shorten endpoint of the URL-shortening service */
-  urlShortenerUrl: setting('VITE_URL_SHORTENER_URL', 'http://127.0.0.1:8787/api/v7/stand-in/shortener/api/v1/shorten'),
+  urlShortenerUrl: setting(
+    'VITE_URL_SHORTENER_URL',
+    'http://127.0.0.1:8787/api/v7/stand-in/shortener/api/v1/shorten',
+  ),
   /** short-link endpoint of the attribution service, link template id included */
-  shortLinkUrl: setting('VITE_SHORT_LINK_URL', 'http://127.0.0.1:8787/api/v7/stand-in/attribution/shortlink/v1/qel01'),
+  shortLinkUrl: setting(
+    'VITE_SHORT_LINK_URL',
+    'http://127.0.0.1:8787/api/v7/stand-in/attribution/shortlink/v1/qel01',
+  ),
   /** the attribution service's API credential sent after "Bearer "; empty for the stand-in */
   shortLinkApiKey: setting('VITE_SHORT_LINK_API_KEY', ''),
+  /** base URL of the reverse-geocoding service ("/reverse" is appended, answer format "jsonv2") */
+  reverseGeocodingBaseUrl: setting('VITE_REVERSE_GEOCODING_BASE_URL', 'http://127.0.0.1:8787/api/v7/stand-in/geocoding'),
   /** true in development builds only */
   isDevelopment: env.DEV === 'true' || (env.DEV as unknown) === true,
 } as const;

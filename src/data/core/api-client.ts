@@ -2,7 +2,7 @@
 import { appSettings } from '../../common/constants/app-settings';
 import { textForm } from '../../common/extention/value-forms';
 import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { globals } from '../../presentation/globals';
+import { AppFunctions } from '../../presentation/app-functions';
 import { FetchHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from './http-client';
 import {
   asJsonMap,
@@ -53,16 +53,11 @@ export class HttpStatusException extends Error {
   }
 }
 
-/** The signed-in user's API token, undefined when no user is signed in. */
-export function getUserToken(): string | undefined {
-  return globals.currentUser?.token;
-}
-
 /** The default header set, built per request so a sign-in or logout counts from the next request. */
 export class ApiConstatnts {
   readonly headers: Map<string, string>;
 
-  constructor(token: string = getUserToken() ?? '') {
+  constructor(token: string = new AppFunctions().getUserToken() ?? '') {
     this.headers = new Map([
       ['X-localization', 'en'],
       ['Accept', 'application/json'],

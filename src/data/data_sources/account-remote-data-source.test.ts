@@ -4,7 +4,14 @@ import { AppErrorType } from '../../domain/entities/app-error';
 import { StringParams } from '../../domain/entities/params';
 import { globals } from '../../presentation/globals';
 import { FakeHttpClient } from '../core/fake-http-client';
-import { jsonBodyOf, makeRemoteHarness, type RemoteHarness, resetSession, settle, testBaseUrl } from './remote-test-harness';
+import {
+  jsonBodyOf,
+  makeRemoteHarness,
+  type RemoteHarness,
+  resetSession,
+  settle,
+  testBaseUrl,
+} from './remote-test-harness';
 
 let h: RemoteHarness;
 
@@ -83,7 +90,13 @@ describe('getDeepLink', () => {
   const body = new Map<string, unknown>([
     ['brand_domain', 'qel.test'],
     ['ttl', '31d'],
-    ['data', new Map([['deep_link_path', 'reels'], ['af_sub1', '12']])],
+    [
+      'data',
+      new Map([
+        ['deep_link_path', 'reels'],
+        ['af_sub1', '12'],
+      ]),
+    ],
   ]);
 
   it('posts the caller map in its order with the service credential, never the user token', async () => {
@@ -97,7 +110,9 @@ describe('getDeepLink', () => {
       ['Authorization', `Bearer ${appSettings.shortLinkApiKey}`],
     ]);
     expect(request.headers.flat().join(' ')).not.toContain('user-token');
-    expect(request.body).toBe('{"brand_domain":"qel.test","ttl":"31d","data":{"deep_link_path":"reels","af_sub1":"12"}}');
+    expect(request.body).toBe(
+      '{"brand_domain":"qel.test","ttl":"31d","data":{"deep_link_path":"reels","af_sub1":"12"}}',
+    );
     expect(result.isRight && result.value).toBe('https://qel.test/x1Yz');
   });
 

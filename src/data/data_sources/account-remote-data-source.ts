@@ -23,7 +23,10 @@ export const userTourPath = '/user-tour/save';
 export const logoutPath = '/user/logout';
 
 /** The shortener's answer carries no short URL. */
-export const noShortUrlError = new AppError(AppErrorType.api, 'Something went wrong, try again!\n(Error:100)');
+export const noShortUrlError = new AppError(
+  AppErrorType.api,
+  'Something went wrong, try again!\n(Error:100)',
+);
 
 const jsonHeaders = (): Map<string, string> =>
   new Map([
@@ -66,7 +69,8 @@ export function AccountRemoteDataSource<B extends DataSourceConstructor>(Base: B
         );
         const shortUrl = answer.get('result_url');
         if (shortUrl === undefined || shortUrl === null) return left(noShortUrlError);
-        if (typeof shortUrl !== 'string') throw new JsonTypeError('result_url', 'String', jsonTypeName(shortUrl));
+        if (typeof shortUrl !== 'string')
+          throw new JsonTypeError('result_url', 'String', jsonTypeName(shortUrl));
         globals.isOnline = true;
         return right(shortUrl);
       } catch (error) {

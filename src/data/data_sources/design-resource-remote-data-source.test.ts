@@ -53,7 +53,12 @@ describe('design-resource requests', () => {
         ['category_id', '9'],
       ],
     ],
-    ['getFontData', () => h.source.getFontData(new StringParams('hi')), '/fonts/get', [['language_code', 'hi']]],
+    [
+      'getFontData',
+      () => h.source.getFontData(new StringParams('hi')),
+      '/fonts/get',
+      [['language_code', 'hi']],
+    ],
     [
       'getStickerData',
       () => h.source.getStickerData(new StickerParams(4, 2)),
@@ -114,7 +119,11 @@ describe('design-resource outcomes', () => {
   it('getQuotes reads the categories with the image rule', async () => {
     h.http.on(
       '/mq/category/get',
-      FakeHttpClient.json({ status: 200, success: true, data: [{ id: 1, name: 'Morning', image: 'q/1.png' }] }),
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        data: [{ id: 1, name: 'Morning', image: 'q/1.png' }],
+      }),
     );
     const result = await h.source.getQuotes();
     expect(result.isRight && result.value.map((c) => [c.id, c.name, c.image])).toEqual([
@@ -128,7 +137,10 @@ describe('design-resource outcomes', () => {
   ])('%s fails with the logged catch-all for a success without a page', async (_name, call, path) => {
     h.http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
     const result = await call();
-    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([AppErrorType.api, catchAll200]);
+    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
+      AppErrorType.api,
+      catchAll200,
+    ]);
     await settle();
     expect(h.errorLogs()).toHaveLength(1);
   });
@@ -136,19 +148,37 @@ describe('design-resource outcomes', () => {
   it('getQuotesTextData yields the page of quotes', async () => {
     h.http.on(
       '/mq/quotes/get',
-      FakeHttpClient.json({ status: 200, success: true, message: 'OK', data: { current_page: 1, data: [{ id: 3 }], last_page: 4 } }),
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        message: 'OK',
+        data: { current_page: 1, data: [{ id: 3 }], last_page: 4 },
+      }),
     );
     const result = await h.source.getQuotesTextData(new SingleQuotesParams(1, 0, 2));
-    expect(result.isRight && [result.value.currentPage, result.value.lastPage, result.value.data[0].content]).toEqual([1, 4, '']);
+    expect(
+      result.isRight && [result.value.currentPage, result.value.lastPage, result.value.data[0].content],
+    ).toEqual([1, 4, '']);
   });
 
   it.each([
-    ['getQuotesTextData without data', '/mq/quotes/get', () => h.source.getQuotesTextData(new SingleQuotesParams(1, 0, 2))],
-    ['getPostBackgroundData with a 404 without data', '/mq/backgrounds/get', () => h.source.getPostBackgroundData(new PostBgParams(1, 1))],
+    [
+      'getQuotesTextData without data',
+      '/mq/quotes/get',
+      () => h.source.getQuotesTextData(new SingleQuotesParams(1, 0, 2)),
+    ],
+    [
+      'getPostBackgroundData with a 404 without data',
+      '/mq/backgrounds/get',
+      () => h.source.getPostBackgroundData(new PostBgParams(1, 1)),
+    ],
   ])('%s fails to parse: Error:105, reported and logged as app', async (_name, path, call) => {
     h.http.on(path, FakeHttpClient.json({ status: 404, success: false, message: 'Nothing' }));
     const result = await call();
-    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([AppErrorType.app, unexpected]);
+    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
+      AppErrorType.app,
+      unexpected,
+    ]);
     expect(h.reporter.reports).toHaveLength(1);
     await settle();
     expect(h.errorLogs()[0].get('error_type')).toBe('app');
@@ -157,7 +187,11 @@ describe('design-resource outcomes', () => {
   it('getPostBackgroundData yields the page', async () => {
     h.http.on(
       '/mq/backgrounds/get',
-      FakeHttpClient.json({ status: 200, success: true, data: { current_page: 1, data: [{ id: 5, image: 'https://m.test/b.png' }] } }),
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        data: { current_page: 1, data: [{ id: 5, image: 'https://m.test/b.png' }] },
+      }),
     );
     const result = await h.source.getPostBackgroundData(new PostBgParams(1, 1));
     expect(result.isRight && result.value).toBeInstanceOf(PostBackGroundData);
@@ -194,7 +228,11 @@ describe('getTransparentImage', () => {
   }
 
   it('sends the image as "img" without our headers and keeps the result under a name of its own', async () => {
-    const client = helperAnswers({ status: 200, message: 'success', url: 'https://helper.test/out/../../evil.png' });
+    const client = helperAnswers({
+      status: 200,
+      message: 'success',
+      url: 'https://helper.test/out/../../evil.png',
+    });
     const result = await h.source.getTransparentImage('/temporary/photo.jpg');
     const [request] = client.requests;
     expect(request.method).toBe('POST');
@@ -219,7 +257,11 @@ describe('getTransparentImage', () => {
   });
 
   it.each([
-    ['"Success" with a capital S', { status: 200, message: 'Success', url: 'https://helper.test/a.png' }, 200],
+    [
+      '"Success" with a capital S',
+      { status: 200, message: 'Success', url: 'https://helper.test/a.png' },
+      200,
+    ],
     ['a status of 500', { status: 500, message: 'success', url: 'https://helper.test/a.png' }, 200],
     ['an HTTP 502', { status: 200, message: 'success', url: 'https://helper.test/a.png' }, 502],
     ['a file: address', { status: 200, message: 'success', url: 'file:///etc/passwd' }, 200],
@@ -245,27 +287,39 @@ describe('getTransparentImage', () => {
     helperAnswers({ status: 200, message: 'success', url: 'https://helper.test/a.png' });
     h.source.downloadClient = new ScriptedDownloads(() => ({ status, contentType: 'image/png', bytes }));
     const result = await h.source.getTransparentImage('/temporary/photo.jpg');
-    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([AppErrorType.otp, 'Unable to download image!']);
+    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
+      AppErrorType.otp,
+      'Unable to download image!',
+    ]);
     expect(await files.list('/temporary')).toHaveLength(1);
   });
 
   it.each([
     ['an answer that is not JSON', () => helperAnswers('<html>'), unexpected, 1],
-    ['a url that is not a text', () => helperAnswers({ status: 200, message: 'success', url: 5 }), unexpected, 1],
+    [
+      'a url that is not a text',
+      () => helperAnswers({ status: 200, message: 'success', url: 5 }),
+      unexpected,
+      1,
+    ],
     [
       'no connection',
       () => {
-        h.source.helperHttpClient = () => new FakeHttpClient().on(/.*/, FakeHttpClient.networkFailure('noConnection'));
+        h.source.helperHttpClient = () =>
+          new FakeHttpClient().on(/.*/, FakeHttpClient.networkFailure('noConnection'));
       },
       'Please check your internet connection, try again!!!\n(Error:102)',
       0,
     ],
-  ])('fails on %s as the frame classifies it, logged under the empty URL', async (_case, arrange, message, logs) => {
-    arrange();
-    const result = await h.source.getTransparentImage('/temporary/photo.jpg');
-    expect(result.isLeft && result.value.message).toBe(message);
-    await settle();
-    expect(h.errorLogs()).toHaveLength(logs);
-    if (logs > 0) expect(h.errorLogs()[0].get('error_log')).toMatch(/^\{urlWithParams: , /);
-  });
+  ])(
+    'fails on %s as the frame classifies it, logged under the empty URL',
+    async (_case, arrange, message, logs) => {
+      arrange();
+      const result = await h.source.getTransparentImage('/temporary/photo.jpg');
+      expect(result.isLeft && result.value.message).toBe(message);
+      await settle();
+      expect(h.errorLogs()).toHaveLength(logs);
+      if (logs > 0) expect(h.errorLogs()[0].get('error_log')).toMatch(/^\{urlWithParams: , /);
+    },
+  );
 });

@@ -26,7 +26,7 @@ import { QuotesCategoryModel } from '../models/quotes-category-model';
 import { QuotesTextModel } from '../models/quotes-text-model';
 import { StickerCategoryModel } from '../models/sticker-category-model';
 import { StickerModel } from '../models/sticker-model';
-import { type DownloadClient, FetchDownloadClient, UnsafeUrlError, checkedHttpUrl } from './download-client';
+import { checkedHttpUrl, type DownloadClient, FetchDownloadClient, UnsafeUrlError } from './download-client';
 import { downloadFileName, imageExtension } from './download-file-name';
 import type { DataSourceConstructor } from './remote-data-source-base';
 import { classifyFailure } from './remote-operation';
@@ -137,7 +137,11 @@ export function DesignResourceRemoteDataSource<B extends DataSourceConstructor>(
         const files = platformServices.files;
         const image = await files.readBytes(imagePath);
         const form = new FormData();
-        form.append('img', new Blob([image as Uint8Array<ArrayBuffer>], { type: 'image/*/*' }), fileNameOf(imagePath));
+        form.append(
+          'img',
+          new Blob([image as Uint8Array<ArrayBuffer>], { type: 'image/*/*' }),
+          fileNameOf(imagePath),
+        );
         const response = await this.helperHttpClient().send({
           method: 'POST',
           url: appSettings.helperServiceBaseUrl + backgroundRemoverPath,
@@ -166,7 +170,8 @@ export function DesignResourceRemoteDataSource<B extends DataSourceConstructor>(
         let utcMs = platformServices.clock.now().getTime();
         let path = `${files.temporaryPath}/${downloadFileName(utcMs, extension)}`;
         // two removals in the same millisecond must not share a file
-        while (await files.exists(path)) path = `${files.temporaryPath}/${downloadFileName(++utcMs, extension)}`;
+        while (await files.exists(path))
+          path = `${files.temporaryPath}/${downloadFileName(++utcMs, extension)}`;
         await files.writeBytes(path, download.bytes);
         globals.isOnline = true;
         return right(path);

@@ -65,6 +65,8 @@ export class FetchDownloadClient implements DownloadClient {
   private wrap(error: unknown, phase: 'connect' | 'read'): unknown {
     const kind = transportFailureKind(error, phase, this.isOffline());
     if (kind === undefined) return error;
-    return new NetworkException(kind, error instanceof Error ? error.message : String(error), { cause: error });
+    return new NetworkException(kind, error instanceof Error ? error.message : String(error), {
+      cause: error,
+    });
   }
 }

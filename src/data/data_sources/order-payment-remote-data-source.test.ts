@@ -82,7 +82,12 @@ describe('getOrderHistoryData', () => {
 });
 
 describe('addOrder', () => {
-  const products = [new Map([['product_id', '7'], ['amount', '349']])];
+  const products = [
+    new Map([
+      ['product_id', '7'],
+      ['amount', '349'],
+    ]),
+  ];
   const params = (paymentType: OrderPaymentType, coupon: string, methodId: number, coins?: number) =>
     new AddOrderParams(methodId, 'logo', 349, products, coupon, paymentType, coins);
 
@@ -113,19 +118,23 @@ describe('addOrder', () => {
         status: 200,
         success: true,
         message: 'Saved',
-        data: { id: 41, type: 'logo', user_id: 5, total_amount: 349, products: [{ product_id: '7' }], status: 0, order_no: 'QEL-0041' },
+        data: {
+          id: 41,
+          type: 'logo',
+          user_id: 5,
+          total_amount: 349,
+          products: [{ product_id: '7' }],
+          status: 0,
+          order_no: 'QEL-0041',
+        },
       }),
     );
     const result = await h.source.addOrder(params(OrderPaymentType.withPayment, '', 1));
     const created = result.isRight ? result.value : undefined;
     expect(created).toBeInstanceOf(AddOrderData);
-    expect(created && [created.id, created.userId, created.totalAmount, created.products, created.status]).toEqual([
-      41,
-      5,
-      '349',
-      '[{product_id: 7}]',
-      '0',
-    ]);
+    expect(
+      created && [created.id, created.userId, created.totalAmount, created.products, created.status],
+    ).toEqual([41, 5, '349', '[{product_id: 7}]', '0']);
   });
 
   it('needs the message of the strict envelope', async () => {
@@ -139,7 +148,10 @@ describe('getPaymentData', () => {
   it('fails a success without a method list with Error:105, reported and logged as app', async () => {
     h.http.on('/payment/method/get', FakeHttpClient.json({ status: 200, success: true }));
     const result = await h.source.getPaymentData();
-    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([AppErrorType.app, unexpected]);
+    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
+      AppErrorType.app,
+      unexpected,
+    ]);
     expect(h.reporter.reports).toHaveLength(1);
     await settle();
     expect(h.errorLogs()[0].get('error_type')).toBe('app');
@@ -152,7 +164,10 @@ describe('getPaymentData', () => {
   });
 
   it('yields the methods', async () => {
-    h.http.on('/payment/method/get', FakeHttpClient.json({ status: 200, success: true, data: [{ id: 2, name: 'Coins' }] }));
+    h.http.on(
+      '/payment/method/get',
+      FakeHttpClient.json({ status: 200, success: true, data: [{ id: 2, name: 'Coins' }] }),
+    );
     const result = await h.source.getPaymentData();
     expect(result.isRight && result.value.map((m) => m.name)).toEqual(['Coins']);
   });
@@ -160,7 +175,15 @@ describe('getPaymentData', () => {
 
 describe('createRazorpayOrder', () => {
   const gatewayUrl = `${appSettings.paymentGatewayApiUrl}/v1/orders`;
-  const gatewayOrder = { id: 'order_1', entity: 'order', amount: 34900, currency: 'INR', receipt: 'QEL-0041', status: 'created', notes: [] };
+  const gatewayOrder = {
+    id: 'order_1',
+    entity: 'order',
+    amount: 34900,
+    currency: 'INR',
+    receipt: 'QEL-0041',
+    status: 'created',
+    notes: [],
+  };
 
   it.each([
     ['Sandbox', 'test_id:test-secret'],
@@ -168,7 +191,9 @@ describe('createRazorpayOrder', () => {
     [undefined, 'live_id:live-secret'],
   ])('with mode %s authenticates with the pair %s and sends the amount in paise', async (mode, pair) => {
     h.http.on(gatewayUrl, FakeHttpClient.json(gatewayOrder));
-    const result = await h.source.createRazorpayOrder(new CreateRazorpayOrderParams(order('349'), method(mode)));
+    const result = await h.source.createRazorpayOrder(
+      new CreateRazorpayOrderParams(order('349'), method(mode)),
+    );
     const [request] = h.http.requestsTo('/v1/orders');
     expect(request.url).toBe(gatewayUrl);
     expect(request.headers).toEqual([
@@ -178,7 +203,11 @@ describe('createRazorpayOrder', () => {
     ]);
     const body = jsonBodyOf(request);
     expect([...body.keys()]).toEqual(['amount', 'currency', 'receipt', 'notes']);
-    expect([body.get('amount'), body.get('currency'), body.get('receipt')]).toEqual([34900, 'INR', 'QEL-0041']);
+    expect([body.get('amount'), body.get('currency'), body.get('receipt')]).toEqual([
+      34900,
+      'INR',
+      'QEL-0041',
+    ]);
     expect([...(body.get('notes') as JsonMap).keys()]).toEqual([
       'type',
       'userId',
@@ -199,7 +228,9 @@ describe('createRazorpayOrder', () => {
     ['a total that is no whole number', '349.5'],
     ['a zero total', '0'],
   ])('refuses an order with %s and sends nothing to the gateway', async (_case, total) => {
-    const result = await h.source.createRazorpayOrder(new CreateRazorpayOrderParams(order(total), method('Sandbox')));
+    const result = await h.source.createRazorpayOrder(
+      new CreateRazorpayOrderParams(order(total), method('Sandbox')),
+    );
     expect(result.isLeft && result.value.message).toBe('Invalid order amount, please try again!');
     expect(h.http.requestsTo('/v1/orders')).toHaveLength(0);
   });
@@ -208,8 +239,13 @@ describe('createRazorpayOrder', () => {
     ['no credentials', null],
     ['a pair without its secret', new PaymentCredentials({ sandboxApiKey: 'test_id' })],
   ])('with %s shows the snackbar, logs and fails', async (_case, keys) => {
-    const result = await h.source.createRazorpayOrder(new CreateRazorpayOrderParams(order('349'), method('Sandbox', keys)));
-    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([AppErrorType.api, 'No Payment methods founds!']);
+    const result = await h.source.createRazorpayOrder(
+      new CreateRazorpayOrderParams(order('349'), method('Sandbox', keys)),
+    );
+    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
+      AppErrorType.api,
+      'No Payment methods founds!',
+    ]);
     expect(snackbars).toEqual(['No Payment methods founds!']);
     expect(h.http.requestsTo('/v1/orders')).toHaveLength(0);
     await settle();
@@ -222,13 +258,17 @@ describe('createRazorpayOrder', () => {
 
   it('reads a gateway 401 as unauthorised', async () => {
     h.http.on(gatewayUrl, FakeHttpClient.json({ error: { code: 'BAD_REQUEST_ERROR' } }, 401));
-    const result = await h.source.createRazorpayOrder(new CreateRazorpayOrderParams(order('349'), method('Sandbox')));
+    const result = await h.source.createRazorpayOrder(
+      new CreateRazorpayOrderParams(order('349'), method('Sandbox')),
+    );
     expect(result.isLeft && result.value.type).toBe(AppErrorType.unauthorised);
   });
 
   it('turns another gateway status into Error:105 whose log never carries the key pair', async () => {
     h.http.on(gatewayUrl, FakeHttpClient.json({ error: {} }, 500));
-    const result = await h.source.createRazorpayOrder(new CreateRazorpayOrderParams(order('349'), method('Sandbox')));
+    const result = await h.source.createRazorpayOrder(
+      new CreateRazorpayOrderParams(order('349'), method('Sandbox')),
+    );
     expect(result.isLeft && result.value.message).toBe(unexpected);
     await settle();
     const text = JSON.stringify([...h.errorLogs()[0]]) + String(h.reporter.reports[0].error);
@@ -240,9 +280,17 @@ describe('createRazorpayOrder', () => {
 describe('updatePaymentCallback', () => {
   it('sends the payment id, or the number 0 when the result carries none', async () => {
     h.http.on('/order/payment/save', FakeHttpClient.json({ status: 200, success: true }));
-    const failed = new Map<string, unknown>([['code', 2], ['description', 'Payment cancelled']]);
+    const failed = new Map<string, unknown>([
+      ['code', 2],
+      ['description', 'Payment cancelled'],
+    ]);
     const result = await h.source.updatePaymentCallback(
-      new PaymentCallbackParams(order('349'), new PaymentEntity(undefined, 'Gateway', 'Sandbox', undefined), 'Failed', failed),
+      new PaymentCallbackParams(
+        order('349'),
+        new PaymentEntity(undefined, 'Gateway', 'Sandbox', undefined),
+        'Failed',
+        failed,
+      ),
     );
     expect(result.isRight && result.value).toBe(true);
     expect([...jsonBodyOf(h.http.requestsTo('/order/payment/save')[0])]).toEqual([
@@ -257,17 +305,25 @@ describe('updatePaymentCallback', () => {
   it('sends the gateway payment id of a success', async () => {
     h.http.on('/order/payment/save', FakeHttpClient.json({ status: 200, success: true }));
     const paid = new Map<string, unknown>([['razorpay_payment_id', 'pay_9']]);
-    await h.source.updatePaymentCallback(new PaymentCallbackParams(order('349'), method('Sandbox'), 'Success', paid));
+    await h.source.updatePaymentCallback(
+      new PaymentCallbackParams(order('349'), method('Sandbox'), 'Success', paid),
+    );
     const body = jsonBodyOf(h.http.requestsTo('/order/payment/save')[0]);
     expect([body.get('transaction_id'), body.get('payment_method_id')]).toEqual(['pay_9', 1]);
   });
 
   it('gives a 404 the raw-answer type api', async () => {
-    h.http.on('/order/payment/save', FakeHttpClient.json({ status: 404, success: false, message: 'No order' }));
+    h.http.on(
+      '/order/payment/save',
+      FakeHttpClient.json({ status: 404, success: false, message: 'No order' }),
+    );
     const result = await h.source.updatePaymentCallback(
       new PaymentCallbackParams(order('349'), method('Sandbox'), 'Success', new Map()),
     );
-    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([AppErrorType.api, 'No order (Error:100 & 404)']);
+    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
+      AppErrorType.api,
+      'No order (Error:100 & 404)',
+    ]);
   });
 });
 
@@ -282,16 +338,26 @@ describe('digital cards', () => {
   it('getMyCreatedDbvcCard takes the 404 failure when success is not false', async () => {
     h.http.on('/my-dbvc-template/get', FakeHttpClient.json({ status: 404, success: true, message: 'None' }));
     const result = await h.source.getMyCreatedDbvcCard();
-    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([AppErrorType.data, 'None (Error:100 & 404)']);
+    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
+      AppErrorType.data,
+      'None (Error:100 & 404)',
+    ]);
   });
 
   it('getMyCreatedDbvcCard reads the page of cards', async () => {
     h.http.on(
       '/my-dbvc-template/get',
-      FakeHttpClient.json({ status: 200, success: true, data: { current_page: 1, data: [{ id: 3, pdf_url: 'https://m.test/c.pdf', template: { id: 9 } }] } }),
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        data: { current_page: 1, data: [{ id: 3, pdf_url: 'https://m.test/c.pdf', template: { id: 9 } }] },
+      }),
     );
     const result = await h.source.getMyCreatedDbvcCard();
-    expect(result.isRight && [result.value.currentPage, result.value.data[0].pdfUrl]).toEqual([1, 'https://m.test/c.pdf']);
+    expect(result.isRight && [result.value.currentPage, result.value.data[0].pdfUrl]).toEqual([
+      1,
+      'https://m.test/c.pdf',
+    ]);
   });
 
   it.each([
@@ -311,13 +377,26 @@ describe('digital cards', () => {
   });
 
   it('getMyDigitalCard fills absent texts with the empty text', async () => {
-    h.http.on('/dbvc/get', FakeHttpClient.json({ status: 200, success: true, message: 'OK', data: [{ name: 'Asha' }] }));
+    h.http.on(
+      '/dbvc/get',
+      FakeHttpClient.json({ status: 200, success: true, message: 'OK', data: [{ name: 'Asha' }] }),
+    );
     const result = await h.source.getMyDigitalCard();
-    expect(result.isRight && { ...result.value[0] }).toEqual({ id: 0, name: 'Asha', businessName: '', imageFile: '', pdfFile: '', url: '' });
+    expect(result.isRight && { ...result.value[0] }).toEqual({
+      id: 0,
+      name: 'Asha',
+      businessName: '',
+      imageFile: '',
+      pdfFile: '',
+      url: '',
+    });
   });
 
   it('getDigitalCardList sends the page and the trimmed lower-case search', async () => {
-    h.http.on('/home/visiting-cards/get', FakeHttpClient.json({ status: 200, success: true, data: { current_page: 2 } }));
+    h.http.on(
+      '/home/visiting-cards/get',
+      FakeHttpClient.json({ status: 200, success: true, data: { current_page: 2 } }),
+    );
     const result = await h.source.getDigitalCardList(new DigitalCardParams(2, ' Doctor  '));
     const [request] = h.http.requestsTo('/home/visiting-cards/get');
     expect(request.url.startsWith(testBaseUrl)).toBe(true);
@@ -328,4 +407,3 @@ describe('digital cards', () => {
     expect(result.isRight && result.value.json.get('current_page')).toBe(2);
   });
 });
-

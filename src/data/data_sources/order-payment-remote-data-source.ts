@@ -12,9 +12,9 @@ import { type Either, left, right } from '../../domain/entities/either';
 import { historyTypeValue } from '../../domain/entities/history-type';
 import { MyCreatedCardEntity } from '../../domain/entities/my-created-card-entity';
 import type { MyDigitalCardEntity } from '../../domain/entities/my-digital-card-entity';
-import { OrderPaymentType, orderPaymentTypeValue } from '../../domain/entities/order-payment-type';
 import type { OrderHistoryEntity } from '../../domain/entities/order-history-entity';
 import type { OrderHistoryParams } from '../../domain/entities/order-history-params';
+import { OrderPaymentType, orderPaymentTypeValue } from '../../domain/entities/order-payment-type';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
 import type { PaymentCallbackParams } from '../../domain/entities/payment-callback-params';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
@@ -49,7 +49,11 @@ export const invalidOrderAmountText = 'Invalid order amount, please try again!';
 
 /** Coins pay for a direct order only through the coin payment method (id 2). */
 function coinsPay(params: AddOrderParams): boolean {
-  return params.paymentType === OrderPaymentType.direct && params.couponValue === 'coin' && params.paymentMethodId === 2;
+  return (
+    params.paymentType === OrderPaymentType.direct &&
+    params.couponValue === 'coin' &&
+    params.paymentMethodId === 2
+  );
 }
 
 /** HTTP Basic authentication (RFC 7617) of the UTF-8 key id and secret. */
@@ -72,7 +76,11 @@ export function OrderPaymentRemoteDataSource<B extends DataSourceConstructor>(Ba
     async getOrderHistoryData(params: OrderHistoryParams): Promise<Either<AppError, OrderHistoryEntity[]>> {
       let notFound = false;
       const result = await this.runOperation({
-        request: getRequest(this, orderHistoryPath, new Map([['type', historyTypeValue(params.historyType)]])),
+        request: getRequest(
+          this,
+          orderHistoryPath,
+          new Map([['type', historyTypeValue(params.historyType)]]),
+        ),
         envelope: (answer) => {
           const model = OrderHistoryModel.fromJson(answer);
           notFound = isJsonNumber(model.status, 404);
@@ -120,13 +128,18 @@ export function OrderPaymentRemoteDataSource<B extends DataSourceConstructor>(Ba
      * Creates the gateway order for the amount still to pay. The key pair comes from the payment
      * method and goes into the authorisation header only: never into a log or an error text.
      */
-    async createRazorpayOrder(params: CreateRazorpayOrderParams): Promise<Either<AppError, RazorpayOrderEntity>> {
+    async createRazorpayOrder(
+      params: CreateRazorpayOrderParams,
+    ): Promise<Either<AppError, RazorpayOrderEntity>> {
       const post = (p: ErrorParams) => this.saveError(p);
       const { order, paymentMethod } = params;
       const amount = amountToPay(order);
       if (amount === undefined) {
         // never charge a guessed amount
-        postErrorLog(post, new ErrorParams('', `Order amount not readable: ${textForm(order.totalAmount)}`, ErrorLogType.app));
+        postErrorLog(
+          post,
+          new ErrorParams('', `Order amount not readable: ${textForm(order.totalAmount)}`, ErrorLogType.app),
+        );
         return left(new AppError(AppErrorType.app, invalidOrderAmountText));
       }
       const body = new Map<string, JsonWritable>([

@@ -15,12 +15,23 @@ export interface LogOptions {
   logWithoutQuery?: boolean;
 }
 
-function noteUrl(source: RemoteDataSourceBase, log: OperationLog, path: string, params?: ApiParams, o?: LogOptions) {
+function noteUrl(
+  source: RemoteDataSourceBase,
+  log: OperationLog,
+  path: string,
+  params?: ApiParams,
+  o?: LogOptions,
+) {
   log.url = source.apiClient.getPathWithParams(path, o?.logWithoutQuery ? {} : { params });
 }
 
 /** A GET with the values as its query and a fresh default header set. */
-export function getRequest(source: RemoteDataSourceBase, path: string, params?: RequestValues, options?: LogOptions) {
+export function getRequest(
+  source: RemoteDataSourceBase,
+  path: string,
+  params?: RequestValues,
+  options?: LogOptions,
+) {
   return (log: OperationLog): Promise<JsonMap> => {
     noteUrl(source, log, path, params, options);
     return source.apiClient.get(path, { params, header: new ApiConstatnts().headers });
@@ -28,7 +39,12 @@ export function getRequest(source: RemoteDataSourceBase, path: string, params?: 
 }
 
 /** A POST with the values as its JSON body; without values the body is the JSON null. */
-export function postRequest(source: RemoteDataSourceBase, path: string, params?: RequestValues, options?: LogOptions) {
+export function postRequest(
+  source: RemoteDataSourceBase,
+  path: string,
+  params?: RequestValues,
+  options?: LogOptions,
+) {
   return (log: OperationLog): Promise<JsonMap> => {
     noteUrl(source, log, path, params, options);
     return source.apiClient.post(path, { params });

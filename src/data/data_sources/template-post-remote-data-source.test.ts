@@ -11,8 +11,15 @@ import { setPlatformServices } from '../../platform/platform-services';
 import { globals } from '../../presentation/globals';
 import { FakeHttpClient } from '../core/fake-http-client';
 import { MyPostData } from '../models/my-post-model';
-import { ProductsData } from '../models/products-model';
-import { makeRemoteHarness, queryOf, type RemoteHarness, resetSession, settle, testBaseUrl } from './remote-test-harness';
+import type { ProductsData } from '../models/products-model';
+import {
+  makeRemoteHarness,
+  queryOf,
+  type RemoteHarness,
+  resetSession,
+  settle,
+  testBaseUrl,
+} from './remote-test-harness';
 
 let h: RemoteHarness;
 let files: FakeFileStore;
@@ -87,7 +94,12 @@ describe('template, my-post and product requests', () => {
     expect(request.url.startsWith(`${testBaseUrl}${path}?`)).toBe(true);
     expect(queryOf(request)).toEqual(query);
     expect(request.headers).toContainEqual(['Authorization', 'Bearer user-token']);
-    expect(request.headers.map(([name]) => name)).toEqual(['X-localization', 'Accept', 'Content-Type', 'Authorization']);
+    expect(request.headers.map(([name]) => name)).toEqual([
+      'X-localization',
+      'Accept',
+      'Content-Type',
+      'Authorization',
+    ]);
     await settle();
     // the failure is logged under the very URL that was requested
     expect(h.errorLogs()[0].get('error_log')).toContain(`urlWithParams: ${request.url},`);
@@ -98,7 +110,14 @@ describe('getMyPost', () => {
   const saved = new MyPostParams(MyPostTabType.customEditorPosts, 2, MyPostType.cpost);
 
   it('yields the page read by the tab rules', async () => {
-    h.http.on('/saved/post/get', FakeHttpClient.json({ status: 200, success: true, data: { ...paging, data: [{ id: 4, data_file: 'x.png' }] } }));
+    h.http.on(
+      '/saved/post/get',
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        data: { ...paging, data: [{ id: 4, data_file: 'x.png' }] },
+      }),
+    );
     const result = await h.source.getMyPost(saved);
     expect(result.isRight && result.value).toBeInstanceOf(MyPostData);
     expect(result.isRight && result.value.data[0].imageFile).toBe('x.png');
@@ -106,8 +125,18 @@ describe('getMyPost', () => {
   });
 
   it.each([
-    ['a page with a null link', { ...paging, next_page_url: null }, AppErrorType.app, 'Something went wrong, try again!\n(Error:105)'],
-    ['a success without a page', undefined, AppErrorType.api, 'Something went wrong, try again!\n(Error:100 & 200)'],
+    [
+      'a page with a null link',
+      { ...paging, next_page_url: null },
+      AppErrorType.app,
+      'Something went wrong, try again!\n(Error:105)',
+    ],
+    [
+      'a success without a page',
+      undefined,
+      AppErrorType.api,
+      'Something went wrong, try again!\n(Error:100 & 200)',
+    ],
   ])('fails on %s', async (_case, data, type, message) => {
     h.http.on('/saved/post/get', FakeHttpClient.json({ status: 200, success: true, data }));
     const result = await h.source.getMyPost(saved);
@@ -122,7 +151,12 @@ describe('getProductsData', () => {
   ])('with post type %s marks the products isStoryProduct %s', async (postType, isStory) => {
     h.http.on(
       '/products/get',
-      FakeHttpClient.json({ status: 200, success: true, message: 'OK', data: { data: [{ amount: 99 }, { amount: 149.5 }] } }),
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        message: 'OK',
+        data: { data: [{ amount: 99 }, { amount: 149.5 }] },
+      }),
     );
     const result = await h.source.getProductsData(new GetProductsParams(1, 7, 'card', postType));
     const page = result.isRight ? (result.value as ProductsData) : undefined;
@@ -134,10 +168,30 @@ describe('getProductsData', () => {
   });
 
   it.each([
-    ['no status', { success: true, message: 'OK', data: {} }, AppErrorType.api, 'Something went wrong, try again!\n(Error:100 & 0)'],
-    ['no message', { status: 200, success: true, data: {} }, AppErrorType.app, 'Something went wrong, try again!\n(Error:105)'],
-    ['a product without a number amount', { status: 200, success: true, message: 'OK', data: { data: [{ amount: '9' }] } }, AppErrorType.app, 'Something went wrong, try again!\n(Error:105)'],
-    ['a 404', { status: 404, success: false, message: 'No products' }, AppErrorType.data, 'No products (Error:100 & 404)'],
+    [
+      'no status',
+      { success: true, message: 'OK', data: {} },
+      AppErrorType.api,
+      'Something went wrong, try again!\n(Error:100 & 0)',
+    ],
+    [
+      'no message',
+      { status: 200, success: true, data: {} },
+      AppErrorType.app,
+      'Something went wrong, try again!\n(Error:105)',
+    ],
+    [
+      'a product without a number amount',
+      { status: 200, success: true, message: 'OK', data: { data: [{ amount: '9' }] } },
+      AppErrorType.app,
+      'Something went wrong, try again!\n(Error:105)',
+    ],
+    [
+      'a 404',
+      { status: 404, success: false, message: 'No products' },
+      AppErrorType.data,
+      'No products (Error:100 & 404)',
+    ],
   ])('fails on %s', async (_case, answer, type, message) => {
     h.http.on('/products/get', FakeHttpClient.json(answer));
     const result = await h.source.getProductsData(new GetProductsParams(1, 7, 'card', 'Post'));
@@ -146,7 +200,8 @@ describe('getProductsData', () => {
 });
 
 describe('saveDownloadData', () => {
-  const args = (type: string, filePath = '/temporary/export.png') => new SaveDownloadArgs(12, 3, filePath, 'u-1', type, 24);
+  const args = (type: string, filePath = '/temporary/export.png') =>
+    new SaveDownloadArgs(12, 3, filePath, 'u-1', type, 24);
 
   function lastUpload() {
     const [request] = h.multipart.requests;
@@ -162,11 +217,21 @@ describe('saveDownloadData', () => {
     ['vpost', '/temporary/export.png', '/user/custum-post/download/save', false],
   ])('type %s with file %j posts to %s (file part: %s)', async (type, filePath, path, withFile) => {
     await files.writeBytes('/temporary/export.png', new Uint8Array([1, 2, 3]));
-    h.multipart.on(path, FakeHttpClient.json({ status: 200, success: true, data: { url: 'https://m.test/a.png' } }));
+    h.multipart.on(
+      path,
+      FakeHttpClient.json({ status: 200, success: true, data: { url: 'https://m.test/a.png' } }),
+    );
     await h.source.saveDownloadData(args(type, filePath));
     const { request, form } = lastUpload();
     expect(request.url).toBe(`${testBaseUrl}${path}`);
-    expect([...form.keys()]).toEqual(['data_id', 'frame_id', 'unique_id', 'type', 'a_version', ...(withFile ? ['data_file'] : [])]);
+    expect([...form.keys()]).toEqual([
+      'data_id',
+      'frame_id',
+      'unique_id',
+      'type',
+      'a_version',
+      ...(withFile ? ['data_file'] : []),
+    ]);
     expect(form.get('a_version')).toBe('24');
     if (withFile) {
       const file = form.get('data_file') as File;
@@ -175,7 +240,11 @@ describe('saveDownloadData', () => {
   });
 
   it.each([
-    ['cpost', { data: [{ url: 'https://m.test/a.png' }, { url: 'https://m.test/b.png' }] }, 'https://m.test/a.png'],
+    [
+      'cpost',
+      { data: [{ url: 'https://m.test/a.png' }, { url: 'https://m.test/b.png' }] },
+      'https://m.test/a.png',
+    ],
     ['cpost', { data: [{ path: 'x' }] }, 'null'],
     ['cpost', { data: { url: 'https://m.test/c.png' } }, 'https://m.test/c.png'],
     ['cpost', { data: { url: 42 } }, '42'],
@@ -189,12 +258,48 @@ describe('saveDownloadData', () => {
   });
 
   it.each([
-    ['an object without url', { status: 200, success: true, data: { path: 'x' } }, AppErrorType.otp, 'No Data Found', false],
-    ['an empty list', { status: 200, success: true, data: [] }, AppErrorType.app, 'Something went wrong, try again!\n(Error:105)', true],
-    ['a text as data', { status: 200, success: true, data: 'https://m.test/a.png' }, AppErrorType.app, 'Something went wrong, try again!\n(Error:105)', true],
-    ['no data', { status: 200, success: true }, AppErrorType.api, 'Something went wrong, try again!\n(Error:100 & 200)', true],
-    ['a 404', { status: 404, success: false }, AppErrorType.api, 'Data Not Found, Try Again! (Error:100 & 404)', false],
-    ['a 406', { status: 406, success: false, message: 'Old app' }, AppErrorType.api, 'Old app (Error:100 & 406)', true],
+    [
+      'an object without url',
+      { status: 200, success: true, data: { path: 'x' } },
+      AppErrorType.otp,
+      'No Data Found',
+      false,
+    ],
+    [
+      'an empty list',
+      { status: 200, success: true, data: [] },
+      AppErrorType.app,
+      'Something went wrong, try again!\n(Error:105)',
+      true,
+    ],
+    [
+      'a text as data',
+      { status: 200, success: true, data: 'https://m.test/a.png' },
+      AppErrorType.app,
+      'Something went wrong, try again!\n(Error:105)',
+      true,
+    ],
+    [
+      'no data',
+      { status: 200, success: true },
+      AppErrorType.api,
+      'Something went wrong, try again!\n(Error:100 & 200)',
+      true,
+    ],
+    [
+      'a 404',
+      { status: 404, success: false },
+      AppErrorType.api,
+      'Data Not Found, Try Again! (Error:100 & 404)',
+      false,
+    ],
+    [
+      'a 406',
+      { status: 406, success: false, message: 'Old app' },
+      AppErrorType.api,
+      'Old app (Error:100 & 406)',
+      true,
+    ],
     ['a 401', { status: 401 }, AppErrorType.unauthorised, 'Un-Authorised', false],
   ])('a cpost download answered with %s fails', async (_case, answer, type, message, logged) => {
     h.multipart.on(/.*/, FakeHttpClient.json(answer));

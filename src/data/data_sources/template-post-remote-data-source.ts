@@ -12,7 +12,7 @@ import type { ProductsDataEntity } from '../../domain/entities/products-data-ent
 import type { SaveDownloadArgs } from '../../domain/entities/save-download-args';
 import type { TemplatesEntity } from '../../domain/entities/templates-entity';
 import type { FilePart } from '../core/api-client';
-import { asJsonMap, type JsonValue, JsonTypeError, jsonTypeName } from '../core/json';
+import { asJsonMap, JsonTypeError, type JsonValue, jsonTypeName } from '../core/json';
 import { CategoryTemplatesModel } from '../models/category-templates-model';
 import { MyPostModel } from '../models/my-post-model';
 import { ProductsModel } from '../models/products-model';
@@ -54,7 +54,9 @@ export function TemplatePostRemoteDataSource<B extends DataSourceConstructor>(Ba
       });
     }
 
-    getCategoryTemplates(params: CategoryTemplatesParams): Promise<Either<AppError, CategoryTemplatesEntity>> {
+    getCategoryTemplates(
+      params: CategoryTemplatesParams,
+    ): Promise<Either<AppError, CategoryTemplatesEntity>> {
       const query = new Map([
         ['page', params.page],
         ['category_id', params.categoryId],
@@ -119,7 +121,8 @@ export function TemplatePostRemoteDataSource<B extends DataSourceConstructor>(Ba
           return this.apiClient.postFiles(path, files, fields);
         },
         // A video report needs no data; for the others a successful answer without data is a failure.
-        envelope: (answer) => rawEnvelope(answer, args.type === 'vpost' ? '' : (answer.get('data') ?? undefined)),
+        envelope: (answer) =>
+          rawEnvelope(answer, args.type === 'vpost' ? '' : (answer.get('data') ?? undefined)),
         dataRule: 'present',
         notFoundType: AppErrorType.api,
         result: (data) => (args.type === 'vpost' ? { url: '' } : downloadResult(data)),

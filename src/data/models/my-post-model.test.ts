@@ -25,13 +25,49 @@ function page(extra: Record<string, unknown> = {}) {
 
 describe('MyPostDetails.fromJson', () => {
   it.each([
-    ['a saved design with a relative file', MyPostTabType.customEditorPosts, { id: 1, data_file: 'posts/a.png' }, placeholder, 'posts/a.png'],
-    ['a saved design with an URL', MyPostTabType.customEditorPosts, { id: 2, data_file: 'https://m.test/a.png' }, 'https://m.test/a.png', 'https://m.test/a.png'],
+    [
+      'a saved design with a relative file',
+      MyPostTabType.customEditorPosts,
+      { id: 1, data_file: 'posts/a.png' },
+      placeholder,
+      'posts/a.png',
+    ],
+    [
+      'a saved design with an URL',
+      MyPostTabType.customEditorPosts,
+      { id: 2, data_file: 'https://m.test/a.png' },
+      'https://m.test/a.png',
+      'https://m.test/a.png',
+    ],
     ['a saved design without a file', MyPostTabType.customEditorPosts, { id: 3 }, placeholder, 'null'],
-    ['a premium video', MyPostTabType.premiumPosts, { id: 4, image_file: 'https://m.test/v.mp4' }, 'https://m.test/v.mp4', marker],
-    ['a premium image', MyPostTabType.premiumPosts, { id: 5, image_file: 'https://m.test/p.png' }, 'https://m.test/p.png', 'https://m.test/p.png'],
-    ['a premium relative image', MyPostTabType.premiumPosts, { id: 6, image_file: 'p.png' }, placeholder, placeholder],
-    ['a premium relative video', MyPostTabType.premiumPosts, { id: 7, image_file: 'v.mp4' }, placeholder, marker],
+    [
+      'a premium video',
+      MyPostTabType.premiumPosts,
+      { id: 4, image_file: 'https://m.test/v.mp4' },
+      'https://m.test/v.mp4',
+      marker,
+    ],
+    [
+      'a premium image',
+      MyPostTabType.premiumPosts,
+      { id: 5, image_file: 'https://m.test/p.png' },
+      'https://m.test/p.png',
+      'https://m.test/p.png',
+    ],
+    [
+      'a premium relative image',
+      MyPostTabType.premiumPosts,
+      { id: 6, image_file: 'p.png' },
+      placeholder,
+      placeholder,
+    ],
+    [
+      'a premium relative video',
+      MyPostTabType.premiumPosts,
+      { id: 7, image_file: 'v.mp4' },
+      placeholder,
+      marker,
+    ],
   ])('reads %s', (_case, tab, post, dataFile, imageFile) => {
     const details = MyPostDetails.fromJson(json(JSON.stringify(post)), tab);
     expect([details.dataFile, details.imageFile]).toEqual([dataFile, imageFile]);
@@ -53,13 +89,17 @@ describe('MyPostData.fromJson', () => {
       json(JSON.stringify(page({ data: [{ id: 9, data_file: 'rel.png' }] }))),
       MyPostTabType.customEditorPosts,
     );
-    expect(data.myPostDetails.map((p) => [p.id, p.dataFile, p.imageFile])).toEqual([[9, placeholder, 'rel.png']]);
+    expect(data.myPostDetails.map((p) => [p.id, p.dataFile, p.imageFile])).toEqual([
+      [9, placeholder, 'rel.png'],
+    ]);
     expect([data.currentPage, data.lastPage, data.total, data.prevPageUrl]).toEqual([1, 3, 47, '']);
   });
 
   it('reads a page without "data" as an empty list', () => {
     const { data: _data, ...withoutData } = page();
-    expect(MyPostData.fromJson(json(JSON.stringify(withoutData)), MyPostTabType.premiumPosts).data).toEqual([]);
+    expect(MyPostData.fromJson(json(JSON.stringify(withoutData)), MyPostTabType.premiumPosts).data).toEqual(
+      [],
+    );
   });
 
   it.each([
@@ -77,8 +117,13 @@ describe('MyPostData.fromJson', () => {
 describe('MyPostModel.fromJson', () => {
   it('reads the page only for status 200', () => {
     const answer = { status: 404, success: false, message: 'No posts', data: page() };
-    expect(MyPostModel.fromJson(json(JSON.stringify(answer)), MyPostTabType.premiumPosts).data).toBeUndefined();
-    const ok = MyPostModel.fromJson(json(JSON.stringify({ ...answer, status: 200 })), MyPostTabType.premiumPosts);
+    expect(
+      MyPostModel.fromJson(json(JSON.stringify(answer)), MyPostTabType.premiumPosts).data,
+    ).toBeUndefined();
+    const ok = MyPostModel.fromJson(
+      json(JSON.stringify({ ...answer, status: 200 })),
+      MyPostTabType.premiumPosts,
+    );
     expect(ok.data).toBeInstanceOf(MyPostData);
   });
 });

@@ -25,7 +25,9 @@ describe('PostBackgroundModel.fromJson', () => {
   });
 
   it('reads the data object whatever the status', () => {
-    const model = PostBackgroundModel.fromJson(json('{"status":500,"data":{"current_page":2,"data":[{"id":1}]}}'));
+    const model = PostBackgroundModel.fromJson(
+      json('{"status":500,"data":{"current_page":2,"data":[{"id":1}]}}'),
+    );
     expect([model.status, model.data.currentPage, model.data.data.length]).toEqual([500, 2, 1]);
   });
 });
@@ -52,7 +54,10 @@ describe('PostBackgroundList', () => {
 describe('PostBackGroundData.data', () => {
   it('takes a further page appended to the items shown', () => {
     const items = (from: number, count: number) =>
-      Array.from({ length: count }, (_, i) => new PostBackgroundList(from + i, `https://m.test/${from + i}.png`));
+      Array.from(
+        { length: count },
+        (_, i) => new PostBackgroundList(from + i, `https://m.test/${from + i}.png`),
+      );
     const shown = items(1, 20);
     const page2 = new PostBackGroundData(2, items(21, 5), 21, 3, 'n', 20, 'p', 25, 45);
     page2.data = [...shown, ...page2.data];

@@ -1,6 +1,10 @@
 // Forwarders of the account, the app as a whole and the link services; composed into QELRemoteRepositoryImpl.
 import type { ErrorParams, StringParams } from '../../domain/entities/params';
-import { type RepositoryConstructor, somethingGoesWrong, somethingGoesWrongDot } from './remote-repository-base';
+import {
+  type RepositoryConstructor,
+  somethingGoesWrong,
+  somethingGoesWrongDot,
+} from './remote-repository-base';
 
 export function AccountRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
   return class extends Base {

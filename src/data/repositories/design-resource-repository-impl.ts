@@ -3,7 +3,11 @@ import type { IdParams, StringParams } from '../../domain/entities/params';
 import type { PostBgParams } from '../../domain/entities/post-bg-params';
 import type { SingleQuotesParams } from '../../domain/entities/single-quotes-params';
 import type { StickerParams } from '../../domain/entities/sticker-params';
-import { type RepositoryConstructor, somethingGoesWrong, somethingGoesWrongDot } from './remote-repository-base';
+import {
+  type RepositoryConstructor,
+  somethingGoesWrong,
+  somethingGoesWrongDot,
+} from './remote-repository-base';
 
 export function DesignResourceRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
   return class extends Base {

@@ -4,7 +4,11 @@ import type { GetProductsParams } from '../../domain/entities/get-products-param
 import type { MyPostParams } from '../../domain/entities/my-post-params';
 import type { IdParams } from '../../domain/entities/params';
 import type { SaveDownloadArgs } from '../../domain/entities/save-download-args';
-import { type RepositoryConstructor, somethingGoesWrong, somethingGoesWrongDot } from './remote-repository-base';
+import {
+  type RepositoryConstructor,
+  somethingGoesWrong,
+  somethingGoesWrongDot,
+} from './remote-repository-base';
 
 export function TemplatePostRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
   return class extends Base {

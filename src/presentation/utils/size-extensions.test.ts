@@ -3,9 +3,18 @@ import { h, scaleFactors, screenShare, sp, w } from './size-extensions';
 
 describe('scaleFactors', () => {
   it.each([
-    [{ widthPx: 414, heightPx: 896 }, { w: 1, h: 1, r: 1, sp: 1 }],
-    [{ widthPx: 207, heightPx: 896 }, { w: 0.5, h: 1, r: 0.5, sp: 0.5 }],
-    [{ widthPx: 414, heightPx: 448 }, { w: 1, h: 700 / 896, r: 700 / 896, sp: 1 }],
+    [
+      { widthPx: 414, heightPx: 896 },
+      { w: 1, h: 1, r: 1, sp: 1 },
+    ],
+    [
+      { widthPx: 207, heightPx: 896 },
+      { w: 0.5, h: 1, r: 0.5, sp: 0.5 },
+    ],
+    [
+      { widthPx: 414, heightPx: 448 },
+      { w: 1, h: 700 / 896, r: 700 / 896, sp: 1 },
+    ],
   ])('scales %j as %j', (screen, factors) => {
     expect(scaleFactors(screen)).toEqual(factors);
   });

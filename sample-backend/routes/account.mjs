@@ -1,0 +1,57 @@
+// The app-wide account calls: version changelog, first-run tour, app rating and logout.
+import {
+  accountStore,
+  changelogOf,
+  done,
+  found,
+  notFound,
+  originOf,
+  refused,
+  textOf,
+} from '../sample-data/posts-resources.mjs';
+
+/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+export default [
+  {
+    method: 'GET',
+    path: '/app-changelog/get',
+    auth: 'optional',
+    handler: (req) => {
+      const since = Number.parseInt(textOf(req.query.version_code), 10);
+      const entries = changelogOf(originOf(req)).filter(
+        (entry) => Number.isNaN(since) || Number(entry.version_code) >= since,
+      );
+      if (entries.length === 0) return notFound('No changes');
+      return found(entries);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user-tour/save',
+    handler: (req) => {
+      accountStore(req).tours.add(req.user.id);
+      return done('Tour completed');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/rate/store',
+    handler: (req) => {
+      const { app_improved_review: review, feedback, star } = req.body ?? {};
+      if (!Number.isInteger(star) || star < 1 || star > 5)
+        return refused(406, 'Star rating must be from 1 to 5');
+      accountStore(req).ratings.push({
+        userId: req.user.id,
+        review: textOf(review),
+        feedback: textOf(feedback),
+        star,
+      });
+      return done('Thank you for rating us');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/user/logout',
+    handler: () => done('Logged out'),
+  },
+];

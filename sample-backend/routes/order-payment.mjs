@@ -1,0 +1,196 @@
+// The shop's checkout (orders, payment methods with test keys, the payment result), the order
+// history and the user's digital cards.
+import { createHmac } from 'node:crypto';
+import {
+  accountStore,
+  cardCategoriesOf,
+  done,
+  found,
+  image,
+  intOf,
+  notFound,
+  originOf,
+  pageOf,
+  paymentMethods,
+  productsOf,
+  refused,
+  sandboxKeySecret,
+  textOf,
+} from '../sample-data/posts-resources.mjs';
+
+const orderTypes = new Set(['card', 'custom-frame', 'logo']);
+
+function parseProducts(text) {
+  try {
+    const list = JSON.parse(text);
+    return Array.isArray(list) ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The server sets the price: the total comes from the catalogue, never from the app's own figure. */
+function priceOf(origin, type, productId) {
+  for (let category = 0; category <= 10; category++) {
+    const product = productsOf(origin, type, category).find((p) => p.id === productId);
+    if (product !== undefined) return Math.trunc(product.amount);
+  }
+  return undefined;
+}
+
+function orderJson(order) {
+  const { payment, ...fields } = order;
+  return fields;
+}
+
+/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+export default [
+  {
+    method: 'GET',
+    path: '/orders/get',
+    handler: (req) => {
+      const type = textOf(req.query.type);
+      const orders = accountStore(req).orders.filter((o) => o.user_id === req.user.id && o.type === type);
+      if (orders.length === 0) return notFound('No orders yet');
+      const origin = originOf(req);
+      return found(
+        orders.map((o) => ({
+          id: o.id,
+          type: o.type,
+          order_no: o.order_no,
+          payment_method_id: o.payment_method_id,
+          total_amount: o.total_amount,
+          transaction_id: o.transaction_id,
+          status: o.status,
+          products: o.lines.map((line) => ({
+            id: intOf(line.product_id),
+            title: `Product ${line.product_id}`,
+            image: image(origin, `products/${o.type}-${line.product_id}`, 300),
+            amount: line.amount,
+          })),
+          created_at: o.created_at,
+        })),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/order/save',
+    handler: (req) => {
+      const body = req.body ?? {};
+      const type = textOf(body.type);
+      const lines = typeof body.products === 'string' ? parseProducts(body.products) : undefined;
+      if (!orderTypes.has(type) || lines === undefined || lines.length === 0)
+        return refused(406, 'Invalid order');
+      const origin = originOf(req);
+      const prices = lines.map((line) => priceOf(origin, type, intOf(line.product_id)));
+      if (prices.some((p) => p === undefined)) return refused(406, 'Unknown product');
+      const total = prices.reduce((sum, p) => sum + p, 0);
+      const store = accountStore(req);
+      const coins =
+        body.payment_type === 'direct' && textOf(body.used_coin) !== '' ? intOf(body.used_coin) : 0;
+      const coupon = textOf(body.coupon_no) === 'FEST50' ? 50 : 0;
+      const id = store.nextOrderId++;
+      const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+      const order = {
+        id,
+        type,
+        user_id: req.user.id,
+        total_amount: Math.max(0, total - coupon - coins),
+        products: body.products,
+        status: 'pending',
+        updated_at: now,
+        created_at: now,
+        order_no: `QEL${String(id).padStart(6, '0')}`,
+        payment_method_id: null,
+        transaction_id: null,
+        lines,
+      };
+      store.orders.push(order);
+      const { lines: _lines, payment_method_id: _m, transaction_id: _t, ...data } = order;
+      return found(data, 'Order created');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/payment/method/get',
+    handler: () => found(paymentMethods),
+  },
+  {
+    method: 'POST',
+    path: '/order/payment/save',
+    handler: (req) => {
+      const body = req.body ?? {};
+      const store = accountStore(req);
+      const order = store.orders.find((o) => o.id === body.order_id && o.user_id === req.user.id);
+      if (order === undefined) return notFound('Order not found');
+      let response;
+      try {
+        response = JSON.parse(textOf(body.payment_response) || '{}');
+      } catch {
+        return refused(406, 'Unreadable payment response');
+      }
+      if (body.payment_status === 'Success') {
+        // the app's word is not proof of payment: the gateway's signature is checked
+        const gatewayOrder = store.gatewayOrders.get(order.order_no);
+        const expected =
+          gatewayOrder === undefined
+            ? undefined
+            : createHmac('sha256', sandboxKeySecret)
+                .update(`${gatewayOrder.id}|${response.razorpay_payment_id}`)
+                .digest('hex');
+        if (expected === undefined || response.razorpay_signature !== expected) {
+          return refused(406, 'Payment could not be verified');
+        }
+        order.status = 'paid';
+      } else {
+        order.status = 'failed';
+      }
+      order.transaction_id = body.transaction_id;
+      order.payment_method_id = body.payment_method_id;
+      order.updated_at = new Date().toISOString().replace('T', ' ').slice(0, 19);
+      return done('Payment saved', orderJson(order));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/my-dbvc-template/get',
+    handler: (req) => {
+      if (req.user.id !== 1) return notFound('No cards made yet');
+      const origin = originOf(req);
+      const cards = [1, 2].map((n) => ({
+        id: 900 + n,
+        pdf_url: `${origin}/media/cards/made-${n}.png`,
+        template: { id: 10 + n, name: `Doctor card ${n}`, image: image(origin, `cards/1-${n}`, 600, 340) },
+      }));
+      return found(pageOf(req, cards, 10));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/dbvc/get',
+    handler: (req) => {
+      if (req.user.id !== 1) return notFound('No cards bought yet');
+      const origin = originOf(req);
+      return found([
+        {
+          id: 31,
+          name: req.user.name,
+          business_name: 'Verma Clinic',
+          image_file: image(origin, 'cards/bought-31', 600, 340),
+          pdf_file: `${origin}/media/cards/bought-31.png`,
+          url: `${origin}/card/31`,
+        },
+      ]);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/home/visiting-cards/get',
+    handler: (req) => {
+      const categories = cardCategoriesOf(originOf(req), textOf(req.query.s).trim().toLowerCase());
+      if (categories.length === 0) return notFound('No cards found');
+      return found(pageOf(req, categories, 4));
+    },
+  },
+];

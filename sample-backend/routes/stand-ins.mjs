@@ -1,0 +1,173 @@
+// Stand-ins for the outside services the app calls directly: the background-remover helper, the
+// payment gateway's Orders API (test keys only), a URL shortener and the attribution short links.
+// They live under "/api/v7/stand-in/" and never see the app's back-end token.
+import { createHmac, randomBytes } from 'node:crypto';
+import { encodePng } from '../png.mjs';
+import {
+  accountStore,
+  intOf,
+  originOf,
+  sandboxKeyId,
+  sandboxKeySecret,
+  textOf,
+} from '../sample-data/posts-resources.mjs';
+
+const stand = (path) => `/stand-in${path}`;
+
+/** A round cut-out on a transparent background. */
+function cutoutPng(name) {
+  let hue = 0;
+  for (const ch of name) hue = (hue * 31 + ch.codePointAt(0)) % 360;
+  const [r, g, b] = [hue % 200, 120, 255 - (hue % 200)];
+  const size = 256;
+  return encodePng(size, size, (x, y) => {
+    const d = Math.hypot(x - size / 2, y - size / 2);
+    return d < size * 0.4 ? [r, g, b, 255] : [0, 0, 0, 0];
+  });
+}
+
+function basicKeyPair(header) {
+  const match = /^Basic (.+)$/.exec(typeof header === 'string' ? header : '');
+  if (match === null) return undefined;
+  const [keyId, ...rest] = Buffer.from(match[1], 'base64').toString('utf8').split(':');
+  return { keyId, keySecret: rest.join(':') };
+}
+
+function isWebAddress(text) {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+export default [
+  {
+    method: 'POST',
+    path: stand('/helper/background-remover'),
+    auth: false,
+    handler: (req) => {
+      const file = req.files.find((f) => f.field === 'img');
+      if (file === undefined || file.size === 0) return { body: { status: 422, message: 'Image required' } };
+      const name = `cut-${randomBytes(4).toString('hex')}.png`;
+      return {
+        body: {
+          status: 200,
+          message: 'success',
+          url: `${originOf(req)}/api/v7${stand(`/helper/cutouts/${name}`)}`,
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: stand('/helper/cutouts/:name'),
+    auth: false,
+    handler: (req) => {
+      if (!/^cut-[0-9a-f]{8}\.png$/.test(req.params.name)) return { status: 404, body: 'Not found' };
+      return {
+        body: cutoutPng(req.params.name),
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: stand('/gateway/v1/orders'),
+    auth: false,
+    handler: (req) => {
+      const keys = basicKeyPair(req.headers.authorization);
+      if (keys?.keyId !== sandboxKeyId || keys.keySecret !== sandboxKeySecret) {
+        return {
+          status: 401,
+          body: { error: { code: 'BAD_REQUEST_ERROR', description: 'Authentication failed' } },
+        };
+      }
+      const { amount, currency, receipt, notes } = req.body ?? {};
+      if (!Number.isInteger(amount) || amount < 100 || currency !== 'INR') {
+        return {
+          status: 400,
+          body: { error: { code: 'BAD_REQUEST_ERROR', description: 'The amount must be at least INR 1.00' } },
+        };
+      }
+      const order = {
+        id: `order_${randomBytes(7).toString('hex')}`,
+        entity: 'order',
+        amount,
+        amount_paid: 0,
+        amount_due: amount,
+        currency,
+        receipt: textOf(receipt),
+        offer_id: null,
+        status: 'created',
+        attempts: 0,
+        notes: notes ?? [],
+        created_at: Math.floor(Date.now() / 1000),
+      };
+      accountStore(req).gatewayOrders.set(order.receipt, order);
+      return { body: order };
+    },
+  },
+  {
+    // what a test checkout page calls to pay a gateway order: the payment id and its signature
+    method: 'POST',
+    path: stand('/gateway/v1/orders/:id/pay'),
+    auth: false,
+    handler: (req) => {
+      const order = [...accountStore(req).gatewayOrders.values()].find((o) => o.id === req.params.id);
+      if (order === undefined)
+        return { status: 404, body: { error: { code: 'BAD_REQUEST_ERROR', description: 'No such order' } } };
+      const paymentId = `pay_${randomBytes(7).toString('hex')}`;
+      const signature = createHmac('sha256', sandboxKeySecret)
+        .update(`${order.id}|${paymentId}`)
+        .digest('hex');
+      return {
+        body: {
+          razorpay_payment_id: paymentId,
+          razorpay_order_id: order.id,
+          razorpay_signature: signature,
+          amount: intOf(order.amount),
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: stand('/shortener/api/v1/shorten'),
+    auth: false,
+    handler: (req) => {
+      const url = textOf(req.body?.url);
+      if (!isWebAddress(url)) return { body: { error: 'API Error: URL is invalid (check #1)' } };
+      const code = randomBytes(3).toString('hex');
+      accountStore(req).shortLinks.set(code, url);
+      return { body: { result_url: `${originOf(req)}/api/v7${stand(`/s/${code}`)}` } };
+    },
+  },
+  {
+    method: 'GET',
+    path: stand('/s/:code'),
+    auth: false,
+    handler: (req) => {
+      const url = accountStore(req).shortLinks.get(req.params.code);
+      if (url === undefined) return { status: 404, body: 'Not found' };
+      return { status: 302, body: '', headers: { Location: url } };
+    },
+  },
+  {
+    method: 'POST',
+    path: stand('/attribution/shortlink/v1/:template'),
+    auth: false,
+    handler: (req) => {
+      // fetch trims the blank of a bare "Bearer "
+      if (!/^Bearer\b/.test(textOf(req.headers.authorization))) return { status: 401, body: 'Unauthorized' };
+      const { brand_domain: domain, data } = req.body ?? {};
+      if (data === null || typeof data !== 'object') return { status: 400, body: 'data is required' };
+      const host = textOf(domain) || req.headers.host;
+      const code = randomBytes(4).toString('hex');
+      // the service answers with the bare link as plain text
+      return { body: `https://${host}/${req.params.template}/${code}` };
+    },
+  },
+];

@@ -1,0 +1,11 @@
+import { CustomAds } from '../../domain/entities/custom-ads';
+import { asJsonMap, type JsonMap } from '../core/json';
+import { ResponseEnvelope } from '../data_sources/remote-operation';
+import { EnvelopeRecord } from './envelope-record';
+
+/** The answer of "/ads/get": one in-house ad in "data", read only with status 200. */
+export class AdsDataModel extends EnvelopeRecord<CustomAds> {
+  static fromJson(json: JsonMap): AdsDataModel {
+    return new AdsDataModel(ResponseEnvelope.fromJson(json, (data) => CustomAds.fromJson(asJsonMap(data, 'data'))));
+  }
+}

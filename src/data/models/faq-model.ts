@@ -1,0 +1,25 @@
+import { FaqEntity } from '../../domain/entities/faq-entity';
+import { type JsonMap, JsonReader } from '../core/json';
+import { EnvelopeRecord } from './envelope-record';
+import { readListEnvelope } from './list-model';
+
+export class FaqData extends FaqEntity {
+  static fromJson(map: JsonMap): FaqData {
+    const json = new JsonReader(map);
+    return new FaqData(
+      json.optInt('id'),
+      json.optString('title'),
+      json.optString('description'),
+      json.optString('image_url'),
+      json.optString('audio_url'),
+      json.optString('video_url'),
+    );
+  }
+}
+
+/** The answer of "/faqs/get"; the list is read only with status 200, else absent. */
+export class FAQModel extends EnvelopeRecord<FaqData[]> {
+  static fromJson(json: JsonMap): FAQModel {
+    return new FAQModel(readListEnvelope(json, FaqData.fromJson));
+  }
+}

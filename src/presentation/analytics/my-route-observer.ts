@@ -1,0 +1,74 @@
+// Screen timing: every page change counts in `navNumber` and restarts the one-second screen timer
+// for the page now on top, which counts on from that screen's stored total.
+import { boxKeys } from '../../common/constants/box-keys';
+import { computeIsolate, Message, stopTimerWorker, type TimerWorker } from '../background/compute-isolate';
+import { routingIsolateReceivePort, type SendPort, type TimerResult } from '../background/receive-port';
+import { type Globals, globals } from '../globals';
+import { defaultCacheManager } from '../image-cache/manage-image-cache';
+import type { AppRoute } from '../navigation/app-route';
+import { RouteObserver } from './route-observer';
+
+/** "/" is the splash; other names lose every "/"; a route without a name has the empty key. */
+export function screenKey(routeName: string | undefined): string {
+  if (routeName === undefined) return '';
+  if (routeName === '/') return 'splash';
+  return routeName.replaceAll('/', '');
+}
+
+export interface MyRouteObserverOptions {
+  readonly globals?: Globals;
+  /** starts a timer worker and returns its handle at once */
+  readonly startWorker?: (message: Message) => TimerWorker;
+  readonly port?: () => SendPort<TimerResult>;
+  /** empties the memory of the default file cache */
+  readonly emptyFileCacheMemory?: () => void;
+  readonly reportError?: (error: unknown) => void;
+}
+
+export class MyRouteObserver extends RouteObserver {
+  private readonly g: Globals;
+  private readonly startWorker: (message: Message) => TimerWorker;
+  private readonly port: () => SendPort<TimerResult>;
+  private readonly emptyFileCacheMemory: () => void;
+  private readonly reportError: (error: unknown) => void;
+
+  constructor(options: MyRouteObserverOptions = {}) {
+    super();
+    this.g = options.globals ?? globals;
+    this.startWorker = options.startWorker ?? ((message) => computeIsolate(message));
+    this.port = options.port ?? (() => routingIsolateReceivePort().sendPort);
+    this.emptyFileCacheMemory = options.emptyFileCacheMemory ?? (() => defaultCacheManager.emptyMemoryCache());
+    this.reportError = options.reportError ?? (() => {});
+  }
+
+  override didPush(route: AppRoute, previousRoute: AppRoute | undefined): void {
+    super.didPush(route, previousRoute);
+    if (route.isPageRoute) this.sendScreenView(route);
+  }
+
+  didReplace(newRoute: AppRoute, _oldRoute: AppRoute): void {
+    if (newRoute.isPageRoute) this.sendScreenView(newRoute);
+  }
+
+  override didPop(route: AppRoute, previousRoute: AppRoute | undefined): void {
+    super.didPop(route, previousRoute);
+    if (route.isPageRoute && previousRoute?.isPageRoute) this.sendScreenView(previousRoute);
+  }
+
+  private sendScreenView(route: AppRoute): void {
+    const name = route.settings.name ?? '';
+    this.g.navNumber += 1;
+    this.g.qelBox?.put(boxKeys.NAV_NUMBER.key, this.g.navNumber).catch(this.reportError);
+    this.emptyFileCacheMemory();
+    this.runTimer(name);
+  }
+
+  /** Restarts the screen timer for `name`; the new worker's handle is held before this returns. */
+  runTimer(name: string): void {
+    stopTimerWorker(this.g);
+    const key = screenKey(name);
+    const seconds = this.g.userAppActivity.get(key) ?? 0;
+    this.g.currentRouteName = name;
+    this.g.timerWorker = this.startWorker(new Message(key, this.port(), seconds));
+  }
+}

@@ -1,0 +1,307 @@
+// Session helpers every part of the app leans on: who is signed in, ending a session, the device
+// data, the unread-notification counter, saving media into the app's data folder, image memory.
+// Callers make a fresh instance per call; nothing is kept but the globals and the stores.
+import { boxKeys, notificationsCountKey } from '../common/constants/box-keys';
+import { type DownloadResponse, FetchDownloadClient } from '../data/data_sources/download-client';
+import type { Box } from '../platform/boxes/box-store';
+import type { Clock } from '../platform/clock/clock';
+import { crashReporter } from '../platform/crash-reporter/crash-reporter';
+import type { DeviceInfo } from '../platform/device/device-info';
+import type { FileStore } from '../platform/files/file-store';
+import { platformServices } from '../platform/platform-services';
+import type { PreferencesStore } from '../platform/preferences/preferences-store';
+import { type Globals, globals } from './globals';
+import { type LiveImageCache, liveImageCache } from './image-cache/live-image-cache';
+import type { AppNavigator } from './navigation/app-navigator';
+import { type AppRoute, isFirstRoute } from './navigation/app-route';
+import { navigatorKey } from './navigation/navigator-key';
+import { qelFileName } from './qel-file-name';
+
+/** What a view hands in: the route its screen is drawn in (absent outside a navigator). */
+export interface ViewContext {
+  readonly route: AppRoute | undefined;
+}
+
+export interface AppFunctionsServices {
+  preferences(): PreferencesStore;
+  device(): DeviceInfo;
+  files(): FileStore;
+  clock(): Clock;
+  /** a plain GET of an http(s) address */
+  download(url: string): Promise<DownloadResponse>;
+  /** asks for storage access where the platform needs it; false stops a save */
+  checkStoragePermission(context: ViewContext): Promise<boolean>;
+  navigator(): AppNavigator | undefined;
+  readonly liveImages: LiveImageCache;
+  reportError(error: unknown): void;
+}
+
+let downloadClient: FetchDownloadClient | undefined;
+let configured: Partial<AppFunctionsServices> = {};
+
+/** Start-up wiring (the storage-permission check of the shared views, for one). */
+export function configureAppFunctions(services: Partial<AppFunctionsServices>): void {
+  configured = { ...configured, ...services };
+}
+
+export function appFunctionsServices(): AppFunctionsServices {
+  return {
+    preferences: configured.preferences ?? (() => platformServices.preferences),
+    device: configured.device ?? (() => platformServices.device),
+    files: configured.files ?? (() => platformServices.files),
+    clock: configured.clock ?? (() => platformServices.clock),
+    download:
+      configured.download ??
+      ((url) => {
+        downloadClient ??= new FetchDownloadClient();
+        return downloadClient.get(url);
+      }),
+    // The app's own folders need no permission in a browser.
+    checkStoragePermission: configured.checkStoragePermission ?? (async () => true),
+    navigator: configured.navigator ?? (() => navigatorKey.currentState),
+    liveImages: configured.liveImages ?? liveImageCache,
+    reportError:
+      configured.reportError ??
+      ((error) => crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined)),
+  };
+}
+
+/** An answer of 400 or more to a media download; the message is the status code. */
+export class DownloadStatusError extends Error {
+  override readonly name = 'DownloadStatusError';
+
+  constructor(readonly status: number) {
+    super(String(status));
+  }
+}
+
+/** At this many decoded images in memory they are all let go. */
+export const liveImageLimit = 150;
+
+/**
+ * The session values of a signed-out user, set as a new process would find them after a logout:
+ * the values of 1.102's logout list, then the user's wallet, activity, deep link and coupon.
+ */
+export function resetSessionGlobals(g: Globals): void {
+  g.isFromCrm = false;
+  g.crmId = undefined;
+  g.crmMobileNumber = undefined;
+  g.defaultBusiness = undefined;
+  g.isFirstLoad = true;
+  g.launchNumber = 0;
+  g.myBusinessList = undefined;
+  g.deviceData = undefined;
+  g.screenAdSwitches = undefined;
+  g.isBusinessCreated = false;
+  // Without these the next user of the same process would see the old wallet and send the old times.
+  g.userWallet = undefined;
+  g.userAppActivity = new Map();
+  g.imageImpression = new Map();
+  g.imageScrollCount = [];
+  g.appStartTime = undefined;
+  g.appCloseTime = undefined;
+  g.deepLinkData = undefined;
+  g.couponType = undefined;
+  g.couponCode = undefined;
+  g.fullMobileNumber = undefined;
+  g.isBusinessUpdated = false;
+  g.isTourCompleted = true;
+}
+
+interface BadgeHolder {
+  reloadState(): void;
+}
+
+function isBadgeHolder(value: unknown): value is BadgeHolder {
+  return typeof (value as BadgeHolder | undefined)?.reloadState === 'function';
+}
+
+interface AttributionSdk {
+  setAndroidId(id: string): void;
+}
+
+function isAttributionSdk(value: unknown): value is AttributionSdk {
+  return typeof (value as AttributionSdk | undefined)?.setAndroidId === 'function';
+}
+
+function isHttpAddress(source: string): boolean {
+  return /^https?:\/\//i.test(source);
+}
+
+export class AppFunctions {
+  constructor(
+    private readonly g: Globals = globals,
+    private readonly services: AppFunctionsServices = appFunctionsServices(),
+  ) {}
+
+  getUserToken(): string | undefined {
+    return this.g.currentUser?.token;
+  }
+
+  isUserLoggedIn(): boolean {
+    const token = this.g.currentUser?.token;
+    return token !== undefined && token !== '';
+  }
+
+  /**
+   * Ends the session: resets the session values, clears the six session boxes (not the settings or
+   * the theme) and goes back to sign-in. Never ends a companion-app session, and does nothing at
+   * sign-in. With `onClearData` the screens stay where they are. Completes when the sign-in route
+   * is itself removed, so callers do not wait for it before showing anything.
+   */
+  async forceLogout({ onClearData = false }: { onClearData?: boolean } = {}): Promise<void> {
+    const g = this.g;
+    if (g.isFromCrm) return;
+    if (g.currentRouteName === '/login' || g.currentRouteName === '/gmail-login') return;
+    resetSessionGlobals(g);
+    const boxes: (Box | undefined)[] = [
+      g.qelBox,
+      g.appLanBox,
+      g.userLanBox,
+      g.currentLanBox,
+      g.userDataBox,
+      g.appActivityAnaltics,
+    ];
+    for (const box of boxes) box?.clear().catch((error: unknown) => this.services.reportError(error));
+    if (onClearData) {
+      g.currentUser = undefined;
+      return;
+    }
+    const navigator = this.services.navigator();
+    if (navigator !== undefined) navigator.popUntil(isFirstRoute);
+    g.currentUser = undefined;
+    if (navigator === undefined) return;
+    const signIn = (g.simCountryCode ?? '').toLowerCase() === 'in' ? '/login' : '/gmail-login';
+    try {
+      await navigator.pushReplacementNamed(signIn);
+    } catch {
+      // the navigator has reported the route it could not build
+    }
+  }
+
+  /** On the next turn of the event loop, logs out when nobody is signed in; returns before that. */
+  checkAndLogout(): Promise<void> {
+    setTimeout(() => {
+      if (this.g.currentUser === undefined) {
+        this.forceLogout().catch((error: unknown) => this.services.reportError(error));
+      }
+    }, 0);
+    return Promise.resolve();
+  }
+
+  /** Builds the device data, keeps it in `deviceData` and stores it; the push token goes in last. */
+  async initPlatformState(): Promise<Map<string, string>> {
+    const g = this.g;
+    g.deviceData = new Map();
+    const device = this.services.device();
+    const token = g.fcmToken !== '' ? g.fcmToken : 'notfound';
+    const facts = await device.facts();
+    let data: Map<string, string>;
+    if (facts.isRight) {
+      const uniqueId = await device.uniqueId();
+      if (uniqueId !== undefined && isAttributionSdk(g.appsflyerSdk)) g.appsflyerSdk.setAndroidId(uniqueId);
+      const { model, sdkVersion, release } = facts.value;
+      data = new Map([
+        ['device_model', model],
+        ['systemVersion', sdkVersion === undefined ? 'notfound' : String(sdkVersion)],
+        ['device_type', 'android'],
+        ['device_id', token],
+        ['unique_id', uniqueId ?? 'notfound'],
+      ]);
+      if (release !== undefined) data.set('release', release);
+    } else {
+      data = new Map([
+        ['device_model', 'test'],
+        ['systemVersion', 'notfound'],
+        ['device_type', 'android'],
+        ['device_id', token],
+        ['unique_id', 'notfound'],
+      ]);
+    }
+    g.deviceData = data;
+    await g.qelBox?.put(boxKeys.DEVICE_DATA.key, data);
+    data.set('device_id', token);
+    return data;
+  }
+
+  async getNotificationCount(): Promise<number> {
+    const count = (await this.preferences().getInt(notificationsCountKey)) ?? 0;
+    this.showCount(count);
+    return count;
+  }
+
+  async incrementNotificationCount(): Promise<void> {
+    const preferences = this.preferences();
+    const count = ((await preferences.getInt(notificationsCountKey)) ?? 0) + 1;
+    await preferences.setInt(notificationsCountKey, count);
+    this.showCount(count);
+  }
+
+  async decrementNotificationCount(): Promise<void> {
+    const preferences = this.preferences();
+    const count = (await preferences.getInt(notificationsCountKey)) ?? 0;
+    const next = count - 1 >= 1 ? count - 1 : 0;
+    await preferences.setInt(notificationsCountKey, next);
+    this.showCount(next);
+  }
+
+  async resetNotificationCount(): Promise<void> {
+    await this.preferences().setInt(notificationsCountKey, 0);
+    this.showCount(0);
+  }
+
+  /** True when something lies above the screen of `context`, or it is in no navigator. */
+  isThereCurrentDialogShowing(context: ViewContext): boolean {
+    return context.route === undefined || !context.route.isCurrent;
+  }
+
+  /** Pops dialogs, sheets and pages until the screen of `context` is on top again. */
+  popAllAlertDialog(context: ViewContext): void {
+    const navigator = this.services.navigator();
+    if (navigator === undefined) return;
+    while (this.isThereCurrentDialogShowing(context) && navigator.pop()) {
+      if (context.route !== undefined && !context.route.isActive) return;
+    }
+  }
+
+  /**
+   * Saves a downloaded or local media file into the hidden data folder of the app's download
+   * folder, under a name the app makes (UTC milliseconds and the source's extension). Resolves with
+   * the path written, or undefined when storage access was refused.
+   */
+  async downloadAtQELLocation(context: ViewContext, source: string): Promise<string | undefined> {
+    if (!(await this.services.checkStoragePermission(context))) return undefined;
+    const { downloadFolderPath, globalDataLocation } = this.g;
+    if (downloadFolderPath === undefined) throw new Error('The download folder is not set up yet');
+    const files = this.services.files();
+    const folder = `${downloadFolderPath}${globalDataLocation}`;
+    let nowMs = this.services.clock().now().getTime();
+    let target = `${folder}/${qelFileName(nowMs, source)}`;
+    while (await files.exists(target)) target = `${folder}/${qelFileName(++nowMs, source)}`;
+    let bytes: Uint8Array;
+    if (isHttpAddress(source)) {
+      const answer = await this.services.download(source);
+      if (answer.status < 200 || answer.status > 299) throw new DownloadStatusError(answer.status);
+      bytes = answer.bytes;
+    } else {
+      bytes = await files.readBytes(source);
+    }
+    await files.writeBytes(target, bytes);
+    return target;
+  }
+
+  cleanUpMemory(): void {
+    const images = this.services.liveImages;
+    if (images.liveImageCount > liveImageLimit - 1) images.clearLiveImages();
+  }
+
+  private preferences(): PreferencesStore {
+    this.g.preferences ??= this.services.preferences();
+    return this.g.preferences;
+  }
+
+  private showCount(count: number): void {
+    this.g.notificationCount = count;
+    if (isBadgeHolder(this.g.counterCubit)) this.g.counterCubit.reloadState();
+  }
+}

@@ -1,0 +1,126 @@
+// The PDF viewer: loads a PDF from its web address with pdf.js (worker served from our own origin)
+// and draws every page, one under the other, at the width of the view.
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { useEffect, useRef, useState } from 'react';
+
+type Props = { url: string };
+
+type LoadState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; pageCount: number };
+
+interface PdfPageLike {
+  getViewport(options: { scale: number }): { width: number; height: number };
+  render(options: {
+    canvas: HTMLCanvasElement;
+    canvasContext: CanvasRenderingContext2D;
+    viewport: { width: number; height: number };
+  }): { promise: Promise<void> };
+}
+
+interface PdfDocumentLike {
+  readonly numPages: number;
+  getPage(pageNumber: number): Promise<PdfPageLike>;
+}
+
+export function PdfDocumentView({ url }: Props) {
+  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  const [currentPage, setCurrentPage] = useState(1);
+  const scroller = useRef<HTMLDivElement>(null);
+  const canvases = useRef<(HTMLCanvasElement | null)[]>([]);
+  const documentRef = useRef<PdfDocumentLike | undefined>(undefined);
+
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    setState({ kind: 'loading' });
+    (async () => {
+      const pdfjs = await import('pdfjs-dist');
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+      // fonts of a downloaded file are drawn without evaluating code built from it
+      const task = pdfjs.getDocument({ url, isEvalSupported: false });
+      destroy = () => void task.destroy();
+      const document = (await task.promise) as unknown as PdfDocumentLike;
+      if (cancelled) return;
+      documentRef.current = document;
+      setState({ kind: 'loaded', pageCount: document.numPages });
+    })().catch(() => {
+      if (!cancelled) setState({ kind: 'failed' });
+    });
+    return () => {
+      cancelled = true;
+      documentRef.current = undefined;
+      destroy?.();
+    };
+  }, [url]);
+
+  useEffect(() => {
+    if (state.kind !== 'loaded') return;
+    const document = documentRef.current;
+    const box = scroller.current;
+    if (document === undefined || box === null) return;
+    let stopped = false;
+    (async () => {
+      const cssWidth = box.clientWidth;
+      const ratio = window.devicePixelRatio || 1;
+      for (let number = 1; number <= state.pageCount && !stopped; number++) {
+        const page = await document.getPage(number);
+        const canvas = canvases.current[number - 1];
+        const context = canvas?.getContext('2d');
+        if (stopped || canvas == null || context == null) return;
+        const scale = cssWidth / page.getViewport({ scale: 1 }).width;
+        const viewport = page.getViewport({ scale: scale * ratio });
+        canvas.width = Math.floor(viewport.width);
+        canvas.height = Math.floor(viewport.height);
+        canvas.style.aspectRatio = `${viewport.width} / ${viewport.height}`;
+        await page.render({ canvas, canvasContext: context, viewport }).promise;
+      }
+    })().catch(() => {
+      if (!stopped) setState({ kind: 'failed' });
+    });
+    return () => {
+      stopped = true;
+    };
+  }, [state]);
+
+  const handleScroll = () => {
+    const box = scroller.current;
+    if (box === null) return;
+    const middle = box.scrollTop + box.clientHeight / 2;
+    const index = canvases.current.findIndex((c) => c !== null && c.offsetTop + c.offsetHeight > middle);
+    setCurrentPage(index < 0 ? canvases.current.length : index + 1);
+  };
+
+  if (state.kind === 'loading') {
+    return (
+      <div className="qel-pdf-view__status">
+        <div className="qel-pdf-view__spinner" role="progressbar" aria-label="Loading PDF" />
+      </div>
+    );
+  }
+  if (state.kind === 'failed') {
+    return (
+      <div className="qel-pdf-view__status" role="alert">
+        The PDF could not be loaded.
+      </div>
+    );
+  }
+  return (
+    <div className="qel-pdf-view__document">
+      <div ref={scroller} className="qel-pdf-view__pages" onScroll={handleScroll}>
+        {Array.from({ length: state.pageCount }, (_, i) => (
+          <canvas
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its number
+            key={i}
+            ref={(canvas) => {
+              canvases.current[i] = canvas;
+            }}
+            className="qel-pdf-view__page"
+            aria-label={`Page ${i + 1} of ${state.pageCount}`}
+          />
+        ))}
+      </div>
+      <div className="qel-pdf-view__page-number" aria-live="polite">
+        {currentPage} / {state.pageCount}
+      </div>
+    </div>
+  );
+}
