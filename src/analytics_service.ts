@@ -2,8 +2,8 @@
 // named events, which all end in `logAppEvent` and are delivered nowhere.
 import type { Analytics, AnalyticsValue } from './platform/analytics/analytics';
 import { StandInAnalytics } from './platform/analytics/stand-in-analytics';
-import type { AppRoute } from './presentation/navigation/app-route';
 import type { NavigatorObserver } from './presentation/navigation/app-navigator';
+import type { AppRoute } from './presentation/navigation/app-route';
 import { commonPrint } from './presentation/utils/common-print';
 
 let analyticsInstance: Analytics | undefined;

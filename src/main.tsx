@@ -1,30 +1,48 @@
-// Process start-up: chooses the platform services, makes the registrations and renders the root view.
+// Process start-up in the browser: the start-up sequence with the browser's services, then the root view.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ApiClient } from './data/core/api-client';
-import { init } from './di/injection';
 import { getItInstance } from './di/locator';
-import { boxDatabaseName } from './platform/boxes/box-store';
-import { IndexedDbBoxStore } from './platform/boxes/indexeddb-box-store';
-import { SystemClock } from './platform/clock/clock';
-import { setPlatformServices } from './platform/platform-services';
+import { crashReporter } from './platform/crash-reporter/crash-reporter';
 import { navigatorKey } from './presentation/navigation/navigator-key';
 import { QELApp } from './presentation/qel-app';
-
-const boxStore = new IndexedDbBoxStore(boxDatabaseName);
-setPlatformServices({ boxes: boxStore, clock: new SystemClock() });
-init({ boxStore });
+import { browserStartUpDependencies } from './presentation/start-up/browser-start-up';
+import { mainFunction } from './presentation/start-up/main-function';
 
 // Browser tests set this object before the app loads, to drive the app from outside.
 const testHooks = (window as { __qelTestHooks?: Record<string, unknown> }).__qelTestHooks;
-if (typeof testHooks === 'object' && testHooks !== null) {
-  Object.assign(testHooks, { navigatorKey, locator: getItInstance, ApiClient });
+const hooks = typeof testHooks === 'object' && testHooks !== null ? testHooks : undefined;
+
+function report(error: unknown): void {
+  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
 }
 
-const root = document.getElementById('root');
-if (root === null) throw new Error('index.html has no #root element');
-createRoot(root).render(
-  <StrictMode>
-    <QELApp />
-  </StrictMode>,
-);
+function runApp(): void {
+  if (hooks !== undefined) Object.assign(hooks, { navigatorKey, locator: getItInstance, ApiClient });
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('index.html has no #root element');
+  createRoot(root, {
+    onUncaughtError: report,
+    onCaughtError: report,
+  }).render(
+    <StrictMode>
+      <QELApp />
+    </StrictMode>,
+  );
+}
+
+function handOffAnswer(answer: unknown): ReadonlyMap<string, unknown> | undefined {
+  if (answer instanceof Map) return answer;
+  return typeof answer === 'object' && answer !== null ? new Map(Object.entries(answer)) : undefined;
+}
+
+async function main(): Promise<void> {
+  await mainFunction(
+    browserStartUpDependencies({
+      runApp,
+      companionAppAnswer: handOffAnswer(hooks?.companionAppAnswer),
+    }),
+  );
+}
+
+void main();

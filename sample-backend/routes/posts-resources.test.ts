@@ -23,6 +23,7 @@ import { IdParams, StringParams } from '../../src/domain/entities/params';
 import { PaymentCallbackParams } from '../../src/domain/entities/payment-callback-params';
 import type { PostBackGroundData } from '../../src/domain/entities/post-background-entity';
 import { PostBgParams } from '../../src/domain/entities/post-bg-params';
+import { RateUsParams } from '../../src/domain/entities/rate-us-params';
 import { SaveDownloadArgs } from '../../src/domain/entities/save-download-args';
 import { SingleQuotesParams } from '../../src/domain/entities/single-quotes-params';
 import { StickerParams } from '../../src/domain/entities/sticker-params';
@@ -206,6 +207,18 @@ describe('checkout', () => {
 });
 
 describe('account and link services', () => {
+  it('answers the changelog and the rating', async () => {
+    const changes = rightValue(await source.getAppChangelogData('23'));
+    expect(changes.map((c) => c.versionCode)).toEqual(['24', '23']);
+    expect(rightValue(await source.getAppChangelogData()).length).toBe(3);
+    expect((await source.getAppChangelogData('99')).isLeft).toBe(true);
+    expect(
+      rightValue(await source.saveUserRating(new RateUsParams('Templates', 'Helpful for my shop', 5))),
+    ).toBe(true);
+    const refused = await source.saveUserRating(new RateUsParams('', '', 9));
+    expect(refused.isLeft && refused.value.message).toBe('Star rating must be from 1 to 5 (Error:100 & 406)');
+  });
+
   it('answers the tour, logout and the two link stand-ins', async () => {
     expect(rightValue(await source.saveUserTour())).toBe(true);
     expect(rightValue(await source.logoutUser())).toBe(true);

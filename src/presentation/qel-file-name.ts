@@ -1,7 +1,19 @@
 // Names of the media files the app saves: UTC milliseconds and the source's extension when it is a
 // known media kind, so nothing in an address can steer where a file lands or what it is called.
 
-const mediaExtensions = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'mp4', 'mkv', 'mov', 'webm', 'mp3', 'pdf']);
+const mediaExtensions = new Set([
+  'jpg',
+  'jpeg',
+  'png',
+  'webp',
+  'gif',
+  'mp4',
+  'mkv',
+  'mov',
+  'webm',
+  'mp3',
+  'pdf',
+]);
 
 /** The lower-cased extension of the last path segment (query and fragment ignored), when it is known. */
 export function mediaExtension(source: string): string | undefined {

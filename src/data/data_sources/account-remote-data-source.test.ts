@@ -2,11 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import { AppErrorType } from '../../domain/entities/app-error';
 import { StringParams } from '../../domain/entities/params';
+import { RateUsParams } from '../../domain/entities/rate-us-params';
 import { globals } from '../../presentation/globals';
 import { FakeHttpClient } from '../core/fake-http-client';
+import { ChangelogData } from '../models/app-changelog-model';
 import {
   jsonBodyOf,
   makeRemoteHarness,
+  queryOf,
   type RemoteHarness,
   resetSession,
   settle,
@@ -20,6 +23,97 @@ beforeEach(() => {
 });
 
 afterEach(resetSession);
+
+describe('getAppChangelogData', () => {
+  const entries = [
+    { id: '3', version_code: 24, update_date: '2024-04-18', points_detail: [{ title: 'Faster' }] },
+  ];
+
+  it.each([
+    ['a version code', '24', '24'],
+    ['no version code', '', undefined],
+  ])('with %s sends "version_code" %j', async (_case, sent, code) => {
+    h.http.on('/app-changelog/get', FakeHttpClient.json({ status: '200', success: true, data: entries }));
+    const result = await h.source.getAppChangelogData(code);
+    expect(queryOf(h.http.requestsTo('/app-changelog/get')[0])).toEqual([['version_code', sent]]);
+    const [entry] = result.isRight ? result.value : [];
+    expect(entry).toBeInstanceOf(ChangelogData);
+    expect([entry.id, entry.versionCode, entry.pointsDetail?.[0].title]).toEqual([3, '24', 'Faster']);
+  });
+
+  it.each([
+    [
+      'a 404 with success false',
+      { status: 404, success: false, message: 'Up to date' },
+      AppErrorType.data,
+      'Up to date (Error:100 & 404)',
+      0,
+    ],
+    [
+      'a 404 with success true',
+      { status: 404, success: true, message: 'Odd' },
+      AppErrorType.api,
+      'Something went wrong, try again!\n(Error:100 & 404)',
+      1,
+    ],
+    [
+      'a 404 without success',
+      { status: 404, message: 'Odd' },
+      AppErrorType.api,
+      'Something went wrong, try again!\n(Error:100 & 404)',
+      1,
+    ],
+    [
+      'a success without entries',
+      { status: 200, success: true },
+      AppErrorType.api,
+      'Something went wrong, try again!\n(Error:100 & 200)',
+      1,
+    ],
+    [
+      'a status that is not a number',
+      { status: 'ok', success: true, data: [] },
+      AppErrorType.app,
+      'Something went wrong, try again!\n(Error:105)',
+      1,
+    ],
+  ])('fails on %s', async (_case, answer, type, message, logs) => {
+    h.http.on('/app-changelog/get', FakeHttpClient.json(answer));
+    const result = await h.source.getAppChangelogData('24');
+    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([type, message]);
+    await settle();
+    expect(h.errorLogs()).toHaveLength(logs);
+    if (logs > 0 && type === AppErrorType.api && message.includes('404')) {
+      expect(h.errorLogs()[0].get('error_log')).toContain(
+        `urlWithParams: ${testBaseUrl}/app-changelog/get?version_code=24,`,
+      );
+      expect(h.errorLogs()[0].get('error_log')).toContain('errorMessage: Odd');
+    }
+  });
+});
+
+describe('saveUserRating', () => {
+  it('posts the three values in order, the star as a number', async () => {
+    h.http.on('/rate/store', FakeHttpClient.json({ status: 200, success: true }));
+    const result = await h.source.saveUserRating(new RateUsParams('Templates,Frames', 'Very useful app', 5));
+    expect([...jsonBodyOf(h.http.requestsTo('/rate/store')[0])]).toEqual([
+      ['app_improved_review', 'Templates,Frames'],
+      ['feedback', 'Very useful app'],
+      ['star', 5],
+    ]);
+    expect(result.isRight && result.value).toBe(true);
+  });
+
+  it('logs a failure under the URL without the user text', async () => {
+    h.http.on('/rate/store', FakeHttpClient.json({ status: 500, success: false, message: 'Busy' }));
+    const result = await h.source.saveUserRating(new RateUsParams('Speed', 'my private words', 2));
+    expect(result.isLeft && result.value.message).toBe('Something went wrong, try again!\n(Error:100 & 500)');
+    await settle();
+    const log = String(h.errorLogs()[0].get('error_log'));
+    expect(log).toContain(`urlWithParams: ${testBaseUrl}/rate/store,`);
+    expect(log).not.toContain('private');
+  });
+});
 
 describe('saveUserTour and logoutUser', () => {
   it.each([

@@ -1,9 +1,12 @@
 // Operations of the account and the app as a whole (changelog, tour, rating, logout) and of the two
 // outside link services; composed into QelRemoteDataSourceImpl.
 import { appSettings } from '../../common/constants/app-settings';
+import { textForm } from '../../common/extention/value-forms';
+import type { AppChangelogEntity } from '../../domain/entities/app-changelog-entity';
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
 import { type Either, left, right } from '../../domain/entities/either';
-import type { StringParams } from '../../domain/entities/params';
+import { ErrorLogType, ErrorParams, type StringParams } from '../../domain/entities/params';
+import type { RateUsParams } from '../../domain/entities/rate-us-params';
 import { globals } from '../../presentation/globals';
 import { HttpStatusException, UnauthorisedException } from '../core/api-client';
 import {
@@ -15,11 +18,14 @@ import {
   parseJson,
   stringifyJson,
 } from '../core/json';
+import { AppChangelogModel } from '../models/app-changelog-model';
 import type { DataSourceConstructor } from './remote-data-source-base';
-import { classifyFailure } from './remote-operation';
+import { classifyFailure, type OperationLog, postErrorLog, somethingWentWrongText } from './remote-operation';
 import { getRequest, postRequest } from './request-values';
 
+export const changelogPath = '/app-changelog/get';
 export const userTourPath = '/user-tour/save';
+export const ratingPath = '/rate/store';
 export const logoutPath = '/user/logout';
 
 /** The shortener's answer carries no short URL. */
@@ -50,9 +56,49 @@ function shortLinkOf(body: string): string {
 
 export function AccountRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
   return class extends Base {
+    /**
+     * What is new since the app's version code (none: the empty text). A 404 counts as "nothing
+     * found" only when the answer also says it failed; otherwise it is an unexpected answer.
+     */
+    async getAppChangelogData(versionCode?: string): Promise<Either<AppError, AppChangelogEntity[]>> {
+      const request = getRequest(this, changelogPath, new Map([['version_code', versionCode ?? '']]));
+      let log: OperationLog = { url: '' };
+      let answered: AppChangelogModel | undefined;
+      const result = await this.runOperation({
+        request: (operationLog) => {
+          log = operationLog;
+          return request(operationLog);
+        },
+        envelope: (answer) => {
+          answered = AppChangelogModel.fromJson(answer);
+          return answered;
+        },
+        dataRule: 'present',
+      });
+      if (result.isRight || answered?.status !== 404 || answered.success === false) return result;
+      postErrorLog(
+        (p) => this.saveError(p),
+        new ErrorParams(log.url, textForm(answered.message), ErrorLogType.api),
+      );
+      return left(new AppError(AppErrorType.api, `${somethingWentWrongText}\n(Error:100 & 404)`));
+    }
+
     /** Marks the first-run tour as done; the body is the JSON null. */
     saveUserTour(): Promise<Either<AppError, boolean>> {
       return this.runOperation({ frame: 'raw', request: postRequest(this, userTourPath) });
+    }
+
+    /** The log URL carries no values: the feedback is the user's own text. */
+    saveUserRating(params: RateUsParams): Promise<Either<AppError, boolean>> {
+      const body = new Map<string, string | number>([
+        ['app_improved_review', params.appImprovedReview],
+        ['feedback', params.feedback],
+        ['star', params.star],
+      ]);
+      return this.runOperation({
+        frame: 'raw',
+        request: postRequest(this, ratingPath, body, { logWithoutQuery: true }),
+      });
     }
 
     logoutUser(): Promise<Either<AppError, boolean>> {

@@ -95,6 +95,14 @@ describe('MyPostData.fromJson', () => {
     expect([data.currentPage, data.lastPage, data.total, data.prevPageUrl]).toEqual([1, 3, 47, '']);
   });
 
+  it.each([
+    ['a null next page link', { next_page_url: null }, 'nextPageUrl'],
+    ['a missing previous page link', { prev_page_url: undefined }, 'prevPageUrl'],
+  ] as const)('reads %s as "" (first and last pages of a pager)', (_case, change, field) => {
+    const data = MyPostData.fromJson(json(JSON.stringify(page(change))), MyPostTabType.premiumPosts);
+    expect(data[field]).toBe('');
+  });
+
   it('reads a page without "data" as an empty list', () => {
     const { data: _data, ...withoutData } = page();
     expect(MyPostData.fromJson(json(JSON.stringify(withoutData)), MyPostTabType.premiumPosts).data).toEqual(
@@ -103,8 +111,7 @@ describe('MyPostData.fromJson', () => {
   });
 
   it.each([
-    ['a null next page link', { next_page_url: null }],
-    ['a missing previous page link', { prev_page_url: undefined }],
+    ['a page link of another type', { next_page_url: 2 }],
     ['a missing page number', { current_page: undefined }],
     ['a paging value of another type', { total: '47' }],
   ])('fails on %s', (_case, change) => {

@@ -3,7 +3,10 @@ import { asJsonMap, type JsonMap, JsonReader } from '../core/json';
 import { ResponseEnvelope } from '../data_sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
-/** The server form of a page of posts; every paging value is required. */
+/**
+ * The server form of a page of posts. The page links are null on the first and last page of an
+ * ordinary pager, so null or absent reads as "" there; every other paging value is required.
+ */
 export class MyPostData extends MyPostEntity {
   static fromJson(map: JsonMap, tabType: MyPostTabType): MyPostData {
     const json = new JsonReader(map);
@@ -12,9 +15,9 @@ export class MyPostData extends MyPostEntity {
       json.optListOf('data', (item) => MyPostDetails.fromJson(item, tabType)) ?? [],
       json.int('from'),
       json.int('last_page'),
-      json.string('next_page_url'),
+      json.optString('next_page_url') ?? '',
       json.int('per_page'),
-      json.string('prev_page_url'),
+      json.optString('prev_page_url') ?? '',
       json.int('to'),
       json.int('total'),
     );

@@ -1,5 +1,6 @@
 // Forwarders of the account, the app as a whole and the link services; composed into QELRemoteRepositoryImpl.
 import type { ErrorParams, StringParams } from '../../domain/entities/params';
+import type { RateUsParams } from '../../domain/entities/rate-us-params';
 import {
   type RepositoryConstructor,
   somethingGoesWrong,
@@ -8,8 +9,16 @@ import {
 
 export function AccountRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
   return class extends Base {
+    getAppChangelogData(versionCode?: string) {
+      return this.forward(somethingGoesWrong, () => this.dataSource.getAppChangelogData(versionCode));
+    }
+
     saveUserTour() {
       return this.forward(somethingGoesWrongDot, () => this.dataSource.saveUserTour());
+    }
+
+    saveUserRating(params: RateUsParams) {
+      return this.forward(somethingGoesWrongDot, () => this.dataSource.saveUserRating(params));
     }
 
     logoutUser() {

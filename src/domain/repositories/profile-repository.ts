@@ -1,4 +1,14 @@
-// Repository methods of the profile group; part of QELRemoteRepository.
+// Repository methods of the profile, content language, location and activity log; part of QELRemoteRepository.
+import type { AppError } from '../entities/app-error';
+import type { Either } from '../entities/either';
+import type { IdParams } from '../entities/params';
+import type { LocationParams } from '../entities/sign-in-params';
+import type { UserEntity } from '../entities/user-entity';
 
-// biome-ignore lint/suspicious/noEmptyInterface: filled by its feature group
-export interface ProfileRepository {}
+export interface ProfileRepository {
+  getUserProfile(): Promise<Either<AppError, UserEntity>>;
+  updateMyProfile(user: UserEntity): Promise<Either<AppError, UserEntity>>;
+  updateUserLanguage(params: IdParams): Promise<Either<AppError, boolean>>;
+  getAndUpdateLocationData(params: LocationParams): Promise<Either<AppError, boolean>>;
+  saveUserLog(): Promise<Either<AppError, boolean>>;
+}

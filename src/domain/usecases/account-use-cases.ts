@@ -1,10 +1,27 @@
 // Use cases of the account, the app as a whole and the link services: each checks its argument and
 // forwards it to one repository method.
+import type { AppChangelogEntity } from '../entities/app-changelog-entity';
+import type { AppError } from '../entities/app-error';
+import type { Either } from '../entities/either';
 import { ErrorParams, NoParams, StringParams } from '../entities/params';
-import { defineUseCase, type ParamKind } from './define-use-case';
+import { RateUsParams } from '../entities/rate-us-params';
+import { checkParam, defineUseCase, type ParamKind, RemoteUseCase } from './define-use-case';
+
+/** Takes the app's version code, which may be absent; absent asks for every entry. */
+export class GetAppVersionChangelogData extends RemoteUseCase<string | undefined, AppChangelogEntity[]> {
+  static readonly useCaseName = 'GetAppVersionChangelogData';
+
+  call(versionCode?: string): Promise<Either<AppError, AppChangelogEntity[]>> {
+    if (versionCode !== undefined) checkParam(GetAppVersionChangelogData.useCaseName, 'text', versionCode);
+    return this.repository.getAppChangelogData(versionCode);
+  }
+}
 
 export const SaveUserTour = defineUseCase('SaveUserTour', NoParams, (r) => r.saveUserTour());
 export type SaveUserTour = InstanceType<typeof SaveUserTour>;
+
+export const SaveUserRating = defineUseCase('SaveUserRating', RateUsParams, (r, p) => r.saveUserRating(p));
+export type SaveUserRating = InstanceType<typeof SaveUserRating>;
 
 export const LogoutUser = defineUseCase('LogoutUser', NoParams, (r) => r.logoutUser());
 export type LogoutUser = InstanceType<typeof LogoutUser>;
@@ -25,4 +42,12 @@ export type GetDeepLink = InstanceType<typeof GetDeepLink>;
 export const GetShortLink = defineUseCase('GetShortLink', StringParams, (r, p) => r.getShortLink(p));
 export type GetShortLink = InstanceType<typeof GetShortLink>;
 
-export const accountUseCases = [SaveUserTour, LogoutUser, SaveErrorLog, GetDeepLink, GetShortLink] as const;
+export const accountUseCases = [
+  GetAppVersionChangelogData,
+  SaveUserTour,
+  SaveUserRating,
+  LogoutUser,
+  SaveErrorLog,
+  GetDeepLink,
+  GetShortLink,
+] as const;

@@ -18,15 +18,18 @@ import { ErrorLogType, ErrorParams, IdParams, NoParams, StringParams } from '../
 import { PaymentCallbackParams } from '../entities/payment-callback-params';
 import { PaymentEntity } from '../entities/payment-entity';
 import { PostBgParams } from '../entities/post-bg-params';
+import { RateUsParams } from '../entities/rate-us-params';
 import { SaveDownloadArgs } from '../entities/save-download-args';
 import { SingleQuotesParams } from '../entities/single-quotes-params';
 import { StickerParams } from '../entities/sticker-params';
 import {
   accountUseCases,
+  GetAppVersionChangelogData,
   GetDeepLink,
   GetShortLink,
   LogoutUser,
   SaveErrorLog,
+  SaveUserRating,
   SaveUserTour,
 } from './account-use-cases';
 import type { RemoteUseCaseClass } from './define-use-case';
@@ -67,7 +70,12 @@ const order = new AddOrderEntity(1, 'logo', 5, '99', '[]', 'pending', '', '', 'Q
 const method = new PaymentEntity(1, 'Gateway', 'Sandbox', undefined);
 
 /** Every call reaches the named data-source operation with the very argument, or none. */
-const rows: [RemoteUseCaseClass<never, unknown>, unknown, string, string][] = [
+const rows: [
+  RemoteUseCaseClass<never, unknown> | typeof GetAppVersionChangelogData,
+  unknown,
+  string,
+  string,
+][] = [
   [GetTemplates, new IdParams(1), 'getTemplates', noDot],
   [GetCategoryTemplates, new CategoryTemplatesParams(1, 2, 0, 0), 'getCategoryTemplates', noDot],
   [GetMyPost, new MyPostParams(MyPostTabType.premiumPosts, 1, MyPostType.post), 'getMyPost', dot],
@@ -94,7 +102,9 @@ const rows: [RemoteUseCaseClass<never, unknown>, unknown, string, string][] = [
   [GetMyCreatedDbvcCard, new NoParams(), 'getMyCreatedDbvcCard', noDot],
   [GetMyDigitalCard, new NoParams(), 'getMyDigitalCard', noDot],
   [GetDigitalCardsList, new DigitalCardParams(1, ''), 'getDigitalCardList', noDot],
+  [GetAppVersionChangelogData, '24', 'getAppChangelogData', noDot],
   [SaveUserTour, new NoParams(), 'saveUserTour', dot],
+  [SaveUserRating, new RateUsParams('Templates,Speed', 'Nice', 4), 'saveUserRating', dot],
   [LogoutUser, new NoParams(), 'logoutUser', dot],
   [SaveErrorLog, new ErrorParams('', 'x', ErrorLogType.app), 'saveError', noDot],
   [GetDeepLink, new Map([['ttl', '31d']]), 'getDeepLink', dot],

@@ -2,7 +2,12 @@ import type { AlarmManager, AlarmTask, PeriodicAlarmOptions } from './alarm-mana
 
 export type AlarmCall =
   | { readonly kind: 'initialize' }
-  | { readonly kind: 'periodic'; readonly id: number; readonly periodMs: number; readonly options: PeriodicAlarmOptions }
+  | {
+      readonly kind: 'periodic';
+      readonly id: number;
+      readonly periodMs: number;
+      readonly options: PeriodicAlarmOptions;
+    }
   | { readonly kind: 'cancel'; readonly id: number };
 
 /** Records every call; `fire(id)` runs an armed task as the alarm would. */
@@ -14,7 +19,12 @@ export class FakeAlarmManager implements AlarmManager {
     this.calls.push({ kind: 'initialize' });
   }
 
-  async periodic(periodMs: number, id: number, task: AlarmTask, options: PeriodicAlarmOptions): Promise<void> {
+  async periodic(
+    periodMs: number,
+    id: number,
+    task: AlarmTask,
+    options: PeriodicAlarmOptions,
+  ): Promise<void> {
     this.calls.push({ kind: 'periodic', id, periodMs, options });
     this.tasks.set(id, task);
   }

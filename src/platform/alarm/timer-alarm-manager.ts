@@ -16,7 +16,12 @@ export class TimerAlarmManager implements AlarmManager {
 
   async initialize(): Promise<void> {}
 
-  async periodic(periodMs: number, id: number, task: AlarmTask, options: PeriodicAlarmOptions): Promise<void> {
+  async periodic(
+    periodMs: number,
+    id: number,
+    task: AlarmTask,
+    options: PeriodicAlarmOptions,
+  ): Promise<void> {
     await this.cancel(id);
     const alarm: Armed = {};
     const run = () => {

@@ -10,7 +10,9 @@ export class StandInAnalytics implements Analytics {
   }
 
   async logEvent(name: string, parameters?: ReadonlyMap<string, AnalyticsValue>): Promise<void> {
-    this.debugPrint(`analytics event ${name} ${JSON.stringify(Object.fromEntries(parameters ?? []))} (stand-in)`);
+    this.debugPrint(
+      `analytics event ${name} ${JSON.stringify(Object.fromEntries(parameters ?? []))} (stand-in)`,
+    );
   }
 
   async setCurrentScreen(screenName: string): Promise<void> {

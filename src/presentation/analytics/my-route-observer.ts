@@ -37,7 +37,8 @@ export class MyRouteObserver extends RouteObserver {
     this.g = options.globals ?? globals;
     this.startWorker = options.startWorker ?? ((message) => computeIsolate(message));
     this.port = options.port ?? (() => routingIsolateReceivePort().sendPort);
-    this.emptyFileCacheMemory = options.emptyFileCacheMemory ?? (() => defaultCacheManager.emptyMemoryCache());
+    this.emptyFileCacheMemory =
+      options.emptyFileCacheMemory ?? (() => defaultCacheManager.emptyMemoryCache());
     this.reportError = options.reportError ?? (() => {});
   }
 

@@ -32,7 +32,12 @@ export interface PrintHelloDependencies {
 export function printHelloDependencies(
   chosen: Pick<PrintHelloDependencies, 'openBoxStore' | 'recordAdapters' | 'clock' | 'alarm'>,
 ): PrintHelloDependencies {
-  return { http: new FetchHttpClient(), apiBaseUrl: appSettings.apiBaseUrl, debugPrint: commonPrint, ...chosen };
+  return {
+    http: new FetchHttpClient(),
+    apiBaseUrl: appSettings.apiBaseUrl,
+    debugPrint: commonPrint,
+    ...chosen,
+  };
 }
 
 /** A field of the stored geocoding answer's "address", "" when absent. */
@@ -89,7 +94,7 @@ export async function printHello(deps: PrintHelloDependencies): Promise<false | 
     const idleMinutes = Math.floor((deps.clock.now().getTime() - end.getTime()) / 60_000);
     if (idleMinutes < idleMinutesDue || start.getTime() === end.getTime()) return false;
 
-    const user = readBoxKey((await store.openBox(BoxNames.userDataBox)), boxKeys.USER_ENTITY_DATA);
+    const user = readBoxKey(await store.openBox(BoxNames.userDataBox), boxKeys.USER_ENTITY_DATA);
     const location = read(boxKeys.USER_LOCATION_DATA);
     if (user !== undefined) {
       // Screen times, impressions and scroll counts go along: they are cleared after a success.

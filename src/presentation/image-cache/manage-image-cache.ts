@@ -3,7 +3,7 @@
 import { FetchDownloadClient } from '../../data/data_sources/download-client';
 import { SystemClock } from '../../platform/clock/clock';
 import { CacheStorageBackend } from '../../platform/file-cache/cache-storage-backend';
-import { type CacheManagerServices, CacheManager } from './cache-manager';
+import { CacheManager, type CacheManagerServices } from './cache-manager';
 
 export const imageCacheStalePeriodMs = 86_400_000;
 
@@ -12,7 +12,11 @@ let services: CacheManagerServices | undefined;
 function defaultServices(): CacheManagerServices {
   if (services === undefined) {
     const client = new FetchDownloadClient();
-    services = { backend: new CacheStorageBackend(), download: (url) => client.get(url), clock: new SystemClock() };
+    services = {
+      backend: new CacheStorageBackend(),
+      download: (url) => client.get(url),
+      clock: new SystemClock(),
+    };
   }
   return services;
 }

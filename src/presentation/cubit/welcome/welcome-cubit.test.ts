@@ -1,0 +1,154 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AddNewBusinessArgs } from '../../../domain/entities/add-new-business-args';
+import { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
+import { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
+import { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
+import { globals } from '../../globals';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { LoadingCubit } from '../loading/loading-cubit';
+import { type TourHomeFeed, WelcomeCubit } from './welcome-cubit';
+import { WelcomeLoadedState } from './welcome-state';
+
+function makeTour(options: { defaultSucceeds?: boolean; businessIds?: number[] } = {}) {
+  const calls: string[] = [];
+  const g = { ...globals, myBusinessList: undefined as unknown[] | undefined };
+  const loading = new LoadingCubit();
+  loading.subscribe((shown) => calls.push(shown ? 'show' : 'hide'));
+  const home: TourHomeFeed = {
+    myBusinessViewCubit: {
+      loadBusinessData: async () => {
+        calls.push('loadBusinessData');
+        g.myBusinessList = options.businessIds?.map((id) => new MyBusinessViewEntity({ id }));
+      },
+      setAsDefault: async (id, position) => {
+        calls.push(`setAsDefault ${id} ${position}`);
+        return options.defaultSucceeds ?? true;
+      },
+    },
+    loadInitialData: async () => {
+      calls.push('loadInitialData');
+    },
+  };
+  const navigator = { pop: () => calls.push('pop') } as unknown as AppNavigator;
+  const cubit = new WelcomeCubit(loading, {
+    random: () => 0.25,
+    navigator: () => navigator,
+    showSuccess: (message) => calls.push(`snackbar ${message}`),
+    globals: g,
+  });
+  const translate = (key: string) => `<${key}>`;
+  return { cubit, calls, home, translate };
+}
+
+const kinds = (cubit: WelcomeCubit) => cubit.pages.map((page) => page.kind);
+
+describe(WelcomeCubit, () => {
+  it('starts on page 0 with no pages and the tour business arguments', () => {
+    const { cubit } = makeTour();
+    expect(cubit.state).toEqual(new WelcomeLoadedState(0));
+    expect([cubit.pageIndex, cubit.pageCount, cubit.pages]).toEqual([0, 0, []]);
+    expect(cubit.addNewBusinessArgs).toEqual(new AddNewBusinessArgs(undefined, false, false, true));
+  });
+
+  it('builds six pages; without a chosen type page 3 is the category picker for profile type 1', () => {
+    const { cubit } = makeTour();
+    cubit.loadPages();
+    expect(cubit.pageCount).toBe(6);
+    expect(kinds(cubit)).toEqual([
+      'language',
+      'appLearning',
+      'profileType',
+      'businessCategory',
+      'addNewBusiness',
+      'frameSelection',
+    ]);
+    expect(cubit.pages[3]).toMatchObject({ args: new BusinessCategoryArgs('', 1, true, undefined, '', 0) });
+  });
+
+  it('follows the latest profile type: political gives the party picker, another type the category picker', () => {
+    const { cubit } = makeTour();
+    cubit.profileTypeEntity = new ProfileTypeEntity(4, 'Political', 'p.png', '');
+    cubit.moveToNext();
+    expect(cubit.pages[3].kind).toBe('politicalParty');
+    cubit.profileTypeEntity = new ProfileTypeEntity(3, 'Business', 'b.png', 'https://m/banner.png');
+    cubit.moveToPrevious();
+    expect(cubit.pages[3]).toMatchObject({
+      kind: 'businessCategory',
+      args: new BusinessCategoryArgs('https://m/banner.png', 3, true, undefined, '', 0),
+    });
+  });
+
+  it('gives every page a new key at each move, so a page shown again starts afresh', () => {
+    const { cubit } = makeTour();
+    cubit.moveToNext();
+    const first = cubit.pages.map((page) => page.key);
+    cubit.moveToNext();
+    expect(cubit.pages.map((page) => page.key).some((key) => first.includes(key))).toBe(false);
+  });
+
+  it('moves within 0 to 5 and emits only when the index changes', () => {
+    const { cubit } = makeTour();
+    const seen = vi.fn();
+    cubit.subscribe(seen);
+    cubit.moveToPrevious();
+    expect(cubit.pageIndex).toBe(0);
+    expect(seen).not.toHaveBeenCalled();
+    for (let i = 0; i < 7; i++) cubit.moveToNext();
+    expect(cubit.pageIndex).toBe(5);
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toEqual(new WelcomeLoadedState(0.25));
+  });
+
+  it('carries the saved business to the business and frame pages in edit mode', () => {
+    const { cubit } = makeTour();
+    const business = new MyBusinessViewEntity({ id: 12 });
+    cubit.setTourBusiness(business);
+    cubit.loadPages();
+    const args = new AddNewBusinessArgs(business, true, false, true);
+    expect(cubit.pages[4]).toMatchObject({ args });
+    expect(cubit.pages[5]).toMatchObject({ args });
+  });
+
+  describe('setNewDefaultBusiness', () => {
+    it('does nothing without a home context', async () => {
+      const { cubit, calls } = makeTour();
+      await cubit.setNewDefaultBusiness();
+      expect(calls).toEqual([]);
+    });
+
+    it('without a tour business closes the dialog and reloads the feed', async () => {
+      const { cubit, calls, home, translate } = makeTour();
+      cubit.loadHomeCubit({ homePageCubit: home, translate });
+      await cubit.setNewDefaultBusiness();
+      expect(calls).toEqual(['pop', 'loadInitialData']);
+    });
+
+    it.each([
+      ['at its position in the reloaded list', [5, 9, 12], 'setAsDefault 12 2'],
+      ['at position 0 when the list lacks it', [5, 9], 'setAsDefault 12 0'],
+      ['at position 0 without a list', undefined, 'setAsDefault 12 0'],
+    ])('makes the business default %s, then closes, confirms and reloads', async (_case, ids, call) => {
+      const { cubit, calls, home, translate } = makeTour({ businessIds: ids });
+      cubit.loadHomeCubit({ homePageCubit: home, translate });
+      cubit.setTourBusiness(new MyBusinessViewEntity({ id: 12 }));
+      await cubit.setNewDefaultBusiness();
+      expect(calls).toEqual([
+        'show',
+        'loadBusinessData',
+        call,
+        'hide',
+        'pop',
+        'snackbar <business_created_success_msg>',
+        'loadInitialData',
+      ]);
+    });
+
+    it('keeps the dialog open and the feed as it is when the default request fails', async () => {
+      const { cubit, calls, home, translate } = makeTour({ defaultSucceeds: false, businessIds: [12] });
+      cubit.loadHomeCubit({ homePageCubit: home, translate });
+      cubit.setTourBusiness(new MyBusinessViewEntity({ id: 12 }));
+      await cubit.setNewDefaultBusiness();
+      expect(calls).toEqual(['show', 'loadBusinessData', 'setAsDefault 12 0', 'hide']);
+    });
+  });
+});

@@ -1,0 +1,146 @@
+// The state behind the first-run tour dialog: which of its six pages shows, the profile type the user
+// chose and the business the tour creates, carried from page to page.
+import { AddNewBusinessArgs } from '../../../domain/entities/add-new-business-args';
+import { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
+import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
+import type { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
+import { type Globals, globals } from '../../globals';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { navigatorKey } from '../../navigation/navigator-key';
+import { Cubit } from '../base/cubit';
+import type { LoadingCubit } from '../loading/loading-cubit';
+import type { WelcomePage } from './welcome-page';
+import { WelcomeLoadedState, type WelcomeState } from './welcome-state';
+
+/** The profile type whose category page is the political-party picker. */
+export const politicalProfileTypeId = 4;
+
+/** What the tour needs of the home feed's business-list holder. */
+export interface TourBusinessList {
+  loadBusinessData(): Promise<void>;
+  /** true when the business became the default */
+  setAsDefault(businessId: number, position: number): Promise<boolean>;
+}
+
+/** What the tour needs of the home feed's state holder. */
+export interface TourHomeFeed {
+  readonly myBusinessViewCubit: TourBusinessList;
+  loadInitialData(): Promise<void>;
+}
+
+/** Where the tour was opened: the home feed's holder and its label lookup. */
+export interface WelcomeHomeContext {
+  readonly homePageCubit: TourHomeFeed | undefined;
+  translate(key: string): string;
+}
+
+export interface WelcomeCubitOptions {
+  /** a number in [0, 1) */
+  readonly random?: () => number;
+  readonly navigator?: () => AppNavigator | undefined;
+  readonly showSuccess?: (message: string) => void;
+  readonly globals?: Globals;
+}
+
+export class WelcomeCubit extends Cubit<WelcomeState> {
+  profileTypeEntity: ProfileTypeEntity | undefined;
+  pages: WelcomePage[] = [];
+  pageCount = 0;
+  pageIndex = 0;
+  homeContext: WelcomeHomeContext | undefined;
+  homePageCubit: TourHomeFeed | undefined;
+  addNewBusinessArgs = new AddNewBusinessArgs(undefined, false, false, true);
+  private builds = 0;
+  private readonly random: () => number;
+  private readonly navigator: () => AppNavigator | undefined;
+  private readonly showSuccess: (message: string) => void;
+  private readonly g: Globals;
+
+  constructor(
+    readonly loadingCubit: LoadingCubit,
+    options: WelcomeCubitOptions = {},
+  ) {
+    super(new WelcomeLoadedState(0.0));
+    this.random = options.random ?? Math.random;
+    this.navigator = options.navigator ?? (() => navigatorKey.currentState);
+    this.showSuccess = options.showSuccess ?? (() => {});
+    this.g = options.globals ?? globals;
+  }
+
+  /** Builds the six pages afresh from the latest choices; emits nothing. */
+  loadPages(): void {
+    const build = ++this.builds;
+    const key = (index: number) => `${build}:${index}`;
+    const type = this.profileTypeEntity;
+    const categoryArgs = new BusinessCategoryArgs(type?.bannerImage ?? '', type?.id ?? 1, true, undefined, '', 0);
+    this.pages = [
+      { key: key(0), kind: 'language', isFromWelcome: true },
+      { key: key(1), kind: 'appLearning', isFromWelcome: true, isFromSetting: false },
+      { key: key(2), kind: 'profileType', isFromWelcome: true },
+      type?.id === politicalProfileTypeId
+        ? { key: key(3), kind: 'politicalParty', isFromWelcome: true }
+        : { key: key(3), kind: 'businessCategory', args: categoryArgs },
+      { key: key(4), kind: 'addNewBusiness', args: this.addNewBusinessArgs },
+      { key: key(5), kind: 'frameSelection', args: this.addNewBusinessArgs },
+    ];
+    this.pageCount = this.pages.length;
+  }
+
+  moveToNext(): void {
+    this.loadPages();
+    if (this.pageIndex >= this.pageCount - 1) return;
+    this.pageIndex += 1;
+    this.emitFresh();
+  }
+
+  moveToPrevious(): void {
+    this.loadPages();
+    if (this.pageIndex <= 0) return;
+    this.pageIndex -= 1;
+    this.emitFresh();
+  }
+
+  loadHomeCubit(context: WelcomeHomeContext | undefined): void {
+    this.homeContext = context;
+    if (context !== undefined) this.homePageCubit = context.homePageCubit;
+  }
+
+  /** The business page saved the tour's business: later pages work on it in edit mode. */
+  setTourBusiness(business: MyBusinessViewEntity): void {
+    this.addNewBusinessArgs = this.addNewBusinessArgs.copyWith(business, { isEditMode: true });
+  }
+
+  /** Ends the tour: makes its business the default, closes the dialog and reloads the home feed. */
+  async setNewDefaultBusiness(): Promise<void> {
+    const context = this.homeContext;
+    const home = this.homePageCubit;
+    if (context === undefined || home === undefined) return;
+    const business = this.addNewBusinessArgs.business;
+    if (business === undefined) {
+      this.navigator()?.pop();
+    } else {
+      this.loadingCubit.show();
+      try {
+        await home.myBusinessViewCubit.loadBusinessData();
+        const position = this.positionOf(business.id);
+        const done = await home.myBusinessViewCubit.setAsDefault(business.id, position);
+        if (!done) return;
+      } finally {
+        this.loadingCubit.hide();
+      }
+      this.navigator()?.pop();
+      this.showSuccess(context.translate('business_created_success_msg'));
+    }
+    await home.loadInitialData();
+  }
+
+  private positionOf(businessId: number): number {
+    const list = this.g.myBusinessList ?? [];
+    const index = list.findIndex((entry) => (entry as { id?: unknown } | undefined)?.id === businessId);
+    return index < 0 ? 0 : index;
+  }
+
+  private emitFresh(): void {
+    this.emit(new WelcomeLoadedState(this.random()));
+  }
+}

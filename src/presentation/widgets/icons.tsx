@@ -1,0 +1,72 @@
+// The few line icons the shared views draw, in the text colour of where they stand.
+import type { CSSProperties, ReactNode } from 'react';
+import type { Length } from './box-fit';
+
+type IconProps = { size: Length; color?: string; style?: CSSProperties };
+
+function Icon({ size, color, style, children }: IconProps & { children: ReactNode }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={typeof size === 'number' ? size : undefined}
+      height={typeof size === 'number' ? size : undefined}
+      style={{ width: size, height: size, flex: 'none', color, ...style }}
+      aria-hidden="true"
+      focusable="false"
+    >
+      {children}
+    </svg>
+  );
+}
+
+/** A sharp left-pointing chevron. */
+export function ArrowLeftIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M15.4 5.6 9 12l6.4 6.4-1.6 1.6-8-8 8-8z" fill="currentColor" />
+    </Icon>
+  );
+}
+
+export function CheckBoxIcon({ checked, ...props }: IconProps & { checked: boolean }) {
+  return (
+    <Icon {...props}>
+      {checked ? (
+        <path
+          fillRule="evenodd"
+          d="M6 3h12a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3zm4.2 13.4 7.5-7.5-1.4-1.4-6.1 6.1-2.8-2.8-1.4 1.4z"
+          fill="currentColor"
+        />
+      ) : (
+        <path
+          fillRule="evenodd"
+          d="M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm0 2v14h14V5z"
+          fill="currentColor"
+        />
+      )}
+    </Icon>
+  );
+}
+
+export function VisibilityIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        fillRule="evenodd"
+        d="M12 5c5 0 9 4.5 10 7-1 2.5-5 7-10 7S3 14.5 2 12c1-2.5 5-7 10-7zm0 3a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm0 2a2 2 0 1 1 0 4 2 2 0 0 1 0-4z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+export function CloseIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="m6.4 5 5.6 5.6L17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6 10.6 12 5 6.4z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}

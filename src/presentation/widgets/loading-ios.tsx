@@ -1,0 +1,48 @@
+// Loading animations: the small spinner, animated-video thumbnails and the like animation.
+import type { VideoCards } from '../../domain/entities/video-cards';
+import { AppColor } from '../themes/app-color';
+import { assetUrl } from '../utils/asset-url';
+import { r } from '../utils/size-extensions';
+import { ImageBuilder } from './image-builder';
+import { type LottieController, LottieView } from './lottie-view';
+import { LottieZipView } from './lottie-zip-view';
+
+type LoadingIosProps = {
+  /** ARGB; white picks the white animation, anything else the primary one */
+  loaderColor?: number;
+};
+
+export function LoadingIos({ loaderColor }: LoadingIosProps) {
+  const asset =
+    loaderColor === AppColor.white
+      ? 'assets/animation/loading_indicator_white.json'
+      : 'assets/animation/loading_indicator_primary.json';
+  return (
+    <div className="qel-centre" role="progressbar" aria-label="Loading">
+      <div style={{ width: r(46), height: r(46), padding: r(16), flex: 'none' }}>
+        <LottieView source={{ path: assetUrl(asset) }} repeat="loop" style={{ width: '100%', height: '100%' }} />
+      </div>
+    </div>
+  );
+}
+
+/** An animated-video template's thumbnail: a Lottie animation when the link is one, else its picture. */
+export function LoadLottieAnimation({ card }: { card: Pick<VideoCards, 'thumbLink'> }) {
+  const link = card.thumbLink;
+  const full = { width: '100%', height: '100%' };
+  if (link.includes('.zip')) return <LottieZipView url={link} repeat="bounce" style={full} />;
+  if (link.includes('.json')) return <LottieView source={{ path: link }} repeat="bounce" style={full} />;
+  return <ImageBuilder path={link} fit="cover" width="100%" height="100%" />;
+}
+
+/** The like animation of the reels, played once each time the controller goes forward. */
+export function ShowLikeAnimation({ controller }: { controller: LottieController }) {
+  return (
+    <LottieView
+      source={{ path: assetUrl('assets/animation/like.json') }}
+      repeat="once"
+      controller={controller}
+      style={{ width: r(200), height: r(200) }}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+// Plays a Lottie animation from an asset, a web address or ready data. The player is loaded on first
+// use; its light build has no expression support, so a downloaded animation cannot run script.
+import { type CSSProperties, useEffect, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
+
+/** Drives an animation that does not play by itself (the like animation of the reels). */
+export class LottieController {
+  private readonly listeners = new Set<() => void>();
+
+  /** Plays the animation once from its start. */
+  forward(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** For the view only. */
+  onForward(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+export type LottieSource = { readonly path: string } | { readonly data: unknown };
+
+type Props = {
+  source: LottieSource;
+  /** 'loop' repeats, 'bounce' plays forwards then backwards, 'once' stops at the end */
+  repeat: 'loop' | 'bounce' | 'once';
+  /** without a controller the animation starts at once */
+  controller?: LottieController;
+  style?: CSSProperties;
+  className?: string;
+  /** object-fit of the drawing inside the box */
+  fit?: 'contain' | 'cover';
+};
+
+async function loadPlayer() {
+  const module = await import('lottie-web/build/player/lottie_light');
+  return module.default;
+}
+
+export function LottieView({ source, repeat, controller, style, className, fit = 'contain' }: Props) {
+  const container = useRef<HTMLDivElement>(null);
+  const path = 'path' in source ? source.path : undefined;
+  const data = 'data' in source ? source.data : undefined;
+
+  useEffect(() => {
+    let animation: AnimationItem | undefined;
+    let stopped = false;
+    let stopForward: (() => void) | undefined;
+    loadPlayer()
+      .then((lottie) => {
+        if (stopped || container.current === null) return;
+        animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: repeat === 'loop',
+          autoplay: controller === undefined,
+          rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+          ...(path !== undefined ? { path } : { animationData: data }),
+        });
+        const played = animation;
+        if (repeat === 'bounce') {
+          let direction: 1 | -1 = 1;
+          played.addEventListener('complete', () => {
+            direction = direction === 1 ? -1 : 1;
+            played.setDirection(direction);
+            played.play();
+          });
+        }
+        played.addEventListener('data_failed', () =>
+          crashReporter().reportHandled(new Error(`Animation failed to load: ${path ?? 'data'}`)),
+        );
+        stopForward = controller?.onForward(() => played.goToAndPlay(0, true));
+      })
+      .catch((error: unknown) => {
+        crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+      });
+    return () => {
+      stopped = true;
+      stopForward?.();
+      animation?.destroy();
+    };
+  }, [path, data, repeat, controller, fit]);
+
+  return <div ref={container} className={className} style={style} aria-hidden="true" />;
+}
