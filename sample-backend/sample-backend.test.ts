@@ -32,7 +32,7 @@ describe('sample back end', () => {
   it('answers the settings route with the envelope', async () => {
     const res = await api('/settings/get', { headers: bearer(token) });
     expect(res.status).toBe(200);
-    expect(await res.json()).toEqual({ status: 200, success: true, message: 'OK', data: {} });
+    expect(await res.json()).toMatchObject({ status: 200, success: true, data: expect.any(Object) });
   });
 
   describe('CORS', () => {

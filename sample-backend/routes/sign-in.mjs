@@ -1,5 +1,7 @@
 // Sign-in by SMS code or PIN, Google and the companion CRM app; PINs, the mobile number and the
-// account itself. Any valid ten-digit number receives the code "123456".
+// account itself. Any valid ten-digit number receives the code "123456". Google sign-in needs an ID
+// token from the test identity provider ("/stand-in/google/id-token"), which "/g-login" verifies.
+import { issueIdToken, subjectOf, verifyIdToken } from '../sample-data/google-id-tokens.mjs';
 import {
   crmMembers,
   registerUser,
@@ -135,18 +137,32 @@ export default [
     path: '/g-login',
     auth: 'optional',
     handler: (req) => {
-      const { email, google_id: googleId } = bodyOf(req);
+      const { email, google_id: googleId, id_token: idToken } = bodyOf(req);
+      const claims = verifyIdToken(idToken);
+      // who signs in comes from the verified token; the plain fields must agree with it
       if (
+        claims === undefined ||
+        claims.sub !== googleId ||
         typeof email !== 'string' ||
-        !email.includes('@') ||
-        typeof googleId !== 'string' ||
-        googleId === ''
+        claims.email.toLowerCase() !== email.toLowerCase()
       ) {
         return answer(422, 'Google sign-in failed, please try again.');
       }
       const name = email.split('@')[0].replace(/[._]+/g, ' ');
       const user = userByEmail(req.state, email) ?? registerUser(req.state, { email, name });
       return answer(200, 'Login successfully.', userAnswer(user));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/stand-in/google/id-token',
+    // the stand-in of Google's own sign-in: any well-formed test e-mail gets a token
+    auth: false,
+    handler: (req) => {
+      const { email } = bodyOf(req);
+      if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+        return { status: 422, body: { error: 'invalid_email' } };
+      return { body: { id_token: issueIdToken(email), sub: subjectOf(email), email } };
     },
   },
   {

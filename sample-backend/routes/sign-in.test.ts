@@ -127,10 +127,26 @@ describe('sample sign-in', () => {
   });
 
   it('signs in by Google and by the CRM hand-off', async () => {
+    const issued = await fetch(`${base}/api/v7/stand-in/google/id-token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'neha.shah@example.com' }),
+    });
+    const { id_token: idToken, sub } = (await issued.json()) as { id_token: string; sub: string };
     const google = rightValue(
-      await source.getEmailLogin(new EmailLoginParams('sig', device, 'neha.shah@example.com', 'g-77')),
+      await source.getEmailLogin(new EmailLoginParams('sig', device, 'neha.shah@example.com', sub, idToken)),
     );
     expect([google.email, google.mobileNo]).toEqual(['neha.shah@example.com', '']);
+    for (const [googleId, token] of [
+      [sub, ''],
+      ['g-77', idToken],
+      [sub, `${idToken.slice(0, -2)}xx`],
+    ]) {
+      const forged = await source.getEmailLogin(
+        new EmailLoginParams('sig', device, 'neha.shah@example.com', googleId, token),
+      );
+      expect(failureOf(forged)[0]).toBe(AppErrorType.api);
+    }
     const crm = rightValue(await source.getCrmToQelLogin(new CrmToQelParams('9876543210', 'CRM-1001')));
     expect(crm.id).toBe(1);
     expect(failureOf(await source.getCrmToQelLogin(new CrmToQelParams('9123456780', 'CRM-1001')))[0]).toBe(

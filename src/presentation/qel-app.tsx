@@ -4,6 +4,7 @@ import { AppNavigator } from './navigation/app-navigator';
 import { Navigator } from './navigation/navigator';
 import { navigatorKey } from './navigation/navigator-key';
 import { generateRoute } from './routes';
+import { SnackbarHost } from './widgets/snackbar/snackbar-host';
 import './themes/global.css';
 
 type Props = {
@@ -22,6 +23,7 @@ export function QELApp({ navigator, syncBrowserHistory = true }: Props) {
         initialRoute="/"
         syncBrowserHistory={syncBrowserHistory}
       />
+      <SnackbarHost />
     </div>
   );
 }

@@ -48,7 +48,9 @@ export const appSettings = {
   /** the attribution service's API credential sent after "Bearer "; empty for the stand-in */
   shortLinkApiKey: setting('VITE_SHORT_LINK_API_KEY', ''),
   /** base URL of the reverse-geocoding service ("/reverse" is appended, answer format "jsonv2") */
-  reverseGeocodingBaseUrl: setting('VITE_REVERSE_GEOCODING_BASE_URL', 'http://127.0.0.1:8787/api/v7/stand-in/geocoding'),
+  geocodingBaseUrl: setting('VITE_GEOCODING_BASE_URL', 'http://127.0.0.1:8787/api/v7/stand-in/geocoding'),
+  /** the maker's support WhatsApp number, used when the general settings give none */
+  supportWhatsappNumber: setting('VITE_SUPPORT_WHATSAPP_NUMBER', '+910000000000'),
   /** true in development builds only */
   isDevelopment: env.DEV === 'true' || (env.DEV as unknown) === true,
 } as const;

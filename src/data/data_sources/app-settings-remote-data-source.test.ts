@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import { AppFeedbackParams } from '../../domain/entities/app-feedback-params';
-import { AppErrorType } from '../../domain/entities/app-error';
 import { CMSPageEntity } from '../../domain/entities/cms-page-entity';
 import { CustomAds } from '../../domain/entities/custom-ads';
 import type { Either } from '../../domain/entities/either';
 import { GeneralSettingEntity } from '../../domain/entities/general-setting-entity';
 import { ImpressionType } from '../../domain/entities/impression-type';
-import { NotificationListEntity } from '../../domain/entities/notification-list-entity';
+import type { NotificationListEntity } from '../../domain/entities/notification-list-entity';
 import { IdParams, StringParams } from '../../domain/entities/params';
 import { SaveImpressionParams } from '../../domain/entities/save-impression-params';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
@@ -57,7 +56,13 @@ const notification = {
   created_at: '2024-10-28 09:00:00',
 };
 const ad = { id: 9, title: 'Festive frames', file: 'https://cdn.example/ad.png', type: 'image' };
-const page = { id: 2, slug: 'terms-condition', title: 'Terms', description: '<p>Terms</p>', banner_image: null };
+const page = {
+  id: 2,
+  slug: 'terms-condition',
+  title: 'Terms',
+  description: '<p>Terms</p>',
+  banner_image: null,
+};
 
 let h: RemoteHarness;
 let files: FakeFileStore;
@@ -74,10 +79,13 @@ afterEach(() => {
   globals.languageFolderPath = undefined;
 });
 
-const ok = (data?: unknown) => FakeHttpClient.json({ status: 200, success: true, message: 'Data Found', data });
+const ok = (data?: unknown) =>
+  FakeHttpClient.json({ status: 200, success: true, message: 'Data Found', data });
 const answerOf = (body: unknown) => FakeHttpClient.json(body);
 const errorOf = <T>(result: Either<unknown, T>) =>
-  result.isLeft ? [(result.value as { type: string }).type, (result.value as { message: string }).message] : undefined;
+  result.isLeft
+    ? [(result.value as { type: string }).type, (result.value as { message: string }).message]
+    : undefined;
 
 interface GetCase {
   name: string;
@@ -106,7 +114,8 @@ const getCases = (): GetCase[] => [
     path: '/faqs/get',
     query: [],
     data: [faq],
-    check: (value) => expect(value).toEqual([new FaqData(1, 'How do I add my logo?', 'Open the business profile.')]),
+    check: (value) =>
+      expect(value).toEqual([new FaqData(1, 'How do I add my logo?', 'Open the business profile.')]),
   },
   {
     name: 'getNotificationList',
@@ -130,21 +139,30 @@ const getCases = (): GetCase[] => [
 ];
 
 describe('the reads with the data-present rule', () => {
-  it.each(getCases().map((c) => [c.name, c] as const))('%s sends its GET and yields the record', async (_, c) => {
-    h.http.on(c.path, ok(c.data));
-    const result = await c.call();
-    const [request] = h.http.requestsTo(c.path);
-    expect(request.method).toBe('GET');
-    expect(request.url.split('?')[0]).toBe(`${testBaseUrl}${c.path}`);
-    expect(queryOf(request)).toEqual(c.query);
-    expect(request.body).toBeUndefined();
-    expect(result.isRight).toBe(true);
-    c.check(result.value);
-    expect(globals.isOnline).toBe(true);
-  });
+  it.each(getCases().map((c) => [c.name, c] as const))(
+    '%s sends its GET and yields the record',
+    async (_, c) => {
+      h.http.on(c.path, ok(c.data));
+      const result = await c.call();
+      const [request] = h.http.requestsTo(c.path);
+      expect(request.method).toBe('GET');
+      expect(request.url.split('?')[0]).toBe(`${testBaseUrl}${c.path}`);
+      expect(queryOf(request)).toEqual(c.query);
+      expect(request.body).toBeUndefined();
+      expect(result.isRight).toBe(true);
+      c.check(result.value);
+      expect(globals.isOnline).toBe(true);
+    },
+  );
 
   it.each<[string, FakeAnswer, string, string, boolean]>([
-    ['a 404 with a message', answerOf({ status: 404, success: false, message: 'No data' }), 'data', 'No data (Error:100 & 404)', false],
+    [
+      'a 404 with a message',
+      answerOf({ status: 404, success: false, message: 'No data' }),
+      'data',
+      'No data (Error:100 & 404)',
+      false,
+    ],
     [
       'a 404 without a message',
       answerOf({ status: 404, success: false }),
@@ -152,12 +170,42 @@ describe('the reads with the data-present rule', () => {
       'Data Not Found, Try Again! (Error:100 & 404)',
       false,
     ],
-    ['a 405', answerOf({ status: 405, success: false, message: 'Bad method' }), 'api', 'Bad method (Error:100 & 405)', true],
-    ['a 406', answerOf({ status: 406, success: false, message: 'Old app' }), 'api', 'Old app (Error:100 & 406)', true],
+    [
+      'a 405',
+      answerOf({ status: 405, success: false, message: 'Bad method' }),
+      'api',
+      'Bad method (Error:100 & 405)',
+      true,
+    ],
+    [
+      'a 406',
+      answerOf({ status: 406, success: false, message: 'Old app' }),
+      'api',
+      'Old app (Error:100 & 406)',
+      true,
+    ],
     ['a 500', answerOf({ status: 500, success: false, message: 'Down' }), 'api', catchAll(500), true],
-    ['success false with 200', answerOf({ status: 200, success: false, message: 'No' }), 'api', catchAll(200), true],
-    ['a success without data', answerOf({ status: 200, success: true, message: 'OK' }), 'api', catchAll(200), true],
-    ['a body status 401', answerOf({ status: 401, message: 'Unauthenticated.' }), 'unauthorised', 'Un-Authorised', false],
+    [
+      'success false with 200',
+      answerOf({ status: 200, success: false, message: 'No' }),
+      'api',
+      catchAll(200),
+      true,
+    ],
+    [
+      'a success without data',
+      answerOf({ status: 200, success: true, message: 'OK' }),
+      'api',
+      catchAll(200),
+      true,
+    ],
+    [
+      'a body status 401',
+      answerOf({ status: 401, message: 'Unauthenticated.' }),
+      'unauthorised',
+      'Un-Authorised',
+      false,
+    ],
     ['an HTTP 401', FakeHttpClient.json('no', 401), 'unauthorised', 'Un-Authorised', false],
     ['an HTTP 500', FakeHttpClient.json('oops', 500), 'app', unexpected, true],
     [
@@ -239,9 +287,19 @@ describe('getCMSPages', () => {
   });
 
   it.each<[string, unknown, string, string]>([
-    ['a 404 with the server message only', { status: 404, success: false, message: 'Page not found' }, 'data', 'Page not found (Error:100 & 404)'],
+    [
+      'a 404 with the server message only',
+      { status: 404, success: false, message: 'Page not found' },
+      'data',
+      'Page not found (Error:100 & 404)',
+    ],
     ['an answer without a message', { status: 200, success: true }, 'app', unexpected],
-    ['a page without its slug', { status: 200, success: true, message: 'OK', data: [{ ...page, slug: undefined }] }, 'app', unexpected],
+    [
+      'a page without its slug',
+      { status: 200, success: true, message: 'OK', data: [{ ...page, slug: undefined }] },
+      'app',
+      unexpected,
+    ],
     ['a 500', { status: 500, success: false, message: 'Down' }, 'api', catchAll(500)],
   ])('fails %s', async (_case, body, type, message) => {
     h.http.on('/cms/get', answerOf(body));
@@ -286,19 +344,28 @@ describe('the raw-answer actions', () => {
     },
   ];
 
-  it.each(actions().map((c) => [c.name, c] as const))('%s posts its JSON body in order and yields true', async (_, c) => {
-    h.http.on(c.path, answerOf({ status: 200, success: true, message: 'Saved' }));
-    const result = await c.call();
-    const [request] = h.http.requestsTo(c.path);
-    expect([request.method, request.url]).toEqual(['POST', `${testBaseUrl}${c.path}`]);
-    expect([...jsonBodyOf(request)]).toEqual(c.body);
-    expect(result.isRight && result.value).toBe(true);
-  });
+  it.each(actions().map((c) => [c.name, c] as const))(
+    '%s posts its JSON body in order and yields true',
+    async (_, c) => {
+      h.http.on(c.path, answerOf({ status: 200, success: true, message: 'Saved' }));
+      const result = await c.call();
+      const [request] = h.http.requestsTo(c.path);
+      expect([request.method, request.url]).toEqual(['POST', `${testBaseUrl}${c.path}`]);
+      expect([...jsonBodyOf(request)]).toEqual(c.body);
+      expect(result.isRight && result.value).toBe(true);
+    },
+  );
 
   it.each<[string, unknown, string, string, boolean]>([
     ['a 404', { status: 404, success: false, message: 'Missing' }, 'api', 'Missing (Error:100 & 404)', false],
     ['a 500', { status: 500, success: false, message: 'Down' }, 'api', catchAll(500), true],
-    ['an answer without status', { success: true }, 'api', 'Something went wrong, try again!\n(Error:100 & null)', true],
+    [
+      'an answer without status',
+      { success: true },
+      'api',
+      'Something went wrong, try again!\n(Error:100 & null)',
+      true,
+    ],
   ])('each fails on %s', async (_case, body, type, message, logged) => {
     for (const c of actions()) {
       h = makeRemoteHarness();
@@ -311,12 +378,15 @@ describe('the raw-answer actions', () => {
 });
 
 describe('sendAppFeedback', () => {
-  const saved = () => h.multipart.on('/feedback/save', answerOf({ status: 200, success: true, message: 'Thanks' }));
+  const saved = () =>
+    h.multipart.on('/feedback/save', answerOf({ status: 200, success: true, message: 'Thanks' }));
   const formOf = () => [...(h.multipart.requests[0].body as FormData).entries()];
 
   it('sends the two fields only without an attachment', async () => {
     saved();
-    const result = await h.source.sendAppFeedback(new AppFeedbackParams('Frames', 'Please add more Diwali frames'));
+    const result = await h.source.sendAppFeedback(
+      new AppFeedbackParams('Frames', 'Please add more Diwali frames'),
+    );
     expect(formOf()).toEqual([
       ['title', 'Frames'],
       ['description', 'Please add more Diwali frames'],
@@ -336,7 +406,9 @@ describe('sendAppFeedback', () => {
 
   it('fails an unreadable attachment before sending, logged with the empty URL', async () => {
     saved();
-    const result = await h.source.sendAppFeedback(new AppFeedbackParams('Bug', 'x', '/temporary/missing.png'));
+    const result = await h.source.sendAppFeedback(
+      new AppFeedbackParams('Bug', 'x', '/temporary/missing.png'),
+    );
     expect(errorOf(result)).toEqual(['app', unexpected]);
     expect(h.multipart.requests).toHaveLength(0);
     await settle();
@@ -411,6 +483,8 @@ describe('getAppLangLabel', () => {
     expect(await read('hi.json')).toBe('{"old":"yes"}');
     expect([...files.files.keys()]).toEqual(['/documents/languages/hi.json']);
     await settle();
-    expect(h.errorLogs()[0].get('error_log')).toContain(`urlWithParams: ${testBaseUrl}/labels/get?language_id=2,`);
+    expect(h.errorLogs()[0].get('error_log')).toContain(
+      `urlWithParams: ${testBaseUrl}/labels/get?language_id=2,`,
+    );
   });
 });

@@ -33,7 +33,11 @@ export function labelFilePath(code: string, folder: string = labelsFolder()): st
  * Replaces the label file whole. The text goes to a temporary name first and is then renamed over
  * the old file, so a failed write leaves the previous labels as they were.
  */
-export async function writeLabelFile(code: string, text: string, folder: string = labelsFolder()): Promise<string> {
+export async function writeLabelFile(
+  code: string,
+  text: string,
+  folder: string = labelsFolder(),
+): Promise<string> {
   const path = labelFilePath(code, folder);
   const partial = `${folder}/${code}.json.part`;
   const files = platformServices.files;

@@ -4,7 +4,7 @@ import type { Either } from '../../domain/entities/either';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { IdParams } from '../../domain/entities/params';
 import { LocationParams } from '../../domain/entities/sign-in-params';
-import { UserEntity } from '../../domain/entities/user-entity';
+import type { UserEntity } from '../../domain/entities/user-entity';
 import type { Box } from '../../platform/boxes/box-store';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
@@ -60,7 +60,9 @@ const userJson = {
 const profileAnswer = (data: unknown = userJson) =>
   FakeHttpClient.json({ status: 200, success: true, message: 'Profile', data });
 const errorOf = <T>(result: Either<unknown, T>) =>
-  result.isLeft ? [(result.value as { type: string }).type, (result.value as { message: string }).message] : undefined;
+  result.isLeft
+    ? [(result.value as { type: string }).type, (result.value as { message: string }).message]
+    : undefined;
 
 let h: RemoteHarness;
 let files: FakeFileStore;
@@ -111,7 +113,12 @@ describe('getUserProfile', () => {
     ['a success without data', { status: 200, success: true, message: 'OK' }, 'app', unexpected],
     ['a 404', { status: 404, success: false, message: 'No user' }, 'data', 'No user (Error:100 & 404)'],
     ['an envelope without message', { status: 200, success: true, data: userJson }, 'app', unexpected],
-    ['a 500', { status: 500, success: false, message: 'Down' }, 'api', 'Something went wrong, try again!\n(Error:100 & 500)'],
+    [
+      'a 500',
+      { status: 500, success: false, message: 'Down' },
+      'api',
+      'Something went wrong, try again!\n(Error:100 & 500)',
+    ],
     ['a body 401', { status: 401 }, 'unauthorised', 'Un-Authorised'],
   ])('fails on %s', async (_case, body, type, message) => {
     h.http.on('/profile/get', FakeHttpClient.json(body));
@@ -212,10 +219,18 @@ describe('updateUserProfile', () => {
   it.each([
     ['a time-out or HTTP failure of the upload', FakeHttpClient.json('busy', 502), 'app', unexpected],
     ['a body 401', FakeHttpClient.json({ status: 401 }), 'unauthorised', 'Un-Authorised'],
-    ['a success without data', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }), 'app', unexpected],
+    [
+      'a success without data',
+      FakeHttpClient.json({ status: 200, success: true, message: 'OK' }),
+      'app',
+      unexpected,
+    ],
   ])('fails on %s', async (_case, answer, type, message) => {
     h.multipart.on('/user/save', answer);
-    expect(errorOf(await h.source.updateUserProfile(user('https://cdn.example/l.png')))).toEqual([type, message]);
+    expect(errorOf(await h.source.updateUserProfile(user('https://cdn.example/l.png')))).toEqual([
+      type,
+      message,
+    ]);
   });
 });
 
@@ -230,7 +245,10 @@ describe('updateUserLanguage', () => {
   });
 
   it('gives a 404 the api type', async () => {
-    h.http.on('/language/update', FakeHttpClient.json({ status: 404, success: false, message: 'No language' }));
+    h.http.on(
+      '/language/update',
+      FakeHttpClient.json({ status: 404, success: false, message: 'No language' }),
+    );
     expect(errorOf(await h.source.updateUserLanguage(new IdParams(4)))).toEqual([
       'api',
       'No language (Error:100 & 404)',
@@ -239,7 +257,7 @@ describe('updateUserLanguage', () => {
 });
 
 describe('getAndUpdateLocationData', () => {
-  const url = `${appSettings.reverseGeocodingBaseUrl}/reverse`;
+  const url = `${appSettings.geocodingBaseUrl}/reverse`;
   const place = {
     place_id: 1,
     lat: '21.1702',
@@ -275,9 +293,12 @@ describe('getAndUpdateLocationData', () => {
     answer(place);
     const result = await h.source.getAndUpdateLocationData(new LocationParams(21.1702, 72.8311));
     expect(result.isRight && result.value).toBe(true);
-    expect([globals.locationCountry, globals.locationState, globals.locationDistrict, globals.locationPostcode]).toEqual(
-      ['India', 'Gujarat', 'Surat', '395007'],
-    );
+    expect([
+      globals.locationCountry,
+      globals.locationState,
+      globals.locationDistrict,
+      globals.locationPostcode,
+    ]).toEqual(['India', 'Gujarat', 'Surat', '395007']);
     expect(globals.locationRaw).toBe(
       '{place_id: 1, lat: 21.1702, display_name: Adajan, Surat, address: {country: India, state: Gujarat, state_district: Surat, city: X, postcode: 395007}}',
     );
@@ -290,9 +311,12 @@ describe('getAndUpdateLocationData', () => {
     answer({ error: 'Unable to geocode' });
     const result = await h.source.getAndUpdateLocationData(new LocationParams(0, 0));
     expect(result.isRight).toBe(true);
-    expect([globals.locationCountry, globals.locationState, globals.locationDistrict, globals.locationPostcode]).toEqual(
-      ['', '', '', ''],
-    );
+    expect([
+      globals.locationCountry,
+      globals.locationState,
+      globals.locationDistrict,
+      globals.locationPostcode,
+    ]).toEqual(['', '', '', '']);
     expect((qelBox.get('USER_LOCATION_DATA') as JsonMap).get('error')).toBe('Unable to geocode');
   });
 
@@ -317,7 +341,10 @@ describe('getAndUpdateLocationData', () => {
     ],
   ])('fails on %s', async (_case, reply, type, message, logged) => {
     h.http.on(url, reply);
-    expect(errorOf(await h.source.getAndUpdateLocationData(new LocationParams(1, 2)))).toEqual([type, message]);
+    expect(errorOf(await h.source.getAndUpdateLocationData(new LocationParams(1, 2)))).toEqual([
+      type,
+      message,
+    ]);
     await settle();
     expect(h.errorLogs().length > 0).toBe(logged);
     if (logged) {
@@ -329,7 +356,8 @@ describe('getAndUpdateLocationData', () => {
 });
 
 describe('saveUserLog', () => {
-  const saved = () => h.http.on('/user/active/log', FakeHttpClient.json({ status: 200, success: true, message: 'Saved' }));
+  const saved = () =>
+    h.http.on('/user/active/log', FakeHttpClient.json({ status: 200, success: true, message: 'Saved' }));
 
   it('posts the period, the counters as JSON texts and the place, in order', async () => {
     saved();

@@ -143,7 +143,7 @@ export function ProfileRemoteDataSource<B extends DataSourceConstructor>(Base: B
      * reverse-geocoding service, which gets neither our token nor our language header.
      */
     async getAndUpdateLocationData(params: LocationParams): Promise<Either<AppError, boolean>> {
-      const url = appSettings.reverseGeocodingBaseUrl + reverseGeocodingPath;
+      const url = appSettings.geocodingBaseUrl + reverseGeocodingPath;
       let logUrl = '';
       try {
         logUrl = new URL(url).pathname;

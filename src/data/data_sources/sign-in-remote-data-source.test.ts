@@ -219,10 +219,11 @@ describe('sign-in requests', () => {
     [
       'getEmailLogin',
       '/g-login',
-      () => source.getEmailLogin(new EmailLoginParams('sig', device, 'asha@example.com', 'g-42')),
+      () => source.getEmailLogin(new EmailLoginParams('sig', device, 'asha@example.com', 'g-42', 'id-tok')),
       [
         ['google_id', 'g-42'],
         ['email', 'asha@example.com'],
+        ['id_token', 'id-tok'],
         ['country_code', 'in'],
         ['mobile_no', ''],
         ['country', 'India'],

@@ -27,7 +27,15 @@ import type { Envelope } from './remote-operation';
 type Body = Map<string, JsonWritable>;
 
 /** Never part of an error-log URL: codes, PINs, tokens, and the push token among the device data. */
-const keysLeftOutOfLog = new Set(['otp', 'pin', 'current_pin', 'confirm_pin', 'token', 'device_id']);
+const keysLeftOutOfLog = new Set([
+  'otp',
+  'pin',
+  'current_pin',
+  'confirm_pin',
+  'token',
+  'id_token',
+  'device_id',
+]);
 
 function logParams(body: Body | undefined): Body | undefined {
   if (body === undefined) return undefined;
@@ -183,6 +191,8 @@ export function SignInRemoteDataSource<B extends DataSourceConstructor>(Base: B)
         new Map<string, JsonWritable>([
           ['google_id', params.googleId],
           ['email', params.email],
+          // the back end takes who signs in from the verified token, not from the two values above
+          ['id_token', params.idToken],
           ['country_code', textForm(globals.simCountryCode)],
           ['mobile_no', ''],
           ...locationEntries(),

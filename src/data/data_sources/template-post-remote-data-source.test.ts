@@ -126,8 +126,8 @@ describe('getMyPost', () => {
 
   it.each([
     [
-      'a page with a null link',
-      { ...paging, next_page_url: null },
+      'a page with a page link of another type',
+      { ...paging, next_page_url: 2 },
       AppErrorType.app,
       'Something went wrong, try again!\n(Error:105)',
     ],

@@ -6,6 +6,8 @@ import { EnvelopeRecord } from './envelope-record';
 /** The answer of "/ads/get": one in-house ad in "data", read only with status 200. */
 export class AdsDataModel extends EnvelopeRecord<CustomAds> {
   static fromJson(json: JsonMap): AdsDataModel {
-    return new AdsDataModel(ResponseEnvelope.fromJson(json, (data) => CustomAds.fromJson(asJsonMap(data, 'data'))));
+    return new AdsDataModel(
+      ResponseEnvelope.fromJson(json, (data) => CustomAds.fromJson(asJsonMap(data, 'data'))),
+    );
   }
 }

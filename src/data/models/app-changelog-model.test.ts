@@ -20,11 +20,21 @@ describe('AppChangelogModel.fromJson', () => {
 
   it('reads the entries whatever the status', () => {
     const model = AppChangelogModel.fromJson(
-      json({ status: 404, success: false, message: 'x', data: [{ id: '3', version_code: 12, update_date: '2024-05-01' }] }),
+      json({
+        status: 404,
+        success: false,
+        message: 'x',
+        data: [{ id: '3', version_code: 12, update_date: '2024-05-01' }],
+      }),
     );
     expect(model.data).toHaveLength(1);
     expect(model.data?.[0]).toBeInstanceOf(ChangelogData);
-    expect(model.data?.[0]).toMatchObject({ id: 3, versionCode: '12', updateDate: '2024-05-01', pointsDetail: undefined });
+    expect(model.data?.[0]).toMatchObject({
+      id: 3,
+      versionCode: '12',
+      updateDate: '2024-05-01',
+      pointsDetail: undefined,
+    });
   });
 
   it('fails an entry that is not an object', () => {
@@ -40,7 +50,9 @@ describe('ChangelogData.fromJson', () => {
 
   it('reads the highlights in order; one without "image" has none', () => {
     const entry = ChangelogData.fromJson(
-      json({ points_detail: [{ title: 'New frames', image: ['https://cdn.example/a.png'] }, { title: null }] }),
+      json({
+        points_detail: [{ title: 'New frames', image: ['https://cdn.example/a.png'] }, { title: null }],
+      }),
     );
     expect(entry.pointsDetail).toEqual([
       new PointsDetail('New frames', ['https://cdn.example/a.png']),

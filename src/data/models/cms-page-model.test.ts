@@ -4,12 +4,20 @@ import { type JsonMap, JsonTypeError, parseJson } from '../core/json';
 import { CMSData, CMSPageModel } from './cms-page-model';
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonMap;
-const page = { id: 1, slug: 'terms-condition', title: 'Terms', description: '<p>Hi</p>', banner_image: 'https://cdn.example/t.png' };
+const page = {
+  id: 1,
+  slug: 'terms-condition',
+  title: 'Terms',
+  description: '<p>Hi</p>',
+  banner_image: 'https://cdn.example/t.png',
+};
 
 describe('CMSPageModel.fromJson', () => {
   it('reads the pages with status 200', () => {
     const model = CMSPageModel.fromJson(json({ status: 200, success: true, message: 'OK', data: [page] }));
-    expect(model.data).toEqual([new CMSData(1, 'terms-condition', 'Terms', '<p>Hi</p>', 'https://cdn.example/t.png')]);
+    expect(model.data).toEqual([
+      new CMSData(1, 'terms-condition', 'Terms', '<p>Hi</p>', 'https://cdn.example/t.png'),
+    ]);
   });
 
   it.each([
@@ -24,8 +32,14 @@ describe('CMSPageModel.fromJson', () => {
     ['no status', { success: true, message: 'OK' }],
     ['no success', { status: 200, message: 'OK' }],
     ['no message', { status: 200, success: true }],
-    ['a page without a slug', { status: 200, success: true, message: 'OK', data: [{ ...page, slug: undefined }] }],
-    ['a page whose id is a text', { status: 200, success: true, message: 'OK', data: [{ ...page, id: '1' }] }],
+    [
+      'a page without a slug',
+      { status: 200, success: true, message: 'OK', data: [{ ...page, slug: undefined }] },
+    ],
+    [
+      'a page whose id is a text',
+      { status: 200, success: true, message: 'OK', data: [{ ...page, id: '1' }] },
+    ],
   ])('fails an answer with %s', (_case, answer) => {
     expect(() => CMSPageModel.fromJson(json(answer))).toThrow(JsonTypeError);
   });

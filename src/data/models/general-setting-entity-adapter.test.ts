@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AdsData, AdsIdData, CustomAdsSetting, FreePlanAds, Setting } from '../../domain/entities/ads-data';
-import { GeneralSettingEntity, type GeneralSettingFields } from '../../domain/entities/general-setting-entity';
+import {
+  GeneralSettingEntity,
+  type GeneralSettingFields,
+} from '../../domain/entities/general-setting-entity';
 import { FakeBoxDisk, FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { type JsonMap, parseJson } from '../core/json';
 import { GeneralSettingEntityAdapter, generalSettingAdapters } from './general-setting-entity-adapter';
@@ -93,7 +96,10 @@ async function storeAndReload(value: unknown) {
   for (const adapter of generalSettingAdapters()) reader.registerAdapter(adapter);
   const box = await reader.openBox('GENERAL_SETTING_BOX');
   expect(box.readErrors).toEqual([]);
-  return { raw: disk.raw('GENERAL_SETTING_BOX', 'GENERAL_SETTING_DATA'), read: box.get('GENERAL_SETTING_DATA') };
+  return {
+    raw: disk.raw('GENERAL_SETTING_BOX', 'GENERAL_SETTING_DATA'),
+    read: box.get('GENERAL_SETTING_DATA'),
+  };
 }
 
 interface RawRecord {
@@ -111,7 +117,11 @@ describe('general settings adapters', () => {
     expect(numbers).toHaveLength(28);
     expect(numbers).not.toContain(17);
     expect(numbers).not.toContain(28);
-    expect(numbers).toEqual([...Array.from({ length: 17 }, (_, i) => i), ...Array.from({ length: 10 }, (_, i) => i + 18), 29]);
+    expect(numbers).toEqual([
+      ...Array.from({ length: 17 }, (_, i) => i),
+      ...Array.from({ length: 10 }, (_, i) => i + 18),
+      29,
+    ]);
   });
 
   it('store every record under its type id with its own field count', async () => {
@@ -124,8 +134,13 @@ describe('general settings adapters', () => {
     expect([(ads.f[0] as RawRecord).t, Object.keys((ads.f[0] as RawRecord).f).length]).toEqual([5, 2]);
     expect([(ads.f[2] as RawRecord).t, Object.keys((ads.f[2] as RawRecord).f).length]).toEqual([6, 7]);
     const free = record.f[14] as RawRecord;
-    expect([free.t, Object.keys(free.f)]).toEqual([10, ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']]);
-    expect([(record.f[15] as RawRecord).t, Object.keys((record.f[15] as RawRecord).f).length]).toEqual([11, 6]);
+    expect([free.t, Object.keys(free.f)]).toEqual([
+      10,
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11'],
+    ]);
+    expect([(record.f[15] as RawRecord).t, Object.keys((record.f[15] as RawRecord).f).length]).toEqual([
+      11, 6,
+    ]);
   });
 
   it('read back every value written, nested records included', async () => {

@@ -6,7 +6,12 @@ import type { RecordClass, TypeAdapter } from '../../platform/boxes/box-store';
 import { RecordFields } from '../../platform/boxes/record-fields';
 
 /** A nested record, or undefined when absent; anything else is a malformed record. */
-function nested<T>(fields: RecordFields, fieldNumber: number, recordClass: RecordClass<T>, owner: string): T | undefined {
+function nested<T>(
+  fields: RecordFields,
+  fieldNumber: number,
+  recordClass: RecordClass<T>,
+  owner: string,
+): T | undefined {
   const value = fields.value(fieldNumber);
   if (value === undefined) return undefined;
   if (value instanceof recordClass) return value;

@@ -90,7 +90,12 @@ describe('GeneralSettingData.fromJson', () => {
     ['is_force_update "1"', { is_force_update: '1' }, 'isForceUpdate', '1'],
     ['referral_video_url a number', { referral_video_url: 5 }, 'referralVideoUrl', '5'],
     ['catalog_base_url null', { catalog_base_url: null }, 'catalogBaseUrl', undefined],
-    ['catalog_base_url a text', { catalog_base_url: 'https://shop.example' }, 'catalogBaseUrl', 'https://shop.example'],
+    [
+      'catalog_base_url a text',
+      { catalog_base_url: 'https://shop.example' },
+      'catalogBaseUrl',
+      'https://shop.example',
+    ],
     ['coin_covert_ratio of letters', { coin_covert_ratio: 'ten' }, 'coinCovertRatio', 10],
     ['coin_covert_ratio "20"', { coin_covert_ratio: '20' }, 'coinCovertRatio', 20],
     ['after_closecount "5"', { after_closecount_display_for_ads: '5' }, 'afterClosecountDisplayForAds', 5],
@@ -100,15 +105,20 @@ describe('GeneralSettingData.fromJson', () => {
     ['is_maintenance_enbled "0"', { is_maintenance_enbled: '0' }, 'isMaintenanceEnbled', false],
     ['is_maintenance_enbled true', { is_maintenance_enbled: true }, 'isMaintenanceEnbled', false],
     ['is_maintenance_enbled null', { is_maintenance_enbled: null }, 'isMaintenanceEnbled', false],
-    ['static_video_url a text', { static_video_url: 'https://v.example/a.mp4' }, 'staticVideoUrl', 'https://v.example/a.mp4'],
+    [
+      'static_video_url a text',
+      { static_video_url: 'https://v.example/a.mp4' },
+      'staticVideoUrl',
+      'https://v.example/a.mp4',
+    ],
   ])('reads %s', (_case, extra, field, expected) => {
     expect(read(extra)[field as keyof GeneralSettingData]).toEqual(expected);
   });
 
   it('does not take a real 1.0 as the maintenance switch', () => {
-    expect(GeneralSettingData.fromJson(settingsWithRaw('is_maintenance_enbled', '1.0')).isMaintenanceEnbled).toBe(
-      false,
-    );
+    expect(
+      GeneralSettingData.fromJson(settingsWithRaw('is_maintenance_enbled', '1.0')).isMaintenanceEnbled,
+    ).toBe(false);
   });
 
   it.each<[string, Record<string, unknown> | [string, string]]>([
@@ -122,8 +132,14 @@ describe('GeneralSettingData.fromJson', () => {
     ['static_video_url as a number', { static_video_url: 1 }],
     ['catalog_base_url as a list', { catalog_base_url: [] }],
     ['ads as a text', { ads: 'none' }],
-    ['a CustomAdsSetting value given as a number', { custom_ads_setting: { ...allCustomAds('1'), enable_native: 1 } }],
-    ['a CustomAdsSetting key missing', { custom_ads_setting: { ...allCustomAds('1'), enable_native: undefined } }],
+    [
+      'a CustomAdsSetting value given as a number',
+      { custom_ads_setting: { ...allCustomAds('1'), enable_native: 1 } },
+    ],
+    [
+      'a CustomAdsSetting key missing',
+      { custom_ads_setting: { ...allCustomAds('1'), enable_native: undefined } },
+    ],
     ['an AdsIdData banner given as null', { ads: { admob: { banner: null } } }],
     ['a Setting text given as a number', { ads: { setting: { ad_show_status: 1 } } }],
   ])('fails on %s', (_case, change) => {
@@ -213,9 +229,9 @@ describe('CustomAdsSetting.fromJson', () => {
     ['0', false],
     ['off', false],
   ])('"%s" reads %s', (value, expected) => {
-    expect(CustomAdsSetting.fromJson(parseJson(JSON.stringify(allCustomAds(value))) as JsonMap).enableFullScreen).toBe(
-      expected,
-    );
+    expect(
+      CustomAdsSetting.fromJson(parseJson(JSON.stringify(allCustomAds(value))) as JsonMap).enableFullScreen,
+    ).toBe(expected);
   });
 });
 

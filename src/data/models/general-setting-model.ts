@@ -1,7 +1,14 @@
 import { textForm, tryParseInt } from '../../common/extention/value-forms';
 import { AdsData, CustomAdsSetting, FreePlanAds } from '../../domain/entities/ads-data';
 import { GeneralSettingEntity } from '../../domain/entities/general-setting-entity';
-import { asJsonMap, type JsonMap, JsonReader, JsonTypeError, type JsonValue, jsonTypeName } from '../core/json';
+import {
+  asJsonMap,
+  type JsonMap,
+  JsonReader,
+  JsonTypeError,
+  type JsonValue,
+  jsonTypeName,
+} from '../core/json';
 import { ResponseEnvelope } from '../data_sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
@@ -14,7 +21,8 @@ function optText(value: JsonValue | undefined): string | undefined {
 function frameSelection(json: JsonReader): number {
   if (!json.has('total_frame_selection')) return 2;
   const value = json.raw('total_frame_selection');
-  if (typeof value !== 'string') throw new JsonTypeError('total_frame_selection', 'String', jsonTypeName(value));
+  if (typeof value !== 'string')
+    throw new JsonTypeError('total_frame_selection', 'String', jsonTypeName(value));
   return tryParseInt(value) ?? 2;
 }
 

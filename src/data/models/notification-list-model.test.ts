@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import { NotificationListEntity } from '../../domain/entities/notification-list-entity';
 import { type JsonMap, JsonTypeError, parseJson } from '../core/json';
-import { FaqData, FAQModel } from './faq-model';
+import { FAQModel, FaqData } from './faq-model';
 import { NotificationData, NotificationListModel } from './notification-list-model';
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonMap;
@@ -19,7 +19,9 @@ const notification = {
 
 describe('NotificationListModel.fromJson', () => {
   it('reads the list with status 200', () => {
-    const model = NotificationListModel.fromJson(json({ status: 200, success: true, message: 'OK', data: [notification] }));
+    const model = NotificationListModel.fromJson(
+      json({ status: 200, success: true, message: 'OK', data: [notification] }),
+    );
     expect(model.data?.[0]).toBeInstanceOf(NotificationData);
     expect(model.data?.[0]).toMatchObject({ id: 4, eventId: 15, createdAt: '2024-10-28 09:00:00' });
   });
@@ -31,10 +33,13 @@ describe('NotificationListModel.fromJson', () => {
     expect(NotificationListModel.fromJson(json(answer)).data).toBeUndefined();
   });
 
-  it.each(['id', 'title', 'description', 'link', 'type', 'event_id', 'created_at'])('fails a notification without "%s"', (key) => {
-    const answer = { status: 200, data: [{ ...notification, [key]: undefined }] };
-    expect(() => NotificationListModel.fromJson(json(answer))).toThrow(JsonTypeError);
-  });
+  it.each(['id', 'title', 'description', 'link', 'type', 'event_id', 'created_at'])(
+    'fails a notification without "%s"',
+    (key) => {
+      const answer = { status: 200, data: [{ ...notification, [key]: undefined }] };
+      expect(() => NotificationListModel.fromJson(json(answer))).toThrow(JsonTypeError);
+    },
+  );
 
   it('gives a relative image the placeholder', () => {
     expect(NotificationData.fromJson(json({ ...notification, image: 'img/diwali.png' })).image).toBe(

@@ -8,7 +8,14 @@ const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonMap;
 describe('NotificationPayloadModel.fromJson', () => {
   it('reads the routing values of a push message', () => {
     const payload = NotificationPayloadModel.fromJson(
-      json({ title: 'New enquiry', type: 'enquiry', enquiry_id: 88, event_id: '15', home_category_id: '7', body: 'x' }),
+      json({
+        title: 'New enquiry',
+        type: 'enquiry',
+        enquiry_id: 88,
+        event_id: '15',
+        home_category_id: '7',
+        body: 'x',
+      }),
     );
     expect(payload).toEqual(new NotificationPayloadModel('New enquiry', 'enquiry', '88', 15, 7));
   });
@@ -27,7 +34,11 @@ describe('NotificationPayloadModel.fromJson', () => {
 
 describe('RateUsParams', () => {
   it('equals another with the same texts and stars; swapped texts differ', () => {
-    expect(new RateUsParams('Frames,Speed', 'Great', 5).equals(new RateUsParams('Frames,Speed', 'Great', 5))).toBe(true);
-    expect(new RateUsParams('Great', 'Frames,Speed', 5).equals(new RateUsParams('Frames,Speed', 'Great', 5))).toBe(false);
+    expect(
+      new RateUsParams('Frames,Speed', 'Great', 5).equals(new RateUsParams('Frames,Speed', 'Great', 5)),
+    ).toBe(true);
+    expect(
+      new RateUsParams('Great', 'Frames,Speed', 5).equals(new RateUsParams('Frames,Speed', 'Great', 5)),
+    ).toBe(false);
   });
 });

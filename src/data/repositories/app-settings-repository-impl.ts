@@ -2,7 +2,11 @@
 import type { AppFeedbackParams } from '../../domain/entities/app-feedback-params';
 import type { IdParams, StringParams } from '../../domain/entities/params';
 import type { SaveImpressionParams } from '../../domain/entities/save-impression-params';
-import { type RepositoryConstructor, somethingGoesWrong, somethingGoesWrongDot } from './remote-repository-base';
+import {
+  type RepositoryConstructor,
+  somethingGoesWrong,
+  somethingGoesWrongDot,
+} from './remote-repository-base';
 
 export function AppSettingsRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
   return class extends Base {

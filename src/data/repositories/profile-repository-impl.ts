@@ -2,7 +2,11 @@
 import type { IdParams } from '../../domain/entities/params';
 import type { LocationParams } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
-import { type RepositoryConstructor, somethingGoesWrong, somethingGoesWrongDot } from './remote-repository-base';
+import {
+  type RepositoryConstructor,
+  somethingGoesWrong,
+  somethingGoesWrongDot,
+} from './remote-repository-base';
 
 export function ProfileRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
   return class extends Base {

@@ -16,6 +16,15 @@ export class NotificationListEntity extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.title, this.description, this.link, this.type, this.eventId, this.image, this.createdAt];
+    return [
+      this.id,
+      this.title,
+      this.description,
+      this.link,
+      this.type,
+      this.eventId,
+      this.image,
+      this.createdAt,
+    ];
   }
 }

@@ -88,12 +88,14 @@ export class EmailLoginParams extends Equatable {
     readonly deviceData: DeviceData,
     readonly email: string,
     readonly googleId: string,
+    /** the Google ID token, which the back end verifies to know who signs in */
+    readonly idToken = '',
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.email, this.signature, this.deviceData, this.googleId];
+    return [this.email, this.signature, this.deviceData, this.googleId, this.idToken];
   }
 }
 

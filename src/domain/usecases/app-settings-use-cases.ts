@@ -7,11 +7,15 @@ export const GetGeneralSetting = defineUseCase('GetGeneralSetting', NoParams, (r
 export type GetGeneralSetting = InstanceType<typeof GetGeneralSetting>;
 
 /** Takes the language id and code joined by "@" ("7@hi"). */
-export const GetAppLangLabel = defineUseCase('GetAppLangLabel', 'text', (r, p: string) => r.getAppLangLabel(p));
+export const GetAppLangLabel = defineUseCase('GetAppLangLabel', 'text', (r, p: string) =>
+  r.getAppLangLabel(p),
+);
 export type GetAppLangLabel = InstanceType<typeof GetAppLangLabel>;
 
 /** Takes the chosen app language's id. */
-export const UpdateUserSetting = defineUseCase('UpdateUserSetting', IdParams, (r, p) => r.updateUserSetting(p));
+export const UpdateUserSetting = defineUseCase('UpdateUserSetting', IdParams, (r, p) =>
+  r.updateUserSetting(p),
+);
 export type UpdateUserSetting = InstanceType<typeof UpdateUserSetting>;
 
 /** Takes the page slug. */
@@ -22,17 +26,23 @@ export type GetCMSPages = InstanceType<typeof GetCMSPages>;
 export const GetFaqs = defineUseCase('GetFaqs', 'text', (r, p: string) => r.getFaqs(p));
 export type GetFaqs = InstanceType<typeof GetFaqs>;
 
-export const GetNotificationList = defineUseCase('GetNotificationList', NoParams, (r) => r.getNotificationList());
+export const GetNotificationList = defineUseCase('GetNotificationList', NoParams, (r) =>
+  r.getNotificationList(),
+);
 export type GetNotificationList = InstanceType<typeof GetNotificationList>;
 
-export const SendAppFeedback = defineUseCase('SendAppFeedback', AppFeedbackParams, (r, p) => r.sendAppFeedback(p));
+export const SendAppFeedback = defineUseCase('SendAppFeedback', AppFeedbackParams, (r, p) =>
+  r.sendAppFeedback(p),
+);
 export type SendAppFeedback = InstanceType<typeof SendAppFeedback>;
 
 /** Takes the ad kind. */
 export const GetAdsData = defineUseCase('GetAdsData', StringParams, (r, p) => r.getAdsData(p));
 export type GetAdsData = InstanceType<typeof GetAdsData>;
 
-export const SaveImpression = defineUseCase('SaveImpression', SaveImpressionParams, (r, p) => r.saveImpression(p));
+export const SaveImpression = defineUseCase('SaveImpression', SaveImpressionParams, (r, p) =>
+  r.saveImpression(p),
+);
 export type SaveImpression = InstanceType<typeof SaveImpression>;
 
 export const appSettingsUseCases = [

@@ -7,11 +7,15 @@ export const GetUserProfile = defineUseCase('GetUserProfile', NoParams, (r) => r
 export type GetUserProfile = InstanceType<typeof GetUserProfile>;
 
 /** Takes the edited user; the server form `UserData` passes too. */
-export const UpdateUserProfile = defineUseCase('UpdateUserProfile', UserEntity, (r, p) => r.updateMyProfile(p));
+export const UpdateUserProfile = defineUseCase('UpdateUserProfile', UserEntity, (r, p) =>
+  r.updateMyProfile(p),
+);
 export type UpdateUserProfile = InstanceType<typeof UpdateUserProfile>;
 
 /** Takes the content language's id. */
-export const UpdateUserLanguage = defineUseCase('UpdateUserLanguage', IdParams, (r, p) => r.updateUserLanguage(p));
+export const UpdateUserLanguage = defineUseCase('UpdateUserLanguage', IdParams, (r, p) =>
+  r.updateUserLanguage(p),
+);
 export type UpdateUserLanguage = InstanceType<typeof UpdateUserLanguage>;
 
 export const GetAndUpdateLocationData = defineUseCase('GetAndUpdateLocationData', LocationParams, (r, p) =>

@@ -56,7 +56,8 @@ export class StandInGoogleSignIn implements GoogleSignInService {
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: JSON.stringify({ email }),
     });
-    if (!answer.ok) throw new GoogleSignInError(`The identity provider refused the account (${answer.status})`);
+    if (!answer.ok)
+      throw new GoogleSignInError(`The identity provider refused the account (${answer.status})`);
     this.signedIn = readAccount(await answer.json());
     return this.signedIn;
   }

@@ -9,7 +9,8 @@ const panelStyle =
   'box-shadow:0 8px 28px rgba(0,0,0,0.25);display:flex;flex-direction:column;gap:12px;color:#202124';
 const inputStyle =
   'font:inherit;font-size:16px;padding:10px 12px;border:1px solid #9aa0a6;border-radius:6px;outline-color:#084277';
-const buttonStyle = 'font:inherit;font-size:15px;font-weight:bold;border:0;border-radius:18px;padding:8px 18px';
+const buttonStyle =
+  'font:inherit;font-size:15px;font-weight:bold;border:0;border-radius:18px;padding:8px 18px';
 
 function element<K extends keyof HTMLElementTagNameMap>(
   doc: Document,
@@ -39,7 +40,12 @@ export function askForTestAccount(doc: Document): Promise<string | undefined> {
       'margin:0;font-size:14px;color:#5f6368',
       'Google sign-in is simulated in this build. Enter a test account to continue.',
     );
-    const label = element(doc, 'label', 'display:flex;flex-direction:column;gap:6px;font-size:14px', 'E-mail');
+    const label = element(
+      doc,
+      'label',
+      'display:flex;flex-direction:column;gap:6px;font-size:14px',
+      'E-mail',
+    );
     const input = element(doc, 'input', inputStyle);
     input.type = 'email';
     input.required = true;

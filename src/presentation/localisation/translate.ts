@@ -3,7 +3,10 @@ import { useSyncExternalStore } from 'react';
 import { type AppLocalizations, appLocalizations, subscribeAppLocalizations } from './app-localizations';
 
 /** The key's label; never the key itself. */
-export function translate(key: string, localizations: AppLocalizations | undefined = appLocalizations()): string {
+export function translate(
+  key: string,
+  localizations: AppLocalizations | undefined = appLocalizations(),
+): string {
   if (localizations === undefined) return '';
   return localizations.translate(key) ?? localizations.defaultTranslate(key) ?? '';
 }

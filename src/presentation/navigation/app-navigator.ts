@@ -157,8 +157,9 @@ export class AppNavigator implements RouteHost {
     return true;
   }
 
-  /** The back button's pop: the same as `pop` until routes can refuse it. */
+  /** The back button's pop: like `pop`, unless the top route refuses it (see `AppRoute.addPopGuard`). */
   maybePop(result?: unknown): boolean {
+    if (this.currentRoute?.willPop() === false) return false;
     return this.pop(result);
   }
 

@@ -69,6 +69,22 @@ export abstract class AppRoute<T = unknown> {
     return this.host?.routes[0] === this;
   }
 
+  private readonly popGuards = new Set<() => boolean>();
+
+  /** A screen that may refuse the back button adds a guard; the result removes it. */
+  addPopGuard(guard: () => boolean): () => void {
+    this.popGuards.add(guard);
+    return () => {
+      this.popGuards.delete(guard);
+    };
+  }
+
+  /** Whether a back press may pop this route: no guard refuses. */
+  willPop(): boolean {
+    for (const guard of this.popGuards) if (!guard()) return false;
+    return true;
+  }
+
   /** The route's content; may throw (a failed argument check), which the view shows as an error. */
   abstract buildContent(context: RouteBuildContext): ReactNode;
 

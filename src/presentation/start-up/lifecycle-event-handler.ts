@@ -45,12 +45,14 @@ export function observeAppLifecycle(
   onError: (error: unknown) => void = () => {},
 ): () => void {
   if (source === undefined) return () => {};
+  // One change is handled after the other, so a quick hide and show never arrive swapped.
+  let queue = Promise.resolve();
   const listener = () => {
     const states: AppLifecycleState[] =
       source.visibilityState === 'hidden' ? ['inactive', 'hidden'] : ['resumed'];
-    void (async () => {
-      for (const state of states) await handler.didChangeAppLifecycleState(state);
-    })().catch(onError);
+    queue = queue.then(async () => {
+      for (const state of states) await handler.didChangeAppLifecycleState(state).catch(onError);
+    });
   };
   source.addEventListener('visibilitychange', listener);
   return () => source.removeEventListener('visibilitychange', listener);

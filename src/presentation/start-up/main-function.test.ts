@@ -68,7 +68,9 @@ interface Setup {
   opened: RecordingBoxStore[];
 }
 
-function setUp(disks: Record<BoxFolder, FakeBoxDisk> = { normal: new FakeBoxDisk(), crm: new FakeBoxDisk() }) {
+function setUp(
+  disks: Record<BoxFolder, FakeBoxDisk> = { normal: new FakeBoxDisk(), crm: new FakeBoxDisk() },
+) {
   const log: string[] = [];
   const g = freshGlobals();
   const files = new FakeFileStore();
@@ -249,7 +251,9 @@ describe('mainFunction', () => {
     const disks = { normal: new FakeBoxDisk(), crm: new FakeBoxDisk() };
     await seed(disks.normal, async (open) => {
       await (await open('QEL_BOX')).put('IS_FIRST_LOAD', false);
-      await (await open('APP_LAN_BOX')).put('APP_LANGUAGE_LIST', [new AppLanguageEntity(3, 'Hindi', 'hi', 0)]);
+      await (await open('APP_LAN_BOX')).put('APP_LANGUAGE_LIST', [
+        new AppLanguageEntity(3, 'Hindi', 'hi', 0),
+      ]);
     });
     const { deps } = setUp(disks);
     await mainFunction(deps);
@@ -316,15 +320,27 @@ describe('mainFunction', () => {
   it.each([
     ['no answer', undefined],
     ['a number without member id', new Map([['mobile_number', '9876543210']])],
-    ['a null member id', new Map<string, unknown>([['mobile_number', '9876543210'], ['crm_id', null]])],
-    ['a member id "null"', new Map([['mobile_number', '9876543210'], ['crm_id', 'null']])],
+    [
+      'a null member id',
+      new Map<string, unknown>([
+        ['mobile_number', '9876543210'],
+        ['crm_id', null],
+      ]),
+    ],
+    [
+      'a member id "null"',
+      new Map([
+        ['mobile_number', '9876543210'],
+        ['crm_id', 'null'],
+      ]),
+    ],
   ])('treats %s as no hand-off: normal boxes and the alarm re-armed', async (_case, answer) => {
-    const { deps, channel, alarm, opened } = setUp();
+    const { deps, channel, alarm, opened, disks } = setUp();
     channel.answer = answer;
     await mainFunction(deps);
     expect(deps.globals.isFromCrm).toBe(false);
     expect(deps.globals.crmId).toBeUndefined();
-    expect(opened[0].disk).toBe(setUpDiskOf(opened[0]));
+    expect(opened[0].disk).toBe(disks.normal);
     expect(alarm.calls.map((c) => c.kind)).toEqual(['initialize', 'cancel', 'periodic']);
   });
 
@@ -344,8 +360,3 @@ describe('mainFunction', () => {
     expect(log).not.toContain('allowFirstFrame');
   });
 });
-
-// The normal folder's disk is the first of the two made by `setUp`.
-function setUpDiskOf(store: RecordingBoxStore): FakeBoxDisk {
-  return store.disk;
-}

@@ -1,13 +1,20 @@
 // The app's text styles: the two text themes and the six named heading styles. A style is a set of
 // CSS properties; sizes are scaled font units (`sp`), so styles follow the screen like the layout.
 import type { CSSProperties } from 'react';
-import { cssColor } from '../utils/string-extension';
 import { type ScaleFactors, sp } from '../utils/size-extensions';
+import { cssColor } from '../utils/string-extension';
 import { AppColor } from './app-color';
 
 export type TextStyle = Pick<
   CSSProperties,
-  'color' | 'fontFamily' | 'fontSize' | 'fontStyle' | 'fontWeight' | 'letterSpacing' | 'lineHeight' | 'wordSpacing'
+  | 'color'
+  | 'fontFamily'
+  | 'fontSize'
+  | 'fontStyle'
+  | 'fontWeight'
+  | 'letterSpacing'
+  | 'lineHeight'
+  | 'wordSpacing'
 >;
 
 export const appFontFamily = 'Calibri';
@@ -52,7 +59,11 @@ export interface TextTheme {
 
 function bodyText(color: number, scale: ScaleFactors): TextStyle {
   // the line height factor 1.5 is itself scaled by the height ratio
-  return slot('bodyMedium', 14, color, { wordSpacing: '0.25px', letterSpacing: '0.25px', lineHeight: 1.5 * scale.h });
+  return slot('bodyMedium', 14, color, {
+    wordSpacing: '0.25px',
+    letterSpacing: '0.25px',
+    lineHeight: 1.5 * scale.h,
+  });
 }
 
 const white = AppColor.white;

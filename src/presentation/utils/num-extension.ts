@@ -34,7 +34,11 @@ export function toQIEWidthDp(value: number, screen: ScreenMetrics, canWidth?: nu
 }
 
 /** The inverse of `toQIEWidthDp`, with the same guard so that a round trip gives the length back. */
-export function toOrigionalQIEWidthDp(value: number, screen: ScreenMetrics, canWidth?: number | null): number {
+export function toOrigionalQIEWidthDp(
+  value: number,
+  screen: ScreenMetrics,
+  canWidth?: number | null,
+): number {
   if (!scalesEditorCanvas(canWidth)) return value;
   return (value * canWidth) / (screen.widthPx * editorShare);
 }

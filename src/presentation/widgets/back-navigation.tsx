@@ -1,12 +1,12 @@
 // The round back arrow and the simple header bar with a back icon.
 import type { ReactNode } from 'react';
+import { useNavigator } from '../navigation/navigator';
+import { navigatorKey } from '../navigation/navigator-key';
 import { AppColor } from '../themes/app-color';
 import { ThemeTextExtentions } from '../themes/theme-text';
-import { navigatorKey } from '../navigation/navigator-key';
-import { useNavigator } from '../navigation/navigator';
 import { assetUrl } from '../utils/asset-url';
-import { cssColor } from '../utils/string-extension';
 import { h, r, sp, w } from '../utils/size-extensions';
+import { cssColor } from '../utils/string-extension';
 import type { Length } from './box-fit';
 import { ArrowLeftIcon } from './icons';
 import { Picture } from './picture';
@@ -18,7 +18,7 @@ export function dropKeyboardFocus(): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-type BackCircleArrowProps = {
+export type BackCircleArrowProps = {
   /** by default the top route of the app's root navigator closes */
   callback?: () => void;
   /** ARGB */
@@ -60,7 +60,7 @@ export function BackCircleArrow({
   );
 }
 
-type IosStatusBarProps = {
+export type IosStatusBarProps = {
   appbarSize?: Length;
   /** ARGB */
   bgColor?: number;
@@ -105,7 +105,13 @@ export function IosStatusBar({
         onClick={() => (onTap !== undefined ? onTap() : navigator.pop())}
         style={{ flex: 'none', justifyContent: 'center', borderRadius: r(32), padding: r(4) }}
       >
-        <Picture src={assetUrl(iconPath)} fit="scaleDown" color={color} width={iconSize.width} height={iconSize.height} />
+        <Picture
+          src={assetUrl(iconPath)}
+          fit="scaleDown"
+          color={color}
+          width={iconSize.width}
+          height={iconSize.height}
+        />
       </button>
       {!centerTitle && <div style={{ width: w(16), flex: 'none' }} />}
       <h1

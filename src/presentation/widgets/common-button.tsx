@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { useTranslate } from '../localisation/translate';
 import { AppColor } from '../themes/app-color';
 import { type TextStyle, ThemeTextExtentions } from '../themes/theme-text';
-import { cssColor } from '../utils/string-extension';
 import { h, r, w } from '../utils/size-extensions';
+import { cssColor } from '../utils/string-extension';
 import type { Length } from './box-fit';
 
 export type CommonButtonProps = {
@@ -41,7 +41,11 @@ export function CommonButton({
 }: CommonButtonProps) {
   const t = useTranslate();
   const label =
-    translationConstants === undefined ? t('save') : directText ? translationConstants : t(translationConstants);
+    translationConstants === undefined
+      ? t('save')
+      : directText
+        ? translationConstants
+        : t(translationConstants);
   const content = customWidget ?? (
     <span
       className="qel-ellipsis"
@@ -56,7 +60,8 @@ export function CommonButton({
     </span>
   );
   const fill = showPrimaryBg ? AppColor.primaryColor : (buttonColor ?? AppColor.white);
-  const outerMargin = !showPrimaryBg && buttonColor === undefined ? `${h(14)} ${w(10)} ${h(14)} 0` : undefined;
+  const outerMargin =
+    !showPrimaryBg && buttonColor === undefined ? `${h(14)} ${w(10)} ${h(14)} 0` : undefined;
   const style = {
     flex: 'none',
     justifyContent: 'center',

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslate } from '../localisation/translate';
 import { AppColor } from '../themes/app-color';
 import { ThemeTextExtentions } from '../themes/theme-text';
-import { cssColor, withOpacity } from '../utils/string-extension';
 import { h, r, sp, w } from '../utils/size-extensions';
+import { cssColor, withOpacity } from '../utils/string-extension';
 import { ImageBuilder } from './image-builder';
 import { withLineBreaks } from './line-broken-text';
 

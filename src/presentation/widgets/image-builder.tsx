@@ -23,12 +23,22 @@ export type ImageBuilderProps = {
   label?: string;
 };
 
-type WarningIconProps = { color?: number; width?: Length; height?: Length };
+export type WarningIconProps = { color?: number; width?: Length; height?: Length };
 
-export function WarningIcon({ color = AppColor.primaryColor, width = w(32), height = h(32) }: WarningIconProps) {
+export function WarningIcon({
+  color = AppColor.primaryColor,
+  width = w(32),
+  height = h(32),
+}: WarningIconProps) {
   return (
     <div className="qel-centre">
-      <Picture src={assetUrl('assets/svgs/warning.svg')} fit="contain" color={color} width={width} height={height} />
+      <Picture
+        src={assetUrl('assets/svgs/warning.svg')}
+        fit="contain"
+        color={color}
+        width={width}
+        height={height}
+      />
     </div>
   );
 }
@@ -123,7 +133,15 @@ function FileStoreImage(props: ImageBuilderProps) {
   return <StoredFileImage {...props} url={file.url} />;
 }
 
-function StoredFileImage({ path, url, color, fit = 'fitWidth', width, height, label }: ImageBuilderProps & { url: string }) {
+function StoredFileImage({
+  path,
+  url,
+  color,
+  fit = 'fitWidth',
+  width,
+  height,
+  label,
+}: ImageBuilderProps & { url: string }) {
   const { failed, onStateChange } = useFailureReport(`file ${path}`);
   if (failed) return <WarningIcon color={color} />;
   return (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { cssColor, withOpacity } from '../utils/string-extension';
 import { h, w } from '../utils/size-extensions';
+import { cssColor, withOpacity } from '../utils/string-extension';
 
-type SizesBoxProps = {
+export type SizesBoxProps = {
   /** in height units; absent leaves the height free */
   height?: number;
   /** in width units; absent leaves the width free */
@@ -28,7 +28,7 @@ export function CommonPadding({ child }: { child: ReactNode }) {
   return <div style={{ paddingLeft: w(12), paddingRight: w(12) }}>{child}</div>;
 }
 
-type DividerLineProps = {
+export type DividerLineProps = {
   /** ARGB */
   color?: number;
   /** in height units: the room the line takes, the line in its middle */
@@ -41,13 +41,23 @@ type DividerLineProps = {
 
 export const defaultDividerColor = withOpacity(0xffc7c7c7, 0.2);
 
-export function DividerLine({ color = defaultDividerColor, height = 46, indent = 0, thikness = 2 }: DividerLineProps) {
+export function DividerLine({
+  color = defaultDividerColor,
+  height = 46,
+  indent = 0,
+  thikness = 2,
+}: DividerLineProps) {
   return (
     <div
-      role="separator"
-      style={{ flex: 'none', display: 'flex', alignItems: 'center', height: h(height), padding: `0 ${indent}px` }}
+      style={{
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        height: h(height),
+        padding: `0 ${indent}px`,
+      }}
     >
-      <div style={{ width: '100%', height: thikness, background: cssColor(color) }} />
+      <hr style={{ width: '100%', height: thikness, margin: 0, border: 0, background: cssColor(color) }} />
     </div>
   );
 }

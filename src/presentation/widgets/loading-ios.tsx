@@ -20,7 +20,11 @@ export function LoadingIos({ loaderColor }: LoadingIosProps) {
   return (
     <div className="qel-centre" role="progressbar" aria-label="Loading">
       <div style={{ width: r(46), height: r(46), padding: r(16), flex: 'none' }}>
-        <LottieView source={{ path: assetUrl(asset) }} repeat="loop" style={{ width: '100%', height: '100%' }} />
+        <LottieView
+          source={{ path: assetUrl(asset) }}
+          repeat="loop"
+          style={{ width: '100%', height: '100%' }}
+        />
       </div>
     </div>
   );

@@ -1,7 +1,8 @@
 // Plays a Lottie animation from an asset, a web address or ready data. The player is loaded on first
 // use; its light build has no expression support, so a downloaded animation cannot run script.
-import { type CSSProperties, useEffect, useRef } from 'react';
+
 import type { AnimationItem } from 'lottie-web';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
 
 /** Drives an animation that does not play by itself (the like animation of the reels). */

@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { lottieDataFromZip } from './lottie-zip';
 import { LottieView } from './lottie-view';
+import { lottieDataFromZip } from './lottie-zip';
 import { reportPictureFailure } from './report-failure';
 
 type Props = {

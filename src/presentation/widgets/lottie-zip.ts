@@ -2,16 +2,24 @@
 // inside it, with the pictures it refers to put in as data addresses.
 import { unzipSync } from 'fflate';
 
-const imageTypes: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp' };
+const imageTypes: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+};
 
 function base64(bytes: Uint8Array): string {
   let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(text);
 }
 
 function findAnimation(names: readonly string[]): string | undefined {
-  const json = names.filter((name) => name.toLowerCase().endsWith('.json') && !name.endsWith('manifest.json'));
+  const json = names.filter(
+    (name) => name.toLowerCase().endsWith('.json') && !name.endsWith('manifest.json'),
+  );
   return json.find((name) => name.startsWith('animations/')) ?? json[0];
 }
 

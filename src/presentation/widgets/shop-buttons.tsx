@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useTranslate } from '../localisation/translate';
 import { AppColor } from '../themes/app-color';
 import { ThemeTextExtentions } from '../themes/theme-text';
-import { cssColor, withOpacity } from '../utils/string-extension';
 import { h, r, sp, w } from '../utils/size-extensions';
+import { cssColor, withOpacity } from '../utils/string-extension';
 import type { Length } from './box-fit';
 import { CheckBoxIcon, VisibilityIcon } from './icons';
 import { ImageBuilder } from './image-builder';
@@ -96,7 +96,10 @@ export function OrderProductButton({ fillColor, onTap, labelKey, textColor }: Or
 /** `icon` is drawn in white, 18 units square; an SVG icon takes the text colour. */
 export function AddButton({ icon }: { icon: ReactNode }) {
   return (
-    <div className="qel-centre" style={{ width: 32, height: 32, flex: 'none', background: primary, borderRadius: r(6) }}>
+    <div
+      className="qel-centre"
+      style={{ width: 32, height: 32, flex: 'none', background: primary, borderRadius: r(6) }}
+    >
       <span className="qel-icon-slot" style={{ width: r(18), height: r(18), color: white }}>
         {icon}
       </span>
@@ -106,7 +109,10 @@ export function AddButton({ icon }: { icon: ReactNode }) {
 
 export function PurchaseButton({ label, width }: { label: string; width: Length }) {
   return (
-    <div className="qel-centre" style={{ width, height: h(32), flex: 'none', background: primary, borderRadius: 6 }}>
+    <div
+      className="qel-centre"
+      style={{ width, height: h(32), flex: 'none', background: primary, borderRadius: 6 }}
+    >
       <span className="qel-ellipsis" style={{ ...bold, color: white }}>
         {label}
       </span>
@@ -137,8 +143,16 @@ export function ProductViewButton() {
 
 export function RemoveProductButton() {
   return (
-    <div style={{ width: w(24), height: h(24), flex: 'none', padding: 6, background: primary, borderRadius: 5 }}>
-      <ImageBuilder path="assets/pngs/custom/remove.png" color={AppColor.white} fit="contain" width="100%" height="100%" />
+    <div
+      style={{ width: w(24), height: h(24), flex: 'none', padding: 6, background: primary, borderRadius: 5 }}
+    >
+      <ImageBuilder
+        path="assets/pngs/custom/remove.png"
+        color={AppColor.white}
+        fit="contain"
+        width="100%"
+        height="100%"
+      />
     </div>
   );
 }

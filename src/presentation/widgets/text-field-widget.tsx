@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '../themes/app-color';
 import { ThemeTextExtentions } from '../themes/theme-text';
-import { cssColor } from '../utils/string-extension';
 import { h, w } from '../utils/size-extensions';
+import { cssColor } from '../utils/string-extension';
 import type { Length } from './box-fit';
 
 type Props = {
@@ -34,7 +34,9 @@ export function TextFieldWidget({ field, height = h(50), label }: Props) {
       >
         {isMobile && (
           <>
-            <span style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: ink, flex: 'none' }}>+91</span>
+            <span style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: ink, flex: 'none' }}>
+              +91
+            </span>
             <div style={{ width: w(10), flex: 'none' }} />
           </>
         )}

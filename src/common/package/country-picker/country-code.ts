@@ -16,7 +16,12 @@ export class CountryCode extends Equatable {
 
   /** The flag is derived from the code: "assets/pngs/flags/" + lower-case code + ".png". */
   static fromJson(json: Pick<CountryCodeRow, 'name' | 'code' | 'dial_code'>): CountryCode {
-    return new CountryCode(json.name, `assets/pngs/flags/${json.code.toLowerCase()}.png`, json.code, json.dial_code);
+    return new CountryCode(
+      json.name,
+      `assets/pngs/flags/${json.code.toLowerCase()}.png`,
+      json.code,
+      json.dial_code,
+    );
   }
 
   get props(): readonly unknown[] {

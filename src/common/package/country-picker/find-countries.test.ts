@@ -9,7 +9,12 @@ describe('the country table', () => {
   it('holds 255 rows from Afghanistan to the Åland Islands', () => {
     expect(countryCodeList).toHaveLength(255);
     expect(countryCodeList[0].code).toBe('AF');
-    expect(countryCodeList[254]).toEqual({ code: 'AX', dial_code: '+358', name: 'Åland Islands', iso3Code: 'ALA' });
+    expect(countryCodeList[254]).toEqual({
+      code: 'AX',
+      dial_code: '+358',
+      name: 'Åland Islands',
+      iso3Code: 'ALA',
+    });
   });
 
   it('is in name order but for the two rows placed by hand', () => {
@@ -37,13 +42,19 @@ describe('findCountries', () => {
     ['+91', ['India']],
     ['91', ['Bolivia, Plurinational State of', 'Eritrea', 'India', 'Micronesia, Federated States of']],
     ['ind', ['British Indian Ocean Territory', 'India', 'Indonesia']],
-    [
-      'united',
-      ['Tanzania, United Republic of', 'United Arab Emirates', 'United Kingdom', 'United States'],
-    ],
+    ['united', ['Tanzania, United Republic of', 'United Arab Emirates', 'United Kingdom', 'United States']],
     [
       '+44',
-      ['England', 'Guernsey', 'Isle of Man', 'Jersey', 'Northern Ireland', 'Scotland', 'United Kingdom', 'Wales'],
+      [
+        'England',
+        'Guernsey',
+        'Isle of Man',
+        'Jersey',
+        'Northern Ireland',
+        'Scotland',
+        'United Kingdom',
+        'Wales',
+      ],
     ],
     ['GB', ['England', 'Northern Ireland', 'Scotland', 'United Kingdom', 'Wales']],
     ['gb', []],

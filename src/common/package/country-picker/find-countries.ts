@@ -10,11 +10,16 @@ export function allCountries(rows: readonly CountryCodeRow[] = countryCodeList):
  * The countries whose lower-cased name contains the lower-cased text, or whose dial code or code
  * contains it as typed (so a code matches only in capitals); table order, all for "".
  */
-export function findCountries(text: string, rows: readonly CountryCodeRow[] = countryCodeList): CountryCode[] {
+export function findCountries(
+  text: string,
+  rows: readonly CountryCodeRow[] = countryCodeList,
+): CountryCode[] {
   const lower = text.toLowerCase();
   return allCountries(rows).filter(
     (country) =>
-      country.name.toLowerCase().includes(lower) || country.dialCode.includes(text) || country.code.includes(text),
+      country.name.toLowerCase().includes(lower) ||
+      country.dialCode.includes(text) ||
+      country.code.includes(text),
   );
 }
 

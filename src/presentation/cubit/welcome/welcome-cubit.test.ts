@@ -32,6 +32,7 @@ function makeTour(options: { defaultSucceeds?: boolean; businessIds?: number[] }
   const navigator = { pop: () => calls.push('pop') } as unknown as AppNavigator;
   const cubit = new WelcomeCubit(loading, {
     random: () => 0.25,
+    buildPage: (page) => `view of ${page.kind}`,
     navigator: () => navigator,
     showSuccess: (message) => calls.push(`snackbar ${message}`),
     globals: g,
@@ -40,13 +41,13 @@ function makeTour(options: { defaultSucceeds?: boolean; businessIds?: number[] }
   return { cubit, calls, home, translate };
 }
 
-const kinds = (cubit: WelcomeCubit) => cubit.pages.map((page) => page.kind);
+const kinds = (cubit: WelcomeCubit) => cubit.pageSpecs.map((page) => page.kind);
 
 describe(WelcomeCubit, () => {
   it('starts on page 0 with no pages and the tour business arguments', () => {
     const { cubit } = makeTour();
     expect(cubit.state).toEqual(new WelcomeLoadedState(0));
-    expect([cubit.pageIndex, cubit.pageCount, cubit.pages]).toEqual([0, 0, []]);
+    expect([cubit.pageIndex, cubit.pageCount, cubit.pages, cubit.pageSpecs]).toEqual([0, 0, [], []]);
     expect(cubit.addNewBusinessArgs).toEqual(new AddNewBusinessArgs(undefined, false, false, true));
   });
 
@@ -62,17 +63,18 @@ describe(WelcomeCubit, () => {
       'addNewBusiness',
       'frameSelection',
     ]);
-    expect(cubit.pages[3]).toMatchObject({ args: new BusinessCategoryArgs('', 1, true, undefined, '', 0) });
+    expect(cubit.pageSpecs[3]).toMatchObject({ args: new BusinessCategoryArgs('', 1, true, undefined, '', 0) });
+    expect(cubit.pages[5]).toBe('view of frameSelection');
   });
 
   it('follows the latest profile type: political gives the party picker, another type the category picker', () => {
     const { cubit } = makeTour();
     cubit.profileTypeEntity = new ProfileTypeEntity(4, 'Political', 'p.png', '');
     cubit.moveToNext();
-    expect(cubit.pages[3].kind).toBe('politicalParty');
+    expect(cubit.pageSpecs[3].kind).toBe('politicalParty');
     cubit.profileTypeEntity = new ProfileTypeEntity(3, 'Business', 'b.png', 'https://m/banner.png');
     cubit.moveToPrevious();
-    expect(cubit.pages[3]).toMatchObject({
+    expect(cubit.pageSpecs[3]).toMatchObject({
       kind: 'businessCategory',
       args: new BusinessCategoryArgs('https://m/banner.png', 3, true, undefined, '', 0),
     });
@@ -81,9 +83,9 @@ describe(WelcomeCubit, () => {
   it('gives every page a new key at each move, so a page shown again starts afresh', () => {
     const { cubit } = makeTour();
     cubit.moveToNext();
-    const first = cubit.pages.map((page) => page.key);
+    const first = cubit.pageSpecs.map((page) => page.key);
     cubit.moveToNext();
-    expect(cubit.pages.map((page) => page.key).some((key) => first.includes(key))).toBe(false);
+    expect(cubit.pageSpecs.map((page) => page.key).some((key) => first.includes(key))).toBe(false);
   });
 
   it('moves within 0 to 5 and emits only when the index changes', () => {
@@ -105,8 +107,8 @@ describe(WelcomeCubit, () => {
     cubit.setTourBusiness(business);
     cubit.loadPages();
     const args = new AddNewBusinessArgs(business, true, false, true);
-    expect(cubit.pages[4]).toMatchObject({ args });
-    expect(cubit.pages[5]).toMatchObject({ args });
+    expect(cubit.pageSpecs[4]).toMatchObject({ args });
+    expect(cubit.pageSpecs[5]).toMatchObject({ args });
   });
 
   describe('setNewDefaultBusiness', () => {

@@ -1,5 +1,6 @@
 // The state behind the first-run tour dialog: which of its six pages shows, the profile type the user
 // chose and the business the tour creates, carried from page to page.
+import type { ReactNode } from 'react';
 import { AddNewBusinessArgs } from '../../../domain/entities/add-new-business-args';
 import { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
 import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
@@ -35,6 +36,8 @@ export interface WelcomeHomeContext {
 }
 
 export interface WelcomeCubitOptions {
+  /** turns a page description into its view; the pages belong to their own features */
+  readonly buildPage?: (page: WelcomePage) => ReactNode;
   /** a number in [0, 1) */
   readonly random?: () => number;
   readonly navigator?: () => AppNavigator | undefined;
@@ -44,13 +47,17 @@ export interface WelcomeCubitOptions {
 
 export class WelcomeCubit extends Cubit<WelcomeState> {
   profileTypeEntity: ProfileTypeEntity | undefined;
-  pages: WelcomePage[] = [];
+  /** what each page is, in order */
+  pageSpecs: WelcomePage[] = [];
+  /** the views of `pageSpecs`, as the tour dialog shows them */
+  pages: ReactNode[] = [];
   pageCount = 0;
   pageIndex = 0;
   homeContext: WelcomeHomeContext | undefined;
   homePageCubit: TourHomeFeed | undefined;
   addNewBusinessArgs = new AddNewBusinessArgs(undefined, false, false, true);
   private builds = 0;
+  private readonly buildPage: (page: WelcomePage) => ReactNode;
   private readonly random: () => number;
   private readonly navigator: () => AppNavigator | undefined;
   private readonly showSuccess: (message: string) => void;
@@ -61,6 +68,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     options: WelcomeCubitOptions = {},
   ) {
     super(new WelcomeLoadedState(0.0));
+    this.buildPage = options.buildPage ?? (() => null);
     this.random = options.random ?? Math.random;
     this.navigator = options.navigator ?? (() => navigatorKey.currentState);
     this.showSuccess = options.showSuccess ?? (() => {});
@@ -73,7 +81,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     const key = (index: number) => `${build}:${index}`;
     const type = this.profileTypeEntity;
     const categoryArgs = new BusinessCategoryArgs(type?.bannerImage ?? '', type?.id ?? 1, true, undefined, '', 0);
-    this.pages = [
+    this.pageSpecs = [
       { key: key(0), kind: 'language', isFromWelcome: true },
       { key: key(1), kind: 'appLearning', isFromWelcome: true, isFromSetting: false },
       { key: key(2), kind: 'profileType', isFromWelcome: true },
@@ -83,6 +91,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
       { key: key(4), kind: 'addNewBusiness', args: this.addNewBusinessArgs },
       { key: key(5), kind: 'frameSelection', args: this.addNewBusinessArgs },
     ];
+    this.pages = this.pageSpecs.map((page) => this.buildPage(page));
     this.pageCount = this.pages.length;
   }
 

@@ -1,0 +1,5 @@
+/** Where the changelog screen was opened from. */
+export enum ChangelogFrom {
+  home = 'home',
+  notification = 'notification',
+}

@@ -1,0 +1,94 @@
+// The background duties the root view starts once, in its start-up order: the heartbeat, the update
+// check, the ad flags and the connectivity watcher, the reload flags, the two timer ports, and the
+// storage figures after the first frame.
+import type { Clock } from '../../platform/clock/clock';
+import type { Connectivity } from '../../platform/connectivity/connectivity';
+import type { DeviceInfo } from '../../platform/device/device-info';
+import {
+  postIsolateReceivePort,
+  type ReceivePort,
+  routingIsolateReceivePort,
+  type TimerResult,
+} from '../background/receive-port';
+import type { Globals } from '../globals';
+import { connnectionController } from './connection-controller';
+import { ConnectivityWatcher, type SnackbarRequest } from './connectivity-watcher';
+import { updateTimeOnInterval } from './heartbeat';
+import { storeStorageAndMemoryDetails } from './storage-figures';
+import { listenTimerPorts } from './timer-port-listeners';
+
+export interface AppDutiesDeps {
+  readonly globals: Globals;
+  readonly clock: Clock;
+  readonly connectivity: Connectivity;
+  readonly device: DeviceInfo;
+  readonly showSnackbar: (request: SnackbarRequest) => void;
+  readonly reportError: (error: unknown) => void;
+  /** the store update check, when the app has one; not waited for */
+  readonly checkAppVersion?: () => Promise<void>;
+  /** the timer workers' ports; those kept in the globals by default */
+  readonly routingPort?: ReceivePort<TimerResult>;
+  readonly postPort?: ReceivePort<TimerResult>;
+  readonly setInterval?: (callback: () => void, ms: number) => unknown;
+  readonly clearInterval?: (handle: unknown) => void;
+  readonly setTimeout?: (callback: () => void, ms: number) => unknown;
+  readonly clearTimeout?: (handle: unknown) => void;
+}
+
+/** Sets the ad flags and starts the connectivity watcher; loads no ads itself. */
+export function loadAdsSettingAndBannerAd(deps: AppDutiesDeps): () => void {
+  const g = deps.globals;
+  g.appOpenAdPending = true;
+  g.reloadMyPosts = true;
+  g.reloadMyDesigns = true;
+  g.reloadTemplates = true;
+  const watcher = new ConnectivityWatcher({
+    connectivity: deps.connectivity,
+    controller: connnectionController(g),
+    showSnackbar: deps.showSnackbar,
+    globals: g,
+  });
+  return watcher.listenConnection();
+}
+
+/**
+ * Starts the duties. The root view lives as long as the process, so in the app they are never
+ * stopped; the returned function undoes them for a view that is mounted again (tests, strict mode).
+ */
+export function startAppDuties(deps: AppDutiesDeps): () => void {
+  const g = deps.globals;
+  const stops: (() => void)[] = [];
+  stops.push(
+    updateTimeOnInterval({
+      clock: deps.clock,
+      globals: g,
+      reportError: deps.reportError,
+      setInterval: deps.setInterval,
+      clearInterval: deps.clearInterval,
+    }),
+  );
+  deps.checkAppVersion?.().catch(deps.reportError);
+  stops.push(loadAdsSettingAndBannerAd(deps));
+  g.reloadMyPosts = true;
+  g.reloadMyDesigns = true;
+  g.reloadTemplates = true;
+  stops.push(
+    listenTimerPorts({
+      routingPort: deps.routingPort ?? routingIsolateReceivePort(),
+      postPort: deps.postPort ?? postIsolateReceivePort(),
+      globals: g,
+      reportError: deps.reportError,
+    }),
+  );
+  const setTimer = deps.setTimeout ?? ((callback, ms) => setTimeout(callback, ms));
+  const clearTimer = deps.clearTimeout ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
+  const figures = setTimer(() => {
+    const box = g.qelBox;
+    if (box === undefined) return;
+    storeStorageAndMemoryDetails(deps.device, box, deps.reportError).catch(deps.reportError);
+  }, 0);
+  stops.push(() => clearTimer(figures));
+  return () => {
+    for (const stop of stops.reverse()) stop();
+  };
+}

@@ -1,0 +1,30 @@
+// The root view's side of the two timer workers: each message replaces the label's total seconds,
+// and the whole map is stored again.
+import { boxKeys } from '../../common/constants/box-keys';
+import type { ReceivePort, TimerResult } from '../background/receive-port';
+import type { Globals } from '../globals';
+
+export interface TimerPortDeps {
+  readonly routingPort: ReceivePort<TimerResult>;
+  readonly postPort: ReceivePort<TimerResult>;
+  readonly globals: Globals;
+  readonly reportError: (error: unknown) => void;
+}
+
+/** Starts both listeners; returns the function that stops them. */
+export function listenTimerPorts(deps: TimerPortDeps): () => void {
+  const g = deps.globals;
+  const stopRouting = deps.routingPort.listen(([seconds, screen]) => {
+    g.userAppActivity.set(screen, seconds);
+    // a copy, so that later changes to the global never reach the box's memory unstored
+    g.qelBox?.put(boxKeys.USER_APP_ACTIVITY.key, new Map(g.userAppActivity)).catch(deps.reportError);
+  });
+  const stopPost = deps.postPort.listen(([seconds, post]) => {
+    g.imageImpression.set(post, seconds);
+    g.qelBox?.put(boxKeys.IMAGE_IMPRESSION.key, new Map(g.imageImpression)).catch(deps.reportError);
+  });
+  return () => {
+    stopRouting();
+    stopPost();
+  };
+}

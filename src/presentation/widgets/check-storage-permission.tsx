@@ -1,0 +1,100 @@
+// Asks for the storage (or photos) permission before files are saved or the user's media read, and
+// for the camera permission before the camera is used; a refusal is explained in a dialog.
+import type { DeviceInfo } from '../../platform/device/device-info';
+import { type Permissions, permissions } from '../../platform/permissions/permissions';
+import { platformServices } from '../../platform/platform-services';
+import type { AppNavigator } from '../navigation/app-navigator';
+import { navigatorKey } from '../navigation/navigator-key';
+import { PermissionDialog } from './permission-dialog';
+
+/** The release a device reports when its text is not a whole number (such as "8.1.0" or "12L"). */
+const fallbackRelease = 12;
+/** from this release on, media are guarded by the photos permission */
+const photosRelease = 13;
+
+/** The Android release number of the device information, 12 when it does not read as a whole number. */
+export function releaseNumber(release: string | undefined): number {
+  if (release === undefined || !/^\d+$/.test(release)) return fallbackRelease;
+  return Number(release);
+}
+
+export interface CheckStoragePermissionServices {
+  readonly permissions: Permissions;
+  /** the device information; undefined where none is set up */
+  readonly device?: DeviceInfo;
+}
+
+function appServices(): CheckStoragePermissionServices {
+  let device: DeviceInfo | undefined;
+  try {
+    device = platformServices.device;
+  } catch {
+    device = undefined;
+  }
+  return { permissions: permissions(), device };
+}
+
+async function deviceRelease(device: DeviceInfo | undefined): Promise<string | undefined> {
+  if (device === undefined) return undefined;
+  const facts = await device.facts().catch(() => undefined);
+  if (facts === undefined || facts.isLeft) return undefined;
+  return facts.value.release;
+}
+
+export class CheckStoragePermission {
+  private readonly services: CheckStoragePermissionServices;
+
+  constructor(services?: Partial<CheckStoragePermissionServices>) {
+    this.services = { ...appServices(), ...services };
+  }
+
+  /**
+   * True when the app may write files and read the user's media. After a refusal the dialog shows;
+   * once it is closed the caller's screen closes too and the answer is false.
+   */
+  async checkPermission(navigator: AppNavigator | undefined = navigatorKey.currentState): Promise<boolean> {
+    const { permissions } = this.services;
+    const release = releaseNumber(await deviceRelease(this.services.device));
+    let granted = (await permissions.request('storage')) === 'granted';
+    if (!granted && release >= photosRelease) granted = (await permissions.request('photos')) === 'granted';
+    if (granted) return true;
+    if (navigator !== undefined) {
+      await navigator.showDialog(
+        () => (
+          <PermissionDialog
+            text="This app needs file access to save PDF & Images files."
+            onDeny={() => navigator.pop(false)}
+            onSettings={() => void permissions.openAppSettings()}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+      navigator.pop();
+    }
+    return false;
+  }
+
+  /** True when the camera may be used; after a refusal the dialog shows and the answer is false. */
+  async checkCameraPermission(
+    navigator: AppNavigator | undefined = navigatorKey.currentState,
+  ): Promise<boolean> {
+    const { permissions } = this.services;
+    if ((await permissions.request('camera')) === 'granted') return true;
+    if (navigator !== undefined) {
+      await navigator.showDialog(
+        () => (
+          <PermissionDialog
+            text="This app needs file camera access to edit template files."
+            onDeny={() => navigator.pop(false)}
+            onSettings={() => {
+              void permissions.openAppSettings();
+              navigator.pop();
+            }}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    }
+    return false;
+  }
+}

@@ -1,0 +1,173 @@
+// Small views of the profile screen that other screens reuse, among them the home button of the
+// header bars.
+import { useState } from 'react';
+import { globals } from '../globals';
+import { useTranslate } from '../localisation/translate';
+import type { AppRoute } from '../navigation/app-route';
+import { useNavigator } from '../navigation/navigator';
+import { AppColor } from '../themes/app-color';
+import { ThemeTextExtentions } from '../themes/theme-text';
+import { assetUrl } from '../utils/asset-url';
+import { h, r, w } from '../utils/size-extensions';
+import { cssColor } from '../utils/string-extension';
+import { Picture } from './picture';
+import { reportPictureFailure } from './report-failure';
+
+/** What the home button reaches in the home shell; the shell hands these in when it starts. */
+export interface HomeShellActions {
+  /** `HomePageCubit.loadInitialData`, which also clears the reload flag */
+  reloadHomeFeed(): void;
+  /** adds `BottomNavChangeEvent` with `tab` to the bottom-tab bloc */
+  selectTab(tab: number): void;
+}
+
+let homeShell: HomeShellActions | undefined;
+
+export function configureHomeShellActions(actions: HomeShellActions | undefined): void {
+  homeShell = actions;
+}
+
+/** The home route, or a route without a name (the first one), ends the walk back. */
+export function isHomeOrUnnamed(route: AppRoute): boolean {
+  return route.settings.name === '/home' || route.settings.name === undefined;
+}
+
+function AssetPicture({
+  asset,
+  ...props
+}: { asset: string } & Omit<Parameters<typeof Picture>[0], 'src' | 'onStateChange'>) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <div style={{ width: props.width, height: props.height, flex: 'none' }} />;
+  return (
+    <Picture
+      {...props}
+      src={assetUrl(asset)}
+      onStateChange={(state) => {
+        if (state !== 'failed') return;
+        reportPictureFailure(`asset ${asset}`);
+        setFailed(true);
+      }}
+    />
+  );
+}
+
+export function HomeIcon() {
+  const navigator = useNavigator();
+  const handleTap = () => {
+    navigator.popUntil(isHomeOrUnnamed);
+    if (globals.reloadHomeData) homeShell?.reloadHomeFeed();
+    homeShell?.selectTab(0);
+  };
+  return (
+    <button type="button" className="qel-tap" aria-label="Home" onClick={handleTap} style={{ flex: 'none' }}>
+      <AssetPicture asset="assets/pngs/home/home.png" fit="cover" width={w(30)} height={h(30)} />
+    </button>
+  );
+}
+
+export function SubmitButton({ label, onTap }: { label?: string; onTap?: () => void }) {
+  const t = useTranslate();
+  return (
+    <button
+      type="button"
+      className="qel-tap"
+      onClick={onTap}
+      style={{
+        justifyContent: 'center',
+        height: h(45),
+        width: w(220),
+        borderRadius: r(26),
+        background: cssColor(AppColor.primaryColor),
+      }}
+    >
+      <span
+        className="qel-ellipsis"
+        style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: cssColor(AppColor.white) }}
+      >
+        {label ?? t('submit')}
+      </span>
+    </button>
+  );
+}
+
+type SelectOptionProps = {
+  text: string;
+  /** ARGB of the text; the heading style's own colour when absent */
+  color?: number;
+  /** in height units */
+  height?: number;
+  hideIcon?: boolean;
+  onTap?: () => void;
+};
+
+export function SelectOption({ text, color, height = 40, hideIcon = false, onTap }: SelectOptionProps) {
+  const style = ThemeTextExtentions.primarySmallBoldHeading;
+  return (
+    <button
+      type="button"
+      className="qel-tap"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: h(height),
+        border: `1px solid ${cssColor(AppColor.primaryColor)}`,
+        borderRadius: r(8),
+        padding: `0 ${w(12)}`,
+        marginBottom: h(8),
+        background: cssColor(AppColor.white),
+        justifyContent: 'space-between',
+      }}
+    >
+      <span
+        className="qel-ellipsis"
+        style={{ ...style, color: color === undefined ? style.color : cssColor(color), flex: 1 }}
+      >
+        {text}
+      </span>
+      {!hideIcon && (
+        <AssetPicture
+          asset="assets/pngs/otp/arrow.png"
+          fit="contain"
+          width={w(16)}
+          height={h(16)}
+          style={{ transform: 'rotate(180deg)' }}
+        />
+      )}
+    </button>
+  );
+}
+
+/** The picture shown wherever a user or business has none. */
+export function DefaulLogo() {
+  return (
+    <AssetPicture asset="assets/pngs/settings/reg_logo.png" fit="cover" width={r(160)} height={r(160)} />
+  );
+}
+
+export function LogoText({ text }: { text?: string }) {
+  const t = useTranslate();
+  return <span style={ThemeTextExtentions.primarySmallBoldHeading}>{t(text ?? 'profile_logo_lable')}</span>;
+}
+
+/** The builders by their names; a fresh one wherever a piece is needed. */
+export class ProfileWidgets {
+  homeIcon() {
+    return <HomeIcon />;
+  }
+
+  submitButton(options: { label?: string; onTap?: () => void } = {}) {
+    return <SubmitButton {...options} />;
+  }
+
+  selectOption(text: string, options: Omit<SelectOptionProps, 'text'> = {}) {
+    return <SelectOption text={text} {...options} />;
+  }
+
+  defaulLogo() {
+    return <DefaulLogo />;
+  }
+
+  logoText(text?: string) {
+    return <LogoText text={text} />;
+  }
+}

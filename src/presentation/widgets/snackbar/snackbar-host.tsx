@@ -1,0 +1,78 @@
+// Draws the app-wide snackbar at the bottom of the root view; a swipe down or sideways dismisses it.
+import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  snackbarKey as appSnackbarKey,
+  ScaffoldMessengerState,
+  type SnackbarKey,
+} from './scaffold-messenger';
+import './snackbar-host.css';
+
+/** how far (px) a bar must be dragged before letting go dismisses it */
+const dismissDistancePx = 48;
+
+type Props = {
+  /** set to this host's messenger while mounted */
+  snackbarKey?: SnackbarKey;
+  messenger?: ScaffoldMessengerState;
+};
+
+export function SnackbarHost({ snackbarKey = appSnackbarKey, messenger: given }: Props) {
+  const [messenger] = useState(() => given ?? new ScaffoldMessengerState());
+  const bar = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
+  // a drag belongs to one bar; the next bar starts undragged
+  const [dragged, setDragged] = useState({ id: 0, x: 0, y: 0 });
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  useEffect(() => {
+    snackbarKey.currentState = messenger;
+    return () => {
+      if (snackbarKey.currentState === messenger) snackbarKey.currentState = undefined;
+    };
+  }, [messenger, snackbarKey]);
+
+  if (bar === undefined) return null;
+  const drag = dragged.id === bar.id ? dragged : { x: 0, y: 0 };
+  const setDrag = (offset: { x: number; y: number }) => setDragged({ id: bar.id, ...offset });
+
+  const handleDown = (event: PointerEvent<HTMLDivElement>) => {
+    start.current = { x: event.clientX, y: event.clientY };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const handleMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (start.current === undefined) return;
+    const dx = event.clientX - start.current.x;
+    const dy = Math.max(0, event.clientY - start.current.y);
+    setDrag(Math.abs(dx) > dy ? { x: dx, y: 0 } : { x: 0, y: dy });
+  };
+  const handleUp = () => {
+    if (start.current === undefined) return;
+    start.current = undefined;
+    if (Math.max(Math.abs(drag.x), drag.y) >= dismissDistancePx) messenger.hideCurrentSnackBar();
+    else setDrag({ x: 0, y: 0 });
+  };
+
+  return (
+    <div className="qel-snackbar-layer">
+      <div
+        key={bar.id}
+        className={`qel-snackbar${bar.elevation > 0 ? ' qel-shadow-8' : ''}`}
+        role="status"
+        aria-live="polite"
+        aria-label={bar.label}
+        onPointerDown={handleDown}
+        onPointerMove={handleMove}
+        onPointerUp={handleUp}
+        onPointerCancel={handleUp}
+        style={{
+          background: bar.background,
+          padding: bar.padding,
+          transform: `translate(${drag.x}px, ${drag.y}px)`,
+          opacity: 1 - Math.min(0.6, Math.max(Math.abs(drag.x), drag.y) / 200),
+          transition: start.current === undefined ? undefined : 'none',
+        }}
+      >
+        {bar.content}
+      </div>
+    </div>
+  );
+}
