@@ -4,7 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { ApiClient } from './data/core/api-client';
 import { getItInstance } from './di/locator';
 import { crashReporter } from './platform/crash-reporter/crash-reporter';
+import { FakePushMessaging } from './platform/push/fake-push-messaging';
 import { navigatorKey } from './presentation/navigation/navigator-key';
+import { configurePushNotificationServices } from './presentation/notifications/push-notification-services';
+import { pushNotificationStartUp } from './presentation/notifications/push-notification-start-up';
 import { QELApp } from './presentation/qel-app';
 import { browserStartUpDependencies } from './presentation/start-up/browser-start-up';
 import { mainFunction } from './presentation/start-up/main-function';
@@ -12,6 +15,13 @@ import { mainFunction } from './presentation/start-up/main-function';
 // Browser tests set this object before the app loads, to drive the app from outside.
 const testHooks = (window as { __qelTestHooks?: Record<string, unknown> }).__qelTestHooks;
 const hooks = typeof testHooks === 'object' && testHooks !== null ? testHooks : undefined;
+
+// This build has no push service; browser tests deliver the push messages themselves.
+if (hooks !== undefined) {
+  const pushMessaging = new FakePushMessaging();
+  configurePushNotificationServices({ messaging: () => pushMessaging });
+  hooks.pushMessaging = pushMessaging;
+}
 
 function report(error: unknown): void {
   crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
@@ -40,6 +50,7 @@ async function main(): Promise<void> {
   await mainFunction(
     browserStartUpDependencies({
       runApp,
+      push: pushNotificationStartUp,
       companionAppAnswer: handOffAnswer(hooks?.companionAppAnswer),
     }),
   );

@@ -3,9 +3,11 @@ import { ApiClient } from '../data/core/api-client';
 import { HttpClient } from '../data/core/http-client';
 import { QelRemoteDataSource } from '../data/data_sources/qel-remote-data-source';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
-import { GetPreferredLanguage, UpdateLanguage } from '../domain/usecases/app-use-cases';
+import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
 import { GetEventList, GetHomeData } from '../domain/usecases/home-feed-use-cases';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
+import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { init } from './injection';
 import { ServiceLocator } from './locator';
 
@@ -29,6 +31,14 @@ describe('init', () => {
   it('shares the local repository between the language use cases', () => {
     const locator = initialised();
     expect(locator.get(UpdateLanguage).repository).toBe(locator.get(GetPreferredLanguage).repository);
+  });
+
+  it('makes the single loading and theme holders at once, one instance for every screen', () => {
+    const locator = initialised();
+    const loading = locator.get(LoadingCubit);
+    expect(locator.get(LoadingCubit)).toBe(loading);
+    expect(loading.state).toBe(false);
+    expect(locator.get(ThemeCubit).getPreferredTheme).toBe(locator.get(GetPreferredTheme));
   });
 
   it('runs once per locator: a second init is refused', () => {

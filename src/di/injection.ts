@@ -21,8 +21,12 @@ import {
 } from '../domain/usecases/app-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import type { BoxStore } from '../platform/boxes/box-store';
+import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { registerSignInStateHolders } from '../presentation/cubit/login/sign-in-registrations';
+import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { getItInstance, type ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
+import { registerShellStateHolders } from './shell-state-holders';
 
 export interface InjectionDependencies {
   /** the store of the boxes of this session (the normal folder or the companion-app one) */
@@ -32,7 +36,10 @@ export interface InjectionDependencies {
 export function init(dependencies: InjectionDependencies, locator: ServiceLocator = getItInstance): void {
   registerCoreServices(locator);
   registerRemoteUseCases(locator, remoteUseCases);
+  registerShellStateHolders(locator);
+  registerSignInStateHolders(locator);
   registerLocalServices(locator, dependencies.boxStore);
+  registerSingletons(locator);
 }
 
 function registerCoreServices(locator: ServiceLocator): void {
@@ -72,4 +79,10 @@ function registerLocalServices(locator: ServiceLocator, boxStore: BoxStore): voi
     () => new GetPreferredLanguage(locator.get(AppRepository)),
   );
   locator.registerLazySingleton(UpdateLanguage, () => new UpdateLanguage(locator.get(AppRepository)));
+}
+
+/** The app-wide single state holders, made now; `LanguageCubit` joins them with the label files. */
+function registerSingletons(locator: ServiceLocator): void {
+  locator.registerSingleton(LoadingCubit, new LoadingCubit());
+  locator.registerSingleton(ThemeCubit, new ThemeCubit(locator.get(GetPreferredTheme)));
 }

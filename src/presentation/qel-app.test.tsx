@@ -1,17 +1,100 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeBoxStore } from '../platform/boxes/fake-box-store';
+import { init } from '../di/injection';
+import { ServiceLocator } from '../di/locator';
+import { useProvidedCubit } from './cubit/base/cubit-provider';
+import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
+import { LoadingCubit } from './cubit/loading/loading-cubit';
+import { ThemeCubit } from './cubit/theme/theme-cubit';
+import { WelcomeCubit } from './cubit/welcome/welcome-cubit';
+import { globals } from './globals';
+import { AppNavigator } from './navigation/app-navigator';
+import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { navigatorKey } from './navigation/navigator-key';
-import { QELApp } from './qel-app';
+import { QELApp, takeAppHolders } from './qel-app';
 
 afterEach(cleanup);
 
+function HolderNames() {
+  const names = [LoadingCubit, ThemeCubit, BottomNavigationBloc, WelcomeCubit].map(
+    // biome-ignore lint/correctness/useHookAtTopLevel: a fixed list, the same hooks at every render
+    (holder) => useProvidedCubit(holder).constructor.name,
+  );
+  return <p>{names.join(' ')}</p>;
+}
+
+function setUp(page = () => <h1>First page</h1>) {
+  const locator = new ServiceLocator();
+  init({ boxStore: new FakeBoxStore() }, locator);
+  const holders = takeAppHolders(locator);
+  const navigator = new AppNavigator({
+    onGenerateRoute: (settings) => new FadePageRouteBuilder(page, settings),
+  });
+  let labels!: () => void;
+  const loadLabels = () => new Promise<void>((resolve) => (labels = resolve));
+  const stopDuties = vi.fn();
+  const startDuties = vi.fn(() => stopDuties);
+  const view = render(
+    <QELApp
+      navigator={navigator}
+      syncBrowserHistory={false}
+      holders={holders}
+      startDuties={startDuties}
+      loadLabels={loadLabels}
+    />,
+  );
+  return { holders, locator, view, startDuties, stopDuties, loadLabels: () => act(async () => labels()) };
+}
+
 describe(QELApp, () => {
-  it('opens the navigator at the splash inside the phone frame', () => {
-    const { container } = render(<QELApp syncBrowserHistory={false} />);
-    expect(screen.getByRole('heading', { name: 'QEL' })).toBeTruthy();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(container.querySelector('.qel-app-frame .qel-navigator')).not.toBeNull();
+  it('shows nothing but the frame until the labels are loaded, then opens the navigator at "/"', async () => {
+    const { view, loadLabels } = setUp();
+    expect(screen.queryByRole('heading', { name: 'First page' })).toBeNull();
+    expect(view.container.querySelector('.qel-app-frame .qel-app__empty')).not.toBeNull();
+    await loadLabels();
+    expect(screen.getByRole('heading', { name: 'First page' })).toBeTruthy();
     expect(navigatorKey.currentState?.currentRoute?.settings.name).toBe('/');
+  });
+
+  it('starts the duties once, keeps the session holders in the globals and undoes the duties on unmount', () => {
+    const { holders, view, startDuties, stopDuties } = setUp();
+    expect(startDuties).toHaveBeenCalledOnce();
+    expect(globals.welcomeCubit).toBe(holders.welcomeCubit);
+    expect(globals.counterCubit).toBe(holders.counterCubit);
+    view.unmount();
+    expect(stopDuties).toHaveBeenCalledOnce();
+  });
+
+  it('takes the single instances from the locator and new instances of the rest', () => {
+    const { holders, locator } = setUp();
+    expect(holders.loadingCubit).toBe(locator.get(LoadingCubit));
+    expect(holders.themeCubit).toBe(locator.get(ThemeCubit));
+    expect(holders.welcomeCubit).not.toBe(locator.get(WelcomeCubit));
+  });
+
+  it('provides the holders to every screen', async () => {
+    const { loadLabels } = setUp(() => <HolderNames />);
+    await loadLabels();
+    expect(screen.getByText('LoadingCubit ThemeCubit BottomNavigationBloc WelcomeCubit')).toBeTruthy();
+  });
+
+  it('covers the screen with the loading overlay while the loading holder says so', async () => {
+    const { holders, loadLabels } = setUp();
+    await loadLabels();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    act(() => holders.loadingCubit.show());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    act(() => holders.loadingCubit.hide());
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it('shows the error panel in place of a page that throws', async () => {
+    const { loadLabels } = setUp(() => {
+      throw new Error('broken page');
+    });
+    await loadLabels();
+    expect(screen.getByRole('alert').textContent).toContain('An application error has occurred');
   });
 });

@@ -1,29 +1,229 @@
-// Root view: the phone-width frame around the one app navigator.
-import { useState } from 'react';
+// Root view: takes the app-wide state holders once, provides them above every screen, builds the
+// frame (labels, scaling, navigator, error panel, loading overlay, snackbar host) and starts the
+// app-wide background duties.
+import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
+import { AnalyticsService } from '../analytics_service';
+import { getItInstance, type ServiceLocator } from '../di/locator';
+import { crashReporter } from '../platform/crash-reporter/crash-reporter';
+import { platformServices } from '../platform/platform-services';
+import { MyRouteObserver } from './analytics/my-route-observer';
+import type { AnyCubit } from './cubit/base/cubit-provider';
+import { CubitProvider } from './cubit/base/cubit-provider';
+import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
+import { CounterCubit } from './cubit/home/counter-cubit';
+import { LoadingCubit } from './cubit/loading/loading-cubit';
+import { ThemeCubit } from './cubit/theme/theme-cubit';
+import { WelcomeCubit } from './cubit/welcome/welcome-cubit';
+import { globals } from './globals';
+import { checkAppVersion } from './journeys/screens/force_update/check-app-store-update';
+import { LoadingScreen } from './loading-screen';
+import { appLocalizations, setAppLocalizations } from './localisation/app-localizations';
+import { loadAssetLocalizations } from './localisation/label-assets';
 import { AppNavigator } from './navigation/app-navigator';
 import { Navigator } from './navigation/navigator';
 import { navigatorKey } from './navigation/navigator-key';
+import { RouteErrorView } from './navigation/route-error-view';
+import { notificationCubit } from './notifications/selected-notification-cubit';
+import { useQELAppRouting } from './notifications/use-qel-app-routing';
+import { startAppDuties } from './root/app-duties';
+import type { SnackbarRequest } from './root/connectivity-watcher';
+import { DeviceType, designSizeOf, getDeviceType } from './root/device-type';
 import { generateRoute } from './routes';
+import { appFontStack } from './themes/theme-text';
+import { useScreenMetrics } from './utils/size-extensions';
+import { CustomSnackbar } from './widgets/snackbar/custom-snackbar';
 import { SnackbarHost } from './widgets/snackbar/snackbar-host';
 import './themes/global.css';
+import './utils/frame-fonts.css';
+import './qel-app.css';
+
+/** The app-wide state holders the root view provides; each is taken once, for the life of the process. */
+export interface AppHolders {
+  readonly loadingCubit: LoadingCubit;
+  readonly themeCubit: ThemeCubit;
+  readonly bottomNavigationBloc: BottomNavigationBloc;
+  readonly welcomeCubit: WelcomeCubit;
+  readonly counterCubit: CounterCubit;
+  /** the push service's shared instance */
+  readonly selectedNotificationCubit: AnyCubit;
+}
+
+/** In the root view's order: the single instances, then new instances of the rest. */
+export function takeAppHolders(locator: ServiceLocator = getItInstance): AppHolders {
+  const loadingCubit = locator.get(LoadingCubit);
+  const themeCubit = locator.get(ThemeCubit);
+  const bottomNavigationBloc = locator.get(BottomNavigationBloc);
+  const welcomeCubit = locator.get(WelcomeCubit);
+  const counterCubit = locator.get(CounterCubit);
+  return {
+    loadingCubit,
+    themeCubit,
+    bottomNavigationBloc,
+    welcomeCubit,
+    counterCubit,
+    selectedNotificationCubit: notificationCubit(locator) as AnyCubit,
+  };
+}
+
+function report(error: unknown): void {
+  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+}
+
+function showSnackbar({ message, type, durationSeconds, bgColor }: SnackbarRequest): void {
+  CustomSnackbar.show(message, type, {
+    bgColor,
+    durationMs: durationSeconds === undefined ? undefined : durationSeconds * 1000,
+  });
+}
+
+function startBrowserDuties(): () => void {
+  return startAppDuties({
+    globals,
+    clock: platformServices.clock,
+    connectivity: platformServices.connectivity,
+    device: platformServices.device,
+    showSnackbar,
+    reportError: report,
+    checkAppVersion: () => checkAppVersion(),
+  });
+}
+
+/** Stands in for the language holder: the shipped labels of the current language, English behind them. */
+async function loadShippedLabels(): Promise<void> {
+  if (appLocalizations() !== undefined) return;
+  setAppLocalizations(await loadAssetLocalizations(globals.currentLangCode ?? 'en'));
+}
+
+/** The status bar takes the brand colour, whatever the theme. */
+function setStatusBarColour(): void {
+  if (typeof document === 'undefined') return;
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (meta === null) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = '#084277';
+}
 
 type Props = {
   /** a navigator built elsewhere (tests); by default the app's own */
   navigator?: AppNavigator;
   syncBrowserHistory?: boolean;
+  /** the holders to provide; by default taken from the service locator */
+  holders?: AppHolders;
+  /** starts the background duties and returns their undo; the browser's own by default */
+  startDuties?: () => () => void;
+  /** loads the labels before the first screen shows */
+  loadLabels?: () => Promise<void>;
 };
 
-export function QELApp({ navigator, syncBrowserHistory = true }: Props) {
-  const [appNavigator] = useState(() => navigator ?? new AppNavigator({ onGenerateRoute: generateRoute }));
+export function QELApp({
+  navigator,
+  syncBrowserHistory = true,
+  holders: given,
+  startDuties = startBrowserDuties,
+  loadLabels = loadShippedLabels,
+}: Props) {
+  const [holders] = useState(() => given ?? takeAppHolders());
+  const [appNavigator] = useState(
+    () =>
+      navigator ??
+      new AppNavigator({
+        onGenerateRoute: generateRoute,
+        observers: [
+          new AnalyticsService().getAnalyticsObserver(),
+          new MyRouteObserver({ reportError: report }),
+        ],
+      }),
+  );
+  const [labelsReady, setLabelsReady] = useState(false);
+  // tapped notifications and opening links, performed over the home shell
+  useQELAppRouting({ bottomNavigationBloc: holders.bottomNavigationBloc });
+  const metrics = useScreenMetrics();
+
+  useEffect(() => {
+    globals.welcomeCubit = holders.welcomeCubit;
+    globals.counterCubit = holders.counterCubit;
+    holders.themeCubit.loadPreferredTheme().catch(report);
+  }, [holders]);
+
+  useEffect(() => startDuties(), [startDuties]);
+
+  useEffect(() => {
+    let live = true;
+    loadLabels()
+      .catch(report)
+      .finally(() => live && setLabelsReady(true));
+    return () => {
+      live = false;
+    };
+  }, [loadLabels]);
+
+  useEffect(() => {
+    setStatusBarColour();
+    return holders.themeCubit.subscribe(setStatusBarColour);
+  }, [holders]);
+
+  const cubits: AnyCubit[] = [
+    holders.loadingCubit,
+    holders.themeCubit,
+    holders.bottomNavigationBloc,
+    holders.selectedNotificationCubit,
+    holders.welcomeCubit,
+    holders.counterCubit,
+  ] as AnyCubit[];
+  const deviceType = getDeviceType(metrics);
+  const design = designSizeOf(deviceType);
+
   return (
-    <div className="qel-app-frame">
-      <Navigator
-        navigator={appNavigator}
-        navigatorKey={navigatorKey}
-        initialRoute="/"
-        syncBrowserHistory={syncBrowserHistory}
-      />
-      <SnackbarHost />
+    <div
+      className="qel-app-frame qel-app"
+      data-device-type={deviceType}
+      style={{
+        fontFamily: appFontStack,
+        ...(deviceType === DeviceType.tablet
+          ? ({ '--qel-unit-w': `calc(var(--qel-screen-width) / ${design.widthPx})` } as object)
+          : {}),
+      }}
+    >
+      <CubitProvider cubits={cubits}>
+        <AppErrorBoundary>
+          <LoadingScreen
+            child={
+              labelsReady ? (
+                <Navigator
+                  navigator={appNavigator}
+                  navigatorKey={navigatorKey}
+                  initialRoute="/"
+                  syncBrowserHistory={syncBrowserHistory}
+                  errorView={(error) => <RouteErrorView error={error} />}
+                />
+              ) : (
+                <div className="qel-app__empty" />
+              )
+            }
+          />
+        </AppErrorBoundary>
+        <SnackbarHost />
+      </CubitProvider>
     </div>
   );
+}
+
+/** A view that throws outside any page is replaced by the error panel instead of ending the app. */
+class AppErrorBoundary extends Component<{ children: ReactNode }, { error: unknown; failed: boolean }> {
+  override state = { error: undefined as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    report(error);
+  }
+
+  override render() {
+    return this.state.failed ? <RouteErrorView error={this.state.error} /> : this.props.children;
+  }
 }

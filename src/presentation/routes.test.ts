@@ -1,5 +1,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { QELAppHome } from './journeys/screens/home/qel-app-home';
+import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
+import { SignInPlaceholder } from './journeys/screens/sign-in-placeholder/sign-in-placeholder';
 import { SplashScreen } from './journeys/screens/splash/splash-screen';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { UnknownRouteError } from './navigation/route-errors';
@@ -14,6 +17,18 @@ describe(generateRoute, () => {
     expect(route.transitionDurationMs).toBe(500);
     const page = route.buildContent({ route });
     expect(isValidElement(page) && page.type).toBe(SplashScreen);
+  });
+
+  it.each([
+    ['/home', 'an ignored argument', QELAppHome, {}],
+    ['/login', undefined, SignInPlaceholder, { routeName: '/login' }],
+    ['/gmail-login', undefined, SignInPlaceholder, { routeName: '/gmail-login' }],
+    ['/maintenance_screen', undefined, MaintenanceScreen, {}],
+  ])('opens %s', (name, args, screen, props) => {
+    const route = generateRoute({ name, args });
+    const page = route.buildContent({ route });
+    expect(isValidElement(page) && page.type).toBe(screen);
+    expect(isValidElement(page) && page.props).toEqual(props);
   });
 
   it.each([['/nope'], [''], [undefined]])('throws for the name %s', (name) => {

@@ -1,7 +1,12 @@
 // The route table: every screen is opened by name, and its builder decides what of the argument
 // the screen receives (see the argument helpers in navigation/route-arguments.ts).
 import { createElement } from 'react';
+import { forceUpdateRoute } from './journeys/screens/force_update/force-update-route';
+import { QELAppHome } from './journeys/screens/home/qel-app-home';
+import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
+import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
+import { SignInPlaceholder } from './journeys/screens/sign-in-placeholder/sign-in-placeholder';
 import { SplashScreen } from './journeys/screens/splash/splash-screen';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
@@ -12,7 +17,17 @@ export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 export class Routes {
   /** Built anew for every request, so each builder reads the argument of that request. */
   static getRoutes(settings: RouteSettings): RouteTable {
-    return new Map<string, RouteBuilder>([['/', () => createElement(SplashScreen)], pdfViewRoute(settings)]);
+    return new Map<string, RouteBuilder>([
+      ['/', () => createElement(SplashScreen)],
+      ['/home', () => createElement(QELAppHome)],
+      // the sign-in screens come with sign-in; until then each route opens a titled placeholder
+      ['/login', () => createElement(SignInPlaceholder, { routeName: '/login' })],
+      ['/gmail-login', () => createElement(SignInPlaceholder, { routeName: '/gmail-login' })],
+      pdfViewRoute(settings),
+      forceUpdateRoute(),
+      ...pendingFeatureRoutes(),
+      ['/maintenance_screen', () => createElement(MaintenanceScreen)],
+    ]);
   }
 }
 

@@ -1,42 +1,41 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
-import { type AppError, AppErrorType } from '../../domain/entities/app-error';
-import type { Either } from '../../domain/entities/either';
+import { AppErrorType } from '../../domain/entities/app-error';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { FrameEntity } from '../../domain/entities/frame-entity';
 import { FrameSaveParams } from '../../domain/entities/frame-save-params';
 import { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import { NO_FRAME_REPORT_TYPE, NoFrameReportParams } from '../../domain/entities/no-frame-report-params';
 import { PostFrameModel } from '../../domain/entities/post-frame-model';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
+import type { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
-import { ApiClient } from '../core/api-client';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
 import { type JsonMap, type JsonValue, parseJson } from '../core/json';
-import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
-
-const base = 'https://api.test/api/v7';
+import type { QelRemoteDataSourceImpl } from './qel-remote-data-source';
+import {
+  testBaseUrl as base,
+  failureOf,
+  makeRemoteHarness,
+  resetSession,
+  settle,
+  storedLog,
+} from './remote-test-harness';
 
 let http: FakeHttpClient;
 let source: QelRemoteDataSourceImpl;
 let reporter: FakeCrashReporter;
+let logBodies: () => JsonMap[];
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  http.on('/error-log/save', FakeHttpClient.json({ status: 200, success: true }));
-  source = new QelRemoteDataSourceImpl(new ApiClient(http, { baseUrl: base }));
-  reporter = new FakeCrashReporter();
-  setCrashReporter(reporter);
-  globals.isOnline = false;
-  globals.currentUser = fakeUserEntity({ token: 'tok-1' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const h = makeRemoteHarness({
+    errorLog: storedLog,
+    user: fakeUserEntity({ token: 'tok-1' }),
+    quietDebug: true,
+  });
+  ({ http, source, reporter, errorLogs: logBodies } = h);
 });
 
-afterEach(() => {
-  globals.currentUser = undefined;
-  globals.isOnline = false;
-});
+afterEach(resetSession);
 
 const business = new MyBusinessViewEntity({
   id: 12,
@@ -77,20 +76,12 @@ const saveParams = (
     new FrameEntity(post && framesOf(post, 'Post'), story && framesOf(story, 'Story')),
   );
 
-/** Flushes the error-log posts, which the operations start without waiting. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
+/** The posted error logs as [error_type, urlWithParams]. */
 function errorLogs(): [string, string][] {
-  return http.requestsTo('/error-log/save').map((request) => {
-    const body = parseJson(request.body as string) as JsonMap;
+  return logBodies().map((body) => {
     const text = body.get('error_log') as string;
     return [body.get('error_type') as string, /urlWithParams: (\S*),/.exec(text)?.[1] ?? '?'];
   });
-}
-
-function failureOf(result: Either<AppError, unknown>): [AppErrorType, string] {
-  if (result.isRight) throw new Error(`expected a failure, got ${String(result.value)}`);
-  return [result.value.type, result.value.message];
 }
 
 const body = (path: string) => [...(parseJson(http.requestsTo(path)[0].body as string) as JsonMap)];

@@ -5,37 +5,37 @@ import { MainCatData } from '../../domain/entities/main-cat-data';
 import { SingleCategoryDataEntity } from '../../domain/entities/single-category-data-entity';
 import { SingleCategoryDataParams } from '../../domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
+import type { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
-import { ApiClient, ApiConstatnts } from '../core/api-client';
+import { ApiConstatnts } from '../core/api-client';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
-import { parseJson } from '../core/json';
+import type { JsonMap } from '../core/json';
 import { HomeCategoryData } from '../models/home-data-model';
 import { SingleCatData } from '../models/single-category-data-model';
-import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
-
-const base = 'https://api.test/api/v7';
+import type { QelRemoteDataSourceImpl } from './qel-remote-data-source';
+import {
+  testBaseUrl as base,
+  makeRemoteHarness,
+  queryOf,
+  resetSession,
+  storedLog,
+} from './remote-test-harness';
 
 let http: FakeHttpClient;
 let source: QelRemoteDataSourceImpl;
 let reporter: FakeCrashReporter;
+let errorLogs: () => JsonMap[];
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  http.on('/error-log/save', FakeHttpClient.json({ status: 200, success: true }));
-  source = new QelRemoteDataSourceImpl(new ApiClient(http, { baseUrl: base }));
-  reporter = new FakeCrashReporter();
-  setCrashReporter(reporter);
+  ({ http, source, reporter, errorLogs } = makeRemoteHarness({ errorLog: storedLog, user: null }));
   globals.isStory = false;
   globals.appCheckerResult = undefined;
-  globals.isOnline = false;
 });
 
 afterEach(() => {
+  resetSession();
   globals.isStory = false;
   globals.appCheckerResult = undefined;
-  globals.isOnline = false;
 });
 
 const params = (values: Partial<ConstructorParameters<typeof SingleCategoryDataParams>[0]> = {}) =>
@@ -49,14 +49,6 @@ const operations = {
   getSingleCategoryData: (p = params()) => source.getSingleCategoryData(p),
   getEventData: (p = params({ viewType: SinglePostViewType.event })) => source.getEventData(p),
 };
-
-function query(url: string): [string, string][] {
-  return [...new URL(url).searchParams];
-}
-
-function errorLogs(): Map<string, string>[] {
-  return http.requestsTo('/error-log/save').map((r) => parseJson(r.body as string) as Map<string, string>);
-}
 
 describe('home feed requests', () => {
   it('asks for the home tab with the story switch, images and "0" before the store check', async () => {
@@ -76,7 +68,7 @@ describe('home feed requests', () => {
     globals.appCheckerResult = result;
     http.on('/home/get', FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: {} }));
     await source.getHomeData();
-    expect(query(http.requestsTo('/home/get')[0].url)).toEqual([
+    expect(queryOf(http.requestsTo('/home/get')[0])).toEqual([
       ['post_type', 'Post'],
       ['type', 'Image'],
       ['app_version', version],
@@ -161,7 +153,7 @@ describe('home feed requests', () => {
     const [request] = http.requestsTo(path);
     expect(request.method).toBe('GET');
     expect(request.url.startsWith(`${base}${path}?`)).toBe(true);
-    expect(query(request.url)).toEqual(expected);
+    expect(queryOf(request)).toEqual(expected);
     expect(request.headers).toEqual([...new ApiConstatnts().headers]);
   });
 
@@ -206,7 +198,7 @@ describe('home feed requests', () => {
     await source.getEventData(p);
     const [request] = http.requestsTo('/event/data/get');
     expect(request.url.startsWith(`${base}/event/data/get?`)).toBe(true);
-    expect(query(request.url)).toEqual(expected);
+    expect(queryOf(request)).toEqual(expected);
   });
 });
 

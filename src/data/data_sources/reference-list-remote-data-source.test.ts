@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../domain/entities/app-language-entity';
@@ -8,38 +8,40 @@ import { GetCategoryParams } from '../../domain/entities/get-category-params';
 import { LanguageParams } from '../../domain/entities/language-params';
 import { IdParams } from '../../domain/entities/params';
 import { TypeOfCategory } from '../../domain/entities/type-of-category';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
+import type { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
-import { ApiClient } from '../core/api-client';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
-import { type JsonMap, parseJson } from '../core/json';
-import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
+import type { JsonMap } from '../core/json';
+import type { QelRemoteDataSourceImpl } from './qel-remote-data-source';
+import {
+  testBaseUrl as base,
+  failureOf,
+  makeRemoteHarness,
+  resetSession,
+  storedLog,
+} from './remote-test-harness';
 
-const base = 'https://api.test/api/v7';
 const ok = (data: unknown) => FakeHttpClient.json({ status: 200, success: true, message: 'OK', data });
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 
 let http: FakeHttpClient;
 let source: QelRemoteDataSourceImpl;
 let reporter: FakeCrashReporter;
+let logBodies: () => JsonMap[];
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  http.on('/error-log/save', FakeHttpClient.json({ status: 200, success: true }));
-  source = new QelRemoteDataSourceImpl(new ApiClient(http, { baseUrl: base }));
-  reporter = new FakeCrashReporter();
-  setCrashReporter(reporter);
-  globals.isOnline = false;
+  const h = makeRemoteHarness({
+    errorLog: storedLog,
+    user: fakeUserEntity({ token: 'tok' }),
+    quietDebug: true,
+  });
+  ({ http, source, reporter, errorLogs: logBodies } = h);
   globals.isStory = false;
-  globals.currentUser = fakeUserEntity({ token: 'tok' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  globals.currentUser = undefined;
+  resetSession();
   globals.isStory = false;
-  globals.isOnline = false;
 });
 
 /** The one request the operation sent (the error log apart). */
@@ -53,19 +55,13 @@ function sent() {
 
 /** The posted error logs as [error_type, urlWithParams, errorMessage]. */
 function errorLogs(): [string, string, string][] {
-  return http.requestsTo('/error-log/save').map((request) => {
-    const body = parseJson(request.body as string) as JsonMap;
+  return logBodies().map((body) => {
     const text = body.get('error_log') as string;
     const match = /^\{urlWithParams: (.*), deviceData: [\s\S]*, errorMessage: ([\s\S]*), dateAndTime: /.exec(
       text,
     );
     return [body.get('error_type') as string, match?.[1] ?? '?', match?.[2] ?? '?'];
   });
-}
-
-function failureOf(result: Either<AppError, unknown>): [AppErrorType, string] {
-  if (result.isRight) throw new Error('expected a failure');
-  return [result.value.type, result.value.message];
 }
 
 function rightValue<T>(result: Either<AppError, T>): T {

@@ -1,11 +1,15 @@
-// Test set-up shared by the data-source tests of the posts, resources, orders and account groups:
-// a scripted HTTP client behind a real ApiClient, a recording crash reporter, fresh session values.
+// Test set-up shared by the remote data-source tests: a scripted HTTP client behind a real
+// ApiClient, a recording crash reporter, fresh session values.
+import { vi } from 'vitest';
+import type { AppError, AppErrorType } from '../../domain/entities/app-error';
+import type { Either } from '../../domain/entities/either';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
+import type { UserEntity } from '../../domain/entities/user-entity';
 import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
 import { ApiClient } from '../core/api-client';
-import { FakeHttpClient, type RecordedRequest } from '../core/fake-http-client';
+import { type FakeAnswer, FakeHttpClient, type RecordedRequest } from '../core/fake-http-client';
 import { type JsonMap, parseJson } from '../core/json';
 import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
 
@@ -13,7 +17,7 @@ export const testBaseUrl = 'https://api.test/api/v7';
 
 export interface RemoteHarness {
   http: FakeHttpClient;
-  /** the clients of multipart uploads, one per upload */
+  /** the clients of multipart uploads, one per upload (`http` itself with `uploadsThroughHttp`) */
   multipart: FakeHttpClient;
   source: QelRemoteDataSourceImpl;
   reporter: FakeCrashReporter;
@@ -21,19 +25,42 @@ export interface RemoteHarness {
   errorLogs(): JsonMap[];
 }
 
-export function makeRemoteHarness(): RemoteHarness {
+export interface RemoteHarnessOptions {
+  /** what "/error-log/save" answers; `null` leaves the endpoint to the test (default: a refusal) */
+  errorLog?: FakeAnswer | null;
+  /** the local time of error-log records (default: 2 Jan 2024, 03:04:05) */
+  now?: () => Date;
+  /** the signed-in user; `null` for none (default: user 5 with a token) */
+  user?: UserEntity | null;
+  /** multipart uploads go through `http` as well */
+  uploadsThroughHttp?: boolean;
+  /** silences console.debug, where a stored error log prints a line */
+  quietDebug?: boolean;
+}
+
+/** A refusal keeps a stored log from printing its debug line. */
+const refusedLog = FakeHttpClient.json({ status: 500, success: false });
+/** An accepted error log. */
+export const storedLog = FakeHttpClient.json({ status: 200, success: true });
+
+export function makeRemoteHarness(options: RemoteHarnessOptions = {}): RemoteHarness {
   const http = new FakeHttpClient();
-  const multipart = new FakeHttpClient();
-  // a stored log prints a debug line; tests keep quiet with a refusal
-  http.on('/error-log/save', FakeHttpClient.json({ status: 500, success: false }));
+  const multipart = options.uploadsThroughHttp ? http : new FakeHttpClient();
+  const errorLog = options.errorLog === undefined ? refusedLog : options.errorLog;
+  if (errorLog !== null) http.on('/error-log/save', errorLog);
   const source = new QelRemoteDataSourceImpl(
     new ApiClient(http, { baseUrl: testBaseUrl, multipartClient: () => multipart }),
-    () => new Date(2024, 0, 2, 3, 4, 5),
+    options.now ?? (() => new Date(2024, 0, 2, 3, 4, 5)),
   );
   const reporter = new FakeCrashReporter();
   setCrashReporter(reporter);
-  globals.currentUser = fakeUserEntity({ id: 5, mobileNo: '9876543210', token: 'user-token' });
+  const user =
+    options.user === undefined
+      ? fakeUserEntity({ id: 5, mobileNo: '9876543210', token: 'user-token' })
+      : options.user;
+  globals.currentUser = user ?? undefined;
   globals.isOnline = false;
+  if (options.quietDebug) vi.spyOn(console, 'debug').mockImplementation(() => {});
   return {
     http,
     multipart,
@@ -62,4 +89,10 @@ export function jsonBodyOf(request: RecordedRequest): JsonMap {
 /** Lets the error-log posts started in the background reach the fake client. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The type and message of a failed result; throws on a value. */
+export function failureOf(result: Either<AppError, unknown>): [AppErrorType, string] {
+  if (result.isRight) throw new Error(`expected a failure, got ${String(result.value)}`);
+  return [result.value.type, result.value.message];
 }

@@ -2,10 +2,7 @@
 // starting one.
 
 export type UpdateAvailability =
-  | 'unknown'
-  | 'updateNotAvailable'
-  | 'updateAvailable'
-  | 'developerTriggeredUpdateInProgress';
+  'unknown' | 'updateNotAvailable' | 'updateAvailable' | 'developerTriggeredUpdateInProgress';
 
 export interface AppUpdateInfo {
   readonly updateAvailability: UpdateAvailability;

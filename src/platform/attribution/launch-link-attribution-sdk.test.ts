@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeepLinkResult } from './attribution-sdk';
-import { type LaunchLinkHost, LaunchLinkAttributionSdk } from './launch-link-attribution-sdk';
+import { LaunchLinkAttributionSdk, type LaunchLinkHost } from './launch-link-attribution-sdk';
 
 const options = {
   afDevKey: '',
@@ -28,7 +28,9 @@ const clicks = (results: DeepLinkResult[]) => results.map((r) => Object.fromEntr
 
 describe(LaunchLinkAttributionSdk, () => {
   it('delivers the link of the launch address once started, and clears it from the address', async () => {
-    const { sdk, results, forgotten } = makeSdk('https://app.test/?deep_link_path=reels&af_sub1=42&lang=en#/');
+    const { sdk, results, forgotten } = makeSdk(
+      'https://app.test/?deep_link_path=reels&af_sub1=42&lang=en#/',
+    );
     expect(results).toEqual([]);
     await sdk.initSdk(start);
     await sdk.initSdk(start);

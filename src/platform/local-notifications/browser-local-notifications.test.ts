@@ -74,11 +74,22 @@ describe(BrowserLocalNotifications, () => {
     const taps: (string | undefined)[] = [];
     await local.initialize({
       androidIcon: 'i',
-      apple: { requestAlertPermission: true, requestSoundPermission: true, requestBadgePermission: true, defaultPresentAlert: true },
+      apple: {
+        requestAlertPermission: true,
+        requestSoundPermission: true,
+        requestBadgePermission: true,
+        defaultPresentAlert: true,
+      },
       onTap: (payload) => taps.push(payload),
     });
 
-    const shown = await local.show(2011, 'Title', 'Body', { android: { ...android, styleInformation: style } }, '{"a":"1"}');
+    const shown = await local.show(
+      2011,
+      'Title',
+      'Body',
+      { android: { ...android, styleInformation: style } },
+      '{"a":"1"}',
+    );
 
     const [notification] = FakePageNotification.created;
     expect(shown).toBe(true);
@@ -117,11 +128,15 @@ describe(BrowserLocalNotifications, () => {
     const { host, worker } = makeHost();
     FakePageNotification.throwOnCreate = true;
     expect(await new BrowserLocalNotifications(host).show(5, 'T', 'B', {}, 'p')).toBe(true);
-    expect(worker).toEqual([{ title: 'T', options: { body: 'B', tag: '5', data: 'p', icon: undefined, image: undefined } }]);
+    expect(worker).toEqual([
+      { title: 'T', options: { body: 'B', tag: '5', data: 'p', icon: undefined, image: undefined } },
+    ]);
   });
 
   it('reads the payload of a launch by notification once, and clears it from the address', async () => {
-    const { host, forgotten } = makeHost('https://app.test/?notification_payload=%7B%22type%22%3A%22update%22%7D#/');
+    const { host, forgotten } = makeHost(
+      'https://app.test/?notification_payload=%7B%22type%22%3A%22update%22%7D#/',
+    );
     const local = new BrowserLocalNotifications(host);
     expect(await local.getNotificationAppLaunchDetails()).toEqual({
       didNotificationLaunchApp: true,

@@ -4,8 +4,8 @@
 import type {
   EncodedImage,
   LaunchDetails,
-  LocalNotifications,
   LocalNotificationSettings,
+  LocalNotifications,
   NotificationDetails,
 } from './local-notifications';
 
@@ -90,7 +90,8 @@ export class BrowserLocalNotifications implements LocalNotifications {
   ): Promise<boolean> {
     const host = this.host;
     const Notification = host?.Notification;
-    if (host === undefined || Notification === undefined || Notification.permission !== 'granted') return false;
+    if (host === undefined || Notification === undefined || Notification.permission !== 'granted')
+      return false;
     const style = details.android?.styleInformation;
     const options: PageNotificationOptions = {
       body,

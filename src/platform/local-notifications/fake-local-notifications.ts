@@ -1,8 +1,8 @@
 import type {
   AndroidNotificationChannel,
   LaunchDetails,
-  LocalNotifications,
   LocalNotificationSettings,
+  LocalNotifications,
   NotificationDetails,
 } from './local-notifications';
 

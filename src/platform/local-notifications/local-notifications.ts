@@ -71,7 +71,13 @@ export interface LocalNotifications {
   createNotificationChannel(channel: AndroidNotificationChannel): Promise<void>;
   initialize(settings: LocalNotificationSettings): Promise<void>;
   /** Posts a notification; one with the same `id` replaces it. False when the platform showed nothing. */
-  show(id: number, title: string, body: string, details: NotificationDetails, payload?: string): Promise<boolean>;
+  show(
+    id: number,
+    title: string,
+    body: string,
+    details: NotificationDetails,
+    payload?: string,
+  ): Promise<boolean>;
   /** Whether a tap on one of our notifications started this run of the app, and its payload. */
   getNotificationAppLaunchDetails(): Promise<LaunchDetails | undefined>;
 }

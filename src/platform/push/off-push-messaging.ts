@@ -23,7 +23,9 @@ export class OffPushMessaging implements PushMessaging {
     return () => {};
   }
 
-  async setForegroundNotificationPresentationOptions(_options: ForegroundPresentationOptions): Promise<void> {}
+  async setForegroundNotificationPresentationOptions(
+    _options: ForegroundPresentationOptions,
+  ): Promise<void> {}
 
   onBackgroundMessage(): void {}
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeAttributionSdk } from '../../platform/attribution/fake-attribution-sdk';
 import { globals } from '../globals';
 import { appsflyerSdk } from './appsflyer-sdk';
-import { deepLinkCubit, DeepLinkLoadedState } from './deep-link-cubit';
+import { DeepLinkLoadedState, deepLinkCubit } from './deep-link-cubit';
 import { DeepLinkData } from './deep-link-data';
 
 function setUp() {
@@ -13,7 +13,13 @@ function setUp() {
     schedule: (start) => started.push(start),
     reportError: () => {},
   });
-  return { fake, sdk, start: () => started.forEach((step) => step()) };
+  return {
+    fake,
+    sdk,
+    start: () => {
+      for (const step of started) step();
+    },
+  };
 }
 
 function reset() {
@@ -62,7 +68,12 @@ describe('appsflyerSdk', () => {
     const { fake } = setUp();
     fake.emitDeepLink({
       status: 'FOUND',
-      deepLink: { clickEvent: new Map([['deep_link_path', 'reels'], ['af_sub1', '42']]) },
+      deepLink: {
+        clickEvent: new Map([
+          ['deep_link_path', 'reels'],
+          ['af_sub1', '42'],
+        ]),
+      },
     });
     expect((globals.deepLinkData as DeepLinkData).afSub1).toBe('42');
     expect(globals.attributionData?.get('status')).toBe('FOUND');

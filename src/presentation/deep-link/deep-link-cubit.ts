@@ -43,7 +43,9 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 /** The app's one link holder (`globals.deepLinkCubit`), taken from the service locator on first use. */
 export function deepLinkCubit(locator: ServiceLocator = getItInstance): DeepLinkCubit {
   if (!(globals.deepLinkCubit instanceof DeepLinkCubit)) {
-    globals.deepLinkCubit = locator.isRegistered(DeepLinkCubit) ? locator.get(DeepLinkCubit) : new DeepLinkCubit();
+    globals.deepLinkCubit = locator.isRegistered(DeepLinkCubit)
+      ? locator.get(DeepLinkCubit)
+      : new DeepLinkCubit();
   }
   return globals.deepLinkCubit as DeepLinkCubit;
 }

@@ -6,7 +6,8 @@ import { CreateNewDesignArgs, EDITORTYPE } from '../../domain/entities/create-ne
 import type { DeepLinkData } from './deep-link-data';
 
 /** `always`: when the ads holder allows one; `ifSwitch`: also only when that per-screen ad switch is on. */
-export type InterstitialRule = { readonly kind: 'always' } | { readonly kind: 'ifSwitch'; readonly key: string };
+export type InterstitialRule =
+  { readonly kind: 'always' } | { readonly kind: 'ifSwitch'; readonly key: string };
 
 export type DeepLinkAction =
   | {

@@ -5,7 +5,10 @@ import type { AppNavigator } from '../navigation/app-navigator';
 import type { AppRoute } from '../navigation/app-route';
 
 /** Screens that no request may leave or cover. */
-export const blockingRouteNames: ReadonlySet<string> = new Set(['/maintenance_screen', '/force_update_screen']);
+export const blockingRouteNames: ReadonlySet<string> = new Set([
+  '/maintenance_screen',
+  '/force_update_screen',
+]);
 
 /** "/home" is in the stack and no blocking screen is. */
 export function isHomeOpen(routes: readonly AppRoute[]): boolean {

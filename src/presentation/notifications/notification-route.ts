@@ -1,9 +1,10 @@
 // What a tapped notification opens, by its type.
+
+import type { NotificationPayloadModel } from '../../data/models/notification-payload-model';
 import { ChangelogFrom } from '../../domain/entities/changelog-from';
 import { EnquiryDetailArgs } from '../../domain/entities/enquiry-detail-args';
 import { SinglePostViewArgs } from '../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
-import type { NotificationPayloadModel } from '../../data/models/notification-payload-model';
 
 /**
  * `push` a named push; `replace` replaces the current route; `pushOverHome` pushes and removes

@@ -6,13 +6,13 @@ import { FakePushMessaging } from '../../platform/push/fake-push-messaging';
 import type { PushMessage } from '../../platform/push/push-messaging';
 import { globals } from '../globals';
 import { cleanNotificationText } from './clean-notification-text';
-import type { PushNotificationServices } from './push-notification-services';
 import {
   firebaseMessagingBackgroundHandler,
   initialNotificationMessage,
   notificationHashCode,
   PushNotificationService,
 } from './push-notification-service';
+import type { PushNotificationServices } from './push-notification-services';
 import {
   SelectedNotificationCubit,
   type SelectedNotificationLoadedState,
@@ -132,7 +132,9 @@ describe(PushNotificationService, () => {
       });
       expect(t.downloads.asked).toEqual(['https://cdn.test/a.png']);
       expect(parseJson(shown.payload!)).toEqual(sent.data);
-      expect(t.log.printed[0]).toBe('Datata : {title: <p>Festival&nbsp;Greetings &amp; more</p>, type: event, event_id: 4}');
+      expect(t.log.printed[0]).toBe(
+        'Datata : {title: <p>Festival&nbsp;Greetings &amp; more</p>, type: event, event_id: 4}',
+      );
     });
 
     it('downloads the data image in place of the platform picture', async () => {
@@ -149,7 +151,10 @@ describe(PushNotificationService, () => {
     it('shows no big picture without the platform picture link, even with a data image', async () => {
       const t = makeServices();
       await new PushNotificationService(t.services).sendLocalNotification(
-        message({ data: data({ image: 'https://cdn.test/a.png' }), notification: { title: 'T', android: {} } }),
+        message({
+          data: data({ image: 'https://cdn.test/a.png' }),
+          notification: { title: 'T', android: {} },
+        }),
       );
       expect(t.local.shown[0].details.android?.styleInformation).toBeUndefined();
       expect(t.local.shown[0].body).toBe('');
@@ -159,21 +164,28 @@ describe(PushNotificationService, () => {
     it.each([
       ['a failed download', new Error('offline')],
       ['an answer that is no picture', { status: 404, contentType: 'text/html', bytes: new Uint8Array() }],
-    ])('still shows the notification after %s, without the picture, and reports it', async (_case, answer) => {
-      const t = makeServices();
-      t.downloads.answer = answer;
-      await new PushNotificationService(t.services).sendLocalNotification(
-        message({ notification: { title: 'T', body: 'B', android: { imageUrl: 'https://cdn.test/a.png' } } }),
-      );
-      expect(t.local.shown).toHaveLength(1);
-      expect(t.local.shown[0].details.android?.styleInformation).toBeUndefined();
-      expect(t.log.errors).toHaveLength(1);
-    });
+    ])(
+      'still shows the notification after %s, without the picture, and reports it',
+      async (_case, answer) => {
+        const t = makeServices();
+        t.downloads.answer = answer;
+        await new PushNotificationService(t.services).sendLocalNotification(
+          message({
+            notification: { title: 'T', body: 'B', android: { imageUrl: 'https://cdn.test/a.png' } },
+          }),
+        );
+        expect(t.local.shown).toHaveLength(1);
+        expect(t.local.shown[0].details.android?.styleInformation).toBeUndefined();
+        expect(t.log.errors).toHaveLength(1);
+      },
+    );
 
     it('leaves one notification in the tray for two data-only messages, texts uncleaned', async () => {
       const t = makeServices();
       const service = new PushNotificationService(t.services);
-      await service.sendLocalNotification(message({ data: data({ title: '<p>One</p>', body: 'a &amp; b' }) }));
+      await service.sendLocalNotification(
+        message({ data: data({ title: '<p>One</p>', body: 'a &amp; b' }) }),
+      );
       await service.sendLocalNotification(
         message({ data: data({ title: 'Two', image: 'https://cdn.test/b.png', body: 'Body' }) }),
       );
@@ -236,7 +248,9 @@ describe(PushNotificationService, () => {
   it('sets up permission, presentation options, the channel and the local notifications', async () => {
     const t = makeServices();
     await new PushNotificationService(t.services).setupInteractedMessage();
-    expect(t.messaging.permissionRequests).toEqual([{ alert: true, badge: true, sound: true, provisional: false }]);
+    expect(t.messaging.permissionRequests).toEqual([
+      { alert: true, badge: true, sound: true, provisional: false },
+    ]);
     expect(t.messaging.presentationOptions).toEqual([{ alert: true, badge: true, sound: true }]);
     expect(t.local.channels).toEqual([
       {

@@ -138,8 +138,15 @@ export class PushNotificationService {
       const image = dataText(data, 'image');
       const title = dataText(data, 'title') ?? '';
       const body = dataText(data, 'body') ?? '';
-      const style = image !== undefined ? await this.bigPictureStyle(image, largeIcon, body, title) : undefined;
-      await local.show(dataMessageNotificationId, title, body, { android: this.androidDetails(style) }, payload);
+      const style =
+        image !== undefined ? await this.bigPictureStyle(image, largeIcon, body, title) : undefined;
+      await local.show(
+        dataMessageNotificationId,
+        title,
+        body,
+        { android: this.androidDetails(style) },
+        payload,
+      );
     } else if (notification?.apple !== undefined) {
       const title = dataText(data, 'title') ?? notification.title ?? '';
       const body = dataText(data, 'body') ?? notification.body ?? '';
@@ -280,6 +287,8 @@ export async function firebaseMessagingBackgroundHandler(
 }
 
 /** See `PushNotificationService.initialMessage`. */
-export function initialMessage(services: PushNotificationServices = appPushNotificationServices()): Promise<void> {
+export function initialMessage(
+  services: PushNotificationServices = appPushNotificationServices(),
+): Promise<void> {
   return new PushNotificationService(services).initialMessage();
 }

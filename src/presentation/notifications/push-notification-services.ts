@@ -4,7 +4,10 @@ import { AnalyticsService } from '../../analytics_service';
 import { type DownloadClient, FetchDownloadClient } from '../../data/data_sources/download-client';
 import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { BrowserLocalNotifications } from '../../platform/local-notifications/browser-local-notifications';
-import type { EncodedImage, LocalNotifications } from '../../platform/local-notifications/local-notifications';
+import type {
+  EncodedImage,
+  LocalNotifications,
+} from '../../platform/local-notifications/local-notifications';
 import { OffPushMessaging } from '../../platform/push/off-push-messaging';
 import type { PushMessaging } from '../../platform/push/push-messaging';
 import { AppFunctions } from '../app-functions';
@@ -43,6 +46,11 @@ export function configurePushNotificationServices(services: Partial<PushNotifica
   configured = { ...configured, ...services };
 }
 
+function downloadClient(): DownloadClient {
+  defaultDownload ??= new FetchDownloadClient();
+  return defaultDownload;
+}
+
 async function fetchAsset(path: string): Promise<EncodedImage> {
   const response = await fetch(`/${path}`);
   if (!response.ok) throw new Error(`Asset ${path}: ${response.status}`);
@@ -72,7 +80,7 @@ export function appPushNotificationServices(): PushNotificationServices {
     appOpenFromNotification:
       configured.appOpenFromNotification ?? (() => new AnalyticsService().appOpenFromNotification()),
     loadAsset: configured.loadAsset ?? fetchAsset,
-    download: configured.download ?? (defaultDownload ??= new FetchDownloadClient()),
+    download: configured.download ?? downloadClient(),
     initializeFirebase: configured.initializeFirebase ?? (async () => {}),
     reportError:
       configured.reportError ??

@@ -12,6 +12,7 @@ import type { AppNavigator } from '../navigation/app-navigator';
 import { navigatorKey } from '../navigation/navigator-key';
 import { supportWhatsappNumber } from '../root/support-whatsapp-number';
 import { commonPrint } from '../utils/common-print';
+import { CustomSnackbar } from '../widgets/snackbar/custom-snackbar';
 import { notificationCubit, type SelectedNotificationCubit } from './selected-notification-cubit';
 
 /** The ads holder's interstitial steps. */
@@ -58,6 +59,11 @@ function isInterstitialAds(value: unknown): value is InterstitialAds {
 let configured: Partial<QELAppRoutingServices> = {};
 let launcher: UrlLauncher | undefined;
 
+function browserLauncher(): UrlLauncher {
+  launcher ??= new BrowserUrlLauncher();
+  return launcher;
+}
+
 export function configureQELAppRouting(services: Partial<QELAppRoutingServices>): void {
   configured = { ...configured, ...services };
 }
@@ -78,9 +84,9 @@ export function appQELAppRoutingServices(): QELAppRoutingServices {
     loadHomeInitialData: configured.loadHomeInitialData ?? notWired('home reload'),
     ads: configured.ads ?? (() => (isInterstitialAds(globals.adsCubit) ? globals.adsCubit : undefined)),
     switchHomeTab: configured.switchHomeTab ?? ((index) => commonPrint(`home tab ${index}: no home shell`)),
-    showSnackbar: configured.showSnackbar ?? ((message) => commonPrint(message)),
+    showSnackbar: configured.showSnackbar ?? ((message, type) => CustomSnackbar.show(message, type)),
     translate: configured.translate ?? ((key) => translate(key)),
-    urlLauncher: configured.urlLauncher ?? (launcher ??= new BrowserUrlLauncher()),
+    urlLauncher: configured.urlLauncher ?? browserLauncher(),
     supportWhatsappNumber: configured.supportWhatsappNumber ?? (() => supportWhatsappNumber()),
     schedule: configured.schedule ?? ((step) => setTimeout(step, 0)),
     reportError:

@@ -153,15 +153,18 @@ describe('notification routing', () => {
   it.each([
     ['another screen', ['/home', '/a'], []],
     ['the splash', ['/'], ['forceLogout']],
-  ])('signed out on %s, only lowers the count and ends the session on the splash', async (_case, stack, calls) => {
-    globals.currentUser = undefined;
-    const t = makeRouting({ stack });
-    t.notifications.updateSelectedMessage(payload({ type: 'update' }));
-    await settle();
-    expect(t.names()).toEqual(stack);
-    expect(t.log.decrements).toBe(1);
-    expect(t.log.calls).toEqual(calls);
-  });
+  ])(
+    'signed out on %s, only lowers the count and ends the session on the splash',
+    async (_case, stack, calls) => {
+      globals.currentUser = undefined;
+      const t = makeRouting({ stack });
+      t.notifications.updateSelectedMessage(payload({ type: 'update' }));
+      await settle();
+      expect(t.names()).toEqual(stack);
+      expect(t.log.decrements).toBe(1);
+      expect(t.log.calls).toEqual(calls);
+    },
+  );
 
   it('routes two equal taps twice', async () => {
     const t = makeRouting();

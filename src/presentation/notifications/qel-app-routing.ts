@@ -10,7 +10,10 @@ import { withName } from '../navigation/app-route';
 import { HomeGate } from './home-gate';
 import { notificationRouteFor } from './notification-route';
 import { appQELAppRoutingServices, type QELAppRoutingServices } from './qel-app-routing-services';
-import { SelectedNotificationLoadedState, type SelectedNotificationState } from './selected-notification-cubit';
+import {
+  SelectedNotificationLoadedState,
+  type SelectedNotificationState,
+} from './selected-notification-cubit';
 
 const whatsappText = 'I am interested, please explain how you can help us grow business?';
 
@@ -102,7 +105,8 @@ export class QELAppRouting {
 
   /** Opens the support chat, or says that it cannot. */
   async launchWhatsapp(): Promise<void> {
-    if (!this.supportWhatsappNumber.startsWith('+91')) this.supportWhatsappNumber = `+91${this.supportWhatsappNumber}`;
+    if (!this.supportWhatsappNumber.startsWith('+91'))
+      this.supportWhatsappNumber = `+91${this.supportWhatsappNumber}`;
     const address = encodeURI(`whatsapp://send?phone=${this.supportWhatsappNumber}&text=${whatsappText}`);
     const launcher = this.services.urlLauncher;
     if (await launcher.canLaunch(address)) await launcher.launch(address);

@@ -66,7 +66,9 @@ describe(ConnectivityWatcher, () => {
 
     connectivity.setType('none');
     expect(events).toEqual([InternetStatus.notConnected]);
-    expect(snackbars).toEqual([{ message: 'No Connection', type: SnackbarType.ERROR, durationSeconds: 3600 }]);
+    expect(snackbars).toEqual([
+      { message: 'No Connection', type: SnackbarType.ERROR, durationSeconds: 3600 },
+    ]);
 
     connectivity.setType('wifi');
     await vi.waitFor(() => expect(events).toHaveLength(2));
@@ -180,7 +182,10 @@ describe(startAppDuties, () => {
     expect(box.get('APP_CLOSE_TIME')).toBe('06-05-2024 10:00:30');
     clock.advance(30_000);
     vi.advanceTimersByTime(30_000);
-    expect([g.appCloseTime, box.get('APP_CLOSE_TIME')]).toEqual(['06-05-2024 10:01:00', '06-05-2024 10:01:00']);
+    expect([g.appCloseTime, box.get('APP_CLOSE_TIME')]).toEqual([
+      '06-05-2024 10:01:00',
+      '06-05-2024 10:01:00',
+    ]);
   });
 
   it('replaces a screen total with the worker seconds and stores the whole map', async () => {

@@ -25,6 +25,7 @@ export class ConnectionController {
 
 /** The channel kept in `connnectionController`, made on first use. */
 export function connnectionController(g: Globals = globals): ConnectionController {
-  if (!(g.connnectionController instanceof ConnectionController)) g.connnectionController = new ConnectionController();
+  if (!(g.connnectionController instanceof ConnectionController))
+    g.connnectionController = new ConnectionController();
   return g.connnectionController as ConnectionController;
 }

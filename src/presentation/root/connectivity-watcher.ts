@@ -3,8 +3,8 @@
 // change goes on the connection channel and shows a snackbar.
 import { SnackbarType } from '../../common/constants/snackbar-type';
 import type { ConnectionType, Connectivity } from '../../platform/connectivity/connectivity';
-import { AppColor } from '../themes/app-color';
 import type { Globals } from '../globals';
+import { AppColor } from '../themes/app-color';
 import { type ConnectionController, InternetStatus } from './connection-controller';
 
 export const noConnectionText = 'No Connection';
@@ -66,7 +66,11 @@ export class ConnectivityWatcher {
       return;
     }
     this.deps.controller.add(InternetStatus.connected);
-    this.deps.showSnackbar({ message: backOnlineText, type: SnackbarType.SUCCESS, bgColor: AppColor.green800 });
+    this.deps.showSnackbar({
+      message: backOnlineText,
+      type: SnackbarType.SUCCESS,
+      bgColor: AppColor.green800,
+    });
   }
 
   private wentOffline(durationSeconds: number): void {

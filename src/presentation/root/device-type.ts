@@ -18,5 +18,7 @@ export function getDeviceType(size: ViewSize): DeviceType {
 }
 
 export function designSizeOf(deviceType: DeviceType): ViewSize {
-  return deviceType === DeviceType.tablet ? { widthPx: 834, heightPx: 1194 } : { widthPx: 414, heightPx: 896 };
+  return deviceType === DeviceType.tablet
+    ? { widthPx: 834, heightPx: 1194 }
+    : { widthPx: 414, heightPx: 896 };
 }

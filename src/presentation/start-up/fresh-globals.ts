@@ -1,5 +1,5 @@
-// A set of session globals at their initial values, apart from the app's own: for tests, and for
-// code that must not see the app's memory.
+// For tests: a set of session globals apart from the app's own, at the values they had when this
+// module was first loaded (their initial values, since tests import it before anything runs).
 import { defaultLanguages } from '../../common/constants/box-keys';
 import { type Globals, globals } from '../globals';
 

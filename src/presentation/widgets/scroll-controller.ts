@@ -7,7 +7,7 @@ export class ScrollController {
   };
 
   get hasClients(): boolean {
-    return this.element !== undefined && this.element.isConnected;
+    return this.element?.isConnected === true;
   }
 
   get maxScrollExtent(): number {

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CountryCode, indiaCountryCode, placeholderCountryCode } from './country-code';
 import { countryCodeList } from './country-code-list';
-import { allCountries, defaultCountry, findCountries } from './find-countries';
+import {
+  allCountries,
+  defaultCountry,
+  findCountries,
+  indiaCountryCode,
+  placeholderCountryCode,
+} from './find-countries';
 
 const names = (text: string) => findCountries(text).map((country) => country.name);
 
@@ -33,7 +38,7 @@ describe('the country table', () => {
 
   it('derives the flag path from the lower-cased code', () => {
     expect(allCountries().find((c) => c.code === 'GB-ENG')?.flag).toBe('assets/pngs/flags/gb-eng.png');
-    expect(CountryCode.fromJson({ name: 'India', code: 'IN', dial_code: '+91' })).toEqual(indiaCountryCode);
+    expect(allCountries().find((c) => c.code === 'IN')).toEqual(indiaCountryCode);
   });
 });
 

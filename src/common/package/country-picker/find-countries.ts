@@ -1,9 +1,19 @@
-import { CountryCode, placeholderCountryCode } from './country-code';
+import { CountryCode } from '../../../presentation/widgets/country-code';
 import { type CountryCodeRow, countryCodeList } from './country-code-list';
+
+/** The entry the sign-in views fall back to. */
+export const indiaCountryCode = new CountryCode('India', 'assets/pngs/flags/in.png', 'IN', '+91');
+
+/** Selected when a SIM country matches no single row. */
+export const placeholderCountryCode = new CountryCode('NA', 'assets/pngs/login/logo.png', 'NA', '0');
+
+export function countryFromRow(row: CountryCodeRow): CountryCode {
+  return CountryCode.fromJson(new Map(Object.entries(row)));
+}
 
 /** Every country of the table, in table order. */
 export function allCountries(rows: readonly CountryCodeRow[] = countryCodeList): CountryCode[] {
-  return rows.map((row) => CountryCode.fromJson(row));
+  return rows.map(countryFromRow);
 }
 
 /**
@@ -26,5 +36,5 @@ export function findCountries(
 /** The single row whose code contains `text` (case-sensitive), else the placeholder with dial code "0". */
 export function defaultCountry(text: string, rows: readonly CountryCodeRow[] = countryCodeList): CountryCode {
   const matches = rows.filter((row) => row.code.includes(text));
-  return matches.length === 1 ? CountryCode.fromJson(matches[0]) : placeholderCountryCode;
+  return matches.length === 1 ? countryFromRow(matches[0]) : placeholderCountryCode;
 }

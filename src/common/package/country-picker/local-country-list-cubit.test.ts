@@ -5,7 +5,7 @@ import { type LocalCountryListLoadedState, LocalCountryListLoadingState } from '
 describe(LocalCountryListCubit, () => {
   it('loads all countries and narrows them on every search, each time through the loading state', () => {
     const cubit = new LocalCountryListCubit();
-    const states: unknown[] = [];
+    const states: object[] = [];
     cubit.subscribe((state) => states.push(state));
     cubit.loadLocalCountryList();
     cubit.findCountry('+91');

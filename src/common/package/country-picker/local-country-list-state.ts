@@ -1,5 +1,5 @@
+import type { CountryCode } from '../../../presentation/widgets/country-code';
 import { Equatable } from '../../extention/equatable';
-import type { CountryCode } from './country-code';
 
 export abstract class LocalCountryListState extends Equatable {}
 

@@ -152,7 +152,8 @@ export class FakeUseCase<T, P> implements UseCase<T, P> {
   constructor(
     private readonly name: string,
     private readonly log: EventLog,
-    ...answers: Either<AppError, T>[]
+    // the variable the fake is assigned to gives T, not a Left among the answers
+    ...answers: Either<AppError, NoInfer<T>>[]
   ) {
     this.answers = answers;
   }

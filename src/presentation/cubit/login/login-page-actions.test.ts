@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  CountryCode,
   indiaCountryCode,
   placeholderCountryCode,
-} from '../../../common/package/country-picker/country-code';
+} from '../../../common/package/country-picker/find-countries';
 import { right } from '../../../domain/entities/either';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
@@ -14,6 +13,7 @@ import type {
 } from '../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import { globals } from '../../globals';
+import { CountryCode } from '../../widgets/country-code';
 import {
   type EventLog,
   FakeOverlay,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   indiaCountryCode,
   placeholderCountryCode,
-} from '../../../common/package/country-picker/country-code';
+} from '../../../common/package/country-picker/find-countries';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { left, right } from '../../../domain/entities/either';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';

@@ -1,7 +1,6 @@
 // The state holder of the three sign-in views: the mobile-number field, the chosen dialling country,
 // and every sign-in step that talks to the back end before the SMS code or the PIN.
 import { boxKeys } from '../../../common/constants/box-keys';
-import type { CountryCode } from '../../../common/package/country-picker/country-code';
 import { defaultCountry } from '../../../common/package/country-picker/find-countries';
 import type { AppError } from '../../../domain/entities/app-error';
 import type { LoginEntity } from '../../../domain/entities/login-entity';
@@ -17,6 +16,8 @@ import {
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { globals } from '../../globals';
+import type { CountryCode } from '../../widgets/country-code';
+import { TextEditingController } from '../../widgets/text-editing-controller';
 import { Cubit } from '../base/cubit';
 import {
   LoginPageInitial,
@@ -32,12 +33,11 @@ import {
   putWithoutWaiting,
   sessionDeviceData,
 } from './sign-in-steps';
-import { TextController } from './text-controller';
 
 export const invalidCrmAccessMessage = 'Invalid CRM to QEL Access!, This issue will be reported.';
 
 export class LoginPageCubit extends Cubit<LoginPageState> {
-  readonly mobileController = new TextController();
+  readonly mobileController = new TextEditingController();
   selectedCountry: CountryCode | undefined;
 
   constructor(

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../common/extention/equatable';
-import type { CountryCode } from '../../../common/package/country-picker/country-code';
+import type { CountryCode } from '../../widgets/country-code';
 
 export abstract class LoginPageState extends Equatable {}
 

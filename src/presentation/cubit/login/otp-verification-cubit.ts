@@ -8,20 +8,20 @@ import { LoginParams, VerifyOTPParams } from '../../../domain/entities/sign-in-p
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { globals } from '../../globals';
+import { TextEditingController } from '../../widgets/text-editing-controller';
 import { Cubit } from '../base/cubit';
 import { OtpLoadTimerState, type OtpVerificationState } from './otp-verification-state';
 import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
 import { isUnauthorised, prepareDeviceData, putWithoutWaiting, sessionDeviceData } from './sign-in-steps';
-import { TextController } from './text-controller';
 
 export const otpLength = 6;
 const countdownSeconds = 60;
 
 export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   readonly digits: string[] = Array.from({ length: otpLength }, () => '');
-  readonly controllers: readonly TextController[] = Array.from(
+  readonly controllers: readonly TextEditingController[] = Array.from(
     { length: otpLength },
-    () => new TextController(),
+    () => new TextEditingController(),
   );
   seconds = countdownSeconds;
   private confirming = false;

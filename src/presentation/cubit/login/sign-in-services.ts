@@ -2,6 +2,7 @@
 // the navigator, analytics and the platform's SMS, Google, push and location services. The app's own
 // are the defaults; start-up may replace any (`configureSignIn`), and tests build a set of fakes.
 import { AnalyticsService } from '../../../analytics_service';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CrashReporter } from '../../../platform/crash-reporter/crash-reporter';
 import { crashReporter } from '../../../platform/crash-reporter/crash-reporter';
 import type { GoogleSignInService } from '../../../platform/google-sign-in/google-sign-in-service';
@@ -14,7 +15,8 @@ import { AppFunctions } from '../../app-functions';
 import { globals } from '../../globals';
 import { translate } from '../../localisation/translate';
 import { navigatorKey } from '../../navigation/navigator-key';
-import { commonPrint } from '../../utils/common-print';
+import { appPushNotificationServices } from '../../notifications/push-notification-services';
+import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 
 /** The app-wide loading overlay (`LoadingCubit`) as the sign-in holders use it. */
 export interface LoadingOverlay {
@@ -70,6 +72,25 @@ export function configureSignIn(services: Partial<SignInServices>): void {
   configured = { ...configured, ...services };
 }
 
+interface UninstallTokenSdk {
+  updateServerUninstallToken(token: string): void;
+}
+
+function isUninstallTokenSdk(value: unknown): value is UninstallTokenSdk {
+  return typeof (value as UninstallTokenSdk | undefined)?.updateServerUninstallToken === 'function';
+}
+
+/** The app's push service as the token set-up uses it; it tells of no token refreshes. */
+function appPushTokens(): PushTokenSource {
+  const messaging = appPushNotificationServices().messaging();
+  return {
+    requestPermission: () =>
+      messaging.requestPermission({ alert: true, badge: true, sound: true, provisional: false }),
+    getToken: () => messaging.getToken(),
+    onTokenRefresh: () => () => {},
+  };
+}
+
 interface SettingsHolder {
   loadGeneralSettingData(): Promise<unknown>;
 }
@@ -95,7 +116,7 @@ export function appSignInServices(): SignInServices {
     forceLogout: () => {
       new AppFunctions().forceLogout().catch(reportTo(crashReporter()));
     },
-    showErrorSnackbar: (message) => commonPrint(message),
+    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
     reloadGeneralSettings: async () => {
       const holder = globals.generalSettingCubit;
       if (isSettingsHolder(holder)) await holder.loadGeneralSettingData();
@@ -109,8 +130,10 @@ export function appSignInServices(): SignInServices {
     },
     navigator: () => navigatorKey.currentState,
     translate: (key) => translate(key),
-    pushTokens: () => undefined,
-    updateUninstallToken: () => {},
+    pushTokens: appPushTokens,
+    updateUninstallToken: (token) => {
+      if (isUninstallTokenSdk(globals.appsflyerSdk)) globals.appsflyerSdk.updateServerUninstallToken(token);
+    },
     crashReporter,
     ...platformDefaults,
     ...configured,

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { left, right } from '../../../domain/entities/either';
 import { Themes } from '../../../domain/entities/themes';
-import { GetPreferredTheme } from '../../../domain/usecases/app-use-cases';
 import type { AppRepository } from '../../../domain/repositories/app-repository';
+import { GetPreferredTheme } from '../../../domain/usecases/app-use-cases';
 import { ThemeCubit } from './theme-cubit';
 
 function cubitReading(answer: ReturnType<AppRepository['getPreferredTheme']>): ThemeCubit {
@@ -14,7 +14,11 @@ function cubitReading(answer: ReturnType<AppRepository['getPreferredTheme']>): T
 describe(ThemeCubit, () => {
   it.each([
     ['the stored theme', Promise.resolve(right(Themes.dark)), Themes.dark],
-    ['light when the read fails', Promise.resolve(left(new AppError(AppErrorType.database, 'x'))), Themes.light],
+    [
+      'light when the read fails',
+      Promise.resolve(left(new AppError(AppErrorType.database, 'x'))),
+      Themes.light,
+    ],
   ])('starts light and loads %s', async (_case, answer, expected) => {
     const cubit = cubitReading(answer);
     expect(cubit.state).toBe(Themes.light);

@@ -11,9 +11,11 @@ export class ThemeCubit extends Cubit<Themes> {
 
   async loadPreferredTheme(): Promise<void> {
     const result = await this.getPreferredTheme.call(new NoParams());
-    this.emit(result.fold(
-      () => Themes.light,
-      (theme) => theme,
-    ));
+    this.emit(
+      result.fold(
+        () => Themes.light,
+        (theme) => theme,
+      ),
+    );
   }
 }

@@ -63,7 +63,9 @@ describe(WelcomeCubit, () => {
       'addNewBusiness',
       'frameSelection',
     ]);
-    expect(cubit.pageSpecs[3]).toMatchObject({ args: new BusinessCategoryArgs('', 1, true, undefined, '', 0) });
+    expect(cubit.pageSpecs[3]).toMatchObject({
+      args: new BusinessCategoryArgs('', 1, true, undefined, '', 0),
+    });
     expect(cubit.pages[5]).toBe('view of frameSelection');
   });
 

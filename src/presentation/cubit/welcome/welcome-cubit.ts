@@ -80,7 +80,14 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     const build = ++this.builds;
     const key = (index: number) => `${build}:${index}`;
     const type = this.profileTypeEntity;
-    const categoryArgs = new BusinessCategoryArgs(type?.bannerImage ?? '', type?.id ?? 1, true, undefined, '', 0);
+    const categoryArgs = new BusinessCategoryArgs(
+      type?.bannerImage ?? '',
+      type?.id ?? 1,
+      true,
+      undefined,
+      '',
+      0,
+    );
     this.pageSpecs = [
       { key: key(0), kind: 'language', isFromWelcome: true },
       { key: key(1), kind: 'appLearning', isFromWelcome: true, isFromSetting: false },
@@ -146,7 +153,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
   private positionOf(businessId: number): number {
     const list = this.g.myBusinessList ?? [];
     const index = list.findIndex((entry) => (entry as { id?: unknown } | undefined)?.id === businessId);
-    return index < 0 ? 0 : index;
+    return Math.max(index, 0);
   }
 
   private emitFresh(): void {

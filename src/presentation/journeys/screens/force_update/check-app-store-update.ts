@@ -36,7 +36,9 @@ export function appStoreUpdateServices(): AppStoreUpdateServices {
       new AppVersionChecker(
         {
           packageInfo: new BuildPackageInfoSource(),
-          http: getItInstance.isRegistered(HttpClient) ? getItInstance.get(HttpClient) : new FetchHttpClient(),
+          http: getItInstance.isRegistered(HttpClient)
+            ? getItInstance.get(HttpClient)
+            : new FetchHttpClient(),
           storeWebHost: storeSettings.storeWebHost,
           keepPackageInfo: (info) => {
             globals.packageInfo = info;
@@ -52,7 +54,9 @@ export function appStoreUpdateServices(): AppStoreUpdateServices {
 /** The store service's last answer, kept for the rest of the session. */
 export let appUpdateInfo: AppUpdateInfo | undefined;
 
-export async function checkAppStoreUpdate(services: AppStoreUpdateServices = appStoreUpdateServices()): Promise<void> {
+export async function checkAppStoreUpdate(
+  services: AppStoreUpdateServices = appStoreUpdateServices(),
+): Promise<void> {
   const result: AppCheckerResult = await services.checker().checkUpdate();
   globals.appCheckerResult = result;
   let info: AppUpdateInfo;

@@ -5,9 +5,15 @@ import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import type { NavItem } from './nav-items';
 
 const notes: Record<NavItem['index'], { heading: string; note: string }> = {
-  0: { heading: 'Your home feed', note: 'Daily posts, festival greetings and videos for your business will appear here.' },
+  0: {
+    heading: 'Your home feed',
+    note: 'Daily posts, festival greetings and videos for your business will appear here.',
+  },
   1: { heading: 'Your creative hub', note: 'Templates, your designs and the design tools will appear here.' },
-  2: { heading: 'The marketplace', note: 'Businesses near you, their products and enquiries will appear here.' },
+  2: {
+    heading: 'The marketplace',
+    note: 'Businesses near you, their products and enquiries will appear here.',
+  },
   3: { heading: 'Your settings', note: 'Your profile, businesses, language and help will appear here.' },
 };
 

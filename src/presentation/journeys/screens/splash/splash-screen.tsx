@@ -1,9 +1,9 @@
 // The first route: shows the configured splash media (or the shipped video) and decides, once, where
 // the app goes. It leaves by replacing itself.
 import { useEffect, useRef, useState } from 'react';
+import type { FileStore } from '../../../../platform/files/file-store';
 import { assetUrl } from '../../../utils/asset-url';
 import { w } from '../../../utils/size-extensions';
-import type { FileStore } from '../../../../platform/files/file-store';
 import { SplashAnimation } from './splash-animation';
 import {
   chooseSplashMedia,
@@ -94,10 +94,7 @@ export function SplashScreen({ services: given }: Props) {
     return () => {
       stop();
       services.cleanUpMemory();
-      const player = video.current;
-      player?.pause();
-      player?.removeAttribute('src');
-      player?.load();
+      video.current?.pause();
     };
   }, [services]);
 
@@ -215,5 +212,5 @@ export function useSourceUrl(source: SplashSource, files: () => FileStore): Sour
   }, [path, files]);
   if (source.kind === 'shipped') return { url: assetUrl(source.asset), failed: false };
   if (source.kind === 'network') return { url: source.url, failed: false };
-  return read?.path === path ? read : { failed: false };
+  return read !== undefined && read.path === path ? read : { failed: false };
 }

@@ -2,13 +2,13 @@
 import { crashReporter } from '../../../../platform/crash-reporter/crash-reporter';
 import type { FileStore } from '../../../../platform/files/file-store';
 import { platformServices } from '../../../../platform/platform-services';
+import type { PushMessage } from '../../../../platform/push/push-messaging';
 import { AppFunctions } from '../../../app-functions';
 import { type Globals, globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { navigatorKey } from '../../../navigation/navigator-key';
-import { appPushNotificationServices } from '../../../notifications/push-notification-services';
 import { initialMessage, PushNotificationService } from '../../../notifications/push-notification-service';
-import type { PushMessage } from '../../../../platform/push/push-messaging';
+import { appPushNotificationServices } from '../../../notifications/push-notification-services';
 import { LifecycleEventHandler, observeAppLifecycle } from '../../../start-up/lifecycle-event-handler';
 import type { SplashHomeFeed } from './start-decision';
 
@@ -54,7 +54,9 @@ export function appSplashServices(): SplashServices {
     },
     initialMessage: () => initialMessage(),
     handleDirectNotification: (message) =>
-      new PushNotificationService(appPushNotificationServices()).handleDirectNotification(message as PushMessage),
+      new PushNotificationService(appPushNotificationServices()).handleDirectNotification(
+        message as PushMessage,
+      ),
     forceLogout: () => new AppFunctions().forceLogout(),
     cleanUpMemory: () => new AppFunctions().cleanUpMemory(),
     observeLifecycle: (onResume, onSuspend) =>

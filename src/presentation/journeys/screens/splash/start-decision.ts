@@ -32,7 +32,10 @@ function isMaintenanceOn(settings: unknown): boolean {
 
 function replaceWith(deps: StartDecisionDeps, name: string): void {
   // a failed route is reported by the navigator itself
-  deps.navigator()?.pushReplacementNamed(name).catch(() => {});
+  deps
+    .navigator()
+    ?.pushReplacementNamed(name)
+    .catch(() => {});
 }
 
 /** Signed out, or a companion-app session opened directly: log out; otherwise the home shell. */

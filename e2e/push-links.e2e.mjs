@@ -1,0 +1,202 @@
+// Outside requests open their screens over the home shell: a tapped notification (at launch and
+// while the app runs) and a link that opened the app, each waiting until the home shell is up.
+import { assert, test } from './support.mjs';
+
+/** A signed-in sample user as the user box stores it (type id 1, values by field number). */
+const storedUser = {
+  t: 1,
+  f: {
+    0: 1,
+    2: 'Asha Verma',
+    3: '9876543210',
+    4: 'asha@example.com',
+    5: 1,
+    6: 1,
+    7: 101,
+    8: 12,
+    9: 1041,
+    10: 'female',
+    11: '1990-05-14',
+    12: '',
+    13: '',
+    14: '',
+    15: '',
+    16: '',
+    17: 'English',
+    18: '',
+    19: 'India',
+    20: 'Gujarat',
+    21: 'Surat',
+    22: { k: 'list', v: [] },
+    23: { k: 'list', v: [] },
+    24: { k: 'list', v: [] },
+    25: 'sample-token-asha',
+    27: 'user',
+    28: '2023-01-09',
+    29: true,
+    30: null,
+    31: null,
+    32: null,
+  },
+};
+
+/** Page notifications recorded instead of shown, so the test can tap them. */
+function recordNotifications() {
+  window.__qelTestHooks = {};
+  window.__shownNotifications = [];
+  window.Notification = class {
+    static permission = 'granted';
+    static requestPermission = async () => 'granted';
+    constructor(title, options) {
+      this.title = title;
+      this.options = options;
+      this.onclick = null;
+      this.onclose = null;
+      window.__shownNotifications.push(this);
+    }
+    close() {
+      this.closed = true;
+    }
+  };
+}
+
+/** Loads the app once to store the user, then opens it at `search` with the user signed in. */
+async function openSignedIn(t, search = '') {
+  const { page } = t;
+  await page.addInitScript(recordNotifications);
+  await page.goto(t.appUrl);
+  await page.evaluate(async (record) => {
+    const db = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('qel', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('entries');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise((resolve, reject) => {
+      const tx = db.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, storedUser);
+  await page.goto(`${t.appUrl}${search}`);
+  await page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
+}
+
+const stackNames = (page) =>
+  page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name));
+
+async function waitForStack(page, names, timeout = 15000) {
+  await page.waitForFunction(
+    (wanted) => {
+      const routes = window.__qelTestHooks.navigatorKey?.currentState?.routes ?? [];
+      return JSON.stringify(routes.map((r) => r.settings.name)) === JSON.stringify(wanted);
+    },
+    names,
+    { timeout },
+  );
+  // the pushed page has faded in
+  await page.waitForFunction(() => document.querySelector('.qel-route[data-phase="entering"]') === null);
+}
+
+test('a tap on a notification that launched the app opens its target over the home shell', async (t) => {
+  const { page } = t;
+  const payload = JSON.stringify({ type: 'dbvc_order_history', title: 'Your card order is ready' });
+  await openSignedIn(t, `?notification_payload=${encodeURIComponent(payload)}`);
+
+  await waitForStack(page, ['/home', '/order_history']);
+  assert.equal(
+    await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute.settings.args),
+    'dbvc_order_history',
+  );
+  assert.ok(await page.getByRole('heading', { name: 'Order history' }).isVisible());
+  assert.ok(!new URL(page.url()).search.includes('notification_payload'), 'the launch payload is used once');
+  await t.screenshot('push-links-launch-notification');
+
+  await page.goBack();
+  await waitForStack(page, ['/home']);
+  assert.equal(await page.locator('.qel-route--page').count(), 1);
+});
+
+test('a notification received while the app runs shows cleaned, and its tap opens the target once', async (t) => {
+  const { page } = t;
+  await openSignedIn(t);
+  await waitForStack(page, ['/home']);
+  await page.evaluate(() =>
+    window.__qelTestHooks.pushMessaging.receive({
+      messageId: 'm-1',
+      data: new Map([
+        ['type', 'frame_order_history'],
+        ['title', 'Frame order'],
+        ['body', '<p>Your frame&nbsp;order is confirmed &amp; paid</p>'],
+      ]),
+    }),
+  );
+  await page.waitForFunction(() => window.__shownNotifications.length === 1);
+  const shown = await page.evaluate(() => {
+    const [n] = window.__shownNotifications;
+    return { title: n.title, body: n.options.body, tag: n.options.tag };
+  });
+  // a data-only message keeps its text as sent
+  assert.deepEqual(shown, {
+    title: 'Frame order',
+    body: '<p>Your frame&nbsp;order is confirmed &amp; paid</p>',
+    tag: '2011',
+  });
+
+  await page.evaluate(() => window.__shownNotifications[0].onclick(new Event('click')));
+  await waitForStack(page, ['/home', '/order_history']);
+  await t.screenshot('push-links-tapped-notification');
+
+  // the same message opened from the tray twice is handled once
+  await page.goBack();
+  await waitForStack(page, ['/home']);
+  await page.evaluate(() => {
+    const message = { messageId: 'm-2', data: new Map([['type', 'logo_order_history']]) };
+    window.__qelTestHooks.pushMessaging.openFromTray(message);
+    window.__qelTestHooks.pushMessaging.openFromTray(message);
+  });
+  await waitForStack(page, ['/home', '/order_history']);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.deepEqual(await stackNames(page), ['/home', '/order_history']);
+});
+
+test('a link that opened the app waits for the home shell and opens its screen over it', async (t) => {
+  const { page } = t;
+  await openSignedIn(t, '?deep_link_path=faqs&af_sub1=7');
+  await waitForStack(page, ['/home', '/faq']);
+  assert.ok(await page.getByRole('heading', { name: 'FAQs' }).isVisible());
+  assert.ok(!new URL(page.url()).search.includes('deep_link_path'), 'the link is performed once');
+  await t.screenshot('push-links-deep-link');
+
+  await page.goBack();
+  await waitForStack(page, ['/home']);
+  assert.ok(await page.locator('.qel-route--page').first().isVisible());
+});
+
+test('the forced-update screen refuses the back button and no link steps past it', async (t) => {
+  const { page } = t;
+  await openSignedIn(t);
+  await waitForStack(page, ['/home']);
+  await page.evaluate(() => {
+    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/force_update_screen');
+  });
+  await waitForStack(page, ['/home', '/force_update_screen']);
+  await page.getByRole('button', { name: 'Update Now' }).waitFor();
+  assert.ok(await page.getByRole('heading', { name: 'Update Required' }).isVisible());
+  // the rocket has risen into place
+  await page.waitForTimeout(4200);
+  await t.screenshot('push-links-force-update');
+
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await stackNames(page), ['/home', '/force_update_screen']);
+
+  await page.evaluate(() => {
+    const message = { messageId: 'm-3', data: new Map([['type', 'dbvc_order_history']]) };
+    window.__qelTestHooks.pushMessaging.openFromTray(message);
+  });
+  await page.waitForTimeout(300);
+  assert.deepEqual(await stackNames(page), ['/home', '/force_update_screen']);
+});

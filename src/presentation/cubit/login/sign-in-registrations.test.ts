@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { LocalCountryListCubit } from '../../../common/package/country-picker/local-country-list-cubit';
+import { init } from '../../../di/injection';
+import { ServiceLocator } from '../../../di/locator';
+import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
+import { LoadingCubit } from '../loading/loading-cubit';
+import { CreateNewPinCubit } from './create-new-pin-cubit';
+import { ForgotPinCubit } from './forgot-pin-cubit';
+import { LoginPageCubit } from './login-page-cubit';
+import { OtpVerificationCubit } from './otp-verification-cubit';
+import { PinVerificationCubit } from './pin-verification-cubit';
+import { PinUpdateState } from './pin-verification-state';
+import { registerSignInStateHolders } from './sign-in-registrations';
+
+function locator(): ServiceLocator {
+  const services = new ServiceLocator();
+  init({ boxStore: new FakeBoxStore() }, services);
+  if (!services.isRegistered(LoginPageCubit)) registerSignInStateHolders(services);
+  return services;
+}
+
+describe('registerSignInStateHolders', () => {
+  it.each([
+    [LoginPageCubit, 'LoginPageInitial'],
+    [LocalCountryListCubit, 'LocalCountryListInitial'],
+    [OtpVerificationCubit, 'OtpLoadTimerState'],
+    [PinVerificationCubit, 'PinUpdateState'],
+    [ForgotPinCubit, 'ForgotPinInitialState'],
+    [CreateNewPinCubit, 'CreateNewPinInitialState'],
+  ] as const)('builds a fresh %o for every request, in its first state', (cubitClass, initialState) => {
+    const services = locator();
+    const first = services.get(cubitClass);
+    expect(first).not.toBe(services.get(cubitClass));
+    expect((first.state as object).constructor.name).toBe(initialState);
+  });
+
+  it('hands every holder the one loading overlay', () => {
+    const services = locator();
+    const overlay = services.get(LoadingCubit);
+    expect(services.get(LoginPageCubit).loadingCubit).toBe(overlay);
+    expect(services.get(PinVerificationCubit).loadingCubit).toBe(overlay);
+    expect(services.get(PinVerificationCubit).state).toEqual(new PinUpdateState([], 0));
+    expect(services.get(OtpVerificationCubit).state).toMatchObject({ seconds: 60, canResend: false });
+  });
+});

@@ -1,0 +1,99 @@
+// "/force_update_screen": the app is too old to go on. The only ways out are the store or leaving.
+import { useEffect, useState } from 'react';
+import { SnackbarType } from '../../../../common/constants/snackbar-type';
+import { storeSettings } from '../../../../platform/app-update/store-settings';
+import { BrowserUrlLauncher } from '../../../../platform/url-launcher/browser-url-launcher';
+import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
+import { AppFunctions } from '../../../app-functions';
+import { translate, useTranslate } from '../../../localisation/translate';
+import { useRoute } from '../../../navigation/navigator';
+import { assetUrl } from '../../../utils/asset-url';
+import { h, r, sp, w } from '../../../utils/size-extensions';
+import { CommonButton } from '../../../widgets/common-button';
+import { LottieView } from '../../../widgets/lottie-view';
+import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
+import './force-update-screen.css';
+
+export const forceUpdateAnimationAsset = 'assets/lottie/force_update_roket.json';
+
+export interface ForceUpdateServices {
+  readonly urlLauncher: UrlLauncher;
+  readonly storeListingUrl: string;
+  showError(message: string): void;
+  cleanUpMemory(): void;
+}
+
+let launcher: UrlLauncher | undefined;
+
+function browserLauncher(): UrlLauncher {
+  launcher ??= new BrowserUrlLauncher();
+  return launcher;
+}
+
+function appForceUpdateServices(): ForceUpdateServices {
+  return {
+    urlLauncher: browserLauncher(),
+    storeListingUrl: storeSettings.storeListingUrl,
+    showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
+    cleanUpMemory: () => new AppFunctions().cleanUpMemory(),
+  };
+}
+
+/** Opens the app's store page, or says that it cannot; the screen stays either way. */
+export async function checkAndUpdate(services: ForceUpdateServices): Promise<void> {
+  const { urlLauncher, storeListingUrl } = services;
+  try {
+    if (
+      (await urlLauncher.canLaunch(storeListingUrl)) &&
+      (await urlLauncher.launch(storeListingUrl, 'externalApplication'))
+    ) {
+      return;
+    }
+  } catch {
+    // a failed launch is answered like a missing store
+  }
+  services.showError(translate('cannot_open_playstore'));
+}
+
+type Props = {
+  /** the app's services by default */
+  services?: ForceUpdateServices;
+};
+
+export function ForceUpdateScreen({ services }: Props) {
+  const [s] = useState(() => services ?? appForceUpdateServices());
+  const route = useRoute();
+  const t = useTranslate();
+
+  // the back button may not leave this screen
+  useEffect(() => route?.addPopGuard(() => false), [route]);
+  useEffect(() => () => s.cleanUpMemory(), [s]);
+
+  return (
+    <div className="qel-force-update">
+      <div className="qel-force-update__art">
+        <LottieView
+          source={{ path: assetUrl(forceUpdateAnimationAsset) }}
+          repeat="once"
+          className="qel-force-update__animation"
+        />
+      </div>
+      <div className="qel-force-update__text" style={{ padding: `${h(16)} ${w(28)} ${h(36)}` }}>
+        <h1 className="qel-force-update__heading" style={{ fontSize: sp(26) }}>
+          {t('force_update_message')}
+        </h1>
+        <p className="qel-force-update__description" style={{ fontSize: sp(16) }}>
+          {t('force_update_desc')}
+        </p>
+        <CommonButton
+          showPrimaryBg
+          translationConstants="force_update_btn"
+          width="100%"
+          height={h(52)}
+          borderRadius={r(10)}
+          onTap={() => void checkAndUpdate(s)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
+import type { PushMessaging } from '../../../../platform/push/push-messaging';
+import { CubitProvider } from '../../../cubit/base/cubit-provider';
+import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
+import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
+import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import { AppLocalizations, setAppLocalizations } from '../../../localisation/app-localizations';
+import { AppNavigator } from '../../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
+import { Navigator } from '../../../navigation/navigator';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import type { HomeServices } from './home-services';
+import { homeShellBack, QELAppHome } from './qel-app-home';
+
+const labels = new Map([
+  ['main_tab1', 'Home'],
+  ['main_tab2', 'Creative'],
+  ['marketplace_label', 'Marketplace'],
+  ['main_tab5', 'Settings'],
+  ['exit_title', 'Exit?'],
+  ['exit_msg', 'Do you want to close the app?'],
+  ['no', 'No'],
+  ['yes', 'Yes'],
+]);
+
+beforeEach(() => setAppLocalizations(new AppLocalizations('en', labels, labels)));
+afterEach(() => {
+  cleanup();
+  setAppLocalizations(undefined);
+});
+
+async function openShell() {
+  const g = freshGlobals();
+  g.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
+  g.showMarketPlace = false;
+  const calls: string[] = [];
+  const services: HomeServices = {
+    globals: g,
+    ads: () => undefined,
+    messaging: () =>
+      ({ requestPermission: async () => 'denied', getToken: async () => undefined }) as unknown as PushMessaging,
+    updateSetting: () => calls.push('updateSetting'),
+    cleanUpMemory: () => calls.push('cleanUpMemory'),
+    exitApp: () => calls.push('exit'),
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    sleep: async () => {},
+    reportError: (error) => {
+      throw error;
+    },
+  };
+  const bloc = new BottomNavigationBloc();
+  await bloc.add(new BottomNavChangeEvent(2));
+  const loading = new LoadingCubit();
+  const navigator = new AppNavigator({
+    onGenerateRoute: (settings) =>
+      new FadePageRouteBuilder(
+        () => (
+          <QELAppHome services={services} tabs={[<p key="feed">Feed body</p>, undefined, undefined, undefined]} />
+        ),
+        settings,
+      ),
+  });
+  const view = render(
+    <CubitProvider cubits={[bloc, loading]}>
+      <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+    </CubitProvider>,
+  );
+  return { g, calls, bloc, loading, view, navigator };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe(QELAppHome, () => {
+  it('opens on the home tab whatever the bar held, with four tabs kept alive', async () => {
+    await openShell();
+    await act(async () => {});
+    expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
+      'Home',
+      'Creative',
+      'Marketplace',
+      'Settings',
+    ]);
+    expect(tab('Home').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tabpanel', { name: 'Home' }).textContent).toBe('Feed body');
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(4);
+  });
+
+  it('switches the tab on a tap and counts it', async () => {
+    const { g, view } = await openShell();
+    await act(async () => {
+      fireEvent.click(tab('Settings'));
+    });
+    expect(tab('Settings').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tabpanel', { name: 'Settings' })).toBeTruthy();
+    const panels = [...view.container.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
+    expect(panels.map((panel) => panel.hidden)).toEqual([true, true, true, false]);
+    expect(g.qelBox?.get('NAV_NUMBER')).toBe(1);
+  });
+
+  it('asks before leaving: "no" stays, "yes" leaves', async () => {
+    await openShell();
+    let answer!: Promise<boolean>;
+    await act(async () => {
+      answer = homeShellBack.current?.() ?? Promise.resolve(true);
+    });
+    expect(screen.getByRole('heading', { name: 'Exit?' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    await expect(answer).resolves.toBe(false);
+
+    await act(async () => {
+      answer = homeShellBack.current?.() ?? Promise.resolve(false);
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('refreshes the settings after 3 seconds and hides the overlay when it closes', async () => {
+    vi.useFakeTimers();
+    try {
+      const { calls, loading, view } = await openShell();
+      await act(async () => {
+        vi.advanceTimersByTime(3000);
+      });
+      expect(calls).toContain('updateSetting');
+      loading.show();
+      view.unmount();
+      expect(loading.state).toBe(false);
+      expect(calls).toContain('cleanUpMemory');
+      expect(homeShellBack.current).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

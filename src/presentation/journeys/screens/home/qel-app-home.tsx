@@ -1,0 +1,145 @@
+// The signed-in user's main screen: four tabs kept alive side by side, the banner-ad slot under them
+// and the bottom bar. It always opens on the home tab.
+import { type ReactNode, useEffect, useState } from 'react';
+import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
+import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
+import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import { translate, useTranslate } from '../../../localisation/translate';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { useNavigator } from '../../../navigation/navigator';
+import { CommonWidget } from '../../../widgets/common-widget';
+import { configureHomeShellActions } from '../../../widgets/profile-widgets';
+import { confirmExit, onWillPop } from './home-exit';
+import { appHomeServices, type HomeServices } from './home-services';
+import { onTabTapped } from './home-tab-tap';
+import { type NavItem, NavItems } from './nav-items';
+import { NavTitleWidget } from './nav-title-widget';
+import { setupToken } from './setup-token';
+import { TabPlaceholder } from './tab-placeholder';
+import { useHasBottomInset } from './use-has-bottom-inset';
+import './qel-app-home.css';
+
+type Props = {
+  /** the app's own by default */
+  services?: HomeServices;
+  /** the tab bodies; the features' own screens once they exist */
+  tabs?: readonly ReactNode[];
+};
+
+/** Set while a home shell is open: runs the exit question; true when the back press may leave. */
+export const homeShellBack: { current?: () => Promise<boolean> } = {};
+
+/** The exit question through the app's option dialog, not closed by a tap beside it. */
+export function showExitDialog(
+  navigator: AppNavigator,
+  services: HomeServices,
+): Promise<boolean | undefined> {
+  return navigator.showDialog<boolean>(
+    () =>
+      new CommonWidget().showOptionDialog(
+        translate('exit_title'),
+        () => navigator.pop(false),
+        translate('no'),
+        () => {
+          confirmExit(services).then(
+            () => navigator.pop(true),
+            (error: unknown) => services.reportError(error),
+          );
+        },
+        translate('yes'),
+        translate('exit_msg'),
+      ),
+    { barrierDismissible: false },
+  );
+}
+
+export function QELAppHome({ services: given, tabs }: Props) {
+  const [services] = useState(() => given ?? appHomeServices());
+  const navigationBloc = useProvidedCubit(BottomNavigationBloc);
+  const loadingCubit = useProvidedCubit(LoadingCubit);
+  const navigator = useNavigator();
+  const state = useCubit(navigationBloc);
+  const t = useTranslate();
+  const hasBottomInset = useHasBottomInset();
+
+  useEffect(() => {
+    const { globals: g, reportError } = services;
+    navigationBloc.add(new BottomNavChangeEvent(0)).catch(reportError);
+    configureHomeShellActions({
+      reloadHomeFeed: () => services.homePageCubit?.loadInitialData().catch(reportError),
+      selectTab: (tab) => {
+        navigationBloc.add(new BottomNavChangeEvent(tab)).catch(reportError);
+      },
+    });
+    homeShellBack.current = () =>
+      onWillPop({
+        globals: g,
+        showExitDialog: () => showExitDialog(navigator, services),
+        navigator: () => navigator,
+        exitApp: services.exitApp,
+        sleep: services.sleep,
+        reportError,
+      });
+    const settingsTimer = g.isFromCrm ? undefined : services.setTimeout(() => services.updateSetting(), 3000);
+    const tokenTimer = services.setTimeout(() => {
+      setupToken({ messaging: services.messaging(), globals: g, reportError }).catch(reportError);
+    }, 0);
+    return () => {
+      if (settingsTimer !== undefined) services.clearTimeout(settingsTimer);
+      services.clearTimeout(tokenTimer);
+      configureHomeShellActions(undefined);
+      homeShellBack.current = undefined;
+      services.cleanUpMemory();
+      loadingCubit.hide();
+    };
+  }, [services, navigationBloc, loadingCubit, navigator]);
+
+  const handleTap = (index: number) => {
+    onTabTapped(index, {
+      globals: services.globals,
+      navigationBloc,
+      ads: services.ads(),
+      homePageCubit: services.homePageCubit,
+      myPostCubit: services.myPostCubit,
+      templatesCubit: services.templatesCubit,
+      businessCategoryCubit: services.businessCategoryCubit,
+      updateMobileNumber: services.updateMobileNumber,
+      reportError: services.reportError,
+    }).catch(services.reportError);
+  };
+
+  return (
+    <div className="qel-home">
+      <div className="qel-home__body">
+        <div className="qel-home__tabs">
+          {NavItems.map((item: NavItem) => (
+            <div
+              key={item.index}
+              className="qel-home__tab"
+              role="tabpanel"
+              hidden={item.index !== state.index}
+              aria-label={t(item.label)}
+            >
+              {tabs?.[item.index] ?? <TabPlaceholder item={item} />}
+            </div>
+          ))}
+        </div>
+        {/* the banner-ad slot: empty until the app has ads */}
+        <div className="qel-home__banner" data-slot="banner-ad" />
+      </div>
+      <div className={`qel-home__bar${hasBottomInset ? ' qel-home__bar--inset' : ''}`} role="tablist">
+        {NavItems.map((item) => (
+          <NavTitleWidget
+            key={item.index}
+            label={t(item.label)}
+            icon={item.icon}
+            isSelected={item.index === state.index}
+            onTap={() => handleTap(item.index)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}

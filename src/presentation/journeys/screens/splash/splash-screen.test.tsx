@@ -1,0 +1,163 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
+import { FakeFileStore } from '../../../../platform/files/fake-file-store';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { SplashScreen } from './splash-screen';
+import type { SplashServices } from './splash-services';
+
+afterEach(cleanup);
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function makeServices(setup: { settings?: unknown; signedIn?: boolean } = {}) {
+  const calls: string[] = [];
+  const timers: { ms: number; run: () => void }[] = [];
+  const g = freshGlobals();
+  g.generalSettings = setup.settings;
+  if (setup.signedIn) g.currentUser = fakeUserEntity();
+  const files = new FakeFileStore();
+  const launch = deferred();
+  let lifecycle: { resume: () => Promise<void>; suspend: () => Promise<void> } | undefined;
+  const navigator = {
+    pushReplacementNamed: (name: string) => {
+      calls.push(`replace ${name}`);
+      return new Promise(() => {});
+    },
+  } as unknown as AppNavigator;
+  const services: SplashServices = {
+    globals: g,
+    files: () => files,
+    navigator: () => navigator,
+    homePageCubit: () => undefined,
+    loadGeneralSettingData: () => calls.push('loadGeneralSettingData'),
+    initialMessage: () => launch.promise,
+    handleDirectNotification: async () => {},
+    forceLogout: () => {
+      calls.push('forceLogout');
+      return new Promise(() => {});
+    },
+    cleanUpMemory: () => calls.push('cleanUpMemory'),
+    observeLifecycle: (resume, suspend) => {
+      lifecycle = { resume, suspend };
+      return () => {
+        lifecycle = undefined;
+      };
+    },
+    setTimeout: (run, ms) => {
+      if (ms === 0) queueMicrotask(run);
+      else timers.push({ ms, run });
+      return timers.length;
+    },
+    reportError: (error) => {
+      throw error;
+    },
+  };
+  return { services, calls, timers, files, launch, lifecycle: () => lifecycle };
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+}
+
+describe(SplashScreen, () => {
+  it('plays the shipped video without settings and decides once, even in strict mode', async () => {
+    const { services, calls, timers } = makeServices();
+    const view = render(
+      <StrictMode>
+        <SplashScreen services={services} />
+      </StrictMode>,
+    );
+    await settle();
+    const video = view.container.querySelector('video');
+    expect(video?.getAttribute('src')).toBe('/assets/splash_videos/splash_background.mp4');
+    expect(video?.muted).toBe(true);
+    const decisions = () => calls.filter((call) => call !== 'cleanUpMemory');
+    expect(decisions()).toEqual(['loadGeneralSettingData']);
+    expect(timers.map((timer) => timer.ms)).toEqual([7000]);
+    timers[0].run();
+    expect(decisions()).toEqual(['loadGeneralSettingData', 'forceLogout']);
+  });
+
+  it('takes the length of a video resolved before the notification read as the splash seconds', async () => {
+    const { services, calls, timers, launch } = makeServices({ signedIn: true });
+    const view = render(<SplashScreen services={services} />);
+    await settle();
+    const video = view.container.querySelector('video') as HTMLVideoElement;
+    Object.defineProperty(video, 'duration', { value: 3.6 });
+    fireEvent(video, new Event('loadedmetadata'));
+    launch.resolve();
+    await settle();
+    expect(timers.map((timer) => timer.ms)).toEqual([3000]);
+    timers[0].run();
+    expect(calls.at(-1)).toBe('replace /home');
+  });
+
+  it('shows a downloaded image splash from the file store and waits 4 seconds', async () => {
+    const { services, timers, files, launch } = makeServices({
+      settings: { splashScreenFile: 'https://cdn.example/s/diwali.png' },
+      signedIn: true,
+    });
+    await files.writeBytes(`${files.documentsPath}/splash_video/diwali.png`, new Uint8Array([1, 2, 3]));
+    const view = render(<SplashScreen services={services} />);
+    await settle();
+    launch.resolve();
+    await settle();
+    const image = view.container.querySelector('img.splash-screen__image');
+    expect(image?.getAttribute('src')).toMatch(/^blob:/);
+    expect(timers.map((timer) => timer.ms)).toEqual([4000]);
+  });
+
+  it('loads the address itself when the downloaded copy is empty', async () => {
+    const { services, files } = makeServices({ settings: { splashScreenFile: 'https://cdn.example/s/a.jpg' } });
+    await files.writeBytes(`${files.documentsPath}/splash_video/a.jpg`, new Uint8Array());
+    const view = render(<SplashScreen services={services} />);
+    await settle();
+    expect(view.container.querySelector('img.splash-screen__image')?.getAttribute('src')).toBe(
+      'https://cdn.example/s/a.jpg',
+    );
+  });
+
+  it('mutes and pauses the video in the background, and undoes it on return', async () => {
+    const { services, lifecycle } = makeServices();
+    const view = render(<SplashScreen services={services} />);
+    await settle();
+    const video = view.container.querySelector('video') as HTMLVideoElement;
+    let playing = true;
+    video.pause = () => {
+      playing = false;
+    };
+    video.play = async () => {
+      playing = true;
+    };
+    await lifecycle()?.suspend();
+    expect([video.volume, playing]).toEqual([0, false]);
+    await lifecycle()?.resume();
+    expect([video.volume, playing]).toEqual([1, true]);
+  });
+
+  it('unregisters the lifecycle handler and frees memory when it closes', async () => {
+    const { services, calls, lifecycle } = makeServices();
+    const view = render(<SplashScreen services={services} />);
+    await settle();
+    view.unmount();
+    expect(lifecycle()).toBeUndefined();
+    expect(calls).toContain('cleanUpMemory');
+  });
+
+  it('loads no media for a companion-app launch', async () => {
+    const { services, calls } = makeServices();
+    services.globals.isFromCrm = true;
+    const view = render(<SplashScreen services={services} />);
+    await settle();
+    expect(view.container.querySelector('video, img')).toBeNull();
+    expect(calls).toEqual(['loadGeneralSettingData', 'replace /login']);
+  });
+});

@@ -1,0 +1,69 @@
+// A page of its own for every shared view and dialog, chosen by the address's hash; built only for
+// the browser tests, never part of the app's route table.
+import { type ReactNode, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { globals } from '../../globals';
+import { setAppLocalizations } from '../../localisation/app-localizations';
+import { loadAssetLocalizations } from '../../localisation/label-assets';
+import { AppNavigator } from '../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
+import { QELApp } from '../../qel-app';
+import {
+  OptionDialogSection,
+  PermissionSection,
+  RateUsSection,
+  TutorialSection,
+  WelcomeSection,
+} from './gallery-dialogs';
+import {
+  AlbumSection,
+  ButtonsSection,
+  HeadersSection,
+  ImagesSection,
+  SnackbarSection,
+} from './gallery-sections';
+
+const sections: Record<string, () => ReactNode> = {
+  headers: () => <HeadersSection />,
+  buttons: () => <ButtonsSection />,
+  images: () => <ImagesSection />,
+  album: () => <AlbumSection />,
+  snackbar: () => <SnackbarSection />,
+  'option-dialog': () => <OptionDialogSection />,
+  'rate-us': () => <RateUsSection />,
+  'storage-permission': () => <PermissionSection />,
+  'camera-permission': () => <PermissionSection camera />,
+  'home-hint': () => <TutorialSection hint="home" />,
+  'download-hint': () => <TutorialSection hint="download" />,
+  welcome: () => <WelcomeSection />,
+};
+
+function Index() {
+  return (
+    <ul style={{ padding: 24, background: '#fff', height: '100%' }}>
+      {Object.keys(sections).map((name) => (
+        <li key={name}>
+          <a href={`#${name}`}>{name}</a>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+async function start() {
+  globals.isOnline = true;
+  setAppLocalizations(await loadAssetLocalizations('en'));
+  const section = sections[location.hash.slice(1)] ?? (() => <Index />);
+  const navigator = new AppNavigator({
+    onGenerateRoute: (settings) => new FadePageRouteBuilder(section, settings),
+  });
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <QELApp navigator={navigator} syncBrowserHistory={false} />
+    </StrictMode>,
+  );
+}
+
+void start();
