@@ -96,8 +96,11 @@ async function waitForStack(page, names, timeout = 15000) {
     names,
     { timeout },
   );
-  // the pushed page has faded in
-  await page.waitForFunction(() => document.querySelector('.qel-route[data-phase="entering"]') === null);
+  // every fade has finished
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]') === null,
+  );
 }
 
 test('a tap on a notification that launched the app opens its target over the home shell', async (t) => {

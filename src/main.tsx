@@ -5,6 +5,8 @@ import { ApiClient } from './data/core/api-client';
 import { getItInstance } from './di/locator';
 import { crashReporter } from './platform/crash-reporter/crash-reporter';
 import { FakePushMessaging } from './platform/push/fake-push-messaging';
+import { FakeSmsAutofill } from './platform/sms-autofill/fake-sms-autofill';
+import { configureSignIn } from './presentation/cubit/login/sign-in-services';
 import { navigatorKey } from './presentation/navigation/navigator-key';
 import { configurePushNotificationServices } from './presentation/notifications/push-notification-services';
 import { pushNotificationStartUp } from './presentation/notifications/push-notification-start-up';
@@ -21,6 +23,10 @@ if (hooks !== undefined) {
   const pushMessaging = new FakePushMessaging();
   configurePushNotificationServices({ messaging: () => pushMessaging });
   hooks.pushMessaging = pushMessaging;
+  // headless Chromium has no WebOTP: browser tests hand the SMS code over themselves
+  const smsAutofill = new FakeSmsAutofill();
+  configureSignIn({ smsAutofill });
+  hooks.smsAutofill = smsAutofill;
 }
 
 function report(error: unknown): void {
@@ -52,6 +58,7 @@ async function main(): Promise<void> {
       runApp,
       push: pushNotificationStartUp,
       companionAppAnswer: handOffAnswer(hooks?.companionAppAnswer),
+      simCountryCode: typeof hooks?.simCountryCode === 'string' ? hooks.simCountryCode : undefined,
     }),
   );
 }

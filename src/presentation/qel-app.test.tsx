@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { init } from '../di/injection';
 import { ServiceLocator } from '../di/locator';
+import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { useProvidedCubit } from './cubit/base/cubit-provider';
 import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
 import { LoadingCubit } from './cubit/loading/loading-cubit';
@@ -18,10 +18,12 @@ import { QELApp, takeAppHolders } from './qel-app';
 afterEach(cleanup);
 
 function HolderNames() {
-  const names = [LoadingCubit, ThemeCubit, BottomNavigationBloc, WelcomeCubit].map(
-    // biome-ignore lint/correctness/useHookAtTopLevel: a fixed list, the same hooks at every render
-    (holder) => useProvidedCubit(holder).constructor.name,
-  );
+  const names = [
+    useProvidedCubit(LoadingCubit),
+    useProvidedCubit(ThemeCubit),
+    useProvidedCubit(BottomNavigationBloc),
+    useProvidedCubit(WelcomeCubit),
+  ].map((holder) => holder.constructor.name);
   return <p>{names.join(' ')}</p>;
 }
 

@@ -139,7 +139,7 @@ export function QELApp({
   );
   const [labelsReady, setLabelsReady] = useState(false);
   // tapped notifications and opening links, performed over the home shell
-  useQELAppRouting({ bottomNavigationBloc: holders.bottomNavigationBloc });
+  useQELAppRouting({ navigator: appNavigator, bottomNavigationBloc: holders.bottomNavigationBloc });
   const metrics = useScreenMetrics();
 
   useEffect(() => {

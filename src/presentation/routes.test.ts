@@ -1,8 +1,9 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { QELAppHome } from './journeys/screens/home/qel-app-home';
+import { EmailLoginPageView } from './journeys/screens/login/email-login-page-view';
+import { LoginPageView } from './journeys/screens/login/login-page-view';
 import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
-import { SignInPlaceholder } from './journeys/screens/sign-in-placeholder/sign-in-placeholder';
 import { SplashScreen } from './journeys/screens/splash/splash-screen';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { UnknownRouteError } from './navigation/route-errors';
@@ -21,8 +22,8 @@ describe(generateRoute, () => {
 
   it.each([
     ['/home', 'an ignored argument', QELAppHome, {}],
-    ['/login', undefined, SignInPlaceholder, { routeName: '/login' }],
-    ['/gmail-login', undefined, SignInPlaceholder, { routeName: '/gmail-login' }],
+    ['/login', undefined, LoginPageView, {}],
+    ['/gmail-login', undefined, EmailLoginPageView, {}],
     ['/maintenance_screen', undefined, MaintenanceScreen, {}],
   ])('opens %s', (name, args, screen, props) => {
     const route = generateRoute({ name, args });

@@ -3,10 +3,10 @@
 import { createElement } from 'react';
 import { forceUpdateRoute } from './journeys/screens/force_update/force-update-route';
 import { QELAppHome } from './journeys/screens/home/qel-app-home';
+import { referralStepStandInRoute, signInRoutes } from './journeys/screens/login/sign-in-routes';
 import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
-import { SignInPlaceholder } from './journeys/screens/sign-in-placeholder/sign-in-placeholder';
 import { SplashScreen } from './journeys/screens/splash/splash-screen';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
@@ -20,9 +20,8 @@ export class Routes {
     return new Map<string, RouteBuilder>([
       ['/', () => createElement(SplashScreen)],
       ['/home', () => createElement(QELAppHome)],
-      // the sign-in screens come with sign-in; until then each route opens a titled placeholder
-      ['/login', () => createElement(SignInPlaceholder, { routeName: '/login' })],
-      ['/gmail-login', () => createElement(SignInPlaceholder, { routeName: '/gmail-login' })],
+      ...signInRoutes(settings),
+      referralStepStandInRoute(),
       pdfViewRoute(settings),
       forceUpdateRoute(),
       ...pendingFeatureRoutes(),

@@ -1,64 +1,55 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
-import { type AppError, AppErrorType } from '../../domain/entities/app-error';
+import { AppErrorType } from '../../domain/entities/app-error';
 import { BusinessSaveParams } from '../../domain/entities/business-save-params';
-import type { Either } from '../../domain/entities/either';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { type MyBusinessFields, MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import { IdParams } from '../../domain/entities/params';
 import type { Box } from '../../platform/boxes/box-store';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { setPlatformServices } from '../../platform/platform-services';
 import { globals } from '../../presentation/globals';
-import { ApiClient } from '../core/api-client';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
 import { JsonDouble, type JsonMap, parseJson, stringifyJson } from '../core/json';
 import { MyBusinessData } from '../models/my-business-data';
-import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
+import {
+  testBaseUrl as base,
+  failureOf,
+  makeRemoteHarness,
+  type RemoteHarness,
+  resetSession,
+  settle,
+  storedLog,
+} from './remote-test-harness';
 
-const base = 'https://api.test/api/v7';
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 
-let http: FakeHttpClient;
-let source: QelRemoteDataSourceImpl;
-let reporter: FakeCrashReporter;
+let h: RemoteHarness;
 let files: FakeFileStore;
 let box: Box;
 
 beforeEach(async () => {
-  http = new FakeHttpClient();
-  http.on('/error-log/save', FakeHttpClient.json({ status: 200, success: true }));
-  source = new QelRemoteDataSourceImpl(new ApiClient(http, { baseUrl: base, multipartClient: () => http }));
-  reporter = new FakeCrashReporter();
-  setCrashReporter(reporter);
+  h = makeRemoteHarness({
+    errorLog: storedLog,
+    user: fakeUserEntity({ token: 'tok-1' }),
+    uploadsThroughHttp: true,
+    quietDebug: true,
+  });
   files = new FakeFileStore();
   setPlatformServices({ files });
   box = await new FakeBoxStore().openBox('QEL_BOX');
   globals.qelBox = box;
-  globals.isOnline = false;
   globals.generalSettings = undefined;
-  globals.currentUser = fakeUserEntity({ token: 'tok-1' });
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  resetSession();
   globals.qelBox = undefined;
-  globals.currentUser = undefined;
   globals.generalSettings = undefined;
-  globals.isOnline = false;
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const logTypes = () =>
-  http.requestsTo('/error-log/save').map((r) => (parseJson(r.body as string) as JsonMap).get('error_type'));
-
-function failureOf(result: Either<AppError, unknown>): [AppErrorType, string] {
-  if (result.isRight) throw new Error(`expected a failure, got ${String(result.value)}`);
-  return [result.value.type, result.value.message];
-}
+const logTypes = () => h.errorLogs().map((body) => body.get('error_type'));
 
 const profile = (fields: Partial<MyBusinessFields>) =>
   new MyBusinessViewEntity({
@@ -87,9 +78,9 @@ const saveOf = (b: MyBusinessViewEntity | undefined) =>
 const saved = FakeHttpClient.json({ status: 200, success: true, message: 'Saved', data: { id: 31 } });
 
 async function save(b: MyBusinessViewEntity, answer: FakeAnswer = saved) {
-  http.on('/business/save', answer);
-  const result = await source.saveBusiness(saveOf(b));
-  const request = http.requestsTo('/business/save')[0];
+  h.http.on('/business/save', answer);
+  const result = await h.source.saveBusiness(saveOf(b));
+  const request = h.http.requestsTo('/business/save')[0];
   const form = request?.body as FormData | undefined;
   const entries = form ? [...form.entries()] : [];
   return {
@@ -210,18 +201,16 @@ describe('saveBusiness', () => {
     const { result } = await save(profile({ logo: '' }), FakeHttpClient.json({ status: 405, message: 'x' }));
     expect(result.isLeft).toBe(true);
     await settle();
-    const text = (parseJson(http.requestsTo('/error-log/save')[0].body as string) as JsonMap).get(
-      'error_log',
-    );
+    const text = h.errorLogs()[0].get('error_log');
     expect(text).toContain(`${base}/business/save?category_id=8&name=Asha%20Verma&`);
     expect(text).toContain('&political_party_id=0&is_delete_logo=1,');
   });
 
   it('fails without a business or with an unreadable local file, before sending', async () => {
-    expect(failureOf(await source.saveBusiness(saveOf(undefined)))).toEqual([AppErrorType.app, unexpected]);
+    expect(failureOf(await h.source.saveBusiness(saveOf(undefined)))).toEqual([AppErrorType.app, unexpected]);
     const { result } = await save(profile({ logo: '/temporary/missing.png' }));
     expect(failureOf(result)).toEqual([AppErrorType.app, unexpected]);
-    expect(http.requestsTo('/business/save')).toEqual([]);
+    expect(h.http.requestsTo('/business/save')).toEqual([]);
   });
 });
 
@@ -240,16 +229,16 @@ describe('getMyBusinessList', () => {
 
   it('gets the list, keeps the answer as the offline copy and skips a broken business', async () => {
     const text = JSON.stringify(list).replace('"status":200', '"status":200,"rate":2.0');
-    http.on('/businesses/get', FakeHttpClient.json(text));
-    const result = await source.getMyBusinessList();
-    const request = http.requestsTo('/businesses/get')[0];
+    h.http.on('/businesses/get', FakeHttpClient.json(text));
+    const result = await h.source.getMyBusinessList();
+    const request = h.http.requestsTo('/businesses/get')[0];
     expect([request.method, request.url]).toEqual(['GET', `${base}/businesses/get`]);
     expect(request.headers).toContainEqual(['Authorization', 'Bearer tok-1']);
     expect(result.isRight && result.value.map((b) => [b.id, b instanceof MyBusinessData])).toEqual([
       [1, true],
       [3, true],
     ]);
-    expect(reporter.reports).toHaveLength(1);
+    expect(h.reporter.reports).toHaveLength(1);
     expect(stored()?.get('rate')).toBeInstanceOf(JsonDouble);
     // the business store re-encodes the copy: it must come back as received
     expect(stringifyJson(stored())).toBe(text);
@@ -258,8 +247,8 @@ describe('getMyBusinessList', () => {
 
   it('yields no businesses for "404 + success false" and keeps that answer', async () => {
     const none = { status: 404, success: false, message: 'No business found' };
-    http.on('/businesses/get', FakeHttpClient.json(none));
-    const result = await source.getMyBusinessList();
+    h.http.on('/businesses/get', FakeHttpClient.json(none));
+    const result = await h.source.getMyBusinessList();
     expect(result.isRight && result.value).toEqual([]);
     expect(stringifyJson(stored())).toBe(JSON.stringify(none));
     expect(globals.isOnline).toBe(true);
@@ -287,15 +276,15 @@ describe('getMyBusinessList', () => {
     ['HTTP 500', FakeHttpClient.json('', 500), AppErrorType.app, unexpected],
   ])('keeps the last good copy when the refresh fails with %s', async (_, answer, type, message) => {
     await box.put('MY_BUSINESS_LIST_MAP', parseJson(JSON.stringify(list)));
-    http.on('/businesses/get', answer);
-    expect(failureOf(await source.getMyBusinessList())).toEqual([type, message]);
+    h.http.on('/businesses/get', answer);
+    expect(failureOf(await h.source.getMyBusinessList())).toEqual([type, message]);
     expect(stringifyJson(stored())).toBe(JSON.stringify(list));
   });
 
   it('fails when the general box is not open, without losing the answer’s meaning', async () => {
     globals.qelBox = undefined;
-    http.on('/businesses/get', FakeHttpClient.json(list));
-    expect(failureOf(await source.getMyBusinessList())).toEqual([AppErrorType.app, unexpected]);
+    h.http.on('/businesses/get', FakeHttpClient.json(list));
+    expect(failureOf(await h.source.getMyBusinessList())).toEqual([AppErrorType.app, unexpected]);
   });
 });
 
@@ -304,10 +293,10 @@ describe('deleteBusiness and setAsDefaultBusiness', () => {
     ['deleteBusiness', '/business/delete'],
     ['setAsDefaultBusiness', '/business/default/set'],
   ] as const)('%s posts the business id as a number', async (operation, path) => {
-    http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'Done' }));
-    const result = await source[operation](new IdParams(57));
+    h.http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'Done' }));
+    const result = await h.source[operation](new IdParams(57));
     expect(result.isRight && result.value).toBe(true);
-    const request = http.requestsTo(path)[0];
+    const request = h.http.requestsTo(path)[0];
     expect([request.method, request.url, request.body]).toEqual([
       'POST',
       `${base}${path}`,
@@ -317,8 +306,8 @@ describe('deleteBusiness and setAsDefaultBusiness', () => {
 
   it('remembers the new default id as an integer on success', async () => {
     await box.put('DEFAULT_BUSINESS_ID', 3);
-    http.on('/business/default/set', FakeHttpClient.json({ status: 200, success: true, message: 'Done' }));
-    await source.setAsDefaultBusiness(new IdParams(57));
+    h.http.on('/business/default/set', FakeHttpClient.json({ status: 200, success: true, message: 'Done' }));
+    await h.source.setAsDefaultBusiness(new IdParams(57));
     expect(box.get('DEFAULT_BUSINESS_ID')).toBe(57);
   });
 
@@ -340,8 +329,8 @@ describe('deleteBusiness and setAsDefaultBusiness', () => {
     ['HTTP 401', FakeHttpClient.json('', 401), AppErrorType.unauthorised, 'Un-Authorised', []],
   ])('leaves the stored default as it was on %s', async (_, answer, type, message, logs) => {
     await box.put('DEFAULT_BUSINESS_ID', 3);
-    http.on('/business/default/set', answer);
-    expect(failureOf(await source.setAsDefaultBusiness(new IdParams(57)))).toEqual([type, message]);
+    h.http.on('/business/default/set', answer);
+    expect(failureOf(await h.source.setAsDefaultBusiness(new IdParams(57)))).toEqual([type, message]);
     expect(box.get('DEFAULT_BUSINESS_ID')).toBe(3);
     await settle();
     expect(logTypes()).toEqual(logs);

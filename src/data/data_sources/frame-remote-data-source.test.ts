@@ -7,32 +7,27 @@ import { FrameSaveParams } from '../../domain/entities/frame-save-params';
 import { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import { NO_FRAME_REPORT_TYPE, NoFrameReportParams } from '../../domain/entities/no-frame-report-params';
 import { PostFrameModel } from '../../domain/entities/post-frame-model';
-import type { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
 import { type JsonMap, type JsonValue, parseJson } from '../core/json';
-import type { QelRemoteDataSourceImpl } from './qel-remote-data-source';
 import {
   testBaseUrl as base,
   failureOf,
   makeRemoteHarness,
+  type RemoteHarness,
   resetSession,
   settle,
   storedLog,
 } from './remote-test-harness';
 
-let http: FakeHttpClient;
-let source: QelRemoteDataSourceImpl;
-let reporter: FakeCrashReporter;
-let logBodies: () => JsonMap[];
+let h: RemoteHarness;
 
 beforeEach(() => {
-  const h = makeRemoteHarness({
+  h = makeRemoteHarness({
     errorLog: storedLog,
     user: fakeUserEntity({ token: 'tok-1' }),
     quietDebug: true,
   });
-  ({ http, source, reporter, errorLogs: logBodies } = h);
 });
 
 afterEach(resetSession);
@@ -78,20 +73,20 @@ const saveParams = (
 
 /** The posted error logs as [error_type, urlWithParams]. */
 function errorLogs(): [string, string][] {
-  return logBodies().map((body) => {
+  return h.errorLogs().map((body) => {
     const text = body.get('error_log') as string;
     return [body.get('error_type') as string, /urlWithParams: (\S*),/.exec(text)?.[1] ?? '?'];
   });
 }
 
-const body = (path: string) => [...(parseJson(http.requestsTo(path)[0].body as string) as JsonMap)];
-const query = (path: string) => [...new URL(http.requestsTo(path)[0].url).searchParams];
+const body = (path: string) => [...(parseJson(h.http.requestsTo(path)[0].body as string) as JsonMap)];
+const query = (path: string) => [...new URL(h.http.requestsTo(path)[0].url).searchParams];
 
 describe('frame lists', () => {
   it('asks "/bframes/get" with the 29 profile values and reads general frames', async () => {
-    http.on('/bframes/get', FakeHttpClient.json(frameAnswer));
-    const result = await source.getFrameList(business);
-    const [request] = http.requestsTo('/bframes/get');
+    h.http.on('/bframes/get', FakeHttpClient.json(frameAnswer));
+    const result = await h.source.getFrameList(business);
+    const [request] = h.http.requestsTo('/bframes/get');
     expect(request.method).toBe('GET');
     expect(request.headers).toEqual([
       ['X-localization', 'en'],
@@ -112,9 +107,9 @@ describe('frame lists', () => {
   });
 
   it('asks "/custom/frames/get" with the business id alone and reads custom frames', async () => {
-    http.on('/custom/frames/get', FakeHttpClient.json(frameAnswer));
-    const result = await source.getBusinessCustomFrames(business);
-    expect(http.requestsTo('/custom/frames/get')[0].url).toBe(`${base}/custom/frames/get?business_id=12`);
+    h.http.on('/custom/frames/get', FakeHttpClient.json(frameAnswer));
+    const result = await h.source.getBusinessCustomFrames(business);
+    expect(h.http.requestsTo('/custom/frames/get')[0].url).toBe(`${base}/custom/frames/get?business_id=12`);
     const frames = result.isRight ? result.value : undefined;
     expect(frames?.post?.custom.map((f) => [f.id, f.isCustom])).toEqual([[1, true]]);
     expect(frames?.post?.general).toEqual([]);
@@ -166,8 +161,8 @@ describe('frame lists', () => {
     ],
     ['HTTP 401', FakeHttpClient.json('', 401), AppErrorType.unauthorised, 'Un-Authorised', false],
   ])('fails on %s', async (_, answer, type, message, logged) => {
-    http.on('/custom/frames/get', answer);
-    expect(failureOf(await source.getBusinessCustomFrames(business))).toEqual([type, message]);
+    h.http.on('/custom/frames/get', answer);
+    expect(failureOf(await h.source.getBusinessCustomFrames(business))).toEqual([type, message]);
     expect(globals.isOnline).toBe(false);
     await settle();
     expect(errorLogs()).toEqual(
@@ -178,8 +173,8 @@ describe('frame lists', () => {
 
 describe('frame saves', () => {
   it('sends the general post and story selections and the business id as a number', async () => {
-    http.on('/frame/update', FakeHttpClient.json({ status: 200, success: true, message: 'Saved' }));
-    const result = await source.saveBusinessGeneralFrames(
+    h.http.on('/frame/update', FakeHttpClient.json({ status: 200, success: true, message: 'Saved' }));
+    const result = await h.source.saveBusinessGeneralFrames(
       saveParams(
         [
           [1, 0],
@@ -193,7 +188,7 @@ describe('frame saves', () => {
       ),
     );
     expect(result.isRight && result.value).toBe(true);
-    expect(http.requestsTo('/frame/update')[0].method).toBe('POST');
+    expect(h.http.requestsTo('/frame/update')[0].method).toBe('POST');
     expect(body('/frame/update')).toEqual([
       ['frame_ids', '[]'],
       ['story_frame_ids', '[{"frame_id":"5"}, {"frame_id":"9"}]'],
@@ -202,8 +197,8 @@ describe('frame saves', () => {
   });
 
   it('removes every frame with an empty frame entity', async () => {
-    http.on('/frame/update', FakeHttpClient.json({ status: 200, success: true, message: 'Saved' }));
-    await source.saveBusinessGeneralFrames(saveParams());
+    h.http.on('/frame/update', FakeHttpClient.json({ status: 200, success: true, message: 'Saved' }));
+    await h.source.saveBusinessGeneralFrames(saveParams());
     expect(body('/frame/update').slice(0, 2)).toEqual([
       ['frame_ids', '[]'],
       ['story_frame_ids', '[]'],
@@ -211,8 +206,8 @@ describe('frame saves', () => {
   });
 
   it('sends the custom post selection followed by the story selection in one list', async () => {
-    http.on('/user/frame/save', FakeHttpClient.json({ status: 200, success: true, message: 'Saved' }));
-    const result = await source.saveBusinessCustomFrames(saveParams([[3, 1]], [[4, 1]]));
+    h.http.on('/user/frame/save', FakeHttpClient.json({ status: 200, success: true, message: 'Saved' }));
+    const result = await h.source.saveBusinessCustomFrames(saveParams([[3, 1]], [[4, 1]]));
     expect(result.isRight && result.value).toBe(true);
     expect(body('/user/frame/save')).toEqual([
       ['frame_ids', '[{"frame_id":"3"}, {"frame_id":"4"}]'],
@@ -221,8 +216,8 @@ describe('frame saves', () => {
   });
 
   it.each([
-    ['general', (p: FrameSaveParams) => source.saveBusinessGeneralFrames(p)],
-    ['custom', (p: FrameSaveParams) => source.saveBusinessCustomFrames(p)],
+    ['general', (p: FrameSaveParams) => h.source.saveBusinessGeneralFrames(p)],
+    ['custom', (p: FrameSaveParams) => h.source.saveBusinessCustomFrames(p)],
   ])('fails the %s save without a business before anything is sent', async (_, save) => {
     expect(failureOf(await save(saveParams([[1, 1]], undefined, null)))).toEqual([
       AppErrorType.app,
@@ -230,8 +225,8 @@ describe('frame saves', () => {
     ]);
     await settle();
     expect(errorLogs()).toEqual([['app', '']]);
-    expect(reporter.reports).toHaveLength(1);
-    expect(http.requests.filter((r) => !r.url.endsWith('/error-log/save'))).toEqual([]);
+    expect(h.reporter.reports).toHaveLength(1);
+    expect(h.http.requests.filter((r) => !r.url.endsWith('/error-log/save'))).toEqual([]);
   });
 
   it.each<[string, FakeAnswer, AppErrorType, string, boolean]>([
@@ -257,8 +252,11 @@ describe('frame saves', () => {
       true,
     ],
   ])('fails the save on %s', async (_, answer, type, message, logged) => {
-    http.on('/frame/update', answer);
-    expect(failureOf(await source.saveBusinessGeneralFrames(saveParams([[1, 1]])))).toEqual([type, message]);
+    h.http.on('/frame/update', answer);
+    expect(failureOf(await h.source.saveBusinessGeneralFrames(saveParams([[1, 1]])))).toEqual([
+      type,
+      message,
+    ]);
     await settle();
     const url = `${base}/frame/update?frame_ids=${encodeURIComponent('[{"frame_id":"1"}]')}&story_frame_ids=%5B%5D&business_id=12`;
     expect(errorLogs()).toEqual(logged ? [['api', url]] : []);
@@ -271,8 +269,8 @@ describe('noFrameReport', () => {
     [NO_FRAME_REPORT_TYPE.story, 'Story'],
     [NO_FRAME_REPORT_TYPE.post, 'Post'],
   ])('sends the report of type %s as "%s"', async (type, wire) => {
-    http.on('/frame/feedback/save', FakeHttpClient.json({ status: 200, success: true, message: 'Thanks' }));
-    const result = await source.noFrameReport(
+    h.http.on('/frame/feedback/save', FakeHttpClient.json({ status: 200, success: true, message: 'Thanks' }));
+    const result = await h.source.noFrameReport(
       new NoFrameReportParams('12', 'No frame shows my address', type),
     );
     expect(result.isRight && result.value).toBe(true);
@@ -288,23 +286,23 @@ describe('getCustomFrameData', () => {
   const category = { id: 4, name: 'Sweet shops', image: 'https://cdn.example/c/4.png', cards: [] };
 
   it('asks for the post catalogue and reads its categories', async () => {
-    http.on(
+    h.http.on(
       '/home/custom-frame/get',
       FakeHttpClient.json({ status: 200, success: true, message: 'OK', data: [category] }),
     );
-    const result = await source.getCustomFrameData();
-    expect(http.requestsTo('/home/custom-frame/get')[0].url).toBe(
+    const result = await h.source.getCustomFrameData();
+    expect(h.http.requestsTo('/home/custom-frame/get')[0].url).toBe(
       `${base}/home/custom-frame/get?post_type=Post`,
     );
     expect(result.isRight && result.value.map((c) => c.name)).toEqual(['Sweet shops']);
   });
 
   it('treats an empty catalogue as the logged catch-all failure', async () => {
-    http.on(
+    h.http.on(
       '/home/custom-frame/get',
       FakeHttpClient.json({ status: 200, success: true, message: 'OK', data: [] }),
     );
-    expect(failureOf(await source.getCustomFrameData())).toEqual([
+    expect(failureOf(await h.source.getCustomFrameData())).toEqual([
       AppErrorType.api,
       'Something went wrong, try again!\n(Error:100 & 200)',
     ]);

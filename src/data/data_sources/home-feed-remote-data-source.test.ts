@@ -5,29 +5,24 @@ import { MainCatData } from '../../domain/entities/main-cat-data';
 import { SingleCategoryDataEntity } from '../../domain/entities/single-category-data-entity';
 import { SingleCategoryDataParams } from '../../domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
-import type { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
 import { ApiConstatnts } from '../core/api-client';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
-import type { JsonMap } from '../core/json';
 import { HomeCategoryData } from '../models/home-data-model';
 import { SingleCatData } from '../models/single-category-data-model';
-import type { QelRemoteDataSourceImpl } from './qel-remote-data-source';
 import {
   testBaseUrl as base,
   makeRemoteHarness,
   queryOf,
+  type RemoteHarness,
   resetSession,
   storedLog,
 } from './remote-test-harness';
 
-let http: FakeHttpClient;
-let source: QelRemoteDataSourceImpl;
-let reporter: FakeCrashReporter;
-let errorLogs: () => JsonMap[];
+let h: RemoteHarness;
 
 beforeEach(() => {
-  ({ http, source, reporter, errorLogs } = makeRemoteHarness({ errorLog: storedLog, user: null }));
+  h = makeRemoteHarness({ errorLog: storedLog, user: null });
   globals.isStory = false;
   globals.appCheckerResult = undefined;
 });
@@ -45,17 +40,17 @@ const loadedPage = (currentPage: number) =>
   new SingleCategoryDataEntity([], MainCatData.fromJson(new Map([['current_page', currentPage]])));
 
 const operations = {
-  getHomeData: () => source.getHomeData(),
-  getSingleCategoryData: (p = params()) => source.getSingleCategoryData(p),
-  getEventData: (p = params({ viewType: SinglePostViewType.event })) => source.getEventData(p),
+  getHomeData: () => h.source.getHomeData(),
+  getSingleCategoryData: (p = params()) => h.source.getSingleCategoryData(p),
+  getEventData: (p = params({ viewType: SinglePostViewType.event })) => h.source.getEventData(p),
 };
 
 describe('home feed requests', () => {
   it('asks for the home tab with the story switch, images and "0" before the store check', async () => {
     globals.isStory = true;
-    http.on('/home/get', FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: {} }));
-    await source.getHomeData();
-    const [request] = http.requestsTo('/home/get');
+    h.http.on('/home/get', FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: {} }));
+    await h.source.getHomeData();
+    const [request] = h.http.requestsTo('/home/get');
     expect(request.method).toBe('GET');
     expect(request.url).toBe(`${base}/home/get?post_type=Story&type=Image&app_version=0`);
     expect(request.headers).toEqual([...new ApiConstatnts().headers]);
@@ -66,9 +61,9 @@ describe('home feed requests', () => {
     ['a check without a version', { installedVersion: undefined }, '0'],
   ])('sends the installed version after %s', async (_, result, version) => {
     globals.appCheckerResult = result;
-    http.on('/home/get', FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: {} }));
-    await source.getHomeData();
-    expect(queryOf(http.requestsTo('/home/get')[0])).toEqual([
+    h.http.on('/home/get', FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: {} }));
+    await h.source.getHomeData();
+    expect(queryOf(h.http.requestsTo('/home/get')[0])).toEqual([
       ['post_type', 'Post'],
       ['type', 'Image'],
       ['app_version', version],
@@ -148,9 +143,9 @@ describe('home feed requests', () => {
     ],
   ])('getSingleCategoryData asks for %s', async (_, p, isStory, path, expected) => {
     globals.isStory = isStory;
-    http.on(path, FakeHttpClient.json({ status: 404, success: false, message: 'No Data' }));
-    await source.getSingleCategoryData(p);
-    const [request] = http.requestsTo(path);
+    h.http.on(path, FakeHttpClient.json({ status: 404, success: false, message: 'No Data' }));
+    await h.source.getSingleCategoryData(p);
+    const [request] = h.http.requestsTo(path);
     expect(request.method).toBe('GET');
     expect(request.url.startsWith(`${base}${path}?`)).toBe(true);
     expect(queryOf(request)).toEqual(expected);
@@ -194,9 +189,9 @@ describe('home feed requests', () => {
     ],
   ])('getEventData asks for %s', async (_, p, isStory, expected) => {
     globals.isStory = isStory;
-    http.on('/event/data/get', FakeHttpClient.json({ status: 404, success: false, message: 'No Data' }));
-    await source.getEventData(p);
-    const [request] = http.requestsTo('/event/data/get');
+    h.http.on('/event/data/get', FakeHttpClient.json({ status: 404, success: false, message: 'No Data' }));
+    await h.source.getEventData(p);
+    const [request] = h.http.requestsTo('/event/data/get');
     expect(request.url.startsWith(`${base}/event/data/get?`)).toBe(true);
     expect(queryOf(request)).toEqual(expected);
   });
@@ -206,24 +201,24 @@ describe('home feed answers', () => {
   const page = { category: [{ id: 3, name: 'Quotes' }], current_page: 1, data: [{ id: 1 }] };
 
   it('yields the home payload and marks the app online', async () => {
-    http.on(
+    h.http.on(
       '/home/get',
       FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: { total_post: 8 } }),
     );
-    const result = await source.getHomeData();
+    const result = await h.source.getHomeData();
     expect(result.isRight).toBe(true);
     expect(result.value).toBeInstanceOf(HomeCategoryData);
     expect((result.value as HomeCategoryData).totalPost).toBe(8);
     expect(globals.isOnline).toBe(true);
-    expect(errorLogs()).toEqual([]);
+    expect(h.errorLogs()).toEqual([]);
   });
 
   it('reads a home-category page from its nested shape', async () => {
-    http.on(
+    h.http.on(
       '/data/get',
       FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: { category: [], data: page } }),
     );
-    const result = await source.getSingleCategoryData(params());
+    const result = await h.source.getSingleCategoryData(params());
     const data = result.value as SingleCatData;
     expect(data.mainCatData.data.map((p) => p.id)).toEqual([1]);
     expect(data.subCatgoriesList).toEqual([]);
@@ -237,7 +232,7 @@ describe('home feed answers', () => {
     ],
     ['event', () => operations.getEventData(), '/event/data/get'],
   ])('reads a %s page from the flat shape', async (_, call, path) => {
-    http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: page }));
+    h.http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: page }));
     const result = await call();
     const data = result.value as SingleCatData;
     expect(data).toBeInstanceOf(SingleCatData);
@@ -363,29 +358,29 @@ describe('home feed answers', () => {
   );
 
   it.each(cases)('%s on %s', async (_, __, call, path, answer, type, message, logType) => {
-    http.on(path, answer);
+    h.http.on(path, answer);
     const result = await call();
     expect(result.isLeft && [result.value.type, result.value.message]).toEqual([type, message]);
-    const logs = errorLogs();
+    const logs = h.errorLogs();
     expect(logs.map((log) => log.get('error_type'))).toEqual(logType === undefined ? [] : [logType]);
     if (logType !== undefined) {
       // the log names the request with the same query as the call carried
-      const [request] = http.requestsTo(path);
+      const [request] = h.http.requestsTo(path);
       expect(logs[0].get('error_log')).toContain(`urlWithParams: ${request.url},`);
     }
-    expect(reporter.reports).toHaveLength(logType === 'app' ? 1 : 0);
+    expect(h.reporter.reports).toHaveLength(logType === 'app' ? 1 : 0);
   });
 
   it('logs the server message of the catch-all failure, and a broken row fails the page', async () => {
-    http.on('/home/get', FakeHttpClient.json({ status: 500, success: false, message: 'Server down' }));
-    await source.getHomeData();
-    expect(errorLogs()[0].get('error_log')).toContain('errorMessage: Server down,');
+    h.http.on('/home/get', FakeHttpClient.json({ status: 500, success: false, message: 'Server down' }));
+    await h.source.getHomeData();
+    expect(h.errorLogs()[0].get('error_log')).toContain('errorMessage: Server down,');
 
-    http.on(
+    h.http.on(
       '/event/data/get',
       FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: { data: [{ id: 'x' }] } }),
     );
-    const result = await source.getEventData(params({ viewType: SinglePostViewType.event }));
+    const result = await h.source.getEventData(params({ viewType: SinglePostViewType.event }));
     expect(result.isLeft && result.value.message).toBe('Something went wrong, try again!\n(Error:105)');
   });
 });

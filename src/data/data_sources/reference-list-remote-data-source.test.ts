@@ -8,15 +8,14 @@ import { GetCategoryParams } from '../../domain/entities/get-category-params';
 import { LanguageParams } from '../../domain/entities/language-params';
 import { IdParams } from '../../domain/entities/params';
 import { TypeOfCategory } from '../../domain/entities/type-of-category';
-import type { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
-import type { JsonMap } from '../core/json';
-import type { QelRemoteDataSourceImpl } from './qel-remote-data-source';
 import {
   testBaseUrl as base,
+  errorLogParts,
   failureOf,
   makeRemoteHarness,
+  type RemoteHarness,
   resetSession,
   storedLog,
 } from './remote-test-harness';
@@ -24,18 +23,14 @@ import {
 const ok = (data: unknown) => FakeHttpClient.json({ status: 200, success: true, message: 'OK', data });
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 
-let http: FakeHttpClient;
-let source: QelRemoteDataSourceImpl;
-let reporter: FakeCrashReporter;
-let logBodies: () => JsonMap[];
+let h: RemoteHarness;
 
 beforeEach(() => {
-  const h = makeRemoteHarness({
+  h = makeRemoteHarness({
     errorLog: storedLog,
     user: fakeUserEntity({ token: 'tok' }),
     quietDebug: true,
   });
-  ({ http, source, reporter, errorLogs: logBodies } = h);
   globals.isStory = false;
 });
 
@@ -46,7 +41,7 @@ afterEach(() => {
 
 /** The one request the operation sent (the error log apart). */
 function sent() {
-  const requests = http.requests.filter((r) => !r.url.endsWith('/error-log/save'));
+  const requests = h.http.requests.filter((r) => !r.url.endsWith('/error-log/save'));
   expect(requests).toHaveLength(1);
   const [request] = requests;
   const url = new URL(request.url);
@@ -54,15 +49,7 @@ function sent() {
 }
 
 /** The posted error logs as [error_type, urlWithParams, errorMessage]. */
-function errorLogs(): [string, string, string][] {
-  return logBodies().map((body) => {
-    const text = body.get('error_log') as string;
-    const match = /^\{urlWithParams: (.*), deviceData: [\s\S]*, errorMessage: ([\s\S]*), dateAndTime: /.exec(
-      text,
-    );
-    return [body.get('error_type') as string, match?.[1] ?? '?', match?.[2] ?? '?'];
-  });
-}
+const errorLogs = () => h.errorLogs().map(errorLogParts);
 
 function rightValue<T>(result: Either<AppError, T>): T {
   if (result.isLeft) throw new Error(`expected a value, got ${result.value}`);
@@ -74,20 +61,20 @@ describe('reference-list requests', () => {
     new GetCategoryParams('festival', 'business', isMarketplace, kind);
 
   it.each<[string, string, () => Promise<unknown>, string, [string, string][]]>([
-    ['getCountry', '/countries/get', () => source.getCountry(), '/countries/get', []],
+    ['getCountry', '/countries/get', () => h.source.getCountry(), '/countries/get', []],
     [
       'getStateList',
       '/states/get',
-      () => source.getStateList(new IdParams(5)),
+      () => h.source.getStateList(new IdParams(5)),
       '/states/get',
       [['country_id', '5']],
     ],
-    ['getCity', '/cities/get', () => source.getCity(new IdParams(12)), '/cities/get', [['state_id', '12']]],
-    ['getReligion', '/religions/get', () => source.getReligion(), '/religions/get', []],
+    ['getCity', '/cities/get', () => h.source.getCity(new IdParams(12)), '/cities/get', [['state_id', '12']]],
+    ['getReligion', '/religions/get', () => h.source.getReligion(), '/religions/get', []],
     [
       'getCategoryList home',
       '/home-category/get',
-      () => source.getCategoryList(category(TypeOfCategory.home, false)),
+      () => h.source.getCategoryList(category(TypeOfCategory.home, false)),
       '/home-category/get',
       [
         ['type', 'festival'],
@@ -98,7 +85,7 @@ describe('reference-list requests', () => {
     [
       'getCategoryList business',
       '/business-category/get',
-      () => source.getCategoryList(category(TypeOfCategory.business, true)),
+      () => h.source.getCategoryList(category(TypeOfCategory.business, true)),
       '/business-category/get',
       [
         ['type', 'festival'],
@@ -106,24 +93,24 @@ describe('reference-list requests', () => {
         ['is_marketplace', '1'],
       ],
     ],
-    ['getAppLanguages', '/languages/app', () => source.getAppLanguages(), '/languages/app', []],
+    ['getAppLanguages', '/languages/app', () => h.source.getAppLanguages(), '/languages/app', []],
     [
       'getPoliticalPartyList',
       '/political/party/get',
-      () => source.getPoliticalPartyList(),
+      () => h.source.getPoliticalPartyList(),
       '/political/party/get',
       [],
     ],
     [
       'getBusinessProfileType',
       '/profile/type/get',
-      () => source.getBusinessProfileType(),
+      () => h.source.getBusinessProfileType(),
       '/profile/type/get',
       [],
     ],
-    ['getSocialIcons', '/social-link/get', () => source.getSocialIcons(), '/social-link/get', []],
+    ['getSocialIcons', '/social-link/get', () => h.source.getSocialIcons(), '/social-link/get', []],
   ])('%s sends GET %s with the default headers', async (_, path, call, expectedPath, query) => {
-    http.on(path, ok([]));
+    h.http.on(path, ok([]));
     await call();
     const request = sent();
     expect([request.method, request.path, request.query]).toEqual(['GET', expectedPath, query]);
@@ -137,14 +124,14 @@ describe('reference-list requests', () => {
   });
 
   it('puts the country id into the path itself', async () => {
-    http.on('/states/get', ok([]));
-    await source.getStateList(new IdParams(5));
+    h.http.on('/states/get', ok([]));
+    await h.source.getStateList(new IdParams(5));
     expect(sent().url).toBe(`${base}/states/get?country_id=5`);
   });
 
   it('sends all seven content-language keys, absent ones as the empty text', async () => {
-    http.on('/languages/user', ok([]));
-    await source.getUserLanguage(new LanguageParams({ eventId: 3 }));
+    h.http.on('/languages/user', ok([]));
+    await h.source.getUserLanguage(new LanguageParams({ eventId: 3 }));
     expect(sent().query).toEqual([
       ['home_category_id', ''],
       ['business_category_id', ''],
@@ -157,9 +144,9 @@ describe('reference-list requests', () => {
   });
 
   it('sends "post_type" from the post/story switch at the moment of the call', async () => {
-    http.on('/languages/user', ok([]));
+    h.http.on('/languages/user', ok([]));
     globals.isStory = true;
-    await source.getUserLanguage(
+    await h.source.getUserLanguage(
       new LanguageParams({ homeCategoryId: 4, type: 'festival', subHomeCategoryId: '9' }),
     );
     expect(sent().query).toEqual([
@@ -176,18 +163,18 @@ describe('reference-list requests', () => {
 
 describe('reference-list answers', () => {
   it('yields the parsed lists', async () => {
-    http.on('/languages/app', ok([{ id: 2, name: 'Hindi', short_code: 'hn', is_default: 1 }]));
-    http.on('/countries/get', ok([{ id: 101, name: 'India', sortname: 'IN', code: 91, flag: 'in.png' }]));
-    const languages = rightValue(await source.getAppLanguages());
-    const countries = rightValue(await source.getCountry());
+    h.http.on('/languages/app', ok([{ id: 2, name: 'Hindi', short_code: 'hn', is_default: 1 }]));
+    h.http.on('/countries/get', ok([{ id: 101, name: 'India', sortname: 'IN', code: 91, flag: 'in.png' }]));
+    const languages = rightValue(await h.source.getAppLanguages());
+    const countries = rightValue(await h.source.getCountry());
     expect(languages).toEqual([new AppLanguageEntity(2, 'Hindi', 'hi', 1)]);
     expect(countries.map((c) => [c.id, c.name, c.code, c.flag])).toEqual([[101, 'India', 91, 'in.png']]);
     expect(globals.isOnline).toBe(true);
   });
 
   it('gives an empty list for a successful country answer without data', async () => {
-    http.on('/countries/get', FakeHttpClient.json({ status: 200, success: true }));
-    expect(rightValue(await source.getCountry())).toEqual([]);
+    h.http.on('/countries/get', FakeHttpClient.json({ status: 200, success: true }));
+    expect(rightValue(await h.source.getCountry())).toEqual([]);
   });
 
   it.each<[string, FakeAnswer, [AppErrorType, string], [string, string][]]>([
@@ -217,51 +204,51 @@ describe('reference-list answers', () => {
     ],
     ['an HTTP 401', FakeHttpClient.json('', 401), [AppErrorType.unauthorised, 'Un-Authorised'], []],
   ])('getStateList fails on %s', async (_, answer, failure, logs) => {
-    http.on('/states/get', answer);
-    expect(failureOf(await source.getStateList(new IdParams(5)))).toEqual(failure);
+    h.http.on('/states/get', answer);
+    expect(failureOf(await h.source.getStateList(new IdParams(5)))).toEqual(failure);
     expect(errorLogs().map(([type, , message]) => [type, message])).toEqual(logs);
     if (logs.length > 0) expect(errorLogs()[0][1]).toBe(`${base}/states/get?country_id=5`);
   });
 
   it('logs a failed city request with the URL of "/cities/get" without its query', async () => {
-    http.on('/cities/get', FakeHttpClient.json({ status: 500, success: false, message: 'Boom' }));
-    await source.getCity(new IdParams(12));
+    h.http.on('/cities/get', FakeHttpClient.json({ status: 500, success: false, message: 'Boom' }));
+    await h.source.getCity(new IdParams(12));
     expect(errorLogs()).toEqual([['api', `${base}/cities/get`, 'Boom']]);
   });
 
   it('logs a failed category request with its three values', async () => {
-    http.on('/home-category/get', FakeHttpClient.json({ status: 500, success: false, message: 'Boom' }));
-    await source.getCategoryList(new GetCategoryParams('festival', 'business', false, TypeOfCategory.home));
+    h.http.on('/home-category/get', FakeHttpClient.json({ status: 500, success: false, message: 'Boom' }));
+    await h.source.getCategoryList(new GetCategoryParams('festival', 'business', false, TypeOfCategory.home));
     expect(errorLogs()[0][1]).toBe(
       `${base}/home-category/get?type=festival&profile_type=business&is_marketplace=0`,
     );
   });
 
   it('fails the whole category answer on an element without a name', async () => {
-    http.on(
+    h.http.on(
       '/home-category/get',
       ok([{ id: 1, name: 'Festivals', image: 'https://cdn.test/f.png' }, { id: 2 }]),
     );
-    const result = await source.getCategoryList(new GetCategoryParams('', '', false, TypeOfCategory.home));
+    const result = await h.source.getCategoryList(new GetCategoryParams('', '', false, TypeOfCategory.home));
     expect(failureOf(result)).toEqual([AppErrorType.app, unexpected]);
-    expect(reporter.reports).toHaveLength(1);
+    expect(h.reporter.reports).toHaveLength(1);
   });
 
   it('gives a category image that is no http address the placeholder', async () => {
-    http.on('/business-category/get', ok([{ id: 1, name: 'Bakery', image: 'bakery.png' }]));
+    h.http.on('/business-category/get', ok([{ id: 1, name: 'Bakery', image: 'bakery.png' }]));
     const [bakery] = rightValue(
-      await source.getCategoryList(new GetCategoryParams('', '', false, TypeOfCategory.business)),
+      await h.source.getCategoryList(new GetCategoryParams('', '', false, TypeOfCategory.business)),
     );
     expect(bakery.image).toBe(appSettings.placeholderImageUrl);
   });
 
   describe('political parties', () => {
     it('fails a successful answer without data with the catch-all text and logs it', async () => {
-      http.on(
+      h.http.on(
         '/political/party/get',
         FakeHttpClient.json({ status: 200, success: true, message: 'No parties' }),
       );
-      expect(failureOf(await source.getPoliticalPartyList())).toEqual([
+      expect(failureOf(await h.source.getPoliticalPartyList())).toEqual([
         AppErrorType.api,
         'Something went wrong, try again!\n(Error:100 & 200)',
       ]);
@@ -269,19 +256,19 @@ describe('reference-list answers', () => {
     });
 
     it('uses the server message without fallback', async () => {
-      http.on('/political/party/get', FakeHttpClient.json({ status: 404, success: false, message: '' }));
-      expect(failureOf(await source.getPoliticalPartyList())).toEqual([
+      h.http.on('/political/party/get', FakeHttpClient.json({ status: 404, success: false, message: '' }));
+      expect(failureOf(await h.source.getPoliticalPartyList())).toEqual([
         AppErrorType.data,
         ' (Error:100 & 404)',
       ]);
     });
 
     it('yields the parties', async () => {
-      http.on(
+      h.http.on(
         '/political/party/get',
         ok([{ id: 3, name: 'Jan Vikas Party', logo: 'https://cdn.test/jvp.png' }]),
       );
-      expect(rightValue(await source.getPoliticalPartyList()).map((p) => p.name)).toEqual([
+      expect(rightValue(await h.source.getPoliticalPartyList()).map((p) => p.name)).toEqual([
         'Jan Vikas Party',
       ]);
     });
@@ -289,14 +276,14 @@ describe('reference-list answers', () => {
 
   describe('business profile types', () => {
     it('fails an answer without "message" as unexpected', async () => {
-      http.on('/profile/type/get', FakeHttpClient.json({ status: 200, success: true, data: [] }));
-      expect(failureOf(await source.getBusinessProfileType())).toEqual([AppErrorType.app, unexpected]);
+      h.http.on('/profile/type/get', FakeHttpClient.json({ status: 200, success: true, data: [] }));
+      expect(failureOf(await h.source.getBusinessProfileType())).toEqual([AppErrorType.app, unexpected]);
       expect(errorLogs().map(([type]) => type)).toEqual(['app']);
     });
 
     it('gives an empty list for a successful answer without data', async () => {
-      http.on('/profile/type/get', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
-      expect(rightValue(await source.getBusinessProfileType())).toEqual([]);
+      h.http.on('/profile/type/get', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
+      expect(rightValue(await h.source.getBusinessProfileType())).toEqual([]);
     });
   });
 });

@@ -3,30 +3,22 @@ import { AppErrorType } from '../../domain/entities/app-error';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
 import type { UserEntity } from '../../domain/entities/user-entity';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
-import { ApiClient } from '../core/api-client';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
-import { type JsonMap, parseJson } from '../core/json';
-import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
+import {
+  testBaseUrl as base,
+  jsonBodyOf,
+  makeRemoteHarness,
+  type RemoteHarness,
+  resetSession,
+  storedLog,
+} from './remote-test-harness';
 
-const base = 'https://api.test/api/v7';
-
-let http: FakeHttpClient;
-let source: QelRemoteDataSourceImpl;
-let reporter: FakeCrashReporter;
+let h: RemoteHarness;
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  source = new QelRemoteDataSourceImpl(
-    new ApiClient(http, { baseUrl: base }),
-    () => new Date(2024, 0, 2, 3, 4, 5, 6),
-  );
-  reporter = new FakeCrashReporter();
-  setCrashReporter(reporter);
-  globals.isOnline = false;
-  globals.currentUser = undefined;
+  // each case answers the error log itself; the record shows the milliseconds
+  h = makeRemoteHarness({ errorLog: null, user: null, now: () => new Date(2024, 0, 2, 3, 4, 5, 6) });
   globals.fullMobileNumber = undefined;
   globals.deviceData = new Map([
     ['device_model', 'Pixel 8'],
@@ -37,19 +29,18 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  globals.currentUser = undefined;
+  resetSession();
   globals.fullMobileNumber = undefined;
-  globals.isOnline = false;
 });
 
 async function save(
   params = new ErrorParams(`${base}/x?a=1`, 'Boom', ErrorLogType.api),
-  answer: FakeAnswer = FakeHttpClient.json({ status: 200, success: true }),
+  answer: FakeAnswer = storedLog,
 ) {
-  http.on('/error-log/save', answer);
-  const result = await source.saveError(params);
-  const [request] = http.requests;
-  const body = parseJson(request.body as string) as JsonMap;
+  h.http.on('/error-log/save', answer);
+  const result = await h.source.saveError(params);
+  const [request] = h.http.requests;
+  const body = jsonBodyOf(request);
   return { result, request, body };
 }
 
@@ -151,15 +142,15 @@ describe('QelRemoteDataSourceImpl.saveError', () => {
   ])('yields the failure for %s without reporting it', async (_, answer, type, message) => {
     const { result } = await save(undefined, answer);
     expect(result.isLeft && [result.value.type, result.value.message]).toEqual([type, message]);
-    expect(reporter.reports).toHaveLength(0);
+    expect(h.reporter.reports).toHaveLength(0);
     expect(globals.isOnline).toBe(false);
   });
 
   it('reports any other failure, yields false and never logs itself', async () => {
     const { result } = await save(undefined, FakeHttpClient.json('', 500, 'Internal Server Error'));
     expect(result.isRight && result.value).toBe(false);
-    expect(reporter.reports).toHaveLength(1);
+    expect(h.reporter.reports).toHaveLength(1);
     expect(globals.isOnline).toBe(true);
-    expect(http.requests).toHaveLength(1);
+    expect(h.http.requests).toHaveLength(1);
   });
 });

@@ -1,40 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import type { Either } from '../../domain/entities/either';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
-import { ApiClient } from '../core/api-client';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
-import { type JsonMap, type JsonValue, parseJson } from '../core/json';
-import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
+import type { JsonValue } from '../core/json';
 import { type ModelOperation, postErrorLog, ResponseEnvelope } from './remote-operation';
+import {
+  testBaseUrl as base,
+  failureOf,
+  makeRemoteHarness,
+  type RemoteHarness,
+  resetSession,
+  settle,
+  storedLog,
+} from './remote-test-harness';
 
-const base = 'https://api.test/api/v7';
 const path = '/names/get';
 const logUrl = `${base}${path}?page=1`;
 
-let http: FakeHttpClient;
-let source: QelRemoteDataSourceImpl;
-let reporter: FakeCrashReporter;
+let h: RemoteHarness;
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  source = new QelRemoteDataSourceImpl(
-    new ApiClient(http, { baseUrl: base }),
-    () => new Date(2024, 0, 2, 3, 4, 5),
-  );
-  reporter = new FakeCrashReporter();
-  setCrashReporter(reporter);
-  globals.isOnline = false;
-  globals.currentUser = undefined;
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  // each case answers the error log itself
+  h = makeRemoteHarness({ errorLog: null, user: null, quietDebug: true });
 });
 
-afterEach(() => {
-  globals.isOnline = false;
-});
+afterEach(resetSession);
 
 function readNames(data: JsonValue): string[] {
   if (!Array.isArray(data) || !data.every((item) => typeof item === 'string'))
@@ -46,16 +38,16 @@ function readNames(data: JsonValue): string[] {
 function getNames(
   answer: FakeAnswer,
   variant: Partial<ModelOperation<string[]>> & { strict?: boolean } = {},
-  errorLog: FakeAnswer = FakeHttpClient.json({ status: 200, success: true }),
+  errorLog: FakeAnswer = storedLog,
 ): Promise<Either<AppError, string[]>> {
-  http.on('/error-log/save', errorLog);
-  http.on(path, answer);
+  h.http.on('/error-log/save', errorLog);
+  h.http.on(path, answer);
   const { strict, ...rest } = variant;
-  return source.runOperation({
+  return h.source.runOperation({
     request: (log) => {
       const params = { page: 1 };
-      log.url = source.apiClient.getPathWithParams(path, { params });
-      return source.apiClient.get(path, { params });
+      log.url = h.source.apiClient.getPathWithParams(path, { params });
+      return h.source.apiClient.get(path, { params });
     },
     envelope: (json) =>
       ResponseEnvelope.fromJson(json, readNames, { strict: strict ?? rest.frame !== undefined }),
@@ -65,17 +57,11 @@ function getNames(
 
 /** The error-log posts as [error_type, the message inside error_log]. */
 function errorLogs(): [string, string][] {
-  return http.requestsTo('/error-log/save').map((request) => {
-    const body = parseJson(request.body as string) as JsonMap;
+  return h.errorLogs().map((body) => {
     const text = body.get('error_log') as string;
     const message = /errorMessage: ([\s\S]*), dateAndTime: /.exec(text)?.[1] ?? '?';
     return [body.get('error_type') as string, message];
   });
-}
-
-function failureOf(result: Either<AppError, unknown>): [AppErrorType, string] {
-  if (result.isRight) throw new Error(`expected a failure, got ${result}`);
-  return [result.value.type, result.value.message];
 }
 
 const somethingWentWrong = (status: string) => `Something went wrong, try again!\n(Error:100 & ${status})`;
@@ -136,14 +122,12 @@ describe('the model frame', () => {
     const result = await getNames(FakeHttpClient.json(body));
     expect(failureOf(result)).toEqual(failure);
     expect(errorLogs()).toEqual(logs);
-    expect(reporter.reports).toHaveLength(0);
+    expect(h.reporter.reports).toHaveLength(0);
   });
 
   it('logs answer failures with the request URL', async () => {
     await getNames(FakeHttpClient.json({ status: 500, success: false, message: 'Boom' }));
-    const text = (parseJson(http.requestsTo('/error-log/save')[0].body as string) as JsonMap).get(
-      'error_log',
-    );
+    const text = h.errorLogs()[0].get('error_log');
     expect(text).toContain(`{urlWithParams: ${logUrl}, `);
   });
 
@@ -153,7 +137,7 @@ describe('the model frame', () => {
   ])('turns %s into "Un-Authorised", unlogged', async (_, answer) => {
     expect(failureOf(await getNames(answer))).toEqual([AppErrorType.unauthorised, 'Un-Authorised']);
     expect(errorLogs()).toEqual([]);
-    expect(reporter.reports).toHaveLength(0);
+    expect(h.reporter.reports).toHaveLength(0);
   });
 
   it.each([
@@ -166,7 +150,7 @@ describe('the model frame', () => {
       text,
     ]);
     expect(errorLogs()).toEqual([]);
-    expect(reporter.reports).toHaveLength(0);
+    expect(h.reporter.reports).toHaveLength(0);
   });
 
   it.each([
@@ -193,23 +177,21 @@ describe('the model frame', () => {
   ])('turns %s into Error:105, reported and logged as app', async (_, answer, logged) => {
     expect(failureOf(await getNames(answer))).toEqual([AppErrorType.app, unexpected]);
     expect(errorLogs()).toEqual([['app', logged]]);
-    expect(reporter.reports).toHaveLength(1);
-    expect(reporter.reports[0].stack).toContain('Error');
+    expect(h.reporter.reports).toHaveLength(1);
+    expect(h.reporter.reports[0].stack).toContain('Error');
     expect(globals.isOnline).toBe(false);
   });
 
   it('logs a failure raised before the URL was set with the empty URL', async () => {
-    http.on('/error-log/save', FakeHttpClient.json({ status: 200, success: true }));
-    const result = await source.runOperation({
+    h.http.on('/error-log/save', storedLog);
+    const result = await h.source.runOperation({
       request: () => {
         throw new Error('bad parameters');
       },
       envelope: (json) => ResponseEnvelope.fromJson(json),
     });
     expect(failureOf(result)).toEqual([AppErrorType.app, unexpected]);
-    const text = (parseJson(http.requestsTo('/error-log/save')[0].body as string) as JsonMap).get(
-      'error_log',
-    );
+    const text = h.errorLogs()[0].get('error_log');
     expect(text).toMatch(/^\{urlWithParams: , deviceData: /);
   });
 });
@@ -312,10 +294,10 @@ describe('frame variants', () => {
   });
 
   it('maps the data through the result function', async () => {
-    const result = await source.runOperation({
+    const result = await h.source.runOperation({
       request: () => {
-        http.on(path, FakeHttpClient.json({ status: 200, success: true, data: ['a', 'b'] }));
-        return source.apiClient.get(path);
+        h.http.on(path, FakeHttpClient.json({ status: 200, success: true, data: ['a', 'b'] }));
+        return h.source.apiClient.get(path);
       },
       envelope: (json) => ResponseEnvelope.fromJson(json, readNames),
       result: (names) => names.length,
@@ -325,20 +307,20 @@ describe('frame variants', () => {
 
   it('skips the crash report when asked to', async () => {
     await getNames(FakeHttpClient.json('', 500), { reportUnexpected: false });
-    expect(reporter.reports).toHaveLength(0);
+    expect(h.reporter.reports).toHaveLength(0);
     expect(errorLogs()).toHaveLength(1);
   });
 });
 
 describe('the raw-answer frame', () => {
   function saveThing(answer: FakeAnswer) {
-    http.on('/error-log/save', FakeHttpClient.json({ status: 200, success: true }));
-    http.on('/thing/save', answer);
-    return source.runOperation({
+    h.http.on('/error-log/save', storedLog);
+    h.http.on('/thing/save', answer);
+    return h.source.runOperation({
       frame: 'raw',
       request: (log) => {
-        log.url = source.apiClient.getPathWithParams('/thing/save');
-        return source.apiClient.post('/thing/save', { params: { a: 1 } });
+        log.url = h.source.apiClient.getPathWithParams('/thing/save');
+        return h.source.apiClient.post('/thing/save', { params: { a: 1 } });
       },
     });
   }
@@ -377,10 +359,10 @@ describe('the raw-answer frame', () => {
   });
 
   it('reads the result from the answer when asked to', async () => {
-    http.on('/publish', FakeHttpClient.json({ status: 200, success: true, message: 'Published' }));
-    const result = await source.runOperation({
+    h.http.on('/publish', FakeHttpClient.json({ status: 200, success: true, message: 'Published' }));
+    const result = await h.source.runOperation({
       frame: 'raw',
-      request: () => source.apiClient.post('/publish'),
+      request: () => h.source.apiClient.post('/publish'),
       result: (answer) => String(answer.get('message')),
     });
     expect(result.isRight && result.value).toBe('Published');
@@ -396,9 +378,9 @@ describe('the error-log post', () => {
   ])('changes nothing in the result when it %s', async (_, errorLog) => {
     const result = await getNames(FakeHttpClient.json({ status: 406, message: 'Bad' }), {}, errorLog);
     expect(failureOf(result)).toEqual([AppErrorType.api, 'Bad (Error:100 & 406)']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     // a failing log post never posts another
-    expect(http.requestsTo('/error-log/save')).toHaveLength(1);
+    expect(h.http.requestsTo('/error-log/save')).toHaveLength(1);
   });
 
   it('leaves the online flag alone on failure while the log post is pending', async () => {

@@ -91,6 +91,15 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** An error-log record as [error_type, its urlWithParams, its errorMessage] ("?" where unreadable). */
+export function errorLogParts(body: JsonMap): [string, string, string] {
+  const text = body.get('error_log') as string;
+  const match = /^\{urlWithParams: (.*), deviceData: [\s\S]*, errorMessage: ([\s\S]*), dateAndTime: /.exec(
+    text,
+  );
+  return [body.get('error_type') as string, match?.[1] ?? '?', match?.[2] ?? '?'];
+}
+
 /** The type and message of a failed result; throws on a value. */
 export function failureOf(result: Either<AppError, unknown>): [AppErrorType, string] {
   if (result.isRight) throw new Error(`expected a failure, got ${String(result.value)}`);

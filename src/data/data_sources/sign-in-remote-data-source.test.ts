@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AppError, AppErrorType } from '../../domain/entities/app-error';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppErrorType } from '../../domain/entities/app-error';
 import { CreateNewPinParams } from '../../domain/entities/create-new-pin-params';
-import type { Either } from '../../domain/entities/either';
 import { LoginEntity } from '../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../domain/entities/pin-screen-type';
@@ -15,15 +14,20 @@ import {
   VerifyOTPParams,
 } from '../../domain/entities/sign-in-params';
 import { UserEntity } from '../../domain/entities/user-entity';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { globals } from '../../presentation/globals';
-import { ApiClient } from '../core/api-client';
 import { type FakeAnswer, FakeHttpClient } from '../core/fake-http-client';
-import { type JsonMap, type JsonValue, parseJson } from '../core/json';
-import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
+import { type JsonValue, parseJson } from '../core/json';
+import {
+  testBaseUrl as base,
+  errorLogParts,
+  failureOf,
+  jsonBodyOf,
+  makeRemoteHarness,
+  type RemoteHarness,
+  resetSession,
+  storedLog,
+} from './remote-test-harness';
 
-const base = 'https://api.test/api/v7';
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 const device = new Map([
   ['device_model', 'Pixel 8'],
@@ -67,33 +71,20 @@ const userJson = {
   show_crm_ads: 0,
 };
 
-let http: FakeHttpClient;
-let source: QelRemoteDataSourceImpl;
-let reporter: FakeCrashReporter;
+let h: RemoteHarness;
 
 beforeEach(() => {
-  http = new FakeHttpClient();
-  http.on('/error-log/save', FakeHttpClient.json({ status: 200, success: true }));
-  source = new QelRemoteDataSourceImpl(
-    new ApiClient(http, { baseUrl: base }),
-    () => new Date(2024, 0, 2, 3, 4, 5),
-  );
-  reporter = new FakeCrashReporter();
-  setCrashReporter(reporter);
-  globals.isOnline = false;
-  globals.currentUser = undefined;
+  h = makeRemoteHarness({ errorLog: storedLog, user: null, quietDebug: true });
   globals.deviceData = new Map(device);
   globals.simCountryCode = 'in';
   globals.locationCountry = 'India';
   globals.locationState = 'Gujarat';
   globals.locationDistrict = 'Ahmedabad';
   globals.locationPostcode = '380009';
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  globals.currentUser = undefined;
-  globals.isOnline = false;
+  resetSession();
   globals.simCountryCode = undefined;
   globals.locationCountry = undefined;
   globals.locationState = undefined;
@@ -113,28 +104,14 @@ const screen = (values: { loginEntity?: LoginEntity; deviceData?: Map<string, st
 
 /** The one request the operation sent (the error log apart), its body as ordered entries. */
 function sent() {
-  const requests = http.requests.filter((r) => !r.url.endsWith('/error-log/save'));
+  const requests = h.http.requests.filter((r) => !r.url.endsWith('/error-log/save'));
   expect(requests).toHaveLength(1);
   const [request] = requests;
   const body = parseJson(request.body as string);
   return { ...request, body: body instanceof Map ? [...body] : body };
 }
 
-function errorLogs(): [string, string, string][] {
-  return http.requestsTo('/error-log/save').map((request) => {
-    const body = parseJson(request.body as string) as JsonMap;
-    const text = body.get('error_log') as string;
-    const match = /^\{urlWithParams: (.*), deviceData: [\s\S]*, errorMessage: ([\s\S]*), dateAndTime: /.exec(
-      text,
-    );
-    return [body.get('error_type') as string, match?.[1] ?? '?', match?.[2] ?? '?'];
-  });
-}
-
-function failureOf(result: Either<AppError, unknown>): [AppErrorType, string] {
-  if (result.isRight) throw new Error('expected a failure');
-  return [result.value.type, result.value.message];
-}
+const errorLogs = () => h.errorLogs().map(errorLogParts);
 
 const deviceEntries = [...device];
 const defaultHeaders = [
@@ -149,7 +126,7 @@ describe('sign-in requests', () => {
     [
       'getLogin',
       '/login',
-      () => source.getLogin(new LoginParams('9876543210', 'sig', '91', device)),
+      () => h.source.getLogin(new LoginParams('9876543210', 'sig', '91', device)),
       [
         ['mobile_no', '9876543210'],
         ['has_token', 'sig'],
@@ -164,7 +141,7 @@ describe('sign-in requests', () => {
     [
       'verifyUserOtp',
       '/otp/confirm',
-      () => source.verifyUserOtp(new VerifyOTPParams('123456', screen())),
+      () => h.source.verifyUserOtp(new VerifyOTPParams('123456', screen())),
       [
         ['otp', '123456'],
         ['token', 'login-tok'],
@@ -174,7 +151,7 @@ describe('sign-in requests', () => {
     [
       'verifyPIN',
       '/pin/confirm',
-      () => source.verifyPIN(new VerifyOTPParams('1234', screen())),
+      () => h.source.verifyPIN(new VerifyOTPParams('1234', screen())),
       [
         ['mobile_no', '9876543210'],
         ['pin', '1234'],
@@ -185,7 +162,7 @@ describe('sign-in requests', () => {
     [
       'setNewPin',
       '/pin/save',
-      () => source.setNewPin(new CreateNewPinParams('4321', '4321')),
+      () => h.source.setNewPin(new CreateNewPinParams('4321', '4321')),
       [
         ['pin', '4321'],
         ['confirm_pin', '4321'],
@@ -194,7 +171,7 @@ describe('sign-in requests', () => {
     [
       'changePin',
       '/change/pin/save',
-      () => source.changePin(new ChangePinParams('1234', '5678', '5678')),
+      () => h.source.changePin(new ChangePinParams('1234', '5678', '5678')),
       [
         ['current_pin', '1234'],
         ['pin', '5678'],
@@ -204,13 +181,13 @@ describe('sign-in requests', () => {
     [
       'getForgotPin',
       '/forgot/pin',
-      () => source.getForgotPin(new ForgotPinParams('9876543210', 'sig', '91', device)),
+      () => h.source.getForgotPin(new ForgotPinParams('9876543210', 'sig', '91', device)),
       [['mobile_no', '9876543210'], ['has_token', 'sig'], ['country_code', '91'], ...deviceEntries],
     ],
     [
       'updateMobileNumber',
       '/mobile/update',
-      () => source.updateMobileNumber(new UpdateMobileParams('91', '9123456780')),
+      () => h.source.updateMobileNumber(new UpdateMobileParams('91', '9123456780')),
       [
         ['mobile_no', '9123456780'],
         ['county_code', '91'],
@@ -219,7 +196,7 @@ describe('sign-in requests', () => {
     [
       'getEmailLogin',
       '/g-login',
-      () => source.getEmailLogin(new EmailLoginParams('sig', device, 'asha@example.com', 'g-42', 'id-tok')),
+      () => h.source.getEmailLogin(new EmailLoginParams('sig', device, 'asha@example.com', 'g-42', 'id-tok')),
       [
         ['google_id', 'g-42'],
         ['email', 'asha@example.com'],
@@ -236,15 +213,15 @@ describe('sign-in requests', () => {
     [
       'getCrmToQelLogin',
       '/qel-login',
-      () => source.getCrmToQelLogin(new CrmToQelParams('9876543210', 'CRM-1001')),
+      () => h.source.getCrmToQelLogin(new CrmToQelParams('9876543210', 'CRM-1001')),
       [
         ['mobile_no', '9876543210'],
         ['member_id', 'CRM-1001'],
       ],
     ],
-    ['deleteMyAccount', '/user/delete', () => source.deleteMyAccount(), null],
+    ['deleteMyAccount', '/user/delete', () => h.source.deleteMyAccount(), null],
   ])('%s posts to %s', async (_, path, call, body) => {
-    http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
+    h.http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
     await call();
     const request = sent();
     expect([request.method, request.url]).toEqual(['POST', `${base}${path}`]);
@@ -260,16 +237,16 @@ describe('sign-in requests', () => {
   });
 
   it('sends the literal null as the body of the account deletion', async () => {
-    http.on('/user/delete', FakeHttpClient.json({ status: 200, success: true, message: 'Deleted' }));
-    await source.deleteMyAccount();
+    h.http.on('/user/delete', FakeHttpClient.json({ status: 200, success: true, message: 'Deleted' }));
+    await h.source.deleteMyAccount();
     expect(sent().body).toBe(null);
-    expect(http.requests[0].body).toBe('null');
+    expect(h.http.requests[0].body).toBe('null');
   });
 
   it('sends the OTP confirmation without a sign-in token as JSON null and without device data as "notfound"', async () => {
-    http.on('/otp/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
+    h.http.on('/otp/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
     globals.deviceData = undefined;
-    await source.verifyUserOtp(new VerifyOTPParams('123456', screen({ loginEntity: undefined })));
+    await h.source.verifyUserOtp(new VerifyOTPParams('123456', screen({ loginEntity: undefined })));
     expect(sent().body).toEqual([
       ['otp', '123456'],
       ['token', null],
@@ -278,29 +255,29 @@ describe('sign-in requests', () => {
   });
 
   it("takes the OTP confirmation's device id from the process and the PIN confirmation's from its arguments", async () => {
-    http.on('/otp/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
-    http.on('/pin/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
+    h.http.on('/otp/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
+    h.http.on('/pin/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
     globals.deviceData = new Map([['unique_id', 'from-process']]);
     const args = screen({ deviceData: new Map([['device_model', 'Pixel 8']]) });
-    await source.verifyUserOtp(new VerifyOTPParams('123456', args));
-    await source.verifyPIN(new VerifyOTPParams('1234', args));
-    const bodies = [...http.requestsTo('/otp/confirm'), ...http.requestsTo('/pin/confirm')].map(
-      (r) => parseJson(r.body as string) as JsonMap,
+    await h.source.verifyUserOtp(new VerifyOTPParams('123456', args));
+    await h.source.verifyPIN(new VerifyOTPParams('1234', args));
+    const bodies = [...h.http.requestsTo('/otp/confirm'), ...h.http.requestsTo('/pin/confirm')].map(
+      jsonBodyOf,
     );
     expect(bodies.map((b) => b.get('unique_id'))).toEqual(['from-process', 'Not Found']);
   });
 
   it('sends the text form of an unknown SIM country with the Google sign-in', async () => {
-    http.on('/g-login', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
+    h.http.on('/g-login', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
     globals.simCountryCode = undefined;
-    await source.getEmailLogin(new EmailLoginParams('sig', new Map(), 'a@b.in', 'g-1'));
+    await h.source.getEmailLogin(new EmailLoginParams('sig', new Map(), 'a@b.in', 'g-1'));
     expect(sent().body).toContainEqual(['country_code', 'null']);
   });
 });
 
 describe('sign-in answers', () => {
   it('yields the sign-in entity of "/login"', async () => {
-    http.on(
+    h.http.on(
       '/login',
       FakeHttpClient.json({
         status: 200,
@@ -309,45 +286,48 @@ describe('sign-in answers', () => {
         data: { token: 't', has_pin: false, is_new: 1 },
       }),
     );
-    const result = await source.getLogin(new LoginParams('9876543210', 'sig', '91', device));
+    const result = await h.source.getLogin(new LoginParams('9876543210', 'sig', '91', device));
     expect(result.isRight && (result.value as LoginEntity).props).toEqual(['t', false, false, true]);
     expect(globals.isOnline).toBe(true);
   });
 
   it.each([
-    ['verifyUserOtp', '/otp/confirm', () => source.verifyUserOtp(new VerifyOTPParams('123456', screen()))],
-    ['verifyPIN', '/pin/confirm', () => source.verifyPIN(new VerifyOTPParams('1234', screen()))],
+    ['verifyUserOtp', '/otp/confirm', () => h.source.verifyUserOtp(new VerifyOTPParams('123456', screen()))],
+    ['verifyPIN', '/pin/confirm', () => h.source.verifyPIN(new VerifyOTPParams('1234', screen()))],
     [
       'getEmailLogin',
       '/g-login',
-      () => source.getEmailLogin(new EmailLoginParams('s', device, 'a@b.in', 'g')),
+      () => h.source.getEmailLogin(new EmailLoginParams('s', device, 'a@b.in', 'g')),
     ],
-    ['getCrmToQelLogin', '/qel-login', () => source.getCrmToQelLogin(new CrmToQelParams('1', 'm'))],
+    ['getCrmToQelLogin', '/qel-login', () => h.source.getCrmToQelLogin(new CrmToQelParams('1', 'm'))],
   ])('%s yields the user', async (_, path, call) => {
-    http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'Welcome', data: userJson }));
+    h.http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'Welcome', data: userJson }));
     const result = await call();
     expect(result.isRight && result.value).toBeInstanceOf(UserEntity);
     expect(result.isRight && (result.value as UserEntity).token).toBe('session-1');
   });
 
   it.each([
-    ['setNewPin', '/pin/save', () => source.setNewPin(new CreateNewPinParams('1', '1'))],
-    ['changePin', '/change/pin/save', () => source.changePin(new ChangePinParams('1', '2', '2'))],
+    ['setNewPin', '/pin/save', () => h.source.setNewPin(new CreateNewPinParams('1', '1'))],
+    ['changePin', '/change/pin/save', () => h.source.changePin(new ChangePinParams('1', '2', '2'))],
     [
       'updateMobileNumber',
       '/mobile/update',
-      () => source.updateMobileNumber(new UpdateMobileParams('91', '1')),
+      () => h.source.updateMobileNumber(new UpdateMobileParams('91', '1')),
     ],
-    ['deleteMyAccount', '/user/delete', () => source.deleteMyAccount()],
+    ['deleteMyAccount', '/user/delete', () => h.source.deleteMyAccount()],
   ])('%s yields true', async (_, path, call) => {
-    http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'Done' }));
+    h.http.on(path, FakeHttpClient.json({ status: 200, success: true, message: 'Done' }));
     const result = await call();
     expect(result.isRight && result.value).toBe(true);
   });
 
   it("fails a successful sign-in without data with the server's message, logged", async () => {
-    http.on('/login', FakeHttpClient.json({ status: 200, success: true, message: 'Try later', data: null }));
-    expect(failureOf(await source.getLogin(new LoginParams('9876543210', 'sig', '91', device)))).toEqual([
+    h.http.on(
+      '/login',
+      FakeHttpClient.json({ status: 200, success: true, message: 'Try later', data: null }),
+    );
+    expect(failureOf(await h.source.getLogin(new LoginParams('9876543210', 'sig', '91', device)))).toEqual([
       AppErrorType.api,
       'Try later',
     ]);
@@ -355,12 +335,12 @@ describe('sign-in answers', () => {
   });
 
   it('fails a successful PIN confirmation without data as unexpected, reported and logged', async () => {
-    http.on('/pin/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
-    expect(failureOf(await source.verifyPIN(new VerifyOTPParams('1234', screen())))).toEqual([
+    h.http.on('/pin/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
+    expect(failureOf(await h.source.verifyPIN(new VerifyOTPParams('1234', screen())))).toEqual([
       AppErrorType.app,
       unexpected,
     ]);
-    expect(reporter.reports).toHaveLength(1);
+    expect(h.reporter.reports).toHaveLength(1);
     expect(errorLogs().map(([type]) => type)).toEqual(['app']);
   });
 
@@ -396,9 +376,9 @@ describe('sign-in answers', () => {
       [],
     ],
   ])('getForgotPin fails on %s', async (_, answer, failure, logs) => {
-    http.on('/forgot/pin', answer);
+    h.http.on('/forgot/pin', answer);
     expect(
-      failureOf(await source.getForgotPin(new ForgotPinParams('9876543210', 'sig', '91', device))),
+      failureOf(await h.source.getForgotPin(new ForgotPinParams('9876543210', 'sig', '91', device))),
     ).toEqual(failure);
     expect(errorLogs().map(([type, , message]) => [type, message])).toEqual(logs);
   });
@@ -429,8 +409,8 @@ describe('sign-in answers', () => {
       [],
     ],
   ])('changePin fails on %s', async (_, answer, failure, logs) => {
-    http.on('/change/pin/save', answer);
-    expect(failureOf(await source.changePin(new ChangePinParams('1234', '5678', '5678')))).toEqual(failure);
+    h.http.on('/change/pin/save', answer);
+    expect(failureOf(await h.source.changePin(new ChangePinParams('1234', '5678', '5678')))).toEqual(failure);
     expect(errorLogs().map(([type, , message]) => [type, message])).toEqual(logs);
   });
 });
@@ -442,52 +422,52 @@ describe('error-log URLs', () => {
     [
       'changePin',
       '/change/pin/save',
-      () => source.changePin(new ChangePinParams('7391', '8642', '8643')),
+      () => h.source.changePin(new ChangePinParams('7391', '8642', '8643')),
       `${base}/change/pin/save`,
     ],
     [
       'setNewPin',
       '/pin/save',
-      () => source.setNewPin(new CreateNewPinParams('5917', '5917')),
+      () => h.source.setNewPin(new CreateNewPinParams('5917', '5917')),
       `${base}/pin/save`,
     ],
     [
       'verifyUserOtp',
       '/otp/confirm',
-      () => source.verifyUserOtp(new VerifyOTPParams('604812', screen())),
+      () => h.source.verifyUserOtp(new VerifyOTPParams('604812', screen())),
       `${base}/otp/confirm?unique_id=a1b2`,
     ],
     [
       'verifyPIN',
       '/pin/confirm',
-      () => source.verifyPIN(new VerifyOTPParams('7391', screen())),
+      () => h.source.verifyPIN(new VerifyOTPParams('7391', screen())),
       `${base}/pin/confirm?mobile_no=9876543210&unique_id=a1b2`,
     ],
-    ['deleteMyAccount', '/user/delete', () => source.deleteMyAccount(), `${base}/user/delete`],
+    ['deleteMyAccount', '/user/delete', () => h.source.deleteMyAccount(), `${base}/user/delete`],
     [
       'updateMobileNumber',
       '/mobile/update',
-      () => source.updateMobileNumber(new UpdateMobileParams('91', '9123456780')),
+      () => h.source.updateMobileNumber(new UpdateMobileParams('91', '9123456780')),
       `${base}/mobile/update?mobile_no=9123456780&county_code=91`,
     ],
     [
       'getCrmToQelLogin',
       '/qel-login',
-      () => source.getCrmToQelLogin(new CrmToQelParams('9876543210', 'CRM-1001')),
+      () => h.source.getCrmToQelLogin(new CrmToQelParams('9876543210', 'CRM-1001')),
       `${base}/qel-login?mobile_no=9876543210&member_id=***`,
     ],
   ])('%s logs %s without codes, PINs or tokens', async (_, path, call, url) => {
-    http.on(path, failing);
+    h.http.on(path, failing);
     await call();
     expect(errorLogs()).toEqual([['api', url, 'Boom']]);
-    expect(http.requestsTo('/error-log/save')[0].body).not.toMatch(
+    expect(h.http.requestsTo('/error-log/save')[0].body).not.toMatch(
       /7391|8642|8643|5917|604812|login-tok|CRM-1001/,
     );
   });
 
   it('logs the sign-in request values without the push token', async () => {
-    http.on('/login', failing);
-    await source.getLogin(new LoginParams('9876543210', 'sig', '91', device));
+    h.http.on('/login', failing);
+    await h.source.getLogin(new LoginParams('9876543210', 'sig', '91', device));
     const [[, url]] = errorLogs();
     expect(url).toBe(
       `${base}/login?mobile_no=9876543210&has_token=sig&country_code=91&country=India&state=Gujarat` +

@@ -35,6 +35,8 @@ export interface BrowserStartUpOptions {
   push?: PushStartUp;
   /** what the companion-app stand-in answers (browser tests only) */
   companionAppAnswer?: ReadonlyMap<string, unknown>;
+  /** the SIM country the device reports, in place of the build setting (browser tests only) */
+  simCountryCode?: string;
 }
 
 function browserFileStore(): FileStore {
@@ -50,7 +52,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
   const device = new BrowserDeviceInfo({
     preferences,
     newId: () => crypto.randomUUID(),
-    simCountryCode: appSettings.simCountryCode,
+    simCountryCode: options.simCountryCode ?? appSettings.simCountryCode,
   });
   const connectivity = new BrowserConnectivity({ url: appSettings.connectivityCheckUrl });
   const alarm = new TimerAlarmManager(clock);

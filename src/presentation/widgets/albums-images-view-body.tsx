@@ -4,6 +4,7 @@ import { useTranslate } from '../localisation/translate';
 import { AppColor } from '../themes/app-color';
 import { DataNotFound } from './data-not-found';
 import { LoadingIos } from './loading-ios';
+import './common-widget.css';
 
 /** What the gallery pick is for. */
 export type TypeOfGallerySelection = 'background' | 'normalImage' | 'normalVideo';

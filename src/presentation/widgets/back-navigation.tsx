@@ -10,6 +10,7 @@ import { cssColor } from '../utils/string-extension';
 import type { Length } from './box-fit';
 import { ArrowLeftIcon } from './icons';
 import { Picture } from './picture';
+import './common-widget.css';
 
 /** Drops the keyboard focus of a field, as leaving a screen does. */
 export function dropKeyboardFocus(): void {

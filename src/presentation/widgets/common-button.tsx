@@ -7,6 +7,7 @@ import { type TextStyle, ThemeTextExtentions } from '../themes/theme-text';
 import { h, r, w } from '../utils/size-extensions';
 import { cssColor } from '../utils/string-extension';
 import type { Length } from './box-fit';
+import './common-widget.css';
 
 export type CommonButtonProps = {
   /** ARGB of the border, default transparent */
@@ -70,7 +71,7 @@ export function CommonButton({
     height,
     minHeight: height === undefined ? 40 : undefined,
     padding: `0 ${w(10)}`,
-    margin: outerMargin,
+    ...outerMargin,
     background: cssColor(fill),
     border: `1px solid ${cssColor(borderColors)}`,
     borderRadius,

@@ -6,6 +6,7 @@ import { ThemeTextExtentions } from '../themes/theme-text';
 import { assetUrl } from '../utils/asset-url';
 import { h, sp, w } from '../utils/size-extensions';
 import { cssColor } from '../utils/string-extension';
+import './common-widget.css';
 
 export type CurveAppBarProps = {
   leading?: ReactNode;

@@ -7,6 +7,7 @@ import { h, r, sp, w } from '../utils/size-extensions';
 import { cssColor, withOpacity } from '../utils/string-extension';
 import { ImageBuilder } from './image-builder';
 import { withLineBreaks } from './line-broken-text';
+import './common-widget.css';
 
 export type DataNotFoundProps = {
   actionButton?: ReactNode;

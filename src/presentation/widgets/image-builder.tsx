@@ -9,6 +9,7 @@ import type { BoxFit, Length } from './box-fit';
 import { LoadingIos } from './loading-ios';
 import { Picture, type PictureState, useFileObjectUrl } from './picture';
 import { reportPictureFailure } from './report-failure';
+import './common-widget.css';
 
 export type ImageBuilderProps = {
   path: string;

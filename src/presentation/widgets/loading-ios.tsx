@@ -6,6 +6,7 @@ import { r } from '../utils/size-extensions';
 import { ImageBuilder } from './image-builder';
 import { type LottieController, LottieView } from './lottie-view';
 import { LottieZipView } from './lottie-zip-view';
+import './common-widget.css';
 
 type LoadingIosProps = {
   /** ARGB; white picks the white animation, anything else the primary one */

@@ -4,6 +4,7 @@ import { ThemeTextExtentions } from '../themes/theme-text';
 import { h, screenShare, w } from '../utils/size-extensions';
 import { cssColor } from '../utils/string-extension';
 import './dialogs.css';
+import './common-widget.css';
 
 export type OptionDialogProps = {
   /** already translated; an empty heading is left out */

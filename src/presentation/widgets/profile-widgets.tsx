@@ -12,6 +12,7 @@ import { h, r, w } from '../utils/size-extensions';
 import { cssColor } from '../utils/string-extension';
 import { Picture } from './picture';
 import { reportPictureFailure } from './report-failure';
+import './common-widget.css';
 
 /** What the home button reaches in the home shell; the shell hands these in when it starts. */
 export interface HomeShellActions {

@@ -15,6 +15,7 @@ import { DividerLine } from './layout-helpers';
 import type { ScrollController } from './scroll-controller';
 import type { TextEditingController } from './text-editing-controller';
 import './dialogs.css';
+import './common-widget.css';
 
 export interface RatingCategoryModel {
   /** an SVG asset */

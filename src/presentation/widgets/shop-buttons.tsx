@@ -8,6 +8,7 @@ import { cssColor, withOpacity } from '../utils/string-extension';
 import type { Length } from './box-fit';
 import { CheckBoxIcon, VisibilityIcon } from './icons';
 import { ImageBuilder } from './image-builder';
+import './common-widget.css';
 
 const primary = cssColor(AppColor.primaryColor);
 const white = cssColor(AppColor.white);

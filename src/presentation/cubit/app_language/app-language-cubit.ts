@@ -5,8 +5,8 @@ import { type AppError, AppErrorType } from '../../../domain/entities/app-error'
 import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { IdParams, NoParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import { crashReporter } from '../../../platform/crash-reporter/crash-reporter';
 import type { Box } from '../../../platform/boxes/box-store';
+import { crashReporter } from '../../../platform/crash-reporter/crash-reporter';
 import { AppFunctions } from '../../app-functions';
 import { type Globals, globals } from '../../globals';
 import { buildContext, type LanguageContext } from '../../localisation/build-context';
@@ -61,7 +61,8 @@ export function markLanguageInUse(
   inUse: readonly AppLanguageEntity[],
 ): AppLanguageEntity[] {
   const code = inUse.find((language) => language.isDefault === 1)?.shortCode;
-  if (code === undefined || !serverList.some((language) => language.shortCode === code)) return [...serverList];
+  if (code === undefined || !serverList.some((language) => language.shortCode === code))
+    return [...serverList];
   return markChosen(serverList, code);
 }
 
@@ -115,7 +116,11 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
   }
 
   /** The user's choice of the entry at `index` of the shown list. */
-  async updateLanguage(context: LanguageContext, index: number, state: AppLanguageLoadedState): Promise<void> {
+  async updateLanguage(
+    context: LanguageContext,
+    index: number,
+    state: AppLanguageLoadedState,
+  ): Promise<void> {
     const chosen = state.languages[index];
     if (chosen === undefined) return;
     this.loadingCubit.show();

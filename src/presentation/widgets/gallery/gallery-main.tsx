@@ -7,7 +7,11 @@ import { setAppLocalizations } from '../../localisation/app-localizations';
 import { loadAssetLocalizations } from '../../localisation/label-assets';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
-import { QELApp } from '../../qel-app';
+import { Navigator } from '../../navigation/navigator';
+import { navigatorKey } from '../../navigation/navigator-key';
+import { appFontStack } from '../../themes/theme-text';
+import { SnackbarHost } from '../snackbar/snackbar-host';
+import '../../themes/global.css';
 import {
   OptionDialogSection,
   PermissionSection,
@@ -61,7 +65,10 @@ async function start() {
   if (root === null) throw new Error('no #root');
   createRoot(root).render(
     <StrictMode>
-      <QELApp navigator={navigator} syncBrowserHistory={false} />
+      <div className="qel-app-frame" style={{ fontFamily: appFontStack }}>
+        <Navigator navigator={navigator} navigatorKey={navigatorKey} syncBrowserHistory={false} />
+        <SnackbarHost />
+      </div>
     </StrictMode>,
   );
 }

@@ -80,11 +80,11 @@ export function HeadersSection() {
       }
     >
       <Caption>Header bar, centred title</Caption>
-      <div style={{ margin: `0 -${w(16)}` }}>
+      <div style={{ margin: `0 calc(${w(16)} * -1)` }}>
         <CurveAppBar title="Marketplace" directTitle centerTitle trailing={<HomeIcon />} />
       </div>
       <Caption>Plain header bar</Caption>
-      <div style={{ margin: `0 -${w(16)}`, borderBottom: '1px solid #eef1f4' }}>
+      <div style={{ margin: `0 calc(${w(16)} * -1)`, borderBottom: '1px solid #eef1f4' }}>
         <IosStatusBar screenName="OTP Verification" onTap={() => {}} />
       </div>
       <Caption>Back arrows</Caption>
@@ -199,7 +199,9 @@ export function ButtonsSection() {
 
 export function ImagesSection() {
   return (
-    <Page bar={<CurveAppBar title="Pictures" directTitle centerTitle noBackgroundImage />}>
+    <Page
+      bar={<CurveAppBar title="Pictures" directTitle centerTitle noBackgroundImage trailing={<HomeIcon />} />}
+    >
       <Caption>Assets: tinted SVG, raster, empty path</Caption>
       <Row gap={16}>
         <ImageBuilder
@@ -218,7 +220,7 @@ export function ImagesSection() {
         </div>
       </Row>
       <Caption>Empty-data panel</Caption>
-      <div style={{ margin: `0 -${w(16)}`, background: '#f1f4f8', paddingTop: h(12) }}>
+      <div style={{ margin: `0 calc(${w(16)} * -1)`, background: '#f1f4f8', paddingTop: h(12) }}>
         <DataNotFound onTap={() => {}} padding={`${h(20)} 0 ${h(30)}`} />
       </div>
     </Page>
@@ -243,13 +245,15 @@ export function AlbumSection() {
         />
       </div>
       <Caption>Empty album, video pick</Caption>
-      <AlbumsImagesViewBody
-        load={{ state: 'done', media: [] }}
-        purpose="normalVideo"
-        onReload={() => {}}
-        tile={() => null}
-        mediumKey={String}
-      />
+      <div style={{ height: h(260) }}>
+        <AlbumsImagesViewBody
+          load={{ state: 'done', media: [] }}
+          purpose="normalVideo"
+          onReload={() => {}}
+          tile={() => null}
+          mediumKey={String}
+        />
+      </div>
       <Caption>Media</Caption>
       <AlbumsImagesViewBody
         load={{ state: 'done', media }}
@@ -264,7 +268,7 @@ export function AlbumSection() {
 
 export function SnackbarSection() {
   return (
-    <Page bar={<CurveAppBar title="Messages" directTitle centerTitle />}>
+    <Page bar={<CurveAppBar title="Messages" directTitle centerTitle trailing={<HomeIcon />} />}>
       <Caption>Tap to show a message</Caption>
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
         <CommonButton

@@ -11,6 +11,7 @@ import { cssColor } from '../../utils/string-extension';
 import { ImageBuilder } from '../image-builder';
 import { Picture } from '../picture';
 import { type ScaffoldMessengerState, type SnackBarSpec, snackbarKey } from './scaffold-messenger';
+import '../common-widget.css';
 
 /** The texts that pass the offline filter, exactly as the connectivity watcher shows them. */
 export const connectivityMessages: readonly string[] = [

@@ -6,6 +6,7 @@ import {
   type SnackbarKey,
 } from './scaffold-messenger';
 import './snackbar-host.css';
+import '../common-widget.css';
 
 /** how far (px) a bar must be dragged before letting go dismisses it */
 const dismissDistancePx = 48;

@@ -51,8 +51,12 @@ export function appStoreUpdateServices(): AppStoreUpdateServices {
   };
 }
 
+let appUpdateInfo: AppUpdateInfo | undefined;
+
 /** The store service's last answer, kept for the rest of the session. */
-export let appUpdateInfo: AppUpdateInfo | undefined;
+export function lastAppUpdateInfo(): AppUpdateInfo | undefined {
+  return appUpdateInfo;
+}
 
 export async function checkAppStoreUpdate(
   services: AppStoreUpdateServices = appStoreUpdateServices(),

@@ -6,7 +6,11 @@ import { confirmExit, onWillPop } from './home-exit';
 
 describe(confirmExit, () => {
   it.each([
-    ['uploads the session and waits 700 ms when start and close differ', '01-01-2024 09:00:00', ['upload', 'wait 700']],
+    [
+      'uploads the session and waits 700 ms when start and close differ',
+      '01-01-2024 09:00:00',
+      ['upload', 'wait 700'],
+    ],
     ['closes at once when they are equal', '01-01-2024 08:00:00', []],
     ['closes at once without a close time', undefined, []],
   ])('%s', async (_case, closeTime, expected) => {
@@ -19,7 +23,11 @@ describe(confirmExit, () => {
         if (cleanup) calls.push('upload');
       },
     };
-    await confirmExit({ globals: g, sleep: async (ms) => void calls.push(`wait ${ms}`), reportError: () => {} });
+    await confirmExit({
+      globals: g,
+      sleep: async (ms) => void calls.push(`wait ${ms}`),
+      reportError: () => {},
+    });
     expect(calls).toEqual(expected);
   });
 });

@@ -5,7 +5,9 @@ import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc
 import { freshGlobals } from '../../../start-up/fresh-globals';
 import { HomeTab, onTabTapped, type TabAds, type TabTapDeps } from './home-tab-tap';
 
-async function makeShell(setup: { showMarketPlace?: boolean; totalRam?: number; interstitials?: boolean } = {}) {
+async function makeShell(
+  setup: { showMarketPlace?: boolean; totalRam?: number; interstitials?: boolean } = {},
+) {
   const calls: string[] = [];
   const g = freshGlobals();
   g.qelBox = await new FakeBoxStore().openBox('QEL_BOX');

@@ -41,7 +41,10 @@ async function openShell() {
     globals: g,
     ads: () => undefined,
     messaging: () =>
-      ({ requestPermission: async () => 'denied', getToken: async () => undefined }) as unknown as PushMessaging,
+      ({
+        requestPermission: async () => 'denied',
+        getToken: async () => undefined,
+      }) as unknown as PushMessaging,
     updateSetting: () => calls.push('updateSetting'),
     cleanUpMemory: () => calls.push('cleanUpMemory'),
     exitApp: () => calls.push('exit'),
@@ -59,7 +62,10 @@ async function openShell() {
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(
         () => (
-          <QELAppHome services={services} tabs={[<p key="feed">Feed body</p>, undefined, undefined, undefined]} />
+          <QELAppHome
+            services={services}
+            tabs={[<p key="feed">Feed body</p>, undefined, undefined, undefined]}
+          />
         ),
         settings,
       ),

@@ -30,7 +30,9 @@ describe(setupToken, () => {
     await setupToken({ messaging: messaging(['authorized'], ''), globals: g, reportError: () => {} });
     expect(g.fcmToken).toBe('');
     const errors: unknown[] = [];
-    const failing = { requestPermission: () => Promise.reject(new Error('no push')) } as unknown as PushMessaging;
+    const failing = {
+      requestPermission: () => Promise.reject(new Error('no push')),
+    } as unknown as PushMessaging;
     await setupToken({ messaging: failing, globals: g, reportError: (error) => errors.push(error) });
     expect(errors).toHaveLength(1);
   });

@@ -1,15 +1,41 @@
-// Told by the settings that the service is under maintenance: a picture and a note, nothing to
-// tap. The next start decides again.
-import { useState } from 'react';
+// "/maintenance_screen": the settings say the service is under maintenance. A picture and a note,
+// nothing to tap; the back button leaves the app, and the next start decides again.
+import { useEffect, useState } from 'react';
 import { useTranslate } from '../../../localisation/translate';
+import { useRoute } from '../../../navigation/navigator';
 import { assetUrl } from '../../../utils/asset-url';
 import './maintenance-screen.css';
 
 export const maintenanceIconAsset = 'assets/pngs/images/maintenance_icon.png';
 
-export function MaintenanceScreen() {
+export interface MaintenanceServices {
+  /** the platform's request to leave the app */
+  exitApp(): void;
+}
+
+/** A page cannot close its tab; going back past the app's own history entries leaves it. */
+export const browserMaintenanceServices: MaintenanceServices = {
+  exitApp: () => window.history.back(),
+};
+
+type Props = {
+  services?: MaintenanceServices;
+};
+
+export function MaintenanceScreen({ services = browserMaintenanceServices }: Props) {
   const t = useTranslate();
+  const route = useRoute();
   const [failed, setFailed] = useState(false);
+
+  useEffect(
+    () =>
+      route?.addPopGuard(() => {
+        services.exitApp();
+        return true;
+      }),
+    [route, services],
+  );
+
   return (
     <main className="qel-maintenance">
       <div className="qel-maintenance__picture">

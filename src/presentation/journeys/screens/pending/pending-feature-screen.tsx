@@ -21,7 +21,7 @@ export function PendingFeatureScreen({ title, routeName }: Props) {
             />
           </svg>
         </div>
-        <p className="qel-pending-feature__note">{title} arrives in a coming version of the app.</p>
+        <p className="qel-pending-feature__note">The {title} screen comes with a later version of the app.</p>
       </section>
     </main>
   );

@@ -116,7 +116,9 @@ describe(SplashScreen, () => {
   });
 
   it('loads the address itself when the downloaded copy is empty', async () => {
-    const { services, files } = makeServices({ settings: { splashScreenFile: 'https://cdn.example/s/a.jpg' } });
+    const { services, files } = makeServices({
+      settings: { splashScreenFile: 'https://cdn.example/s/a.jpg' },
+    });
     await files.writeBytes(`${files.documentsPath}/splash_video/a.jpg`, new Uint8Array());
     const view = render(<SplashScreen services={services} />);
     await settle();

@@ -1,0 +1,166 @@
+// Every state holder is a factory: each request builds a new holder from the registrations it lists,
+// requested in that order. Use cases and `LoadingCubit` are the shared instances; a listed state
+// holder is a new one made for the requesting holder alone.
+
+import { SnackbarType } from '../common/constants/snackbar-type';
+import { LocalCountryListCubit } from '../common/package/country-picker/local-country-list-cubit';
+import {
+  GetAppVersionChangelogData,
+  GetDeepLink,
+  LogoutUser,
+  SaveUserTour,
+} from '../domain/usecases/account-use-cases';
+import {
+  GetAppLangLabel,
+  GetGeneralSetting,
+  UpdateUserSetting,
+} from '../domain/usecases/app-settings-use-cases';
+import {
+  GetAndUpdateLocationData,
+  GetUserProfile,
+  SaveUserActiveLog,
+} from '../domain/usecases/profile-use-cases';
+import { GetAppLanguageList } from '../domain/usecases/reference-list-use-cases';
+import {
+  DeleteAccount,
+  GetCrmToQelLogin,
+  GetEmailLogin,
+  GetLogin,
+  UpdateMobileNumber,
+  VerifyOTP,
+  VerifyPIN,
+} from '../domain/usecases/sign-in-use-cases';
+import { AppLanguageCubit } from '../presentation/cubit/app_language/app-language-cubit';
+import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
+import { GeneralSettingCubit } from '../presentation/cubit/general_setting/general-setting-cubit';
+import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
+import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
+import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { LoginPageCubit } from '../presentation/cubit/login/login-page-cubit';
+import { OtpVerificationCubit } from '../presentation/cubit/login/otp-verification-cubit';
+import { PinVerificationCubit } from '../presentation/cubit/login/pin-verification-cubit';
+import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
+import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
+import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
+import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
+import type { Key, ServiceLocator } from './locator';
+
+type Instances<K extends readonly Key<unknown>[]> = {
+  -readonly [I in keyof K]: K[I] extends Key<infer T> ? T : never;
+};
+
+export interface StateHolderRegistration {
+  readonly holder: Key<unknown>;
+  /** requested from the locator one after another, in this order */
+  readonly requests: readonly Key<unknown>[];
+  create(requested: readonly unknown[]): unknown;
+}
+
+/** One row: the holder, what its creation requests, and how it is built from what it got. */
+export function stateHolder<C, const K extends readonly Key<unknown>[]>(
+  holder: Key<C>,
+  requests: K,
+  create: (...requested: Instances<K>) => NoInfer<C>,
+): StateHolderRegistration {
+  return { holder, requests, create: (requested) => create(...(requested as Instances<K>)) };
+}
+
+export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
+  // Application shell
+  stateHolder(
+    AppLanguageCubit,
+    [LoadingCubit, GetAppLanguageList, GetAppLangLabel, UpdateUserSetting],
+    (loading, getList, getLabel, updateSetting) =>
+      new AppLanguageCubit(loading, getList, getLabel, updateSetting),
+  ),
+  stateHolder(
+    GeneralSettingCubit,
+    // the rate-us holder and the wallet operation join this row when they exist
+    [
+      GetGeneralSetting,
+      DeleteAccount,
+      LoadingCubit,
+      SaveUserActiveLog,
+      GetAndUpdateLocationData,
+      GetUserProfile,
+      LogoutUser,
+      SaveUserTour,
+      AppLanguageCubit,
+      GetDeepLink,
+    ],
+    (
+      getSetting,
+      deleteAccount,
+      loading,
+      saveLog,
+      sendLocation,
+      getProfile,
+      logout,
+      saveTour,
+      appLanguage,
+      getDeepLink,
+    ) =>
+      new GeneralSettingCubit(
+        getSetting,
+        deleteAccount,
+        loading,
+        saveLog,
+        sendLocation,
+        getProfile,
+        logout,
+        undefined,
+        saveTour,
+        appLanguage,
+        undefined,
+        getDeepLink,
+      ),
+  ),
+  stateHolder(
+    WelcomeCubit,
+    [LoadingCubit],
+    (loading) =>
+      new WelcomeCubit(loading, {
+        showSuccess: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
+      }),
+  ),
+  stateHolder(CounterCubit, [], () => new CounterCubit()),
+  stateHolder(DeepLinkCubit, [], () => new DeepLinkCubit()),
+  stateHolder(
+    AppVersionChangelogCubit,
+    [LoadingCubit, GetAppVersionChangelogData],
+    (loading, getChangelog) => new AppVersionChangelogCubit(loading, getChangelog),
+  ),
+  stateHolder(BottomNavigationBloc, [], () => new BottomNavigationBloc()),
+
+  // Sign-in
+  stateHolder(
+    LoginPageCubit,
+    [LoadingCubit, GetLogin, GetCrmToQelLogin, GetEmailLogin, UpdateMobileNumber, GetAndUpdateLocationData],
+    (loading, getLogin, crmLogin, emailLogin, updateMobile, sendLocation) =>
+      new LoginPageCubit(loading, getLogin, crmLogin, emailLogin, updateMobile, sendLocation),
+  ),
+  stateHolder(LocalCountryListCubit, [], () => new LocalCountryListCubit()),
+  stateHolder(
+    OtpVerificationCubit,
+    [LoadingCubit, GetLogin, VerifyOTP],
+    (loading, getLogin, verifyOtp) => new OtpVerificationCubit(loading, getLogin, verifyOtp),
+  ),
+  // the coin-transfer check joins this row with the referral feature
+  stateHolder(
+    PinVerificationCubit,
+    [LoadingCubit, VerifyPIN],
+    (loading, verifyPin) => new PinVerificationCubit(loading, verifyPin, undefined),
+  ),
+
+  // Home feed and notifications
+  stateHolder(SelectedNotificationCubit, [], () => new SelectedNotificationCubit()),
+];
+
+export function registerStateHolders(
+  locator: ServiceLocator,
+  registrations: readonly StateHolderRegistration[] = stateHolderRegistrations,
+): void {
+  for (const { holder, requests, create } of registrations) {
+    locator.registerFactory(holder, () => create(requests.map((key) => locator.get(key))));
+  }
+}

@@ -1,0 +1,57 @@
+// What is new in the app's versions, for the changelog screen. Answers that arrive after the screen
+// has closed (`isOpen` false) change nothing.
+import type { AppChangelogEntity } from '../../../domain/entities/app-changelog-entity';
+import { AppErrorType } from '../../../domain/entities/app-error';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import { crashReporter } from '../../../platform/crash-reporter/crash-reporter';
+import { AppFunctions } from '../../app-functions';
+import { Cubit } from '../base/cubit';
+import type { LoadingCubit } from '../loading/loading-cubit';
+import {
+  AppVersionChangelogErrorState,
+  AppVersionChangelogLoadedState,
+  AppVersionChangelogLoadingState,
+  type AppVersionChangelogState,
+} from './app-version-changelog-state';
+
+export interface ChangelogServices {
+  /** the logout of an expired session */
+  forceLogout(): Promise<void>;
+  reportError(error: unknown): void;
+}
+
+function appChangelogServices(): ChangelogServices {
+  return {
+    forceLogout: () => new AppFunctions().forceLogout(),
+    reportError: (error) =>
+      crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined),
+  };
+}
+
+export class AppVersionChangelogCubit extends Cubit<AppVersionChangelogState> {
+  constructor(
+    readonly loadingCubit: LoadingCubit,
+    readonly getAppVersionChangelogData: UseCase<AppChangelogEntity[], string | undefined>,
+    readonly services: ChangelogServices = appChangelogServices(),
+  ) {
+    super(new AppVersionChangelogLoadingState());
+  }
+
+  /** `versionCode` goes to the server as "version_code". */
+  async loadChangelogData(versionCode: string): Promise<void> {
+    this.emit(new AppVersionChangelogLoadingState());
+    const result = await this.getAppVersionChangelogData.call(versionCode);
+    if (result.isRight) {
+      this.loadingCubit.hide();
+      if (this.isOpen) this.emit(new AppVersionChangelogLoadedState(result.value));
+      return;
+    }
+    const error = result.value;
+    if (error.type === AppErrorType.unauthorised) {
+      this.services.forceLogout().catch(this.services.reportError);
+      return;
+    }
+    this.loadingCubit.hide();
+    if (this.isOpen) this.emit(new AppVersionChangelogErrorState(error.type, error.message));
+  }
+}

@@ -1,0 +1,33 @@
+// What the view tests of the shared views share: labels, and a navigator to draw them in.
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizations, setAppLocalizations } from '../localisation/app-localizations';
+import { AppNavigator } from '../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../navigation/fade-page-route-builder';
+import { Navigator } from '../navigation/navigator';
+import { navigatorKey } from '../navigation/navigator-key';
+
+/** English labels for the keys the tests read; other keys have none. */
+export function setTestLabels(labels: Record<string, string>, current: Record<string, string> = labels): void {
+  setAppLocalizations(new AppLocalizations('en', new Map(Object.entries(current)), new Map(Object.entries(labels))));
+}
+
+/** Draws `view` as the page of route `name` over a first page "/" named home. */
+export async function renderInNavigator(view: ReactNode, { name = '/screen', rootKey = true } = {}) {
+  const navigator = new AppNavigator({
+    onGenerateRoute: (settings) =>
+      new FadePageRouteBuilder(() => (settings.name === name ? view : <p>first page</p>), settings),
+  });
+  const rendered = render(
+    <Navigator
+      navigator={navigator}
+      navigatorKey={rootKey ? navigatorKey : undefined}
+      syncBrowserHistory={false}
+      animate={false}
+    />,
+  );
+  await act(async () => {
+    void navigator.pushNamed(name);
+  });
+  return { navigator, ...rendered };
+}
