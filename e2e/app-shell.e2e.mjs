@@ -94,7 +94,7 @@ test('plays the splash, then opens sign-in when nobody is signed in', async (t) 
   await page.waitForURL(/#\/gmail-login$/, { timeout: 12_000 });
   const waited = Date.now() - started;
   assert.ok(waited >= 6500, `left the splash after ${waited} ms, not after 7 s`);
-  await page.getByRole('heading', { name: 'Sign in with Google' }).waitFor();
+  await page.locator('[data-route-name="/gmail-login"]').waitFor();
   await page.waitForTimeout(600);
   await t.screenshot('app-shell-sign-in');
   assert.equal(await page.locator('.splash-screen').count(), 0, 'the splash replaced itself');

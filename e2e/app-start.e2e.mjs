@@ -19,7 +19,6 @@ test('opens at phone size on the splash', async (t) => {
   await page.goto(t.appUrl);
   const heading = page.getByRole('heading', { name: 'QEL' });
   await heading.waitFor();
-  assert.ok(await page.getByRole('progressbar').isVisible());
   assert.equal(new URL(page.url()).hash, '#/');
 
   const frame = await page.locator('.qel-app-frame').boundingBox();

@@ -11,7 +11,16 @@ import { assert, test } from './support.mjs';
 
 const repo = fileURLToPath(new URL('../', import.meta.url));
 const galleryOut = path.join(tmpdir(), `qel-gallery-${process.pid}`);
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.woff2': 'font/woff2' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+};
 
 let built;
 function buildGallery() {
@@ -54,7 +63,8 @@ async function clippedThings(page) {
       const style = getComputedStyle(el);
       const clips = style.overflowX === 'hidden' || style.textOverflow === 'ellipsis';
       const hasText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
-      if (clips && hasText && el.scrollWidth > el.clientWidth + 1) found.push(`cut: ${el.textContent.trim().slice(0, 40)}`);
+      if (clips && hasText && el.scrollWidth > el.clientWidth + 1)
+        found.push(`cut: ${el.textContent.trim().slice(0, 40)}`);
       const box = el.getBoundingClientRect();
       if (box.width > 0 && (box.right > 412.5 || box.left < -0.5) && !el.closest('.qel-snackbar')) {
         found.push(`outside the screen: <${el.tagName.toLowerCase()}> ${el.textContent.trim().slice(0, 30)}`);
@@ -74,11 +84,17 @@ test('draws the header bars, loaders and profile pieces', async (t) => {
   const page = t.page;
   await page.getByRole('heading', { name: 'My profile' }).waitFor();
   assert.ok(await page.getByRole('heading', { name: 'OTP Verification' }).isVisible());
-  assert.ok(await page.evaluate(() => document.fonts.check('700 16px Calibri')), 'the Calibri face is loaded');
-  const bar = await page.locator('header').first().evaluate((el) => ({
-    height: el.getBoundingClientRect().height,
-    image: getComputedStyle(el).backgroundImage,
-  }));
+  assert.ok(
+    await page.evaluate(() => document.fonts.check('700 16px Calibri')),
+    'the Calibri face is loaded',
+  );
+  const bar = await page
+    .locator('header')
+    .first()
+    .evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      image: getComputedStyle(el).backgroundImage,
+    }));
   assert.ok(Math.abs(bar.height - (56 * 700) / 896) < 1.5 || Math.abs(bar.height - 56 * (915 / 896)) < 1.5);
   assert.match(bar.image, /bg_business/);
   await page.waitForTimeout(400);
@@ -88,7 +104,11 @@ test('draws the header bars, loaders and profile pieces', async (t) => {
 test('draws the buttons and form pieces', async (t) => {
   await openGallery(t, 'buttons');
   await t.page.getByRole('button', { name: 'Download PDF' }).waitFor();
-  assert.equal(await t.page.getByText('+91', { exact: true }).count(), 1, 'only the mobile field has the prefix');
+  assert.equal(
+    await t.page.getByText('+91', { exact: true }).count(),
+    1,
+    'only the mobile field has the prefix',
+  );
   await shoot(t, 'buttons');
 });
 

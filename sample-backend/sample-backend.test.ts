@@ -1,26 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSampleBackend, type SampleBackend } from './sample-backend.mjs';
+import { startSampleBackend } from './sample-backend-harness';
 
-let backend: SampleBackend;
-let base: string;
+const sample = startSampleBackend();
 const token = 'sample-token-asha';
 
-beforeAll(async () => {
-  backend = await createSampleBackend();
-  base = await backend.listen(0);
-});
+beforeEach(() => sample.reset());
 
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-});
-
-const api = (path: string, init: RequestInit = {}) => fetch(`${base}/api/v7${path}`, init);
+const api = (path: string, init: RequestInit = {}) => fetch(`${sample.base}/api/v7${path}`, init);
 const bearer = (value: string) => ({ Authorization: `Bearer ${value}` });
 
 async function addFault(fault: Record<string, unknown>) {
-  const res = await fetch(`${base}/__control/faults`, {
+  const res = await fetch(`${sample.base}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
@@ -167,10 +158,10 @@ describe('sample back end', () => {
 
     it('keeps failing until cleared when no count is given', async () => {
       await addFault({ path: '/media/placeholder.png', kind: 'status', status: 404 });
-      expect((await fetch(`${base}/media/placeholder.png`)).status).toBe(404);
-      expect((await fetch(`${base}/media/placeholder.png`)).status).toBe(404);
-      await fetch(`${base}/__control/faults`, { method: 'DELETE' });
-      expect((await fetch(`${base}/media/placeholder.png`)).status).toBe(200);
+      expect((await fetch(`${sample.base}/media/placeholder.png`)).status).toBe(404);
+      expect((await fetch(`${sample.base}/media/placeholder.png`)).status).toBe(404);
+      await fetch(`${sample.base}/__control/faults`, { method: 'DELETE' });
+      expect((await fetch(`${sample.base}/media/placeholder.png`)).status).toBe(200);
     });
 
     it.each([
@@ -179,7 +170,7 @@ describe('sample back end', () => {
       [{ path: '/settings/get', kind: 'slow' }],
       [{ path: '/settings/get', kind: 'status', times: 0 }],
     ])('refuses the malformed fault %o', async (fault) => {
-      const res = await fetch(`${base}/__control/faults`, {
+      const res = await fetch(`${sample.base}/__control/faults`, {
         method: 'POST',
         body: JSON.stringify(fault),
         headers: { 'Content-Type': 'application/json' },
@@ -196,7 +187,7 @@ describe('sample back end', () => {
         body: JSON.stringify({ user_id: 1, error_type: 'api' }),
       });
       const { requests } = await (
-        await fetch(`${base}/__control/requests?path=/error-log/save&method=POST`)
+        await fetch(`${sample.base}/__control/requests?path=/error-log/save&method=POST`)
       ).json();
       expect(requests).toHaveLength(1);
       expect(requests[0]).toMatchObject({
@@ -206,8 +197,8 @@ describe('sample back end', () => {
         headers: { authorization: `Bearer ${token}`, 'x-localization': 'en' },
         body: { user_id: 1, error_type: 'api' },
       });
-      await fetch(`${base}/__control/requests`, { method: 'DELETE' });
-      expect((await (await fetch(`${base}/__control/requests`)).json()).requests).toEqual([]);
+      await fetch(`${sample.base}/__control/requests`, { method: 'DELETE' });
+      expect((await (await fetch(`${sample.base}/__control/requests`)).json()).requests).toEqual([]);
     });
 
     it('records multipart fields and file names, and keeps a broken JSON body as text', async () => {
@@ -220,7 +211,7 @@ describe('sample back end', () => {
         headers: { 'Content-Type': 'application/json' },
         body: '{oops',
       });
-      const { requests } = await (await fetch(`${base}/__control/requests`)).json();
+      const { requests } = await (await fetch(`${sample.base}/__control/requests`)).json();
       expect(requests[0].body).toEqual({ name: 'Shop' });
       expect(requests[0].files).toEqual([
         { field: 'photos[]', filename: 'a.png', type: 'image/png', size: 3 },
@@ -234,7 +225,7 @@ describe('sample back end', () => {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ error_log: '{errorMessage: boom}', error_type: 'app' }),
       });
-      const { errorLogs } = await (await fetch(`${base}/__control/error-logs`)).json();
+      const { errorLogs } = await (await fetch(`${sample.base}/__control/error-logs`)).json();
       expect(errorLogs).toEqual([
         { body: { error_log: '{errorMessage: boom}', error_type: 'app' }, userId: null },
       ]);
@@ -245,7 +236,7 @@ describe('sample back end', () => {
     it.each([['/media/placeholder.png'], ['/media/posts/daily-3.png?w=64&h=32']])(
       'serves a PNG at %s',
       async (path) => {
-        const res = await fetch(`${base}${path}`);
+        const res = await fetch(`${sample.base}${path}`);
         expect(res.status).toBe(200);
         expect(res.headers.get('content-type')).toBe('image/png');
         const bytes = new Uint8Array(await res.arrayBuffer());
@@ -254,14 +245,14 @@ describe('sample back end', () => {
     );
 
     it('reads the size from the query', async () => {
-      const bytes = Buffer.from(await (await fetch(`${base}/media/x.png?w=64&h=32`)).arrayBuffer());
+      const bytes = Buffer.from(await (await fetch(`${sample.base}/media/x.png?w=64&h=32`)).arrayBuffer());
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([64, 32]);
     });
 
     it.each([['/media/notes.txt'], ['/media/../secret.png'], ['/media/%2e%2e/x.png']])(
       'refuses %s',
       async (path) => {
-        expect((await fetch(`${base}${path}`)).status).toBe(404);
+        expect((await fetch(`${sample.base}${path}`)).status).toBe(404);
       },
     );
   });

@@ -1,9 +1,6 @@
 // The sample answers of the settings, content, ad and profile routes, read by the app's own operations.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../src/common/constants/app-settings';
-import { ApiClient } from '../../src/data/core/api-client';
-import { FetchHttpClient } from '../../src/data/core/http-client';
-import { QelRemoteDataSourceImpl } from '../../src/data/data_sources/qel-remote-data-source';
 import type { AppError } from '../../src/domain/entities/app-error';
 import { AppFeedbackParams } from '../../src/domain/entities/app-feedback-params';
 import type { Either } from '../../src/domain/entities/either';
@@ -16,32 +13,23 @@ import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { setPlatformServices } from '../../src/platform/platform-services';
 import { globals } from '../../src/presentation/globals';
-import { createSampleBackend, type SampleBackend } from '../sample-backend.mjs';
+import { startSampleBackend } from '../sample-backend-harness';
 
-let backend: SampleBackend;
-let base: string;
-let source: QelRemoteDataSourceImpl;
+const sample = startSampleBackend();
 let files: FakeFileStore;
 const settings = appSettings as { geocodingBaseUrl: string };
 const geocodingDefault = settings.geocodingBaseUrl;
 
-beforeAll(async () => {
-  backend = await createSampleBackend();
-  base = await backend.listen(0);
-  const client = () => new FetchHttpClient(undefined, () => false);
-  source = new QelRemoteDataSourceImpl(
-    new ApiClient(client(), { baseUrl: `${base}/api/v7`, multipartClient: client }),
-  );
-  settings.geocodingBaseUrl = `${base}/api/v7/stand-in/geocoding`;
+beforeAll(() => {
+  settings.geocodingBaseUrl = `${sample.base}/api/v7/stand-in/geocoding`;
 });
 
-afterAll(async () => {
+afterAll(() => {
   settings.geocodingBaseUrl = geocodingDefault;
-  await backend.close();
 });
 
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await sample.reset();
   globals.currentUser = fakeUserEntity({ id: 1, token: 'sample-token-asha' });
   globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
   files = new FakeFileStore();
@@ -64,7 +52,7 @@ function rightValue<T>(result: Either<AppError, T>): T {
 describe('sample settings, content and ads', () => {
   it('answers settings that start the app: no maintenance, ads off, a splash file', async () => {
     globals.currentUser = undefined;
-    const s = rightValue(await source.getGeneralSetting());
+    const s = rightValue(await sample.source.getGeneralSetting());
     expect(s.isMaintenanceEnbled).toBe(false);
     expect(s.ads?.setting?.adShowStatus).toBe('0');
     expect(s.customAdsSetting?.enableFullScreen).toBe(false);
@@ -77,7 +65,7 @@ describe('sample settings, content and ads', () => {
     ['1@en', 'en.json', 'Home'],
     ['2@hn', 'hn.json', 'होम'],
   ])('serves the labels of %s', async (argument, fileName, home) => {
-    expect(rightValue(await source.getAppLangLabel(argument))).toBe(true);
+    expect(rightValue(await sample.source.getAppLangLabel(argument))).toBe(true);
     const labels = JSON.parse(await files.readText(`/documents/languages/${fileName}`));
     expect(labels.main_tab1).toBe(home);
     expect(Object.keys(labels)).toEqual(
@@ -86,46 +74,48 @@ describe('sample settings, content and ads', () => {
   });
 
   it('has the same keys in English and Hindi', async () => {
-    rightValue(await source.getAppLangLabel('1@en'));
-    rightValue(await source.getAppLangLabel('2@hi'));
+    rightValue(await sample.source.getAppLangLabel('1@en'));
+    rightValue(await sample.source.getAppLangLabel('2@hi'));
     const en = JSON.parse(await files.readText('/documents/languages/en.json'));
     const hi = JSON.parse(await files.readText('/documents/languages/hi.json'));
     expect(Object.keys(hi)).toEqual(Object.keys(en));
   });
 
   it('serves the terms page, FAQs and notifications', async () => {
-    const pages = rightValue(await source.getCMSPages('terms-condition'));
+    const pages = rightValue(await sample.source.getCMSPages('terms-condition'));
     expect(pages[0].description).toContain('<p>');
-    expect(rightValue(await source.getFaqs('hi'))[0].title).toMatch(/[\u0900-\u097F]/);
-    expect(rightValue(await source.getNotificationList()).length).toBeGreaterThan(0);
+    expect(rightValue(await sample.source.getFaqs('hi'))[0].title).toMatch(/[\u0900-\u097F]/);
+    expect(rightValue(await sample.source.getNotificationList()).length).toBeGreaterThan(0);
   });
 
   it.each(['full_screen', 'reward_video_ads', 'native_advanced', 'app_open_ads'])(
     'serves an in-house ad of the kind %s and logs its views',
     async (kind) => {
-      const ad = rightValue(await source.getAdsData(new StringParams(kind)));
+      const ad = rightValue(await sample.source.getAdsData(new StringParams(kind)));
       expect(ad.adsType).toBe(kind);
       expect(
-        rightValue(await source.saveImpression(new SaveImpressionParams(ad.id, ImpressionType.click, 1))),
+        rightValue(
+          await sample.source.saveImpression(new SaveImpressionParams(ad.id, ImpressionType.click, 1)),
+        ),
       ).toBe(true);
     },
   );
 
   it('takes the app language and feedback with a screenshot', async () => {
-    expect(rightValue(await source.updateUserSetting(new IdParams(2)))).toBe(true);
+    expect(rightValue(await sample.source.updateUserSetting(new IdParams(2)))).toBe(true);
     await files.writeBytes('/temporary/shot.png', new Uint8Array([137, 80, 78, 71]));
     const feedback = new AppFeedbackParams(
       'Frames',
       'Please add more Navratri frames',
       '/temporary/shot.png',
     );
-    expect(rightValue(await source.sendAppFeedback(feedback))).toBe(true);
+    expect(rightValue(await sample.source.sendAppFeedback(feedback))).toBe(true);
   });
 });
 
 describe('sample profile', () => {
   it('reads, saves and reads back the profile, logo upload included', async () => {
-    const user = rightValue(await source.getUserProfile());
+    const user = rightValue(await sample.source.getUserProfile());
     expect(user.name).toBe('Asha Verma');
     await files.writeBytes('/temporary/1718000000000.png', new Uint8Array([137, 80, 78, 71]));
     const edited = user.copyWith({
@@ -133,27 +123,29 @@ describe('sample profile', () => {
       children: ['Isha', 'Kabir'],
       logo: '/temporary/1718000000000.png',
     });
-    const saved = rightValue(await source.updateUserProfile(edited));
+    const saved = rightValue(await sample.source.updateUserProfile(edited));
     expect([saved.name, saved.children, saved.token]).toEqual([
       'Asha V.',
       ['Isha', 'Kabir'],
       'sample-token-asha',
     ]);
     expect(saved.logo).toMatch(/^http:\/\/.+\/media\/profiles\/user-1-/);
-    const cleared = rightValue(await source.updateUserProfile(saved.copyWith({ logo: '' })));
+    const cleared = rightValue(await sample.source.updateUserProfile(saved.copyWith({ logo: '' })));
     expect(cleared.logo).toBe('');
   });
 
   it('saves the content language and the activity log', async () => {
-    expect(rightValue(await source.updateUserLanguage(new IdParams(1)))).toBe(true);
-    expect(rightValue(await source.getUserProfile()).userLanguageId).toBe(1);
+    expect(rightValue(await sample.source.updateUserLanguage(new IdParams(1)))).toBe(true);
+    expect(rightValue(await sample.source.getUserProfile()).userLanguageId).toBe(1);
     globals.imageScrollCount = [5, 7, 5];
-    expect(rightValue(await source.saveUserLog())).toBe(true);
+    expect(rightValue(await sample.source.saveUserLog())).toBe(true);
     globals.imageScrollCount = [];
   });
 
   it('reverse-geocodes a position near Surat through the stand-in', async () => {
-    expect(rightValue(await source.getAndUpdateLocationData(new LocationParams(21.19, 72.8)))).toBe(true);
+    expect(rightValue(await sample.source.getAndUpdateLocationData(new LocationParams(21.19, 72.8)))).toBe(
+      true,
+    );
     expect([
       globals.locationCountry,
       globals.locationState,

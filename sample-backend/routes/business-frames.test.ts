@@ -1,9 +1,6 @@
 // The business and frame routes through the app's own data source, so the sample answers are
 // known to parse the way the app reads them.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../src/data/core/api-client';
-import { FetchHttpClient } from '../../src/data/core/http-client';
-import { QelRemoteDataSourceImpl } from '../../src/data/data_sources/qel-remote-data-source';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AddNewBusinessArgs } from '../../src/domain/entities/add-new-business-args';
 import { BusinessSaveParams } from '../../src/domain/entities/business-save-params';
 import type { Either } from '../../src/domain/entities/either';
@@ -17,27 +14,17 @@ import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { setPlatformServices } from '../../src/platform/platform-services';
 import { globals } from '../../src/presentation/globals';
-import { createSampleBackend, type SampleBackend } from '../sample-backend.mjs';
+import { startSampleBackend } from '../sample-backend-harness';
 
-let backend: SampleBackend;
-let base: string;
-let source: QelRemoteDataSourceImpl;
+const sample = startSampleBackend();
 const files = new FakeFileStore();
 
-beforeAll(async () => {
-  backend = await createSampleBackend();
-  base = await backend.listen(0);
-  const client = () => new FetchHttpClient(undefined, () => false);
-  source = new QelRemoteDataSourceImpl(
-    new ApiClient(client(), { baseUrl: `${base}/api/v7`, multipartClient: client }),
-  );
+beforeAll(() => {
   setPlatformServices({ files });
 });
 
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await sample.reset();
   globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
   globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
 });
@@ -48,7 +35,7 @@ function rightValue<T>(result: Either<unknown, T>): T {
 }
 
 async function businesses() {
-  return rightValue(await source.getMyBusinessList());
+  return rightValue(await sample.source.getMyBusinessList());
 }
 
 describe('sample business routes', () => {
@@ -70,7 +57,7 @@ describe('sample business routes', () => {
   it('answers a user without businesses with "404 + success false"', async () => {
     globals.currentUser = { token: 'sample-token-ravi' } as UserEntity;
     const [ravi] = await businesses();
-    rightValue(await source.deleteBusiness(new IdParams(ravi.id)));
+    rightValue(await sample.source.deleteBusiness(new IdParams(ravi.id)));
     expect(await businesses()).toEqual([]);
   });
 
@@ -87,7 +74,7 @@ describe('sample business routes', () => {
       socialIcons: new Map([['facebook', 'asha.ward14']]),
     });
     const id = rightValue(
-      await source.saveBusiness(new BusinessSaveParams(new AddNewBusinessArgs(profile, false))),
+      await sample.source.saveBusiness(new BusinessSaveParams(new AddNewBusinessArgs(profile, false))),
     );
     const saved = (await businesses()).find((b) => b.id === id);
     expect(saved).toMatchObject({ frameTypeId: 4, categoryId: 153, politicalPartyName: 'Lok Vikas Manch' });
@@ -97,20 +84,20 @@ describe('sample business routes', () => {
   });
 
   it('moves the default and deletes a business', async () => {
-    rightValue(await source.setAsDefaultBusiness(new IdParams(103)));
+    rightValue(await sample.source.setAsDefaultBusiness(new IdParams(103)));
     expect(globals.qelBox?.get('DEFAULT_BUSINESS_ID')).toBe(103);
-    rightValue(await source.deleteBusiness(new IdParams(102)));
+    rightValue(await sample.source.deleteBusiness(new IdParams(102)));
     const list = await businesses();
     expect(list.filter((b) => b.isDefault === 1).map((b) => b.id)).toEqual([103]);
     expect(list.map((b) => b.id)).not.toContain(102);
-    expect((await source.deleteBusiness(new IdParams(999))).isLeft).toBe(true);
+    expect((await sample.source.deleteBusiness(new IdParams(999))).isLeft).toBe(true);
   });
 });
 
 describe('sample frame routes', () => {
   it('offers post and story frames whose slots bind every profile field', async () => {
     const [shop] = await businesses();
-    const frames = rightValue(await source.getFrameList(shop));
+    const frames = rightValue(await sample.source.getFrameList(shop));
     const post = frames.post!.general;
     const story = frames.story!.general;
     expect(post.length).toBeGreaterThan(2);
@@ -140,7 +127,7 @@ describe('sample frame routes', () => {
 
   it('serves the frame images as transparent PNGs', async () => {
     const [shop] = await businesses();
-    const story = rightValue(await source.getFrameList(shop)).story!.general[0];
+    const story = rightValue(await sample.source.getFrameList(shop)).story!.general[0];
     const png = new Uint8Array(await (await fetch(story.thumbImage)).arrayBuffer());
     const view = new DataView(png.buffer);
     // signature, then IHDR: width, height, bit depth 8, colour type 6 (RGBA)
@@ -150,17 +137,19 @@ describe('sample frame routes', () => {
 
   it('saves a selection that the list then carries', async () => {
     const [shop] = await businesses();
-    const frames = rightValue(await source.getFrameList(shop));
+    const frames = rightValue(await sample.source.getFrameList(shop));
     for (const f of frames.post!.allFrames) f.isSelected = f.id === 3 ? 1 : 0;
     for (const f of frames.story!.allFrames) f.isSelected = 1;
     rightValue(
-      await source.saveBusinessGeneralFrames(new FrameSaveParams(new AddNewBusinessArgs(shop, true), frames)),
+      await sample.source.saveBusinessGeneralFrames(
+        new FrameSaveParams(new AddNewBusinessArgs(shop, true), frames),
+      ),
     );
     const [after] = await businesses();
     expect(after.post?.general.map((f) => f.id)).toEqual([3]);
     expect(after.story?.general.length).toBe(frames.story!.allFrames.length);
     rightValue(
-      await source.saveBusinessGeneralFrames(
+      await sample.source.saveBusinessGeneralFrames(
         new FrameSaveParams(new AddNewBusinessArgs(shop, true), new FrameEntity()),
       ),
     );
@@ -169,23 +158,25 @@ describe('sample frame routes', () => {
 
   it('has custom frames for one business only and saves their selection', async () => {
     const [shop, clinic] = await businesses();
-    const custom = rightValue(await source.getBusinessCustomFrames(shop));
+    const custom = rightValue(await sample.source.getBusinessCustomFrames(shop));
     expect(custom.post?.custom.map((f) => f.isCustom)).toEqual([true]);
     custom.post!.allFrames[0].isSelected = 1;
     rightValue(
-      await source.saveBusinessCustomFrames(new FrameSaveParams(new AddNewBusinessArgs(shop, true), custom)),
+      await sample.source.saveBusinessCustomFrames(
+        new FrameSaveParams(new AddNewBusinessArgs(shop, true), custom),
+      ),
     );
-    expect(rightValue(await source.getBusinessCustomFrames(shop)).post?.custom[0].isSelected).toBe(1);
-    expect((await source.getBusinessCustomFrames(clinic)).isLeft).toBe(true);
+    expect(rightValue(await sample.source.getBusinessCustomFrames(shop)).post?.custom[0].isSelected).toBe(1);
+    expect((await sample.source.getBusinessCustomFrames(clinic)).isLeft).toBe(true);
   });
 
   it('takes a no-frame report and lists the shop’s frame designs', async () => {
     rightValue(
-      await source.noFrameReport(
+      await sample.source.noFrameReport(
         new NoFrameReportParams('101', 'No frame for my long address', NO_FRAME_REPORT_TYPE.both),
       ),
     );
-    const catalogue = rightValue(await source.getCustomFrameData());
+    const catalogue = rightValue(await sample.source.getCustomFrameData());
     expect(catalogue.map((c) => c.name)).toEqual([
       'Sweets & Restaurants',
       'Salons & Boutiques',

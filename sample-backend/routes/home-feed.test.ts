@@ -1,31 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ApiClient } from '../../src/data/core/api-client';
-import { FetchHttpClient } from '../../src/data/core/http-client';
-import { QelRemoteDataSourceImpl } from '../../src/data/data_sources/qel-remote-data-source';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { HomeDataEntity } from '../../src/domain/entities/home-data-entity';
 import type { SingleCategoryDataEntity } from '../../src/domain/entities/single-category-data-entity';
 import { SingleCategoryDataParams } from '../../src/domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../src/domain/entities/single-post-view-type';
 import type { UserEntity } from '../../src/domain/entities/user-entity';
 import { globals } from '../../src/presentation/globals';
-import { createSampleBackend, type SampleBackend } from '../sample-backend.mjs';
+import { startSampleBackend } from '../sample-backend-harness';
 import { upcomingEvents } from '../sample-data/home-feed.mjs';
 
-let backend: SampleBackend;
-let base: string;
-let source: QelRemoteDataSourceImpl;
+const sample = startSampleBackend();
 
-beforeAll(async () => {
-  backend = await createSampleBackend();
-  base = await backend.listen(0);
-  source = new QelRemoteDataSourceImpl(
-    new ApiClient(new FetchHttpClient(undefined, () => false), { baseUrl: `${base}/api/v7` }),
-  );
+beforeAll(() => {
   // only the token is read for the request headers
   globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
 });
-
-afterAll(() => backend.close());
 
 afterEach(() => {
   globals.isStory = false;
@@ -41,12 +29,14 @@ const params = (values: Partial<ConstructorParameters<typeof SingleCategoryDataP
 
 describe('sample home feed', () => {
   it('serves a home tab with rows, banners and the coming festival days', async () => {
-    const home = rightValue<HomeDataEntity>(await source.getHomeData());
+    const home = rightValue<HomeDataEntity>(await sample.source.getHomeData());
     expect(home.homeCatList.map((c) => c.name)).toContain('Good Morning');
     expect(home.businessCatList.length).toBeGreaterThan(0);
     for (const row of [...home.homeCatList, ...home.businessCatList]) {
       expect(row.homeData.length).toBeGreaterThan(0);
-      expect(row.homeData.every((p) => p.file.startsWith(`${base}/media/`) && p.type === 'Image')).toBe(true);
+      expect(
+        row.homeData.every((p) => p.file.startsWith(`${sample.base}/media/`) && p.type === 'Image'),
+      ).toBe(true);
     }
     expect(home.sliderList.map((s) => s.type)).toEqual(['Event', 'HomeCategory', 'Link', 'Mobile']);
     const dates = home.eventList.map((e) => e.eventDate);
@@ -61,19 +51,19 @@ describe('sample home feed', () => {
 
   it('serves story rows in story size when the switch is on', async () => {
     globals.isStory = true;
-    const home = rightValue<HomeDataEntity>(await source.getHomeData());
+    const home = rightValue<HomeDataEntity>(await sample.source.getHomeData());
     expect(home.homeCatList[0].homeData[0].file).toContain('h=1920');
   });
 
   it('pages through a home category until the last page', async () => {
-    const first = rightValue<SingleCategoryDataEntity>(await source.getSingleCategoryData(params()));
+    const first = rightValue<SingleCategoryDataEntity>(await sample.source.getSingleCategoryData(params()));
     expect(first.subCatgoriesList.map((c) => c.name)).toEqual(['Quotes', 'Nature', 'Devotional']);
     expect([first.mainCatData.currentPage, first.mainCatData.data.length]).toEqual([1, 12]);
     expect(first.mainCatData.nextPageUrl).not.toBe('');
     let loaded = first;
     while (loaded.mainCatData.nextPageUrl !== '') {
       loaded = rightValue<SingleCategoryDataEntity>(
-        await source.getSingleCategoryData(params({ loadedData: loaded })),
+        await sample.source.getSingleCategoryData(params({ loadedData: loaded })),
       );
     }
     expect(loaded.mainCatData.currentPage).toBe(loaded.mainCatData.lastPage);
@@ -81,24 +71,24 @@ describe('sample home feed', () => {
   });
 
   it('filters by sub-category and language, and answers an empty page in the flat shape', async () => {
-    const all = rightValue<SingleCategoryDataEntity>(await source.getSingleCategoryData(params()));
+    const all = rightValue<SingleCategoryDataEntity>(await sample.source.getSingleCategoryData(params()));
     const sub = rightValue<SingleCategoryDataEntity>(
-      await source.getSingleCategoryData(params({ subCategoryId: 1401 })),
+      await sample.source.getSingleCategoryData(params({ subCategoryId: 1401 })),
     );
     const hindi = rightValue<SingleCategoryDataEntity>(
-      await source.getSingleCategoryData(params({ languageId: 2 })),
+      await sample.source.getSingleCategoryData(params({ languageId: 2 })),
     );
     expect(sub.mainCatData.total).toBeLessThan(all.mainCatData.total);
     expect(hindi.mainCatData.total).toBeLessThan(all.mainCatData.total);
     const none = rightValue<SingleCategoryDataEntity>(
-      await source.getSingleCategoryData(params({ languageId: 99 })),
+      await sample.source.getSingleCategoryData(params({ languageId: 99 })),
     );
     expect([none.mainCatData.data, none.subCatgoriesList.length]).toEqual([[], 3]);
   });
 
   it('serves business and event pages of video posts with playable clips', async () => {
     const business = rightValue<SingleCategoryDataEntity>(
-      await source.getSingleCategoryData(
+      await sample.source.getSingleCategoryData(
         params({ viewType: SinglePostViewType.business, categoryId: 30, mediaType: 'Video' }),
       ),
     );
@@ -106,7 +96,7 @@ describe('sample home feed', () => {
 
     const [next] = upcomingEvents(new Date());
     const event = rightValue<SingleCategoryDataEntity>(
-      await source.getEventData(
+      await sample.source.getEventData(
         params({ viewType: SinglePostViewType.event, categoryId: next.id, mediaType: 'Video' }),
       ),
     );
@@ -119,7 +109,7 @@ describe('sample home feed', () => {
   }, 40_000);
 
   it('answers an unknown category with status 404', async () => {
-    const result = await source.getSingleCategoryData(params({ categoryId: 999 }));
+    const result = await sample.source.getSingleCategoryData(params({ categoryId: 999 }));
     expect(result.isLeft && result.value.message).toBe('Data Not Found (Error:100 & 404)');
   });
 });

@@ -2,10 +2,7 @@
 // its stand-ins for the outside services included.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../src/common/constants/app-settings';
-import { ApiClient } from '../../src/data/core/api-client';
-import { FetchHttpClient } from '../../src/data/core/http-client';
 import { FetchDownloadClient } from '../../src/data/data_sources/download-client';
-import { QelRemoteDataSourceImpl } from '../../src/data/data_sources/qel-remote-data-source';
 import { AddOrderParams } from '../../src/domain/entities/add-order-params';
 import type { AppError } from '../../src/domain/entities/app-error';
 import { CategoryTemplatesParams } from '../../src/domain/entities/category-templates-params';
@@ -31,11 +28,9 @@ import { ManualClock } from '../../src/platform/clock/manual-clock';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { setPlatformServices } from '../../src/platform/platform-services';
 import { globals } from '../../src/presentation/globals';
-import { createSampleBackend, type SampleBackend } from '../sample-backend.mjs';
+import { onlineHttpClient, startSampleBackend } from '../sample-backend-harness';
 
-let backend: SampleBackend;
-let base: string;
-let source: QelRemoteDataSourceImpl;
+const sample = startSampleBackend();
 let files: FakeFileStore;
 const settings = appSettings as { -readonly [K in keyof typeof appSettings]: (typeof appSettings)[K] };
 const savedSettings = { ...appSettings };
@@ -45,22 +40,16 @@ function rightValue<T>(result: Either<AppError, T>): T {
   return result.value as T;
 }
 
-beforeAll(async () => {
-  backend = await createSampleBackend();
-  base = await backend.listen(0);
-  const standIn = `${base}/api/v7/stand-in`;
+beforeAll(() => {
+  const standIn = `${sample.base}/api/v7/stand-in`;
   Object.assign(settings, {
     helperServiceBaseUrl: `${standIn}/helper`,
     paymentGatewayApiUrl: `${standIn}/gateway`,
     urlShortenerUrl: `${standIn}/shortener/api/v1/shorten`,
     shortLinkUrl: `${standIn}/attribution/shortlink/v1/qel01`,
   });
-  const http = new FetchHttpClient(undefined, () => false);
-  source = new QelRemoteDataSourceImpl(
-    new ApiClient(http, { baseUrl: `${base}/api/v7`, multipartClient: () => http }),
-  );
-  source.helperHttpClient = () => http;
-  source.downloadClient = new FetchDownloadClient(undefined, () => false);
+  sample.source.helperHttpClient = onlineHttpClient;
+  sample.source.downloadClient = new FetchDownloadClient(undefined, () => false);
   globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '9876543210', token: 'sample-token-asha' });
 });
 
@@ -69,47 +58,50 @@ beforeEach(() => {
   setPlatformServices({ files, clock: new ManualClock() });
 });
 
-afterAll(async () => {
+afterAll(() => {
   Object.assign(settings, savedSettings);
   globals.currentUser = undefined;
-  await backend.close();
 });
 
 describe('templates, posts and products', () => {
   it('answers the template lists', async () => {
-    const home = rightValue(await source.getTemplates(new IdParams(1)));
+    const home = rightValue(await sample.source.getTemplates(new IdParams(1)));
     expect((home as { json: Map<string, unknown> }).json.get('total')).toBe(6);
-    const category = rightValue(await source.getCategoryTemplates(new CategoryTemplatesParams(1, 2, 0, 0)));
+    const category = rightValue(
+      await sample.source.getCategoryTemplates(new CategoryTemplatesParams(1, 2, 0, 0)),
+    );
     expect(((category as { json: Map<string, unknown> }).json.get('data') as unknown[]).length).toBe(12);
   });
 
   it('answers both post tabs, and a saved export appears among the saved designs', async () => {
     const premium = rightValue(
-      await source.getMyPost(new MyPostParams(MyPostTabType.premiumPosts, 1, MyPostType.post)),
+      await sample.source.getMyPost(new MyPostParams(MyPostTabType.premiumPosts, 1, MyPostType.post)),
     );
     expect(premium.data.some((p) => p.imageFile === appSettings.noThumbnailMarker)).toBe(true);
     await files.writeBytes('/temporary/export.png', new Uint8Array([137, 80, 78, 71]));
     const url = rightValue(
-      await source.saveDownloadData(new SaveDownloadArgs(0, 0, '/temporary/export.png', 'u-9', 'cpost', 24)),
+      await sample.source.saveDownloadData(
+        new SaveDownloadArgs(0, 0, '/temporary/export.png', 'u-9', 'cpost', 24),
+      ),
     );
     expect(url).toMatch(/\/saved-designs\/1-\d+\.png$/);
     const saved = rightValue(
-      await source.getMyPost(new MyPostParams(MyPostTabType.customEditorPosts, 1, MyPostType.cpost)),
+      await sample.source.getMyPost(new MyPostParams(MyPostTabType.customEditorPosts, 1, MyPostType.cpost)),
     );
     expect(saved.data[0].dataFile).toBe(url);
     const stored = await fetch(url);
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
     expect(
-      rightValue(await source.saveDownloadData(new SaveDownloadArgs(3, 1, '', 'u-10', 'Image', 24))),
+      rightValue(await sample.source.saveDownloadData(new SaveDownloadArgs(3, 1, '', 'u-10', 'Image', 24))),
     ).toBe('');
     expect(
-      rightValue(await source.saveDownloadData(new SaveDownloadArgs(0, 0, '', 'u-11', 'vpost', 24))),
+      rightValue(await sample.source.saveDownloadData(new SaveDownloadArgs(0, 0, '', 'u-11', 'vpost', 24))),
     ).toBe('');
   });
 
   it('answers the products of each kind', async () => {
     for (const type of ['card', 'custom-frame', 'logo']) {
-      const page = rightValue(await source.getProductsData(new GetProductsParams(1, 2, type, 'Post')));
+      const page = rightValue(await sample.source.getProductsData(new GetProductsParams(1, 2, type, 'Post')));
       expect(page.data).toHaveLength(8);
       expect(page.data[3].amount).toBe(249);
     }
@@ -118,23 +110,27 @@ describe('templates, posts and products', () => {
 
 describe('design resources', () => {
   it('answers quotes, fonts, stickers, backgrounds and logos', async () => {
-    expect(rightValue(await source.getQuotes()).map((c) => c.name)).toContain('Good Morning');
-    expect(rightValue(await source.getQuotesTextData(new SingleQuotesParams(1, 0, 1))).data).toHaveLength(10);
-    expect(rightValue(await source.getFontData(new StringParams('hi')))).toHaveLength(3);
-    expect(rightValue(await source.getStickerCategoryData())).toHaveLength(4);
-    expect(rightValue(await source.getStickerData(new StickerParams(1, 3))).json.get('current_page')).toBe(3);
+    expect(rightValue(await sample.source.getQuotes()).map((c) => c.name)).toContain('Good Morning');
+    expect(
+      rightValue(await sample.source.getQuotesTextData(new SingleQuotesParams(1, 0, 1))).data,
+    ).toHaveLength(10);
+    expect(rightValue(await sample.source.getFontData(new StringParams('hi')))).toHaveLength(3);
+    expect(rightValue(await sample.source.getStickerCategoryData())).toHaveLength(4);
+    expect(
+      rightValue(await sample.source.getStickerData(new StickerParams(1, 3))).json.get('current_page'),
+    ).toBe(3);
     const backgrounds = rightValue(
-      await source.getPostBackgroundData(new PostBgParams(7, 1)),
+      await sample.source.getPostBackgroundData(new PostBgParams(7, 1)),
     ) as PostBackGroundData;
     expect([backgrounds.data.length, backgrounds.nextPageUrl?.includes('page=2')]).toEqual([10, true]);
-    const logos = rightValue(await source.getLogoData(new IdParams(1, '  SWEET ')));
+    const logos = rightValue(await sample.source.getLogoData(new IdParams(1, '  SWEET ')));
     expect((logos.json.get('data') as unknown[]).length).toBe(1);
-    expect((await source.getLogoData(new IdParams(1, 'zzz'))).isLeft).toBe(true);
+    expect((await sample.source.getLogoData(new IdParams(1, 'zzz'))).isLeft).toBe(true);
   });
 
   it('removes a background through the helper stand-in and keeps the cut-out', async () => {
     await files.writeBytes('/temporary/product.jpg', new Uint8Array([255, 216, 255]));
-    const path = rightValue(await source.getTransparentImage('/temporary/product.jpg'));
+    const path = rightValue(await sample.source.getTransparentImage('/temporary/product.jpg'));
     expect(path).toMatch(/^\/temporary\/\d+\.png$/);
     const png = await files.readBytes(path);
     expect([...png.slice(1, 4)]).toEqual([80, 78, 71]);
@@ -143,7 +139,7 @@ describe('design resources', () => {
 
 describe('checkout', () => {
   it('runs an order from the payment methods to the paid order in the history', async () => {
-    const methods = rightValue(await source.getPaymentData());
+    const methods = rightValue(await sample.source.getPaymentData());
     const gateway = methods.find((m) => m.credentials !== undefined);
     expect(gateway?.isSandbox).toBe(true);
     const products = [
@@ -153,12 +149,14 @@ describe('checkout', () => {
       ]),
     ];
     const order = rightValue(
-      await source.addOrder(new AddOrderParams(1, 'logo', 1, products, '', OrderPaymentType.withPayment)),
+      await sample.source.addOrder(
+        new AddOrderParams(1, 'logo', 1, products, '', OrderPaymentType.withPayment),
+      ),
     );
     // the back end prices the order itself
     expect(order.totalAmount).toBe('149');
     const gatewayOrder = rightValue(
-      await source.createRazorpayOrder(new CreateRazorpayOrderParams(order, gateway!)),
+      await sample.source.createRazorpayOrder(new CreateRazorpayOrderParams(order, gateway!)),
     );
     expect([gatewayOrder.amount, gatewayOrder.receipt, gatewayOrder.status]).toEqual([
       14900,
@@ -166,19 +164,23 @@ describe('checkout', () => {
       'created',
     ]);
     const paid = await (
-      await fetch(`${base}/api/v7/stand-in/gateway/v1/orders/${gatewayOrder.id}/pay`, { method: 'POST' })
+      await fetch(`${sample.base}/api/v7/stand-in/gateway/v1/orders/${gatewayOrder.id}/pay`, {
+        method: 'POST',
+      })
     ).json();
     const callback = new PaymentCallbackParams(order, gateway!, 'Success', new Map(Object.entries(paid)));
-    expect(rightValue(await source.updatePaymentCallback(callback))).toBe(true);
-    const history = rightValue(await source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.logo)));
-    expect(history.map((o) => [o.orderNo, o.status])).toEqual([[order.orderNo, 'paid']]);
-    expect(rightValue(await source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.dbvc)))).toEqual(
-      [],
+    expect(rightValue(await sample.source.updatePaymentCallback(callback))).toBe(true);
+    const history = rightValue(
+      await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.logo)),
     );
+    expect(history.map((o) => [o.orderNo, o.status])).toEqual([[order.orderNo, 'paid']]);
+    expect(
+      rightValue(await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.dbvc))),
+    ).toEqual([]);
   });
 
   it('refuses a payment result without a valid gateway signature', async () => {
-    const [gateway] = rightValue(await source.getPaymentData());
+    const [gateway] = rightValue(await sample.source.getPaymentData());
     const products = [
       new Map([
         ['product_id', '3041'],
@@ -186,47 +188,49 @@ describe('checkout', () => {
       ]),
     ];
     const order = rightValue(
-      await source.addOrder(new AddOrderParams(1, 'logo', 99, products, '', OrderPaymentType.withPayment)),
+      await sample.source.addOrder(
+        new AddOrderParams(1, 'logo', 99, products, '', OrderPaymentType.withPayment),
+      ),
     );
     const forged = new Map<string, unknown>([
       ['razorpay_payment_id', 'pay_forged'],
       ['razorpay_signature', 'x'],
     ]);
-    const result = await source.updatePaymentCallback(
+    const result = await sample.source.updatePaymentCallback(
       new PaymentCallbackParams(order, gateway, 'Success', forged),
     );
     expect(result.isLeft && result.value.message).toBe('Payment could not be verified (Error:100 & 406)');
   });
 
   it('answers the digital cards', async () => {
-    expect(rightValue(await source.getMyCreatedDbvcCard()).data).toHaveLength(2);
-    expect(rightValue(await source.getMyDigitalCard())[0].businessName).toBe('Verma Clinic');
-    const page = rightValue(await source.getDigitalCardList(new DigitalCardParams(1, ' doctor ')));
+    expect(rightValue(await sample.source.getMyCreatedDbvcCard()).data).toHaveLength(2);
+    expect(rightValue(await sample.source.getMyDigitalCard())[0].businessName).toBe('Verma Clinic');
+    const page = rightValue(await sample.source.getDigitalCardList(new DigitalCardParams(1, ' doctor ')));
     expect((page.json.get('data') as unknown[]).length).toBe(1);
   });
 });
 
 describe('account and link services', () => {
   it('answers the changelog and the rating', async () => {
-    const changes = rightValue(await source.getAppChangelogData('23'));
+    const changes = rightValue(await sample.source.getAppChangelogData('23'));
     expect(changes.map((c) => c.versionCode)).toEqual(['24', '23']);
-    expect(rightValue(await source.getAppChangelogData()).length).toBe(3);
-    expect((await source.getAppChangelogData('99')).isLeft).toBe(true);
+    expect(rightValue(await sample.source.getAppChangelogData()).length).toBe(3);
+    expect((await sample.source.getAppChangelogData('99')).isLeft).toBe(true);
     expect(
-      rightValue(await source.saveUserRating(new RateUsParams('Templates', 'Helpful for my shop', 5))),
+      rightValue(await sample.source.saveUserRating(new RateUsParams('Templates', 'Helpful for my shop', 5))),
     ).toBe(true);
-    const refused = await source.saveUserRating(new RateUsParams('', '', 9));
+    const refused = await sample.source.saveUserRating(new RateUsParams('', '', 9));
     expect(refused.isLeft && refused.value.message).toBe('Star rating must be from 1 to 5 (Error:100 & 406)');
   });
 
   it('answers the tour, logout and the two link stand-ins', async () => {
-    expect(rightValue(await source.saveUserTour())).toBe(true);
-    expect(rightValue(await source.logoutUser())).toBe(true);
-    const short = rightValue(await source.getShortLink(new StringParams('https://qel.test/post/9')));
+    expect(rightValue(await sample.source.saveUserTour())).toBe(true);
+    expect(rightValue(await sample.source.logoutUser())).toBe(true);
+    const short = rightValue(await sample.source.getShortLink(new StringParams('https://qel.test/post/9')));
     const followed = await fetch(short, { redirect: 'manual' });
     expect([followed.status, followed.headers.get('location')]).toEqual([302, 'https://qel.test/post/9']);
     const link = rightValue(
-      await source.getDeepLink(
+      await sample.source.getDeepLink(
         new Map<string, unknown>([
           ['brand_domain', 'qel.test'],
           ['ttl', '31d'],

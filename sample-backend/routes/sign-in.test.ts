@@ -1,7 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../src/data/core/api-client';
-import { FetchHttpClient } from '../../src/data/core/http-client';
-import { QelRemoteDataSourceImpl } from '../../src/data/data_sources/qel-remote-data-source';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AppError, AppErrorType } from '../../src/domain/entities/app-error';
 import { CreateNewPinParams } from '../../src/domain/entities/create-new-pin-params';
 import type { Either } from '../../src/domain/entities/either';
@@ -19,28 +16,16 @@ import {
 } from '../../src/domain/entities/sign-in-params';
 import type { UserEntity } from '../../src/domain/entities/user-entity';
 import { globals } from '../../src/presentation/globals';
-import { createSampleBackend, type SampleBackend } from '../sample-backend.mjs';
+import { startSampleBackend } from '../sample-backend-harness';
 
-let backend: SampleBackend;
-let base: string;
-let source: QelRemoteDataSourceImpl;
+const sample = startSampleBackend();
 const device = new Map([
   ['device_model', 'Pixel 8'],
   ['unique_id', 'a1b2'],
 ]);
 
-beforeAll(async () => {
-  backend = await createSampleBackend();
-  base = await backend.listen(0);
-  source = new QelRemoteDataSourceImpl(
-    new ApiClient(new FetchHttpClient(undefined, () => false), { baseUrl: `${base}/api/v7` }),
-  );
-});
-
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await sample.reset();
   globals.currentUser = undefined;
   globals.deviceData = new Map(device);
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -61,9 +46,9 @@ const screenFor = (mobile: string, login: LoginEntity) =>
   new OtpVerificationArguments(mobile, 91, device, login, PIN_SCREEN_TYPE.loginScreen);
 
 async function signInByOtp(mobile: string): Promise<UserEntity> {
-  const login = rightValue(await source.getLogin(new LoginParams(mobile, 'sig', '91', device)));
+  const login = rightValue(await sample.source.getLogin(new LoginParams(mobile, 'sig', '91', device)));
   const user = rightValue(
-    await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor(mobile, login))),
+    await sample.source.verifyUserOtp(new VerifyOTPParams('123456', screenFor(mobile, login))),
   );
   globals.currentUser = user;
   return user;
@@ -71,55 +56,67 @@ async function signInByOtp(mobile: string): Promise<UserEntity> {
 
 describe('sample sign-in', () => {
   it('signs the sample user in with the PIN 1234, and the token then opens the API', async () => {
-    const login = rightValue(await source.getLogin(new LoginParams('9876543210', 'sig', '91', device)));
+    const login = rightValue(
+      await sample.source.getLogin(new LoginParams('9876543210', 'sig', '91', device)),
+    );
     expect([login.hasPin, login.isNew, login.isTourCompleted]).toEqual([true, false, true]);
-    const wrong = await source.verifyPIN(new VerifyOTPParams('0000', screenFor('9876543210', login)));
+    const wrong = await sample.source.verifyPIN(new VerifyOTPParams('0000', screenFor('9876543210', login)));
     expect(failureOf(wrong)).toEqual([AppErrorType.api, 'The PIN you entered is incorrect.']);
     const user = rightValue(
-      await source.verifyPIN(new VerifyOTPParams('1234', screenFor('9876543210', login))),
+      await sample.source.verifyPIN(new VerifyOTPParams('1234', screenFor('9876543210', login))),
     );
     expect([user.name, user.token, user.children]).toEqual(['Asha Verma', 'sample-token-asha', ['Isha']]);
     globals.currentUser = user;
-    expect(rightValue(await source.changePin(new ChangePinParams('1234', '4321', '4321')))).toBe(true);
+    expect(rightValue(await sample.source.changePin(new ChangePinParams('1234', '4321', '4321')))).toBe(true);
   });
 
   it('registers a new number by the code 123456 and lets it set a PIN', async () => {
-    const login = rightValue(await source.getLogin(new LoginParams('9000000001', 'sig', '91', device)));
+    const login = rightValue(
+      await sample.source.getLogin(new LoginParams('9000000001', 'sig', '91', device)),
+    );
     expect([login.hasPin, login.isNew]).toEqual([false, true]);
-    const wrong = await source.verifyUserOtp(new VerifyOTPParams('111111', screenFor('9000000001', login)));
+    const wrong = await sample.source.verifyUserOtp(
+      new VerifyOTPParams('111111', screenFor('9000000001', login)),
+    );
     expect(failureOf(wrong)).toEqual([AppErrorType.api, 'The OTP you entered is incorrect.']);
     const user = rightValue(
-      await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9000000001', login))),
+      await sample.source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9000000001', login))),
     );
     expect(user.mobileNo).toBe('9000000001');
     globals.currentUser = user;
-    expect(rightValue(await source.setNewPin(new CreateNewPinParams('2468', '2468')))).toBe(true);
-    const again = rightValue(await source.getLogin(new LoginParams('9000000001', 'sig', '91', device)));
+    expect(rightValue(await sample.source.setNewPin(new CreateNewPinParams('2468', '2468')))).toBe(true);
+    const again = rightValue(
+      await sample.source.getLogin(new LoginParams('9000000001', 'sig', '91', device)),
+    );
     expect([again.hasPin, again.isNew]).toEqual([true, false]);
   });
 
   it('refuses a number that is not ten digits and a sign-in token used twice', async () => {
-    expect(failureOf(await source.getLogin(new LoginParams('98765', 'sig', '91', device)))).toEqual([
+    expect(failureOf(await sample.source.getLogin(new LoginParams('98765', 'sig', '91', device)))).toEqual([
       AppErrorType.api,
       'Please enter a valid 10 digit mobile number.',
     ]);
-    const login = rightValue(await source.getLogin(new LoginParams('9000000002', 'sig', '91', device)));
-    await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9000000002', login)));
-    const replay = await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9000000002', login)));
+    const login = rightValue(
+      await sample.source.getLogin(new LoginParams('9000000002', 'sig', '91', device)),
+    );
+    await sample.source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9000000002', login)));
+    const replay = await sample.source.verifyUserOtp(
+      new VerifyOTPParams('123456', screenFor('9000000002', login)),
+    );
     expect(failureOf(replay)[0]).toBe(AppErrorType.api);
   });
 
   it('resets a forgotten PIN through the code', async () => {
     const forgot = rightValue(
-      await source.getForgotPin(new ForgotPinParams('9876543210', 'sig', '91', device)),
+      await sample.source.getForgotPin(new ForgotPinParams('9876543210', 'sig', '91', device)),
     );
     const login = new LoginEntity(forgot.token, true, true, false);
     const user = rightValue(
-      await source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9876543210', login))),
+      await sample.source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9876543210', login))),
     );
     globals.currentUser = user;
-    expect(rightValue(await source.setNewPin(new CreateNewPinParams('1357', '1357')))).toBe(true);
-    const unknown = await source.getForgotPin(new ForgotPinParams('9000000009', 'sig', '91', device));
+    expect(rightValue(await sample.source.setNewPin(new CreateNewPinParams('1357', '1357')))).toBe(true);
+    const unknown = await sample.source.getForgotPin(new ForgotPinParams('9000000009', 'sig', '91', device));
     expect(failureOf(unknown)).toEqual([
       AppErrorType.data,
       'This mobile number is not registered. (Error:100 & 404)',
@@ -127,14 +124,16 @@ describe('sample sign-in', () => {
   });
 
   it('signs in by Google and by the CRM hand-off', async () => {
-    const issued = await fetch(`${base}/api/v7/stand-in/google/id-token`, {
+    const issued = await fetch(`${sample.base}/api/v7/stand-in/google/id-token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'neha.shah@example.com' }),
     });
     const { id_token: idToken, sub } = (await issued.json()) as { id_token: string; sub: string };
     const google = rightValue(
-      await source.getEmailLogin(new EmailLoginParams('sig', device, 'neha.shah@example.com', sub, idToken)),
+      await sample.source.getEmailLogin(
+        new EmailLoginParams('sig', device, 'neha.shah@example.com', sub, idToken),
+      ),
     );
     expect([google.email, google.mobileNo]).toEqual(['neha.shah@example.com', '']);
     for (const [googleId, token] of [
@@ -142,27 +141,32 @@ describe('sample sign-in', () => {
       ['g-77', idToken],
       [sub, `${idToken.slice(0, -2)}xx`],
     ]) {
-      const forged = await source.getEmailLogin(
+      const forged = await sample.source.getEmailLogin(
         new EmailLoginParams('sig', device, 'neha.shah@example.com', googleId, token),
       );
       expect(failureOf(forged)[0]).toBe(AppErrorType.api);
     }
-    const crm = rightValue(await source.getCrmToQelLogin(new CrmToQelParams('9876543210', 'CRM-1001')));
-    expect(crm.id).toBe(1);
-    expect(failureOf(await source.getCrmToQelLogin(new CrmToQelParams('9123456780', 'CRM-1001')))[0]).toBe(
-      AppErrorType.api,
+    const crm = rightValue(
+      await sample.source.getCrmToQelLogin(new CrmToQelParams('9876543210', 'CRM-1001')),
     );
+    expect(crm.id).toBe(1);
+    expect(
+      failureOf(await sample.source.getCrmToQelLogin(new CrmToQelParams('9123456780', 'CRM-1001')))[0],
+    ).toBe(AppErrorType.api);
   });
 
   it('changes the number and deletes the account, after which the token is refused', async () => {
     await signInByOtp('9000000003');
-    expect(rightValue(await source.updateMobileNumber(new UpdateMobileParams('91', '9000000004')))).toBe(
-      true,
-    );
-    expect(failureOf(await source.updateMobileNumber(new UpdateMobileParams('91', '9876543210')))[0]).toBe(
-      AppErrorType.api,
-    );
-    expect(rightValue(await source.deleteMyAccount())).toBe(true);
-    expect(failureOf(await source.deleteMyAccount())).toEqual([AppErrorType.unauthorised, 'Un-Authorised']);
+    expect(
+      rightValue(await sample.source.updateMobileNumber(new UpdateMobileParams('91', '9000000004'))),
+    ).toBe(true);
+    expect(
+      failureOf(await sample.source.updateMobileNumber(new UpdateMobileParams('91', '9876543210')))[0],
+    ).toBe(AppErrorType.api);
+    expect(rightValue(await sample.source.deleteMyAccount())).toBe(true);
+    expect(failureOf(await sample.source.deleteMyAccount())).toEqual([
+      AppErrorType.unauthorised,
+      'Un-Authorised',
+    ]);
   });
 });

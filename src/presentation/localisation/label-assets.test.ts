@@ -15,11 +15,9 @@ async function fetchText(url: string): Promise<string> {
 describe('loadAssetLocalizations', () => {
   it('loads the language with English behind it', async () => {
     const labels = await loadAssetLocalizations('gu', fetchText, '/');
-    expect([labels.translate('save'), labels.translate('submit'), labels.defaultTranslate('submit')]).toEqual([
-      'સાચવો',
-      undefined,
-      'Submit',
-    ]);
+    expect([labels.translate('save'), labels.translate('submit'), labels.defaultTranslate('submit')]).toEqual(
+      ['સાચવો', undefined, 'Submit'],
+    );
   });
 
   it('shows English for a language without a file of its own', async () => {
@@ -28,7 +26,9 @@ describe('loadAssetLocalizations', () => {
   });
 
   it('fails when the English file is missing', async () => {
-    await expect(loadAssetLocalizations('en', async () => Promise.reject(new Error('404')), '/')).rejects.toThrow();
+    await expect(
+      loadAssetLocalizations('en', async () => Promise.reject(new Error('404')), '/'),
+    ).rejects.toThrow();
   });
 });
 

@@ -39,29 +39,35 @@ describe('CheckStoragePermission.checkPermission', () => {
     ['13', 'granted', 'denied', ['storage']],
     ['13', 'denied', 'granted', ['storage', 'photos']],
     ['14', 'limited', 'granted', ['storage', 'photos']],
-  ] as const)('release %s, storage %s, photos %s: true without a dialog', async (release, storage, photos, asked) => {
-    const { permissions, check } = setUp(release, storage, photos);
-    const { navigator } = await renderInNavigator(<p>editor</p>);
-    expect(await check.checkPermission(navigator)).toBe(true);
-    expect(permissions.requested).toEqual(asked);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-  });
+  ] as const)(
+    'release %s, storage %s, photos %s: true without a dialog',
+    async (release, storage, photos, asked) => {
+      const { permissions, check } = setUp(release, storage, photos);
+      const { navigator } = await renderInNavigator(<p>editor</p>);
+      expect(await check.checkPermission(navigator)).toBe(true);
+      expect(permissions.requested).toEqual(asked);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    },
+  );
 
   it.each([
     ['12L', 'denied', ['storage']],
     ['12', 'restricted', ['storage']],
     ['13', 'limited', ['storage', 'photos']],
-  ] as const)('release %s with storage %s: the dialog, then the screen closes and false', async (release, storage, asked) => {
-    const { permissions, check } = setUp(release, storage);
-    const { navigator } = await renderInNavigator(<p>editor</p>);
-    const answer = check.checkPermission(navigator);
-    await settle();
-    expect(permissions.requested).toEqual(asked);
-    expect(screen.getByText('This app needs file access to save PDF & Images files.')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Deny' }));
-    expect(await answer).toBe(false);
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']);
-  });
+  ] as const)(
+    'release %s with storage %s: the dialog, then the screen closes and false',
+    async (release, storage, asked) => {
+      const { permissions, check } = setUp(release, storage);
+      const { navigator } = await renderInNavigator(<p>editor</p>);
+      const answer = check.checkPermission(navigator);
+      await settle();
+      expect(permissions.requested).toEqual(asked);
+      expect(screen.getByText('This app needs file access to save PDF & Images files.')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Deny' }));
+      expect(await answer).toBe(false);
+      expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/']);
+    },
+  );
 
   it('opens the settings from the dialog and leaves it on screen', async () => {
     const { permissions, check } = setUp('11', 'permanentlyDenied');
@@ -93,16 +99,19 @@ describe('CheckStoragePermission.checkCameraPermission', () => {
     expect(await check.checkCameraPermission(navigator)).toBe(true);
   });
 
-  it.each(['Deny', 'Settings'])('after a refusal "%s" closes the dialog, the screen stays, false', async (button) => {
-    const { permissions, check } = setUp('13', 'granted');
-    permissions.statuses.camera = 'denied';
-    const { navigator } = await renderInNavigator(<p>editor</p>);
-    const answer = check.checkCameraPermission(navigator);
-    await settle();
-    expect(screen.getByText('This app needs file camera access to edit template files.')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: button }));
-    expect(await answer).toBe(false);
-    expect(permissions.settingsOpened).toBe(button === 'Settings' ? 1 : 0);
-    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/screen']);
-  });
+  it.each(['Deny', 'Settings'])(
+    'after a refusal "%s" closes the dialog, the screen stays, false',
+    async (button) => {
+      const { permissions, check } = setUp('13', 'granted');
+      permissions.statuses.camera = 'denied';
+      const { navigator } = await renderInNavigator(<p>editor</p>);
+      const answer = check.checkCameraPermission(navigator);
+      await settle();
+      expect(screen.getByText('This app needs file camera access to edit template files.')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(await answer).toBe(false);
+      expect(permissions.settingsOpened).toBe(button === 'Settings' ? 1 : 0);
+      expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/', '/screen']);
+    },
+  );
 });

@@ -61,8 +61,11 @@ export function CommonButton({
     </span>
   );
   const fill = showPrimaryBg ? AppColor.primaryColor : (buttonColor ?? AppColor.white);
+  // a plain white button keeps its distance from what is around it
   const outerMargin =
-    !showPrimaryBg && buttonColor === undefined ? `${h(14)} ${w(10)} ${h(14)} 0` : undefined;
+    !showPrimaryBg && buttonColor === undefined
+      ? { marginTop: h(14), marginBottom: h(14), marginRight: w(10), marginLeft: 0 }
+      : {};
   const style = {
     flex: 'none',
     justifyContent: 'center',

@@ -24,7 +24,9 @@ beforeEach(() =>
 describe('DataNotFound', () => {
   it('shows the defaults: picture, heading, two-line sub-heading and the upper-cased chip on red', () => {
     const { container } = render(<DataNotFound onTap={() => {}} />);
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/pngs/common/data_not_found.png');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(
+      '/assets/pngs/common/data_not_found.png',
+    );
     expect(screen.getByRole('heading', { name: 'Nothing here yet' })).toBeTruthy();
     const sub = screen.getByText(/We found nothing/);
     expect(sub.querySelectorAll('br')).toHaveLength(1);
@@ -105,7 +107,14 @@ describe('OptionDialog', () => {
     const first = vi.fn();
     const second = vi.fn();
     render(
-      <OptionDialog heading="" subHeading="Leave?" firstLabel="No" onFirstTap={first} secondLabel="Yes" onSecondTap={second} />,
+      <OptionDialog
+        heading=""
+        subHeading="Leave?"
+        firstLabel="No"
+        onFirstTap={first}
+        secondLabel="Yes"
+        onSecondTap={second}
+      />,
     );
     expect(screen.queryByRole('heading')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
@@ -148,7 +157,14 @@ describe('CurveAppBar', () => {
   });
 
   it('draws the leading and trailing views around the title', () => {
-    render(<CurveAppBar leading={<button type="button">Back</button>} title="x" directTitle trailing={<span>end</span>} />);
+    render(
+      <CurveAppBar
+        leading={<button type="button">Back</button>}
+        title="x"
+        directTitle
+        trailing={<span>end</span>}
+      />,
+    );
     const bar = screen.getByRole('banner');
     expect(bar.firstElementChild?.textContent).toBe('Back');
     expect(bar.lastElementChild?.textContent).toBe('end');

@@ -85,7 +85,9 @@ describe('RateUsScreen', () => {
   beforeEach(() => setTestLabels(labels));
 
   const litStars = () =>
-    screen.getAllByRole('button', { pressed: true }).filter((b) => b.getAttribute('aria-label')?.includes('star'));
+    screen
+      .getAllByRole('button', { pressed: true })
+      .filter((b) => b.getAttribute('aria-label')?.includes('star'));
 
   it('starts with two lit stars and "Bad", and follows the taps on the stars', async () => {
     const model = new TestRateUs();
@@ -127,7 +129,9 @@ describe('RateUsScreen', () => {
     const { navigator } = await renderInNavigator(
       <RateUsScreen model={model} scrollController={new ScrollController()} />,
     );
-    fireEvent.change(screen.getByRole('textbox', { name: 'Tell us what you loved' }), { target: { value: '  ' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Tell us what you loved' }), {
+      target: { value: '  ' },
+    });
     expect(model.messageController.text).toBe('  ');
     fireEvent.click(screen.getByRole('button', { name: 'Submit your feedback' }));
     expect(model.submitted).toEqual([navigator]);

@@ -8,8 +8,13 @@ import { Navigator } from '../navigation/navigator';
 import { navigatorKey } from '../navigation/navigator-key';
 
 /** English labels for the keys the tests read; other keys have none. */
-export function setTestLabels(labels: Record<string, string>, current: Record<string, string> = labels): void {
-  setAppLocalizations(new AppLocalizations('en', new Map(Object.entries(current)), new Map(Object.entries(labels))));
+export function setTestLabels(
+  labels: Record<string, string>,
+  current: Record<string, string> = labels,
+): void {
+  setAppLocalizations(
+    new AppLocalizations('en', new Map(Object.entries(current)), new Map(Object.entries(labels))),
+  );
 }
 
 /** Draws `view` as the page of route `name` over a first page "/" named home. */

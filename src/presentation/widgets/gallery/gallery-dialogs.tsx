@@ -123,7 +123,11 @@ export function TutorialSection({ hint }: { hint: 'home' | 'download' }) {
 function TourPage({ step, title, text }: { step: number; title: string; text: string }) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CurveAppBar leading={<BackCircleArrow callback={() => {}} />} title={`Step ${step} of 6`} directTitle />
+      <CurveAppBar
+        leading={<BackCircleArrow callback={() => {}} />}
+        title={`Step ${step} of 6`}
+        directTitle
+      />
       <div
         style={{
           flex: 1,

@@ -3,7 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { globals } from '../../globals';
-import { connectivityMessages, CustomSnackbar, defaultSnackbarDurationMs, passesOfflineFilter } from './custom-snackbar';
+import {
+  CustomSnackbar,
+  connectivityMessages,
+  defaultSnackbarDurationMs,
+  passesOfflineFilter,
+} from './custom-snackbar';
 import { ScaffoldMessengerState, SnackbarKey } from './scaffold-messenger';
 import { SnackbarHost } from './snackbar-host';
 
@@ -98,7 +103,15 @@ describe('CustomSnackbar', () => {
   });
 
   it('shows the card bar whether online or not, with no elevation', () => {
-    CustomSnackbar.showMesssageWithPosition(undefined, 2000, undefined, 'Applied', SnackbarType.SUCCESS, {}, messenger);
+    CustomSnackbar.showMesssageWithPosition(
+      undefined,
+      2000,
+      undefined,
+      'Applied',
+      SnackbarType.SUCCESS,
+      {},
+      messenger,
+    );
     expect(messenger.currentSnackBar).toMatchObject({ label: 'Applied', elevation: 0, durationMs: 2000 });
   });
 
@@ -112,7 +125,15 @@ describe('SnackbarHost', () => {
     const key = new SnackbarKey();
     render(<SnackbarHost snackbarKey={key} />);
     act(() =>
-      CustomSnackbar.showMesssageWithPosition(undefined, 2000, undefined, 'No picture', SnackbarType.ERROR, {}, key.currentState),
+      CustomSnackbar.showMesssageWithPosition(
+        undefined,
+        2000,
+        undefined,
+        'No picture',
+        SnackbarType.ERROR,
+        {},
+        key.currentState,
+      ),
     );
     expect(screen.getByRole('status', { name: 'No picture' })).toBeTruthy();
     expect(screen.queryAllByTestId('picture-gap')).toHaveLength(0);

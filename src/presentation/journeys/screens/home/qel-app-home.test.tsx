@@ -126,6 +126,28 @@ describe(QELAppHome, () => {
     await expect(answer).resolves.toBe(true);
   });
 
+  it('answers the back button with the exit question and leaves the app on "yes"', async () => {
+    const { calls, navigator } = await openShell();
+    await act(async () => {
+      expect(navigator.maybePop()).toBe(false);
+    });
+    expect(screen.getByRole('heading', { name: 'Exit?' })).toBeTruthy();
+    await act(async () => {
+      navigator.maybePop();
+    });
+    expect(screen.queryByRole('heading', { name: 'Exit?' })).toBeNull();
+    expect(calls).not.toContain('exit');
+
+    await act(async () => {
+      navigator.maybePop();
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    expect(calls).toContain('exit');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('refreshes the settings after 3 seconds and hides the overlay when it closes', async () => {
     vi.useFakeTimers();
     try {

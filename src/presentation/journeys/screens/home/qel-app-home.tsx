@@ -8,7 +8,7 @@ import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-even
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { translate, useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { useNavigator } from '../../../navigation/navigator';
+import { useNavigator, useRoute } from '../../../navigation/navigator';
 import { CommonWidget } from '../../../widgets/common-widget';
 import { configureHomeShellActions } from '../../../widgets/profile-widgets';
 import { confirmExit, onWillPop } from './home-exit';
@@ -60,6 +60,7 @@ export function QELAppHome({ services: given, tabs }: Props) {
   const navigationBloc = useProvidedCubit(BottomNavigationBloc);
   const loadingCubit = useProvidedCubit(LoadingCubit);
   const navigator = useNavigator();
+  const route = useRoute();
   const state = useCubit(navigationBloc);
   const t = useTranslate();
   const hasBottomInset = useHasBottomInset();
@@ -73,7 +74,7 @@ export function QELAppHome({ services: given, tabs }: Props) {
         navigationBloc.add(new BottomNavChangeEvent(tab)).catch(reportError);
       },
     });
-    homeShellBack.current = () =>
+    const askToExit = () =>
       onWillPop({
         globals: g,
         showExitDialog: () => showExitDialog(navigator, services),
@@ -82,6 +83,15 @@ export function QELAppHome({ services: given, tabs }: Props) {
         sleep: services.sleep,
         reportError,
       });
+    homeShellBack.current = askToExit;
+    // The back button never pops the shell by itself: the exit question decides.
+    const removeGuard = route?.addPopGuard(() => {
+      askToExit().then((leave) => {
+        // a companion-app session has closed the app already
+        if (leave && !g.isFromCrm) services.exitApp();
+      }, reportError);
+      return false;
+    });
     const settingsTimer = g.isFromCrm ? undefined : services.setTimeout(() => services.updateSetting(), 3000);
     const tokenTimer = services.setTimeout(() => {
       setupToken({ messaging: services.messaging(), globals: g, reportError }).catch(reportError);
@@ -91,10 +101,11 @@ export function QELAppHome({ services: given, tabs }: Props) {
       services.clearTimeout(tokenTimer);
       configureHomeShellActions(undefined);
       homeShellBack.current = undefined;
+      removeGuard?.();
       services.cleanUpMemory();
       loadingCubit.hide();
     };
-  }, [services, navigationBloc, loadingCubit, navigator]);
+  }, [services, navigationBloc, loadingCubit, navigator, route]);
 
   const handleTap = (index: number) => {
     onTabTapped(index, {

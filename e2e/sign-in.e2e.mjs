@@ -1,0 +1,238 @@
+// Sign-in at phone size against the sample back end: a new user by mobile number, SMS code and a new
+// PIN; a returning user by PIN; the forgotten PIN; Google sign-in; the country sheet and the number update.
+import { assert, test } from './support.mjs';
+
+const hash = (page) => new URL(page.url()).hash;
+
+/** Starts the app with the test hooks; `simCountryCode` is what the device reports as its SIM. */
+async function startApp(t, simCountryCode) {
+  await t.page.addInitScript((sim) => {
+    window.__qelTestHooks = sim === undefined ? {} : { simCountryCode: sim };
+  }, simCountryCode);
+  await t.page.goto(t.appUrl);
+}
+
+async function openSignIn(t) {
+  await startApp(t, 'in');
+  await t.page.waitForURL(/#\/login$/, { timeout: 15_000 });
+  await t.page.getByRole('button', { name: /Country: India/ }).waitFor();
+}
+
+// the label files decide the wording; the shipped English and the sample back end's differ
+const sendButton = (page) => page.locator('.qel-login-button');
+
+async function settle(page) {
+  await page.waitForTimeout(650);
+}
+
+async function snackbar(page, text) {
+  await page.getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });
+}
+
+/** Waits until no snackbar is left from before, so a screenshot shows the screen alone. */
+async function noSnackbar(page) {
+  await page
+    .waitForFunction(
+      () => document.querySelectorAll('[role="status"].qel-snackbar, .qel-snackbar').length === 0,
+      undefined,
+      { timeout: 6000 },
+    )
+    .catch(() => {});
+}
+
+async function typeOtp(page, code) {
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByRole('textbox', { name: `OTP digit ${i + 1}` }).fill(digit);
+  }
+}
+
+async function tapKeys(page, keys) {
+  for (const key of keys)
+    await page.locator('.qel-pin__keypad').getByRole('button', { name: key, exact: true }).tap();
+}
+
+const bodyOf = (request) => request.body;
+
+test('a new user signs in with a mobile number, the SMS code and a new PIN', async (t) => {
+  const { page, backend } = t;
+  await openSignIn(t);
+  await settle(page);
+  await t.screenshot('sign-in-login');
+
+  const field = page.getByRole('textbox', { name: 'Mobile Number' });
+  await field.fill('90000123');
+  await sendButton(page).tap();
+  await snackbar(page, 'Enter Valid Mobile Number');
+  await t.screenshot('sign-in-login-invalid-number');
+  assert.equal((await backend.requests({ path: '/login', method: 'POST' })).length, 0);
+
+  await field.fill('9000012345');
+  await sendButton(page).tap();
+  await page.waitForURL(/#\/otp-verification$/);
+  await page.getByText('Enter OTP Sent To +91-9000012345').waitFor();
+  await noSnackbar(page);
+  await t.screenshot('sign-in-otp');
+  const login = await backend.waitForRequest({ path: '/login', method: 'POST' });
+  assert.equal(bodyOf(login).mobile_no, '9000012345');
+  assert.equal(bodyOf(login).country_code, '91');
+  assert.equal(bodyOf(login).has_token, 'lxtxrsj_qqvkmofbf');
+
+  // a wrong code: the server's message, and the typed digits stay
+  await typeOtp(page, '111111');
+  await snackbar(page, 'The OTP you entered is incorrect.');
+  assert.deepEqual(
+    await page.locator('.qel-otp__box').evaluateAll((boxes) => boxes.map((box) => box.value)),
+    ['1', '1', '1', '1', '1', '1'],
+  );
+  await t.screenshot('sign-in-otp-wrong-code');
+  await typeOtp(page, '123456');
+  await page.waitForURL(/#\/reedem_referrel_code$/);
+  const confirmed = await backend.requests({ path: '/otp/confirm', method: 'POST' });
+  assert.deepEqual(
+    confirmed.map((r) => bodyOf(r).otp),
+    ['111111', '123456'],
+  );
+  await noSnackbar(page);
+  await t.screenshot('sign-in-referral-step');
+  await page.getByRole('button', { name: 'SKIP' }).tap();
+
+  await page.waitForURL(/#\/create_new_pin$/);
+  await noSnackbar(page);
+  await t.screenshot('sign-in-create-pin');
+  const boxes = page.locator('.qel-new-pin__box');
+  for (const [i, digit] of [...'12344321'].entries()) await boxes.nth(i).fill(digit);
+  await page.locator('.qel-login-button').tap();
+  await snackbar(page, 'Please enter a valid PIN');
+  await t.screenshot('sign-in-create-pin-mismatch');
+  assert.equal((await backend.requests({ path: '/pin/save' })).length, 0);
+  for (const [i, digit] of [...'2468'].entries()) await boxes.nth(4 + i).fill(digit);
+  for (const [i, digit] of [...'2468'].entries()) await boxes.nth(i).fill(digit);
+  await page.locator('.qel-login-button').tap();
+  await page.waitForURL(/#\/home$/);
+  const saved = await backend.waitForRequest({ path: '/pin/save', method: 'POST' });
+  assert.deepEqual(bodyOf(saved), { pin: '2468', confirm_pin: '2468' });
+  assert.match(saved.headers.authorization, /^Bearer sample-token-/);
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await noSnackbar(page);
+  await settle(page);
+  await t.screenshot('sign-in-new-user-home');
+});
+
+test('a returning user enters the PIN; a wrong PIN shows the server message and empties the dots', async (t) => {
+  const { page, backend } = t;
+  await openSignIn(t);
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await sendButton(page).tap();
+  await page.waitForURL(/#\/pin_verification$/);
+  await settle(page);
+  await t.screenshot('sign-in-pin');
+  await tapKeys(page, ['1', '1', '1']);
+  await t.screenshot('sign-in-pin-three-digits');
+  await tapKeys(page, ['1']);
+  await snackbar(page, 'The PIN you entered is incorrect.');
+  assert.equal(await page.locator('.qel-pin__dot--filled').count(), 0);
+  await t.screenshot('sign-in-pin-wrong');
+  await tapKeys(page, ['1', '2', '3', 'Backspace', '3', '4']);
+  await page.waitForURL(/#\/home$/);
+  const pins = await backend.requests({ path: '/pin/confirm', method: 'POST' });
+  assert.deepEqual(
+    pins.map((r) => bodyOf(r).pin),
+    ['1111', '1234'],
+  );
+  assert.equal(bodyOf(pins[1]).mobile_no, '9876543210');
+});
+
+test('an SMS code that arrives fills the boxes and is confirmed exactly once', async (t) => {
+  const { page, backend } = t;
+  await openSignIn(t);
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9000054321');
+  await sendButton(page).tap();
+  await page.waitForURL(/#\/otp-verification$/);
+  await page.evaluate(() => window.__qelTestHooks.smsAutofill.deliver('123456'));
+  await page.waitForURL(/#\/reedem_referrel_code$/);
+  assert.equal((await backend.requests({ path: '/otp/confirm', method: 'POST' })).length, 1);
+});
+
+test('a forgotten PIN is replaced through a new SMS code', async (t) => {
+  const { page, backend } = t;
+  await openSignIn(t);
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await sendButton(page).tap();
+  await page.waitForURL(/#\/pin_verification$/);
+  await page.getByRole('button', { name: 'Forgot your PIN?' }).tap();
+  await page.waitForURL(/#\/forgot_pin$/);
+  const field = page.getByRole('textbox', { name: 'Mobile Number' });
+  assert.equal(await field.inputValue(), '9876543210');
+  await settle(page);
+  await t.screenshot('sign-in-forgot-pin');
+  await page.locator('.qel-login-button').tap();
+  await page.waitForURL(/#\/otp-verification$/);
+  const forgot = await backend.waitForRequest({ path: '/forgot/pin', method: 'POST' });
+  assert.equal(bodyOf(forgot).country_code, '91');
+  await typeOtp(page, '123456');
+  await page.waitForURL(/#\/create_new_pin$/);
+  const boxes = page.locator('.qel-new-pin__box');
+  for (const [i, digit] of [...'57915791'].entries()) await boxes.nth(i).fill(digit);
+  await page.locator('.qel-login-button').tap();
+  await page.waitForURL(/#\/home$/);
+  const saved = await backend.waitForRequest({ path: '/pin/save', method: 'POST' });
+  assert.deepEqual(bodyOf(saved), { pin: '5791', confirm_pin: '5791' });
+});
+
+test('the country sheet searches the countries; another country offers Google sign-in', async (t) => {
+  const { page } = t;
+  await openSignIn(t);
+  await page.getByRole('button', { name: /Country: India/ }).tap();
+  const sheet = page.locator('.qel-login-sheet');
+  await sheet.getByRole('button', { name: /Afghanistan/ }).waitFor();
+  await settle(page);
+  await t.screenshot('sign-in-country-sheet');
+  await sheet.getByRole('searchbox').fill('united');
+  await sheet.getByRole('button', { name: /United States/ }).waitFor();
+  assert.equal(await sheet.locator('.qel-country-list__row').count(), 4);
+  await t.screenshot('sign-in-country-sheet-search');
+  await sheet.getByRole('searchbox').fill('zz');
+  await sheet.getByText('No Country founds!').waitFor();
+  await sheet.getByRole('searchbox').fill('united');
+  await sheet.getByRole('button', { name: /United States/ }).tap();
+  await page.getByRole('button', { name: /Country: United States \+1/ }).waitFor();
+  await page.locator('.qel-login-google').waitFor();
+  assert.equal(await page.getByRole('textbox', { name: 'Mobile Number' }).count(), 0);
+  await settle(page);
+  await t.screenshot('sign-in-login-other-country');
+  await page.getByRole('button', { name: /Country: United States/ }).tap();
+  await page.locator('.qel-country-list__close').tap();
+  await page.getByRole('button', { name: /Country: India \+91/ }).waitFor();
+  await page.getByRole('textbox', { name: 'Mobile Number' }).waitFor();
+});
+
+test('Google sign-in on a phone without an Indian SIM sends the verified ID token', async (t) => {
+  const { page, backend } = t;
+  await startApp(t);
+  await page.waitForURL(/#\/gmail-login$/, { timeout: 15_000 });
+  await settle(page);
+  await t.screenshot('sign-in-google');
+  await page.locator('.qel-login-google').tap();
+  const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+  await chooser.waitFor();
+  await chooser.getByRole('textbox').fill('meera.iyer@example.com');
+  await t.screenshot('sign-in-google-chooser');
+  await chooser.getByRole('button', { name: 'Continue' }).tap();
+  await page.waitForURL(/#\/home$/);
+  const google = await backend.waitForRequest({ path: '/g-login', method: 'POST' });
+  assert.equal(bodyOf(google).email, 'meera.iyer@example.com');
+  assert.ok(bodyOf(google).id_token.length > 20, 'the ID token goes along');
+
+  // the number update, as the home shell shows it for a user without a number
+  await page.evaluate(() =>
+    window.__qelTestHooks.navigatorKey.currentState.pushNamed('/update_mobile_page_view'),
+  );
+  await page.waitForURL(/#\/update_mobile_page_view$/);
+  await settle(page);
+  await t.screenshot('sign-in-update-mobile');
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9000077777');
+  await page.locator('.qel-login-button').tap();
+  await page.waitForURL(/#\/home$/);
+  const update = await backend.waitForRequest({ path: '/mobile/update', method: 'POST' });
+  assert.deepEqual(bodyOf(update), { mobile_no: '9000077777', county_code: '264' });
+});

@@ -1,0 +1,56 @@
+// Test set-up shared by the sample back end's tests: one server per test file on a free port, and the
+// app's own data source talking to it over real HTTP.
+import { afterAll, beforeAll } from 'vitest';
+import { ApiClient } from '../src/data/core/api-client';
+import { FetchHttpClient } from '../src/data/core/http-client';
+import { QelRemoteDataSourceImpl } from '../src/data/data_sources/qel-remote-data-source';
+import { createSampleBackend, type SampleBackend } from './sample-backend.mjs';
+
+export interface SampleBackendHarness {
+  readonly backend: SampleBackend;
+  /** the server's base URL, e.g. "http://127.0.0.1:40123" */
+  readonly base: string;
+  /** requests and uploads go out as real requests, never refused as offline */
+  readonly source: QelRemoteDataSourceImpl;
+  /** clears the requests, error logs, faults and users the server has kept */
+  reset(): Promise<void>;
+}
+
+/** A client that never takes itself for offline (Node has no browser online flag). */
+export const onlineHttpClient = (): FetchHttpClient => new FetchHttpClient(undefined, () => false);
+
+/**
+ * Registers hooks that start the sample back end before the file's (or block's) tests and close it
+ * after them. The fields of the returned object are set once the server listens, so read them inside
+ * hooks and tests.
+ */
+export function startSampleBackend(): SampleBackendHarness {
+  let started: Omit<SampleBackendHarness, 'reset'> | undefined;
+  const current = () => {
+    if (started === undefined) throw new Error('the sample back end is not started yet');
+    return started;
+  };
+  beforeAll(async () => {
+    const backend = await createSampleBackend();
+    const base = await backend.listen(0);
+    const source = new QelRemoteDataSourceImpl(
+      new ApiClient(onlineHttpClient(), { baseUrl: `${base}/api/v7`, multipartClient: onlineHttpClient }),
+    );
+    started = { backend, base, source };
+  });
+  afterAll(() => started?.backend.close());
+  return {
+    get backend() {
+      return current().backend;
+    },
+    get base() {
+      return current().base;
+    },
+    get source() {
+      return current().source;
+    },
+    async reset() {
+      await fetch(`${current().base}/__control/reset`, { method: 'POST' });
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { GetGeneralSetting } from '../domain/usecases/app-settings-use-cases';
+import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
+import { AppLanguageCubit } from '../presentation/cubit/app_language/app-language-cubit';
+import { AppLanguageInitial } from '../presentation/cubit/app_language/app-language-state';
+import type { Cubit } from '../presentation/cubit/base/cubit';
+import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
+import { AppVersionChangelogLoadingState } from '../presentation/cubit/changelog/app-version-changelog-state';
+import { GeneralSettingCubit } from '../presentation/cubit/general_setting/general-setting-cubit';
+import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { registerRemoteUseCases } from './injection';
+import { type Key, ServiceLocator } from './locator';
+import { remoteUseCases } from './remote-use-cases';
+import { registerStateHolders, stateHolder, stateHolderRegistrations } from './state-holders';
+
+function locatorWithHolders(): ServiceLocator {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(QELRemoteRepository, {} as QELRemoteRepository);
+  registerRemoteUseCases(locator, remoteUseCases);
+  locator.registerSingleton(LoadingCubit, new LoadingCubit());
+  registerStateHolders(locator);
+  return locator;
+}
+
+describe('registerStateHolders', () => {
+  const locator = locatorWithHolders();
+
+  it.each(stateHolderRegistrations.map((row) => [String((row.holder as { name?: string }).name), row] as const))(
+    '%s: a new holder of its class at every request',
+    (_name, row) => {
+      const first = locator.get(row.holder) as Cubit<unknown>;
+      const second = locator.get(row.holder) as Cubit<unknown>;
+      expect(first).toBeInstanceOf(row.holder as abstract new () => unknown);
+      expect(second).not.toBe(first);
+      expect(first.isOpen).toBe(true);
+    },
+  );
+
+  it.each<[Key<Cubit<unknown>>, unknown]>([
+    [AppLanguageCubit, new AppLanguageInitial()],
+    [GeneralSettingCubit, 0],
+    [AppVersionChangelogCubit, new AppVersionChangelogLoadingState()],
+  ])('%o starts in its initial state', (holder, initial) => {
+    expect(locator.get(holder).state).toEqual(initial);
+  });
+
+  it('gives a holder inside another holder an instance of its own; use cases are shared', () => {
+    const one = locator.get(GeneralSettingCubit);
+    const two = locator.get(GeneralSettingCubit);
+    expect(one.appLanguageCubit).toBeInstanceOf(AppLanguageCubit);
+    expect(one.appLanguageCubit).not.toBe(two.appLanguageCubit);
+    expect(one.getGeneralSetting).toBe(locator.get(GetGeneralSetting));
+    expect(one.loadingCubit).toBe(locator.get(LoadingCubit));
+  });
+
+  it('requests the listed registrations one after another, in their order', () => {
+    const requested: string[] = [];
+    const recording = new ServiceLocator();
+    class A {}
+    class B {}
+    class Holder {
+      constructor(
+        readonly b: B,
+        readonly a: A,
+      ) {}
+    }
+    recording.registerFactory(A, () => (requested.push('A'), new A()));
+    recording.registerFactory(B, () => (requested.push('B'), new B()));
+    registerStateHolders(recording, [stateHolder(Holder, [B, A], (b, a) => new Holder(b, a))]);
+    const holder = recording.get(Holder);
+    expect(requested).toEqual(['B', 'A']);
+    expect(holder.b).toBeInstanceOf(B);
+    expect(holder.a).toBeInstanceOf(A);
+  });
+});

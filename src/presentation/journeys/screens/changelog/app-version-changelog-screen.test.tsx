@@ -1,0 +1,137 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/app-changelog-entity';
+import type { AppError } from '../../../../domain/entities/app-error';
+import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
+import { type Either, right } from '../../../../domain/entities/either';
+import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
+import { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
+import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import { type Globals, globals } from '../../../globals';
+import { AppLocalizations, setAppLocalizations } from '../../../localisation/app-localizations';
+import { AppNavigator } from '../../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
+import { Navigator } from '../../../navigation/navigator';
+import { AppVersionChangelogScreen } from './app-version-changelog-screen';
+import type { ChangelogScreenServices } from './changelog-services';
+
+const labels = new Map([
+  ['label_update_now', 'Update Now'],
+  ['lable_app_version', 'App Version'],
+  ['lable_what_is_new', "What's new"],
+  ['lable_data_not', 'Data not available'],
+  ['cannot_open_playstore', 'Could not open the store'],
+]);
+
+beforeEach(() => setAppLocalizations(new AppLocalizations('en', labels, labels)));
+afterEach(() => {
+  cleanup();
+  setAppLocalizations(undefined);
+});
+
+const entries = [
+  new AppChangelogEntity(3, '24', '2024-04-18', [
+    new PointsDetail('Background remover', ['https://cdn.example/24-1.png']),
+    new PointsDetail('Festival templates', []),
+  ]),
+  new AppChangelogEntity(2, '', '2024-02-02', undefined),
+];
+
+async function mount({
+  answer = right(entries) as Either<AppError, AppChangelogEntity[]>,
+  checked = true,
+  launcher = new FakeUrlLauncher(),
+} = {}) {
+  const g: Globals = { ...globals, appCheckerResult: checked ? { installedVersion: '1.0.0' } : undefined };
+  const getChangelog = { call: vi.fn(async (_version: string | undefined) => answer) };
+  const cubit = new AppVersionChangelogCubit(new LoadingCubit(), getChangelog, {
+    forceLogout: vi.fn(async () => {}),
+    reportError: vi.fn(),
+  });
+  const errors: string[] = [];
+  const services: ChangelogScreenServices = {
+    globals: g,
+    createCubit: () => cubit,
+    urlLauncher: launcher,
+    storeListingUrl: 'https://store.test/store/apps/details?id=app.qel.test',
+    showError: (message) => errors.push(message),
+  };
+  const navigator = new AppNavigator({
+    onGenerateRoute: (settings) =>
+      new FadePageRouteBuilder(
+        () => <AppVersionChangelogScreen from={ChangelogFrom.notification} services={services} />,
+        settings,
+      ),
+  });
+  const view = render(
+    <Navigator navigator={navigator} initialRoute="/app_version_changelog_screen" syncBrowserHistory={false} animate={false} />,
+  );
+  await act(async () => {});
+  return { view, cubit, getChangelog, launcher, errors, navigator };
+}
+
+describe('AppVersionChangelogScreen', () => {
+  it('shows every entry with its version and points, asking for every version', async () => {
+    const { getChangelog } = await mount();
+    expect(getChangelog.call).toHaveBeenCalledWith('');
+    expect(screen.getByRole('heading', { name: 'Update Now' })).toBeTruthy();
+    expect(screen.getAllByText('App Version')).toHaveLength(2);
+    expect(screen.getByText('24')).toBeTruthy();
+    expect(screen.getByText(' - Background remover')).toBeTruthy();
+    expect(screen.getByText(' - Festival templates')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Open picture' })).toHaveLength(1);
+  });
+
+  it('shows an entry without points as its version row and the what-is-new line only', async () => {
+    await mount();
+    const second = screen.getAllByRole('article')[1];
+    expect(second.textContent).toBe("App VersionNAWhat's new");
+  });
+
+  it('puts the update button under the first entry once the store check has a result', async () => {
+    await mount();
+    const buttons = screen.getAllByRole('button', { name: 'Update Now' });
+    expect(buttons).toHaveLength(1);
+    expect(screen.getAllByRole('listitem')[0].contains(buttons[0])).toBe(true);
+  });
+
+  it('has no update button before the store check has finished', async () => {
+    await mount({ checked: false });
+    expect(screen.queryByRole('button', { name: 'Update Now' })).toBeNull();
+  });
+
+  it('says so when the store page cannot be opened', async () => {
+    const launcher = new FakeUrlLauncher();
+    launcher.launchable = () => false;
+    const { errors } = await mount({ launcher });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Update Now' }));
+    });
+    expect(errors).toEqual(['Could not open the store']);
+  });
+
+  it('shows the no-data text for an empty list', async () => {
+    await mount({ answer: right([]) });
+    expect(screen.getByText('Data not available')).toBeTruthy();
+  });
+
+  it('opens a picture in the viewer and closes it again', async () => {
+    const { navigator } = await mount();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Open picture' }));
+    });
+    expect(navigator.routes).toHaveLength(2);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    });
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('closes its holder when it goes', async () => {
+    const { view, cubit } = await mount();
+    view.unmount();
+    expect(cubit.isOpen).toBe(false);
+    expect(cubit.isClosed).toBe(true);
+  });
+});

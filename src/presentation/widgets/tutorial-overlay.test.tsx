@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TutorialOverlay } from './tutorial-overlay';
+import { type WelcomeDialogModel, WelcomeScreen } from './welcome-dialog';
+import { renderInNavigator } from './widget-test-harness';
+
+afterEach(cleanup);
+
+describe('TutorialOverlay', () => {
+  it('runs the callback on a tap on the hint, and a tap beside it closes nothing', async () => {
+    const { navigator, container } = await renderInNavigator(<p>home feed</p>);
+    const onTap = vi.fn(() => navigator.pop());
+    const overlay = new TutorialOverlay(<p>Tap on a post</p>, onTap);
+    await act(async () => {
+      void navigator.push(overlay);
+    });
+    expect([overlay.transitionDurationMs, overlay.kind]).toEqual([500, 'dialog']);
+    act(() => {
+      fireEvent.click(container.querySelector('.qel-route--dialog')!);
+    });
+    expect(navigator.currentRoute).toBe(overlay);
+    act(() => {
+      fireEvent.click(screen.getByText('Tap on a post'));
+    });
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(navigator.currentRoute).not.toBe(overlay);
+  });
+});
+
+describe('WelcomeScreen', () => {
+  it('has the tour build its pages when it has none, then shows the current one', async () => {
+    const listeners = new Set<() => void>();
+    const model: WelcomeDialogModel & { pages: string[] } = {
+      pages: [],
+      pageIndex: 1,
+      state: 0,
+      subscribe: (l) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+      loadPages() {
+        this.pages = ['language page', 'introduction page'];
+        (this as { state: number }).state = 1;
+        for (const l of listeners) l();
+      },
+    };
+    await renderInNavigator(<WelcomeScreen model={model} />);
+    expect(screen.getByText('introduction page')).toBeTruthy();
+  });
+});
