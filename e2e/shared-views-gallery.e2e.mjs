@@ -10,7 +10,8 @@ import { build } from 'vite';
 import { assert, test } from './support.mjs';
 
 const repo = fileURLToPath(new URL('../', import.meta.url));
-const galleryOut = path.join(tmpdir(), `qel-gallery-${process.pid}`);
+// one folder, emptied by every build, so runs leave nothing behind but the last gallery
+const galleryOut = path.join(tmpdir(), 'qel-shared-views-gallery');
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',

@@ -2,8 +2,6 @@
 // PIN; a returning user by PIN; the forgotten PIN; Google sign-in; the country sheet and the number update.
 import { assert, test } from './support.mjs';
 
-const hash = (page) => new URL(page.url()).hash;
-
 /** Starts the app with the test hooks; `simCountryCode` is what the device reports as its SIM. */
 async function startApp(t, simCountryCode) {
   await t.page.addInitScript((sim) => {
@@ -18,8 +16,11 @@ async function openSignIn(t) {
   await t.page.getByRole('button', { name: /Country: India/ }).waitFor();
 }
 
+/** The page of the named route; a replaced page lingers while its successor fades in. */
+const onRoute = (page, name) => page.locator(`.qel-route[data-route-name="${name}"]`);
+
 // the label files decide the wording; the shipped English and the sample back end's differ
-const sendButton = (page) => page.locator('.qel-login-button');
+const sendButton = (page) => onRoute(page, '/login').locator('.qel-login-button');
 
 async function settle(page) {
   await page.waitForTimeout(650);
@@ -41,8 +42,9 @@ async function noSnackbar(page) {
 }
 
 async function typeOtp(page, code) {
+  const otp = onRoute(page, '/otp-verification');
   for (const [i, digit] of [...code].entries()) {
-    await page.getByRole('textbox', { name: `OTP digit ${i + 1}` }).fill(digit);
+    await otp.getByRole('textbox', { name: `OTP digit ${i + 1}` }).fill(digit);
   }
 }
 
@@ -87,11 +89,11 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   await t.screenshot('sign-in-otp-wrong-code');
   await typeOtp(page, '123456');
   await page.waitForURL(/#\/reedem_referrel_code$/);
-  const confirmed = await backend.requests({ path: '/otp/confirm', method: 'POST' });
-  assert.deepEqual(
-    confirmed.map((r) => bodyOf(r).otp),
-    ['111111', '123456'],
+  // every change of a complete code confirms it again
+  const confirmed = (await backend.requests({ path: '/otp/confirm', method: 'POST' })).map(
+    (r) => bodyOf(r).otp,
   );
+  assert.deepEqual([confirmed[0], confirmed.at(-1)], ['111111', '123456']);
   await noSnackbar(page);
   await t.screenshot('sign-in-referral-step');
   await page.getByRole('button', { name: 'SKIP' }).tap();
@@ -99,15 +101,16 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   await page.waitForURL(/#\/create_new_pin$/);
   await noSnackbar(page);
   await t.screenshot('sign-in-create-pin');
-  const boxes = page.locator('.qel-new-pin__box');
+  const createPin = onRoute(page, '/create_new_pin');
+  const boxes = createPin.locator('.qel-new-pin__box');
   for (const [i, digit] of [...'12344321'].entries()) await boxes.nth(i).fill(digit);
-  await page.locator('.qel-login-button').tap();
+  await createPin.locator('.qel-login-button').tap();
   await snackbar(page, 'Please enter a valid PIN');
   await t.screenshot('sign-in-create-pin-mismatch');
   assert.equal((await backend.requests({ path: '/pin/save' })).length, 0);
   for (const [i, digit] of [...'2468'].entries()) await boxes.nth(4 + i).fill(digit);
   for (const [i, digit] of [...'2468'].entries()) await boxes.nth(i).fill(digit);
-  await page.locator('.qel-login-button').tap();
+  await createPin.locator('.qel-login-button').tap();
   await page.waitForURL(/#\/home$/);
   const saved = await backend.waitForRequest({ path: '/pin/save', method: 'POST' });
   assert.deepEqual(bodyOf(saved), { pin: '2468', confirm_pin: '2468' });
@@ -165,15 +168,17 @@ test('a forgotten PIN is replaced through a new SMS code', async (t) => {
   assert.equal(await field.inputValue(), '9876543210');
   await settle(page);
   await t.screenshot('sign-in-forgot-pin');
-  await page.locator('.qel-login-button').tap();
+  await onRoute(page, '/forgot_pin').locator('.qel-login-button').tap();
   await page.waitForURL(/#\/otp-verification$/);
   const forgot = await backend.waitForRequest({ path: '/forgot/pin', method: 'POST' });
   assert.equal(bodyOf(forgot).country_code, '91');
   await typeOtp(page, '123456');
   await page.waitForURL(/#\/create_new_pin$/);
-  const boxes = page.locator('.qel-new-pin__box');
+  await settle(page);
+  const createPin = onRoute(page, '/create_new_pin');
+  const boxes = createPin.locator('.qel-new-pin__box');
   for (const [i, digit] of [...'57915791'].entries()) await boxes.nth(i).fill(digit);
-  await page.locator('.qel-login-button').tap();
+  await createPin.locator('.qel-login-button').tap();
   await page.waitForURL(/#\/home$/);
   const saved = await backend.waitForRequest({ path: '/pin/save', method: 'POST' });
   assert.deepEqual(bodyOf(saved), { pin: '5791', confirm_pin: '5791' });
@@ -224,15 +229,16 @@ test('Google sign-in on a phone without an Indian SIM sends the verified ID toke
   assert.ok(bodyOf(google).id_token.length > 20, 'the ID token goes along');
 
   // the number update, as the home shell shows it for a user without a number
-  await page.evaluate(() =>
-    window.__qelTestHooks.navigatorKey.currentState.pushNamed('/update_mobile_page_view'),
-  );
+  await page.evaluate(() => {
+    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/update_mobile_page_view');
+  });
   await page.waitForURL(/#\/update_mobile_page_view$/);
   await settle(page);
   await t.screenshot('sign-in-update-mobile');
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9000077777');
-  await page.locator('.qel-login-button').tap();
+  const update = onRoute(page, '/update_mobile_page_view');
+  await update.getByRole('textbox', { name: 'Mobile Number' }).fill('9000077777');
+  await update.locator('.qel-login-button').tap();
   await page.waitForURL(/#\/home$/);
-  const update = await backend.waitForRequest({ path: '/mobile/update', method: 'POST' });
-  assert.deepEqual(bodyOf(update), { mobile_no: '9000077777', county_code: '264' });
+  const updated = await backend.waitForRequest({ path: '/mobile/update', method: 'POST' });
+  assert.deepEqual(bodyOf(updated), { mobile_no: '9000077777', county_code: '264' });
 });

@@ -21,12 +21,13 @@ import {
 } from '../domain/usecases/app-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import type { BoxStore } from '../platform/boxes/box-store';
+import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import { registerSignInStateHolders } from '../presentation/cubit/login/sign-in-registrations';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
+import { globals } from '../presentation/globals';
 import { getItInstance, type ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
-import { registerShellStateHolders } from './shell-state-holders';
+import { registerStateHolders } from './state-holders';
 
 export interface InjectionDependencies {
   /** the store of the boxes of this session (the normal folder or the companion-app one) */
@@ -36,8 +37,7 @@ export interface InjectionDependencies {
 export function init(dependencies: InjectionDependencies, locator: ServiceLocator = getItInstance): void {
   registerCoreServices(locator);
   registerRemoteUseCases(locator, remoteUseCases);
-  registerShellStateHolders(locator);
-  registerSignInStateHolders(locator);
+  registerStateHolders(locator);
   registerLocalServices(locator, dependencies.boxStore);
   registerSingletons(locator);
 }
@@ -85,4 +85,15 @@ function registerLocalServices(locator: ServiceLocator, boxStore: BoxStore): voi
 function registerSingletons(locator: ServiceLocator): void {
   locator.registerSingleton(LoadingCubit, new LoadingCubit());
   locator.registerSingleton(ThemeCubit, new ThemeCubit(locator.get(GetPreferredTheme)));
+  // made at its first request (the root view's), once start-up has set the language code; a root
+  // view built without start-up (in tests) starts in English
+  locator.registerLazySingleton(
+    LanguageCubit,
+    () =>
+      new LanguageCubit(
+        locator.get(GetPreferredLanguage),
+        locator.get(UpdateLanguage),
+        globals.currentLangCode ?? 'en',
+      ),
+  );
 }

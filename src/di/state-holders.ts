@@ -25,7 +25,9 @@ import {
   DeleteAccount,
   GetCrmToQelLogin,
   GetEmailLogin,
+  GetForgotPin,
   GetLogin,
+  SetNewPin,
   UpdateMobileNumber,
   VerifyOTP,
   VerifyPIN,
@@ -36,6 +38,8 @@ import { GeneralSettingCubit } from '../presentation/cubit/general_setting/gener
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { CreateNewPinCubit } from '../presentation/cubit/login/create-new-pin-cubit';
+import { ForgotPinCubit } from '../presentation/cubit/login/forgot-pin-cubit';
 import { LoginPageCubit } from '../presentation/cubit/login/login-page-cubit';
 import { OtpVerificationCubit } from '../presentation/cubit/login/otp-verification-cubit';
 import { PinVerificationCubit } from '../presentation/cubit/login/pin-verification-cubit';
@@ -150,6 +154,16 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     PinVerificationCubit,
     [LoadingCubit, VerifyPIN],
     (loading, verifyPin) => new PinVerificationCubit(loading, verifyPin, undefined),
+  ),
+  stateHolder(
+    ForgotPinCubit,
+    [LoadingCubit, GetForgotPin],
+    (loading, getForgotPin) => new ForgotPinCubit(loading, getForgotPin),
+  ),
+  stateHolder(
+    CreateNewPinCubit,
+    [LoadingCubit, SetNewPin],
+    (loading, setNewPin) => new CreateNewPinCubit(loading, setNewPin),
   ),
 
   // Home feed and notifications

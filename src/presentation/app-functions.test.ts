@@ -185,6 +185,16 @@ describe('AppFunctions.forceLogout', () => {
     expect(names(navigator)).toEqual(['/', '/home']);
   });
 
+  it('ends a companion-app session on an explicit logout', async () => {
+    const { g, store, services, navigator } = await setUp(['/', '/home']);
+    Object.assign(g, { currentUser: fakeUserEntity(), isFromCrm: true, simCountryCode: 'in' });
+    void new AppFunctions(g, services).forceLogout({ explicit: true });
+    expect(g.currentUser).toBeUndefined();
+    expect(g.isFromCrm).toBe(false);
+    expect(store.box('QEL_BOX').containsKey('KEPT_OR_NOT')).toBe(false);
+    expect(names(navigator)).toEqual(['/login']);
+  });
+
   it('clears the session without a navigator', async () => {
     const { g, services } = await setUp();
     g.currentUser = fakeUserEntity();

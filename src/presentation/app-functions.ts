@@ -145,13 +145,17 @@ export class AppFunctions {
 
   /**
    * Ends the session: resets the session values, clears the six session boxes (not the settings or
-   * the theme) and goes back to sign-in. Never ends a companion-app session, and does nothing at
+   * the theme) and goes back to sign-in. An expired session of a companion-app hand-off is left
+   * alone; the user's own logout or account deletion (`explicit`) ends it too. Does nothing at
    * sign-in. With `onClearData` the screens stay where they are. Completes when the sign-in route
    * is itself removed, so callers do not wait for it before showing anything.
    */
-  async forceLogout({ onClearData = false }: { onClearData?: boolean } = {}): Promise<void> {
+  async forceLogout({
+    onClearData = false,
+    explicit = false,
+  }: { onClearData?: boolean; explicit?: boolean } = {}): Promise<void> {
     const g = this.g;
-    if (g.isFromCrm) return;
+    if (g.isFromCrm && !explicit) return;
     if (g.currentRouteName === '/login' || g.currentRouteName === '/gmail-login') return;
     resetSessionGlobals(g);
     const boxes: (Box | undefined)[] = [

@@ -9,16 +9,19 @@ import { platformServices } from '../platform/platform-services';
 import { MyRouteObserver } from './analytics/my-route-observer';
 import type { AnyCubit } from './cubit/base/cubit-provider';
 import { CubitProvider } from './cubit/base/cubit-provider';
+import { useCubit } from './cubit/base/use-cubit';
+import { GeneralSettingCubit } from './cubit/general_setting/general-setting-cubit';
 import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from './cubit/home/counter-cubit';
+import { LanguageCubit } from './cubit/language/language-cubit';
+import { LanguageError } from './cubit/language/language-state';
 import { LoadingCubit } from './cubit/loading/loading-cubit';
 import { ThemeCubit } from './cubit/theme/theme-cubit';
 import { WelcomeCubit } from './cubit/welcome/welcome-cubit';
 import { globals } from './globals';
 import { checkAppVersion } from './journeys/screens/force_update/check-app-store-update';
 import { LoadingScreen } from './loading-screen';
-import { appLocalizations, setAppLocalizations } from './localisation/app-localizations';
-import { loadAssetLocalizations } from './localisation/label-assets';
+import { followAppLanguage } from './localisation/language-labels';
 import { AppNavigator } from './navigation/app-navigator';
 import { Navigator } from './navigation/navigator';
 import { navigatorKey } from './navigation/navigator-key';
@@ -39,28 +42,35 @@ import './qel-app.css';
 
 /** The app-wide state holders the root view provides; each is taken once, for the life of the process. */
 export interface AppHolders {
+  readonly languageCubit: LanguageCubit;
   readonly loadingCubit: LoadingCubit;
   readonly themeCubit: ThemeCubit;
   readonly bottomNavigationBloc: BottomNavigationBloc;
   readonly welcomeCubit: WelcomeCubit;
   readonly counterCubit: CounterCubit;
+  /** kept in the global `generalSettingCubit` too */
+  readonly generalSettingCubit: GeneralSettingCubit;
   /** the push service's shared instance */
   readonly selectedNotificationCubit: AnyCubit;
 }
 
 /** In the root view's order: the single instances, then new instances of the rest. */
 export function takeAppHolders(locator: ServiceLocator = getItInstance): AppHolders {
+  const languageCubit = locator.get(LanguageCubit);
   const loadingCubit = locator.get(LoadingCubit);
   const themeCubit = locator.get(ThemeCubit);
   const bottomNavigationBloc = locator.get(BottomNavigationBloc);
+  const generalSettingCubit = locator.get(GeneralSettingCubit);
   const welcomeCubit = locator.get(WelcomeCubit);
   const counterCubit = locator.get(CounterCubit);
   return {
+    languageCubit,
     loadingCubit,
     themeCubit,
     bottomNavigationBloc,
     welcomeCubit,
     counterCubit,
+    generalSettingCubit,
     selectedNotificationCubit: notificationCubit(locator) as AnyCubit,
   };
 }
@@ -88,12 +98,6 @@ function startBrowserDuties(): () => void {
   });
 }
 
-/** Stands in for the language holder: the shipped labels of the current language, English behind them. */
-async function loadShippedLabels(): Promise<void> {
-  if (appLocalizations() !== undefined) return;
-  setAppLocalizations(await loadAssetLocalizations(globals.currentLangCode ?? 'en'));
-}
-
 /** The status bar takes the brand colour, whatever the theme. */
 function setStatusBarColour(): void {
   if (typeof document === 'undefined') return;
@@ -114,7 +118,7 @@ type Props = {
   holders?: AppHolders;
   /** starts the background duties and returns their undo; the browser's own by default */
   startDuties?: () => () => void;
-  /** loads the labels before the first screen shows */
+  /** loads the labels before the first screen shows; by default those of the language holder's language */
   loadLabels?: () => Promise<void>;
 };
 
@@ -123,7 +127,7 @@ export function QELApp({
   syncBrowserHistory = true,
   holders: given,
   startDuties = startBrowserDuties,
-  loadLabels = loadShippedLabels,
+  loadLabels,
 }: Props) {
   const [holders] = useState(() => given ?? takeAppHolders());
   const [appNavigator] = useState(
@@ -145,6 +149,7 @@ export function QELApp({
   useEffect(() => {
     globals.welcomeCubit = holders.welcomeCubit;
     globals.counterCubit = holders.counterCubit;
+    globals.generalSettingCubit = holders.generalSettingCubit;
     holders.themeCubit.loadPreferredTheme().catch(report);
   }, [holders]);
 
@@ -152,13 +157,17 @@ export function QELApp({
 
   useEffect(() => {
     let live = true;
-    loadLabels()
+    // the labels follow every later switch of the language holder too
+    const labels = loadLabels === undefined ? followAppLanguage(holders.languageCubit, report) : undefined;
+    (labels?.ready ?? loadLabels?.() ?? Promise.resolve())
       .catch(report)
       .finally(() => live && setLabelsReady(true));
     return () => {
       live = false;
+      labels?.stop();
     };
-  }, [loadLabels]);
+  }, [loadLabels, holders]);
+  const languageState = useCubit(holders.languageCubit);
 
   useEffect(() => {
     setStatusBarColour();
@@ -166,9 +175,11 @@ export function QELApp({
   }, [holders]);
 
   const cubits: AnyCubit[] = [
+    holders.languageCubit,
     holders.loadingCubit,
     holders.themeCubit,
     holders.bottomNavigationBloc,
+    holders.generalSettingCubit,
     holders.selectedNotificationCubit,
     holders.welcomeCubit,
     holders.counterCubit,
@@ -191,7 +202,8 @@ export function QELApp({
         <AppErrorBoundary>
           <LoadingScreen
             child={
-              labelsReady ? (
+              // an unreadable language choice builds no app at all
+              labelsReady && !(languageState instanceof LanguageError) ? (
                 <Navigator
                   navigator={appNavigator}
                   navigatorKey={navigatorKey}

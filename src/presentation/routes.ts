@@ -1,6 +1,8 @@
 // The route table: every screen is opened by name, and its builder decides what of the argument
 // the screen receives (see the argument helpers in navigation/route-arguments.ts).
 import { createElement } from 'react';
+import { appLevelLanguageRoute } from './journeys/screens/app_language/app-level-language-route';
+import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
 import { forceUpdateRoute } from './journeys/screens/force_update/force-update-route';
 import { QELAppHome } from './journeys/screens/home/qel-app-home';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/login/sign-in-routes';
@@ -26,6 +28,8 @@ export class Routes {
       forceUpdateRoute(),
       ...pendingFeatureRoutes(),
       ['/maintenance_screen', () => createElement(MaintenanceScreen)],
+      appLevelLanguageRoute(),
+      appVersionChangelogRoute(),
     ]);
   }
 }

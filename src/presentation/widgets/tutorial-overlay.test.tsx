@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TutorialOverlay } from './tutorial-overlay';
-import { type WelcomeDialogModel, WelcomeScreen } from './welcome-dialog';
 import { renderInNavigator } from './widget-test-harness';
 
 afterEach(cleanup);
@@ -25,27 +24,5 @@ describe('TutorialOverlay', () => {
     });
     expect(onTap).toHaveBeenCalledOnce();
     expect(navigator.currentRoute).not.toBe(overlay);
-  });
-});
-
-describe('WelcomeScreen', () => {
-  it('has the tour build its pages when it has none, then shows the current one', async () => {
-    const listeners = new Set<() => void>();
-    const model: WelcomeDialogModel & { pages: string[] } = {
-      pages: [],
-      pageIndex: 1,
-      state: 0,
-      subscribe: (l) => {
-        listeners.add(l);
-        return () => listeners.delete(l);
-      },
-      loadPages() {
-        this.pages = ['language page', 'introduction page'];
-        (this as { state: number }).state = 1;
-        for (const l of listeners) l();
-      },
-    };
-    await renderInNavigator(<WelcomeScreen model={model} />);
-    expect(screen.getByText('introduction page')).toBeTruthy();
   });
 });

@@ -78,8 +78,8 @@ describe('AppVersionChangelogScreen', () => {
     expect(screen.getByRole('heading', { name: 'Update Now' })).toBeTruthy();
     expect(screen.getAllByText('App Version')).toHaveLength(2);
     expect(screen.getByText('24')).toBeTruthy();
-    expect(screen.getByText(' - Background remover')).toBeTruthy();
-    expect(screen.getByText(' - Festival templates')).toBeTruthy();
+    const titles = [...document.querySelectorAll('.qel-changelog__point-title')].map((p) => p.textContent);
+    expect(titles).toEqual([' - Background remover', ' - Festival templates']);
     expect(screen.getAllByRole('button', { name: 'Open picture' })).toHaveLength(1);
   });
 
@@ -102,12 +102,11 @@ describe('AppVersionChangelogScreen', () => {
   });
 
   it('says so when the store page cannot be opened', async () => {
-    const launcher = new FakeUrlLauncher();
-    launcher.launchable = () => false;
-    const { errors } = await mount({ launcher });
+    const { errors, launcher } = await mount({ launcher: new FakeUrlLauncher(() => false) });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Update Now' }));
     });
+    expect(launcher.asked).toEqual(['https://store.test/store/apps/details?id=app.qel.test']);
     expect(errors).toEqual(['Could not open the store']);
   });
 
