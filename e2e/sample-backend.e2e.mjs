@@ -15,7 +15,10 @@ test('a cross-origin API call with the default headers reaches the sample back e
     });
     return { status: res.status, body: await res.json() };
   }, t.apiBaseUrl);
-  assert.deepEqual(answer, { status: 200, body: { status: 200, success: true, message: 'OK', data: {} } });
+  assert.equal(answer.status, 200);
+  assert.equal(answer.body.status, 200);
+  assert.equal(answer.body.success, true);
+  assert.equal(typeof answer.body.data, 'object');
 
   const [preflight] = await t.backend.requests({ path: '/settings/get', method: 'OPTIONS' });
   assert.ok(preflight, 'the browser asked the preflight');

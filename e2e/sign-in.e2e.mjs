@@ -30,15 +30,12 @@ async function snackbar(page, text) {
   await page.getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });
 }
 
-/** Waits until no snackbar is left from before, so a screenshot shows the screen alone. */
-async function noSnackbar(page) {
-  await page
-    .waitForFunction(
-      () => document.querySelectorAll('[role="status"].qel-snackbar, .qel-snackbar').length === 0,
-      undefined,
-      { timeout: 6000 },
-    )
-    .catch(() => {});
+/** Waits until no snackbar is left and the page transition is over, so a screenshot shows the screen alone. */
+async function quiet(page) {
+  await page.waitForFunction(() => document.querySelector('.qel-snackbar') === null, undefined, {
+    timeout: 6000,
+  });
+  await settle(page);
 }
 
 async function typeOtp(page, code) {
@@ -72,7 +69,7 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   await sendButton(page).tap();
   await page.waitForURL(/#\/otp-verification$/);
   await page.getByText('Enter OTP Sent To +91-9000012345').waitFor();
-  await noSnackbar(page);
+  await quiet(page);
   await t.screenshot('sign-in-otp');
   const login = await backend.waitForRequest({ path: '/login', method: 'POST' });
   assert.equal(bodyOf(login).mobile_no, '9000012345');
@@ -94,12 +91,12 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
     (r) => bodyOf(r).otp,
   );
   assert.deepEqual([confirmed[0], confirmed.at(-1)], ['111111', '123456']);
-  await noSnackbar(page);
+  await quiet(page);
   await t.screenshot('sign-in-referral-step');
   await page.getByRole('button', { name: 'SKIP' }).tap();
 
   await page.waitForURL(/#\/create_new_pin$/);
-  await noSnackbar(page);
+  await quiet(page);
   await t.screenshot('sign-in-create-pin');
   const createPin = onRoute(page, '/create_new_pin');
   const boxes = createPin.locator('.qel-new-pin__box');
@@ -116,8 +113,7 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   assert.deepEqual(bodyOf(saved), { pin: '2468', confirm_pin: '2468' });
   assert.match(saved.headers.authorization, /^Bearer sample-token-/);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await noSnackbar(page);
-  await settle(page);
+  await quiet(page);
   await t.screenshot('sign-in-new-user-home');
 });
 

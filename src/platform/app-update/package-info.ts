@@ -1,5 +1,6 @@
 // The app's own version facts. A web build has no installed package to ask, so they are build
 // settings (VITE_APP_VERSION, VITE_PACKAGE_NAME).
+import { setting } from '../../common/constants/app-settings';
 
 export interface PackageInfo {
   /** the version name, e.g. "2.4.1" */
@@ -9,14 +10,6 @@ export interface PackageInfo {
 
 export interface PackageInfoSource {
   fromPlatform(): Promise<PackageInfo>;
-}
-
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
 }
 
 export const buildPackageInfo: PackageInfo = {

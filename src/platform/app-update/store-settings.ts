@@ -1,14 +1,7 @@
 // Where the store's public app page lives. Browsers may not read the real store's pages (no CORS),
 // so the default host is the sample back end's stand-in; a deployment sets its own relay.
+import { setting } from '../../common/constants/app-settings';
 import { buildPackageInfo } from './package-info';
-
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-
-function setting(name: string, fallback: string): string {
-  const value = env[name];
-  return value === undefined || value === '' ? fallback : value;
-}
 
 /** The details page of the app with package `packageName` on the store's web host. */
 export function storeDetailsUrl(host: string, packageName: string): string {

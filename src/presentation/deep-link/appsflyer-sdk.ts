@@ -1,5 +1,6 @@
 // The attribution SDK of the session (`globals.appsflyerSdk`), set up on first use: its app-open
 // attribution and its links become `deepLinkData` and reach the root view through `deepLinkCubit`.
+import { setting } from '../../common/constants/app-settings';
 import type {
   AppsFlyerOptions,
   AttributionSdk,
@@ -13,15 +14,12 @@ import { globals } from '../globals';
 import { deepLinkCubit } from './deep-link-cubit';
 import { DeepLinkData } from './deep-link-data';
 
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
-
 /** The SDK options of this build; the key and the invite link are build settings (empty for the stand-in). */
 export function appsFlyerOptions(): AppsFlyerOptions {
   if (globals.appsFlyerOptions === undefined) {
     globals.appsFlyerOptions = {
-      afDevKey: env.VITE_ATTRIBUTION_DEV_KEY ?? '',
-      appInviteOneLink: env.VITE_ATTRIBUTION_INVITE_LINK ?? '',
+      afDevKey: setting('VITE_ATTRIBUTION_DEV_KEY', ''),
+      appInviteOneLink: setting('VITE_ATTRIBUTION_INVITE_LINK', ''),
       disableAdvertisingIdentifier: false,
       disableCollectASA: false,
       showDebug: false,

@@ -2,6 +2,7 @@
 // each is a VITE_* variable, empty by default, and a handler whose settings are empty stays off.
 // Anything set here is readable in the built app, so a relay through the back end is preferable.
 import { setting } from '../../../common/constants/app-settings';
+import { buildPackageInfo } from '../../../platform/app-update/package-info';
 
 export interface CrashMailSettings {
   readonly host: string;
@@ -47,10 +48,10 @@ export const crashChatSettings: CrashChatSettings = {
 };
 
 export const applicationFacts: ApplicationFacts = {
-  version: setting('VITE_APP_VERSION', '0.1.0'),
+  version: buildPackageInfo.version,
   appName: 'QEL',
   buildNumber: setting('VITE_APP_BUILD_NUMBER', '1'),
-  packageName: setting('VITE_APP_PACKAGE_NAME', 'app.qel'),
+  packageName: buildPackageInfo.packageName,
 };
 
 export function isMailConfigured(settings: CrashMailSettings): boolean {
