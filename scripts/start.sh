@@ -8,6 +8,7 @@ APP_PORT="${APP_PORT:-5173}"
 node sample-backend/server.mjs --port "$BACKEND_PORT" &
 backend=$!
 trap 'kill $backend 2>/dev/null || true' EXIT INT TERM
+export VITE_SIM_COUNTRY_CODE="${VITE_SIM_COUNTRY_CODE:-in}"
 export VITE_API_BASE_URL="${VITE_API_BASE_URL:-http://127.0.0.1:${BACKEND_PORT}/api/v7}"
 export VITE_MEDIA_BASE_URL="${VITE_MEDIA_BASE_URL:-http://127.0.0.1:${BACKEND_PORT}/media}"
 echo "Sample back end: http://127.0.0.1:${BACKEND_PORT}"

@@ -2,7 +2,7 @@
 // Only the local objects that the single-instance state holders need are created here; everything
 // else is built at its first request.
 import { ApiClient } from '../data/core/api-client';
-import { FetchHttpClient, HttpClient } from '../data/core/http-client';
+import { HttpClient } from '../data/core/http-client';
 import {
   LanguageLocalDataSource,
   LanguageLocalDataSourceImpl,
@@ -20,6 +20,7 @@ import {
   UpdateTheme,
 } from '../domain/usecases/app-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
+import { createHttpClient } from '../http_overrides';
 import type { BoxStore } from '../platform/boxes/box-store';
 import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
@@ -43,7 +44,8 @@ export function init(dependencies: InjectionDependencies, locator: ServiceLocato
 }
 
 function registerCoreServices(locator: ServiceLocator): void {
-  locator.registerLazySingleton(HttpClient, () => new FetchHttpClient());
+  // the platform client's default instance, as the installed HTTP overrides make it
+  locator.registerLazySingleton(HttpClient, () => createHttpClient());
   locator.registerLazySingleton(ApiClient, () => new ApiClient(locator.get(HttpClient)));
   locator.registerLazySingleton(
     QelRemoteDataSource,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GetGeneralSetting } from '../domain/usecases/app-settings-use-cases';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
+import { GetGeneralSetting } from '../domain/usecases/app-settings-use-cases';
 import { AppLanguageCubit } from '../presentation/cubit/app_language/app-language-cubit';
 import { AppLanguageInitial } from '../presentation/cubit/app_language/app-language-state';
 import type { Cubit } from '../presentation/cubit/base/cubit';
@@ -25,16 +25,15 @@ function locatorWithHolders(): ServiceLocator {
 describe('registerStateHolders', () => {
   const locator = locatorWithHolders();
 
-  it.each(stateHolderRegistrations.map((row) => [String((row.holder as { name?: string }).name), row] as const))(
-    '%s: a new holder of its class at every request',
-    (_name, row) => {
-      const first = locator.get(row.holder) as Cubit<unknown>;
-      const second = locator.get(row.holder) as Cubit<unknown>;
-      expect(first).toBeInstanceOf(row.holder as abstract new () => unknown);
-      expect(second).not.toBe(first);
-      expect(first.isOpen).toBe(true);
-    },
-  );
+  it.each(
+    stateHolderRegistrations.map((row) => [String((row.holder as { name?: string }).name), row] as const),
+  )('%s: a new holder of its class at every request', (_name, row) => {
+    const first = locator.get(row.holder) as Cubit<unknown>;
+    const second = locator.get(row.holder) as Cubit<unknown>;
+    expect(first).toBeInstanceOf(row.holder as abstract new () => unknown);
+    expect(second).not.toBe(first);
+    expect(first.isOpen).toBe(true);
+  });
 
   it.each<[Key<Cubit<unknown>>, unknown]>([
     [AppLanguageCubit, new AppLanguageInitial()],
