@@ -27,7 +27,9 @@ async function settle(page) {
 }
 
 async function snackbar(page, text) {
-  await page.getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });
+  await page.locator('.qel-snackbar').getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });
+  // the bar slides in
+  await page.waitForTimeout(400);
 }
 
 /** Waits until no snackbar is left and the page transition is over, so a screenshot shows the screen alone. */

@@ -149,7 +149,8 @@ export default [
         return answer(422, 'Google sign-in failed, please try again.');
       }
       const name = email.split('@')[0].replace(/[._]+/g, ' ');
-      const user = userByEmail(req.state, email) ?? registerUser(req.state, { email, name });
+      // a Google account has no number until the user sets one: "0", as the app expects
+      const user = userByEmail(req.state, email) ?? registerUser(req.state, { email, name, mobile_no: '0' });
       return answer(200, 'Login successfully.', userAnswer(user));
     },
   },

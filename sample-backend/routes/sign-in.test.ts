@@ -135,7 +135,7 @@ describe('sample sign-in', () => {
         new EmailLoginParams('sig', device, 'neha.shah@example.com', sub, idToken),
       ),
     );
-    expect([google.email, google.mobileNo]).toEqual(['neha.shah@example.com', '']);
+    expect([google.email, google.mobileNo]).toEqual(['neha.shah@example.com', '0']);
     for (const [googleId, token] of [
       [sub, ''],
       ['g-77', idToken],

@@ -7,6 +7,7 @@ import { LanguageLoaded, type LanguageState } from '../cubit/language/language-s
 import { globals } from '../globals';
 import { AppLocalizationDelegate } from './app-localization-delegate';
 import { type AppLocalizations, setAppLocalizations } from './app-localizations';
+import './label-script-fonts';
 
 export interface LanguageLabels {
   /** settles when the labels of the holder's first language are in use */

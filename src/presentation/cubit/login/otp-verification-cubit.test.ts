@@ -150,6 +150,27 @@ describe('typing and autofill', () => {
     expect(verify.calls).toEqual([]);
   });
 
+  it('confirms a code changed while a refused one was waiting, once that one has failed', async () => {
+    let refuse!: () => void;
+    const calls: string[] = [];
+    build({
+      call: (params) => {
+        calls.push(params.otp);
+        if (calls.length > 1) return Promise.resolve(right(fakeUserEntity()));
+        return new Promise((resolve) => {
+          refuse = () => resolve(left(wrongCode));
+        });
+      },
+    });
+    const first = cubit.fillCode('111111', login);
+    await cubit.updateDigit(1, '2', login);
+    await cubit.updateDigit(2, '3', login);
+    refuse();
+    await first;
+    expect(calls).toEqual(['111111', '123111']);
+    expect(services.navigatorFake.replaced.map((r) => r.name)).toEqual(['/reedem_referrel_code']);
+  });
+
   it('starts no second confirmation while one is waiting', async () => {
     let answer!: (value: Either<AppError, UserEntity>) => void;
     const calls: string[] = [];

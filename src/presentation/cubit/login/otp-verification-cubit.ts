@@ -25,6 +25,8 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   );
   seconds = countdownSeconds;
   private confirming = false;
+  /** a complete code changed while a confirmation was waiting: confirm it once that one has failed */
+  private recheck: OtpVerificationArguments | undefined;
 
   constructor(
     readonly loadingCubit: LoadingOverlay,
@@ -104,16 +106,35 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   }
 
   async verifyCode(code: string, args: OtpVerificationArguments): Promise<void> {
-    // an autofill and a typed last digit can meet; the overlay keeps out anything later
-    if (this.confirming) return;
+    // one confirmation at a time: an autofill and a typed last digit can meet
+    if (this.confirming) {
+      this.recheck = args;
+      return;
+    }
     this.confirming = true;
+    this.recheck = undefined;
+    let confirmed = false;
+    try {
+      confirmed = await this.confirm(code, args);
+    } finally {
+      this.confirming = false;
+    }
+    const recheck = this.recheck;
+    this.recheck = undefined;
+    if (!confirmed && recheck !== undefined && this.isOpen && this.digits.join('') !== code) {
+      await this.submitCheck(recheck);
+    }
+  }
+
+  /** True when the code signed the user in. */
+  private async confirm(code: string, args: OtpVerificationArguments): Promise<boolean> {
     this.loadingCubit.show();
     try {
       const result = await this.verifyOTP.call(new VerifyOTPParams(code, args));
       if (result.isLeft) {
         if (isUnauthorised(result.value)) this.services.forceLogout();
         else this.services.showErrorSnackbar(result.value.message);
-        return;
+        return false;
       }
       const user = result.value;
       await globals.userDataBox?.put(boxKeys.USER_ENTITY_DATA.key, user);
@@ -131,8 +152,8 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
       } else {
         this.replaceRoute('/create_new_pin', true);
       }
+      return true;
     } finally {
-      this.confirming = false;
       this.loadingCubit.hide();
     }
   }

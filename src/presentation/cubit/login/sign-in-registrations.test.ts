@@ -10,16 +10,14 @@ import { LoginPageCubit } from './login-page-cubit';
 import { OtpVerificationCubit } from './otp-verification-cubit';
 import { PinVerificationCubit } from './pin-verification-cubit';
 import { PinUpdateState } from './pin-verification-state';
-import { registerSignInStateHolders } from './sign-in-registrations';
 
 function locator(): ServiceLocator {
   const services = new ServiceLocator();
   init({ boxStore: new FakeBoxStore() }, services);
-  if (!services.isRegistered(LoginPageCubit)) registerSignInStateHolders(services);
   return services;
 }
 
-describe('registerSignInStateHolders', () => {
+describe('the sign-in registrations', () => {
   it.each([
     [LoginPageCubit, 'LoginPageInitial'],
     [LocalCountryListCubit, 'LocalCountryListInitial'],

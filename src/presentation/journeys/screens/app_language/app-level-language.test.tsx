@@ -61,17 +61,22 @@ async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list(
     cleanUpMemory,
   };
   const navigator = new AppNavigator({
-    onGenerateRoute: (settings) => new FadePageRouteBuilder(() => <AppLevelLanguage services={services} />, settings),
+    onGenerateRoute: (settings) =>
+      new FadePageRouteBuilder(() => <AppLevelLanguage services={services} />, settings),
   });
   const view = render(
-    <Navigator navigator={navigator} initialRoute="/app-level-language" syncBrowserHistory={false} animate={false} />,
+    <Navigator
+      navigator={navigator}
+      initialRoute="/app-level-language"
+      syncBrowserHistory={false}
+      animate={false}
+    />,
   );
   await act(async () => {});
   return { g, view, cubit, getList, getLabel, connection, cleanUpMemory };
 }
 
-const languageRows = () =>
-  screen.queryAllByRole('listitem').map((item) => within(item).getByRole('button'));
+const languageRows = () => screen.queryAllByRole('listitem').map((item) => within(item).getByRole('button'));
 
 describe('AppLevelLanguage', () => {
   it('lists the languages under the title with the chosen one checked', async () => {

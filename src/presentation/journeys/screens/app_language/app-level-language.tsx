@@ -35,32 +35,37 @@ type Props = {
 
 export function AppLevelLanguage({ services }: Props) {
   const [s] = useState(() => services ?? appLevelLanguageServices());
-  const [cubit] = useState(() => s.createCubit());
+  // made by the effect, so that a second run of it (development checks) gets a fresh holder
+  const [cubit, setCubit] = useState<AppLanguageCubit>();
   // kept here, above the state switch, so the typed text survives each keystroke's loading state
   const [query, setQuery] = useState('');
   const t = useTranslate();
 
   useEffect(() => {
-    cubit.loadAppLanguageList().catch(() => {});
+    const holder = s.createCubit();
+    setCubit(holder);
+    holder.loadAppLanguageList().catch(() => {});
     const g = s.globals;
     const ads = nativeAdsHolder(g);
     if (g.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
     const stopListening = s.connection().listen((status) => {
       if (status === InternetStatus.connected && g.currentRouteName === appLevelLanguageRouteName) {
-        cubit.loadAppLanguageList().catch(() => {});
+        holder.loadAppLanguageList().catch(() => {});
       }
     });
     return () => {
       s.cleanUpMemory();
       stopListening();
-      void cubit.close();
+      void holder.close();
     };
-  }, [s, cubit]);
+  }, [s]);
 
   return (
     <div className="qel-app-language">
       <IosStatusBar screenName={t('app_language')} centerTitle />
-      <AppLanguageBody cubit={cubit} services={s} query={query} onQueryChange={setQuery} />
+      {cubit !== undefined && (
+        <AppLanguageBody cubit={cubit} services={s} query={query} onQueryChange={setQuery} />
+      )}
     </div>
   );
 }

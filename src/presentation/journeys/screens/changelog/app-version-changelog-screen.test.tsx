@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/app-changelog-entity';
 import type { AppError } from '../../../../domain/entities/app-error';
@@ -65,7 +66,12 @@ async function mount({
       ),
   });
   const view = render(
-    <Navigator navigator={navigator} initialRoute="/app_version_changelog_screen" syncBrowserHistory={false} animate={false} />,
+    <Navigator
+      navigator={navigator}
+      initialRoute="/app_version_changelog_screen"
+      syncBrowserHistory={false}
+      animate={false}
+    />,
   );
   await act(async () => {});
   return { view, cubit, getChangelog, launcher, errors, navigator };
@@ -125,6 +131,42 @@ describe('AppVersionChangelogScreen', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     });
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('still loads when development checks run its effect twice', async () => {
+    const getChangelog = {
+      call: vi.fn(async () => right(entries) as Either<AppError, AppChangelogEntity[]>),
+    };
+    const services: ChangelogScreenServices = {
+      globals,
+      createCubit: () =>
+        new AppVersionChangelogCubit(new LoadingCubit(), getChangelog, {
+          forceLogout: vi.fn(async () => {}),
+          reportError: vi.fn(),
+        }),
+      urlLauncher: new FakeUrlLauncher(),
+      storeListingUrl: 'https://store.test/',
+      showError: vi.fn(),
+    };
+    const navigator = new AppNavigator({
+      onGenerateRoute: (settings) =>
+        new FadePageRouteBuilder(
+          () => <AppVersionChangelogScreen from={ChangelogFrom.notification} services={services} />,
+          settings,
+        ),
+    });
+    render(
+      <StrictMode>
+        <Navigator
+          navigator={navigator}
+          initialRoute="/app_version_changelog_screen"
+          syncBrowserHistory={false}
+          animate={false}
+        />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('24')).toBeTruthy();
   });
 
   it('closes its holder when it goes', async () => {

@@ -36,21 +36,24 @@ type Props = {
 
 export function AppVersionChangelogScreen({ services }: Props) {
   const [s] = useState(() => services ?? appChangelogScreenServices());
-  const [changelogCubit] = useState(() => s.createCubit());
+  // made by the effect, so that a second run of it (development checks) gets a fresh holder
+  const [changelogCubit, setChangelogCubit] = useState<AppVersionChangelogCubit>();
 
   useEffect(() => {
-    void changelogCubit.loadChangelogData('');
+    const holder = s.createCubit();
+    setChangelogCubit(holder);
+    void holder.loadChangelogData('');
     return () => {
-      changelogCubit.isOpen = false;
-      void changelogCubit.close();
+      holder.isOpen = false;
+      void holder.close();
     };
-  }, [changelogCubit]);
+  }, [s]);
 
   return (
     <div className="qel-changelog">
       <CurveAppBar leading={<BackCircleArrow />} title="label_update_now" centerTitle trailing={<BarEnd />} />
       <div className="qel-changelog__panel">
-        <ChangelogBody cubit={changelogCubit} services={s} />
+        {changelogCubit !== undefined && <ChangelogBody cubit={changelogCubit} services={s} />}
       </div>
     </div>
   );

@@ -1,14 +1,15 @@
 // The dialog in which the home shell offers the number update: half the screen high, with a close
 // button in its corner. A successful update closes it (the update pops the top route).
+import type { LoginPageCubit } from '../../../cubit/login/login-page-cubit';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
 import { UpdateMobilePageView } from './update-mobile-page-view';
 
-function UpdateMobileDialog() {
+function UpdateMobileDialog({ cubit }: { cubit?: LoginPageCubit }) {
   const navigator = useNavigator();
   return (
     <div className="qel-update-mobile-dialog">
-      <UpdateMobilePageView />
+      <UpdateMobilePageView cubit={cubit} />
       <button
         type="button"
         className="qel-tap qel-update-mobile-dialog__close"
@@ -23,10 +24,13 @@ function UpdateMobileDialog() {
   );
 }
 
-/** Opens the dialog; settles when it closes. */
-export function showUpdateMobileDialog(navigator: AppNavigator | undefined): Promise<unknown> {
+/** Opens the dialog; settles when it closes. `cubit` is for tests: by default the view takes a fresh one. */
+export function showUpdateMobileDialog(
+  navigator: AppNavigator | undefined,
+  cubit?: LoginPageCubit,
+): Promise<unknown> {
   if (navigator === undefined) return Promise.resolve(undefined);
-  return navigator.showDialog(() => <UpdateMobileDialog />, {
+  return navigator.showDialog(() => <UpdateMobileDialog cubit={cubit} />, {
     kind: 'dialog',
     settings: { name: '/update_mobile_page_view' },
   });

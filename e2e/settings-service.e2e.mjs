@@ -1,0 +1,234 @@
+// The settings service in the browser: the app language switch (labels downloaded from the back end,
+// texts changed, kept at the next start), the maintenance switch of the general settings, and the
+// changelog screen.
+import { assert, test } from './support.mjs';
+
+/** A signed-in sample user as the user box stores it (type id 1, values by field number). */
+const storedUser = {
+  t: 1,
+  f: {
+    0: 1,
+    2: 'Asha Verma',
+    3: '9876543210',
+    4: 'asha@example.com',
+    5: 1,
+    6: 1,
+    7: 101,
+    8: 12,
+    9: 1041,
+    10: 'female',
+    11: '1990-05-14',
+    12: '',
+    13: '',
+    14: '',
+    15: '',
+    16: '',
+    17: 'English',
+    18: '',
+    19: 'India',
+    20: 'Gujarat',
+    21: 'Surat',
+    22: { k: 'list', v: [] },
+    23: { k: 'list', v: [] },
+    24: { k: 'list', v: [] },
+    25: 'sample-token-asha',
+    27: 'user',
+    28: '2023-01-09',
+    29: true,
+    30: null,
+    31: null,
+    32: null,
+  },
+};
+
+/** Loads the app once to store the user, then starts it again with the user signed in. */
+async function openSignedIn(t) {
+  const { page } = t;
+  await page.addInitScript(() => {
+    window.__qelTestHooks = {};
+  });
+  await page.goto(t.appUrl);
+  await page.evaluate(async (record) => {
+    const db = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('qel', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('entries');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    await new Promise((resolve, reject) => {
+      const tx = db.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
+      tx.oncomplete = resolve;
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, storedUser);
+  await startAgain(page, t.appUrl);
+}
+
+/** A new start of the app in the same browser profile, waiting for the home shell. */
+async function startAgain(page, appUrl) {
+  await page.goto(appUrl);
+  await waitForTop(page, '/home', 20_000);
+}
+
+async function waitForTop(page, name, timeout = 15_000) {
+  await page.waitForFunction(
+    (wanted) => window.__qelTestHooks.navigatorKey?.currentState?.currentRoute?.settings.name === wanted,
+    name,
+    { timeout },
+  );
+  // every fade has finished
+  await page.waitForFunction(
+    () =>
+      document.querySelector('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]') === null,
+  );
+}
+
+async function push(page, name) {
+  await page.evaluate((route) => {
+    void window.__qelTestHooks.navigatorKey.currentState.pushNamed(route);
+  }, name);
+  await waitForTop(page, name);
+}
+
+const languageRows = (page) => page.locator('.qel-app-language__row');
+
+async function rowMarks(page) {
+  return languageRows(page).evaluateAll((rows) =>
+    rows.map((row) => `${row.textContent}${row.getAttribute('aria-pressed') === 'true' ? ' ✓' : ''}`),
+  );
+}
+
+test('switching the app language downloads its labels, changes the texts and survives a restart', async (t) => {
+  const { page, backend } = t;
+  await openSignedIn(t);
+  await push(page, '/app-level-language');
+  await page.getByRole('heading', { name: 'App Language' }).waitFor();
+  await languageRows(page).first().waitFor();
+  assert.deepEqual(await rowMarks(page), ['English ✓', 'Hindi', 'Gujarati', 'Marathi', 'Tamil', 'Bengali']);
+  await t.screenshot('settings-service-language-list');
+
+  // the names are lower-cased for the search, the query is not
+  const search = page.getByRole('searchbox', { name: 'Search language' });
+  await search.fill('ra');
+  assert.deepEqual(await rowMarks(page), ['Gujarati', 'Marathi']);
+  await search.fill('Ra');
+  await page.getByText('No Other Languages').waitFor();
+  await t.screenshot('settings-service-language-search-empty');
+  await search.fill('');
+
+  await backend.clearRequests();
+  await languageRows(page).filter({ hasText: 'Hindi' }).tap();
+  await page.getByRole('heading', { name: 'ऐप की भाषा' }).waitFor();
+  const labels = await backend.waitForRequest({ path: '/labels/get', method: 'GET' });
+  assert.equal(labels.query.language_id, '2');
+  const saved = await backend.waitForRequest({ path: '/user/setting/save', method: 'POST' });
+  assert.deepEqual(saved.body, { app_language_id: 2 });
+  assert.deepEqual((await rowMarks(page)).slice(0, 2), ['English', 'Hindi ✓']);
+  assert.equal(await page.getByRole('searchbox').getAttribute('placeholder'), 'भाषा खोजें');
+  await t.screenshot('settings-service-language-hindi');
+
+  await startAgain(page, t.appUrl);
+  await page.getByRole('tab', { name: 'होम' }).waitFor();
+  await t.screenshot('settings-service-home-hindi');
+  await push(page, '/app-level-language');
+  await page.getByRole('heading', { name: 'ऐप की भाषा' }).waitFor();
+  await languageRows(page).first().waitFor();
+  assert.deepEqual((await rowMarks(page)).slice(0, 2), ['English', 'Hindi ✓']);
+});
+
+test('a failed label download leaves the language and offers a retry', async (t) => {
+  const { page, backend } = t;
+  await openSignedIn(t);
+  await push(page, '/app-level-language');
+  await languageRows(page).first().waitFor();
+  // the sample back end has no Tamil labels
+  await languageRows(page).filter({ hasText: 'Tamil' }).tap();
+  await page.getByRole('button', { name: 'Try again' }).waitFor();
+  assert.ok(await page.getByRole('heading', { name: 'App Language' }).isVisible());
+  await t.screenshot('settings-service-language-error');
+  assert.equal((await backend.requests({ path: '/user/setting/save' })).length, 0);
+  await page.getByRole('button', { name: 'Try again' }).tap();
+  await languageRows(page).first().waitFor();
+  assert.deepEqual((await rowMarks(page))[0], 'English ✓');
+});
+
+test('the maintenance flag of the general settings shows the maintenance screen', async (t) => {
+  const { page, backend } = t;
+  const answer = await (await fetch(`${backend.url}/api/v7/settings/get`)).json();
+  answer.data.is_maintenance_enbled = '1';
+  await backend.fault({ path: '/settings/get', kind: 'bodyStatus', status: 200, body: answer });
+  await page.addInitScript(() => {
+    window.__qelTestHooks = {};
+  });
+  // the start decision reads the stored settings at once; the first start fetches and stores them
+  await page.goto(t.appUrl);
+  await backend.waitForRequest({ path: '/settings/get', method: 'GET' });
+  await waitForTop(page, '/gmail-login', 30_000);
+  await page.reload();
+  await waitForTop(page, '/maintenance_screen', 30_000);
+  const message = page.getByRole('status');
+  assert.match(await message.textContent(), /under maintenance/);
+  const routes = await page.evaluate(() =>
+    window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name),
+  );
+  assert.deepEqual(routes, ['/maintenance_screen']);
+  await page.waitForTimeout(600);
+  await t.screenshot('settings-service-maintenance');
+});
+
+/** Serves the changelog's pictures from an https address, as a CDN would; the bytes come from the sample back end. */
+async function changelogWithHttpsPictures(t) {
+  const { page, backend } = t;
+  const answer = await (await fetch(`${backend.url}/api/v7/app-changelog/get`)).json();
+  for (const entry of answer.data) {
+    for (const point of entry.points_detail ?? []) {
+      point.image = point.image.map((address) =>
+        address.replace(/^http:\/\/[^/]+/, 'https://cdn.quelvar.test'),
+      );
+    }
+  }
+  await backend.fault({ path: '/app-changelog/get', kind: 'bodyStatus', status: 200, body: answer });
+  await backend.clearRequests();
+  await page.route('https://cdn.quelvar.test/**', async (route) => {
+    const url = new URL(route.request().url());
+    const picture = await fetch(`${backend.url}${url.pathname}${url.search}`);
+    await route.fulfill({
+      status: picture.status,
+      contentType: picture.headers.get('content-type') ?? 'image/png',
+      body: Buffer.from(await picture.arrayBuffer()),
+    });
+  });
+}
+
+test('the changelog answer shows the changelog screen with its entries and pictures', async (t) => {
+  const { page, backend } = t;
+  await changelogWithHttpsPictures(t);
+  await openSignedIn(t);
+  await push(page, '/app_version_changelog_screen');
+  await page.getByRole('heading', { name: 'Update Now' }).waitFor();
+  await page.locator('.qel-changelog__entry').first().waitFor();
+  const request = await backend.waitForRequest({ path: '/app-changelog/get', method: 'GET' });
+  assert.equal(request.query.version_code, '');
+  const versions = await page.locator('.qel-changelog__version-code').allTextContents();
+  assert.deepEqual(versions, ['24', '23', '22']);
+  const titles = await page.locator('.qel-changelog__point-title').allTextContents();
+  assert.equal(titles[0], ' - Background remover for your product photos');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.qel-changelog__image img')].every(
+      (img) => img.complete && img.naturalWidth > 0,
+    ),
+  );
+  await t.screenshot('settings-service-changelog');
+
+  await page.getByRole('button', { name: 'Open picture' }).first().tap();
+  await page.getByRole('button', { name: 'Close' }).waitFor();
+  await page.waitForTimeout(400);
+  await t.screenshot('settings-service-changelog-picture');
+  await page.getByRole('button', { name: 'Close' }).tap();
+  await waitForTop(page, '/app_version_changelog_screen');
+
+  await page.getByRole('button', { name: 'Back' }).first().tap();
+  await waitForTop(page, '/home');
+});
