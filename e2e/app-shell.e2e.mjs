@@ -30,7 +30,7 @@ const storedUser = {
     22: { k: 'list', v: [] },
     23: { k: 'list', v: [] },
     24: { k: 'list', v: [] },
-    25: 'sample-token-101',
+    25: 'sample-token-asha',
     27: 'user',
     28: '2023-01-09',
     29: true,

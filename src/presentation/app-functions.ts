@@ -153,7 +153,10 @@ export class AppFunctions {
   async forceLogout({
     onClearData = false,
     explicit = false,
-  }: { onClearData?: boolean; explicit?: boolean } = {}): Promise<void> {
+  }: {
+    onClearData?: boolean;
+    explicit?: boolean;
+  } = {}): Promise<void> {
     const g = this.g;
     if (g.isFromCrm && !explicit) return;
     if (g.currentRouteName === '/login' || g.currentRouteName === '/gmail-login') return;

@@ -12,7 +12,7 @@ import { LoadingCubit } from '../loading/loading-cubit';
 import { AppLanguageCubit, type AppLanguageServices } from './app-language-cubit';
 import {
   AppLanguageErrorState,
-  AppLanguageLoadedState,
+  type AppLanguageLoadedState,
   AppLanguageLoadingState,
   type AppLanguageState,
 } from './app-language-state';
@@ -20,7 +20,8 @@ import {
 const lang = (id: number, name: string, code: string, isDefault = 0) =>
   new AppLanguageEntity(id, name, code, isDefault);
 const serverList = () => [lang(1, 'English', 'en', 1), lang(2, 'Hindi', 'hi'), lang(3, 'Gujarati', 'gu')];
-const marks = (list: readonly AppLanguageEntity[]) => list.map((l) => `${l.shortCode}${l.isDefault}`).join(' ');
+const marks = (list: readonly AppLanguageEntity[]) =>
+  list.map((l) => `${l.shortCode}${l.isDefault}`).join(' ');
 const failure = (type: AppErrorType, message = 'Labels are not ready') => left(new AppError(type, message));
 
 async function setup(inUse: AppLanguageEntity[] = [lang(1, 'English', 'en', 0), lang(2, 'Hindi', 'hi', 1)]) {

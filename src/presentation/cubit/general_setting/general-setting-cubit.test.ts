@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { DownloadResponse } from '../../../data/data_sources/download-client';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { type Either, left, right } from '../../../domain/entities/either';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
-import { GeneralSettingEntity, type GeneralSettingFields } from '../../../domain/entities/general-setting-entity';
+import {
+  GeneralSettingEntity,
+  type GeneralSettingFields,
+} from '../../../domain/entities/general-setting-entity';
 import { LocationParams } from '../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
@@ -149,7 +152,10 @@ describe('GeneralSettingCubit.loadGeneralSettingData', () => {
   });
 
   it('downloads the chosen language again on a fresh install', async () => {
-    await storeLanguages(new AppLanguageEntity(1, 'English', 'en', 0), new AppLanguageEntity(2, 'Hindi', 'hi', 1));
+    await storeLanguages(
+      new AppLanguageEntity(1, 'English', 'en', 0),
+      new AppLanguageEntity(2, 'Hindi', 'hi', 1),
+    );
     await s.cubit.loadGeneralSettingData();
     expect(s.appLanguage.loadLanguageLabels).toHaveBeenCalledWith(2, 'hi');
   });
@@ -233,13 +239,16 @@ describe('GeneralSettingCubit user and wallet', () => {
     expect(s.log).toEqual([]);
   });
 
-  it.each(['loadUserDetails', 'loadUserWallet'] as const)('%s without a user logs out and asks nothing', async (op) => {
-    s.g.currentUser = undefined;
-    await s.cubit[op]();
-    expect(s.log).toEqual(['logout expired']);
-    expect(s.useCases.getUserProfile.call).not.toHaveBeenCalled();
-    expect(s.useCases.getUserWallet.call).not.toHaveBeenCalled();
-  });
+  it.each(['loadUserDetails', 'loadUserWallet'] as const)(
+    '%s without a user logs out and asks nothing',
+    async (op) => {
+      s.g.currentUser = undefined;
+      await s.cubit[op]();
+      expect(s.log).toEqual(['logout expired']);
+      expect(s.useCases.getUserProfile.call).not.toHaveBeenCalled();
+      expect(s.useCases.getUserWallet.call).not.toHaveBeenCalled();
+    },
+  );
 
   it('sets the wallet, and clears it on a failure', async () => {
     await s.cubit.loadUserWallet();
@@ -262,7 +271,10 @@ describe('GeneralSettingCubit activity session', () => {
     await s.cubit.updateLogAndLocationData();
     expect(s.useCases.saveUserActiveLog.call).not.toHaveBeenCalled();
     expect([s.g.appStartTime, s.g.appCloseTime]).toEqual([nowText, nowText]);
-    expect([s.g.qelBox!.get('APP_START_TIME'), s.g.qelBox!.get('APP_CLOSE_TIME')]).toEqual([nowText, nowText]);
+    expect([s.g.qelBox!.get('APP_START_TIME'), s.g.qelBox!.get('APP_CLOSE_TIME')]).toEqual([
+      nowText,
+      nowText,
+    ]);
   });
 
   it('uploads a session with activity and then starts a new one', async () => {
@@ -384,11 +396,20 @@ describe('GeneralSettingCubit links, tour and account', () => {
 
   it('deletes the account: explicit logout, success message, overlay off', async () => {
     await s.cubit.deleteMyAccount();
-    expect(s.log).toEqual(['overlay on', 'logout explicit', `SUCCESS ${accountDeletedMessage}`, 'overlay off']);
+    expect(s.log).toEqual([
+      'overlay on',
+      'logout explicit',
+      `SUCCESS ${accountDeletedMessage}`,
+      'overlay off',
+    ]);
   });
 
   it.each<[string, Either<AppError, boolean>, string[]]>([
-    ['an ordinary failure', failure(AppErrorType.api, 'Try later'), ['overlay on', 'ERROR Try later', 'overlay off']],
+    [
+      'an ordinary failure',
+      failure(AppErrorType.api, 'Try later'),
+      ['overlay on', 'ERROR Try later', 'overlay off'],
+    ],
     ['an expired session', expired(), ['overlay on', 'logout expired', 'overlay off']],
   ])('answers %s of the deletion', async (_name, answer, expected) => {
     s.useCases.deleteAccount.call.mockResolvedValue(answer);

@@ -31,7 +31,9 @@ describe('MaintenanceScreen', () => {
           settings,
         ),
     });
-    render(<Navigator navigator={navigator} initialRoute="/home" syncBrowserHistory={false} animate={false} />);
+    render(
+      <Navigator navigator={navigator} initialRoute="/home" syncBrowserHistory={false} animate={false} />,
+    );
     await act(async () => {
       void navigator.pushNamed('/maintenance_screen');
     });
