@@ -63,8 +63,14 @@ describe('registerStateHolders', () => {
         readonly a: A,
       ) {}
     }
-    recording.registerFactory(A, () => (requested.push('A'), new A()));
-    recording.registerFactory(B, () => (requested.push('B'), new B()));
+    recording.registerFactory(A, () => {
+      requested.push('A');
+      return new A();
+    });
+    recording.registerFactory(B, () => {
+      requested.push('B');
+      return new B();
+    });
     registerStateHolders(recording, [stateHolder(Holder, [B, A], (b, a) => new Holder(b, a))]);
     const holder = recording.get(Holder);
     expect(requested).toEqual(['B', 'A']);
