@@ -1,67 +1,8 @@
 // The app shell at phone size: the splash plays, then the start decision goes to sign-in for nobody
 // signed in, and to the home shell with its four tabs for a stored user.
-import { assert, test } from './support.mjs';
-
-/** A user as the boxes keep it: type id 1, values by field number (the user record's stored form). */
-const storedUser = {
-  t: 1,
-  f: {
-    0: 101,
-    2: 'Asha Verma',
-    3: '9876543210',
-    4: 'asha@example.com',
-    5: 2,
-    6: 1,
-    7: 101,
-    8: 12,
-    9: 1041,
-    10: 'female',
-    11: '1990-05-14',
-    12: '',
-    13: '',
-    14: '',
-    15: '',
-    16: '',
-    17: 'Hindi',
-    18: 'Hindu',
-    19: 'India',
-    20: 'Gujarat',
-    21: 'Ahmedabad',
-    22: { k: 'list', v: [] },
-    23: { k: 'list', v: [] },
-    24: { k: 'list', v: [] },
-    25: 'sample-token-asha',
-    27: 'user',
-    28: '2023-01-09',
-    29: true,
-    30: null,
-    31: null,
-    32: null,
-  },
-};
+import { assert, storeSampleUser, test } from './support.mjs';
 
 /** Writes the user into the app's IndexedDB, as a signed-in session leaves it. */
-async function storeUser(page) {
-  await page.evaluate(
-    (record) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('qel', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    storedUser,
-  );
-}
-
 async function waitForPlayingSplash(page) {
   await page.locator('.splash-screen').waitFor();
   await page.waitForFunction(() => {
@@ -104,7 +45,7 @@ test('opens the home shell with its four tabs for a stored user', async (t) => {
   const { page } = t;
   await page.goto(t.appUrl);
   await page.locator('.splash-screen').waitFor();
-  await storeUser(page);
+  await storeSampleUser(page);
   await page.reload();
   await waitForPlayingSplash(page);
   await page.waitForURL(/#\/home$/, { timeout: 12_000 });

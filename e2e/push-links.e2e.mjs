@@ -1,44 +1,6 @@
 // Outside requests open their screens over the home shell: a tapped notification (at launch and
 // while the app runs) and a link that opened the app, each waiting until the home shell is up.
-import { assert, test } from './support.mjs';
-
-/** A signed-in sample user as the user box stores it (type id 1, values by field number). */
-const storedUser = {
-  t: 1,
-  f: {
-    0: 1,
-    2: 'Asha Verma',
-    3: '9876543210',
-    4: 'asha@example.com',
-    5: 1,
-    6: 1,
-    7: 101,
-    8: 12,
-    9: 1041,
-    10: 'female',
-    11: '1990-05-14',
-    12: '',
-    13: '',
-    14: '',
-    15: '',
-    16: '',
-    17: 'English',
-    18: '',
-    19: 'India',
-    20: 'Gujarat',
-    21: 'Surat',
-    22: { k: 'list', v: [] },
-    23: { k: 'list', v: [] },
-    24: { k: 'list', v: [] },
-    25: 'sample-token-asha',
-    27: 'user',
-    28: '2023-01-09',
-    29: true,
-    30: null,
-    31: null,
-    32: null,
-  },
-};
+import { assert, storeSampleUser, test } from './support.mjs';
 
 /** Page notifications recorded instead of shown, so the test can tap them. */
 function recordNotifications() {
@@ -65,21 +27,7 @@ async function openSignedIn(t, search = '') {
   const { page } = t;
   await page.addInitScript(recordNotifications);
   await page.goto(t.appUrl);
-  await page.evaluate(async (record) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('qel', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('entries');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('entries', 'readwrite');
-      tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, storedUser);
+  await storeSampleUser(page);
   await page.goto(`${t.appUrl}${search}`);
   await page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
 }

@@ -1,45 +1,7 @@
 // The settings service in the browser: the app language switch (labels downloaded from the back end,
 // texts changed, kept at the next start), the maintenance switch of the general settings, and the
 // changelog screen.
-import { assert, test } from './support.mjs';
-
-/** A signed-in sample user as the user box stores it (type id 1, values by field number). */
-const storedUser = {
-  t: 1,
-  f: {
-    0: 1,
-    2: 'Asha Verma',
-    3: '9876543210',
-    4: 'asha@example.com',
-    5: 1,
-    6: 1,
-    7: 101,
-    8: 12,
-    9: 1041,
-    10: 'female',
-    11: '1990-05-14',
-    12: '',
-    13: '',
-    14: '',
-    15: '',
-    16: '',
-    17: 'English',
-    18: '',
-    19: 'India',
-    20: 'Gujarat',
-    21: 'Surat',
-    22: { k: 'list', v: [] },
-    23: { k: 'list', v: [] },
-    24: { k: 'list', v: [] },
-    25: 'sample-token-asha',
-    27: 'user',
-    28: '2023-01-09',
-    29: true,
-    30: null,
-    31: null,
-    32: null,
-  },
-};
+import { assert, storeSampleUser, test } from './support.mjs';
 
 /** Loads the app once to store the user, then starts it again with the user signed in. */
 async function openSignedIn(t) {
@@ -48,21 +10,7 @@ async function openSignedIn(t) {
     window.__qelTestHooks = {};
   });
   await page.goto(t.appUrl);
-  await page.evaluate(async (record) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('qel', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('entries');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise((resolve, reject) => {
-      const tx = db.transaction('entries', 'readwrite');
-      tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
-      tx.oncomplete = resolve;
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, storedUser);
+  await storeSampleUser(page);
   await startAgain(page, t.appUrl);
 }
 

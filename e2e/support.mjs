@@ -110,3 +110,63 @@ export class BackendControl {
     return this.call('POST', '/__control/reset');
   }
 }
+
+/** A signed-in sample user as the user box stores it (type id 1, values by field number). */
+export const sampleStoredUser = {
+  t: 1,
+  f: {
+    0: 101,
+    2: 'Asha Verma',
+    3: '9876543210',
+    4: 'asha@example.com',
+    5: 2,
+    6: 1,
+    7: 101,
+    8: 12,
+    9: 1041,
+    10: 'female',
+    11: '1990-05-14',
+    12: '',
+    13: '',
+    14: '',
+    15: '',
+    16: '',
+    17: 'Hindi',
+    18: 'Hindu',
+    19: 'India',
+    20: 'Gujarat',
+    21: 'Ahmedabad',
+    22: { k: 'list', v: [] },
+    23: { k: 'list', v: [] },
+    24: { k: 'list', v: [] },
+    25: 'sample-token-asha',
+    27: 'user',
+    28: '2023-01-09',
+    29: true,
+    30: null,
+    31: null,
+    32: null,
+  },
+};
+
+/** Puts the sample user into the app's box store, as a previous sign-in would have left it. */
+export async function storeSampleUser(page) {
+  await page.evaluate(
+    (record) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('qel', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    sampleStoredUser,
+  );
+}

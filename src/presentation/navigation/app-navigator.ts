@@ -74,6 +74,11 @@ export class AppNavigator implements RouteHost {
 
   getSnapshot = (): readonly AppRoute[] => this.stack;
 
+  /** Listeners hear of it: the browser history sync decides from the guards whether it holds the back button. */
+  popGuardsChanged(route: AppRoute): void {
+    if (this.stack.includes(route)) this.emit();
+  }
+
   /** Pushes the first route once; later calls do nothing. Observers see it as a push over nothing. */
   start(initialRouteName = '/'): void {
     if (this.started) return;

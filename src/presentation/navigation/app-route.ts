@@ -20,6 +20,16 @@ export type RoutePredicate = (route: AppRoute) => boolean;
 /** The part of a navigator a route needs to know where it stands. */
 export interface RouteHost {
   readonly routes: readonly AppRoute[];
+  /** a route of this host gained or lost a pop guard */
+  popGuardsChanged?(route: AppRoute): void;
+}
+
+export interface PopGuardOptions {
+  /**
+   * The browser back button reaches the guard even on the bottom route, where it would otherwise
+   * leave the app.
+   */
+  readonly holdsBrowserBack?: boolean;
 }
 
 /** How a route left its navigator; decides whether the view fades it out. */
@@ -69,20 +79,27 @@ export abstract class AppRoute<T = unknown> {
     return this.host?.routes[0] === this;
   }
 
-  private readonly popGuards = new Set<() => boolean>();
+  private readonly popGuards = new Map<() => boolean, PopGuardOptions>();
 
   /** A screen that may refuse the back button adds a guard; the result removes it. */
-  addPopGuard(guard: () => boolean): () => void {
-    this.popGuards.add(guard);
+  addPopGuard(guard: () => boolean, options: PopGuardOptions = {}): () => void {
+    this.popGuards.set(guard, options);
+    this.host?.popGuardsChanged?.(this);
     return () => {
-      this.popGuards.delete(guard);
+      if (this.popGuards.delete(guard)) this.host?.popGuardsChanged?.(this);
     };
   }
 
   /** Whether a back press may pop this route: no guard refuses. */
   willPop(): boolean {
-    for (const guard of this.popGuards) if (!guard()) return false;
+    for (const guard of [...this.popGuards.keys()]) if (!guard()) return false;
     return true;
+  }
+
+  /** Some guard wants the browser back button even when this route cannot be popped. */
+  get holdsBrowserBack(): boolean {
+    for (const options of this.popGuards.values()) if (options.holdsBrowserBack === true) return true;
+    return false;
   }
 
   /** The route's content; may throw (a failed argument check), which the view shows as an error. */

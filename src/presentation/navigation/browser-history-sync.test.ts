@@ -120,6 +120,32 @@ describe(bindBrowserHistory, () => {
     expect(host.index).toBe(0);
   });
 
+  it('brings the back button to a guard that holds it on the bottom route, and lets go when it goes', async () => {
+    const { navigator, host } = setUp();
+    const route = navigator.currentRoute!;
+    let presses = 0;
+    const remove = route.addPopGuard(
+      () => {
+        presses++;
+        return false;
+      },
+      { holdsBrowserBack: true },
+    );
+    expect(host.entries).toHaveLength(2);
+    host.go(-1);
+    await host.settled();
+    expect(presses).toBe(1);
+    // refused, so the next press is caught too
+    expect(host.index).toBe(1);
+    remove();
+    await host.settled();
+    expect(host.index).toBe(0);
+
+    // a guard that does not hold it leaves the bottom route to the browser
+    route.addPopGuard(() => false);
+    expect(host.index).toBe(0);
+  });
+
   it('closes a dialog on the back button', async () => {
     const { navigator, host } = setUp();
     void navigator.pushNamed('/home');

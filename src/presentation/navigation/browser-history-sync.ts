@@ -1,6 +1,7 @@
 // Ties the navigator to the browser history: the URL hash shows the top page's name and the back
 // button pops. The history holds at most two entries of ours, a base and a top one above it while
-// the stack can pop; going back to the base is a back press, after which the top entry returns.
+// the stack can pop (or the top route's guard holds the back button); going back to the base is a
+// back press, after which the top entry returns.
 import type { AppNavigator } from './app-navigator';
 
 type Marker = 'base' | 'top';
@@ -46,9 +47,11 @@ export function bindBrowserHistory(navigator: AppNavigator, host: HistoryHost): 
     else history.replaceState(state, '', hashForStack(navigator));
   };
 
+  const holdsBack = () => navigator.canPop() || navigator.currentRoute?.holdsBrowserBack === true;
+
   const sync = () => {
     if (awaitingBack) return;
-    if (navigator.canPop()) {
+    if (holdsBack()) {
       write('top', !hasTop);
       hasTop = true;
     } else if (hasTop) {

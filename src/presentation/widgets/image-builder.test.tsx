@@ -44,8 +44,14 @@ describe('ImageBuilder', () => {
     expect(screen.queryByText('spinner')).toBeNull();
   });
 
-  it('treats an address that is not "https" as a file', async () => {
+  it('draws a plain-http address as a web picture, not as a file path', () => {
     const { container } = render(<ImageBuilder path="http://cdn.example.com/a.png" />);
+    expect(screen.getByText('spinner')).toBeTruthy();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('http://cdn.example.com/a.png');
+  });
+
+  it('treats a path that is no web address as a file', async () => {
+    const { container } = render(<ImageBuilder path="httpdocs/a.png" />);
     await waitFor(() => expect(warningIcons(container)).toHaveLength(1));
     expect(container.querySelector('img')).toBeNull();
   });

@@ -47,7 +47,8 @@ export function WarningIcon({
 export function ImageBuilder(props: ImageBuilderProps) {
   const { path } = props;
   if (path === '') return <WarningIcon color={props.color} />;
-  if (path.startsWith('https')) return <NetworkImage {...props} />;
+  // a plain-http address is a web picture too, never a local file path
+  if (/^https?:\/\//.test(path)) return <NetworkImage {...props} />;
   if (path.startsWith('assets')) return <AssetImage {...props} />;
   return <FileImage {...props} />;
 }

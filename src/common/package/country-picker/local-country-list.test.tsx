@@ -25,7 +25,7 @@ async function openPicker() {
       },
     );
   });
-  return { chosen: () => chosen };
+  return { chosen: () => chosen, navigator };
 }
 
 const search = (text: string) =>
@@ -59,5 +59,14 @@ describe('LocalCountryList', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     });
     expect(await chosen()).toBe(indiaCountryCode);
+  });
+
+  it('refuses the browser back while shown', async () => {
+    const { navigator } = await openPicker();
+    await act(async () => {
+      expect(navigator.maybePop()).toBe(false);
+    });
+    expect(navigator.routes).toHaveLength(2);
+    expect(screen.getByRole('searchbox')).toBeTruthy();
   });
 });

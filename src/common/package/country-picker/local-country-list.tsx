@@ -5,6 +5,7 @@ import { getItInstance } from '../../../di/locator';
 import { useCubit } from '../../../presentation/cubit/base/use-cubit';
 import { useTranslate } from '../../../presentation/localisation/translate';
 import { useNavigator } from '../../../presentation/navigation/navigator';
+import { useBackHandler } from '../../../presentation/navigation/use-back-handler';
 import { assetUrl } from '../../../presentation/utils/asset-url';
 import { countryTrim } from '../../../presentation/utils/string-extension';
 import type { CountryCode } from '../../../presentation/widgets/country-code';
@@ -27,6 +28,8 @@ export function LocalCountryList({ cubit: given }: Props) {
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const translate = useTranslate();
+  // left only by a choice, the close icon or a tap beside the sheet
+  useBackHandler(() => {});
   useEffect(() => {
     cubit.loadLocalCountryList();
   }, [cubit]);

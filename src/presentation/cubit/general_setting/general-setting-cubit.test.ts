@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
+import { FakeHttpClient } from '../../../data/core/fake-http-client';
 import type { DownloadResponse } from '../../../data/data_sources/download-client';
+import { makeRemoteHarness, resetSession } from '../../../data/data_sources/remote-test-harness';
+import { QELRemoteRepositoryImpl } from '../../../data/repositories/qel-remote-repository-impl';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { type Either, left, right } from '../../../domain/entities/either';
@@ -11,6 +14,7 @@ import {
 } from '../../../domain/entities/general-setting-entity';
 import { LocationParams } from '../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../domain/entities/user-entity';
+import { LogoutUser } from '../../../domain/usecases/account-use-cases';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeDeviceLocation } from '../../../platform/location/fake-device-location';
@@ -392,6 +396,37 @@ describe('GeneralSettingCubit links, tour and account', () => {
     expect(s.log).toEqual(['logout explicit']);
     await flush();
     expect(s.services.reportError).toHaveBeenCalled();
+  });
+
+  it('sends the server logout with the token of the user being signed out', async () => {
+    const h = makeRemoteHarness();
+    h.http.on('/user/logout', FakeHttpClient.json({ status: 200, success: true, message: 'Logged out' }));
+    const cubit = new GeneralSettingCubit(
+      s.useCases.getGeneralSetting,
+      s.useCases.deleteAccount,
+      new LoadingCubit(),
+      s.useCases.saveUserActiveLog,
+      s.useCases.getAndUpdateLocationData,
+      s.useCases.getUserProfile,
+      new LogoutUser(new QELRemoteRepositoryImpl(h.source)),
+      undefined,
+      s.useCases.saveUserTour,
+      s.appLanguage,
+      undefined,
+      s.useCases.getDeepLink,
+      {
+        ...s.services,
+        // the logout forgets the user at once, before its first pause
+        forceLogout: async () => {
+          globals.currentUser = undefined;
+        },
+      },
+    );
+    await cubit.logoutUserNow();
+    await flush();
+    const [request] = h.http.requestsTo('/user/logout');
+    expect(request.headers).toContainEqual(['Authorization', 'Bearer user-token']);
+    resetSession();
   });
 
   it('deletes the account: explicit logout, success message, overlay off', async () => {

@@ -1,12 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getItInstance } from '../../../../di/locator';
+import { right } from '../../../../domain/entities/either';
+import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
+import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../../platform/push/push-messaging';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
 import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import { FakeOverlay, FakeSignInServices, FakeUseCase } from '../../../cubit/login/fake-sign-in-services';
+import { LoginPageCubit } from '../../../cubit/login/login-page-cubit';
 import { AppLocalizations, setAppLocalizations } from '../../../localisation/app-localizations';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
@@ -105,6 +111,35 @@ describe(QELAppHome, () => {
     const panels = [...view.container.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
     expect(panels.map((panel) => panel.hidden)).toEqual([true, true, true, false]);
     expect(g.qelBox?.get('NAV_NUMBER')).toBe(1);
+  });
+
+  it.each([
+    ['0', ['/', '/update_mobile_page_view']],
+    ['9876543210', ['/']],
+  ])('on a tab tap, a user whose mobile number is %s gets the number update: %j', async (mobileNo, names) => {
+    if (!getItInstance.isRegistered(LoginPageCubit)) {
+      const log: string[] = [];
+      getItInstance.registerFactory(
+        LoginPageCubit,
+        () =>
+          new LoginPageCubit(
+            new FakeOverlay(log),
+            new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
+            new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
+            new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
+            new FakeUseCase('UpdateMobileNumber', log, right(true)),
+            new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
+            new FakeSignInServices(log),
+          ),
+      );
+    }
+    const { g, navigator } = await openShell();
+    g.currentUser = fakeUserEntity({ mobileNo, token: 'tok' });
+    await act(async () => {
+      fireEvent.click(tab('Creative'));
+    });
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(names);
+    expect(screen.queryAllByRole('textbox', { name: 'Mobile Number' })).toHaveLength(names.length - 1);
   });
 
   it('asks before leaving: "no" stays, "yes" leaves', async () => {

@@ -1,6 +1,6 @@
 // The signed-in user's main screen: four tabs kept alive side by side, the banner-ad slot under them
 // and the bottom bar. It always opens on the home tab.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
@@ -8,9 +8,11 @@ import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-even
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { translate, useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { useNavigator, useRoute } from '../../../navigation/navigator';
+import { useNavigator } from '../../../navigation/navigator';
+import { useBackHandler } from '../../../navigation/use-back-handler';
 import { CommonWidget } from '../../../widgets/common-widget';
 import { configureHomeShellActions } from '../../../widgets/profile-widgets';
+import { showUpdateMobileDialog } from '../login/update-mobile-dialog';
 import { confirmExit, onWillPop } from './home-exit';
 import { appHomeServices, type HomeServices } from './home-services';
 import { onTabTapped } from './home-tab-tap';
@@ -60,10 +62,34 @@ export function QELAppHome({ services: given, tabs }: Props) {
   const navigationBloc = useProvidedCubit(BottomNavigationBloc);
   const loadingCubit = useProvidedCubit(LoadingCubit);
   const navigator = useNavigator();
-  const route = useRoute();
   const state = useCubit(navigationBloc);
   const t = useTranslate();
   const hasBottomInset = useHasBottomInset();
+
+  const askToExit = useCallback(
+    () =>
+      onWillPop({
+        globals: services.globals,
+        showExitDialog: () => showExitDialog(navigator, services),
+        navigator: () => navigator,
+        exitApp: services.exitApp,
+        sleep: services.sleep,
+        reportError: services.reportError,
+      }),
+    [services, navigator],
+  );
+
+  // The back button never pops the shell by itself: the exit question decides. Leaving goes through
+  // the browser history, so the shell does not hold the browser back on the bottom route.
+  useBackHandler(
+    () => {
+      askToExit().then((leave) => {
+        // a companion-app session has closed the app already
+        if (leave && !services.globals.isFromCrm) services.exitApp();
+      }, services.reportError);
+    },
+    { holdsBrowserBack: false },
+  );
 
   useEffect(() => {
     const { globals: g, reportError } = services;
@@ -74,24 +100,7 @@ export function QELAppHome({ services: given, tabs }: Props) {
         navigationBloc.add(new BottomNavChangeEvent(tab)).catch(reportError);
       },
     });
-    const askToExit = () =>
-      onWillPop({
-        globals: g,
-        showExitDialog: () => showExitDialog(navigator, services),
-        navigator: () => navigator,
-        exitApp: services.exitApp,
-        sleep: services.sleep,
-        reportError,
-      });
     homeShellBack.current = askToExit;
-    // The back button never pops the shell by itself: the exit question decides.
-    const removeGuard = route?.addPopGuard(() => {
-      askToExit().then((leave) => {
-        // a companion-app session has closed the app already
-        if (leave && !g.isFromCrm) services.exitApp();
-      }, reportError);
-      return false;
-    });
     const settingsTimer = g.isFromCrm ? undefined : services.setTimeout(() => services.updateSetting(), 3000);
     const tokenTimer = services.setTimeout(() => {
       setupToken({ messaging: services.messaging(), globals: g, reportError }).catch(reportError);
@@ -101,11 +110,10 @@ export function QELAppHome({ services: given, tabs }: Props) {
       services.clearTimeout(tokenTimer);
       configureHomeShellActions(undefined);
       homeShellBack.current = undefined;
-      removeGuard?.();
       services.cleanUpMemory();
       loadingCubit.hide();
     };
-  }, [services, navigationBloc, loadingCubit, navigator, route]);
+  }, [services, navigationBloc, loadingCubit, askToExit]);
 
   const handleTap = (index: number) => {
     onTabTapped(index, {
@@ -116,7 +124,11 @@ export function QELAppHome({ services: given, tabs }: Props) {
       myPostCubit: services.myPostCubit,
       templatesCubit: services.templatesCubit,
       businessCategoryCubit: services.businessCategoryCubit,
-      updateMobileNumber: services.updateMobileNumber,
+      updateMobileNumber:
+        services.updateMobileNumber ??
+        (() => {
+          showUpdateMobileDialog(navigator).catch(services.reportError);
+        }),
       reportError: services.reportError,
     }).catch(services.reportError);
   };

@@ -34,6 +34,23 @@ let log: EventLog;
 let services: FakeSignInServices;
 let verify: FakeUseCase<UserEntity, VerifyOTPParams>;
 let cubit: OtpVerificationCubit;
+let navigator: AppNavigator;
+
+async function mount(shown: OtpVerificationArguments) {
+  cubit = new OtpVerificationCubit(
+    new FakeOverlay(log),
+    new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-2', false, false, true))),
+    verify,
+    services,
+  );
+  const holder = cubit;
+  navigator = new AppNavigator({
+    onGenerateRoute: (settings) =>
+      new FadePageRouteBuilder(() => <OtpVerification argument={shown} cubit={holder} />, settings),
+  });
+  render(<Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />);
+  await act(async () => {});
+}
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -42,18 +59,7 @@ beforeEach(async () => {
   log = [];
   services = new FakeSignInServices(log);
   verify = new FakeUseCase('VerifyOTP', log, right(fakeUserEntity()));
-  cubit = new OtpVerificationCubit(
-    new FakeOverlay(log),
-    new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-2', false, false, true))),
-    verify,
-    services,
-  );
-  const navigator = new AppNavigator({
-    onGenerateRoute: (settings) =>
-      new FadePageRouteBuilder(() => <OtpVerification argument={argument} cubit={cubit} />, settings),
-  });
-  render(<Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />);
-  await act(async () => {});
+  await mount(argument);
 });
 
 afterEach(() => {
@@ -122,5 +128,28 @@ describe('OtpVerification', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     });
     expect(log).toContain('forceLogout');
+  });
+
+  it('answers the browser back: sign-out on the sign-in path, the number screen on the forgotten-PIN path', async () => {
+    await act(async () => {
+      expect(navigator.maybePop()).toBe(false);
+    });
+    expect(log).toEqual(['forceLogout']);
+
+    cleanup();
+    log.length = 0;
+    const forgot = new OtpVerificationArguments(
+      '9123456780',
+      91,
+      new Map(),
+      new LoginEntity('tok', false, false, true),
+      PIN_SCREEN_TYPE.forgotScreen,
+    );
+    await mount(forgot);
+    await act(async () => {
+      expect(navigator.maybePop()).toBe(false);
+    });
+    expect(log).toEqual(['replace /forgot_pin']);
+    expect(services.navigatorFake.replaced.at(-1)?.args).toBe(forgot);
   });
 });

@@ -6,6 +6,7 @@ import type { OtpVerificationArguments } from '../../../../../domain/entities/ot
 import { useCubit } from '../../../../cubit/base/use-cubit';
 import { OtpVerificationCubit, otpLength } from '../../../../cubit/login/otp-verification-cubit';
 import { countdownText, OtpLoadTimerState } from '../../../../cubit/login/otp-verification-state';
+import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { assetUrl } from '../../../../utils/asset-url';
 import { IosStatusBar } from '../../../../widgets/back-navigation';
 import { useControllerText } from '../login-widget';
@@ -24,6 +25,7 @@ export function OtpVerification({ argument, cubit: given }: Props) {
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
   useHolderLifetime(cubit);
+  useBackHandler(() => cubit.back(argument));
 
   useEffect(() => {
     const timer = setInterval(() => cubit.onTimerTick(), 1000);

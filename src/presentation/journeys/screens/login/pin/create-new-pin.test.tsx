@@ -29,6 +29,7 @@ async function mount(isSignInFlow: boolean) {
   });
   render(<Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />);
   await act(async () => {});
+  return navigator;
 }
 
 const boxes = () => [...document.querySelectorAll<HTMLInputElement>('.qel-new-pin__box')];
@@ -70,9 +71,13 @@ describe('CreateNewPin', () => {
   it.each([
     [true, 'forceLogout'],
     [false, 'pop undefined'],
-  ])('with the sign-in flag %s the back arrow ends in %s', async (isSignInFlow, outcome) => {
-    await mount(isSignInFlow);
+  ])('with the sign-in flag %s the back arrow and the browser back end in %s', async (isSignInFlow, outcome) => {
+    const navigator = await mount(isSignInFlow);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(log).toEqual([outcome]);
+    await act(async () => {
+      expect(navigator.maybePop()).toBe(false);
+    });
+    expect(log).toEqual([outcome, outcome]);
   });
 });

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { getItInstance } from '../../../../../di/locator';
 import { CreateNewPinCubit } from '../../../../cubit/login/create-new-pin-cubit';
 import { useTranslate } from '../../../../localisation/translate';
+import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { dropKeyboardFocus, IosStatusBar } from '../../../../widgets/back-navigation';
 import { withLineBreaks } from '../../../../widgets/line-broken-text';
 import type { TextEditingController } from '../../../../widgets/text-editing-controller';
@@ -23,6 +24,7 @@ export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
   const translate = useTranslate();
   const boxes = useRef<Record<PinRow, (HTMLInputElement | null)[]>>({ new: [], confirm: [] });
   useHolderLifetime(cubit);
+  useBackHandler(() => cubit.back(isSignInFlow));
 
   const focus = (target: PinBox | 'blur' | undefined, from: PinBox) => {
     if (target === 'blur') boxes.current[from.row][from.index]?.blur();

@@ -4,6 +4,7 @@ import { getItInstance } from '../../../../../di/locator';
 import type { OtpVerificationArguments } from '../../../../../domain/entities/otp-verification-arguments';
 import { ForgotPinCubit } from '../../../../cubit/login/forgot-pin-cubit';
 import { useTranslate } from '../../../../localisation/translate';
+import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { dropKeyboardFocus, IosStatusBar } from '../../../../widgets/back-navigation';
 import { withLineBreaks } from '../../../../widgets/line-broken-text';
 import { LoginWidget, MobileNumberCard } from '../login-widget';
@@ -24,6 +25,7 @@ export function ForgotPin({ argument, cubit: given }: Props) {
   });
   const translate = useTranslate();
   useHolderLifetime(cubit);
+  useBackHandler(() => cubit.back());
 
   return (
     <main

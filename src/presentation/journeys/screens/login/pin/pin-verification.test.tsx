@@ -40,6 +40,7 @@ async function mount(argument: OtpVerificationArguments) {
   });
   render(<Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />);
   await act(async () => {});
+  return navigator;
 }
 
 async function tap(...keys: string[]) {
@@ -91,5 +92,17 @@ describe('PinVerification', () => {
     await tap('4', '3', '2', '1');
     expect(verifyTransfer.calls.map((p) => p.value)).toEqual(['4321']);
     expect(services.navigatorFake.popped).toEqual([true]);
+  });
+
+  it.each([
+    ['sign-in', PIN_SCREEN_TYPE.loginScreen, ['forceLogout']],
+    ['coin-transfer', PIN_SCREEN_TYPE.referralScreen, ['pop undefined']],
+  ])('answers the browser back in %s mode', async (_mode, type, outcome) => {
+    const navigator = await mount(argsFor(type, new LoginEntity('t', true, true, false)));
+    await act(async () => {
+      expect(navigator.maybePop()).toBe(false);
+    });
+    expect(log).toEqual(outcome);
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { useCubit } from '../../../../cubit/base/use-cubit';
 import { PinVerificationCubit } from '../../../../cubit/login/pin-verification-cubit';
 import { PinUpdateState, pinIndicator } from '../../../../cubit/login/pin-verification-state';
 import { useTranslate } from '../../../../localisation/translate';
+import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { IosStatusBar } from '../../../../widgets/back-navigation';
 import { SignInPicture } from '../sign-in-picture';
 import { useHolderLifetime } from '../use-holder-lifetime';
@@ -25,6 +26,7 @@ export function PinVerification({ argument, cubit: given }: Props) {
   const state = useCubit(cubit);
   const translate = useTranslate();
   useHolderLifetime(cubit);
+  useBackHandler(() => cubit.systemBack());
   useEffect(() => {
     if (cubit.pinVerificationArgs !== argument) cubit.initView(argument);
   }, [cubit, argument]);

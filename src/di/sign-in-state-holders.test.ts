@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { LocalCountryListCubit } from '../../../common/package/country-picker/local-country-list-cubit';
-import { init } from '../../../di/injection';
-import { ServiceLocator } from '../../../di/locator';
-import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
-import { LoadingCubit } from '../loading/loading-cubit';
-import { CreateNewPinCubit } from './create-new-pin-cubit';
-import { ForgotPinCubit } from './forgot-pin-cubit';
-import { LoginPageCubit } from './login-page-cubit';
-import { OtpVerificationCubit } from './otp-verification-cubit';
-import { PinVerificationCubit } from './pin-verification-cubit';
-import { PinUpdateState } from './pin-verification-state';
+import { LocalCountryListCubit } from '../common/package/country-picker/local-country-list-cubit';
+import { FakeBoxStore } from '../platform/boxes/fake-box-store';
+import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { CreateNewPinCubit } from '../presentation/cubit/login/create-new-pin-cubit';
+import { ForgotPinCubit } from '../presentation/cubit/login/forgot-pin-cubit';
+import { LoginPageCubit } from '../presentation/cubit/login/login-page-cubit';
+import { OtpVerificationCubit } from '../presentation/cubit/login/otp-verification-cubit';
+import { PinVerificationCubit } from '../presentation/cubit/login/pin-verification-cubit';
+import { PinUpdateState } from '../presentation/cubit/login/pin-verification-state';
+import { init } from './injection';
+import { ServiceLocator } from './locator';
 
 function locator(): ServiceLocator {
   const services = new ServiceLocator();
