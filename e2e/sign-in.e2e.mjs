@@ -143,6 +143,19 @@ test('a returning user enters the PIN; a wrong PIN shows the server message and 
   assert.equal(bodyOf(pins[1]).mobile_no, '9876543210');
 });
 
+test('the browser back on the PIN screen abandons the sign-in', async (t) => {
+  const { page } = t;
+  await openSignIn(t);
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await sendButton(page).tap();
+  await page.waitForURL(/#\/pin_verification$/);
+  await settle(page);
+  await page.goBack();
+  await page.waitForURL(/#\/login$/);
+  await onRoute(page, '/login').getByRole('textbox', { name: 'Mobile Number' }).waitFor();
+  assert.equal(await page.locator('.qel-route[data-route-name="/pin_verification"]').count(), 0);
+});
+
 test('an SMS code that arrives fills the boxes and is confirmed exactly once', async (t) => {
   const { page, backend } = t;
   await openSignIn(t);

@@ -121,8 +121,9 @@ describe('AppLanguageCubit.filterList', () => {
     ['hin', ['Hindi']],
     ['', ['English', 'Hindi', 'Gujarati']],
     ['a', ['Gujarati']],
-    // the names are lower-cased, the query is not
-    ['Hin', []],
+    // a capital from the phone keyboard still finds the language
+    ['Hin', ['Hindi']],
+    ['GUJ', ['Gujarati']],
   ])('with %j shows %j', async (query, names) => {
     const s = await setup();
     const state = await loaded(s);

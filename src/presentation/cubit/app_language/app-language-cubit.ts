@@ -67,8 +67,10 @@ export function markLanguageInUse(
 }
 
 /** Names turned to lower case are matched against the query as typed. */
+/** Case-blind on both sides: phone keyboards capitalise the first letter typed. */
 export function filterLanguages(fullList: readonly AppLanguageEntity[], query: string): AppLanguageEntity[] {
-  return fullList.filter((language) => language.name.toLowerCase().includes(query));
+  const wanted = query.toLowerCase();
+  return fullList.filter((language) => language.name.toLowerCase().includes(wanted));
 }
 
 export class AppLanguageCubit extends Cubit<AppLanguageState> {
