@@ -4,12 +4,19 @@
 // Usage: node e2e/run-e2e.mjs [name filter]
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { readdir } from 'node:fs/promises';
+import { readdir, rm } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 import { startAppServer } from './app-server.mjs';
-import { BackendControl, phone, registeredTests, saveScreenshot, setCurrentFile } from './support.mjs';
+import {
+  BackendControl,
+  outDir,
+  phone,
+  registeredTests,
+  saveScreenshot,
+  setCurrentFile,
+} from './support.mjs';
 
 const e2eDir = fileURLToPath(new URL('./', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -85,6 +92,8 @@ async function main() {
       const safeName = `${file.replace(/\.e2e\.mjs$/, '')}-${name}`
         .replace(/[^A-Za-z0-9-]+/g, '-')
         .toLowerCase();
+      // a screenshot of an earlier failure of this test would mislead
+      await rm(`${outDir}FAILED-${safeName}.png`, { force: true });
       const t = {
         page,
         context,

@@ -153,7 +153,8 @@ test('the browser back on the PIN screen abandons the sign-in', async (t) => {
   await page.goBack();
   await page.waitForURL(/#\/login$/);
   await onRoute(page, '/login').getByRole('textbox', { name: 'Mobile Number' }).waitFor();
-  assert.equal(await page.locator('.qel-route[data-route-name="/pin_verification"]').count(), 0);
+  // the replaced page fades out, then leaves
+  await onRoute(page, '/pin_verification').waitFor({ state: 'detached' });
 });
 
 test('an SMS code that arrives fills the boxes and is confirmed exactly once', async (t) => {

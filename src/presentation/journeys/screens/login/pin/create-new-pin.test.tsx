@@ -71,13 +71,16 @@ describe('CreateNewPin', () => {
   it.each([
     [true, 'forceLogout'],
     [false, 'pop undefined'],
-  ])('with the sign-in flag %s the back arrow and the browser back end in %s', async (isSignInFlow, outcome) => {
-    const navigator = await mount(isSignInFlow);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(log).toEqual([outcome]);
-    await act(async () => {
-      expect(navigator.maybePop()).toBe(false);
-    });
-    expect(log).toEqual([outcome, outcome]);
-  });
+  ])(
+    'with the sign-in flag %s the back arrow and the browser back end in %s',
+    async (isSignInFlow, outcome) => {
+      const navigator = await mount(isSignInFlow);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(log).toEqual([outcome]);
+      await act(async () => {
+        expect(navigator.maybePop()).toBe(false);
+      });
+      expect(log).toEqual([outcome, outcome]);
+    },
+  );
 });
