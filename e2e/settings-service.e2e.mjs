@@ -57,11 +57,13 @@ test('switching the app language downloads its labels, changes the texts and sur
   assert.deepEqual(await rowMarks(page), ['English ✓', 'Hindi', 'Gujarati', 'Marathi', 'Tamil', 'Bengali']);
   await t.screenshot('settings-service-language-list');
 
-  // the names are lower-cased for the search, the query is not
+  // the search is case-blind: a capital from the phone keyboard still finds the language
   const search = page.getByRole('searchbox', { name: 'Search language' });
   await search.fill('ra');
   assert.deepEqual(await rowMarks(page), ['Gujarati', 'Marathi']);
   await search.fill('Ra');
+  assert.deepEqual(await rowMarks(page), ['Gujarati', 'Marathi']);
+  await search.fill('xyz');
   await page.getByText('No Other Languages').waitFor();
   await t.screenshot('settings-service-language-search-empty');
   await search.fill('');
