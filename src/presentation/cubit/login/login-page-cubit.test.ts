@@ -46,6 +46,10 @@ let updateNumber: FakeUseCase<boolean, UpdateMobileParams>;
 let locate: FakeUseCase<boolean, LocationParams>;
 let cubit: LoginPageCubit;
 
+/** A holder over the current fakes; a test replaces a fake first, then makes its holder. */
+const makeCubit = () =>
+  new LoginPageCubit(new FakeOverlay(log), getLogin, getCrm, getEmail, updateNumber, locate, services);
+
 beforeEach(async () => {
   resetSignInGlobals();
   await openSignInBoxes();
@@ -56,15 +60,7 @@ beforeEach(async () => {
   getEmail = new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity({ isTourCompleted: undefined })));
   updateNumber = new FakeUseCase('UpdateMobileNumber', log, right(true));
   locate = new FakeUseCase('GetAndUpdateLocationData', log, right(true));
-  cubit = new LoginPageCubit(
-    new FakeOverlay(log),
-    getLogin,
-    getCrm,
-    getEmail,
-    updateNumber,
-    locate,
-    services,
-  );
+  cubit = makeCubit();
   cubit.mobileController.text = '9876543210';
 });
 
@@ -106,15 +102,7 @@ describe('validationLogin', () => {
 
   it('sends a new user to the SMS-code screen and records the registration', async () => {
     getLogin = new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-2', false, false, true)));
-    cubit = new LoginPageCubit(
-      new FakeOverlay(log),
-      getLogin,
-      getCrm,
-      getEmail,
-      updateNumber,
-      locate,
-      services,
-    );
+    cubit = makeCubit();
     cubit.mobileController.text = '9000000001';
     await cubit.validationLogin(91);
     expect(log).toContain('analytics completeRegistration');
@@ -143,15 +131,7 @@ describe('validationLogin', () => {
   it('shows the server message, signs nobody in and hides the overlay on a refusal', async () => {
     globals.currentUser = fakeUserEntity();
     getLogin = new FakeUseCase('GetLogin', log, left(refused));
-    cubit = new LoginPageCubit(
-      new FakeOverlay(log),
-      getLogin,
-      getCrm,
-      getEmail,
-      updateNumber,
-      locate,
-      services,
-    );
+    cubit = makeCubit();
     await cubit.validationLogin(91);
     expect(services.errors).toEqual([refused.message]);
     expect(globals.currentUser).toBeUndefined();
@@ -162,15 +142,7 @@ describe('validationLogin', () => {
 
   it('logs out on an unauthorised answer without a message', async () => {
     getLogin = new FakeUseCase('GetLogin', log, left(unauthorised));
-    cubit = new LoginPageCubit(
-      new FakeOverlay(log),
-      getLogin,
-      getCrm,
-      getEmail,
-      updateNumber,
-      locate,
-      services,
-    );
+    cubit = makeCubit();
     await cubit.validationLogin(91);
     expect(log).toContain('forceLogout');
     expect(services.errors).toEqual([]);
@@ -205,15 +177,7 @@ describe('loginWithEmail', () => {
   it('clears the user and shows the message on a refusal', async () => {
     globals.currentUser = fakeUserEntity();
     getEmail = new FakeUseCase('GetEmailLogin', log, left(refused));
-    cubit = new LoginPageCubit(
-      new FakeOverlay(log),
-      getLogin,
-      getCrm,
-      getEmail,
-      updateNumber,
-      locate,
-      services,
-    );
+    cubit = makeCubit();
     await cubit.loginWithEmail('a@b.co', 'g', 't');
     expect([globals.currentUser, services.errors]).toEqual([undefined, [refused.message]]);
   });
@@ -245,15 +209,7 @@ describe('crmToQelLogin', () => {
   it('logs out, clears the user and shows the message on an unauthorised answer', async () => {
     Object.assign(globals, { isFromCrm: true, crmId: 'CRM-1001', crmMobileNumber: '9876543210' });
     getCrm = new FakeUseCase('GetCrmToQelLogin', log, left(unauthorised));
-    cubit = new LoginPageCubit(
-      new FakeOverlay(log),
-      getLogin,
-      getCrm,
-      getEmail,
-      updateNumber,
-      locate,
-      services,
-    );
+    cubit = makeCubit();
     globals.currentUser = fakeUserEntity();
     await cubit.crmToQelLogin();
     expect(log).toContain('forceLogout');
@@ -289,15 +245,7 @@ describe('updateMobile', () => {
     const user = fakeUserEntity({ mobileNo: '0' });
     globals.currentUser = user;
     updateNumber = new FakeUseCase('UpdateMobileNumber', log, left(refused));
-    cubit = new LoginPageCubit(
-      new FakeOverlay(log),
-      getLogin,
-      getCrm,
-      getEmail,
-      updateNumber,
-      locate,
-      services,
-    );
+    cubit = makeCubit();
     await cubit.updateMobile(91, 9876543210);
     expect(globals.currentUser).toBe(user);
     expect(services.errors).toEqual([refused.message]);
@@ -364,15 +312,7 @@ describe('updateSetting', () => {
 
   it('logs out on an unauthorised answer', async () => {
     locate = new FakeUseCase('GetAndUpdateLocationData', log, left(unauthorised));
-    cubit = new LoginPageCubit(
-      new FakeOverlay(log),
-      getLogin,
-      getCrm,
-      getEmail,
-      updateNumber,
-      locate,
-      services,
-    );
+    cubit = makeCubit();
     await cubit.updateSetting();
     expect(log).toContain('forceLogout');
   });
