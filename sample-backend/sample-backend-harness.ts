@@ -2,8 +2,8 @@
 // app's own data source talking to it over real HTTP.
 import { afterAll, beforeAll } from 'vitest';
 import { ApiClient } from '../src/data/core/api-client';
-import { FetchHttpClient } from '../src/data/core/http-client';
-import { QelRemoteDataSourceImpl } from '../src/data/data_sources/qel-remote-data-source';
+import { QelRemoteDataSourceImpl } from '../src/data/data-sources/qel-remote-data-source';
+import { FetchHttpClient } from '../src/platform/http/http-client';
 import { createSampleBackend, type SampleBackend } from './sample-backend.mjs';
 
 export interface SampleBackendHarness {

@@ -1,6 +1,6 @@
 // The process-wide factory of HTTP clients. In a browser every client validates server certificates
 // against the system's roots, and a certificate that fails validation fails the request.
-import { FetchHttpClient, type HttpClient } from './data/core/http-client';
+import { FetchHttpClient, type HttpClient } from './platform/http/http-client';
 
 export class HttpOverrides {
   /** the factory start-up installs; undefined before that */

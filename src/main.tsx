@@ -1,18 +1,18 @@
 // Process start-up in the browser: the start-up sequence with the browser's services, then the root view.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { crashReporter } from './common/extention/crash-reporter';
 import { ApiClient } from './data/core/api-client';
 import { getItInstance } from './di/locator';
-import { crashReporter } from './platform/crash-reporter/crash-reporter';
 import { FakePushMessaging } from './platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from './platform/sms-autofill/fake-sms-autofill';
-import { configureSignIn } from './presentation/cubit/login/sign-in-services';
+import { configureSignIn } from './presentation/cubit/sign-in/sign-in-services';
 import { navigatorKey } from './presentation/navigation/navigator-key';
 import { configurePushNotificationServices } from './presentation/notifications/push-notification-services';
 import { pushNotificationStartUp } from './presentation/notifications/push-notification-start-up';
 import { QELApp } from './presentation/qel-app';
-import { browserStartUpDependencies } from './presentation/start-up/browser-start-up';
-import { mainFunction } from './presentation/start-up/main-function';
+import { browserStartUpDependencies } from './start-up/browser-start-up';
+import { mainFunction } from './start-up/main-function';
 
 // Browser tests set this object before the app loads, to drive the app from outside.
 const testHooks = (window as { __qelTestHooks?: Record<string, unknown> }).__qelTestHooks;

@@ -1,9 +1,9 @@
 // The sample answers of the settings, content, ad and profile routes, read by the app's own operations.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../src/common/constants/app-settings';
+import type { Either } from '../../src/common/extention/either';
 import type { AppError } from '../../src/domain/entities/app-error';
 import { AppFeedbackParams } from '../../src/domain/entities/app-feedback-params';
-import type { Either } from '../../src/domain/entities/either';
 import { fakeUserEntity } from '../../src/domain/entities/fake-user-entity';
 import { ImpressionType } from '../../src/domain/entities/impression-type';
 import { IdParams, StringParams } from '../../src/domain/entities/params';

@@ -1,9 +1,9 @@
 // The business and frame routes through the app's own data source, so the sample answers are
 // known to parse the way the app reads them.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Either } from '../../src/common/extention/either';
 import { AddNewBusinessArgs } from '../../src/domain/entities/add-new-business-args';
 import { BusinessSaveParams } from '../../src/domain/entities/business-save-params';
-import type { Either } from '../../src/domain/entities/either';
 import { FrameEntity } from '../../src/domain/entities/frame-entity';
 import { FrameSaveParams } from '../../src/domain/entities/frame-save-params';
 import { MyBusinessViewEntity } from '../../src/domain/entities/my-business-view-entity';

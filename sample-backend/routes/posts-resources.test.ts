@@ -2,13 +2,12 @@
 // its stand-ins for the outside services included.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../src/common/constants/app-settings';
-import { FetchDownloadClient } from '../../src/data/data_sources/download-client';
+import type { Either } from '../../src/common/extention/either';
 import { AddOrderParams } from '../../src/domain/entities/add-order-params';
 import type { AppError } from '../../src/domain/entities/app-error';
 import { CategoryTemplatesParams } from '../../src/domain/entities/category-templates-params';
 import { CreateRazorpayOrderParams } from '../../src/domain/entities/create-razorpay-order-params';
 import { DigitalCardParams } from '../../src/domain/entities/digital-card-params';
-import type { Either } from '../../src/domain/entities/either';
 import { fakeUserEntity } from '../../src/domain/entities/fake-user-entity';
 import { GetProductsParams } from '../../src/domain/entities/get-products-params';
 import { HISTORY_TYPE } from '../../src/domain/entities/history-type';
@@ -25,6 +24,7 @@ import { SaveDownloadArgs } from '../../src/domain/entities/save-download-args';
 import { SingleQuotesParams } from '../../src/domain/entities/single-quotes-params';
 import { StickerParams } from '../../src/domain/entities/sticker-params';
 import { ManualClock } from '../../src/platform/clock/manual-clock';
+import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { setPlatformServices } from '../../src/platform/platform-services';
 import { globals } from '../../src/presentation/globals';

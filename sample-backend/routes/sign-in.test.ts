@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Either } from '../../src/common/extention/either';
 import { type AppError, AppErrorType } from '../../src/domain/entities/app-error';
 import { CreateNewPinParams } from '../../src/domain/entities/create-new-pin-params';
-import type { Either } from '../../src/domain/entities/either';
 import { LoginEntity } from '../../src/domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../src/domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../src/domain/entities/pin-screen-type';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../data/core/api-client';
-import { HttpClient } from '../data/core/http-client';
-import { QelRemoteDataSource } from '../data/data_sources/qel-remote-data-source';
+import { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
 import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
 import { GetEventList, GetHomeData } from '../domain/usecases/home-feed-use-cases';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
+import { HttpClient } from '../platform/http/http-client';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { init } from './injection';

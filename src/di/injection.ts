@@ -2,13 +2,12 @@
 // Only the local objects that the single-instance state holders need are created here; everything
 // else is built at its first request.
 import { ApiClient } from '../data/core/api-client';
-import { HttpClient } from '../data/core/http-client';
 import {
   LanguageLocalDataSource,
   LanguageLocalDataSourceImpl,
-} from '../data/data_sources/language-local-data-source';
-import { QelRemoteDataSource, QelRemoteDataSourceImpl } from '../data/data_sources/qel-remote-data-source';
-import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data_sources/theme-local-data-source';
+} from '../data/data-sources/language-local-data-source';
+import { QelRemoteDataSource, QelRemoteDataSourceImpl } from '../data/data-sources/qel-remote-data-source';
+import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data-sources/theme-local-data-source';
 import { AppRepositoryImpl } from '../data/repositories/app-repository-impl';
 import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-repository-impl';
 import { AppRepository } from '../domain/repositories/app-repository';
@@ -22,6 +21,7 @@ import {
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import { createHttpClient } from '../http_overrides';
 import type { BoxStore } from '../platform/boxes/box-store';
+import { HttpClient } from '../platform/http/http-client';
 import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';

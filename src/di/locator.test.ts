@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getItInstance, ServiceLocator, serviceKey } from './locator';
+import { serviceKey } from '../common/extention/service-key';
+import { getItInstance, ServiceLocator } from './locator';
 
 interface HttpClient {
   send(): string;

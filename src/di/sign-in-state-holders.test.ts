@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { LocalCountryListCubit } from '../common/package/country-picker/local-country-list-cubit';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import { CreateNewPinCubit } from '../presentation/cubit/login/create-new-pin-cubit';
-import { ForgotPinCubit } from '../presentation/cubit/login/forgot-pin-cubit';
-import { LoginPageCubit } from '../presentation/cubit/login/login-page-cubit';
-import { OtpVerificationCubit } from '../presentation/cubit/login/otp-verification-cubit';
-import { PinVerificationCubit } from '../presentation/cubit/login/pin-verification-cubit';
-import { PinUpdateState } from '../presentation/cubit/login/pin-verification-state';
+import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
+import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
+import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
+import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verification-cubit';
+import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
+import { PinUpdateState } from '../presentation/cubit/sign-in/pin-verification-state';
+import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import { init } from './injection';
 import { ServiceLocator } from './locator';
 

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import type { Key } from '../common/extention/service-key';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
 import { GetGeneralSetting } from '../domain/usecases/app-settings-use-cases';
-import { AppLanguageCubit } from '../presentation/cubit/app_language/app-language-cubit';
-import { AppLanguageInitial } from '../presentation/cubit/app_language/app-language-state';
+import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
+import { AppLanguageInitial } from '../presentation/cubit/app-language/app-language-state';
 import type { Cubit } from '../presentation/cubit/base/cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { AppVersionChangelogLoadingState } from '../presentation/cubit/changelog/app-version-changelog-state';
-import { GeneralSettingCubit } from '../presentation/cubit/general_setting/general-setting-cubit';
+import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { registerRemoteUseCases } from './injection';
-import { type Key, ServiceLocator } from './locator';
+import { ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
 import { registerStateHolders, stateHolder, stateHolderRegistrations } from './state-holders';
 

@@ -3,7 +3,7 @@
 // holder is a new one made for the requesting holder alone.
 
 import { SnackbarType } from '../common/constants/snackbar-type';
-import { LocalCountryListCubit } from '../common/package/country-picker/local-country-list-cubit';
+import type { Key } from '../common/extention/service-key';
 import {
   GetAppVersionChangelogData,
   GetDeepLink,
@@ -32,22 +32,23 @@ import {
   VerifyOTP,
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
-import { AppLanguageCubit } from '../presentation/cubit/app_language/app-language-cubit';
+import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
-import { GeneralSettingCubit } from '../presentation/cubit/general_setting/general-setting-cubit';
+import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import { CreateNewPinCubit } from '../presentation/cubit/login/create-new-pin-cubit';
-import { ForgotPinCubit } from '../presentation/cubit/login/forgot-pin-cubit';
-import { LoginPageCubit } from '../presentation/cubit/login/login-page-cubit';
-import { OtpVerificationCubit } from '../presentation/cubit/login/otp-verification-cubit';
-import { PinVerificationCubit } from '../presentation/cubit/login/pin-verification-cubit';
+import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
+import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
+import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
+import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verification-cubit';
+import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
 import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
+import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { Key, ServiceLocator } from './locator';
+import type { ServiceLocator } from './locator';
 
 type Instances<K extends readonly Key<unknown>[]> = {
   -readonly [I in keyof K]: K[I] extends Key<infer T> ? T : never;

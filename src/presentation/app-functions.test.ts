@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BoxNames } from '../common/constants/box-keys';
 import { fakeUserEntity } from '../domain/entities/fake-user-entity';
+import { BoxNames } from '../domain/stored-keys/box-keys';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { ManualClock } from '../platform/clock/manual-clock';
 import { FakeDeviceInfo } from '../platform/device/fake-device-info';
 import { FakeFileStore } from '../platform/files/fake-file-store';
 import { FakePreferencesStore } from '../platform/preferences/fake-preferences-store';
+import { freshGlobals } from '../start-up/fresh-globals';
 import {
   AppFunctions,
   type AppFunctionsServices,
@@ -19,7 +20,6 @@ import type { AppRoute, RouteSettings } from './navigation/app-route';
 import { DialogRoute } from './navigation/dialog-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { qelFileName } from './qel-file-name';
-import { freshGlobals } from './start-up/fresh-globals';
 
 const page = (settings: RouteSettings): AppRoute => new FadePageRouteBuilder(() => null, settings);
 

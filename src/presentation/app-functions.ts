@@ -1,12 +1,13 @@
 // Session helpers every part of the app leans on: who is signed in, ending a session, the device
 // data, the unread-notification counter, saving media into the app's data folder, image memory.
 // Callers make a fresh instance per call; nothing is kept but the globals and the stores.
-import { boxKeys, notificationsCountKey } from '../common/constants/box-keys';
-import { type DownloadResponse, FetchDownloadClient } from '../data/data_sources/download-client';
+
+import { crashReporter } from '../common/extention/crash-reporter';
+import { boxKeys, notificationsCountKey } from '../domain/stored-keys/box-keys';
 import type { Box } from '../platform/boxes/box-store';
 import type { Clock } from '../platform/clock/clock';
-import { crashReporter } from '../platform/crash-reporter/crash-reporter';
 import type { DeviceInfo } from '../platform/device/device-info';
+import { type DownloadResponse, FetchDownloadClient } from '../platform/downloads/download-client';
 import type { FileStore } from '../platform/files/file-store';
 import { platformServices } from '../platform/platform-services';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';

@@ -2,10 +2,10 @@
 // A background context (alarm task, timer worker) starts from these initial values and sees only the boxes.
 // Fields typed `unknown` hold records and services that get their own types with their features.
 import { appSettings } from '../common/constants/app-settings';
-import { defaultLanguages } from '../common/constants/box-keys';
 import type { AppLanguageEntity } from '../domain/entities/app-language-entity';
 import { SocialEntity } from '../domain/entities/social-entity';
 import type { UserEntity } from '../domain/entities/user-entity';
+import { defaultLanguages } from '../domain/stored-keys/box-keys';
 import type { Box } from '../platform/boxes/box-store';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
 

@@ -2,15 +2,15 @@
 // frame (labels, scaling, navigator, error panel, loading overlay, snackbar host) and starts the
 // app-wide background duties.
 import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
-import { AnalyticsService } from '../analytics_service';
+import { crashReporter } from '../common/extention/crash-reporter';
 import { getItInstance, type ServiceLocator } from '../di/locator';
-import { crashReporter } from '../platform/crash-reporter/crash-reporter';
 import { platformServices } from '../platform/platform-services';
+import { AnalyticsService } from './analytics/analytics-service';
 import { MyRouteObserver } from './analytics/my-route-observer';
 import type { AnyCubit } from './cubit/base/cubit-provider';
 import { CubitProvider } from './cubit/base/cubit-provider';
 import { useCubit } from './cubit/base/use-cubit';
-import { GeneralSettingCubit } from './cubit/general_setting/general-setting-cubit';
+import { GeneralSettingCubit } from './cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from './cubit/home/counter-cubit';
 import { LanguageCubit } from './cubit/language/language-cubit';
@@ -19,7 +19,7 @@ import { LoadingCubit } from './cubit/loading/loading-cubit';
 import { ThemeCubit } from './cubit/theme/theme-cubit';
 import { WelcomeCubit } from './cubit/welcome/welcome-cubit';
 import { globals } from './globals';
-import { checkAppVersion } from './journeys/screens/force_update/check-app-store-update';
+import { checkAppVersion } from './journeys/screens/force-update/check-app-store-update';
 import { LoadingScreen } from './loading-screen';
 import { followAppLanguage } from './localisation/language-labels';
 import { AppNavigator } from './navigation/app-navigator';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type BoxValueKindError, startupBoxNames } from '../common/constants/box-keys';
-import { JsonDouble } from '../data/core/json';
+import { JsonDouble } from '../common/json/json';
 import { SocialEntityAdapter } from '../data/models/social-entity-adapter';
 import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { SocialEntity } from '../domain/entities/social-entity';
 import { UserEntity } from '../domain/entities/user-entity';
+import { type BoxValueKindError, startupBoxNames } from '../domain/stored-keys/box-keys';
 import type { TypeAdapter } from '../platform/boxes/box-store';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { RecordFields } from '../platform/boxes/record-fields';

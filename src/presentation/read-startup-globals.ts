@@ -6,7 +6,7 @@ import {
   type BoxValueKindError,
   boxKeys,
   readBoxKey,
-} from '../common/constants/box-keys';
+} from '../domain/stored-keys/box-keys';
 import type { BoxStore } from '../platform/boxes/box-store';
 import { type Globals, globals } from './globals';
 

@@ -1,9 +1,9 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { QELAppHome } from './journeys/screens/home/qel-app-home';
-import { EmailLoginPageView } from './journeys/screens/login/email-login-page-view';
-import { LoginPageView } from './journeys/screens/login/login-page-view';
 import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
+import { EmailLoginPageView } from './journeys/screens/sign-in/email-login-page-view';
+import { LoginPageView } from './journeys/screens/sign-in/login-page-view';
 import { SplashScreen } from './journeys/screens/splash/splash-screen';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { UnknownRouteError } from './navigation/route-errors';

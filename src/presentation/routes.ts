@@ -1,14 +1,14 @@
 // The route table: every screen is opened by name, and its builder decides what of the argument
 // the screen receives (see the argument helpers in navigation/route-arguments.ts).
 import { createElement } from 'react';
-import { appLevelLanguageRoute } from './journeys/screens/app_language/app-level-language-route';
+import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
-import { forceUpdateRoute } from './journeys/screens/force_update/force-update-route';
+import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { QELAppHome } from './journeys/screens/home/qel-app-home';
-import { referralStepStandInRoute, signInRoutes } from './journeys/screens/login/sign-in-routes';
 import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
+import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { SplashScreen } from './journeys/screens/splash/splash-screen';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCrashReporter } from '../../common/extention/crash-reporter';
+import { JsonDouble, JsonFormatError, JsonTypeError } from '../../common/json/json';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
+import { FakeHttpClient } from '../../platform/http/fake-http-client';
+import { NetworkException } from '../../platform/http/http-client';
 import { globals } from '../../presentation/globals';
 import {
   ApiClient,
@@ -11,9 +14,6 @@ import {
   multipartTimeoutText,
   UnauthorisedException,
 } from './api-client';
-import { FakeHttpClient } from './fake-http-client';
-import { NetworkException } from './http-client';
-import { JsonDouble, JsonFormatError, JsonTypeError } from './json';
 
 const base = 'https://api.test/api/v7';
 

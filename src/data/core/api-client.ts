@@ -1,9 +1,7 @@
 // The one gateway to the back end: URLs under the API base, default headers, JSON in and out.
 import { appSettings } from '../../common/constants/app-settings';
+import { crashReporter } from '../../common/extention/crash-reporter';
 import { textForm } from '../../common/extention/value-forms';
-import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { AppFunctions } from '../../presentation/app-functions';
-import { FetchHttpClient, type HttpClient, type HttpRequest, type HttpResponse } from './http-client';
 import {
   asJsonMap,
   JsonDouble,
@@ -12,7 +10,14 @@ import {
   type JsonWritable,
   parseJson,
   stringifyJson,
-} from './json';
+} from '../../common/json/json';
+import {
+  FetchHttpClient,
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+} from '../../platform/http/http-client';
+import { AppFunctions } from '../../presentation/app-functions';
 
 /** Request values in their order; use a Map when a key looks like a number (plain objects reorder those). */
 export type ApiParams = ReadonlyMap<string, JsonWritable> | { readonly [key: string]: JsonWritable };

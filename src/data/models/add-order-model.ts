@@ -1,7 +1,7 @@
 import { textForm } from '../../common/extention/value-forms';
+import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
 import { AddOrderEntity } from '../../domain/entities/add-order-entity';
-import { asJsonMap, type JsonMap, JsonReader } from '../core/json';
-import { ResponseEnvelope } from '../data_sources/remote-operation';
+import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
 function optText(json: JsonReader, key: string): string | undefined {

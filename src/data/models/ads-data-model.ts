@@ -1,6 +1,6 @@
+import { asJsonMap, type JsonMap } from '../../common/json/json';
 import { CustomAds } from '../../domain/entities/custom-ads';
-import { asJsonMap, type JsonMap } from '../core/json';
-import { ResponseEnvelope } from '../data_sources/remote-operation';
+import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
 /** The answer of "/ads/get": one in-house ad in "data", read only with status 200. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type JsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { PointsDetail } from '../../domain/entities/app-changelog-entity';
-import { type JsonMap, JsonTypeError, parseJson } from '../core/json';
 import { AppChangelogModel, ChangelogData } from './app-changelog-model';
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonMap;

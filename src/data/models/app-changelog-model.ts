@@ -1,7 +1,7 @@
 import { textForm, tryParseInt } from '../../common/extention/value-forms';
+import { type JsonMap, JsonReader, JsonTypeError, type JsonValue } from '../../common/json/json';
 import { AppChangelogEntity, PointsDetail } from '../../domain/entities/app-changelog-entity';
-import { type JsonMap, JsonReader, JsonTypeError, type JsonValue } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import type { Envelope } from '../data-sources/remote-operation';
 
 function isAbsent(value: JsonValue | undefined): value is null | undefined {
   return value === undefined || value === null;

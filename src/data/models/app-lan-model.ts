@@ -1,5 +1,5 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { AppLanguageEntity } from '../../domain/entities/app-language-entity';
-import { type JsonMap, JsonReader } from '../core/json';
 import { ListModel, readListEnvelope } from './list-model';
 
 export class LanguageList extends AppLanguageEntity {

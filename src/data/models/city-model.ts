@@ -1,5 +1,5 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { CityEntity } from '../../domain/entities/city-entity';
-import { type JsonMap, JsonReader } from '../core/json';
 import { ListModel, readListEnvelope } from './list-model';
 
 export class CityList extends CityEntity {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
-import { type JsonMap, JsonTypeError, parseJson } from '../core/json';
+import { type JsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { CMSData, CMSPageModel } from './cms-page-model';
 
 const json = (value: unknown) => parseJson(JSON.stringify(value)) as JsonMap;

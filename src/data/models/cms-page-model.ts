@@ -1,8 +1,8 @@
 import { appSettings } from '../../common/constants/app-settings';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
+import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
 import { CMSPageEntity } from '../../domain/entities/cms-page-entity';
-import { asJsonMap, type JsonMap, JsonReader } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import type { Envelope } from '../data-sources/remote-operation';
 
 /** One content page as the back end sends it; all but the banner are required. */
 export class CMSData extends CMSPageEntity {

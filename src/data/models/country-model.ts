@@ -1,5 +1,5 @@
+import { type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
 import { CountryEntity } from '../../domain/entities/country-entity';
-import { type JsonMap, JsonReader, type JsonValue } from '../core/json';
 import { ListModel, readListEnvelope } from './list-model';
 
 export class CountryList extends CountryEntity {

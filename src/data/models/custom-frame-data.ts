@@ -1,8 +1,8 @@
 import { appSettings } from '../../common/constants/app-settings';
+import { httpImage } from '../../common/json/http-image';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { CustomFrameCategoryEntity } from '../../domain/entities/custom-frame-category-entity';
 import { CustomFrameDetails } from '../../domain/entities/custom-frame-details';
-import { type JsonMap, JsonReader } from '../core/json';
-import { httpImage } from './http-image';
 
 /** A frame-design category as the back end sends it. */
 export class CustomFrameData extends CustomFrameCategoryEntity {

@@ -1,6 +1,6 @@
+import { asJsonMap, type JsonMap } from '../../common/json/json';
 import { DigitalCardEntity } from '../../domain/entities/digital-card-entity';
-import { asJsonMap, type JsonMap } from '../core/json';
-import { ResponseEnvelope } from '../data_sources/remote-operation';
+import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
 /** The "/home/visiting-cards/get" envelope; its data is read only when present and the status is 200. */

@@ -1,4 +1,4 @@
-import type { Envelope, ResponseEnvelope } from '../data_sources/remote-operation';
+import type { Envelope, ResponseEnvelope } from '../data-sources/remote-operation';
 
 /** Base of the named answer envelopes: the four values as `ResponseEnvelope.fromJson` read them. */
 export abstract class EnvelopeRecord<D> implements Envelope<D> {

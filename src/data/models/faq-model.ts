@@ -1,5 +1,5 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { FaqEntity } from '../../domain/entities/faq-entity';
-import { type JsonMap, JsonReader } from '../core/json';
 import { EnvelopeRecord } from './envelope-record';
 import { readListEnvelope } from './list-model';
 

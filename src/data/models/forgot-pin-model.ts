@@ -1,5 +1,5 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { ForgotPinEntity } from '../../domain/entities/forgot-pin-entity';
-import { type JsonMap, JsonReader } from '../core/json';
 import { StrictModel } from './strict-model';
 
 export class ForgotPinData extends ForgotPinEntity {

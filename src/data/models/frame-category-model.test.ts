@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
-import { asJsonMap, JsonTypeError, parseJson } from '../core/json';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { FrameCategoryModel } from './frame-category-model';
 
 const json = (v: unknown) => asJsonMap(parseJson(JSON.stringify(v)));

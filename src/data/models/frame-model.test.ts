@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { FrameEntity } from '../../domain/entities/frame-entity';
-import { asJsonMap, JsonTypeError, parseJson } from '../core/json';
 import { FrameModel } from './frame-model';
 import { FrameType } from './frame-type';
 

@@ -1,5 +1,5 @@
-import { asJsonMap, type JsonMap, JsonReader } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
+import type { Envelope } from '../data-sources/remote-operation';
 import { FrameType } from './frame-type';
 
 /** The answer of the frame-list and custom-frame calls; "status", "success" and "message" are required. */

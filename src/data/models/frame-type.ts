@@ -1,6 +1,6 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { FrameEntity } from '../../domain/entities/frame-entity';
 import { PostFrameModel } from '../../domain/entities/post-frame-model';
-import { type JsonMap, JsonReader } from '../core/json';
 
 /** The server form of `FrameEntity`: "post" and "story" frame lists. */
 export class FrameType extends FrameEntity {

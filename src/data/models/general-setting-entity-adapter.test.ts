@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { type JsonMap, parseJson } from '../../common/json/json';
 import { AdsData, AdsIdData, CustomAdsSetting, FreePlanAds, Setting } from '../../domain/entities/ads-data';
 import {
   GeneralSettingEntity,
   type GeneralSettingFields,
 } from '../../domain/entities/general-setting-entity';
 import { FakeBoxDisk, FakeBoxStore } from '../../platform/boxes/fake-box-store';
-import { type JsonMap, parseJson } from '../core/json';
 import { GeneralSettingEntityAdapter, generalSettingAdapters } from './general-setting-entity-adapter';
 import { GeneralSettingData } from './general-setting-model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { JsonDouble, type JsonMap, JsonTypeError, type JsonValue, parseJson } from '../../common/json/json';
 import { AdsData, AdsIdData, CustomAdsSetting, FreePlanAds, Setting } from '../../domain/entities/ads-data';
-import { JsonDouble, type JsonMap, JsonTypeError, type JsonValue, parseJson } from '../core/json';
 import { GeneralSettingData, GeneralSettingModel } from './general-setting-model';
 
 const requiredTexts: Record<string, string> = {

@@ -1,6 +1,4 @@
 import { textForm, tryParseInt } from '../../common/extention/value-forms';
-import { AdsData, CustomAdsSetting, FreePlanAds } from '../../domain/entities/ads-data';
-import { GeneralSettingEntity } from '../../domain/entities/general-setting-entity';
 import {
   asJsonMap,
   type JsonMap,
@@ -8,8 +6,10 @@ import {
   JsonTypeError,
   type JsonValue,
   jsonTypeName,
-} from '../core/json';
-import { ResponseEnvelope } from '../data_sources/remote-operation';
+} from '../../common/json/json';
+import { AdsData, CustomAdsSetting, FreePlanAds } from '../../domain/entities/ads-data';
+import { GeneralSettingEntity } from '../../domain/entities/general-setting-entity';
+import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
 /** Absent for a missing key or null, else the value's text form (a number becomes its digits). */

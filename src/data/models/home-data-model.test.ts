@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { CategoryData } from '../../domain/entities/category-data';
 import { FrameEntity } from '../../domain/entities/frame-entity';
 import { HomeDataEntity } from '../../domain/entities/home-data-entity';
-import { asJsonMap, JsonTypeError, parseJson } from '../core/json';
 import { HomeCategoryData, HomeDataModel } from './home-data-model';
 
 const json = (value: unknown) => asJsonMap(parseJson(JSON.stringify(value)));

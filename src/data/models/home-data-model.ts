@@ -1,4 +1,6 @@
 import { textForm } from '../../common/extention/value-forms';
+import type { JsonMap } from '../../common/json/json';
+import { JsonReader } from '../../common/json/json';
 import { AdsSchedule } from '../../domain/entities/ads-schedule';
 import { CategoryData } from '../../domain/entities/category-data';
 import { CustomAds } from '../../domain/entities/custom-ads';
@@ -7,9 +9,7 @@ import { HomeAnimationVideo } from '../../domain/entities/home-animation-video';
 import { HomeDataEntity } from '../../domain/entities/home-data-entity';
 import { HomeEvent } from '../../domain/entities/home-event';
 import { SliderList } from '../../domain/entities/slider-list';
-import type { JsonMap } from '../core/json';
-import { JsonReader } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import type { Envelope } from '../data-sources/remote-operation';
 import { FrameType } from './frame-type';
 
 /** The server form of the home payload. */

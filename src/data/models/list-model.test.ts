@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonMap, JsonTypeError, parseJson } from '../core/json';
+import { type JsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { AppLanModel } from './app-lan-model';
 import { BusinessProfileTypeModel } from './business-profile-type-model';
 import { CategoryModel } from './category-model';

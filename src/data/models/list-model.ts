@@ -1,7 +1,7 @@
 // The envelope of the reference-list answers: "status", "success", "message" and a list of records
 // in "data", read only when the status is 200.
-import { asJsonMap, type JsonMap, JsonTypeError, type JsonValue, jsonTypeName } from '../core/json';
-import { type Envelope, ResponseEnvelope } from '../data_sources/remote-operation';
+import { asJsonMap, type JsonMap, JsonTypeError, type JsonValue, jsonTypeName } from '../../common/json/json';
+import { type Envelope, ResponseEnvelope } from '../data-sources/remote-operation';
 
 /** "data" as a list of JSON objects, each turned into a record by `parse`, in order. */
 export function readRecordList<T>(parse: (json: JsonMap) => T): (data: JsonValue) => T[] {

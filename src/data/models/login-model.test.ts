@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { type JsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { LoginEntity } from '../../domain/entities/login-entity';
 import { LocationParams } from '../../domain/entities/sign-in-params';
-import { type JsonMap, JsonTypeError, parseJson } from '../core/json';
 import { ForgotPinModel } from './forgot-pin-model';
 import { LoginData, LoginModel } from './login-model';
 

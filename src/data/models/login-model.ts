@@ -1,6 +1,6 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { LoginEntity } from '../../domain/entities/login-entity';
 import { isJsonNumber } from '../core/api-client';
-import { type JsonMap, JsonReader } from '../core/json';
 import { StrictModel } from './strict-model';
 
 export class LoginData extends LoginEntity {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, JsonTypeError, parseJson } from '../core/json';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { LogoMakerSetting } from './logo-maker-setting';
 
 const json = (v: unknown) => asJsonMap(parseJson(JSON.stringify(v)));

@@ -1,5 +1,5 @@
+import { type JsonMap, JsonReader, JsonTypeError, jsonTypeName } from '../../common/json/json';
 import { LogoMakerSettingEntity } from '../../domain/entities/logo-maker-setting-entity';
-import { type JsonMap, JsonReader, JsonTypeError, jsonTypeName } from '../core/json';
 
 function texts(json: JsonReader, key: string): string[] {
   return json.list(key).map((item, i) => {

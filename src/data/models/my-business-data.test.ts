@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setCrashReporter } from '../../common/extention/crash-reporter';
+import { asJsonMap, JsonFormatError, JsonTypeError, parseJson } from '../../common/json/json';
 import { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
 import { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
-import { asJsonMap, JsonFormatError, JsonTypeError, parseJson } from '../core/json';
 import { MyBusinessData } from './my-business-data';
 import { MyBusinessViewModel } from './my-business-view-model';
 

@@ -1,7 +1,7 @@
 import { textForm } from '../../common/extention/value-forms';
+import { type JsonMap, JsonReader, JsonTypeError, jsonTypeName, parseJson } from '../../common/json/json';
 import { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import { PostFrameModel } from '../../domain/entities/post-frame-model';
-import { type JsonMap, JsonReader, JsonTypeError, jsonTypeName, parseJson } from '../core/json';
 
 /**
  * "social_icones" is a JSON text of an object from network to handle. Anything that decodes to

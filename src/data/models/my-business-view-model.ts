@@ -1,7 +1,7 @@
+import { crashReporter } from '../../common/extention/crash-reporter';
+import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
 import type { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
-import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
-import { asJsonMap, type JsonMap, JsonReader } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import type { Envelope } from '../data-sources/remote-operation';
 import { MyBusinessData } from './my-business-data';
 
 /** The business-list answer; a business that fails to read is reported and left out. */

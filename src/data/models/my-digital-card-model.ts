@@ -1,5 +1,5 @@
+import type { JsonMap } from '../../common/json/json';
 import { MyDigitalCardEntity } from '../../domain/entities/my-digital-card-entity';
-import type { JsonMap } from '../core/json';
 import { ListModel, readListEnvelope } from './list-model';
 
 /** The "/dbvc/get" envelope: "status", "success" and "message" required; the list never absent. */

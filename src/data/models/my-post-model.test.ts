@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
+import { type JsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { MyPostDetails, MyPostEntity, MyPostTabType } from '../../domain/entities/my-post-entity';
-import { type JsonMap, JsonTypeError, parseJson } from '../core/json';
 import { MyPostData, MyPostModel } from './my-post-model';
 
 const json = (text: string) => parseJson(text) as JsonMap;

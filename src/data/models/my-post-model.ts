@@ -1,6 +1,6 @@
+import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
 import { MyPostDetails, MyPostEntity, type MyPostTabType } from '../../domain/entities/my-post-entity';
-import { asJsonMap, type JsonMap, JsonReader } from '../core/json';
-import { ResponseEnvelope } from '../data_sources/remote-operation';
+import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
 /**

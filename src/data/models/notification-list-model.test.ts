@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
+import { type JsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { NotificationListEntity } from '../../domain/entities/notification-list-entity';
-import { type JsonMap, JsonTypeError, parseJson } from '../core/json';
 import { FAQModel, FaqData } from './faq-model';
 import { NotificationData, NotificationListModel } from './notification-list-model';
 

@@ -1,7 +1,7 @@
 import { appSettings } from '../../common/constants/app-settings';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { NotificationListEntity } from '../../domain/entities/notification-list-entity';
-import { type JsonMap, JsonReader } from '../core/json';
 import { EnvelopeRecord } from './envelope-record';
 import { readListEnvelope } from './list-model';
 

@@ -1,5 +1,5 @@
+import type { JsonMap } from '../../common/json/json';
 import { OrderHistoryEntity } from '../../domain/entities/order-history-entity';
-import type { JsonMap } from '../core/json';
 import { EnvelopeRecord } from './envelope-record';
 import { readListEnvelope } from './list-model';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { textForm } from '../../common/extention/value-forms';
-import { type JsonMap, parseJson, stringifyJson } from '../core/json';
+import { type JsonMap, parseJson, stringifyJson } from '../../common/json/json';
 import { PaymentModel } from './payment-model';
 
 const answer = parseJson(

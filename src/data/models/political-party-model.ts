@@ -1,6 +1,6 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { PoliticalPartyEntity } from '../../domain/entities/political-party-entity';
-import { type JsonMap, JsonReader } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import type { Envelope } from '../data-sources/remote-operation';
 import { readListEnvelope } from './list-model';
 
 export class PoliticalPartyData extends PoliticalPartyEntity {

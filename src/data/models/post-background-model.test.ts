@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
+import { type JsonMap, JsonTypeError, parseJson, stringifyJson } from '../../common/json/json';
 import { PostBackGroundData, PostBackgroundList } from '../../domain/entities/post-background-entity';
-import { type JsonMap, JsonTypeError, parseJson, stringifyJson } from '../core/json';
 import { PostBackgroundModel } from './post-background-model';
 
 const json = (text: string) => parseJson(text) as JsonMap;

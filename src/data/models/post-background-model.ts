@@ -1,6 +1,6 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { PostBackGroundData } from '../../domain/entities/post-background-entity';
-import { type JsonMap, JsonReader } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import type { Envelope } from '../data-sources/remote-operation';
 
 /** Unlike the other envelopes, "data" must be an object in every answer, whatever the status. */
 export class PostBackgroundModel implements Envelope<PostBackGroundData> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
+import { type JsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { GetProductsParams } from '../../domain/entities/get-products-params';
 import { ProductsDetail } from '../../domain/entities/products-data-entity';
-import { type JsonMap, JsonTypeError, parseJson } from '../core/json';
 import { ProductsData, ProductsModel } from './products-model';
 
 const json = (text: string) => parseJson(text) as JsonMap;

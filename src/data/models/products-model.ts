@@ -1,6 +1,6 @@
+import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
 import { ProductsDataEntity, ProductsDetail } from '../../domain/entities/products-data-entity';
-import { asJsonMap, type JsonMap, JsonReader } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import type { Envelope } from '../data-sources/remote-operation';
 
 export class ProductsData extends ProductsDataEntity {
   static fromJson(map: JsonMap, isStoryProduct: boolean): ProductsData {

@@ -1,5 +1,5 @@
+import type { JsonMap } from '../../common/json/json';
 import { QuotesCategoryEntity } from '../../domain/entities/quotes-category-entity';
-import type { JsonMap } from '../core/json';
 import { ListModel, readListEnvelope } from './list-model';
 
 /** The "/mq/category/get" envelope; its list is empty unless "data" is present and the status is 200. */

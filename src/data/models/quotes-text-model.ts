@@ -1,6 +1,6 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { QuotesTextEntity } from '../../domain/entities/quotes-text-entity';
-import { type JsonMap, JsonReader } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import type { Envelope } from '../data-sources/remote-operation';
 
 /** The "/mq/quotes/get" envelope: all four keys required, "data" one page of quotes. */
 export class QuotesTextModel implements Envelope<QuotesTextEntity> {

@@ -1,5 +1,5 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { RazorpayOrderEntity } from '../../domain/entities/razorpay-order-entity';
-import { type JsonMap, JsonReader } from '../core/json';
 
 /** The gateway's order answer: no envelope, every key optional. */
 export class RazorpayOrderModel extends RazorpayOrderEntity {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
+import { type JsonMap, JsonTypeError, parseJson, stringifyJson } from '../../common/json/json';
 import { AppLanguageEntity } from '../../domain/entities/app-language-entity';
 import { SocialEntity } from '../../domain/entities/social-entity';
 import { FakeBoxDisk, FakeBoxStore } from '../../platform/boxes/fake-box-store';
-import { type JsonMap, JsonTypeError, parseJson, stringifyJson } from '../core/json';
 import { LanguageList } from './app-lan-model';
 import { AppLanguageEntityAdapter } from './app-language-entity-adapter';
 import { ProfileTypeData } from './business-profile-type-model';

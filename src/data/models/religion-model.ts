@@ -1,5 +1,5 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { ReligionEntity } from '../../domain/entities/religion-entity';
-import { type JsonMap, JsonReader } from '../core/json';
 import { ListModel, readListEnvelope } from './list-model';
 
 export class ReligionList extends ReligionEntity {

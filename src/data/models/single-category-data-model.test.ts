@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { MainCatData } from '../../domain/entities/main-cat-data';
 import { SingleCategoryDataEntity } from '../../domain/entities/single-category-data-entity';
 import { SubCategory } from '../../domain/entities/sub-category';
-import { asJsonMap, JsonTypeError, parseJson } from '../core/json';
 import { SingleCatData, SingleCategoryDataModel } from './single-category-data-model';
 
 const json = (value: unknown) => asJsonMap(parseJson(JSON.stringify(value)));

@@ -1,8 +1,8 @@
+import { type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
 import { MainCatData } from '../../domain/entities/main-cat-data';
 import { SingleCategoryDataEntity } from '../../domain/entities/single-category-data-entity';
 import { SubCategory } from '../../domain/entities/sub-category';
-import { type JsonMap, JsonReader, type JsonValue } from '../core/json';
-import type { Envelope } from '../data_sources/remote-operation';
+import type { Envelope } from '../data-sources/remote-operation';
 
 /** The server form of a category page. */
 export class SingleCatData extends SingleCategoryDataEntity {

@@ -1,7 +1,7 @@
 import { appSettings } from '../../common/constants/app-settings';
+import { httpImage } from '../../common/json/http-image';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { SocialEntity } from '../../domain/entities/social-entity';
-import { type JsonMap, JsonReader } from '../core/json';
-import { httpImage } from './http-image';
 import { ListModel, readListEnvelope } from './list-model';
 
 export class SocialIconData extends SocialEntity {

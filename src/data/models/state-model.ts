@@ -1,5 +1,5 @@
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { StateEntity } from '../../domain/entities/state-entity';
-import { type JsonMap, JsonReader } from '../core/json';
 import { ListModel, readListEnvelope } from './list-model';
 
 export class StateList extends StateEntity {

@@ -1,5 +1,5 @@
+import type { JsonMap } from '../../common/json/json';
 import { StickerCategoryEntity } from '../../domain/entities/sticker-category-entity';
-import type { JsonMap } from '../core/json';
 import { ListModel, readListEnvelope } from './list-model';
 
 /** The "/sticker/category/get" envelope; its list is empty unless "data" is present and the status is 200. */

@@ -1,6 +1,6 @@
+import { asJsonMap, type JsonMap } from '../../common/json/json';
 import { StickerEntity } from '../../domain/entities/sticker-entity';
-import { asJsonMap, type JsonMap } from '../core/json';
-import { ResponseEnvelope } from '../data_sources/remote-operation';
+import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
 /** The "/sticker/get" envelope; its data is read only when present and the status is 200. */

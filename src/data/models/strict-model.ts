@@ -1,7 +1,7 @@
 // The envelope of the sign-in and profile answers: "status", "success" and "message" required, and one
 // record in "data", read only when it is present and the status is 200.
-import { asJsonMap, type JsonMap } from '../core/json';
-import { type Envelope, ResponseEnvelope } from '../data_sources/remote-operation';
+import { asJsonMap, type JsonMap } from '../../common/json/json';
+import { type Envelope, ResponseEnvelope } from '../data-sources/remote-operation';
 
 export abstract class StrictModel<D> implements Envelope<D> {
   readonly status: number;

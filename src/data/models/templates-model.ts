@@ -1,6 +1,6 @@
+import { asJsonMap, type JsonMap } from '../../common/json/json';
 import { TemplatesEntity } from '../../domain/entities/templates-entity';
-import { asJsonMap, type JsonMap } from '../core/json';
-import { ResponseEnvelope } from '../data_sources/remote-operation';
+import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
 /** The "/templates/home/get" envelope; its data is read only when present and the status is 200. */

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import {
+  type JsonMap,
+  JsonTypeError,
+  type JsonValue,
+  parseJson,
+  stringifyJson,
+} from '../../common/json/json';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { UserEntity } from '../../domain/entities/user-entity';
-import { type JsonMap, JsonTypeError, type JsonValue, parseJson, stringifyJson } from '../core/json';
 import { UserConfirmModel, UserData } from './user-confirm-model';
 
 const answerText = `{

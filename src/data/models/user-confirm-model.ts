@@ -1,8 +1,8 @@
 import { textForm, tryParseInt } from '../../common/extention/value-forms';
+import { asJsonMap, type JsonMap, JsonReader, JsonTypeError } from '../../common/json/json';
 import { UserEntity } from '../../domain/entities/user-entity';
 import { globals } from '../../presentation/globals';
 import { isJsonNumber } from '../core/api-client';
-import { asJsonMap, type JsonMap, JsonReader, JsonTypeError } from '../core/json';
 import { StrictModel } from './strict-model';
 
 /** "children", "brother", "sister": absent or null is empty, else each object's "name". */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { crashReporter, setCrashReporter } from '../../common/extention/crash-reporter';
+import { left, right } from '../../common/extention/either';
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
-import { left, right } from '../../domain/entities/either';
 import { NoParams } from '../../domain/entities/params';
 import { Themes } from '../../domain/entities/themes';
 import {
@@ -10,10 +11,9 @@ import {
   UpdateTheme,
 } from '../../domain/usecases/app-use-cases';
 import { FakeBoxDisk, FakeBoxStore } from '../../platform/boxes/fake-box-store';
-import { crashReporter, setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
-import { LanguageLocalDataSourceImpl } from '../data_sources/language-local-data-source';
-import { ThemeLocalDataSourceImpl } from '../data_sources/theme-local-data-source';
+import { LanguageLocalDataSourceImpl } from '../data-sources/language-local-data-source';
+import { ThemeLocalDataSourceImpl } from '../data-sources/theme-local-data-source';
 import { AppRepositoryImpl } from './app-repository-impl';
 
 function make(store = new FakeBoxStore()) {

@@ -1,10 +1,11 @@
 // A failing store becomes a database error with an empty message; faults of the program travel on.
+
+import { type Either, left, right } from '../../common/extention/either';
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
-import { type Either, left, right } from '../../domain/entities/either';
 import type { Themes } from '../../domain/entities/themes';
 import { AppRepository } from '../../domain/repositories/app-repository';
-import type { LanguageLocalDataSource } from '../data_sources/language-local-data-source';
-import type { ThemeLocalDataSource } from '../data_sources/theme-local-data-source';
+import type { LanguageLocalDataSource } from '../data-sources/language-local-data-source';
+import type { ThemeLocalDataSource } from '../data-sources/theme-local-data-source';
 import { isProgrammingFault } from './remote-repository-base';
 
 export class AppRepositoryImpl extends AppRepository {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../core/json';
-import type { QelRemoteDataSource } from '../data_sources/qel-remote-data-source';
+import { JsonTypeError } from '../../common/json/json';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
 import { RemoteRepositoryBase, somethingGoesWrong, somethingGoesWrongDot } from './remote-repository-base';
 
 class Probe extends RemoteRepositoryBase {

@@ -1,6 +1,6 @@
 // Base of the remote repository: forwards each call to the data source unchanged and replaces an
 // exception that escapes it by a plain one with the method's fixed text.
-import type { QelRemoteDataSource } from '../data_sources/qel-remote-data-source';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
 
 export const somethingGoesWrongDot = 'Something goes wrong.';
 export const somethingGoesWrong = 'Something goes wrong';

@@ -1,7 +1,13 @@
 // The ad configuration carried inside the general settings. Plain records (no value equality), built
 // only from the server's JSON or from the store.
 import { textForm, tryParseInt } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader, JsonTypeError, type JsonValue, jsonTypeName } from '../../data/core/json';
+import {
+  type JsonMap,
+  JsonReader,
+  JsonTypeError,
+  type JsonValue,
+  jsonTypeName,
+} from '../../common/json/json';
 
 /** The value's text form parsed as an integer ("null" for a missing key, which never parses). */
 function parsedInt(value: JsonValue | undefined): number | undefined {

@@ -1,5 +1,5 @@
 import { textForm } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /** One entry of the in-house ad schedule: an ad kind (or "all") and its active period. */
 export class AdsSchedule {

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, JsonTypeError, jsonTypeName } from '../../data/core/json';
+import { type JsonMap, JsonReader, JsonTypeError, jsonTypeName } from '../../common/json/json';
 
 /** One highlight of an app version. */
 export class PointsDetail {

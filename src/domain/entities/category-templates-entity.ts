@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../data/core/json';
+import type { JsonMap } from '../../common/json/json';
 
 /** The templates of one template category. */
 export class CategoryTemplatesEntity {

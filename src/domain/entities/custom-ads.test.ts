@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
-import { asJsonMap, JsonTypeError, parseJson } from '../../data/core/json';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { CustomAds } from './custom-ads';
 
 const readText = (text: string) => CustomAds.fromJson(asJsonMap(parseJson(text)));

@@ -1,5 +1,5 @@
 import { appSettings } from '../../common/constants/app-settings';
-import { JsonDouble, type JsonMap, JsonReader, JsonTypeError, jsonTypeName } from '../../data/core/json';
+import { JsonDouble, type JsonMap, JsonReader, JsonTypeError, jsonTypeName } from '../../common/json/json';
 
 /** The in-app target of an in-house ad whose action is "in_app". */
 export class AdsAppScreen {

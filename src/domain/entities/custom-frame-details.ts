@@ -1,6 +1,6 @@
 import { appSettings } from '../../common/constants/app-settings';
-import { type JsonMap, JsonReader } from '../../data/core/json';
-import { httpImage } from '../../data/models/http-image';
+import { httpImage } from '../../common/json/http-image';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /** One made-to-order frame design of the shop; compared by identity. */
 export class CustomFrameDetails {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../data/core/json';
+import type { JsonMap } from '../../common/json/json';
 
 /** One font of the design editor. */
 export class FontEntity {

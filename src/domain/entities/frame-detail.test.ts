@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
-import { asJsonMap, JsonTypeError, parseJson } from '../../data/core/json';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { FrameDetail } from './frame-detail';
 
 const json = (value: unknown) => asJsonMap(parseJson(JSON.stringify(value)));

@@ -1,8 +1,8 @@
 import { appSettings } from '../../common/constants/app-settings';
 import { Equatable } from '../../common/extention/equatable';
 import { startsWithHttp, textForm, tryParseInt } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader } from '../../data/core/json';
-import { httpImage } from '../../data/models/http-image';
+import { httpImage } from '../../common/json/http-image';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { Layer } from './layer';
 import { Logo } from './logo';
 import { SocialIcon } from './social-icon';

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { VideoCards } from './video-cards';
 
 /** One animated-video row of the home feed. */

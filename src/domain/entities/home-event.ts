@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { imageUrlOrPlaceholder } from './post-data';
 
 /** One festival or event day of the home calendar. */

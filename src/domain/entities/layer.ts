@@ -1,5 +1,5 @@
 import { textForm } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /**
  * One slot of a frame: a text or a picture filled from the business profile named by `resType`.

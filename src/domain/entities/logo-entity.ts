@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../data/core/json';
+import type { JsonMap } from '../../common/json/json';
 
 /** One page of ready-made logo categories. */
 export class LogoEntity {

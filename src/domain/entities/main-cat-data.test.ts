@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, JsonTypeError, parseJson } from '../../data/core/json';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { MainCatData } from './main-cat-data';
 import { PostData } from './post-data';
 

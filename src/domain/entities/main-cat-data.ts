@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { PostData } from './post-data';
 
 /** One page of posts with its paging block; compared by identity. */

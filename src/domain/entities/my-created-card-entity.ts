@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader, type JsonValue } from '../../data/core/json';
+import { type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
 
 /** One card the user made from a template. */
 export class MyCreatedCard {

@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /** One digital card the user bought. */
 export class MyDigitalCardEntity {

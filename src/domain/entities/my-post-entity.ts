@@ -1,7 +1,7 @@
 import { appSettings } from '../../common/constants/app-settings';
 import { Equatable } from '../../common/extention/equatable';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /** Which server list of the user's posts a tab reads. */
 export enum MyPostTabType {

@@ -1,5 +1,5 @@
-import { type JsonMap, JsonReader } from '../../data/core/json';
-import { optLooseText } from '../../data/models/loose-text';
+import { type JsonMap, JsonReader } from '../../common/json/json';
+import { optLooseText } from '../../common/json/loose-text';
 
 /** One product of an order. */
 export class OrderHistoryProduct {

@@ -1,6 +1,6 @@
 import { appSettings } from '../../common/constants/app-settings';
 import { startsWithHttp, textForm, tryParseInt } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /**
  * The image rule of the feed records: the value itself when its text form begins with "http"

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { asJsonMap, JsonTypeError, type JsonValue, parseJson } from '../../data/core/json';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { setCrashReporter } from '../../common/extention/crash-reporter';
+import { asJsonMap, JsonTypeError, type JsonValue, parseJson } from '../../common/json/json';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import type { FrameDetail } from './frame-detail';
 import { PostFrameModel } from './post-frame-model';

@@ -1,6 +1,6 @@
+import { crashReporter } from '../../common/extention/crash-reporter';
 import { Equatable } from '../../common/extention/equatable';
-import { asJsonMap, type JsonMap, JsonReader, type JsonValue } from '../../data/core/json';
-import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { asJsonMap, type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
 import { FrameDetail } from './frame-detail';
 
 function isUsable(frame: FrameDetail): boolean {

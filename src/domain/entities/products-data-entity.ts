@@ -1,7 +1,7 @@
 import { appSettings } from '../../common/constants/app-settings';
 import { Equatable } from '../../common/extention/equatable';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /** One product offered for order (a digital card, a custom frame, a logo); compared by identity. */
 export class ProductsDetail {

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../data/core/json';
+import type { JsonValue } from '../../common/json/json';
 
 /** The payment gateway's order. */
 export class RazorpayOrderEntity {

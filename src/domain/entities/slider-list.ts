@@ -1,5 +1,5 @@
 import { appSettings } from '../../common/constants/app-settings';
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 import { imageUrlOrPlaceholder } from './post-data';
 
 /** One home banner slide; a tap acts by `type` ("Link", "Mobile", "Event", "HomeCategory"). */

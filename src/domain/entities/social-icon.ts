@@ -1,5 +1,5 @@
 import { textForm } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /** The strip of social-media icons of a frame, in frame units; compared by identity. */
 export class SocialIcon {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../data/core/json';
+import type { JsonMap } from '../../common/json/json';
 
 /** One page of stickers of a sticker category. */
 export class StickerEntity {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, JsonTypeError, parseJson } from '../../data/core/json';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { SubCategory } from './sub-category';
 
 const read = (value: unknown) => SubCategory.fromJson(asJsonMap(parseJson(JSON.stringify(value))));

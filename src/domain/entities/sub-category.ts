@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /** One sub-category filter chip of a category's posts or templates. */
 export class SubCategory {

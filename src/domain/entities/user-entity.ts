@@ -1,5 +1,5 @@
 import { Equatable } from '../../common/extention/equatable';
-import type { JsonWritable } from '../../data/core/json';
+import type { JsonWritable } from '../../common/json/json';
 
 /** The values of a `UserEntity`, in declaration order. */
 export interface UserFields {

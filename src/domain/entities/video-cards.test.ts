@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, JsonTypeError, parseJson } from '../../data/core/json';
+import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { VideoCards } from './video-cards';
 
 const read = (value: unknown) => VideoCards.fromJson(asJsonMap(parseJson(JSON.stringify(value))));

@@ -1,5 +1,5 @@
 import { textForm, tryParseInt } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /** One animated-video template card; compared by identity. */
 export class VideoCards {

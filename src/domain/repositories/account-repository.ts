@@ -1,7 +1,8 @@
 // Repository methods of the account, the app as a whole and the link services; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppChangelogEntity } from '../entities/app-changelog-entity';
 import type { AppError } from '../entities/app-error';
-import type { Either } from '../entities/either';
 import type { ErrorParams, StringParams } from '../entities/params';
 import type { RateUsParams } from '../entities/rate-us-params';
 

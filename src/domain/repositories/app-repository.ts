@@ -1,5 +1,5 @@
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
-import type { Either } from '../entities/either';
 import type { Themes } from '../entities/themes';
 
 /** The preferences kept only on the device: interface language and theme. */

@@ -1,9 +1,10 @@
 // Repository methods of the app settings, content and in-house ads; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { AppFeedbackParams } from '../entities/app-feedback-params';
 import type { CMSPageEntity } from '../entities/cms-page-entity';
 import type { CustomAds } from '../entities/custom-ads';
-import type { Either } from '../entities/either';
 import type { FaqEntity } from '../entities/faq-entity';
 import type { GeneralSettingEntity } from '../entities/general-setting-entity';
 import type { NotificationListEntity } from '../entities/notification-list-entity';

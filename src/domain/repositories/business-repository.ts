@@ -1,7 +1,8 @@
 // Repository methods of the business group; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { BusinessSaveParams } from '../entities/business-save-params';
-import type { Either } from '../entities/either';
 import type { MyBusinessViewEntity } from '../entities/my-business-view-entity';
 import type { IdParams } from '../entities/params';
 

@@ -1,6 +1,7 @@
 // Repository methods of the design resources and the background remover; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
-import type { Either } from '../entities/either';
 import type { FontEntity } from '../entities/font-entity';
 import type { LogoEntity } from '../entities/logo-entity';
 import type { IdParams, StringParams } from '../entities/params';

@@ -1,7 +1,8 @@
 // Repository methods of the frame group; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { CustomFrameCategoryEntity } from '../entities/custom-frame-category-entity';
-import type { Either } from '../entities/either';
 import type { FrameEntity } from '../entities/frame-entity';
 import type { FrameSaveParams } from '../entities/frame-save-params';
 import type { MyBusinessViewEntity } from '../entities/my-business-view-entity';

@@ -1,6 +1,7 @@
 // Repository methods of the home feed group; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
-import type { Either } from '../entities/either';
 import type { HomeDataEntity } from '../entities/home-data-entity';
 import type { SingleCategoryDataEntity } from '../entities/single-category-data-entity';
 import type { SingleCategoryDataParams } from '../entities/single-category-data-params';

@@ -1,11 +1,12 @@
 // Repository methods of orders, payments and digital cards; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AddOrderEntity } from '../entities/add-order-entity';
 import type { AddOrderParams } from '../entities/add-order-params';
 import type { AppError } from '../entities/app-error';
 import type { CreateRazorpayOrderParams } from '../entities/create-razorpay-order-params';
 import type { DigitalCardEntity } from '../entities/digital-card-entity';
 import type { DigitalCardParams } from '../entities/digital-card-params';
-import type { Either } from '../entities/either';
 import type { MyCreatedCardEntity } from '../entities/my-created-card-entity';
 import type { MyDigitalCardEntity } from '../entities/my-digital-card-entity';
 import type { OrderHistoryEntity } from '../entities/order-history-entity';

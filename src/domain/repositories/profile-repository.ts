@@ -1,6 +1,7 @@
 // Repository methods of the profile, content language, location and activity log; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
-import type { Either } from '../entities/either';
 import type { IdParams } from '../entities/params';
 import type { LocationParams } from '../entities/sign-in-params';
 import type { UserEntity } from '../entities/user-entity';

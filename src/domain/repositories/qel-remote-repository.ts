@@ -1,6 +1,6 @@
 // The remote repository: one method per remote operation, grouped by feature. Each group's interface
 // lives beside this file.
-import { serviceKey } from '../../di/locator';
+import { serviceKey } from '../../common/extention/service-key';
 import type { AccountRepository } from './account-repository';
 import type { AppSettingsRepository } from './app-settings-repository';
 import type { BusinessRepository } from './business-repository';

@@ -1,10 +1,11 @@
 // Repository methods of the reference lists; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { AppLanguageEntity } from '../entities/app-language-entity';
 import type { CategoryEntity } from '../entities/category-entity';
 import type { CityEntity } from '../entities/city-entity';
 import type { CountryEntity } from '../entities/country-entity';
-import type { Either } from '../entities/either';
 import type { GetCategoryParams } from '../entities/get-category-params';
 import type { LanguageParams } from '../entities/language-params';
 import type { IdParams } from '../entities/params';

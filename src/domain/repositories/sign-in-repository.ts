@@ -1,7 +1,8 @@
 // Repository methods of signing in, the PIN and the account; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { CreateNewPinParams } from '../entities/create-new-pin-params';
-import type { Either } from '../entities/either';
 import type { ForgotPinEntity } from '../entities/forgot-pin-entity';
 import type { LoginEntity } from '../entities/login-entity';
 import type {

@@ -1,8 +1,9 @@
 // Repository methods of the templates, my posts, products and download log; part of QELRemoteRepository.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { CategoryTemplatesEntity } from '../entities/category-templates-entity';
 import type { CategoryTemplatesParams } from '../entities/category-templates-params';
-import type { Either } from '../entities/either';
 import type { GetProductsParams } from '../entities/get-products-params';
 import type { MyPostEntity } from '../entities/my-post-entity';
 import type { MyPostParams } from '../entities/my-post-params';

@@ -1,8 +1,9 @@
 // Use cases of the account, the app as a whole and the link services: each checks its argument and
 // forwards it to one repository method.
+
+import type { Either } from '../../common/extention/either';
 import type { AppChangelogEntity } from '../entities/app-changelog-entity';
 import type { AppError } from '../entities/app-error';
-import type { Either } from '../entities/either';
 import { ErrorParams, NoParams, StringParams } from '../entities/params';
 import { RateUsParams } from '../entities/rate-us-params';
 import { checkParam, defineUseCase, type ParamKind, RemoteUseCase } from './define-use-case';

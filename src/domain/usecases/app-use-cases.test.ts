@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { left } from '../../common/extention/either';
 import { AppError, AppErrorType } from '../entities/app-error';
-import { left } from '../entities/either';
 import { NoParams } from '../entities/params';
 import { Themes } from '../entities/themes';
 import type { AppRepository } from '../repositories/app-repository';

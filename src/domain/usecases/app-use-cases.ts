@@ -1,6 +1,7 @@
 // The four use cases of the device-only preferences; each forwards to one repository operation.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
-import type { Either } from '../entities/either';
 import { NoParams } from '../entities/params';
 import { Themes } from '../entities/themes';
 import type { AppRepository } from '../repositories/app-repository';

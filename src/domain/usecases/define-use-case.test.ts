@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { type Either, left, right } from '../../common/extention/either';
 import { AppError, AppErrorType } from '../entities/app-error';
-import { type Either, left, right } from '../entities/either';
 import { IdParams, NoParams } from '../entities/params';
 import type { QELRemoteRepository } from '../repositories/qel-remote-repository';
 import { defineUseCase } from './define-use-case';

@@ -1,7 +1,8 @@
 // Builds the remote use cases from one line each: a named class whose `call` checks the kind of its
 // argument and forwards it, unchanged, to one repository method.
+
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
-import type { Either } from '../entities/either';
 import type { QELRemoteRepository } from '../repositories/qel-remote-repository';
 import { UseCase } from './use-case';
 

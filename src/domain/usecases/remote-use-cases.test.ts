@@ -2,8 +2,9 @@
 // reaches, the fixed text that replaces an escaped exception, faults of the program passing through, and
 // the refusal of an argument of another kind before any request.
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../../data/core/json';
-import type { QelRemoteDataSource } from '../../data/data_sources/qel-remote-data-source';
+import { type Either, right } from '../../common/extention/either';
+import { JsonTypeError } from '../../common/json/json';
+import type { QelRemoteDataSource } from '../../data/data-sources/qel-remote-data-source';
 import { MyBusinessData } from '../../data/models/my-business-data';
 import { UserData } from '../../data/models/user-confirm-model';
 import { QELRemoteRepositoryImpl } from '../../data/repositories/qel-remote-repository-impl';
@@ -20,7 +21,6 @@ import { CategoryTemplatesParams } from '../entities/category-templates-params';
 import { CreateNewPinParams } from '../entities/create-new-pin-params';
 import { CreateRazorpayOrderParams } from '../entities/create-razorpay-order-params';
 import { DigitalCardParams } from '../entities/digital-card-params';
-import { type Either, right } from '../entities/either';
 import { fakeUserEntity } from '../entities/fake-user-entity';
 import { FrameEntity } from '../entities/frame-entity';
 import { FrameSaveParams } from '../entities/frame-save-params';

@@ -1,5 +1,5 @@
+import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
-import type { Either } from '../entities/either';
 
 /** Every use case forwards its parameter record to one repository operation, unchanged. */
 export abstract class UseCase<Type, Params> {

@@ -1,7 +1,8 @@
 // The browser has no alarm service: alarms run as timers while the app is open, and are gone once it
 // is closed (the next start arms them again). Failures of a task are reported, never thrown.
+
+import { crashReporter } from '../../common/extention/crash-reporter';
 import type { Clock } from '../clock/clock';
-import { crashReporter } from '../crash-reporter/crash-reporter';
 import type { AlarmManager, AlarmTask, PeriodicAlarmOptions } from './alarm-manager';
 
 interface Armed {

@@ -1,6 +1,6 @@
 // The box logic shared by every store: memory first, then the backend. What memory holds is the
 // decoded copy of what was written, so a read before the commit equals a read after a reopen.
-import { crashReporter } from '../crash-reporter/crash-reporter';
+import { crashReporter } from '../../common/extention/crash-reporter';
 import {
   AdapterRegistry,
   BoxDecodeError,

@@ -1,7 +1,7 @@
 // The stored form of box values. IndexedDB's structured clone keeps maps, arrays and bytes but drops
 // class prototypes, so every non-primitive is written as a tagged object and decoded back; a typed
 // record keeps its type id and its values by field number: `{ t: typeId, f: { 0: ..., 1: ... } }`.
-import { JsonDouble } from '../../data/core/json';
+import { JsonDouble } from '../../common/json/json';
 import type { RecordClass, TypeAdapter } from './box-store';
 
 export type StoredValue = null | boolean | number | string | StoredTagged | StoredRecord;

@@ -1,9 +1,9 @@
 import { openDB } from 'idb';
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonDouble } from '../../data/core/json';
+import { crashReporter, setCrashReporter } from '../../common/extention/crash-reporter';
+import { JsonDouble } from '../../common/json/json';
 import { AppLanguageEntityAdapter } from '../../data/models/app-language-entity-adapter';
 import { AppLanguageEntity } from '../../domain/entities/app-language-entity';
-import { crashReporter, setCrashReporter } from '../crash-reporter/crash-reporter';
 import { FakeCrashReporter } from '../crash-reporter/fake-crash-reporter';
 import { BoxValueError } from './box-codec';
 import { BoxNotOpenError, type BoxReadError, type BoxStore, type TypeAdapter } from './box-store';

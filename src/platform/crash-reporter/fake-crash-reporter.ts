@@ -1,4 +1,4 @@
-import type { CrashReporter } from './crash-reporter';
+import type { CrashReporter } from '../../common/extention/crash-reporter';
 
 export class FakeCrashReporter implements CrashReporter {
   readonly reports: { error: unknown; stack?: string }[] = [];

@@ -1,6 +1,6 @@
 // Device facts a browser or WebView can give: the user agent, the storage estimate and the rough
 // memory size. There is no SIM access, so its country comes from a setting.
-import { type Either, left, right } from '../../domain/entities/either';
+import { type Either, left, right } from '../../common/extention/either';
 import type { PreferencesStore } from '../preferences/preferences-store';
 import { type DeviceFacts, type DeviceInfo, DeviceInfoUnavailable, type SizeFigures } from './device-info';
 

@@ -1,6 +1,6 @@
 // Facts about the device for the device data, crash reports and the memory rules. What a browser
 // cannot know stays undefined; a failure to read the facts comes back as a Left.
-import type { Either } from '../../domain/entities/either';
+import type { Either } from '../../common/extention/either';
 
 export interface DeviceFacts {
   readonly model: string;

@@ -1,4 +1,4 @@
-import { type Either, left, right } from '../../domain/entities/either';
+import { type Either, left, right } from '../../common/extention/either';
 import { type DeviceFacts, type DeviceInfo, DeviceInfoUnavailable, type SizeFigures } from './device-info';
 
 /** Fixed answers; set `failFacts` to test the fallback device data. */

@@ -1,6 +1,6 @@
 // The push-message service: permission, the messages that arrive while the app runs, the ones whose
 // system notification was tapped, and the handler for messages that arrive in the background.
-import type { JsonMap } from '../../data/core/json';
+import type { JsonMap } from '../../common/json/json';
 
 /** The platform parts of a notification message; each carries the picture link the sender set. */
 export interface PushPlatformPart {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { computeIsolate, Message } from '../../background/compute-isolate';
+import { ReceivePort, type TimerResult } from '../../background/receive-port';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
-import { computeIsolate, Message } from '../background/compute-isolate';
-import { ReceivePort, type TimerResult } from '../background/receive-port';
+import { freshGlobals } from '../../start-up/fresh-globals';
 import type { Globals } from '../globals';
 import { AppNavigator } from '../navigation/app-navigator';
 import type { AppRoute, RouteSettings } from '../navigation/app-route';
 import { FadePageRouteBuilder } from '../navigation/fade-page-route-builder';
-import { freshGlobals } from '../start-up/fresh-globals';
 import { MyRouteObserver, screenKey } from './my-route-observer';
 import type { RouteAware } from './route-observer';
 

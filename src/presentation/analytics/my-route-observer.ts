@@ -1,8 +1,9 @@
 // Screen timing: every page change counts in `navNumber` and restarts the one-second screen timer
 // for the page now on top, which counts on from that screen's stored total.
-import { boxKeys } from '../../common/constants/box-keys';
-import { computeIsolate, Message, stopTimerWorker, type TimerWorker } from '../background/compute-isolate';
-import { routingIsolateReceivePort, type SendPort, type TimerResult } from '../background/receive-port';
+
+import { computeIsolate, Message, stopTimerWorker, type TimerWorker } from '../../background/compute-isolate';
+import { routingIsolateReceivePort, type SendPort, type TimerResult } from '../../background/receive-port';
+import { boxKeys } from '../../domain/stored-keys/box-keys';
 import { type Globals, globals } from '../globals';
 import { defaultCacheManager } from '../image-cache/manage-image-cache';
 import type { AppRoute } from '../navigation/app-route';

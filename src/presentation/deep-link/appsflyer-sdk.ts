@@ -1,6 +1,7 @@
 // The attribution SDK of the session (`globals.appsflyerSdk`), set up on first use: its app-open
 // attribution and its links become `deepLinkData` and reach the root view through `deepLinkCubit`.
 import { setting } from '../../common/constants/app-settings';
+import { crashReporter } from '../../common/extention/crash-reporter';
 import type {
   AppsFlyerOptions,
   AttributionSdk,
@@ -9,7 +10,6 @@ import type {
 } from '../../platform/attribution/attribution-sdk';
 import { deepLinkResultJson } from '../../platform/attribution/attribution-sdk';
 import { LaunchLinkAttributionSdk } from '../../platform/attribution/launch-link-attribution-sdk';
-import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { globals } from '../globals';
 import { deepLinkCubit } from './deep-link-cubit';
 import { DeepLinkData } from './deep-link-data';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { DownloadResponse } from '../../data/data_sources/download-client';
 import { ManualClock } from '../../platform/clock/manual-clock';
+import type { DownloadResponse } from '../../platform/downloads/download-client';
 import { MemoryFileCacheBackend } from '../../platform/file-cache/memory-file-cache-backend';
 import { CacheDownloadError, CacheManager } from './cache-manager';
 import { ManageImageCache } from './manage-image-cache';

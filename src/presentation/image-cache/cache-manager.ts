@@ -1,7 +1,8 @@
 // A bounded cache of downloaded files: a memory layer over a persistent store, files counted stale
 // after the configured period, and the oldest files dropped once the store holds too many.
-import type { DownloadResponse } from '../../data/data_sources/download-client';
+
 import type { Clock } from '../../platform/clock/clock';
+import type { DownloadResponse } from '../../platform/downloads/download-client';
 import type { CachedEntry, FileCacheBackend } from '../../platform/file-cache/file-cache-backend';
 
 export interface CacheConfig {

@@ -1,7 +1,8 @@
 // One named cache per family of network images, so each family keeps its own bounded set of files.
 // The keys are stored names: they stay exactly as written, misspellings included.
-import { FetchDownloadClient } from '../../data/data_sources/download-client';
+
 import { SystemClock } from '../../platform/clock/clock';
+import { FetchDownloadClient } from '../../platform/downloads/download-client';
 import { CacheStorageBackend } from '../../platform/file-cache/cache-storage-backend';
 import { CacheManager, type CacheManagerServices } from './cache-manager';
 

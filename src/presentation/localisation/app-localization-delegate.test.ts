@@ -3,8 +3,8 @@ import { AppLanguageEntity } from '../../domain/entities/app-language-entity';
 import { FakeAssetBundle } from '../../platform/assets/fake-asset-bundle';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
+import { recordAdapters } from '../../start-up/record-adapters';
 import { type Globals, globals } from '../globals';
-import { recordAdapters } from '../start-up/record-adapters';
 import { AppLocalizationDelegate, readLabelMap } from './app-localization-delegate';
 import { translate } from './translate';
 

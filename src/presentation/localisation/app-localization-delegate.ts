@@ -1,15 +1,16 @@
 // Loads the labels of one language from its label file in the documents folder, with the shipped
 // English labels behind them. A language without a readable file shows English and makes English the
 // stored choice for the next start.
-import { BoxNames, boxKeys } from '../../common/constants/box-keys';
+
 import { textForm } from '../../common/extention/value-forms';
-import { parseJson } from '../../data/core/json';
-import { labelFilePath, labelsFolder } from '../../data/data_sources/label-file';
+import { parseJson } from '../../common/json/json';
+import { labelFilePath, labelsFolder } from '../../data/data-sources/label-file';
+import { BoxNames, boxKeys } from '../../domain/stored-keys/box-keys';
 import type { AssetBundle } from '../../platform/assets/asset-bundle';
 import type { Box } from '../../platform/boxes/box-store';
 import type { FileStore } from '../../platform/files/file-store';
+import { englishLabelAsset } from '../../start-up/save-assets-lang-to-device';
 import type { Globals } from '../globals';
-import { englishLabelAsset } from '../start-up/save-assets-lang-to-device';
 import { AppLocalizations } from './app-localizations';
 
 export const englishLanguageCode = 'en';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { right } from '../../domain/entities/either';
+import { right } from '../../common/extention/either';
 import { LanguageCubit } from '../cubit/language/language-cubit';
 import { AppLocalizations } from './app-localizations';
 import { followLanguage } from './language-labels';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { setCrashReporter } from '../../common/extention/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { AppNavigator, type NavigatorObserver } from './app-navigator';
 import { type AppRoute, isFirstRoute, type RouteSettings, withName } from './app-route';

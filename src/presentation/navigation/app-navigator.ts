@@ -1,5 +1,5 @@
 // The one app navigator: a stack of routes opened by name, with observers and a snapshot for views.
-import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { crashReporter } from '../../common/extention/crash-reporter';
 import type { AppRoute, RouteBuilder, RouteHost, RoutePredicate, RouteSettings } from './app-route';
 import { DialogRoute, type DialogRouteOptions } from './dialog-route';
 

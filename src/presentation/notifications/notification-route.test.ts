@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../data/core/json';
-import { NotificationPayloadModel } from '../../data/models/notification-payload-model';
+import type { JsonMap } from '../../common/json/json';
 import { ChangelogFrom } from '../../domain/entities/changelog-from';
 import { EnquiryDetailArgs } from '../../domain/entities/enquiry-detail-args';
+import { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import { SinglePostViewArgs } from '../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
 import { notificationRouteFor } from './notification-route';

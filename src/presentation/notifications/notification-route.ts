@@ -1,8 +1,8 @@
 // What a tapped notification opens, by its type.
 
-import type { NotificationPayloadModel } from '../../data/models/notification-payload-model';
 import { ChangelogFrom } from '../../domain/entities/changelog-from';
 import { EnquiryDetailArgs } from '../../domain/entities/enquiry-detail-args';
+import type { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import { SinglePostViewArgs } from '../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
 

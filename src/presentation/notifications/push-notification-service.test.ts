@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type JsonMap, parseJson } from '../../data/core/json';
-import type { DownloadClient, DownloadResponse } from '../../data/data_sources/download-client';
+import { type JsonMap, parseJson } from '../../common/json/json';
+import type { DownloadClient, DownloadResponse } from '../../platform/downloads/download-client';
 import { FakeLocalNotifications } from '../../platform/local-notifications/fake-local-notifications';
 import { FakePushMessaging } from '../../platform/push/fake-push-messaging';
 import type { PushMessage } from '../../platform/push/push-messaging';

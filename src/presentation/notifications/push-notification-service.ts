@@ -1,8 +1,8 @@
 // Push messages in every state of the app: each one received is drawn as our own local notification,
 // and a tapped one becomes a payload on the app's notification holder, which the root view routes.
 import { textForm } from '../../common/extention/value-forms';
-import { asJsonMap, type JsonMap, parseJson, stringifyJson } from '../../data/core/json';
-import { NotificationPayloadModel } from '../../data/models/notification-payload-model';
+import { asJsonMap, type JsonMap, parseJson, stringifyJson } from '../../common/json/json';
+import { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import type {
   AndroidNotificationChannel,
   AndroidNotificationDetails,

@@ -1,8 +1,9 @@
 // What the push service reaches outside itself. Start-up chooses the messaging service and the
 // local notifications (`configurePushNotificationServices`); tests build their own set with fakes.
-import { AnalyticsService } from '../../analytics_service';
-import { type DownloadClient, FetchDownloadClient } from '../../data/data_sources/download-client';
-import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
+
+import { commonPrint } from '../../common/extention/common-print';
+import { crashReporter } from '../../common/extention/crash-reporter';
+import { type DownloadClient, FetchDownloadClient } from '../../platform/downloads/download-client';
 import { BrowserLocalNotifications } from '../../platform/local-notifications/browser-local-notifications';
 import type {
   EncodedImage,
@@ -10,9 +11,9 @@ import type {
 } from '../../platform/local-notifications/local-notifications';
 import { OffPushMessaging } from '../../platform/push/off-push-messaging';
 import type { PushMessaging } from '../../platform/push/push-messaging';
+import { AnalyticsService } from '../analytics/analytics-service';
 import { AppFunctions } from '../app-functions';
 import { globals } from '../globals';
-import { commonPrint } from '../utils/common-print';
 import { bytesToBase64 } from './bytes-to-base64';
 import { notificationCubit, type SelectedNotificationCubit } from './selected-notification-cubit';
 

@@ -1,5 +1,5 @@
 // The push service's part of start-up (steps 11 and 12).
-import type { PushStartUp } from '../start-up/push-start-up';
+import type { PushStartUp } from '../../start-up/push-start-up';
 import { firebaseMessagingBackgroundHandler, PushNotificationService } from './push-notification-service';
 import { appPushNotificationServices } from './push-notification-services';
 

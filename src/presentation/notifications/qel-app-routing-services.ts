@@ -1,7 +1,8 @@
 // What the root view's request routing reaches outside itself. Start-up and the root view hand in
 // the holders that exist there (`configureQELAppRouting`); tests build their own set with fakes.
 import type { SnackbarType } from '../../common/constants/snackbar-type';
-import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { commonPrint } from '../../common/extention/common-print';
+import { crashReporter } from '../../common/extention/crash-reporter';
 import { BrowserUrlLauncher } from '../../platform/url-launcher/browser-url-launcher';
 import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 import { AppFunctions } from '../app-functions';
@@ -11,7 +12,6 @@ import { translate } from '../localisation/translate';
 import type { AppNavigator } from '../navigation/app-navigator';
 import { navigatorKey } from '../navigation/navigator-key';
 import { supportWhatsappNumber } from '../root/support-whatsapp-number';
-import { commonPrint } from '../utils/common-print';
 import { CustomSnackbar } from '../widgets/snackbar/custom-snackbar';
 import { notificationCubit, type SelectedNotificationCubit } from './selected-notification-cubit';
 

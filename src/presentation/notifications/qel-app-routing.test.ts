@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../common/constants/snackbar-type';
-import type { JsonMap } from '../../data/core/json';
-import { NotificationPayloadModel } from '../../data/models/notification-payload-model';
+import type { JsonMap } from '../../common/json/json';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
+import { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
 import { DeepLinkCubit } from '../deep-link/deep-link-cubit';
 import { DeepLinkData } from '../deep-link/deep-link-data';

@@ -1,6 +1,6 @@
 import { Equatable } from '../../common/extention/equatable';
-import type { NotificationPayloadModel } from '../../data/models/notification-payload-model';
 import { getItInstance, type ServiceLocator } from '../../di/locator';
+import type { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import { Cubit } from '../cubit/base/cubit';
 
 export abstract class SelectedNotificationState extends Equatable {}

@@ -1,15 +1,16 @@
 // The background duties the root view starts once, in its start-up order: the heartbeat, the update
 // check, the ad flags and the connectivity watcher, the reload flags, the two timer ports, and the
 // storage figures after the first frame.
-import type { Clock } from '../../platform/clock/clock';
-import type { Connectivity } from '../../platform/connectivity/connectivity';
-import type { DeviceInfo } from '../../platform/device/device-info';
+
 import {
   postIsolateReceivePort,
   type ReceivePort,
   routingIsolateReceivePort,
   type TimerResult,
-} from '../background/receive-port';
+} from '../../background/receive-port';
+import type { Clock } from '../../platform/clock/clock';
+import type { Connectivity } from '../../platform/connectivity/connectivity';
+import type { DeviceInfo } from '../../platform/device/device-info';
 import type { Globals } from '../globals';
 import { connnectionController } from './connection-controller';
 import { ConnectivityWatcher, type SnackbarRequest } from './connectivity-watcher';

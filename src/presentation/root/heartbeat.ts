@@ -1,7 +1,8 @@
 // Every 30 seconds the current time goes into "APP_CLOSE_TIME", so that after the app is gone the
 // background upload knows, to within 30 seconds, when the session ended.
-import { boxKeys } from '../../common/constants/box-keys';
+
 import { formatDayTime } from '../../common/extention/value-forms';
+import { boxKeys } from '../../domain/stored-keys/box-keys';
 import type { Clock } from '../../platform/clock/clock';
 import type { Globals } from '../globals';
 

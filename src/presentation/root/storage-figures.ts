@@ -1,6 +1,6 @@
 // Disk and memory figures in gigabytes (megabytes / 1000), stored for the next start's crash reports
 // and the template tab's memory rule.
-import { boxKeys } from '../../common/constants/box-keys';
+import { boxKeys } from '../../domain/stored-keys/box-keys';
 import type { Box } from '../../platform/boxes/box-store';
 import type { DeviceInfo } from '../../platform/device/device-info';
 

@@ -1,12 +1,13 @@
 // What the shared functions reach outside themselves. Start-up hands in the app's ad logger and
 // snackbar (`configureCommonFunctions`); tests build their own set with fakes.
-import { type CrashReporter, crashReporter } from '../../platform/crash-reporter/crash-reporter';
+
+import { commonPrint } from '../../common/extention/common-print';
+import { type CrashReporter, crashReporter } from '../../common/extention/crash-reporter';
 import { BrowserUrlLauncher } from '../../platform/url-launcher/browser-url-launcher';
 import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 import { globals } from '../globals';
 import type { AppNavigator } from '../navigation/app-navigator';
 import { navigatorKey } from '../navigation/navigator-key';
-import { commonPrint } from './common-print';
 
 export interface CommonFunctionsServices {
   readonly urlLauncher: UrlLauncher;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, parseJson } from '../../data/core/json';
+import { asJsonMap, parseJson } from '../../common/json/json';
 import { CountryCode } from './country-code';
 
 describe('CountryCode.fromJson', () => {

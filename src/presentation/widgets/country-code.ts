@@ -1,4 +1,4 @@
-import { type JsonMap, JsonReader } from '../../data/core/json';
+import { type JsonMap, JsonReader } from '../../common/json/json';
 
 /** One country of the dial-code picker. */
 export class CountryCode {

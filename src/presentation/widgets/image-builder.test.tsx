@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCrashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { setCrashReporter } from '../../common/extention/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { setPlatformServices } from '../../platform/platform-services';

@@ -3,7 +3,7 @@
 
 import type { AnimationItem } from 'lottie-web';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { crashReporter } from '../../common/extention/crash-reporter';
 
 /** Drives an animation that does not play by itself (the like animation of the reels). */
 export class LottieController {

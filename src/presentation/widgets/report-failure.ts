@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
+import { crashReporter } from '../../common/extention/crash-reporter';
 
 /** A picture or animation that could not be drawn: a non-fatal report, and the view goes on. */
 export function reportPictureFailure(what: string): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type Either, left, right } from '../../../common/extention/either';
 import { AppChangelogEntity } from '../../../domain/entities/app-changelog-entity';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
-import { type Either, left, right } from '../../../domain/entities/either';
 import { LoadingCubit } from '../loading/loading-cubit';
 import { AppVersionChangelogCubit } from './app-version-changelog-cubit';
 import {

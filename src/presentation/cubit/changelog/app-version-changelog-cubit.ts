@@ -1,9 +1,10 @@
 // What is new in the app's versions, for the changelog screen. Answers that arrive after the screen
 // has closed (`isOpen` false) change nothing.
+
+import { crashReporter } from '../../../common/extention/crash-reporter';
 import type { AppChangelogEntity } from '../../../domain/entities/app-changelog-entity';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import { crashReporter } from '../../../platform/crash-reporter/crash-reporter';
 import { AppFunctions } from '../../app-functions';
 import { Cubit } from '../base/cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
-import { type Either, left, right } from '../../../domain/entities/either';
 import { LanguageCubit } from './language-cubit';
 import { LanguageError, LanguageLoaded } from './language-state';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
-import { left, right } from '../../../domain/entities/either';
 import { Themes } from '../../../domain/entities/themes';
 import type { AppRepository } from '../../../domain/repositories/app-repository';
 import { GetPreferredTheme } from '../../../domain/usecases/app-use-cases';

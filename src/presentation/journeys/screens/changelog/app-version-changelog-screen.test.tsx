@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Either, right } from '../../../../common/extention/either';
 import { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/app-changelog-entity';
 import type { AppError } from '../../../../domain/entities/app-error';
 import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
-import { type Either, right } from '../../../../domain/entities/either';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
 import { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { freshGlobals } from '../../../start-up/fresh-globals';
 import { confirmExit, onWillPop } from './home-exit';
 
 describe(confirmExit, () => {

@@ -1,6 +1,6 @@
 // What the home shell reaches outside itself: the app's own by default, fakes in view tests. State
 // holders of features that are not in the app yet stay absent, and the shell skips their steps.
-import { crashReporter } from '../../../../platform/crash-reporter/crash-reporter';
+import { crashReporter } from '../../../../common/extention/crash-reporter';
 import type { PushMessaging } from '../../../../platform/push/push-messaging';
 import { AppFunctions } from '../../../app-functions';
 import { type Globals, globals } from '../../../globals';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
-import { freshGlobals } from '../../../start-up/fresh-globals';
 import { HomeTab, onTabTapped, type TabAds, type TabTapDeps } from './home-tab-tap';
 
 async function makeShell(

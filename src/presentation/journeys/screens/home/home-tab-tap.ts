@@ -1,7 +1,7 @@
 // What a tap on a bottom-bar tab does, in order: ads, stale-data reloads, the marketplace introduction
 // once, the switch itself, the mobile-number prompt and the navigation count. The reloads are only
 // started, so they never hold the switch back; the interstitial and the stored flag are waited for.
-import { boxKeys } from '../../../../common/constants/box-keys';
+import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
 import type { Globals } from '../../../globals';
 

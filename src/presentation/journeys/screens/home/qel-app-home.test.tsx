@@ -1,23 +1,23 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '../../../../common/extention/either';
 import { getItInstance } from '../../../../di/locator';
-import { right } from '../../../../domain/entities/either';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../../platform/push/push-messaging';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
 import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { FakeOverlay, FakeSignInServices, FakeUseCase } from '../../../cubit/login/fake-sign-in-services';
-import { LoginPageCubit } from '../../../cubit/login/login-page-cubit';
+import { FakeOverlay, FakeSignInServices, FakeUseCase } from '../../../cubit/sign-in/fake-sign-in-services';
+import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
 import { AppLocalizations, setAppLocalizations } from '../../../localisation/app-localizations';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../navigation/navigator';
-import { freshGlobals } from '../../../start-up/fresh-globals';
 import type { HomeServices } from './home-services';
 import { homeShellBack, QELAppHome } from './qel-app-home';
 

@@ -12,7 +12,7 @@ import { useNavigator } from '../../../navigation/navigator';
 import { useBackHandler } from '../../../navigation/use-back-handler';
 import { CommonWidget } from '../../../widgets/common-widget';
 import { configureHomeShellActions } from '../../../widgets/profile-widgets';
-import { showUpdateMobileDialog } from '../login/update-mobile-dialog';
+import { showUpdateMobileDialog } from '../sign-in/update-mobile-dialog';
 import { confirmExit, onWillPop } from './home-exit';
 import { appHomeServices, type HomeServices } from './home-services';
 import { onTabTapped } from './home-tab-tap';

@@ -1,6 +1,6 @@
 // Where a saved PDF goes: the shared Documents folder, else the shared Download folder, else the
 // app's own documents folder.
-import type { CrashReporter } from '../../../../platform/crash-reporter/crash-reporter';
+import type { CrashReporter } from '../../../../common/extention/crash-reporter';
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { SharedStorage } from '../../../../platform/shared-storage/shared-storage';
 

@@ -1,6 +1,8 @@
 // What the PDF page reaches outside itself. Start-up hands in the permission check, the ad service,
 // the label lookup and the snackbar (`configurePdfView`); tests build their own set with fakes.
-import { type CrashReporter, crashReporter } from '../../../../platform/crash-reporter/crash-reporter';
+
+import { commonPrint } from '../../../../common/extention/common-print';
+import { type CrashReporter, crashReporter } from '../../../../common/extention/crash-reporter';
 import { BrowserFileDownloader } from '../../../../platform/downloads/browser-file-downloader';
 import type { FileStore } from '../../../../platform/files/file-store';
 import { OpfsFileStore, opfsRoot } from '../../../../platform/files/opfs-file-store';
@@ -10,7 +12,6 @@ import type { ShareService } from '../../../../platform/share/share-service';
 import { BrowserSharedStorage } from '../../../../platform/shared-storage/browser-shared-storage';
 import type { SharedStorage } from '../../../../platform/shared-storage/shared-storage';
 import { globals } from '../../../globals';
-import { commonPrint } from '../../../utils/common-print';
 
 export interface PdfViewServices {
   /** the storage permission check; false stops the action */

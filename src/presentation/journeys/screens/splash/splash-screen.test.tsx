@@ -4,8 +4,8 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { freshGlobals } from '../../../start-up/fresh-globals';
 import { SplashScreen } from './splash-screen';
 import type { SplashServices } from './splash-services';
 

@@ -1,0 +1,487 @@
+// Lossless JSON: objects keep the key order of the text and reals stay apart from whole numbers,
+// which the plain JSON object of the platform cannot promise.
+import { doubleText } from '../extention/value-forms';
+
+/** A number written with a point or an exponent ("3.0", "1e3"), kept apart from the whole number 3. */
+export class JsonDouble {
+  constructor(readonly value: number) {}
+
+  toString(): string {
+    return doubleText(this.value);
+  }
+}
+
+export type JsonMap = Map<string, JsonValue>;
+export type JsonValue = null | boolean | number | string | JsonDouble | JsonValue[] | JsonMap;
+
+/** What `stringifyJson` writes: parsed values and the plain values our own code builds. */
+export type JsonWritable =
+  | JsonValue
+  | undefined
+  | readonly JsonWritable[]
+  | ReadonlyMap<string | number, JsonWritable>
+  | { readonly [key: string]: JsonWritable }
+  | { toJson(): JsonWritable };
+
+/** Malformed JSON text; `offset` is the index of the offending character. */
+export class JsonFormatError extends Error {
+  override readonly name = 'JsonFormatError';
+
+  constructor(
+    message: string,
+    readonly offset: number,
+  ) {
+    super(`${message} at offset ${offset}`);
+  }
+}
+
+/** A JSON value of another type than a record reader expects, or a missing required key. */
+export class JsonTypeError extends Error {
+  override readonly name = 'JsonTypeError';
+
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    actual: string,
+  ) {
+    super(`"${key}": expected ${expected}, got ${actual}`);
+  }
+}
+
+/** A value that has no JSON form (a function, a cycle, NaN, an instance without `toJson`). */
+export class JsonWriteError extends Error {
+  override readonly name = 'JsonWriteError';
+}
+
+// Deep enough for any answer of the back end, shallow enough that hostile nesting cannot overflow the stack.
+const maxDepth = 512;
+
+export function parseJson(text: string): JsonValue {
+  return new Parser(text).parseDocument();
+}
+
+class Parser {
+  private pos = 0;
+  private depth = 0;
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonValue {
+    this.skipSpace();
+    const value = this.parseValue();
+    this.skipSpace();
+    if (this.pos < this.text.length) this.fail('Unexpected text after the JSON value');
+    return value;
+  }
+
+  private fail(message: string, at = this.pos): never {
+    throw new JsonFormatError(message, at);
+  }
+
+  private unexpected(): never {
+    if (this.pos >= this.text.length) this.fail('Unexpected end of input');
+    this.fail(`Unexpected character ${JSON.stringify(this.text[this.pos])}`);
+  }
+
+  private skipSpace(): void {
+    const text = this.text;
+    while (this.pos < text.length) {
+      const c = text.charCodeAt(this.pos);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) break;
+      this.pos++;
+    }
+  }
+
+  private parseValue(): JsonValue {
+    const c = this.text[this.pos];
+    switch (c) {
+      case '{':
+        return this.parseObject();
+      case '[':
+        return this.parseArray();
+      case '"':
+        return this.parseString();
+      case 't':
+        return this.parseWord('true', true);
+      case 'f':
+        return this.parseWord('false', false);
+      case 'n':
+        return this.parseWord('null', null);
+      default:
+        if (c === '-' || (c >= '0' && c <= '9')) return this.parseNumber();
+        return this.unexpected();
+    }
+  }
+
+  private enter(): void {
+    if (++this.depth > maxDepth) this.fail(`Nesting deeper than ${maxDepth}`);
+    this.pos++;
+  }
+
+  private parseObject(): JsonMap {
+    this.enter();
+    const map: JsonMap = new Map();
+    this.skipSpace();
+    if (this.text[this.pos] === '}') {
+      this.pos++;
+      this.depth--;
+      return map;
+    }
+    for (;;) {
+      if (this.text[this.pos] !== '"') this.unexpected();
+      const key = this.parseString();
+      this.skipSpace();
+      if (this.text[this.pos] !== ':') this.unexpected();
+      this.pos++;
+      this.skipSpace();
+      map.set(key, this.parseValue());
+      this.skipSpace();
+      const c = this.text[this.pos];
+      this.pos++;
+      if (c === '}') break;
+      if (c !== ',') {
+        this.pos--;
+        this.unexpected();
+      }
+      this.skipSpace();
+    }
+    this.depth--;
+    return map;
+  }
+
+  private parseArray(): JsonValue[] {
+    this.enter();
+    const list: JsonValue[] = [];
+    this.skipSpace();
+    if (this.text[this.pos] === ']') {
+      this.pos++;
+      this.depth--;
+      return list;
+    }
+    for (;;) {
+      list.push(this.parseValue());
+      this.skipSpace();
+      const c = this.text[this.pos];
+      this.pos++;
+      if (c === ']') break;
+      if (c !== ',') {
+        this.pos--;
+        this.unexpected();
+      }
+      this.skipSpace();
+    }
+    this.depth--;
+    return list;
+  }
+
+  private parseWord<T extends JsonValue>(word: string, value: T): T {
+    for (let i = 0; i < word.length; i++, this.pos++) {
+      if (this.text[this.pos] !== word[i]) this.unexpected();
+    }
+    return value;
+  }
+
+  private parseNumber(): number | JsonDouble {
+    const text = this.text;
+    const start = this.pos;
+    let isReal = false;
+    if (text[this.pos] === '-') this.pos++;
+    if (text[this.pos] === '0') {
+      this.pos++;
+    } else if (text[this.pos] >= '1' && text[this.pos] <= '9') {
+      this.skipDigits();
+    } else {
+      this.unexpected();
+    }
+    if (text[this.pos] === '.') {
+      isReal = true;
+      this.pos++;
+      if (!this.skipDigits()) this.unexpected();
+    }
+    if (text[this.pos] === 'e' || text[this.pos] === 'E') {
+      isReal = true;
+      this.pos++;
+      if (text[this.pos] === '+' || text[this.pos] === '-') this.pos++;
+      if (!this.skipDigits()) this.unexpected();
+    }
+    const value = Number(text.slice(start, this.pos));
+    return isReal ? new JsonDouble(value) : value;
+  }
+
+  private skipDigits(): boolean {
+    const start = this.pos;
+    while (this.text[this.pos] >= '0' && this.text[this.pos] <= '9') this.pos++;
+    return this.pos > start;
+  }
+
+  private parseString(): string {
+    const text = this.text;
+    this.pos++;
+    let result = '';
+    let chunkStart = this.pos;
+    for (;;) {
+      if (this.pos >= text.length) this.fail('Unterminated string');
+      const c = text.charCodeAt(this.pos);
+      if (c === 0x22) {
+        result += text.slice(chunkStart, this.pos);
+        this.pos++;
+        return result;
+      }
+      if (c < 0x20) this.fail('Control character in string');
+      if (c !== 0x5c) {
+        this.pos++;
+        continue;
+      }
+      result += text.slice(chunkStart, this.pos);
+      this.pos++;
+      result += this.parseEscape();
+      chunkStart = this.pos;
+    }
+  }
+
+  private parseEscape(): string {
+    const c = this.text[this.pos];
+    this.pos++;
+    switch (c) {
+      case '"':
+        return '"';
+      case '\\':
+        return '\\';
+      case '/':
+        return '/';
+      case 'b':
+        return '\b';
+      case 'f':
+        return '\f';
+      case 'n':
+        return '\n';
+      case 'r':
+        return '\r';
+      case 't':
+        return '\t';
+      case 'u': {
+        const hex = this.text.slice(this.pos, this.pos + 4);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) this.fail('Bad unicode escape');
+        this.pos += 4;
+        return String.fromCharCode(Number.parseInt(hex, 16));
+      }
+      default:
+        return this.fail('Bad escape', this.pos - 1);
+    }
+  }
+}
+
+/**
+ * Compact JSON text. Maps keep their order; `JsonDouble` is written with its point ("3.0");
+ * plain-object entries holding undefined are left out, undefined in a list or map becomes null;
+ * objects with a `toJson()` are written as what it returns.
+ */
+export function stringifyJson(value: JsonWritable): string {
+  const parts: string[] = [];
+  write(value, parts, []);
+  return parts.join('');
+}
+
+function write(value: unknown, out: string[], open: object[]): void {
+  if (value === null || value === undefined) {
+    out.push('null');
+    return;
+  }
+  switch (typeof value) {
+    case 'string':
+      out.push(JSON.stringify(value));
+      return;
+    case 'boolean':
+      out.push(String(value));
+      return;
+    case 'number':
+      out.push(finite(value, String(value)));
+      return;
+    case 'object':
+      break;
+    default:
+      throw new JsonWriteError(`A ${typeof value} has no JSON form`);
+  }
+  if (value instanceof JsonDouble) {
+    out.push(finite(value.value, doubleText(value.value)));
+    return;
+  }
+  if (open.includes(value)) throw new JsonWriteError('A value that contains itself has no JSON form');
+  open.push(value);
+  if (Array.isArray(value)) {
+    out.push('[');
+    value.forEach((item, i) => {
+      if (i > 0) out.push(',');
+      write(item, out, open);
+    });
+    out.push(']');
+  } else if (value instanceof Map) {
+    writeEntries(value.entries(), out, open, false);
+  } else if (typeof (value as { toJson?: unknown }).toJson === 'function') {
+    write((value as { toJson(): unknown }).toJson(), out, open);
+  } else if (isPlain(value)) {
+    writeEntries(Object.entries(value), out, open, true);
+  } else {
+    throw new JsonWriteError(
+      `An instance of ${value.constructor?.name ?? 'an unknown class'} has no JSON form`,
+    );
+  }
+  open.pop();
+}
+
+function writeEntries(
+  entries: Iterable<[unknown, unknown]>,
+  out: string[],
+  open: object[],
+  skipUndefined: boolean,
+): void {
+  out.push('{');
+  let first = true;
+  for (const [key, item] of entries) {
+    if (skipUndefined && item === undefined) continue;
+    if (typeof key !== 'string' && typeof key !== 'number') {
+      throw new JsonWriteError(`A map key of type ${typeof key} has no JSON form`);
+    }
+    if (!first) out.push(',');
+    first = false;
+    out.push(JSON.stringify(String(key)), ':');
+    write(item, out, open);
+  }
+  out.push('}');
+}
+
+function finite(n: number, text: string): string {
+  if (!Number.isFinite(n)) throw new JsonWriteError(`${text} has no JSON form`);
+  return text;
+}
+
+function isPlain(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** The JSON type name of a value, for messages. */
+export function jsonTypeName(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (value instanceof JsonDouble) return 'double';
+  if (value instanceof Map) return 'Map';
+  if (Array.isArray(value)) return 'List';
+  switch (typeof value) {
+    case 'number':
+      return Number.isInteger(value) ? 'int' : 'double';
+    case 'string':
+      return 'String';
+    default:
+      return 'bool';
+  }
+}
+
+/** The value as a JSON object, or a JsonTypeError naming `what`. */
+export function asJsonMap(value: JsonValue | undefined, what = 'value'): JsonMap {
+  if (value instanceof Map) return value;
+  throw new JsonTypeError(what, 'Map', jsonTypeName(value));
+}
+
+/**
+ * Typed reads of one JSON object for the record parsers. Required readers refuse absent and null;
+ * `opt` readers give undefined for both. A value of another type throws a JsonTypeError naming the key.
+ */
+export class JsonReader {
+  constructor(readonly json: JsonMap) {}
+
+  /** A reader over `value`, which must be a JSON object. */
+  static of(value: JsonValue | undefined, what = 'value'): JsonReader {
+    return new JsonReader(asJsonMap(value, what));
+  }
+
+  has(key: string): boolean {
+    return this.json.has(key);
+  }
+
+  /** The value as it is; undefined when the key is absent. */
+  raw(key: string): JsonValue | undefined {
+    return this.json.get(key);
+  }
+
+  int(key: string): number {
+    return this.required(key, 'int', this.optInt(key));
+  }
+
+  optInt(key: string): number | undefined {
+    const value = this.json.get(key);
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    throw new JsonTypeError(key, 'int', jsonTypeName(value));
+  }
+
+  /** A whole number or a real, as a number. */
+  double(key: string): number {
+    return this.required(key, 'double', this.optDouble(key));
+  }
+
+  optDouble(key: string): number | undefined {
+    const value = this.json.get(key);
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'number') return value;
+    if (value instanceof JsonDouble) return value.value;
+    throw new JsonTypeError(key, 'double', jsonTypeName(value));
+  }
+
+  string(key: string): string {
+    return this.required(key, 'String', this.optString(key));
+  }
+
+  optString(key: string): string | undefined {
+    return this.typed(key, 'String', (v): v is string => typeof v === 'string');
+  }
+
+  bool(key: string): boolean {
+    return this.required(key, 'bool', this.optBool(key));
+  }
+
+  optBool(key: string): boolean | undefined {
+    return this.typed(key, 'bool', (v): v is boolean => typeof v === 'boolean');
+  }
+
+  list(key: string): JsonValue[] {
+    return this.required(key, 'List', this.optList(key));
+  }
+
+  optList(key: string): JsonValue[] | undefined {
+    return this.typed(key, 'List', (v): v is JsonValue[] => Array.isArray(v));
+  }
+
+  /** A list of JSON objects, each turned into a record by `parse`. */
+  listOf<T>(key: string, parse: (json: JsonMap) => T): T[] {
+    return this.required(key, 'List', this.optListOf(key, parse));
+  }
+
+  optListOf<T>(key: string, parse: (json: JsonMap) => T): T[] | undefined {
+    return this.optList(key)?.map((item, i) => parse(asJsonMap(item, `${key}[${i}]`)));
+  }
+
+  map(key: string): JsonMap {
+    return this.required(key, 'Map', this.optMap(key));
+  }
+
+  optMap(key: string): JsonMap | undefined {
+    return this.typed(key, 'Map', (v): v is JsonMap => v instanceof Map);
+  }
+
+  private typed<T extends JsonValue>(
+    key: string,
+    expected: string,
+    test: (v: JsonValue) => v is T,
+  ): T | undefined {
+    const value = this.json.get(key);
+    if (value === undefined || value === null) return undefined;
+    if (test(value)) return value;
+    throw new JsonTypeError(key, expected, jsonTypeName(value));
+  }
+
+  private required<T>(key: string, expected: string, value: T | undefined): T {
+    if (value !== undefined) return value;
+    throw new JsonTypeError(key, expected, jsonTypeName(this.json.get(key)));
+  }
+}

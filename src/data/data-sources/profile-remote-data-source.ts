@@ -1,0 +1,191 @@
+// Operations of the user's profile, content language, location and activity log; composed into
+// QelRemoteDataSourceImpl.
+import { appSettings } from '../../common/constants/app-settings';
+import { type Either, left, right } from '../../common/extention/either';
+import { textForm } from '../../common/extention/value-forms';
+import {
+  type JsonMap,
+  JsonTypeError,
+  type JsonWritable,
+  jsonTypeName,
+  stringifyJson,
+} from '../../common/json/json';
+import type { AppError } from '../../domain/entities/app-error';
+import type { IdParams } from '../../domain/entities/params';
+import type { LocationParams } from '../../domain/entities/sign-in-params';
+import type { UserEntity } from '../../domain/entities/user-entity';
+import { boxKeys } from '../../domain/stored-keys/box-keys';
+import { BoxNotOpenError } from '../../platform/boxes/box-store';
+import { globals } from '../../presentation/globals';
+import type { FilePart } from '../core/api-client';
+import { UserConfirmModel } from '../models/user-confirm-model';
+import type { DataSourceConstructor } from './remote-data-source-base';
+import { classifyFailure } from './remote-operation';
+import { imagePartFromFile, postRequest } from './request-values';
+
+export const userSavePath = '/user/save';
+export const logoDeletePath = '/user/logo/delete';
+export const reverseGeocodingPath = '/reverse';
+
+/** A logo already on a server is neither uploaded nor deleted. */
+function isServerAddress(logo: string): boolean {
+  return logo.startsWith('https://') || logo.startsWith('http://');
+}
+
+function familyJson(names: readonly string[]): string {
+  return stringifyJson(names.map((name) => new Map([['name', name]])));
+}
+
+/** The form fields of "/user/save", in order. */
+export function profileFields(user: UserEntity): Map<string, string> {
+  return new Map([
+    ['name', user.name],
+    ['user_language_id', String(user.userLanguageId)],
+    ['religion_id', String(user.religionId)],
+    ['email', user.email],
+    ['country_id', String(user.countryId)],
+    ['state_id', String(user.stateId)],
+    ['city_id', String(user.cityId)],
+    ['gender', user.gender],
+    ['date_of_birth', user.dateOfBirth],
+    ['anniversary_date', user.anniversaryDate],
+    ['father_name', user.fatherName],
+    ['mother_name', user.motherName],
+    ['spouse_name', user.spouseName],
+    ['children_json', familyJson(user.children)],
+    ['brother_json', familyJson(user.brother)],
+    ['sister_json', familyJson(user.sister)],
+  ]);
+}
+
+/** One entry of the geocoding answer's "address": "" when missing or null, else it must be a text. */
+function addressPart(address: JsonMap | undefined, key: string): string {
+  const value = address?.get(key);
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'String', jsonTypeName(value));
+  return value;
+}
+
+/** The answer's "address" object; undefined when missing or null. */
+function addressOf(answer: JsonMap): JsonMap | undefined {
+  const address = answer.get('address');
+  if (address === undefined || address === null) return undefined;
+  if (address instanceof Map) return address;
+  throw new JsonTypeError('address', 'Map', jsonTypeName(address));
+}
+
+function jsonHeaders(): Map<string, string> {
+  return new Map([
+    ['Content-Type', 'application/json'],
+    ['Accept', 'application/json'],
+  ]);
+}
+
+/** The request values of the activity log, in order; the counters are read, never reset. */
+export function userLogValues(): Map<string, JsonWritable> {
+  return new Map<string, JsonWritable>([
+    ['unique_id', globals.deviceData?.get('unique_id') ?? 'notfound'],
+    ['start_datetime', textForm(globals.appStartTime)],
+    ['end_datetime', textForm(globals.appCloseTime)],
+    ['user_app_activity', stringifyJson(globals.userAppActivity)],
+    ['image_impression', stringifyJson(globals.imageImpression)],
+    ['image_scroll_view', stringifyJson([...new Set(globals.imageScrollCount)])],
+    ['country', globals.locationCountry ?? ''],
+    ['state', globals.locationState ?? ''],
+    ['city', globals.locationDistrict ?? ''],
+    ['pincode', globals.locationPostcode ?? ''],
+    ['location_json', globals.locationRaw ?? ''],
+  ]);
+}
+
+export function ProfileRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
+  return class extends Base {
+    /** A profile without "token" keeps the signed-in user's token. */
+    getUserProfile(): Promise<Either<AppError, UserEntity>> {
+      const path = '/profile/get';
+      return this.runOperation({
+        request: (log) => {
+          log.url = this.apiClient.getPathWithParams(path);
+          return this.apiClient.get(path);
+        },
+        envelope: (answer) => UserConfirmModel.fromJson(answer),
+        frame: 'strict',
+        dataRule: 'required',
+      });
+    }
+
+    /**
+     * Saves the edited profile. An empty logo is deleted on the server first (a failure there stops
+     * the save); a local logo path is uploaded as "logo"; a logo already on a server is left alone.
+     */
+    updateUserProfile(user: UserEntity): Promise<Either<AppError, UserEntity>> {
+      return this.runOperation({
+        request: async (log) => {
+          const fields = profileFields(user);
+          const files: FilePart[] = [];
+          if (user.logo !== '' && !isServerAddress(user.logo)) {
+            files.push(await imagePartFromFile('logo', user.logo));
+          }
+          if (user.logo === '') await this.apiClient.post(logoDeletePath, { params: new Map() });
+          log.url = this.apiClient.getPathWithParams(userSavePath, { params: fields });
+          return this.apiClient.postFiles(userSavePath, files, fields);
+        },
+        envelope: (answer) => UserConfirmModel.fromJson(answer),
+        frame: 'strict',
+        dataRule: 'required',
+      });
+    }
+
+    /** Saves the content language; the id goes as a JSON number. */
+    updateUserLanguage(params: IdParams): Promise<Either<AppError, boolean>> {
+      return this.runOperation({
+        frame: 'raw',
+        request: postRequest(this, '/language/update', new Map([['user_language_id', params.id]])),
+      });
+    }
+
+    /**
+     * Turns the position into country, state, city ("state_district") and postcode through the
+     * reverse-geocoding service, which gets neither our token nor our language header.
+     */
+    async getAndUpdateLocationData(params: LocationParams): Promise<Either<AppError, boolean>> {
+      const url = appSettings.geocodingBaseUrl + reverseGeocodingPath;
+      let logUrl = '';
+      try {
+        logUrl = new URL(url).pathname;
+        const answer = await this.apiClient.directGet(jsonHeaders(), url, {
+          params: new Map([
+            ['lat', String(params.latitude)],
+            ['lon', String(params.longitude)],
+            ['format', 'jsonv2'],
+            ['accept-language', 'en'],
+          ]),
+        });
+        const parts = addressOf(answer);
+        // One stretch without waiting, so no other operation sees half an update.
+        globals.locationCountry = addressPart(parts, 'country');
+        globals.locationState = addressPart(parts, 'state');
+        globals.locationDistrict = addressPart(parts, 'state_district');
+        globals.locationPostcode = addressPart(parts, 'postcode');
+        globals.locationRaw = textForm(answer);
+        const box = globals.qelBox;
+        if (box === undefined) throw new BoxNotOpenError('QEL_BOX');
+        await box.put(boxKeys.USER_LOCATION_DATA.key, answer);
+        globals.isOnline = true;
+        return right(true);
+      } catch (error) {
+        return left(classifyFailure(error, logUrl, (p) => this.saveError(p)));
+      }
+    }
+
+    /** Uploads the activity of the current period; the caller resets the counters after a success. */
+    saveUserLog(): Promise<Either<AppError, boolean>> {
+      const path = '/user/active/log';
+      return this.runOperation({
+        frame: 'raw',
+        // built inside the guard: a failure while reading the counters is classified too
+        request: (log) => postRequest(this, path, userLogValues())(log),
+      });
+    }
+  };
+}

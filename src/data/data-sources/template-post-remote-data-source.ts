@@ -1,0 +1,135 @@
+// Operations of the template, my-post, product and download-log group; composed into QelRemoteDataSourceImpl.
+
+import { type Either, left, right } from '../../common/extention/either';
+import { textForm } from '../../common/extention/value-forms';
+import { asJsonMap, JsonTypeError, type JsonValue, jsonTypeName } from '../../common/json/json';
+import { AppError, AppErrorType } from '../../domain/entities/app-error';
+import type { CategoryTemplatesEntity } from '../../domain/entities/category-templates-entity';
+import type { CategoryTemplatesParams } from '../../domain/entities/category-templates-params';
+import type { GetProductsParams } from '../../domain/entities/get-products-params';
+import { type MyPostEntity, MyPostTabType, myPostTypeValue } from '../../domain/entities/my-post-entity';
+import type { MyPostParams } from '../../domain/entities/my-post-params';
+import type { IdParams } from '../../domain/entities/params';
+import type { ProductsDataEntity } from '../../domain/entities/products-data-entity';
+import type { SaveDownloadArgs } from '../../domain/entities/save-download-args';
+import type { TemplatesEntity } from '../../domain/entities/templates-entity';
+import type { FilePart } from '../core/api-client';
+import { CategoryTemplatesModel } from '../models/category-templates-model';
+import { MyPostModel } from '../models/my-post-model';
+import { ProductsModel } from '../models/products-model';
+import { TemplatesModel } from '../models/templates-model';
+import type { DataSourceConstructor } from './remote-data-source-base';
+import { EnvelopeError } from './remote-operation';
+import { getRequest, imagePartFromFile, rawEnvelope } from './request-values';
+
+export const templatesPath = '/templates/home/get';
+export const categoryTemplatesPath = '/templates/get';
+export const premiumPostsPath = '/custom/post-data/get';
+export const savedPostsPath = '/saved/post/get';
+export const productsPath = '/products/get';
+export const downloadLogPath = '/user/download-log/save';
+export const customPostDownloadPath = '/user/custum-post/download/save';
+
+export const noDataFoundError = new AppError(AppErrorType.otp, 'No Data Found');
+
+/** What a download report's answer carries: the stored file's URL, or an object without one. */
+type DownloadResult = { url: string } | { noUrl: true };
+
+function downloadResult(data: JsonValue): DownloadResult {
+  if (Array.isArray(data)) {
+    if (data.length === 0) throw new EnvelopeError('"data" is an empty list');
+    return { url: textForm(asJsonMap(data[0], 'data[0]').get('url')) };
+  }
+  if (data instanceof Map) return data.has('url') ? { url: textForm(data.get('url')) } : { noUrl: true };
+  throw new JsonTypeError('data', 'List or Map', jsonTypeName(data));
+}
+
+export function TemplatePostRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
+  return class extends Base {
+    /** The id of the `IdParams` is the page. */
+    getTemplates(params: IdParams): Promise<Either<AppError, TemplatesEntity>> {
+      return this.runOperation({
+        request: getRequest(this, templatesPath, new Map([['page', params.id]])),
+        envelope: TemplatesModel.fromJson,
+        dataRule: 'present',
+      });
+    }
+
+    getCategoryTemplates(
+      params: CategoryTemplatesParams,
+    ): Promise<Either<AppError, CategoryTemplatesEntity>> {
+      const query = new Map([
+        ['page', params.page],
+        ['category_id', params.categoryId],
+        ['user_language_id', params.userLanguageId],
+        ['sub_category_id', params.subCategoryId],
+      ]);
+      return this.runOperation({
+        request: getRequest(this, categoryTemplatesPath, query),
+        envelope: CategoryTemplatesModel.fromJson,
+        dataRule: 'present',
+      });
+    }
+
+    getMyPost(params: MyPostParams): Promise<Either<AppError, MyPostEntity>> {
+      const path = params.tabType === MyPostTabType.premiumPosts ? premiumPostsPath : savedPostsPath;
+      const query = new Map<string, string | number>([
+        ['type', myPostTypeValue(params.postType)],
+        ['page', params.page],
+      ]);
+      return this.runOperation({
+        request: getRequest(this, path, query),
+        envelope: (answer) => MyPostModel.fromJson(answer, params.tabType),
+        dataRule: 'present',
+      });
+    }
+
+    /** "status" may be missing here (it then counts as 0); "success" and "message" may not. */
+    getProductsData(params: GetProductsParams): Promise<Either<AppError, ProductsDataEntity>> {
+      const query = new Map<string, string | number>([
+        ['page', params.page],
+        ['more_id', params.businessCatId],
+        ['type', params.productType],
+        ['post_type', params.postType],
+      ]);
+      const isStoryProduct = params.postType !== 'Post';
+      return this.runOperation({
+        request: getRequest(this, productsPath, query),
+        envelope: (answer) => ProductsModel.fromJson(answer, isStoryProduct),
+        frame: 'strict',
+        dataRule: 'present',
+      });
+    }
+
+    /** Reports one download; yields the stored file's URL ("cpost"), or the empty text ("vpost"). */
+    async saveDownloadData(args: SaveDownloadArgs): Promise<Either<AppError, string>> {
+      const path = args.type === 'Image' || args.type === 'Video' ? downloadLogPath : customPostDownloadPath;
+      const result = await this.runOperation<JsonValue, DownloadResult>({
+        request: async (log) => {
+          const fields = new Map<string, string | number>([
+            ['data_id', args.dataId],
+            ['frame_id', args.frameId],
+            ['unique_id', args.uniqueId],
+            ['type', args.type],
+            ['a_version', args.aVersion],
+          ]);
+          // Only the design editor's exports are uploaded.
+          const files: FilePart[] = [];
+          if (args.filePath !== '' && args.type === 'cpost') {
+            files.push(await imagePartFromFile('data_file', args.filePath));
+          }
+          log.url = this.apiClient.getPathWithParams(path, { params: fields });
+          return this.apiClient.postFiles(path, files, fields);
+        },
+        // A video report needs no data; for the others a successful answer without data is a failure.
+        envelope: (answer) =>
+          rawEnvelope(answer, args.type === 'vpost' ? '' : (answer.get('data') ?? undefined)),
+        dataRule: 'present',
+        notFoundType: AppErrorType.api,
+        result: (data) => (args.type === 'vpost' ? { url: '' } : downloadResult(data)),
+      });
+      if (result.isLeft) return left(result.value);
+      return 'url' in result.value ? right(result.value.url) : left(noDataFoundError);
+    }
+  };
+}

@@ -1,8 +1,0 @@
-import { startsWithHttp, textForm } from '../../common/extention/value-forms';
-import type { JsonReader } from '../core/json';
-
-/** The image rule of the server records: the value when its text form begins with "http", else `fallback`. */
-export function httpImage(json: JsonReader, key: string, fallback: string): string {
-  const value = json.raw(key);
-  return startsWithHttp(value) ? textForm(value) : fallback;
-}

@@ -1,0 +1,179 @@
+// The app-language list and the switch to another language: its label file is downloaded first, the
+// choice is saved on the server, and only then does the UI language change.
+
+import { crashReporter } from '../../../common/extention/crash-reporter';
+import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
+import { IdParams, NoParams } from '../../../domain/entities/params';
+import { BoxNames, boxKeys } from '../../../domain/stored-keys/box-keys';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import type { Box } from '../../../platform/boxes/box-store';
+import { AppFunctions } from '../../app-functions';
+import { type Globals, globals } from '../../globals';
+import { buildContext, type LanguageContext } from '../../localisation/build-context';
+import { Cubit } from '../base/cubit';
+import type { LoadingCubit } from '../loading/loading-cubit';
+import {
+  AppLanguageErrorState,
+  AppLanguageInitial,
+  AppLanguageLoadedState,
+  AppLanguageLoadingState,
+  type AppLanguageState,
+} from './app-language-state';
+
+export interface AppLanguageServices {
+  readonly globals: Globals;
+  /** the logout of an expired session */
+  forceLogout(): Promise<void>;
+  /** the app-wide holders, for holders that are not given a view's context */
+  languageContext(): LanguageContext;
+  reportError(error: unknown): void;
+}
+
+function report(error: unknown): void {
+  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+}
+
+export function appLanguageServices(): AppLanguageServices {
+  return {
+    globals,
+    forceLogout: () => new AppFunctions().forceLogout(),
+    languageContext: () => buildContext(),
+    reportError: report,
+  };
+}
+
+/** The label-download argument: the language id, "@" and its code. */
+export function labelDownloadArgument(id: number, shortCode: string): string {
+  return `${id}@${shortCode}`;
+}
+
+/** Copies of `list` with only the entries of `shortCode` marked as chosen. */
+export function markChosen(list: readonly AppLanguageEntity[], shortCode: string): AppLanguageEntity[] {
+  return list.map((language) => language.copyWith(language.shortCode === shortCode ? 1 : 0));
+}
+
+/**
+ * The server list marked with the language in use; the server's own marks when no language is in
+ * use or the server no longer offers it.
+ */
+export function markLanguageInUse(
+  serverList: readonly AppLanguageEntity[],
+  inUse: readonly AppLanguageEntity[],
+): AppLanguageEntity[] {
+  const code = inUse.find((language) => language.isDefault === 1)?.shortCode;
+  if (code === undefined || !serverList.some((language) => language.shortCode === code))
+    return [...serverList];
+  return markChosen(serverList, code);
+}
+
+/** Names turned to lower case are matched against the query as typed. */
+/** Case-blind on both sides: phone keyboards capitalise the first letter typed. */
+export function filterLanguages(fullList: readonly AppLanguageEntity[], query: string): AppLanguageEntity[] {
+  const wanted = query.toLowerCase();
+  return fullList.filter((language) => language.name.toLowerCase().includes(wanted));
+}
+
+export class AppLanguageCubit extends Cubit<AppLanguageState> {
+  constructor(
+    readonly loadingCubit: LoadingCubit,
+    readonly getAppLanguageList: UseCase<AppLanguageEntity[], NoParams>,
+    readonly getAppLangLabel: UseCase<boolean, string>,
+    readonly updateUserSetting: UseCase<boolean, IdParams>,
+    readonly services: AppLanguageServices = appLanguageServices(),
+  ) {
+    super(new AppLanguageInitial());
+  }
+
+  async loadAppLanguageList(): Promise<void> {
+    this.emit(new AppLanguageLoadingState());
+    const result = await this.getAppLanguageList.call(new NoParams());
+    if (result.isLeft) {
+      this.fail(result.value);
+      return;
+    }
+    const g = this.services.globals;
+    let list: AppLanguageEntity[];
+    try {
+      list = markLanguageInUse(result.value, g.languages);
+    } catch {
+      list = [...result.value];
+    }
+    g.languages = list;
+    this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, list);
+    this.emit(new AppLanguageLoadedState(list, list));
+  }
+
+  /** Downloads one language's labels and switches the UI to it (a no-op when it is shown already). */
+  async loadLanguageLabels(id: number, shortCode: string): Promise<void> {
+    const result = await this.getAppLangLabel.call(labelDownloadArgument(id, shortCode));
+    if (result.isLeft) {
+      this.fail(result.value);
+      return;
+    }
+    try {
+      await this.services.languageContext().languageCubit?.toggleLanguage(shortCode);
+    } catch {
+      // without the app-wide holder the downloaded file is read at the next start
+    }
+  }
+
+  /** The user's choice of the entry at `index` of the shown list. */
+  async updateLanguage(
+    context: LanguageContext,
+    index: number,
+    state: AppLanguageLoadedState,
+  ): Promise<void> {
+    const chosen = state.languages[index];
+    if (chosen === undefined) return;
+    this.loadingCubit.show();
+    const labels = await this.getAppLangLabel.call(labelDownloadArgument(chosen.id, chosen.shortCode));
+    this.loadingCubit.hide();
+    if (labels.isLeft) {
+      this.fail(labels.value);
+      return;
+    }
+    if (!labels.value) {
+      this.emit(new AppLanguageLoadedState(state.languages, state.fullList));
+      return;
+    }
+    const saved = await this.updateUserSetting.call(new IdParams(chosen.id));
+    if (saved.isLeft) {
+      if (saved.value.type === AppErrorType.unauthorised) this.logout();
+      this.emit(new AppLanguageErrorState(saved.value.type, saved.value.message));
+      return;
+    }
+    const g = this.services.globals;
+    g.languages = markChosen(g.languages, chosen.shortCode);
+    this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages);
+    this.store(g.currentLanBox, BoxNames.currentLanBox, boxKeys.preferred_language.key, chosen.shortCode);
+    context.languageCubit?.toggleLanguage(chosen.shortCode).catch(this.services.reportError);
+    this.emit(new AppLanguageLoadedState(g.languages, markChosen(state.fullList, chosen.shortCode)));
+  }
+
+  filterList(fullList: readonly AppLanguageEntity[], query: string): void {
+    this.emit(new AppLanguageLoadingState());
+    this.emit(new AppLanguageLoadedState(filterLanguages(fullList, query), fullList));
+  }
+
+  private fail(error: AppError): void {
+    if (error.type === AppErrorType.unauthorised) {
+      this.logout();
+      return;
+    }
+    this.emit(new AppLanguageErrorState(error.type, error.message));
+  }
+
+  private logout(): void {
+    this.services.forceLogout().catch(this.services.reportError);
+  }
+
+  // The write is not waited for; a failed commit still reaches the crash reporter.
+  private store(box: Box | undefined, name: string, key: string, value: unknown): void {
+    if (box === undefined) {
+      this.services.reportError(new Error(`Box "${name}" is not open`));
+      return;
+    }
+    box.put(key, value).catch(this.services.reportError);
+  }
+}

@@ -1,0 +1,264 @@
+// The app-wide settings service: keeps the session's server-side state in step with the back end
+// (settings, profile, wallet, activity session, tour), builds share links, and signs the user out.
+// Its state is a random number emitted after a profile reload, so that listening views redraw.
+
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { formatDayTime } from '../../../common/extention/value-forms';
+import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
+import type { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
+import { NoParams } from '../../../domain/entities/params';
+import { LocationParams } from '../../../domain/entities/sign-in-params';
+import type { UserEntity } from '../../../domain/entities/user-entity';
+import { BoxNames, boxKeys } from '../../../domain/stored-keys/box-keys';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import type { Box } from '../../../platform/boxes/box-store';
+import type { AppLanguageCubit } from '../app-language/app-language-cubit';
+import { Cubit } from '../base/cubit';
+import type { LoadingCubit } from '../loading/loading-cubit';
+import { buildDeepLinkRequest, buildLongLink } from './dynamic-link';
+import { appGeneralSettingServices, type GeneralSettingServices } from './general-setting-services';
+import { cacheSplashFile } from './splash-file-cache';
+
+/** The message shown once the account is gone. */
+export const accountDeletedMessage = 'Account deleted successfully.';
+
+/** The record's "version_code"; the record gives 1 when the server sends none. */
+function versionCodeOf(settings: unknown): number {
+  const code = (settings as { versionCode?: unknown } | undefined)?.versionCode;
+  return typeof code === 'number' ? code : 1;
+}
+
+interface AdsSettingLoader {
+  loadAdsSetting(): Promise<void> | void;
+}
+
+function isAdsSettingLoader(value: unknown): value is AdsSettingLoader {
+  return typeof (value as AdsSettingLoader | undefined)?.loadAdsSetting === 'function';
+}
+
+export class GeneralSettingCubit extends Cubit<number> {
+  constructor(
+    readonly getGeneralSetting: UseCase<GeneralSettingEntity, NoParams>,
+    readonly deleteAccount: UseCase<boolean, NoParams>,
+    readonly loadingCubit: LoadingCubit,
+    readonly saveUserActiveLog: UseCase<boolean, NoParams>,
+    readonly getAndUpdateLocationData: UseCase<boolean, LocationParams>,
+    readonly getUserProfile: UseCase<UserEntity, NoParams>,
+    readonly logoutUser: UseCase<boolean, NoParams>,
+    /** held only so that the rate-us dialog reaches it through this service */
+    readonly rateUsCubit: unknown,
+    readonly saveUserTour: UseCase<boolean, NoParams>,
+    /** used only to download label files again */
+    readonly appLanguageCubit: Pick<AppLanguageCubit, 'loadLanguageLabels'>,
+    /** absent until the wallet operation exists */
+    readonly getUserWallet: UseCase<unknown, NoParams> | undefined,
+    readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>,
+    readonly services: GeneralSettingServices = appGeneralSettingServices(),
+  ) {
+    super(0.0);
+  }
+
+  async loadGeneralSettingData(): Promise<void> {
+    const result = await this.getGeneralSetting.call(new NoParams());
+    if (result.isLeft) {
+      if (!this.logoutIfExpired(result.value))
+        this.services.showSnackbar(result.value.message, SnackbarType.ERROR);
+      return;
+    }
+    const settings = result.value;
+    const g = this.services.globals;
+    try {
+      this.refreshLabelsOnNewVersion(g.generalSettings, settings);
+    } catch {
+      // the labels stay as they are; the settings are applied all the same
+    }
+    g.generalSettings = settings;
+    this.store(g.generalSettingBox, BoxNames.generalSettingBox, boxKeys.GENERAL_SETTING_DATA.key, settings);
+    g.screenAdSwitches = settings.freePlanAds;
+    g.customAdsSetting = settings.customAdsSetting;
+    if (isAdsSettingLoader(g.adsCubit)) {
+      Promise.resolve(g.adsCubit.loadAdsSetting()).catch(this.services.reportError);
+    }
+    await cacheSplashFile(settings.splashScreenFile, {
+      files: this.services.files(),
+      download: (url) => this.services.download(url),
+    });
+  }
+
+  async loadUserDetails(): Promise<void> {
+    const g = this.services.globals;
+    if (g.currentUser === undefined) {
+      this.logout(false);
+      return;
+    }
+    const result = await this.getUserProfile.call(new NoParams());
+    if (result.isLeft) {
+      this.logoutIfExpired(result.value);
+      return;
+    }
+    const user = result.value;
+    this.store(g.userDataBox, BoxNames.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
+    g.currentUser = user;
+    g.isTourCompleted = user.isTourCompleted ?? true;
+    this.store(g.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, g.isTourCompleted);
+    this.emit(this.services.random());
+  }
+
+  async loadUserWallet(): Promise<void> {
+    const g = this.services.globals;
+    if (g.currentUser === undefined) {
+      this.logout(false);
+      return;
+    }
+    if (this.getUserWallet === undefined) return;
+    const result = await this.getUserWallet.call(new NoParams());
+    if (result.isRight) {
+      g.userWallet = result.value;
+    } else if (!this.logoutIfExpired(result.value)) {
+      g.userWallet = undefined;
+    }
+  }
+
+  /** Sends the device's location when it may be read, then closes or starts the activity session. */
+  async updateSetting(): Promise<void> {
+    const { location } = this.services;
+    try {
+      let enabled = await location.isServiceEnabled();
+      await this.services.requestTrackingAuthorization();
+      if (!enabled) enabled = await location.requestService();
+      if (enabled && (await this.mayReadLocation())) {
+        const reading = await location.currentPosition();
+        const sent = await this.getAndUpdateLocationData.call(
+          new LocationParams(reading.latitude ?? 0, reading.longitude ?? 0),
+        );
+        if (sent.isLeft && this.logoutIfExpired(sent.value)) return;
+      }
+    } catch {
+      // no reading: the session step runs all the same
+    }
+    await this.updateLogAndLocationData();
+  }
+
+  /** Uploads a session that has run for a while, or starts a new one. */
+  async updateLogAndLocationData(): Promise<void> {
+    const g = this.services.globals;
+    const { appStartTime, appCloseTime } = g;
+    if (appStartTime !== undefined && appCloseTime !== undefined && appStartTime !== appCloseTime) {
+      this.updateUserTime().catch(this.services.reportError);
+      return;
+    }
+    const now = formatDayTime(this.services.now());
+    g.appStartTime = now;
+    g.appCloseTime = now;
+    await this.storeAwaited(boxKeys.APP_START_TIME.key, now);
+    await this.storeAwaited(boxKeys.APP_CLOSE_TIME.key, now);
+  }
+
+  /** Uploads the session; then starts a new one, or with `cleanup` leaves none running. */
+  async updateUserTime({ cleanup = false }: { cleanup?: boolean } = {}): Promise<void> {
+    const result = await this.saveUserActiveLog.call(new NoParams());
+    if (result.isLeft) {
+      // kept as it is, and sent again on the next occasion
+      this.logoutIfExpired(result.value);
+      return;
+    }
+    const g = this.services.globals;
+    const time = cleanup ? undefined : formatDayTime(this.services.now());
+    g.appStartTime = time;
+    g.appCloseTime = time;
+    await this.storeAwaited(boxKeys.APP_START_TIME.key, time);
+    await this.storeAwaited(boxKeys.APP_CLOSE_TIME.key, time);
+    g.userAppActivity = new Map();
+    g.imageImpression = new Map();
+    g.imageScrollCount = [];
+    await this.storeAwaited(boxKeys.USER_APP_ACTIVITY.key, g.userAppActivity);
+    await this.storeAwaited(boxKeys.IMAGE_IMPRESSION.key, g.imageImpression);
+    await this.storeAwaited(boxKeys.IMAGE_SCROLL_COUNT.key, g.imageScrollCount);
+  }
+
+  /** The short link of the campaign, or the long link when the short-link service fails. */
+  async createDyanmicLink(campaign: string, extras: ReadonlyMap<string, unknown>): Promise<string> {
+    const request = buildDeepLinkRequest(campaign, extras, this.services.shareLinks);
+    this.loadingCubit.show();
+    const result = await this.getDeepLink.call(request);
+    this.loadingCubit.hide();
+    return result.isRight ? result.value : buildLongLink(extras, this.services.shareLinks);
+  }
+
+  async saveUserTourNow(): Promise<void> {
+    const result = await this.saveUserTour.call(new NoParams());
+    if (result.isLeft) {
+      this.logoutIfExpired(result.value);
+      return;
+    }
+    const g = this.services.globals;
+    g.isTourCompleted = true;
+    this.store(g.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, true);
+  }
+
+  /** Signs out at once; the server is told, but its answer (or none, offline) changes nothing. */
+  async logoutUserNow(): Promise<void> {
+    this.logoutUser.call(new NoParams()).catch(this.services.reportError);
+    this.logout(true);
+  }
+
+  async deleteMyAccount(): Promise<void> {
+    this.loadingCubit.show();
+    const result = await this.deleteAccount.call(new NoParams());
+    if (result.isRight) {
+      this.logout(true);
+      this.services.showSnackbar(accountDeletedMessage, SnackbarType.SUCCESS);
+    } else if (!this.logoutIfExpired(result.value)) {
+      this.services.showSnackbar(result.value.message, SnackbarType.ERROR);
+    }
+    this.loadingCubit.hide();
+  }
+
+  /** Only a "denied" first answer is asked again; any other answer counts as permitted. */
+  private async mayReadLocation(): Promise<boolean> {
+    const { location } = this.services;
+    if ((await location.permissionStatus()) !== 'denied') return true;
+    return (await location.requestPermission()) === 'granted';
+  }
+
+  /** A new "version_code" (or the first settings of an install) downloads the chosen language's labels. */
+  private refreshLabelsOnNewVersion(held: unknown, settings: GeneralSettingEntity): void {
+    if (held !== undefined && versionCodeOf(held) === versionCodeOf(settings)) return;
+    const stored = this.services.globals.appLanBox?.get(boxKeys.APP_LANGUAGE_LIST.key, []);
+    const list = Array.isArray(stored) ? stored.filter((item) => item instanceof AppLanguageEntity) : [];
+    const chosen = list.find((language) => language.isDefault === 1);
+    if (chosen === undefined) return;
+    this.appLanguageCubit.loadLanguageLabels(chosen.id, chosen.shortCode).catch(this.services.reportError);
+  }
+
+  /** True when the failure was an expired session, which ends in the logout. */
+  private logoutIfExpired(error: AppError): boolean {
+    if (error.type !== AppErrorType.unauthorised) return false;
+    this.logout(false);
+    return true;
+  }
+
+  private logout(explicit: boolean): void {
+    this.services.forceLogout({ explicit }).catch(this.services.reportError);
+  }
+
+  private store(box: Box | undefined, name: string, key: string, value: unknown): void {
+    if (box === undefined) {
+      this.services.reportError(new Error(`Box "${name}" is not open`));
+      return;
+    }
+    box.put(key, value).catch(this.services.reportError);
+  }
+
+  /** A write to "QEL_BOX" that is waited for; an absent value removes the key. */
+  private async storeAwaited(key: string, value: unknown): Promise<void> {
+    const box = this.services.globals.qelBox;
+    try {
+      if (box === undefined) throw new Error(`Box "${BoxNames.qelBox}" is not open`);
+      await (value === undefined ? box.delete(key) : box.put(key, value));
+    } catch (error) {
+      this.services.reportError(error);
+    }
+  }
+}

@@ -1,0 +1,116 @@
+// "/login": the ten-digit Indian mobile number that starts the SMS-code sign-in. Another country
+// offers Google sign-in; a SIM of another country forwards to "/gmail-login" at once.
+import { useEffect, useRef, useState } from 'react';
+import { getItInstance } from '../../../../di/locator';
+import { AppFunctions } from '../../../app-functions';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import {
+  pastePhoneHint,
+  sendOtp,
+  setUpPushToken,
+  signInWithGoogle,
+} from '../../../cubit/sign-in/login-page-actions';
+import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
+import { SelectedCountryLoadedState } from '../../../cubit/sign-in/login-page-state';
+import { globals } from '../../../globals';
+import { useTranslate } from '../../../localisation/translate';
+import { useNavigator } from '../../../navigation/navigator';
+import { assetUrl } from '../../../utils/asset-url';
+import { indiaCountryCode } from '../../../widgets/country-picker/find-countries';
+import {
+  CountryRow,
+  LoginWidget,
+  MobileNumberCard,
+  openCountrySheet,
+  openTerms,
+  SignInHeading,
+} from './login-widget';
+import { isIndianSim, locationReportDelayMs, phoneHintDelayMs, storedMobileNumber } from './sign-in-start-up';
+
+type Props = {
+  /** a holder made elsewhere (tests); by default a fresh one from the service locator */
+  cubit?: LoginPageCubit;
+};
+
+export function LoginPageView({ cubit: given }: Props) {
+  const [cubit] = useState(() => given ?? getItInstance.get(LoginPageCubit));
+  const state = useCubit(cubit);
+  const navigator = useNavigator();
+  const translate = useTranslate();
+  const started = useRef(false);
+
+  useEffect(() => {
+    const { services } = cubit;
+    const fromCrm = globals.isFromCrm;
+    if (!started.current) {
+      started.current = true;
+      // runs even after the forward to "/gmail-login"
+      if (!fromCrm) setTimeout(() => void cubit.updateSetting(), locationReportDelayMs);
+      if (fromCrm) {
+        services.startHomeLoading();
+        void cubit.crmToQelLogin();
+      } else if (isIndianSim()) {
+        cubit.updateSelectedCountry(indiaCountryCode);
+        cubit.mobileController.text = storedMobileNumber();
+      }
+    }
+    if (fromCrm) return undefined;
+    let shown = true;
+    let stopTokenRefresh = () => {};
+    const timers = [
+      ...(isIndianSim()
+        ? []
+        : [setTimeout(() => navigator.pushReplacementNamed('/gmail-login').catch(() => {}), 0)]),
+      setTimeout(() => {
+        void setUpPushToken(services, 'login').then((stop) => {
+          if (shown) stopTokenRefresh = stop;
+          else stop();
+        });
+      }, 0),
+      setTimeout(() => void pastePhoneHint(cubit, () => shown), phoneHintDelayMs),
+    ];
+    return () => {
+      shown = false;
+      for (const timer of timers) clearTimeout(timer);
+      stopTokenRefresh();
+    };
+  }, [cubit, navigator]);
+
+  useEffect(
+    () => () => {
+      new AppFunctions().cleanUpMemory();
+      cubit.loadingCubit.hide();
+    },
+    [cubit],
+  );
+
+  const offersGoogle = state instanceof SelectedCountryLoadedState && state.country.dialCode !== '+91';
+  return (
+    <main
+      className="qel-login-page"
+      style={{ backgroundImage: `url(${JSON.stringify(assetUrl('assets/pngs/login/login_bg.png'))})` }}
+    >
+      <div className="qel-login-page__column">
+        <SignInHeading translate={translate} onTerms={() => openTerms(navigator)} />
+        <div className="qel-login-form">
+          <CountryRow state={state} onTap={() => void openCountrySheet(navigator, cubit)} />
+          <div className="qel-login-divider" />
+          {offersGoogle ? (
+            <button
+              type="button"
+              className="qel-tap qel-login-google qel-login-google--filled"
+              onClick={() => void signInWithGoogle(cubit)}
+            >
+              {translate('login_with_gmail')}
+            </button>
+          ) : (
+            <>
+              <MobileNumberCard controller={cubit.mobileController} />
+              {LoginWidget.sendOtpButton(translate('login_label'), () => void sendOtp(cubit))}
+            </>
+          )}
+        </div>
+      </div>
+    </main>
+  );
+}

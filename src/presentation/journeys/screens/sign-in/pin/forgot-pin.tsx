@@ -1,0 +1,51 @@
+// "/forgot_pin": the mobile number again, then a new SMS code to set a new PIN.
+import { useState } from 'react';
+import { getItInstance } from '../../../../../di/locator';
+import type { OtpVerificationArguments } from '../../../../../domain/entities/otp-verification-arguments';
+import { ForgotPinCubit } from '../../../../cubit/sign-in/forgot-pin-cubit';
+import { useTranslate } from '../../../../localisation/translate';
+import { useBackHandler } from '../../../../navigation/use-back-handler';
+import { dropKeyboardFocus, IosStatusBar } from '../../../../widgets/back-navigation';
+import { withLineBreaks } from '../../../../widgets/line-broken-text';
+import { LoginWidget, MobileNumberCard } from '../login-widget';
+import { SignInPicture } from '../sign-in-picture';
+import { useHolderLifetime } from '../use-holder-lifetime';
+import './pin-screens.css';
+
+type Props = {
+  argument: OtpVerificationArguments;
+  cubit?: ForgotPinCubit;
+};
+
+export function ForgotPin({ argument, cubit: given }: Props) {
+  const [cubit] = useState(() => {
+    const holder = given ?? getItInstance.get(ForgotPinCubit);
+    holder.initView(argument);
+    return holder;
+  });
+  const translate = useTranslate();
+  useHolderLifetime(cubit);
+  useBackHandler(() => cubit.back());
+
+  return (
+    <main
+      className="qel-pin"
+      onPointerDown={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) dropKeyboardFocus();
+      }}
+    >
+      <IosStatusBar centerTitle screenName={translate('forgot_pin_code')} onTap={() => cubit.back()} />
+      <div className="qel-pin__body qel-new-pin__body">
+        <SignInPicture className="qel-pin__picture" asset="assets/pngs/otp/forgot_pin.png" />
+        <p className="qel-pin__message">{withLineBreaks(translate('forgot_pin_message'))}</p>
+        <div className="qel-forgot-pin__card">
+          <MobileNumberCard controller={cubit.mobileController} />
+        </div>
+        {LoginWidget.sendOtpButton(translate('lable_continue'), () => {
+          dropKeyboardFocus();
+          void cubit.onContinue(argument);
+        })}
+      </div>
+    </main>
+  );
+}

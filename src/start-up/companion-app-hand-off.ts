@@ -1,0 +1,50 @@
+// Start-up step 14: asks the companion CRM app whether it started this app with a session to hand
+// over; only a number and a member id that are both given count as a hand-off.
+import { textForm } from '../common/extention/value-forms';
+import {
+  type CompanionAppChannel,
+  CompanionAppChannelError,
+  getSharedTextMethod,
+} from '../platform/companion-app/companion-app-channel';
+import type { Globals } from '../presentation/globals';
+
+function answerMap(answer: unknown): Map<unknown, unknown> {
+  if (answer instanceof Map) return new Map(answer);
+  if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
+    return new Map(Object.entries(answer));
+  }
+  return new Map();
+}
+
+/** The value's text when the key is there and its text is not "null". */
+function givenText(map: Map<unknown, unknown>, key: string): string | undefined {
+  if (!map.has(key)) return undefined;
+  const text = textForm(map.get(key));
+  return text === 'null' ? undefined : text;
+}
+
+export async function readCompanionAppHandOff(
+  channel: CompanionAppChannel,
+  g: Globals,
+  debugPrint: (line: string) => void,
+): Promise<void> {
+  g.isFromCrm = false;
+  g.crmId = undefined;
+  let answer: unknown;
+  try {
+    answer = await channel.invokeMethod(getSharedTextMethod);
+  } catch (error) {
+    if (!(error instanceof CompanionAppChannelError)) throw error;
+    debugPrint(`companion app hand-off not read: ${error.message}`);
+    return;
+  }
+  const map = answerMap(answer);
+  g.crmSharedData = map;
+  g.crmMobileNumber = givenText(map, 'mobile_number');
+  g.crmId = givenText(map, 'crm_id');
+  if (g.crmMobileNumber !== undefined && g.crmId !== undefined) {
+    g.currentUser = undefined;
+    g.isFromCrm = true;
+    g.isCrmUser = true;
+  }
+}

@@ -1,0 +1,169 @@
+// Process start-up: from launch to the first screen, in a fixed order. Everything it talks to comes
+// in as a dependency, so the order and what it stores can be checked with fakes.
+
+import { activityAlarmId } from '../background/print-hello';
+import { crashReporter } from '../common/extention/crash-reporter';
+import { type BoxKey, BoxNames, boxKeys, defaultLanguages, readBoxKey } from '../domain/stored-keys/box-keys';
+import { DefaultFirebaseOptions } from '../firebase_options';
+import { HttpOverrides, MyHttpOverrides } from '../http_overrides';
+import type { AlarmManager } from '../platform/alarm/alarm-manager';
+import type { Analytics } from '../platform/analytics/analytics';
+import type { AppRuntime } from '../platform/app-runtime/app-runtime';
+import type { AssetBundle } from '../platform/assets/asset-bundle';
+import type { Box, BoxStore, TypeAdapter } from '../platform/boxes/box-store';
+import type { Clock } from '../platform/clock/clock';
+import type { CompanionAppChannel } from '../platform/companion-app/companion-app-channel';
+import type { DeviceInfo } from '../platform/device/device-info';
+import type { FileStore } from '../platform/files/file-store';
+import type { OrientationLock } from '../platform/orientation/orientation';
+import type { PreferencesStore } from '../platform/preferences/preferences-store';
+import { AnalyticsService } from '../presentation/analytics/analytics-service';
+import { AppFunctions, type AppFunctionsServices } from '../presentation/app-functions';
+import type { Globals } from '../presentation/globals';
+import { addBuiltInSocialMediaIcons, readStartupGlobals } from '../presentation/read-startup-globals';
+import { readCompanionAppHandOff } from './companion-app-hand-off';
+import { notificationChannelId, type PushStartUp } from './push-start-up';
+import { saveAssetsLangToDevice } from './save-assets-lang-to-device';
+
+export const rootCertificateAsset = 'assets/ca/lets-encrypt-r3.pem';
+export const animationCacheEntries = 10;
+export const activityAlarmPeriodMs = 300_000;
+export const activityAlarmFirstDelayMs = 600_000;
+
+export type BoxFolder = 'normal' | 'crm';
+
+export interface StartUpDependencies {
+  readonly globals: Globals;
+  readonly runtime: AppRuntime;
+  readonly preferences: PreferencesStore;
+  readonly orientation: OrientationLock;
+  readonly alarm: AlarmManager;
+  readonly device: DeviceInfo;
+  readonly push: PushStartUp;
+  readonly analytics: Analytics;
+  readonly companionApp: CompanionAppChannel;
+  readonly files: FileStore;
+  readonly assets: AssetBundle;
+  readonly clock: Clock;
+  /** web-content debugging is for development builds only */
+  readonly isDevelopment: boolean;
+  /** the helpers' services (preferences, device, ...) as start-up has chosen them */
+  readonly appFunctionsServices: AppFunctionsServices;
+  /** the store of the normal folder, or of the companion-app one */
+  openBoxStore(folder: BoxFolder): BoxStore;
+  recordAdapters(): readonly TypeAdapter<unknown>[];
+  /** the service-locator registrations */
+  registerServices(boxStore: BoxStore): void;
+  /** configures the crash reporter from the globals of this moment */
+  configureCrashReporter(): void;
+  /** starts the root view */
+  runApp(): void;
+  /** the periodic activity upload */
+  printHello(): Promise<unknown>;
+  debugPrint(line: string): void;
+}
+
+// Dart-style errors (programming faults) propagate; any other failure of the SIM read means "unknown".
+function isProgrammingError(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof ReferenceError || error instanceof SyntaxError;
+}
+
+async function readSimCountryCode(device: DeviceInfo): Promise<string> {
+  try {
+    const code = await device.simCountryCode();
+    return code === undefined || code === '' ? 'NA' : code;
+  } catch (error) {
+    if (isProgrammingError(error)) throw error;
+    return 'NA';
+  }
+}
+
+/** A store write nobody waits for; a failure is still reported. */
+function inBackground(write: Promise<unknown>): void {
+  write.catch((error: unknown) =>
+    crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined),
+  );
+}
+
+/** Completes when the activity alarm has been re-armed (or left alone for a companion-app session). */
+export async function mainFunction(deps: StartUpDependencies): Promise<void> {
+  const g = deps.globals;
+  const appFunctions = new AppFunctions(g, deps.appFunctionsServices);
+
+  deps.runtime.deferFirstFrame();
+  g.preferences = deps.preferences;
+  g.notificationCount = await appFunctions.getNotificationCount();
+  await deps.orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
+  await deps.alarm.initialize();
+  await deps.runtime.setWebContentsDebugging(deps.isDevelopment);
+  deps.runtime.setAnimationCacheSize(animationCacheEntries);
+  g.simCountryCode = await readSimCountryCode(deps.device);
+  await deps.runtime.trustRootCertificate(rootCertificateAsset);
+  await deps.runtime.initializeFirebase(DefaultFirebaseOptions.currentPlatform);
+  deps.runtime
+    .initializeMobileAds()
+    .catch((error: unknown) => deps.debugPrint(`mobile ads: ${String(error)}`));
+  await deps.push.setupInteractedMessage(notificationChannelId);
+  deps.push.registerBackgroundMessageHandler();
+  g.firebaseAnalytics = deps.analytics;
+  AnalyticsService.analytics = deps.analytics;
+  inBackground(deps.analytics.setAnalyticsCollectionEnabled(true));
+  await readCompanionAppHandOff(deps.companionApp, g, deps.debugPrint);
+  await startUpContinuation(deps, appFunctions);
+
+  if (g.isFromCrm) return;
+  await deps.alarm.cancel(activityAlarmId);
+  await deps.alarm.periodic(activityAlarmPeriodMs, activityAlarmId, () => deps.printHello(), {
+    startAt: new Date(deps.clock.now().getTime() + activityAlarmFirstDelayMs),
+    exact: true,
+    wakeup: true,
+    allowWhileIdle: true,
+    rescheduleOnReboot: true,
+  });
+}
+
+async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppFunctions): Promise<void> {
+  const g = deps.globals;
+  const store = deps.openBoxStore(g.isFromCrm ? 'crm' : 'normal');
+  for (const adapter of deps.recordAdapters()) store.registerAdapter(adapter);
+  g.qelBox = await store.openBox(BoxNames.qelBox);
+  g.appLanBox = await store.openBox(BoxNames.appLanBox);
+  g.userLanBox = await store.openBox(BoxNames.userLanBox);
+  g.currentLanBox = await store.openBox(BoxNames.currentLanBox);
+  g.userDataBox = await store.openBox(BoxNames.userDataBox);
+  g.generalSettingBox = await store.openBox(BoxNames.generalSettingBox);
+  g.appActivityAnaltics = await store.openBox(BoxNames.appActivityAnaltics);
+  const qelBox: Box = g.qelBox;
+
+  readStartupGlobals(store, g);
+  await addBuiltInSocialMediaIcons(store, g);
+  inBackground(qelBox.put(boxKeys.LAUNCH_NUMBER.key, g.launchNumber + 1));
+  g.deviceData = await appFunctions.initPlatformState();
+  await saveAssetsLangToDevice(deps.files, deps.assets, g);
+
+  const read = <T, D extends T | undefined>(key: BoxKey<T, D>) => readBoxKey(store.box(key.box), key);
+  if (g.isFirstLoad) {
+    inBackground(qelBox.put(boxKeys.SHARE_NUMBER.key, 0));
+    inBackground(qelBox.put(boxKeys.NAV_NUMBER.key, 0));
+    inBackground(qelBox.put(boxKeys.IS_FIRST_LOAD.key, false));
+    g.languages = defaultLanguages();
+    await g.appLanBox.put(boxKeys.APP_LANGUAGE_LIST.key, g.languages);
+    await g.currentLanBox.put(boxKeys.preferred_language.key, 'en');
+    await deps.analytics.logEvent('custom_first_open');
+  } else {
+    g.languages = read(boxKeys.APP_LANGUAGE_LIST);
+    g.currentLangCode = g.languages.find((language) => language.isDefault === 1)?.shortCode ?? 'en';
+    inBackground(g.currentLanBox.put(boxKeys.preferred_language.key, g.currentLangCode));
+  }
+  if (g.isFromCrm) {
+    g.isCrmUser = true;
+    await qelBox.put(boxKeys.IS_CRM_USER.key, true);
+  }
+  g.navNumber = read(boxKeys.NAV_NUMBER);
+
+  deps.registerServices(store);
+  HttpOverrides.global = new MyHttpOverrides();
+  deps.configureCrashReporter();
+  deps.runApp();
+  deps.runtime.allowFirstFrame();
+}
