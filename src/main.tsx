@@ -30,7 +30,7 @@ if (hooks !== undefined) {
 }
 
 function report(error: unknown): void {
-  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+  crashReporter().reportHandled(error);
 }
 
 function runApp(): void {

@@ -61,9 +61,7 @@ export function appFunctionsServices(): AppFunctionsServices {
     checkStoragePermission: configured.checkStoragePermission ?? (async () => true),
     navigator: configured.navigator ?? (() => navigatorKey.currentState),
     liveImages: configured.liveImages ?? liveImageCache,
-    reportError:
-      configured.reportError ??
-      ((error) => crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined)),
+    reportError: configured.reportError ?? ((error) => crashReporter().reportHandled(error)),
   };
 }
 

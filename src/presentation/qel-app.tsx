@@ -76,7 +76,7 @@ export function takeAppHolders(locator: ServiceLocator = getItInstance): AppHold
 }
 
 function report(error: unknown): void {
-  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+  crashReporter().reportHandled(error);
 }
 
 function showSnackbar({ message, type, durationSeconds, bgColor }: SnackbarRequest): void {

@@ -80,9 +80,7 @@ async function readSimCountryCode(device: DeviceInfo): Promise<string> {
 
 /** A store write nobody waits for; a failure is still reported. */
 function inBackground(write: Promise<unknown>): void {
-  write.catch((error: unknown) =>
-    crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined),
-  );
+  write.catch((error: unknown) => crashReporter().reportHandled(error));
 }
 
 /** Completes when the activity alarm has been re-armed (or left alone for a companion-app session). */

@@ -218,7 +218,7 @@ export class ApiClient {
       return decodeAnswer(response.body);
     } catch (error) {
       if (error instanceof UnauthorisedException) throw error;
-      crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+      crashReporter().reportHandled(error);
       throw new Error(failureText(error), { cause: error });
     }
   }

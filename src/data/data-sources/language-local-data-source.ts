@@ -34,5 +34,5 @@ export class LanguageLocalDataSourceImpl extends LanguageLocalDataSource {
 }
 
 export function reportWriteFailure(error: unknown): void {
-  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+  crashReporter().reportHandled(error);
 }

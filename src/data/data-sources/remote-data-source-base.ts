@@ -88,7 +88,7 @@ export class RemoteDataSourceBase {
       if (error instanceof NetworkException) return left(networkError(error.kind));
       // Never logged again through the error log itself: that could loop.
       try {
-        crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+        crashReporter().reportHandled(error);
       } catch {
         // reporting must never change the outcome
       }

@@ -195,7 +195,7 @@ export function postErrorLog(post: ErrorLogPoster, params: ErrorParams): void {
 
 function reportHandled(error: unknown): void {
   try {
-    crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+    crashReporter().reportHandled(error);
   } catch {
     // reporting must never change the outcome
   }

@@ -27,7 +27,7 @@ export class MyBusinessViewModel implements Envelope<MyBusinessViewEntity[]> {
         try {
           data.push(MyBusinessData.fromJson(asJsonMap(item, `data[${i}]`)));
         } catch (error) {
-          crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+          crashReporter().reportHandled(error);
         }
       });
     }

@@ -77,7 +77,7 @@ export class PostFrameModel extends Equatable {
         general.push(frame);
         allFrames.push(frame);
       } catch (error) {
-        crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+        crashReporter().reportHandled(error);
       }
     }
     return new PostFrameModel([], allFrames, general, { festiveFrame: [] });

@@ -203,7 +203,7 @@ export class BoxValueKindError extends Error {
 }
 
 function reportToCrashReporter(error: BoxValueKindError): void {
-  crashReporter().reportHandled(error, error.stack);
+  crashReporter().reportHandled(error);
 }
 
 /**

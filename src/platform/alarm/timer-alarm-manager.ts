@@ -28,9 +28,7 @@ export class TimerAlarmManager implements AlarmManager {
     const run = () => {
       Promise.resolve()
         .then(task)
-        .catch((error: unknown) =>
-          crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined),
-        );
+        .catch((error: unknown) => crashReporter().reportHandled(error));
     };
     const delayMs = Math.max(0, options.startAt.getTime() - this.clock.now().getTime());
     alarm.timeout = setTimeout(() => {

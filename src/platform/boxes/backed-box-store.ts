@@ -36,7 +36,7 @@ export class BackedBoxStore implements BoxStore {
     private readonly backend: BoxBackend,
     options: BoxStoreOptions = {},
   ) {
-    this.report = options.report ?? ((error) => crashReporter().reportHandled(error, error.stack));
+    this.report = options.report ?? ((error) => crashReporter().reportHandled(error));
   }
 
   get registeredTypeIds(): readonly number[] {

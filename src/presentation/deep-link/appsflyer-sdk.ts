@@ -48,8 +48,7 @@ function receiveLink(parameters: ReadonlyMap<string, unknown>): void {
 const defaultSetup: AppsflyerSetup = {
   create: (options) => new LaunchLinkAttributionSdk(options),
   schedule: (start) => setTimeout(start, 0),
-  reportError: (error) =>
-    crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined),
+  reportError: (error) => crashReporter().reportHandled(error),
 };
 
 /** The session's SDK; the first call creates it, registers its callbacks and starts it. */

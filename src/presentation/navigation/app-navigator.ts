@@ -22,7 +22,7 @@ export interface AppNavigatorOptions {
 }
 
 function reportToCrashReporter(error: unknown): void {
-  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+  crashReporter().reportHandled(error);
 }
 
 /** A rejection the caller may await, without an unhandled-rejection report when nobody does. */

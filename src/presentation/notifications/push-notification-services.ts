@@ -83,9 +83,7 @@ export function appPushNotificationServices(): PushNotificationServices {
     loadAsset: configured.loadAsset ?? fetchAsset,
     download: configured.download ?? downloadClient(),
     initializeFirebase: configured.initializeFirebase ?? (async () => {}),
-    reportError:
-      configured.reportError ??
-      ((error) => crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined)),
+    reportError: configured.reportError ?? ((error) => crashReporter().reportHandled(error)),
     print: configured.print ?? commonPrint,
   };
 }

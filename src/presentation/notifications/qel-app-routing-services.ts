@@ -89,8 +89,6 @@ export function appQELAppRoutingServices(): QELAppRoutingServices {
     urlLauncher: configured.urlLauncher ?? browserLauncher(),
     supportWhatsappNumber: configured.supportWhatsappNumber ?? (() => supportWhatsappNumber()),
     schedule: configured.schedule ?? ((step) => setTimeout(step, 0)),
-    reportError:
-      configured.reportError ??
-      ((error) => crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined)),
+    reportError: configured.reportError ?? ((error) => crashReporter().reportHandled(error)),
   };
 }

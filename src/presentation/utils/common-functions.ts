@@ -55,7 +55,7 @@ export class CommonFunctions {
         s.showErrorSnackbar('Unable to link.');
       }
     } catch (error) {
-      s.crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+      s.crashReporter().reportHandled(error);
     }
     s.clearAppOpenAd();
     return true;

@@ -77,7 +77,7 @@ export function LottieView({ source, repeat, controller, style, className, fit =
         stopForward = controller?.onForward(() => played.goToAndPlay(0, true));
       })
       .catch((error: unknown) => {
-        crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+        crashReporter().reportHandled(error);
       });
     return () => {
       stopped = true;

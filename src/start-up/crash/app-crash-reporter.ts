@@ -51,8 +51,8 @@ export class AppCrashReporter implements CrashReporter {
     this.repeatWindowMs = options.repeatWindowMs ?? 3000;
   }
 
-  reportHandled(error: unknown, stack?: string): void {
-    this.report(error, stack).catch(() => {});
+  reportHandled(error: unknown): void {
+    this.report(error).catch(() => {});
   }
 
   /** Settles once every handler has finished or been given up; never rejects. */
@@ -111,11 +111,11 @@ export function installCrashHooks(reporter: CrashReporter, target: ErrorEventSou
   const onError = (event: Event) => {
     const { error, message } = event as unknown as ErrorEventLike;
     const reported = error ?? message ?? 'Unknown error';
-    reporter.reportHandled(reported, reported instanceof Error ? reported.stack : undefined);
+    reporter.reportHandled(reported);
   };
   const onRejection = (event: Event) => {
     const { reason } = event as unknown as RejectionEventLike;
-    reporter.reportHandled(reason, reason instanceof Error ? reason.stack : undefined);
+    reporter.reportHandled(reason);
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);

@@ -31,7 +31,7 @@ export interface AppLanguageServices {
 }
 
 function report(error: unknown): void {
-  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+  crashReporter().reportHandled(error);
 }
 
 export function appLanguageServices(): AppLanguageServices {

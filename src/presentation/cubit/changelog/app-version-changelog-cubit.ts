@@ -24,8 +24,7 @@ export interface ChangelogServices {
 function appChangelogServices(): ChangelogServices {
   return {
     forceLogout: () => new AppFunctions().forceLogout(),
-    reportError: (error) =>
-      crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined),
+    reportError: (error) => crashReporter().reportHandled(error),
   };
 }
 

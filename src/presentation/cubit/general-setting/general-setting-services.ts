@@ -52,7 +52,6 @@ export function appGeneralSettingServices(): GeneralSettingServices {
     // browsers ask nothing of the kind
     requestTrackingAuthorization: async () => {},
     shareLinks: shareLinkSettings,
-    reportError: (error) =>
-      crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined),
+    reportError: (error) => crashReporter().reportHandled(error),
   };
 }

@@ -72,7 +72,7 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
         return Promise.resolve();
       case 'unreadable': {
         const error = new PinFormatError();
-        this.services.crashReporter().reportHandled(error, error.stack);
+        this.services.crashReporter().reportHandled(error);
         this.services.showErrorSnackbar(this.services.translate(invalidPinLabel));
         return Promise.resolve();
       }

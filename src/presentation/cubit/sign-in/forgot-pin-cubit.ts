@@ -50,7 +50,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
     const number = parseWholeNumber(text);
     if (number === undefined) {
       const error = new MobileNumberFormatError();
-      this.services.crashReporter().reportHandled(error, error.stack);
+      this.services.crashReporter().reportHandled(error);
       this.services.showErrorSnackbar(invalidMobileNumberMessage);
       return Promise.resolve();
     }

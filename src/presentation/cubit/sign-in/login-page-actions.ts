@@ -13,7 +13,7 @@ function dialCodeText(cubit: LoginPageCubit): string {
 
 function reportBadNumber(services: SignInServices): void {
   const error = new MobileNumberFormatError();
-  services.crashReporter().reportHandled(error, error.stack);
+  services.crashReporter().reportHandled(error);
   services.showErrorSnackbar(invalidMobileNumberMessage);
 }
 
@@ -77,7 +77,7 @@ export async function pastePhoneHint(cubit: LoginPageCubit, isShown: () => boole
     if (hint === undefined || !isShown()) return;
     cubit.mobileController.text = phoneHintText(hint);
   } catch (error) {
-    cubit.services.crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+    cubit.services.crashReporter().reportHandled(error);
   }
 }
 

@@ -94,7 +94,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
     const check = this.verifyTransferPIN;
     if (check === undefined) {
       const error = new TransferPinCheckMissingError('No coin-transfer PIN check is registered');
-      this.services.crashReporter().reportHandled(error, error.stack);
+      this.services.crashReporter().reportHandled(error);
       this.services.navigator()?.pop(false);
       return;
     }

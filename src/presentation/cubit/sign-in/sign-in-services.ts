@@ -101,7 +101,7 @@ function isSettingsHolder(value: unknown): value is SettingsHolder {
 }
 
 function reportTo(reporter: CrashReporter) {
-  return (error: unknown) => reporter.reportHandled(error, error instanceof Error ? error.stack : undefined);
+  return (error: unknown) => reporter.reportHandled(error);
 }
 
 /** The app's services, read afresh at every use so later wiring takes effect. */

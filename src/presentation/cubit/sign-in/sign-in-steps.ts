@@ -42,7 +42,7 @@ export function putWithoutWaiting(
   services: SignInServices,
 ): void {
   box?.put(key, value).catch((error: unknown) => {
-    services.crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+    services.crashReporter().reportHandled(error);
   });
 }
 

@@ -21,7 +21,7 @@ export interface AppStoreUpdateServices {
 }
 
 function reportError(error: unknown): void {
-  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+  crashReporter().reportHandled(error);
 }
 
 let inAppUpdate: InAppUpdate = new UnavailableInAppUpdate();

@@ -40,7 +40,7 @@ function isSettingsUpdater(value: unknown): value is SettingsUpdater {
 }
 
 function report(error: unknown): void {
-  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+  crashReporter().reportHandled(error);
 }
 
 export function appHomeServices(): HomeServices {

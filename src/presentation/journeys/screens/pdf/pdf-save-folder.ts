@@ -25,7 +25,7 @@ export async function findSaveFolder(
     if (await files.exists(`${root}/Download`)) return `${root}/Download`;
     return storage.documentsDirectory;
   } catch (error) {
-    crashReporter.reportHandled(error, error instanceof Error ? error.stack : undefined);
+    crashReporter.reportHandled(error);
     return external ?? storage.documentsDirectory;
   }
 }

@@ -19,8 +19,7 @@ export function PdfViewPage({ argument, services }: Props) {
   const [, setSaveFolder] = useState('');
   const s = services ?? appPdfViewServices();
 
-  const report = (error: unknown) =>
-    s.crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+  const report = (error: unknown) => s.crashReporter().reportHandled(error);
 
   const handleSave = () => {
     savePdf(s, argument.path)

@@ -17,7 +17,7 @@ export function SignInPicture({ asset, className }: { asset: string; className?:
       alt=""
       onError={() => {
         const error = new SignInPictureError(`The picture ${asset} could not be loaded`);
-        crashReporter().reportHandled(error, error.stack);
+        crashReporter().reportHandled(error);
         setFailed(true);
       }}
     />

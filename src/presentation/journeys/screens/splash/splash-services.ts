@@ -39,7 +39,7 @@ function isSettingsLoader(value: unknown): value is SettingsLoader {
 }
 
 function report(error: unknown): void {
-  crashReporter().reportHandled(error, error instanceof Error ? error.stack : undefined);
+  crashReporter().reportHandled(error);
 }
 
 export function appSplashServices(): SplashServices {
