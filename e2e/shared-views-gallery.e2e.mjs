@@ -147,6 +147,22 @@ test('shows one snackbar at a time, each type in its colours', async (t) => {
   }
   const box = await bar.boundingBox();
   assert.ok(Math.abs(box.y + box.height - 915) < 1, 'the bar sits on the bottom edge');
+  const long =
+    'We could not save your business profile because the server did not answer in time, please try again (Error:104)';
+  await page.getByRole('button', { name: 'Long error', exact: true }).click();
+  const message = bar.locator('.qel-snackbar__message');
+  await message.getByText(long).waitFor();
+  const fit = await message.evaluate((el) => ({
+    whole: el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+    lines: Math.round(el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight || '20')),
+  }));
+  await bar.evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
+  assert.ok(fit.whole, 'a long message shows whole');
+  assert.ok(
+    fit.lines >= 2 && fit.lines <= 3,
+    `a long message wraps onto two or three lines, not ${fit.lines}`,
+  );
+  await shoot(t, 'snackbar-long');
 });
 
 test('opens the option dialog and closes it from a button', async (t) => {

@@ -143,6 +143,25 @@ test('a returning user enters the PIN; a wrong PIN shows the server message and 
   assert.equal(bodyOf(pins[1]).mobile_no, '9876543210');
 });
 
+test('a message on the PIN screen sits above the keypad, lets "0" through and stays behind with its page', async (t) => {
+  const { page } = t;
+  await openSignIn(t);
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await sendButton(page).tap();
+  await page.waitForURL(/#\/pin_verification$/);
+  await settle(page);
+  await tapKeys(page, ['1', '1', '1', '1']);
+  await snackbar(page, 'The PIN you entered is incorrect.');
+  const bar = await page.locator('.qel-snackbar').boundingBox();
+  const keypad = await page.locator('.qel-pin__keypad').boundingBox();
+  assert.ok(bar.y + bar.height <= keypad.y + 1, 'the bar ends above the keypad');
+  await tapKeys(page, ['0']);
+  assert.equal(await page.locator('.qel-pin__dot--filled').count(), 1, 'the tap on "0" reached the keypad');
+  await tapKeys(page, ['Backspace', '1', '2', '3', '4']);
+  await page.waitForURL(/#\/home$/);
+  assert.equal(await page.locator('.qel-snackbar').count(), 0, "the PIN screen's message stayed behind");
+});
+
 test('the browser back on the PIN screen abandons the sign-in', async (t) => {
   const { page } = t;
   await openSignIn(t);

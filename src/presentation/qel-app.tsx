@@ -35,7 +35,7 @@ import { generateRoute } from './routes';
 import { appFontStack } from './themes/theme-text';
 import { useScreenMetrics } from './utils/size-extensions';
 import { CustomSnackbar } from './widgets/snackbar/custom-snackbar';
-import { SnackbarHost } from './widgets/snackbar/snackbar-host';
+import { type PageSource, SnackbarHost } from './widgets/snackbar/snackbar-host';
 import './themes/global.css';
 import './utils/frame-fonts.css';
 import './qel-app.css';
@@ -83,7 +83,16 @@ function showSnackbar({ message, type, durationSeconds, bgColor }: SnackbarReque
   CustomSnackbar.show(message, type, {
     bgColor,
     durationMs: durationSeconds === undefined ? undefined : durationSeconds * 1000,
+    outlivesPage: true,
   });
+}
+
+/** The top page route; dialogs and sheets over it belong to that page. */
+function topPageSource(navigator: AppNavigator): PageSource {
+  return {
+    subscribe: navigator.subscribe,
+    currentPage: () => navigator.routes.findLast((route) => route.isPageRoute),
+  };
 }
 
 function startBrowserDuties(): () => void {
@@ -143,6 +152,7 @@ export function QELApp({
   );
   const [labelsReady, setLabelsReady] = useState(false);
   // tapped notifications and opening links, performed over the home shell
+  const [pageSource] = useState(() => topPageSource(appNavigator));
   useQELAppRouting({ navigator: appNavigator, bottomNavigationBloc: holders.bottomNavigationBloc });
   const metrics = useScreenMetrics();
 
@@ -217,7 +227,7 @@ export function QELApp({
             }
           />
         </AppErrorBoundary>
-        <SnackbarHost />
+        <SnackbarHost pages={pageSource} />
       </CubitProvider>
     </div>
   );

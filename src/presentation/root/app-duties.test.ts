@@ -81,6 +81,20 @@ describe(ConnectivityWatcher, () => {
     });
   });
 
+  it('says nothing of a repeated online state when the app never went offline', async () => {
+    const { g, connectivity, events, snackbars } = watch('wifi');
+    await vi.waitFor(() => expect(g.connectionListened).toBe(true));
+    connectivity.setType('wifi');
+    connectivity.setType('mobile');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([g.isOnline, events, snackbars]).toEqual([true, [], []]);
+
+    connectivity.setType('none');
+    connectivity.setType('wifi');
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+    expect(snackbars.map((bar) => bar.message)).toEqual(['No Connection', 'Back Online!!!']);
+  });
+
   it('arms on the first ping result when the app starts on Wi-Fi', async () => {
     const { g, events, snackbars } = watch('wifi');
     await vi.waitFor(() => expect(g.connectionListened).toBe(true));

@@ -1,6 +1,7 @@
 // Follows the network: a Wi-Fi or mobile connection is checked with a reachability ping; anything
 // else counts as offline. The first result after start only arms the watcher; from then on every
-// change goes on the connection channel and shows a snackbar.
+// change goes on the connection channel and shows a snackbar, a return online only after a real
+// offline state.
 import { SnackbarType } from '../../common/constants/snackbar-type';
 import type { ConnectionType, Connectivity } from '../../platform/connectivity/connectivity';
 import type { Globals } from '../globals';
@@ -26,6 +27,9 @@ export interface ConnectivityWatcherDeps {
 }
 
 export class ConnectivityWatcher {
+  /** set by a real offline state; only a return from one is news */
+  private wasOffline = false;
+
   constructor(private readonly deps: ConnectivityWatcherDeps) {}
 
   /**
@@ -65,6 +69,9 @@ export class ConnectivityWatcher {
       g.connectionListened = true;
       return;
     }
+    // a repeated "online" (the browser reports some on start and on page focus) changes nothing
+    if (!this.wasOffline) return;
+    this.wasOffline = false;
     this.deps.controller.add(InternetStatus.connected);
     this.deps.showSnackbar({
       message: backOnlineText,
@@ -76,6 +83,7 @@ export class ConnectivityWatcher {
   private wentOffline(durationSeconds: number): void {
     const g = this.deps.globals;
     g.isOnline = false;
+    this.wasOffline = true;
     if (!g.connectionListened) {
       g.connectionListened = true;
       return;

@@ -29,6 +29,9 @@ import {
 import { CustomSnackbar } from '../snackbar/custom-snackbar';
 import { TextFieldWidget } from '../text-field-widget';
 
+const longErrorMessage =
+  'We could not save your business profile because the server did not answer in time, please try again (Error:104)';
+
 function Caption({ children }: { children: ReactNode }) {
   return (
     <p
@@ -286,6 +289,13 @@ export function SnackbarSection() {
           onTap={() =>
             CustomSnackbar.show('Something went wrong, try again! (Error:102)', SnackbarType.ERROR)
           }
+        />
+        <CommonButton
+          showPrimaryBg
+          directText
+          translationConstants="Long error"
+          height={h(44)}
+          onTap={() => CustomSnackbar.show(longErrorMessage, SnackbarType.ERROR)}
         />
         <CommonButton
           showPrimaryBg

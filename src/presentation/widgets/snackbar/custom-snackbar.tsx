@@ -49,6 +49,8 @@ export type ShowOptions = {
   /** ARGB */
   bgColor?: number;
   durationMs?: number;
+  /** stays when the page that showed it is left (the connection's messages) */
+  outlivesPage?: boolean;
 };
 
 function TypeIcon({ type }: { type: SnackbarType }) {
@@ -79,7 +81,7 @@ export class CustomSnackbar {
   static show(
     message: string,
     type: SnackbarType,
-    { bgColor, durationMs }: ShowOptions = {},
+    { bgColor, durationMs, outlivesPage }: ShowOptions = {},
     isOnline: boolean = globals.isOnline === true,
     messenger: ScaffoldMessengerState | undefined = snackbarKey.currentState,
   ): void {
@@ -88,7 +90,7 @@ export class CustomSnackbar {
       <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <TypeIcon type={type} />
         <span
-          className="qel-ellipsis"
+          className="qel-snackbar__message"
           style={{
             ...ThemeTextExtentions.primarySmallBoldHeading,
             color: white,
@@ -108,6 +110,7 @@ export class CustomSnackbar {
       durationMs: durationMs ?? defaultSnackbarDurationMs(type),
       elevation: 8,
       padding: w(12),
+      outlivesPage,
     });
   }
 

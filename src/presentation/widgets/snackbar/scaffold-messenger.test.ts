@@ -41,7 +41,7 @@ const bar = (label: string, durationMs = 3000): SnackBarSpec => ({
 
 function setUp() {
   const timers = new ManualTimers();
-  return { timers, messenger: new ScaffoldMessengerState(timers) };
+  return { timers, messenger: new ScaffoldMessengerState({ timers }) };
 }
 
 describe('ScaffoldMessengerState', () => {
@@ -91,5 +91,59 @@ describe('ScaffoldMessengerState', () => {
     messenger.showSnackBar(bar('a'));
     expect(seen).toEqual(['a', undefined, 'a']);
     expect(messenger.currentSnackBar?.id).not.toBe(firstId);
+  });
+});
+
+describe('ScaffoldMessengerState and pages', () => {
+  function onPages() {
+    const pages = { top: 'sign-in' };
+    const messenger = new ScaffoldMessengerState({
+      timers: new ManualTimers(),
+      currentPage: () => pages.top,
+    });
+    return { pages, messenger };
+  }
+
+  it('drops the bars of a page when it is left, the showing one and the waiting ones', () => {
+    const { pages, messenger } = onPages();
+    messenger.showSnackBar(bar('wrong code'));
+    messenger.showSnackBar(bar('try again'));
+    pages.top = 'home';
+    messenger.pageChanged();
+    expect([messenger.currentSnackBar, messenger.queuedCount]).toEqual([undefined, 0]);
+  });
+
+  it('keeps a bar that outlives its page, and a bar of the page still on top', () => {
+    const { pages, messenger } = onPages();
+    messenger.showSnackBar({ ...bar('No Connection'), outlivesPage: true });
+    pages.top = 'home';
+    messenger.pageChanged();
+    expect(messenger.currentSnackBar?.label).toBe('No Connection');
+    messenger.hideCurrentSnackBar();
+    messenger.showSnackBar(bar('saved'));
+    messenger.pageChanged();
+    expect(messenger.currentSnackBar?.label).toBe('saved');
+  });
+
+  it('shows a waiting bar of the new page once the old page is left', () => {
+    const { pages, messenger } = onPages();
+    messenger.showSnackBar(bar('old'));
+    pages.top = 'home';
+    messenger.showSnackBar(bar('welcome'));
+    messenger.pageChanged();
+    expect(messenger.currentSnackBar?.label).toBe('welcome');
+  });
+
+  it('keeps bars above the highest bottom view until each lets go', () => {
+    const { messenger } = onPages();
+    const keypad = {};
+    const sheet = {};
+    messenger.setBottomInset(keypad, 320);
+    messenger.setBottomInset(sheet, 200);
+    expect(messenger.getBottomInset()).toBe(320);
+    messenger.setBottomInset(keypad, undefined);
+    expect(messenger.getBottomInset()).toBe(200);
+    messenger.setBottomInset(sheet, undefined);
+    expect(messenger.getBottomInset()).toBe(0);
   });
 });

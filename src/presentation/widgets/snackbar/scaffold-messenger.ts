@@ -13,12 +13,17 @@ export interface SnackBarSpec {
   readonly padding: string;
   /** the text a screen reader announces */
   readonly label: string;
+  /** app-wide messages (the connection's) stay when the page that showed them is left */
+  readonly outlivesPage?: boolean;
 }
 
 export interface ShownSnackBar extends SnackBarSpec {
   /** changes with every bar shown, so a view can restart its entry animation */
   readonly id: number;
 }
+
+/** The page a bar belongs to: the top page route when it was shown. */
+type OwnedBar = { readonly bar: SnackBarSpec; readonly page: unknown };
 
 export interface MessengerTimers {
   set(callback: () => void, ms: number): unknown;
@@ -30,14 +35,27 @@ const realTimers: MessengerTimers = {
   clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+export interface MessengerOptions {
+  readonly timers?: MessengerTimers;
+  /** the page on top now; without it bars belong to no page and only time or a hide takes them away */
+  readonly currentPage?: () => unknown;
+}
+
 export class ScaffoldMessengerState {
   private current: ShownSnackBar | undefined;
-  private queue: SnackBarSpec[] = [];
+  private currentPage: unknown;
+  private queue: OwnedBar[] = [];
   private timer: unknown;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly timers: MessengerTimers;
+  private readonly pageNow: () => unknown;
+  private readonly bottomInsets = new Map<object, number>();
 
-  constructor(private readonly timers: MessengerTimers = realTimers) {}
+  constructor(options: MessengerOptions = {}) {
+    this.timers = options.timers ?? realTimers;
+    this.pageNow = options.currentPage ?? (() => undefined);
+  }
 
   get currentSnackBar(): ShownSnackBar | undefined {
     return this.current;
@@ -49,8 +67,19 @@ export class ScaffoldMessengerState {
 
   /** Shows the bar now, or after the bars before it when one is showing. */
   showSnackBar(bar: SnackBarSpec): void {
-    if (this.current === undefined) this.present(bar);
-    else this.queue.push(bar);
+    const owned = { bar, page: this.pageNow() };
+    if (this.current === undefined) this.present(owned);
+    else this.queue.push(owned);
+  }
+
+  /** The top page changed: bars of a page that is no longer on top go, waiting ones included. */
+  pageChanged(): void {
+    const page = this.pageNow();
+    const stays = (owned: OwnedBar) => owned.bar.outlivesPage === true || owned.page === page;
+    this.queue = this.queue.filter(stays);
+    if (this.current !== undefined && !stays({ bar: this.current, page: this.currentPage })) {
+      this.hideCurrentSnackBar();
+    }
   }
 
   /** Takes the showing bar away; the next waiting bar, if any, shows. */
@@ -69,6 +98,15 @@ export class ScaffoldMessengerState {
     this.hideCurrentSnackBar();
   }
 
+  /** A view at the bottom (a keypad) keeps bars above itself while it is shown; `undefined` lets go. */
+  setBottomInset(owner: object, heightPx: number | undefined): void {
+    if (heightPx === undefined) this.bottomInsets.delete(owner);
+    else this.bottomInsets.set(owner, heightPx);
+    this.emit();
+  }
+
+  getBottomInset = (): number => Math.max(0, ...this.bottomInsets.values());
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -86,9 +124,10 @@ export class ScaffoldMessengerState {
     this.listeners.clear();
   }
 
-  private present(bar: SnackBarSpec): void {
+  private present({ bar, page }: OwnedBar): void {
     const shown: ShownSnackBar = { ...bar, id: this.nextId++ };
     this.current = shown;
+    this.currentPage = page;
     this.timer = this.timers.set(() => {
       if (this.current === shown) this.hideCurrentSnackBar();
     }, bar.durationMs);

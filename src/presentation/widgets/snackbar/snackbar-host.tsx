@@ -11,15 +11,30 @@ import '../common-widget.css';
 /** how far (px) a bar must be dragged before letting go dismisses it */
 const dismissDistancePx = 48;
 
+/** What the host needs of the navigator: the page on top, and word of every change. */
+export interface PageSource {
+  subscribe(listener: () => void): () => void;
+  currentPage(): unknown;
+}
+
 type Props = {
   /** set to this host's messenger while mounted */
   snackbarKey?: SnackbarKey;
   messenger?: ScaffoldMessengerState;
+  /** bars belong to the page that showed them and go when it is left */
+  pages?: PageSource;
 };
 
-export function SnackbarHost({ snackbarKey = appSnackbarKey, messenger: given }: Props) {
-  const [messenger] = useState(() => given ?? new ScaffoldMessengerState());
+export function SnackbarHost({ snackbarKey = appSnackbarKey, messenger: given, pages }: Props) {
+  const [messenger] = useState(
+    () => given ?? new ScaffoldMessengerState({ currentPage: pages && (() => pages.currentPage()) }),
+  );
   const bar = useSyncExternalStore(messenger.subscribe, messenger.getSnapshot, messenger.getSnapshot);
+  const bottomInset = useSyncExternalStore(
+    messenger.subscribe,
+    messenger.getBottomInset,
+    messenger.getBottomInset,
+  );
   // a drag belongs to one bar; the next bar starts undragged
   const [dragged, setDragged] = useState({ id: 0, x: 0, y: 0 });
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
@@ -30,6 +45,8 @@ export function SnackbarHost({ snackbarKey = appSnackbarKey, messenger: given }:
       if (snackbarKey.currentState === messenger) snackbarKey.currentState = undefined;
     };
   }, [messenger, snackbarKey]);
+
+  useEffect(() => pages?.subscribe(() => messenger.pageChanged()), [messenger, pages]);
 
   if (bar === undefined) return null;
   const drag = dragged.id === bar.id ? dragged : { x: 0, y: 0 };
@@ -53,7 +70,7 @@ export function SnackbarHost({ snackbarKey = appSnackbarKey, messenger: given }:
   };
 
   return (
-    <div className="qel-snackbar-layer">
+    <div className="qel-snackbar-layer" style={bottomInset > 0 ? { bottom: bottomInset } : undefined}>
       <div
         key={bar.id}
         className={`qel-snackbar${bar.elevation > 0 ? ' qel-shadow-8' : ''}`}

@@ -1,5 +1,5 @@
 // "/pin_verification": the keypad of a returning user's PIN, or of a coin transfer's confirmation.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getItInstance } from '../../../../../di/locator';
 import type { OtpVerificationArguments } from '../../../../../domain/entities/otp-verification-arguments';
 import { useCubit } from '../../../../cubit/base/use-cubit';
@@ -8,6 +8,7 @@ import { PinUpdateState, pinIndicator } from '../../../../cubit/sign-in/pin-veri
 import { useTranslate } from '../../../../localisation/translate';
 import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { IosStatusBar } from '../../../../widgets/back-navigation';
+import { useSnackbarBottomInset } from '../../../../widgets/snackbar/use-snackbar-bottom-inset';
 import { SignInPicture } from '../sign-in-picture';
 import { useHolderLifetime } from '../use-holder-lifetime';
 import './pin-screens.css';
@@ -27,6 +28,8 @@ export function PinVerification({ argument, cubit: given }: Props) {
   const translate = useTranslate();
   useHolderLifetime(cubit);
   useBackHandler(() => cubit.systemBack());
+  const keypad = useRef<HTMLDivElement>(null);
+  useSnackbarBottomInset(keypad);
   useEffect(() => {
     if (cubit.pinVerificationArgs !== argument) cubit.initView(argument);
   }, [cubit, argument]);
@@ -52,7 +55,7 @@ export function PinVerification({ argument, cubit: given }: Props) {
             Forgot your PIN?
           </button>
         )}
-        <div className="qel-pin__keypad">
+        <div className="qel-pin__keypad" ref={keypad}>
           {cubit.keypadKeys.map((key) => (
             <KeypadKey key={key} label={key} cubit={cubit} />
           ))}
