@@ -1,6 +1,7 @@
 // Sign-in at phone size against the sample back end: a new user by mobile number, SMS code and a new
 // PIN; a returning user by PIN; the forgotten PIN; Google sign-in; the country sheet and the number update.
 import { assert, test } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
 
 /** Starts the app with the test hooks; `simCountryCode` is what the device reports as its SIM. */
 async function startApp(t, simCountryCode) {
@@ -54,17 +55,23 @@ async function tapKeys(page, keys) {
 
 const bodyOf = (request) => request.body;
 
+/** A screenshot of a screen whose every control is big enough to tap. */
+async function look(t, name) {
+  assert.deepEqual(await smallTapTargets(t.page), [], `${name}: every control is at least 44 x 44 px`);
+  await t.screenshot(name);
+}
+
 test('a new user signs in with a mobile number, the SMS code and a new PIN', async (t) => {
   const { page, backend } = t;
   await openSignIn(t);
   await settle(page);
-  await t.screenshot('sign-in-login');
+  await look(t, 'sign-in-login');
 
   const field = page.getByRole('textbox', { name: 'Mobile Number' });
   await field.fill('90000123');
   await sendButton(page).tap();
   await snackbar(page, 'Enter Valid Mobile Number');
-  await t.screenshot('sign-in-login-invalid-number');
+  await look(t, 'sign-in-login-invalid-number');
   assert.equal((await backend.requests({ path: '/login', method: 'POST' })).length, 0);
 
   await field.fill('9000012345');
@@ -72,7 +79,7 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   await page.waitForURL(/#\/otp-verification$/);
   await page.getByText('Enter OTP Sent To +91-9000012345').waitFor();
   await quiet(page);
-  await t.screenshot('sign-in-otp');
+  await look(t, 'sign-in-otp');
   const login = await backend.waitForRequest({ path: '/login', method: 'POST' });
   assert.equal(bodyOf(login).mobile_no, '9000012345');
   assert.equal(bodyOf(login).country_code, '91');
@@ -85,7 +92,7 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
     await page.locator('.qel-otp__box').evaluateAll((boxes) => boxes.map((box) => box.value)),
     ['1', '1', '1', '1', '1', '1'],
   );
-  await t.screenshot('sign-in-otp-wrong-code');
+  await look(t, 'sign-in-otp-wrong-code');
   await typeOtp(page, '123456');
   await page.waitForURL(/#\/reedem_referrel_code$/);
   // every change of a complete code confirms it again
@@ -94,18 +101,23 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   );
   assert.deepEqual([confirmed[0], confirmed.at(-1)], ['111111', '123456']);
   await quiet(page);
-  await t.screenshot('sign-in-referral-step');
+  await look(t, 'sign-in-referral-step');
   await page.getByRole('button', { name: 'SKIP' }).tap();
 
   await page.waitForURL(/#\/create_new_pin$/);
   await quiet(page);
-  await t.screenshot('sign-in-create-pin');
+  await look(t, 'sign-in-create-pin');
   const createPin = onRoute(page, '/create_new_pin');
   const boxes = createPin.locator('.qel-new-pin__box');
   for (const [i, digit] of [...'12344321'].entries()) await boxes.nth(i).fill(digit);
+  assert.deepEqual(
+    await boxes.evaluateAll((inputs) => [...new Set(inputs.map((input) => input.type))]),
+    ['password'],
+    'the PIN is masked',
+  );
   await createPin.locator('.qel-login-button').tap();
   await snackbar(page, 'Please enter a valid PIN');
-  await t.screenshot('sign-in-create-pin-mismatch');
+  await look(t, 'sign-in-create-pin-mismatch');
   assert.equal((await backend.requests({ path: '/pin/save' })).length, 0);
   for (const [i, digit] of [...'2468'].entries()) await boxes.nth(4 + i).fill(digit);
   for (const [i, digit] of [...'2468'].entries()) await boxes.nth(i).fill(digit);
@@ -116,7 +128,50 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   assert.match(saved.headers.authorization, /^Bearer sample-token-/);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await quiet(page);
-  await t.screenshot('sign-in-new-user-home');
+  await look(t, 'sign-in-new-user-home');
+});
+
+test('the number field keeps digits and sends on Enter; the code boxes take Backspace after a wrong code; back keeps the number', async (t) => {
+  const { page } = t;
+  await openSignIn(t);
+  await settle(page);
+  const field = page.getByRole('textbox', { name: 'Mobile Number' });
+  await field.fill('');
+  await field.pressSequentially('98a7b6 5-');
+  assert.equal(await field.inputValue(), '98765', 'letters and signs are not kept');
+  await field.fill('');
+  await field.evaluate((input) => {
+    const data = new DataTransfer();
+    data.setData('text', '+91 90000-12345');
+    input.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  });
+  assert.equal(await field.inputValue(), '9000012345', 'a pasted number keeps its last ten digits');
+  await field.press('Enter');
+  await page.waitForURL(/#\/otp-verification$/);
+  await quiet(page);
+
+  const otp = onRoute(page, '/otp-verification');
+  await otp.getByRole('textbox', { name: 'OTP digit 1' }).focus();
+  await page.keyboard.type('111111');
+  await snackbar(page, 'The OTP you entered is incorrect.');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'OTP digit 6');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  assert.deepEqual(
+    await page.locator('.qel-otp__box').evaluateAll((boxes) => boxes.map((box) => box.value)),
+    ['1', '1', '1', '1', '', ''],
+  );
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'OTP digit 5');
+
+  await otp.getByRole('button', { name: 'Back' }).tap();
+  await page.waitForURL(/#\/login$/);
+  await onRoute(page, '/login').getByRole('textbox', { name: 'Mobile Number' }).waitFor();
+  assert.equal(
+    await onRoute(page, '/login').getByRole('textbox', { name: 'Mobile Number' }).inputValue(),
+    '9000012345',
+  );
 });
 
 test('a returning user enters the PIN; a wrong PIN shows the server message and empties the dots', async (t) => {
@@ -126,13 +181,13 @@ test('a returning user enters the PIN; a wrong PIN shows the server message and 
   await sendButton(page).tap();
   await page.waitForURL(/#\/pin_verification$/);
   await settle(page);
-  await t.screenshot('sign-in-pin');
+  await look(t, 'sign-in-pin');
   await tapKeys(page, ['1', '1', '1']);
-  await t.screenshot('sign-in-pin-three-digits');
+  await look(t, 'sign-in-pin-three-digits');
   await tapKeys(page, ['1']);
   await snackbar(page, 'The PIN you entered is incorrect.');
   assert.equal(await page.locator('.qel-pin__dot--filled').count(), 0);
-  await t.screenshot('sign-in-pin-wrong');
+  await look(t, 'sign-in-pin-wrong');
   await tapKeys(page, ['1', '2', '3', 'Backspace', '3', '4']);
   await page.waitForURL(/#\/home$/);
   const pins = await backend.requests({ path: '/pin/confirm', method: 'POST' });
@@ -198,7 +253,7 @@ test('a forgotten PIN is replaced through a new SMS code', async (t) => {
   const field = page.getByRole('textbox', { name: 'Mobile Number' });
   assert.equal(await field.inputValue(), '9876543210');
   await settle(page);
-  await t.screenshot('sign-in-forgot-pin');
+  await look(t, 'sign-in-forgot-pin');
   await onRoute(page, '/forgot_pin').locator('.qel-login-button').tap();
   await page.waitForURL(/#\/otp-verification$/);
   const forgot = await backend.waitForRequest({ path: '/forgot/pin', method: 'POST' });
@@ -222,11 +277,11 @@ test('the country sheet searches the countries; another country offers Google si
   const sheet = page.locator('.qel-login-sheet');
   await sheet.getByRole('button', { name: /Afghanistan/ }).waitFor();
   await settle(page);
-  await t.screenshot('sign-in-country-sheet');
+  await look(t, 'sign-in-country-sheet');
   await sheet.getByRole('searchbox').fill('united');
   await sheet.getByRole('button', { name: /United States/ }).waitFor();
   assert.equal(await sheet.locator('.qel-country-list__row').count(), 4);
-  await t.screenshot('sign-in-country-sheet-search');
+  await look(t, 'sign-in-country-sheet-search');
   await sheet.getByRole('searchbox').fill('zz');
   await sheet.getByText('No Country founds!').waitFor();
   await sheet.getByRole('searchbox').fill('united');
@@ -235,7 +290,7 @@ test('the country sheet searches the countries; another country offers Google si
   await page.locator('.qel-login-google').waitFor();
   assert.equal(await page.getByRole('textbox', { name: 'Mobile Number' }).count(), 0);
   await settle(page);
-  await t.screenshot('sign-in-login-other-country');
+  await look(t, 'sign-in-login-other-country');
   await page.getByRole('button', { name: /Country: United States/ }).tap();
   await page.locator('.qel-country-list__close').tap();
   await page.getByRole('button', { name: /Country: India \+91/ }).waitFor();
@@ -247,12 +302,12 @@ test('Google sign-in on a phone without an Indian SIM sends the verified ID toke
   await startApp(t);
   await page.waitForURL(/#\/gmail-login$/, { timeout: 15_000 });
   await settle(page);
-  await t.screenshot('sign-in-google');
+  await look(t, 'sign-in-google');
   await page.locator('.qel-login-google').tap();
   const chooser = page.getByRole('dialog', { name: 'Choose an account' });
   await chooser.waitFor();
   await chooser.getByRole('textbox').fill('meera.iyer@example.com');
-  await t.screenshot('sign-in-google-chooser');
+  await look(t, 'sign-in-google-chooser');
   await chooser.getByRole('button', { name: 'Continue' }).tap();
   await page.waitForURL(/#\/home$/);
   const google = await backend.waitForRequest({ path: '/g-login', method: 'POST' });
@@ -265,7 +320,7 @@ test('Google sign-in on a phone without an Indian SIM sends the verified ID toke
   });
   await page.waitForURL(/#\/update_mobile_page_view$/);
   await settle(page);
-  await t.screenshot('sign-in-update-mobile');
+  await look(t, 'sign-in-update-mobile');
   const update = onRoute(page, '/update_mobile_page_view');
   await update.getByRole('textbox', { name: 'Mobile Number' }).fill('9000077777');
   await update.locator('.qel-login-button').tap();

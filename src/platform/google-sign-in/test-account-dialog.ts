@@ -10,7 +10,7 @@ const panelStyle =
 const inputStyle =
   'font:inherit;font-size:16px;padding:10px 12px;border:1px solid #9aa0a6;border-radius:6px;outline-color:#084277';
 const buttonStyle =
-  'font:inherit;font-size:15px;font-weight:bold;border:0;border-radius:18px;padding:8px 18px';
+  'font:inherit;font-size:15px;font-weight:bold;border:0;border-radius:22px;padding:8px 18px;min-height:44px';
 
 function element<K extends keyof HTMLElementTagNameMap>(
   doc: Document,

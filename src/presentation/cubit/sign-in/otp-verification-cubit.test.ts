@@ -239,8 +239,9 @@ describe('back', () => {
     expect(services.navigatorFake.replaced).toEqual([{ name: '/forgot_pin', args: forgot }]);
   });
 
-  it('signs out on the sign-in path', () => {
+  it('signs out on the sign-in path, keeping the number for the sign-in screen', () => {
     cubit.back(login);
     expect(log).toEqual(['forceLogout']);
+    expect(globals.qelBox?.get('USER_MOBILE_NO')).toBe(login.mobileNo);
   });
 });

@@ -161,8 +161,13 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
 
   /** Back: the forgotten-PIN path returns to its number screen; every other path signs out. */
   back(args: OtpVerificationArguments): void {
-    if (args.screenType === PIN_SCREEN_TYPE.forgotScreen) this.replaceRoute('/forgot_pin', args);
-    else this.services.forceLogout();
+    if (args.screenType === PIN_SCREEN_TYPE.forgotScreen) {
+      this.replaceRoute('/forgot_pin', args);
+      return;
+    }
+    this.services.forceLogout();
+    // the logout has just emptied the boxes; the sign-in screen reads the number when it opens
+    putWithoutWaiting(globals.qelBox, boxKeys.USER_MOBILE_NO.key, args.mobileNo, this.services);
   }
 
   private replaceRoute(name: string, args?: unknown): void {

@@ -105,7 +105,7 @@ export function LoginPageView({ cubit: given }: Props) {
             </button>
           ) : (
             <>
-              <MobileNumberCard controller={cubit.mobileController} />
+              <MobileNumberCard controller={cubit.mobileController} onSubmit={() => void sendOtp(cubit)} />
               {LoginWidget.sendOtpButton(translate('login_label'), () => void sendOtp(cubit))}
             </>
           )}

@@ -48,8 +48,28 @@ export function useControllerText(controller: TextEditingController): string {
   return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 }
 
-/** The white card with the accent bar, the phone icon and the number field (at most 10 typed characters). */
-export function MobileNumberCard({ controller }: { controller: TextEditingController }) {
+/** What the number field keeps of a typed value: digits only, at most 10. */
+export function typedMobileNumber(value: string): string {
+  return value.replace(/\D/g, '').slice(0, 10);
+}
+
+/**
+ * What the number field holds after a paste between `before` and `after`: a pasted number of 10
+ * digits or more (a dialling code in front, spaces, dashes) becomes its last 10 digits.
+ */
+export function pastedMobileNumber(before: string, pasted: string, after: string): string {
+  const digits = pasted.replace(/\D/g, '');
+  return digits.length >= 10 ? digits.slice(-10) : typedMobileNumber(`${before}${digits}${after}`);
+}
+
+type MobileNumberCardProps = {
+  controller: TextEditingController;
+  /** the keyboard's Enter */
+  onSubmit?: () => void;
+};
+
+/** The white card with the accent bar, the phone icon and the number field (at most 10 digits). */
+export function MobileNumberCard({ controller, onSubmit }: MobileNumberCardProps) {
   const text = useControllerText(controller);
   return (
     <div className="qel-login-card">
@@ -59,14 +79,31 @@ export function MobileNumberCard({ controller }: { controller: TextEditingContro
       <input
         className="qel-login-card__field"
         type="tel"
-        inputMode="tel"
+        inputMode="numeric"
+        enterKeyHint="send"
         autoComplete="tel-national"
         placeholder="Mobile Number"
         aria-label="Mobile Number"
         maxLength={10}
         value={text}
         onChange={(event) => {
-          controller.text = event.target.value;
+          controller.text = typedMobileNumber(event.target.value);
+        }}
+        onPaste={(event) => {
+          event.preventDefault();
+          const { value, selectionStart, selectionEnd } = event.currentTarget;
+          const pasted = event.clipboardData.getData('text');
+          controller.text = pastedMobileNumber(
+            value.slice(0, selectionStart ?? value.length),
+            pasted,
+            value.slice(selectionEnd ?? value.length),
+          );
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' && onSubmit !== undefined) {
+            event.preventDefault();
+            onSubmit();
+          }
         }}
       />
     </div>

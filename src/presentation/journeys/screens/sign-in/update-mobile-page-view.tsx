@@ -53,7 +53,10 @@ export function UpdateMobilePageView({ cubit: given }: Props) {
         <h2 className="qel-update-mobile__title">{translate('update_mobile_number')}</h2>
         <CountryRow state={state} onTap={() => void openCountrySheet(navigator, cubit)} />
         <div className="qel-login-divider" />
-        <MobileNumberCard controller={cubit.mobileController} />
+        <MobileNumberCard
+          controller={cubit.mobileController}
+          onSubmit={() => void submitMobileUpdate(cubit)}
+        />
         {LoginWidget.sendOtpButton(translate('update_mobile_number'), () => void submitMobileUpdate(cubit))}
       </div>
     </section>

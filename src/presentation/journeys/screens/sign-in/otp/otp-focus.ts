@@ -1,13 +1,17 @@
 // Where the focus goes in a row of one-digit boxes: on after a digit, back on a backspace.
 
-/** After box `index` changed: the next box, "blur" after the last one, nothing when it was emptied. */
-export function focusAfterChange(index: number, text: string, count: number): number | 'blur' | undefined {
+/**
+ * After box `index` changed: the next box; the last box keeps the focus, so a wrong code can be
+ * corrected with Backspace; nothing moves when a box was emptied.
+ */
+export function focusAfterChange(index: number, text: string, count: number): number | undefined {
   if (text.trim() === '') return undefined;
-  return index + 1 < count ? index + 1 : 'blur';
+  return index + 1 < count ? index + 1 : undefined;
 }
 
-/** After a backspace in box `index`: the box before it, if any. */
-export function focusAfterBackspace(index: number): number | undefined {
+/** A backspace in box `index` clears it, or, when it is empty already, the box before it, which takes the focus. */
+export function backspaceInBox(index: number, texts: readonly string[]): number | undefined {
+  if (texts[index] !== '') return index;
   return index > 0 ? index - 1 : undefined;
 }
 

@@ -11,7 +11,7 @@ import { assetUrl } from '../../../../utils/asset-url';
 import { IosStatusBar } from '../../../../widgets/back-navigation';
 import { useControllerText } from '../login-widget';
 import { useHolderLifetime } from '../use-holder-lifetime';
-import { focusAfterBackspace, focusAfterChange, readBoxInput } from './otp-focus';
+import { backspaceInBox, focusAfterChange, readBoxInput } from './otp-focus';
 import './otp-verification.css';
 
 type Props = {
@@ -31,7 +31,7 @@ export function OtpVerification({ argument, cubit: given }: Props) {
     const timer = setInterval(() => cubit.onTimerTick(), 1000);
     const stopListening = cubit.services.smsAutofill.listenForCode((code) => {
       if (code.length !== otpLength) return;
-      boxes.current[otpLength - 1]?.blur();
+      boxes.current[otpLength - 1]?.focus();
       void cubit.fillCode(code, argument);
     });
     boxes.current[0]?.focus();
@@ -41,21 +41,30 @@ export function OtpVerification({ argument, cubit: given }: Props) {
     };
   }, [cubit, argument]);
 
-  const moveFocus = (target: number | 'blur' | undefined, from: number) => {
-    if (target === 'blur') boxes.current[from]?.blur();
-    else if (target !== undefined) boxes.current[target]?.focus();
+  const focusBox = (target: number | undefined) => {
+    if (target !== undefined) boxes.current[target]?.focus();
   };
 
   const handleChange = (index: number, value: string) => {
     const input = readBoxInput(value, otpLength);
     if ('code' in input) {
-      boxes.current[index]?.blur();
+      focusBox(otpLength - 1);
       void cubit.fillCode(input.code, argument);
       return;
     }
     cubit.controllers[index].text = input.digit;
-    moveFocus(focusAfterChange(index, input.digit, otpLength), index);
+    focusBox(focusAfterChange(index, input.digit, otpLength));
     void cubit.updateDigit(index, input.digit, argument);
+  };
+
+  const handleBackspace = (index: number) => {
+    const cleared = backspaceInBox(
+      index,
+      cubit.controllers.map((controller) => controller.text),
+    );
+    if (cleared === undefined) return;
+    focusBox(cleared);
+    handleChange(cleared, '');
   };
 
   const timer = state instanceof OtpLoadTimerState ? state : new OtpLoadTimerState(60, false);
@@ -83,7 +92,7 @@ export function OtpVerification({ argument, cubit: given }: Props) {
                 boxes.current[index] = element;
               }}
               onChange={(value) => handleChange(index, value)}
-              onBackspace={() => moveFocus(focusAfterBackspace(index), index)}
+              onBackspace={() => handleBackspace(index)}
             />
           ))}
         </div>
@@ -125,7 +134,10 @@ function OtpBox({ index, controller, inputRef, onChange, onBackspace }: BoxProps
       value={text}
       onChange={(event) => onChange(event.target.value)}
       onKeyDown={(event) => {
-        if (event.key === 'Backspace') onBackspace();
+        if (event.key !== 'Backspace') return;
+        // the box to clear is chosen here, not by the field's own editing
+        event.preventDefault();
+        onBackspace();
       }}
     />
   );

@@ -111,7 +111,8 @@ function PinDigitBox({ controller, label, autoFocus, inputRef, onChange, onBacks
     <input
       ref={inputRef}
       className="qel-new-pin__box"
-      type="text"
+      // masked like the PIN entry's dots: a PIN is not shown in the clear
+      type="password"
       inputMode="numeric"
       autoComplete="off"
       aria-label={label}

@@ -27,6 +27,10 @@ export function ForgotPin({ argument, cubit: given }: Props) {
   useHolderLifetime(cubit);
   useBackHandler(() => cubit.back());
 
+  const handleContinue = () => {
+    dropKeyboardFocus();
+    void cubit.onContinue(argument);
+  };
   return (
     <main
       className="qel-pin"
@@ -39,12 +43,9 @@ export function ForgotPin({ argument, cubit: given }: Props) {
         <SignInPicture className="qel-pin__picture" asset="assets/pngs/otp/forgot_pin.png" />
         <p className="qel-pin__message">{withLineBreaks(translate('forgot_pin_message'))}</p>
         <div className="qel-forgot-pin__card">
-          <MobileNumberCard controller={cubit.mobileController} />
+          <MobileNumberCard controller={cubit.mobileController} onSubmit={handleContinue} />
         </div>
-        {LoginWidget.sendOtpButton(translate('lable_continue'), () => {
-          dropKeyboardFocus();
-          void cubit.onContinue(argument);
-        })}
+        {LoginWidget.sendOtpButton(translate('lable_continue'), handleContinue)}
       </div>
     </main>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { focusAfterBackspace, focusAfterChange, readBoxInput } from '../otp/otp-focus';
+import { backspaceInBox, focusAfterChange, readBoxInput } from '../otp/otp-focus';
 import { nextPinBox, type PinBox, previousPinBox } from './pin-box-focus';
 
 describe('create-PIN focus', () => {
@@ -48,14 +48,18 @@ describe('create-PIN focus', () => {
 describe('SMS-code boxes', () => {
   it.each([
     [0, '4', 1],
-    [5, '4', 'blur'],
+    [5, '4', undefined],
     [2, '', undefined],
   ] as const)('after box %i gets %j the focus goes to %j', (index, text, target) => {
     expect(focusAfterChange(index, text, 6)).toBe(target);
   });
 
-  it('goes back on a backspace, except from the first box', () => {
-    expect([focusAfterBackspace(3), focusAfterBackspace(0)]).toEqual([2, undefined]);
+  it.each([
+    ['a full box', 5, ['1', '2', '3', '4', '5', '6'], 5],
+    ['an empty box after a full one', 3, ['1', '2', '3', '', '', ''], 2],
+    ['the empty first box', 0, ['', '', '', '', '', ''], undefined],
+  ])('a backspace in %s (box %i of %j) clears box %j', (_case, index, texts, cleared) => {
+    expect(backspaceInBox(index, texts)).toBe(cleared);
   });
 
   it.each([
