@@ -4,8 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { crashReporter } from './common/extention/crash-reporter';
 import { ApiClient } from './data/core/api-client';
 import { getItInstance } from './di/locator';
+import { locatorStateHolders } from './di/locator-state-holders';
 import { FakePushMessaging } from './platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from './platform/sms-autofill/fake-sms-autofill';
+import { StateHolderProvider } from './presentation/cubit/base/state-holder-provider';
 import { configureSignIn } from './presentation/cubit/sign-in/sign-in-services';
 import { navigatorKey } from './presentation/navigation/navigator-key';
 import { configurePushNotificationServices } from './presentation/notifications/push-notification-services';
@@ -42,7 +44,9 @@ function runApp(): void {
     onCaughtError: report,
   }).render(
     <StrictMode>
-      <QELApp />
+      <StateHolderProvider resolver={locatorStateHolders(getItInstance)}>
+        <QELApp />
+      </StateHolderProvider>
     </StrictMode>,
   );
 }

@@ -32,6 +32,11 @@ export class ServiceLocator {
     return this.entries.has(key);
   }
 
+  /** Whether every request for `key` builds a new instance. */
+  isFactory<T>(key: Key<T>): boolean {
+    return this.entries.get(key)?.kind === 'factory';
+  }
+
   get<T>(key: Key<T>): T {
     const entry = this.entries.get(key);
     if (!entry) throw new Error(`${keyName(key)} is not registered in the service locator`);

@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { init } from '../di/injection';
 import { ServiceLocator } from '../di/locator';
+import { locatorStateHolders } from '../di/locator-state-holders';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { useProvidedCubit } from './cubit/base/cubit-provider';
+import { StateHolderProvider } from './cubit/base/state-holder-provider';
 import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
 import { LoadingCubit } from './cubit/loading/loading-cubit';
 import { ThemeCubit } from './cubit/theme/theme-cubit';
@@ -30,7 +33,7 @@ function HolderNames() {
 function setUp(page = () => <h1>First page</h1>) {
   const locator = new ServiceLocator();
   init({ boxStore: new FakeBoxStore() }, locator);
-  const holders = takeAppHolders(locator);
+  const holders = takeAppHolders(locatorStateHolders(locator));
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(page, settings),
   });
@@ -74,6 +77,41 @@ describe(QELApp, () => {
     expect(holders.loadingCubit).toBe(locator.get(LoadingCubit));
     expect(holders.themeCubit).toBe(locator.get(ThemeCubit));
     expect(holders.welcomeCubit).not.toBe(locator.get(WelcomeCubit));
+  });
+
+  it('takes its holders from the provider above it, one set under StrictMode', async () => {
+    const locator = new ServiceLocator();
+    init({ boxStore: new FakeBoxStore() }, locator);
+    const resolver = locatorStateHolders(locator);
+    const get = vi.spyOn(resolver, 'get');
+    const navigator = new AppNavigator({
+      onGenerateRoute: (settings) => new FadePageRouteBuilder(() => <HolderNames />, settings),
+    });
+    render(
+      <StrictMode>
+        <StateHolderProvider resolver={resolver}>
+          <QELApp
+            navigator={navigator}
+            syncBrowserHistory={false}
+            startDuties={() => () => {}}
+            loadLabels={async () => {}}
+          />
+        </StateHolderProvider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('LoadingCubit ThemeCubit BottomNavigationBloc WelcomeCubit')).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(7);
+    expect(get.mock.results.find((result) => result.value instanceof WelcomeCubit)?.value).toBe(
+      globals.welcomeCubit,
+    );
+  });
+
+  it('fails loudly without its holders or a provider', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<QELApp syncBrowserHistory={false} startDuties={() => () => {}} />)).toThrow(
+      'QELApp needs its holders or a StateHolderProvider above it',
+    );
   });
 
   it('provides the holders to every screen', async () => {

@@ -1,14 +1,14 @@
 // Root view: takes the app-wide state holders once, provides them above every screen, builds the
 // frame (labels, scaling, navigator, error panel, loading overlay, snackbar host) and starts the
 // app-wide background duties.
-import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
+import { Component, type ErrorInfo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { crashReporter } from '../common/extention/crash-reporter';
-import { getItInstance, type ServiceLocator } from '../di/locator';
 import { platformServices } from '../platform/platform-services';
 import { AnalyticsService } from './analytics/analytics-service';
 import { MyRouteObserver } from './analytics/my-route-observer';
 import type { AnyCubit } from './cubit/base/cubit-provider';
 import { CubitProvider } from './cubit/base/cubit-provider';
+import { type StateHolderResolver, useOptionalStateHolderResolver } from './cubit/base/state-holder-provider';
 import { useCubit } from './cubit/base/use-cubit';
 import { GeneralSettingCubit } from './cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
@@ -55,14 +55,14 @@ export interface AppHolders {
 }
 
 /** In the root view's order: the single instances, then new instances of the rest. */
-export function takeAppHolders(locator: ServiceLocator = getItInstance): AppHolders {
-  const languageCubit = locator.get(LanguageCubit);
-  const loadingCubit = locator.get(LoadingCubit);
-  const themeCubit = locator.get(ThemeCubit);
-  const bottomNavigationBloc = locator.get(BottomNavigationBloc);
-  const generalSettingCubit = locator.get(GeneralSettingCubit);
-  const welcomeCubit = locator.get(WelcomeCubit);
-  const counterCubit = locator.get(CounterCubit);
+export function takeAppHolders(resolver: StateHolderResolver): AppHolders {
+  const languageCubit = resolver.get(LanguageCubit);
+  const loadingCubit = resolver.get(LoadingCubit);
+  const themeCubit = resolver.get(ThemeCubit);
+  const bottomNavigationBloc = resolver.get(BottomNavigationBloc);
+  const generalSettingCubit = resolver.get(GeneralSettingCubit);
+  const welcomeCubit = resolver.get(WelcomeCubit);
+  const counterCubit = resolver.get(CounterCubit);
   return {
     languageCubit,
     loadingCubit,
@@ -71,7 +71,7 @@ export function takeAppHolders(locator: ServiceLocator = getItInstance): AppHold
     welcomeCubit,
     counterCubit,
     generalSettingCubit,
-    selectedNotificationCubit: notificationCubit(locator) as AnyCubit,
+    selectedNotificationCubit: notificationCubit() as AnyCubit,
   };
 }
 
@@ -123,7 +123,7 @@ type Props = {
   /** a navigator built elsewhere (tests); by default the app's own */
   navigator?: AppNavigator;
   syncBrowserHistory?: boolean;
-  /** the holders to provide; by default taken from the service locator */
+  /** the holders to provide; by default taken from the state-holder provider above */
   holders?: AppHolders;
   /** starts the background duties and returns their undo; the browser's own by default */
   startDuties?: () => () => void;
@@ -138,7 +138,15 @@ export function QELApp({
   startDuties = startBrowserDuties,
   loadLabels,
 }: Props) {
-  const [holders] = useState(() => given ?? takeAppHolders());
+  const resolver = useOptionalStateHolderResolver();
+  // a ref, not a state initializer: StrictMode runs initializers twice and would take two sets
+  const taken = useRef<AppHolders>(undefined);
+  if (taken.current === undefined) {
+    if (given !== undefined) taken.current = given;
+    else if (resolver !== undefined) taken.current = takeAppHolders(resolver);
+    else throw new Error('QELApp needs its holders or a StateHolderProvider above it');
+  }
+  const holders = taken.current;
   const [appNavigator] = useState(
     () =>
       navigator ??

@@ -1,8 +1,8 @@
 // The dial-code picker: a search field over the countries of the built-in table. It closes with the
 // chosen country; its close icon closes with India.
-import { useEffect, useState } from 'react';
-import { getItInstance } from '../../../di/locator';
+import { useEffect } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
+import { useStateHolder } from '../../cubit/base/use-state-holder';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
@@ -19,12 +19,12 @@ import './local-country-list.css';
 export const noCountryFoundText = 'No Country founds!';
 
 type Props = {
-  /** a holder made elsewhere (tests); by default a fresh one from the service locator */
+  /** a holder made elsewhere (tests); by default a fresh one of the view's own */
   cubit?: LocalCountryListCubit;
 };
 
 export function LocalCountryList({ cubit: given }: Props) {
-  const [cubit] = useState(() => given ?? getItInstance.get(LocalCountryListCubit));
+  const cubit = useStateHolder(LocalCountryListCubit, given);
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const translate = useTranslate();

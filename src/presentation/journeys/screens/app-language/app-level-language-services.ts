@@ -1,7 +1,5 @@
 // What the app-language screen reaches outside itself; the app's own by default, fakes in view tests.
-import { getItInstance } from '../../../../di/locator';
 import { AppFunctions } from '../../../app-functions';
-import { AppLanguageCubit } from '../../../cubit/app-language/app-language-cubit';
 import { type Globals, globals } from '../../../globals';
 import { buildContext, type LanguageContext } from '../../../localisation/build-context';
 import { type ConnectionController, connnectionController } from '../../../root/connection-controller';
@@ -10,8 +8,6 @@ export const appLevelLanguageRouteName = '/app-level-language';
 
 export interface AppLevelLanguageServices {
   readonly globals: Globals;
-  /** a new holder for this screen */
-  createCubit(): AppLanguageCubit;
   connection(): ConnectionController;
   /** where the app-wide language holder is found */
   languageContext(): LanguageContext;
@@ -34,7 +30,6 @@ export function nativeAdsHolder(g: Globals): NativeAdsHolder | undefined {
 export function appLevelLanguageServices(): AppLevelLanguageServices {
   return {
     globals,
-    createCubit: () => getItInstance.get(AppLanguageCubit),
     connection: () => connnectionController(),
     languageContext: () => buildContext(),
     cleanUpMemory: () => new AppFunctions().cleanUpMemory(),

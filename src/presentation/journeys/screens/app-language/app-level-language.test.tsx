@@ -5,6 +5,8 @@ import { type Either, left, right } from '../../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../../domain/entities/app-language-entity';
 import { AppLanguageCubit } from '../../../cubit/app-language/app-language-cubit';
+import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
+import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { LanguageCubit } from '../../../cubit/language/language-cubit';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { type Globals, globals } from '../../../globals';
@@ -55,7 +57,6 @@ async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list(
   const cleanUpMemory = vi.fn();
   const services: AppLevelLanguageServices = {
     globals: g,
-    createCubit: () => cubit,
     connection: () => connection,
     languageContext: () => ({ languageCubit }),
     cleanUpMemory,
@@ -64,13 +65,16 @@ async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list(
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(() => <AppLevelLanguage services={services} />, settings),
   });
+  const holders = new FakeStateHolderResolver().factory(AppLanguageCubit, () => cubit);
   const view = render(
-    <Navigator
-      navigator={navigator}
-      initialRoute="/app-level-language"
-      syncBrowserHistory={false}
-      animate={false}
-    />,
+    <StateHolderProvider resolver={holders}>
+      <Navigator
+        navigator={navigator}
+        initialRoute="/app-level-language"
+        syncBrowserHistory={false}
+        animate={false}
+      />
+    </StateHolderProvider>,
   );
   await act(async () => {});
   return { g, view, cubit, getList, getLabel, connection, cleanUpMemory };
@@ -133,6 +137,7 @@ describe('AppLevelLanguage', () => {
     const { view, cubit, getList, connection, cleanUpMemory } = await mount();
     view.unmount();
     expect(cleanUpMemory).toHaveBeenCalledTimes(1);
+    await act(async () => {});
     expect(cubit.isClosed).toBe(true);
     connection.add(InternetStatus.connected);
     expect(getList.call).toHaveBeenCalledTimes(1);

@@ -2,13 +2,14 @@
 // labels, saves the choice and switches the app to it.
 import { useEffect, useState } from 'react';
 import type { AppLanguageEntity } from '../../../../domain/entities/app-language-entity';
-import type { AppLanguageCubit } from '../../../cubit/app-language/app-language-cubit';
+import { AppLanguageCubit } from '../../../cubit/app-language/app-language-cubit';
 import {
   AppLanguageErrorState,
   AppLanguageLoadedState,
   AppLanguageLoadingState,
 } from '../../../cubit/app-language/app-language-state';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { useTranslate } from '../../../localisation/translate';
 import { InternetStatus } from '../../../root/connection-controller';
 import { assetUrl } from '../../../utils/asset-url';
@@ -35,37 +36,31 @@ type Props = {
 
 export function AppLevelLanguage({ services }: Props) {
   const [s] = useState(() => services ?? appLevelLanguageServices());
-  // made by the effect, so that a second run of it (development checks) gets a fresh holder
-  const [cubit, setCubit] = useState<AppLanguageCubit>();
+  const cubit = useStateHolder(AppLanguageCubit);
   // kept here, above the state switch, so the typed text survives each keystroke's loading state
   const [query, setQuery] = useState('');
   const t = useTranslate();
 
   useEffect(() => {
-    const holder = s.createCubit();
-    setCubit(holder);
-    holder.loadAppLanguageList().catch(() => {});
+    cubit.loadAppLanguageList().catch(() => {});
     const g = s.globals;
     const ads = nativeAdsHolder(g);
     if (g.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
     const stopListening = s.connection().listen((status) => {
       if (status === InternetStatus.connected && g.currentRouteName === appLevelLanguageRouteName) {
-        holder.loadAppLanguageList().catch(() => {});
+        cubit.loadAppLanguageList().catch(() => {});
       }
     });
     return () => {
       s.cleanUpMemory();
       stopListening();
-      void holder.close();
     };
-  }, [s]);
+  }, [s, cubit]);
 
   return (
     <div className="qel-app-language">
       <IosStatusBar screenName={t('app_language')} centerTitle />
-      {cubit !== undefined && (
-        <AppLanguageBody cubit={cubit} services={s} query={query} onQueryChange={setQuery} />
-      )}
+      <AppLanguageBody cubit={cubit} services={s} query={query} onQueryChange={setQuery} />
     </div>
   );
 }

@@ -7,6 +7,8 @@ import { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/ap
 import type { AppError } from '../../../../domain/entities/app-error';
 import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
+import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
+import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { type Globals, globals } from '../../../globals';
@@ -53,7 +55,6 @@ async function mount({
   const errors: string[] = [];
   const services: ChangelogScreenServices = {
     globals: g,
-    createCubit: () => cubit,
     urlLauncher: launcher,
     storeListingUrl: 'https://store.test/store/apps/details?id=app.qel.test',
     showError: (message) => errors.push(message),
@@ -65,13 +66,16 @@ async function mount({
         settings,
       ),
   });
+  const holders = new FakeStateHolderResolver().factory(AppVersionChangelogCubit, () => cubit);
   const view = render(
-    <Navigator
-      navigator={navigator}
-      initialRoute="/app_version_changelog_screen"
-      syncBrowserHistory={false}
-      animate={false}
-    />,
+    <StateHolderProvider resolver={holders}>
+      <Navigator
+        navigator={navigator}
+        initialRoute="/app_version_changelog_screen"
+        syncBrowserHistory={false}
+        animate={false}
+      />
+    </StateHolderProvider>,
   );
   await act(async () => {});
   return { view, cubit, getChangelog, launcher, errors, navigator };
@@ -133,17 +137,12 @@ describe('AppVersionChangelogScreen', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('still loads when development checks run its effect twice', async () => {
+  it('loads with one holder when development checks run its effect twice', async () => {
     const getChangelog = {
       call: vi.fn(async () => right(entries) as Either<AppError, AppChangelogEntity[]>),
     };
     const services: ChangelogScreenServices = {
       globals,
-      createCubit: () =>
-        new AppVersionChangelogCubit(new LoadingCubit(), getChangelog, {
-          forceLogout: vi.fn(async () => {}),
-          reportError: vi.fn(),
-        }),
       urlLauncher: new FakeUrlLauncher(),
       storeListingUrl: 'https://store.test/',
       showError: vi.fn(),
@@ -155,24 +154,36 @@ describe('AppVersionChangelogScreen', () => {
           settings,
         ),
     });
+    const holders = new FakeStateHolderResolver().factory(
+      AppVersionChangelogCubit,
+      () =>
+        new AppVersionChangelogCubit(new LoadingCubit(), getChangelog, {
+          forceLogout: vi.fn(async () => {}),
+          reportError: vi.fn(),
+        }),
+    );
     render(
       <StrictMode>
-        <Navigator
-          navigator={navigator}
-          initialRoute="/app_version_changelog_screen"
-          syncBrowserHistory={false}
-          animate={false}
-        />
+        <StateHolderProvider resolver={holders}>
+          <Navigator
+            navigator={navigator}
+            initialRoute="/app_version_changelog_screen"
+            syncBrowserHistory={false}
+            animate={false}
+          />
+        </StateHolderProvider>
       </StrictMode>,
     );
     await act(async () => {});
     expect(screen.getByText('24')).toBeTruthy();
+    expect(holders.handedOut).toHaveLength(1);
   });
 
   it('closes its holder when it goes', async () => {
     const { view, cubit } = await mount();
     view.unmount();
     expect(cubit.isOpen).toBe(false);
+    await act(async () => {});
     expect(cubit.isClosed).toBe(true);
   });
 });

@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import type { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/app-changelog-entity';
 import type { ChangelogFrom } from '../../../../domain/entities/changelog-from';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import type { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
+import { useStateHolder } from '../../../cubit/base/use-state-holder';
+import { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
 import {
   AppVersionChangelogErrorState,
   AppVersionChangelogLoadedState,
@@ -36,24 +37,17 @@ type Props = {
 
 export function AppVersionChangelogScreen({ services }: Props) {
   const [s] = useState(() => services ?? appChangelogScreenServices());
-  // made by the effect, so that a second run of it (development checks) gets a fresh holder
-  const [changelogCubit, setChangelogCubit] = useState<AppVersionChangelogCubit>();
+  const changelogCubit = useStateHolder(AppVersionChangelogCubit);
 
   useEffect(() => {
-    const holder = s.createCubit();
-    setChangelogCubit(holder);
-    void holder.loadChangelogData('');
-    return () => {
-      holder.isOpen = false;
-      void holder.close();
-    };
-  }, [s]);
+    void changelogCubit.loadChangelogData('');
+  }, [changelogCubit]);
 
   return (
     <div className="qel-changelog">
       <CurveAppBar leading={<BackCircleArrow />} title="label_update_now" centerTitle trailing={<BarEnd />} />
       <div className="qel-changelog__panel">
-        {changelogCubit !== undefined && <ChangelogBody cubit={changelogCubit} services={s} />}
+        <ChangelogBody cubit={changelogCubit} services={s} />
       </div>
     </div>
   );

@@ -1,18 +1,14 @@
 // What the changelog screen reaches outside itself; the app's own by default, fakes in view tests.
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import { getItInstance } from '../../../../di/locator';
 import { storeSettings } from '../../../../platform/app-update/store-settings';
 import { BrowserUrlLauncher } from '../../../../platform/url-launcher/browser-url-launcher';
 import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
-import { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
 import { type Globals, globals } from '../../../globals';
 import { translate } from '../../../localisation/translate';
 import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 
 export interface ChangelogScreenServices {
   readonly globals: Globals;
-  /** a new holder for this screen */
-  createCubit(): AppVersionChangelogCubit;
   readonly urlLauncher: UrlLauncher;
   /** the app's page in the store */
   readonly storeListingUrl: string;
@@ -25,7 +21,6 @@ export function appChangelogScreenServices(): ChangelogScreenServices {
   launcher ??= new BrowserUrlLauncher();
   return {
     globals,
-    createCubit: () => getItInstance.get(AppVersionChangelogCubit),
     urlLauncher: launcher,
     storeListingUrl: storeSettings.storeListingUrl,
     showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),

@@ -2,13 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../common/extention/either';
-import { getItInstance } from '../../../../di/locator';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../../platform/push/push-messaging';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
+import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
+import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
@@ -37,6 +38,24 @@ afterEach(() => {
   cleanup();
   setAppLocalizations(undefined);
 });
+
+// the number-update dialog takes a sign-in holder of its own
+function screenHolders() {
+  const log: string[] = [];
+  return new FakeStateHolderResolver().factory(
+    LoginPageCubit,
+    () =>
+      new LoginPageCubit(
+        new FakeOverlay(log),
+        new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
+        new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
+        new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
+        new FakeUseCase('UpdateMobileNumber', log, right(true)),
+        new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
+        new FakeSignInServices(log),
+      ),
+  );
+}
 
 async function openShell() {
   const g = freshGlobals();
@@ -77,9 +96,11 @@ async function openShell() {
       ),
   });
   const view = render(
-    <CubitProvider cubits={[bloc, loading]}>
-      <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
-    </CubitProvider>,
+    <StateHolderProvider resolver={screenHolders()}>
+      <CubitProvider cubits={[bloc, loading]}>
+        <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+      </CubitProvider>
+    </StateHolderProvider>,
   );
   return { g, calls, bloc, loading, view, navigator };
 }
@@ -117,22 +138,6 @@ describe(QELAppHome, () => {
     ['0', ['/', '/update_mobile_page_view']],
     ['9876543210', ['/']],
   ])('on a tab tap, a user whose mobile number is %s gets the number update: %j', async (mobileNo, names) => {
-    if (!getItInstance.isRegistered(LoginPageCubit)) {
-      const log: string[] = [];
-      getItInstance.registerFactory(
-        LoginPageCubit,
-        () =>
-          new LoginPageCubit(
-            new FakeOverlay(log),
-            new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
-            new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
-            new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
-            new FakeUseCase('UpdateMobileNumber', log, right(true)),
-            new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
-            new FakeSignInServices(log),
-          ),
-      );
-    }
     const { g, navigator } = await openShell();
     g.currentUser = fakeUserEntity({ mobileNo, token: 'tok' });
     await act(async () => {

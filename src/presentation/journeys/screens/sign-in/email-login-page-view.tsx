@@ -1,7 +1,7 @@
 // "/gmail-login": the sign-in screen of a device whose SIM is not Indian; its one action is Google sign-in.
-import { useEffect, useRef, useState } from 'react';
-import { getItInstance } from '../../../../di/locator';
+import { useEffect, useRef } from 'react';
 import { AppFunctions } from '../../../app-functions';
+import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { setUpPushToken, signInWithGoogle } from '../../../cubit/sign-in/login-page-actions';
 import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
 import { globals } from '../../../globals';
@@ -16,7 +16,7 @@ type Props = {
 };
 
 export function EmailLoginPageView({ cubit: given }: Props) {
-  const [cubit] = useState(() => given ?? getItInstance.get(LoginPageCubit));
+  const cubit = useStateHolder(LoginPageCubit, given);
   const navigator = useNavigator();
   const translate = useTranslate();
   const started = useRef(false);

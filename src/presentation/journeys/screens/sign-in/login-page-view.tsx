@@ -1,9 +1,9 @@
 // "/login": the ten-digit Indian mobile number that starts the SMS-code sign-in. Another country
 // offers Google sign-in; a SIM of another country forwards to "/gmail-login" at once.
-import { useEffect, useRef, useState } from 'react';
-import { getItInstance } from '../../../../di/locator';
+import { useEffect, useRef } from 'react';
 import { AppFunctions } from '../../../app-functions';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import {
   pastePhoneHint,
   sendOtp,
@@ -28,12 +28,12 @@ import {
 import { isIndianSim, locationReportDelayMs, phoneHintDelayMs, storedMobileNumber } from './sign-in-start-up';
 
 type Props = {
-  /** a holder made elsewhere (tests); by default a fresh one from the service locator */
+  /** a holder made elsewhere (tests); by default a fresh one of the view's own */
   cubit?: LoginPageCubit;
 };
 
 export function LoginPageView({ cubit: given }: Props) {
-  const [cubit] = useState(() => given ?? getItInstance.get(LoginPageCubit));
+  const cubit = useStateHolder(LoginPageCubit, given);
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const translate = useTranslate();

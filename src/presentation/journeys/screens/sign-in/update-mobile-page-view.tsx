@@ -1,9 +1,9 @@
 // "/update_mobile_page_view": sets the mobile number of a user signed in with Google. The home shell
 // shows it in a dialog half the screen high; a successful update closes that dialog.
-import { useEffect, useRef, useState } from 'react';
-import { getItInstance } from '../../../../di/locator';
+import { useEffect, useRef } from 'react';
 import { AppFunctions } from '../../../app-functions';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { submitMobileUpdate } from '../../../cubit/sign-in/login-page-actions';
 import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
 import { globals } from '../../../globals';
@@ -19,7 +19,7 @@ type Props = {
 };
 
 export function UpdateMobilePageView({ cubit: given }: Props) {
-  const [cubit] = useState(() => given ?? getItInstance.get(LoginPageCubit));
+  const cubit = useStateHolder(LoginPageCubit, given);
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const translate = useTranslate();

@@ -1,16 +1,15 @@
 // "/otp-verification": the six-digit SMS code, typed or filled from the SMS, with the countdown
 // before a new code may be asked for.
-import { useEffect, useRef, useState } from 'react';
-import { getItInstance } from '../../../../../di/locator';
+import { useEffect, useRef } from 'react';
 import type { OtpVerificationArguments } from '../../../../../domain/entities/otp-verification-arguments';
 import { useCubit } from '../../../../cubit/base/use-cubit';
+import { useStateHolder } from '../../../../cubit/base/use-state-holder';
 import { OtpVerificationCubit, otpLength } from '../../../../cubit/sign-in/otp-verification-cubit';
 import { countdownText, OtpLoadTimerState } from '../../../../cubit/sign-in/otp-verification-state';
 import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { assetUrl } from '../../../../utils/asset-url';
 import { IosStatusBar } from '../../../../widgets/back-navigation';
 import { useControllerText } from '../login-widget';
-import { useHolderLifetime } from '../use-holder-lifetime';
 import { backspaceInBox, focusAfterChange, readBoxInput } from './otp-focus';
 import './otp-verification.css';
 
@@ -20,11 +19,10 @@ type Props = {
 };
 
 export function OtpVerification({ argument, cubit: given }: Props) {
-  const [cubit] = useState(() => given ?? getItInstance.get(OtpVerificationCubit));
+  const cubit = useStateHolder(OtpVerificationCubit, given);
   const state = useCubit(cubit);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
-  useHolderLifetime(cubit);
   useBackHandler(() => cubit.back(argument));
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 // "/create_new_pin": the new PIN twice, in two rows of four one-digit boxes.
-import { useRef, useState } from 'react';
-import { getItInstance } from '../../../../../di/locator';
+import { useRef } from 'react';
+import { useStateHolder } from '../../../../cubit/base/use-state-holder';
 import { CreateNewPinCubit } from '../../../../cubit/sign-in/create-new-pin-cubit';
 import { useTranslate } from '../../../../localisation/translate';
 import { useBackHandler } from '../../../../navigation/use-back-handler';
@@ -9,7 +9,6 @@ import { withLineBreaks } from '../../../../widgets/line-broken-text';
 import type { TextEditingController } from '../../../../widgets/text-editing-controller';
 import { useControllerText } from '../login-widget';
 import { SignInPicture } from '../sign-in-picture';
-import { useHolderLifetime } from '../use-holder-lifetime';
 import { nextPinBox, type PinBox, type PinRow, previousPinBox } from './pin-box-focus';
 import './pin-screens.css';
 
@@ -20,10 +19,9 @@ type Props = {
 };
 
 export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
-  const [cubit] = useState(() => given ?? getItInstance.get(CreateNewPinCubit));
+  const cubit = useStateHolder(CreateNewPinCubit, given);
   const translate = useTranslate();
   const boxes = useRef<Record<PinRow, (HTMLInputElement | null)[]>>({ new: [], confirm: [] });
-  useHolderLifetime(cubit);
   useBackHandler(() => cubit.back(isSignInFlow));
 
   const focus = (target: PinBox | 'blur' | undefined, from: PinBox) => {

@@ -1,7 +1,7 @@
 // "/forgot_pin": the mobile number again, then a new SMS code to set a new PIN.
-import { useState } from 'react';
-import { getItInstance } from '../../../../../di/locator';
+
 import type { OtpVerificationArguments } from '../../../../../domain/entities/otp-verification-arguments';
+import { useStateHolder } from '../../../../cubit/base/use-state-holder';
 import { ForgotPinCubit } from '../../../../cubit/sign-in/forgot-pin-cubit';
 import { useTranslate } from '../../../../localisation/translate';
 import { useBackHandler } from '../../../../navigation/use-back-handler';
@@ -9,7 +9,6 @@ import { dropKeyboardFocus, IosStatusBar } from '../../../../widgets/back-naviga
 import { withLineBreaks } from '../../../../widgets/line-broken-text';
 import { LoginWidget, MobileNumberCard } from '../login-widget';
 import { SignInPicture } from '../sign-in-picture';
-import { useHolderLifetime } from '../use-holder-lifetime';
 import './pin-screens.css';
 
 type Props = {
@@ -18,13 +17,8 @@ type Props = {
 };
 
 export function ForgotPin({ argument, cubit: given }: Props) {
-  const [cubit] = useState(() => {
-    const holder = given ?? getItInstance.get(ForgotPinCubit);
-    holder.initView(argument);
-    return holder;
-  });
+  const cubit = useStateHolder(ForgotPinCubit, given, (holder) => holder.initView(argument));
   const translate = useTranslate();
-  useHolderLifetime(cubit);
   useBackHandler(() => cubit.back());
 
   const handleContinue = () => {

@@ -1,8 +1,8 @@
 // "/pin_verification": the keypad of a returning user's PIN, or of a coin transfer's confirmation.
-import { useEffect, useRef, useState } from 'react';
-import { getItInstance } from '../../../../../di/locator';
+import { useEffect, useRef } from 'react';
 import type { OtpVerificationArguments } from '../../../../../domain/entities/otp-verification-arguments';
 import { useCubit } from '../../../../cubit/base/use-cubit';
+import { useStateHolder } from '../../../../cubit/base/use-state-holder';
 import { PinVerificationCubit } from '../../../../cubit/sign-in/pin-verification-cubit';
 import { PinUpdateState, pinIndicator } from '../../../../cubit/sign-in/pin-verification-state';
 import { useTranslate } from '../../../../localisation/translate';
@@ -10,7 +10,6 @@ import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { IosStatusBar } from '../../../../widgets/back-navigation';
 import { useSnackbarBottomInset } from '../../../../widgets/snackbar/use-snackbar-bottom-inset';
 import { SignInPicture } from '../sign-in-picture';
-import { useHolderLifetime } from '../use-holder-lifetime';
 import './pin-screens.css';
 
 type Props = {
@@ -19,14 +18,9 @@ type Props = {
 };
 
 export function PinVerification({ argument, cubit: given }: Props) {
-  const [cubit] = useState(() => {
-    const holder = given ?? getItInstance.get(PinVerificationCubit);
-    holder.initView(argument);
-    return holder;
-  });
+  const cubit = useStateHolder(PinVerificationCubit, given, (holder) => holder.initView(argument));
   const state = useCubit(cubit);
   const translate = useTranslate();
-  useHolderLifetime(cubit);
   useBackHandler(() => cubit.systemBack());
   const keypad = useRef<HTMLDivElement>(null);
   useSnackbarBottomInset(keypad);
