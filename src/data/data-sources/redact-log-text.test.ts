@@ -40,6 +40,27 @@ describe('redactLogText', () => {
       "'Bearer ***' is an invalid header value",
     ],
     ['pairs inside a sentence', 'failed with pin=1234 today', 'failed with pin=*** today'],
+    [
+      'the Google ID token and the push token',
+      '/google-login?id_token=eyJ.abc&device_id=fcm-1&name=A',
+      '/google-login?id_token=***&device_id=***&name=A',
+    ],
+    [
+      'pairs percent-encoded inside a query value',
+      '/go?next=%2Fpin%2Fverify%3Fpin%3D1234%26otp%3D9988%26lang%3Den&x=1',
+      '/go?next=%2Fpin%2Fverify%3Fpin%3D***%26otp%3D***%26lang%3Den&x=1',
+    ],
+    [
+      'a basic credential in a failure text',
+      'header Basic cnpwX3Rlc3Q6c2VjcmV0 refused',
+      'header Basic *** refused',
+    ],
+    ['a text that starts with a key', 'pin: 1234', 'pin: ***'],
+    [
+      'payment ids and signatures of a callback',
+      '/payment/callback?razorpay_payment_id=pay_1&razorpay_order_id=order_9&razorpay_signature=ab12',
+      '/payment/callback?razorpay_payment_id=***&razorpay_order_id=order_9&razorpay_signature=***',
+    ],
   ])('masks %s', (_, text, expected) => {
     expect(redactLogText(text)).toBe(expected);
   });

@@ -23,6 +23,12 @@ export const sensitiveLogKeys: ReadonlySet<string> = new Set([
   'google_pay_no',
   'phone_pay_no',
   'key_secret',
+  'id_token',
+  'device_id',
+  'razorpay_payment_id',
+  'razorpay_signature',
+  'payment_id',
+  'signature',
 ]);
 
 function decodeKey(key: string): string {
@@ -39,13 +45,15 @@ export function isSensitiveLogKey(key: string): boolean {
 
 // key=value after "?", "&", a blank or the start; the value runs to the next "&", "#" or blank.
 const queryPair = /(^|[?&\s])([^=&#?\s]+)=([^&#\s]*)/g;
-// key: value inside a map's text form; the value runs to the next ", " or "}".
-const mapEntry = /([{,]\s*)([A-Za-z0-9_]+): ([^,}]*)/g;
+// the same pair percent-encoded inside another query value ("%3Fpin%3D1234%26…")
+const encodedQueryPair = /(%3F|%26)([A-Za-z0-9_.~-]+)%3D((?:(?!%26)[^&#\s])*)/gi;
+// key: value inside a map's text form, or at the start of a text; the value runs to the next ", " or "}".
+const mapEntry = /(^|[{,]\s*)([A-Za-z0-9_]+): ([^,}]*)/g;
 // "key": value in JSON; the value is a string or a bare word or number.
 const jsonMember = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 
 // A header value that slipped into a failure text.
-const bearerToken = /\b(Bearer) +[^\s'",}]+/g;
+const bearerToken = /\b(Bearer|Basic) +[^\s'",}]+/g;
 
 /** The text with the value of every sensitive key masked. */
 export function redactLogText(text: string): string {
@@ -53,6 +61,9 @@ export function redactLogText(text: string): string {
     .replace(bearerToken, `$1 ${redactedValue}`)
     .replace(queryPair, (whole, lead: string, key: string) =>
       isSensitiveLogKey(key) ? `${lead}${key}=${redactedValue}` : whole,
+    )
+    .replace(encodedQueryPair, (whole, lead: string, key: string) =>
+      isSensitiveLogKey(key) ? `${lead}${key}%3D${redactedValue}` : whole,
     )
     .replace(mapEntry, (whole, lead: string, key: string) =>
       isSensitiveLogKey(key) ? `${lead}${key}: ${redactedValue}` : whole,

@@ -127,6 +127,13 @@ describe(FetchHttpClient, () => {
     expect(failure.kind).toBe('networkChange');
   });
 
+  it('asks for no cached answer and gives the call an abort signal', async () => {
+    const { client, calls } = stubbed(async () => new Response(''));
+    await client.send({ method: 'GET', url: 'https://api.test/x', headers: new Map() });
+    expect(calls[0].init.cache).toBe('no-store');
+    expect(calls[0].init.signal).toBeInstanceOf(AbortSignal);
+  });
+
   it('passes other failures of fetch on unchanged', async () => {
     const fault = new TypeError('Failed to parse URL from nope');
     const { client } = stubbed(() => Promise.reject(fault));
@@ -167,6 +174,44 @@ describe(FetchHttpClient, () => {
         .catch((e) => e);
       expect(failure).toBeInstanceOf(NetworkException);
       expect(failure.kind).toBe('noConnection');
+    });
+
+    it.each([
+      ['a JSON call', undefined, 'jsonMs'],
+      ['an upload', 'form', 'uploadMs'],
+    ] as const)('ends %s that gets no answer as a socket failure after its limit', async (_, body, limit) => {
+      const port = await listen(createServer(() => {}));
+      const client = new FetchHttpClient(undefined, () => false, {
+        jsonMs: limit === 'jsonMs' ? 80 : 60_000,
+        uploadMs: limit === 'uploadMs' ? 80 : 60_000,
+      });
+      const form = new FormData();
+      form.append('a', '1');
+      const failure = await client
+        .send({
+          method: 'POST',
+          url: `http://127.0.0.1:${port}/`,
+          headers: new Map(),
+          body: body === 'form' ? form : '{}',
+        })
+        .catch((e) => e);
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect(failure.kind).toBe('socket');
+    });
+
+    it('ends a call whose answer stops halfway after the limit', async () => {
+      const port = await listen(
+        createServer((_, res) => {
+          res.writeHead(200, { 'Content-Length': '100' });
+          res.write('{"a":');
+        }),
+      );
+      const client = new FetchHttpClient(undefined, () => false, { jsonMs: 80, uploadMs: 80 });
+      const failure = await client
+        .send({ method: 'GET', url: `http://127.0.0.1:${port}/`, headers: new Map() })
+        .catch((e) => e);
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect(failure.kind).toBe('socket');
     });
 
     it('reports a connection reset as a network change', async () => {

@@ -116,10 +116,20 @@ function browserIsOffline(): boolean {
   return nav?.onLine === false;
 }
 
+/** How long a call may take from sending to the last byte of the answer. */
+export interface HttpTimeouts {
+  readonly jsonMs: number;
+  /** a form body (pictures, files) is given longer */
+  readonly uploadMs: number;
+}
+
+export const defaultHttpTimeouts: HttpTimeouts = { jsonMs: 60_000, uploadMs: 180_000 };
+
 export class FetchHttpClient implements HttpClient {
   constructor(
     private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init),
     private readonly isOffline: () => boolean = browserIsOffline,
+    private readonly timeouts: HttpTimeouts = defaultHttpTimeouts,
   ) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
@@ -130,23 +140,36 @@ export class FetchHttpClient implements HttpClient {
       if (isForm && name.toLowerCase() === 'content-type') continue;
       headers.append(name, value);
     }
-    let response: Response;
+    // a server that accepts the call and never answers must not hold the caller for ever
+    const limitMs = isForm ? this.timeouts.uploadMs : this.timeouts.jsonMs;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), limitMs);
+    const timedOut = () => new NetworkException('socket', `No answer within ${Math.round(limitMs / 1000)} s`);
     try {
-      response = await this.fetchFunction(request.url, {
-        method: request.method,
-        headers,
-        body: request.body,
-      });
-    } catch (error) {
-      throw this.wrap(error, 'connect');
+      let response: Response;
+      try {
+        response = await this.fetchFunction(request.url, {
+          method: request.method,
+          headers,
+          body: request.body,
+          // answers are per user (the cache key leaves out Authorization) and identical calls
+          // in flight would wait for each other in the HTTP cache
+          cache: 'no-store',
+          signal: abort.signal,
+        });
+      } catch (error) {
+        throw abort.signal.aborted ? timedOut() : this.wrap(error, 'connect');
+      }
+      let body: string;
+      try {
+        body = await response.text();
+      } catch (error) {
+        throw abort.signal.aborted ? timedOut() : this.wrap(error, 'read');
+      }
+      return { status: response.status, reasonPhrase: response.statusText, body };
+    } finally {
+      clearTimeout(timer);
     }
-    let body: string;
-    try {
-      body = await response.text();
-    } catch (error) {
-      throw this.wrap(error, 'read');
-    }
-    return { status: response.status, reasonPhrase: response.statusText, body };
   }
 
   private wrap(error: unknown, phase: 'connect' | 'read'): unknown {
