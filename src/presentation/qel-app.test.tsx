@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { init } from '../di/injection';
 import { ServiceLocator } from '../di/locator';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
+import { ManualClock } from '../platform/clock/manual-clock';
+import { FakeFileStore } from '../platform/files/fake-file-store';
 import { useProvidedCubit } from './cubit/base/cubit-provider';
 import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
 import { LoadingCubit } from './cubit/loading/loading-cubit';
@@ -29,7 +31,7 @@ function HolderNames() {
 
 function setUp(page = () => <h1>First page</h1>) {
   const locator = new ServiceLocator();
-  init({ boxStore: new FakeBoxStore() }, locator);
+  init({ boxStore: new FakeBoxStore(), files: new FakeFileStore(), clock: new ManualClock() }, locator);
   const holders = takeAppHolders(locator);
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(page, settings),
