@@ -1,9 +1,14 @@
 // Test set-up shared by the sample back end's tests: one server per test file on a free port, and the
-// app's own data source talking to it over real HTTP.
+// app's own data source talking to it over real HTTP, over the app's session globals.
 import { afterAll, beforeAll } from 'vitest';
 import { ApiClient } from '../src/data/core/api-client';
 import { QelRemoteDataSourceImpl } from '../src/data/data-sources/qel-remote-data-source';
+import { GlobalsDataSession } from '../src/di/globals-data-session';
+import { ManualClock } from '../src/platform/clock/manual-clock';
+import { FetchDownloadClient } from '../src/platform/downloads/download-client';
+import { FakeFileStore } from '../src/platform/files/fake-file-store';
 import { FetchHttpClient } from '../src/platform/http/http-client';
+import { globals } from '../src/presentation/globals';
 import { createSampleBackend, type SampleBackend } from './sample-backend.mjs';
 
 export interface SampleBackendHarness {
@@ -12,6 +17,8 @@ export interface SampleBackendHarness {
   readonly base: string;
   /** requests and uploads go out as real requests, never refused as offline */
   readonly source: QelRemoteDataSourceImpl;
+  /** the local files the source reads uploads from and writes label files and downloads to */
+  readonly files: FakeFileStore;
   /** clears the requests, error logs, faults and users the server has kept */
   reset(): Promise<void>;
 }
@@ -33,10 +40,23 @@ export function startSampleBackend(): SampleBackendHarness {
   beforeAll(async () => {
     const backend = await createSampleBackend();
     const base = await backend.listen(0);
-    const source = new QelRemoteDataSourceImpl(
-      new ApiClient(onlineHttpClient(), { baseUrl: `${base}/api/v7`, multipartClient: onlineHttpClient }),
-    );
-    started = { backend, base, source };
+    const session = new GlobalsDataSession(globals);
+    const files = new FakeFileStore();
+    const source = new QelRemoteDataSourceImpl({
+      apiClient: new ApiClient({
+        client: onlineHttpClient(),
+        token: () => session.currentUser?.token,
+        baseUrl: `${base}/api/v7`,
+        multipartClient: onlineHttpClient,
+      }),
+      session,
+      files,
+      clock: new ManualClock(),
+      errorSnackbar: { showError: () => {} },
+      helperHttpClient: onlineHttpClient,
+      downloadClient: new FetchDownloadClient(undefined, () => false),
+    });
+    started = { backend, base, source, files };
   });
   afterAll(() => started?.backend.close());
   return {
@@ -48,6 +68,9 @@ export function startSampleBackend(): SampleBackendHarness {
     },
     get source() {
       return current().source;
+    },
+    get files() {
+      return current().files;
     },
     async reset() {
       await fetch(`${current().base}/__control/reset`, { method: 'POST' });

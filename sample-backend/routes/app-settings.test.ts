@@ -10,8 +10,7 @@ import { IdParams, StringParams } from '../../src/domain/entities/params';
 import { SaveImpressionParams } from '../../src/domain/entities/save-impression-params';
 import { LocationParams } from '../../src/domain/entities/sign-in-params';
 import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
-import { FakeFileStore } from '../../src/platform/files/fake-file-store';
-import { setPlatformServices } from '../../src/platform/platform-services';
+import type { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { globals } from '../../src/presentation/globals';
 import { startSampleBackend } from '../sample-backend-harness';
 
@@ -32,8 +31,7 @@ beforeEach(async () => {
   await sample.reset();
   globals.currentUser = fakeUserEntity({ id: 1, token: 'sample-token-asha' });
   globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  files = new FakeFileStore();
-  setPlatformServices({ files });
+  files = sample.files;
   globals.languageFolderPath = '/documents/languages';
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });

@@ -1,6 +1,6 @@
 // The business and frame routes through the app's own data source, so the sample answers are
 // known to parse the way the app reads them.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '../../src/common/extention/either';
 import { AddNewBusinessArgs } from '../../src/domain/entities/add-new-business-args';
 import { BusinessSaveParams } from '../../src/domain/entities/business-save-params';
@@ -11,17 +11,10 @@ import { NO_FRAME_REPORT_TYPE, NoFrameReportParams } from '../../src/domain/enti
 import { IdParams } from '../../src/domain/entities/params';
 import type { UserEntity } from '../../src/domain/entities/user-entity';
 import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
-import { FakeFileStore } from '../../src/platform/files/fake-file-store';
-import { setPlatformServices } from '../../src/platform/platform-services';
 import { globals } from '../../src/presentation/globals';
 import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();
-const files = new FakeFileStore();
-
-beforeAll(() => {
-  setPlatformServices({ files });
-});
 
 beforeEach(async () => {
   await sample.reset();
@@ -62,7 +55,10 @@ describe('sample business routes', () => {
   });
 
   it('creates a political profile with an uploaded logo and serves the logo back', async () => {
-    await files.writeBytes('/temporary/picked/logo.png', new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]));
+    await sample.files.writeBytes(
+      '/temporary/picked/logo.png',
+      new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]),
+    );
     const profile = new MyBusinessViewEntity({
       id: 0,
       frameTypeId: 4,

@@ -23,12 +23,9 @@ import { RateUsParams } from '../../src/domain/entities/rate-us-params';
 import { SaveDownloadArgs } from '../../src/domain/entities/save-download-args';
 import { SingleQuotesParams } from '../../src/domain/entities/single-quotes-params';
 import { StickerParams } from '../../src/domain/entities/sticker-params';
-import { ManualClock } from '../../src/platform/clock/manual-clock';
-import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
-import { FakeFileStore } from '../../src/platform/files/fake-file-store';
-import { setPlatformServices } from '../../src/platform/platform-services';
+import type { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { globals } from '../../src/presentation/globals';
-import { onlineHttpClient, startSampleBackend } from '../sample-backend-harness';
+import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();
 let files: FakeFileStore;
@@ -48,14 +45,11 @@ beforeAll(() => {
     urlShortenerUrl: `${standIn}/shortener/api/v1/shorten`,
     shortLinkUrl: `${standIn}/attribution/shortlink/v1/qel01`,
   });
-  sample.source.helperHttpClient = onlineHttpClient;
-  sample.source.downloadClient = new FetchDownloadClient(undefined, () => false);
   globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '9876543210', token: 'sample-token-asha' });
 });
 
 beforeEach(() => {
-  files = new FakeFileStore();
-  setPlatformServices({ files, clock: new ManualClock() });
+  files = sample.files;
 });
 
 afterAll(() => {

@@ -1,19 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../data/core/api-client';
 import { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
+import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
 import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
 import { GetEventList, GetHomeData } from '../domain/usecases/home-feed-use-cases';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
+import { ManualClock } from '../platform/clock/manual-clock';
+import { FakeFileStore } from '../platform/files/fake-file-store';
 import { HttpClient } from '../platform/http/http-client';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
+import { globals } from '../presentation/globals';
+import { GlobalsDataSession } from './globals-data-session';
 import { init } from './injection';
 import { ServiceLocator } from './locator';
 
 function initialised(): ServiceLocator {
   const locator = new ServiceLocator();
-  init({ boxStore: new FakeBoxStore() }, locator);
+  init({ boxStore: new FakeBoxStore(), files: new FakeFileStore(), clock: new ManualClock() }, locator);
   return locator;
 }
 
@@ -24,8 +29,25 @@ describe('init', () => {
     expect(locator.get(GetHomeData)).toBe(home);
     expect(home.repository).toBe(locator.get(QELRemoteRepository));
     expect(locator.get(GetEventList).repository).toBe(home.repository);
-    expect(locator.get(QelRemoteDataSource).apiClient).toBe(locator.get(ApiClient));
+    expect(locator.get(QelRemoteDataSource).core.apiClient).toBe(locator.get(ApiClient));
     expect(locator.get(ApiClient).client).toBe(locator.get(HttpClient));
+  });
+
+  it('builds the data source over the session globals and the given files and clock', () => {
+    const files = new FakeFileStore();
+    const clock = new ManualClock();
+    const locator = new ServiceLocator();
+    init({ boxStore: new FakeBoxStore(), files, clock }, locator);
+    const { core } = locator.get(QelRemoteDataSource);
+    expect(core.files).toBe(files);
+    expect(core.clock).toBe(clock);
+    expect(core.session).toBeInstanceOf(GlobalsDataSession);
+    globals.currentUser = fakeUserEntity({ token: 'session-token' });
+    try {
+      expect(locator.get(ApiClient).defaultHeaders().get('Authorization')).toBe('Bearer session-token');
+    } finally {
+      globals.currentUser = undefined;
+    }
   });
 
   it('shares the local repository between the language use cases', () => {
@@ -43,6 +65,8 @@ describe('init', () => {
 
   it('runs once per locator: a second init is refused', () => {
     const locator = initialised();
-    expect(() => init({ boxStore: new FakeBoxStore() }, locator)).toThrow(/already registered/);
+    expect(() =>
+      init({ boxStore: new FakeBoxStore(), files: new FakeFileStore(), clock: new ManualClock() }, locator),
+    ).toThrow(/already registered/);
   });
 });

@@ -1,6 +1,8 @@
 // The service-locator registrations: made once per process, in start-up, before the root view exists.
 // Only the local objects that the single-instance state holders need are created here; everything
 // else is built at its first request.
+
+import { SnackbarType } from '../common/constants/snackbar-type';
 import { ApiClient } from '../data/core/api-client';
 import {
   LanguageLocalDataSource,
@@ -21,11 +23,16 @@ import {
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import { createHttpClient } from '../http_overrides';
 import type { BoxStore } from '../platform/boxes/box-store';
-import { HttpClient } from '../platform/http/http-client';
+import type { Clock } from '../platform/clock/clock';
+import { FetchDownloadClient } from '../platform/downloads/download-client';
+import type { FileStore } from '../platform/files/file-store';
+import { FetchHttpClient, HttpClient } from '../platform/http/http-client';
 import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { globals } from '../presentation/globals';
+import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
+import { GlobalsDataSession } from './globals-data-session';
 import { getItInstance, type ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
 import { registerStateHolders } from './state-holders';
@@ -33,23 +40,39 @@ import { registerStateHolders } from './state-holders';
 export interface InjectionDependencies {
   /** the store of the boxes of this session (the normal folder or the companion-app one) */
   boxStore: BoxStore;
+  /** the local files uploads read and downloads write */
+  files: FileStore;
+  clock: Clock;
 }
 
 export function init(dependencies: InjectionDependencies, locator: ServiceLocator = getItInstance): void {
-  registerCoreServices(locator);
+  registerCoreServices(locator, dependencies);
   registerRemoteUseCases(locator, remoteUseCases);
   registerStateHolders(locator);
   registerLocalServices(locator, dependencies.boxStore);
   registerSingletons(locator);
 }
 
-function registerCoreServices(locator: ServiceLocator): void {
+function registerCoreServices(locator: ServiceLocator, { files, clock }: InjectionDependencies): void {
+  const session = new GlobalsDataSession(globals);
   // the platform client's default instance, as the installed HTTP overrides make it
   locator.registerLazySingleton(HttpClient, () => createHttpClient());
-  locator.registerLazySingleton(ApiClient, () => new ApiClient(locator.get(HttpClient)));
+  locator.registerLazySingleton(
+    ApiClient,
+    () => new ApiClient({ client: locator.get(HttpClient), token: () => session.currentUser?.token }),
+  );
   locator.registerLazySingleton(
     QelRemoteDataSource,
-    () => new QelRemoteDataSourceImpl(locator.get(ApiClient)),
+    () =>
+      new QelRemoteDataSourceImpl({
+        apiClient: locator.get(ApiClient),
+        session,
+        files,
+        clock,
+        errorSnackbar: { showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR) },
+        helperHttpClient: () => new FetchHttpClient(),
+        downloadClient: new FetchDownloadClient(),
+      }),
   );
   locator.registerLazySingleton(
     QELRemoteRepository,

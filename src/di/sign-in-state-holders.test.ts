@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
+import { ManualClock } from '../platform/clock/manual-clock';
+import { FakeFileStore } from '../platform/files/fake-file-store';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
@@ -13,7 +15,7 @@ import { ServiceLocator } from './locator';
 
 function locator(): ServiceLocator {
   const services = new ServiceLocator();
-  init({ boxStore: new FakeBoxStore() }, services);
+  init({ boxStore: new FakeBoxStore(), files: new FakeFileStore(), clock: new ManualClock() }, services);
   return services;
 }
 

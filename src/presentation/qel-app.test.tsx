@@ -6,6 +6,8 @@ import { init } from '../di/injection';
 import { ServiceLocator } from '../di/locator';
 import { locatorStateHolders } from '../di/locator-state-holders';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
+import { ManualClock } from '../platform/clock/manual-clock';
+import { FakeFileStore } from '../platform/files/fake-file-store';
 import { useProvidedCubit } from './cubit/base/cubit-provider';
 import { StateHolderProvider } from './cubit/base/state-holder-provider';
 import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
@@ -32,7 +34,7 @@ function HolderNames() {
 
 function setUp(page = () => <h1>First page</h1>) {
   const locator = new ServiceLocator();
-  init({ boxStore: new FakeBoxStore() }, locator);
+  init({ boxStore: new FakeBoxStore(), files: new FakeFileStore(), clock: new ManualClock() }, locator);
   const holders = takeAppHolders(locatorStateHolders(locator));
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(page, settings),
@@ -81,7 +83,7 @@ describe(QELApp, () => {
 
   it('takes its holders from the provider above it, one set under StrictMode', async () => {
     const locator = new ServiceLocator();
-    init({ boxStore: new FakeBoxStore() }, locator);
+    init({ boxStore: new FakeBoxStore(), files: new FakeFileStore(), clock: new ManualClock() }, locator);
     const resolver = locatorStateHolders(locator);
     const get = vi.spyOn(resolver, 'get');
     const navigator = new AppNavigator({

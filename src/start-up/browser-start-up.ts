@@ -80,7 +80,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
       return boxes;
     },
     recordAdapters,
-    registerServices: (boxStore) => init({ boxStore }),
+    registerServices: (boxStore) => init({ boxStore, files, clock }),
     configureCrashReporter: () => {
       configureCrashReporter({
         globals,

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter } from '../../common/extention/crash-reporter';
 import { JsonDouble, JsonFormatError, JsonTypeError } from '../../common/json/json';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
 import { NetworkException } from '../../platform/http/http-client';
-import { globals } from '../../presentation/globals';
 import {
   ApiClient,
   ApiConstatnts,
@@ -35,13 +33,18 @@ let http: FakeHttpClient;
 let multipart: FakeHttpClient;
 let multipartClients: number;
 let api: ApiClient;
+/** what the token provider answers */
+let token: string | undefined;
 let reporter: FakeCrashReporter;
 
 beforeEach(() => {
   http = new FakeHttpClient();
   multipart = new FakeHttpClient();
   multipartClients = 0;
-  api = new ApiClient(http, {
+  token = undefined;
+  api = new ApiClient({
+    client: http,
+    token: () => token,
     baseUrl: base,
     multipartClient: () => {
       multipartClients++;
@@ -50,11 +53,9 @@ beforeEach(() => {
   });
   reporter = new FakeCrashReporter();
   setCrashReporter(reporter);
-  globals.currentUser = undefined;
 });
 
 afterEach(() => {
-  globals.currentUser = undefined;
   vi.useRealTimers();
 });
 
@@ -102,12 +103,17 @@ describe('ApiClient URLs', () => {
 });
 
 describe(ApiConstatnts, () => {
-  it('holds the four headers in order with the token read when it is made', () => {
-    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '9876543210', token: 'tok' });
-    const before = new ApiConstatnts();
-    globals.currentUser = undefined;
-    expect([...before.headers]).toEqual(defaultHeaders('tok'));
-    expect(new ApiConstatnts().headers.get('Authorization')).toBe('Bearer ');
+  it('holds the four headers in order with the given token', () => {
+    expect([...new ApiConstatnts('tok').headers]).toEqual(defaultHeaders('tok'));
+    expect(new ApiConstatnts('').headers.get('Authorization')).toBe('Bearer ');
+  });
+
+  it('is built by the client with the token of the moment it is asked for', () => {
+    token = 'tok';
+    const before = api.defaultHeaders();
+    token = undefined;
+    expect([...before]).toEqual(defaultHeaders('tok'));
+    expect(api.defaultHeaders().get('Authorization')).toBe('Bearer ');
   });
 });
 
@@ -118,7 +124,7 @@ describe('ApiClient requests', () => {
 
   it('get sends the default headers built at the moment of the request', async () => {
     await api.get('/home/get');
-    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '1', token: 'new-token' });
+    token = 'new-token';
     await api.get('/home/get', { params: { page: 2 } });
     expect(http.requests.map((r) => [r.method, r.url])).toEqual([
       ['GET', `${base}/home/get`],
@@ -138,7 +144,7 @@ describe('ApiClient requests', () => {
   });
 
   it('post to "/login" sends only the two JSON headers; other paths all four', async () => {
-    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '1', token: 'tok' });
+    token = 'tok';
     await api.post('/login', { params: { mobile_no: '98' } });
     await api.post('/pin/save', { params: { pin: '1' } });
     expect(http.requests[0].headers).toEqual(jsonHeaders);
@@ -222,7 +228,7 @@ describe('ApiClient.postFiles', () => {
 
   it('posts the fields in text form and the file parts in order to a new client', async () => {
     multipart.on('/upload', ok);
-    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '1', token: 'tok' });
+    token = 'tok';
     const image = filePart('file', [new Uint8Array([1, 2, 3])], 'logo.png');
     const video = filePart('video', [new Uint8Array([4])], 'clip.mp4', 'video');
     await api.postFiles('/upload', [image, video], {

@@ -17,7 +17,6 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '../../platform/http/http-client';
-import { AppFunctions } from '../../presentation/app-functions';
 
 /** Request values in their order; use a Map when a key looks like a number (plain objects reorder those). */
 export type ApiParams = ReadonlyMap<string, JsonWritable> | { readonly [key: string]: JsonWritable };
@@ -62,7 +61,8 @@ export class HttpStatusException extends Error {
 export class ApiConstatnts {
   readonly headers: Map<string, string>;
 
-  constructor(token: string = new AppFunctions().getUserToken() ?? '') {
+  /** `token` is the signed-in user's; the empty text when nobody is */
+  constructor(token: string) {
     this.headers = new Map([
       ['X-localization', 'en'],
       ['Accept', 'application/json'],
@@ -77,11 +77,6 @@ function jsonOnlyHeaders(): Map<string, string> {
     ['Content-Type', 'application/json'],
     ['Accept', 'application/json'],
   ]);
-}
-
-/** "/login" must not carry a token or the localization header. */
-function headersForPost(path: string): Map<string, string> {
-  return path === '/login' ? jsonOnlyHeaders() : new ApiConstatnts().headers;
 }
 
 function entriesOf<V>(map: ReadonlyMap<string, V> | { readonly [key: string]: V }): [string, V][] {
@@ -134,23 +129,39 @@ function withTimeLimit<T>(work: Promise<T>, limitMs: number, text: string): Prom
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
+/** The signed-in user's token at the moment of asking; undefined when nobody is signed in. */
+export type TokenProvider = () => string | undefined;
+
 export interface ApiClientOptions {
+  readonly client: HttpClient;
+  readonly token: TokenProvider;
   /** defaults to `appSettings.apiBaseUrl` */
-  baseUrl?: string;
+  readonly baseUrl?: string;
   /** makes the client of one multipart upload */
-  multipartClient?: () => HttpClient;
+  readonly multipartClient?: () => HttpClient;
 }
 
 export class ApiClient {
+  readonly client: HttpClient;
+  private readonly token: TokenProvider;
   private readonly baseUrl: string;
   private readonly multipartClient: () => HttpClient;
 
-  constructor(
-    readonly client: HttpClient,
-    options: ApiClientOptions = {},
-  ) {
+  constructor(options: ApiClientOptions) {
+    this.client = options.client;
+    this.token = options.token;
     this.baseUrl = options.baseUrl ?? appSettings.apiBaseUrl;
     this.multipartClient = options.multipartClient ?? (() => new FetchHttpClient());
+  }
+
+  /** A fresh default header set with the token of this moment. */
+  defaultHeaders(): Map<string, string> {
+    return new ApiConstatnts(this.token() ?? '').headers;
+  }
+
+  /** "/login" must not carry a token or the localization header. */
+  private headersForPost(path: string): Map<string, string> {
+    return path === '/login' ? jsonOnlyHeaders() : this.defaultHeaders();
   }
 
   /** Base + path + query; a path that holds "?" already has the pairs appended with "&". */
@@ -176,7 +187,7 @@ export class ApiClient {
   }
 
   get(path: string, options: { params?: ApiParams; header?: HeaderMap } = {}): Promise<JsonMap> {
-    const headers = options.header === undefined ? new ApiConstatnts().headers : headerMap(options.header);
+    const headers = options.header === undefined ? this.defaultHeaders() : headerMap(options.header);
     return this.sendJson({ method: 'GET', url: this.getPath(path, options.params), headers });
   }
 
@@ -185,7 +196,7 @@ export class ApiClient {
     return this.sendJson({
       method: 'POST',
       url: this.getStringPath(path),
-      headers: headersForPost(path),
+      headers: this.headersForPost(path),
       body: stringifyJson(options.params ?? null),
     });
   }
@@ -206,7 +217,7 @@ export class ApiClient {
       const request: HttpRequest = {
         method: 'POST',
         url: this.getStringPath(path),
-        headers: headersForPost(path),
+        headers: this.headersForPost(path),
         body: form,
       };
       const response = await withTimeLimit(

@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import { AppErrorType } from '../../domain/entities/app-error';
 import { StringParams } from '../../domain/entities/params';
 import { RateUsParams } from '../../domain/entities/rate-us-params';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { globals } from '../../presentation/globals';
 import { ChangelogData } from '../models/app-changelog-model';
 import {
   jsonBodyOf,
   makeRemoteHarness,
   queryOf,
   type RemoteHarness,
-  resetSession,
   settle,
   testBaseUrl,
 } from './remote-test-harness';
@@ -21,8 +19,6 @@ let h: RemoteHarness;
 beforeEach(() => {
   h = makeRemoteHarness();
 });
-
-afterEach(resetSession);
 
 describe('getAppChangelogData', () => {
   const entries = [
@@ -126,7 +122,7 @@ describe('saveUserTour and logoutUser', () => {
     expect([request.method, request.url, request.body]).toEqual([method, `${testBaseUrl}${path}`, body]);
     expect(request.headers).toContainEqual(['Authorization', 'Bearer user-token']);
     expect(result.isRight && result.value).toBe(true);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('gives a 404 the type api, unlogged', async () => {
@@ -155,7 +151,7 @@ describe('getShortLink', () => {
     ]);
     expect([...jsonBodyOf(request)]).toEqual([['url', 'https://qel.test/post/9?x=1']]);
     expect(result.isRight && result.value).toBe('https://sho.rt/aB3');
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('fails an answer without "result_url" with the Error:100 text and logs nothing', async () => {

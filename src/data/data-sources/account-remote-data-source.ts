@@ -16,10 +16,9 @@ import type { AppChangelogEntity } from '../../domain/entities/app-changelog-ent
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
 import { ErrorLogType, ErrorParams, type StringParams } from '../../domain/entities/params';
 import type { RateUsParams } from '../../domain/entities/rate-us-params';
-import { globals } from '../../presentation/globals';
 import { HttpStatusException, UnauthorisedException } from '../core/api-client';
 import { AppChangelogModel } from '../models/app-changelog-model';
-import type { DataSourceConstructor } from './remote-data-source-base';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { classifyFailure, type OperationLog, postErrorLog, somethingWentWrongText } from './remote-operation';
 import { getRequest, postRequest } from './request-values';
 
@@ -54,98 +53,98 @@ function shortLinkOf(body: string): string {
   return value;
 }
 
-export function AccountRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
-  return class extends Base {
-    /**
-     * What is new since the app's version code (none: the empty text). A 404 counts as "nothing
-     * found" only when the answer also says it failed; otherwise it is an unexpected answer.
-     */
-    async getAppChangelogData(versionCode?: string): Promise<Either<AppError, AppChangelogEntity[]>> {
-      const request = getRequest(this, changelogPath, new Map([['version_code', versionCode ?? '']]));
-      let log: OperationLog = { url: '' };
-      let answered: AppChangelogModel | undefined;
-      const result = await this.runOperation({
-        request: (operationLog) => {
-          log = operationLog;
-          return request(operationLog);
-        },
-        envelope: (answer) => {
-          answered = AppChangelogModel.fromJson(answer);
-          return answered;
-        },
-        dataRule: 'present',
-      });
-      if (result.isRight || answered?.status !== 404 || answered.success === false) return result;
-      postErrorLog(
-        (p) => this.saveError(p),
-        new ErrorParams(log.url, textForm(answered.message), ErrorLogType.api),
+export class AccountRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
+
+  /**
+   * What is new since the app's version code (none: the empty text). A 404 counts as "nothing
+   * found" only when the answer also says it failed; otherwise it is an unexpected answer.
+   */
+  async getAppChangelogData(versionCode?: string): Promise<Either<AppError, AppChangelogEntity[]>> {
+    const request = getRequest(this.core, changelogPath, new Map([['version_code', versionCode ?? '']]));
+    let log: OperationLog = { url: '' };
+    let answered: AppChangelogModel | undefined;
+    const result = await this.core.runOperation({
+      request: (operationLog) => {
+        log = operationLog;
+        return request(operationLog);
+      },
+      envelope: (answer) => {
+        answered = AppChangelogModel.fromJson(answer);
+        return answered;
+      },
+      dataRule: 'present',
+    });
+    if (result.isRight || answered?.status !== 404 || answered.success === false) return result;
+    postErrorLog(
+      (p) => this.core.saveError(p),
+      new ErrorParams(log.url, textForm(answered.message), ErrorLogType.api),
+    );
+    return left(new AppError(AppErrorType.api, `${somethingWentWrongText}\n(Error:100 & 404)`));
+  }
+
+  /** Marks the first-run tour as done; the body is the JSON null. */
+  saveUserTour(): Promise<Either<AppError, boolean>> {
+    return this.core.runOperation({ frame: 'raw', request: postRequest(this.core, userTourPath) });
+  }
+
+  /** The log URL carries no values: the feedback is the user's own text. */
+  saveUserRating(params: RateUsParams): Promise<Either<AppError, boolean>> {
+    const body = new Map<string, string | number>([
+      ['app_improved_review', params.appImprovedReview],
+      ['feedback', params.feedback],
+      ['star', params.star],
+    ]);
+    return this.core.runOperation({
+      frame: 'raw',
+      request: postRequest(this.core, ratingPath, body, { logWithoutQuery: true }),
+    });
+  }
+
+  logoutUser(): Promise<Either<AppError, boolean>> {
+    return this.core.runOperation({ frame: 'raw', request: getRequest(this.core, logoutPath) });
+  }
+
+  /** Shortens a long URL through the public shortener; it gets no token of ours. */
+  async getShortLink(params: StringParams): Promise<Either<AppError, string>> {
+    try {
+      const answer = await this.core.apiClient.directPost(
+        jsonHeaders(),
+        new Map([['url', params.value]]),
+        appSettings.urlShortenerUrl,
       );
-      return left(new AppError(AppErrorType.api, `${somethingWentWrongText}\n(Error:100 & 404)`));
+      const shortUrl = answer.get('result_url');
+      if (shortUrl === undefined || shortUrl === null) return left(noShortUrlError);
+      if (typeof shortUrl !== 'string')
+        throw new JsonTypeError('result_url', 'String', jsonTypeName(shortUrl));
+      this.core.session.markOnline();
+      return right(shortUrl);
+    } catch (error) {
+      return left(classifyFailure(error, '', (p) => this.core.saveError(p), { reportUnexpected: false }));
     }
+  }
 
-    /** Marks the first-run tour as done; the body is the JSON null. */
-    saveUserTour(): Promise<Either<AppError, boolean>> {
-      return this.runOperation({ frame: 'raw', request: postRequest(this, userTourPath) });
-    }
-
-    /** The log URL carries no values: the feedback is the user's own text. */
-    saveUserRating(params: RateUsParams): Promise<Either<AppError, boolean>> {
-      const body = new Map<string, string | number>([
-        ['app_improved_review', params.appImprovedReview],
-        ['feedback', params.feedback],
-        ['star', params.star],
-      ]);
-      return this.runOperation({
-        frame: 'raw',
-        request: postRequest(this, ratingPath, body, { logWithoutQuery: true }),
+  /**
+   * Asks the attribution service for a short link of the caller's request body. Its credential is
+   * a setting; the user's token never goes to it. On any failure the caller builds a long link.
+   */
+  async getDeepLink(body: ReadonlyMap<string, unknown>): Promise<Either<AppError, string>> {
+    try {
+      const headers = jsonHeaders();
+      headers.set('Authorization', `Bearer ${appSettings.shortLinkApiKey}`);
+      const response = await this.core.apiClient.client.send({
+        method: 'POST',
+        url: appSettings.shortLinkUrl,
+        headers,
+        body: stringifyJson(body as ReadonlyMap<string, JsonWritable>),
       });
+      if (response.status === 401) throw new UnauthorisedException();
+      if (response.status !== 200) throw new HttpStatusException(response.status, response.reasonPhrase);
+      const link = shortLinkOf(response.body);
+      this.core.session.markOnline();
+      return right(link);
+    } catch (error) {
+      return left(classifyFailure(error, '', (p) => this.core.saveError(p), { reportUnexpected: false }));
     }
-
-    logoutUser(): Promise<Either<AppError, boolean>> {
-      return this.runOperation({ frame: 'raw', request: getRequest(this, logoutPath) });
-    }
-
-    /** Shortens a long URL through the public shortener; it gets no token of ours. */
-    async getShortLink(params: StringParams): Promise<Either<AppError, string>> {
-      try {
-        const answer = await this.apiClient.directPost(
-          jsonHeaders(),
-          new Map([['url', params.value]]),
-          appSettings.urlShortenerUrl,
-        );
-        const shortUrl = answer.get('result_url');
-        if (shortUrl === undefined || shortUrl === null) return left(noShortUrlError);
-        if (typeof shortUrl !== 'string')
-          throw new JsonTypeError('result_url', 'String', jsonTypeName(shortUrl));
-        globals.isOnline = true;
-        return right(shortUrl);
-      } catch (error) {
-        return left(classifyFailure(error, '', (p) => this.saveError(p), { reportUnexpected: false }));
-      }
-    }
-
-    /**
-     * Asks the attribution service for a short link of the caller's request body. Its credential is
-     * a setting; the user's token never goes to it. On any failure the caller builds a long link.
-     */
-    async getDeepLink(body: ReadonlyMap<string, unknown>): Promise<Either<AppError, string>> {
-      try {
-        const headers = jsonHeaders();
-        headers.set('Authorization', `Bearer ${appSettings.shortLinkApiKey}`);
-        const response = await this.apiClient.client.send({
-          method: 'POST',
-          url: appSettings.shortLinkUrl,
-          headers,
-          body: stringifyJson(body as ReadonlyMap<string, JsonWritable>),
-        });
-        if (response.status === 401) throw new UnauthorisedException();
-        if (response.status !== 200) throw new HttpStatusException(response.status, response.reasonPhrase);
-        const link = shortLinkOf(response.body);
-        globals.isOnline = true;
-        return right(link);
-      } catch (error) {
-        return left(classifyFailure(error, '', (p) => this.saveError(p), { reportUnexpected: false }));
-      }
-    }
-  };
+  }
 }

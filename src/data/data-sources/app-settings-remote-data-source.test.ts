@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import type { Either } from '../../common/extention/either';
 import { AppFeedbackParams } from '../../domain/entities/app-feedback-params';
@@ -9,10 +9,8 @@ import { ImpressionType } from '../../domain/entities/impression-type';
 import type { NotificationListEntity } from '../../domain/entities/notification-list-entity';
 import { IdParams, StringParams } from '../../domain/entities/params';
 import { SaveImpressionParams } from '../../domain/entities/save-impression-params';
-import { FakeFileStore } from '../../platform/files/fake-file-store';
+import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { setPlatformServices } from '../../platform/platform-services';
-import { globals } from '../../presentation/globals';
 import { FaqData } from '../models/faq-model';
 import { invalidLanguageCodeError } from './app-settings-remote-data-source';
 import {
@@ -20,7 +18,6 @@ import {
   makeRemoteHarness,
   queryOf,
   type RemoteHarness,
-  resetSession,
   settle,
   testBaseUrl,
 } from './remote-test-harness';
@@ -69,14 +66,8 @@ let files: FakeFileStore;
 
 beforeEach(() => {
   h = makeRemoteHarness();
-  files = new FakeFileStore();
-  setPlatformServices({ files });
-  globals.languageFolderPath = '/documents/languages';
-});
-
-afterEach(() => {
-  resetSession();
-  globals.languageFolderPath = undefined;
+  files = h.files;
+  h.session.languageFolderPath = '/documents/languages';
 });
 
 const ok = (data?: unknown) =>
@@ -151,7 +142,7 @@ describe('the reads with the data-present rule', () => {
       expect(request.body).toBeUndefined();
       expect(result.isRight).toBe(true);
       c.check(result.value);
-      expect(globals.isOnline).toBe(true);
+      expect(h.session.isOnline).toBe(true);
     },
   );
 
@@ -257,7 +248,7 @@ describe('getFaqs', () => {
     ['the user signed in', 'Bearer user-token'],
     ['no user', 'Bearer '],
   ])('sends the caller language as "X-localization" with %s', async (who, authorization) => {
-    if (who === 'no user') globals.currentUser = undefined;
+    if (who === 'no user') h.session.currentUser = undefined;
     h.http.on('/faqs/get', ok([faq]));
     await h.source.getFaqs('hi');
     expect(h.http.requests[0].headers).toEqual([

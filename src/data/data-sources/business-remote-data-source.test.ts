@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonDouble, type JsonMap, parseJson, stringifyJson } from '../../common/json/json';
 import { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
 import { AppErrorType } from '../../domain/entities/app-error';
@@ -8,17 +8,14 @@ import { type MyBusinessFields, MyBusinessViewEntity } from '../../domain/entiti
 import { IdParams } from '../../domain/entities/params';
 import type { Box } from '../../platform/boxes/box-store';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
-import { FakeFileStore } from '../../platform/files/fake-file-store';
+import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { setPlatformServices } from '../../platform/platform-services';
-import { globals } from '../../presentation/globals';
 import { MyBusinessData } from '../models/my-business-data';
 import {
   testBaseUrl as base,
   failureOf,
   makeRemoteHarness,
   type RemoteHarness,
-  resetSession,
   settle,
   storedLog,
 } from './remote-test-harness';
@@ -36,17 +33,9 @@ beforeEach(async () => {
     uploadsThroughHttp: true,
     quietDebug: true,
   });
-  files = new FakeFileStore();
-  setPlatformServices({ files });
+  files = h.files;
   box = await new FakeBoxStore().openBox('QEL_BOX');
-  globals.qelBox = box;
-  globals.generalSettings = undefined;
-});
-
-afterEach(() => {
-  resetSession();
-  globals.qelBox = undefined;
-  globals.generalSettings = undefined;
+  h.session.qelBox = box;
 });
 
 const logTypes = () => h.errorLogs().map((body) => body.get('error_type'));
@@ -113,15 +102,15 @@ describe('saveBusiness', () => {
       ['political_party_id', '0'],
     ]);
     expect(parts).toEqual([]);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it.each([
-    ['the settings’ political category', { politicalCategoryId: 77 }, '77'],
-    ['153 without settings', undefined, '153'],
-    ['153 when the settings have none', {}, '153'],
-  ])('saves a political profile under %s', async (_, settings, categoryId) => {
-    globals.generalSettings = settings;
+    ['the settings’ political category', 77, '77'],
+    ['153 when the settings give none', undefined, '153'],
+    ['153 for a category that is not a whole number', 7.5, '153'],
+  ])('saves a political profile under %s', async (_, id, categoryId) => {
+    h.session.politicalCategoryId = id;
     const { fields } = await save(profile({ frameTypeId: 4, categoryId: 8 }));
     expect(fields[0]).toEqual(['category_id', categoryId]);
   });
@@ -242,7 +231,7 @@ describe('getMyBusinessList', () => {
     expect(stored()?.get('rate')).toBeInstanceOf(JsonDouble);
     // the business store re-encodes the copy: it must come back as received
     expect(stringifyJson(stored())).toBe(text);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('yields no businesses for "404 + success false" and keeps that answer', async () => {
@@ -251,7 +240,7 @@ describe('getMyBusinessList', () => {
     const result = await h.source.getMyBusinessList();
     expect(result.isRight && result.value).toEqual([]);
     expect(stringifyJson(stored())).toBe(JSON.stringify(none));
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it.each<[string, FakeAnswer, AppErrorType, string]>([
@@ -282,7 +271,7 @@ describe('getMyBusinessList', () => {
   });
 
   it('fails when the general box is not open, without losing the answer’s meaning', async () => {
-    globals.qelBox = undefined;
+    h.session.qelBox = undefined;
     h.http.on('/businesses/get', FakeHttpClient.json(list));
     expect(failureOf(await h.source.getMyBusinessList())).toEqual([AppErrorType.app, unexpected]);
   });

@@ -16,25 +16,24 @@ import { type MyBusinessViewEntity, ProfileTypeIds } from '../../domain/entities
 import type { IdParams } from '../../domain/entities/params';
 import { boxKeys } from '../../domain/stored-keys/box-keys';
 import { type Box, BoxNotOpenError } from '../../platform/boxes/box-store';
-import { platformServices } from '../../platform/platform-services';
-import { globals } from '../../presentation/globals';
-import { ApiConstatnts, type FilePart, filePart, isJsonNumber } from '../core/api-client';
+import type { FileStore } from '../../platform/files/file-store';
+import { type FilePart, filePart, isJsonNumber } from '../core/api-client';
+import type { DataSession } from '../core/data-session';
 import { MyBusinessViewModel } from '../models/my-business-view-model';
-import type { DataSourceConstructor } from './remote-data-source-base';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import type { Envelope } from './remote-operation';
 
 /** Sent for a political profile when the general settings give no political category. */
 export const defaultPoliticalCategoryId = 153;
 
-function qelBox(): Box {
-  const box = globals.qelBox;
+function qelBox(session: DataSession): Box {
+  const box = session.qelBox;
   if (box === undefined) throw new BoxNotOpenError('QEL_BOX');
   return box;
 }
 
-function politicalCategoryId(): number {
-  const settings = globals.generalSettings as { politicalCategoryId?: unknown } | undefined;
-  const id = settings?.politicalCategoryId;
+function politicalCategoryId(session: DataSession): number {
+  const id = session.politicalCategoryId;
   return typeof id === 'number' && Number.isInteger(id) ? id : defaultPoliticalCategoryId;
 }
 
@@ -47,10 +46,13 @@ function isLocalImage(value: string): boolean {
 }
 
 /** The form fields of "/business/save", in order, the delete flags included. */
-export function businessSaveFields(b: MyBusinessViewEntity): Map<string, string | number> {
+export function businessSaveFields(
+  b: MyBusinessViewEntity,
+  session: DataSession,
+): Map<string, string | number> {
   const isBusiness = b.frameTypeId === ProfileTypeIds.business;
   const fields = new Map<string, string | number>([
-    ['category_id', b.frameTypeId === ProfileTypeIds.political ? politicalCategoryId() : b.categoryId],
+    ['category_id', b.frameTypeId === ProfileTypeIds.political ? politicalCategoryId(session) : b.categoryId],
     ['name', b.name],
     ['business_name', b.businessName],
     ['tagline', b.tagline],
@@ -69,18 +71,18 @@ export function businessSaveFields(b: MyBusinessViewEntity): Map<string, string 
   return fields;
 }
 
-async function localImagePart(field: string, path: string): Promise<FilePart> {
-  const bytes = await platformServices.files.readBytes(path);
+async function localImagePart(files: FileStore, field: string, path: string): Promise<FilePart> {
+  const bytes = await files.readBytes(path);
   const name = path.slice(path.lastIndexOf('/') + 1);
   return filePart(field, [bytes as Uint8Array<ArrayBuffer>], name, 'image');
 }
 
-async function businessSaveFiles(b: MyBusinessViewEntity): Promise<FilePart[]> {
+async function businessSaveFiles(files: FileStore, b: MyBusinessViewEntity): Promise<FilePart[]> {
   const parts: FilePart[] = [];
   if (b.frameTypeId === ProfileTypeIds.business && isLocalImage(b.businessImage)) {
-    parts.push(await localImagePart('business_image', b.businessImage));
+    parts.push(await localImagePart(files, 'business_image', b.businessImage));
   }
-  if (isLocalImage(b.logo)) parts.push(await localImagePart('logo', b.logo));
+  if (isLocalImage(b.logo)) parts.push(await localImagePart(files, 'logo', b.logo));
   return parts;
 }
 
@@ -103,82 +105,82 @@ function isSuccess(answer: JsonMap): boolean {
   return isJsonNumber(answer.get('status'), 200) && answer.get('success') === true;
 }
 
-export function BusinessRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
-  return class extends Base {
-    /** Creates or updates one profile with its images; yields the saved business's id. */
-    saveBusiness(params: BusinessSaveParams): Promise<Either<AppError, number>> {
-      const path = '/business/save';
-      return this.runOperation<JsonValue, number>({
-        dataRule: 'present',
-        notFoundType: AppErrorType.api,
-        request: async (log) => {
-          const business = params.args.business;
-          if (business === undefined) throw new Error('No business to save');
-          const fields = businessSaveFields(business);
-          const files = await businessSaveFiles(business);
-          log.url = this.apiClient.getPathWithParams(path, { params: fields });
-          return this.apiClient.postFiles(path, files, fields);
-        },
-        envelope: rawAnswerEnvelope,
-        result: (data) => JsonReader.of(data, 'data').int('id'),
-      });
-    }
+export class BusinessRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
 
-    /**
-     * The user's businesses. A good answer, or the no-business one, replaces the offline copy under
-     * "MY_BUSINESS_LIST_MAP"; a failed refresh keeps the last good copy.
-     */
-    getMyBusinessList(): Promise<Either<AppError, MyBusinessViewEntity[]>> {
-      const path = '/businesses/get';
-      let model: MyBusinessViewModel | undefined;
-      return this.runOperation<MyBusinessViewEntity[]>({
-        request: async (log) => {
-          log.url = this.apiClient.getPathWithParams(path);
-          const answer = await this.apiClient.get(path, { header: new ApiConstatnts().headers });
-          model = MyBusinessViewModel.fromJson(answer);
-          const isGood = model.status === 200 && model.success === true;
-          const isNoBusiness = model.status === 404 && model.success === false;
-          if (isGood || isNoBusiness) {
-            const box = qelBox();
-            await box.delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
-            await box.put(boxKeys.MY_BUSINESS_LIST_MAP.key, answer);
-          }
-          return answer;
-        },
-        envelope: () => model!,
-        emptyOnNotFound: () => [],
-      });
-    }
+  /** Creates or updates one profile with its images; yields the saved business's id. */
+  saveBusiness(params: BusinessSaveParams): Promise<Either<AppError, number>> {
+    const path = '/business/save';
+    return this.core.runOperation<JsonValue, number>({
+      dataRule: 'present',
+      notFoundType: AppErrorType.api,
+      request: async (log) => {
+        const business = params.args.business;
+        if (business === undefined) throw new Error('No business to save');
+        const fields = businessSaveFields(business, this.core.session);
+        const files = await businessSaveFiles(this.core.files, business);
+        log.url = this.core.apiClient.getPathWithParams(path, { params: fields });
+        return this.core.apiClient.postFiles(path, files, fields);
+      },
+      envelope: rawAnswerEnvelope,
+      result: (data) => JsonReader.of(data, 'data').int('id'),
+    });
+  }
 
-    deleteBusiness(params: IdParams): Promise<Either<AppError, boolean>> {
-      const path = '/business/delete';
-      return this.runOperation({
-        frame: 'raw',
-        request: (log) => {
-          const body = new Map<string, JsonWritable>([['business_id', params.id]]);
-          log.url = this.apiClient.getPathWithParams(path, { params: body });
-          return this.apiClient.post(path, { params: body });
-        },
-      });
-    }
+  /**
+   * The user's businesses. A good answer, or the no-business one, replaces the offline copy under
+   * "MY_BUSINESS_LIST_MAP"; a failed refresh keeps the last good copy.
+   */
+  getMyBusinessList(): Promise<Either<AppError, MyBusinessViewEntity[]>> {
+    const path = '/businesses/get';
+    let model: MyBusinessViewModel | undefined;
+    return this.core.runOperation<MyBusinessViewEntity[]>({
+      request: async (log) => {
+        log.url = this.core.apiClient.getPathWithParams(path);
+        const answer = await this.core.apiClient.get(path, { header: this.core.apiClient.defaultHeaders() });
+        model = MyBusinessViewModel.fromJson(answer);
+        const isGood = model.status === 200 && model.success === true;
+        const isNoBusiness = model.status === 404 && model.success === false;
+        if (isGood || isNoBusiness) {
+          const box = qelBox(this.core.session);
+          await box.delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
+          await box.put(boxKeys.MY_BUSINESS_LIST_MAP.key, answer);
+        }
+        return answer;
+      },
+      envelope: () => model!,
+      emptyOnNotFound: () => [],
+    });
+  }
 
-    /** Makes the business the default; on success its id is remembered under "DEFAULT_BUSINESS_ID". */
-    setAsDefaultBusiness(params: IdParams): Promise<Either<AppError, boolean>> {
-      const path = '/business/default/set';
-      return this.runOperation({
-        frame: 'raw',
-        request: async (log) => {
-          const body = new Map<string, JsonWritable>([['business_id', params.id]]);
-          log.url = this.apiClient.getPathWithParams(path, { params: body });
-          const answer = await this.apiClient.post(path, { params: body });
-          if (isSuccess(answer)) {
-            const box = qelBox();
-            await box.delete(boxKeys.DEFAULT_BUSINESS_ID.key);
-            await box.put(boxKeys.DEFAULT_BUSINESS_ID.key, params.id);
-          }
-          return answer;
-        },
-      });
-    }
-  };
+  deleteBusiness(params: IdParams): Promise<Either<AppError, boolean>> {
+    const path = '/business/delete';
+    return this.core.runOperation({
+      frame: 'raw',
+      request: (log) => {
+        const body = new Map<string, JsonWritable>([['business_id', params.id]]);
+        log.url = this.core.apiClient.getPathWithParams(path, { params: body });
+        return this.core.apiClient.post(path, { params: body });
+      },
+    });
+  }
+
+  /** Makes the business the default; on success its id is remembered under "DEFAULT_BUSINESS_ID". */
+  setAsDefaultBusiness(params: IdParams): Promise<Either<AppError, boolean>> {
+    const path = '/business/default/set';
+    return this.core.runOperation({
+      frame: 'raw',
+      request: async (log) => {
+        const body = new Map<string, JsonWritable>([['business_id', params.id]]);
+        log.url = this.core.apiClient.getPathWithParams(path, { params: body });
+        const answer = await this.core.apiClient.post(path, { params: body });
+        if (isSuccess(answer)) {
+          const box = qelBox(this.core.session);
+          await box.delete(boxKeys.DEFAULT_BUSINESS_ID.key);
+          await box.put(boxKeys.DEFAULT_BUSINESS_ID.key, params.id);
+        }
+        return answer;
+      },
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import { AppErrorType } from '../../domain/entities/app-error';
 import { IdParams, StringParams } from '../../domain/entities/params';
@@ -8,24 +8,27 @@ import { SingleQuotesParams } from '../../domain/entities/single-quotes-params';
 import { StickerParams } from '../../domain/entities/sticker-params';
 import { ManualClock } from '../../platform/clock/manual-clock';
 import type { DownloadClient, DownloadResponse } from '../../platform/downloads/download-client';
-import { FakeFileStore } from '../../platform/files/fake-file-store';
+import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { setPlatformServices } from '../../platform/platform-services';
-import { globals } from '../../presentation/globals';
-import { makeRemoteHarness, queryOf, type RemoteHarness, resetSession, settle } from './remote-test-harness';
+import type { HttpClient } from '../../platform/http/http-client';
+import { makeRemoteHarness, queryOf, type RemoteHarness, settle } from './remote-test-harness';
 
 let h: RemoteHarness;
 let files: FakeFileStore;
 const clock = new ManualClock(new Date(Date.UTC(2024, 4, 6, 7, 8, 9, 123)));
 const nowMs = clock.now().getTime();
+/** what the data source gets as the background remover's and the downloads' clients */
+let helperHttpClient: () => HttpClient;
+let downloadClient: DownloadClient;
 
 beforeEach(() => {
-  h = makeRemoteHarness();
-  files = new FakeFileStore();
-  setPlatformServices({ files, clock });
+  h = makeRemoteHarness({
+    clock,
+    helperHttpClient: () => helperHttpClient(),
+    downloadClient: { get: (url) => downloadClient.get(url) },
+  });
+  files = h.files;
 });
-
-afterEach(resetSession);
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 const catchAll200 = 'Something went wrong, try again!\n(Error:100 & 200)';
@@ -216,14 +219,14 @@ describe('getTransparentImage', () => {
   beforeEach(async () => {
     helper.requests.length = 0;
     await files.writeBytes('/temporary/photo.jpg', new Uint8Array([9, 9]));
-    h.source.helperHttpClient = () => helper;
+    helperHttpClient = () => helper;
     downloads = new ScriptedDownloads(() => ({ status: 200, contentType: 'image/png', bytes: png }));
-    h.source.downloadClient = downloads;
+    downloadClient = downloads;
   });
 
   function helperAnswers(body: unknown, status = 200) {
     const fresh = new FakeHttpClient().on(/.*/, FakeHttpClient.json(body, status));
-    h.source.helperHttpClient = () => fresh;
+    helperHttpClient = () => fresh;
     return fresh;
   }
 
@@ -246,7 +249,7 @@ describe('getTransparentImage', () => {
     expect(downloads.urls).toEqual(['https://helper.test/evil.png']);
     expect(result.isRight && result.value).toBe(`/temporary/${nowMs}.png`);
     expect(await files.readBytes(`/temporary/${nowMs}.png`)).toEqual(png);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('gives a second result of the same millisecond another file', async () => {
@@ -285,7 +288,7 @@ describe('getTransparentImage', () => {
     ['an empty body', 200, new Uint8Array()],
   ])('fails a download answered with %s with "Unable to download image!"', async (_case, status, bytes) => {
     helperAnswers({ status: 200, message: 'success', url: 'https://helper.test/a.png' });
-    h.source.downloadClient = new ScriptedDownloads(() => ({ status, contentType: 'image/png', bytes }));
+    downloadClient = new ScriptedDownloads(() => ({ status, contentType: 'image/png', bytes }));
     const result = await h.source.getTransparentImage('/temporary/photo.jpg');
     expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
       AppErrorType.otp,
@@ -305,8 +308,7 @@ describe('getTransparentImage', () => {
     [
       'no connection',
       () => {
-        h.source.helperHttpClient = () =>
-          new FakeHttpClient().on(/.*/, FakeHttpClient.networkFailure('noConnection'));
+        helperHttpClient = () => new FakeHttpClient().on(/.*/, FakeHttpClient.networkFailure('noConnection'));
       },
       'Please check your internet connection, try again!!!\n(Error:102)',
       0,

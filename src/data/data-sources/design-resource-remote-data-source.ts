@@ -15,16 +15,8 @@ import type { SingleQuotesParams } from '../../domain/entities/single-quotes-par
 import type { StickerCategoryEntity } from '../../domain/entities/sticker-category-entity';
 import type { StickerEntity } from '../../domain/entities/sticker-entity';
 import type { StickerParams } from '../../domain/entities/sticker-params';
-import {
-  checkedHttpUrl,
-  type DownloadClient,
-  FetchDownloadClient,
-  UnsafeUrlError,
-} from '../../platform/downloads/download-client';
+import { checkedHttpUrl, UnsafeUrlError } from '../../platform/downloads/download-client';
 import { downloadFileName, imageExtension } from '../../platform/downloads/download-file-name';
-import { FetchHttpClient, type HttpClient } from '../../platform/http/http-client';
-import { platformServices } from '../../platform/platform-services';
-import { globals } from '../../presentation/globals';
 import { isJsonNumber } from '../core/api-client';
 import { FontModel } from '../models/font-model';
 import { LogoModel } from '../models/logo-model';
@@ -33,7 +25,7 @@ import { QuotesCategoryModel } from '../models/quotes-category-model';
 import { QuotesTextModel } from '../models/quotes-text-model';
 import { StickerCategoryModel } from '../models/sticker-category-model';
 import { StickerModel } from '../models/sticker-model';
-import type { DataSourceConstructor } from './remote-data-source-base';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { classifyFailure } from './remote-operation';
 import { fileNameOf, getRequest } from './request-values';
 
@@ -54,135 +46,131 @@ export function searchValue(text: string | undefined): string {
   return (text ?? '').trim().toLowerCase();
 }
 
-export function DesignResourceRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
-  return class extends Base {
-    /** A new multipart client per background removal: the helper service has no time limit. */
-    helperHttpClient: () => HttpClient = () => new FetchHttpClient();
-    downloadClient: DownloadClient = new FetchDownloadClient();
+export class DesignResourceRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
 
-    getQuotes(): Promise<Either<AppError, QuotesCategoryEntity[]>> {
-      return this.runOperation({
-        request: getRequest(this, quotesCategoryPath),
-        envelope: QuotesCategoryModel.fromJson,
+  getQuotes(): Promise<Either<AppError, QuotesCategoryEntity[]>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, quotesCategoryPath),
+      envelope: QuotesCategoryModel.fromJson,
+    });
+  }
+
+  getQuotesTextData(params: SingleQuotesParams): Promise<Either<AppError, QuotesTextEntity>> {
+    const query = new Map<string, string | number>([
+      ['page', params.page],
+      ['user_language_id', params.userLanguageId === 0 ? '' : params.userLanguageId],
+      ['category_id', params.quoteCategoryId],
+    ]);
+    return this.core.runOperation({
+      request: getRequest(this.core, quotesTextPath, query),
+      envelope: QuotesTextModel.fromJson,
+      frame: 'strict',
+    });
+  }
+
+  /** The text of the `StringParams` is the language code. */
+  getFontData(params: StringParams): Promise<Either<AppError, FontEntity[]>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, fontsPath, new Map([['language_code', params.value]])),
+      envelope: FontModel.fromJson,
+    });
+  }
+
+  getStickerData(params: StickerParams): Promise<Either<AppError, StickerEntity>> {
+    const query = new Map([
+      ['page', params.page],
+      ['sticker_category_id', params.stickerCategoryId],
+    ]);
+    return this.core.runOperation({
+      request: getRequest(this.core, stickersPath, query),
+      envelope: StickerModel.fromJson,
+      dataRule: 'present',
+    });
+  }
+
+  getStickerCategoryData(): Promise<Either<AppError, StickerCategoryEntity[]>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, stickerCategoryPath),
+      envelope: StickerCategoryModel.fromJson,
+    });
+  }
+
+  /** An answer without a data object fails to parse, whatever its status. */
+  getPostBackgroundData(params: PostBgParams): Promise<Either<AppError, PostBackgroundEntity>> {
+    const query = new Map([
+      ['page', params.page],
+      ['business_category_id', params.businessCategoryId],
+    ]);
+    return this.core.runOperation({
+      request: getRequest(this.core, postBackgroundsPath, query),
+      envelope: PostBackgroundModel.fromJson,
+      dataRule: 'present',
+    });
+  }
+
+  /** The id of the `IdParams` is the page, its text the search. */
+  getLogoData(params: IdParams): Promise<Either<AppError, LogoEntity>> {
+    const query = new Map<string, string | number>([
+      ['page', params.id],
+      ['s', searchValue(params.text)],
+    ]);
+    return this.core.runOperation({
+      request: getRequest(this.core, logosPath, query),
+      envelope: LogoModel.fromJson,
+      dataRule: 'present',
+    });
+  }
+
+  /**
+   * Cuts the background out of the image at `imagePath` through the helper web service and keeps
+   * the result in the temporary folder, under a name the app makes. Yields that file's path.
+   */
+  async getTransparentImage(imagePath: string): Promise<Either<AppError, string>> {
+    try {
+      const { files, clock } = this.core;
+      const image = await files.readBytes(imagePath);
+      const form = new FormData();
+      form.append(
+        'img',
+        new Blob([image as Uint8Array<ArrayBuffer>], { type: 'image/*/*' }),
+        fileNameOf(imagePath),
+      );
+      const response = await this.core.helperHttpClient().send({
+        method: 'POST',
+        url: appSettings.helperServiceBaseUrl + backgroundRemoverPath,
+        // the multipart content type with its boundary comes with the form
+        headers: new Map([
+          ['Content-Type', 'multipart/form-data'],
+          ['Accept', 'application/json'],
+        ]),
+        body: form,
       });
-    }
-
-    getQuotesTextData(params: SingleQuotesParams): Promise<Either<AppError, QuotesTextEntity>> {
-      const query = new Map<string, string | number>([
-        ['page', params.page],
-        ['user_language_id', params.userLanguageId === 0 ? '' : params.userLanguageId],
-        ['category_id', params.quoteCategoryId],
-      ]);
-      return this.runOperation({
-        request: getRequest(this, quotesTextPath, query),
-        envelope: QuotesTextModel.fromJson,
-        frame: 'strict',
-      });
-    }
-
-    /** The text of the `StringParams` is the language code. */
-    getFontData(params: StringParams): Promise<Either<AppError, FontEntity[]>> {
-      return this.runOperation({
-        request: getRequest(this, fontsPath, new Map([['language_code', params.value]])),
-        envelope: FontModel.fromJson,
-      });
-    }
-
-    getStickerData(params: StickerParams): Promise<Either<AppError, StickerEntity>> {
-      const query = new Map([
-        ['page', params.page],
-        ['sticker_category_id', params.stickerCategoryId],
-      ]);
-      return this.runOperation({
-        request: getRequest(this, stickersPath, query),
-        envelope: StickerModel.fromJson,
-        dataRule: 'present',
-      });
-    }
-
-    getStickerCategoryData(): Promise<Either<AppError, StickerCategoryEntity[]>> {
-      return this.runOperation({
-        request: getRequest(this, stickerCategoryPath),
-        envelope: StickerCategoryModel.fromJson,
-      });
-    }
-
-    /** An answer without a data object fails to parse, whatever its status. */
-    getPostBackgroundData(params: PostBgParams): Promise<Either<AppError, PostBackgroundEntity>> {
-      const query = new Map([
-        ['page', params.page],
-        ['business_category_id', params.businessCategoryId],
-      ]);
-      return this.runOperation({
-        request: getRequest(this, postBackgroundsPath, query),
-        envelope: PostBackgroundModel.fromJson,
-        dataRule: 'present',
-      });
-    }
-
-    /** The id of the `IdParams` is the page, its text the search. */
-    getLogoData(params: IdParams): Promise<Either<AppError, LogoEntity>> {
-      const query = new Map<string, string | number>([
-        ['page', params.id],
-        ['s', searchValue(params.text)],
-      ]);
-      return this.runOperation({
-        request: getRequest(this, logosPath, query),
-        envelope: LogoModel.fromJson,
-        dataRule: 'present',
-      });
-    }
-
-    /**
-     * Cuts the background out of the image at `imagePath` through the helper web service and keeps
-     * the result in the temporary folder, under a name the app makes. Yields that file's path.
-     */
-    async getTransparentImage(imagePath: string): Promise<Either<AppError, string>> {
-      try {
-        const files = platformServices.files;
-        const image = await files.readBytes(imagePath);
-        const form = new FormData();
-        form.append(
-          'img',
-          new Blob([image as Uint8Array<ArrayBuffer>], { type: 'image/*/*' }),
-          fileNameOf(imagePath),
-        );
-        const response = await this.helperHttpClient().send({
-          method: 'POST',
-          url: appSettings.helperServiceBaseUrl + backgroundRemoverPath,
-          // the multipart content type with its boundary comes with the form
-          headers: new Map([
-            ['Content-Type', 'multipart/form-data'],
-            ['Accept', 'application/json'],
-          ]),
-          body: form,
-        });
-        if (response.status !== 200) return left(unableToConvertError);
-        const answer = new JsonReader(asJsonMap(parseJson(response.body), 'answer'));
-        if (!isJsonNumber(answer.raw('status'), 200) || answer.raw('message') !== 'success') {
-          return left(unableToConvertError);
-        }
-        let url: string;
-        try {
-          url = checkedHttpUrl(answer.string('url')).href;
-        } catch (error) {
-          if (error instanceof UnsafeUrlError) return left(unableToConvertError);
-          throw error;
-        }
-        const download = await this.downloadClient.get(url);
-        if (download.status !== 200 || download.bytes.length === 0) return left(unableToDownloadError);
-        const extension = imageExtension(url, download.contentType);
-        let utcMs = platformServices.clock.now().getTime();
-        let path = `${files.temporaryPath}/${downloadFileName(utcMs, extension)}`;
-        // two removals in the same millisecond must not share a file
-        while (await files.exists(path))
-          path = `${files.temporaryPath}/${downloadFileName(++utcMs, extension)}`;
-        await files.writeBytes(path, download.bytes);
-        globals.isOnline = true;
-        return right(path);
-      } catch (error) {
-        return left(classifyFailure(error, '', (p) => this.saveError(p)));
+      if (response.status !== 200) return left(unableToConvertError);
+      const answer = new JsonReader(asJsonMap(parseJson(response.body), 'answer'));
+      if (!isJsonNumber(answer.raw('status'), 200) || answer.raw('message') !== 'success') {
+        return left(unableToConvertError);
       }
+      let url: string;
+      try {
+        url = checkedHttpUrl(answer.string('url')).href;
+      } catch (error) {
+        if (error instanceof UnsafeUrlError) return left(unableToConvertError);
+        throw error;
+      }
+      const download = await this.core.downloadClient.get(url);
+      if (download.status !== 200 || download.bytes.length === 0) return left(unableToDownloadError);
+      const extension = imageExtension(url, download.contentType);
+      let utcMs = clock.now().getTime();
+      let path = `${files.temporaryPath}/${downloadFileName(utcMs, extension)}`;
+      // two removals in the same millisecond must not share a file
+      while (await files.exists(path))
+        path = `${files.temporaryPath}/${downloadFileName(++utcMs, extension)}`;
+      await files.writeBytes(path, download.bytes);
+      this.core.session.markOnline();
+      return right(path);
+    } catch (error) {
+      return left(classifyFailure(error, '', (p) => this.core.saveError(p)));
     }
-  };
+  }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type JsonMap, type JsonValue, parseJson } from '../../common/json/json';
 import { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
 import { AppErrorType } from '../../domain/entities/app-error';
@@ -9,13 +9,11 @@ import { MyBusinessViewEntity } from '../../domain/entities/my-business-view-ent
 import { NO_FRAME_REPORT_TYPE, NoFrameReportParams } from '../../domain/entities/no-frame-report-params';
 import { PostFrameModel } from '../../domain/entities/post-frame-model';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { globals } from '../../presentation/globals';
 import {
   testBaseUrl as base,
   failureOf,
   makeRemoteHarness,
   type RemoteHarness,
-  resetSession,
   settle,
   storedLog,
 } from './remote-test-harness';
@@ -29,8 +27,6 @@ beforeEach(() => {
     quietDebug: true,
   });
 });
-
-afterEach(resetSession);
 
 const business = new MyBusinessViewEntity({
   id: 12,
@@ -103,7 +99,7 @@ describe('frame lists', () => {
     const frames = result.isRight ? result.value : undefined;
     expect(frames?.post?.general.map((f) => [f.id, f.isCustom])).toEqual([[1, false]]);
     expect(frames?.story?.general.map((f) => [f.id, f.height])).toEqual([[2, 1920]]);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('asks "/custom/frames/get" with the business id alone and reads custom frames', async () => {
@@ -163,7 +159,7 @@ describe('frame lists', () => {
   ])('fails on %s', async (_, answer, type, message, logged) => {
     h.http.on('/custom/frames/get', answer);
     expect(failureOf(await h.source.getBusinessCustomFrames(business))).toEqual([type, message]);
-    expect(globals.isOnline).toBe(false);
+    expect(h.session.isOnline).toBe(false);
     await settle();
     expect(errorLogs()).toEqual(
       logged ? [[expect.any(String), `${base}/custom/frames/get?business_id=12`]] : [],

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '../../common/extention/either';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import { MainCatData } from '../../domain/entities/main-cat-data';
@@ -6,7 +6,6 @@ import { SingleCategoryDataEntity } from '../../domain/entities/single-category-
 import { SingleCategoryDataParams } from '../../domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { globals } from '../../presentation/globals';
 import { ApiConstatnts } from '../core/api-client';
 import { HomeCategoryData } from '../models/home-data-model';
 import { SingleCatData } from '../models/single-category-data-model';
@@ -15,7 +14,6 @@ import {
   makeRemoteHarness,
   queryOf,
   type RemoteHarness,
-  resetSession,
   storedLog,
 } from './remote-test-harness';
 
@@ -23,14 +21,6 @@ let h: RemoteHarness;
 
 beforeEach(() => {
   h = makeRemoteHarness({ errorLog: storedLog, user: null });
-  globals.isStory = false;
-  globals.appCheckerResult = undefined;
-});
-
-afterEach(() => {
-  resetSession();
-  globals.isStory = false;
-  globals.appCheckerResult = undefined;
 });
 
 const params = (values: Partial<ConstructorParameters<typeof SingleCategoryDataParams>[0]> = {}) =>
@@ -47,20 +37,20 @@ const operations = {
 
 describe('home feed requests', () => {
   it('asks for the home tab with the story switch, images and "0" before the store check', async () => {
-    globals.isStory = true;
+    h.session.isStory = true;
     h.http.on('/home/get', FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: {} }));
     await h.source.getHomeData();
     const [request] = h.http.requestsTo('/home/get');
     expect(request.method).toBe('GET');
     expect(request.url).toBe(`${base}/home/get?post_type=Story&type=Image&app_version=0`);
-    expect(request.headers).toEqual([...new ApiConstatnts().headers]);
+    expect(request.headers).toEqual([...new ApiConstatnts('').headers]);
   });
 
   it.each([
-    ['a finished check', { installedVersion: '2.4.1' }, '2.4.1'],
-    ['a check without a version', { installedVersion: undefined }, '0'],
-  ])('sends the installed version after %s', async (_, result, version) => {
-    globals.appCheckerResult = result;
+    ['a finished check', '2.4.1', '2.4.1'],
+    ['a check without a version', undefined, '0'],
+  ])('sends the installed version after %s', async (_, installed, version) => {
+    h.session.installedVersion = installed;
     h.http.on('/home/get', FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: {} }));
     await h.source.getHomeData();
     expect(queryOf(h.http.requestsTo('/home/get')[0])).toEqual([
@@ -142,14 +132,14 @@ describe('home feed requests', () => {
       ],
     ],
   ])('getSingleCategoryData asks for %s', async (_, p, isStory, path, expected) => {
-    globals.isStory = isStory;
+    h.session.isStory = isStory;
     h.http.on(path, FakeHttpClient.json({ status: 404, success: false, message: 'No Data' }));
     await h.source.getSingleCategoryData(p);
     const [request] = h.http.requestsTo(path);
     expect(request.method).toBe('GET');
     expect(request.url.startsWith(`${base}${path}?`)).toBe(true);
     expect(queryOf(request)).toEqual(expected);
-    expect(request.headers).toEqual([...new ApiConstatnts().headers]);
+    expect(request.headers).toEqual([...new ApiConstatnts('').headers]);
   });
 
   it.each<[string, SingleCategoryDataParams, boolean, [string, string][]]>([
@@ -188,7 +178,7 @@ describe('home feed requests', () => {
       ],
     ],
   ])('getEventData asks for %s', async (_, p, isStory, expected) => {
-    globals.isStory = isStory;
+    h.session.isStory = isStory;
     h.http.on('/event/data/get', FakeHttpClient.json({ status: 404, success: false, message: 'No Data' }));
     await h.source.getEventData(p);
     const [request] = h.http.requestsTo('/event/data/get');
@@ -209,7 +199,7 @@ describe('home feed answers', () => {
     expect(result.isRight).toBe(true);
     expect(result.value).toBeInstanceOf(HomeCategoryData);
     expect((result.value as HomeCategoryData).totalPost).toBe(8);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
     expect(h.errorLogs()).toEqual([]);
   });
 

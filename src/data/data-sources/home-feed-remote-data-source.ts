@@ -7,10 +7,10 @@ import type { HomeDataEntity } from '../../domain/entities/home-data-entity';
 import type { SingleCategoryDataEntity } from '../../domain/entities/single-category-data-entity';
 import type { SingleCategoryDataParams } from '../../domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
-import { globals } from '../../presentation/globals';
+import type { DataSession } from '../core/data-session';
 import { HomeDataModel } from '../models/home-data-model';
 import { SingleCategoryDataModel } from '../models/single-category-data-model';
-import type { DataSourceConstructor, RemoteDataSourceBase } from './remote-data-source-base';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import type { Envelope } from './remote-operation';
 
 export const homeDataPath = '/home/get';
@@ -25,9 +25,8 @@ function postType(isStory: boolean): string {
 }
 
 /** The installed version from the last store check; "0" until one is known. */
-function installedAppVersion(): string {
-  const version = (globals.appCheckerResult as { installedVersion?: unknown } | undefined)?.installedVersion;
-  return typeof version === 'string' ? version : '0';
+function installedAppVersion(session: DataSession): string {
+  return session.installedVersion ?? '0';
 }
 
 /** The back end counts pages from 1; the next page follows the last one loaded. */
@@ -42,65 +41,65 @@ function idOrEmpty(id: number): string | number {
 
 /** GET with the default headers; strict envelope, a success only with its data present. */
 function getFeedPage<T>(
-  source: RemoteDataSourceBase,
+  core: RemoteDataSourceCore,
   path: string,
   params: Query,
   envelope: (answer: JsonMap) => Envelope<T>,
 ): Promise<Either<AppError, T>> {
-  return source.runOperation<T>({
+  return core.runOperation<T>({
     frame: 'strict',
     dataRule: 'present',
     envelope,
     request: (log) => {
-      log.url = source.apiClient.getPathWithParams(path, { params });
-      return source.apiClient.get(path, { params });
+      log.url = core.apiClient.getPathWithParams(path, { params });
+      return core.apiClient.get(path, { params });
     },
   });
 }
 
-export function HomeFeedRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
-  return class extends Base {
-    getHomeData(): Promise<Either<AppError, HomeDataEntity>> {
-      const params: Query = new Map<string, string | number>([
-        ['post_type', postType(globals.isStory)],
-        ['type', 'Image'],
-        ['app_version', installedAppVersion()],
-      ]);
-      return getFeedPage(this, homeDataPath, params, HomeDataModel.fromJson);
-    }
+export class HomeFeedRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
 
-    /** One page of a home category's or a business category's posts. */
-    getSingleCategoryData(p: SingleCategoryDataParams): Promise<Either<AppError, SingleCategoryDataEntity>> {
-      const isHomeCategory = p.viewType === SinglePostViewType.categories;
-      const params: Query = new Map<string, string | number>([
-        ['page', nextPage(p)],
-        ['post_type', postType(p.isStoryView ?? globals.isStory)],
-        ['type', p.mediaType],
-        ['language_id', idOrEmpty(p.languageId)],
-      ]);
-      if (isHomeCategory) {
-        params.set('home_category_id', p.categoryId);
-        params.set('sub_home_category_id', idOrEmpty(p.subCategoryId));
-      } else {
-        params.set('business_category_id', p.categoryId);
-        params.set('sub_business_category_id', idOrEmpty(p.subCategoryId));
-      }
-      return isHomeCategory
-        ? getFeedPage(this, categoryDataPath, params, SingleCategoryDataModel.fromJson)
-        : getFeedPage(this, businessCategoryDataPath, params, SingleCategoryDataModel.fromBusinessJson);
-    }
+  getHomeData(): Promise<Either<AppError, HomeDataEntity>> {
+    const params: Query = new Map<string, string | number>([
+      ['post_type', postType(this.core.session.isStory)],
+      ['type', 'Image'],
+      ['app_version', installedAppVersion(this.core.session)],
+    ]);
+    return getFeedPage(this.core, homeDataPath, params, HomeDataModel.fromJson);
+  }
 
-    /** One page of an event's posts; an event page always follows the post/story switch. */
-    getEventData(p: SingleCategoryDataParams): Promise<Either<AppError, SingleCategoryDataEntity>> {
-      const params: Query = new Map<string, string | number>([
-        ['event_id', p.categoryId],
-        ['sub_event_id', p.subCategoryId],
-        ['page', nextPage(p)],
-        ['language_id', idOrEmpty(p.languageId)],
-        ['post_type', postType(globals.isStory)],
-        ['type', p.mediaType],
-      ]);
-      return getFeedPage(this, eventDataPath, params, SingleCategoryDataModel.fromBusinessJson);
+  /** One page of a home category's or a business category's posts. */
+  getSingleCategoryData(p: SingleCategoryDataParams): Promise<Either<AppError, SingleCategoryDataEntity>> {
+    const isHomeCategory = p.viewType === SinglePostViewType.categories;
+    const params: Query = new Map<string, string | number>([
+      ['page', nextPage(p)],
+      ['post_type', postType(p.isStoryView ?? this.core.session.isStory)],
+      ['type', p.mediaType],
+      ['language_id', idOrEmpty(p.languageId)],
+    ]);
+    if (isHomeCategory) {
+      params.set('home_category_id', p.categoryId);
+      params.set('sub_home_category_id', idOrEmpty(p.subCategoryId));
+    } else {
+      params.set('business_category_id', p.categoryId);
+      params.set('sub_business_category_id', idOrEmpty(p.subCategoryId));
     }
-  };
+    return isHomeCategory
+      ? getFeedPage(this.core, categoryDataPath, params, SingleCategoryDataModel.fromJson)
+      : getFeedPage(this.core, businessCategoryDataPath, params, SingleCategoryDataModel.fromBusinessJson);
+  }
+
+  /** One page of an event's posts; an event page always follows the post/story switch. */
+  getEventData(p: SingleCategoryDataParams): Promise<Either<AppError, SingleCategoryDataEntity>> {
+    const params: Query = new Map<string, string | number>([
+      ['event_id', p.categoryId],
+      ['sub_event_id', p.subCategoryId],
+      ['page', nextPage(p)],
+      ['language_id', idOrEmpty(p.languageId)],
+      ['post_type', postType(this.core.session.isStory)],
+      ['type', p.mediaType],
+    ]);
+    return getFeedPage(this.core, eventDataPath, params, SingleCategoryDataModel.fromBusinessJson);
+  }
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import type { JsonMap } from '../../common/json/json';
 import { AddOrderEntity } from '../../domain/entities/add-order-entity';
@@ -13,15 +13,12 @@ import { OrderPaymentType } from '../../domain/entities/order-payment-type';
 import { PaymentCallbackParams } from '../../domain/entities/payment-callback-params';
 import { PaymentCredentials, PaymentEntity } from '../../domain/entities/payment-entity';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { globals } from '../../presentation/globals';
 import { AddOrderData } from '../models/add-order-model';
-import { setErrorSnackbar } from './error-snackbar';
 import {
   jsonBodyOf,
   makeRemoteHarness,
   queryOf,
   type RemoteHarness,
-  resetSession,
   settle,
   testBaseUrl,
 } from './remote-test-harness';
@@ -31,11 +28,8 @@ let snackbars: string[];
 
 beforeEach(() => {
   h = makeRemoteHarness();
-  snackbars = [];
-  setErrorSnackbar({ showError: (message) => snackbars.push(message) });
+  snackbars = h.snackbars;
 });
-
-afterEach(resetSession);
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 const catchAll200 = 'Something went wrong, try again!\n(Error:100 & 200)';
@@ -67,7 +61,7 @@ describe('getOrderHistoryData', () => {
     h.http.on('/orders/get', FakeHttpClient.json({ status: 404, success: true, message: 'No orders' }));
     const result = await h.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.frame));
     expect(result.isRight && result.value).toEqual([]);
-    expect(globals.isOnline).toBe(false);
+    expect(h.session.isOnline).toBe(false);
     await settle();
     expect(h.errorLogs()).toHaveLength(0);
   });
@@ -220,7 +214,7 @@ describe('createRazorpayOrder', () => {
       'orderNo',
     ]);
     expect(result.isRight && [result.value.id, result.value.amount]).toEqual(['order_1', 34900]);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it.each([
@@ -332,7 +326,7 @@ describe('digital cards', () => {
     h.http.on('/my-dbvc-template/get', FakeHttpClient.json({ status: 404, success: false, message: 'None' }));
     const result = await h.source.getMyCreatedDbvcCard();
     expect(result.isRight && result.value).toEqual(MyCreatedCardEntity.empty());
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('getMyCreatedDbvcCard takes the 404 failure when success is not false', async () => {
@@ -373,7 +367,7 @@ describe('digital cards', () => {
     h.http.on('/dbvc/get', FakeHttpClient.json({ status: 404, success: false, message: 'None' }));
     const result = await h.source.getMyDigitalCard();
     expect(result.isRight && result.value).toEqual([]);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('getMyDigitalCard fills absent texts with the empty text', async () => {

@@ -20,7 +20,6 @@ import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
 import type { PaymentCallbackParams } from '../../domain/entities/payment-callback-params';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
 import type { RazorpayOrderEntity } from '../../domain/entities/razorpay-order-entity';
-import { globals } from '../../presentation/globals';
 import { isJsonNumber } from '../core/api-client';
 import { AddOrderModel } from '../models/add-order-model';
 import { CreatedDbvcCard } from '../models/created-dbvc-card';
@@ -30,8 +29,7 @@ import { OrderHistoryModel } from '../models/order-history-model';
 import { PaymentModel } from '../models/payment-model';
 import { RazorpayOrderModel } from '../models/razorpay-order-model';
 import { searchValue } from './design-resource-remote-data-source';
-import { errorSnackbar } from './error-snackbar';
-import type { DataSourceConstructor } from './remote-data-source-base';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { classifyFailure, EnvelopeError, postErrorLog } from './remote-operation';
 import { getRequest, postRequest } from './request-values';
 
@@ -70,153 +68,156 @@ function amountToPay(order: AddOrderEntity): number | undefined {
   return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
-export function OrderPaymentRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
-  return class extends Base {
-    /** A "nothing found" answer is an empty history, neither logged nor counted as being online. */
-    async getOrderHistoryData(params: OrderHistoryParams): Promise<Either<AppError, OrderHistoryEntity[]>> {
-      let notFound = false;
-      const result = await this.runOperation({
-        request: getRequest(
-          this,
-          orderHistoryPath,
-          new Map([['type', historyTypeValue(params.historyType)]]),
-        ),
-        envelope: (answer) => {
-          const model = OrderHistoryModel.fromJson(answer);
-          notFound = isJsonNumber(model.status, 404);
-          return model;
-        },
-        dataRule: 'nonEmpty',
-      });
-      return result.isLeft && notFound ? right([]) : result;
-    }
+export class OrderPaymentRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
 
-    addOrder(params: AddOrderParams): Promise<Either<AppError, AddOrderEntity>> {
-      const byCoins = coinsPay(params);
-      const body = new Map<string, JsonWritable>([
-        ['type', params.orderType],
-        ['total_amount', params.totalAmount],
-        ['products', stringifyJson(params.products)],
-        ['coupon_no', byCoins ? '' : params.couponValue],
-        ['payment_type', orderPaymentTypeValue(params.paymentType)],
-        ['used_coin', byCoins && params.usedCoins !== undefined ? textForm(params.usedCoins) : ''],
-      ]);
-      return this.runOperation({
-        request: postRequest(this, addOrderPath, body),
-        envelope: AddOrderModel.fromJson,
-        frame: 'strict',
-        dataRule: 'present',
-      });
-    }
+  /** A "nothing found" answer is an empty history, neither logged nor counted as being online. */
+  async getOrderHistoryData(params: OrderHistoryParams): Promise<Either<AppError, OrderHistoryEntity[]>> {
+    let notFound = false;
+    const result = await this.core.runOperation({
+      request: getRequest(
+        this.core,
+        orderHistoryPath,
+        new Map([['type', historyTypeValue(params.historyType)]]),
+      ),
+      envelope: (answer) => {
+        const model = OrderHistoryModel.fromJson(answer);
+        notFound = isJsonNumber(model.status, 404);
+        return model;
+      },
+      dataRule: 'nonEmpty',
+    });
+    return result.isLeft && notFound ? right([]) : result;
+  }
 
-    /** A successful answer without a method list is an unexpected failure; an empty list a refusal. */
-    getPaymentData(): Promise<Either<AppError, PaymentEntity[]>> {
-      return this.runOperation({
-        request: getRequest(this, paymentMethodsPath),
-        envelope: (answer) => {
-          const model = PaymentModel.fromJson(answer);
-          if (model.status === 200 && model.success === true && model.data === undefined) {
-            throw new EnvelopeError('"data" is required');
-          }
-          return model;
-        },
-        dataRule: 'nonEmpty',
-      });
-    }
+  addOrder(params: AddOrderParams): Promise<Either<AppError, AddOrderEntity>> {
+    const byCoins = coinsPay(params);
+    const body = new Map<string, JsonWritable>([
+      ['type', params.orderType],
+      ['total_amount', params.totalAmount],
+      ['products', stringifyJson(params.products)],
+      ['coupon_no', byCoins ? '' : params.couponValue],
+      ['payment_type', orderPaymentTypeValue(params.paymentType)],
+      ['used_coin', byCoins && params.usedCoins !== undefined ? textForm(params.usedCoins) : ''],
+    ]);
+    return this.core.runOperation({
+      request: postRequest(this.core, addOrderPath, body),
+      envelope: AddOrderModel.fromJson,
+      frame: 'strict',
+      dataRule: 'present',
+    });
+  }
 
-    /**
-     * Creates the gateway order for the amount still to pay. The key pair comes from the payment
-     * method and goes into the authorisation header only: never into a log or an error text.
-     */
-    async createRazorpayOrder(
-      params: CreateRazorpayOrderParams,
-    ): Promise<Either<AppError, RazorpayOrderEntity>> {
-      const post = (p: ErrorParams) => this.saveError(p);
-      const { order, paymentMethod } = params;
-      const amount = amountToPay(order);
-      if (amount === undefined) {
-        // never charge a guessed amount
-        postErrorLog(
-          post,
-          new ErrorParams('', `Order amount not readable: ${textForm(order.totalAmount)}`, ErrorLogType.app),
-        );
-        return left(new AppError(AppErrorType.app, invalidOrderAmountText));
-      }
-      const body = new Map<string, JsonWritable>([
-        ['amount', amount * 100],
-        ['currency', 'INR'],
-        ['receipt', order.orderNo ?? null],
-        ['notes', order.toJson()],
-      ]);
-      const keys = paymentMethod.credentials?.keyPair(paymentMethod.isSandbox);
-      if (keys === undefined) {
-        errorSnackbar().showError(noPaymentMethodsText);
-        postErrorLog(post, new ErrorParams('', noPaymentMethodsText, ErrorLogType.api));
-        return left(new AppError(AppErrorType.api, noPaymentMethodsText));
-      }
-      const url = appSettings.paymentGatewayApiUrl + gatewayOrdersPath;
-      let logUrl = '';
-      try {
-        try {
-          logUrl = this.apiClient.getPathWithParams(url, { params: body });
-        } catch {
-          logUrl = '';
+  /** A successful answer without a method list is an unexpected failure; an empty list a refusal. */
+  getPaymentData(): Promise<Either<AppError, PaymentEntity[]>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, paymentMethodsPath),
+      envelope: (answer) => {
+        const model = PaymentModel.fromJson(answer);
+        if (model.status === 200 && model.success === true && model.data === undefined) {
+          throw new EnvelopeError('"data" is required');
         }
-        const headers = new Map([
-          ['Content-Type', 'application/json'],
-          ['Accept', 'application/json'],
-          ['Authorization', basicAuthorization(keys.keyId, keys.keySecret)],
-        ]);
-        const answer = await this.apiClient.directPost(headers, body, url);
-        const gatewayOrder = RazorpayOrderModel.fromJson(answer);
-        globals.isOnline = true;
-        return right(gatewayOrder);
-      } catch (error) {
-        return left(classifyFailure(error, logUrl, post));
+        return model;
+      },
+      dataRule: 'nonEmpty',
+    });
+  }
+
+  /**
+   * Creates the gateway order for the amount still to pay. The key pair comes from the payment
+   * method and goes into the authorisation header only: never into a log or an error text.
+   */
+  async createRazorpayOrder(
+    params: CreateRazorpayOrderParams,
+  ): Promise<Either<AppError, RazorpayOrderEntity>> {
+    const post = (p: ErrorParams) => this.core.saveError(p);
+    const { order, paymentMethod } = params;
+    const amount = amountToPay(order);
+    if (amount === undefined) {
+      // never charge a guessed amount
+      postErrorLog(
+        post,
+        new ErrorParams('', `Order amount not readable: ${textForm(order.totalAmount)}`, ErrorLogType.app),
+      );
+      return left(new AppError(AppErrorType.app, invalidOrderAmountText));
+    }
+    const body = new Map<string, JsonWritable>([
+      ['amount', amount * 100],
+      ['currency', 'INR'],
+      ['receipt', order.orderNo ?? null],
+      ['notes', order.toJson()],
+    ]);
+    const keys = paymentMethod.credentials?.keyPair(paymentMethod.isSandbox);
+    if (keys === undefined) {
+      this.core.errorSnackbar.showError(noPaymentMethodsText);
+      postErrorLog(post, new ErrorParams('', noPaymentMethodsText, ErrorLogType.api));
+      return left(new AppError(AppErrorType.api, noPaymentMethodsText));
+    }
+    const url = appSettings.paymentGatewayApiUrl + gatewayOrdersPath;
+    let logUrl = '';
+    try {
+      try {
+        logUrl = this.core.apiClient.getPathWithParams(url, { params: body });
+      } catch {
+        logUrl = '';
       }
-    }
-
-    updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, boolean>> {
-      const response = params.paymentResponse;
-      const body = new Map<string, JsonWritable>([
-        ['order_id', params.order.id ?? null],
-        ['transaction_id', (response.get('razorpay_payment_id') as JsonWritable | undefined) ?? 0],
-        ['payment_response', stringifyJson(response as ReadonlyMap<string, JsonWritable>)],
-        ['payment_status', params.paymentStatus],
-        ['payment_method_id', params.paymentMethod.id ?? 1],
+      const headers = new Map([
+        ['Content-Type', 'application/json'],
+        ['Accept', 'application/json'],
+        ['Authorization', basicAuthorization(keys.keyId, keys.keySecret)],
       ]);
-      return this.runOperation({ frame: 'raw', request: postRequest(this, paymentCallbackPath, body) });
+      const answer = await this.core.apiClient.directPost(headers, body, url);
+      const gatewayOrder = RazorpayOrderModel.fromJson(answer);
+      this.core.session.markOnline();
+      return right(gatewayOrder);
+    } catch (error) {
+      return left(classifyFailure(error, logUrl, post));
     }
+  }
 
-    getMyCreatedDbvcCard(): Promise<Either<AppError, MyCreatedCardEntity>> {
-      return this.runOperation({
-        request: getRequest(this, myCreatedCardsPath),
-        envelope: CreatedDbvcCard.fromJson,
-        dataRule: 'present',
-        emptyOnNotFound: MyCreatedCardEntity.empty,
-      });
-    }
+  updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, boolean>> {
+    const response = params.paymentResponse;
+    const body = new Map<string, JsonWritable>([
+      ['order_id', params.order.id ?? null],
+      ['transaction_id', (response.get('razorpay_payment_id') as JsonWritable | undefined) ?? 0],
+      ['payment_response', stringifyJson(response as ReadonlyMap<string, JsonWritable>)],
+      ['payment_status', params.paymentStatus],
+      ['payment_method_id', params.paymentMethod.id ?? 1],
+    ]);
+    return this.core.runOperation({
+      frame: 'raw',
+      request: postRequest(this.core, paymentCallbackPath, body),
+    });
+  }
 
-    getMyDigitalCard(): Promise<Either<AppError, MyDigitalCardEntity[]>> {
-      return this.runOperation({
-        request: getRequest(this, myDigitalCardsPath),
-        envelope: MyDigitalCardModel.fromJson,
-        frame: 'strict',
-        dataRule: 'nonEmpty',
-        emptyOnNotFound: () => [],
-      });
-    }
+  getMyCreatedDbvcCard(): Promise<Either<AppError, MyCreatedCardEntity>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, myCreatedCardsPath),
+      envelope: CreatedDbvcCard.fromJson,
+      dataRule: 'present',
+      emptyOnNotFound: MyCreatedCardEntity.empty,
+    });
+  }
 
-    getDigitalCardList(params: DigitalCardParams): Promise<Either<AppError, DigitalCardEntity>> {
-      const query = new Map<string, string | number>([
-        ['page', params.page],
-        ['s', searchValue(params.search)],
-      ]);
-      return this.runOperation({
-        request: getRequest(this, digitalCardsPath, query),
-        envelope: DigitalCardModel.fromJson,
-        dataRule: 'present',
-      });
-    }
-  };
+  getMyDigitalCard(): Promise<Either<AppError, MyDigitalCardEntity[]>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, myDigitalCardsPath),
+      envelope: MyDigitalCardModel.fromJson,
+      frame: 'strict',
+      dataRule: 'nonEmpty',
+      emptyOnNotFound: () => [],
+    });
+  }
+
+  getDigitalCardList(params: DigitalCardParams): Promise<Either<AppError, DigitalCardEntity>> {
+    const query = new Map<string, string | number>([
+      ['page', params.page],
+      ['s', searchValue(params.search)],
+    ]);
+    return this.core.runOperation({
+      request: getRequest(this.core, digitalCardsPath, query),
+      envelope: DigitalCardModel.fromJson,
+      dataRule: 'present',
+    });
+  }
 }

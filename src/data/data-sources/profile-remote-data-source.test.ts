@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import type { Either } from '../../common/extention/either';
 import { type JsonMap, parseJson } from '../../common/json/json';
@@ -8,17 +8,14 @@ import { LocationParams } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import type { Box } from '../../platform/boxes/box-store';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
-import { FakeFileStore } from '../../platform/files/fake-file-store';
+import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { setPlatformServices } from '../../platform/platform-services';
-import { globals } from '../../presentation/globals';
 import { UserData } from '../models/user-confirm-model';
 import {
   jsonBodyOf,
   makeRemoteHarness,
   queryOf,
   type RemoteHarness,
-  resetSession,
   settle,
   testBaseUrl,
 } from './remote-test-harness';
@@ -70,25 +67,9 @@ let qelBox: Box;
 
 beforeEach(async () => {
   h = makeRemoteHarness();
-  files = new FakeFileStore();
-  setPlatformServices({ files });
+  files = h.files;
   qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  globals.qelBox = qelBox;
-});
-
-afterEach(() => {
-  resetSession();
-  globals.qelBox = undefined;
-  globals.locationCountry = undefined;
-  globals.locationState = undefined;
-  globals.locationDistrict = undefined;
-  globals.locationPostcode = undefined;
-  globals.locationRaw = undefined;
-  globals.appStartTime = undefined;
-  globals.appCloseTime = undefined;
-  globals.userAppActivity = new Map();
-  globals.imageImpression = new Map();
-  globals.imageScrollCount = [];
+  h.session.qelBox = qelBox;
 });
 
 describe('getUserProfile', () => {
@@ -294,28 +275,28 @@ describe('getAndUpdateLocationData', () => {
     const result = await h.source.getAndUpdateLocationData(new LocationParams(21.1702, 72.8311));
     expect(result.isRight && result.value).toBe(true);
     expect([
-      globals.locationCountry,
-      globals.locationState,
-      globals.locationDistrict,
-      globals.locationPostcode,
+      h.session.locationCountry,
+      h.session.locationState,
+      h.session.locationDistrict,
+      h.session.locationPostcode,
     ]).toEqual(['India', 'Gujarat', 'Surat', '395007']);
-    expect(globals.locationRaw).toBe(
+    expect(h.session.locationRaw).toBe(
       '{place_id: 1, lat: 21.1702, display_name: Adajan, Surat, address: {country: India, state: Gujarat, state_district: Surat, city: X, postcode: 395007}}',
     );
     expect(qelBox.get('USER_LOCATION_DATA')).toEqual(parseJson(JSON.stringify(place)));
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('sets empty texts for an answer without "address" and still stores it', async () => {
-    globals.locationCountry = 'Old';
+    h.session.locationCountry = 'Old';
     answer({ error: 'Unable to geocode' });
     const result = await h.source.getAndUpdateLocationData(new LocationParams(0, 0));
     expect(result.isRight).toBe(true);
     expect([
-      globals.locationCountry,
-      globals.locationState,
-      globals.locationDistrict,
-      globals.locationPostcode,
+      h.session.locationCountry,
+      h.session.locationState,
+      h.session.locationDistrict,
+      h.session.locationPostcode,
     ]).toEqual(['', '', '', '']);
     expect((qelBox.get('USER_LOCATION_DATA') as JsonMap).get('error')).toBe('Unable to geocode');
   });
@@ -324,8 +305,8 @@ describe('getAndUpdateLocationData', () => {
     answer({ address: { country: 'India', state: 'Gujarat', state_district: 7, postcode: '395007' } });
     const result = await h.source.getAndUpdateLocationData(new LocationParams(1, 2));
     expect(errorOf(result)).toEqual(['app', unexpected]);
-    expect([globals.locationCountry, globals.locationState]).toEqual(['India', 'Gujarat']);
-    expect(globals.locationDistrict).toBeUndefined();
+    expect([h.session.locationCountry, h.session.locationState]).toEqual(['India', 'Gujarat']);
+    expect(h.session.locationDistrict).toBeUndefined();
     expect(qelBox.containsKey('USER_LOCATION_DATA')).toBe(false);
   });
 
@@ -361,23 +342,23 @@ describe('saveUserLog', () => {
 
   it('posts the period, the counters as JSON texts and the place, in order', async () => {
     saved();
-    globals.deviceData = new Map([['unique_id', 'a1b2']]);
-    globals.appStartTime = '02-01-2024 03:04:05';
-    globals.appCloseTime = '02-01-2024 03:09:05';
-    globals.userAppActivity = new Map([
+    h.session.deviceData = new Map([['unique_id', 'a1b2']]);
+    h.session.appStartTime = '02-01-2024 03:04:05';
+    h.session.appCloseTime = '02-01-2024 03:09:05';
+    h.session.userAppActivity = new Map([
       ['home', 40],
       ['single_post', 12],
     ]);
-    globals.imageImpression = new Map([
+    h.session.imageImpression = new Map([
       ['120', 5],
       ['7', 3],
     ]);
-    globals.imageScrollCount = [5, 7, 5, 9];
-    globals.locationCountry = 'India';
-    globals.locationState = 'Gujarat';
-    globals.locationDistrict = 'Surat';
-    globals.locationPostcode = '395007';
-    globals.locationRaw = '{address: {country: India}}';
+    h.session.imageScrollCount = [5, 7, 5, 9];
+    h.session.locationCountry = 'India';
+    h.session.locationState = 'Gujarat';
+    h.session.locationDistrict = 'Surat';
+    h.session.locationPostcode = '395007';
+    h.session.locationRaw = '{address: {country: India}}';
     const result = await h.source.saveUserLog();
     const [request] = h.http.requestsTo('/user/active/log');
     expect(request.url).toBe(`${testBaseUrl}/user/active/log`);
@@ -395,13 +376,13 @@ describe('saveUserLog', () => {
       ['location_json', '{address: {country: India}}'],
     ]);
     expect(result.isRight && result.value).toBe(true);
-    expect(globals.imageScrollCount).toEqual([5, 7, 5, 9]);
-    expect(globals.userAppActivity.size).toBe(2);
+    expect(h.session.imageScrollCount).toEqual([5, 7, 5, 9]);
+    expect(h.session.userAppActivity.size).toBe(2);
   });
 
   it('sends "null" times and "notfound" without device data', async () => {
     saved();
-    globals.deviceData = undefined;
+    h.session.deviceData = undefined;
     await h.source.saveUserLog();
     const body = jsonBodyOf(h.http.requests[0]);
     expect([body.get('unique_id'), body.get('start_datetime'), body.get('end_datetime')]).toEqual([
@@ -413,10 +394,10 @@ describe('saveUserLog', () => {
 
   it('leaves the counters unchanged on a failure, which is logged', async () => {
     h.http.on('/user/active/log', FakeHttpClient.json({ status: 500, success: false, message: 'Down' }));
-    globals.imageScrollCount = [1];
+    h.session.imageScrollCount = [1];
     const result = await h.source.saveUserLog();
     expect(result.isLeft).toBe(true);
-    expect(globals.imageScrollCount).toEqual([1]);
+    expect(h.session.imageScrollCount).toEqual([1]);
     await settle();
     expect(h.errorLogs()[0].get('error_log')).toContain(`${testBaseUrl}/user/active/log?unique_id=`);
   });

@@ -16,10 +16,10 @@ import type { LocationParams } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import { boxKeys } from '../../domain/stored-keys/box-keys';
 import { BoxNotOpenError } from '../../platform/boxes/box-store';
-import { globals } from '../../presentation/globals';
 import type { FilePart } from '../core/api-client';
+import type { DataSession } from '../core/data-session';
 import { UserConfirmModel } from '../models/user-confirm-model';
-import type { DataSourceConstructor } from './remote-data-source-base';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { classifyFailure } from './remote-operation';
 import { imagePartFromFile, postRequest } from './request-values';
 
@@ -82,110 +82,111 @@ function jsonHeaders(): Map<string, string> {
 }
 
 /** The request values of the activity log, in order; the counters are read, never reset. */
-export function userLogValues(): Map<string, JsonWritable> {
+export function userLogValues(session: DataSession): Map<string, JsonWritable> {
   return new Map<string, JsonWritable>([
-    ['unique_id', globals.deviceData?.get('unique_id') ?? 'notfound'],
-    ['start_datetime', textForm(globals.appStartTime)],
-    ['end_datetime', textForm(globals.appCloseTime)],
-    ['user_app_activity', stringifyJson(globals.userAppActivity)],
-    ['image_impression', stringifyJson(globals.imageImpression)],
-    ['image_scroll_view', stringifyJson([...new Set(globals.imageScrollCount)])],
-    ['country', globals.locationCountry ?? ''],
-    ['state', globals.locationState ?? ''],
-    ['city', globals.locationDistrict ?? ''],
-    ['pincode', globals.locationPostcode ?? ''],
-    ['location_json', globals.locationRaw ?? ''],
+    ['unique_id', session.deviceData?.get('unique_id') ?? 'notfound'],
+    ['start_datetime', textForm(session.appStartTime)],
+    ['end_datetime', textForm(session.appCloseTime)],
+    ['user_app_activity', stringifyJson(session.userAppActivity)],
+    ['image_impression', stringifyJson(session.imageImpression)],
+    ['image_scroll_view', stringifyJson([...new Set(session.imageScrollCount)])],
+    ['country', session.locationCountry ?? ''],
+    ['state', session.locationState ?? ''],
+    ['city', session.locationDistrict ?? ''],
+    ['pincode', session.locationPostcode ?? ''],
+    ['location_json', session.locationRaw ?? ''],
   ]);
 }
 
-export function ProfileRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
-  return class extends Base {
-    /** A profile without "token" keeps the signed-in user's token. */
-    getUserProfile(): Promise<Either<AppError, UserEntity>> {
-      const path = '/profile/get';
-      return this.runOperation({
-        request: (log) => {
-          log.url = this.apiClient.getPathWithParams(path);
-          return this.apiClient.get(path);
-        },
-        envelope: (answer) => UserConfirmModel.fromJson(answer),
-        frame: 'strict',
-        dataRule: 'required',
-      });
-    }
+export class ProfileRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
 
-    /**
-     * Saves the edited profile. An empty logo is deleted on the server first (a failure there stops
-     * the save); a local logo path is uploaded as "logo"; a logo already on a server is left alone.
-     */
-    updateUserProfile(user: UserEntity): Promise<Either<AppError, UserEntity>> {
-      return this.runOperation({
-        request: async (log) => {
-          const fields = profileFields(user);
-          const files: FilePart[] = [];
-          if (user.logo !== '' && !isServerAddress(user.logo)) {
-            files.push(await imagePartFromFile('logo', user.logo));
-          }
-          if (user.logo === '') await this.apiClient.post(logoDeletePath, { params: new Map() });
-          log.url = this.apiClient.getPathWithParams(userSavePath, { params: fields });
-          return this.apiClient.postFiles(userSavePath, files, fields);
-        },
-        envelope: (answer) => UserConfirmModel.fromJson(answer),
-        frame: 'strict',
-        dataRule: 'required',
-      });
-    }
+  /** A profile without "token" keeps the signed-in user's token. */
+  getUserProfile(): Promise<Either<AppError, UserEntity>> {
+    const path = '/profile/get';
+    return this.core.runOperation({
+      request: (log) => {
+        log.url = this.core.apiClient.getPathWithParams(path);
+        return this.core.apiClient.get(path);
+      },
+      envelope: (answer) => UserConfirmModel.fromJson(answer, this.core.session.currentUser),
+      frame: 'strict',
+      dataRule: 'required',
+    });
+  }
 
-    /** Saves the content language; the id goes as a JSON number. */
-    updateUserLanguage(params: IdParams): Promise<Either<AppError, boolean>> {
-      return this.runOperation({
-        frame: 'raw',
-        request: postRequest(this, '/language/update', new Map([['user_language_id', params.id]])),
-      });
-    }
+  /**
+   * Saves the edited profile. An empty logo is deleted on the server first (a failure there stops
+   * the save); a local logo path is uploaded as "logo"; a logo already on a server is left alone.
+   */
+  updateUserProfile(user: UserEntity): Promise<Either<AppError, UserEntity>> {
+    return this.core.runOperation({
+      request: async (log) => {
+        const fields = profileFields(user);
+        const files: FilePart[] = [];
+        if (user.logo !== '' && !isServerAddress(user.logo)) {
+          files.push(await imagePartFromFile(this.core.files, 'logo', user.logo));
+        }
+        if (user.logo === '') await this.core.apiClient.post(logoDeletePath, { params: new Map() });
+        log.url = this.core.apiClient.getPathWithParams(userSavePath, { params: fields });
+        return this.core.apiClient.postFiles(userSavePath, files, fields);
+      },
+      envelope: (answer) => UserConfirmModel.fromJson(answer, this.core.session.currentUser),
+      frame: 'strict',
+      dataRule: 'required',
+    });
+  }
 
-    /**
-     * Turns the position into country, state, city ("state_district") and postcode through the
-     * reverse-geocoding service, which gets neither our token nor our language header.
-     */
-    async getAndUpdateLocationData(params: LocationParams): Promise<Either<AppError, boolean>> {
-      const url = appSettings.geocodingBaseUrl + reverseGeocodingPath;
-      let logUrl = '';
-      try {
-        logUrl = new URL(url).pathname;
-        const answer = await this.apiClient.directGet(jsonHeaders(), url, {
-          params: new Map([
-            ['lat', String(params.latitude)],
-            ['lon', String(params.longitude)],
-            ['format', 'jsonv2'],
-            ['accept-language', 'en'],
-          ]),
-        });
-        const parts = addressOf(answer);
-        // One stretch without waiting, so no other operation sees half an update.
-        globals.locationCountry = addressPart(parts, 'country');
-        globals.locationState = addressPart(parts, 'state');
-        globals.locationDistrict = addressPart(parts, 'state_district');
-        globals.locationPostcode = addressPart(parts, 'postcode');
-        globals.locationRaw = textForm(answer);
-        const box = globals.qelBox;
-        if (box === undefined) throw new BoxNotOpenError('QEL_BOX');
-        await box.put(boxKeys.USER_LOCATION_DATA.key, answer);
-        globals.isOnline = true;
-        return right(true);
-      } catch (error) {
-        return left(classifyFailure(error, logUrl, (p) => this.saveError(p)));
-      }
-    }
+  /** Saves the content language; the id goes as a JSON number. */
+  updateUserLanguage(params: IdParams): Promise<Either<AppError, boolean>> {
+    return this.core.runOperation({
+      frame: 'raw',
+      request: postRequest(this.core, '/language/update', new Map([['user_language_id', params.id]])),
+    });
+  }
 
-    /** Uploads the activity of the current period; the caller resets the counters after a success. */
-    saveUserLog(): Promise<Either<AppError, boolean>> {
-      const path = '/user/active/log';
-      return this.runOperation({
-        frame: 'raw',
-        // built inside the guard: a failure while reading the counters is classified too
-        request: (log) => postRequest(this, path, userLogValues())(log),
+  /**
+   * Turns the position into country, state, city ("state_district") and postcode through the
+   * reverse-geocoding service, which gets neither our token nor our language header.
+   */
+  async getAndUpdateLocationData(params: LocationParams): Promise<Either<AppError, boolean>> {
+    const url = appSettings.geocodingBaseUrl + reverseGeocodingPath;
+    let logUrl = '';
+    try {
+      logUrl = new URL(url).pathname;
+      const answer = await this.core.apiClient.directGet(jsonHeaders(), url, {
+        params: new Map([
+          ['lat', String(params.latitude)],
+          ['lon', String(params.longitude)],
+          ['format', 'jsonv2'],
+          ['accept-language', 'en'],
+        ]),
       });
+      const parts = addressOf(answer);
+      const { session } = this.core;
+      // One stretch without waiting, so no other operation sees half an update.
+      session.locationCountry = addressPart(parts, 'country');
+      session.locationState = addressPart(parts, 'state');
+      session.locationDistrict = addressPart(parts, 'state_district');
+      session.locationPostcode = addressPart(parts, 'postcode');
+      session.locationRaw = textForm(answer);
+      const box = session.qelBox;
+      if (box === undefined) throw new BoxNotOpenError('QEL_BOX');
+      await box.put(boxKeys.USER_LOCATION_DATA.key, answer);
+      this.core.session.markOnline();
+      return right(true);
+    } catch (error) {
+      return left(classifyFailure(error, logUrl, (p) => this.core.saveError(p)));
     }
-  };
+  }
+
+  /** Uploads the activity of the current period; the caller resets the counters after a success. */
+  saveUserLog(): Promise<Either<AppError, boolean>> {
+    const path = '/user/active/log';
+    return this.core.runOperation({
+      frame: 'raw',
+      // built inside the guard: a failure while reading the counters is classified too
+      request: (log) => postRequest(this.core, path, userLogValues(this.core.session))(log),
+    });
+  }
 }

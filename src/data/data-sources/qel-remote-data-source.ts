@@ -1,6 +1,10 @@
-// The back end's data source: the core frame plus every feature group's operations, composed once.
-// A group fills its own file; nothing here changes when a group grows.
+// The back end's data source: every feature group's operations over one shared core. A group is a
+// plain class in its own file; adding an operation is adding a method there, nothing changes here.
+import type { Either } from '../../common/extention/either';
 import { serviceKey } from '../../common/extention/service-key';
+import type { AppError } from '../../domain/entities/app-error';
+import type { ErrorParams } from '../../domain/entities/params';
+import { composeGroups } from '../core/compose-groups';
 import { AccountRemoteDataSource } from './account-remote-data-source';
 import { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import { BusinessRemoteDataSource } from './business-remote-data-source';
@@ -10,29 +14,50 @@ import { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
 import { OrderPaymentRemoteDataSource } from './order-payment-remote-data-source';
 import { ProfileRemoteDataSource } from './profile-remote-data-source';
 import { ReferenceListRemoteDataSource } from './reference-list-remote-data-source';
-import { RemoteDataSourceBase } from './remote-data-source-base';
+import { RemoteDataSourceCore, type RemoteDataSourceDependencies } from './remote-data-source-core';
 import { SignInRemoteDataSource } from './sign-in-remote-data-source';
 import { TemplatePostRemoteDataSource } from './template-post-remote-data-source';
 
-export class QelRemoteDataSourceImpl extends AccountRemoteDataSource(
-  OrderPaymentRemoteDataSource(
-    DesignResourceRemoteDataSource(
-      TemplatePostRemoteDataSource(
-        HomeFeedRemoteDataSource(
-          FrameRemoteDataSource(
-            BusinessRemoteDataSource(
-              ProfileRemoteDataSource(
-                AppSettingsRemoteDataSource(
-                  SignInRemoteDataSource(ReferenceListRemoteDataSource(RemoteDataSourceBase)),
-                ),
-              ),
-            ),
-          ),
-        ),
-      ),
-    ),
-  ),
-) {}
+/** The groups' methods, copied onto the class below by `composeGroups`. */
+export interface QelRemoteDataSourceImpl
+  extends ReferenceListRemoteDataSource,
+    SignInRemoteDataSource,
+    AppSettingsRemoteDataSource,
+    ProfileRemoteDataSource,
+    BusinessRemoteDataSource,
+    FrameRemoteDataSource,
+    HomeFeedRemoteDataSource,
+    TemplatePostRemoteDataSource,
+    DesignResourceRemoteDataSource,
+    OrderPaymentRemoteDataSource,
+    AccountRemoteDataSource {}
+
+export class QelRemoteDataSourceImpl {
+  readonly core: RemoteDataSourceCore;
+
+  constructor(dependencies: RemoteDataSourceDependencies) {
+    this.core = new RemoteDataSourceCore(dependencies);
+  }
+
+  /** Posts one error-log record; `Right(false)` when the back end did not store it. */
+  saveError(params: ErrorParams): Promise<Either<AppError, boolean>> {
+    return this.core.saveError(params);
+  }
+}
+
+composeGroups(QelRemoteDataSourceImpl, [
+  ReferenceListRemoteDataSource,
+  SignInRemoteDataSource,
+  AppSettingsRemoteDataSource,
+  ProfileRemoteDataSource,
+  BusinessRemoteDataSource,
+  FrameRemoteDataSource,
+  HomeFeedRemoteDataSource,
+  TemplatePostRemoteDataSource,
+  DesignResourceRemoteDataSource,
+  OrderPaymentRemoteDataSource,
+  AccountRemoteDataSource,
+]);
 
 /** What the repository sees of the data source. */
 export type QelRemoteDataSource = QelRemoteDataSourceImpl;

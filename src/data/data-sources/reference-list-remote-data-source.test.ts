@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import type { Either } from '../../common/extention/either';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
@@ -9,14 +9,12 @@ import { LanguageParams } from '../../domain/entities/language-params';
 import { IdParams } from '../../domain/entities/params';
 import { TypeOfCategory } from '../../domain/entities/type-of-category';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { globals } from '../../presentation/globals';
 import {
   testBaseUrl as base,
   errorLogParts,
   failureOf,
   makeRemoteHarness,
   type RemoteHarness,
-  resetSession,
   storedLog,
 } from './remote-test-harness';
 
@@ -31,12 +29,6 @@ beforeEach(() => {
     user: fakeUserEntity({ token: 'tok' }),
     quietDebug: true,
   });
-  globals.isStory = false;
-});
-
-afterEach(() => {
-  resetSession();
-  globals.isStory = false;
 });
 
 /** The one request the operation sent (the error log apart). */
@@ -145,7 +137,7 @@ describe('reference-list requests', () => {
 
   it('sends "post_type" from the post/story switch at the moment of the call', async () => {
     h.http.on('/languages/user', ok([]));
-    globals.isStory = true;
+    h.session.isStory = true;
     await h.source.getUserLanguage(
       new LanguageParams({ homeCategoryId: 4, type: 'festival', subHomeCategoryId: '9' }),
     );
@@ -169,7 +161,7 @@ describe('reference-list answers', () => {
     const countries = rightValue(await h.source.getCountry());
     expect(languages).toEqual([new AppLanguageEntity(2, 'Hindi', 'hi', 1)]);
     expect(countries.map((c) => [c.id, c.name, c.code, c.flag])).toEqual([[101, 'India', 91, 'in.png']]);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('gives an empty list for a successful country answer without data', async () => {

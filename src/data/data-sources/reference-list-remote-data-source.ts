@@ -18,8 +18,6 @@ import type { SocialEntity } from '../../domain/entities/social-entity';
 import type { StateEntity } from '../../domain/entities/state-entity';
 import { TypeOfCategory } from '../../domain/entities/type-of-category';
 import type { UserLanguageEntity } from '../../domain/entities/user-language-entity';
-import { globals } from '../../presentation/globals';
-import { ApiConstatnts } from '../core/api-client';
 import { AppLanModel } from '../models/app-lan-model';
 import { BusinessProfileTypeModel } from '../models/business-profile-type-model';
 import { CategoryModel } from '../models/category-model';
@@ -30,7 +28,7 @@ import { ReligionModel } from '../models/religion-model';
 import { SocialIconModel } from '../models/social-icon-model';
 import { StateModel } from '../models/state-model';
 import { UserLanguageModel } from '../models/user-language-model';
-import type { DataSourceConstructor, RemoteDataSourceBase } from './remote-data-source-base';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import type { DataRule, Envelope, EnvelopeFrame } from './remote-operation';
 
 type Query = ReadonlyMap<string, string>;
@@ -47,16 +45,16 @@ interface ListRequest<D> {
   dataRule?: DataRule;
 }
 
-function getList<D>(source: RemoteDataSourceBase, request: ListRequest<D>): Promise<Either<AppError, D>> {
+function getList<D>(core: RemoteDataSourceCore, request: ListRequest<D>): Promise<Either<AppError, D>> {
   const { path, params, logPath, envelope, frame, dataRule } = request;
-  return source.runOperation<D>({
+  return core.runOperation<D>({
     request: (log) => {
       log.url =
         logPath === undefined
-          ? source.apiClient.getPathWithParams(path, { params })
-          : source.apiClient.getPathWithParams(logPath);
-      const header = request.ownHeaders === false ? undefined : new ApiConstatnts().headers;
-      return source.apiClient.get(path, { params, header });
+          ? core.apiClient.getPathWithParams(path, { params })
+          : core.apiClient.getPathWithParams(logPath);
+      const header = request.ownHeaders === false ? undefined : core.apiClient.defaultHeaders();
+      return core.apiClient.get(path, { params, header });
     },
     envelope,
     frame,
@@ -69,86 +67,86 @@ function languageValue(value: LanguageParamValue | undefined): string {
   return value === undefined ? '' : textForm(value);
 }
 
-export function ReferenceListRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
-  return class extends Base {
-    getCountry(): Promise<Either<AppError, CountryEntity[]>> {
-      return getList(this, { path: '/countries/get', envelope: CountryModel.fromJson });
-    }
+export class ReferenceListRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
 
-    /** The country id is part of the path itself, so the request has no query of its own. */
-    getStateList(params: IdParams): Promise<Either<AppError, StateEntity[]>> {
-      return getList(this, { path: `/states/get?country_id=${params.id}`, envelope: StateModel.fromJson });
-    }
+  getCountry(): Promise<Either<AppError, CountryEntity[]>> {
+    return getList(this.core, { path: '/countries/get', envelope: CountryModel.fromJson });
+  }
 
-    getCity(params: IdParams): Promise<Either<AppError, CityEntity[]>> {
-      return getList(this, {
-        path: '/cities/get',
-        params: new Map([['state_id', textForm(params.id)]]),
-        logPath: '/cities/get',
-        envelope: CityModel.fromJson,
-      });
-    }
+  /** The country id is part of the path itself, so the request has no query of its own. */
+  getStateList(params: IdParams): Promise<Either<AppError, StateEntity[]>> {
+    return getList(this.core, { path: `/states/get?country_id=${params.id}`, envelope: StateModel.fromJson });
+  }
 
-    getReligion(): Promise<Either<AppError, ReligionEntity[]>> {
-      return getList(this, { path: '/religions/get', envelope: ReligionModel.fromJson });
-    }
+  getCity(params: IdParams): Promise<Either<AppError, CityEntity[]>> {
+    return getList(this.core, {
+      path: '/cities/get',
+      params: new Map([['state_id', textForm(params.id)]]),
+      logPath: '/cities/get',
+      envelope: CityModel.fromJson,
+    });
+  }
 
-    getCategoryList(params: GetCategoryParams): Promise<Either<AppError, CategoryEntity[]>> {
-      return getList(this, {
-        path: params.categoryType === TypeOfCategory.home ? '/home-category/get' : '/business-category/get',
-        params: new Map([
-          ['type', params.type],
-          ['profile_type', params.profileType],
-          ['is_marketplace', params.isMarketplace ? '1' : '0'],
-        ]),
-        envelope: CategoryModel.fromJson,
-      });
-    }
+  getReligion(): Promise<Either<AppError, ReligionEntity[]>> {
+    return getList(this.core, { path: '/religions/get', envelope: ReligionModel.fromJson });
+  }
 
-    getAppLanguages(): Promise<Either<AppError, AppLanguageEntity[]>> {
-      return getList(this, { path: '/languages/app', ownHeaders: false, envelope: AppLanModel.fromJson });
-    }
+  getCategoryList(params: GetCategoryParams): Promise<Either<AppError, CategoryEntity[]>> {
+    return getList(this.core, {
+      path: params.categoryType === TypeOfCategory.home ? '/home-category/get' : '/business-category/get',
+      params: new Map([
+        ['type', params.type],
+        ['profile_type', params.profileType],
+        ['is_marketplace', params.isMarketplace ? '1' : '0'],
+      ]),
+      envelope: CategoryModel.fromJson,
+    });
+  }
 
-    /** "post_type" follows the post/story switch at the moment of the call. */
-    getUserLanguage(params: LanguageParams): Promise<Either<AppError, UserLanguageEntity[]>> {
-      return getList(this, {
-        path: '/languages/user',
-        params: new Map([
-          ['home_category_id', languageValue(params.homeCategoryId)],
-          ['business_category_id', languageValue(params.businessCategoryId)],
-          ['post_type', globals.isStory ? 'Story' : 'Post'],
-          ['type', languageValue(params.type)],
-          ['data_type', languageValue(params.dataType)],
-          ['event_id', languageValue(params.eventId)],
-          ['sub_home_category_id', languageValue(params.subHomeCategoryId)],
-        ]),
-        envelope: UserLanguageModel.fromJson,
-      });
-    }
+  getAppLanguages(): Promise<Either<AppError, AppLanguageEntity[]>> {
+    return getList(this.core, { path: '/languages/app', ownHeaders: false, envelope: AppLanModel.fromJson });
+  }
 
-    getPoliticalPartyList(): Promise<Either<AppError, PoliticalPartyEntity[]>> {
-      return getList(this, {
-        path: '/political/party/get',
-        envelope: PoliticalPartyModel.fromJson,
-        frame: 'strict',
-        dataRule: 'present',
-      });
-    }
+  /** "post_type" follows the post/story switch at the moment of the call. */
+  getUserLanguage(params: LanguageParams): Promise<Either<AppError, UserLanguageEntity[]>> {
+    return getList(this.core, {
+      path: '/languages/user',
+      params: new Map([
+        ['home_category_id', languageValue(params.homeCategoryId)],
+        ['business_category_id', languageValue(params.businessCategoryId)],
+        ['post_type', this.core.session.isStory ? 'Story' : 'Post'],
+        ['type', languageValue(params.type)],
+        ['data_type', languageValue(params.dataType)],
+        ['event_id', languageValue(params.eventId)],
+        ['sub_home_category_id', languageValue(params.subHomeCategoryId)],
+      ]),
+      envelope: UserLanguageModel.fromJson,
+    });
+  }
 
-    getBusinessProfileType(): Promise<Either<AppError, ProfileTypeEntity[]>> {
-      return getList(this, {
-        path: '/profile/type/get',
-        envelope: BusinessProfileTypeModel.fromJson,
-        frame: 'strict',
-      });
-    }
+  getPoliticalPartyList(): Promise<Either<AppError, PoliticalPartyEntity[]>> {
+    return getList(this.core, {
+      path: '/political/party/get',
+      envelope: PoliticalPartyModel.fromJson,
+      frame: 'strict',
+      dataRule: 'present',
+    });
+  }
 
-    getSocialIcons(): Promise<Either<AppError, SocialEntity[]>> {
-      return getList(this, {
-        path: '/social-link/get',
-        ownHeaders: false,
-        envelope: SocialIconModel.fromJson,
-      });
-    }
-  };
+  getBusinessProfileType(): Promise<Either<AppError, ProfileTypeEntity[]>> {
+    return getList(this.core, {
+      path: '/profile/type/get',
+      envelope: BusinessProfileTypeModel.fromJson,
+      frame: 'strict',
+    });
+  }
+
+  getSocialIcons(): Promise<Either<AppError, SocialEntity[]>> {
+    return getList(this.core, {
+      path: '/social-link/get',
+      ownHeaders: false,
+      envelope: SocialIconModel.fromJson,
+    });
+  }
 }

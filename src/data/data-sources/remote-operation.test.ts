@@ -1,17 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '../../common/extention/either';
 import type { JsonValue } from '../../common/json/json';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { globals } from '../../presentation/globals';
 import { type ModelOperation, postErrorLog, ResponseEnvelope } from './remote-operation';
 import {
   testBaseUrl as base,
   failureOf,
   makeRemoteHarness,
   type RemoteHarness,
-  resetSession,
   settle,
   storedLog,
 } from './remote-test-harness';
@@ -25,8 +23,6 @@ beforeEach(() => {
   // each case answers the error log itself
   h = makeRemoteHarness({ errorLog: null, user: null, quietDebug: true });
 });
-
-afterEach(resetSession);
 
 function readNames(data: JsonValue): string[] {
   if (!Array.isArray(data) || !data.every((item) => typeof item === 'string'))
@@ -43,11 +39,11 @@ function getNames(
   h.http.on('/error-log/save', errorLog);
   h.http.on(path, answer);
   const { strict, ...rest } = variant;
-  return h.source.runOperation({
+  return h.source.core.runOperation({
     request: (log) => {
       const params = { page: 1 };
-      log.url = h.source.apiClient.getPathWithParams(path, { params });
-      return h.source.apiClient.get(path, { params });
+      log.url = h.source.core.apiClient.getPathWithParams(path, { params });
+      return h.source.core.apiClient.get(path, { params });
     },
     envelope: (json) =>
       ResponseEnvelope.fromJson(json, readNames, { strict: strict ?? rest.frame !== undefined }),
@@ -71,7 +67,7 @@ describe('the model frame', () => {
   it('yields the data on success and sets the online flag', async () => {
     const result = await getNames(FakeHttpClient.json({ status: 200, success: true, data: ['a', 'b'] }));
     expect(result.isRight && result.value).toEqual(['a', 'b']);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
     expect(errorLogs()).toEqual([]);
   });
 
@@ -179,12 +175,12 @@ describe('the model frame', () => {
     expect(errorLogs()).toEqual([['app', logged]]);
     expect(h.reporter.reports).toHaveLength(1);
     expect(h.reporter.reports[0].stack).toContain('Error');
-    expect(globals.isOnline).toBe(false);
+    expect(h.session.isOnline).toBe(false);
   });
 
   it('logs a failure raised before the URL was set with the empty URL', async () => {
     h.http.on('/error-log/save', storedLog);
-    const result = await h.source.runOperation({
+    const result = await h.source.core.runOperation({
       request: () => {
         throw new Error('bad parameters');
       },
@@ -282,7 +278,7 @@ describe('frame variants', () => {
       emptyOnNotFound: () => [],
     });
     expect(result.isRight && result.value).toEqual([]);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
     expect(errorLogs()).toEqual([]);
   });
 
@@ -294,10 +290,10 @@ describe('frame variants', () => {
   });
 
   it('maps the data through the result function', async () => {
-    const result = await h.source.runOperation({
+    const result = await h.source.core.runOperation({
       request: () => {
         h.http.on(path, FakeHttpClient.json({ status: 200, success: true, data: ['a', 'b'] }));
-        return h.source.apiClient.get(path);
+        return h.source.core.apiClient.get(path);
       },
       envelope: (json) => ResponseEnvelope.fromJson(json, readNames),
       result: (names) => names.length,
@@ -316,11 +312,11 @@ describe('the raw-answer frame', () => {
   function saveThing(answer: FakeAnswer) {
     h.http.on('/error-log/save', storedLog);
     h.http.on('/thing/save', answer);
-    return h.source.runOperation({
+    return h.source.core.runOperation({
       frame: 'raw',
       request: (log) => {
-        log.url = h.source.apiClient.getPathWithParams('/thing/save');
-        return h.source.apiClient.post('/thing/save', { params: { a: 1 } });
+        log.url = h.source.core.apiClient.getPathWithParams('/thing/save');
+        return h.source.core.apiClient.post('/thing/save', { params: { a: 1 } });
       },
     });
   }
@@ -360,9 +356,9 @@ describe('the raw-answer frame', () => {
 
   it('reads the result from the answer when asked to', async () => {
     h.http.on('/publish', FakeHttpClient.json({ status: 200, success: true, message: 'Published' }));
-    const result = await h.source.runOperation({
+    const result = await h.source.core.runOperation({
       frame: 'raw',
-      request: () => h.source.apiClient.post('/publish'),
+      request: () => h.source.core.apiClient.post('/publish'),
       result: (answer) => String(answer.get('message')),
     });
     expect(result.isRight && result.value).toBe('Published');
@@ -385,7 +381,7 @@ describe('the error-log post', () => {
 
   it('leaves the online flag alone on failure while the log post is pending', async () => {
     await getNames(FakeHttpClient.json({ status: 500, success: false }), {}, FakeHttpClient.hang());
-    expect(globals.isOnline).toBe(false);
+    expect(h.session.isOnline).toBe(false);
   });
 
   it('never leaves an unhandled rejection, also from a poster that throws at once', async () => {

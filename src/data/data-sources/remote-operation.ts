@@ -9,7 +9,6 @@ import { type JsonMap, JsonReader, type JsonValue } from '../../common/json/json
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
 import { NetworkException, type NetworkFailureKind } from '../../platform/http/http-client';
-import { globals } from '../../presentation/globals';
 import { isJsonNumber, UnauthorisedException } from '../core/api-client';
 
 export const dataNotFoundText = 'Data Not Found, Try Again!';
@@ -240,14 +239,10 @@ export async function runRemoteOperation<T>(
     const answer = await op.request(log);
     const reading = op.frame === 'raw' ? readRaw(answer, op) : readModel(answer, op);
     if (reading.succeeded) {
-      const value = reading.value();
-      globals.isOnline = true;
-      return right(value);
+      return right(reading.value());
     }
     if (op.emptyOnNotFound && reading.success === false && isJsonNumber(reading.status, 404)) {
-      const empty = op.emptyOnNotFound();
-      globals.isOnline = true;
-      return right(empty);
+      return right(op.emptyOnNotFound());
     }
     const s = textForm(reading.status);
     const withCode = `${reading.m} (Error:100 & ${s})`;

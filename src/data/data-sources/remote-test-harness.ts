@@ -1,5 +1,5 @@
 // Test set-up shared by the remote data-source tests: a scripted HTTP client behind a real
-// ApiClient, a recording crash reporter, fresh session values.
+// ApiClient, a recording crash reporter, a fresh session, files and clock.
 import { vi } from 'vitest';
 import { setCrashReporter } from '../../common/extention/crash-reporter';
 import type { Either } from '../../common/extention/either';
@@ -7,10 +7,14 @@ import { type JsonMap, parseJson } from '../../common/json/json';
 import type { AppError, AppErrorType } from '../../domain/entities/app-error';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import type { UserEntity } from '../../domain/entities/user-entity';
+import { ManualClock } from '../../platform/clock/manual-clock';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
+import type { DownloadClient } from '../../platform/downloads/download-client';
+import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { type FakeAnswer, FakeHttpClient, type RecordedRequest } from '../../platform/http/fake-http-client';
-import { globals } from '../../presentation/globals';
+import type { HttpClient } from '../../platform/http/http-client';
 import { ApiClient } from '../core/api-client';
+import { FakeDataSession } from '../core/fake-data-session';
 import { QelRemoteDataSourceImpl } from './qel-remote-data-source';
 
 export const testBaseUrl = 'https://api.test/api/v7';
@@ -20,7 +24,12 @@ export interface RemoteHarness {
   /** the clients of multipart uploads, one per upload (`http` itself with `uploadsThroughHttp`) */
   multipart: FakeHttpClient;
   source: QelRemoteDataSourceImpl;
+  session: FakeDataSession;
+  files: FakeFileStore;
+  clock: ManualClock;
   reporter: FakeCrashReporter;
+  /** the error snackbars shown so far */
+  snackbars: string[];
   /** the error-log records posted so far, as decoded bodies */
   errorLogs(): JsonMap[];
 }
@@ -28,15 +37,23 @@ export interface RemoteHarness {
 export interface RemoteHarnessOptions {
   /** what "/error-log/save" answers; `null` leaves the endpoint to the test (default: a refusal) */
   errorLog?: FakeAnswer | null;
-  /** the local time of error-log records (default: 2 Jan 2024, 03:04:05) */
-  now?: () => Date;
+  /** the local time of error-log records and downloaded files (default: 2 Jan 2024, 03:04:05) */
+  clock?: ManualClock;
   /** the signed-in user; `null` for none (default: user 5 with a token) */
   user?: UserEntity | null;
   /** multipart uploads go through `http` as well */
   uploadsThroughHttp?: boolean;
   /** silences console.debug, where a stored error log prints a line */
   quietDebug?: boolean;
+  /** the background remover's client (default: one that answers nothing) */
+  helperHttpClient?: () => HttpClient;
+  /** the client of downloaded results (default: one that fails every download) */
+  downloadClient?: DownloadClient;
 }
+
+const noDownloads: DownloadClient = {
+  get: (url) => Promise.reject(new Error(`no download expected: ${url}`)),
+};
 
 /** A refusal keeps a stored log from printing its debug line. */
 const refusedLog = FakeHttpClient.json({ status: 500, success: false });
@@ -48,31 +65,42 @@ export function makeRemoteHarness(options: RemoteHarnessOptions = {}): RemoteHar
   const multipart = options.uploadsThroughHttp ? http : new FakeHttpClient();
   const errorLog = options.errorLog === undefined ? refusedLog : options.errorLog;
   if (errorLog !== null) http.on('/error-log/save', errorLog);
-  const source = new QelRemoteDataSourceImpl(
-    new ApiClient(http, { baseUrl: testBaseUrl, multipartClient: () => multipart }),
-    options.now ?? (() => new Date(2024, 0, 2, 3, 4, 5)),
-  );
-  const reporter = new FakeCrashReporter();
-  setCrashReporter(reporter);
   const user =
     options.user === undefined
       ? fakeUserEntity({ id: 5, mobileNo: '9876543210', token: 'user-token' })
       : options.user;
-  globals.currentUser = user ?? undefined;
-  globals.isOnline = false;
+  const session = new FakeDataSession({ currentUser: user ?? undefined });
+  const files = new FakeFileStore();
+  const clock = options.clock ?? new ManualClock(new Date(2024, 0, 2, 3, 4, 5));
+  const snackbars: string[] = [];
+  const source = new QelRemoteDataSourceImpl({
+    apiClient: new ApiClient({
+      client: http,
+      token: () => session.currentUser?.token,
+      baseUrl: testBaseUrl,
+      multipartClient: () => multipart,
+    }),
+    session,
+    files,
+    clock,
+    errorSnackbar: { showError: (message) => snackbars.push(message) },
+    helperHttpClient: options.helperHttpClient ?? (() => new FakeHttpClient()),
+    downloadClient: options.downloadClient ?? noDownloads,
+  });
+  const reporter = new FakeCrashReporter();
+  setCrashReporter(reporter);
   if (options.quietDebug) vi.spyOn(console, 'debug').mockImplementation(() => {});
   return {
     http,
     multipart,
     source,
+    session,
+    files,
+    clock,
     reporter,
+    snackbars,
     errorLogs: () => http.requestsTo('/error-log/save').map((r) => parseJson(r.body as string) as JsonMap),
   };
-}
-
-export function resetSession(): void {
-  globals.currentUser = undefined;
-  globals.isOnline = false;
 }
 
 /** The query pairs of a recorded request, in order, decoded. */

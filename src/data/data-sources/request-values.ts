@@ -2,9 +2,9 @@
 // each notes the error-log URL just before sending, as the frame asks.
 import { textForm } from '../../common/extention/value-forms';
 import type { JsonMap, JsonValue, JsonWritable } from '../../common/json/json';
-import { platformServices } from '../../platform/platform-services';
-import { ApiConstatnts, type ApiParams, type FilePart, filePart, isJsonNumber } from '../core/api-client';
-import type { RemoteDataSourceBase } from './remote-data-source-base';
+import type { FileStore } from '../../platform/files/file-store';
+import { type ApiParams, type FilePart, filePart, isJsonNumber } from '../core/api-client';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import type { Envelope, OperationLog } from './remote-operation';
 
 /** Request values in the order they are sent. */
@@ -16,38 +16,38 @@ export interface LogOptions {
 }
 
 function noteUrl(
-  source: RemoteDataSourceBase,
+  core: RemoteDataSourceCore,
   log: OperationLog,
   path: string,
   params?: ApiParams,
   o?: LogOptions,
 ) {
-  log.url = source.apiClient.getPathWithParams(path, o?.logWithoutQuery ? {} : { params });
+  log.url = core.apiClient.getPathWithParams(path, o?.logWithoutQuery ? {} : { params });
 }
 
 /** A GET with the values as its query and a fresh default header set. */
 export function getRequest(
-  source: RemoteDataSourceBase,
+  core: RemoteDataSourceCore,
   path: string,
   params?: RequestValues,
   options?: LogOptions,
 ) {
   return (log: OperationLog): Promise<JsonMap> => {
-    noteUrl(source, log, path, params, options);
-    return source.apiClient.get(path, { params, header: new ApiConstatnts().headers });
+    noteUrl(core, log, path, params, options);
+    return core.apiClient.get(path, { params, header: core.apiClient.defaultHeaders() });
   };
 }
 
 /** A POST with the values as its JSON body; without values the body is the JSON null. */
 export function postRequest(
-  source: RemoteDataSourceBase,
+  core: RemoteDataSourceCore,
   path: string,
   params?: RequestValues,
   options?: LogOptions,
 ) {
   return (log: OperationLog): Promise<JsonMap> => {
-    noteUrl(source, log, path, params, options);
-    return source.apiClient.post(path, { params });
+    noteUrl(core, log, path, params, options);
+    return core.apiClient.post(path, { params });
   };
 }
 
@@ -78,7 +78,7 @@ export function fileNameOf(path: string): string {
 }
 
 /** An image part read from a local file; a file that cannot be read fails here. */
-export async function imagePartFromFile(field: string, path: string): Promise<FilePart> {
-  const bytes = await platformServices.files.readBytes(path);
+export async function imagePartFromFile(files: FileStore, field: string, path: string): Promise<FilePart> {
+  const bytes = await files.readBytes(path);
   return filePart(field, [bytes as Uint8Array<ArrayBuffer>], fileNameOf(path));
 }

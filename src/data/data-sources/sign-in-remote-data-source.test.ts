@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type JsonValue, parseJson } from '../../common/json/json';
 import { AppErrorType } from '../../domain/entities/app-error';
 import { CreateNewPinParams } from '../../domain/entities/create-new-pin-params';
@@ -16,7 +16,6 @@ import {
 } from '../../domain/entities/sign-in-params';
 import { UserEntity } from '../../domain/entities/user-entity';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { globals } from '../../presentation/globals';
 import {
   testBaseUrl as base,
   errorLogParts,
@@ -24,7 +23,6 @@ import {
   jsonBodyOf,
   makeRemoteHarness,
   type RemoteHarness,
-  resetSession,
   storedLog,
 } from './remote-test-harness';
 
@@ -75,21 +73,12 @@ let h: RemoteHarness;
 
 beforeEach(() => {
   h = makeRemoteHarness({ errorLog: storedLog, user: null, quietDebug: true });
-  globals.deviceData = new Map(device);
-  globals.simCountryCode = 'in';
-  globals.locationCountry = 'India';
-  globals.locationState = 'Gujarat';
-  globals.locationDistrict = 'Ahmedabad';
-  globals.locationPostcode = '380009';
-});
-
-afterEach(() => {
-  resetSession();
-  globals.simCountryCode = undefined;
-  globals.locationCountry = undefined;
-  globals.locationState = undefined;
-  globals.locationDistrict = undefined;
-  globals.locationPostcode = undefined;
+  h.session.deviceData = new Map(device);
+  h.session.simCountryCode = 'in';
+  h.session.locationCountry = 'India';
+  h.session.locationState = 'Gujarat';
+  h.session.locationDistrict = 'Ahmedabad';
+  h.session.locationPostcode = '380009';
 });
 
 const loginEntity = new LoginEntity('login-tok', true, false, false);
@@ -245,7 +234,7 @@ describe('sign-in requests', () => {
 
   it('sends the OTP confirmation without a sign-in token as JSON null and without device data as "notfound"', async () => {
     h.http.on('/otp/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
-    globals.deviceData = undefined;
+    h.session.deviceData = undefined;
     await h.source.verifyUserOtp(new VerifyOTPParams('123456', screen({ loginEntity: undefined })));
     expect(sent().body).toEqual([
       ['otp', '123456'],
@@ -257,7 +246,7 @@ describe('sign-in requests', () => {
   it("takes the OTP confirmation's device id from the process and the PIN confirmation's from its arguments", async () => {
     h.http.on('/otp/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
     h.http.on('/pin/confirm', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
-    globals.deviceData = new Map([['unique_id', 'from-process']]);
+    h.session.deviceData = new Map([['unique_id', 'from-process']]);
     const args = screen({ deviceData: new Map([['device_model', 'Pixel 8']]) });
     await h.source.verifyUserOtp(new VerifyOTPParams('123456', args));
     await h.source.verifyPIN(new VerifyOTPParams('1234', args));
@@ -269,7 +258,7 @@ describe('sign-in requests', () => {
 
   it('sends the text form of an unknown SIM country with the Google sign-in', async () => {
     h.http.on('/g-login', FakeHttpClient.json({ status: 200, success: true, message: 'OK' }));
-    globals.simCountryCode = undefined;
+    h.session.simCountryCode = undefined;
     await h.source.getEmailLogin(new EmailLoginParams('sig', new Map(), 'a@b.in', 'g-1'));
     expect(sent().body).toContainEqual(['country_code', 'null']);
   });
@@ -288,7 +277,7 @@ describe('sign-in answers', () => {
     );
     const result = await h.source.getLogin(new LoginParams('9876543210', 'sig', '91', device));
     expect(result.isRight && (result.value as LoginEntity).props).toEqual(['t', false, false, true]);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it.each([

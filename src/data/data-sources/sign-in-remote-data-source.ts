@@ -18,11 +18,11 @@ import type {
   VerifyOTPParams,
 } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
-import { globals } from '../../presentation/globals';
+import type { DataSession } from '../core/data-session';
 import { ForgotPinModel } from '../models/forgot-pin-model';
 import { LoginModel } from '../models/login-model';
 import { UserConfirmModel } from '../models/user-confirm-model';
-import type { DataSourceConstructor, RemoteDataSourceBase } from './remote-data-source-base';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import type { Envelope } from './remote-operation';
 
 type Body = Map<string, JsonWritable>;
@@ -43,22 +43,22 @@ function logParams(body: Body | undefined): Body | undefined {
   return new Map([...body].filter(([key]) => !keysLeftOutOfLog.has(key)));
 }
 
-function post(source: RemoteDataSourceBase, path: string, body: Body | undefined) {
+function post(core: RemoteDataSourceCore, path: string, body: Body | undefined) {
   return (log: { url: string }): Promise<JsonMap> => {
-    log.url = source.apiClient.getPathWithParams(path, { params: logParams(body) });
-    return source.apiClient.post(path, { params: body });
+    log.url = core.apiClient.getPathWithParams(path, { params: logParams(body) });
+    return core.apiClient.post(path, { params: body });
   };
 }
 
 /** A sign-in answer with a record in "data"; a success without it is an unexpected failure. */
 function postForData<D>(
-  source: RemoteDataSourceBase,
+  core: RemoteDataSourceCore,
   path: string,
   body: Body,
   envelope: (answer: JsonMap) => Envelope<D>,
 ): Promise<Either<AppError, D>> {
-  return source.runOperation<D>({
-    request: post(source, path, body),
+  return core.runOperation<D>({
+    request: post(core, path, body),
     envelope,
     frame: 'serverMessage',
     dataRule: 'required',
@@ -67,11 +67,11 @@ function postForData<D>(
 
 /** An action whose answer is read as it is; success completes with true. */
 function postAction(
-  source: RemoteDataSourceBase,
+  core: RemoteDataSourceCore,
   path: string,
   body: Body | undefined,
 ): Promise<Either<AppError, boolean>> {
-  return source.runOperation({ frame: 'raw', request: post(source, path, body) });
+  return core.runOperation({ frame: 'raw', request: post(core, path, body) });
 }
 
 function withDeviceData(body: Body, deviceData: DeviceData): Body {
@@ -80,144 +80,146 @@ function withDeviceData(body: Body, deviceData: DeviceData): Body {
 }
 
 /** The place the reverse geocoding found, as the sign-in requests send it. */
-function locationEntries(): [string, string][] {
+function locationEntries(session: DataSession): [string, string][] {
   return [
-    ['country', globals.locationCountry ?? ''],
-    ['state', globals.locationState ?? ''],
-    ['city', globals.locationDistrict ?? ''],
-    ['pincode', globals.locationPostcode ?? ''],
+    ['country', session.locationCountry ?? ''],
+    ['state', session.locationState ?? ''],
+    ['city', session.locationDistrict ?? ''],
+    ['pincode', session.locationPostcode ?? ''],
   ];
 }
 
-export function SignInRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
-  return class extends Base {
-    /** "/login" goes out without "Authorization" and "X-localization" (`ApiClient.post` sees to it). */
-    getLogin(params: LoginParams): Promise<Either<AppError, LoginEntity>> {
-      const body = withDeviceData(
-        new Map<string, JsonWritable>([
-          ['mobile_no', params.mobileNo],
-          ['has_token', params.signature],
-          ['country_code', params.countryCode],
-          ...locationEntries(),
-        ]),
-        params.deviceData,
-      );
-      return this.runOperation({
-        request: post(this, '/login', body),
-        envelope: LoginModel.fromJson,
-        frame: 'serverMessage',
-        dataRule: 'present',
-      });
-    }
+export class SignInRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
 
-    verifyUserOtp(params: VerifyOTPParams): Promise<Either<AppError, UserEntity>> {
-      return postForData(
-        this,
-        '/otp/confirm',
-        new Map<string, JsonWritable>([
-          ['otp', params.otp],
-          ['token', params.arguments.loginEntity?.token ?? null],
-          ['unique_id', globals.deviceData?.get('unique_id') ?? 'notfound'],
-        ]),
-        (answer) => UserConfirmModel.fromJson(answer),
-      );
-    }
+  /** "/login" goes out without "Authorization" and "X-localization" (`ApiClient.post` sees to it). */
+  getLogin(params: LoginParams): Promise<Either<AppError, LoginEntity>> {
+    const body = withDeviceData(
+      new Map<string, JsonWritable>([
+        ['mobile_no', params.mobileNo],
+        ['has_token', params.signature],
+        ['country_code', params.countryCode],
+        ...locationEntries(this.core.session),
+      ]),
+      params.deviceData,
+    );
+    return this.core.runOperation({
+      request: post(this.core, '/login', body),
+      envelope: LoginModel.fromJson,
+      frame: 'serverMessage',
+      dataRule: 'present',
+    });
+  }
 
-    /** Reads "unique_id" from the arguments' own device data, unlike the OTP confirmation. */
-    verifyPIN(params: VerifyOTPParams): Promise<Either<AppError, UserEntity>> {
-      const deviceData = params.arguments.deviceData;
-      return postForData(
-        this,
-        '/pin/confirm',
-        new Map<string, JsonWritable>([
-          ['mobile_no', params.arguments.mobileNo],
-          ['pin', params.otp],
-          ['token', params.arguments.loginEntity?.token ?? null],
-          ['unique_id', deviceData.has('unique_id') ? deviceData.get('unique_id') : 'Not Found'],
-        ]),
-        (answer) => UserConfirmModel.fromJson(answer),
-      );
-    }
+  verifyUserOtp(params: VerifyOTPParams): Promise<Either<AppError, UserEntity>> {
+    return postForData(
+      this.core,
+      '/otp/confirm',
+      new Map<string, JsonWritable>([
+        ['otp', params.otp],
+        ['token', params.arguments.loginEntity?.token ?? null],
+        ['unique_id', this.core.session.deviceData?.get('unique_id') ?? 'notfound'],
+      ]),
+      (answer) => UserConfirmModel.fromJson(answer, this.core.session.currentUser),
+    );
+  }
 
-    setNewPin(params: CreateNewPinParams): Promise<Either<AppError, boolean>> {
-      return postAction(
-        this,
-        '/pin/save',
-        new Map([
-          ['pin', params.pin],
-          ['confirm_pin', params.confirmPin],
-        ]),
-      );
-    }
+  /** Reads "unique_id" from the arguments' own device data, unlike the OTP confirmation. */
+  verifyPIN(params: VerifyOTPParams): Promise<Either<AppError, UserEntity>> {
+    const deviceData = params.arguments.deviceData;
+    return postForData(
+      this.core,
+      '/pin/confirm',
+      new Map<string, JsonWritable>([
+        ['mobile_no', params.arguments.mobileNo],
+        ['pin', params.otp],
+        ['token', params.arguments.loginEntity?.token ?? null],
+        ['unique_id', deviceData.has('unique_id') ? deviceData.get('unique_id') : 'Not Found'],
+      ]),
+      (answer) => UserConfirmModel.fromJson(answer, this.core.session.currentUser),
+    );
+  }
 
-    changePin(params: ChangePinParams): Promise<Either<AppError, boolean>> {
-      return postAction(
-        this,
-        '/change/pin/save',
-        new Map([
-          ['current_pin', params.currentPin],
-          ['pin', params.pin],
-          ['confirm_pin', params.confirmPin],
-        ]),
-      );
-    }
+  setNewPin(params: CreateNewPinParams): Promise<Either<AppError, boolean>> {
+    return postAction(
+      this.core,
+      '/pin/save',
+      new Map([
+        ['pin', params.pin],
+        ['confirm_pin', params.confirmPin],
+      ]),
+    );
+  }
 
-    getForgotPin(params: ForgotPinParams): Promise<Either<AppError, ForgotPinEntity>> {
-      const body = withDeviceData(
-        new Map<string, JsonWritable>([
-          ['mobile_no', params.mobileNo],
-          ['has_token', params.signature],
-          ['country_code', params.countryCode],
-        ]),
-        params.deviceData,
-      );
-      return postForData(this, '/forgot/pin', body, ForgotPinModel.fromJson);
-    }
+  changePin(params: ChangePinParams): Promise<Either<AppError, boolean>> {
+    return postAction(
+      this.core,
+      '/change/pin/save',
+      new Map([
+        ['current_pin', params.currentPin],
+        ['pin', params.pin],
+        ['confirm_pin', params.confirmPin],
+      ]),
+    );
+  }
 
-    /** The back end spells the key "county_code". */
-    updateMobileNumber(params: UpdateMobileParams): Promise<Either<AppError, boolean>> {
-      return postAction(
-        this,
-        '/mobile/update',
-        new Map([
-          ['mobile_no', params.mobileNo],
-          ['county_code', params.countryCode],
-        ]),
-      );
-    }
+  getForgotPin(params: ForgotPinParams): Promise<Either<AppError, ForgotPinEntity>> {
+    const body = withDeviceData(
+      new Map<string, JsonWritable>([
+        ['mobile_no', params.mobileNo],
+        ['has_token', params.signature],
+        ['country_code', params.countryCode],
+      ]),
+      params.deviceData,
+    );
+    return postForData(this.core, '/forgot/pin', body, ForgotPinModel.fromJson);
+  }
 
-    /** No mobile number and no signature: the account is the Google one. */
-    getEmailLogin(params: EmailLoginParams): Promise<Either<AppError, UserEntity>> {
-      const body = withDeviceData(
-        new Map<string, JsonWritable>([
-          ['google_id', params.googleId],
-          ['email', params.email],
-          // the back end takes who signs in from the verified token, not from the two values above
-          ['id_token', params.idToken],
-          ['country_code', textForm(globals.simCountryCode)],
-          ['mobile_no', ''],
-          ...locationEntries(),
-        ]),
-        params.deviceData,
-      );
-      return postForData(this, '/g-login', body, (answer) => UserConfirmModel.fromJson(answer));
-    }
+  /** The back end spells the key "county_code". */
+  updateMobileNumber(params: UpdateMobileParams): Promise<Either<AppError, boolean>> {
+    return postAction(
+      this.core,
+      '/mobile/update',
+      new Map([
+        ['mobile_no', params.mobileNo],
+        ['county_code', params.countryCode],
+      ]),
+    );
+  }
 
-    getCrmToQelLogin(params: CrmToQelParams): Promise<Either<AppError, UserEntity>> {
-      return postForData(
-        this,
-        '/qel-login',
-        new Map([
-          ['mobile_no', params.mobileNo],
-          ['member_id', params.memberId],
-        ]),
-        (answer) => UserConfirmModel.fromJson(answer),
-      );
-    }
+  /** No mobile number and no signature: the account is the Google one. */
+  getEmailLogin(params: EmailLoginParams): Promise<Either<AppError, UserEntity>> {
+    const body = withDeviceData(
+      new Map<string, JsonWritable>([
+        ['google_id', params.googleId],
+        ['email', params.email],
+        // the back end takes who signs in from the verified token, not from the two values above
+        ['id_token', params.idToken],
+        ['country_code', textForm(this.core.session.simCountryCode)],
+        ['mobile_no', ''],
+        ...locationEntries(this.core.session),
+      ]),
+      params.deviceData,
+    );
+    return postForData(this.core, '/g-login', body, (answer) =>
+      UserConfirmModel.fromJson(answer, this.core.session.currentUser),
+    );
+  }
 
-    /** The body is the JSON literal null. */
-    deleteMyAccount(): Promise<Either<AppError, boolean>> {
-      return postAction(this, '/user/delete', undefined);
-    }
-  };
+  getCrmToQelLogin(params: CrmToQelParams): Promise<Either<AppError, UserEntity>> {
+    return postForData(
+      this.core,
+      '/qel-login',
+      new Map([
+        ['mobile_no', params.mobileNo],
+        ['member_id', params.memberId],
+      ]),
+      (answer) => UserConfirmModel.fromJson(answer, this.core.session.currentUser),
+    );
+  }
+
+  /** The body is the JSON literal null. */
+  deleteMyAccount(): Promise<Either<AppError, boolean>> {
+    return postAction(this.core, '/user/delete', undefined);
+  }
 }

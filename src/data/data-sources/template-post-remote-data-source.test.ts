@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppErrorType } from '../../domain/entities/app-error';
 import { CategoryTemplatesParams } from '../../domain/entities/category-templates-params';
 import { GetProductsParams } from '../../domain/entities/get-products-params';
@@ -6,31 +6,19 @@ import { MyPostTabType, MyPostType } from '../../domain/entities/my-post-entity'
 import { MyPostParams } from '../../domain/entities/my-post-params';
 import { IdParams } from '../../domain/entities/params';
 import { SaveDownloadArgs } from '../../domain/entities/save-download-args';
-import { FakeFileStore } from '../../platform/files/fake-file-store';
+import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { setPlatformServices } from '../../platform/platform-services';
-import { globals } from '../../presentation/globals';
 import { MyPostData } from '../models/my-post-model';
 import type { ProductsData } from '../models/products-model';
-import {
-  makeRemoteHarness,
-  queryOf,
-  type RemoteHarness,
-  resetSession,
-  settle,
-  testBaseUrl,
-} from './remote-test-harness';
+import { makeRemoteHarness, queryOf, type RemoteHarness, settle, testBaseUrl } from './remote-test-harness';
 
 let h: RemoteHarness;
 let files: FakeFileStore;
 
 beforeEach(() => {
   h = makeRemoteHarness();
-  files = new FakeFileStore();
-  setPlatformServices({ files });
+  files = h.files;
 });
-
-afterEach(resetSession);
 
 const paging = {
   current_page: 2,
@@ -121,7 +109,7 @@ describe('getMyPost', () => {
     const result = await h.source.getMyPost(saved);
     expect(result.isRight && result.value).toBeInstanceOf(MyPostData);
     expect(result.isRight && result.value.data[0].imageFile).toBe('x.png');
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it.each([
@@ -254,7 +242,7 @@ describe('saveDownloadData', () => {
     h.multipart.on(/.*/, FakeHttpClient.json({ status: 200, success: true, ...extra }));
     const result = await h.source.saveDownloadData(args(type, ''));
     expect(result.isRight && result.value).toBe(url);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it.each([

@@ -18,7 +18,7 @@ import { CategoryTemplatesModel } from '../models/category-templates-model';
 import { MyPostModel } from '../models/my-post-model';
 import { ProductsModel } from '../models/products-model';
 import { TemplatesModel } from '../models/templates-model';
-import type { DataSourceConstructor } from './remote-data-source-base';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { EnvelopeError } from './remote-operation';
 import { getRequest, imagePartFromFile, rawEnvelope } from './request-values';
 
@@ -44,92 +44,90 @@ function downloadResult(data: JsonValue): DownloadResult {
   throw new JsonTypeError('data', 'List or Map', jsonTypeName(data));
 }
 
-export function TemplatePostRemoteDataSource<B extends DataSourceConstructor>(Base: B) {
-  return class extends Base {
-    /** The id of the `IdParams` is the page. */
-    getTemplates(params: IdParams): Promise<Either<AppError, TemplatesEntity>> {
-      return this.runOperation({
-        request: getRequest(this, templatesPath, new Map([['page', params.id]])),
-        envelope: TemplatesModel.fromJson,
-        dataRule: 'present',
-      });
-    }
+export class TemplatePostRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
 
-    getCategoryTemplates(
-      params: CategoryTemplatesParams,
-    ): Promise<Either<AppError, CategoryTemplatesEntity>> {
-      const query = new Map([
-        ['page', params.page],
-        ['category_id', params.categoryId],
-        ['user_language_id', params.userLanguageId],
-        ['sub_category_id', params.subCategoryId],
-      ]);
-      return this.runOperation({
-        request: getRequest(this, categoryTemplatesPath, query),
-        envelope: CategoryTemplatesModel.fromJson,
-        dataRule: 'present',
-      });
-    }
+  /** The id of the `IdParams` is the page. */
+  getTemplates(params: IdParams): Promise<Either<AppError, TemplatesEntity>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, templatesPath, new Map([['page', params.id]])),
+      envelope: TemplatesModel.fromJson,
+      dataRule: 'present',
+    });
+  }
 
-    getMyPost(params: MyPostParams): Promise<Either<AppError, MyPostEntity>> {
-      const path = params.tabType === MyPostTabType.premiumPosts ? premiumPostsPath : savedPostsPath;
-      const query = new Map<string, string | number>([
-        ['type', myPostTypeValue(params.postType)],
-        ['page', params.page],
-      ]);
-      return this.runOperation({
-        request: getRequest(this, path, query),
-        envelope: (answer) => MyPostModel.fromJson(answer, params.tabType),
-        dataRule: 'present',
-      });
-    }
+  getCategoryTemplates(params: CategoryTemplatesParams): Promise<Either<AppError, CategoryTemplatesEntity>> {
+    const query = new Map([
+      ['page', params.page],
+      ['category_id', params.categoryId],
+      ['user_language_id', params.userLanguageId],
+      ['sub_category_id', params.subCategoryId],
+    ]);
+    return this.core.runOperation({
+      request: getRequest(this.core, categoryTemplatesPath, query),
+      envelope: CategoryTemplatesModel.fromJson,
+      dataRule: 'present',
+    });
+  }
 
-    /** "status" may be missing here (it then counts as 0); "success" and "message" may not. */
-    getProductsData(params: GetProductsParams): Promise<Either<AppError, ProductsDataEntity>> {
-      const query = new Map<string, string | number>([
-        ['page', params.page],
-        ['more_id', params.businessCatId],
-        ['type', params.productType],
-        ['post_type', params.postType],
-      ]);
-      const isStoryProduct = params.postType !== 'Post';
-      return this.runOperation({
-        request: getRequest(this, productsPath, query),
-        envelope: (answer) => ProductsModel.fromJson(answer, isStoryProduct),
-        frame: 'strict',
-        dataRule: 'present',
-      });
-    }
+  getMyPost(params: MyPostParams): Promise<Either<AppError, MyPostEntity>> {
+    const path = params.tabType === MyPostTabType.premiumPosts ? premiumPostsPath : savedPostsPath;
+    const query = new Map<string, string | number>([
+      ['type', myPostTypeValue(params.postType)],
+      ['page', params.page],
+    ]);
+    return this.core.runOperation({
+      request: getRequest(this.core, path, query),
+      envelope: (answer) => MyPostModel.fromJson(answer, params.tabType),
+      dataRule: 'present',
+    });
+  }
 
-    /** Reports one download; yields the stored file's URL ("cpost"), or the empty text ("vpost"). */
-    async saveDownloadData(args: SaveDownloadArgs): Promise<Either<AppError, string>> {
-      const path = args.type === 'Image' || args.type === 'Video' ? downloadLogPath : customPostDownloadPath;
-      const result = await this.runOperation<JsonValue, DownloadResult>({
-        request: async (log) => {
-          const fields = new Map<string, string | number>([
-            ['data_id', args.dataId],
-            ['frame_id', args.frameId],
-            ['unique_id', args.uniqueId],
-            ['type', args.type],
-            ['a_version', args.aVersion],
-          ]);
-          // Only the design editor's exports are uploaded.
-          const files: FilePart[] = [];
-          if (args.filePath !== '' && args.type === 'cpost') {
-            files.push(await imagePartFromFile('data_file', args.filePath));
-          }
-          log.url = this.apiClient.getPathWithParams(path, { params: fields });
-          return this.apiClient.postFiles(path, files, fields);
-        },
-        // A video report needs no data; for the others a successful answer without data is a failure.
-        envelope: (answer) =>
-          rawEnvelope(answer, args.type === 'vpost' ? '' : (answer.get('data') ?? undefined)),
-        dataRule: 'present',
-        notFoundType: AppErrorType.api,
-        result: (data) => (args.type === 'vpost' ? { url: '' } : downloadResult(data)),
-      });
-      if (result.isLeft) return left(result.value);
-      return 'url' in result.value ? right(result.value.url) : left(noDataFoundError);
-    }
-  };
+  /** "status" may be missing here (it then counts as 0); "success" and "message" may not. */
+  getProductsData(params: GetProductsParams): Promise<Either<AppError, ProductsDataEntity>> {
+    const query = new Map<string, string | number>([
+      ['page', params.page],
+      ['more_id', params.businessCatId],
+      ['type', params.productType],
+      ['post_type', params.postType],
+    ]);
+    const isStoryProduct = params.postType !== 'Post';
+    return this.core.runOperation({
+      request: getRequest(this.core, productsPath, query),
+      envelope: (answer) => ProductsModel.fromJson(answer, isStoryProduct),
+      frame: 'strict',
+      dataRule: 'present',
+    });
+  }
+
+  /** Reports one download; yields the stored file's URL ("cpost"), or the empty text ("vpost"). */
+  async saveDownloadData(args: SaveDownloadArgs): Promise<Either<AppError, string>> {
+    const path = args.type === 'Image' || args.type === 'Video' ? downloadLogPath : customPostDownloadPath;
+    const result = await this.core.runOperation<JsonValue, DownloadResult>({
+      request: async (log) => {
+        const fields = new Map<string, string | number>([
+          ['data_id', args.dataId],
+          ['frame_id', args.frameId],
+          ['unique_id', args.uniqueId],
+          ['type', args.type],
+          ['a_version', args.aVersion],
+        ]);
+        // Only the design editor's exports are uploaded.
+        const files: FilePart[] = [];
+        if (args.filePath !== '' && args.type === 'cpost') {
+          files.push(await imagePartFromFile(this.core.files, 'data_file', args.filePath));
+        }
+        log.url = this.core.apiClient.getPathWithParams(path, { params: fields });
+        return this.core.apiClient.postFiles(path, files, fields);
+      },
+      // A video report needs no data; for the others a successful answer without data is a failure.
+      envelope: (answer) =>
+        rawEnvelope(answer, args.type === 'vpost' ? '' : (answer.get('data') ?? undefined)),
+      dataRule: 'present',
+      notFoundType: AppErrorType.api,
+      result: (data) => (args.type === 'vpost' ? { url: '' } : downloadResult(data)),
+    });
+    if (result.isLeft) return left(result.value);
+    return 'url' in result.value ? right(result.value.url) : left(noDataFoundError);
+  }
 }

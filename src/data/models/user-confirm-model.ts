@@ -1,7 +1,6 @@
 import { textForm, tryParseInt } from '../../common/extention/value-forms';
 import { asJsonMap, type JsonMap, JsonReader, JsonTypeError } from '../../common/json/json';
 import { UserEntity } from '../../domain/entities/user-entity';
-import { globals } from '../../presentation/globals';
 import { isJsonNumber } from '../core/api-client';
 import { StrictModel } from './strict-model';
 
@@ -21,7 +20,7 @@ export class UserData extends UserEntity {
    * An answer without a "token" key keeps `currentUser`'s token; without a signed-in user the
    * parse fails then.
    */
-  static fromJson(json: JsonMap, currentUser: UserEntity | undefined = globals.currentUser): UserData {
+  static fromJson(json: JsonMap, currentUser: UserEntity | undefined): UserData {
     const r = new JsonReader(json);
     let token: string;
     if (r.has('token')) token = r.string('token');
@@ -67,10 +66,8 @@ export class UserData extends UserEntity {
 
 /** The answer of the OTP and PIN confirmations, the Google and hand-off sign-ins and the profile calls. */
 export class UserConfirmModel extends StrictModel<UserData> {
-  static fromJson(
-    json: JsonMap,
-    currentUser: UserEntity | undefined = globals.currentUser,
-  ): UserConfirmModel {
+  /** `currentUser` is the signed-in user, whose token an answer without one keeps. */
+  static fromJson(json: JsonMap, currentUser: UserEntity | undefined): UserConfirmModel {
     return new UserConfirmModel(json, (data) => UserData.fromJson(asJsonMap(data, 'data'), currentUser));
   }
 }

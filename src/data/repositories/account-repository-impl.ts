@@ -1,40 +1,38 @@
 // Forwarders of the account, the app as a whole and the link services; composed into QELRemoteRepositoryImpl.
 import type { ErrorParams, StringParams } from '../../domain/entities/params';
 import type { RateUsParams } from '../../domain/entities/rate-us-params';
-import {
-  type RepositoryConstructor,
-  somethingGoesWrong,
-  somethingGoesWrongDot,
-} from './remote-repository-base';
+import type { AccountRepository } from '../../domain/repositories/account-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
 
-export function AccountRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getAppChangelogData(versionCode?: string) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getAppChangelogData(versionCode));
-    }
+export class AccountRepositoryImpl implements AccountRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    saveUserTour() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.saveUserTour());
-    }
+  getAppChangelogData(versionCode?: string) {
+    return forward(somethingGoesWrong, () => this.dataSource.getAppChangelogData(versionCode));
+  }
 
-    saveUserRating(params: RateUsParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.saveUserRating(params));
-    }
+  saveUserTour() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveUserTour());
+  }
 
-    logoutUser() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.logoutUser());
-    }
+  saveUserRating(params: RateUsParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveUserRating(params));
+  }
 
-    saveErrorLog(params: ErrorParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.saveError(params));
-    }
+  logoutUser() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.logoutUser());
+  }
 
-    getDeepLink(body: ReadonlyMap<string, unknown>) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getDeepLink(body));
-    }
+  saveErrorLog(params: ErrorParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.saveError(params));
+  }
 
-    getShortLink(params: StringParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getShortLink(params));
-    }
-  };
+  getDeepLink(body: ReadonlyMap<string, unknown>) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getDeepLink(body));
+  }
+
+  getShortLink(params: StringParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getShortLink(params));
+  }
 }

@@ -6,7 +6,7 @@ import type { Themes } from '../../domain/entities/themes';
 import { AppRepository } from '../../domain/repositories/app-repository';
 import type { LanguageLocalDataSource } from '../data-sources/language-local-data-source';
 import type { ThemeLocalDataSource } from '../data-sources/theme-local-data-source';
-import { isProgrammingFault } from './remote-repository-base';
+import { isProgrammingFault } from './forward';
 
 export class AppRepositoryImpl extends AppRepository {
   constructor(

@@ -2,48 +2,46 @@
 import type { AppFeedbackParams } from '../../domain/entities/app-feedback-params';
 import type { IdParams, StringParams } from '../../domain/entities/params';
 import type { SaveImpressionParams } from '../../domain/entities/save-impression-params';
-import {
-  type RepositoryConstructor,
-  somethingGoesWrong,
-  somethingGoesWrongDot,
-} from './remote-repository-base';
+import type { AppSettingsRepository } from '../../domain/repositories/app-settings-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
 
-export function AppSettingsRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getGeneralSetting() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getGeneralSetting());
-    }
+export class AppSettingsRepositoryImpl implements AppSettingsRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    getAppLangLabel(argument: string) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getAppLangLabel(argument));
-    }
+  getGeneralSetting() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getGeneralSetting());
+  }
 
-    updateUserSetting(params: IdParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.updateUserSetting(params));
-    }
+  getAppLangLabel(argument: string) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getAppLangLabel(argument));
+  }
 
-    getCMSPages(slug: string) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getCMSPages(slug));
-    }
+  updateUserSetting(params: IdParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.updateUserSetting(params));
+  }
 
-    getFaqs(languageCode: string) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getFaqs(languageCode));
-    }
+  getCMSPages(slug: string) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getCMSPages(slug));
+  }
 
-    getNotificationList() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getNotificationList());
-    }
+  getFaqs(languageCode: string) {
+    return forward(somethingGoesWrong, () => this.dataSource.getFaqs(languageCode));
+  }
 
-    sendAppFeedback(params: AppFeedbackParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.sendAppFeedback(params));
-    }
+  getNotificationList() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getNotificationList());
+  }
 
-    getAdsData(params: StringParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getAdsData(params));
-    }
+  sendAppFeedback(params: AppFeedbackParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.sendAppFeedback(params));
+  }
 
-    saveImpression(params: SaveImpressionParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.saveImpression(params));
-    }
-  };
+  getAdsData(params: StringParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getAdsData(params));
+  }
+
+  saveImpression(params: SaveImpressionParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveImpression(params));
+  }
 }

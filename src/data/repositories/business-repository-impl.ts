@@ -1,28 +1,26 @@
 // Forwarders of the business group; composed into QELRemoteRepositoryImpl.
 import type { BusinessSaveParams } from '../../domain/entities/business-save-params';
 import type { IdParams } from '../../domain/entities/params';
-import {
-  type RepositoryConstructor,
-  somethingGoesWrong,
-  somethingGoesWrongDot,
-} from './remote-repository-base';
+import type { BusinessRepository } from '../../domain/repositories/business-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
 
-export function BusinessRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    saveBusiness(params: BusinessSaveParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.saveBusiness(params));
-    }
+export class BusinessRepositoryImpl implements BusinessRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    getMyBusinessList() {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getMyBusinessList());
-    }
+  saveBusiness(params: BusinessSaveParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveBusiness(params));
+  }
 
-    deleteBusiness(params: IdParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.deleteBusiness(params));
-    }
+  getMyBusinessList() {
+    return forward(somethingGoesWrong, () => this.dataSource.getMyBusinessList());
+  }
 
-    setMyDefaultBusiness(params: IdParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.setAsDefaultBusiness(params));
-    }
-  };
+  deleteBusiness(params: IdParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.deleteBusiness(params));
+  }
+
+  setMyDefaultBusiness(params: IdParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.setAsDefaultBusiness(params));
+  }
 }

@@ -3,44 +3,42 @@ import type { IdParams, StringParams } from '../../domain/entities/params';
 import type { PostBgParams } from '../../domain/entities/post-bg-params';
 import type { SingleQuotesParams } from '../../domain/entities/single-quotes-params';
 import type { StickerParams } from '../../domain/entities/sticker-params';
-import {
-  type RepositoryConstructor,
-  somethingGoesWrong,
-  somethingGoesWrongDot,
-} from './remote-repository-base';
+import type { DesignResourceRepository } from '../../domain/repositories/design-resource-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
 
-export function DesignResourceRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getQuotesCategoryList() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getQuotes());
-    }
+export class DesignResourceRepositoryImpl implements DesignResourceRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    getQuotesText(params: SingleQuotesParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getQuotesTextData(params));
-    }
+  getQuotesCategoryList() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getQuotes());
+  }
 
-    getFontList(params: StringParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getFontData(params));
-    }
+  getQuotesText(params: SingleQuotesParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getQuotesTextData(params));
+  }
 
-    stickerCategory() {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getStickerCategoryData());
-    }
+  getFontList(params: StringParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getFontData(params));
+  }
 
-    getStickers(params: StickerParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getStickerData(params));
-    }
+  stickerCategory() {
+    return forward(somethingGoesWrong, () => this.dataSource.getStickerCategoryData());
+  }
 
-    getPostBackgrounds(params: PostBgParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getPostBackgroundData(params));
-    }
+  getStickers(params: StickerParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getStickerData(params));
+  }
 
-    getLogoData(params: IdParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getLogoData(params));
-    }
+  getPostBackgrounds(params: PostBgParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getPostBackgroundData(params));
+  }
 
-    getTransparentImage(imagePath: string) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getTransparentImage(imagePath));
-    }
-  };
+  getLogoData(params: IdParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getLogoData(params));
+  }
+
+  getTransparentImage(imagePath: string) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getTransparentImage(imagePath));
+  }
 }

@@ -2,36 +2,34 @@
 import type { FrameSaveParams } from '../../domain/entities/frame-save-params';
 import type { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import type { NoFrameReportParams } from '../../domain/entities/no-frame-report-params';
-import {
-  type RepositoryConstructor,
-  somethingGoesWrong,
-  somethingGoesWrongDot,
-} from './remote-repository-base';
+import type { FrameRepository } from '../../domain/repositories/frame-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
 
-export function FrameRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getFrameList(business: MyBusinessViewEntity) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getFrameList(business));
-    }
+export class FrameRepositoryImpl implements FrameRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    saveBusinessGeneralFrames(params: FrameSaveParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.saveBusinessGeneralFrames(params));
-    }
+  getFrameList(business: MyBusinessViewEntity) {
+    return forward(somethingGoesWrong, () => this.dataSource.getFrameList(business));
+  }
 
-    getBusinessCustomFrames(business: MyBusinessViewEntity) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getBusinessCustomFrames(business));
-    }
+  saveBusinessGeneralFrames(params: FrameSaveParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveBusinessGeneralFrames(params));
+  }
 
-    saveBusinessCustomFrames(params: FrameSaveParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.saveBusinessCustomFrames(params));
-    }
+  getBusinessCustomFrames(business: MyBusinessViewEntity) {
+    return forward(somethingGoesWrong, () => this.dataSource.getBusinessCustomFrames(business));
+  }
 
-    noFrameReport(params: NoFrameReportParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.noFrameReport(params));
-    }
+  saveBusinessCustomFrames(params: FrameSaveParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveBusinessCustomFrames(params));
+  }
 
-    getCustomFrame() {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getCustomFrameData());
-    }
-  };
+  noFrameReport(params: NoFrameReportParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.noFrameReport(params));
+  }
+
+  getCustomFrame() {
+    return forward(somethingGoesWrong, () => this.dataSource.getCustomFrameData());
+  }
 }

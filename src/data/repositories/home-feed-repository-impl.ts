@@ -1,19 +1,21 @@
 // Forwarders of the home feed group; composed into QELRemoteRepositoryImpl.
 import type { SingleCategoryDataParams } from '../../domain/entities/single-category-data-params';
-import { type RepositoryConstructor, somethingGoesWrong } from './remote-repository-base';
+import type { HomeFeedRepository } from '../../domain/repositories/home-feed-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong } from './forward';
 
-export function HomeFeedRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getHomeData() {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getHomeData());
-    }
+export class HomeFeedRepositoryImpl implements HomeFeedRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    getSingleCategoryData(params: SingleCategoryDataParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getSingleCategoryData(params));
-    }
+  getHomeData() {
+    return forward(somethingGoesWrong, () => this.dataSource.getHomeData());
+  }
 
-    getEventData(params: SingleCategoryDataParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getEventData(params));
-    }
-  };
+  getSingleCategoryData(params: SingleCategoryDataParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getSingleCategoryData(params));
+  }
+
+  getEventData(params: SingleCategoryDataParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getEventData(params));
+  }
 }

@@ -4,40 +4,42 @@ import type { CreateRazorpayOrderParams } from '../../domain/entities/create-raz
 import type { DigitalCardParams } from '../../domain/entities/digital-card-params';
 import type { OrderHistoryParams } from '../../domain/entities/order-history-params';
 import type { PaymentCallbackParams } from '../../domain/entities/payment-callback-params';
-import { type RepositoryConstructor, somethingGoesWrong } from './remote-repository-base';
+import type { OrderPaymentRepository } from '../../domain/repositories/order-payment-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong } from './forward';
 
-export function OrderPaymentRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getOrderHistoryList(params: OrderHistoryParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getOrderHistoryData(params));
-    }
+export class OrderPaymentRepositoryImpl implements OrderPaymentRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    addOrder(params: AddOrderParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.addOrder(params));
-    }
+  getOrderHistoryList(params: OrderHistoryParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getOrderHistoryData(params));
+  }
 
-    getPaymentCredential() {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getPaymentData());
-    }
+  addOrder(params: AddOrderParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.addOrder(params));
+  }
 
-    createRazorpayOrder(params: CreateRazorpayOrderParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.createRazorpayOrder(params));
-    }
+  getPaymentCredential() {
+    return forward(somethingGoesWrong, () => this.dataSource.getPaymentData());
+  }
 
-    updatePaymentCallback(params: PaymentCallbackParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.updatePaymentCallback(params));
-    }
+  createRazorpayOrder(params: CreateRazorpayOrderParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.createRazorpayOrder(params));
+  }
 
-    getMyCreatedDbvcCard() {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getMyCreatedDbvcCard());
-    }
+  updatePaymentCallback(params: PaymentCallbackParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.updatePaymentCallback(params));
+  }
 
-    getMyDigitalCard() {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getMyDigitalCard());
-    }
+  getMyCreatedDbvcCard() {
+    return forward(somethingGoesWrong, () => this.dataSource.getMyCreatedDbvcCard());
+  }
 
-    getDigitalCards(params: DigitalCardParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getDigitalCardList(params));
-    }
-  };
+  getMyDigitalCard() {
+    return forward(somethingGoesWrong, () => this.dataSource.getMyDigitalCard());
+  }
+
+  getDigitalCards(params: DigitalCardParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getDigitalCardList(params));
+  }
 }

@@ -2,32 +2,30 @@
 import type { IdParams } from '../../domain/entities/params';
 import type { LocationParams } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
-import {
-  type RepositoryConstructor,
-  somethingGoesWrong,
-  somethingGoesWrongDot,
-} from './remote-repository-base';
+import type { ProfileRepository } from '../../domain/repositories/profile-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
 
-export function ProfileRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getUserProfile() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getUserProfile());
-    }
+export class ProfileRepositoryImpl implements ProfileRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    updateMyProfile(user: UserEntity) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.updateUserProfile(user));
-    }
+  getUserProfile() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getUserProfile());
+  }
 
-    updateUserLanguage(params: IdParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.updateUserLanguage(params));
-    }
+  updateMyProfile(user: UserEntity) {
+    return forward(somethingGoesWrong, () => this.dataSource.updateUserProfile(user));
+  }
 
-    getAndUpdateLocationData(params: LocationParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getAndUpdateLocationData(params));
-    }
+  updateUserLanguage(params: IdParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.updateUserLanguage(params));
+  }
 
-    saveUserLog() {
-      return this.forward(somethingGoesWrong, () => this.dataSource.saveUserLog());
-    }
-  };
+  getAndUpdateLocationData(params: LocationParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getAndUpdateLocationData(params));
+  }
+
+  saveUserLog() {
+    return forward(somethingGoesWrong, () => this.dataSource.saveUserLog());
+  }
 }

@@ -1,5 +1,8 @@
-// The remote repository: the base plus every feature group's forwarders, composed once.
+// The remote repository: every feature group's forwarders over the one data source. A group is a
+// plain class in its own file; adding a method there is all a new operation needs here.
 import type { QELRemoteRepository } from '../../domain/repositories/qel-remote-repository';
+import { composeGroups } from '../core/compose-groups';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
 import { AccountRepositoryImpl } from './account-repository-impl';
 import { AppSettingsRepositoryImpl } from './app-settings-repository-impl';
 import { BusinessRepositoryImpl } from './business-repository-impl';
@@ -9,28 +12,37 @@ import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
 import { OrderPaymentRepositoryImpl } from './order-payment-repository-impl';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
 import { ReferenceListRepositoryImpl } from './reference-list-repository-impl';
-import { RemoteRepositoryBase } from './remote-repository-base';
 import { SignInRepositoryImpl } from './sign-in-repository-impl';
 import { TemplatePostRepositoryImpl } from './template-post-repository-impl';
 
-export class QELRemoteRepositoryImpl
-  extends AccountRepositoryImpl(
-    OrderPaymentRepositoryImpl(
-      DesignResourceRepositoryImpl(
-        TemplatePostRepositoryImpl(
-          HomeFeedRepositoryImpl(
-            FrameRepositoryImpl(
-              BusinessRepositoryImpl(
-                ProfileRepositoryImpl(
-                  AppSettingsRepositoryImpl(
-                    SignInRepositoryImpl(ReferenceListRepositoryImpl(RemoteRepositoryBase)),
-                  ),
-                ),
-              ),
-            ),
-          ),
-        ),
-      ),
-    ),
-  )
-  implements QELRemoteRepository {}
+/** The groups' forwarders, copied onto the class below by `composeGroups`. */
+export interface QELRemoteRepositoryImpl
+  extends ReferenceListRepositoryImpl,
+    SignInRepositoryImpl,
+    AppSettingsRepositoryImpl,
+    ProfileRepositoryImpl,
+    BusinessRepositoryImpl,
+    FrameRepositoryImpl,
+    HomeFeedRepositoryImpl,
+    TemplatePostRepositoryImpl,
+    DesignResourceRepositoryImpl,
+    OrderPaymentRepositoryImpl,
+    AccountRepositoryImpl {}
+
+export class QELRemoteRepositoryImpl implements QELRemoteRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
+}
+
+composeGroups(QELRemoteRepositoryImpl, [
+  ReferenceListRepositoryImpl,
+  SignInRepositoryImpl,
+  AppSettingsRepositoryImpl,
+  ProfileRepositoryImpl,
+  BusinessRepositoryImpl,
+  FrameRepositoryImpl,
+  HomeFeedRepositoryImpl,
+  TemplatePostRepositoryImpl,
+  DesignResourceRepositoryImpl,
+  OrderPaymentRepositoryImpl,
+  AccountRepositoryImpl,
+]);

@@ -2,48 +2,50 @@
 import type { GetCategoryParams } from '../../domain/entities/get-category-params';
 import type { LanguageParams } from '../../domain/entities/language-params';
 import type { IdParams } from '../../domain/entities/params';
-import { type RepositoryConstructor, somethingGoesWrongDot } from './remote-repository-base';
+import type { ReferenceListRepository } from '../../domain/repositories/reference-list-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrongDot } from './forward';
 
-export function ReferenceListRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getCountryList() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getCountry());
-    }
+export class ReferenceListRepositoryImpl implements ReferenceListRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    getStateList(params: IdParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getStateList(params));
-    }
+  getCountryList() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getCountry());
+  }
 
-    getCityList(params: IdParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getCity(params));
-    }
+  getStateList(params: IdParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getStateList(params));
+  }
 
-    getReligionList() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getReligion());
-    }
+  getCityList(params: IdParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getCity(params));
+  }
 
-    getCategoryList(params: GetCategoryParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getCategoryList(params));
-    }
+  getReligionList() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getReligion());
+  }
 
-    getAppLanguages() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getAppLanguages());
-    }
+  getCategoryList(params: GetCategoryParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getCategoryList(params));
+  }
 
-    getUserLanguage(params: LanguageParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getUserLanguage(params));
-    }
+  getAppLanguages() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getAppLanguages());
+  }
 
-    getPoliticalPartyList() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getPoliticalPartyList());
-    }
+  getUserLanguage(params: LanguageParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getUserLanguage(params));
+  }
 
-    getBusinessProfileList() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getBusinessProfileType());
-    }
+  getPoliticalPartyList() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getPoliticalPartyList());
+  }
 
-    getSocialIcons() {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getSocialIcons());
-    }
-  };
+  getBusinessProfileList() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getBusinessProfileType());
+  }
+
+  getSocialIcons() {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getSocialIcons());
+  }
 }

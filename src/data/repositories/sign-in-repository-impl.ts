@@ -9,52 +9,50 @@ import type {
   UpdateMobileParams,
   VerifyOTPParams,
 } from '../../domain/entities/sign-in-params';
-import {
-  type RepositoryConstructor,
-  somethingGoesWrong,
-  somethingGoesWrongDot,
-} from './remote-repository-base';
+import type { SignInRepository } from '../../domain/repositories/sign-in-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
 
-export function SignInRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getLogin(params: LoginParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getLogin(params));
-    }
+export class SignInRepositoryImpl implements SignInRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    verifyOTP(params: VerifyOTPParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.verifyUserOtp(params));
-    }
+  getLogin(params: LoginParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getLogin(params));
+  }
 
-    verifyPIN(params: VerifyOTPParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.verifyPIN(params));
-    }
+  verifyOTP(params: VerifyOTPParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.verifyUserOtp(params));
+  }
 
-    setNewPin(params: CreateNewPinParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.setNewPin(params));
-    }
+  verifyPIN(params: VerifyOTPParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.verifyPIN(params));
+  }
 
-    changePin(params: ChangePinParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.changePin(params));
-    }
+  setNewPin(params: CreateNewPinParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.setNewPin(params));
+  }
 
-    getForgotPin(params: ForgotPinParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getForgotPin(params));
-    }
+  changePin(params: ChangePinParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.changePin(params));
+  }
 
-    getEmailLogin(params: EmailLoginParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getEmailLogin(params));
-    }
+  getForgotPin(params: ForgotPinParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getForgotPin(params));
+  }
 
-    getCrmToQelLogin(params: CrmToQelParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getCrmToQelLogin(params));
-    }
+  getEmailLogin(params: EmailLoginParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getEmailLogin(params));
+  }
 
-    updateMobileNumber(params: UpdateMobileParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.updateMobileNumber(params));
-    }
+  getCrmToQelLogin(params: CrmToQelParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getCrmToQelLogin(params));
+  }
 
-    deleteMyAccount() {
-      return this.forward(somethingGoesWrong, () => this.dataSource.deleteMyAccount());
-    }
-  };
+  updateMobileNumber(params: UpdateMobileParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.updateMobileNumber(params));
+  }
+
+  deleteMyAccount() {
+    return forward(somethingGoesWrong, () => this.dataSource.deleteMyAccount());
+  }
 }

@@ -4,32 +4,30 @@ import type { GetProductsParams } from '../../domain/entities/get-products-param
 import type { MyPostParams } from '../../domain/entities/my-post-params';
 import type { IdParams } from '../../domain/entities/params';
 import type { SaveDownloadArgs } from '../../domain/entities/save-download-args';
-import {
-  type RepositoryConstructor,
-  somethingGoesWrong,
-  somethingGoesWrongDot,
-} from './remote-repository-base';
+import type { TemplatePostRepository } from '../../domain/repositories/template-post-repository';
+import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
+import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
 
-export function TemplatePostRepositoryImpl<B extends RepositoryConstructor>(Base: B) {
-  return class extends Base {
-    getTemplates(params: IdParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getTemplates(params));
-    }
+export class TemplatePostRepositoryImpl implements TemplatePostRepository {
+  constructor(readonly dataSource: QelRemoteDataSource) {}
 
-    getCategoryTemplates(params: CategoryTemplatesParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getCategoryTemplates(params));
-    }
+  getTemplates(params: IdParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getTemplates(params));
+  }
 
-    getMyPost(params: MyPostParams) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.getMyPost(params));
-    }
+  getCategoryTemplates(params: CategoryTemplatesParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getCategoryTemplates(params));
+  }
 
-    getProductsData(params: GetProductsParams) {
-      return this.forward(somethingGoesWrong, () => this.dataSource.getProductsData(params));
-    }
+  getMyPost(params: MyPostParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getMyPost(params));
+  }
 
-    saveDownloadData(args: SaveDownloadArgs) {
-      return this.forward(somethingGoesWrongDot, () => this.dataSource.saveDownloadData(args));
-    }
-  };
+  getProductsData(params: GetProductsParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getProductsData(params));
+  }
+
+  saveDownloadData(args: SaveDownloadArgs) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.saveDownloadData(args));
+  }
 }

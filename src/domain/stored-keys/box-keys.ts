@@ -3,7 +3,6 @@
 
 import { crashReporter } from '../../common/extention/crash-reporter';
 import { JsonDouble } from '../../common/json/json';
-import type { Box } from '../../platform/boxes/box-store';
 import { AppLanguageEntity } from '../entities/app-language-entity';
 import { SocialEntity } from '../entities/social-entity';
 import { UserEntity } from '../entities/user-entity';
@@ -206,12 +205,18 @@ function reportToCrashReporter(error: BoxValueKindError): void {
   crashReporter().reportHandled(error);
 }
 
+/** What reading a key needs of a box. */
+export interface ReadableBox {
+  readonly name: string;
+  get(key: string): unknown;
+}
+
 /**
  * The value under the key as a fresh mutable copy, or its default when absent. A stored null counts
  * as absent only where the key's default is absent.
  */
 export function readBoxKey<T, D extends T | undefined>(
-  box: Box,
+  box: ReadableBox,
   boxKey: BoxKey<T, D>,
   report: (error: BoxValueKindError) => void = reportToCrashReporter,
 ): T | D {

@@ -7,11 +7,8 @@ import { JsonTypeError } from '../../common/json/json';
 import type { QelRemoteDataSource } from '../../data/data-sources/qel-remote-data-source';
 import { MyBusinessData } from '../../data/models/my-business-data';
 import { UserData } from '../../data/models/user-confirm-model';
+import { somethingGoesWrongDot as dot, somethingGoesWrong as noDot } from '../../data/repositories/forward';
 import { QELRemoteRepositoryImpl } from '../../data/repositories/qel-remote-repository-impl';
-import {
-  somethingGoesWrongDot as dot,
-  somethingGoesWrong as noDot,
-} from '../../data/repositories/remote-repository-base';
 import { AddNewBusinessArgs } from '../entities/add-new-business-args';
 import { AddOrderEntity } from '../entities/add-order-entity';
 import { AddOrderParams } from '../entities/add-order-params';

@@ -2,9 +2,9 @@
 // English labels behind them. A language without a readable file shows English and makes English the
 // stored choice for the next start.
 
+import { labelFilePath, labelsFolder } from '../../common/constants/label-files';
 import { textForm } from '../../common/extention/value-forms';
 import { parseJson } from '../../common/json/json';
-import { labelFilePath, labelsFolder } from '../../data/data-sources/label-file';
 import { BoxNames, boxKeys } from '../../domain/stored-keys/box-keys';
 import type { AssetBundle } from '../../platform/assets/asset-bundle';
 import type { Box } from '../../platform/boxes/box-store';
@@ -58,7 +58,11 @@ export class AppLocalizationDelegate {
   private async readLabelFile(languageCode: string): Promise<Map<string, string> | undefined> {
     const { files } = this.deps;
     try {
-      const path = labelFilePath(languageCode, this.deps.labelsFolder?.() ?? labelsFolder());
+      const folder =
+        this.deps.labelsFolder?.() ??
+        this.deps.globals.languageFolderPath ??
+        labelsFolder(files.documentsPath);
+      const path = labelFilePath(languageCode, folder);
       if (!(await files.exists(path))) return undefined;
       return readLabelMap(await files.readText(path));
     } catch (error) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../common/extention/either';
-import { makeRemoteHarness, resetSession } from '../../../data/data-sources/remote-test-harness';
+import { makeRemoteHarness } from '../../../data/data-sources/remote-test-harness';
 import { QELRemoteRepositoryImpl } from '../../../data/repositories/qel-remote-repository-impl';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
@@ -418,7 +418,7 @@ describe('GeneralSettingCubit links, tour and account', () => {
         ...s.services,
         // the logout forgets the user at once, before its first pause
         forceLogout: async () => {
-          globals.currentUser = undefined;
+          h.session.currentUser = undefined;
         },
       },
     );
@@ -426,7 +426,6 @@ describe('GeneralSettingCubit links, tour and account', () => {
     await flush();
     const [request] = h.http.requestsTo('/user/logout');
     expect(request.headers).toContainEqual(['Authorization', 'Bearer user-token']);
-    resetSession();
   });
 
   it('deletes the account: explicit logout, success message, overlay off', async () => {

@@ -1,15 +1,20 @@
-// The core of the back end's data source: the one frame every operation runs in, and the error log.
-// The feature groups add their operations on top of it (see qel-remote-data-source.ts).
+// The core of the back end's data source: the one frame every operation runs in, the error log, and
+// what the operations share. Each feature group is a class over one core (see qel-remote-data-source.ts).
 
+import { labelsFolder } from '../../common/constants/label-files';
 import { commonPrint } from '../../common/extention/common-print';
 import { crashReporter } from '../../common/extention/crash-reporter';
 import { type Either, left, right } from '../../common/extention/either';
 import { dateTimeText, textForm, tryParseInt } from '../../common/extention/value-forms';
 import type { AppError } from '../../domain/entities/app-error';
 import { ErrorLogType, type ErrorParams } from '../../domain/entities/params';
-import { NetworkException } from '../../platform/http/http-client';
-import { globals } from '../../presentation/globals';
+import type { Clock } from '../../platform/clock/clock';
+import type { DownloadClient } from '../../platform/downloads/download-client';
+import type { FileStore } from '../../platform/files/file-store';
+import { type HttpClient, NetworkException } from '../../platform/http/http-client';
 import { type ApiClient, isJsonNumber, UnauthorisedException } from '../core/api-client';
+import type { DataSession } from '../core/data-session';
+import type { ErrorSnackbar } from './error-snackbar';
 import { redactLogText } from './redact-log-text';
 import {
   type ErrorLogPoster,
@@ -32,31 +37,67 @@ function deviceDataForLog(deviceData: unknown): unknown {
 }
 
 /** The number entered at sign-in in this run, else the signed-in user's number; 0 when unreadable. */
-function mobileNumberForLog(): number {
-  const entered: unknown = globals.fullMobileNumber;
+function mobileNumberForLog(session: DataSession): number {
+  const entered: unknown = session.fullMobileNumber;
   if (typeof entered === 'number') return entered;
   if (typeof entered === 'string' && entered !== '') return tryParseInt(entered) ?? 0;
-  return tryParseInt(globals.currentUser?.mobileNo ?? '0') ?? 0;
+  return tryParseInt(session.currentUser?.mobileNo ?? '0') ?? 0;
 }
 
 function errorLogTypeText(type: ErrorLogType): string {
   return type === ErrorLogType.api ? 'api' : 'app';
 }
 
-export class RemoteDataSourceBase {
+export interface RemoteDataSourceDependencies {
+  readonly apiClient: ApiClient;
+  readonly session: DataSession;
+  /** the local files an upload reads and a download writes */
+  readonly files: FileStore;
+  /** the local time of an error-log record and of a downloaded file's name */
+  readonly clock: Clock;
+  readonly errorSnackbar: ErrorSnackbar;
+  /** makes the client of one background removal (the helper service has no time limit) */
+  readonly helperHttpClient: () => HttpClient;
+  readonly downloadClient: DownloadClient;
+}
+
+export class RemoteDataSourceCore {
+  readonly apiClient: ApiClient;
+  readonly session: DataSession;
+  readonly files: FileStore;
+  readonly clock: Clock;
+  readonly errorSnackbar: ErrorSnackbar;
+  readonly helperHttpClient: () => HttpClient;
+  readonly downloadClient: DownloadClient;
   private readonly postLog: ErrorLogPoster = (params) => this.saveError(params);
 
-  constructor(
-    readonly apiClient: ApiClient,
-    /** the local time of an error-log record */
-    private readonly now: () => Date = () => new Date(),
-  ) {}
+  constructor(dependencies: RemoteDataSourceDependencies) {
+    this.apiClient = dependencies.apiClient;
+    this.session = dependencies.session;
+    this.files = dependencies.files;
+    this.clock = dependencies.clock;
+    this.errorSnackbar = dependencies.errorSnackbar;
+    this.helperHttpClient = dependencies.helperHttpClient;
+    this.downloadClient = dependencies.downloadClient;
+  }
 
-  /** Runs one operation in the frame; never rejects. */
+  /** Runs one operation in the frame; never rejects. A success marks the app online. */
   runOperation<D, T = D>(op: ModelOperation<D, T>): Promise<Either<AppError, T>>;
   runOperation<T = boolean>(op: RawAnswerOperation<T>): Promise<Either<AppError, T>>;
-  runOperation<T>(op: ModelOperation<unknown, T> | RawAnswerOperation<T>): Promise<Either<AppError, T>> {
-    return op.frame === 'raw' ? runRemoteOperation(this.postLog, op) : runRemoteOperation(this.postLog, op);
+  async runOperation<T>(
+    op: ModelOperation<unknown, T> | RawAnswerOperation<T>,
+  ): Promise<Either<AppError, T>> {
+    const result =
+      op.frame === 'raw'
+        ? await runRemoteOperation(this.postLog, op)
+        : await runRemoteOperation(this.postLog, op);
+    if (result.isRight) this.session.markOnline();
+    return result;
+  }
+
+  /** The label folder start-up made, else the one of the documents folder. */
+  labelsFolder(): string {
+    return this.session.languageFolderPath ?? labelsFolder(this.files.documentsPath);
   }
 
   /** Posts one error-log record; `Right(false)` when the back end did not store it. */
@@ -66,22 +107,22 @@ export class RemoteDataSourceBase {
       const errorLog = textForm(
         new Map<string, unknown>([
           ['urlWithParams', redactLogText(params.urlWithParams)],
-          ['deviceData', deviceDataForLog(globals.deviceData)],
+          ['deviceData', deviceDataForLog(this.session.deviceData)],
           ['errorMessage', errorMessage],
-          ['dateAndTime', dateTimeText(this.now())],
+          ['dateAndTime', dateTimeText(this.clock.now())],
         ]),
       );
       const answer = await this.apiClient.post(errorLogPath, {
         params: new Map<string, string | number>([
-          ['user_id', globals.currentUser?.id ?? 0],
-          ['mobile_no', mobileNumberForLog()],
+          ['user_id', this.session.currentUser?.id ?? 0],
+          ['mobile_no', mobileNumberForLog(this.session)],
           ['error_log', errorLog],
           ['error_type', errorLogTypeText(params.errorType)],
         ]),
       });
       const stored = isJsonNumber(answer.get('status'), 200) && answer.get('success') === true;
       if (stored) commonPrint(`Error Log Successfully${textForm(new Map([['errorMessage', errorMessage]]))}`);
-      globals.isOnline = true;
+      this.session.markOnline();
       return right(stored);
     } catch (error) {
       if (error instanceof UnauthorisedException) return left(unauthorisedError);
@@ -92,11 +133,8 @@ export class RemoteDataSourceBase {
       } catch {
         // reporting must never change the outcome
       }
-      globals.isOnline = true;
+      this.session.markOnline();
       return right(false);
     }
   }
 }
-
-// biome-ignore lint/suspicious/noExplicitAny: the mixin constructor signature TypeScript requires
-export type DataSourceConstructor = new (...args: any[]) => RemoteDataSourceBase;

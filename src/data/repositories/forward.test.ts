@@ -1,27 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../../common/json/json';
-import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
-import { RemoteRepositoryBase, somethingGoesWrong, somethingGoesWrongDot } from './remote-repository-base';
+import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
 
-class Probe extends RemoteRepositoryBase {
-  run<T>(text: string, operation: () => Promise<T>): Promise<T> {
-    return this.forward(text, operation);
-  }
-}
-
-const probe = new Probe({} as QelRemoteDataSource);
-
-describe('RemoteRepositoryBase.forward', () => {
+describe('forward', () => {
   it('returns what the data source yields, unchanged', async () => {
     const answer = { value: [] };
-    expect(await probe.run(somethingGoesWrong, () => Promise.resolve(answer))).toBe(answer);
+    expect(await forward(somethingGoesWrong, () => Promise.resolve(answer))).toBe(answer);
   });
 
   it.each([
     ['a failed operation', new Error('file not readable'), somethingGoesWrongDot],
     ['a format failure', new JsonTypeError('id', 'int', 'String'), somethingGoesWrong],
   ])('replaces %s by a plain failure with the fixed text', async (_, thrown, text) => {
-    const failure = await probe.run(text, () => Promise.reject(thrown)).catch((error: unknown) => error);
+    const failure = await forward(text, () => Promise.reject(thrown)).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBe(thrown);
     expect((failure as Error).message).toBe(text);
@@ -30,7 +21,7 @@ describe('RemoteRepositoryBase.forward', () => {
   it.each([new TypeError('x is not a function'), new RangeError('index'), new ReferenceError('y')])(
     'lets a programming fault (%s) through unchanged',
     async (fault) => {
-      await expect(probe.run(somethingGoesWrong, () => Promise.reject(fault))).rejects.toBe(fault);
+      await expect(forward(somethingGoesWrong, () => Promise.reject(fault))).rejects.toBe(fault);
     },
   );
 });

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppErrorType } from '../../domain/entities/app-error';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
 import type { UserEntity } from '../../domain/entities/user-entity';
+import { ManualClock } from '../../platform/clock/manual-clock';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { globals } from '../../presentation/globals';
 import {
   testBaseUrl as base,
   jsonBodyOf,
   makeRemoteHarness,
   type RemoteHarness,
-  resetSession,
   storedLog,
 } from './remote-test-harness';
 
@@ -18,19 +17,17 @@ let h: RemoteHarness;
 
 beforeEach(() => {
   // each case answers the error log itself; the record shows the milliseconds
-  h = makeRemoteHarness({ errorLog: null, user: null, now: () => new Date(2024, 0, 2, 3, 4, 5, 6) });
-  globals.fullMobileNumber = undefined;
-  globals.deviceData = new Map([
+  h = makeRemoteHarness({
+    errorLog: null,
+    user: null,
+    clock: new ManualClock(new Date(2024, 0, 2, 3, 4, 5, 6)),
+  });
+  h.session.deviceData = new Map([
     ['device_model', 'Pixel 8'],
     ['systemVersion', '14'],
     ['device_id', 'push-token-secret'],
     ['unique_id', 'abc'],
   ]);
-});
-
-afterEach(() => {
-  resetSession();
-  globals.fullMobileNumber = undefined;
 });
 
 async function save(
@@ -46,7 +43,7 @@ async function save(
 
 describe('QelRemoteDataSourceImpl.saveError', () => {
   it('posts the four fields in order with the error text of the original map form', async () => {
-    globals.currentUser = fakeUserEntity({ id: 42, mobileNo: '9876543210', token: 'tok' });
+    h.session.currentUser = fakeUserEntity({ id: 42, mobileNo: '9876543210', token: 'tok' });
     const { result, request, body } = await save();
     expect(result.isRight && result.value).toBe(true);
     expect(request.method).toBe('POST');
@@ -62,7 +59,7 @@ describe('QelRemoteDataSourceImpl.saveError', () => {
       ],
       ['error_type', 'api'],
     ]);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it('sends "app" for app failures', async () => {
@@ -89,20 +86,20 @@ describe('QelRemoteDataSourceImpl.saveError', () => {
     ],
     ['an empty user number', fakeUserEntity({ id: 3, mobileNo: '', token: 't' }), undefined, 3, 0],
   ])('identifies %s', async (_, user, entered, userId, mobileNo) => {
-    globals.currentUser = user;
-    globals.fullMobileNumber = entered;
+    h.session.currentUser = user;
+    h.session.fullMobileNumber = entered;
     const { body } = await save();
     expect([body.get('user_id'), body.get('mobile_no')]).toEqual([userId, mobileNo]);
   });
 
   it('writes "null" for absent device data', async () => {
-    globals.deviceData = undefined;
+    h.session.deviceData = undefined;
     const { body } = await save();
     expect(body.get('error_log')).toContain(', deviceData: null, ');
   });
 
   it('keeps credentials, codes and the push token out of the record', async () => {
-    globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '1', token: 'secret-token' });
+    h.session.currentUser = fakeUserEntity({ id: 1, mobileNo: '1', token: 'secret-token' });
     const { body } = await save(
       new ErrorParams(
         `${base}/pin/check?pin=1234&otp=5678&name=Asha&upi_id=a%40b`,
@@ -128,7 +125,7 @@ describe('QelRemoteDataSourceImpl.saveError', () => {
   ])('yields false for %s and still marks the app online', async (_, answer) => {
     const { result } = await save(undefined, answer);
     expect(result.isRight && result.value).toBe(false);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
   });
 
   it.each([
@@ -143,14 +140,14 @@ describe('QelRemoteDataSourceImpl.saveError', () => {
     const { result } = await save(undefined, answer);
     expect(result.isLeft && [result.value.type, result.value.message]).toEqual([type, message]);
     expect(h.reporter.reports).toHaveLength(0);
-    expect(globals.isOnline).toBe(false);
+    expect(h.session.isOnline).toBe(false);
   });
 
   it('reports any other failure, yields false and never logs itself', async () => {
     const { result } = await save(undefined, FakeHttpClient.json('', 500, 'Internal Server Error'));
     expect(result.isRight && result.value).toBe(false);
     expect(h.reporter.reports).toHaveLength(1);
-    expect(globals.isOnline).toBe(true);
+    expect(h.session.isOnline).toBe(true);
     expect(h.http.requests).toHaveLength(1);
   });
 });
