@@ -26,6 +26,30 @@ export interface SampleBackendHarness {
 /** A client that never takes itself for offline (Node has no browser online flag). */
 export const onlineHttpClient = (): FetchHttpClient => new FetchHttpClient(undefined, () => false);
 
+/** The app's data source over real HTTP to `base`, over the session globals, with its own file store. */
+export function sampleDataSource(
+  base: string,
+  http: () => FetchHttpClient = onlineHttpClient,
+): { source: QelRemoteDataSourceImpl; files: FakeFileStore } {
+  const session = new GlobalsDataSession(globals);
+  const files = new FakeFileStore();
+  const source = new QelRemoteDataSourceImpl({
+    apiClient: new ApiClient({
+      client: http(),
+      token: () => session.currentUser?.token,
+      baseUrl: `${base}/api/v7`,
+      multipartClient: http,
+    }),
+    session,
+    files,
+    clock: new ManualClock(),
+    errorSnackbar: { showError: () => {} },
+    helperHttpClient: http,
+    downloadClient: new FetchDownloadClient(undefined, () => false),
+  });
+  return { source, files };
+}
+
 /**
  * Registers hooks that start the sample back end before the file's (or block's) tests and close it
  * after them. The fields of the returned object are set once the server listens, so read them inside
@@ -40,22 +64,7 @@ export function startSampleBackend(): SampleBackendHarness {
   beforeAll(async () => {
     const backend = await createSampleBackend();
     const base = await backend.listen(0);
-    const session = new GlobalsDataSession(globals);
-    const files = new FakeFileStore();
-    const source = new QelRemoteDataSourceImpl({
-      apiClient: new ApiClient({
-        client: onlineHttpClient(),
-        token: () => session.currentUser?.token,
-        baseUrl: `${base}/api/v7`,
-        multipartClient: onlineHttpClient,
-      }),
-      session,
-      files,
-      clock: new ManualClock(),
-      errorSnackbar: { showError: () => {} },
-      helperHttpClient: onlineHttpClient,
-      downloadClient: new FetchDownloadClient(undefined, () => false),
-    });
+    const { source, files } = sampleDataSource(base);
     started = { backend, base, source, files };
   });
   afterAll(() => started?.backend.close());

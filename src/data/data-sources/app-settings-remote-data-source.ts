@@ -60,7 +60,11 @@ export class AppSettingsRemoteDataSource {
     const params = new Map([['language_id', languageId]]);
     const fetched = await this.core.runOperation<JsonValue>({
       request: getRequest(this.core, labelsPath, params),
-      envelope: (answer) => rawEnvelope(answer, answer.get('data') ?? undefined),
+      // a label file is one object of texts: a text or a list in its place is no answer at all
+      envelope: (answer) => {
+        const data = answer.get('data');
+        return rawEnvelope(answer, data instanceof Map ? data : undefined);
+      },
       dataRule: 'present',
       notFoundType: AppErrorType.api,
     });
