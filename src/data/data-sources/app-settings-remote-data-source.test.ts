@@ -441,8 +441,18 @@ describe('getAppLangLabel', () => {
   it.each([
     ['data null', { status: 200, success: true, message: 'OK', data: null }, 'api', catchAll(200)],
     ['no data', { status: 200, success: true, message: 'OK' }, 'api', catchAll(200)],
-    ['data that is a text', { status: 200, success: true, message: 'OK', data: 'labels' }, 'api', catchAll(200)],
-    ['data that is a list', { status: 200, success: true, message: 'OK', data: [{ a: 'b' }] }, 'api', catchAll(200)],
+    [
+      'data that is a text',
+      { status: 200, success: true, message: 'OK', data: 'labels' },
+      'api',
+      catchAll(200),
+    ],
+    [
+      'data that is a list',
+      { status: 200, success: true, message: 'OK', data: [{ a: 'b' }] },
+      'api',
+      catchAll(200),
+    ],
     ['a 404', { status: 404, success: false, message: 'No labels' }, 'api', 'No labels (Error:100 & 404)'],
   ])('writes nothing and keeps the old file on %s', async (_case, body, type, message) => {
     await files.writeText('/documents/languages/hi.json', '{"old":"yes"}');
