@@ -1,61 +1,35 @@
-import { Equatable } from '../../common/extention/equatable';
+import { changed, valueRecord } from '../../common/extention/record';
 
-type AddOrderFields = {
-  id: number | undefined;
-  type: string | undefined;
-  userId: number | undefined;
-  totalAmount: string | undefined;
-  products: string | undefined;
-  status: string | undefined;
-  updatedAt: string | undefined;
-  createdAt: string | undefined;
-  orderNo: string | undefined;
-};
+interface AddOrderFields {
+  readonly id: number | undefined;
+  readonly type: string | undefined;
+  readonly userId: number | undefined;
+  /** the amount still to pay, as a whole-number text; the checkout may replace it */
+  readonly totalAmount: string | undefined;
+  readonly products: string | undefined;
+  readonly status: string | undefined;
+  readonly updatedAt: string | undefined;
+  readonly createdAt: string | undefined;
+  readonly orderNo: string | undefined;
+}
+
+const addOrderFieldNames = [
+  'id',
+  'type',
+  'userId',
+  'totalAmount',
+  'products',
+  'status',
+  'updatedAt',
+  'createdAt',
+  'orderNo',
+] as const;
 
 /** A created product order, as the order call returned it. */
-export class AddOrderEntity extends Equatable {
-  constructor(
-    readonly id: number | undefined,
-    readonly type: string | undefined,
-    readonly userId: number | undefined,
-    /** the amount still to pay, as a whole-number text; the checkout may replace it */
-    readonly totalAmount: string | undefined,
-    readonly products: string | undefined,
-    readonly status: string | undefined,
-    readonly updatedAt: string | undefined,
-    readonly createdAt: string | undefined,
-    readonly orderNo: string | undefined,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.type,
-      this.userId,
-      this.totalAmount,
-      this.products,
-      this.status,
-      this.updatedAt,
-      this.createdAt,
-      this.orderNo,
-    ];
-  }
-
+export class AddOrderEntity extends valueRecord<AddOrderFields>()(addOrderFieldNames, { positional: true }) {
   /** Keeps every field not named; a named field may be set to undefined. */
   copyWith(given: Partial<AddOrderFields>): AddOrderEntity {
-    return new AddOrderEntity(
-      Object.hasOwn(given, 'id') ? given.id : this.id,
-      Object.hasOwn(given, 'type') ? given.type : this.type,
-      Object.hasOwn(given, 'userId') ? given.userId : this.userId,
-      Object.hasOwn(given, 'totalAmount') ? given.totalAmount : this.totalAmount,
-      Object.hasOwn(given, 'products') ? given.products : this.products,
-      Object.hasOwn(given, 'status') ? given.status : this.status,
-      Object.hasOwn(given, 'updatedAt') ? given.updatedAt : this.updatedAt,
-      Object.hasOwn(given, 'createdAt') ? given.createdAt : this.createdAt,
-      Object.hasOwn(given, 'orderNo') ? given.orderNo : this.orderNo,
-    );
+    return AddOrderEntity.fromFields(changed(this.fields(), given));
   }
 
   /** The order as the gateway order's notes carry it. */

@@ -1,5 +1,6 @@
 // The ad configuration carried inside the general settings. Plain records (no value equality), built
 // only from the server's JSON or from the store.
+import { record } from '../../common/extention/record';
 import { textForm, tryParseInt } from '../../common/extention/value-forms';
 import {
   type JsonMap,
@@ -47,26 +48,18 @@ export interface AdsIdDataFields {
   readonly nativeVideo?: string;
 }
 
+const adsIdDataFieldNames = [
+  'banner',
+  'native',
+  'nativeBanner',
+  'interstitial',
+  'rewardedVideo',
+  'appOpen',
+  'nativeVideo',
+] as const;
+
 /** The ad unit ids of one network. */
-export class AdsIdData implements AdsIdDataFields {
-  readonly banner: string;
-  readonly native: string;
-  readonly nativeBanner: string;
-  readonly interstitial: string;
-  readonly rewardedVideo: string;
-  readonly appOpen: string;
-  readonly nativeVideo: string | undefined;
-
-  constructor(fields: AdsIdDataFields) {
-    this.banner = fields.banner;
-    this.native = fields.native;
-    this.nativeBanner = fields.nativeBanner;
-    this.interstitial = fields.interstitial;
-    this.rewardedVideo = fields.rewardedVideo;
-    this.appOpen = fields.appOpen;
-    this.nativeVideo = fields.nativeVideo;
-  }
-
+export class AdsIdData extends record<AdsIdDataFields>()(adsIdDataFieldNames) {
   static fromJson(map: JsonMap): AdsIdData {
     const json = new JsonReader(map);
     return new AdsIdData({
@@ -95,35 +88,22 @@ export interface FreePlanAdsFields {
   readonly catalogueScreen?: boolean;
 }
 
+const freePlanAdsFieldNames = [
+  'totalDownloadPost',
+  'appOpenCount',
+  'paymentScreen',
+  'shareAds',
+  'businessProfileScreen',
+  'feedbackScreen',
+  'helpSupportScreen',
+  'digitalCardScreen',
+  'logoScreen',
+  'customFrameScreen',
+  'catalogueScreen',
+] as const;
+
 /** The ad counters and the per-screen ad switches (true: ads allowed there). */
-export class FreePlanAds implements FreePlanAdsFields {
-  readonly totalDownloadPost: number;
-  readonly appOpenCount: number;
-  readonly paymentScreen: boolean;
-  readonly shareAds: boolean;
-  readonly businessProfileScreen: boolean;
-  readonly feedbackScreen: boolean;
-  readonly helpSupportScreen: boolean;
-  readonly digitalCardScreen: boolean;
-  readonly logoScreen: boolean;
-  readonly customFrameScreen: boolean;
-  readonly catalogueScreen: boolean | undefined;
-
-  constructor(fields: FreePlanAdsFields) {
-    this.totalDownloadPost = fields.totalDownloadPost;
-    this.appOpenCount = fields.appOpenCount;
-    this.paymentScreen = fields.paymentScreen;
-    this.shareAds = fields.shareAds;
-    this.businessProfileScreen = fields.businessProfileScreen;
-    this.feedbackScreen = fields.feedbackScreen;
-    this.helpSupportScreen = fields.helpSupportScreen;
-    this.digitalCardScreen = fields.digitalCardScreen;
-    this.logoScreen = fields.logoScreen;
-    this.customFrameScreen = fields.customFrameScreen;
-    this.catalogueScreen = fields.catalogueScreen;
-  }
-
-  /** Read from the "setting" object of "ads"; never fails on a value's kind. */
+export class FreePlanAds extends record<FreePlanAdsFields>()(freePlanAdsFieldNames) {
   static fromJson(map: JsonMap): FreePlanAds {
     const count = (key: string) => (map.has(key) ? (parsedInt(map.get(key)) ?? 0) : 0);
     // a switch the back end does not send stays on
@@ -153,25 +133,17 @@ export interface CustomAdsSettingFields {
   readonly enableAppOpenAds: boolean;
 }
 
+const customAdsSettingFieldNames = [
+  'enableBannerAds',
+  'enableFullScreen',
+  'enableNative',
+  'enableNativeAdvanced',
+  'enableRewardVideoAds',
+  'enableAppOpenAds',
+] as const;
+
 /** One switch per kind of in-house ad. */
-export class CustomAdsSetting implements CustomAdsSettingFields {
-  readonly enableBannerAds: boolean;
-  readonly enableFullScreen: boolean;
-  readonly enableNative: boolean;
-  readonly enableNativeAdvanced: boolean;
-  readonly enableRewardVideoAds: boolean;
-  readonly enableAppOpenAds: boolean;
-
-  constructor(fields: CustomAdsSettingFields) {
-    this.enableBannerAds = fields.enableBannerAds;
-    this.enableFullScreen = fields.enableFullScreen;
-    this.enableNative = fields.enableNative;
-    this.enableNativeAdvanced = fields.enableNativeAdvanced;
-    this.enableRewardVideoAds = fields.enableRewardVideoAds;
-    this.enableAppOpenAds = fields.enableAppOpenAds;
-  }
-
-  /** Each key must hold a text; on when it reads as a non-zero integer. */
+export class CustomAdsSetting extends record<CustomAdsSettingFields>()(customAdsSettingFieldNames) {
   static fromJson(map: JsonMap): CustomAdsSetting {
     const json = new JsonReader(map);
     const on = (key: string) => (tryParseInt(json.string(key)) ?? 0) !== 0;
@@ -196,26 +168,10 @@ export interface AdsDataFields {
   readonly positionOfLoad?: string;
 }
 
+const adsDataFieldNames = ['setting', 'list', 'admob', 'fb', 'adx', 'adsClick', 'positionOfLoad'] as const;
+
 /** The network-ad configuration: which network, its unit ids, and two placement values. */
-export class AdsData implements AdsDataFields {
-  readonly setting: Setting | undefined;
-  readonly list: AdsIdData | undefined;
-  readonly admob: AdsIdData | undefined;
-  readonly fb: AdsIdData | undefined;
-  readonly adx: AdsIdData | undefined;
-  readonly adsClick: string | undefined;
-  readonly positionOfLoad: string | undefined;
-
-  constructor(fields: AdsDataFields) {
-    this.setting = fields.setting;
-    this.list = fields.list;
-    this.admob = fields.admob;
-    this.fb = fields.fb;
-    this.adx = fields.adx;
-    this.adsClick = fields.adsClick;
-    this.positionOfLoad = fields.positionOfLoad;
-  }
-
+export class AdsData extends record<AdsDataFields>()(adsDataFieldNames) {
   static fromJson(map: JsonMap): AdsData {
     const json = new JsonReader(map);
     const ids = (key: string) => {

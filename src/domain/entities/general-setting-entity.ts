@@ -1,4 +1,4 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 import type { AdsData, CustomAdsSetting, FreePlanAds } from './ads-data';
 
 /** The values of a `GeneralSettingEntity`, in declaration order. */
@@ -70,72 +70,7 @@ export const generalSettingFieldNames = [
   'catalogBaseUrl',
   'coinCovertRatio',
   'isMaintenanceEnbled',
-] as const satisfies readonly (keyof GeneralSettingFields)[];
+] as const;
 
 /** The back end's general settings; replaced whole on each successful fetch, never edited. */
-export class GeneralSettingEntity extends Equatable implements GeneralSettingFields {
-  readonly companyName: string;
-  readonly companyAddress1: string;
-  readonly supportEmail: string;
-  readonly supportMobileNo: string;
-  readonly supportWhatsappMobileNo: string;
-  readonly shareMessage: string;
-  readonly shareAppMessage: string;
-  readonly preOpenEventDay: string;
-  readonly makeFrameVideo: string;
-  readonly dbvcInfoVideoLink: string;
-  readonly fbUrl: string;
-  readonly instagramUrl: string;
-  readonly cdnUrl: string;
-  readonly ads: AdsData | undefined;
-  readonly freePlanAds: FreePlanAds | undefined;
-  readonly customAdsSetting: CustomAdsSetting | undefined;
-  readonly totalFrameSelection: number | undefined;
-  readonly staticVideoUrl: string | undefined;
-  readonly politicalCategoryId: number | undefined;
-  readonly splashScreenFile: string | undefined;
-  readonly versionCode: number | undefined;
-  readonly appVersionCode: string | undefined;
-  readonly isForceUpdate: string | undefined;
-  readonly referralVideoUrl: string | undefined;
-  readonly afterClosecountDisplayForAds: number | undefined;
-  readonly catalogBaseUrl: string | undefined;
-  readonly coinCovertRatio: number | undefined;
-  readonly isMaintenanceEnbled: boolean | undefined;
-
-  constructor(fields: GeneralSettingFields) {
-    super();
-    this.companyName = fields.companyName;
-    this.companyAddress1 = fields.companyAddress1;
-    this.supportEmail = fields.supportEmail;
-    this.supportMobileNo = fields.supportMobileNo;
-    this.supportWhatsappMobileNo = fields.supportWhatsappMobileNo;
-    this.shareMessage = fields.shareMessage;
-    this.shareAppMessage = fields.shareAppMessage;
-    this.preOpenEventDay = fields.preOpenEventDay;
-    this.makeFrameVideo = fields.makeFrameVideo;
-    this.dbvcInfoVideoLink = fields.dbvcInfoVideoLink;
-    this.fbUrl = fields.fbUrl;
-    this.instagramUrl = fields.instagramUrl;
-    this.cdnUrl = fields.cdnUrl;
-    this.ads = fields.ads;
-    this.freePlanAds = fields.freePlanAds;
-    this.customAdsSetting = fields.customAdsSetting;
-    this.totalFrameSelection = fields.totalFrameSelection;
-    this.staticVideoUrl = fields.staticVideoUrl;
-    this.politicalCategoryId = fields.politicalCategoryId;
-    this.splashScreenFile = fields.splashScreenFile;
-    this.versionCode = fields.versionCode;
-    this.appVersionCode = fields.appVersionCode;
-    this.isForceUpdate = fields.isForceUpdate;
-    this.referralVideoUrl = fields.referralVideoUrl;
-    this.afterClosecountDisplayForAds = fields.afterClosecountDisplayForAds;
-    this.catalogBaseUrl = fields.catalogBaseUrl;
-    this.coinCovertRatio = fields.coinCovertRatio;
-    this.isMaintenanceEnbled = fields.isMaintenanceEnbled;
-  }
-
-  get props(): readonly unknown[] {
-    return generalSettingFieldNames.map((name) => this[name]);
-  }
-}
+export class GeneralSettingEntity extends valueRecord<GeneralSettingFields>()(generalSettingFieldNames) {}

@@ -1,5 +1,5 @@
 import { appSettings } from '../../common/constants/app-settings';
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
 import { type JsonMap, JsonReader } from '../../common/json/json';
 
@@ -63,48 +63,34 @@ export class MyPostDetails {
   }
 }
 
+export interface MyPostFields {
+  readonly currentPage: number;
+  readonly data: MyPostDetails[];
+  readonly from: number;
+  readonly lastPage: number;
+  readonly nextPageUrl: string;
+  readonly perPage: number;
+  readonly prevPageUrl: string;
+  readonly to: number;
+  readonly total: number;
+}
+
+const myPostFieldNames = [
+  'currentPage',
+  'data',
+  'from',
+  'lastPage',
+  'nextPageUrl',
+  'perPage',
+  'prevPageUrl',
+  'to',
+  'total',
+] as const;
+
 /** One page of the user's posts (server list or the local downloads). */
-export class MyPostEntity extends Equatable {
-  constructor(
-    readonly currentPage: number,
-    readonly data: MyPostDetails[],
-    readonly from: number,
-    readonly lastPage: number,
-    readonly nextPageUrl: string,
-    readonly perPage: number,
-    readonly prevPageUrl: string,
-    readonly to: number,
-    readonly total: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.currentPage,
-      this.data,
-      this.from,
-      this.lastPage,
-      this.nextPageUrl,
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-    ];
-  }
-
+export class MyPostEntity extends valueRecord<MyPostFields>()(myPostFieldNames, { positional: true }) {
   /** The same paging with another list, as when a loaded page is appended on screen. */
   copyWith(data: MyPostDetails[]): MyPostEntity {
-    return new MyPostEntity(
-      this.currentPage,
-      data,
-      this.from,
-      this.lastPage,
-      this.nextPageUrl,
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-    );
+    return MyPostEntity.fromFields({ ...this.fields(), data });
   }
 }

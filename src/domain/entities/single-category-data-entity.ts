@@ -1,25 +1,22 @@
-import { Equatable } from '../../common/extention/equatable';
+import { definedOnly, valueRecord } from '../../common/extention/record';
 import type { MainCatData } from './main-cat-data';
 import type { SubCategory } from './sub-category';
 
+export interface SingleCategoryDataFields {
+  readonly subCatgoriesList: SubCategory[];
+  readonly mainCatData: MainCatData;
+}
+
 /** One page of a category's posts and the sub-category chips of that category. */
-export class SingleCategoryDataEntity extends Equatable {
-  constructor(
-    readonly subCatgoriesList: SubCategory[],
-    readonly mainCatData: MainCatData,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.subCatgoriesList, this.mainCatData];
-  }
-
+export class SingleCategoryDataEntity extends valueRecord<SingleCategoryDataFields>()(
+  ['subCatgoriesList', 'mainCatData'],
+  { positional: true },
+) {
   /** Always replaces the page; the chips are kept unless given. The result is a plain entity. */
   copyWith(
     mainCatData: MainCatData,
     given: { subCatgoriesList?: SubCategory[] } = {},
   ): SingleCategoryDataEntity {
-    return new SingleCategoryDataEntity(given.subCatgoriesList ?? this.subCatgoriesList, mainCatData);
+    return SingleCategoryDataEntity.fromFields({ ...this.fields(), ...definedOnly(given), mainCatData });
   }
 }

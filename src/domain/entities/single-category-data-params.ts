@@ -1,10 +1,10 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 import type { PostData } from './post-data';
 import type { SingleCategoryDataEntity } from './single-category-data-entity';
 import type { SinglePostViewType } from './single-post-view-type';
 
-/** What one page request of a category's, business category's or event's posts needs. */
-export class SingleCategoryDataParams extends Equatable {
+/** The values of a `SingleCategoryDataParams`, in declaration order. */
+export interface SingleCategoryDataValues {
   readonly viewType: SinglePostViewType;
   /** the home-category, business-category or event id */
   readonly categoryId: number;
@@ -16,51 +16,39 @@ export class SingleCategoryDataParams extends Equatable {
   /** the posts the caller already shows */
   readonly postList: PostData[];
   /** the pages loaded so far; absent for the first page */
-  readonly loadedData: SingleCategoryDataEntity | undefined;
+  readonly loadedData?: SingleCategoryDataEntity;
   /** "Image" or "Video" */
   readonly mediaType: string;
   /** index of the tapped post */
   readonly position: number;
   /** stories (true) or posts (false); absent follows the app-wide post/story switch */
-  readonly isStoryView: boolean | undefined;
-
-  constructor(values: {
-    viewType: SinglePostViewType;
-    categoryId: number;
-    subCategoryId?: number;
-    categoryName?: string;
-    languageId?: number;
-    postList?: PostData[];
-    loadedData?: SingleCategoryDataEntity;
-    mediaType?: string;
-    position?: number;
-    isStoryView?: boolean;
-  }) {
-    super();
-    this.viewType = values.viewType;
-    this.categoryId = values.categoryId;
-    this.subCategoryId = values.subCategoryId ?? 0;
-    this.categoryName = values.categoryName ?? '';
-    this.languageId = values.languageId ?? 0;
-    this.postList = values.postList ?? [];
-    this.loadedData = values.loadedData;
-    this.mediaType = values.mediaType ?? 'Image';
-    this.position = values.position ?? 0;
-    this.isStoryView = values.isStoryView;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.viewType,
-      this.categoryId,
-      this.subCategoryId,
-      this.categoryName,
-      this.languageId,
-      this.postList,
-      this.loadedData,
-      this.mediaType,
-      this.position,
-      this.isStoryView,
-    ];
-  }
+  readonly isStoryView?: boolean;
 }
+
+const singleCategoryDataFieldNames = [
+  'viewType',
+  'categoryId',
+  'subCategoryId',
+  'categoryName',
+  'languageId',
+  'postList',
+  'loadedData',
+  'mediaType',
+  'position',
+  'isStoryView',
+] as const;
+
+/** What one page request of a category's, business category's or event's posts needs. */
+export class SingleCategoryDataParams extends valueRecord<SingleCategoryDataValues>()(
+  singleCategoryDataFieldNames,
+  {
+    defaults: () => ({
+      subCategoryId: 0,
+      categoryName: '',
+      languageId: 0,
+      postList: [],
+      mediaType: 'Image',
+      position: 0,
+    }),
+  },
+) {}
