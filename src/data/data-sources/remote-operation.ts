@@ -6,14 +6,13 @@ import { crashReporter } from '../../common/extention/crash-reporter';
 import { type Either, left, right } from '../../common/extention/either';
 import { textForm } from '../../common/extention/value-forms';
 import { type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
-import { AppError, AppErrorType } from '../../domain/entities/app-error';
+import { AppError, AppErrorType, unexpectedFailureText } from '../../domain/entities/app-error';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
 import { NetworkException, type NetworkFailureKind } from '../../platform/http/http-client';
 import { isJsonNumber, UnauthorisedException } from '../core/api-client';
 
 export const dataNotFoundText = 'Data Not Found, Try Again!';
 export const somethingWentWrongText = 'Something went wrong, try again!';
-export const unexpectedFailureText = 'Something went wrong, try again!\n(Error:105)';
 
 export const unauthorisedError = new AppError(AppErrorType.unauthorised, 'Un-Authorised');
 

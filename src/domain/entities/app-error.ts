@@ -25,3 +25,6 @@ export class AppError {
     return `AppError(${appErrorTypeText(this.type)}, ${this.message})`;
   }
 }
+
+/** The numbered text of a failure nobody foresaw, wherever it happens. */
+export const unexpectedFailureText = 'Something went wrong, try again!\n(Error:105)';

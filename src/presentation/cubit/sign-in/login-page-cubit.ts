@@ -33,6 +33,7 @@ import {
   prepareDeviceData,
   putWithoutWaiting,
   sessionDeviceData,
+  signedInUserStored,
 } from './sign-in-steps';
 
 export const invalidCrmAccessMessage = 'Invalid CRM to QEL Access!, This issue will be reported.';
@@ -103,8 +104,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
         globals.isTourCompleted,
         this.services,
       );
-      await globals.userDataBox?.put(boxKeys.USER_ENTITY_DATA.key, user);
-      globals.currentUser = user;
+      if (!(await signedInUserStored(user, this.services))) return;
       this.services.logLogin();
       this.replaceRoute('/home');
     } finally {
@@ -155,8 +155,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
         return;
       }
       const updated = user.copyWith({ mobileNo: `${dialCode}${mobile}` });
-      await globals.userDataBox?.put(boxKeys.USER_ENTITY_DATA.key, updated);
-      globals.currentUser = updated;
+      if (!(await signedInUserStored(updated, this.services))) return;
       this.services.navigator()?.pop();
     } finally {
       this.loadingCubit.hide();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
-import { AppError, AppErrorType } from '../../../domain/entities/app-error';
+import { AppError, AppErrorType, unexpectedFailureText } from '../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../domain/entities/otp-verification-arguments';
@@ -216,6 +216,16 @@ describe('verifyCode', () => {
     expect(services.errors).toEqual([wrongCode.message]);
     expect(cubit.digits.join('')).toBe('654321');
     expect(globals.currentUser).toBeUndefined();
+    expect(log.at(-1)).toBe('hide');
+  });
+
+  it('keeps no user in memory or on disk when the disk refuses it, and says so with the number', async () => {
+    const store = await openSignInBoxes();
+    store.failWith(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    await cubit.fillCode('123456', login);
+    expect(services.errors).toEqual([unexpectedFailureText]);
+    expect([globals.currentUser, storedUser()]).toEqual([undefined, undefined]);
+    expect(services.navigatorFake.replaced).toEqual([]);
     expect(log.at(-1)).toBe('hide');
   });
 

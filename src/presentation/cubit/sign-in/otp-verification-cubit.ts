@@ -13,7 +13,13 @@ import { TextEditingController } from '../../widgets/text-editing-controller';
 import { Cubit } from '../base/cubit';
 import { OtpLoadTimerState, type OtpVerificationState } from './otp-verification-state';
 import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
-import { isUnauthorised, prepareDeviceData, putWithoutWaiting, sessionDeviceData } from './sign-in-steps';
+import {
+  isUnauthorised,
+  prepareDeviceData,
+  putWithoutWaiting,
+  sessionDeviceData,
+  signedInUserStored,
+} from './sign-in-steps';
 
 export const otpLength = 6;
 const countdownSeconds = 60;
@@ -138,8 +144,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
         return false;
       }
       const user = result.value;
-      await globals.userDataBox?.put(boxKeys.USER_ENTITY_DATA.key, user);
-      globals.currentUser = user;
+      if (!(await signedInUserStored(user, this.services))) return false;
       globals.isTourCompleted = user.isTourCompleted ?? true;
       putWithoutWaiting(
         globals.qelBox,

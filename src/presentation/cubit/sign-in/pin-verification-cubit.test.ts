@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
-import { AppError, AppErrorType } from '../../../domain/entities/app-error';
+import { AppError, AppErrorType, unexpectedFailureText } from '../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../domain/entities/otp-verification-arguments';
@@ -133,6 +133,16 @@ describe('sign-in check', () => {
     expect(cubit.enteredDigits).toEqual([]);
     expect((cubit.state as PinUpdateState).digits).toEqual([]);
     expect(globals.currentUser).toBeUndefined();
+  });
+
+  it('keeps no user in memory or on disk when the disk refuses it, and says so with the number', async () => {
+    const store = await openSignInBoxes();
+    store.failWith(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    await press('1', '2', '3', '4');
+    expect(services.errors).toEqual([unexpectedFailureText]);
+    expect([globals.currentUser, storedUser()]).toEqual([undefined, undefined]);
+    expect(services.navigatorFake.replaced).toEqual([]);
+    expect(cubit.enteredDigits).toEqual([]);
   });
 
   it('logs out on an unauthorised answer', async () => {

@@ -14,7 +14,7 @@ import { globals } from '../../globals';
 import { Cubit } from '../base/cubit';
 import { PinUpdateState, type PinVerificationState } from './pin-verification-state';
 import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
-import { hideWhenStarted, isUnauthorised, putWithoutWaiting } from './sign-in-steps';
+import { hideWhenStarted, isUnauthorised, putWithoutWaiting, signedInUserStored } from './sign-in-steps';
 
 export const keypadKeys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear', '0', 'Backspace'] as const;
 
@@ -146,9 +146,10 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
       }
       return;
     }
-    const user = result.value;
-    await globals.userDataBox?.put(boxKeys.USER_ENTITY_DATA.key, user);
-    globals.currentUser = user;
+    if (!(await signedInUserStored(result.value, this.services))) {
+      this.refused(undefined);
+      return;
+    }
     if (!this.isOpen) {
       this.loadingCubit.hide();
       return;
@@ -162,8 +163,9 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
   }
 
   /** A refused PIN only clears the indicator: no attempt count, delay or lock-out on the device. */
-  private refused(error: AppError): void {
-    this.services.showErrorSnackbar(error.message);
+  /** `undefined`: the message is out already */
+  private refused(error: AppError | undefined): void {
+    if (error !== undefined) this.services.showErrorSnackbar(error.message);
     this.enteredDigits.length = 0;
     if (this.isOpen) this.emitDigits();
     else this.loadingCubit.hide();

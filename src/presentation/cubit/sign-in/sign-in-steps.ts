@@ -1,7 +1,9 @@
 // Steps several sign-in holders share: the device data and app signature the requests carry, and
 // box writes that nobody waits for.
 import type { AppError } from '../../../domain/entities/app-error';
-import { AppErrorType } from '../../../domain/entities/app-error';
+import { AppErrorType, unexpectedFailureText } from '../../../domain/entities/app-error';
+import type { UserEntity } from '../../../domain/entities/user-entity';
+import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import type { Box } from '../../../platform/boxes/box-store';
 import { globals } from '../../globals';
 import type { SignInServices } from './sign-in-services';
@@ -44,6 +46,36 @@ export function putWithoutWaiting(
   box?.put(key, value).catch((error: unknown) => {
     services.crashReporter().reportHandled(error);
   });
+}
+
+/**
+ * Stores the signed-in user, then makes it the session's; when the disk refuses, the box goes back
+ * to what the disk holds, the session keeps no user, and the failure is thrown on.
+ */
+export async function storeSignedInUser(user: UserEntity): Promise<void> {
+  const box = globals.userDataBox;
+  const key = boxKeys.USER_ENTITY_DATA.key;
+  const previous = box?.get(key);
+  try {
+    await box?.put(key, user);
+  } catch (error) {
+    const undo = previous === undefined ? box?.delete(key) : box?.put(key, previous);
+    undo?.catch(() => {});
+    throw error;
+  }
+  globals.currentUser = user;
+}
+
+/** `storeSignedInUser`, with a refusal reported and told in the numbered message; true when stored. */
+export async function signedInUserStored(user: UserEntity, services: SignInServices): Promise<boolean> {
+  try {
+    await storeSignedInUser(user);
+    return true;
+  } catch (error) {
+    services.crashReporter().reportHandled(error);
+    services.showErrorSnackbar(unexpectedFailureText);
+    return false;
+  }
 }
 
 /** Runs `start`, then hides the overlay without waiting for it, then waits (the outcome handlers' order). */

@@ -1,0 +1,26 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
+import { globals } from '../../globals';
+import { openSignInBoxes, resetSignInGlobals, storedUser } from './fake-sign-in-services';
+import { storeSignedInUser } from './sign-in-steps';
+
+beforeEach(resetSignInGlobals);
+
+describe(storeSignedInUser, () => {
+  it('stores the user, then makes it the session user', async () => {
+    await openSignInBoxes();
+    const user = fakeUserEntity();
+    await storeSignedInUser(user);
+    expect([storedUser(), globals.currentUser]).toEqual([user, user]);
+  });
+
+  it('on a refused write puts the box back to the user it held and leaves the session user alone', async () => {
+    const store = await openSignInBoxes();
+    const before = fakeUserEntity();
+    await storeSignedInUser(before);
+    store.failWith(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const changed = before.copyWith({ mobileNo: '919000012345' });
+    await expect(storeSignedInUser(changed)).rejects.toThrow('quota');
+    expect([storedUser(), globals.currentUser]).toEqual([before, before]);
+  });
+});
