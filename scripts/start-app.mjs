@@ -102,7 +102,6 @@ async function waitUntilReady() {
 }
 
 if (await waitUntilReady()) {
-  console.log(`Sample back end: ${backendUrl}`);
   console.log(`Open the app at: ${appUrl} (phone size works best: 412 x 915)`);
 } else if (!stopping) {
   console.error(`Nothing answered at ${appUrl} within ${readyTimeoutMs / 1000} s; stopping.`);
