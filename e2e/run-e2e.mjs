@@ -22,11 +22,11 @@ const e2eDir = fileURLToPath(new URL('./', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
 const testTimeoutMs = 60_000;
 
-// the same defaults as src/common/constants/app-settings.ts: what the build was made with
+// the same defaults as src/common/constants/app-settings.ts: what the build was made with; every
+// other sample back-end address lies on the API base's origin
 const apiBaseUrl = process.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787/api/v7';
-const mediaBaseUrl = process.env.VITE_MEDIA_BASE_URL || 'http://127.0.0.1:8787/media';
-const placeholderImageUrl =
-  process.env.VITE_PLACEHOLDER_IMAGE_URL || 'http://127.0.0.1:8787/media/placeholder.png';
+const mediaBaseUrl = process.env.VITE_MEDIA_BASE_URL || `${new URL(apiBaseUrl).origin}/media`;
+const placeholderImageUrl = process.env.VITE_PLACEHOLDER_IMAGE_URL || `${mediaBaseUrl}/placeholder.png`;
 const bakedUrls = [apiBaseUrl, mediaBaseUrl, placeholderImageUrl];
 
 function findChromium() {

@@ -1,6 +1,6 @@
 // The sample back end: answers the JSON API under "/api/v7" from the route table, checks the bearer
-// token, serves generated images under "/media", records every request, and fails calls on request
-// of a test ("/__control/...").
+// token, serves generated images under "/media" and the connectivity check's "/ping", records every
+// request, and fails calls on request of a test ("/__control/...").
 import http from 'node:http';
 import { mediaResponse } from './media.mjs';
 import { loadRoutes, matchRoute } from './route-table.mjs';
@@ -287,7 +287,10 @@ export async function createSampleBackend(options = {}) {
     });
     if (req.method === 'OPTIONS') return send(res, 204, undefined);
     if (await applyFault(req, res, path)) return;
-    if (path.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    // the app's connectivity check: any answer means the network is up
+    if (path === '/ping' && isRead) return send(res, 204, undefined);
+    if (path.startsWith('/media/') && isRead) {
       const media = mediaResponse(path.slice('/media/'.length), url.searchParams);
       return send(res, media.status, req.method === 'HEAD' ? undefined : media.body, media.headers);
     }

@@ -1,4 +1,5 @@
 // The sample answers of the settings, content, ad and profile routes, read by the app's own operations.
+import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appSettings } from '../../src/common/constants/app-settings';
 import type { Either } from '../../src/common/extention/either';
@@ -15,6 +16,9 @@ import { globals } from '../../src/presentation/globals';
 import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();
+const shippedEnglish: Record<string, string> = JSON.parse(
+  readFileSync(new URL('../../public/assets/languages/en.json', import.meta.url), 'utf8'),
+);
 let files: FakeFileStore;
 const settings = appSettings as { geocodingBaseUrl: string };
 const geocodingDefault = settings.geocodingBaseUrl;
@@ -77,6 +81,32 @@ describe('sample settings, content and ads', () => {
     const en = JSON.parse(await files.readText('/documents/languages/en.json'));
     const hi = JSON.parse(await files.readText('/documents/languages/hi.json'));
     expect(Object.keys(hi)).toEqual(Object.keys(en));
+  });
+
+  it('serves, as English, the label file the app ships', async () => {
+    rightValue(await sample.source.getAppLangLabel('1@en'));
+    const served = JSON.parse(await files.readText('/documents/languages/en.json'));
+    expect(served).toEqual(shippedEnglish);
+  });
+
+  it('carries in every sample language each English key, its placeholders and line breaks', async () => {
+    const languages = await (await fetch(`${sample.base}/api/v7/languages/app`)).json();
+    const marks = (text: string) => [...text.matchAll(/\{\w+\}|==/g)].map((m) => m[0]);
+    const served: string[] = [];
+    for (const { id, short_code: code } of languages.data) {
+      const answer = await (await fetch(`${sample.base}/api/v7/labels/get?language_id=${id}`)).json();
+      if (answer.status === 404) continue;
+      served.push(code);
+      const labels: Record<string, string> = answer.data;
+      const faults = Object.entries(shippedEnglish).flatMap(([key, english]) => {
+        const text = labels[key];
+        if (typeof text !== 'string' || text.trim() === '') return [`${code} ${key}: missing`];
+        if (code !== 'en' && !/[\u0900-\u097F]/.test(text)) return [`${code} ${key}: not translated`];
+        return marks(text).join() === marks(english).join() ? [] : [`${code} ${key}: marks differ`];
+      });
+      expect(faults).toEqual([]);
+    }
+    expect(served).toEqual(['en', 'hn']);
   });
 
   it('serves the terms page, FAQs and notifications', async () => {

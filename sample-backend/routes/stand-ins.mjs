@@ -1,5 +1,6 @@
 // Stand-ins for the outside services the app calls directly: the background-remover helper, the
-// payment gateway's Orders API (test keys only), a URL shortener and the attribution short links.
+// payment gateway's Orders API (test keys only), a URL shortener, the attribution short links and the
+// store's public app page that the update check reads.
 // They live under "/api/v7/stand-in/" and never see the app's back-end token.
 import { createHmac, randomBytes } from 'node:crypto';
 import { encodePng } from '../png.mjs';
@@ -13,6 +14,15 @@ import {
 } from '../sample-data/posts-resources.mjs';
 
 const stand = (path) => `/stand-in${path}`;
+
+/** What the store page offers: the app's own default version, so a sample start asks for no update. */
+const storeVersion = '0.1.0';
+const packageNamePattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** A store page as the update check reads it: the version sits in the embedded data as ,[[["x.y.z"]], */
+function storePage(packageName) {
+  return `<!doctype html><html><head><title>${packageName}</title></head><body><script>AF_initDataCallback({data:[null,[[["${storeVersion}"]],[[[33]]]]]});</script></body></html>`;
+}
 
 /** A round cut-out on a transparent background. */
 function cutoutPng(name) {
@@ -44,6 +54,16 @@ function isWebAddress(text) {
 
 /** @type {import('../sample-backend.mjs').SampleRoute[]} */
 export default [
+  {
+    method: 'GET',
+    path: stand('/store/store/apps/details'),
+    auth: false,
+    handler: (req) => {
+      const id = textOf(req.query.id);
+      if (!packageNamePattern.test(id)) return { status: 404, body: 'Not found' };
+      return { body: storePage(id), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+    },
+  },
   {
     method: 'POST',
     path: stand('/helper/background-remover'),

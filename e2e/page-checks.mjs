@@ -1,0 +1,44 @@
+// Checks any browser test can run on the screen it shows: no error in the browser console, and no
+// text that is a label key shown as it is (a lookup that found no label).
+import { assert } from './support.mjs';
+
+/** snake_case words as label keys are spelt: "label_download_pdf", "save_share" */
+const rawKeyPattern = /\b[a-z][a-z0-9]*(?:_[a-z0-9]+)+\b/g;
+
+/** The label keys shown on the page as they are: in visible text, placeholders and accessible names. */
+export async function rawLabelKeys(page) {
+  const texts = await page.evaluate(() => {
+    // biome-ignore lint/performance/useDomNodeTextContent: only the rendered text counts, not hidden nodes
+    const shown = [document.body.innerText];
+    for (const element of document.querySelectorAll('[placeholder], [aria-label], [title]')) {
+      if (!element.checkVisibility()) continue;
+      for (const name of ['placeholder', 'aria-label', 'title']) shown.push(element.getAttribute(name) ?? '');
+    }
+    return shown;
+  });
+  return [...new Set(texts.flatMap((text) => text.match(rawKeyPattern) ?? []))];
+}
+
+export async function assertNoRawLabelKeys(page, where) {
+  assert.deepEqual(await rawLabelKeys(page), [], `raw label keys on ${where}`);
+}
+
+/**
+ * Records the page's console errors from now on (a failed load of any address logs one too). Start
+ * it before the page opens; `check(where)` fails on an error so far or a raw label key shown now.
+ */
+export function watchPage(page) {
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
+  });
+  return {
+    consoleErrors,
+    async check(where) {
+      assert.deepEqual(consoleErrors, [], `console errors up to ${where}`);
+      await assertNoRawLabelKeys(page, where);
+    },
+  };
+}
