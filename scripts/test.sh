@@ -7,5 +7,9 @@ bash scripts/ensure-system-deps.sh
 echo "== lint"; npx biome check .
 echo "== type-check"; npx tsc --noEmit -p tsconfig.json
 echo "== unit tests"; npx vitest run
-echo "== build"; npx vite build --logLevel warn
+echo "== build"
+# an unrelated variable of the build environment must not reach the bundle
+canary="unrelated-$RANDOM$RANDOM"
+VITE_UNRELATED_SETTING="$canary" npx vite build --logLevel warn
+node scripts/check-build-env.mjs "$canary"
 echo "== browser tests"; node e2e/run-e2e.mjs

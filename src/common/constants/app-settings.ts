@@ -78,7 +78,51 @@ export function readAppSettings(env: BuildEnv) {
   return { setting, appSettings };
 }
 
-const buildEnv: BuildEnv = (import.meta as unknown as { env?: BuildEnv }).env ?? {};
+// Each variable by its own name: the build inlines exactly these, and no other variable of the
+// build environment reaches the bundle.
+const buildEnv = {
+  DEV: import.meta.env.DEV,
+  VITE_API_BASE_URL: import.meta.env.VITE_API_BASE_URL,
+  VITE_MEDIA_BASE_URL: import.meta.env.VITE_MEDIA_BASE_URL,
+  VITE_PLACEHOLDER_IMAGE_URL: import.meta.env.VITE_PLACEHOLDER_IMAGE_URL,
+  VITE_PLACEHOLDER_MOBILE_NUMBER: import.meta.env.VITE_PLACEHOLDER_MOBILE_NUMBER,
+  VITE_SIM_COUNTRY_CODE: import.meta.env.VITE_SIM_COUNTRY_CODE,
+  VITE_CONNECTIVITY_CHECK_URL: import.meta.env.VITE_CONNECTIVITY_CHECK_URL,
+  VITE_NO_THUMBNAIL_MARKER: import.meta.env.VITE_NO_THUMBNAIL_MARKER,
+  VITE_HELPER_SERVICE_BASE_URL: import.meta.env.VITE_HELPER_SERVICE_BASE_URL,
+  VITE_PAYMENT_GATEWAY_API_URL: import.meta.env.VITE_PAYMENT_GATEWAY_API_URL,
+  VITE_URL_SHORTENER_URL: import.meta.env.VITE_URL_SHORTENER_URL,
+  VITE_SHORT_LINK_URL: import.meta.env.VITE_SHORT_LINK_URL,
+  VITE_SHORT_LINK_API_KEY: import.meta.env.VITE_SHORT_LINK_API_KEY,
+  VITE_GEOCODING_BASE_URL: import.meta.env.VITE_GEOCODING_BASE_URL,
+  VITE_SUPPORT_WHATSAPP_NUMBER: import.meta.env.VITE_SUPPORT_WHATSAPP_NUMBER,
+  VITE_SHARE_LINK_BASE: import.meta.env.VITE_SHARE_LINK_BASE,
+  VITE_SHARE_LINK_DOMAIN: import.meta.env.VITE_SHARE_LINK_DOMAIN,
+  VITE_ATTRIBUTION_DEV_KEY: import.meta.env.VITE_ATTRIBUTION_DEV_KEY,
+  VITE_ATTRIBUTION_INVITE_LINK: import.meta.env.VITE_ATTRIBUTION_INVITE_LINK,
+  VITE_STORE_WEB_HOST: import.meta.env.VITE_STORE_WEB_HOST,
+  VITE_STORE_LISTING_URL: import.meta.env.VITE_STORE_LISTING_URL,
+  VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
+  VITE_PACKAGE_NAME: import.meta.env.VITE_PACKAGE_NAME,
+  VITE_APP_BUILD_NUMBER: import.meta.env.VITE_APP_BUILD_NUMBER,
+  VITE_GOOGLE_SIGN_IN_TOKEN_URL: import.meta.env.VITE_GOOGLE_SIGN_IN_TOKEN_URL,
+  VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+  VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+  VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+  VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+  VITE_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
+  VITE_CRASH_MAIL_HOST: import.meta.env.VITE_CRASH_MAIL_HOST,
+  VITE_CRASH_MAIL_ACCOUNT: import.meta.env.VITE_CRASH_MAIL_ACCOUNT,
+  VITE_CRASH_MAIL_PASSWORD: import.meta.env.VITE_CRASH_MAIL_PASSWORD,
+  VITE_CRASH_MAIL_RECIPIENTS: import.meta.env.VITE_CRASH_MAIL_RECIPIENTS,
+  VITE_CRASH_CHAT_WEBHOOK_URL: import.meta.env.VITE_CRASH_CHAT_WEBHOOK_URL,
+  VITE_CRASH_CHAT_CHANNEL: import.meta.env.VITE_CRASH_CHAT_CHANNEL,
+  VITE_CRASH_CHAT_USERNAME: import.meta.env.VITE_CRASH_CHAT_USERNAME,
+} satisfies BuildEnv;
+
+/** The settings a build reads; a new one is added to `buildEnv` above. */
+export type BuildSettingName = Exclude<keyof typeof buildEnv, 'DEV'>;
+
 const fromBuild = readAppSettings(buildEnv);
 
 /**
@@ -86,6 +130,6 @@ const fromBuild = readAppSettings(buildEnv);
  * "http://127.0.0.1:8787" is read on the API base's origin instead, so a default written against the
  * sample back end follows VITE_API_BASE_URL.
  */
-export const setting: (name: string, fallback: string) => string = fromBuild.setting;
+export const setting: (name: BuildSettingName, fallback: string) => string = fromBuild.setting;
 
 export const appSettings = fromBuild.appSettings;
