@@ -9,10 +9,10 @@ import { FakeSmsAutofill } from './platform/sms-autofill/fake-sms-autofill';
 import { configureSignIn } from './presentation/cubit/sign-in/sign-in-services';
 import { navigatorKey } from './presentation/navigation/navigator-key';
 import { configurePushNotificationServices } from './presentation/notifications/push-notification-services';
-import { pushNotificationStartUp } from './presentation/notifications/push-notification-start-up';
 import { QELApp } from './presentation/qel-app';
 import { browserStartUpDependencies } from './start-up/browser-start-up';
 import { mainFunction } from './start-up/main-function';
+import { pushNotificationStartUp } from './start-up/push-notification-start-up';
 
 // Browser tests set this object before the app loads, to drive the app from outside.
 const testHooks = (window as { __qelTestHooks?: Record<string, unknown> }).__qelTestHooks;

@@ -1,12 +1,18 @@
 // Screen timing: every page change counts in `navNumber` and restarts the one-second screen timer
 // for the page now on top, which counts on from that screen's stored total.
 
-import { computeIsolate, Message, stopTimerWorker, type TimerWorker } from '../../background/compute-isolate';
-import { routingIsolateReceivePort, type SendPort, type TimerResult } from '../../background/receive-port';
 import { boxKeys } from '../../domain/stored-keys/box-keys';
+import {
+  computeIsolate,
+  Message,
+  RunningTimer,
+  type TimerWorker,
+} from '../../platform/timer-worker/compute-isolate';
+import type { SendPort, TimerResult } from '../../platform/timer-worker/receive-port';
 import { type Globals, globals } from '../globals';
 import { defaultCacheManager } from '../image-cache/manage-image-cache';
 import type { AppRoute } from '../navigation/app-route';
+import { routingIsolateReceivePort } from '../root/timer-ports';
 import { RouteObserver } from './route-observer';
 
 /** "/" is the splash; other names lose every "/"; a route without a name has the empty key. */
@@ -24,6 +30,8 @@ export interface MyRouteObserverOptions {
   /** empties the memory of the default file cache */
   readonly emptyFileCacheMemory?: () => void;
   readonly reportError?: (error: unknown) => void;
+  /** the timer worker that runs now, shared with the post timer */
+  readonly running?: RunningTimer;
 }
 
 export class MyRouteObserver extends RouteObserver {
@@ -32,6 +40,7 @@ export class MyRouteObserver extends RouteObserver {
   private readonly port: () => SendPort<TimerResult>;
   private readonly emptyFileCacheMemory: () => void;
   private readonly reportError: (error: unknown) => void;
+  private readonly running: RunningTimer;
 
   constructor(options: MyRouteObserverOptions = {}) {
     super();
@@ -41,6 +50,7 @@ export class MyRouteObserver extends RouteObserver {
     this.emptyFileCacheMemory =
       options.emptyFileCacheMemory ?? (() => defaultCacheManager.emptyMemoryCache());
     this.reportError = options.reportError ?? (() => {});
+    this.running = options.running ?? new RunningTimer();
   }
 
   override didPush(route: AppRoute, previousRoute: AppRoute | undefined): void {
@@ -67,10 +77,10 @@ export class MyRouteObserver extends RouteObserver {
 
   /** Restarts the screen timer for `name`; the new worker's handle is held before this returns. */
   runTimer(name: string): void {
-    stopTimerWorker(this.g);
+    this.running.stop();
     const key = screenKey(name);
     const seconds = this.g.userAppActivity.get(key) ?? 0;
     this.g.currentRouteName = name;
-    this.g.timerWorker = this.startWorker(new Message(key, this.port(), seconds));
+    this.running.replace(this.startWorker(new Message(key, this.port(), seconds)));
   }
 }

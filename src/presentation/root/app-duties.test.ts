@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReceivePort, type TimerResult } from '../../background/receive-port';
 import { SnackbarType } from '../../common/constants/snackbar-type';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { ManualClock } from '../../platform/clock/manual-clock';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { FakeDeviceInfo } from '../../platform/device/fake-device-info';
+import { ReceivePort, type TimerResult } from '../../platform/timer-worker/receive-port';
 import { type Globals, globals } from '../globals';
 import { AppColor } from '../themes/app-color';
 import { startAppDuties } from './app-duties';

@@ -2,21 +2,17 @@
 // check, the ad flags and the connectivity watcher, the reload flags, the two timer ports, and the
 // storage figures after the first frame.
 
-import {
-  postIsolateReceivePort,
-  type ReceivePort,
-  routingIsolateReceivePort,
-  type TimerResult,
-} from '../../background/receive-port';
 import type { Clock } from '../../platform/clock/clock';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 import type { DeviceInfo } from '../../platform/device/device-info';
+import type { ReceivePort, TimerResult } from '../../platform/timer-worker/receive-port';
 import type { Globals } from '../globals';
 import { connnectionController } from './connection-controller';
 import { ConnectivityWatcher, type SnackbarRequest } from './connectivity-watcher';
 import { updateTimeOnInterval } from './heartbeat';
 import { storeStorageAndMemoryDetails } from './storage-figures';
 import { listenTimerPorts } from './timer-port-listeners';
+import { postIsolateReceivePort, routingIsolateReceivePort } from './timer-ports';
 
 export interface AppDutiesDeps {
   readonly globals: Globals;

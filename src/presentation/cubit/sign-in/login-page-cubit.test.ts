@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { left, right } from '../../../common/extention/either';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
@@ -15,6 +16,8 @@ import type {
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import { globals } from '../../globals';
 import { indiaCountryCode, placeholderCountryCode } from '../../widgets/country-picker/find-countries';
+import { invalidCrmAccessMessage, LoginPageCubit } from './login-page-cubit';
+import { SelectCountryLoading, SelectedCountryLoadedState } from './login-page-state';
 import {
   type EventLog,
   FakeOverlay,
@@ -24,9 +27,7 @@ import {
   resetSignInGlobals,
   stored,
   storedUser,
-} from './fake-sign-in-services';
-import { invalidCrmAccessMessage, LoginPageCubit } from './login-page-cubit';
-import { SelectCountryLoading, SelectedCountryLoadedState } from './login-page-state';
+} from './sign-in-test-harness';
 
 const refused = new AppError(
   AppErrorType.api,
@@ -49,7 +50,7 @@ const makeCubit = () =>
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   getLogin = new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-1', true, true, false)));

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
@@ -9,6 +10,8 @@ import type { LoginParams, VerifyOTPParams } from '../../../domain/entities/sign
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { globals } from '../../globals';
+import { OtpVerificationCubit } from './otp-verification-cubit';
+import { countdownText, type OtpLoadTimerState } from './otp-verification-state';
 import {
   type EventLog,
   FakeOverlay,
@@ -18,9 +21,7 @@ import {
   resetSignInGlobals,
   stored,
   storedUser,
-} from './fake-sign-in-services';
-import { OtpVerificationCubit } from './otp-verification-cubit';
-import { countdownText, type OtpLoadTimerState } from './otp-verification-state';
+} from './sign-in-test-harness';
 
 const wrongCode = new AppError(AppErrorType.api, 'The OTP you entered is incorrect. (Error:100 & 422)');
 
@@ -47,7 +48,7 @@ function build(verifyOTP: UseCase<UserEntity, VerifyOTPParams> = verify) {
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   getLogin = new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-new', false, true, false)));

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
@@ -9,6 +10,8 @@ import { PIN_SCREEN_TYPE } from '../../../domain/entities/pin-screen-type';
 import type { VerifyOTPParams } from '../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import { globals } from '../../globals';
+import { PinVerificationCubit, TransferPinCheckMissingError } from './pin-verification-cubit';
+import { type PinUpdateState, pinIndicator } from './pin-verification-state';
 import {
   type EventLog,
   FakeOverlay,
@@ -18,9 +21,7 @@ import {
   resetSignInGlobals,
   stored,
   storedUser,
-} from './fake-sign-in-services';
-import { PinVerificationCubit, TransferPinCheckMissingError } from './pin-verification-cubit';
-import { type PinUpdateState, pinIndicator } from './pin-verification-state';
+} from './sign-in-test-harness';
 
 const wrongPin = new AppError(AppErrorType.api, 'The PIN you entered is incorrect. (Error:100 & 422)');
 const unauthorised = new AppError(AppErrorType.unauthorised, 'Un-Authorised');
@@ -71,7 +72,7 @@ async function press(...keys: string[]) {
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   verifyPin = new FakeUseCase('VerifyPIN', log, right(fakeUserEntity()));

@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../common/extention/either';
+import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
+import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
 import {
   type EventLog,
   FakeOverlay,
@@ -12,8 +14,7 @@ import {
   FakeUseCase,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../../../cubit/sign-in/fake-sign-in-services';
-import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
+} from '../../../cubit/sign-in/sign-in-test-harness';
 import { globals } from '../../../globals';
 import { setAppLocalizations } from '../../../localisation/app-localizations';
 import { AppNavigator } from '../../../navigation/app-navigator';
@@ -31,7 +32,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   resetSignInGlobals();
   setAppLocalizations(undefined);
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   await globals.qelBox?.put('USER_MOBILE_NO', '9876543210');
   log = [];
   services = new FakeSignInServices(log);

@@ -3,13 +3,13 @@ import { crashReporter } from '../../../../common/extention/crash-reporter';
 import type { FileStore } from '../../../../platform/files/file-store';
 import { platformServices } from '../../../../platform/platform-services';
 import type { PushMessage } from '../../../../platform/push/push-messaging';
-import { LifecycleEventHandler, observeAppLifecycle } from '../../../../start-up/lifecycle-event-handler';
 import { AppFunctions } from '../../../app-functions';
 import { type Globals, globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { navigatorKey } from '../../../navigation/navigator-key';
 import { initialMessage, PushNotificationService } from '../../../notifications/push-notification-service';
 import { appPushNotificationServices } from '../../../notifications/push-notification-services';
+import { LifecycleEventHandler, observeAppLifecycle } from '../../../root/lifecycle-event-handler';
 import type { SplashHomeFeed } from './start-decision';
 
 export interface SplashServices {

@@ -1,7 +1,11 @@
 // The push service's part of start-up (steps 11 and 12).
-import type { PushStartUp } from '../../start-up/push-start-up';
-import { firebaseMessagingBackgroundHandler, PushNotificationService } from './push-notification-service';
-import { appPushNotificationServices } from './push-notification-services';
+
+import {
+  firebaseMessagingBackgroundHandler,
+  PushNotificationService,
+} from '../presentation/notifications/push-notification-service';
+import { appPushNotificationServices } from '../presentation/notifications/push-notification-services';
+import type { PushStartUp } from './push-start-up';
 
 export const pushNotificationStartUp: PushStartUp = {
   setupInteractedMessage: () => new PushNotificationService().setupInteractedMessage(),
