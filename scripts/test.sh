@@ -8,4 +8,7 @@ echo "== lint"; npx biome check .
 echo "== type-check"; npx tsc --noEmit -p tsconfig.json
 echo "== unit tests"; npx vitest run
 echo "== build"; npx vite build --logLevel warn
+node scripts/check-no-test-hooks.mjs
+# the browser tests drive the app through hooks that only the e2e build holds
+echo "== e2e build"; npx vite build --mode e2e --outDir dist-e2e --logLevel warn
 echo "== browser tests"; node e2e/run-e2e.mjs
