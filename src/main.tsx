@@ -2,18 +2,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { crashReporter } from './common/extention/crash-reporter';
+import type { AppComposition } from './di/app-composition';
+import { appRoot } from './di/app-registrations';
+import { getItInstance } from './di/locator';
 import { QELApp } from './presentation/qel-app';
 import { browserStartUpDependencies } from './start-up/browser-start-up';
 import type { BrowserTestHooks } from './start-up/browser-test-hooks';
 import { mainFunction } from './start-up/main-function';
-import { pushNotificationStartUp } from './start-up/push-notification-start-up';
 
 function report(error: unknown): void {
   crashReporter().reportHandled(error);
 }
 
-function runApp(hooks: BrowserTestHooks | undefined): void {
-  hooks?.exposeApp();
+function runApp(app: AppComposition, hooks: BrowserTestHooks | undefined): void {
+  hooks?.exposeApp(app);
+  const { holders, services } = appRoot(getItInstance);
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root element');
   createRoot(root, {
@@ -21,7 +24,7 @@ function runApp(hooks: BrowserTestHooks | undefined): void {
     onCaughtError: report,
   }).render(
     <StrictMode>
-      <QELApp />
+      <QELApp holders={holders} services={services} />
     </StrictMode>,
   );
 }
@@ -34,8 +37,8 @@ async function main(): Promise<void> {
       : (await import('./start-up/browser-test-hooks')).installBrowserTestHooks();
   await mainFunction(
     browserStartUpDependencies({
-      runApp: () => runApp(hooks),
-      push: pushNotificationStartUp,
+      runApp: (app) => runApp(app, hooks),
+      platform: hooks?.platform,
       companionAppAnswer: hooks?.companionAppAnswer,
       simCountryCode: hooks?.simCountryCode,
     }),

@@ -8,14 +8,11 @@ import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { HttpClient } from '../platform/http/http-client';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
+import { initialisedLocator, testComposition } from './app-test-harness';
 import { init } from './injection';
-import { ServiceLocator } from './locator';
+import type { ServiceLocator } from './locator';
 
-function initialised(): ServiceLocator {
-  const locator = new ServiceLocator();
-  init({ boxStore: new FakeBoxStore() }, locator);
-  return locator;
-}
+const initialised = (): ServiceLocator => initialisedLocator();
 
 describe('init', () => {
   it('serves one use case instance and one chain of services behind every use case', () => {
@@ -43,6 +40,8 @@ describe('init', () => {
 
   it('runs once per locator: a second init is refused', () => {
     const locator = initialised();
-    expect(() => init({ boxStore: new FakeBoxStore() }, locator)).toThrow(/already registered/);
+    expect(() => init({ boxStore: new FakeBoxStore(), app: testComposition() }, locator)).toThrow(
+      /already registered/,
+    );
   });
 });

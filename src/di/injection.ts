@@ -26,6 +26,8 @@ import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { globals } from '../presentation/globals';
+import type { AppComposition } from './app-composition';
+import { registerApp } from './app-registrations';
 import { getItInstance, type ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
 import { registerStateHolders } from './state-holders';
@@ -33,6 +35,8 @@ import { registerStateHolders } from './state-holders';
 export interface InjectionDependencies {
   /** the store of the boxes of this session (the normal folder or the companion-app one) */
   boxStore: BoxStore;
+  /** the app's objects made before start-up, on the platform of this process */
+  app: AppComposition;
 }
 
 export function init(dependencies: InjectionDependencies, locator: ServiceLocator = getItInstance): void {
@@ -41,6 +45,7 @@ export function init(dependencies: InjectionDependencies, locator: ServiceLocato
   registerStateHolders(locator);
   registerLocalServices(locator, dependencies.boxStore);
   registerSingletons(locator);
+  registerApp(locator, dependencies.app);
 }
 
 function registerCoreServices(locator: ServiceLocator): void {

@@ -1,20 +1,21 @@
 // Browser tests drive the app from outside through `window.__qelTestHooks`, an object they set before
 // the app loads. Loaded only outside production builds: a production bundle holds none of this.
 import { ApiClient } from '../data/core/api-client';
+import type { AppComposition } from '../di/app-composition';
 import { getItInstance } from '../di/locator';
+import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from '../platform/sms-autofill/fake-sms-autofill';
-import { configureSignIn } from '../presentation/cubit/sign-in/sign-in-services';
-import { navigatorKey } from '../presentation/navigation/navigator-key';
-import { configurePushNotificationServices } from '../presentation/notifications/push-notification-services';
 
 export interface BrowserTestHooks {
+  /** the platform services the tests drive themselves */
+  readonly platform: Partial<AppPlatform>;
   /** what the companion-app stand-in answers */
   readonly companionAppAnswer?: ReadonlyMap<string, unknown>;
   /** the SIM country the device reports, in place of the build setting */
   readonly simCountryCode?: string;
   /** hands the tests what they reach once the app runs */
-  exposeApp(): void;
+  exposeApp(app: AppComposition): void;
 }
 
 function answerMap(answer: unknown): ReadonlyMap<string, unknown> | undefined {
@@ -29,15 +30,14 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
   const hooks = held as Record<string, unknown>;
   // This build has no push service; browser tests deliver the push messages themselves.
   const pushMessaging = new FakePushMessaging();
-  configurePushNotificationServices({ messaging: () => pushMessaging });
-  hooks.pushMessaging = pushMessaging;
   // headless Chromium has no WebOTP: browser tests hand the SMS code over themselves
   const smsAutofill = new FakeSmsAutofill();
-  configureSignIn({ smsAutofill });
-  hooks.smsAutofill = smsAutofill;
+  Object.assign(hooks, { pushMessaging, smsAutofill });
   return {
+    platform: { messaging: pushMessaging, smsAutofill },
     companionAppAnswer: answerMap(hooks.companionAppAnswer),
     simCountryCode: typeof hooks.simCountryCode === 'string' ? hooks.simCountryCode : undefined,
-    exposeApp: () => Object.assign(hooks, { navigatorKey, locator: getItInstance, ApiClient }),
+    exposeApp: (app) =>
+      Object.assign(hooks, { navigatorKey: app.navigatorKey, locator: getItInstance, ApiClient }),
   };
 }

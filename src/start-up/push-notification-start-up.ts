@@ -4,13 +4,15 @@ import {
   firebaseMessagingBackgroundHandler,
   PushNotificationService,
 } from '../presentation/notifications/push-notification-service';
-import { appPushNotificationServices } from '../presentation/notifications/push-notification-services';
+import type { PushNotificationServices } from '../presentation/notifications/push-notification-services';
 import type { PushStartUp } from './push-start-up';
 
-export const pushNotificationStartUp: PushStartUp = {
-  setupInteractedMessage: () => new PushNotificationService().setupInteractedMessage(),
-  registerBackgroundMessageHandler: () =>
-    appPushNotificationServices()
-      .messaging()
-      .onBackgroundMessage((message) => firebaseMessagingBackgroundHandler(message)),
-};
+export function pushNotificationStartUp(services: PushNotificationServices): PushStartUp {
+  return {
+    setupInteractedMessage: () => new PushNotificationService(services).setupInteractedMessage(),
+    registerBackgroundMessageHandler: () =>
+      services
+        .messaging()
+        .onBackgroundMessage((message) => firebaseMessagingBackgroundHandler(message, services)),
+  };
+}

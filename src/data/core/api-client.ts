@@ -17,7 +17,7 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from '../../platform/http/http-client';
-import { AppFunctions } from '../../presentation/app-functions';
+import { globals } from '../../presentation/globals';
 
 /** Request values in their order; use a Map when a key looks like a number (plain objects reorder those). */
 export type ApiParams = ReadonlyMap<string, JsonWritable> | { readonly [key: string]: JsonWritable };
@@ -62,7 +62,7 @@ export class HttpStatusException extends Error {
 export class ApiConstatnts {
   readonly headers: Map<string, string>;
 
-  constructor(token: string = new AppFunctions().getUserToken() ?? '') {
+  constructor(token: string = globals.currentUser?.token ?? '') {
     this.headers = new Map([
       ['X-localization', 'en'],
       ['Accept', 'application/json'],

@@ -4,6 +4,7 @@ import { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args'
 import { AppErrorType } from '../../domain/entities/app-error';
 import { BusinessSaveParams } from '../../domain/entities/business-save-params';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
+import type { GeneralSettingEntity } from '../../domain/entities/general-setting-entity';
 import { type MyBusinessFields, MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import { IdParams } from '../../domain/entities/params';
 import type { Box } from '../../platform/boxes/box-store';
@@ -121,7 +122,7 @@ describe('saveBusiness', () => {
     ['153 without settings', undefined, '153'],
     ['153 when the settings have none', {}, '153'],
   ])('saves a political profile under %s', async (_, settings, categoryId) => {
-    globals.generalSettings = settings;
+    globals.generalSettings = settings as GeneralSettingEntity | undefined;
     const { fields } = await save(profile({ frameTypeId: 4, categoryId: 8 }));
     expect(fields[0]).toEqual(['category_id', categoryId]);
   });

@@ -5,6 +5,7 @@ import { MainCatData } from '../../domain/entities/main-cat-data';
 import { SingleCategoryDataEntity } from '../../domain/entities/single-category-data-entity';
 import { SingleCategoryDataParams } from '../../domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
+import type { AppCheckerResult } from '../../platform/app-update/version-check/app-checker-result';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
 import { globals } from '../../presentation/globals';
 import { ApiConstatnts } from '../core/api-client';
@@ -60,7 +61,7 @@ describe('home feed requests', () => {
     ['a finished check', { installedVersion: '2.4.1' }, '2.4.1'],
     ['a check without a version', { installedVersion: undefined }, '0'],
   ])('sends the installed version after %s', async (_, result, version) => {
-    globals.appCheckerResult = result;
+    globals.appCheckerResult = result as AppCheckerResult;
     h.http.on('/home/get', FakeHttpClient.json({ status: 200, success: true, message: 'ok', data: {} }));
     await h.source.getHomeData();
     expect(queryOf(h.http.requestsTo('/home/get')[0])).toEqual([

@@ -5,14 +5,12 @@ import { boxKeys } from '../../domain/stored-keys/box-keys';
 import {
   computeIsolate,
   Message,
-  RunningTimer,
+  type RunningTimer,
   type TimerWorker,
 } from '../../platform/timer-worker/compute-isolate';
 import type { SendPort, TimerResult } from '../../platform/timer-worker/receive-port';
-import { type Globals, globals } from '../globals';
-import { defaultCacheManager } from '../image-cache/manage-image-cache';
+import type { Globals } from '../globals';
 import type { AppRoute } from '../navigation/app-route';
-import { routingIsolateReceivePort } from '../root/timer-ports';
 import { RouteObserver } from './route-observer';
 
 /** "/" is the splash; other names lose every "/"; a route without a name has the empty key. */
@@ -23,34 +21,34 @@ export function screenKey(routeName: string | undefined): string {
 }
 
 export interface MyRouteObserverOptions {
-  readonly globals?: Globals;
-  /** starts a timer worker and returns its handle at once */
+  readonly globals: Globals;
+  /** starts a timer worker and returns its handle at once; the one-second worker by default */
   readonly startWorker?: (message: Message) => TimerWorker;
-  readonly port?: () => SendPort<TimerResult>;
+  /** the screen timer's port */
+  readonly port: SendPort<TimerResult>;
   /** empties the memory of the default file cache */
-  readonly emptyFileCacheMemory?: () => void;
-  readonly reportError?: (error: unknown) => void;
+  readonly emptyFileCacheMemory: () => void;
+  readonly reportError: (error: unknown) => void;
   /** the timer worker that runs now, shared with the post timer */
-  readonly running?: RunningTimer;
+  readonly running: RunningTimer;
 }
 
 export class MyRouteObserver extends RouteObserver {
   private readonly g: Globals;
   private readonly startWorker: (message: Message) => TimerWorker;
-  private readonly port: () => SendPort<TimerResult>;
+  private readonly port: SendPort<TimerResult>;
   private readonly emptyFileCacheMemory: () => void;
   private readonly reportError: (error: unknown) => void;
   private readonly running: RunningTimer;
 
-  constructor(options: MyRouteObserverOptions = {}) {
+  constructor(options: MyRouteObserverOptions) {
     super();
-    this.g = options.globals ?? globals;
+    this.g = options.globals;
     this.startWorker = options.startWorker ?? ((message) => computeIsolate(message));
-    this.port = options.port ?? (() => routingIsolateReceivePort().sendPort);
-    this.emptyFileCacheMemory =
-      options.emptyFileCacheMemory ?? (() => defaultCacheManager.emptyMemoryCache());
-    this.reportError = options.reportError ?? (() => {});
-    this.running = options.running ?? new RunningTimer();
+    this.port = options.port;
+    this.emptyFileCacheMemory = options.emptyFileCacheMemory;
+    this.reportError = options.reportError;
+    this.running = options.running;
   }
 
   override didPush(route: AppRoute, previousRoute: AppRoute | undefined): void {
@@ -81,6 +79,6 @@ export class MyRouteObserver extends RouteObserver {
     const key = screenKey(name);
     const seconds = this.g.userAppActivity.get(key) ?? 0;
     this.g.currentRouteName = name;
-    this.running.replace(this.startWorker(new Message(key, this.port(), seconds)));
+    this.running.replace(this.startWorker(new Message(key, this.port, seconds)));
   }
 }

@@ -62,8 +62,6 @@ async function setup() {
     currentUser: fakeUserEntity(),
     appStartTime: undefined,
     appCloseTime: undefined,
-    userWallet: undefined,
-    adsCubit: undefined,
     qelBox: await store.openBox('QEL_BOX'),
     appLanBox: await store.openBox('APP_LAN_BOX'),
     userDataBox: await store.openBox('USER_DATA_BOX'),
@@ -256,10 +254,10 @@ describe('GeneralSettingCubit user and wallet', () => {
 
   it('sets the wallet, and clears it on a failure', async () => {
     await s.cubit.loadUserWallet();
-    expect(s.g.userWallet).toEqual({ coins: 40 });
+    expect(s.cubit.userWallet).toEqual({ coins: 40 });
     s.useCases.getUserWallet.call.mockResolvedValue(failure(AppErrorType.network));
     await s.cubit.loadUserWallet();
-    expect(s.g.userWallet).toBeUndefined();
+    expect(s.cubit.userWallet).toBeUndefined();
   });
 });
 

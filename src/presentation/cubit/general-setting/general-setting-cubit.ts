@@ -17,7 +17,7 @@ import type { AppLanguageCubit } from '../app-language/app-language-cubit';
 import { Cubit } from '../base/cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import { buildDeepLinkRequest, buildLongLink } from './dynamic-link';
-import { appGeneralSettingServices, type GeneralSettingServices } from './general-setting-services';
+import type { GeneralSettingServices } from './general-setting-services';
 import { cacheSplashFile } from './splash-file-cache';
 
 /** The message shown once the account is gone. */
@@ -29,15 +29,10 @@ function versionCodeOf(settings: unknown): number {
   return typeof code === 'number' ? code : 1;
 }
 
-interface AdsSettingLoader {
-  loadAdsSetting(): Promise<void> | void;
-}
-
-function isAdsSettingLoader(value: unknown): value is AdsSettingLoader {
-  return typeof (value as AdsSettingLoader | undefined)?.loadAdsSetting === 'function';
-}
-
 export class GeneralSettingCubit extends Cubit<number> {
+  /** the last wallet answer; a session value once the wallet feature gives it a record */
+  userWallet: unknown;
+
   constructor(
     readonly getGeneralSetting: UseCase<GeneralSettingEntity, NoParams>,
     readonly deleteAccount: UseCase<boolean, NoParams>,
@@ -54,7 +49,7 @@ export class GeneralSettingCubit extends Cubit<number> {
     /** absent until the wallet operation exists */
     readonly getUserWallet: UseCase<unknown, NoParams> | undefined,
     readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>,
-    readonly services: GeneralSettingServices = appGeneralSettingServices(),
+    readonly services: GeneralSettingServices,
   ) {
     super(0.0);
   }
@@ -77,8 +72,9 @@ export class GeneralSettingCubit extends Cubit<number> {
     this.store(g.generalSettingBox, BoxNames.generalSettingBox, boxKeys.GENERAL_SETTING_DATA.key, settings);
     g.screenAdSwitches = settings.freePlanAds;
     g.customAdsSetting = settings.customAdsSetting;
-    if (isAdsSettingLoader(g.adsCubit)) {
-      Promise.resolve(g.adsCubit.loadAdsSetting()).catch(this.services.reportError);
+    const ads = this.services.ads;
+    if (ads !== undefined) {
+      Promise.resolve(ads.loadAdsSetting()).catch(this.services.reportError);
     }
     await cacheSplashFile(settings.splashScreenFile, {
       files: this.services.files(),
@@ -114,9 +110,9 @@ export class GeneralSettingCubit extends Cubit<number> {
     if (this.getUserWallet === undefined) return;
     const result = await this.getUserWallet.call(new NoParams());
     if (result.isRight) {
-      g.userWallet = result.value;
+      this.userWallet = result.value;
     } else if (!this.logoutIfExpired(result.value)) {
-      g.userWallet = undefined;
+      this.userWallet = undefined;
     }
   }
 

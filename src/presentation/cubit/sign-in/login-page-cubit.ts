@@ -26,7 +26,7 @@ import {
   SelectCountryLoading,
   SelectedCountryLoadedState,
 } from './login-page-state';
-import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
+import type { LoadingOverlay, SignInServices } from './sign-in-services';
 import {
   isUnauthorised,
   prepareAppSignature,
@@ -48,7 +48,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     readonly getEmailLogin: UseCase<UserEntity, EmailLoginParams>,
     readonly updateMobileNumber: UseCase<boolean, UpdateMobileParams>,
     readonly getAndUpdateLocationData: UseCase<boolean, LocationParams> | undefined,
-    readonly services: SignInServices = appSignInServices(),
+    readonly services: SignInServices,
   ) {
     super(new LoginPageInitial());
   }

@@ -12,7 +12,7 @@ import { globals } from '../../globals';
 import { TextEditingController } from '../../widgets/text-editing-controller';
 import { Cubit } from '../base/cubit';
 import { OtpLoadTimerState, type OtpVerificationState } from './otp-verification-state';
-import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
+import type { LoadingOverlay, SignInServices } from './sign-in-services';
 import { isUnauthorised, prepareDeviceData, putWithoutWaiting, sessionDeviceData } from './sign-in-steps';
 
 export const otpLength = 6;
@@ -33,7 +33,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
     readonly loadingCubit: LoadingOverlay,
     readonly getLogin: UseCase<LoginEntity, LoginParams>,
     readonly verifyOTP: UseCase<UserEntity, VerifyOTPParams>,
-    readonly services: SignInServices = appSignInServices(),
+    readonly services: SignInServices,
   ) {
     super(new OtpLoadTimerState(countdownSeconds, false));
   }

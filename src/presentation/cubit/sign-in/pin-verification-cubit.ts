@@ -13,7 +13,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { globals } from '../../globals';
 import { Cubit } from '../base/cubit';
 import { PinUpdateState, type PinVerificationState } from './pin-verification-state';
-import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
+import type { LoadingOverlay, SignInServices } from './sign-in-services';
 import { hideWhenStarted, isUnauthorised, putWithoutWaiting } from './sign-in-steps';
 
 export const keypadKeys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear', '0', 'Backspace'] as const;
@@ -36,7 +36,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
     readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>,
     /** the coin-transfer check ("/pin/check"), from the referral feature */
     readonly verifyTransferPIN: UseCase<boolean, StringParams> | undefined,
-    readonly services: SignInServices = appSignInServices(),
+    readonly services: SignInServices,
     private readonly random: () => number = Math.random,
   ) {
     super(new PinUpdateState([], 0));

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/app-changelog-entity';
 import type { ChangelogFrom } from '../../../../domain/entities/changelog-from';
+import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import type { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
 import {
@@ -20,11 +21,7 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { DividerLine } from '../../../widgets/layout-helpers';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import {
-  appChangelogScreenServices,
-  type ChangelogScreenServices,
-  openStoreListing,
-} from './changelog-services';
+import { type ChangelogScreenServices, openStoreListing } from './changelog-services';
 import './app-version-changelog-screen.css';
 
 type Props = {
@@ -35,7 +32,7 @@ type Props = {
 };
 
 export function AppVersionChangelogScreen({ services }: Props) {
-  const [s] = useState(() => services ?? appChangelogScreenServices());
+  const s = useServices(services, (app) => app.changelogScreen);
   // made by the effect, so that a second run of it (development checks) gets a fresh holder
   const [changelogCubit, setChangelogCubit] = useState<AppVersionChangelogCubit>();
 

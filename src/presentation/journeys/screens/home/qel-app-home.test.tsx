@@ -8,6 +8,8 @@ import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../../platform/push/push-messaging';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { AppServicesProvider } from '../../../app-services-context';
+import { testAppServices } from '../../../app-services-test-harness';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
 import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
@@ -51,7 +53,9 @@ async function openShell() {
         requestPermission: async () => 'denied',
         getToken: async () => undefined,
       }) as unknown as PushMessaging,
+    attributionSdk: () => ({ updateServerUninstallToken: () => {} }),
     updateSetting: () => calls.push('updateSetting'),
+    updateUserTime: async () => {},
     cleanUpMemory: () => calls.push('cleanUpMemory'),
     exitApp: () => calls.push('exit'),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -77,9 +81,11 @@ async function openShell() {
       ),
   });
   const view = render(
-    <CubitProvider cubits={[bloc, loading]}>
-      <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
-    </CubitProvider>,
+    <AppServicesProvider services={testAppServices()}>
+      <CubitProvider cubits={[bloc, loading]}>
+        <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+      </CubitProvider>
+    </AppServicesProvider>,
   );
   return { g, calls, bloc, loading, view, navigator };
 }

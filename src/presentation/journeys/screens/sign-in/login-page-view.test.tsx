@@ -5,6 +5,8 @@ import { right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
+import { AppServicesProvider } from '../../../app-services-context';
+import { testAppServices } from '../../../app-services-test-harness';
 import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
 import {
   type EventLog,
@@ -58,7 +60,11 @@ function mount(screenFor: (name: string) => React.ReactNode) {
   navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(() => screenFor(settings.name ?? '/'), settings),
   });
-  render(<Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />);
+  render(
+    <AppServicesProvider services={testAppServices()}>
+      <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+    </AppServicesProvider>,
+  );
 }
 
 const routeNames = () => navigator.routes.map((route) => route.settings.name);

@@ -2,7 +2,7 @@
 // shows it in a dialog half the screen high; a successful update closes that dialog.
 import { useEffect, useRef, useState } from 'react';
 import { getItInstance } from '../../../../di/locator';
-import { AppFunctions } from '../../../app-functions';
+import { useAppServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { submitMobileUpdate } from '../../../cubit/sign-in/login-page-actions';
 import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
@@ -20,6 +20,7 @@ type Props = {
 
 export function UpdateMobilePageView({ cubit: given }: Props) {
   const [cubit] = useState(() => given ?? getItInstance.get(LoginPageCubit));
+  const { appFunctions } = useAppServices();
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const translate = useTranslate();
@@ -34,10 +35,10 @@ export function UpdateMobilePageView({ cubit: given }: Props) {
 
   useEffect(
     () => () => {
-      new AppFunctions().cleanUpMemory();
+      appFunctions.cleanUpMemory();
       cubit.loadingCubit.hide();
     },
-    [cubit],
+    [cubit, appFunctions],
   );
 
   return (
