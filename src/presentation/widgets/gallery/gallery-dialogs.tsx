@@ -105,11 +105,10 @@ export function PermissionSection({ camera = false }: { camera?: boolean }) {
     const permissions = new FakePermissions();
     permissions.statuses.storage = 'denied';
     permissions.statuses.camera = 'denied';
-    const check = new CheckStoragePermission({
-      permissions,
-      device: new FakeDeviceInfo(),
-      navigator: () => navigator,
-    });
+    // a device without its facts counts as release 12, which asks for storage alone
+    const device = new FakeDeviceInfo();
+    device.failFacts = true;
+    const check = new CheckStoragePermission({ permissions, device, navigator: () => navigator });
     if (camera) void check.checkCameraPermission(navigator);
     else void check.checkPermission(navigator);
   };
