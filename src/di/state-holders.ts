@@ -82,8 +82,14 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   stateHolder(
     AppLanguageCubit,
     [LoadingCubit, GetAppLanguageList, GetAppLangLabel, UpdateUserSetting, appLanguageServicesKey],
-    (loading, getList, getLabel, updateSetting, services) =>
-      new AppLanguageCubit(loading, getList, getLabel, updateSetting, services),
+    (loadingCubit, getAppLanguageList, getAppLangLabel, updateUserSetting, services) =>
+      new AppLanguageCubit({
+        loadingCubit,
+        getAppLanguageList,
+        getAppLangLabel,
+        updateUserSetting,
+        services,
+      }),
   ),
   stateHolder(
     GeneralSettingCubit,
@@ -102,33 +108,31 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
       generalSettingServicesKey,
     ],
     (
-      getSetting,
+      getGeneralSetting,
       deleteAccount,
-      loading,
-      saveLog,
-      sendLocation,
-      getProfile,
-      logout,
-      saveTour,
-      appLanguage,
+      loadingCubit,
+      saveUserActiveLog,
+      getAndUpdateLocationData,
+      getUserProfile,
+      logoutUser,
+      saveUserTour,
+      appLanguageCubit,
       getDeepLink,
       services,
     ) =>
-      new GeneralSettingCubit(
-        getSetting,
+      new GeneralSettingCubit({
+        getGeneralSetting,
         deleteAccount,
-        loading,
-        saveLog,
-        sendLocation,
-        getProfile,
-        logout,
-        undefined,
-        saveTour,
-        appLanguage,
-        undefined,
+        loadingCubit,
+        saveUserActiveLog,
+        getAndUpdateLocationData,
+        getUserProfile,
+        logoutUser,
+        saveUserTour,
+        appLanguageCubit,
         getDeepLink,
         services,
-      ),
+      }),
   ),
   stateHolder(
     WelcomeCubit,
@@ -160,21 +164,37 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
       GetAndUpdateLocationData,
       signInServicesKey,
     ],
-    (loading, getLogin, crmLogin, emailLogin, updateMobile, sendLocation, services) =>
-      new LoginPageCubit(loading, getLogin, crmLogin, emailLogin, updateMobile, sendLocation, services),
+    (
+      loadingCubit,
+      getLogin,
+      getCrmToQelLogin,
+      getEmailLogin,
+      updateMobileNumber,
+      getAndUpdateLocationData,
+      services,
+    ) =>
+      new LoginPageCubit({
+        loadingCubit,
+        getLogin,
+        getCrmToQelLogin,
+        getEmailLogin,
+        updateMobileNumber,
+        getAndUpdateLocationData,
+        services,
+      }),
   ),
   stateHolder(LocalCountryListCubit, [], () => new LocalCountryListCubit()),
   stateHolder(
     OtpVerificationCubit,
     [LoadingCubit, GetLogin, VerifyOTP, signInServicesKey],
-    (loading, getLogin, verifyOtp, services) =>
-      new OtpVerificationCubit(loading, getLogin, verifyOtp, services),
+    (loadingCubit, getLogin, verifyOTP, services) =>
+      new OtpVerificationCubit({ loadingCubit, getLogin, verifyOTP, services }),
   ),
   // the coin-transfer check joins this row with the referral feature
   stateHolder(
     PinVerificationCubit,
     [LoadingCubit, VerifyPIN, signInServicesKey],
-    (loading, verifyPin, services) => new PinVerificationCubit(loading, verifyPin, undefined, services),
+    (loadingCubit, verifyPIN, services) => new PinVerificationCubit({ loadingCubit, verifyPIN, services }),
   ),
   stateHolder(
     ForgotPinCubit,

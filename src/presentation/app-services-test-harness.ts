@@ -139,13 +139,13 @@ export function testAppServices(
     appLevelLanguage: {
       globals,
       createCubit: () =>
-        new AppLanguageCubit(
-          new LoadingCubit(),
-          { call: refused('the language list') },
-          { call: refused('the label download') },
-          { call: refused('the language setting') },
-          { ...language, globals, languageContext: () => ({ languageCubit: undefined }) },
-        ),
+        new AppLanguageCubit({
+          loadingCubit: new LoadingCubit(),
+          getAppLanguageList: { call: refused('the language list') },
+          getAppLangLabel: { call: refused('the label download') },
+          updateUserSetting: { call: refused('the language setting') },
+          services: { ...language, globals, languageContext: () => ({ languageCubit: undefined }) },
+        }),
       connection: () => new ConnectionController(),
       languageContext: () => ({ languageCubit: undefined }),
       cleanUpMemory,

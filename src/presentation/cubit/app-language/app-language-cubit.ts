@@ -59,15 +59,28 @@ export function filterLanguages(fullList: readonly AppLanguageEntity[], query: s
   return fullList.filter((language) => language.name.toLowerCase().includes(wanted));
 }
 
+export interface AppLanguageCubitDependencies {
+  readonly loadingCubit: LoadingCubit;
+  readonly getAppLanguageList: UseCase<AppLanguageEntity[], NoParams>;
+  readonly getAppLangLabel: UseCase<boolean, string>;
+  readonly updateUserSetting: UseCase<boolean, IdParams>;
+  readonly services: AppLanguageServices;
+}
+
 export class AppLanguageCubit extends Cubit<AppLanguageState> {
-  constructor(
-    readonly loadingCubit: LoadingCubit,
-    readonly getAppLanguageList: UseCase<AppLanguageEntity[], NoParams>,
-    readonly getAppLangLabel: UseCase<boolean, string>,
-    readonly updateUserSetting: UseCase<boolean, IdParams>,
-    readonly services: AppLanguageServices,
-  ) {
+  readonly loadingCubit: LoadingCubit;
+  readonly getAppLanguageList: UseCase<AppLanguageEntity[], NoParams>;
+  readonly getAppLangLabel: UseCase<boolean, string>;
+  readonly updateUserSetting: UseCase<boolean, IdParams>;
+  readonly services: AppLanguageServices;
+
+  constructor(deps: AppLanguageCubitDependencies) {
     super(new AppLanguageInitial());
+    this.loadingCubit = deps.loadingCubit;
+    this.getAppLanguageList = deps.getAppLanguageList;
+    this.getAppLangLabel = deps.getAppLangLabel;
+    this.updateUserSetting = deps.updateUserSetting;
+    this.services = deps.services;
   }
 
   async loadAppLanguageList(): Promise<void> {

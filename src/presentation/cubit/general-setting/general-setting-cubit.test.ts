@@ -106,21 +106,20 @@ async function setup() {
   const appLanguage = { loadLanguageLabels: vi.fn(async (_id: number, _code: string) => {}) };
   const loading = new LoadingCubit();
   loading.subscribe((shown) => log.push(shown ? 'overlay on' : 'overlay off'));
-  const cubit = new GeneralSettingCubit(
-    useCases.getGeneralSetting,
-    useCases.deleteAccount,
-    loading,
-    useCases.saveUserActiveLog,
-    useCases.getAndUpdateLocationData,
-    useCases.getUserProfile,
-    useCases.logoutUser,
-    undefined,
-    useCases.saveUserTour,
-    appLanguage,
-    useCases.getUserWallet,
-    useCases.getDeepLink,
+  const cubit = new GeneralSettingCubit({
+    getGeneralSetting: useCases.getGeneralSetting,
+    deleteAccount: useCases.deleteAccount,
+    loadingCubit: loading,
+    saveUserActiveLog: useCases.saveUserActiveLog,
+    getAndUpdateLocationData: useCases.getAndUpdateLocationData,
+    getUserProfile: useCases.getUserProfile,
+    logoutUser: useCases.logoutUser,
+    saveUserTour: useCases.saveUserTour,
+    appLanguageCubit: appLanguage,
+    getUserWallet: useCases.getUserWallet,
+    getDeepLink: useCases.getDeepLink,
     services,
-  );
+  });
   return {
     cubit,
     g,
@@ -399,27 +398,25 @@ describe('GeneralSettingCubit links, tour and account', () => {
   it('sends the server logout with the token of the user being signed out', async () => {
     const h = makeRemoteHarness();
     h.http.on('/user/logout', FakeHttpClient.json({ status: 200, success: true, message: 'Logged out' }));
-    const cubit = new GeneralSettingCubit(
-      s.useCases.getGeneralSetting,
-      s.useCases.deleteAccount,
-      new LoadingCubit(),
-      s.useCases.saveUserActiveLog,
-      s.useCases.getAndUpdateLocationData,
-      s.useCases.getUserProfile,
-      new LogoutUser(new QELRemoteRepositoryImpl(h.source)),
-      undefined,
-      s.useCases.saveUserTour,
-      s.appLanguage,
-      undefined,
-      s.useCases.getDeepLink,
-      {
+    const cubit = new GeneralSettingCubit({
+      getGeneralSetting: s.useCases.getGeneralSetting,
+      deleteAccount: s.useCases.deleteAccount,
+      loadingCubit: new LoadingCubit(),
+      saveUserActiveLog: s.useCases.saveUserActiveLog,
+      getAndUpdateLocationData: s.useCases.getAndUpdateLocationData,
+      getUserProfile: s.useCases.getUserProfile,
+      logoutUser: new LogoutUser(new QELRemoteRepositoryImpl(h.source)),
+      saveUserTour: s.useCases.saveUserTour,
+      appLanguageCubit: s.appLanguage,
+      getDeepLink: s.useCases.getDeepLink,
+      services: {
         ...s.services,
         // the logout forgets the user at once, before its first pause
         forceLogout: async () => {
           globals.currentUser = undefined;
         },
       },
-    );
+    });
     await cubit.logoutUserNow();
     await flush();
     const [request] = h.http.requestsTo('/user/logout');

@@ -29,29 +29,61 @@ function versionCodeOf(settings: unknown): number {
   return typeof code === 'number' ? code : 1;
 }
 
+export interface GeneralSettingCubitDependencies {
+  readonly getGeneralSetting: UseCase<GeneralSettingEntity, NoParams>;
+  readonly deleteAccount: UseCase<boolean, NoParams>;
+  readonly loadingCubit: LoadingCubit;
+  readonly saveUserActiveLog: UseCase<boolean, NoParams>;
+  readonly getAndUpdateLocationData: UseCase<boolean, LocationParams>;
+  readonly getUserProfile: UseCase<UserEntity, NoParams>;
+  readonly logoutUser: UseCase<boolean, NoParams>;
+  /** held only so that the rate-us dialog reaches it through this service */
+  readonly rateUsCubit?: unknown;
+  readonly saveUserTour: UseCase<boolean, NoParams>;
+  /** used only to download label files again */
+  readonly appLanguageCubit: Pick<AppLanguageCubit, 'loadLanguageLabels'>;
+  /** absent until the wallet operation exists */
+  readonly getUserWallet?: UseCase<unknown, NoParams>;
+  readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>;
+  readonly services: GeneralSettingServices;
+}
+
 export class GeneralSettingCubit extends Cubit<number> {
   /** the last wallet answer; a session value once the wallet feature gives it a record */
   userWallet: unknown;
 
-  constructor(
-    readonly getGeneralSetting: UseCase<GeneralSettingEntity, NoParams>,
-    readonly deleteAccount: UseCase<boolean, NoParams>,
-    readonly loadingCubit: LoadingCubit,
-    readonly saveUserActiveLog: UseCase<boolean, NoParams>,
-    readonly getAndUpdateLocationData: UseCase<boolean, LocationParams>,
-    readonly getUserProfile: UseCase<UserEntity, NoParams>,
-    readonly logoutUser: UseCase<boolean, NoParams>,
-    /** held only so that the rate-us dialog reaches it through this service */
-    readonly rateUsCubit: unknown,
-    readonly saveUserTour: UseCase<boolean, NoParams>,
-    /** used only to download label files again */
-    readonly appLanguageCubit: Pick<AppLanguageCubit, 'loadLanguageLabels'>,
-    /** absent until the wallet operation exists */
-    readonly getUserWallet: UseCase<unknown, NoParams> | undefined,
-    readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>,
-    readonly services: GeneralSettingServices,
-  ) {
+  readonly getGeneralSetting: UseCase<GeneralSettingEntity, NoParams>;
+  readonly deleteAccount: UseCase<boolean, NoParams>;
+  readonly loadingCubit: LoadingCubit;
+  readonly saveUserActiveLog: UseCase<boolean, NoParams>;
+  readonly getAndUpdateLocationData: UseCase<boolean, LocationParams>;
+  readonly getUserProfile: UseCase<UserEntity, NoParams>;
+  readonly logoutUser: UseCase<boolean, NoParams>;
+  /** held only so that the rate-us dialog reaches it through this service */
+  readonly rateUsCubit: unknown;
+  readonly saveUserTour: UseCase<boolean, NoParams>;
+  /** used only to download label files again */
+  readonly appLanguageCubit: Pick<AppLanguageCubit, 'loadLanguageLabels'>;
+  /** absent until the wallet operation exists */
+  readonly getUserWallet: UseCase<unknown, NoParams> | undefined;
+  readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>;
+  readonly services: GeneralSettingServices;
+
+  constructor(deps: GeneralSettingCubitDependencies) {
     super(0.0);
+    this.getGeneralSetting = deps.getGeneralSetting;
+    this.deleteAccount = deps.deleteAccount;
+    this.loadingCubit = deps.loadingCubit;
+    this.saveUserActiveLog = deps.saveUserActiveLog;
+    this.getAndUpdateLocationData = deps.getAndUpdateLocationData;
+    this.getUserProfile = deps.getUserProfile;
+    this.logoutUser = deps.logoutUser;
+    this.rateUsCubit = deps.rateUsCubit;
+    this.saveUserTour = deps.saveUserTour;
+    this.appLanguageCubit = deps.appLanguageCubit;
+    this.getUserWallet = deps.getUserWallet;
+    this.getDeepLink = deps.getDeepLink;
+    this.services = deps.services;
   }
 
   async loadGeneralSettingData(): Promise<void> {

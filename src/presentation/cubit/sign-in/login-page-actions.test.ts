@@ -47,15 +47,14 @@ beforeEach(async () => {
   getLogin = new FakeUseCase('GetLogin', log, right(new LoginEntity('t', false, true, false)));
   getEmail = new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity()));
   updateNumber = new FakeUseCase('UpdateMobileNumber', log, right(true));
-  cubit = new LoginPageCubit(
-    new FakeOverlay(log),
+  cubit = new LoginPageCubit({
+    loadingCubit: new FakeOverlay(log),
     getLogin,
-    new FakeUseCase('GetCrmToQelLogin', log),
-    getEmail,
-    updateNumber,
-    undefined,
+    getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log),
+    getEmailLogin: getEmail,
+    updateMobileNumber: updateNumber,
     services,
-  );
+  });
 });
 
 describe('parseWholeNumber', () => {

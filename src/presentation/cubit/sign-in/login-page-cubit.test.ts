@@ -46,7 +46,15 @@ let cubit: LoginPageCubit;
 
 /** A holder over the current fakes; a test replaces a fake first, then makes its holder. */
 const makeCubit = () =>
-  new LoginPageCubit(new FakeOverlay(log), getLogin, getCrm, getEmail, updateNumber, locate, services);
+  new LoginPageCubit({
+    loadingCubit: new FakeOverlay(log),
+    getLogin,
+    getCrmToQelLogin: getCrm,
+    getEmailLogin: getEmail,
+    updateMobileNumber: updateNumber,
+    getAndUpdateLocationData: locate,
+    services,
+  });
 
 beforeEach(async () => {
   resetSignInGlobals();

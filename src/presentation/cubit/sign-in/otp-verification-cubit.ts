@@ -18,6 +18,13 @@ import { isUnauthorised, prepareDeviceData, putWithoutWaiting, sessionDeviceData
 export const otpLength = 6;
 const countdownSeconds = 60;
 
+export interface OtpVerificationCubitDependencies {
+  readonly loadingCubit: LoadingOverlay;
+  readonly getLogin: UseCase<LoginEntity, LoginParams>;
+  readonly verifyOTP: UseCase<UserEntity, VerifyOTPParams>;
+  readonly services: SignInServices;
+}
+
 export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   readonly digits: string[] = Array.from({ length: otpLength }, () => '');
   readonly controllers: readonly TextEditingController[] = Array.from(
@@ -29,13 +36,17 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   /** a complete code changed while a confirmation was waiting: confirm it once that one has failed */
   private recheck: OtpVerificationArguments | undefined;
 
-  constructor(
-    readonly loadingCubit: LoadingOverlay,
-    readonly getLogin: UseCase<LoginEntity, LoginParams>,
-    readonly verifyOTP: UseCase<UserEntity, VerifyOTPParams>,
-    readonly services: SignInServices,
-  ) {
+  readonly loadingCubit: LoadingOverlay;
+  readonly getLogin: UseCase<LoginEntity, LoginParams>;
+  readonly verifyOTP: UseCase<UserEntity, VerifyOTPParams>;
+  readonly services: SignInServices;
+
+  constructor(deps: OtpVerificationCubitDependencies) {
     super(new OtpLoadTimerState(countdownSeconds, false));
+    this.loadingCubit = deps.loadingCubit;
+    this.getLogin = deps.getLogin;
+    this.verifyOTP = deps.verifyOTP;
+    this.services = deps.services;
   }
 
   loadTimer(canResend: boolean, seconds: number): void {

@@ -50,13 +50,13 @@ let draws: number;
 
 function build(args = signIn) {
   let n = 0;
-  cubit = new PinVerificationCubit(
-    new FakeOverlay(log),
-    verifyPin,
-    verifyTransfer,
+  cubit = new PinVerificationCubit({
+    loadingCubit: new FakeOverlay(log),
+    verifyPIN: verifyPin,
+    verifyTransferPIN: verifyTransfer,
     services,
-    () => ++n / 1000,
-  );
+    random: () => ++n / 1000,
+  });
   cubit.initView(args);
   draws = 0;
   cubit.subscribe(() => draws++);
@@ -197,7 +197,7 @@ describe('coin-transfer check', () => {
   });
 
   it('cancels the transfer when no check is wired in', async () => {
-    cubit = new PinVerificationCubit(new FakeOverlay(log), verifyPin, undefined, services);
+    cubit = new PinVerificationCubit({ loadingCubit: new FakeOverlay(log), verifyPIN: verifyPin, services });
     cubit.initView(transfer);
     await press('1', '2', '3', '4');
     expect(services.navigatorFake.popped).toEqual([false]);

@@ -26,20 +26,34 @@ export class TransferPinCheckMissingError extends Error {
   override readonly name = 'TransferPinCheckMissingError';
 }
 
+export interface PinVerificationCubitDependencies {
+  readonly loadingCubit: LoadingOverlay;
+  readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>;
+  /** the coin-transfer check ("/pin/check"), from the referral feature */
+  readonly verifyTransferPIN?: UseCase<boolean, StringParams>;
+  readonly services: SignInServices;
+  readonly random?: () => number;
+}
+
 export class PinVerificationCubit extends Cubit<PinVerificationState> {
   readonly enteredDigits: string[] = [];
   readonly keypadKeys = keypadKeys;
   private args: OtpVerificationArguments | undefined;
 
-  constructor(
-    readonly loadingCubit: LoadingOverlay,
-    readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>,
-    /** the coin-transfer check ("/pin/check"), from the referral feature */
-    readonly verifyTransferPIN: UseCase<boolean, StringParams> | undefined,
-    readonly services: SignInServices,
-    private readonly random: () => number = Math.random,
-  ) {
+  readonly loadingCubit: LoadingOverlay;
+  readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>;
+  /** the coin-transfer check ("/pin/check"), from the referral feature */
+  readonly verifyTransferPIN: UseCase<boolean, StringParams> | undefined;
+  readonly services: SignInServices;
+  private readonly random: () => number;
+
+  constructor(deps: PinVerificationCubitDependencies) {
     super(new PinUpdateState([], 0));
+    this.loadingCubit = deps.loadingCubit;
+    this.verifyPIN = deps.verifyPIN;
+    this.verifyTransferPIN = deps.verifyTransferPIN;
+    this.services = deps.services;
+    this.random = deps.random ?? Math.random;
   }
 
   get pinVerificationArgs(): OtpVerificationArguments | undefined {

@@ -40,15 +40,15 @@ beforeEach(async () => {
   services = new FakeSignInServices(log);
   services.push = new FakePushTokens();
   services.smsAutofill.hint = '+919123456780';
-  cubit = new LoginPageCubit(
-    new FakeOverlay(log),
-    new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
-    new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
-    new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
-    new FakeUseCase('UpdateMobileNumber', log, right(true)),
-    new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
+  cubit = new LoginPageCubit({
+    loadingCubit: new FakeOverlay(log),
+    getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
+    getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
+    getEmailLogin: new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
+    updateMobileNumber: new FakeUseCase('UpdateMobileNumber', log, right(true)),
+    getAndUpdateLocationData: new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
     services,
-  );
+  });
 });
 
 afterEach(() => {

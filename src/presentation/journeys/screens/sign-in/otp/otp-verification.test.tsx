@@ -38,12 +38,12 @@ let cubit: OtpVerificationCubit;
 let navigator: AppNavigator;
 
 async function mount(shown: OtpVerificationArguments) {
-  cubit = new OtpVerificationCubit(
-    new FakeOverlay(log),
-    new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-2', false, false, true))),
-    verify,
+  cubit = new OtpVerificationCubit({
+    loadingCubit: new FakeOverlay(log),
+    getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-2', false, false, true))),
+    verifyOTP: verify,
     services,
-  );
+  });
   const holder = cubit;
   navigator = new AppNavigator({
     onGenerateRoute: (settings) =>

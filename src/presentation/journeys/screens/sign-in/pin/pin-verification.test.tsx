@@ -34,7 +34,12 @@ let verifyPin: FakeUseCase<UserEntity, VerifyOTPParams>;
 let verifyTransfer: FakeUseCase<boolean, StringParams>;
 
 async function mount(argument: OtpVerificationArguments) {
-  const cubit = new PinVerificationCubit(new FakeOverlay(log), verifyPin, verifyTransfer, services);
+  const cubit = new PinVerificationCubit({
+    loadingCubit: new FakeOverlay(log),
+    verifyPIN: verifyPin,
+    verifyTransferPIN: verifyTransfer,
+    services,
+  });
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(() => <PinVerification argument={argument} cubit={cubit} />, settings),
