@@ -40,7 +40,7 @@ async function openPdfPage(t, pdfUrl) {
 async function saveAndCatchDownload(page) {
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByRole('button', { name: 'label_download_pdf' }).click(),
+    page.getByRole('button', { name: 'Download PDF' }).click(),
   ]);
   return download;
 }

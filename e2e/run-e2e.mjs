@@ -1,5 +1,5 @@
-// Runs the browser tests (e2e/*.e2e.mjs) against the built app in dist/ (build it first with
-// `npx vite build`). The sample back end listens on a free port; Chromium reaches it through the
+// Runs the browser tests (e2e/*.e2e.mjs) against the e2e build of the app in dist-e2e/ (build it
+// first with `npx vite build --mode e2e --outDir dist-e2e`): the production build has no test hooks. The sample back end listens on a free port; Chromium reaches it through the
 // app server acting as its proxy, under the back-end addresses baked into the build.
 // Usage: node e2e/run-e2e.mjs [name filter]
 import { execFileSync } from 'node:child_process';
@@ -19,7 +19,7 @@ import {
 } from './support.mjs';
 
 const e2eDir = fileURLToPath(new URL('./', import.meta.url));
-const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
+const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 const testTimeoutMs = 60_000;
 
 // the same defaults as src/common/constants/app-settings.ts: what the build was made with; every
@@ -52,7 +52,9 @@ function withTimeout(promise, ms, what) {
 
 async function main() {
   if (!existsSync(`${distDir}index.html`)) {
-    console.error('dist/index.html is missing: build the app first (npx vite build).');
+    console.error(
+      'dist-e2e/index.html is missing: build the app first (npx vite build --mode e2e --outDir dist-e2e).',
+    );
     return 1;
   }
   const executablePath = findChromium();

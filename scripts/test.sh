@@ -12,4 +12,7 @@ echo "== build"
 canary="unrelated-$RANDOM$RANDOM"
 VITE_UNRELATED_SETTING="$canary" npx vite build --logLevel warn
 node scripts/check-build-env.mjs "$canary"
+node scripts/check-no-test-hooks.mjs
+# the browser tests drive the app through hooks that only the e2e build holds
+echo "== e2e build"; npx vite build --mode e2e --outDir dist-e2e --logLevel warn
 echo "== browser tests"; node e2e/run-e2e.mjs

@@ -2,41 +2,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { crashReporter } from './common/extention/crash-reporter';
-import { ApiClient } from './data/core/api-client';
+import type { AppComposition } from './di/app-composition';
+import { appRoot } from './di/app-registrations';
 import { getItInstance } from './di/locator';
 import { locatorStateHolders } from './di/locator-state-holders';
-import { FakePushMessaging } from './platform/push/fake-push-messaging';
-import { FakeSmsAutofill } from './platform/sms-autofill/fake-sms-autofill';
 import { StateHolderProvider } from './presentation/cubit/base/state-holder-provider';
-import { configureSignIn } from './presentation/cubit/sign-in/sign-in-services';
-import { navigatorKey } from './presentation/navigation/navigator-key';
-import { configurePushNotificationServices } from './presentation/notifications/push-notification-services';
-import { pushNotificationStartUp } from './presentation/notifications/push-notification-start-up';
 import { QELApp } from './presentation/qel-app';
 import { browserStartUpDependencies } from './start-up/browser-start-up';
+import type { BrowserTestHooks } from './start-up/browser-test-hooks';
 import { mainFunction } from './start-up/main-function';
-
-// Browser tests set this object before the app loads, to drive the app from outside.
-const testHooks = (window as { __qelTestHooks?: Record<string, unknown> }).__qelTestHooks;
-const hooks = typeof testHooks === 'object' && testHooks !== null ? testHooks : undefined;
-
-// This build has no push service; browser tests deliver the push messages themselves.
-if (hooks !== undefined) {
-  const pushMessaging = new FakePushMessaging();
-  configurePushNotificationServices({ messaging: () => pushMessaging });
-  hooks.pushMessaging = pushMessaging;
-  // headless Chromium has no WebOTP: browser tests hand the SMS code over themselves
-  const smsAutofill = new FakeSmsAutofill();
-  configureSignIn({ smsAutofill });
-  hooks.smsAutofill = smsAutofill;
-}
 
 function report(error: unknown): void {
   crashReporter().reportHandled(error);
 }
 
-function runApp(): void {
-  if (hooks !== undefined) Object.assign(hooks, { navigatorKey, locator: getItInstance, ApiClient });
+function runApp(app: AppComposition, hooks: BrowserTestHooks | undefined): void {
+  hooks?.exposeApp(app);
+  const { holders, services } = appRoot(getItInstance);
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root element');
   createRoot(root, {
@@ -45,24 +27,24 @@ function runApp(): void {
   }).render(
     <StrictMode>
       <StateHolderProvider resolver={locatorStateHolders(getItInstance)}>
-        <QELApp />
+        <QELApp holders={holders} services={services} />
       </StateHolderProvider>
     </StrictMode>,
   );
 }
 
-function handOffAnswer(answer: unknown): ReadonlyMap<string, unknown> | undefined {
-  if (answer instanceof Map) return answer;
-  return typeof answer === 'object' && answer !== null ? new Map(Object.entries(answer)) : undefined;
-}
-
 async function main(): Promise<void> {
+  // the mode is a build-time constant, so a production build drops the hooks module altogether
+  const hooks =
+    import.meta.env.MODE === 'production'
+      ? undefined
+      : (await import('./start-up/browser-test-hooks')).installBrowserTestHooks();
   await mainFunction(
     browserStartUpDependencies({
-      runApp,
-      push: pushNotificationStartUp,
-      companionAppAnswer: handOffAnswer(hooks?.companionAppAnswer),
-      simCountryCode: typeof hooks?.simCountryCode === 'string' ? hooks.simCountryCode : undefined,
+      runApp: (app) => runApp(app, hooks),
+      platform: hooks?.platform,
+      companionAppAnswer: hooks?.companionAppAnswer,
+      simCountryCode: hooks?.simCountryCode,
     }),
   );
 }

@@ -6,21 +6,15 @@ import { QELRemoteRepository } from '../domain/repositories/qel-remote-repositor
 import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
 import { GetEventList, GetHomeData } from '../domain/usecases/home-feed-use-cases';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
-import { ManualClock } from '../platform/clock/manual-clock';
-import { FakeFileStore } from '../platform/files/fake-file-store';
 import { HttpClient } from '../platform/http/http-client';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
-import { globals } from '../presentation/globals';
+import { initialisedLocator, testComposition } from './app-test-harness';
 import { GlobalsDataSession } from './globals-data-session';
 import { init } from './injection';
-import { ServiceLocator } from './locator';
+import type { ServiceLocator } from './locator';
 
-function initialised(): ServiceLocator {
-  const locator = new ServiceLocator();
-  init({ boxStore: new FakeBoxStore(), files: new FakeFileStore(), clock: new ManualClock() }, locator);
-  return locator;
-}
+const initialised = (): ServiceLocator => initialisedLocator();
 
 describe('init', () => {
   it('serves one use case instance and one chain of services behind every use case', () => {
@@ -33,21 +27,15 @@ describe('init', () => {
     expect(locator.get(ApiClient).client).toBe(locator.get(HttpClient));
   });
 
-  it('builds the data source over the session globals and the given files and clock', () => {
-    const files = new FakeFileStore();
-    const clock = new ManualClock();
-    const locator = new ServiceLocator();
-    init({ boxStore: new FakeBoxStore(), files, clock }, locator);
+  it("builds the data source over the composition's session globals, files and clock", () => {
+    const app = testComposition();
+    const locator = initialisedLocator(app);
     const { core } = locator.get(QelRemoteDataSource);
-    expect(core.files).toBe(files);
-    expect(core.clock).toBe(clock);
+    expect(core.files).toBe(app.platform.files);
+    expect(core.clock).toBe(app.platform.clock);
     expect(core.session).toBeInstanceOf(GlobalsDataSession);
-    globals.currentUser = fakeUserEntity({ token: 'session-token' });
-    try {
-      expect(locator.get(ApiClient).defaultHeaders().get('Authorization')).toBe('Bearer session-token');
-    } finally {
-      globals.currentUser = undefined;
-    }
+    app.globals.currentUser = fakeUserEntity({ token: 'session-token' });
+    expect(locator.get(ApiClient).defaultHeaders().get('Authorization')).toBe('Bearer session-token');
   });
 
   it('shares the local repository between the language use cases', () => {
@@ -65,8 +53,8 @@ describe('init', () => {
 
   it('runs once per locator: a second init is refused', () => {
     const locator = initialised();
-    expect(() =>
-      init({ boxStore: new FakeBoxStore(), files: new FakeFileStore(), clock: new ManualClock() }, locator),
-    ).toThrow(/already registered/);
+    expect(() => init({ boxStore: new FakeBoxStore(), app: testComposition() }, locator)).toThrow(
+      /already registered/,
+    );
   });
 });

@@ -23,15 +23,14 @@ import {
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import { createHttpClient } from '../http_overrides';
 import type { BoxStore } from '../platform/boxes/box-store';
-import type { Clock } from '../platform/clock/clock';
-import { FetchDownloadClient } from '../platform/downloads/download-client';
-import type { FileStore } from '../platform/files/file-store';
 import { FetchHttpClient, HttpClient } from '../platform/http/http-client';
 import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { globals } from '../presentation/globals';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
+import type { AppComposition } from './app-composition';
+import { registerApp } from './app-registrations';
 import { GlobalsDataSession } from './globals-data-session';
 import { getItInstance, type ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
@@ -40,9 +39,8 @@ import { registerStateHolders } from './state-holders';
 export interface InjectionDependencies {
   /** the store of the boxes of this session (the normal folder or the companion-app one) */
   boxStore: BoxStore;
-  /** the local files uploads read and downloads write */
-  files: FileStore;
-  clock: Clock;
+  /** the app's objects made before start-up, on the platform of this process */
+  app: AppComposition;
 }
 
 export function init(dependencies: InjectionDependencies, locator: ServiceLocator = getItInstance): void {
@@ -51,10 +49,12 @@ export function init(dependencies: InjectionDependencies, locator: ServiceLocato
   registerStateHolders(locator);
   registerLocalServices(locator, dependencies.boxStore);
   registerSingletons(locator);
+  registerApp(locator, dependencies.app);
 }
 
-function registerCoreServices(locator: ServiceLocator, { files, clock }: InjectionDependencies): void {
-  const session = new GlobalsDataSession(globals);
+function registerCoreServices(locator: ServiceLocator, { app }: InjectionDependencies): void {
+  const { files, clock, download } = app.platform;
+  const session = new GlobalsDataSession(app.globals);
   // the platform client's default instance, as the installed HTTP overrides make it
   locator.registerLazySingleton(HttpClient, () => createHttpClient());
   locator.registerLazySingleton(
@@ -71,7 +71,7 @@ function registerCoreServices(locator: ServiceLocator, { files, clock }: Injecti
         clock,
         errorSnackbar: { showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR) },
         helperHttpClient: () => new FetchHttpClient(),
-        downloadClient: new FetchDownloadClient(),
+        downloadClient: download,
       }),
   );
   locator.registerLazySingleton(

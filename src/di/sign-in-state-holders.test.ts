@@ -1,7 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { FakeBoxStore } from '../platform/boxes/fake-box-store';
-import { ManualClock } from '../platform/clock/manual-clock';
-import { FakeFileStore } from '../platform/files/fake-file-store';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
@@ -10,14 +7,10 @@ import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verifica
 import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
 import { PinUpdateState } from '../presentation/cubit/sign-in/pin-verification-state';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
-import { init } from './injection';
-import { ServiceLocator } from './locator';
+import { initialisedLocator } from './app-test-harness';
+import type { ServiceLocator } from './locator';
 
-function locator(): ServiceLocator {
-  const services = new ServiceLocator();
-  init({ boxStore: new FakeBoxStore(), files: new FakeFileStore(), clock: new ManualClock() }, services);
-  return services;
-}
+const locator = (): ServiceLocator => initialisedLocator();
 
 describe('the sign-in registrations', () => {
   it.each([

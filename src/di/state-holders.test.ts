@@ -9,6 +9,8 @@ import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-ve
 import { AppVersionChangelogLoadingState } from '../presentation/cubit/changelog/app-version-changelog-state';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { registerApp } from './app-registrations';
+import { testComposition } from './app-test-harness';
 import { registerRemoteUseCases } from './injection';
 import { ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
@@ -19,6 +21,7 @@ function locatorWithHolders(): ServiceLocator {
   locator.registerSingleton(QELRemoteRepository, {} as QELRemoteRepository);
   registerRemoteUseCases(locator, remoteUseCases);
   locator.registerSingleton(LoadingCubit, new LoadingCubit());
+  registerApp(locator, testComposition());
   registerStateHolders(locator);
   return locator;
 }

@@ -1,6 +1,6 @@
 // Every state holder is a factory: each request builds a new holder from the registrations it lists,
-// requested in that order. Use cases and `LoadingCubit` are the shared instances; a listed state
-// holder is a new one made for the requesting holder alone.
+// requested in that order. Use cases, services and `LoadingCubit` are the shared instances; a listed
+// state holder is a new one made for the requesting holder alone.
 
 import { SnackbarType } from '../common/constants/snackbar-type';
 import type { Key } from '../common/extention/service-key';
@@ -45,9 +45,16 @@ import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verifica
 import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
 import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
+import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
+import {
+  appLanguageServicesKey,
+  changelogServicesKey,
+  generalSettingServicesKey,
+  signInServicesKey,
+} from './app-keys';
 import type { ServiceLocator } from './locator';
 
 type Instances<K extends readonly Key<unknown>[]> = {
@@ -74,9 +81,15 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   // Application shell
   stateHolder(
     AppLanguageCubit,
-    [LoadingCubit, GetAppLanguageList, GetAppLangLabel, UpdateUserSetting],
-    (loading, getList, getLabel, updateSetting) =>
-      new AppLanguageCubit(loading, getList, getLabel, updateSetting),
+    [LoadingCubit, GetAppLanguageList, GetAppLangLabel, UpdateUserSetting, appLanguageServicesKey],
+    (loadingCubit, getAppLanguageList, getAppLangLabel, updateUserSetting, services) =>
+      new AppLanguageCubit({
+        loadingCubit,
+        getAppLanguageList,
+        getAppLangLabel,
+        updateUserSetting,
+        services,
+      }),
   ),
   stateHolder(
     GeneralSettingCubit,
@@ -92,39 +105,41 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
       SaveUserTour,
       AppLanguageCubit,
       GetDeepLink,
+      generalSettingServicesKey,
     ],
     (
-      getSetting,
+      getGeneralSetting,
       deleteAccount,
-      loading,
-      saveLog,
-      sendLocation,
-      getProfile,
-      logout,
-      saveTour,
-      appLanguage,
+      loadingCubit,
+      saveUserActiveLog,
+      getAndUpdateLocationData,
+      getUserProfile,
+      logoutUser,
+      saveUserTour,
+      appLanguageCubit,
       getDeepLink,
+      services,
     ) =>
-      new GeneralSettingCubit(
-        getSetting,
+      new GeneralSettingCubit({
+        getGeneralSetting,
         deleteAccount,
-        loading,
-        saveLog,
-        sendLocation,
-        getProfile,
-        logout,
-        undefined,
-        saveTour,
-        appLanguage,
-        undefined,
+        loadingCubit,
+        saveUserActiveLog,
+        getAndUpdateLocationData,
+        getUserProfile,
+        logoutUser,
+        saveUserTour,
+        appLanguageCubit,
         getDeepLink,
-      ),
+        services,
+      }),
   ),
   stateHolder(
     WelcomeCubit,
-    [LoadingCubit],
-    (loading) =>
+    [LoadingCubit, NavigatorKey],
+    (loading, navigatorKey) =>
       new WelcomeCubit(loading, {
+        navigator: () => navigatorKey.currentState,
         showSuccess: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
       }),
   ),
@@ -132,39 +147,64 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   stateHolder(DeepLinkCubit, [], () => new DeepLinkCubit()),
   stateHolder(
     AppVersionChangelogCubit,
-    [LoadingCubit, GetAppVersionChangelogData],
-    (loading, getChangelog) => new AppVersionChangelogCubit(loading, getChangelog),
+    [LoadingCubit, GetAppVersionChangelogData, changelogServicesKey],
+    (loading, getChangelog, services) => new AppVersionChangelogCubit(loading, getChangelog, services),
   ),
   stateHolder(BottomNavigationBloc, [], () => new BottomNavigationBloc()),
 
   // Sign-in
   stateHolder(
     LoginPageCubit,
-    [LoadingCubit, GetLogin, GetCrmToQelLogin, GetEmailLogin, UpdateMobileNumber, GetAndUpdateLocationData],
-    (loading, getLogin, crmLogin, emailLogin, updateMobile, sendLocation) =>
-      new LoginPageCubit(loading, getLogin, crmLogin, emailLogin, updateMobile, sendLocation),
+    [
+      LoadingCubit,
+      GetLogin,
+      GetCrmToQelLogin,
+      GetEmailLogin,
+      UpdateMobileNumber,
+      GetAndUpdateLocationData,
+      signInServicesKey,
+    ],
+    (
+      loadingCubit,
+      getLogin,
+      getCrmToQelLogin,
+      getEmailLogin,
+      updateMobileNumber,
+      getAndUpdateLocationData,
+      services,
+    ) =>
+      new LoginPageCubit({
+        loadingCubit,
+        getLogin,
+        getCrmToQelLogin,
+        getEmailLogin,
+        updateMobileNumber,
+        getAndUpdateLocationData,
+        services,
+      }),
   ),
   stateHolder(LocalCountryListCubit, [], () => new LocalCountryListCubit()),
   stateHolder(
     OtpVerificationCubit,
-    [LoadingCubit, GetLogin, VerifyOTP],
-    (loading, getLogin, verifyOtp) => new OtpVerificationCubit(loading, getLogin, verifyOtp),
+    [LoadingCubit, GetLogin, VerifyOTP, signInServicesKey],
+    (loadingCubit, getLogin, verifyOTP, services) =>
+      new OtpVerificationCubit({ loadingCubit, getLogin, verifyOTP, services }),
   ),
   // the coin-transfer check joins this row with the referral feature
   stateHolder(
     PinVerificationCubit,
-    [LoadingCubit, VerifyPIN],
-    (loading, verifyPin) => new PinVerificationCubit(loading, verifyPin, undefined),
+    [LoadingCubit, VerifyPIN, signInServicesKey],
+    (loadingCubit, verifyPIN, services) => new PinVerificationCubit({ loadingCubit, verifyPIN, services }),
   ),
   stateHolder(
     ForgotPinCubit,
-    [LoadingCubit, GetForgotPin],
-    (loading, getForgotPin) => new ForgotPinCubit(loading, getForgotPin),
+    [LoadingCubit, GetForgotPin, signInServicesKey],
+    (loading, getForgotPin, services) => new ForgotPinCubit(loading, getForgotPin, services),
   ),
   stateHolder(
     CreateNewPinCubit,
-    [LoadingCubit, SetNewPin],
-    (loading, setNewPin) => new CreateNewPinCubit(loading, setNewPin),
+    [LoadingCubit, SetNewPin, signInServicesKey],
+    (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
   ),
 
   // Home feed and notifications

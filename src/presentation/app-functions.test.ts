@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FreePlanAds } from '../domain/entities/ads-data';
 import { fakeUserEntity } from '../domain/entities/fake-user-entity';
+import type { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { BoxNames } from '../domain/stored-keys/box-keys';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { ManualClock } from '../platform/clock/manual-clock';
@@ -7,12 +9,8 @@ import { FakeDeviceInfo } from '../platform/device/fake-device-info';
 import { FakeFileStore } from '../platform/files/fake-file-store';
 import { FakePreferencesStore } from '../platform/preferences/fake-preferences-store';
 import { freshGlobals } from '../start-up/fresh-globals';
-import {
-  AppFunctions,
-  type AppFunctionsServices,
-  appFunctionsServices,
-  DownloadStatusError,
-} from './app-functions';
+import { AppFunctions, type AppFunctionsServices, DownloadStatusError } from './app-functions';
+import { DeepLinkData } from './deep-link/deep-link-data';
 import type { Globals } from './globals';
 import { LiveImageCache } from './image-cache/live-image-cache';
 import { AppNavigator } from './navigation/app-navigator';
@@ -40,6 +38,10 @@ interface Setup {
   files: FakeFileStore;
   downloads: { status: number; bytes: Uint8Array }[];
   liveImages: LiveImageCache;
+  /** the ids handed to the attribution SDK */
+  androidIds: string[];
+  /** the unread count at each redraw of the badge */
+  redraws: number[];
 }
 
 const allBoxes = [...Object.values(BoxNames)];
@@ -64,24 +66,42 @@ async function setUp(routes: string[] = ['/', '/home']): Promise<Setup> {
   const files = new FakeFileStore();
   const downloads: { status: number; bytes: Uint8Array }[] = [];
   const liveImages = new LiveImageCache();
+  const androidIds: string[] = [];
+  const redraws: number[] = [];
   const services: AppFunctionsServices = {
-    ...appFunctionsServices(),
-    preferences: () => preferences,
-    device: () => device,
-    files: () => files,
-    clock: () => new ManualClock(new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6))),
-    download: async () => {
-      const answer = downloads.shift();
-      if (answer === undefined) throw new Error('no answer planned');
-      return { ...answer, contentType: '' };
+    preferences,
+    device,
+    files,
+    clock: new ManualClock(new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6))),
+    download: {
+      get: async () => {
+        const answer = downloads.shift();
+        if (answer === undefined) throw new Error('no answer planned');
+        return { ...answer, contentType: '' };
+      },
     },
+    checkStoragePermission: async () => true,
     navigator: () => navigator,
     liveImages,
+    notificationBadge: { reloadState: () => redraws.push(g.notificationCount ?? -1) },
+    attributionSdk: () => ({ setAndroidId: (id) => androidIds.push(id) }),
     reportError: (error) => {
       throw error;
     },
   };
-  return { g, store, services, navigator, preferences, device, files, downloads, liveImages };
+  return {
+    g,
+    store,
+    services,
+    navigator,
+    preferences,
+    device,
+    files,
+    downloads,
+    liveImages,
+    androidIds,
+    redraws,
+  };
 }
 
 const names = (navigator: AppNavigator) => navigator.routes.map((r) => r.settings.name);
@@ -93,19 +113,18 @@ describe('AppFunctions.forceLogout', () => {
       currentUser: fakeUserEntity(),
       crmId: '7',
       crmMobileNumber: '9876543210',
-      defaultBusiness: { id: 4 },
+      defaultBusiness: { id: 4 } as MyBusinessViewEntity,
       isFirstLoad: false,
       launchNumber: 9,
-      myBusinessList: [{ id: 4 }],
-      screenAdSwitches: {},
+      myBusinessList: [{ id: 4 } as MyBusinessViewEntity],
+      screenAdSwitches: {} as FreePlanAds,
       isBusinessCreated: true,
-      userWallet: { coins: 50 },
       userAppActivity: new Map([['home', 40]]),
       imageImpression: new Map([['post-1', 3]]),
       imageScrollCount: [4],
       appStartTime: '01-05-2024 10:00:00',
       appCloseTime: '01-05-2024 10:05:00',
-      deepLinkData: { path: 'reels' },
+      deepLinkData: new DeepLinkData(new Map([['deep_link_path', 'reels']])),
       couponCode: 'SAVE10',
       fullMobileNumber: 919876543210,
       isTourCompleted: false,
@@ -127,7 +146,6 @@ describe('AppFunctions.forceLogout', () => {
       deviceData: undefined,
       screenAdSwitches: undefined,
       isBusinessCreated: false,
-      userWallet: undefined,
       userAppActivity: new Map(),
       imageImpression: new Map(),
       imageScrollCount: [],
@@ -245,9 +263,7 @@ describe('AppFunctions session answers', () => {
 
 describe('AppFunctions.initPlatformState', () => {
   it('builds the device data, stores it and puts the push token in last', async () => {
-    const { g, services, store } = await setUp();
-    const androidIds: string[] = [];
-    g.appsflyerSdk = { setAndroidId: (id: string) => androidIds.push(id) };
+    const { g, services, store, androidIds } = await setUp();
     g.fcmToken = 'push-token';
     const data = await new AppFunctions(g, services).initPlatformState();
     expect([...data]).toEqual([
@@ -277,9 +293,7 @@ describe('AppFunctions.initPlatformState', () => {
   });
 
   it('writes "notfound" without an id and hands nothing to the attribution service', async () => {
-    const { g, services, device } = await setUp();
-    const androidIds: string[] = [];
-    g.appsflyerSdk = { setAndroidId: (id: string) => androidIds.push(id) };
+    const { g, services, device, androidIds } = await setUp();
     device.uniqueIdValue = undefined;
     const data = await new AppFunctions(g, services).initPlatformState();
     expect(data.get('unique_id')).toBe('notfound');
@@ -302,10 +316,8 @@ describe('AppFunctions notification counter', () => {
     ['decrement', 5, 4],
     ['reset', 7, 0],
   ] as const)('%s from %j stores %j and redraws the badge', async (operation, before, after) => {
-    const { g, services, preferences } = await setUp();
+    const { g, services, preferences, redraws } = await setUp();
     if (before !== undefined) await preferences.setInt('notifications_count', before);
-    const redraws: number[] = [];
-    g.counterCubit = { reloadState: () => redraws.push(g.notificationCount ?? -1) };
     const functions = new AppFunctions(g, services);
     if (operation === 'increment') await functions.incrementNotificationCount();
     if (operation === 'decrement') await functions.decrementNotificationCount();

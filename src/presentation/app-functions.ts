@@ -1,21 +1,18 @@
 // Session helpers every part of the app leans on: who is signed in, ending a session, the device
 // data, the unread-notification counter, saving media into the app's data folder, image memory.
-// Callers make a fresh instance per call; nothing is kept but the globals and the stores.
+// One instance for the app, made in di/; it keeps nothing itself but the globals and the stores.
 
-import { crashReporter } from '../common/extention/crash-reporter';
 import { boxKeys, notificationsCountKey } from '../domain/stored-keys/box-keys';
 import type { Box } from '../platform/boxes/box-store';
 import type { Clock } from '../platform/clock/clock';
 import type { DeviceInfo } from '../platform/device/device-info';
-import { type DownloadResponse, FetchDownloadClient } from '../platform/downloads/download-client';
+import type { DownloadClient } from '../platform/downloads/download-client';
 import type { FileStore } from '../platform/files/file-store';
-import { platformServices } from '../platform/platform-services';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
-import { type Globals, globals } from './globals';
-import { type LiveImageCache, liveImageCache } from './image-cache/live-image-cache';
+import type { Globals } from './globals';
+import type { LiveImageCache } from './image-cache/live-image-cache';
 import type { AppNavigator } from './navigation/app-navigator';
 import { type AppRoute, isFirstRoute } from './navigation/app-route';
-import { navigatorKey } from './navigation/navigator-key';
 import { qelFileName } from './qel-file-name';
 
 /** What a view hands in: the route its screen is drawn in (absent outside a navigator). */
@@ -24,45 +21,30 @@ export interface ViewContext {
 }
 
 export interface AppFunctionsServices {
-  preferences(): PreferencesStore;
-  device(): DeviceInfo;
-  files(): FileStore;
-  clock(): Clock;
-  /** a plain GET of an http(s) address */
-  download(url: string): Promise<DownloadResponse>;
+  readonly preferences: PreferencesStore;
+  readonly device: DeviceInfo;
+  readonly files: FileStore;
+  readonly clock: Clock;
+  /** plain GETs of http(s) addresses */
+  readonly download: DownloadClient;
   /** asks for storage access where the platform needs it; false stops a save */
   checkStoragePermission(context: ViewContext): Promise<boolean>;
+  /** the root navigator, while its view is mounted */
   navigator(): AppNavigator | undefined;
   readonly liveImages: LiveImageCache;
+  /** the holder that redraws the unread-count badge */
+  readonly notificationBadge: NotificationBadge;
+  /** the session's attribution SDK, made at its first use */
+  attributionSdk(): AndroidIdTarget;
   reportError(error: unknown): void;
 }
 
-let downloadClient: FetchDownloadClient | undefined;
-let configured: Partial<AppFunctionsServices> = {};
-
-/** Start-up wiring (the storage-permission check of the shared views, for one). */
-export function configureAppFunctions(services: Partial<AppFunctionsServices>): void {
-  configured = { ...configured, ...services };
+export interface NotificationBadge {
+  reloadState(): void;
 }
 
-export function appFunctionsServices(): AppFunctionsServices {
-  return {
-    preferences: configured.preferences ?? (() => platformServices.preferences),
-    device: configured.device ?? (() => platformServices.device),
-    files: configured.files ?? (() => platformServices.files),
-    clock: configured.clock ?? (() => platformServices.clock),
-    download:
-      configured.download ??
-      ((url) => {
-        downloadClient ??= new FetchDownloadClient();
-        return downloadClient.get(url);
-      }),
-    // The app's own folders need no permission in a browser.
-    checkStoragePermission: configured.checkStoragePermission ?? (async () => true),
-    navigator: configured.navigator ?? (() => navigatorKey.currentState),
-    liveImages: configured.liveImages ?? liveImageCache,
-    reportError: configured.reportError ?? ((error) => crashReporter().reportHandled(error)),
-  };
+export interface AndroidIdTarget {
+  setAndroidId(id: string): void;
 }
 
 /** An answer of 400 or more to a media download; the message is the status code. */
@@ -79,7 +61,7 @@ export const liveImageLimit = 150;
 
 /**
  * The session values of a signed-out user, set as a new process would find them after a logout:
- * the values of 1.102's logout list, then the user's wallet, activity, deep link and coupon.
+ * the values of 1.102's logout list, then the user's activity, deep link and coupon.
  */
 export function resetSessionGlobals(g: Globals): void {
   g.isFromCrm = false;
@@ -92,35 +74,17 @@ export function resetSessionGlobals(g: Globals): void {
   g.deviceData = undefined;
   g.screenAdSwitches = undefined;
   g.isBusinessCreated = false;
-  // Without these the next user of the same process would see the old wallet and send the old times.
-  g.userWallet = undefined;
+  // Without these the next user of the same process would send the old times.
   g.userAppActivity = new Map();
   g.imageImpression = new Map();
   g.imageScrollCount = [];
   g.appStartTime = undefined;
   g.appCloseTime = undefined;
   g.deepLinkData = undefined;
-  g.couponType = undefined;
   g.couponCode = undefined;
   g.fullMobileNumber = undefined;
   g.isBusinessUpdated = false;
   g.isTourCompleted = true;
-}
-
-interface BadgeHolder {
-  reloadState(): void;
-}
-
-function isBadgeHolder(value: unknown): value is BadgeHolder {
-  return typeof (value as BadgeHolder | undefined)?.reloadState === 'function';
-}
-
-interface AttributionSdk {
-  setAndroidId(id: string): void;
-}
-
-function isAttributionSdk(value: unknown): value is AttributionSdk {
-  return typeof (value as AttributionSdk | undefined)?.setAndroidId === 'function';
 }
 
 function isHttpAddress(source: string): boolean {
@@ -129,8 +93,8 @@ function isHttpAddress(source: string): boolean {
 
 export class AppFunctions {
   constructor(
-    private readonly g: Globals = globals,
-    private readonly services: AppFunctionsServices = appFunctionsServices(),
+    private readonly g: Globals,
+    private readonly services: AppFunctionsServices,
   ) {}
 
   getUserToken(): string | undefined {
@@ -199,13 +163,13 @@ export class AppFunctions {
   async initPlatformState(): Promise<Map<string, string>> {
     const g = this.g;
     g.deviceData = new Map();
-    const device = this.services.device();
+    const device = this.services.device;
     const token = g.fcmToken !== '' ? g.fcmToken : 'notfound';
     const facts = await device.facts();
     let data: Map<string, string>;
     if (facts.isRight) {
       const uniqueId = await device.uniqueId();
-      if (uniqueId !== undefined && isAttributionSdk(g.appsflyerSdk)) g.appsflyerSdk.setAndroidId(uniqueId);
+      if (uniqueId !== undefined) this.services.attributionSdk().setAndroidId(uniqueId);
       const { model, sdkVersion, release } = facts.value;
       data = new Map([
         ['device_model', model],
@@ -231,20 +195,20 @@ export class AppFunctions {
   }
 
   async getNotificationCount(): Promise<number> {
-    const count = (await this.preferences().getInt(notificationsCountKey)) ?? 0;
+    const count = (await this.services.preferences.getInt(notificationsCountKey)) ?? 0;
     this.showCount(count);
     return count;
   }
 
   async incrementNotificationCount(): Promise<void> {
-    const preferences = this.preferences();
+    const preferences = this.services.preferences;
     const count = ((await preferences.getInt(notificationsCountKey)) ?? 0) + 1;
     await preferences.setInt(notificationsCountKey, count);
     this.showCount(count);
   }
 
   async decrementNotificationCount(): Promise<void> {
-    const preferences = this.preferences();
+    const preferences = this.services.preferences;
     const count = (await preferences.getInt(notificationsCountKey)) ?? 0;
     const next = count - 1 >= 1 ? count - 1 : 0;
     await preferences.setInt(notificationsCountKey, next);
@@ -252,7 +216,7 @@ export class AppFunctions {
   }
 
   async resetNotificationCount(): Promise<void> {
-    await this.preferences().setInt(notificationsCountKey, 0);
+    await this.services.preferences.setInt(notificationsCountKey, 0);
     this.showCount(0);
   }
 
@@ -279,14 +243,14 @@ export class AppFunctions {
     if (!(await this.services.checkStoragePermission(context))) return undefined;
     const { downloadFolderPath, globalDataLocation } = this.g;
     if (downloadFolderPath === undefined) throw new Error('The download folder is not set up yet');
-    const files = this.services.files();
+    const files = this.services.files;
     const folder = `${downloadFolderPath}${globalDataLocation}`;
-    let nowMs = this.services.clock().now().getTime();
+    let nowMs = this.services.clock.now().getTime();
     let target = `${folder}/${qelFileName(nowMs, source)}`;
     while (await files.exists(target)) target = `${folder}/${qelFileName(++nowMs, source)}`;
     let bytes: Uint8Array;
     if (isHttpAddress(source)) {
-      const answer = await this.services.download(source);
+      const answer = await this.services.download.get(source);
       if (answer.status < 200 || answer.status > 299) throw new DownloadStatusError(answer.status);
       bytes = answer.bytes;
     } else {
@@ -301,13 +265,8 @@ export class AppFunctions {
     if (images.liveImageCount > liveImageLimit - 1) images.clearLiveImages();
   }
 
-  private preferences(): PreferencesStore {
-    this.g.preferences ??= this.services.preferences();
-    return this.g.preferences;
-  }
-
   private showCount(count: number): void {
     this.g.notificationCount = count;
-    if (isBadgeHolder(this.g.counterCubit)) this.g.counterCubit.reloadState();
+    this.services.notificationBadge.reloadState();
   }
 }

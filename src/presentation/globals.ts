@@ -1,13 +1,24 @@
-// Process-wide session values, read and assigned directly on the UI event loop.
+// Process-wide session values, read and assigned directly on the UI event loop. State holders, keys,
+// channels and services are not here: di/ builds them and hands them to who needs them. A session
+// value whose record does not exist yet joins with its feature.
 // A background context (alarm task, timer worker) starts from these initial values and sees only the boxes.
-// Fields typed `unknown` hold records and services that get their own types with their features.
 import { appSettings } from '../common/constants/app-settings';
+import type { CustomAdsSetting, FreePlanAds } from '../domain/entities/ads-data';
+import type { AdsSchedule } from '../domain/entities/ads-schedule';
 import type { AppLanguageEntity } from '../domain/entities/app-language-entity';
+import type { CustomAds } from '../domain/entities/custom-ads';
+import type { GeneralSettingEntity } from '../domain/entities/general-setting-entity';
+import type { GFMDetails } from '../domain/entities/gfm-details';
+import type { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { SocialEntity } from '../domain/entities/social-entity';
 import type { UserEntity } from '../domain/entities/user-entity';
 import { defaultLanguages } from '../domain/stored-keys/box-keys';
+import type { PackageInfo } from '../platform/app-update/package-info';
+import type { AppCheckerResult } from '../platform/app-update/version-check/app-checker-result';
+import type { AppsFlyerOptions } from '../platform/attribution/attribution-sdk';
 import type { Box } from '../platform/boxes/box-store';
-import type { PreferencesStore } from '../platform/preferences/preferences-store';
+import type { PushMessage } from '../platform/push/push-messaging';
+import type { DeepLinkData } from './deep-link/deep-link-data';
 
 /** The seven built-in networks offered when the stored list is empty. */
 export const tempSocialMediaIcons: readonly SocialEntity[] = Object.freeze(
@@ -32,19 +43,16 @@ export type Brightness = 'light' | 'dark';
 export const globals = {
   // Session records
   currentUser: undefined as UserEntity | undefined,
-  defaultBusiness: undefined as unknown,
-  myBusinessList: undefined as unknown[] | undefined,
-  generalSettings: undefined as unknown,
+  defaultBusiness: undefined as MyBusinessViewEntity | undefined,
+  myBusinessList: undefined as MyBusinessViewEntity[] | undefined,
+  generalSettings: undefined as GeneralSettingEntity | undefined,
   /** the general settings' per-screen ad switches and counters */
-  screenAdSwitches: undefined as unknown,
-  customAdsSetting: undefined as unknown,
-  userWallet: undefined as unknown,
+  screenAdSwitches: undefined as FreePlanAds | undefined,
+  customAdsSetting: undefined as CustomAdsSetting | undefined,
   deviceData: new Map<string, string>() as Map<string, string> | undefined,
-  deepLinkData: undefined as unknown,
-  appCheckerResult: undefined as unknown,
-  packageInfo: undefined as unknown,
-  /** card, logo or custom frame */
-  couponType: undefined as unknown,
+  deepLinkData: undefined as DeepLinkData | undefined,
+  appCheckerResult: undefined as AppCheckerResult | undefined,
+  packageInfo: undefined as PackageInfo | undefined,
   couponCode: undefined as string | undefined,
 
   // Flags and counters
@@ -59,7 +67,8 @@ export const globals = {
   isBusinessUpdated: false,
   isFromCrm: false,
   isCrmUser: false,
-  crmSharedData: undefined as Map<unknown, unknown> | undefined,
+  /** what the companion app handed over, by key */
+  crmSharedData: undefined as Map<string, unknown> | undefined,
   crmMobileNumber: undefined as string | undefined,
   crmId: undefined as string | undefined,
   showCrmAds: false,
@@ -67,7 +76,7 @@ export const globals = {
   simCountryCode: undefined as string | undefined,
   fcmToken: '',
   openedFromNotification: false,
-  initialNotificationMessage: undefined as unknown,
+  initialNotificationMessage: undefined as PushMessage | undefined,
   attributionData: undefined as Map<string, unknown> | undefined,
   appSignature: undefined as string | undefined,
   /** the signed-in number with its dialling code */
@@ -120,15 +129,15 @@ export const globals = {
   imageScrollCount: [] as number[],
   socialMediaIcons: [] as SocialEntity[],
   tempSocialMediaIcons,
-  gfmDetailList: [] as unknown[],
-  customBannerAds: [] as unknown[],
-  customLargeBannerAds: [] as unknown[],
-  customFullScreenAds: [] as unknown[],
-  customAppOpenAds: [] as unknown[],
-  customRewardVideoAds: [] as unknown[],
-  customNativeAds: [] as unknown[],
-  customNativeAdvancedAds: [] as unknown[],
-  adsSchedule: [] as unknown[],
+  gfmDetailList: [] as GFMDetails[],
+  customBannerAds: [] as CustomAds[],
+  customLargeBannerAds: [] as CustomAds[],
+  customFullScreenAds: [] as CustomAds[],
+  customAppOpenAds: [] as CustomAds[],
+  customRewardVideoAds: [] as CustomAds[],
+  customNativeAds: [] as CustomAds[],
+  customNativeAdvancedAds: [] as CustomAds[],
+  adsSchedule: [] as AdsSchedule[],
   languages: defaultLanguages() as AppLanguageEntity[],
 
   // Boxes, filled by start-up
@@ -140,31 +149,8 @@ export const globals = {
   generalSettingBox: undefined as Box | undefined,
   appActivityAnaltics: undefined as Box | undefined,
 
-  // App-wide state holders, keys, channels and services
-  adsCubit: undefined as unknown,
-  catalogCubit: undefined as unknown,
-  designCubit: undefined as unknown,
-  generalSettingCubit: undefined as unknown,
-  logAppErrorCubit: undefined as unknown,
-  welcomeCubit: undefined as unknown,
-  counterCubit: undefined as unknown,
-  deepLinkCubit: undefined as unknown,
-  navigatorKey: undefined as unknown,
-  snackbarKey: undefined as unknown,
-  scaffoldKey: undefined as unknown,
-  templateScaffoldKey: undefined as unknown,
-  repaintBoundryKey: undefined as unknown,
-  categoriesGridKey: 'categoriesGridKey' as const,
-  routingIsolateReceivePort: undefined as unknown,
-  postIsolateReceivePort: undefined as unknown,
-  /** the broadcast channel of connectivity events */
-  connnectionController: undefined as unknown,
-  timerWorker: undefined as unknown,
-  preferences: undefined as PreferencesStore | undefined,
-  messaging: undefined as unknown,
-  firebaseAnalytics: undefined as unknown,
-  appsflyerSdk: undefined as unknown,
-  appsFlyerOptions: undefined as unknown,
+  // Settings of the session
+  appsFlyerOptions: undefined as AppsFlyerOptions | undefined,
   globalDataLocation: '/.data',
   postBrightness: 'light' as Brightness,
   testingVersion: '',

@@ -1,32 +1,28 @@
-// Root view: takes the app-wide state holders once, provides them above every screen, builds the
-// frame (labels, scaling, navigator, error panel, loading overlay, snackbar host) and starts the
-// app-wide background duties.
-import { Component, type ErrorInfo, type ReactNode, useEffect, useRef, useState } from 'react';
+// Root view: provides the app-wide state holders and the app's services (both built in di/) above
+// every screen, builds the frame (labels, scaling, navigator, error panel, loading overlay, snackbar
+// host) and starts the app-wide background duties.
+import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
 import { crashReporter } from '../common/extention/crash-reporter';
-import { platformServices } from '../platform/platform-services';
-import { AnalyticsService } from './analytics/analytics-service';
-import { MyRouteObserver } from './analytics/my-route-observer';
+import type { AppServices } from './app-services';
+import { AppServicesProvider } from './app-services-context';
 import type { AnyCubit } from './cubit/base/cubit-provider';
 import { CubitProvider } from './cubit/base/cubit-provider';
-import { type StateHolderResolver, useOptionalStateHolderResolver } from './cubit/base/state-holder-provider';
 import { useCubit } from './cubit/base/use-cubit';
-import { GeneralSettingCubit } from './cubit/general-setting/general-setting-cubit';
-import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
-import { CounterCubit } from './cubit/home/counter-cubit';
-import { LanguageCubit } from './cubit/language/language-cubit';
+import type { GeneralSettingCubit } from './cubit/general-setting/general-setting-cubit';
+import type { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
+import type { CounterCubit } from './cubit/home/counter-cubit';
+import type { LanguageCubit } from './cubit/language/language-cubit';
 import { LanguageError } from './cubit/language/language-state';
-import { LoadingCubit } from './cubit/loading/loading-cubit';
-import { ThemeCubit } from './cubit/theme/theme-cubit';
-import { WelcomeCubit } from './cubit/welcome/welcome-cubit';
-import { globals } from './globals';
-import { checkAppVersion } from './journeys/screens/force-update/check-app-store-update';
+import type { LoadingCubit } from './cubit/loading/loading-cubit';
+import type { ThemeCubit } from './cubit/theme/theme-cubit';
+import type { WelcomeCubit } from './cubit/welcome/welcome-cubit';
+import type { DeepLinkCubit } from './deep-link/deep-link-cubit';
 import { LoadingScreen } from './loading-screen';
-import { followAppLanguage } from './localisation/language-labels';
+import { followLanguage } from './localisation/language-labels';
 import { AppNavigator } from './navigation/app-navigator';
 import { Navigator } from './navigation/navigator';
-import { navigatorKey } from './navigation/navigator-key';
 import { RouteErrorView } from './navigation/route-error-view';
-import { notificationCubit } from './notifications/selected-notification-cubit';
+import type { SelectedNotificationCubit } from './notifications/selected-notification-cubit';
 import { useQELAppRouting } from './notifications/use-qel-app-routing';
 import { startAppDuties } from './root/app-duties';
 import type { SnackbarRequest } from './root/connectivity-watcher';
@@ -40,7 +36,7 @@ import './themes/global.css';
 import './utils/frame-fonts.css';
 import './qel-app.css';
 
-/** The app-wide state holders the root view provides; each is taken once, for the life of the process. */
+/** The app-wide state holders the root view provides; each is made once, for the life of the process. */
 export interface AppHolders {
   readonly languageCubit: LanguageCubit;
   readonly loadingCubit: LoadingCubit;
@@ -48,43 +44,15 @@ export interface AppHolders {
   readonly bottomNavigationBloc: BottomNavigationBloc;
   readonly welcomeCubit: WelcomeCubit;
   readonly counterCubit: CounterCubit;
-  /** kept in the global `generalSettingCubit` too */
   readonly generalSettingCubit: GeneralSettingCubit;
-  /** the push service's shared instance */
-  readonly selectedNotificationCubit: AnyCubit;
-}
-
-/** In the root view's order: the single instances, then new instances of the rest. */
-export function takeAppHolders(resolver: StateHolderResolver): AppHolders {
-  const languageCubit = resolver.get(LanguageCubit);
-  const loadingCubit = resolver.get(LoadingCubit);
-  const themeCubit = resolver.get(ThemeCubit);
-  const bottomNavigationBloc = resolver.get(BottomNavigationBloc);
-  const generalSettingCubit = resolver.get(GeneralSettingCubit);
-  const welcomeCubit = resolver.get(WelcomeCubit);
-  const counterCubit = resolver.get(CounterCubit);
-  return {
-    languageCubit,
-    loadingCubit,
-    themeCubit,
-    bottomNavigationBloc,
-    welcomeCubit,
-    counterCubit,
-    generalSettingCubit,
-    selectedNotificationCubit: notificationCubit() as AnyCubit,
-  };
+  /** the push service's holder of tapped notifications */
+  readonly selectedNotificationCubit: SelectedNotificationCubit;
+  /** the attribution SDK's holder of opening links */
+  readonly deepLinkCubit: DeepLinkCubit;
 }
 
 function report(error: unknown): void {
   crashReporter().reportHandled(error);
-}
-
-function showSnackbar({ message, type, durationSeconds, bgColor }: SnackbarRequest): void {
-  CustomSnackbar.show(message, type, {
-    bgColor,
-    durationMs: durationSeconds === undefined ? undefined : durationSeconds * 1000,
-    outlivesPage: true,
-  });
 }
 
 /** The top page route; dialogs and sheets over it belong to that page. */
@@ -95,15 +63,11 @@ function topPageSource(navigator: AppNavigator): PageSource {
   };
 }
 
-function startBrowserDuties(): () => void {
-  return startAppDuties({
-    globals,
-    clock: platformServices.clock,
-    connectivity: platformServices.connectivity,
-    device: platformServices.device,
-    showSnackbar,
-    reportError: report,
-    checkAppVersion: () => checkAppVersion(),
+function showSnackbar({ message, type, durationSeconds, bgColor }: SnackbarRequest): void {
+  CustomSnackbar.show(message, type, {
+    bgColor,
+    durationMs: durationSeconds === undefined ? undefined : durationSeconds * 1000,
+    outlivesPage: true,
   });
 }
 
@@ -120,63 +84,58 @@ function setStatusBarColour(): void {
 }
 
 type Props = {
+  /** the app-wide holders to provide */
+  holders: AppHolders;
+  /** the app's services to provide */
+  services: AppServices;
   /** a navigator built elsewhere (tests); by default the app's own */
   navigator?: AppNavigator;
   syncBrowserHistory?: boolean;
-  /** the holders to provide; by default taken from the state-holder provider above */
-  holders?: AppHolders;
-  /** starts the background duties and returns their undo; the browser's own by default */
+  /** starts the background duties and returns their undo; those of the app's services by default */
   startDuties?: () => () => void;
   /** loads the labels before the first screen shows; by default those of the language holder's language */
   loadLabels?: () => Promise<void>;
 };
 
 export function QELApp({
+  holders,
+  services,
   navigator,
   syncBrowserHistory = true,
-  holders: given,
-  startDuties = startBrowserDuties,
+  startDuties,
   loadLabels,
 }: Props) {
-  const resolver = useOptionalStateHolderResolver();
-  // a ref, not a state initializer: StrictMode runs initializers twice and would take two sets
-  const taken = useRef<AppHolders>(undefined);
-  if (taken.current === undefined) {
-    if (given !== undefined) taken.current = given;
-    else if (resolver !== undefined) taken.current = takeAppHolders(resolver);
-    else throw new Error('QELApp needs its holders or a StateHolderProvider above it');
-  }
-  const holders = taken.current;
+  const { root } = services;
   const [appNavigator] = useState(
-    () =>
-      navigator ??
-      new AppNavigator({
-        onGenerateRoute: generateRoute,
-        observers: [
-          new AnalyticsService().getAnalyticsObserver(),
-          new MyRouteObserver({ reportError: report }),
-        ],
-      }),
+    () => navigator ?? new AppNavigator({ onGenerateRoute: generateRoute, observers: root.routeObservers() }),
   );
   const [labelsReady, setLabelsReady] = useState(false);
   // tapped notifications and opening links, performed over the home shell
   const [pageSource] = useState(() => topPageSource(appNavigator));
-  useQELAppRouting({ navigator: appNavigator, bottomNavigationBloc: holders.bottomNavigationBloc });
+  useQELAppRouting({
+    services: root.routing,
+    attribution: root.attribution,
+    navigator: appNavigator,
+    bottomNavigationBloc: holders.bottomNavigationBloc,
+  });
   const metrics = useScreenMetrics();
 
   useEffect(() => {
-    globals.welcomeCubit = holders.welcomeCubit;
-    globals.counterCubit = holders.counterCubit;
-    globals.generalSettingCubit = holders.generalSettingCubit;
     holders.themeCubit.loadPreferredTheme().catch(report);
   }, [holders]);
 
-  useEffect(() => startDuties(), [startDuties]);
+  useEffect(
+    () => (startDuties === undefined ? startAppDuties({ ...root.duties, showSnackbar }) : startDuties()),
+    [startDuties, root],
+  );
 
   useEffect(() => {
     let live = true;
     // the labels follow every later switch of the language holder too
-    const labels = loadLabels === undefined ? followAppLanguage(holders.languageCubit, report) : undefined;
+    const labels =
+      loadLabels === undefined
+        ? followLanguage(holders.languageCubit, root.localizationDelegate, report)
+        : undefined;
     (labels?.ready ?? loadLabels?.() ?? Promise.resolve())
       .catch(report)
       .finally(() => live && setLabelsReady(true));
@@ -184,7 +143,7 @@ export function QELApp({
       live = false;
       labels?.stop();
     };
-  }, [loadLabels, holders]);
+  }, [loadLabels, holders, root]);
   const languageState = useCubit(holders.languageCubit);
 
   useEffect(() => {
@@ -216,27 +175,29 @@ export function QELApp({
           : {}),
       }}
     >
-      <CubitProvider cubits={cubits}>
-        <AppErrorBoundary>
-          <LoadingScreen
-            child={
-              // an unreadable language choice builds no app at all
-              labelsReady && !(languageState instanceof LanguageError) ? (
-                <Navigator
-                  navigator={appNavigator}
-                  navigatorKey={navigatorKey}
-                  initialRoute="/"
-                  syncBrowserHistory={syncBrowserHistory}
-                  errorView={(error) => <RouteErrorView error={error} />}
-                />
-              ) : (
-                <div className="qel-app__empty" />
-              )
-            }
-          />
-        </AppErrorBoundary>
-        <SnackbarHost pages={pageSource} />
-      </CubitProvider>
+      <AppServicesProvider services={services}>
+        <CubitProvider cubits={cubits}>
+          <AppErrorBoundary>
+            <LoadingScreen
+              child={
+                // an unreadable language choice builds no app at all
+                labelsReady && !(languageState instanceof LanguageError) ? (
+                  <Navigator
+                    navigator={appNavigator}
+                    navigatorKey={services.navigatorKey}
+                    initialRoute="/"
+                    syncBrowserHistory={syncBrowserHistory}
+                    errorView={(error) => <RouteErrorView error={error} />}
+                  />
+                ) : (
+                  <div className="qel-app__empty" />
+                )
+              }
+            />
+          </AppErrorBoundary>
+          <SnackbarHost pages={pageSource} />
+        </CubitProvider>
+      </AppServicesProvider>
     </div>
   );
 }

@@ -1,5 +1,8 @@
 // Fills the session globals from the opened boxes, in the start-up order; every read is checked
 // against its key's kind and copied, so later changes to a global never reach the box by accident.
+
+import type { GeneralSettingEntity } from '../domain/entities/general-setting-entity';
+import type { GFMDetails } from '../domain/entities/gfm-details';
 import {
   type BoxKey,
   BoxNames,
@@ -21,9 +24,8 @@ export function readStartupGlobals(
   target.launchNumber = read(boxKeys.LAUNCH_NUMBER);
   target.currentLangCode = read(boxKeys.preferred_language);
   target.currentUser = read(boxKeys.USER_ENTITY_DATA);
-  const settings = read(boxKeys.GENERAL_SETTING_DATA) as
-    | { freePlanAds?: unknown; customAdsSetting?: unknown }
-    | undefined;
+  // the box's record adapters decode these records
+  const settings = read(boxKeys.GENERAL_SETTING_DATA) as GeneralSettingEntity | undefined;
   target.generalSettings = settings;
   target.screenAdSwitches = settings?.freePlanAds ?? undefined;
   target.customAdsSetting = settings?.customAdsSetting ?? undefined;
@@ -40,7 +42,7 @@ export function readStartupGlobals(
   target.imageImpression = read(boxKeys.IMAGE_IMPRESSION);
   target.imageScrollCount = read(boxKeys.IMAGE_SCROLL_COUNT);
   target.isAdsOnline = read(boxKeys.IS_ADS_ONLINE);
-  target.gfmDetailList = read(boxKeys.GFM_DETAILS_LIST);
+  target.gfmDetailList = read(boxKeys.GFM_DETAILS_LIST) as GFMDetails[];
   target.totalDownloadPost = read(boxKeys.TOTAL_DOWNLOAD_POST);
   target.appOpenCount = read(boxKeys.APP_OPEN_COUNT);
   target.showMarketPlace = read(boxKeys.SHOW_MARKET_PLACE);

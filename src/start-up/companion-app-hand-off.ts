@@ -8,8 +8,11 @@ import {
 } from '../platform/companion-app/companion-app-channel';
 import type { Globals } from '../presentation/globals';
 
-function answerMap(answer: unknown): Map<unknown, unknown> {
-  if (answer instanceof Map) return new Map(answer);
+/** The answer's entries by key; entries whose key is no text cannot be asked for, so they are not kept. */
+function answerMap(answer: unknown): Map<string, unknown> {
+  if (answer instanceof Map) {
+    return new Map([...answer].filter((entry): entry is [string, unknown] => typeof entry[0] === 'string'));
+  }
   if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
     return new Map(Object.entries(answer));
   }
@@ -17,7 +20,7 @@ function answerMap(answer: unknown): Map<unknown, unknown> {
 }
 
 /** The value's text when the key is there and its text is not "null". */
-function givenText(map: Map<unknown, unknown>, key: string): string | undefined {
+function givenText(map: Map<string, unknown>, key: string): string | undefined {
   if (!map.has(key)) return undefined;
   const text = textForm(map.get(key));
   return text === 'null' ? undefined : text;

@@ -17,7 +17,7 @@ import { FakeDeviceInfo } from '../platform/device/fake-device-info';
 import { FakeFileStore } from '../platform/files/fake-file-store';
 import { FakeOrientationLock } from '../platform/orientation/fake-orientation-lock';
 import { FakePreferencesStore } from '../platform/preferences/fake-preferences-store';
-import { type AppFunctionsServices, appFunctionsServices } from '../presentation/app-functions';
+import { AppFunctions } from '../presentation/app-functions';
 import { LiveImageCache } from '../presentation/image-cache/live-image-cache';
 import { freshGlobals } from './fresh-globals';
 import { type BoxFolder, mainFunction, type StartUpDependencies } from './main-function';
@@ -81,19 +81,24 @@ function setUp(
   const preferences = new FakePreferencesStore();
   const clock = new ManualClock(new Date(2024, 4, 1, 10, 0, 0));
   const opened: RecordingBoxStore[] = [];
-  const services: AppFunctionsServices = {
-    ...appFunctionsServices(),
-    preferences: () => preferences,
-    device: () => recorded(device, 'device', log),
-    files: () => files,
-    clock: () => clock,
+  const appFunctions = new AppFunctions(g, {
+    preferences: recorded(preferences, 'preferences', log),
+    device: recorded(device, 'device', log),
+    files,
+    clock,
+    download: { get: () => Promise.reject(new Error('no downloads at start-up')) },
+    checkStoragePermission: async () => true,
     navigator: () => undefined,
     liveImages: new LiveImageCache(),
-  };
+    notificationBadge: { reloadState: () => {} },
+    attributionSdk: () => ({ setAndroidId: () => {} }),
+    reportError: (error) => {
+      throw error;
+    },
+  });
   const deps: StartUpDependencies = {
     globals: g,
     runtime: new FakeAppRuntime(log),
-    preferences: recorded(preferences, 'preferences', log),
     orientation: recorded(new FakeOrientationLock(), 'orientation', log),
     alarm: recorded(alarm, 'alarm', log),
     device: recorded(device, 'device', log),
@@ -111,7 +116,7 @@ function setUp(
     assets: recorded(new FakeAssetBundle().put('assets/languages/en.json', '{"ok":"OK"}'), 'assets', log),
     clock,
     isDevelopment: false,
-    appFunctionsServices: services,
+    appFunctions,
     openBoxStore: (folder) => {
       log.push(`openBoxStore ${folder}`);
       const store = new RecordingBoxStore(disks[folder], log);

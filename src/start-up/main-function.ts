@@ -16,9 +16,7 @@ import type { CompanionAppChannel } from '../platform/companion-app/companion-ap
 import type { DeviceInfo } from '../platform/device/device-info';
 import type { FileStore } from '../platform/files/file-store';
 import type { OrientationLock } from '../platform/orientation/orientation';
-import type { PreferencesStore } from '../platform/preferences/preferences-store';
-import { AnalyticsService } from '../presentation/analytics/analytics-service';
-import { AppFunctions, type AppFunctionsServices } from '../presentation/app-functions';
+import type { AppFunctions } from '../presentation/app-functions';
 import type { Globals } from '../presentation/globals';
 import { addBuiltInSocialMediaIcons, readStartupGlobals } from '../presentation/read-startup-globals';
 import { readCompanionAppHandOff } from './companion-app-hand-off';
@@ -35,7 +33,6 @@ export type BoxFolder = 'normal' | 'crm';
 export interface StartUpDependencies {
   readonly globals: Globals;
   readonly runtime: AppRuntime;
-  readonly preferences: PreferencesStore;
   readonly orientation: OrientationLock;
   readonly alarm: AlarmManager;
   readonly device: DeviceInfo;
@@ -47,8 +44,8 @@ export interface StartUpDependencies {
   readonly clock: Clock;
   /** web-content debugging is for development builds only */
   readonly isDevelopment: boolean;
-  /** the helpers' services (preferences, device, ...) as start-up has chosen them */
-  readonly appFunctionsServices: AppFunctionsServices;
+  /** the session helpers, on the services start-up talks to */
+  readonly appFunctions: AppFunctions;
   /** the store of the normal folder, or of the companion-app one */
   openBoxStore(folder: BoxFolder): BoxStore;
   recordAdapters(): readonly TypeAdapter<unknown>[];
@@ -86,10 +83,9 @@ function inBackground(write: Promise<unknown>): void {
 /** Completes when the activity alarm has been re-armed (or left alone for a companion-app session). */
 export async function mainFunction(deps: StartUpDependencies): Promise<void> {
   const g = deps.globals;
-  const appFunctions = new AppFunctions(g, deps.appFunctionsServices);
+  const appFunctions = deps.appFunctions;
 
   deps.runtime.deferFirstFrame();
-  g.preferences = deps.preferences;
   g.notificationCount = await appFunctions.getNotificationCount();
   await deps.orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
   await deps.alarm.initialize();
@@ -103,8 +99,6 @@ export async function mainFunction(deps: StartUpDependencies): Promise<void> {
     .catch((error: unknown) => deps.debugPrint(`mobile ads: ${String(error)}`));
   await deps.push.setupInteractedMessage(notificationChannelId);
   deps.push.registerBackgroundMessageHandler();
-  g.firebaseAnalytics = deps.analytics;
-  AnalyticsService.analytics = deps.analytics;
   inBackground(deps.analytics.setAnalyticsCollectionEnabled(true));
   await readCompanionAppHandOff(deps.companionApp, g, deps.debugPrint);
   await startUpContinuation(deps, appFunctions);

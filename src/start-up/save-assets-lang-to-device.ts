@@ -3,8 +3,7 @@
 import type { AssetBundle } from '../platform/assets/asset-bundle';
 import type { FileStore } from '../platform/files/file-store';
 import type { Globals } from '../presentation/globals';
-
-export const englishLabelAsset = 'assets/languages/en.json';
+import { englishLabelAsset } from '../presentation/localisation/label-assets';
 
 export async function saveAssetsLangToDevice(
   files: FileStore,

@@ -85,21 +85,42 @@ export class BackedBoxStore implements BoxStore {
         errors.push(new BoxReadError(name, key, error.reason, error.message, error.typeId));
       }
     }
-    const box = new LoadedBox(name, entries, errors, this.backend, this.registry);
+    const box = new LoadedBox({
+      name,
+      entries,
+      readErrors: errors,
+      backend: this.backend,
+      registry: this.registry,
+    });
     this.boxes.set(name, box);
     for (const error of errors) this.report(error);
     return box;
   }
 }
 
+interface LoadedBoxParts {
+  readonly name: string;
+  /** the box's values in memory, decoded */
+  readonly entries: Map<string, unknown>;
+  readonly readErrors: readonly BoxReadError[];
+  readonly backend: BoxBackend;
+  readonly registry: AdapterRegistry;
+}
+
 class LoadedBox implements Box {
-  constructor(
-    readonly name: string,
-    private readonly entries: Map<string, unknown>,
-    readonly readErrors: readonly BoxReadError[],
-    private readonly backend: BoxBackend,
-    private readonly registry: AdapterRegistry,
-  ) {}
+  readonly name: string;
+  readonly readErrors: readonly BoxReadError[];
+  private readonly entries: Map<string, unknown>;
+  private readonly backend: BoxBackend;
+  private readonly registry: AdapterRegistry;
+
+  constructor(parts: LoadedBoxParts) {
+    this.name = parts.name;
+    this.entries = parts.entries;
+    this.readErrors = parts.readErrors;
+    this.backend = parts.backend;
+    this.registry = parts.registry;
+  }
 
   get(key: string, defaultValue?: unknown): unknown {
     return this.entries.has(key) ? this.entries.get(key) : defaultValue;

@@ -2,11 +2,7 @@
 import type { CachedFontFile } from './dynamic-cached-fonts-cache-manager';
 import { maxCachedFiles, stalePeriodMs } from './dynamic-cached-fonts-cache-manager';
 import { StateError } from './font-errors';
-import {
-  type CachedFontsEnvironment,
-  cachedFontsEnvironment,
-  RawDynamicCachedFonts,
-} from './raw-dynamic-cached-fonts';
+import { type CachedFontsEnvironment, RawDynamicCachedFonts } from './raw-dynamic-cached-fonts';
 
 export class DynamicCachedFonts {
   readonly fontUrls: readonly string[];
@@ -14,15 +10,13 @@ export class DynamicCachedFonts {
   readonly cacheStalePeriodMs = stalePeriodMs;
   private loaded = false;
   private readonly raw: RawDynamicCachedFonts;
-  private readonly env: CachedFontsEnvironment;
 
   constructor(
     readonly fontFamily: string,
     url: string,
-    env?: CachedFontsEnvironment,
+    private readonly env: CachedFontsEnvironment,
   ) {
     this.fontUrls = [url];
-    this.env = env ?? cachedFontsEnvironment();
     this.raw = new RawDynamicCachedFonts(this.env);
   }
 

@@ -1,10 +1,9 @@
 // The steps of loading a font family from URLs: download into the cache, check, register.
 import type { Clock } from '../clock/clock';
-import { platformServices } from '../platform-services';
-import { type CachedFontFile, DynamicCachedFontsCacheManager } from './dynamic-cached-fonts-cache-manager';
+import type { CachedFontFile, DynamicCachedFontsCacheManager } from './dynamic-cached-fonts-cache-manager';
 import { badFileFormatMessage, FontRegistrationError, StateError, UnsupportedError } from './font-errors';
 import { matchesFileExtension, sanitizeUrl } from './font-file-utils';
-import { DocumentFontRegistrar, type FontRegistrar } from './font-registrar';
+import type { FontRegistrar } from './font-registrar';
 
 export interface CachedFontsEnvironment {
   readonly cacheManager: DynamicCachedFontsCacheManager;
@@ -12,23 +11,8 @@ export interface CachedFontsEnvironment {
   readonly clock: Clock;
 }
 
-let appEnvironment: CachedFontsEnvironment | undefined;
-
-/** The app's one cache and registrar, made at first use from the platform services. */
-export function cachedFontsEnvironment(): CachedFontsEnvironment {
-  if (appEnvironment === undefined) {
-    const { files, clock } = platformServices;
-    appEnvironment = {
-      cacheManager: new DynamicCachedFontsCacheManager(files, clock),
-      registrar: new DocumentFontRegistrar(),
-      clock,
-    };
-  }
-  return appEnvironment;
-}
-
 export class RawDynamicCachedFonts {
-  constructor(private readonly env: CachedFontsEnvironment = cachedFontsEnvironment()) {}
+  constructor(private readonly env: CachedFontsEnvironment) {}
 
   /** Downloads `url` anew into the cache and checks it is a TTF or OTF font. */
   async cacheFont(url: string): Promise<CachedFontFile> {

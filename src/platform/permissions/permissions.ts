@@ -1,7 +1,5 @@
 // Runtime permissions the app asks for before it saves files, reads the user's media or uses the
 // camera, and the way to the app's page in the system settings.
-import { BrowserPermissions } from './browser-permissions';
-
 /** Only 'granted' lets the app go on; every other status counts as a refusal. */
 export type PermissionStatus =
   'granted' | 'denied' | 'limited' | 'restricted' | 'permanentlyDenied' | 'provisional';
@@ -13,16 +11,4 @@ export interface Permissions {
   request(kind: PermissionKind): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings; false where a platform has none. */
   openAppSettings(): Promise<boolean>;
-}
-
-let current: Permissions | undefined;
-
-/** The permissions in use: the browser's unless start-up or a test chose others. */
-export function permissions(): Permissions {
-  if (current === undefined) current = new BrowserPermissions();
-  return current;
-}
-
-export function setPermissions(chosen: Permissions | undefined): void {
-  current = chosen;
 }

@@ -10,10 +10,9 @@ const page = (settings: RouteSettings): AppRoute => new FadePageRouteBuilder(() 
 describe(AnalyticsService, () => {
   it('sets the screen for pushed, replacing and returned-to pages, not for dialogs or unnamed pages', () => {
     const analytics = new FakeAnalytics();
-    AnalyticsService.analytics = analytics;
     const navigator = new AppNavigator({
       onGenerateRoute: page,
-      observers: [new AnalyticsService().getAnalyticsObserver()],
+      observers: [new AnalyticsService(analytics).getAnalyticsObserver()],
     });
     navigator.start('/');
     void navigator.pushReplacementNamed('/home');
@@ -27,9 +26,8 @@ describe(AnalyticsService, () => {
 
   it('delivers the named events nowhere: no traffic, nothing stored', async () => {
     const analytics = new FakeAnalytics();
-    AnalyticsService.analytics = analytics;
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    const service = new AnalyticsService();
+    const service = new AnalyticsService(analytics);
     const sink = vi.spyOn(service, 'logAppEvent');
     await service.login();
     await service.completeRegistration();

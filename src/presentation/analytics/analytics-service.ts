@@ -1,13 +1,9 @@
 // Use statistics: one screen view per page change through the navigator observer, and the app's
 // named events, which all end in `logAppEvent` and are delivered nowhere.
 
-import { commonPrint } from '../../common/extention/common-print';
 import type { Analytics, AnalyticsValue } from '../../platform/analytics/analytics';
-import { StandInAnalytics } from '../../platform/analytics/stand-in-analytics';
 import type { NavigatorObserver } from '../navigation/app-navigator';
 import type { AppRoute } from '../navigation/app-route';
-
-let analyticsInstance: Analytics | undefined;
 
 /** Sets the current screen for every page route that is pushed, replaces another or is returned to. */
 export class AnalyticsRouteObserver implements NavigatorObserver {
@@ -33,18 +29,10 @@ export class AnalyticsRouteObserver implements NavigatorObserver {
 }
 
 export class AnalyticsService {
-  /** The analytics instance, made on first use (start-up may choose another). */
-  static get analytics(): Analytics {
-    analyticsInstance ??= new StandInAnalytics(commonPrint);
-    return analyticsInstance;
-  }
-
-  static set analytics(instance: Analytics) {
-    analyticsInstance = instance;
-  }
+  constructor(readonly analytics: Analytics) {}
 
   getAnalyticsObserver(): NavigatorObserver {
-    return new AnalyticsRouteObserver(AnalyticsService.analytics);
+    return new AnalyticsRouteObserver(this.analytics);
   }
 
   /** The sink of every named event: completes at once and delivers nothing. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { computeIsolate, Message } from '../../background/compute-isolate';
-import { ReceivePort, type TimerResult } from '../../background/receive-port';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
+import { computeIsolate, Message, RunningTimer } from '../../platform/timer-worker/compute-isolate';
+import { ReceivePort, type TimerResult } from '../../platform/timer-worker/receive-port';
 import { freshGlobals } from '../../start-up/fresh-globals';
 import type { Globals } from '../globals';
 import { AppNavigator } from '../navigation/app-navigator';
@@ -28,8 +28,12 @@ async function setUp() {
   let cacheEmptied = 0;
   const observer = new MyRouteObserver({
     globals: g,
-    port: () => port.sendPort,
+    port: port.sendPort,
     emptyFileCacheMemory: () => cacheEmptied++,
+    reportError: (error) => {
+      throw error;
+    },
+    running: new RunningTimer(),
   });
   const navigator = new AppNavigator({ onGenerateRoute: page, observers: [observer] });
   return { g, store, navigator, observer, received, cacheEmptied: () => cacheEmptied };

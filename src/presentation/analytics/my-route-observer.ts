@@ -1,11 +1,15 @@
 // Screen timing: every page change counts in `navNumber` and restarts the one-second screen timer
 // for the page now on top, which counts on from that screen's stored total.
 
-import { computeIsolate, Message, stopTimerWorker, type TimerWorker } from '../../background/compute-isolate';
-import { routingIsolateReceivePort, type SendPort, type TimerResult } from '../../background/receive-port';
 import { boxKeys } from '../../domain/stored-keys/box-keys';
-import { type Globals, globals } from '../globals';
-import { defaultCacheManager } from '../image-cache/manage-image-cache';
+import {
+  computeIsolate,
+  Message,
+  type RunningTimer,
+  type TimerWorker,
+} from '../../platform/timer-worker/compute-isolate';
+import type { SendPort, TimerResult } from '../../platform/timer-worker/receive-port';
+import type { Globals } from '../globals';
 import type { AppRoute } from '../navigation/app-route';
 import { RouteObserver } from './route-observer';
 
@@ -17,30 +21,34 @@ export function screenKey(routeName: string | undefined): string {
 }
 
 export interface MyRouteObserverOptions {
-  readonly globals?: Globals;
-  /** starts a timer worker and returns its handle at once */
+  readonly globals: Globals;
+  /** starts a timer worker and returns its handle at once; the one-second worker by default */
   readonly startWorker?: (message: Message) => TimerWorker;
-  readonly port?: () => SendPort<TimerResult>;
+  /** the screen timer's port */
+  readonly port: SendPort<TimerResult>;
   /** empties the memory of the default file cache */
-  readonly emptyFileCacheMemory?: () => void;
-  readonly reportError?: (error: unknown) => void;
+  readonly emptyFileCacheMemory: () => void;
+  readonly reportError: (error: unknown) => void;
+  /** the timer worker that runs now, shared with the post timer */
+  readonly running: RunningTimer;
 }
 
 export class MyRouteObserver extends RouteObserver {
   private readonly g: Globals;
   private readonly startWorker: (message: Message) => TimerWorker;
-  private readonly port: () => SendPort<TimerResult>;
+  private readonly port: SendPort<TimerResult>;
   private readonly emptyFileCacheMemory: () => void;
   private readonly reportError: (error: unknown) => void;
+  private readonly running: RunningTimer;
 
-  constructor(options: MyRouteObserverOptions = {}) {
+  constructor(options: MyRouteObserverOptions) {
     super();
-    this.g = options.globals ?? globals;
+    this.g = options.globals;
     this.startWorker = options.startWorker ?? ((message) => computeIsolate(message));
-    this.port = options.port ?? (() => routingIsolateReceivePort().sendPort);
-    this.emptyFileCacheMemory =
-      options.emptyFileCacheMemory ?? (() => defaultCacheManager.emptyMemoryCache());
-    this.reportError = options.reportError ?? (() => {});
+    this.port = options.port;
+    this.emptyFileCacheMemory = options.emptyFileCacheMemory;
+    this.reportError = options.reportError;
+    this.running = options.running;
   }
 
   override didPush(route: AppRoute, previousRoute: AppRoute | undefined): void {
@@ -67,10 +75,10 @@ export class MyRouteObserver extends RouteObserver {
 
   /** Restarts the screen timer for `name`; the new worker's handle is held before this returns. */
   runTimer(name: string): void {
-    stopTimerWorker(this.g);
+    this.running.stop();
     const key = screenKey(name);
     const seconds = this.g.userAppActivity.get(key) ?? 0;
     this.g.currentRouteName = name;
-    this.g.timerWorker = this.startWorker(new Message(key, this.port(), seconds));
+    this.running.replace(this.startWorker(new Message(key, this.port, seconds)));
   }
 }

@@ -1,41 +1,38 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeAttributionSdk } from '../../platform/attribution/fake-attribution-sdk';
-import { globals } from '../globals';
-import { appsflyerSdk } from './appsflyer-sdk';
-import { DeepLinkLoadedState, deepLinkCubit } from './deep-link-cubit';
+import { freshGlobals } from '../../start-up/fresh-globals';
+import { AppsflyerSession } from './appsflyer-sdk';
+import { DeepLinkCubit, DeepLinkLoadedState } from './deep-link-cubit';
 import { DeepLinkData } from './deep-link-data';
 
 function setUp() {
+  const g = freshGlobals();
   const fake = new FakeAttributionSdk();
   const started: (() => void)[] = [];
-  const sdk = appsflyerSdk({
+  const deepLinkCubit = new DeepLinkCubit();
+  const session = new AppsflyerSession({
+    globals: g,
     create: () => fake,
+    deepLinkCubit,
     schedule: (start) => started.push(start),
     reportError: () => {},
   });
+  const sdk = session.sdk();
   return {
+    g,
     fake,
     sdk,
+    session,
+    deepLinkCubit,
     start: () => {
       for (const step of started) step();
     },
   };
 }
 
-function reset() {
-  globals.appsflyerSdk = undefined;
-  globals.appsFlyerOptions = undefined;
-  globals.attributionData = undefined;
-  globals.deepLinkData = undefined;
-  globals.deepLinkCubit = undefined;
-}
-
-beforeEach(reset);
-afterEach(reset);
-
-describe('appsflyerSdk', () => {
+describe(AppsflyerSession, () => {
   it('registers the callbacks, starts after the zero delay and does not wait for a customer id', () => {
-    const { fake, sdk, start } = setUp();
+    const { fake, sdk, session, start } = setUp();
     expect(sdk).toBe(fake);
     expect(fake.calls).toEqual([
       'onAppOpenAttribution',
@@ -49,23 +46,24 @@ describe('appsflyerSdk', () => {
       registerOnAppOpenAttributionCallback: true,
       registerOnDeepLinkingCallback: true,
     });
-    expect(appsflyerSdk()).toBe(fake);
+    expect(session.sdk()).toBe(fake);
+    expect(fake.calls.filter((call) => call === 'onDeepLinking')).toHaveLength(1);
   });
 
   it('turns an app-open attribution into the session link', () => {
-    const { fake } = setUp();
+    const { g, fake, deepLinkCubit } = setUp();
     const attribution = new Map([['deep_link_path', 'faqs']]);
     fake.emitAppOpenAttribution(attribution);
 
-    expect(globals.attributionData).toEqual(attribution);
-    expect(globals.deepLinkData).toEqual(new DeepLinkData(attribution));
-    const state = deepLinkCubit().state as DeepLinkLoadedState;
+    expect(g.attributionData).toEqual(attribution);
+    expect(g.deepLinkData).toEqual(new DeepLinkData(attribution));
+    const state = deepLinkCubit.state as DeepLinkLoadedState;
     expect(state).toBeInstanceOf(DeepLinkLoadedState);
-    expect(state.data).toBe(globals.deepLinkData);
+    expect(state.data).toBe(g.deepLinkData);
   });
 
   it('keeps the result of a deep link and hands on its click parameters', () => {
-    const { fake } = setUp();
+    const { g, fake } = setUp();
     fake.emitDeepLink({
       status: 'FOUND',
       deepLink: {
@@ -75,16 +73,16 @@ describe('appsflyerSdk', () => {
         ]),
       },
     });
-    expect((globals.deepLinkData as DeepLinkData).afSub1).toBe('42');
-    expect(globals.attributionData?.get('status')).toBe('FOUND');
+    expect(g.deepLinkData?.afSub1).toBe('42');
+    expect(g.attributionData?.get('status')).toBe('FOUND');
   });
 
   it('keeps a result without a link and hands on nothing', () => {
-    const { fake } = setUp();
+    const { g, fake, deepLinkCubit } = setUp();
     fake.emitDeepLink({ status: 'NOT_FOUND' });
     fake.emitConversionData(new Map([['af_status', 'Organic']]));
-    expect(globals.attributionData).toEqual(new Map([['status', 'NOT_FOUND']]));
-    expect(globals.deepLinkData).toBeUndefined();
-    expect(deepLinkCubit().state).not.toBeInstanceOf(DeepLinkLoadedState);
+    expect(g.attributionData).toEqual(new Map([['status', 'NOT_FOUND']]));
+    expect(g.deepLinkData).toBeUndefined();
+    expect(deepLinkCubit.state).not.toBeInstanceOf(DeepLinkLoadedState);
   });
 });

@@ -1,7 +1,6 @@
-// The attribution SDK of the session (`globals.appsflyerSdk`), set up on first use: its app-open
-// attribution and its links become `deepLinkData` and reach the root view through `deepLinkCubit`.
+// The attribution SDK of the session, set up on first use: its app-open attribution and its links
+// become `deepLinkData` and reach the root view through the app's link holder.
 import { setting } from '../../common/constants/app-settings';
-import { crashReporter } from '../../common/extention/crash-reporter';
 import type {
   AppsFlyerOptions,
   AttributionSdk,
@@ -9,72 +8,72 @@ import type {
   DeepLinkResult,
 } from '../../platform/attribution/attribution-sdk';
 import { deepLinkResultJson } from '../../platform/attribution/attribution-sdk';
-import { LaunchLinkAttributionSdk } from '../../platform/attribution/launch-link-attribution-sdk';
-import { globals } from '../globals';
-import { deepLinkCubit } from './deep-link-cubit';
+import type { Globals } from '../globals';
+import type { DeepLinkCubit } from './deep-link-cubit';
 import { DeepLinkData } from './deep-link-data';
 
 /** The SDK options of this build; the key and the invite link are build settings (empty for the stand-in). */
-export function appsFlyerOptions(): AppsFlyerOptions {
-  if (globals.appsFlyerOptions === undefined) {
-    globals.appsFlyerOptions = {
-      afDevKey: setting('VITE_ATTRIBUTION_DEV_KEY', ''),
-      appInviteOneLink: setting('VITE_ATTRIBUTION_INVITE_LINK', ''),
-      disableAdvertisingIdentifier: false,
-      disableCollectASA: false,
-      showDebug: false,
-    } satisfies AppsFlyerOptions;
-  }
-  return globals.appsFlyerOptions as AppsFlyerOptions;
+export function appsFlyerOptions(g: Globals): AppsFlyerOptions {
+  g.appsFlyerOptions ??= {
+    afDevKey: setting('VITE_ATTRIBUTION_DEV_KEY', ''),
+    appInviteOneLink: setting('VITE_ATTRIBUTION_INVITE_LINK', ''),
+    disableAdvertisingIdentifier: false,
+    disableCollectASA: false,
+    showDebug: false,
+  };
+  return g.appsFlyerOptions;
 }
 
 export interface AppsflyerSetup {
+  readonly globals: Globals;
   readonly create: AttributionSdkFactory;
+  /** the app's link holder, which the root view routes from */
+  readonly deepLinkCubit: DeepLinkCubit;
   /** runs the SDK start after a zero delay */
   schedule(start: () => void): void;
   reportError(error: unknown): void;
 }
 
-function isAttributionSdk(value: unknown): value is AttributionSdk {
-  return typeof (value as Partial<AttributionSdk> | undefined)?.initSdk === 'function';
-}
+/** The session's one SDK; the first `sdk()` creates it, registers its callbacks and starts it. */
+export class AppsflyerSession {
+  private created: AttributionSdk | undefined;
 
-function receiveLink(parameters: ReadonlyMap<string, unknown>): void {
-  const data = new DeepLinkData(new Map(parameters));
-  globals.deepLinkData = data;
-  deepLinkCubit().updateDeepLinkData(data);
-}
+  constructor(private readonly setup: AppsflyerSetup) {}
 
-const defaultSetup: AppsflyerSetup = {
-  create: (options) => new LaunchLinkAttributionSdk(options),
-  schedule: (start) => setTimeout(start, 0),
-  reportError: (error) => crashReporter().reportHandled(error),
-};
+  sdk(): AttributionSdk {
+    this.created ??= this.start();
+    return this.created;
+  }
 
-/** The session's SDK; the first call creates it, registers its callbacks and starts it. */
-export function appsflyerSdk(setup: AppsflyerSetup = defaultSetup): AttributionSdk {
-  if (isAttributionSdk(globals.appsflyerSdk)) return globals.appsflyerSdk;
-  const sdk = setup.create(appsFlyerOptions());
-  globals.appsflyerSdk = sdk;
-  sdk.onAppOpenAttribution((data) => {
-    globals.attributionData = new Map(data);
-    receiveLink(data);
-  });
-  sdk.onInstallConversionData(() => {});
-  sdk.onDeepLinking((result: DeepLinkResult) => {
-    globals.attributionData = deepLinkResultJson(result);
-    if (result.deepLink === undefined) return;
-    receiveLink(result.deepLink.clickEvent);
-  });
-  setup.schedule(() => {
-    sdk
-      .initSdk({
-        registerConversionDataCallback: true,
-        registerOnAppOpenAttributionCallback: true,
-        registerOnDeepLinkingCallback: true,
-      })
-      .catch((error: unknown) => setup.reportError(error));
-  });
-  sdk.waitForCustomerUserId(false);
-  return sdk;
+  private start(): AttributionSdk {
+    const { globals: g, create, schedule, reportError } = this.setup;
+    const sdk = create(appsFlyerOptions(g));
+    sdk.onAppOpenAttribution((data) => {
+      g.attributionData = new Map(data);
+      this.receiveLink(data);
+    });
+    sdk.onInstallConversionData(() => {});
+    sdk.onDeepLinking((result: DeepLinkResult) => {
+      g.attributionData = deepLinkResultJson(result);
+      if (result.deepLink === undefined) return;
+      this.receiveLink(result.deepLink.clickEvent);
+    });
+    schedule(() => {
+      sdk
+        .initSdk({
+          registerConversionDataCallback: true,
+          registerOnAppOpenAttributionCallback: true,
+          registerOnDeepLinkingCallback: true,
+        })
+        .catch((error: unknown) => reportError(error));
+    });
+    sdk.waitForCustomerUserId(false);
+    return sdk;
+  }
+
+  private receiveLink(parameters: ReadonlyMap<string, unknown>): void {
+    const data = new DeepLinkData(new Map(parameters));
+    this.setup.globals.deepLinkData = data;
+    this.setup.deepLinkCubit.updateDeepLinkData(data);
+  }
 }

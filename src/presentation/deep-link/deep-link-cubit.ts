@@ -1,7 +1,5 @@
 import { Equatable } from '../../common/extention/equatable';
-import { getItInstance, type ServiceLocator } from '../../di/locator';
 import { Cubit } from '../cubit/base/cubit';
-import { globals } from '../globals';
 import type { DeepLinkData } from './deep-link-data';
 
 export abstract class DeepLinkState extends Equatable {}
@@ -26,7 +24,7 @@ export class DeepLinkLoadedState extends DeepLinkState {
   }
 }
 
-/** Hands each link that opened the app to the root view, which performs it. */
+/** Hands each link that opened the app to the root view, which performs it; one for the app. */
 export class DeepLinkCubit extends Cubit<DeepLinkState> {
   private links = 0;
 
@@ -38,14 +36,4 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
     this.links += 1;
     this.emit(new DeepLinkLoadedState(data, this.links));
   }
-}
-
-/** The app's one link holder (`globals.deepLinkCubit`), taken from the service locator on first use. */
-export function deepLinkCubit(locator: ServiceLocator = getItInstance): DeepLinkCubit {
-  if (!(globals.deepLinkCubit instanceof DeepLinkCubit)) {
-    globals.deepLinkCubit = locator.isRegistered(DeepLinkCubit)
-      ? locator.get(DeepLinkCubit)
-      : new DeepLinkCubit();
-  }
-  return globals.deepLinkCubit as DeepLinkCubit;
 }

@@ -14,7 +14,7 @@ function setUp(maxNrOfCacheObjects = 3) {
   const asked: string[] = [];
   const manager = new CacheManager(
     { key: 'TEST_KEY', stalePeriodMs: day, maxNrOfCacheObjects, repoName: 'TEST_KEY' },
-    () => ({
+    {
       backend,
       clock,
       download: async (url) => {
@@ -23,7 +23,7 @@ function setUp(maxNrOfCacheObjects = 3) {
           answers.shift() ?? { status: 200, contentType: 'image/png', bytes: new Uint8Array([asked.length]) }
         );
       },
-    }),
+    },
   );
   return { backend, clock, answers, asked, manager };
 }
@@ -70,8 +70,13 @@ describe(ManageImageCache, () => {
     ['upcommingEventImage', 'UPCOMMING_EVENT_IMAGE_KEY', 30],
     ['viewSinglePostThumbImage', 'VIEW_SINGLE_POST_IMAGE_THUMB_KEY', 150],
   ] as const)('%s keeps up to its limit under %s for a day', (field, key, limit) => {
-    const manager = ManageImageCache[field];
+    const caches = new ManageImageCache({
+      backend: new MemoryFileCacheBackend(),
+      clock: new ManualClock(),
+      download: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }),
+    });
+    const manager = caches[field];
     expect(manager.config).toEqual({ key, stalePeriodMs: day, maxNrOfCacheObjects: limit, repoName: key });
-    expect(ManageImageCache[field]).toBe(manager);
+    expect(caches[field]).toBe(manager);
   });
 });

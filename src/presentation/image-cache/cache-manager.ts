@@ -36,12 +36,12 @@ export class CacheManager {
 
   constructor(
     readonly config: CacheConfig,
-    private readonly services: () => CacheManagerServices,
+    private readonly services: CacheManagerServices,
   ) {}
 
   /** The cached file when it is fresh; otherwise downloads it, falling back to a stale copy if that fails. */
   async getSingleFile(url: string): Promise<CachedEntry> {
-    const { backend, clock } = this.services();
+    const { backend, clock } = this.services;
     const cached = this.memory.get(url) ?? (await backend.get(this.config.key, url));
     if (cached !== undefined && clock.now().getTime() - cached.fetchedAtMs < this.config.stalePeriodMs) {
       this.remember(cached);
@@ -57,7 +57,7 @@ export class CacheManager {
   }
 
   async downloadFile(url: string): Promise<CachedEntry> {
-    const { backend, download, clock } = this.services();
+    const { backend, download, clock } = this.services;
     const answer = await download(url);
     if (answer.status < 200 || answer.status > 299) throw new CacheDownloadError(url, answer.status);
     const entry: CachedEntry = {
@@ -79,7 +79,7 @@ export class CacheManager {
 
   async emptyCache(): Promise<void> {
     this.memory.clear();
-    await this.services().backend.clear(this.config.key);
+    await this.services.backend.clear(this.config.key);
   }
 
   private remember(entry: CachedEntry): void {

@@ -24,6 +24,3 @@ export class LiveImageCache {
     for (const release of releases) release();
   }
 }
-
-/** The app's one cache of decoded images. */
-export const liveImageCache = new LiveImageCache();

@@ -9,9 +9,9 @@ import { BoxNames, boxKeys } from '../../domain/stored-keys/box-keys';
 import type { AssetBundle } from '../../platform/assets/asset-bundle';
 import type { Box } from '../../platform/boxes/box-store';
 import type { FileStore } from '../../platform/files/file-store';
-import { englishLabelAsset } from '../../start-up/save-assets-lang-to-device';
 import type { Globals } from '../globals';
 import { AppLocalizations } from './app-localizations';
+import { englishLabelAsset } from './label-assets';
 
 export const englishLanguageCode = 'en';
 

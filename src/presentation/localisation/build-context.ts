@@ -1,12 +1,7 @@
 // Where code without a view reaches the app-wide holders the root view provides.
-import { getItInstance, type ServiceLocator } from '../../di/locator';
-import { LanguageCubit } from '../cubit/language/language-cubit';
+import type { LanguageCubit } from '../cubit/language/language-cubit';
 
 export interface LanguageContext {
-  /** the app-wide UI language holder; absent before the locator holds one */
+  /** the app-wide UI language holder; absent outside the app (a holder tested on its own) */
   readonly languageCubit: LanguageCubit | undefined;
-}
-
-export function buildContext(locator: ServiceLocator = getItInstance): LanguageContext {
-  return { languageCubit: locator.isRegistered(LanguageCubit) ? locator.get(LanguageCubit) : undefined };
 }

@@ -1,6 +1,9 @@
 // Label files shipped with the app under "assets/languages/<code>.json".
 import { AppLocalizations, type LabelMap, parseLabelFile } from './app-localizations';
 
+/** The English label file shipped with the app, the fallback of every language. */
+export const englishLabelAsset = 'assets/languages/en.json';
+
 export type FetchText = (url: string) => Promise<string>;
 
 const languageCodePattern = /^[a-z]{2,3}(?:[-_][A-Za-z0-9]{2,8})?$/;

@@ -1,11 +1,8 @@
 // Keeps the label service on the language that the app-wide language holder names: the labels of
 // the first language before the first screen, then those of each language switched to.
-import { FetchAssetBundle } from '../../platform/assets/fetch-asset-bundle';
-import { platformServices } from '../../platform/platform-services';
 import type { LanguageCubit } from '../cubit/language/language-cubit';
 import { LanguageLoaded, type LanguageState } from '../cubit/language/language-state';
-import { globals } from '../globals';
-import { AppLocalizationDelegate } from './app-localization-delegate';
+import type { AppLocalizationDelegate } from './app-localization-delegate';
 import { type AppLocalizations, setAppLocalizations } from './app-localizations';
 import './label-script-fonts';
 
@@ -38,18 +35,4 @@ export function followLanguage(
     void loadFor(state);
   });
   return { ready, stop };
-}
-
-/** The app's own: label files from the documents folder, English from the shipped asset. */
-export function followAppLanguage(
-  languageCubit: LanguageCubit,
-  reportError: (error: unknown) => void,
-): LanguageLabels {
-  const delegate = new AppLocalizationDelegate({
-    globals,
-    files: platformServices.files,
-    assets: new FetchAssetBundle(import.meta.env.BASE_URL),
-    reportError,
-  });
-  return followLanguage(languageCubit, delegate, reportError);
 }

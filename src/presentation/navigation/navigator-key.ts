@@ -4,6 +4,3 @@ import type { AppNavigator } from './app-navigator';
 export class NavigatorKey {
   currentState: AppNavigator | undefined;
 }
-
-/** The key of the app's one root navigator. */
-export const navigatorKey = new NavigatorKey();

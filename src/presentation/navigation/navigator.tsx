@@ -39,6 +39,7 @@ type Props = {
 };
 
 const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
+const RootNavigatorContext = createContext<AppNavigator | undefined>(undefined);
 const RouteContext = createContext<AppRoute | undefined>(undefined);
 
 /** The navigator that draws the calling view. */
@@ -46,6 +47,11 @@ export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (navigator === undefined) throw new Error('useNavigator needs a <Navigator> above it');
   return navigator;
+}
+
+/** The root navigator (the one drawn with the app's navigator key) above the calling view, if any. */
+export function useRootNavigator(): AppNavigator | undefined {
+  return useContext(RootNavigatorContext);
 }
 
 /** The route whose page holds the calling view, undefined outside a navigator. */
@@ -91,7 +97,7 @@ export function Navigator({
 
   const top = stack[stack.length - 1];
   const report = onError ?? navigator.reportError;
-  return (
+  const view = (
     <NavigatorContext.Provider value={navigator}>
       <div className="qel-navigator">
         {present.map((entry, index) => (
@@ -108,6 +114,8 @@ export function Navigator({
       </div>
     </NavigatorContext.Provider>
   );
+  if (navigatorKey === undefined) return view;
+  return <RootNavigatorContext.Provider value={navigator}>{view}</RootNavigatorContext.Provider>;
 }
 
 /** One timer per running transition; it settles the phase when the route's duration has passed. */

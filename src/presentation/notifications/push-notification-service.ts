@@ -13,7 +13,7 @@ import type { PushMessage, PushMessaging, PushNotificationPart } from '../../pla
 import { globals } from '../globals';
 import { bytesToBase64 } from './bytes-to-base64';
 import { cleanNotificationText } from './clean-notification-text';
-import { appPushNotificationServices, type PushNotificationServices } from './push-notification-services';
+import type { PushNotificationServices } from './push-notification-services';
 
 /** Present on the attribution service's silent uninstall checks, which are ignored everywhere. */
 export const uninstallTrackingKey = 'af-uinstall-tracking';
@@ -57,8 +57,7 @@ export function notificationHashCode(part: PushNotificationPart): number {
 
 /** The message the session keeps from a launch by notification, when it holds one. */
 export function initialNotificationMessage(): PushMessage | undefined {
-  const kept = globals.initialNotificationMessage as PushMessage | undefined;
-  return kept?.data instanceof Map ? kept : undefined;
+  return globals.initialNotificationMessage;
 }
 
 // One opened-app listener per messaging service: a second one would route every tap twice.
@@ -69,7 +68,7 @@ const handledMessageIds = new Set<string>();
 export class PushNotificationService {
   readonly channel: AndroidNotificationChannel = channel;
 
-  constructor(private readonly services: PushNotificationServices = appPushNotificationServices()) {}
+  constructor(private readonly services: PushNotificationServices) {}
 
   /** Start-up's set-up: permission, the foreground and opened-app listeners, the local notifications. */
   async setupInteractedMessage(): Promise<void> {
@@ -273,7 +272,7 @@ export class PushNotificationService {
  */
 export async function firebaseMessagingBackgroundHandler(
   message: PushMessage,
-  services: PushNotificationServices = appPushNotificationServices(),
+  services: PushNotificationServices,
 ): Promise<void> {
   try {
     await services.initializeFirebase();
@@ -287,8 +286,6 @@ export async function firebaseMessagingBackgroundHandler(
 }
 
 /** See `PushNotificationService.initialMessage`. */
-export function initialMessage(
-  services: PushNotificationServices = appPushNotificationServices(),
-): Promise<void> {
+export function initialMessage(services: PushNotificationServices): Promise<void> {
   return new PushNotificationService(services).initialMessage();
 }

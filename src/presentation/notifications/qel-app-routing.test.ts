@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../common/constants/snackbar-type';
 import type { JsonMap } from '../../common/json/json';
+import type { FreePlanAds } from '../../domain/entities/ads-data';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
@@ -313,7 +314,7 @@ describe('deep-link routing', () => {
 
   describe('interstitials', () => {
     it('shows none before the business list and one after it when its switch is on', async () => {
-      globals.screenAdSwitches = { businessProfileScreen: true };
+      globals.screenAdSwitches = { businessProfileScreen: true } as FreePlanAds;
       const t = makeRouting();
       t.links.updateDeepLinkData(link({ deep_link_path: 'business-list' }));
       await settle();

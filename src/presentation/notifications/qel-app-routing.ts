@@ -9,7 +9,7 @@ import { globals } from '../globals';
 import { withName } from '../navigation/app-route';
 import { HomeGate } from './home-gate';
 import { notificationRouteFor } from './notification-route';
-import { appQELAppRoutingServices, type QELAppRoutingServices } from './qel-app-routing-services';
+import type { QELAppRoutingServices } from './qel-app-routing-services';
 import {
   SelectedNotificationLoadedState,
   type SelectedNotificationState,
@@ -41,7 +41,7 @@ export class QELAppRouting {
   supportWhatsappNumber: string;
   private readonly gate: HomeGate;
 
-  constructor(private readonly services: QELAppRoutingServices = appQELAppRoutingServices()) {
+  constructor(private readonly services: QELAppRoutingServices) {
     this.gate = new HomeGate(() => services.navigator());
     this.supportWhatsappNumber = services.supportWhatsappNumber();
   }

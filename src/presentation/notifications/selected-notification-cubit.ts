@@ -1,5 +1,4 @@
 import { Equatable } from '../../common/extention/equatable';
-import { getItInstance, type ServiceLocator } from '../../di/locator';
 import type { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import { Cubit } from '../cubit/base/cubit';
 
@@ -26,7 +25,7 @@ export class SelectedNotificationLoadedState extends SelectedNotificationState {
   }
 }
 
-/** Hands a tapped notification to the root view, which opens the screen it names. */
+/** Hands a tapped notification to the root view, which opens the screen it names; one for the app. */
 export class SelectedNotificationCubit extends Cubit<SelectedNotificationState> {
   private taps = 0;
 
@@ -38,16 +37,4 @@ export class SelectedNotificationCubit extends Cubit<SelectedNotificationState> 
     this.taps += 1;
     this.emit(new SelectedNotificationLoadedState(payload, this.taps));
   }
-}
-
-let shared: SelectedNotificationCubit | undefined;
-
-/** The app's one notification holder, taken from the service locator on first use. */
-export function notificationCubit(locator: ServiceLocator = getItInstance): SelectedNotificationCubit {
-  if (shared === undefined) {
-    shared = locator.isRegistered(SelectedNotificationCubit)
-      ? locator.get(SelectedNotificationCubit)
-      : new SelectedNotificationCubit();
-  }
-  return shared;
 }

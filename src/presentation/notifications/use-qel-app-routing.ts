@@ -1,18 +1,20 @@
 import { useEffect, useState } from 'react';
 import type { BottomNavigationBloc } from '../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../cubit/home/bottom-navigation-event';
-import { appsflyerSdk } from '../deep-link/appsflyer-sdk';
+import type { AppsflyerSession } from '../deep-link/appsflyer-sdk';
 import type { AppNavigator } from '../navigation/app-navigator';
 import { QELAppRouting } from './qel-app-routing';
-import { appQELAppRoutingServices, type QELAppRoutingServices } from './qel-app-routing-services';
+import type { QELAppRoutingServices } from './qel-app-routing-services';
 
 export interface QELAppRoutingOptions {
+  /** the app's routing services */
+  readonly services: QELAppRoutingServices;
+  /** the attribution SDK whose links are performed */
+  readonly attribution: AppsflyerSession;
   /** the root navigator, which requests may reach before its view is mounted */
   readonly navigator?: AppNavigator;
   /** the root view's app-wide bottom navigation, which the "custom-template" link switches */
   readonly bottomNavigationBloc?: BottomNavigationBloc;
-  /** replaces the app's services (tests) */
-  readonly services?: Partial<QELAppRoutingServices>;
 }
 
 /**
@@ -20,14 +22,15 @@ export interface QELAppRoutingOptions {
  * is mounted; it also sets up the attribution SDK, whose links it performs.
  */
 export function useQELAppRouting({
+  services,
+  attribution,
   navigator,
   bottomNavigationBloc,
-  services,
-}: QELAppRoutingOptions = {}): QELAppRouting {
+}: QELAppRoutingOptions): QELAppRouting {
   const [routing] = useState(
     () =>
       new QELAppRouting({
-        ...appQELAppRoutingServices(),
+        ...services,
         ...(navigator === undefined ? {} : { navigator: () => navigator }),
         ...(bottomNavigationBloc === undefined
           ? {}
@@ -35,17 +38,16 @@ export function useQELAppRouting({
               switchHomeTab: (index: number) =>
                 void bottomNavigationBloc.add(new BottomNavChangeEvent(index)),
             }),
-        ...services,
       }),
   );
   useEffect(() => {
     let mounted = true;
     const stop = routing.configureSelectNotificationSubject(() => mounted);
-    appsflyerSdk();
+    attribution.sdk();
     return () => {
       mounted = false;
       stop();
     };
-  }, [routing]);
+  }, [routing, attribution]);
   return routing;
 }

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReceivePort, type TimerResult } from '../../background/receive-port';
 import { SnackbarType } from '../../common/constants/snackbar-type';
+import type { GeneralSettingEntity } from '../../domain/entities/general-setting-entity';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { ManualClock } from '../../platform/clock/manual-clock';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { FakeDeviceInfo } from '../../platform/device/fake-device-info';
+import { ReceivePort, type TimerResult } from '../../platform/timer-worker/receive-port';
 import { type Globals, globals } from '../globals';
 import { AppColor } from '../themes/app-color';
 import { startAppDuties } from './app-duties';
-import { ConnectionController, connnectionController, InternetStatus } from './connection-controller';
+import { ConnectionController, InternetStatus } from './connection-controller';
 import { ConnectivityWatcher, type SnackbarRequest } from './connectivity-watcher';
 import { designSizeOf, getDeviceType } from './device-type';
 import { storeStorageAndMemoryDetails } from './storage-figures';
@@ -19,7 +20,6 @@ function freshGlobals(): Globals {
     ...globals,
     isOnline: false,
     connectionListened: false,
-    connnectionController: undefined,
     userAppActivity: new Map(),
     imageImpression: new Map(),
   };
@@ -157,6 +157,7 @@ describe(startAppDuties, () => {
     const routingPort = new ReceivePort<TimerResult>();
     const postPort = new ReceivePort<TimerResult>();
     const checkAppVersion = vi.fn(async () => {});
+    const connection = new ConnectionController();
     const stop = startAppDuties({
       globals: g,
       clock,
@@ -167,6 +168,7 @@ describe(startAppDuties, () => {
         throw error;
       },
       checkAppVersion,
+      connection,
       routingPort,
       postPort,
     });
@@ -182,7 +184,6 @@ describe(startAppDuties, () => {
       true,
     ]);
     expect(checkAppVersion).toHaveBeenCalledOnce();
-    expect(connnectionController(g)).toBeInstanceOf(ConnectionController);
     expect(g.connectionListened).toBe(true);
   });
 
@@ -271,6 +272,8 @@ describe(supportWhatsappNumber, () => {
     ['without a number', { companyName: 'QEL' }, '+911234567890'],
     ['with blanks removed', { supportWhatsappMobileNo: ' +91 98765 43210 ' }, '+919876543210'],
   ])('gives the number %s', (_case, settings, expected) => {
-    expect(supportWhatsappNumber(settings, '+911234567890')).toBe(expected);
+    expect(supportWhatsappNumber(settings as GeneralSettingEntity | undefined, '+911234567890')).toBe(
+      expected,
+    );
   });
 });

@@ -2,17 +2,12 @@
 // check, the ad flags and the connectivity watcher, the reload flags, the two timer ports, and the
 // storage figures after the first frame.
 
-import {
-  postIsolateReceivePort,
-  type ReceivePort,
-  routingIsolateReceivePort,
-  type TimerResult,
-} from '../../background/receive-port';
 import type { Clock } from '../../platform/clock/clock';
 import type { Connectivity } from '../../platform/connectivity/connectivity';
 import type { DeviceInfo } from '../../platform/device/device-info';
+import type { ReceivePort, TimerResult } from '../../platform/timer-worker/receive-port';
 import type { Globals } from '../globals';
-import { connnectionController } from './connection-controller';
+import type { ConnectionController } from './connection-controller';
 import { ConnectivityWatcher, type SnackbarRequest } from './connectivity-watcher';
 import { updateTimeOnInterval } from './heartbeat';
 import { storeStorageAndMemoryDetails } from './storage-figures';
@@ -25,11 +20,13 @@ export interface AppDutiesDeps {
   readonly device: DeviceInfo;
   readonly showSnackbar: (request: SnackbarRequest) => void;
   readonly reportError: (error: unknown) => void;
-  /** the store update check, when the app has one; not waited for */
-  readonly checkAppVersion?: () => Promise<void>;
-  /** the timer workers' ports; those kept in the globals by default */
-  readonly routingPort?: ReceivePort<TimerResult>;
-  readonly postPort?: ReceivePort<TimerResult>;
+  /** the store update check; not waited for */
+  readonly checkAppVersion: () => Promise<void>;
+  /** the app's channel of connectivity changes */
+  readonly connection: ConnectionController;
+  /** the timer workers' ports */
+  readonly routingPort: ReceivePort<TimerResult>;
+  readonly postPort: ReceivePort<TimerResult>;
   readonly setInterval?: (callback: () => void, ms: number) => unknown;
   readonly clearInterval?: (handle: unknown) => void;
   readonly setTimeout?: (callback: () => void, ms: number) => unknown;
@@ -45,7 +42,7 @@ export function loadAdsSettingAndBannerAd(deps: AppDutiesDeps): () => void {
   g.reloadTemplates = true;
   const watcher = new ConnectivityWatcher({
     connectivity: deps.connectivity,
-    controller: connnectionController(g),
+    controller: deps.connection,
     showSnackbar: deps.showSnackbar,
     globals: g,
   });
@@ -68,15 +65,15 @@ export function startAppDuties(deps: AppDutiesDeps): () => void {
       clearInterval: deps.clearInterval,
     }),
   );
-  deps.checkAppVersion?.().catch(deps.reportError);
+  deps.checkAppVersion().catch(deps.reportError);
   stops.push(loadAdsSettingAndBannerAd(deps));
   g.reloadMyPosts = true;
   g.reloadMyDesigns = true;
   g.reloadTemplates = true;
   stops.push(
     listenTimerPorts({
-      routingPort: deps.routingPort ?? routingIsolateReceivePort(),
-      postPort: deps.postPort ?? postIsolateReceivePort(),
+      routingPort: deps.routingPort,
+      postPort: deps.postPort,
       globals: g,
       reportError: deps.reportError,
     }),

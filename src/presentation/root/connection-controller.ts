@@ -1,12 +1,10 @@
 // The app-wide channel of connectivity changes: screens listen to reload when the network returns.
-import { type Globals, globals } from '../globals';
-
 export enum InternetStatus {
   connected = 'connected',
   notConnected = 'notConnected',
 }
 
-/** A broadcast channel: every listener hears every event added after it started listening. */
+/** A broadcast channel, one for the app: every listener hears every event added after it started listening. */
 export class ConnectionController {
   private readonly listeners = new Set<(status: InternetStatus) => void>();
 
@@ -21,11 +19,4 @@ export class ConnectionController {
       this.listeners.delete(listener);
     };
   }
-}
-
-/** The channel kept in `connnectionController`, made on first use. */
-export function connnectionController(g: Globals = globals): ConnectionController {
-  if (!(g.connnectionController instanceof ConnectionController))
-    g.connnectionController = new ConnectionController();
-  return g.connnectionController as ConnectionController;
 }

@@ -1,8 +1,8 @@
 // The root view's side of the two timer workers: each message replaces the label's total seconds,
 // and the whole map is stored again.
 
-import type { ReceivePort, TimerResult } from '../../background/receive-port';
 import { boxKeys } from '../../domain/stored-keys/box-keys';
+import type { ReceivePort, TimerResult } from '../../platform/timer-worker/receive-port';
 import type { Globals } from '../globals';
 
 export interface TimerPortDeps {

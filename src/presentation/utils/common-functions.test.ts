@@ -174,7 +174,7 @@ describe('CommonFunctions.shouldUpdate', () => {
 });
 
 describe('CommonFunctions gradient presets', () => {
-  const { threeColorGradients: three, twoColorGradients: two } = new CommonFunctions({});
+  const { threeColorGradients: three, twoColorGradients: two } = setUp().functions;
 
   it('has 8 three-colour rows with the nearly transparent middle stop of row 3', () => {
     expect(three).toHaveLength(8);
@@ -217,6 +217,6 @@ describe('CommonFunctions gradient presets', () => {
   });
 
   it('gives every object its own lists', () => {
-    expect(new CommonFunctions({}).twoColorGradients).not.toBe(two);
+    expect(setUp().functions.twoColorGradients).not.toBe(two);
   });
 });

@@ -1,5 +1,6 @@
-// Shared functions that several features use; screens make a fresh `CommonFunctions` at every use.
-import { appCommonFunctionsServices, type CommonFunctionsServices } from './common-functions-services';
+// Shared functions that several features use; screens make a fresh `CommonFunctions` over the app's
+// services (`useAppServices().commonFunctions`) at every use.
+import type { CommonFunctionsServices } from './common-functions-services';
 import { type FrameTextLayer, type FrameTextStyle, frameTextStyle } from './frame-text-style';
 import { buildThreeColorGradients, buildTwoColorGradients } from './gradient-presets';
 import { isInAppRouteName, isOpenableLink } from './link-rules';
@@ -22,11 +23,8 @@ function withIndiaPrefix(number: string): string {
 export class CommonFunctions {
   readonly threeColorGradients: readonly (readonly number[])[] = buildThreeColorGradients();
   readonly twoColorGradients: readonly (readonly number[])[] = buildTwoColorGradients();
-  private readonly services: CommonFunctionsServices;
 
-  constructor(services?: Partial<CommonFunctionsServices>) {
-    this.services = { ...appCommonFunctionsServices(), ...services };
-  }
+  constructor(private readonly services: CommonFunctionsServices) {}
 
   /** See `frameTextStyle`; a malformed colour throws, and the renderer that asked decides what to draw. */
   getFrameFontFamily(layer: FrameTextLayer, textColor?: string | null): FrameTextStyle {

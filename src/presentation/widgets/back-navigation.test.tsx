@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../navigation/fade-page-route-builder';
 import { Navigator } from '../navigation/navigator';
-import { navigatorKey } from '../navigation/navigator-key';
 import { BackCircleArrow, IosStatusBar } from './back-navigation';
 import { renderInNavigator } from './widget-test-harness';
 
@@ -49,7 +48,7 @@ describe('IosStatusBar', () => {
     await act(async () => {
       void inner.pushNamed('/otp');
     });
-    expect(navigatorKey.currentState).toBe(root.navigator);
+    expect(root.navigatorKey.currentState).toBe(root.navigator);
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     });

@@ -1,7 +1,6 @@
 // The round back arrow and the simple header bar with a back icon.
 import type { ReactNode } from 'react';
-import { useNavigator } from '../navigation/navigator';
-import { navigatorKey } from '../navigation/navigator-key';
+import { useNavigator, useRootNavigator } from '../navigation/navigator';
 import { AppColor } from '../themes/app-color';
 import { ThemeTextExtentions } from '../themes/theme-text';
 import { assetUrl } from '../utils/asset-url';
@@ -33,12 +32,13 @@ export function BackCircleArrow({
   iconBgColor = AppColor.white,
   iconColor = AppColor.primaryColor,
 }: BackCircleArrowProps) {
+  const rootNavigator = useRootNavigator();
   const handleTap = () => {
     if (callback !== undefined) {
       callback();
       return;
     }
-    navigatorKey.currentState?.pop();
+    rootNavigator?.pop();
     dropKeyboardFocus();
   };
   return (

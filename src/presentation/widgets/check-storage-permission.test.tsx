@@ -28,7 +28,10 @@ function setUp(release: string | undefined, storage: PermissionStatus, photos: P
   permissions.statuses.photos = photos;
   const device = new FakeDeviceInfo();
   device.factsValue = { ...device.factsValue, release };
-  return { permissions, check: new CheckStoragePermission({ permissions, device }) };
+  return {
+    permissions,
+    check: new CheckStoragePermission({ permissions, device, navigator: () => undefined }),
+  };
 }
 
 /** Lets the checks run up to their dialog. */
@@ -86,7 +89,9 @@ describe('CheckStoragePermission.checkPermission', () => {
     const device = new FakeDeviceInfo();
     device.failFacts = true;
     const { navigator } = await renderInNavigator(<p>editor</p>);
-    void new CheckStoragePermission({ permissions, device }).checkPermission(navigator);
+    void new CheckStoragePermission({ permissions, device, navigator: () => undefined }).checkPermission(
+      navigator,
+    );
     await settle();
     expect(permissions.requested).toEqual(['storage']);
   });

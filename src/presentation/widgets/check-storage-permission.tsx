@@ -1,10 +1,8 @@
 // Asks for the storage (or photos) permission before files are saved or the user's media read, and
 // for the camera permission before the camera is used; a refusal is explained in a dialog.
 import type { DeviceInfo } from '../../platform/device/device-info';
-import { type Permissions, permissions } from '../../platform/permissions/permissions';
-import { platformServices } from '../../platform/platform-services';
+import type { Permissions } from '../../platform/permissions/permissions';
 import type { AppNavigator } from '../navigation/app-navigator';
-import { navigatorKey } from '../navigation/navigator-key';
 import { PermissionDialog } from './permission-dialog';
 
 /** The release a device reports when its text is not a whole number (such as "8.1.0" or "12L"). */
@@ -20,39 +18,25 @@ export function releaseNumber(release: string | undefined): number {
 
 export interface CheckStoragePermissionServices {
   readonly permissions: Permissions;
-  /** the device information; undefined where none is set up */
-  readonly device?: DeviceInfo;
+  readonly device: DeviceInfo;
+  /** the root navigator, while its view is mounted */
+  navigator(): AppNavigator | undefined;
 }
 
-function appServices(): CheckStoragePermissionServices {
-  let device: DeviceInfo | undefined;
-  try {
-    device = platformServices.device;
-  } catch {
-    device = undefined;
-  }
-  return { permissions: permissions(), device };
-}
-
-async function deviceRelease(device: DeviceInfo | undefined): Promise<string | undefined> {
-  if (device === undefined) return undefined;
+async function deviceRelease(device: DeviceInfo): Promise<string | undefined> {
   const facts = await device.facts().catch(() => undefined);
   if (facts === undefined || facts.isLeft) return undefined;
   return facts.value.release;
 }
 
 export class CheckStoragePermission {
-  private readonly services: CheckStoragePermissionServices;
-
-  constructor(services?: Partial<CheckStoragePermissionServices>) {
-    this.services = { ...appServices(), ...services };
-  }
+  constructor(private readonly services: CheckStoragePermissionServices) {}
 
   /**
    * True when the app may write files and read the user's media. After a refusal the dialog shows;
    * once it is closed the caller's screen closes too and the answer is false.
    */
-  async checkPermission(navigator: AppNavigator | undefined = navigatorKey.currentState): Promise<boolean> {
+  async checkPermission(navigator: AppNavigator | undefined = this.services.navigator()): Promise<boolean> {
     const { permissions } = this.services;
     const release = releaseNumber(await deviceRelease(this.services.device));
     let granted = (await permissions.request('storage')) === 'granted';
@@ -76,7 +60,7 @@ export class CheckStoragePermission {
 
   /** True when the camera may be used; after a refusal the dialog shows and the answer is false. */
   async checkCameraPermission(
-    navigator: AppNavigator | undefined = navigatorKey.currentState,
+    navigator: AppNavigator | undefined = this.services.navigator(),
   ): Promise<boolean> {
     const { permissions } = this.services;
     if ((await permissions.request('camera')) === 'granted') return true;

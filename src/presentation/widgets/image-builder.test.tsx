@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter } from '../../common/extention/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
+import { fakeAppPlatform } from '../../platform/fake-app-platform';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
-import { setPlatformServices } from '../../platform/platform-services';
+import { AppServicesProvider } from '../app-services-context';
+import { testAppServices } from '../app-services-test-harness';
 import { ImageBuilder } from './image-builder';
 
 vi.mock('./lottie-view', () => ({ LottieView: () => <span>spinner</span> }));
@@ -16,6 +19,12 @@ beforeEach(() => {
   setCrashReporter(reporter);
 });
 afterEach(cleanup);
+
+/** Draws `view` over the app's services on `files`. */
+function renderOver(files: FakeFileStore, view: ReactNode) {
+  const services = testAppServices({}, { platform: fakeAppPlatform({ files }) });
+  return render(<AppServicesProvider services={services}>{view}</AppServicesProvider>);
+}
 
 /** The warning icon is a mask of the warning asset. */
 const warningIcons = (container: HTMLElement) =>
@@ -51,7 +60,7 @@ describe('ImageBuilder', () => {
   });
 
   it('treats a path that is no web address as a file', async () => {
-    const { container } = render(<ImageBuilder path="httpdocs/a.png" />);
+    const { container } = renderOver(new FakeFileStore(), <ImageBuilder path="httpdocs/a.png" />);
     await waitFor(() => expect(warningIcons(container)).toHaveLength(1));
     expect(container.querySelector('img')).toBeNull();
   });
@@ -77,14 +86,12 @@ describe('ImageBuilder', () => {
   it('reads a file of the documents folder', async () => {
     const files = new FakeFileStore();
     await files.writeBytes(`${files.documentsPath}/logo.png`, new Uint8Array([137, 80, 78, 71]));
-    setPlatformServices({ files });
-    const { container } = render(<ImageBuilder path={`${files.documentsPath}/logo.png`} />);
+    const { container } = renderOver(files, <ImageBuilder path={`${files.documentsPath}/logo.png`} />);
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
   });
 
   it('reports a file that is not there', async () => {
-    setPlatformServices({ files: new FakeFileStore() });
-    const { container } = render(<ImageBuilder path="/documents/gone.png" />);
+    const { container } = renderOver(new FakeFileStore(), <ImageBuilder path="/documents/gone.png" />);
     await waitFor(() => expect(warningIcons(container)).toHaveLength(1));
     expect(reporter.reports).toHaveLength(1);
   });

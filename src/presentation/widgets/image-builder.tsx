@@ -1,7 +1,7 @@
 // Draws any picture path the app handles: a secure web address, an SVG or raster asset, or a file
 // of the app's file store. An empty path or a failure shows the warning icon.
 import { useCallback, useEffect, useState } from 'react';
-import { platformServices } from '../../platform/platform-services';
+import { useAppServices } from '../app-services-context';
 import { AppColor } from '../themes/app-color';
 import { assetUrl } from '../utils/asset-url';
 import { h, w } from '../utils/size-extensions';
@@ -114,10 +114,6 @@ function AssetImage({ path, color, fit = 'fitWidth', width, height, label }: Ima
   );
 }
 
-async function readFile(path: string): Promise<Uint8Array> {
-  return platformServices.files.readBytes(path);
-}
-
 function FileImage(props: ImageBuilderProps) {
   // a picked file that is still in memory already has an object address
   if (props.path.startsWith('blob:')) return <StoredFileImage {...props} url={props.path} />;
@@ -126,6 +122,8 @@ function FileImage(props: ImageBuilderProps) {
 
 function FileStoreImage(props: ImageBuilderProps) {
   const { path, color, width, height } = props;
+  const { files } = useAppServices();
+  const readFile = useCallback((filePath: string) => files.readBytes(filePath), [files]);
   const file = useFileObjectUrl(path, readFile);
   useEffect(() => {
     if (file.failed) reportPictureFailure(`file ${path}`);

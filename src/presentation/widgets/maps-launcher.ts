@@ -1,9 +1,8 @@
 // Opens the device's maps app on a free-text place query through a "geo" link.
-import { BrowserUrlLauncher } from '../../platform/url-launcher/browser-url-launcher';
 import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 
 export class MapsLauncher {
-  constructor(private readonly launcher: UrlLauncher = new BrowserUrlLauncher()) {}
+  constructor(private readonly launcher: UrlLauncher) {}
 
   /** "geo:0,0?q=" and the query, percent-encoded as a query value. */
   static createQueryUri(query: string): string {

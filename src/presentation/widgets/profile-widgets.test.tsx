@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testAppServices } from '../app-services-test-harness';
 import { globals } from '../globals';
-import { configureHomeShellActions, HomeIcon, SelectOption, SubmitButton } from './profile-widgets';
+import { HomeIcon, SelectOption, SubmitButton } from './profile-widgets';
 import { renderInNavigator, setTestLabels } from './widget-test-harness';
 
 afterEach(() => {
   cleanup();
-  configureHomeShellActions(undefined);
   globals.reloadHomeData = false;
 });
 beforeEach(() => setTestLabels({ submit: 'Submit' }));
@@ -15,20 +15,22 @@ beforeEach(() => setTestLabels({ submit: 'Submit' }));
 describe('HomeIcon', () => {
   function shell() {
     const calls: string[] = [];
-    configureHomeShellActions({
-      reloadHomeFeed: () => calls.push('reload'),
-      selectTab: (tab) => calls.push(`tab ${tab}`),
+    const services = testAppServices({
+      homeShell: {
+        reloadHomeFeed: () => calls.push('reload'),
+        selectTab: (tab) => calls.push(`tab ${tab}`),
+      },
     });
-    return calls;
+    return { calls, services };
   }
 
   it.each([
     [false, ['tab 0']],
     [true, ['reload', 'tab 0']],
   ])('from three screens deep returns home (reload flag %s: %j)', async (reload, expected) => {
-    const calls = shell();
+    const { calls, services } = shell();
     globals.reloadHomeData = reload;
-    const { navigator } = await renderInNavigator(<HomeIcon />, { name: '/deep' });
+    const { navigator } = await renderInNavigator(<HomeIcon />, { name: '/deep', services });
     // "/" stands for the splash; the home shell and two screens lie above it
     await act(async () => {
       void navigator.pushNamedAndRemoveUntil('/home', () => false);
@@ -44,8 +46,8 @@ describe('HomeIcon', () => {
   });
 
   it('stops at a route without a name', async () => {
-    shell();
-    const { navigator } = await renderInNavigator(<HomeIcon />, { name: '/deep' });
+    const { services } = shell();
+    const { navigator } = await renderInNavigator(<HomeIcon />, { name: '/deep', services });
     await act(async () => {
       void navigator.showDialog(() => <HomeIcon />, { settings: {} });
     });

@@ -1,6 +1,7 @@
 // Small views of the profile screen that other screens reuse, among them the home button of the
 // header bars.
 import { useState } from 'react';
+import { useAppServices } from '../app-services-context';
 import { globals } from '../globals';
 import { useTranslate } from '../localisation/translate';
 import type { AppRoute } from '../navigation/app-route';
@@ -14,18 +15,12 @@ import { Picture } from './picture';
 import { reportPictureFailure } from './report-failure';
 import './common-widget.css';
 
-/** What the home button reaches in the home shell; the shell hands these in when it starts. */
+/** What the home button reaches in the home shell; di/ builds them over the app-wide holders. */
 export interface HomeShellActions {
   /** `HomePageCubit.loadInitialData`, which also clears the reload flag */
   reloadHomeFeed(): void;
   /** adds `BottomNavChangeEvent` with `tab` to the bottom-tab bloc */
   selectTab(tab: number): void;
-}
-
-let homeShell: HomeShellActions | undefined;
-
-export function configureHomeShellActions(actions: HomeShellActions | undefined): void {
-  homeShell = actions;
 }
 
 /** The home route, or a route without a name (the first one), ends the walk back. */
@@ -54,10 +49,11 @@ function AssetPicture({
 
 export function HomeIcon() {
   const navigator = useNavigator();
+  const { homeShell } = useAppServices();
   const handleTap = () => {
     navigator.popUntil(isHomeOrUnnamed);
-    if (globals.reloadHomeData) homeShell?.reloadHomeFeed();
-    homeShell?.selectTab(0);
+    if (globals.reloadHomeData) homeShell.reloadHomeFeed();
+    homeShell.selectTab(0);
   };
   return (
     <button type="button" className="qel-tap" aria-label="Home" onClick={handleTap} style={{ flex: 'none' }}>

@@ -1,11 +1,13 @@
 // What the view tests of the shared views share: labels, and a navigator to draw them in.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { AppServices } from '../app-services';
+import { AppServicesProvider } from '../app-services-context';
 import { AppLocalizations, setAppLocalizations } from '../localisation/app-localizations';
 import { AppNavigator } from '../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../navigation/fade-page-route-builder';
 import { Navigator } from '../navigation/navigator';
-import { navigatorKey } from '../navigation/navigator-key';
+import { NavigatorKey } from '../navigation/navigator-key';
 
 /** English labels for the keys the tests read; other keys have none. */
 export function setTestLabels(
@@ -17,22 +19,36 @@ export function setTestLabels(
   );
 }
 
-/** Draws `view` as the page of route `name` over a first page "/" named home. */
-export async function renderInNavigator(view: ReactNode, { name = '/screen', rootKey = true } = {}) {
+/**
+ * Draws `view` as the page of route `name` over a first page "/" named home, in the root navigator,
+ * below `services` when given.
+ */
+export async function renderInNavigator(
+  view: ReactNode,
+  {
+    name = '/screen',
+    rootKey = true,
+    services,
+  }: { name?: string; rootKey?: boolean; services?: AppServices } = {},
+) {
+  const navigatorKey = new NavigatorKey();
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(() => (settings.name === name ? view : <p>first page</p>), settings),
   });
-  const rendered = render(
+  const drawn = (
     <Navigator
       navigator={navigator}
       navigatorKey={rootKey ? navigatorKey : undefined}
       syncBrowserHistory={false}
       animate={false}
-    />,
+    />
+  );
+  const rendered = render(
+    services === undefined ? drawn : <AppServicesProvider services={services}>{drawn}</AppServicesProvider>,
   );
   await act(async () => {
     void navigator.pushNamed(name);
   });
-  return { navigator, ...rendered };
+  return { navigator, navigatorKey, ...rendered };
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter, setCrashReporter } from '../../common/extention/crash-reporter';
 import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
+import type { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import { ManualClock } from '../../platform/clock/manual-clock';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
 import { freshGlobals } from '../fresh-globals';
@@ -238,7 +239,7 @@ describe('crash parameters', () => {
     const g = freshGlobals();
     expect(crashCustomParameters(g, start).get('defaultBusiness')).toBe('Not Found');
     expect(crashCustomParameters(g, start).get('user_id')).toBe('');
-    g.defaultBusiness = { id: 31 };
+    g.defaultBusiness = { id: 31 } as MyBusinessViewEntity;
     expect(crashCustomParameters(g, start).get('defaultBusiness')).toBe('31');
   });
 

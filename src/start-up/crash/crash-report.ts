@@ -18,16 +18,12 @@ export interface CrashReport {
   readonly applicationParameters: CrashParameters;
 }
 
-function idOf(record: unknown): unknown {
-  return typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
-}
-
 export function crashCustomParameters(g: Globals, now: Date): CrashParameters {
-  const businessId = idOf(g.defaultBusiness);
+  const businessId = g.defaultBusiness?.id;
   return new Map<string, CrashParameterValue>([
     ['user_id', g.currentUser?.id ?? ''],
     ['mobile_no', g.currentUser?.mobileNo ?? ''],
-    ['defaultBusiness', businessId === undefined || businessId === null ? 'Not Found' : String(businessId)],
+    ['defaultBusiness', businessId === undefined ? 'Not Found' : String(businessId)],
     ['datetime', formatDayTime(now)],
     ['error_type', 'app'],
     ['freeDiskSpace', g.freeDiskSpace ?? null],

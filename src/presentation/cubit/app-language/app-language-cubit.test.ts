@@ -69,7 +69,13 @@ async function setup(inUse: AppLanguageEntity[] = [lang(1, 'English', 'en', 0), 
       return right(true) as Either<AppError, boolean>;
     }),
   };
-  const cubit = new AppLanguageCubit(loading, getList, getLabel, saveSetting, services);
+  const cubit = new AppLanguageCubit({
+    loadingCubit: loading,
+    getAppLanguageList: getList,
+    getAppLangLabel: getLabel,
+    updateUserSetting: saveSetting,
+    services,
+  });
   const states: AppLanguageState[] = [];
   cubit.subscribe((state) => states.push(state));
   return { cubit, g, log, states, getList, getLabel, saveSetting, languageCubit, services };

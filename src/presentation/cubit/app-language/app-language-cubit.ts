@@ -1,16 +1,14 @@
 // The app-language list and the switch to another language: its label file is downloaded first, the
 // choice is saved on the server, and only then does the UI language change.
 
-import { crashReporter } from '../../../common/extention/crash-reporter';
 import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { IdParams, NoParams } from '../../../domain/entities/params';
 import { BoxNames, boxKeys } from '../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import type { Box } from '../../../platform/boxes/box-store';
-import { AppFunctions } from '../../app-functions';
-import { type Globals, globals } from '../../globals';
-import { buildContext, type LanguageContext } from '../../localisation/build-context';
+import type { Globals } from '../../globals';
+import type { LanguageContext } from '../../localisation/build-context';
 import { Cubit } from '../base/cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import {
@@ -28,19 +26,6 @@ export interface AppLanguageServices {
   /** the app-wide holders, for holders that are not given a view's context */
   languageContext(): LanguageContext;
   reportError(error: unknown): void;
-}
-
-function report(error: unknown): void {
-  crashReporter().reportHandled(error);
-}
-
-export function appLanguageServices(): AppLanguageServices {
-  return {
-    globals,
-    forceLogout: () => new AppFunctions().forceLogout(),
-    languageContext: () => buildContext(),
-    reportError: report,
-  };
 }
 
 /** The label-download argument: the language id, "@" and its code. */
@@ -74,15 +59,28 @@ export function filterLanguages(fullList: readonly AppLanguageEntity[], query: s
   return fullList.filter((language) => language.name.toLowerCase().includes(wanted));
 }
 
+export interface AppLanguageCubitDependencies {
+  readonly loadingCubit: LoadingCubit;
+  readonly getAppLanguageList: UseCase<AppLanguageEntity[], NoParams>;
+  readonly getAppLangLabel: UseCase<boolean, string>;
+  readonly updateUserSetting: UseCase<boolean, IdParams>;
+  readonly services: AppLanguageServices;
+}
+
 export class AppLanguageCubit extends Cubit<AppLanguageState> {
-  constructor(
-    readonly loadingCubit: LoadingCubit,
-    readonly getAppLanguageList: UseCase<AppLanguageEntity[], NoParams>,
-    readonly getAppLangLabel: UseCase<boolean, string>,
-    readonly updateUserSetting: UseCase<boolean, IdParams>,
-    readonly services: AppLanguageServices = appLanguageServices(),
-  ) {
+  readonly loadingCubit: LoadingCubit;
+  readonly getAppLanguageList: UseCase<AppLanguageEntity[], NoParams>;
+  readonly getAppLangLabel: UseCase<boolean, string>;
+  readonly updateUserSetting: UseCase<boolean, IdParams>;
+  readonly services: AppLanguageServices;
+
+  constructor(deps: AppLanguageCubitDependencies) {
     super(new AppLanguageInitial());
+    this.loadingCubit = deps.loadingCubit;
+    this.getAppLanguageList = deps.getAppLanguageList;
+    this.getAppLangLabel = deps.getAppLangLabel;
+    this.updateUserSetting = deps.updateUserSetting;
+    this.services = deps.services;
   }
 
   async loadAppLanguageList(): Promise<void> {

@@ -1,11 +1,9 @@
 // What is new in the app's versions, for the changelog screen. Answers that arrive after the screen
 // has closed (`isOpen` false) change nothing.
 
-import { crashReporter } from '../../../common/extention/crash-reporter';
 import type { AppChangelogEntity } from '../../../domain/entities/app-changelog-entity';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import { AppFunctions } from '../../app-functions';
 import { Cubit } from '../base/cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import {
@@ -21,18 +19,11 @@ export interface ChangelogServices {
   reportError(error: unknown): void;
 }
 
-function appChangelogServices(): ChangelogServices {
-  return {
-    forceLogout: () => new AppFunctions().forceLogout(),
-    reportError: (error) => crashReporter().reportHandled(error),
-  };
-}
-
 export class AppVersionChangelogCubit extends Cubit<AppVersionChangelogState> {
   constructor(
     readonly loadingCubit: LoadingCubit,
     readonly getAppVersionChangelogData: UseCase<AppChangelogEntity[], string | undefined>,
-    readonly services: ChangelogServices = appChangelogServices(),
+    readonly services: ChangelogServices,
   ) {
     super(new AppVersionChangelogLoadingState());
   }

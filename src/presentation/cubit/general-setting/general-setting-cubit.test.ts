@@ -62,8 +62,6 @@ async function setup() {
     currentUser: fakeUserEntity(),
     appStartTime: undefined,
     appCloseTime: undefined,
-    userWallet: undefined,
-    adsCubit: undefined,
     qelBox: await store.openBox('QEL_BOX'),
     appLanBox: await store.openBox('APP_LAN_BOX'),
     userDataBox: await store.openBox('USER_DATA_BOX'),
@@ -108,21 +106,20 @@ async function setup() {
   const appLanguage = { loadLanguageLabels: vi.fn(async (_id: number, _code: string) => {}) };
   const loading = new LoadingCubit();
   loading.subscribe((shown) => log.push(shown ? 'overlay on' : 'overlay off'));
-  const cubit = new GeneralSettingCubit(
-    useCases.getGeneralSetting,
-    useCases.deleteAccount,
-    loading,
-    useCases.saveUserActiveLog,
-    useCases.getAndUpdateLocationData,
-    useCases.getUserProfile,
-    useCases.logoutUser,
-    undefined,
-    useCases.saveUserTour,
-    appLanguage,
-    useCases.getUserWallet,
-    useCases.getDeepLink,
+  const cubit = new GeneralSettingCubit({
+    getGeneralSetting: useCases.getGeneralSetting,
+    deleteAccount: useCases.deleteAccount,
+    loadingCubit: loading,
+    saveUserActiveLog: useCases.saveUserActiveLog,
+    getAndUpdateLocationData: useCases.getAndUpdateLocationData,
+    getUserProfile: useCases.getUserProfile,
+    logoutUser: useCases.logoutUser,
+    saveUserTour: useCases.saveUserTour,
+    appLanguageCubit: appLanguage,
+    getUserWallet: useCases.getUserWallet,
+    getDeepLink: useCases.getDeepLink,
     services,
-  );
+  });
   return {
     cubit,
     g,
@@ -256,10 +253,10 @@ describe('GeneralSettingCubit user and wallet', () => {
 
   it('sets the wallet, and clears it on a failure', async () => {
     await s.cubit.loadUserWallet();
-    expect(s.g.userWallet).toEqual({ coins: 40 });
+    expect(s.cubit.userWallet).toEqual({ coins: 40 });
     s.useCases.getUserWallet.call.mockResolvedValue(failure(AppErrorType.network));
     await s.cubit.loadUserWallet();
-    expect(s.g.userWallet).toBeUndefined();
+    expect(s.cubit.userWallet).toBeUndefined();
   });
 });
 
@@ -401,27 +398,25 @@ describe('GeneralSettingCubit links, tour and account', () => {
   it('sends the server logout with the token of the user being signed out', async () => {
     const h = makeRemoteHarness();
     h.http.on('/user/logout', FakeHttpClient.json({ status: 200, success: true, message: 'Logged out' }));
-    const cubit = new GeneralSettingCubit(
-      s.useCases.getGeneralSetting,
-      s.useCases.deleteAccount,
-      new LoadingCubit(),
-      s.useCases.saveUserActiveLog,
-      s.useCases.getAndUpdateLocationData,
-      s.useCases.getUserProfile,
-      new LogoutUser(new QELRemoteRepositoryImpl(h.source)),
-      undefined,
-      s.useCases.saveUserTour,
-      s.appLanguage,
-      undefined,
-      s.useCases.getDeepLink,
-      {
+    const cubit = new GeneralSettingCubit({
+      getGeneralSetting: s.useCases.getGeneralSetting,
+      deleteAccount: s.useCases.deleteAccount,
+      loadingCubit: new LoadingCubit(),
+      saveUserActiveLog: s.useCases.saveUserActiveLog,
+      getAndUpdateLocationData: s.useCases.getAndUpdateLocationData,
+      getUserProfile: s.useCases.getUserProfile,
+      logoutUser: new LogoutUser(new QELRemoteRepositoryImpl(h.source)),
+      saveUserTour: s.useCases.saveUserTour,
+      appLanguageCubit: s.appLanguage,
+      getDeepLink: s.useCases.getDeepLink,
+      services: {
         ...s.services,
         // the logout forgets the user at once, before its first pause
         forceLogout: async () => {
           h.session.currentUser = undefined;
         },
       },
-    );
+    });
     await cubit.logoutUserNow();
     await flush();
     const [request] = h.http.requestsTo('/user/logout');

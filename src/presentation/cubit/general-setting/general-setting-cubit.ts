@@ -17,7 +17,7 @@ import type { AppLanguageCubit } from '../app-language/app-language-cubit';
 import { Cubit } from '../base/cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import { buildDeepLinkRequest, buildLongLink } from './dynamic-link';
-import { appGeneralSettingServices, type GeneralSettingServices } from './general-setting-services';
+import type { GeneralSettingServices } from './general-setting-services';
 import { cacheSplashFile } from './splash-file-cache';
 
 /** The message shown once the account is gone. */
@@ -29,34 +29,61 @@ function versionCodeOf(settings: unknown): number {
   return typeof code === 'number' ? code : 1;
 }
 
-interface AdsSettingLoader {
-  loadAdsSetting(): Promise<void> | void;
-}
-
-function isAdsSettingLoader(value: unknown): value is AdsSettingLoader {
-  return typeof (value as AdsSettingLoader | undefined)?.loadAdsSetting === 'function';
+export interface GeneralSettingCubitDependencies {
+  readonly getGeneralSetting: UseCase<GeneralSettingEntity, NoParams>;
+  readonly deleteAccount: UseCase<boolean, NoParams>;
+  readonly loadingCubit: LoadingCubit;
+  readonly saveUserActiveLog: UseCase<boolean, NoParams>;
+  readonly getAndUpdateLocationData: UseCase<boolean, LocationParams>;
+  readonly getUserProfile: UseCase<UserEntity, NoParams>;
+  readonly logoutUser: UseCase<boolean, NoParams>;
+  /** held only so that the rate-us dialog reaches it through this service */
+  readonly rateUsCubit?: unknown;
+  readonly saveUserTour: UseCase<boolean, NoParams>;
+  /** used only to download label files again */
+  readonly appLanguageCubit: Pick<AppLanguageCubit, 'loadLanguageLabels'>;
+  /** absent until the wallet operation exists */
+  readonly getUserWallet?: UseCase<unknown, NoParams>;
+  readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>;
+  readonly services: GeneralSettingServices;
 }
 
 export class GeneralSettingCubit extends Cubit<number> {
-  constructor(
-    readonly getGeneralSetting: UseCase<GeneralSettingEntity, NoParams>,
-    readonly deleteAccount: UseCase<boolean, NoParams>,
-    readonly loadingCubit: LoadingCubit,
-    readonly saveUserActiveLog: UseCase<boolean, NoParams>,
-    readonly getAndUpdateLocationData: UseCase<boolean, LocationParams>,
-    readonly getUserProfile: UseCase<UserEntity, NoParams>,
-    readonly logoutUser: UseCase<boolean, NoParams>,
-    /** held only so that the rate-us dialog reaches it through this service */
-    readonly rateUsCubit: unknown,
-    readonly saveUserTour: UseCase<boolean, NoParams>,
-    /** used only to download label files again */
-    readonly appLanguageCubit: Pick<AppLanguageCubit, 'loadLanguageLabels'>,
-    /** absent until the wallet operation exists */
-    readonly getUserWallet: UseCase<unknown, NoParams> | undefined,
-    readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>,
-    readonly services: GeneralSettingServices = appGeneralSettingServices(),
-  ) {
+  /** the last wallet answer; a session value once the wallet feature gives it a record */
+  userWallet: unknown;
+
+  readonly getGeneralSetting: UseCase<GeneralSettingEntity, NoParams>;
+  readonly deleteAccount: UseCase<boolean, NoParams>;
+  readonly loadingCubit: LoadingCubit;
+  readonly saveUserActiveLog: UseCase<boolean, NoParams>;
+  readonly getAndUpdateLocationData: UseCase<boolean, LocationParams>;
+  readonly getUserProfile: UseCase<UserEntity, NoParams>;
+  readonly logoutUser: UseCase<boolean, NoParams>;
+  /** held only so that the rate-us dialog reaches it through this service */
+  readonly rateUsCubit: unknown;
+  readonly saveUserTour: UseCase<boolean, NoParams>;
+  /** used only to download label files again */
+  readonly appLanguageCubit: Pick<AppLanguageCubit, 'loadLanguageLabels'>;
+  /** absent until the wallet operation exists */
+  readonly getUserWallet: UseCase<unknown, NoParams> | undefined;
+  readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>;
+  readonly services: GeneralSettingServices;
+
+  constructor(deps: GeneralSettingCubitDependencies) {
     super(0.0);
+    this.getGeneralSetting = deps.getGeneralSetting;
+    this.deleteAccount = deps.deleteAccount;
+    this.loadingCubit = deps.loadingCubit;
+    this.saveUserActiveLog = deps.saveUserActiveLog;
+    this.getAndUpdateLocationData = deps.getAndUpdateLocationData;
+    this.getUserProfile = deps.getUserProfile;
+    this.logoutUser = deps.logoutUser;
+    this.rateUsCubit = deps.rateUsCubit;
+    this.saveUserTour = deps.saveUserTour;
+    this.appLanguageCubit = deps.appLanguageCubit;
+    this.getUserWallet = deps.getUserWallet;
+    this.getDeepLink = deps.getDeepLink;
+    this.services = deps.services;
   }
 
   async loadGeneralSettingData(): Promise<void> {
@@ -77,8 +104,9 @@ export class GeneralSettingCubit extends Cubit<number> {
     this.store(g.generalSettingBox, BoxNames.generalSettingBox, boxKeys.GENERAL_SETTING_DATA.key, settings);
     g.screenAdSwitches = settings.freePlanAds;
     g.customAdsSetting = settings.customAdsSetting;
-    if (isAdsSettingLoader(g.adsCubit)) {
-      Promise.resolve(g.adsCubit.loadAdsSetting()).catch(this.services.reportError);
+    const ads = this.services.ads;
+    if (ads !== undefined) {
+      Promise.resolve(ads.loadAdsSetting()).catch(this.services.reportError);
     }
     await cacheSplashFile(settings.splashScreenFile, {
       files: this.services.files(),
@@ -114,9 +142,9 @@ export class GeneralSettingCubit extends Cubit<number> {
     if (this.getUserWallet === undefined) return;
     const result = await this.getUserWallet.call(new NoParams());
     if (result.isRight) {
-      g.userWallet = result.value;
+      this.userWallet = result.value;
     } else if (!this.logoutIfExpired(result.value)) {
-      g.userWallet = undefined;
+      this.userWallet = undefined;
     }
   }
 

@@ -1,15 +1,10 @@
-// What the settings service reaches outside itself; the app's own by default, fakes in tests.
+// What the settings service reaches outside itself; di/ builds the app's set, tests their fakes.
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
-import { crashReporter } from '../../../common/extention/crash-reporter';
-import { type DownloadResponse, FetchDownloadClient } from '../../../platform/downloads/download-client';
+import type { DownloadResponse } from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
-import { BrowserDeviceLocation } from '../../../platform/location/browser-device-location';
 import type { DeviceLocation } from '../../../platform/location/device-location';
-import { platformServices } from '../../../platform/platform-services';
-import { AppFunctions } from '../../app-functions';
-import { type Globals, globals } from '../../globals';
-import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
-import { type ShareLinkSettings, shareLinkSettings } from './share-link-settings';
+import type { Globals } from '../../globals';
+import type { ShareLinkSettings } from './share-link-settings';
 
 export interface GeneralSettingServices {
   readonly globals: Globals;
@@ -29,29 +24,11 @@ export interface GeneralSettingServices {
   /** the platform's app-tracking question; its answer is not used */
   requestTrackingAuthorization(): Promise<void>;
   readonly shareLinks: ShareLinkSettings;
+  /** the ads holder, once the ads feature provides one */
+  readonly ads?: AdsSettingLoader;
   reportError(error: unknown): void;
 }
 
-let downloadClient: FetchDownloadClient | undefined;
-let location: DeviceLocation | undefined;
-
-export function appGeneralSettingServices(): GeneralSettingServices {
-  location ??= new BrowserDeviceLocation();
-  return {
-    globals,
-    forceLogout: ({ explicit }) => new AppFunctions().forceLogout({ explicit }),
-    showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-    now: () => platformServices.clock.now(),
-    random: Math.random,
-    files: () => platformServices.files,
-    download: (url) => {
-      downloadClient ??= new FetchDownloadClient();
-      return downloadClient.get(url);
-    },
-    location,
-    // browsers ask nothing of the kind
-    requestTrackingAuthorization: async () => {},
-    shareLinks: shareLinkSettings,
-    reportError: (error) => crashReporter().reportHandled(error),
-  };
+export interface AdsSettingLoader {
+  loadAdsSetting(): Promise<void> | void;
 }

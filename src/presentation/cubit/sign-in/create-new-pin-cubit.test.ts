@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { left, right } from '../../../common/extention/either';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { CreateNewPinParams } from '../../../domain/entities/create-new-pin-params';
 import { CreateNewPinCubit, checkNewPin, PinFormatError } from './create-new-pin-cubit';
@@ -11,7 +12,7 @@ import {
   openSignInBoxes,
   resetSignInGlobals,
   stored,
-} from './fake-sign-in-services';
+} from './sign-in-test-harness';
 
 let log: EventLog;
 let services: FakeSignInServices;
@@ -33,7 +34,7 @@ function type(pin: string, confirm: string) {
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   setNewPin = new FakeUseCase('SetNewPin', log, right(true));

@@ -8,7 +8,7 @@ import { TextEditingController } from '../../widgets/text-editing-controller';
 import { Cubit } from '../base/cubit';
 import { CreateNewPinInitialState, type CreateNewPinState } from './create-new-pin-state';
 import { parseWholeNumber } from './mobile-number-check';
-import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
+import type { LoadingOverlay, SignInServices } from './sign-in-services';
 import { hideWhenStarted, isUnauthorised, putWithoutWaiting } from './sign-in-steps';
 
 export const invalidPinLabel = 'please_insert_valid_pin';
@@ -59,7 +59,7 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
   constructor(
     readonly loadingCubit: LoadingOverlay,
     readonly setNewPin: UseCase<boolean, CreateNewPinParams>,
-    readonly services: SignInServices = appSignInServices(),
+    readonly services: SignInServices,
   ) {
     super(new CreateNewPinInitialState());
   }

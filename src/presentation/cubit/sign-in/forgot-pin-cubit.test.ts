@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { left, right } from '../../../common/extention/either';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { ForgotPinEntity } from '../../../domain/entities/forgot-pin-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
@@ -7,6 +8,7 @@ import { OtpVerificationArguments } from '../../../domain/entities/otp-verificat
 import { PIN_SCREEN_TYPE } from '../../../domain/entities/pin-screen-type';
 import type { ForgotPinParams } from '../../../domain/entities/sign-in-params';
 import { globals } from '../../globals';
+import { ForgotPinCubit } from './forgot-pin-cubit';
 import {
   type EventLog,
   FakeOverlay,
@@ -15,8 +17,7 @@ import {
   openSignInBoxes,
   resetSignInGlobals,
   stored,
-} from './fake-sign-in-services';
-import { ForgotPinCubit } from './forgot-pin-cubit';
+} from './sign-in-test-harness';
 
 const fromPinScreen = new OtpVerificationArguments(
   '9876543210',
@@ -38,7 +39,7 @@ function build() {
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   getForgotPin = new FakeUseCase('GetForgotPin', log, right(new ForgotPinEntity('forgot-tok')));

@@ -14,7 +14,7 @@ import { Cubit } from '../base/cubit';
 import { ForgotPinInitialState, type ForgotPinState } from './forgot-pin-state';
 import { invalidMobileNumberMessage } from './login-page-actions';
 import { MobileNumberFormatError, parseWholeNumber } from './mobile-number-check';
-import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
+import type { LoadingOverlay, SignInServices } from './sign-in-services';
 import {
   hideWhenStarted,
   isUnauthorised,
@@ -33,7 +33,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
   constructor(
     readonly loadingCubit: LoadingOverlay,
     readonly getForgotPin: UseCase<ForgotPinEntity, ForgotPinParams>,
-    readonly services: SignInServices = appSignInServices(),
+    readonly services: SignInServices,
   ) {
     super(new ForgotPinInitialState());
   }

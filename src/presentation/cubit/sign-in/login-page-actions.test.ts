@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../common/extention/either';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
 import type {
@@ -12,15 +13,6 @@ import { globals } from '../../globals';
 import { CountryCode } from '../../widgets/country-code';
 import { indiaCountryCode, placeholderCountryCode } from '../../widgets/country-picker/find-countries';
 import {
-  type EventLog,
-  FakeOverlay,
-  FakePushTokens,
-  FakeSignInServices,
-  FakeUseCase,
-  openSignInBoxes,
-  resetSignInGlobals,
-} from './fake-sign-in-services';
-import {
   invalidMobileNumberMessage,
   pastePhoneHint,
   sendOtp,
@@ -30,6 +22,15 @@ import {
 } from './login-page-actions';
 import { LoginPageCubit } from './login-page-cubit';
 import { MobileNumberFormatError, parseWholeNumber, phoneHintText } from './mobile-number-check';
+import {
+  type EventLog,
+  FakeOverlay,
+  FakePushTokens,
+  FakeSignInServices,
+  FakeUseCase,
+  openSignInBoxes,
+  resetSignInGlobals,
+} from './sign-in-test-harness';
 
 let log: EventLog;
 let services: FakeSignInServices;
@@ -40,21 +41,20 @@ let cubit: LoginPageCubit;
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   getLogin = new FakeUseCase('GetLogin', log, right(new LoginEntity('t', false, true, false)));
   getEmail = new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity()));
   updateNumber = new FakeUseCase('UpdateMobileNumber', log, right(true));
-  cubit = new LoginPageCubit(
-    new FakeOverlay(log),
+  cubit = new LoginPageCubit({
+    loadingCubit: new FakeOverlay(log),
     getLogin,
-    new FakeUseCase('GetCrmToQelLogin', log),
-    getEmail,
-    updateNumber,
-    undefined,
+    getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log),
+    getEmailLogin: getEmail,
+    updateMobileNumber: updateNumber,
     services,
-  );
+  });
 });
 
 describe('parseWholeNumber', () => {

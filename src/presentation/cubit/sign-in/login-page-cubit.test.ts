@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { left, right } from '../../../common/extention/either';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
@@ -15,6 +16,8 @@ import type {
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import { globals } from '../../globals';
 import { indiaCountryCode, placeholderCountryCode } from '../../widgets/country-picker/find-countries';
+import { invalidCrmAccessMessage, LoginPageCubit } from './login-page-cubit';
+import { SelectCountryLoading, SelectedCountryLoadedState } from './login-page-state';
 import {
   type EventLog,
   FakeOverlay,
@@ -24,9 +27,7 @@ import {
   resetSignInGlobals,
   stored,
   storedUser,
-} from './fake-sign-in-services';
-import { invalidCrmAccessMessage, LoginPageCubit } from './login-page-cubit';
-import { SelectCountryLoading, SelectedCountryLoadedState } from './login-page-state';
+} from './sign-in-test-harness';
 
 const refused = new AppError(
   AppErrorType.api,
@@ -45,11 +46,19 @@ let cubit: LoginPageCubit;
 
 /** A holder over the current fakes; a test replaces a fake first, then makes its holder. */
 const makeCubit = () =>
-  new LoginPageCubit(new FakeOverlay(log), getLogin, getCrm, getEmail, updateNumber, locate, services);
+  new LoginPageCubit({
+    loadingCubit: new FakeOverlay(log),
+    getLogin,
+    getCrmToQelLogin: getCrm,
+    getEmailLogin: getEmail,
+    updateMobileNumber: updateNumber,
+    getAndUpdateLocationData: locate,
+    services,
+  });
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   getLogin = new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-1', true, true, false)));

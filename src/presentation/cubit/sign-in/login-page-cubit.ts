@@ -26,7 +26,7 @@ import {
   SelectCountryLoading,
   SelectedCountryLoadedState,
 } from './login-page-state';
-import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
+import type { LoadingOverlay, SignInServices } from './sign-in-services';
 import {
   isUnauthorised,
   prepareAppSignature,
@@ -38,20 +38,37 @@ import {
 
 export const invalidCrmAccessMessage = 'Invalid CRM to QEL Access!, This issue will be reported.';
 
+export interface LoginPageCubitDependencies {
+  readonly loadingCubit: LoadingOverlay;
+  readonly getLogin: UseCase<LoginEntity, LoginParams>;
+  readonly getCrmToQelLogin: UseCase<UserEntity, CrmToQelParams>;
+  readonly getEmailLogin: UseCase<UserEntity, EmailLoginParams>;
+  readonly updateMobileNumber: UseCase<boolean, UpdateMobileParams>;
+  readonly getAndUpdateLocationData?: UseCase<boolean, LocationParams>;
+  readonly services: SignInServices;
+}
+
 export class LoginPageCubit extends Cubit<LoginPageState> {
   readonly mobileController = new TextEditingController();
   selectedCountry: CountryCode | undefined;
 
-  constructor(
-    readonly loadingCubit: LoadingOverlay,
-    readonly getLogin: UseCase<LoginEntity, LoginParams>,
-    readonly getCrmToQelLogin: UseCase<UserEntity, CrmToQelParams>,
-    readonly getEmailLogin: UseCase<UserEntity, EmailLoginParams>,
-    readonly updateMobileNumber: UseCase<boolean, UpdateMobileParams>,
-    readonly getAndUpdateLocationData: UseCase<boolean, LocationParams> | undefined,
-    readonly services: SignInServices = appSignInServices(),
-  ) {
+  readonly loadingCubit: LoadingOverlay;
+  readonly getLogin: UseCase<LoginEntity, LoginParams>;
+  readonly getCrmToQelLogin: UseCase<UserEntity, CrmToQelParams>;
+  readonly getEmailLogin: UseCase<UserEntity, EmailLoginParams>;
+  readonly updateMobileNumber: UseCase<boolean, UpdateMobileParams>;
+  readonly getAndUpdateLocationData: UseCase<boolean, LocationParams> | undefined;
+  readonly services: SignInServices;
+
+  constructor(deps: LoginPageCubitDependencies) {
     super(new LoginPageInitial());
+    this.loadingCubit = deps.loadingCubit;
+    this.getLogin = deps.getLogin;
+    this.getCrmToQelLogin = deps.getCrmToQelLogin;
+    this.getEmailLogin = deps.getEmailLogin;
+    this.updateMobileNumber = deps.updateMobileNumber;
+    this.getAndUpdateLocationData = deps.getAndUpdateLocationData;
+    this.services = deps.services;
   }
 
   /** The mobile-number step: opens the PIN screen for a user with a PIN, else the SMS-code screen. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType, unexpectedFailureText } from '../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
@@ -9,6 +10,8 @@ import type { LoginParams, VerifyOTPParams } from '../../../domain/entities/sign
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { globals } from '../../globals';
+import { OtpVerificationCubit } from './otp-verification-cubit';
+import { countdownText, type OtpLoadTimerState } from './otp-verification-state';
 import {
   type EventLog,
   FakeOverlay,
@@ -18,9 +21,7 @@ import {
   resetSignInGlobals,
   stored,
   storedUser,
-} from './fake-sign-in-services';
-import { OtpVerificationCubit } from './otp-verification-cubit';
-import { countdownText, type OtpLoadTimerState } from './otp-verification-state';
+} from './sign-in-test-harness';
 
 const wrongCode = new AppError(AppErrorType.api, 'The OTP you entered is incorrect. (Error:100 & 422)');
 
@@ -42,12 +43,12 @@ let cubit: OtpVerificationCubit;
 const login = argsFor(PIN_SCREEN_TYPE.loginScreen);
 
 function build(verifyOTP: UseCase<UserEntity, VerifyOTPParams> = verify) {
-  cubit = new OtpVerificationCubit(new FakeOverlay(log), getLogin, verifyOTP, services);
+  cubit = new OtpVerificationCubit({ loadingCubit: new FakeOverlay(log), getLogin, verifyOTP, services });
 }
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   getLogin = new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-new', false, true, false)));
@@ -220,7 +221,7 @@ describe('verifyCode', () => {
   });
 
   it('keeps no user in memory or on disk when the disk refuses it, and says so with the number', async () => {
-    const store = await openSignInBoxes();
+    const store = await openSignInBoxes(new UserEntityAdapter());
     store.failWith(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     await cubit.fillCode('123456', login);
     expect(services.errors).toEqual([unexpectedFailureText]);

@@ -12,7 +12,7 @@ import { globals } from '../../globals';
 import { TextEditingController } from '../../widgets/text-editing-controller';
 import { Cubit } from '../base/cubit';
 import { OtpLoadTimerState, type OtpVerificationState } from './otp-verification-state';
-import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
+import type { LoadingOverlay, SignInServices } from './sign-in-services';
 import {
   isUnauthorised,
   prepareDeviceData,
@@ -23,6 +23,13 @@ import {
 
 export const otpLength = 6;
 const countdownSeconds = 60;
+
+export interface OtpVerificationCubitDependencies {
+  readonly loadingCubit: LoadingOverlay;
+  readonly getLogin: UseCase<LoginEntity, LoginParams>;
+  readonly verifyOTP: UseCase<UserEntity, VerifyOTPParams>;
+  readonly services: SignInServices;
+}
 
 export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   readonly digits: string[] = Array.from({ length: otpLength }, () => '');
@@ -35,13 +42,17 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
   /** a complete code changed while a confirmation was waiting: confirm it once that one has failed */
   private recheck: OtpVerificationArguments | undefined;
 
-  constructor(
-    readonly loadingCubit: LoadingOverlay,
-    readonly getLogin: UseCase<LoginEntity, LoginParams>,
-    readonly verifyOTP: UseCase<UserEntity, VerifyOTPParams>,
-    readonly services: SignInServices = appSignInServices(),
-  ) {
+  readonly loadingCubit: LoadingOverlay;
+  readonly getLogin: UseCase<LoginEntity, LoginParams>;
+  readonly verifyOTP: UseCase<UserEntity, VerifyOTPParams>;
+  readonly services: SignInServices;
+
+  constructor(deps: OtpVerificationCubitDependencies) {
     super(new OtpLoadTimerState(countdownSeconds, false));
+    this.loadingCubit = deps.loadingCubit;
+    this.getLogin = deps.getLogin;
+    this.verifyOTP = deps.verifyOTP;
+    this.services = deps.services;
   }
 
   loadTimer(canResend: boolean, seconds: number): void {

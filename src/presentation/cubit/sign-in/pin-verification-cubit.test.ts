@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType, unexpectedFailureText } from '../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
@@ -9,6 +10,8 @@ import { PIN_SCREEN_TYPE } from '../../../domain/entities/pin-screen-type';
 import type { VerifyOTPParams } from '../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import { globals } from '../../globals';
+import { PinVerificationCubit, TransferPinCheckMissingError } from './pin-verification-cubit';
+import { type PinUpdateState, pinIndicator } from './pin-verification-state';
 import {
   type EventLog,
   FakeOverlay,
@@ -18,9 +21,7 @@ import {
   resetSignInGlobals,
   stored,
   storedUser,
-} from './fake-sign-in-services';
-import { PinVerificationCubit, TransferPinCheckMissingError } from './pin-verification-cubit';
-import { type PinUpdateState, pinIndicator } from './pin-verification-state';
+} from './sign-in-test-harness';
 
 const wrongPin = new AppError(AppErrorType.api, 'The PIN you entered is incorrect. (Error:100 & 422)');
 const unauthorised = new AppError(AppErrorType.unauthorised, 'Un-Authorised');
@@ -49,13 +50,13 @@ let draws: number;
 
 function build(args = signIn) {
   let n = 0;
-  cubit = new PinVerificationCubit(
-    new FakeOverlay(log),
-    verifyPin,
-    verifyTransfer,
+  cubit = new PinVerificationCubit({
+    loadingCubit: new FakeOverlay(log),
+    verifyPIN: verifyPin,
+    verifyTransferPIN: verifyTransfer,
     services,
-    () => ++n / 1000,
-  );
+    random: () => ++n / 1000,
+  });
   cubit.initView(args);
   draws = 0;
   cubit.subscribe(() => draws++);
@@ -71,7 +72,7 @@ async function press(...keys: string[]) {
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   verifyPin = new FakeUseCase('VerifyPIN', log, right(fakeUserEntity()));
@@ -136,7 +137,7 @@ describe('sign-in check', () => {
   });
 
   it('keeps no user in memory or on disk when the disk refuses it, and says so with the number', async () => {
-    const store = await openSignInBoxes();
+    const store = await openSignInBoxes(new UserEntityAdapter());
     store.failWith(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     await press('1', '2', '3', '4');
     expect(services.errors).toEqual([unexpectedFailureText]);
@@ -206,7 +207,7 @@ describe('coin-transfer check', () => {
   });
 
   it('cancels the transfer when no check is wired in', async () => {
-    cubit = new PinVerificationCubit(new FakeOverlay(log), verifyPin, undefined, services);
+    cubit = new PinVerificationCubit({ loadingCubit: new FakeOverlay(log), verifyPIN: verifyPin, services });
     cubit.initView(transfer);
     await press('1', '2', '3', '4');
     expect(services.navigatorFake.popped).toEqual([false]);

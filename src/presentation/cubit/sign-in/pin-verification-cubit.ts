@@ -13,7 +13,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { globals } from '../../globals';
 import { Cubit } from '../base/cubit';
 import { PinUpdateState, type PinVerificationState } from './pin-verification-state';
-import { appSignInServices, type LoadingOverlay, type SignInServices } from './sign-in-services';
+import type { LoadingOverlay, SignInServices } from './sign-in-services';
 import { hideWhenStarted, isUnauthorised, putWithoutWaiting, signedInUserStored } from './sign-in-steps';
 
 export const keypadKeys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear', '0', 'Backspace'] as const;
@@ -26,20 +26,34 @@ export class TransferPinCheckMissingError extends Error {
   override readonly name = 'TransferPinCheckMissingError';
 }
 
+export interface PinVerificationCubitDependencies {
+  readonly loadingCubit: LoadingOverlay;
+  readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>;
+  /** the coin-transfer check ("/pin/check"), from the referral feature */
+  readonly verifyTransferPIN?: UseCase<boolean, StringParams>;
+  readonly services: SignInServices;
+  readonly random?: () => number;
+}
+
 export class PinVerificationCubit extends Cubit<PinVerificationState> {
   readonly enteredDigits: string[] = [];
   readonly keypadKeys = keypadKeys;
   private args: OtpVerificationArguments | undefined;
 
-  constructor(
-    readonly loadingCubit: LoadingOverlay,
-    readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>,
-    /** the coin-transfer check ("/pin/check"), from the referral feature */
-    readonly verifyTransferPIN: UseCase<boolean, StringParams> | undefined,
-    readonly services: SignInServices = appSignInServices(),
-    private readonly random: () => number = Math.random,
-  ) {
+  readonly loadingCubit: LoadingOverlay;
+  readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>;
+  /** the coin-transfer check ("/pin/check"), from the referral feature */
+  readonly verifyTransferPIN: UseCase<boolean, StringParams> | undefined;
+  readonly services: SignInServices;
+  private readonly random: () => number;
+
+  constructor(deps: PinVerificationCubitDependencies) {
     super(new PinUpdateState([], 0));
+    this.loadingCubit = deps.loadingCubit;
+    this.verifyPIN = deps.verifyPIN;
+    this.verifyTransferPIN = deps.verifyTransferPIN;
+    this.services = deps.services;
+    this.random = deps.random ?? Math.random;
   }
 
   get pinVerificationArgs(): OtpVerificationArguments | undefined {

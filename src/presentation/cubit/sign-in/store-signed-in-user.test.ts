@@ -1,21 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { globals } from '../../globals';
-import { openSignInBoxes, resetSignInGlobals, storedUser } from './fake-sign-in-services';
 import { storeSignedInUser } from './sign-in-steps';
+import { openSignInBoxes, resetSignInGlobals, storedUser } from './sign-in-test-harness';
 
 beforeEach(resetSignInGlobals);
 
 describe(storeSignedInUser, () => {
   it('stores the user, then makes it the session user', async () => {
-    await openSignInBoxes();
+    await openSignInBoxes(new UserEntityAdapter());
     const user = fakeUserEntity();
     await storeSignedInUser(user);
     expect([storedUser(), globals.currentUser]).toEqual([user, user]);
   });
 
   it('on a refused write puts the box back to the user it held and leaves the session user alone', async () => {
-    const store = await openSignInBoxes();
+    const store = await openSignInBoxes(new UserEntityAdapter());
     const before = fakeUserEntity();
     await storeSignedInUser(before);
     store.failWith(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));

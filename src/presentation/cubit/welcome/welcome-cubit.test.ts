@@ -11,7 +11,7 @@ import { WelcomeLoadedState } from './welcome-state';
 
 function makeTour(options: { defaultSucceeds?: boolean; businessIds?: number[] } = {}) {
   const calls: string[] = [];
-  const g = { ...globals, myBusinessList: undefined as unknown[] | undefined };
+  const g = { ...globals, myBusinessList: undefined as MyBusinessViewEntity[] | undefined };
   const loading = new LoadingCubit();
   loading.subscribe((shown) => calls.push(shown ? 'show' : 'hide'));
   const home: TourHomeFeed = {

@@ -7,7 +7,6 @@ import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-
 import type { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
 import { type Globals, globals } from '../../globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { navigatorKey } from '../../navigation/navigator-key';
 import { Cubit } from '../base/cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import type { WelcomePage } from './welcome-page';
@@ -40,7 +39,8 @@ export interface WelcomeCubitOptions {
   readonly buildPage?: (page: WelcomePage) => ReactNode;
   /** a number in [0, 1) */
   readonly random?: () => number;
-  readonly navigator?: () => AppNavigator | undefined;
+  /** the root navigator, while its view is mounted */
+  readonly navigator: () => AppNavigator | undefined;
   readonly showSuccess?: (message: string) => void;
   readonly globals?: Globals;
 }
@@ -65,12 +65,12 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
 
   constructor(
     readonly loadingCubit: LoadingCubit,
-    options: WelcomeCubitOptions = {},
+    options: WelcomeCubitOptions,
   ) {
     super(new WelcomeLoadedState(0.0));
     this.buildPage = options.buildPage ?? (() => null);
     this.random = options.random ?? Math.random;
-    this.navigator = options.navigator ?? (() => navigatorKey.currentState);
+    this.navigator = options.navigator;
     this.showSuccess = options.showSuccess ?? (() => {});
     this.g = options.globals ?? globals;
   }
@@ -152,7 +152,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
 
   private positionOf(businessId: number): number {
     const list = this.g.myBusinessList ?? [];
-    const index = list.findIndex((entry) => (entry as { id?: unknown } | undefined)?.id === businessId);
+    const index = list.findIndex((entry) => entry.id === businessId);
     return Math.max(index, 0);
   }
 

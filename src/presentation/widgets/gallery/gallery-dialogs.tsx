@@ -1,5 +1,6 @@
 // Gallery pages that open a shared dialog or overlay over a sample screen as soon as they show.
 import { type ReactNode, useEffect, useState } from 'react';
+import { FakeDeviceInfo } from '../../../platform/device/fake-device-info';
 import { FakePermissions } from '../../../platform/permissions/fake-permissions';
 import { translate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
@@ -104,7 +105,10 @@ export function PermissionSection({ camera = false }: { camera?: boolean }) {
     const permissions = new FakePermissions();
     permissions.statuses.storage = 'denied';
     permissions.statuses.camera = 'denied';
-    const check = new CheckStoragePermission({ permissions });
+    // a device without its facts counts as release 12, which asks for storage alone
+    const device = new FakeDeviceInfo();
+    device.failFacts = true;
+    const check = new CheckStoragePermission({ permissions, device, navigator: () => navigator });
     if (camera) void check.checkCameraPermission(navigator);
     else void check.checkPermission(navigator);
   };

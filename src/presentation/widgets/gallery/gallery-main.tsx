@@ -2,13 +2,15 @@
 // the browser tests, never part of the app's route table.
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppServicesProvider } from '../../app-services-context';
+import { testAppServices } from '../../app-services-test-harness';
 import { globals } from '../../globals';
 import { setAppLocalizations } from '../../localisation/app-localizations';
 import { loadAssetLocalizations } from '../../localisation/label-assets';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { navigatorKey } from '../../navigation/navigator-key';
+import { NavigatorKey } from '../../navigation/navigator-key';
 import { appFontStack } from '../../themes/theme-text';
 import { SnackbarHost } from '../snackbar/snackbar-host';
 import '../../themes/global.css';
@@ -61,14 +63,18 @@ async function start() {
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(section, settings),
   });
+  const navigatorKey = new NavigatorKey();
+  const services = testAppServices({}, { navigatorKey });
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root');
   createRoot(root).render(
     <StrictMode>
-      <div className="qel-app-frame" style={{ fontFamily: appFontStack }}>
-        <Navigator navigator={navigator} navigatorKey={navigatorKey} syncBrowserHistory={false} />
-        <SnackbarHost />
-      </div>
+      <AppServicesProvider services={services}>
+        <div className="qel-app-frame" style={{ fontFamily: appFontStack }}>
+          <Navigator navigator={navigator} navigatorKey={navigatorKey} syncBrowserHistory={false} />
+          <SnackbarHost />
+        </div>
+      </AppServicesProvider>
     </StrictMode>,
   );
 }

@@ -1,8 +1,7 @@
-// What the app-language screen reaches outside itself; the app's own by default, fakes in view tests.
-import { AppFunctions } from '../../../app-functions';
-import { type Globals, globals } from '../../../globals';
-import { buildContext, type LanguageContext } from '../../../localisation/build-context';
-import { type ConnectionController, connnectionController } from '../../../root/connection-controller';
+// What the app-language screen reaches outside itself; di/ builds the app's set, view tests their fakes.
+import type { Globals } from '../../../globals';
+import type { LanguageContext } from '../../../localisation/build-context';
+import type { ConnectionController } from '../../../root/connection-controller';
 
 export const appLevelLanguageRouteName = '/app-level-language';
 
@@ -12,26 +11,12 @@ export interface AppLevelLanguageServices {
   /** where the app-wide language holder is found */
   languageContext(): LanguageContext;
   cleanUpMemory(): void;
+  /** the ads holder's native ads, once the ads feature provides them */
+  readonly nativeAds?: NativeAdsHolder;
 }
 
-interface NativeAdsHolder {
+/** The ads holder's native-ad side. */
+export interface NativeAdsHolder {
   shouldShowNativeAds(): boolean;
   loadNativeAd(): unknown;
-}
-
-/** The ads holder's native-ad side, once the ads feature provides one. */
-export function nativeAdsHolder(g: Globals): NativeAdsHolder | undefined {
-  const ads = g.adsCubit as Partial<NativeAdsHolder> | undefined;
-  return typeof ads?.shouldShowNativeAds === 'function' && typeof ads.loadNativeAd === 'function'
-    ? (ads as NativeAdsHolder)
-    : undefined;
-}
-
-export function appLevelLanguageServices(): AppLevelLanguageServices {
-  return {
-    globals,
-    connection: () => connnectionController(),
-    languageContext: () => buildContext(),
-    cleanUpMemory: () => new AppFunctions().cleanUpMemory(),
-  };
 }

@@ -47,11 +47,17 @@ async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list(
     { call: async () => right(undefined) },
     'hi',
   );
-  const cubit = new AppLanguageCubit(new LoadingCubit(), getList, getLabel, save, {
-    globals: g,
-    forceLogout: vi.fn(async () => {}),
-    languageContext: () => ({ languageCubit }),
-    reportError: vi.fn(),
+  const cubit = new AppLanguageCubit({
+    loadingCubit: new LoadingCubit(),
+    getAppLanguageList: getList,
+    getAppLangLabel: getLabel,
+    updateUserSetting: save,
+    services: {
+      globals: g,
+      forceLogout: vi.fn(async () => {}),
+      languageContext: () => ({ languageCubit }),
+      reportError: vi.fn(),
+    },
   });
   const connection = new ConnectionController();
   const cleanUpMemory = vi.fn();

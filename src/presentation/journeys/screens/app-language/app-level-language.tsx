@@ -2,6 +2,7 @@
 // labels, saves the choice and switches the app to it.
 import { useEffect, useState } from 'react';
 import type { AppLanguageEntity } from '../../../../domain/entities/app-language-entity';
+import { useServices } from '../../../app-services-context';
 import { AppLanguageCubit } from '../../../cubit/app-language/app-language-cubit';
 import {
   AppLanguageErrorState,
@@ -17,12 +18,7 @@ import { IosStatusBar } from '../../../widgets/back-navigation';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { DividerLine } from '../../../widgets/layout-helpers';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import {
-  type AppLevelLanguageServices,
-  appLevelLanguageRouteName,
-  appLevelLanguageServices,
-  nativeAdsHolder,
-} from './app-level-language-services';
+import { type AppLevelLanguageServices, appLevelLanguageRouteName } from './app-level-language-services';
 import './app-level-language.css';
 
 export const searchIconAsset = 'assets/pngs/login/search.png';
@@ -35,7 +31,7 @@ type Props = {
 };
 
 export function AppLevelLanguage({ services }: Props) {
-  const [s] = useState(() => services ?? appLevelLanguageServices());
+  const s = useServices(services, (app) => app.appLevelLanguage);
   const cubit = useStateHolder(AppLanguageCubit);
   // kept here, above the state switch, so the typed text survives each keystroke's loading state
   const [query, setQuery] = useState('');
@@ -44,7 +40,7 @@ export function AppLevelLanguage({ services }: Props) {
   useEffect(() => {
     cubit.loadAppLanguageList().catch(() => {});
     const g = s.globals;
-    const ads = nativeAdsHolder(g);
+    const ads = s.nativeAds;
     if (g.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
     const stopListening = s.connection().listen((status) => {
       if (status === InternetStatus.connected && g.currentRouteName === appLevelLanguageRouteName) {

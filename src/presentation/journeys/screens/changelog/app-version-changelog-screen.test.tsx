@@ -6,6 +6,7 @@ import { type Either, right } from '../../../../common/extention/either';
 import { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/app-changelog-entity';
 import type { AppError } from '../../../../domain/entities/app-error';
 import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
+import { AppCheckerResult } from '../../../../platform/app-update/version-check/app-checker-result';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
 import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
 import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
@@ -46,7 +47,10 @@ async function mount({
   checked = true,
   launcher = new FakeUrlLauncher(),
 } = {}) {
-  const g: Globals = { ...globals, appCheckerResult: checked ? { installedVersion: '1.0.0' } : undefined };
+  const g: Globals = {
+    ...globals,
+    appCheckerResult: checked ? new AppCheckerResult('1.0.0', undefined, undefined, undefined) : undefined,
+  };
   const getChangelog = { call: vi.fn(async (_version: string | undefined) => answer) };
   const cubit = new AppVersionChangelogCubit(new LoadingCubit(), getChangelog, {
     forceLogout: vi.fn(async () => {}),

@@ -1,8 +1,9 @@
 // "/app_version_changelog_screen": what is new in each app version, newest first as the server
 // sends them, with pictures and, under the newest, the update button.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/app-changelog-entity';
 import type { ChangelogFrom } from '../../../../domain/entities/changelog-from';
+import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
@@ -21,11 +22,7 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { DividerLine } from '../../../widgets/layout-helpers';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import {
-  appChangelogScreenServices,
-  type ChangelogScreenServices,
-  openStoreListing,
-} from './changelog-services';
+import { type ChangelogScreenServices, openStoreListing } from './changelog-services';
 import './app-version-changelog-screen.css';
 
 type Props = {
@@ -36,7 +33,7 @@ type Props = {
 };
 
 export function AppVersionChangelogScreen({ services }: Props) {
-  const [s] = useState(() => services ?? appChangelogScreenServices());
+  const s = useServices(services, (app) => app.changelogScreen);
   const changelogCubit = useStateHolder(AppVersionChangelogCubit);
 
   useEffect(() => {

@@ -1,11 +1,7 @@
-// What the changelog screen reaches outside itself; the app's own by default, fakes in view tests.
-import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import { storeSettings } from '../../../../platform/app-update/store-settings';
-import { BrowserUrlLauncher } from '../../../../platform/url-launcher/browser-url-launcher';
+// What the changelog screen reaches outside itself; di/ builds the app's set, view tests their fakes.
 import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
-import { type Globals, globals } from '../../../globals';
+import type { Globals } from '../../../globals';
 import { translate } from '../../../localisation/translate';
-import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 
 export interface ChangelogScreenServices {
   readonly globals: Globals;
@@ -13,18 +9,6 @@ export interface ChangelogScreenServices {
   /** the app's page in the store */
   readonly storeListingUrl: string;
   showError(message: string): void;
-}
-
-let launcher: UrlLauncher | undefined;
-
-export function appChangelogScreenServices(): ChangelogScreenServices {
-  launcher ??= new BrowserUrlLauncher();
-  return {
-    globals,
-    urlLauncher: launcher,
-    storeListingUrl: storeSettings.storeListingUrl,
-    showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
-  };
 }
 
 /** Opens the store page in the store app, or says that it cannot. */

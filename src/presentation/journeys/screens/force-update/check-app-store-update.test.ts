@@ -4,12 +4,12 @@ import type { AppUpdateInfo } from '../../../../platform/app-update/in-app-updat
 import { AppCheckerResult } from '../../../../platform/app-update/version-check/app-checker-result';
 import type { AppVersionChecker } from '../../../../platform/app-update/version-check/app-version-checker';
 import { globals } from '../../../globals';
-import { checkAppStoreUpdate } from './check-app-store-update';
+import { AppStoreUpdate } from './check-app-store-update';
 
 function services(store: string | undefined, update: FakeInAppUpdate) {
   const result = new AppCheckerResult('2.4.1', store, undefined, undefined);
   const checker = { checkUpdate: async () => result } as unknown as AppVersionChecker;
-  return { checker: () => checker, inAppUpdate: update };
+  return { globals, checker: () => checker, inAppUpdate: update, reportError: () => {} };
 }
 
 const available = (immediate: boolean, flexible: boolean): AppUpdateInfo => ({
@@ -22,7 +22,7 @@ afterEach(() => {
   globals.appCheckerResult = undefined;
 });
 
-describe('checkAppStoreUpdate', () => {
+describe(AppStoreUpdate, () => {
   it.each([
     // store version, update info, started
     ['3.0.0', available(true, true), ['immediate']],
@@ -34,7 +34,7 @@ describe('checkAppStoreUpdate', () => {
     ['3.0.0', { ...available(true, true), updateAvailability: 'updateNotAvailable' as const }, []],
   ])('store %s with %j starts %j', async (store, info, started) => {
     const update = new FakeInAppUpdate(info);
-    await checkAppStoreUpdate(services(store, update));
+    await new AppStoreUpdate(services(store, update)).checkAppStoreUpdate();
     expect(update.started).toEqual(started);
     expect((globals.appCheckerResult as AppCheckerResult).storeVersion).toBe(store);
   });
@@ -42,12 +42,16 @@ describe('checkAppStoreUpdate', () => {
   it('keeps the check result when the store service is unavailable or the update fails', async () => {
     const unavailable = new FakeInAppUpdate(available(true, true));
     unavailable.checkError = new Error('no store service');
-    await expect(checkAppStoreUpdate(services('3.0.0', unavailable))).resolves.toBeUndefined();
+    await expect(
+      new AppStoreUpdate(services('3.0.0', unavailable)).checkAppStoreUpdate(),
+    ).resolves.toBeUndefined();
     expect(globals.appCheckerResult).toBeInstanceOf(AppCheckerResult);
 
     const failing = new FakeInAppUpdate(available(true, true));
     failing.startError = new Error('cancelled');
-    await expect(checkAppStoreUpdate(services('3.0.0', failing))).resolves.toBeUndefined();
+    await expect(
+      new AppStoreUpdate(services('3.0.0', failing)).checkAppStoreUpdate(),
+    ).resolves.toBeUndefined();
     expect(failing.started).toEqual(['immediate']);
   });
 });

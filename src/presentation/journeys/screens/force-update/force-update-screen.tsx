@@ -1,17 +1,13 @@
 // "/force_update_screen": the app is too old to go on. The only ways out are the store or leaving.
-import { useEffect, useState } from 'react';
-import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import { storeSettings } from '../../../../platform/app-update/store-settings';
-import { BrowserUrlLauncher } from '../../../../platform/url-launcher/browser-url-launcher';
+import { useEffect } from 'react';
 import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
-import { AppFunctions } from '../../../app-functions';
+import { useServices } from '../../../app-services-context';
 import { translate, useTranslate } from '../../../localisation/translate';
 import { useRoute } from '../../../navigation/navigator';
 import { assetUrl } from '../../../utils/asset-url';
 import { h, r, sp, w } from '../../../utils/size-extensions';
 import { CommonButton } from '../../../widgets/common-button';
 import { LottieView } from '../../../widgets/lottie-view';
-import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 import './force-update-screen.css';
 
 export const forceUpdateAnimationAsset = 'assets/lottie/force_update_roket.json';
@@ -21,22 +17,6 @@ export interface ForceUpdateServices {
   readonly storeListingUrl: string;
   showError(message: string): void;
   cleanUpMemory(): void;
-}
-
-let launcher: UrlLauncher | undefined;
-
-function browserLauncher(): UrlLauncher {
-  launcher ??= new BrowserUrlLauncher();
-  return launcher;
-}
-
-function appForceUpdateServices(): ForceUpdateServices {
-  return {
-    urlLauncher: browserLauncher(),
-    storeListingUrl: storeSettings.storeListingUrl,
-    showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
-    cleanUpMemory: () => new AppFunctions().cleanUpMemory(),
-  };
 }
 
 /** Opens the app's store page, or says that it cannot; the screen stays either way. */
@@ -61,7 +41,7 @@ type Props = {
 };
 
 export function ForceUpdateScreen({ services }: Props) {
-  const [s] = useState(() => services ?? appForceUpdateServices());
+  const s = useServices(services, (app) => app.forceUpdate);
   const route = useRoute();
   const t = useTranslate();
 

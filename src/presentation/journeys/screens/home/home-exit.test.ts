@@ -18,12 +18,10 @@ describe(confirmExit, () => {
     const g = freshGlobals();
     g.appStartTime = '01-01-2024 08:00:00';
     g.appCloseTime = closeTime;
-    g.generalSettingCubit = {
-      updateUserTime: async ({ cleanup }: { cleanup: boolean }) => {
+    await confirmExit({
+      updateUserTime: async ({ cleanup }) => {
         if (cleanup) calls.push('upload');
       },
-    };
-    await confirmExit({
       globals: g,
       sleep: async (ms) => void calls.push(`wait ${ms}`),
       reportError: () => {},

@@ -8,14 +8,6 @@ import { isFirstRoute } from '../../../navigation/app-route';
 /** How long "yes" waits for the session upload to get going before the app closes. */
 export const exitUploadWaitMs = 700;
 
-interface SessionUploader {
-  updateUserTime(options: { cleanup: boolean }): Promise<void>;
-}
-
-function isSessionUploader(value: unknown): value is SessionUploader {
-  return typeof (value as SessionUploader | undefined)?.updateUserTime === 'function';
-}
-
 export interface ExitDeps {
   readonly globals: Globals;
   /** shows the question; resolves with the answer, undefined when closed without one */
@@ -27,13 +19,16 @@ export interface ExitDeps {
   readonly reportError: (error: unknown) => void;
 }
 
+export interface ConfirmExitDeps extends Pick<ExitDeps, 'globals' | 'sleep' | 'reportError'> {
+  /** the settings holder's upload of the activity session */
+  updateUserTime(options: { cleanup: boolean }): Promise<void>;
+}
+
 /** The "yes" answer, before the dialog closes: upload the session when it has a length. */
-export async function confirmExit(deps: Pick<ExitDeps, 'globals' | 'sleep' | 'reportError'>): Promise<void> {
-  const { appStartTime, appCloseTime, generalSettingCubit } = deps.globals;
+export async function confirmExit(deps: ConfirmExitDeps): Promise<void> {
+  const { appStartTime, appCloseTime } = deps.globals;
   if (appStartTime === undefined || appCloseTime === undefined || appStartTime === appCloseTime) return;
-  if (isSessionUploader(generalSettingCubit)) {
-    generalSettingCubit.updateUserTime({ cleanup: true }).catch(deps.reportError);
-  }
+  deps.updateUserTime({ cleanup: true }).catch(deps.reportError);
   await deps.sleep(exitUploadWaitMs);
 }
 

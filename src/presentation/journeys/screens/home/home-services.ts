@@ -1,14 +1,13 @@
-// What the home shell reaches outside itself: the app's own by default, fakes in view tests. State
+// What the home shell reaches outside itself: di/ builds the app's set, view tests their fakes. State
 // holders of features that are not in the app yet stay absent, and the shell skips their steps.
-import { crashReporter } from '../../../../common/extention/crash-reporter';
 import type { PushMessaging } from '../../../../platform/push/push-messaging';
-import { AppFunctions } from '../../../app-functions';
-import { type Globals, globals } from '../../../globals';
-import { appPushNotificationServices } from '../../../notifications/push-notification-services';
+import type { Globals } from '../../../globals';
 import type { TabAds, TabTapDeps } from './home-tab-tap';
+import type { UninstallTracking } from './setup-token';
 
 export interface HomeServices {
   readonly globals: Globals;
+  /** the ads holder, once the ads feature provides one */
   ads(): TabAds | undefined;
   readonly homePageCubit?: TabTapDeps['homePageCubit'];
   readonly myPostCubit?: TabTapDeps['myPostCubit'];
@@ -16,48 +15,16 @@ export interface HomeServices {
   readonly businessCategoryCubit?: TabTapDeps['businessCategoryCubit'];
   readonly updateMobileNumber?: () => void;
   messaging(): PushMessaging;
+  /** the session's attribution SDK, told the push token for uninstall tracking */
+  attributionSdk(): UninstallTracking;
   /** the general-settings service's deferred refresh (location and session) */
   updateSetting(): void;
+  /** the general-settings service's upload of the activity session */
+  updateUserTime(options: { cleanup: boolean }): Promise<void>;
   cleanUpMemory(): void;
   exitApp(): void;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
   readonly clearTimeout: (handle: unknown) => void;
   readonly sleep: (ms: number) => Promise<void>;
   reportError(error: unknown): void;
-}
-
-function isTabAds(value: unknown): value is TabAds {
-  const ads = value as Partial<TabAds> | undefined;
-  return typeof ads?.loadBannerAd === 'function' && typeof ads.shouldShowInterestialAds === 'function';
-}
-
-interface SettingsUpdater {
-  updateSetting(): Promise<void>;
-}
-
-function isSettingsUpdater(value: unknown): value is SettingsUpdater {
-  return typeof (value as SettingsUpdater | undefined)?.updateSetting === 'function';
-}
-
-function report(error: unknown): void {
-  crashReporter().reportHandled(error);
-}
-
-export function appHomeServices(): HomeServices {
-  return {
-    globals,
-    ads: () => (isTabAds(globals.adsCubit) ? globals.adsCubit : undefined),
-    messaging: () => appPushNotificationServices().messaging(),
-    updateSetting: () => {
-      const cubit = globals.generalSettingCubit;
-      if (isSettingsUpdater(cubit)) cubit.updateSetting().catch(report);
-    },
-    cleanUpMemory: () => new AppFunctions().cleanUpMemory(),
-    // A browser page cannot close itself; leaving the app's history is the nearest thing.
-    exitApp: () => window.history.back(),
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    reportError: report,
-  };
 }

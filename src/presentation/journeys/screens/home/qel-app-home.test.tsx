@@ -7,14 +7,16 @@ import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../../platform/push/push-messaging';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { AppServicesProvider } from '../../../app-services-context';
+import { testAppServices } from '../../../app-services-test-harness';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
 import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
 import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { FakeOverlay, FakeSignInServices, FakeUseCase } from '../../../cubit/sign-in/fake-sign-in-services';
 import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
+import { FakeOverlay, FakeSignInServices, FakeUseCase } from '../../../cubit/sign-in/sign-in-test-harness';
 import { AppLocalizations, setAppLocalizations } from '../../../localisation/app-localizations';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
@@ -45,15 +47,15 @@ function screenHolders() {
   return new FakeStateHolderResolver().factory(
     LoginPageCubit,
     () =>
-      new LoginPageCubit(
-        new FakeOverlay(log),
-        new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
-        new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
-        new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
-        new FakeUseCase('UpdateMobileNumber', log, right(true)),
-        new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
-        new FakeSignInServices(log),
-      ),
+      new LoginPageCubit({
+        loadingCubit: new FakeOverlay(log),
+        getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
+        getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
+        getEmailLogin: new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
+        updateMobileNumber: new FakeUseCase('UpdateMobileNumber', log, right(true)),
+        getAndUpdateLocationData: new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
+        services: new FakeSignInServices(log),
+      }),
   );
 }
 
@@ -70,7 +72,9 @@ async function openShell() {
         requestPermission: async () => 'denied',
         getToken: async () => undefined,
       }) as unknown as PushMessaging,
+    attributionSdk: () => ({ updateServerUninstallToken: () => {} }),
     updateSetting: () => calls.push('updateSetting'),
+    updateUserTime: async () => {},
     cleanUpMemory: () => calls.push('cleanUpMemory'),
     exitApp: () => calls.push('exit'),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
@@ -96,11 +100,13 @@ async function openShell() {
       ),
   });
   const view = render(
-    <StateHolderProvider resolver={screenHolders()}>
-      <CubitProvider cubits={[bloc, loading]}>
-        <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
-      </CubitProvider>
-    </StateHolderProvider>,
+    <AppServicesProvider services={testAppServices()}>
+      <StateHolderProvider resolver={screenHolders()}>
+        <CubitProvider cubits={[bloc, loading]}>
+          <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+        </CubitProvider>
+      </StateHolderProvider>
+    </AppServicesProvider>,
   );
   return { g, calls, bloc, loading, view, navigator };
 }

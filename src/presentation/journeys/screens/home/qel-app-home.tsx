@@ -1,6 +1,7 @@
 // The signed-in user's main screen: four tabs kept alive side by side, the banner-ad slot under them
 // and the bottom bar. It always opens on the home tab.
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { useServices } from '../../../app-services-context';
 import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
@@ -11,10 +12,9 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
 import { useBackHandler } from '../../../navigation/use-back-handler';
 import { CommonWidget } from '../../../widgets/common-widget';
-import { configureHomeShellActions } from '../../../widgets/profile-widgets';
 import { showUpdateMobileDialog } from '../sign-in/update-mobile-dialog';
 import { confirmExit, onWillPop } from './home-exit';
-import { appHomeServices, type HomeServices } from './home-services';
+import type { HomeServices } from './home-services';
 import { onTabTapped } from './home-tab-tap';
 import { type NavItem, NavItems } from './nav-items';
 import { NavTitleWidget } from './nav-title-widget';
@@ -58,7 +58,7 @@ export function showExitDialog(
 }
 
 export function QELAppHome({ services: given, tabs }: Props) {
-  const [services] = useState(() => given ?? appHomeServices());
+  const services = useServices(given, (app) => app.home);
   const navigationBloc = useProvidedCubit(BottomNavigationBloc);
   const loadingCubit = useProvidedCubit(LoadingCubit);
   const navigator = useNavigator();
@@ -94,21 +94,19 @@ export function QELAppHome({ services: given, tabs }: Props) {
   useEffect(() => {
     const { globals: g, reportError } = services;
     navigationBloc.add(new BottomNavChangeEvent(0)).catch(reportError);
-    configureHomeShellActions({
-      reloadHomeFeed: () => services.homePageCubit?.loadInitialData().catch(reportError),
-      selectTab: (tab) => {
-        navigationBloc.add(new BottomNavChangeEvent(tab)).catch(reportError);
-      },
-    });
     homeShellBack.current = askToExit;
     const settingsTimer = g.isFromCrm ? undefined : services.setTimeout(() => services.updateSetting(), 3000);
     const tokenTimer = services.setTimeout(() => {
-      setupToken({ messaging: services.messaging(), globals: g, reportError }).catch(reportError);
+      setupToken({
+        messaging: services.messaging(),
+        attribution: services.attributionSdk(),
+        globals: g,
+        reportError,
+      }).catch(reportError);
     }, 0);
     return () => {
       if (settingsTimer !== undefined) services.clearTimeout(settingsTimer);
       services.clearTimeout(tokenTimer);
-      configureHomeShellActions(undefined);
       homeShellBack.current = undefined;
       services.cleanUpMemory();
       loadingCubit.hide();

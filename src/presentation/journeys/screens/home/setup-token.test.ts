@@ -19,21 +19,32 @@ describe(setupToken, () => {
   ] as const)('keeps the token when %s', async (_case, answers, expected) => {
     const g = freshGlobals();
     const tokens: string[] = [];
-    g.appsflyerSdk = { updateServerUninstallToken: (token: string) => tokens.push(token) };
-    await setupToken({ messaging: messaging([...answers]), globals: g, reportError: () => {} });
+    const attribution = { updateServerUninstallToken: (token: string) => void tokens.push(token) };
+    await setupToken({ messaging: messaging([...answers]), attribution, globals: g, reportError: () => {} });
     expect(g.fcmToken).toBe(expected);
     expect(tokens).toEqual(expected === '' ? [] : [expected]);
   });
 
   it('keeps nothing for an empty token and reports a failure', async () => {
     const g = freshGlobals();
-    await setupToken({ messaging: messaging(['authorized'], ''), globals: g, reportError: () => {} });
+    const attribution = { updateServerUninstallToken: () => {} };
+    await setupToken({
+      messaging: messaging(['authorized'], ''),
+      attribution,
+      globals: g,
+      reportError: () => {},
+    });
     expect(g.fcmToken).toBe('');
     const errors: unknown[] = [];
     const failing = {
       requestPermission: () => Promise.reject(new Error('no push')),
     } as unknown as PushMessaging;
-    await setupToken({ messaging: failing, globals: g, reportError: (error) => errors.push(error) });
+    await setupToken({
+      messaging: failing,
+      attribution,
+      globals: g,
+      reportError: (error) => errors.push(error),
+    });
     expect(errors).toHaveLength(1);
   });
 });

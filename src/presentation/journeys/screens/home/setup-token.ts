@@ -5,25 +5,23 @@ import type { Globals } from '../../../globals';
 
 const permissionRequest: PushPermissionRequest = { alert: true, badge: true, sound: true, provisional: true };
 
-interface UninstallTracking {
+/** The attribution SDK's side that tracks uninstalls. */
+export interface UninstallTracking {
   updateServerUninstallToken(token: string): void;
-}
-
-function isUninstallTracking(value: unknown): value is UninstallTracking {
-  return typeof (value as UninstallTracking | undefined)?.updateServerUninstallToken === 'function';
 }
 
 export interface SetupTokenDeps {
   readonly messaging: PushMessaging;
+  readonly attribution: UninstallTracking;
   readonly globals: Globals;
   /** a caught failure, reported as a checked error */
   readonly reportError: (error: unknown) => void;
 }
 
 /** Keeps the token for the device data and hands it to the attribution service; never logged. */
-export function saveTokenToDatabase(token: string, g: Globals): void {
+export function saveTokenToDatabase(token: string, g: Globals, attribution: UninstallTracking): void {
   g.fcmToken = token;
-  if (isUninstallTracking(g.appsflyerSdk)) g.appsflyerSdk.updateServerUninstallToken(token);
+  attribution.updateServerUninstallToken(token);
 }
 
 export async function setupToken(deps: SetupTokenDeps): Promise<void> {
@@ -35,7 +33,7 @@ export async function setupToken(deps: SetupTokenDeps): Promise<void> {
       if (status !== 'authorized' && status !== 'provisional') return;
     }
     const token = await deps.messaging.getToken();
-    if (token !== undefined && token !== '') saveTokenToDatabase(token, deps.globals);
+    if (token !== undefined && token !== '') saveTokenToDatabase(token, deps.globals, deps.attribution);
   } catch (error) {
     deps.reportError(error);
   }

@@ -1,11 +1,12 @@
 // "/pdf_view": previews a PDF from its web address and saves or shares the copy on the device.
 import { useState } from 'react';
+import { useServices } from '../../../app-services-context';
 import { useNavigator } from '../../../navigation/navigator';
 import { h, r, sp, w } from '../../../utils/size-extensions';
 import type { PdfArgument } from './pdf-argument';
 import { PdfDocumentView } from './pdf-document-view';
 import { savePdf, sharePdf } from './pdf-view-actions';
-import { appPdfViewServices, type PdfViewServices } from './pdf-view-services';
+import type { PdfViewServices } from './pdf-view-services';
 import './pdf-view-page.css';
 
 type Props = {
@@ -17,7 +18,7 @@ type Props = {
 export function PdfViewPage({ argument, services }: Props) {
   const navigator = useNavigator();
   const [, setSaveFolder] = useState('');
-  const s = services ?? appPdfViewServices();
+  const s = useServices(services, (app) => app.pdfView);
 
   const report = (error: unknown) => s.crashReporter().reportHandled(error);
 

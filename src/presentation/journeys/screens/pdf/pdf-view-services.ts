@@ -1,17 +1,11 @@
-// What the PDF page reaches outside itself. Start-up hands in the permission check, the ad service,
-// the label lookup and the snackbar (`configurePdfView`); tests build their own set with fakes.
+// What the PDF page reaches outside itself. di/ builds the app's set (permission check, ad service,
+// label lookup, snackbar, files); tests build their own with fakes.
 
-import { commonPrint } from '../../../../common/extention/common-print';
-import { type CrashReporter, crashReporter } from '../../../../common/extention/crash-reporter';
-import { BrowserFileDownloader } from '../../../../platform/downloads/browser-file-downloader';
+import type { CrashReporter } from '../../../../common/extention/crash-reporter';
 import type { FileStore } from '../../../../platform/files/file-store';
-import { OpfsFileStore, opfsRoot } from '../../../../platform/files/opfs-file-store';
-import { platformServices } from '../../../../platform/platform-services';
-import { BrowserShareService } from '../../../../platform/share/browser-share-service';
 import type { ShareService } from '../../../../platform/share/share-service';
-import { BrowserSharedStorage } from '../../../../platform/shared-storage/browser-shared-storage';
 import type { SharedStorage } from '../../../../platform/shared-storage/shared-storage';
-import { globals } from '../../../globals';
+import type { Globals } from '../../../globals';
 
 export interface PdfViewServices {
   /** the storage permission check; false stops the action */
@@ -32,58 +26,9 @@ export interface PdfViewServices {
   crashReporter(): CrashReporter;
 }
 
-let configured: Partial<PdfViewServices> = {};
-
-export function configurePdfView(services: Partial<PdfViewServices>): void {
-  configured = { ...configured, ...services };
-}
-
-function appFiles(): FileStore {
-  try {
-    return platformServices.files;
-  } catch {
-    const root = opfsRoot();
-    if (root === undefined) throw new Error('This browser has no private file system');
-    return new OpfsFileStore(root);
-  }
-}
-
-function shareAdsSwitch(): boolean {
-  const switches = globals.screenAdSwitches;
+/** The per-screen ad switch "share_ads" of the session's settings; off without them. */
+export function isShareAdsOn(g: Globals): boolean {
+  const switches = g.screenAdSwitches;
   if (typeof switches !== 'object' || switches === null) return false;
   return (switches as { shareAds?: unknown }).shareAds === true;
-}
-
-let browserDefaults: Pick<PdfViewServices, 'files' | 'sharedStorage' | 'share'> | undefined;
-
-function browserServices(): Pick<PdfViewServices, 'files' | 'sharedStorage' | 'share'> {
-  if (browserDefaults === undefined) {
-    const files = appFiles();
-    const downloader = new BrowserFileDownloader();
-    browserDefaults = {
-      files,
-      sharedStorage: new BrowserSharedStorage(files, downloader),
-      share: new BrowserShareService(downloader),
-    };
-  }
-  return browserDefaults;
-}
-
-/** The app's services, read afresh at every use so later wiring takes effect. */
-export function appPdfViewServices(): PdfViewServices {
-  const browser =
-    configured.files && configured.sharedStorage && configured.share ? undefined : browserServices();
-  return {
-    // a browser grants storage without asking; the device build hands in the real check
-    checkStoragePermission: async () => true,
-    shouldShowInterstitialAds: () => false,
-    createInterstitialAd: () => {},
-    showInterstitialAd: async () => {},
-    isShareAdsOn: shareAdsSwitch,
-    translate: (key) => key,
-    showSuccessSnackbar: (message) => commonPrint(message),
-    crashReporter,
-    ...browser,
-    ...configured,
-  } as PdfViewServices;
 }

@@ -1,6 +1,6 @@
 // "/gmail-login": the sign-in screen of a device whose SIM is not Indian; its one action is Google sign-in.
 import { useEffect, useRef } from 'react';
-import { AppFunctions } from '../../../app-functions';
+import { useAppServices } from '../../../app-services-context';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { setUpPushToken, signInWithGoogle } from '../../../cubit/sign-in/login-page-actions';
 import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
@@ -17,6 +17,7 @@ type Props = {
 
 export function EmailLoginPageView({ cubit: given }: Props) {
   const cubit = useStateHolder(LoginPageCubit, given);
+  const { appFunctions } = useAppServices();
   const navigator = useNavigator();
   const translate = useTranslate();
   const started = useRef(false);
@@ -40,10 +41,10 @@ export function EmailLoginPageView({ cubit: given }: Props) {
 
   useEffect(
     () => () => {
-      new AppFunctions().cleanUpMemory();
+      appFunctions.cleanUpMemory();
       cubit.loadingCubit.hide();
     },
-    [cubit],
+    [cubit, appFunctions],
   );
 
   return (

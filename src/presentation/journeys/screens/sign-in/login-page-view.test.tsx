@@ -2,8 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../common/extention/either';
+import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
+import { AppServicesProvider } from '../../../app-services-context';
+import { testAppServices } from '../../../app-services-test-harness';
+import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
 import {
   type EventLog,
   FakeOverlay,
@@ -12,8 +16,7 @@ import {
   FakeUseCase,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../../../cubit/sign-in/fake-sign-in-services';
-import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
+} from '../../../cubit/sign-in/sign-in-test-harness';
 import { globals } from '../../../globals';
 import { setAppLocalizations } from '../../../localisation/app-localizations';
 import { AppNavigator } from '../../../navigation/app-navigator';
@@ -31,21 +34,21 @@ beforeEach(async () => {
   vi.useFakeTimers();
   resetSignInGlobals();
   setAppLocalizations(undefined);
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   await globals.qelBox?.put('USER_MOBILE_NO', '9876543210');
   log = [];
   services = new FakeSignInServices(log);
   services.push = new FakePushTokens();
   services.smsAutofill.hint = '+919123456780';
-  cubit = new LoginPageCubit(
-    new FakeOverlay(log),
-    new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
-    new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
-    new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
-    new FakeUseCase('UpdateMobileNumber', log, right(true)),
-    new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
+  cubit = new LoginPageCubit({
+    loadingCubit: new FakeOverlay(log),
+    getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
+    getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
+    getEmailLogin: new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
+    updateMobileNumber: new FakeUseCase('UpdateMobileNumber', log, right(true)),
+    getAndUpdateLocationData: new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
     services,
-  );
+  });
 });
 
 afterEach(() => {
@@ -57,7 +60,11 @@ function mount(screenFor: (name: string) => React.ReactNode) {
   navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(() => screenFor(settings.name ?? '/'), settings),
   });
-  render(<Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />);
+  render(
+    <AppServicesProvider services={testAppServices()}>
+      <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+    </AppServicesProvider>,
+  );
 }
 
 const routeNames = () => navigator.routes.map((route) => route.settings.name);

@@ -1,7 +1,7 @@
 // "/login": the ten-digit Indian mobile number that starts the SMS-code sign-in. Another country
 // offers Google sign-in; a SIM of another country forwards to "/gmail-login" at once.
 import { useEffect, useRef } from 'react';
-import { AppFunctions } from '../../../app-functions';
+import { useAppServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import {
@@ -34,6 +34,7 @@ type Props = {
 
 export function LoginPageView({ cubit: given }: Props) {
   const cubit = useStateHolder(LoginPageCubit, given);
+  const { appFunctions } = useAppServices();
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const translate = useTranslate();
@@ -78,10 +79,10 @@ export function LoginPageView({ cubit: given }: Props) {
 
   useEffect(
     () => () => {
-      new AppFunctions().cleanUpMemory();
+      appFunctions.cleanUpMemory();
       cubit.loadingCubit.hide();
     },
-    [cubit],
+    [cubit, appFunctions],
   );
 
   const offersGoogle = state instanceof SelectedCountryLoadedState && state.country.dialCode !== '+91';

@@ -1,7 +1,7 @@
 // "/update_mobile_page_view": sets the mobile number of a user signed in with Google. The home shell
 // shows it in a dialog half the screen high; a successful update closes that dialog.
 import { useEffect, useRef } from 'react';
-import { AppFunctions } from '../../../app-functions';
+import { useAppServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { submitMobileUpdate } from '../../../cubit/sign-in/login-page-actions';
@@ -20,6 +20,7 @@ type Props = {
 
 export function UpdateMobilePageView({ cubit: given }: Props) {
   const cubit = useStateHolder(LoginPageCubit, given);
+  const { appFunctions } = useAppServices();
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const translate = useTranslate();
@@ -34,10 +35,10 @@ export function UpdateMobilePageView({ cubit: given }: Props) {
 
   useEffect(
     () => () => {
-      new AppFunctions().cleanUpMemory();
+      appFunctions.cleanUpMemory();
       cubit.loadingCubit.hide();
     },
-    [cubit],
+    [cubit, appFunctions],
   );
 
   return (

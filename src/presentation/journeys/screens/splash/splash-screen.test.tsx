@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
+import type { GeneralSettingEntity } from '../../../../domain/entities/general-setting-entity';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
@@ -21,7 +22,7 @@ function makeServices(setup: { settings?: unknown; signedIn?: boolean } = {}) {
   const calls: string[] = [];
   const timers: { ms: number; run: () => void }[] = [];
   const g = freshGlobals();
-  g.generalSettings = setup.settings;
+  g.generalSettings = setup.settings as GeneralSettingEntity | undefined;
   if (setup.signedIn) g.currentUser = fakeUserEntity();
   const files = new FakeFileStore();
   const launch = deferred();

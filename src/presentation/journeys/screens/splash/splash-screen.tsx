@@ -2,6 +2,7 @@
 // the app goes. It leaves by replacing itself.
 import { useEffect, useRef, useState } from 'react';
 import type { FileStore } from '../../../../platform/files/file-store';
+import { useServices } from '../../../app-services-context';
 import { assetUrl } from '../../../utils/asset-url';
 import { w } from '../../../utils/size-extensions';
 import { SplashAnimation } from './splash-animation';
@@ -15,7 +16,7 @@ import {
   splashAddress,
   videoSeconds,
 } from './splash-media';
-import { appSplashServices, type SplashServices } from './splash-services';
+import type { SplashServices } from './splash-services';
 import { runStartDecision } from './start-decision';
 import './splash-screen.css';
 
@@ -42,7 +43,7 @@ async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
 }
 
 export function SplashScreen({ services: given }: Props) {
-  const [services] = useState(() => given ?? appSplashServices());
+  const services = useServices(given, (app) => app.splash);
   const [choice, setChoice] = useState<SplashChoice>();
   const [videoReady, setVideoReady] = useState(false);
   const seconds = useRef(initialSplashSeconds);

@@ -1,15 +1,8 @@
-// What the splash reaches outside itself; the app's own by default, fakes in view tests.
-import { crashReporter } from '../../../../common/extention/crash-reporter';
+// What the splash reaches outside itself; di/ builds the app's set, view tests their fakes.
 import type { FileStore } from '../../../../platform/files/file-store';
-import { platformServices } from '../../../../platform/platform-services';
 import type { PushMessage } from '../../../../platform/push/push-messaging';
-import { LifecycleEventHandler, observeAppLifecycle } from '../../../../start-up/lifecycle-event-handler';
-import { AppFunctions } from '../../../app-functions';
-import { type Globals, globals } from '../../../globals';
+import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { navigatorKey } from '../../../navigation/navigator-key';
-import { initialMessage, PushNotificationService } from '../../../notifications/push-notification-service';
-import { appPushNotificationServices } from '../../../notifications/push-notification-services';
 import type { SplashHomeFeed } from './start-decision';
 
 export interface SplashServices {
@@ -21,47 +14,11 @@ export interface SplashServices {
   /** starts the settings fetch; its answer is for the next start */
   loadGeneralSettingData(): void;
   initialMessage(): Promise<void>;
-  handleDirectNotification(message: unknown): Promise<void>;
+  handleDirectNotification(message: PushMessage): Promise<void>;
   forceLogout(): Promise<void>;
   cleanUpMemory(): void;
   /** registers the handler for the app going to the background and back; returns the unregister */
   observeLifecycle(onResume: () => Promise<void>, onSuspend: () => Promise<void>): () => void;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
   reportError(error: unknown): void;
-}
-
-interface SettingsLoader {
-  loadGeneralSettingData(): Promise<void>;
-}
-
-function isSettingsLoader(value: unknown): value is SettingsLoader {
-  return typeof (value as SettingsLoader | undefined)?.loadGeneralSettingData === 'function';
-}
-
-function report(error: unknown): void {
-  crashReporter().reportHandled(error);
-}
-
-export function appSplashServices(): SplashServices {
-  return {
-    globals,
-    files: () => platformServices.files,
-    navigator: () => navigatorKey.currentState,
-    homePageCubit: () => undefined,
-    loadGeneralSettingData: () => {
-      const cubit = globals.generalSettingCubit;
-      if (isSettingsLoader(cubit)) cubit.loadGeneralSettingData().catch(report);
-    },
-    initialMessage: () => initialMessage(),
-    handleDirectNotification: (message) =>
-      new PushNotificationService(appPushNotificationServices()).handleDirectNotification(
-        message as PushMessage,
-      ),
-    forceLogout: () => new AppFunctions().forceLogout(),
-    cleanUpMemory: () => new AppFunctions().cleanUpMemory(),
-    observeLifecycle: (onResume, onSuspend) =>
-      observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend), undefined, report),
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    reportError: report,
-  };
 }

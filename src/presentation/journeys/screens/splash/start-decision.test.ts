@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
+import type { GeneralSettingEntity } from '../../../../domain/entities/general-setting-entity';
+import type { PushMessage } from '../../../../platform/push/push-messaging';
 import { type Globals, globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { runStartDecision, type StartDecisionDeps } from './start-decision';
@@ -7,8 +9,11 @@ import { runStartDecision, type StartDecisionDeps } from './start-decision';
 const user = fakeUserEntity();
 
 type Setup = Partial<
-  Pick<Globals, 'currentUser' | 'generalSettings' | 'isFromCrm' | 'isCrmUser'> & {
-    launchMessage: unknown;
+  Pick<Globals, 'currentUser' | 'isFromCrm' | 'isCrmUser'> & {
+    /** the settings record's fields the decision reads */
+    generalSettings: Partial<GeneralSettingEntity>;
+    /** a launch message stands for itself: the decision only hands it on */
+    launchMessage: object;
     seconds: number;
   }
 >;
@@ -19,7 +24,7 @@ function decide(setup: Setup = {}) {
   const g: Globals = {
     ...globals,
     currentUser: setup.currentUser,
-    generalSettings: setup.generalSettings,
+    generalSettings: setup.generalSettings as GeneralSettingEntity | undefined,
     isFromCrm: setup.isFromCrm ?? false,
     isCrmUser: setup.isCrmUser ?? false,
     openedFromNotification: false,
@@ -44,7 +49,7 @@ function decide(setup: Setup = {}) {
       calls.push('initialMessage');
       if (setup.launchMessage !== undefined) {
         g.openedFromNotification = true;
-        g.initialNotificationMessage = setup.launchMessage;
+        g.initialNotificationMessage = setup.launchMessage as PushMessage;
       }
     },
     handleDirectNotification: async (message) => {

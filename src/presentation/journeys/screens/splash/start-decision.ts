@@ -1,5 +1,6 @@
 // Where the app goes from the splash, decided once: maintenance, sign-in, the home shell, or the home
 // shell with the target of the notification that launched the app.
+import type { PushMessage } from '../../../../platform/push/push-messaging';
 import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { splashTimerSeconds } from './splash-media';
@@ -17,7 +18,7 @@ export interface StartDecisionDeps {
   /** reads the notification whose tap launched the app into the globals */
   readonly initialMessage: () => Promise<void>;
   /** opens a tapped notification's target over the home shell */
-  readonly handleDirectNotification: (message: unknown) => Promise<void>;
+  readonly handleDirectNotification: (message: PushMessage) => Promise<void>;
   /** ends the session and goes to sign-in; completes only when sign-in is left, so never awaited */
   readonly forceLogout: () => Promise<void>;
   /** the splash seconds at this moment */

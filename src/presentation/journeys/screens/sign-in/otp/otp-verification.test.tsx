@@ -2,12 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../../common/extention/either';
+import { UserEntityAdapter } from '../../../../../data/models/user-entity-adapter';
 import { fakeUserEntity } from '../../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../../../../domain/entities/pin-screen-type';
 import type { VerifyOTPParams } from '../../../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../../../domain/entities/user-entity';
+import { OtpVerificationCubit } from '../../../../cubit/sign-in/otp-verification-cubit';
 import {
   type EventLog,
   FakeOverlay,
@@ -15,8 +17,7 @@ import {
   FakeUseCase,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../../../../cubit/sign-in/fake-sign-in-services';
-import { OtpVerificationCubit } from '../../../../cubit/sign-in/otp-verification-cubit';
+} from '../../../../cubit/sign-in/sign-in-test-harness';
 import { AppNavigator } from '../../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../../navigation/navigator';
@@ -37,12 +38,12 @@ let cubit: OtpVerificationCubit;
 let navigator: AppNavigator;
 
 async function mount(shown: OtpVerificationArguments) {
-  cubit = new OtpVerificationCubit(
-    new FakeOverlay(log),
-    new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-2', false, false, true))),
-    verify,
+  cubit = new OtpVerificationCubit({
+    loadingCubit: new FakeOverlay(log),
+    getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-2', false, false, true))),
+    verifyOTP: verify,
     services,
-  );
+  });
   const holder = cubit;
   navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
@@ -55,7 +56,7 @@ async function mount(shown: OtpVerificationArguments) {
 beforeEach(async () => {
   vi.useFakeTimers();
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   verify = new FakeUseCase('VerifyOTP', log, right(fakeUserEntity()));

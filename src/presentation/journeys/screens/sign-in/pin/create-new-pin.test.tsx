@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../../common/extention/either';
+import { UserEntityAdapter } from '../../../../../data/models/user-entity-adapter';
 import type { CreateNewPinParams } from '../../../../../domain/entities/create-new-pin-params';
 import { CreateNewPinCubit } from '../../../../cubit/sign-in/create-new-pin-cubit';
 import {
@@ -11,7 +12,7 @@ import {
   FakeUseCase,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../../../../cubit/sign-in/fake-sign-in-services';
+} from '../../../../cubit/sign-in/sign-in-test-harness';
 import { AppNavigator } from '../../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../../navigation/navigator';
@@ -36,7 +37,7 @@ const boxes = () => [...document.querySelectorAll<HTMLInputElement>('.qel-new-pi
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   setNewPin = new FakeUseCase('SetNewPin', log, right(true));

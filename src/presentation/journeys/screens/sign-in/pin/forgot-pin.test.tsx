@@ -2,11 +2,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../../common/extention/either';
+import { UserEntityAdapter } from '../../../../../data/models/user-entity-adapter';
 import { ForgotPinEntity } from '../../../../../domain/entities/forgot-pin-entity';
 import { LoginEntity } from '../../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../../../../domain/entities/pin-screen-type';
 import type { ForgotPinParams } from '../../../../../domain/entities/sign-in-params';
+import { ForgotPinCubit } from '../../../../cubit/sign-in/forgot-pin-cubit';
 import {
   type EventLog,
   FakeOverlay,
@@ -14,8 +16,7 @@ import {
   FakeUseCase,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../../../../cubit/sign-in/fake-sign-in-services';
-import { ForgotPinCubit } from '../../../../cubit/sign-in/forgot-pin-cubit';
+} from '../../../../cubit/sign-in/sign-in-test-harness';
 import { AppNavigator } from '../../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../../navigation/navigator';
@@ -50,7 +51,7 @@ async function mount() {
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
 });

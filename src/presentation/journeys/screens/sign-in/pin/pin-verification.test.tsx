@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../../common/extention/either';
+import { UserEntityAdapter } from '../../../../../data/models/user-entity-adapter';
 import { fakeUserEntity } from '../../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../../domain/entities/otp-verification-arguments';
@@ -9,6 +10,7 @@ import type { StringParams } from '../../../../../domain/entities/params';
 import { PIN_SCREEN_TYPE } from '../../../../../domain/entities/pin-screen-type';
 import type { VerifyOTPParams } from '../../../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../../../domain/entities/user-entity';
+import { PinVerificationCubit } from '../../../../cubit/sign-in/pin-verification-cubit';
 import {
   type EventLog,
   FakeOverlay,
@@ -16,8 +18,7 @@ import {
   FakeUseCase,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../../../../cubit/sign-in/fake-sign-in-services';
-import { PinVerificationCubit } from '../../../../cubit/sign-in/pin-verification-cubit';
+} from '../../../../cubit/sign-in/sign-in-test-harness';
 import { AppNavigator } from '../../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../../navigation/navigator';
@@ -33,7 +34,12 @@ let verifyPin: FakeUseCase<UserEntity, VerifyOTPParams>;
 let verifyTransfer: FakeUseCase<boolean, StringParams>;
 
 async function mount(argument: OtpVerificationArguments) {
-  const cubit = new PinVerificationCubit(new FakeOverlay(log), verifyPin, verifyTransfer, services);
+  const cubit = new PinVerificationCubit({
+    loadingCubit: new FakeOverlay(log),
+    verifyPIN: verifyPin,
+    verifyTransferPIN: verifyTransfer,
+    services,
+  });
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(() => <PinVerification argument={argument} cubit={cubit} />, settings),
@@ -55,7 +61,7 @@ const filledDots = () => document.querySelectorAll('.qel-pin__dot--filled').leng
 
 beforeEach(async () => {
   resetSignInGlobals();
-  await openSignInBoxes();
+  await openSignInBoxes(new UserEntityAdapter());
   log = [];
   services = new FakeSignInServices(log);
   verifyPin = new FakeUseCase('VerifyPIN', log, right(fakeUserEntity()));

@@ -1,6 +1,5 @@
 // The one-second timer worker: counts on from the total already stored for its label and reports
 // the running total to its port every second, until its owner kills it.
-import type { Globals } from '../presentation/globals';
 import type { SendPort, TimerResult } from './receive-port';
 
 export class Message {
@@ -45,12 +44,19 @@ export function computeIsolate(message: Message, timers: IntervalTimers = browse
   };
 }
 
-export function isTimerWorker(value: unknown): value is TimerWorker {
-  return typeof (value as TimerWorker | undefined)?.kill === 'function';
-}
+/** The one timer worker that runs at a time (the screen timer or the post timer). */
+export class RunningTimer {
+  private worker: TimerWorker | undefined;
 
-/** Kills the screen or post timer held in `timerWorker`, if any. */
-export function stopTimerWorker(g: Globals): void {
-  if (isTimerWorker(g.timerWorker)) g.timerWorker.kill();
-  g.timerWorker = undefined;
+  /** Kills the worker held, if any. */
+  stop(): void {
+    this.worker?.kill();
+    this.worker = undefined;
+  }
+
+  /** Kills the worker held and holds `worker` instead. */
+  replace(worker: TimerWorker): void {
+    this.stop();
+    this.worker = worker;
+  }
 }

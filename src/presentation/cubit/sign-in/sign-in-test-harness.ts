@@ -1,11 +1,12 @@
-// Test doubles of everything the sign-in holders reach: services that record what happened, use cases
+// For tests only: doubles of everything the sign-in holders reach: services that record what happened, use cases
 // with scripted answers, the overlay, and the two boxes.
 
 import { type Either, right } from '../../../common/extention/either';
-import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
 import type { AppError } from '../../../domain/entities/app-error';
+import type { UserEntity } from '../../../domain/entities/user-entity';
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../domain/usecases/use-case';
+import type { TypeAdapter } from '../../../platform/boxes/box-store';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
 import { FakeCrashReporter } from '../../../platform/crash-reporter/fake-crash-reporter';
 import { FakeGoogleSignIn } from '../../../platform/google-sign-in/fake-google-sign-in';
@@ -174,9 +175,9 @@ export class FakeUseCase<T, P> implements UseCase<T, P> {
 }
 
 /** Opens the general and the user box on a fresh fake store and puts them in the session. */
-export async function openSignInBoxes(): Promise<FakeBoxStore> {
+export async function openSignInBoxes(userAdapter: TypeAdapter<UserEntity>): Promise<FakeBoxStore> {
   const store = new FakeBoxStore();
-  store.registerAdapter(new UserEntityAdapter());
+  store.registerAdapter(userAdapter);
   globals.qelBox = await store.openBox('QEL_BOX');
   globals.userDataBox = await store.openBox('USER_DATA_BOX');
   return store;

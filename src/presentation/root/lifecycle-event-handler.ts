@@ -1,6 +1,6 @@
 // The app-lifecycle observer screens register (splash, reels, music): resumed runs the resume
 // callback; hidden and paused the suspend one; inactive only stops a pending app-open ad.
-import { type Globals, globals } from '../presentation/globals';
+import { type Globals, globals } from '../globals';
 
 export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
 

@@ -1,7 +1,5 @@
 // The two ports the timer workers report to: a worker holds only the send side, the root view
 // listens on the receive side. Messages are handed on in the order they are sent.
-import { globals } from '../presentation/globals';
-
 export interface SendPort<T> {
   send(message: T): void;
 }
@@ -33,21 +31,3 @@ export class ReceivePort<T> {
 
 /** A timer worker's report: the label's total seconds, and the label (screen key or post key). */
 export type TimerResult = readonly [seconds: number, label: string];
-
-function portIn(field: 'routingIsolateReceivePort' | 'postIsolateReceivePort'): ReceivePort<TimerResult> {
-  const held = globals[field];
-  if (held instanceof ReceivePort) return held as ReceivePort<TimerResult>;
-  const port = new ReceivePort<TimerResult>();
-  globals[field] = port;
-  return port;
-}
-
-/** The screen timer's port, made on first use. */
-export function routingIsolateReceivePort(): ReceivePort<TimerResult> {
-  return portIn('routingIsolateReceivePort');
-}
-
-/** The post-impression timer's port, made on first use. */
-export function postIsolateReceivePort(): ReceivePort<TimerResult> {
-  return portIn('postIsolateReceivePort');
-}

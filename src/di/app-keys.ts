@@ -1,0 +1,18 @@
+// Named keys of the service locator for the app's composition and the services its holders take.
+import { serviceKey } from '../common/extention/service-key';
+import type { AppServices } from '../presentation/app-services';
+import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
+import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
+import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
+import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
+import type { AppHolders } from '../presentation/qel-app';
+import type { AppComposition } from './app-composition';
+
+export const appCompositionKey = serviceKey<AppComposition>('AppComposition');
+/** the root view's holders, taken once */
+export const appHoldersKey = serviceKey<AppHolders>('AppHolders');
+export const appServicesKey = serviceKey<AppServices>('AppServices');
+export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
+export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
+export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
+export const changelogServicesKey = serviceKey<ChangelogServices>('ChangelogServices');

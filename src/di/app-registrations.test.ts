@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
+import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
+import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
+import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
+import { NavigatorKey } from '../presentation/navigation/navigator-key';
+import { signInServicesKey } from './app-keys';
+import { appRoot } from './app-registrations';
+import { initialisedLocator, testComposition } from './app-test-harness';
+
+describe(appRoot, () => {
+  it('takes the single instances from the locator and new instances of the rest, once', () => {
+    const app = testComposition();
+    const locator = initialisedLocator(app);
+    const { holders } = appRoot(locator);
+    expect(holders.loadingCubit).toBe(locator.get(LoadingCubit));
+    expect(holders.themeCubit).toBe(locator.get(ThemeCubit));
+    expect(holders.welcomeCubit).not.toBe(locator.get(WelcomeCubit));
+    expect(holders.counterCubit).toBe(app.counterCubit);
+    expect(holders.deepLinkCubit).toBe(app.deepLinkCubit);
+    expect(appRoot(locator).holders).toBe(holders);
+  });
+
+  it('builds the views and the holders over the one composition', () => {
+    const app = testComposition();
+    const locator = initialisedLocator(app);
+    const { services } = appRoot(locator);
+    expect(services.navigatorKey).toBe(app.navigatorKey);
+    expect(locator.get(NavigatorKey)).toBe(app.navigatorKey);
+    expect(services.appFunctions).toBe(app.appFunctions);
+    expect(services.files).toBe(app.platform.files);
+    expect(locator.get(LoginPageCubit).services).toBe(locator.get(signInServicesKey));
+  });
+
+  it("hands the root view's settings holder to the services that reload it", async () => {
+    const locator = initialisedLocator();
+    const { holders } = appRoot(locator);
+    const reloads: string[] = [];
+    holders.generalSettingCubit.loadGeneralSettingData = async () => {
+      reloads.push('root');
+    };
+    expect(locator.get(GeneralSettingCubit)).not.toBe(holders.generalSettingCubit);
+    await locator.get(signInServicesKey).reloadGeneralSettings();
+    expect(reloads).toEqual(['root']);
+  });
+});

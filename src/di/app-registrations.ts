@@ -1,0 +1,77 @@
+// The registrations of the app's composition: the services the state holders take, the root view's
+// holders and the views' services. Each is made at its first request.
+import { HttpClient } from '../platform/http/http-client';
+import type { AppServices } from '../presentation/app-services';
+import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
+import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
+import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
+import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
+import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
+import type { LanguageContext } from '../presentation/localisation/build-context';
+import { NavigatorKey } from '../presentation/navigation/navigator-key';
+import type { AppHolders } from '../presentation/qel-app';
+import type { AppComposition } from './app-composition';
+import {
+  appCompositionKey,
+  appHoldersKey,
+  appLanguageServicesKey,
+  appServicesKey,
+  changelogServicesKey,
+  generalSettingServicesKey,
+  signInServicesKey,
+} from './app-keys';
+import {
+  appLanguageServices,
+  changelogServices,
+  generalSettingServices,
+  signInServices,
+} from './holder-services';
+import type { ServiceLocator } from './locator';
+import { viewServices } from './view-services';
+
+/** In the root view's order: the single instances, then new instances of the rest. */
+export function takeAppHolders(locator: ServiceLocator, app: AppComposition): AppHolders {
+  const languageCubit = locator.get(LanguageCubit);
+  const loadingCubit = locator.get(LoadingCubit);
+  const themeCubit = locator.get(ThemeCubit);
+  const bottomNavigationBloc = locator.get(BottomNavigationBloc);
+  const generalSettingCubit = locator.get(GeneralSettingCubit);
+  const welcomeCubit = locator.get(WelcomeCubit);
+  return {
+    languageCubit,
+    loadingCubit,
+    themeCubit,
+    bottomNavigationBloc,
+    welcomeCubit,
+    counterCubit: app.counterCubit,
+    generalSettingCubit,
+    selectedNotificationCubit: app.selectedNotificationCubit,
+    deepLinkCubit: app.deepLinkCubit,
+  };
+}
+
+export function registerApp(locator: ServiceLocator, app: AppComposition): void {
+  const holders = () => locator.get(appHoldersKey);
+  const languageContext = (): LanguageContext => ({ languageCubit: locator.get(LanguageCubit) });
+  locator.registerSingleton(appCompositionKey, app);
+  locator.registerSingleton(NavigatorKey, app.navigatorKey);
+  locator.registerLazySingleton(signInServicesKey, () => signInServices(app, holders));
+  locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app));
+  locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
+  locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
+  locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
+  locator.registerLazySingleton(appServicesKey, () =>
+    viewServices({
+      app,
+      holders,
+      http: () => locator.get(HttpClient),
+      languageContext,
+    }),
+  );
+}
+
+/** What the root view is drawn with. */
+export function appRoot(locator: ServiceLocator): { holders: AppHolders; services: AppServices } {
+  return { holders: locator.get(appHoldersKey), services: locator.get(appServicesKey) };
+}

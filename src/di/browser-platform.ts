@@ -1,0 +1,77 @@
+// The browser's implementations of the platform services. Services a browser lacks (push, store
+// updates, attribution, Google sign-in) are stand-ins that behave as the app expects.
+import { appSettings } from '../common/constants/app-settings';
+import { commonPrint } from '../common/extention/common-print';
+import { StandInAnalytics } from '../platform/analytics/stand-in-analytics';
+import type { AppPlatform } from '../platform/app-platform';
+import { BuildPackageInfoSource } from '../platform/app-update/package-info';
+import { UnavailableInAppUpdate } from '../platform/app-update/unavailable-in-app-update';
+import { FetchAssetBundle } from '../platform/assets/fetch-asset-bundle';
+import { LaunchLinkAttributionSdk } from '../platform/attribution/launch-link-attribution-sdk';
+import { SystemClock } from '../platform/clock/clock';
+import { BrowserConnectivity } from '../platform/connectivity/browser-connectivity';
+import { BrowserDeviceInfo } from '../platform/device/browser-device-info';
+import { BrowserFileDownloader } from '../platform/downloads/browser-file-downloader';
+import { FetchDownloadClient } from '../platform/downloads/download-client';
+import { CacheStorageBackend } from '../platform/file-cache/cache-storage-backend';
+import { FakeFileStore } from '../platform/files/fake-file-store';
+import type { FileStore } from '../platform/files/file-store';
+import { OpfsFileStore, opfsRoot } from '../platform/files/opfs-file-store';
+import { StandInGoogleSignIn } from '../platform/google-sign-in/stand-in-google-sign-in';
+import { BrowserLocalNotifications } from '../platform/local-notifications/browser-local-notifications';
+import { BrowserDeviceLocation } from '../platform/location/browser-device-location';
+import { BrowserPermissions } from '../platform/permissions/browser-permissions';
+import { CapacitorPreferencesStore } from '../platform/preferences/capacitor-preferences-store';
+import { OffPushMessaging } from '../platform/push/off-push-messaging';
+import { BrowserShareService } from '../platform/share/browser-share-service';
+import { BrowserSharedStorage } from '../platform/shared-storage/browser-shared-storage';
+import { WebOtpSmsAutofill } from '../platform/sms-autofill/web-otp-sms-autofill';
+import { BrowserUrlLauncher } from '../platform/url-launcher/browser-url-launcher';
+
+export interface BrowserPlatformOptions {
+  /** the SIM country the device reports; the build setting by default */
+  readonly simCountryCode?: string;
+  /** services put in place of the browser's (the browser tests' fakes) */
+  readonly replaced?: Partial<AppPlatform>;
+}
+
+function browserFileStore(): FileStore {
+  const root = opfsRoot();
+  // Without a private file system the files last as long as the page.
+  return root === undefined ? new FakeFileStore() : new OpfsFileStore(root);
+}
+
+export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatform {
+  const preferences = new CapacitorPreferencesStore();
+  const files = browserFileStore();
+  const downloader = new BrowserFileDownloader();
+  return {
+    files,
+    preferences,
+    connectivity: new BrowserConnectivity({ url: appSettings.connectivityCheckUrl }),
+    device: new BrowserDeviceInfo({
+      preferences,
+      newId: () => crypto.randomUUID(),
+      simCountryCode: options.simCountryCode ?? appSettings.simCountryCode,
+    }),
+    clock: new SystemClock(),
+    assets: new FetchAssetBundle(import.meta.env.BASE_URL),
+    urlLauncher: new BrowserUrlLauncher(),
+    share: new BrowserShareService(downloader),
+    sharedStorage: new BrowserSharedStorage(files, downloader),
+    download: new FetchDownloadClient(),
+    fileCache: new CacheStorageBackend(),
+    localNotifications: new BrowserLocalNotifications(),
+    // this build has no push service
+    messaging: new OffPushMessaging(),
+    smsAutofill: new WebOtpSmsAutofill(),
+    googleSignIn: new StandInGoogleSignIn(),
+    location: new BrowserDeviceLocation(),
+    permissions: new BrowserPermissions(),
+    inAppUpdate: new UnavailableInAppUpdate(),
+    packageInfo: new BuildPackageInfoSource(),
+    analytics: new StandInAnalytics(commonPrint),
+    createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
+    ...options.replaced,
+  };
+}

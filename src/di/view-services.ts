@@ -1,0 +1,231 @@
+// What the views and the root view reach outside themselves (`AppServices`), built over the app's
+// composition and the root view's holders.
+import { SnackbarType } from '../common/constants/snackbar-type';
+import { commonPrint } from '../common/extention/common-print';
+import { crashReporter } from '../common/extention/crash-reporter';
+import { storeSettings } from '../platform/app-update/store-settings';
+import { AndroidStore, AppVersionChecker } from '../platform/app-update/version-check/app-version-checker';
+import type { HttpClient } from '../platform/http/http-client';
+import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
+import type { AppServices } from '../presentation/app-services';
+import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
+import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
+import type { HomeServices } from '../presentation/journeys/screens/home/home-services';
+import { isShareAdsOn, type PdfViewServices } from '../presentation/journeys/screens/pdf/pdf-view-services';
+import type { SplashServices } from '../presentation/journeys/screens/splash/splash-services';
+import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
+import type { LanguageContext } from '../presentation/localisation/build-context';
+import { translate } from '../presentation/localisation/translate';
+import {
+  initialMessage,
+  PushNotificationService,
+} from '../presentation/notifications/push-notification-service';
+import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
+import type { AppHolders } from '../presentation/qel-app';
+import { LifecycleEventHandler, observeAppLifecycle } from '../presentation/root/lifecycle-event-handler';
+import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-number';
+import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
+import { CheckStoragePermission } from '../presentation/widgets/check-storage-permission';
+import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
+import type { AppComposition } from './app-composition';
+
+export interface ViewServicesDependencies {
+  readonly app: AppComposition;
+  /** the root view's holders, taken at their first use */
+  holders(): AppHolders;
+  /** the client the store-version check reads the store page with */
+  http(): HttpClient;
+  languageContext(): LanguageContext;
+}
+
+const showError = (message: string) => CustomSnackbar.show(message, SnackbarType.ERROR);
+const notWired = (what: string) => async () => commonPrint(`${what}: not available yet`);
+
+export function viewServices(deps: ViewServicesDependencies): AppServices {
+  const { app, holders } = deps;
+  const { platform, globals, navigatorKey, appFunctions, reportError } = app;
+  const navigator = () => navigatorKey.currentState;
+  const cleanUpMemory = () => appFunctions.cleanUpMemory();
+  const settings = () => holders().generalSettingCubit;
+  const switchTab = (index: number) => {
+    holders().bottomNavigationBloc.add(new BottomNavChangeEvent(index)).catch(reportError);
+  };
+
+  const splash: SplashServices = {
+    globals,
+    files: () => platform.files,
+    navigator,
+    // the home feed's holder joins with the home feed
+    homePageCubit: () => undefined,
+    loadGeneralSettingData: () => {
+      settings().loadGeneralSettingData().catch(reportError);
+    },
+    initialMessage: () => initialMessage(app.pushNotifications),
+    handleDirectNotification: (message) =>
+      new PushNotificationService(app.pushNotifications).handleDirectNotification(message),
+    forceLogout: () => appFunctions.forceLogout(),
+    cleanUpMemory,
+    observeLifecycle: (onResume, onSuspend) =>
+      observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend), undefined, reportError),
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    reportError,
+  };
+
+  const home: HomeServices = {
+    globals,
+    // the ads holder joins with the ads feature
+    ads: () => undefined,
+    messaging: () => platform.messaging,
+    attributionSdk: () => app.attribution.sdk(),
+    updateSetting: () => {
+      settings().updateSetting().catch(reportError);
+    },
+    updateUserTime: (options) => settings().updateUserTime(options),
+    cleanUpMemory,
+    // A browser page cannot close itself; leaving the app's history is the nearest thing.
+    exitApp: () => window.history.back(),
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    reportError,
+  };
+
+  const pdfView: PdfViewServices = {
+    // a browser grants storage without asking
+    checkStoragePermission: async () => true,
+    // no interstitials until the ads feature
+    shouldShowInterstitialAds: () => false,
+    createInterstitialAd: () => {},
+    showInterstitialAd: async () => {},
+    isShareAdsOn: () => isShareAdsOn(globals),
+    files: platform.files,
+    sharedStorage: platform.sharedStorage,
+    share: platform.share,
+    translate: (key) => translate(key),
+    showSuccessSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
+    crashReporter,
+  };
+
+  const commonFunctions: CommonFunctionsServices = {
+    urlLauncher: platform.urlLauncher,
+    logAdClick: (id) => commonPrint(`ad click ${id} not logged: no ad logger`),
+    showErrorSnackbar: showError,
+    navigator,
+    clearAppOpenAd: () => {
+      globals.appOpenAdPending = false;
+    },
+    installedVersion: () => globals.packageInfo?.version,
+    announcedVersion: () => globals.generalSettings?.appVersionCode,
+    crashReporter,
+  };
+
+  const routing: QELAppRoutingServices = {
+    navigator,
+    notificationCubit: () => app.selectedNotificationCubit,
+    deepLinkCubit: () => app.deepLinkCubit,
+    decrementNotificationCount: () => appFunctions.decrementNotificationCount(),
+    forceLogout: () => appFunctions.forceLogout(),
+    loadBusinessData: notWired('business refresh'),
+    loadLocalJson: notWired('business refresh'),
+    loadHomeInitialData: notWired('home reload'),
+    ads: () => undefined,
+    switchHomeTab: switchTab,
+    showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+    translate: (key) => translate(key),
+    urlLauncher: platform.urlLauncher,
+    supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
+    schedule: (step) => setTimeout(step, 0),
+    reportError,
+  };
+
+  const storeUpdate = new AppStoreUpdate({
+    globals,
+    checker: () =>
+      new AppVersionChecker(
+        {
+          packageInfo: platform.packageInfo,
+          http: deps.http(),
+          storeWebHost: storeSettings.storeWebHost,
+          keepPackageInfo: (info) => {
+            globals.packageInfo = info;
+          },
+          reportError,
+        },
+        AndroidStore.googlePlayStore,
+      ),
+    inAppUpdate: platform.inAppUpdate,
+    reportError,
+  });
+
+  return {
+    globals,
+    navigatorKey,
+    appFunctions,
+    files: platform.files,
+    storagePermission: new CheckStoragePermission({
+      permissions: platform.permissions,
+      device: platform.device,
+      navigator,
+    }),
+    commonFunctions,
+    homeShell: {
+      reloadHomeFeed: () => {
+        home.homePageCubit?.loadInitialData().catch(reportError);
+      },
+      selectTab: switchTab,
+    },
+    splash,
+    home,
+    pdfView,
+    changelogScreen: {
+      globals,
+      urlLauncher: platform.urlLauncher,
+      storeListingUrl: storeSettings.storeListingUrl,
+      showError,
+    },
+    appLevelLanguage: {
+      globals,
+      connection: () => app.connection,
+      languageContext: deps.languageContext,
+      cleanUpMemory,
+    },
+    forceUpdate: {
+      urlLauncher: platform.urlLauncher,
+      storeListingUrl: storeSettings.storeListingUrl,
+      showError,
+      cleanUpMemory,
+    },
+    root: {
+      routeObservers: () => [
+        app.analytics.getAnalyticsObserver(),
+        new MyRouteObserver({
+          globals,
+          port: app.routingPort.sendPort,
+          emptyFileCacheMemory: () => app.imageCaches.defaultCacheManager.emptyMemoryCache(),
+          reportError,
+          running: app.runningTimer,
+        }),
+      ],
+      duties: {
+        globals,
+        clock: platform.clock,
+        connectivity: platform.connectivity,
+        device: platform.device,
+        reportError,
+        checkAppVersion: () => storeUpdate.checkAppVersion(),
+        connection: app.connection,
+        routingPort: app.routingPort,
+        postPort: app.postPort,
+      },
+      localizationDelegate: new AppLocalizationDelegate({
+        globals,
+        files: platform.files,
+        assets: platform.assets,
+        reportError,
+      }),
+      routing,
+      attribution: app.attribution,
+    },
+    reportError,
+  };
+}

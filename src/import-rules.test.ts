@@ -1,0 +1,88 @@
+// Imports flow one way; a new upward import fails here, naming the file and the import.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+const srcDir = path.resolve(__dirname);
+
+/** Who each layer may import besides itself; the composing layers (di, start-up, background, the root files) import anything. */
+const allowedTargets: Record<string, readonly string[]> = {
+  common: [],
+  platform: ['common'],
+  domain: ['common'],
+  engine: ['domain', 'common', 'platform'],
+  data: ['engine', 'domain', 'common', 'platform'],
+  presentation: ['engine', 'domain', 'common', 'platform'],
+};
+
+/** Layers that may use platform interfaces but not the browser implementations, which only di/ picks. */
+const interfaceOnlyLayers = new Set(['engine', 'data', 'presentation', 'domain', 'common']);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function layerOf(file: string): string {
+  const parts = path.relative(srcDir, file).split(path.sep);
+  return parts.length === 1 ? 'root' : parts[0];
+}
+
+function importViolations(files: readonly { file: string; text: string }[]): string[] {
+  const found: string[] = [];
+  for (const { file, text } of files) {
+    const from = layerOf(file);
+    const allowed = allowedTargets[from];
+    if (allowed === undefined) continue;
+    const { importedFiles } = ts.preProcessFile(text, true, true);
+    for (const { fileName } of importedFiles) {
+      if (!fileName.startsWith('.')) continue;
+      const target = path.resolve(path.dirname(file), fileName);
+      const to = layerOf(`${target}.ts`);
+      const where = `${path.relative(srcDir, file)} imports ${fileName}`;
+      if (/\.test(\.tsx?)?$/.test(fileName)) found.push(`${where} (a test file)`);
+      else if (to !== from && !allowed.includes(to)) found.push(`${where} (${from} -> ${to})`);
+      else if (to === 'platform' && interfaceOnlyLayers.has(from) && /\/browser-[^/]+$/.test(fileName))
+        found.push(`${where} (a browser implementation; di/ chooses it)`);
+    }
+  }
+  return found;
+}
+
+describe('import rules', () => {
+  it('no production module imports upward', () => {
+    const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+    expect(importViolations(files)).toEqual([]);
+  });
+
+  it.each([
+    ['data/a.ts', "import { globals } from '../presentation/globals';", 'data -> presentation'],
+    ['domain/a.ts', "import { parseJson } from '../data/core/json';", 'domain -> data'],
+    ['common/a.ts', "export { x } from '../platform/x/x';", 'common -> platform'],
+    ['presentation/a.ts', "const m = import('../di/locator');", 'presentation -> di'],
+    ['engine/a/a.ts', "import { x } from '../../presentation/x';", 'engine -> presentation'],
+    [
+      'presentation/a.ts',
+      "import { B } from '../platform/share/browser-share-service';",
+      'browser implementation',
+    ],
+    ['data/a.ts', "import { x } from './a.test';", 'a test file'],
+  ])('refuses %s: %s', (file, text, reason) => {
+    const [violation] = importViolations([{ file: path.join(srcDir, file), text }]);
+    expect(violation).toContain(reason);
+  });
+
+  it.each([
+    ['di/a.ts', "import { x } from '../presentation/x';"],
+    ['start-up/a.ts', "import { x } from '../data/x';"],
+    ['data/a.ts', "import { x } from '../platform/share/share-service';"],
+    ['presentation/a.ts', "import { x } from '../engine/post-render/x';"],
+    ['platform/a/a.ts', "import { x } from './browser-x';"],
+  ])('allows %s: %s', (file, text) => {
+    expect(importViolations([{ file: path.join(srcDir, file), text }])).toEqual([]);
+  });
+});

@@ -1,0 +1,50 @@
+// The platform services the app runs on. Only di/ chooses them (the browser's in the app, fakes in
+// tests); everything else receives the ones it needs through its constructor.
+import type { Analytics } from './analytics/analytics';
+import type { InAppUpdate } from './app-update/in-app-update';
+import type { PackageInfoSource } from './app-update/package-info';
+import type { AssetBundle } from './assets/asset-bundle';
+import type { AttributionSdkFactory } from './attribution/attribution-sdk';
+import type { Clock } from './clock/clock';
+import type { Connectivity } from './connectivity/connectivity';
+import type { DeviceInfo } from './device/device-info';
+import type { DownloadClient } from './downloads/download-client';
+import type { FileCacheBackend } from './file-cache/file-cache-backend';
+import type { FileStore } from './files/file-store';
+import type { GoogleSignInService } from './google-sign-in/google-sign-in-service';
+import type { LocalNotifications } from './local-notifications/local-notifications';
+import type { DeviceLocation } from './location/device-location';
+import type { Permissions } from './permissions/permissions';
+import type { PreferencesStore } from './preferences/preferences-store';
+import type { PushMessaging } from './push/push-messaging';
+import type { ShareService } from './share/share-service';
+import type { SharedStorage } from './shared-storage/shared-storage';
+import type { SmsAutofill } from './sms-autofill/sms-autofill';
+import type { UrlLauncher } from './url-launcher/url-launcher';
+
+export interface AppPlatform {
+  readonly files: FileStore;
+  readonly preferences: PreferencesStore;
+  readonly connectivity: Connectivity;
+  readonly device: DeviceInfo;
+  readonly clock: Clock;
+  /** the files shipped with the app */
+  readonly assets: AssetBundle;
+  readonly urlLauncher: UrlLauncher;
+  readonly share: ShareService;
+  readonly sharedStorage: SharedStorage;
+  /** plain GETs of outside files */
+  readonly download: DownloadClient;
+  /** the store behind the image caches */
+  readonly fileCache: FileCacheBackend;
+  readonly localNotifications: LocalNotifications;
+  readonly messaging: PushMessaging;
+  readonly smsAutofill: SmsAutofill;
+  readonly googleSignIn: GoogleSignInService;
+  readonly location: DeviceLocation;
+  readonly permissions: Permissions;
+  readonly inAppUpdate: InAppUpdate;
+  readonly packageInfo: PackageInfoSource;
+  readonly analytics: Analytics;
+  readonly createAttributionSdk: AttributionSdkFactory;
+}

@@ -1,0 +1,50 @@
+// For tests: every platform service as its fake, with any of them replaced.
+import { FakeAnalytics } from './analytics/fake-analytics';
+import type { AppPlatform } from './app-platform';
+import { FakeInAppUpdate } from './app-update/fake-in-app-update';
+import { BuildPackageInfoSource } from './app-update/package-info';
+import { FakeAssetBundle } from './assets/fake-asset-bundle';
+import { FakeAttributionSdk } from './attribution/fake-attribution-sdk';
+import { ManualClock } from './clock/manual-clock';
+import { FakeConnectivity } from './connectivity/fake-connectivity';
+import { FakeDeviceInfo } from './device/fake-device-info';
+import { MemoryFileCacheBackend } from './file-cache/memory-file-cache-backend';
+import { FakeFileStore } from './files/fake-file-store';
+import { FakeGoogleSignIn } from './google-sign-in/fake-google-sign-in';
+import { FakeLocalNotifications } from './local-notifications/fake-local-notifications';
+import { FakeDeviceLocation } from './location/fake-device-location';
+import { FakePermissions } from './permissions/fake-permissions';
+import { FakePreferencesStore } from './preferences/fake-preferences-store';
+import { FakePushMessaging } from './push/fake-push-messaging';
+import { FakeShareService } from './share/fake-share-service';
+import { FakeSharedStorage } from './shared-storage/fake-shared-storage';
+import { FakeSmsAutofill } from './sms-autofill/fake-sms-autofill';
+import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
+
+export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatform {
+  return {
+    files: new FakeFileStore(),
+    preferences: new FakePreferencesStore(),
+    connectivity: new FakeConnectivity(),
+    device: new FakeDeviceInfo(),
+    clock: new ManualClock(),
+    assets: new FakeAssetBundle(),
+    urlLauncher: new FakeUrlLauncher(),
+    share: new FakeShareService(),
+    sharedStorage: new FakeSharedStorage(),
+    // nothing outside is reachable from a test
+    download: { get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }) },
+    fileCache: new MemoryFileCacheBackend(),
+    localNotifications: new FakeLocalNotifications(),
+    messaging: new FakePushMessaging(),
+    smsAutofill: new FakeSmsAutofill(),
+    googleSignIn: new FakeGoogleSignIn(),
+    location: new FakeDeviceLocation(),
+    permissions: new FakePermissions(),
+    inAppUpdate: new FakeInAppUpdate(),
+    packageInfo: new BuildPackageInfoSource(),
+    analytics: new FakeAnalytics(),
+    createAttributionSdk: (options) => new FakeAttributionSdk(options),
+    ...replaced,
+  };
+}

@@ -1,0 +1,53 @@
+// Everything the views and the root view reach outside themselves, built once by di/ and handed to
+// the root view, which provides it to every screen (`useAppServices`).
+import type { FileStore } from '../platform/files/file-store';
+import type { AppFunctions } from './app-functions';
+import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
+import type { Globals } from './globals';
+import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
+import type { ChangelogScreenServices } from './journeys/screens/changelog/changelog-services';
+import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
+import type { HomeServices } from './journeys/screens/home/home-services';
+import type { PdfViewServices } from './journeys/screens/pdf/pdf-view-services';
+import type { SplashServices } from './journeys/screens/splash/splash-services';
+import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
+import type { NavigatorObserver } from './navigation/app-navigator';
+import type { NavigatorKey } from './navigation/navigator-key';
+import type { QELAppRoutingServices } from './notifications/qel-app-routing-services';
+import type { AppDutiesDeps } from './root/app-duties';
+import type { CommonFunctionsServices } from './utils/common-functions-services';
+import type { CheckStoragePermission } from './widgets/check-storage-permission';
+import type { HomeShellActions } from './widgets/profile-widgets';
+
+/** What the root view itself starts and follows. */
+export interface RootViewServices {
+  /** new observers for a root navigator: analytics and the screen timer */
+  routeObservers(): NavigatorObserver[];
+  /** the background duties' services; the root view adds the snackbar */
+  readonly duties: Omit<AppDutiesDeps, 'showSnackbar'>;
+  /** loads the labels of each UI language */
+  readonly localizationDelegate: Pick<AppLocalizationDelegate, 'load'>;
+  /** the routing of tapped notifications and links; the root view adds its navigator and tab switch */
+  readonly routing: QELAppRoutingServices;
+  /** the attribution SDK whose links the routing performs */
+  readonly attribution: AppsflyerSession;
+}
+
+export interface AppServices {
+  readonly globals: Globals;
+  readonly navigatorKey: NavigatorKey;
+  readonly appFunctions: AppFunctions;
+  /** the app's own files, for pictures given by path */
+  readonly files: FileStore;
+  readonly storagePermission: CheckStoragePermission;
+  readonly commonFunctions: CommonFunctionsServices;
+  readonly homeShell: HomeShellActions;
+  readonly splash: SplashServices;
+  readonly home: HomeServices;
+  readonly pdfView: PdfViewServices;
+  readonly changelogScreen: ChangelogScreenServices;
+  readonly appLevelLanguage: AppLevelLanguageServices;
+  readonly forceUpdate: ForceUpdateServices;
+  readonly root: RootViewServices;
+  reportError(error: unknown): void;
+}

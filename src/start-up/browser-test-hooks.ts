@@ -1,0 +1,43 @@
+// Browser tests drive the app from outside through `window.__qelTestHooks`, an object they set before
+// the app loads. Loaded only outside production builds: a production bundle holds none of this.
+import { ApiClient } from '../data/core/api-client';
+import type { AppComposition } from '../di/app-composition';
+import { getItInstance } from '../di/locator';
+import type { AppPlatform } from '../platform/app-platform';
+import { FakePushMessaging } from '../platform/push/fake-push-messaging';
+import { FakeSmsAutofill } from '../platform/sms-autofill/fake-sms-autofill';
+
+export interface BrowserTestHooks {
+  /** the platform services the tests drive themselves */
+  readonly platform: Partial<AppPlatform>;
+  /** what the companion-app stand-in answers */
+  readonly companionAppAnswer?: ReadonlyMap<string, unknown>;
+  /** the SIM country the device reports, in place of the build setting */
+  readonly simCountryCode?: string;
+  /** hands the tests what they reach once the app runs */
+  exposeApp(app: AppComposition): void;
+}
+
+function answerMap(answer: unknown): ReadonlyMap<string, unknown> | undefined {
+  if (answer instanceof Map) return answer;
+  return typeof answer === 'object' && answer !== null ? new Map(Object.entries(answer)) : undefined;
+}
+
+/** Undefined when no test set the hooks object. */
+export function installBrowserTestHooks(): BrowserTestHooks | undefined {
+  const held = (window as { __qelTestHooks?: unknown }).__qelTestHooks;
+  if (typeof held !== 'object' || held === null) return undefined;
+  const hooks = held as Record<string, unknown>;
+  // This build has no push service; browser tests deliver the push messages themselves.
+  const pushMessaging = new FakePushMessaging();
+  // headless Chromium has no WebOTP: browser tests hand the SMS code over themselves
+  const smsAutofill = new FakeSmsAutofill();
+  Object.assign(hooks, { pushMessaging, smsAutofill });
+  return {
+    platform: { messaging: pushMessaging, smsAutofill },
+    companionAppAnswer: answerMap(hooks.companionAppAnswer),
+    simCountryCode: typeof hooks.simCountryCode === 'string' ? hooks.simCountryCode : undefined,
+    exposeApp: (app) =>
+      Object.assign(hooks, { navigatorKey: app.navigatorKey, locator: getItInstance, ApiClient }),
+  };
+}
