@@ -66,11 +66,13 @@ test('previews the PDF from its web address and pages through it', async (t) => 
   assert.equal((await page.locator('.qel-pdf-view__page-number').textContent()).trim(), '1 / 3');
   await t.screenshot('pdf-view-first-page');
 
-  await page.locator('.qel-pdf-view__pages').evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
+  // the later pages take their height as they are drawn, so the bottom moves until all are in
+  await page.waitForFunction(() => {
+    const pages = document.querySelector('.qel-pdf-view__pages');
+    if (pages) pages.scrollTop = pages.scrollHeight;
+    return document.querySelector('.qel-pdf-view__page-number')?.textContent?.trim() === '3 / 3';
   });
   await waitForDrawnPage(page, 'Page 3 of 3');
-  await page.locator('.qel-pdf-view__page-number', { hasText: '3 / 3' }).waitFor();
   await t.screenshot('pdf-view-last-page');
 });
 

@@ -1,5 +1,6 @@
-// Fails when the production build in dist/ holds the browser tests' hooks (`__qelTestHooks`): they
-// belong to the e2e build only. Run after `npx vite build`.
+// Fails when the production build in dist/ holds the browser tests' hooks (`__qelTestHooks`), which
+// belong to the e2e build only, or source maps, which would ship the full sources. Run after
+// `npx vite build`.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,11 +18,14 @@ async function* files(dir) {
 }
 
 const found = [];
+const maps = [];
 let scanned = 0;
 try {
   for await (const file of files(distDir)) {
     scanned++;
-    if ((await readFile(file, 'utf8')).includes(marker)) found.push(path.relative(distDir, file));
+    const text = await readFile(file, 'utf8');
+    if (text.includes(marker)) found.push(path.relative(distDir, file));
+    if (file.endsWith('.map') || text.includes('sourceMappingURL=')) maps.push(path.relative(distDir, file));
   }
 } catch (error) {
   console.error(`dist/ is not readable (build it first with npx vite build): ${error.message}`);
@@ -35,4 +39,8 @@ if (found.length > 0) {
   console.error(`The production build holds the browser-test hooks (${marker}) in: ${found.join(', ')}`);
   process.exit(1);
 }
-console.log(`no browser-test hooks in the production build (${scanned} files)`);
+if (maps.length > 0) {
+  console.error(`The production build ships source maps: ${maps.join(', ')}`);
+  process.exit(1);
+}
+console.log(`no browser-test hooks and no source maps in the production build (${scanned} files)`);

@@ -2,6 +2,7 @@
 // data, the unread-notification counter, saving media into the app's data folder, image memory.
 // One instance for the app, made in di/; it keeps nothing itself but the globals and the stores.
 
+import { crashReporter } from '../common/extention/crash-reporter';
 import { boxKeys, notificationsCountKey } from '../domain/stored-keys/box-keys';
 import type { Box } from '../platform/boxes/box-store';
 import type { Clock } from '../platform/clock/clock';
@@ -189,7 +190,12 @@ export class AppFunctions {
       ]);
     }
     g.deviceData = data;
-    await g.qelBox?.put(boxKeys.DEVICE_DATA.key, data);
+    try {
+      await g.qelBox?.put(boxKeys.DEVICE_DATA.key, data);
+    } catch (error) {
+      // a refused write (a full disk) keeps the data in memory for this session
+      crashReporter().reportHandled(error);
+    }
     data.set('device_id', token);
     return data;
   }

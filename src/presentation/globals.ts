@@ -99,6 +99,8 @@ export const globals = {
   contentLanguageChanged: false,
   isOnline: false,
   connectionListened: false,
+  /** the browser offered no usable IndexedDB: nothing is kept after this page */
+  boxesInMemory: false,
   notificationCount: undefined as number | undefined,
   /** "dd-MM-yyyy HH:mm:ss" */
   appStartTime: undefined as string | undefined,

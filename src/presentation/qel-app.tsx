@@ -2,6 +2,7 @@
 // every screen, builds the frame (labels, scaling, navigator, error panel, loading overlay, snackbar
 // host) and starts the app-wide background duties.
 import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
+import { SnackbarType } from '../common/constants/snackbar-type';
 import { crashReporter } from '../common/extention/crash-reporter';
 import type { AppServices } from './app-services';
 import { AppServicesProvider } from './app-services-context';
@@ -54,6 +55,10 @@ export interface AppHolders {
 function report(error: unknown): void {
   crashReporter().reportHandled(error);
 }
+
+/** Said once, when the browser lets the app keep nothing. */
+export const boxesInMemoryText =
+  'This browser lets the app keep no data: what you do is lost when the app closes.';
 
 /** The top page route; dialogs and sheets over it belong to that page. */
 function topPageSource(navigator: AppNavigator): PageSource {
@@ -145,6 +150,18 @@ export function QELApp({
     };
   }, [loadLabels, holders, root]);
   const languageState = useCubit(holders.languageCubit);
+
+  useEffect(() => {
+    if (labelsReady && services.globals.boxesInMemory) {
+      // about the device, not the network: shown whether online or not
+      CustomSnackbar.show(
+        boxesInMemoryText,
+        SnackbarType.PROCESSING,
+        { durationMs: 8000, outlivesPage: true },
+        true,
+      );
+    }
+  }, [labelsReady, services]);
 
   useEffect(() => {
     setStatusBarColour();

@@ -12,6 +12,7 @@ import type { AppPlatform } from '../platform/app-platform';
 import { BrowserAppRuntime } from '../platform/app-runtime/browser-app-runtime';
 import { boxDatabaseName, crmBoxDatabaseName } from '../platform/boxes/box-store';
 import { IndexedDbBoxStore } from '../platform/boxes/indexeddb-box-store';
+import { MemoryBoxStore } from '../platform/boxes/memory-box-store';
 import { StandInCompanionAppChannel } from '../platform/companion-app/stand-in-companion-app-channel';
 import { factsFromUserAgent } from '../platform/device/browser-device-info';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
@@ -56,6 +57,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     openBoxStore: (folder) => {
       return new IndexedDbBoxStore(folder === 'crm' ? crmBoxDatabaseName : boxDatabaseName);
     },
+    openMemoryBoxStore: () => new MemoryBoxStore(),
     recordAdapters,
     registerServices: (boxStore) => init({ boxStore, app }),
     configureCrashReporter: () => {

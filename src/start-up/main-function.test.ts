@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setCrashReporter } from '../common/extention/crash-reporter';
 import { AppLanguageEntity } from '../domain/entities/app-language-entity';
 import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { FakeAlarmManager } from '../platform/alarm/fake-alarm-manager';
@@ -13,6 +14,7 @@ import {
   getSharedTextMethod,
 } from '../platform/companion-app/companion-app-channel';
 import { FakeCompanionAppChannel } from '../platform/companion-app/fake-companion-app-channel';
+import { FakeCrashReporter } from '../platform/crash-reporter/fake-crash-reporter';
 import { FakeDeviceInfo } from '../platform/device/fake-device-info';
 import { FakeFileStore } from '../platform/files/fake-file-store';
 import { FakeOrientationLock } from '../platform/orientation/fake-orientation-lock';
@@ -123,6 +125,12 @@ function setUp(
       opened.push(store);
       return store;
     },
+    openMemoryBoxStore: () => {
+      log.push('openMemoryBoxStore');
+      const store = new RecordingBoxStore(new FakeBoxDisk(), log);
+      opened.push(store);
+      return store;
+    },
     recordAdapters,
     registerServices: () => {
       log.push('registerServices');
@@ -158,6 +166,8 @@ async function seed(disk: FakeBoxDisk, fill: (open: (name: string) => Promise<Bo
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => setCrashReporter({ reportHandled: () => {} }));
+
 describe('mainFunction', () => {
   it('runs the start-up steps in their order', async () => {
     const { deps, log } = setUp();
@@ -177,6 +187,7 @@ describe('mainFunction', () => {
       'push.registerBackgroundMessageHandler',
       'analytics.setAnalyticsCollectionEnabled',
       'companionApp.invokeMethod',
+      'configureCrashReporter',
       'openBoxStore normal',
       ...[0, 1, 3, 5, 4, 6, 10, 11, 12, 13].map((id) => `adapter ${id}`),
       ...startupBoxes.map((name) => `open ${name}`),
@@ -355,6 +366,71 @@ describe('mainFunction', () => {
     await mainFunction(deps);
     expect(deps.globals.isFromCrm).toBe(false);
     expect(alarm.calls.map((c) => c.kind)).toContain('periodic');
+  });
+
+  it('reaches the first frame when the disk refuses every write, keeping the values in memory', async () => {
+    const crashes = new FakeCrashReporter();
+    setCrashReporter(crashes);
+    const { deps, log, opened } = setUp();
+    const openBoxStore = deps.openBoxStore;
+    const refusing = {
+      ...deps,
+      openBoxStore: (folder: BoxFolder) => {
+        const store = openBoxStore(folder) as RecordingBoxStore;
+        const openBox = store.openBox.bind(store);
+        // the boxes open, then every write is refused as on a full device
+        store.openBox = async (name) => {
+          const box = await openBox(name);
+          if (name === 'APP_ACTIVITY_ANALYTICS') {
+            store.failWith(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+          }
+          return box;
+        };
+        return store;
+      },
+    };
+    await mainFunction(refusing);
+    await settle();
+    expect(log).toContain('runApp');
+    expect(opened[0].disk.raw('APP_LAN_BOX', 'APP_LANGUAGE_LIST')).toBeUndefined();
+    expect(deps.globals.appLanBox?.get('APP_LANGUAGE_LIST')).toEqual(deps.globals.languages);
+    expect(crashes.reports.length).toBeGreaterThanOrEqual(3);
+    expect(crashes.reports.every((report) => String(report.error).includes('quota'))).toBe(true);
+  });
+
+  it('runs on boxes in memory when the browser has no usable IndexedDB', async () => {
+    const crashes = new FakeCrashReporter();
+    setCrashReporter(crashes);
+    const { deps, log } = setUp();
+    const broken = {
+      ...deps,
+      openBoxStore: (folder: BoxFolder) => {
+        const store = deps.openBoxStore(folder) as RecordingBoxStore;
+        store.failWith(new Error('IndexedDB is not available'));
+        return store;
+      },
+    };
+    await mainFunction(broken);
+    expect(log).toContain('openMemoryBoxStore');
+    expect(log).toContain('runApp');
+    expect(deps.globals.boxesInMemory).toBe(true);
+    expect(deps.globals.qelBox?.get('LAUNCH_NUMBER')).toBe(1);
+    expect(String(crashes.reports[0].error)).toContain('IndexedDB is not available');
+  });
+
+  it('removes what killed downloads left in the documents and label folders', async () => {
+    const { deps, files } = setUp();
+    const documents = files.documentsPath;
+    for (const name of ['splash.mp4.part', 'splash.mp4', 'x.crswap'])
+      await files.writeText(`${documents}/${name}`, 'x');
+    for (const name of ['hi.json.part', 'hi.json'])
+      await files.writeText(`${documents}/languages/${name}`, '{}');
+    await mainFunction(deps);
+    await vi.waitFor(async () => expect(await files.exists(`${documents}/x.crswap`)).toBe(false));
+    expect(await files.exists(`${documents}/splash.mp4.part`)).toBe(false);
+    expect(await files.exists(`${documents}/languages/hi.json.part`)).toBe(false);
+    expect(await files.exists(`${documents}/splash.mp4`)).toBe(true);
+    expect(await files.exists(`${documents}/languages/hi.json`)).toBe(true);
   });
 
   it('stops before the first frame when a step fails', async () => {

@@ -48,10 +48,15 @@ export interface StartUpDependencies {
   readonly appFunctions: AppFunctions;
   /** the store of the normal folder, or of the companion-app one */
   openBoxStore(folder: BoxFolder): BoxStore;
+  /** boxes that last as long as the page: for a browser with no usable IndexedDB */
+  openMemoryBoxStore(): BoxStore;
   recordAdapters(): readonly TypeAdapter<unknown>[];
   /** the service-locator registrations */
   registerServices(boxStore: BoxStore): void;
-  /** configures the crash reporter from the globals of this moment */
+  /**
+   * configures the crash reporter from the globals of this moment: once before the boxes open, so
+   * that what fails there is reported, and again with the session's values
+   */
   configureCrashReporter(): void;
   /** starts the root view */
   runApp(): void;
@@ -78,6 +83,69 @@ async function readSimCountryCode(device: DeviceInfo): Promise<string> {
 /** A store write nobody waits for; a failure is still reported. */
 function inBackground(write: Promise<unknown>): void {
   write.catch((error: unknown) => crashReporter().reportHandled(error));
+}
+
+/**
+ * A start-up write that is waited for, but whose refusal (a full disk) is reported and passed: the
+ * boxes hold the value in memory, and the app runs on that.
+ */
+async function reported(write: Promise<unknown>): Promise<void> {
+  try {
+    await write;
+  } catch (error) {
+    crashReporter().reportHandled(error);
+  }
+}
+
+interface StartupBoxes {
+  readonly store: BoxStore;
+  readonly qelBox: Box;
+  readonly appLanBox: Box;
+  readonly currentLanBox: Box;
+}
+
+async function openStartupBoxes(store: BoxStore, deps: StartUpDependencies): Promise<StartupBoxes> {
+  const g = deps.globals;
+  for (const adapter of deps.recordAdapters()) store.registerAdapter(adapter);
+  const qelBox = await store.openBox(BoxNames.qelBox);
+  const appLanBox = await store.openBox(BoxNames.appLanBox);
+  const userLanBox = await store.openBox(BoxNames.userLanBox);
+  const currentLanBox = await store.openBox(BoxNames.currentLanBox);
+  const userDataBox = await store.openBox(BoxNames.userDataBox);
+  const generalSettingBox = await store.openBox(BoxNames.generalSettingBox);
+  const appActivityAnaltics = await store.openBox(BoxNames.appActivityAnaltics);
+  Object.assign(g, {
+    qelBox,
+    appLanBox,
+    userLanBox,
+    currentLanBox,
+    userDataBox,
+    generalSettingBox,
+    appActivityAnaltics,
+  });
+  return { store, qelBox, appLanBox, currentLanBox };
+}
+
+/** The folder's boxes; with no usable IndexedDB (absent, blocked, broken), boxes in memory. */
+async function openBoxes(deps: StartUpDependencies): Promise<StartupBoxes> {
+  const g = deps.globals;
+  try {
+    return await openStartupBoxes(deps.openBoxStore(g.isFromCrm ? 'crm' : 'normal'), deps);
+  } catch (error) {
+    crashReporter().reportHandled(error);
+    g.boxesInMemory = true;
+    return openStartupBoxes(deps.openMemoryBoxStore(), deps);
+  }
+}
+
+/** Files a killed download left: partial label and splash files, and the browser's swap files. */
+export async function removeDownloadLeftovers(files: FileStore, folders: readonly string[]): Promise<void> {
+  for (const folder of folders) {
+    if (!(await files.exists(folder))) continue;
+    for (const entry of await files.list(folder)) {
+      if (!entry.isDirectory && /\.(part|crswap)$/.test(entry.name)) await files.delete(entry.path);
+    }
+  }
 }
 
 /** Completes when the activity alarm has been re-armed (or left alone for a companion-app session). */
@@ -116,22 +184,15 @@ export async function mainFunction(deps: StartUpDependencies): Promise<void> {
 
 async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppFunctions): Promise<void> {
   const g = deps.globals;
-  const store = deps.openBoxStore(g.isFromCrm ? 'crm' : 'normal');
-  for (const adapter of deps.recordAdapters()) store.registerAdapter(adapter);
-  g.qelBox = await store.openBox(BoxNames.qelBox);
-  g.appLanBox = await store.openBox(BoxNames.appLanBox);
-  g.userLanBox = await store.openBox(BoxNames.userLanBox);
-  g.currentLanBox = await store.openBox(BoxNames.currentLanBox);
-  g.userDataBox = await store.openBox(BoxNames.userDataBox);
-  g.generalSettingBox = await store.openBox(BoxNames.generalSettingBox);
-  g.appActivityAnaltics = await store.openBox(BoxNames.appActivityAnaltics);
-  const qelBox: Box = g.qelBox;
+  deps.configureCrashReporter();
+  const { store, qelBox, appLanBox, currentLanBox } = await openBoxes(deps);
 
   readStartupGlobals(store, g);
-  await addBuiltInSocialMediaIcons(store, g);
+  await reported(addBuiltInSocialMediaIcons(store, g));
   inBackground(qelBox.put(boxKeys.LAUNCH_NUMBER.key, g.launchNumber + 1));
   g.deviceData = await appFunctions.initPlatformState();
   await saveAssetsLangToDevice(deps.files, deps.assets, g);
+  inBackground(removeDownloadLeftovers(deps.files, [deps.files.documentsPath, g.languageFolderPath ?? '']));
 
   const read = <T, D extends T | undefined>(key: BoxKey<T, D>) => readBoxKey(store.box(key.box), key);
   if (g.isFirstLoad) {
@@ -139,17 +200,17 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
     inBackground(qelBox.put(boxKeys.NAV_NUMBER.key, 0));
     inBackground(qelBox.put(boxKeys.IS_FIRST_LOAD.key, false));
     g.languages = defaultLanguages();
-    await g.appLanBox.put(boxKeys.APP_LANGUAGE_LIST.key, g.languages);
-    await g.currentLanBox.put(boxKeys.preferred_language.key, 'en');
+    await reported(appLanBox.put(boxKeys.APP_LANGUAGE_LIST.key, g.languages));
+    await reported(currentLanBox.put(boxKeys.preferred_language.key, 'en'));
     await deps.analytics.logEvent('custom_first_open');
   } else {
     g.languages = read(boxKeys.APP_LANGUAGE_LIST);
     g.currentLangCode = g.languages.find((language) => language.isDefault === 1)?.shortCode ?? 'en';
-    inBackground(g.currentLanBox.put(boxKeys.preferred_language.key, g.currentLangCode));
+    inBackground(currentLanBox.put(boxKeys.preferred_language.key, g.currentLangCode));
   }
   if (g.isFromCrm) {
     g.isCrmUser = true;
-    await qelBox.put(boxKeys.IS_CRM_USER.key, true);
+    await reported(qelBox.put(boxKeys.IS_CRM_USER.key, true));
   }
   g.navNumber = read(boxKeys.NAV_NUMBER);
 

@@ -108,6 +108,20 @@ describe(AppCrashReporter, () => {
 });
 
 describe('configureCrashReporter', () => {
+  it('hears a page error once however often it is configured, with the reporter of that moment', () => {
+    const lines: string[] = [];
+    const target = new EventTarget();
+    configureCrashReporter(
+      config({ isDevelopment: true, hookTarget: target, debugPrint: () => lines.push('first') }),
+    );
+    configureCrashReporter(
+      config({ isDevelopment: true, hookTarget: target, debugPrint: (l) => lines.push(l) }),
+    );
+    target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('uncaught once') }));
+    expect(lines.filter((line) => line.includes('uncaught once'))).toHaveLength(1);
+    expect(lines).not.toContain('first');
+  });
+
   it('posts release reports to the error log without authorisation, and the mail says it is unavailable', async () => {
     const http = new FakeHttpClient().on(
       '/error-log/save',

@@ -1,7 +1,7 @@
 // Start-up step C13: builds the reporter of this build (console only in development; error log,
 // mail and chat in release), makes it the app's reporter and hooks it to the page's uncaught errors.
 
-import { setCrashReporter } from '../../common/extention/crash-reporter';
+import { crashReporter, setCrashReporter } from '../../common/extention/crash-reporter';
 import type { Clock } from '../../platform/clock/clock';
 import type { DeviceFacts } from '../../platform/device/device-info';
 import { FetchHttpClient, type HttpClient } from '../../platform/http/http-client';
@@ -58,6 +58,10 @@ export function crashReportHandlers(config: CrashReporterConfiguration): CrashRe
   return handlers;
 }
 
+// Start-up configures the reporter more than once; a page's errors are heard once, by whichever
+// reporter is current when they happen.
+const hookedTargets = new WeakSet<ErrorEventSource>();
+
 /** Returns the reporter now in use; its parameters are those of this moment. */
 export function configureCrashReporter(config: CrashReporterConfiguration): AppCrashReporter {
   const reporter = new AppCrashReporter({
@@ -69,6 +73,10 @@ export function configureCrashReporter(config: CrashReporterConfiguration): AppC
     debugPrint: config.debugPrint,
   });
   setCrashReporter(reporter);
-  if (config.hookTarget !== undefined) installCrashHooks(reporter, config.hookTarget);
+  const target = config.hookTarget;
+  if (target !== undefined && !hookedTargets.has(target)) {
+    hookedTargets.add(target);
+    installCrashHooks({ reportHandled: (error) => crashReporter().reportHandled(error) }, target);
+  }
   return reporter;
 }
