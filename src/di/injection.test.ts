@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../data/core/api-client';
-import { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
+import type { RemoteRepositoryBase } from '../data/repositories/remote-repository-base';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
 import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
 import { GetEventList, GetHomeData } from '../domain/usecases/home-feed-use-cases';
@@ -18,13 +18,14 @@ function initialised(): ServiceLocator {
 }
 
 describe('init', () => {
-  it('serves one use case instance and one chain of services behind every use case', () => {
+  it('serves one use case instance and one chain of services behind every use case', async () => {
     const locator = initialised();
     const home = locator.get(GetHomeData);
     expect(locator.get(GetHomeData)).toBe(home);
     expect(home.repository).toBe(locator.get(QELRemoteRepository));
     expect(locator.get(GetEventList).repository).toBe(home.repository);
-    expect(locator.get(QelRemoteDataSource).apiClient).toBe(locator.get(ApiClient));
+    const repository = locator.get(QELRemoteRepository) as unknown as RemoteRepositoryBase;
+    expect((await repository.dataSourceReady()).apiClient).toBe(locator.get(ApiClient));
     expect(locator.get(ApiClient).client).toBe(locator.get(HttpClient));
   });
 

@@ -6,7 +6,6 @@ import {
   LanguageLocalDataSource,
   LanguageLocalDataSourceImpl,
 } from '../data/data-sources/language-local-data-source';
-import { QelRemoteDataSource, QelRemoteDataSourceImpl } from '../data/data-sources/qel-remote-data-source';
 import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data-sources/theme-local-data-source';
 import { AppRepositoryImpl } from '../data/repositories/app-repository-impl';
 import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-repository-impl';
@@ -47,14 +46,19 @@ function registerCoreServices(locator: ServiceLocator): void {
   // the platform client's default instance, as the installed HTTP overrides make it
   locator.registerLazySingleton(HttpClient, () => createHttpClient());
   locator.registerLazySingleton(ApiClient, () => new ApiClient(locator.get(HttpClient)));
-  locator.registerLazySingleton(
-    QelRemoteDataSource,
-    () => new QelRemoteDataSourceImpl(locator.get(ApiClient)),
-  );
-  locator.registerLazySingleton(
-    QELRemoteRepository,
-    () => new QELRemoteRepositoryImpl(locator.get(QelRemoteDataSource)),
-  );
+  locator.registerLazySingleton(QELRemoteRepository, () => {
+    const apiClient = locator.get(ApiClient);
+    // every operation, model and record of the back end: a chunk of its own, off the first paint
+    const repository = new QELRemoteRepositoryImpl(() =>
+      import('../data/data-sources/qel-remote-data-source').then(
+        ({ QelRemoteDataSourceImpl }) => new QelRemoteDataSourceImpl(apiClient),
+      ),
+    );
+    // fetched now, so that a call finds it there and reads the session in the caller's turn; a
+    // failure here is retried by the first call
+    repository.dataSourceReady().catch(() => {});
+    return repository;
+  });
 }
 
 /** Every remote use case is a lazy singleton over the one repository. */

@@ -159,14 +159,16 @@ export function QELApp({
     let live = true;
     // the labels follow every later switch of the language holder too
     const labels = loadLabels === undefined ? followAppLanguage(holders.languageCubit, report) : undefined;
-    (labels?.ready ?? loadLabels?.() ?? Promise.resolve())
-      .catch(report)
-      .finally(() => live && setLabelsReady(true));
+    // the first screen's code arrives alongside the labels, so that it draws without a loading view
+    const firstScreen = appNavigator.prefetchNamed('/').catch(() => {});
+    Promise.all([(labels?.ready ?? loadLabels?.() ?? Promise.resolve()).catch(report), firstScreen]).finally(
+      () => live && setLabelsReady(true),
+    );
     return () => {
       live = false;
       labels?.stop();
     };
-  }, [loadLabels, holders]);
+  }, [loadLabels, holders, appNavigator]);
   const languageState = useCubit(holders.languageCubit);
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 // The back end's data source: the core frame plus every feature group's operations, composed once.
 // A group fills its own file; nothing here changes when a group grows.
-import { serviceKey } from '../../common/extention/service-key';
 import { AccountRemoteDataSource } from './account-remote-data-source';
 import { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import { BusinessRemoteDataSource } from './business-remote-data-source';
@@ -36,5 +35,3 @@ export class QelRemoteDataSourceImpl extends AccountRemoteDataSource(
 
 /** What the repository sees of the data source. */
 export type QelRemoteDataSource = QelRemoteDataSourceImpl;
-/** The data source's key in the service locator. */
-export const QelRemoteDataSource = serviceKey<QelRemoteDataSource>('QelRemoteDataSource');

@@ -331,18 +331,20 @@ function repositoryOver(outcome: Outcome) {
   const source = new Proxy(
     {},
     {
-      get:
-        (_, name) =>
-        (...args: unknown[]) => {
-          seen.push([String(name), args]);
-          if ('reject' in outcome) return Promise.reject(outcome.reject);
-          const answer = right(String(name));
-          answers.push(answer);
-          return Promise.resolve(answer);
-        },
+      // no "then": the repository awaits its data source, which must not look like a promise
+      get: (_, name) =>
+        name === 'then'
+          ? undefined
+          : (...args: unknown[]) => {
+              seen.push([String(name), args]);
+              if ('reject' in outcome) return Promise.reject(outcome.reject);
+              const answer = right(String(name));
+              answers.push(answer);
+              return Promise.resolve(answer);
+            },
     },
   ) as QelRemoteDataSource;
-  return { seen, answers, repository: new QELRemoteRepositoryImpl(source) };
+  return { seen, answers, repository: new QELRemoteRepositoryImpl(async () => source) };
 }
 
 function call(useCase: AnyRemoteUseCase, repository: QELRemoteRepositoryImpl, params: unknown) {

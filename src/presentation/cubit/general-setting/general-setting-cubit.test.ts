@@ -401,6 +401,9 @@ describe('GeneralSettingCubit links, tour and account', () => {
   it('sends the server logout with the token of the user being signed out', async () => {
     const h = makeRemoteHarness();
     h.http.on('/user/logout', FakeHttpClient.json({ status: 200, success: true, message: 'Logged out' }));
+    const repository = new QELRemoteRepositoryImpl(async () => h.source);
+    // the app's repository has brought its data source long before anyone can log out
+    await repository.dataSourceReady();
     const cubit = new GeneralSettingCubit(
       s.useCases.getGeneralSetting,
       s.useCases.deleteAccount,
@@ -408,7 +411,7 @@ describe('GeneralSettingCubit links, tour and account', () => {
       s.useCases.saveUserActiveLog,
       s.useCases.getAndUpdateLocationData,
       s.useCases.getUserProfile,
-      new LogoutUser(new QELRemoteRepositoryImpl(h.source)),
+      new LogoutUser(repository),
       undefined,
       s.useCases.saveUserTour,
       s.appLanguage,

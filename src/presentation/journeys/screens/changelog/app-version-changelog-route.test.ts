@@ -5,10 +5,14 @@ import { generateRoute } from '../../../routes';
 import { AppVersionChangelogScreen } from './app-version-changelog-screen';
 
 describe('"/app_version_changelog_screen"', () => {
-  it.each([undefined, ChangelogFrom.home, 'anything'])('opens in the notification mode with %j', (args) => {
-    const route = generateRoute({ name: '/app_version_changelog_screen', args });
-    const page = route.buildContent({ route });
-    expect(isValidElement(page) && page.type).toBe(AppVersionChangelogScreen);
-    expect(isValidElement(page) && page.props).toEqual({ from: ChangelogFrom.notification });
-  });
+  it.each([undefined, ChangelogFrom.home, 'anything'])(
+    'opens in the notification mode with %j',
+    async (args) => {
+      const route = generateRoute({ name: '/app_version_changelog_screen', args });
+      await route.prefetch();
+      const page = route.buildContent({ route });
+      expect(isValidElement(page) && page.type).toBe(AppVersionChangelogScreen);
+      expect(isValidElement(page) && page.props).toEqual({ from: ChangelogFrom.notification });
+    },
+  );
 });

@@ -1,11 +1,20 @@
-import { createElement } from 'react';
 import type { RouteBuilder } from '../../../navigation/app-route';
-import { PendingFeatureScreen, pendingFeatureTitles } from './pending-feature-screen';
+import { lazyScreen } from '../../../navigation/lazy-screen';
+
+/** Least screens of targets whose features come later, by route name. */
+export const pendingFeatureTitles: Readonly<Record<string, string>> = {
+  '/order_history': 'Order history',
+  '/faq': 'FAQs',
+};
+
+const pendingFeatureScreen = lazyScreen(() =>
+  import('./pending-feature-screen').then((m) => m.PendingFeatureScreen),
+);
 
 /** Route-table entries of the least screens; each goes when its feature's screen arrives. */
 export function pendingFeatureRoutes(): [string, RouteBuilder][] {
   return Object.entries(pendingFeatureTitles).map(([routeName, title]) => [
     routeName,
-    () => createElement(PendingFeatureScreen, { title, routeName }),
+    pendingFeatureScreen.route(() => ({ title, routeName })),
   ]);
 }

@@ -28,6 +28,12 @@ export interface SplashServices {
   observeLifecycle(onResume: () => Promise<void>, onSuspend: () => Promise<void>): () => void;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
   reportError(error: unknown): void;
+  /** fetches the code of the screen named `route`; settles when it is there */
+  prefetchRoute(route: string): Promise<unknown>;
+  /** runs `callback` once the splash's first frame is on the screen */
+  afterFirstPaint(callback: () => void): void;
+  /** a named moment on the performance timeline, read by the start-up benchmark */
+  mark(name: string): void;
 }
 
 interface SettingsLoader {
@@ -63,5 +69,9 @@ export function appSplashServices(): SplashServices {
       observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend), undefined, report),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
     reportError: report,
+    prefetchRoute: (route) => navigatorKey.currentState?.prefetchNamed(route) ?? Promise.resolve(),
+    // a frame callback runs before that frame paints; the task after it runs once it has
+    afterFirstPaint: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    mark: (name) => performance.mark(name),
   };
 }
