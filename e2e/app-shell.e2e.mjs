@@ -41,6 +41,35 @@ test('plays the splash, then opens sign-in when nobody is signed in', async (t) 
   assert.equal(await page.locator('.splash-screen').count(), 0, 'the splash replaced itself');
 });
 
+test("fetches the next screen's code in a chunk of its own while the splash plays", async (t) => {
+  const { page } = t;
+  const scripts = [];
+  const failed = [];
+  const isAsset = (url) => new URL(url).pathname.startsWith('/assets/');
+  page.on('response', (response) => {
+    if (!isAsset(response.url())) return;
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    if (response.url().endsWith('.js')) scripts.push(new URL(response.url()).pathname);
+  });
+  page.on('requestfailed', (request) => isAsset(request.url()) && failed.push(request.url()));
+  await page.goto(t.appUrl);
+  await page.waitForFunction(() => performance.getEntriesByName('qel:next-screen-ready').length > 0);
+  assert.equal(hash(page), '#/', 'the code is there before the splash leaves');
+  assert.ok(
+    scripts.some((path) => /\/email-login-page-view-[\w-]+\.js$/.test(path)),
+    `no sign-in chunk among ${scripts.join(', ')}`,
+  );
+  await page.waitForURL(/#\/gmail-login$/, { timeout: 12_000 });
+  const signIn = page.locator('[data-route-name="/gmail-login"]');
+  await signIn.waitFor();
+  assert.equal(
+    await signIn.getByRole('progressbar', { name: 'Loading' }).count(),
+    0,
+    'drawn without waiting',
+  );
+  assert.deepEqual(failed, []);
+});
+
 test('opens the home shell with its four tabs for a stored user', async (t) => {
   const { page } = t;
   await page.goto(t.appUrl);

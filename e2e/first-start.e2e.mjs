@@ -23,10 +23,13 @@ async function waitForTop(page, name, timeout = 20_000) {
   );
 }
 
-async function push(page, name) {
-  await page.evaluate((route) => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed(route);
-  }, name);
+async function push(page, name, args) {
+  await page.evaluate(
+    ([route, argument]) => {
+      void window.__qelTestHooks.navigatorKey.currentState.pushNamed(route, argument);
+    },
+    [name, args],
+  );
   await waitForTop(page, name);
 }
 
@@ -84,7 +87,7 @@ test('a first start signs in and shows the built screens without console errors 
   await watch.check('the app-language screen');
   await pop(page, '/home');
 
-  await push(page, '/app_version_changelog_screen');
+  await push(page, '/app_version_changelog_screen', 'home');
   await page.locator('.qel-changelog__entry').first().waitFor();
   await watch.check('the changelog screen');
   await t.screenshot('first-start-changelog');

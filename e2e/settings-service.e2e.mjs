@@ -33,10 +33,13 @@ async function waitForTop(page, name, timeout = 15_000) {
   );
 }
 
-async function push(page, name) {
-  await page.evaluate((route) => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed(route);
-  }, name);
+async function push(page, name, args) {
+  await page.evaluate(
+    ([route, argument]) => {
+      void window.__qelTestHooks.navigatorKey.currentState.pushNamed(route, argument);
+    },
+    [name, args],
+  );
   await waitForTop(page, name);
 }
 
@@ -156,7 +159,7 @@ test('the changelog answer shows the changelog screen with its entries and pictu
   const { page, backend } = t;
   await changelogWithHttpsPictures(t);
   await openSignedIn(t);
-  await push(page, '/app_version_changelog_screen');
+  await push(page, '/app_version_changelog_screen', 'home');
   await page.getByRole('heading', { name: 'Update Now' }).waitFor();
   await page.locator('.qel-changelog__entry').first().waitFor();
   const request = await backend.waitForRequest({ path: '/app-changelog/get', method: 'GET' });

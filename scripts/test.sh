@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: lint, type-check, unit tests, build, browser tests.
+# Runs every check: lint, type-check, unit tests, build, entry size, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-node-deps.sh
@@ -13,6 +13,7 @@ canary="unrelated-$RANDOM$RANDOM"
 VITE_UNRELATED_SETTING="$canary" npx vite build --logLevel warn
 node scripts/check-build-env.mjs "$canary"
 node scripts/check-no-test-hooks.mjs
+echo "== entry size"; node scripts/check-entry-size.mjs
 # the browser tests drive the app through hooks that only the e2e build holds
 echo "== e2e build"; npx vite build --mode e2e --outDir dist-e2e --logLevel warn
 echo "== browser tests"; node e2e/run-e2e.mjs

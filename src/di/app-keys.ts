@@ -1,5 +1,7 @@
 // Named keys of the service locator for the app's composition and the services its holders take.
 import { serviceKey } from '../common/extention/service-key';
+import type { DeferredDataSource } from '../data/core/deferred-data-source';
+import type { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
 import type { AppServices } from '../presentation/app-services';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
@@ -16,3 +18,5 @@ export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const changelogServicesKey = serviceKey<ChangelogServices>('ChangelogServices');
+/** the back end's data source, whose code arrives after the first screen */
+export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../data/core/api-client';
-import { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
 import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
 import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
@@ -9,6 +8,7 @@ import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { HttpClient } from '../platform/http/http-client';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
+import { remoteDataSourceKey } from './app-keys';
 import { initialisedLocator, testComposition } from './app-test-harness';
 import { GlobalsDataSession } from './globals-data-session';
 import { init } from './injection';
@@ -17,20 +17,21 @@ import type { ServiceLocator } from './locator';
 const initialised = (): ServiceLocator => initialisedLocator();
 
 describe('init', () => {
-  it('serves one use case instance and one chain of services behind every use case', () => {
+  it('serves one use case instance and one chain of services behind every use case', async () => {
     const locator = initialised();
     const home = locator.get(GetHomeData);
     expect(locator.get(GetHomeData)).toBe(home);
     expect(home.repository).toBe(locator.get(QELRemoteRepository));
     expect(locator.get(GetEventList).repository).toBe(home.repository);
-    expect(locator.get(QelRemoteDataSource).core.apiClient).toBe(locator.get(ApiClient));
+    const source = await locator.get(remoteDataSourceKey).ready();
+    expect(source.core.apiClient).toBe(locator.get(ApiClient));
     expect(locator.get(ApiClient).client).toBe(locator.get(HttpClient));
   });
 
-  it("builds the data source over the composition's session globals, files and clock", () => {
+  it("builds the data source over the composition's session globals, files and clock", async () => {
     const app = testComposition();
     const locator = initialisedLocator(app);
-    const { core } = locator.get(QelRemoteDataSource);
+    const { core } = await locator.get(remoteDataSourceKey).ready();
     expect(core.files).toBe(app.platform.files);
     expect(core.clock).toBe(app.platform.clock);
     expect(core.session).toBeInstanceOf(GlobalsDataSession);

@@ -4,11 +4,11 @@
 
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { ApiClient } from '../data/core/api-client';
+import { deferredDataSource } from '../data/core/deferred-data-source';
 import {
   LanguageLocalDataSource,
   LanguageLocalDataSourceImpl,
 } from '../data/data-sources/language-local-data-source';
-import { QelRemoteDataSource, QelRemoteDataSourceImpl } from '../data/data-sources/qel-remote-data-source';
 import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data-sources/theme-local-data-source';
 import { AppRepositoryImpl } from '../data/repositories/app-repository-impl';
 import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-repository-impl';
@@ -30,6 +30,7 @@ import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { globals } from '../presentation/globals';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import type { AppComposition } from './app-composition';
+import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
 import { GlobalsDataSession } from './globals-data-session';
 import { getItInstance, type ServiceLocator } from './locator';
@@ -61,22 +62,28 @@ function registerCoreServices(locator: ServiceLocator, { app }: InjectionDepende
     ApiClient,
     () => new ApiClient({ client: locator.get(HttpClient), token: () => session.currentUser?.token }),
   );
-  locator.registerLazySingleton(
-    QelRemoteDataSource,
-    () =>
-      new QelRemoteDataSourceImpl({
-        apiClient: locator.get(ApiClient),
-        session,
-        files,
-        clock,
-        errorSnackbar: { showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR) },
-        helperHttpClient: () => new FetchHttpClient(),
-        downloadClient: download,
-      }),
-  );
+  locator.registerLazySingleton(remoteDataSourceKey, () => {
+    const remote = deferredDataSource(() =>
+      import('../data/data-sources/qel-remote-data-source').then(
+        ({ QelRemoteDataSourceImpl }) =>
+          new QelRemoteDataSourceImpl({
+            apiClient: locator.get(ApiClient),
+            session,
+            files,
+            clock,
+            errorSnackbar: { showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR) },
+            helperHttpClient: () => new FetchHttpClient(),
+            downloadClient: download,
+          }),
+      ),
+    );
+    // fetched at once, off the first paint; a failure here is tried again by the first call
+    remote.ready().catch(() => {});
+    return remote;
+  });
   locator.registerLazySingleton(
     QELRemoteRepository,
-    () => new QELRemoteRepositoryImpl(locator.get(QelRemoteDataSource)),
+    () => new QELRemoteRepositoryImpl(locator.get(remoteDataSourceKey).source),
   );
 }
 

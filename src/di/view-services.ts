@@ -69,6 +69,10 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend), undefined, reportError),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
     reportError,
+    prefetchRoute: (route) => navigator()?.prefetchNamed(route) ?? Promise.resolve(),
+    // a frame callback runs before that frame paints; the task after it runs once it has
+    afterFirstPaint: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    mark: (name) => performance.mark(name),
   };
 
   const home: HomeServices = {

@@ -92,6 +92,11 @@ function isHttpAddress(source: string): boolean {
   return /^https?:\/\//i.test(source);
 }
 
+/** The sign-in screen a logout opens: the mobile-number one for an Indian SIM, Google sign-in otherwise. */
+export function signInRouteName(g: Pick<Globals, 'simCountryCode'>): '/login' | '/gmail-login' {
+  return (g.simCountryCode ?? '').toLowerCase() === 'in' ? '/login' : '/gmail-login';
+}
+
 export class AppFunctions {
   constructor(
     private readonly g: Globals,
@@ -142,9 +147,8 @@ export class AppFunctions {
     if (navigator !== undefined) navigator.popUntil(isFirstRoute);
     g.currentUser = undefined;
     if (navigator === undefined) return;
-    const signIn = (g.simCountryCode ?? '').toLowerCase() === 'in' ? '/login' : '/gmail-login';
     try {
-      await navigator.pushReplacementNamed(signIn);
+      await navigator.pushReplacementNamed(signInRouteName(g));
     } catch {
       // the navigator has reported the route it could not build
     }

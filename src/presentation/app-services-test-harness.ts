@@ -97,6 +97,9 @@ export function testAppServices(
       observeLifecycle: () => () => {},
       setTimeout: (callback, ms) => setTimeout(callback, ms),
       reportError,
+      prefetchRoute: async () => {},
+      afterFirstPaint: (callback) => callback(),
+      mark: () => {},
     },
     home: {
       globals,

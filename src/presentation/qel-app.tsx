@@ -141,14 +141,16 @@ export function QELApp({
       loadLabels === undefined
         ? followLanguage(holders.languageCubit, root.localizationDelegate, report)
         : undefined;
-    (labels?.ready ?? loadLabels?.() ?? Promise.resolve())
-      .catch(report)
-      .finally(() => live && setLabelsReady(true));
+    // the first screen's code arrives alongside the labels, so that it draws without a loading view
+    const firstScreen = appNavigator.prefetchNamed('/').catch(() => {});
+    Promise.all([(labels?.ready ?? loadLabels?.() ?? Promise.resolve()).catch(report), firstScreen]).finally(
+      () => live && setLabelsReady(true),
+    );
     return () => {
       live = false;
       labels?.stop();
     };
-  }, [loadLabels, holders, root]);
+  }, [loadLabels, holders, root, appNavigator]);
   const languageState = useCubit(holders.languageCubit);
 
   useEffect(() => {

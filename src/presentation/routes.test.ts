@@ -1,21 +1,26 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ChangelogFrom } from '../domain/entities/changelog-from';
+import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
+import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QELAppHome } from './journeys/screens/home/qel-app-home';
 import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
+import { PdfArgument } from './journeys/screens/pdf/pdf-argument';
 import { EmailLoginPageView } from './journeys/screens/sign-in/email-login-page-view';
 import { LoginPageView } from './journeys/screens/sign-in/login-page-view';
 import { SplashScreen } from './journeys/screens/splash/splash-screen';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
-import { UnknownRouteError } from './navigation/route-errors';
+import { RouteArgumentError, UnknownRouteError } from './navigation/route-errors';
 import { generateRoute, Routes } from './routes';
 
 describe(generateRoute, () => {
-  it('wraps the table builder in a fade page route that keeps the settings', () => {
+  it('wraps the table builder in a fade page route that keeps the settings', async () => {
     const settings = { name: '/', args: 'ignored' };
     const route = generateRoute(settings);
     expect(route).toBeInstanceOf(FadePageRouteBuilder);
     expect(route.settings).toBe(settings);
     expect(route.transitionDurationMs).toBe(500);
+    await route.prefetch();
     const page = route.buildContent({ route });
     expect(isValidElement(page) && page.type).toBe(SplashScreen);
   });
@@ -25,11 +30,29 @@ describe(generateRoute, () => {
     ['/login', undefined, LoginPageView, {}],
     ['/gmail-login', undefined, EmailLoginPageView, {}],
     ['/maintenance_screen', undefined, MaintenanceScreen, {}],
-  ])('opens %s', (name, args, screen, props) => {
+  ])('opens %s', async (name, args, screen, props) => {
     const route = generateRoute({ name, args });
+    await route.prefetch();
     const page = route.buildContent({ route });
     expect(isValidElement(page) && page.type).toBe(screen);
     expect(isValidElement(page) && page.props).toEqual(props);
+  });
+
+  it('loads every screen on demand', () => {
+    for (const [name, builder] of Routes.getRoutes({})) {
+      expect(builder.preload, name).toBeTypeOf('function');
+    }
+  });
+
+  it.each([
+    ['/otp-verification', 'a text'],
+    ['/pin_verification', undefined],
+    ['/forgot_pin', 1],
+    ['/create_new_pin', 'yes'],
+    ['/pdf_view', { url: 'https://h/a.pdf' }],
+  ])('refuses a wrong argument for %s as the page builds, before its code arrives', (name, args) => {
+    const route = generateRoute({ name, args });
+    expect(() => route.buildContent({ route })).toThrow(RouteArgumentError);
   });
 
   it.each([['/nope'], [''], [undefined]])('throws for the name %s', (name) => {
@@ -38,5 +61,62 @@ describe(generateRoute, () => {
 
   it('builds the table anew for every request', () => {
     expect(Routes.getRoutes({ name: '/' })).not.toBe(Routes.getRoutes({ name: '/' }));
+  });
+});
+
+// Every route of the table with its argument rule: a new route must say here what it takes.
+const otpArguments = new OtpVerificationArguments(
+  '9876543210',
+  91,
+  new Map(),
+  undefined,
+  PIN_SCREEN_TYPE.loginScreen,
+);
+type Rule =
+  | { kind: 'none' }
+  | { kind: 'required'; good: unknown; bad: unknown }
+  | { kind: 'or none'; good: unknown; bad: unknown };
+const none: Rule = { kind: 'none' };
+const argumentRules: Record<string, Rule> = {
+  '/': none,
+  '/home': none,
+  '/login': none,
+  '/gmail-login': none,
+  '/update_mobile_page_view': none,
+  '/otp-verification': { kind: 'required', good: otpArguments, bad: '9876543210' },
+  '/select-local-country': none,
+  '/pin_verification': { kind: 'required', good: otpArguments, bad: {} },
+  '/forgot_pin': { kind: 'required', good: otpArguments, bad: 1 },
+  '/create_new_pin': { kind: 'required', good: true, bad: 'yes' },
+  '/reedem_referrel_code': { kind: 'required', good: false, bad: 'no' },
+  '/pdf_view': { kind: 'required', good: new PdfArgument('https://h/a.pdf', 'docs/a.pdf'), bad: 'a.pdf' },
+  '/force_update_screen': none,
+  '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },
+  '/faq': none,
+  '/maintenance_screen': none,
+  '/app-level-language': none,
+  '/app_version_changelog_screen': { kind: 'required', good: ChangelogFrom.home, bad: 'home page' },
+};
+
+function build(name: string, args?: unknown) {
+  const route = generateRoute({ name, args });
+  return () => route.buildContent({ route });
+}
+
+describe('the argument rule of every route', () => {
+  it('names every route of the table', () => {
+    expect([...Routes.getRoutes({}).keys()].sort()).toEqual(Object.keys(argumentRules).sort());
+  });
+
+  it.each(Object.entries(argumentRules))('holds %s to its rule', (name, rule) => {
+    if (rule.kind === 'none') {
+      for (const ignored of [undefined, 'text', 3, { any: 'thing' }])
+        expect(build(name, ignored)).not.toThrow();
+      return;
+    }
+    expect(build(name, rule.good)).not.toThrow();
+    expect(build(name, rule.bad)).toThrow(RouteArgumentError);
+    if (rule.kind === 'required') expect(build(name)).toThrow(RouteArgumentError);
+    else expect(build(name)).not.toThrow();
   });
 });

@@ -1,15 +1,15 @@
 // The route table: every screen is opened by name, and its builder decides what of the argument
-// the screen receives (see the argument helpers in navigation/route-arguments.ts).
-import { createElement } from 'react';
+// the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
+// arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
-import { QELAppHome } from './journeys/screens/home/qel-app-home';
-import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
+import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
+import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
-import { SplashScreen } from './journeys/screens/splash/splash-screen';
+import { splashRoute } from './journeys/screens/splash/splash-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { UnknownRouteError } from './navigation/route-errors';
@@ -20,16 +20,16 @@ export class Routes {
   /** Built anew for every request, so each builder reads the argument of that request. */
   static getRoutes(settings: RouteSettings): RouteTable {
     return new Map<string, RouteBuilder>([
-      ['/', () => createElement(SplashScreen)],
-      ['/home', () => createElement(QELAppHome)],
+      splashRoute(),
+      qelAppHomeRoute(),
       ...signInRoutes(settings),
-      referralStepStandInRoute(),
+      referralStepStandInRoute(settings),
       pdfViewRoute(settings),
       forceUpdateRoute(),
-      ...pendingFeatureRoutes(),
-      ['/maintenance_screen', () => createElement(MaintenanceScreen)],
+      ...pendingFeatureRoutes(settings),
+      maintenanceRoute(),
       appLevelLanguageRoute(),
-      appVersionChangelogRoute(),
+      appVersionChangelogRoute(settings),
     ]);
   }
 }

@@ -221,6 +221,18 @@ describe('formatDayTime and parseDayTime', () => {
 describe('dateTimeText', () => {
   const date = new Date(2024, 6, 9, 14, 3, 2, 45);
 
+  it('pads a year below 1000 to four digits', () => {
+    const early = new Date(2000, 0, 2, 3, 4, 5, 6);
+    early.setFullYear(7);
+    expect(dateTimeText(early)).toBe('0007-01-02 03:04:05.006');
+    expect(formatDayTime(early)).toBe('02-01-0007 03:04:05');
+  });
+
+  it('refuses a date that holds no time', () => {
+    expect(() => dateTimeText(new Date(Number.NaN))).toThrow(RangeError);
+    expect(() => formatDayTime(new Date(Number.NaN))).toThrow(RangeError);
+  });
+
   it.each([
     [0, '2024-07-09 14:03:02.045'],
     [7, '2024-07-09 14:03:02.045007'],

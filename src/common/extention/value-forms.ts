@@ -1,5 +1,4 @@
 // Text forms and number rules of values as the back end and the stored records expect them.
-import { format } from 'date-fns';
 
 const intPattern = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
 const doublePattern = /^[+-]?(?:NaN|Infinity|(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)$/;
@@ -105,9 +104,32 @@ export function mod(a: number, n: number): number {
   return r === 0 ? 0 : r;
 }
 
+function digits(value: number, length: number): string {
+  return String(value).padStart(length, '0');
+}
+
+/**
+ * The local date and time fields, the year as the date formatting library writes "yyyy" (years
+ * before 1 as their era year); a date that holds no time throws, as that library does.
+ */
+function localFields(date: Date) {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  const year = date.getFullYear();
+  return {
+    yyyy: digits(year > 0 ? year : 1 - year, 4),
+    MM: digits(date.getMonth() + 1, 2),
+    dd: digits(date.getDate(), 2),
+    HH: digits(date.getHours(), 2),
+    mm: digits(date.getMinutes(), 2),
+    ss: digits(date.getSeconds(), 2),
+    SSS: digits(date.getMilliseconds(), 3),
+  };
+}
+
 /** "dd-MM-yyyy HH:mm:ss" in local time: the session time stamps. */
 export function formatDayTime(date: Date): string {
-  return format(date, 'dd-MM-yyyy HH:mm:ss');
+  const { yyyy, MM, dd, HH, mm, ss } = localFields(date);
+  return `${dd}-${MM}-${yyyy} ${HH}:${mm}:${ss}`;
 }
 
 const dayTimePattern = /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
@@ -129,7 +151,8 @@ export function parseDayTime(text: string): Date | undefined {
 
 /** "yyyy-MM-dd HH:mm:ss.mmm" in local time, followed by three more digits when `microseconds` is not 0. */
 export function dateTimeText(date: Date, microseconds = 0): string {
-  const text = format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+  const { yyyy, MM, dd, HH, mm, ss, SSS } = localFields(date);
+  const text = `${yyyy}-${MM}-${dd} ${HH}:${mm}:${ss}.${SSS}`;
   return microseconds === 0 ? text : text + String(microseconds).padStart(3, '0');
 }
 

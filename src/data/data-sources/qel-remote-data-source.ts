@@ -1,7 +1,6 @@
 // The back end's data source: every feature group's operations over one shared core. A group is a
 // plain class in its own file; adding an operation is adding a method there, nothing changes here.
 import type { Either } from '../../common/extention/either';
-import { serviceKey } from '../../common/extention/service-key';
 import type { AppError } from '../../domain/entities/app-error';
 import type { ErrorParams } from '../../domain/entities/params';
 import { composeGroups } from '../core/compose-groups';
@@ -61,5 +60,3 @@ composeGroups(QelRemoteDataSourceImpl, [
 
 /** What the repository sees of the data source. */
 export type QelRemoteDataSource = QelRemoteDataSourceImpl;
-/** The data source's key in the service locator. */
-export const QelRemoteDataSource = serviceKey<QelRemoteDataSource>('QelRemoteDataSource');

@@ -163,6 +163,7 @@ describe(AppNavigator, () => {
       ['pushNamed', (n: AppNavigator) => n.pushNamed('/nope')],
       ['pushReplacementNamed', (n: AppNavigator) => n.pushReplacementNamed('/nope')],
       ['pushNamedAndRemoveUntil', (n: AppNavigator) => n.pushNamedAndRemoveUntil('/nope', () => false)],
+      ['prefetchNamed', (n: AppNavigator) => n.prefetchNamed('/nope')],
     ])('%s pushes and removes nothing, reports the failure and rejects', async (_name, navigate) => {
       const { navigator, events, errors } = makeNavigator(['/', '/home']);
       const before = navigator.routes;

@@ -173,6 +173,16 @@ export class AppNavigator implements RouteHost {
     while (this.canPop() && !predicate(this.currentRoute!)) this.pop();
   }
 
+  /**
+   * Fetches the code of the route `name` ahead of its push; nothing is pushed. An unknown name is
+   * reported and rejects; a failed fetch only rejects, since the push reports it when it happens.
+   */
+  prefetchNamed(name: string): Promise<unknown> {
+    const generated = this.tryGenerate({ name });
+    if (!('route' in generated)) return handledRejection(generated.error);
+    return generated.route.prefetch();
+  }
+
   /** Opens a modal route (dialog or bottom sheet) over the current page; settles with its pop result. */
   showDialog<T = unknown>(builder: RouteBuilder, options?: DialogRouteOptions): Promise<T | undefined> {
     return this.push(new DialogRoute<T>(builder, options));

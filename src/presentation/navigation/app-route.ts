@@ -13,7 +13,11 @@ export interface RouteBuildContext {
   readonly route: AppRoute;
 }
 
-export type RouteBuilder = (context: RouteBuildContext) => ReactNode;
+export interface RouteBuilder {
+  (context: RouteBuildContext): ReactNode;
+  /** fetches what the page needs before it can draw (a lazy screen's chunk) */
+  readonly preload?: () => Promise<unknown>;
+}
 
 export type RoutePredicate = (route: AppRoute) => boolean;
 
@@ -104,6 +108,11 @@ export abstract class AppRoute<T = unknown> {
 
   /** The route's content; may throw (a failed argument check), which the view shows as an error. */
   abstract buildContent(context: RouteBuildContext): ReactNode;
+
+  /** Fetches the page's code ahead of a push; settles at once for a page that needs nothing. */
+  prefetch(): Promise<unknown> {
+    return Promise.resolve();
+  }
 
   /** Navigator use only: the route joined `host`. */
   install(host: RouteHost): void {

@@ -17,4 +17,8 @@ export class FadePageRouteBuilder<T = unknown> extends AppRoute<T> {
   buildContent(context: RouteBuildContext) {
     return this.builder(context);
   }
+
+  override prefetch(): Promise<unknown> {
+    return this.builder.preload?.() ?? Promise.resolve();
+  }
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import type { AppRoute, RouteBuilder, RouteSettings } from './app-route';
 import { FadePageRouteBuilder } from './fade-page-route-builder';
+import { type LazyScreen, lazyScreen } from './lazy-screen';
 import { Navigator, useRoute } from './navigator';
 import { NavigatorKey } from './navigator-key';
 import { ArgumentTypes, requireArgument } from './route-arguments';
@@ -27,6 +28,10 @@ function RouteName() {
   return <p>on {useRoute()?.settings.name}</p>;
 }
 
+/** The code of the "/lazy" page: each test settles its arrival itself. */
+let lazyCounter: LazyScreen<{ label: string }>;
+let lazyImports: { resolve: () => void; reject: (error: unknown) => void }[];
+
 const table: Record<string, (settings: RouteSettings) => RouteBuilder> = {
   '/': () => () => <Counter label="first" />,
   '/second': () => () => <Counter label="second" />,
@@ -36,6 +41,7 @@ const table: Record<string, (settings: RouteSettings) => RouteBuilder> = {
   },
   '/broken': () => () => <Broken />,
   '/named': () => () => <RouteName />,
+  '/lazy': (settings) => lazyCounter.route(() => ({ label: requireArgument(settings, ArgumentTypes.text) })),
 };
 
 function generate(settings: RouteSettings): AppRoute {
@@ -56,6 +62,13 @@ const routeElement = (name: string) => document.querySelector(`[data-route-name=
 
 beforeEach(() => {
   vi.useFakeTimers();
+  lazyImports = [];
+  lazyCounter = lazyScreen(
+    () =>
+      new Promise((resolve, reject) => {
+        lazyImports.push({ resolve: () => resolve(Counter), reject });
+      }),
+  );
   errors = [];
   navigator = new AppNavigator({ onGenerateRoute: generate, onError: (error) => errors.push(error) });
 });
@@ -160,5 +173,59 @@ describe(Navigator, () => {
     fireEvent.click(screen.getByRole('dialog').parentElement!);
     expect(navigator.routes).toHaveLength(1);
     await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe('a page whose code arrives later', () => {
+  const settle = (outcome: 'resolve' | 'reject') =>
+    act(async () => {
+      const arrival = lazyImports.shift()!;
+      if (outcome === 'resolve') arrival.resolve();
+      else arrival.reject(new TypeError('Failed to fetch dynamically imported module'));
+    });
+
+  it('shows the loading view until the code arrives, then the page', async () => {
+    mount();
+    act(() => void navigator.pushNamed('/lazy', 'late'));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await settle('resolve');
+    expect(screen.getByRole('button', { name: 'late 0' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('refuses a wrong argument at the push, without fetching the code', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mount();
+    act(() => void navigator.pushNamed('/lazy', 7));
+    expect(screen.getByRole('alert').textContent).toContain('An application error has occurred');
+    expect(String(errors[0])).toContain('RouteArgumentError');
+    expect(lazyImports).toHaveLength(0);
+  });
+
+  it('shows the error view for code that fails to arrive, reports it once, and fetches again at the next push', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mount();
+    act(() => void navigator.pushNamed('/lazy', 'late'));
+    await settle('reject');
+    expect(screen.getByRole('alert').textContent).toContain('Failed to fetch dynamically imported module');
+    expect(errors).toHaveLength(1);
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed('/lazy', 'again');
+    });
+    await settle('resolve');
+    expect(screen.getByRole('button', { name: 'again 0' })).toBeTruthy();
+    expect(errors).toHaveLength(1);
+  });
+
+  it('draws a prefetched page at once, and prefetching pushes nothing', async () => {
+    mount();
+    const prefetched = navigator.prefetchNamed('/lazy');
+    expect(navigator.routes).toHaveLength(1);
+    await settle('resolve');
+    await prefetched;
+    act(() => void navigator.pushNamed('/lazy', 'ready'));
+    expect(screen.getByRole('button', { name: 'ready 0' })).toBeTruthy();
+    expect(lazyImports).toHaveLength(0);
   });
 });

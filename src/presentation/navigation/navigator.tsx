@@ -1,5 +1,6 @@
 // The navigator's view: draws every route of the stack (covered pages stay mounted and keep their
-// state), fades a pushed route in and a popped one out, and reports pages that fail to build.
+// state), fades a pushed route in and a popped one out, shows a light view while a page's code
+// arrives, and reports pages that fail to build or load.
 import {
   Component,
   createContext,
@@ -21,6 +22,7 @@ import type { DialogRoute } from './dialog-route';
 import type { NavigatorKey } from './navigator-key';
 import { finishTransition, isCovered, type PresentRoute, reconcilePresence } from './page-presence';
 import { RouteErrorView } from './route-error-view';
+import { RouteLoadingContext, RouteLoadingView } from './route-loading-view';
 import './navigator.css';
 
 type Props = {
@@ -34,6 +36,8 @@ type Props = {
   animate?: boolean;
   /** what replaces a page that failed to build */
   errorView?: (error: unknown) => ReactNode;
+  /** what a page shows while its code is still arriving */
+  loadingView?: ReactNode;
   /** where build failures go; the navigator's error sink by default */
   onError?: (error: unknown) => void;
 };
@@ -59,6 +63,8 @@ export function useRoute(): AppRoute | undefined {
   return useContext(RouteContext);
 }
 
+const defaultLoadingView = <RouteLoadingView />;
+
 function prefersReducedMotion(): boolean {
   return (
     typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
@@ -72,6 +78,7 @@ export function Navigator({
   syncBrowserHistory = true,
   animate,
   errorView = (error) => <RouteErrorView error={error} />,
+  loadingView = defaultLoadingView,
   onError,
 }: Props) {
   const [motion] = useState(() => animate ?? !prefersReducedMotion());
@@ -99,19 +106,21 @@ export function Navigator({
   const report = onError ?? navigator.reportError;
   const view = (
     <NavigatorContext.Provider value={navigator}>
-      <div className="qel-navigator">
-        {present.map((entry, index) => (
-          <RouteView
-            key={entry.route.id}
-            entry={entry}
-            covered={isCovered(present, index)}
-            interactive={entry.route === top}
-            navigator={navigator}
-            errorView={errorView}
-            onError={report}
-          />
-        ))}
-      </div>
+      <RouteLoadingContext.Provider value={loadingView}>
+        <div className="qel-navigator">
+          {present.map((entry, index) => (
+            <RouteView
+              key={entry.route.id}
+              entry={entry}
+              covered={isCovered(present, index)}
+              interactive={entry.route === top}
+              navigator={navigator}
+              errorView={errorView}
+              onError={report}
+            />
+          ))}
+        </div>
+      </RouteLoadingContext.Provider>
     </NavigatorContext.Provider>
   );
   if (navigatorKey === undefined) return view;
@@ -254,7 +263,10 @@ type BoundaryProps = {
   onError: (error: unknown) => void;
 };
 
-/** A page that throws while rendering shows the error view instead of ending the app. */
+/**
+ * A page that throws while rendering, or whose code could not be fetched, shows the error view
+ * instead of ending the app.
+ */
 class PageErrorBoundary extends Component<BoundaryProps, { error: unknown; failed: boolean }> {
   override state = { error: undefined as unknown, failed: false };
 

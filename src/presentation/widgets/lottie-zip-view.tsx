@@ -1,6 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { LottieView } from './lottie-view';
-import { lottieDataFromZip } from './lottie-zip';
 import { reportPictureFailure } from './report-failure';
 
 type Props = {
@@ -24,8 +23,10 @@ export function LottieZipView({ url, repeat, style }: Props) {
         if (!response.ok) throw new Error(`${response.status}`);
         return response.arrayBuffer();
       })
-      .then((buffer) => {
-        if (live) setData(lottieDataFromZip(new Uint8Array(buffer)));
+      // the unzipper comes with the first zipped animation, not with every screen that may show one
+      .then((buffer) => import('./lottie-zip').then((zip) => zip.lottieDataFromZip(new Uint8Array(buffer))))
+      .then((parsed) => {
+        if (live) setData(parsed);
       })
       .catch(() => reportPictureFailure(`animation ${url}`));
     return () => {

@@ -1,9 +1,10 @@
-import { createElement } from 'react';
 import type { RouteBuilder } from '../../../navigation/app-route';
-import { AppLevelLanguage } from './app-level-language';
+import { lazyScreen } from '../../../navigation/lazy-screen';
 import { appLevelLanguageRouteName } from './app-level-language-services';
+
+const appLevelLanguage = lazyScreen(() => import('./app-level-language').then((m) => m.AppLevelLanguage));
 
 /** The route-table entry of "/app-level-language" (no argument). */
 export function appLevelLanguageRoute(): [string, RouteBuilder] {
-  return [appLevelLanguageRouteName, () => createElement(AppLevelLanguage)];
+  return [appLevelLanguageRouteName, appLevelLanguage.route(() => ({}))];
 }

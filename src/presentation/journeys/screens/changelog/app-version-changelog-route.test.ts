@@ -1,14 +1,24 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
+import { RouteArgumentError } from '../../../navigation/route-errors';
 import { generateRoute } from '../../../routes';
 import { AppVersionChangelogScreen } from './app-version-changelog-screen';
 
 describe('"/app_version_changelog_screen"', () => {
-  it.each([undefined, ChangelogFrom.home, 'anything'])('opens in the notification mode with %j', (args) => {
+  it.each([ChangelogFrom.home, ChangelogFrom.notification])(
+    'opens in the notification mode with %j',
+    async (args) => {
+      const route = generateRoute({ name: '/app_version_changelog_screen', args });
+      await route.prefetch();
+      const page = route.buildContent({ route });
+      expect(isValidElement(page) && page.type).toBe(AppVersionChangelogScreen);
+      expect(isValidElement(page) && page.props).toEqual({ from: ChangelogFrom.notification });
+    },
+  );
+
+  it.each([undefined, 'anything'])('refuses %j, as it insists on a ChangelogFrom', (args) => {
     const route = generateRoute({ name: '/app_version_changelog_screen', args });
-    const page = route.buildContent({ route });
-    expect(isValidElement(page) && page.type).toBe(AppVersionChangelogScreen);
-    expect(isValidElement(page) && page.props).toEqual({ from: ChangelogFrom.notification });
+    expect(() => route.buildContent({ route })).toThrow(RouteArgumentError);
   });
 });

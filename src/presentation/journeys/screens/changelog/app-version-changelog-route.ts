@@ -1,12 +1,21 @@
-import { createElement } from 'react';
 import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
-import type { RouteBuilder } from '../../../navigation/app-route';
-import { AppVersionChangelogScreen } from './app-version-changelog-screen';
+import type { RouteBuilder, RouteSettings } from '../../../navigation/app-route';
+import { lazyScreen } from '../../../navigation/lazy-screen';
+import { ArgumentTypes, checkArgument } from '../../../navigation/route-arguments';
 
-/** "/app_version_changelog_screen": always in the notification mode, whatever argument comes with it. */
-export function appVersionChangelogRoute(): [string, RouteBuilder] {
+const appVersionChangelogScreen = lazyScreen(() =>
+  import('./app-version-changelog-screen').then((m) => m.AppVersionChangelogScreen),
+);
+
+const changelogFrom = ArgumentTypes.oneOf(ChangelogFrom, 'ChangelogFrom');
+
+/** "/app_version_changelog_screen": insists on a `ChangelogFrom`, and opens in the notification mode whichever. */
+export function appVersionChangelogRoute(settings: RouteSettings): [string, RouteBuilder] {
   return [
     '/app_version_changelog_screen',
-    () => createElement(AppVersionChangelogScreen, { from: ChangelogFrom.notification }),
+    appVersionChangelogScreen.route(() => {
+      checkArgument(settings, changelogFrom);
+      return { from: ChangelogFrom.notification };
+    }),
   ];
 }

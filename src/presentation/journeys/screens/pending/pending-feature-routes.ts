@@ -1,11 +1,30 @@
-import { createElement } from 'react';
-import type { RouteBuilder } from '../../../navigation/app-route';
-import { PendingFeatureScreen, pendingFeatureTitles } from './pending-feature-screen';
+import type { RouteBuilder, RouteSettings } from '../../../navigation/app-route';
+import { lazyScreen } from '../../../navigation/lazy-screen';
+import { type ArgumentType, ArgumentTypes, optionalArgument } from '../../../navigation/route-arguments';
+
+interface PendingFeature {
+  readonly title: string;
+  /** the argument its screen will take, "or none"; checked already, so callers meet the same rule */
+  readonly argument?: ArgumentType<unknown>;
+}
+
+/** Least screens of targets whose features come later, by route name. */
+export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
+  '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
+  '/faq': { title: 'FAQs' },
+};
+
+const pendingFeatureScreen = lazyScreen(() =>
+  import('./pending-feature-screen').then((m) => m.PendingFeatureScreen),
+);
 
 /** Route-table entries of the least screens; each goes when its feature's screen arrives. */
-export function pendingFeatureRoutes(): [string, RouteBuilder][] {
-  return Object.entries(pendingFeatureTitles).map(([routeName, title]) => [
+export function pendingFeatureRoutes(settings: RouteSettings): [string, RouteBuilder][] {
+  return Object.entries(pendingFeatures).map(([routeName, { title, argument }]) => [
     routeName,
-    () => createElement(PendingFeatureScreen, { title, routeName }),
+    pendingFeatureScreen.route(() => {
+      if (argument !== undefined) optionalArgument(settings, argument);
+      return { title, routeName };
+    }),
   ]);
 }

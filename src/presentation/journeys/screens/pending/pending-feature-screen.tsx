@@ -26,9 +26,3 @@ export function PendingFeatureScreen({ title, routeName }: Props) {
     </main>
   );
 }
-
-/** Least screens of targets whose features come later, by route name. */
-export const pendingFeatureTitles: Readonly<Record<string, string>> = {
-  '/order_history': 'Order history',
-  '/faq': 'FAQs',
-};

@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import type { FileStore } from '../../../../platform/files/file-store';
 import { LottieView } from '../../../widgets/lottie-view';
-import { lottieDataFromZip } from '../../../widgets/lottie-zip';
 import { LottieZipView } from '../../../widgets/lottie-zip-view';
 import type { SplashSource } from './splash-media';
 
@@ -33,7 +32,11 @@ function StoredAnimation({ path, zipped, files }: { path: string; zipped: boolea
     let live = true;
     files()
       .readBytes(path)
-      .then((bytes) => (zipped ? lottieDataFromZip(bytes) : JSON.parse(new TextDecoder().decode(bytes))))
+      .then((bytes) =>
+        zipped
+          ? import('../../../widgets/lottie-zip').then((zip) => zip.lottieDataFromZip(bytes))
+          : JSON.parse(new TextDecoder().decode(bytes)),
+      )
       .then(
         (parsed: unknown) => live && setData(parsed),
         () => {},

@@ -26,6 +26,7 @@ function makeServices(setup: { settings?: unknown; signedIn?: boolean } = {}) {
   if (setup.signedIn) g.currentUser = fakeUserEntity();
   const files = new FakeFileStore();
   const launch = deferred();
+  const prefetched = deferred();
   let lifecycle: { resume: () => Promise<void>; suspend: () => Promise<void> } | undefined;
   const navigator = {
     pushReplacementNamed: (name: string) => {
@@ -60,8 +61,14 @@ function makeServices(setup: { settings?: unknown; signedIn?: boolean } = {}) {
     reportError: (error) => {
       throw error;
     },
+    prefetchRoute: (route) => {
+      calls.push(`prefetch ${route}`);
+      return prefetched.promise;
+    },
+    afterFirstPaint: (run) => queueMicrotask(run),
+    mark: (name) => calls.push(`mark ${name}`),
   };
-  return { services, calls, timers, files, launch, lifecycle: () => lifecycle };
+  return { services, calls, timers, files, launch, prefetched, lifecycle: () => lifecycle };
 }
 
 async function settle() {
@@ -80,7 +87,7 @@ describe(SplashScreen, () => {
     const video = view.container.querySelector('video');
     expect(video?.getAttribute('src')).toBe('/assets/splash_videos/splash_background.mp4');
     expect(video?.muted).toBe(true);
-    const decisions = () => calls.filter((call) => call !== 'cleanUpMemory');
+    const decisions = () => calls.filter((call) => !/^(cleanUpMemory|prefetch|mark)/.test(call));
     expect(decisions()).toEqual(['loadGeneralSettingData']);
     expect(timers.map((timer) => timer.ms)).toEqual([7000]);
     timers[0].run();
@@ -161,6 +168,27 @@ describe(SplashScreen, () => {
     const view = render(<SplashScreen services={services} />);
     await settle();
     expect(view.container.querySelector('video, img')).toBeNull();
-    expect(calls).toEqual(['loadGeneralSettingData', 'replace /login']);
+    expect(calls.filter((call) => !call.startsWith('mark'))).toEqual([
+      'prefetch /login',
+      'loadGeneralSettingData',
+      'replace /login',
+    ]);
+  });
+
+  it('fetches the next screen while it plays, and marks its first paint and that screen being ready', async () => {
+    const { services, calls, prefetched } = makeServices({ signedIn: true });
+    render(
+      <StrictMode>
+        <SplashScreen services={services} />
+      </StrictMode>,
+    );
+    await settle();
+    expect(calls.filter((call) => /^(prefetch|mark)/.test(call))).toEqual([
+      'prefetch /home',
+      'mark qel:splash-painted',
+    ]);
+    prefetched.resolve();
+    await settle();
+    expect(calls.at(-1)).toBe('mark qel:next-screen-ready');
   });
 });

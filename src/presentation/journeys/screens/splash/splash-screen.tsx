@@ -17,8 +17,12 @@ import {
   videoSeconds,
 } from './splash-media';
 import type { SplashServices } from './splash-services';
-import { runStartDecision } from './start-decision';
+import { likelyNextRoute, runStartDecision } from './start-decision';
 import './splash-screen.css';
+
+/** Timeline marks of the start-up benchmark (bench/cold-start.mjs). */
+export const splashPaintedMark = 'qel:splash-painted';
+export const nextScreenReadyMark = 'qel:next-screen-ready';
 
 type Props = {
   /** the app's own by default */
@@ -54,6 +58,13 @@ export function SplashScreen({ services: given }: Props) {
     // the splash opens once, even when strict mode runs this effect twice
     if (opened.current) return;
     opened.current = true;
+    services.afterFirstPaint(() => services.mark(splashPaintedMark));
+    // the next screen's code arrives while the splash plays, long before its fixed wait ends
+    services.prefetchRoute(likelyNextRoute(services.globals)).then(
+      () => services.mark(nextScreenReadyMark),
+      // the push reports a screen that cannot load
+      () => {},
+    );
     services.loadGeneralSettingData();
     services.setTimeout(() => {
       if (services.globals.isFromCrm) return;

@@ -21,4 +21,10 @@ export interface SplashServices {
   observeLifecycle(onResume: () => Promise<void>, onSuspend: () => Promise<void>): () => void;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
   reportError(error: unknown): void;
+  /** fetches the code of the screen named `route`; settles when it is there */
+  prefetchRoute(route: string): Promise<unknown>;
+  /** runs `callback` once the splash's first frame is on the screen */
+  afterFirstPaint(callback: () => void): void;
+  /** a named moment on the performance timeline, read by the start-up benchmark */
+  mark(name: string): void;
 }

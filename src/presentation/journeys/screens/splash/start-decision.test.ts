@@ -4,7 +4,7 @@ import type { GeneralSettingEntity } from '../../../../domain/entities/general-s
 import type { PushMessage } from '../../../../platform/push/push-messaging';
 import { type Globals, globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { runStartDecision, type StartDecisionDeps } from './start-decision';
+import { likelyNextRoute, runStartDecision, type StartDecisionDeps } from './start-decision';
 
 const user = fakeUserEntity();
 
@@ -139,5 +139,21 @@ describe(runStartDecision, () => {
     const { run, calls } = decide({ currentUser: user, isCrmUser: true, launchMessage: { type: 'x' } });
     await run();
     expect(calls).toEqual(['loadInitialData', 'initialMessage', 'forceLogout']);
+  });
+});
+
+describe(likelyNextRoute, () => {
+  const maintenance = { isMaintenanceEnbled: true } as GeneralSettingEntity;
+  it.each<[string, Partial<Globals>, string]>([
+    ['maintenance', { currentUser: user, generalSettings: maintenance }, '/maintenance_screen'],
+    ['a companion-app launch without a user', { isFromCrm: true, simCountryCode: 'US' }, '/login'],
+    ['a signed-out user with an Indian SIM', { simCountryCode: 'IN' }, '/login'],
+    ['a signed-out user with another SIM', { simCountryCode: 'US' }, '/gmail-login'],
+    ['a signed-out user without a SIM', { simCountryCode: undefined }, '/gmail-login'],
+    ['a companion-app user opening the app directly', { currentUser: user, isCrmUser: true }, '/gmail-login'],
+    ['a signed-in user', { currentUser: user, generalSettings: {} as GeneralSettingEntity }, '/home'],
+  ])('for %s is %s', (_case, values, route) => {
+    const g: Globals = { ...globals, currentUser: undefined, isFromCrm: false, isCrmUser: false, ...values };
+    expect(likelyNextRoute(g)).toBe(route);
   });
 });

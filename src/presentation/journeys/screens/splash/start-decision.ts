@@ -1,6 +1,7 @@
 // Where the app goes from the splash, decided once: maintenance, sign-in, the home shell, or the home
 // shell with the target of the notification that launched the app.
 import type { PushMessage } from '../../../../platform/push/push-messaging';
+import { signInRouteName } from '../../../app-functions';
 import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { splashTimerSeconds } from './splash-media';
@@ -29,6 +30,17 @@ export interface StartDecisionDeps {
 
 function isMaintenanceOn(settings: unknown): boolean {
   return (settings as { isMaintenanceEnbled?: unknown } | undefined)?.isMaintenanceEnbled === true;
+}
+
+/**
+ * The route the decision will most likely open, read at the splash's start so that its code is
+ * fetched while the splash plays. The launch notification, read later, may still add a target.
+ */
+export function likelyNextRoute(g: Globals): string {
+  if (g.generalSettings !== undefined && isMaintenanceOn(g.generalSettings)) return '/maintenance_screen';
+  if (g.isFromCrm && g.currentUser === undefined) return '/login';
+  if (g.currentUser === undefined || (g.isCrmUser && !g.isFromCrm)) return signInRouteName(g);
+  return '/home';
 }
 
 function replaceWith(deps: StartDecisionDeps, name: string): void {

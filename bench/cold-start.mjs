@@ -1,0 +1,154 @@
+// Cold start of the built app on a throttled phone: how soon the splash paints, and how soon the
+// screen after it (sign-in for a new user, the home shell for a signed-in one) has its code loaded.
+// Run by hand: node bench/cold-start.mjs [--no-build] [--runs N]
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startAppServer } from '../e2e/app-server.mjs';
+import { phone, sampleStoredUser } from '../e2e/support.mjs';
+import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
+
+const rootDir = fileURLToPath(new URL('../', import.meta.url));
+const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
+const cpuSlowdown = 4;
+const goals = { splashPaintedMs: 1000, nextScreenReadyMs: 1500 };
+const marks = { splashPainted: 'qel:splash-painted', nextScreenReady: 'qel:next-screen-ready' };
+
+// the back-end addresses the build was made with, derived as e2e/run-e2e.mjs derives them
+const apiBaseUrl = process.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787/api/v7';
+const mediaBaseUrl = process.env.VITE_MEDIA_BASE_URL || `${new URL(apiBaseUrl).origin}/media`;
+const bakedUrls = [apiBaseUrl, mediaBaseUrl];
+
+function findChromium() {
+  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    if (candidate && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Writes the sample user into the app's box store, as a previous sign-in leaves it. */
+function storeUser(record) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('qel', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('entries');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const tx = open.result.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+/** One start in a fresh context (nothing cached, nothing stored but the user when `signedIn`). */
+async function measureStart(browser, appUrl, signedIn) {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    if (signedIn) {
+      // a page of the app's origin that loads none of its code
+      await page.goto(new URL('/bench-seed', appUrl).href);
+      await page.evaluate(storeUser, sampleStoredUser);
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(appUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (name) => performance.getEntriesByName(name).length > 0,
+      marks.nextScreenReady,
+      { timeout: 30_000, polling: 50 },
+    );
+    return await page.evaluate((names) => {
+      const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+      return {
+        firstContentfulPaintMs: at('first-contentful-paint'),
+        splashPaintedMs: at(names.splashPainted),
+        nextScreenReadyMs: at(names.nextScreenReady),
+      };
+    }, marks);
+  } finally {
+    await context.close();
+  }
+}
+
+function seconds(ms) {
+  return ms === undefined || Number.isNaN(ms) ? 'n/a' : `${(ms / 1000).toFixed(2)} s`;
+}
+
+function summarise(label, results) {
+  const of = (key) => {
+    const values = results.map((r) => r[key]).filter((v) => v !== undefined);
+    return values.length === 0 ? undefined : median(values);
+  };
+  const summary = {
+    splashPaintedMs: of('splashPaintedMs'),
+    firstContentfulPaintMs: of('firstContentfulPaintMs'),
+    nextScreenReadyMs: of('nextScreenReadyMs'),
+  };
+  console.log(
+    `${label}, median of ${results.length}: splash painted ${seconds(summary.splashPaintedMs)}` +
+      ` (first contentful paint ${seconds(summary.firstContentfulPaintMs)}),` +
+      ` next screen ready ${seconds(summary.nextScreenReadyMs)}`,
+  );
+  return summary;
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const runsAt = args.indexOf('--runs');
+  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
+  if (!args.includes('--no-build') || !existsSync(`${distDir}index.html`)) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: rootDir, stdio: 'inherit' });
+  }
+  const executablePath = findChromium();
+  if (executablePath === undefined) throw new Error("Chromium not found: install Debian's chromium");
+
+  const sample = await createSampleBackend();
+  const backendUrl = await sample.listen(0);
+  const app = await startAppServer({
+    distDir,
+    backendUrl,
+    backendOrigins: [...new Set(bakedUrls.map((u) => new URL(u).origin))],
+  });
+  const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
+  try {
+    const summaries = [];
+    for (const [label, signedIn] of [
+      ['new user (sign-in next)', false],
+      ['signed-in user (home next)', true],
+    ]) {
+      const results = [];
+      for (let run = 0; run < runs; run++) results.push(await measureStart(browser, app.url, signedIn));
+      summaries.push(summarise(label, results));
+    }
+    const worst = (key) => Math.max(...summaries.map((s) => s[key] ?? Number.POSITIVE_INFINITY));
+    console.log(
+      `goals at ${cpuSlowdown}x CPU slowdown, 412 x 915, cold cache: splash painted under ${seconds(goals.splashPaintedMs)}` +
+        ` ${worst('splashPaintedMs') < goals.splashPaintedMs ? 'met' : 'missed'};` +
+        ` next screen ready under ${seconds(goals.nextScreenReadyMs)}` +
+        ` ${worst('nextScreenReadyMs') < goals.nextScreenReadyMs ? 'met' : 'missed'}`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+    await sample.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,4 @@
+export const limitBytes: number;
+export function entryScripts(html: string): string[];
+export function staticImports(code: string): string[];
+export function entryChunks(distDir: string): Map<string, number>;

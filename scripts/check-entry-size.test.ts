@@ -1,0 +1,53 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { entryChunks, entryScripts, staticImports } from './check-entry-size.mjs';
+
+describe('staticImports', () => {
+  it.each([
+    ['import{a as b,c}from"./x.js";', ['./x.js']],
+    ['import*as r from"./react.js";', ['./react.js']],
+    ['import"./side.js";import d from "./d.js"', ['./side.js', './d.js']],
+    ['export{t as a}from"./t.js";export*from"./u.js"', ['./t.js', './u.js']],
+    ['const m=()=>import("./lazy.js");', []],
+    ['x.import("./not.js");var important="./no.js"', []],
+  ])('finds the static imports of %s', (code, expected) => {
+    expect(staticImports(code)).toEqual(expected);
+  });
+});
+
+describe('entryScripts', () => {
+  it('takes the module scripts and modulepreload links, not styles or classic scripts', () => {
+    const html = `
+      <script type="module" crossorigin src="/assets/index-a.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/react-b.js">
+      <link rel="stylesheet" href="/assets/index-c.css">
+      <script src="/classic.js"></script>`;
+    expect(entryScripts(html)).toEqual(['/assets/index-a.js', '/assets/react-b.js']);
+  });
+});
+
+describe('entryChunks', () => {
+  it('sums the entry and what it imports statically, once each, and leaves lazy chunks out', () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'entry-size-'));
+    const assets = path.join(dist, 'assets');
+    const files: Record<string, string> = {
+      'index.js': 'import{a}from"./shared.js";import"./side.js";const l=()=>import("./lazy.js");',
+      'shared.js': 'export const a=1;',
+      'side.js': 'import{a}from"./shared.js";console.log(a);',
+      'lazy.js': 'import{a}from"./shared.js";export default a;',
+    };
+    writeFileSync(path.join(dist, 'index.html'), '<script type="module" src="/assets/index.js"></script>');
+    mkdirSync(assets);
+    for (const [name, code] of Object.entries(files)) writeFileSync(path.join(assets, name), code);
+    const sizes = entryChunks(dist);
+    expect([...sizes.keys()].map((file) => path.basename(file)).sort()).toEqual([
+      'index.js',
+      'shared.js',
+      'side.js',
+    ]);
+    expect(sizes.get(path.join(assets, 'index.js'))).toBe(gzipSync(files['index.js'], { level: 9 }).length);
+  });
+});

@@ -1,0 +1,105 @@
+// A screen whose code arrives in a chunk of its own: fetched on the first push (or earlier, by a
+// prefetch), with the navigator's loading view in its place until then.
+import { type ComponentType, createElement, type ReactElement, useContext, useEffect, useState } from 'react';
+import type { RouteBuildContext, RouteBuilder } from './app-route';
+import { RouteLoadingContext } from './route-loading-view';
+
+export interface LazyScreen<P extends object> {
+  /** fetches the chunk once; a failed fetch may be tried again */
+  load(): Promise<ComponentType<P>>;
+  /** the screen with `props`; the loading view stands in for it until the chunk has arrived */
+  element(props: P): ReactElement;
+  /**
+   * A route builder of the screen. `props` runs when the page builds, before the chunk is there,
+   * so a failed argument check fails the push the same way as for a screen in the entry.
+   */
+  route(props: (context: RouteBuildContext) => P): RouteBuilder;
+}
+
+export function lazyScreen<P extends object>(importScreen: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+
+  const load = (): Promise<ComponentType<P>> => {
+    loading ??= importScreen().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // once the chunk is there the screen itself is drawn, without a frame of the loading view
+  const element = (props: P): ReactElement => {
+    if (loaded !== undefined) return createElement(loaded, props);
+    return createElement(ArrivingScreen<P>, { load, props });
+  };
+
+  return {
+    load,
+    element,
+    route: (props) => withPreload((context) => element(props(context)), load),
+  };
+}
+
+type ArrivingScreenProps<P extends object> = {
+  load: () => Promise<ComponentType<P>>;
+  props: P;
+};
+
+/**
+ * The loading view until the code is there, then the screen. Not a suspense boundary: React holds a
+ * suspense fallback on the screen for 300 ms at least, and this shows the screen the moment it can.
+ */
+function ArrivingScreen<P extends object>({ load, props }: ArrivingScreenProps<P>) {
+  const loadingView = useContext(RouteLoadingContext);
+  const [arrival, setArrival] = useState<{ screen: ComponentType<P> } | { error: unknown }>();
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (screen) => live && setArrival({ screen }),
+      (error: unknown) => live && setArrival({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  if (arrival === undefined) return loadingView;
+  // the page's error boundary shows and reports code that could not be fetched
+  if ('error' in arrival) throw arrival.error;
+  return createElement(arrival.screen, props);
+}
+
+/**
+ * Screens that lead from one to the next (a sign-in flow): once the first of them has arrived, the
+ * code of the others is fetched behind it, so that each later step draws at once.
+ */
+export function lazyScreenGroup() {
+  const members: LazyScreen<never>[] = [];
+  let fetched = false;
+  const fetchRest = () => {
+    if (fetched) return;
+    fetched = true;
+    // a member that fails here is fetched again at its push
+    for (const member of members) member.load().catch(() => {});
+  };
+  return {
+    screen<P extends object>(importScreen: () => Promise<ComponentType<P>>): LazyScreen<P> {
+      const screen = lazyScreen(() => importScreen().finally(fetchRest));
+      members.push(screen as unknown as LazyScreen<never>);
+      return screen;
+    },
+  };
+}
+
+function withPreload(
+  build: (context: RouteBuildContext) => ReactElement,
+  preload: () => Promise<unknown>,
+): RouteBuilder {
+  return Object.assign(build, { preload });
+}
