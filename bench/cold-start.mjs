@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startAppServer } from '../e2e/app-server.mjs';
-import { phone, sampleStoredUser } from '../e2e/support.mjs';
+import { phone, storeSampleUser } from '../e2e/support.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
@@ -33,24 +33,6 @@ function median(values) {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Writes the sample user into the app's box store, as a previous sign-in leaves it. */
-function storeUser(record) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open('qel', 1);
-    open.onupgradeneeded = () => open.result.createObjectStore('entries');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const tx = open.result.transaction('entries', 'readwrite');
-      tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
-}
-
 /** One start in a fresh context (nothing cached, nothing stored but the user when `signedIn`). */
 async function measureStart(browser, appUrl, signedIn) {
   const context = await browser.newContext(phone);
@@ -59,7 +41,7 @@ async function measureStart(browser, appUrl, signedIn) {
     if (signedIn) {
       // a page of the app's origin that loads none of its code
       await page.goto(new URL('/bench-seed', appUrl).href);
-      await page.evaluate(storeUser, sampleStoredUser);
+      await storeSampleUser(page);
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
