@@ -107,13 +107,19 @@ interface StartupBoxes {
 async function openStartupBoxes(store: BoxStore, deps: StartUpDependencies): Promise<StartupBoxes> {
   const g = deps.globals;
   for (const adapter of deps.recordAdapters()) store.registerAdapter(adapter);
-  const qelBox = await store.openBox(BoxNames.qelBox);
-  const appLanBox = await store.openBox(BoxNames.appLanBox);
-  const userLanBox = await store.openBox(BoxNames.userLanBox);
-  const currentLanBox = await store.openBox(BoxNames.currentLanBox);
-  const userDataBox = await store.openBox(BoxNames.userDataBox);
-  const generalSettingBox = await store.openBox(BoxNames.generalSettingBox);
-  const appActivityAnaltics = await store.openBox(BoxNames.appActivityAnaltics);
+  // read side by side: each box is one read of the same database
+  const [qelBox, appLanBox, userLanBox, currentLanBox, userDataBox, generalSettingBox, appActivityAnaltics] =
+    await Promise.all(
+      [
+        BoxNames.qelBox,
+        BoxNames.appLanBox,
+        BoxNames.userLanBox,
+        BoxNames.currentLanBox,
+        BoxNames.userDataBox,
+        BoxNames.generalSettingBox,
+        BoxNames.appActivityAnaltics,
+      ].map((name) => store.openBox(name)),
+    );
   Object.assign(g, {
     qelBox,
     appLanBox,

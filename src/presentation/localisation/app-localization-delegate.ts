@@ -47,8 +47,12 @@ export class AppLocalizationDelegate {
   }
 
   async load(languageCode: string): Promise<AppLocalizations> {
-    const labels = await this.readLabelFile(languageCode);
-    const english = readLabelMap(await this.readEnglishAsset());
+    // both reads at once: the English labels fill what the file lacks
+    const [labels, englishText] = await Promise.all([
+      this.readLabelFile(languageCode),
+      this.readEnglishAsset(),
+    ]);
+    const english = readLabelMap(englishText);
     if (labels !== undefined) return new AppLocalizations(languageCode, labels, english);
     await this.resetChoiceToEnglish();
     return new AppLocalizations(englishLanguageCode, english, english);
