@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCrashReporter } from '../../../../../common/extention/crash-reporter';
 import { type Either, left, right } from '../../../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../../../domain/entities/app-error';
 import { CityArgs } from '../../../../../domain/entities/city-args';
@@ -11,6 +12,7 @@ import { IdParams } from '../../../../../domain/entities/params';
 import type { ReligionEntity } from '../../../../../domain/entities/religion-entity';
 import { StateArgs } from '../../../../../domain/entities/state-args';
 import { StateEntity } from '../../../../../domain/entities/state-entity';
+import { FakeCrashReporter } from '../../../../../platform/crash-reporter/fake-crash-reporter';
 import { FakeStateHolderResolver } from '../../../../cubit/base/fake-state-holder-resolver';
 import { LoadingCubit } from '../../../../cubit/loading/loading-cubit';
 import { CityCubit } from '../../../../cubit/profile/city/city-cubit';
@@ -185,6 +187,21 @@ describe('MyCountry', () => {
     const row = screen.getByRole('button', { name: /India/ });
     expect(row.textContent).toBe('India+91');
     expect(row.querySelector('img')?.getAttribute('src')).toMatch(/\/in[^/]*\.svg/);
+  });
+
+  it('reports a flag that fails to load and shows none in its place', async () => {
+    const reporter = new FakeCrashReporter();
+    setCrashReporter(reporter);
+    await open(cases.country);
+    const row = screen.getByRole('button', { name: /Nepal/ });
+    await act(async () => {
+      fireEvent.error(row.querySelector('img') as HTMLImageElement);
+    });
+    expect(row.querySelector('img')).toBeNull();
+    expect(row.textContent).toBe('Nepal+977');
+    // happy-dom has no canvas for the loading animation, which reports too
+    const flags = reporter.reports.map((r) => String(r.error)).filter((text) => text.includes('flag'));
+    expect(flags).toEqual(['Error: Unable to load flag assets/pngs/flags/np.png']);
   });
 
   it.each(['ind', 'Ind'])('finds India and Indonesia for %j, and all again once cleared', async (query) => {
