@@ -1,7 +1,8 @@
 // Draws the app shell's own pictures and the shipped splash video into public/assets/: two tab
 // icons, the marketplace tab's vector icon, the maintenance picture and the splash video (frames
-// drawn in Chromium, encoded with the ffmpeg binary). Run once after changing the art:
-//   node scripts/make-shell-assets.mjs
+// drawn in Chromium, encoded with the ffmpeg binary), and the gender screen's two pictures. Run once
+// after changing the art; a path part as argument redraws only the pictures whose path holds it:
+//   node scripts/make-shell-assets.mjs [map_icons]
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
@@ -29,7 +30,18 @@ const icons = {
     <path fill="${blue}" d="M86 58c3 3 3 7 0 10L70 84c-2 2-5 3-8 2l-4 4-3-3 4-4c-1-3 0-6 2-8l16-16c3-3 7-3 9-1Z"/>`,
   // the settings: a gear
   'assets/pngs/home/settings.png': gear(),
+  // the gender tiles: a head and shoulders; the woman's with long hair and a dress
+  'assets/pngs/map_icons/male.png': `
+    <circle cx="48" cy="28" r="18" fill="${blue}"/>
+    <path fill="${blue}" d="M14 92c0-22 15-40 34-40s34 18 34 40Z"/>`,
+  'assets/pngs/map_icons/female.png': `
+    <path fill="#c2185b" d="M26 40c0-18 10-30 22-30s22 12 22 30v18H26Z"/>
+    <circle cx="48" cy="30" r="16" fill="#f8bbd0"/>
+    <path fill="#c2185b" d="M12 92l14-36c4-4 12-6 22-6s18 2 22 6l14 36Z"/>`,
 };
+
+/** A path part given on the command line: only the matching pictures are drawn. */
+const only = process.argv[2];
 
 // The drawings use the middle of their 96-unit square, as the other tab icons do.
 function padded(body) {
@@ -180,6 +192,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const [path, body] of Object.entries(icons)) {
+    if (only !== undefined && !path.includes(only)) continue;
     await renderPng(
       page,
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">${padded(body)}</svg>`,
@@ -188,9 +201,11 @@ try {
       path,
     );
   }
-  await write('assets/svgs/home/bottom_navigation/marketplace.svg', marketplaceSvg);
-  await renderPng(page, maintenanceSvg, 520, 400, 'assets/pngs/images/maintenance_icon.png');
-  await renderSplashVideo(page, 'assets/splash_videos/splash_background.mp4');
+  if (only === undefined) {
+    await write('assets/svgs/home/bottom_navigation/marketplace.svg', marketplaceSvg);
+    await renderPng(page, maintenanceSvg, 520, 400, 'assets/pngs/images/maintenance_icon.png');
+    await renderSplashVideo(page, 'assets/splash_videos/splash_background.mp4');
+  }
 } finally {
   await browser.close();
 }

@@ -5,6 +5,7 @@ import {
   citiesOf,
   contentLanguageList,
   countryList,
+  isKnownState,
   partyList,
   profileTypeList,
   religions,
@@ -43,9 +44,11 @@ export default [
     path: '/cities/get',
     auth: 'optional',
     handler: (req) => {
+      // a known state without cities answers an empty list; an unknown one is not found
       const stateId = intOf(req.query.state_id);
-      const cities = stateId === undefined ? [] : citiesOf(stateId);
-      return cities.length === 0 ? notFound('No cities found for this state.') : found(cities);
+      return stateId !== undefined && isKnownState(stateId)
+        ? found(citiesOf(stateId))
+        : notFound('No cities found for this state.');
     },
   },
   list('/religions/get', () => religions),

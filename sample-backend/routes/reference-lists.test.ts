@@ -38,6 +38,16 @@ describe('sample reference lists', () => {
     );
   });
 
+  it('answers a country without states and a state without cities with empty lists', async () => {
+    expect(rightValue(await sample.source.getStateList(new IdParams(25)))).toEqual([]);
+    expect(rightValue(await sample.source.getCity(new IdParams(44)))).toEqual([]);
+  });
+
+  it('answers an unknown state with the not-found failure', async () => {
+    const result = await sample.source.getCity(new IdParams(999));
+    expect(result.isLeft && result.value.type).toBe(AppErrorType.data);
+  });
+
   it('answers an unknown country with the not-found failure', async () => {
     const result = await sample.source.getStateList(new IdParams(999));
     expect(result.isLeft && [result.value.type, result.value.message]).toEqual([

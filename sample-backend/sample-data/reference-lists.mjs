@@ -9,6 +9,8 @@ export const countries = [
   { id: 206, name: 'Sri Lanka', sortname: 'LK', code: 94 },
   { id: 229, name: 'United Arab Emirates', sortname: 'AE', code: 971 },
   { id: 231, name: 'United States', sortname: 'US', code: 1 },
+  // a country the back end lists no states for
+  { id: 25, name: 'Bhutan', sortname: 'BT', code: 975 },
 ];
 
 /** country id -> states */
@@ -24,6 +26,8 @@ export const statesByCountry = new Map([
       { id: 35, name: 'Tamil Nadu' },
       { id: 38, name: 'Uttar Pradesh' },
       { id: 41, name: 'West Bengal' },
+      // a state the back end lists no cities for
+      { id: 44, name: 'Lakshadweep' },
     ],
   ],
   [
@@ -49,6 +53,7 @@ export const statesByCountry = new Map([
       { id: 2312, name: 'New Jersey' },
     ],
   ],
+  [25, []],
 ]);
 
 /** state id -> cities */
@@ -70,6 +75,11 @@ export const citiesByState = new Map([
   [2311, ['San Jose', 'Fremont']],
   [2312, ['Edison', 'Jersey City']],
 ]);
+
+/** Whether the state is one of the listed states of some country. */
+export function isKnownState(stateId) {
+  return [...statesByCountry.values()].some((states) => states.some((state) => state.id === stateId));
+}
 
 /** City ids follow their state's id: Gujarat 12 -> 1201, 1202, ... */
 export function citiesOf(stateId) {

@@ -6,6 +6,7 @@ import type { AppLanguageServices } from '../presentation/cubit/app-language/app
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
+import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
@@ -81,9 +82,13 @@ export function appLanguageServices(
   };
 }
 
-export function changelogServices(app: AppComposition): ChangelogServices {
+/** The logout of an expired session and the error report, as the list screens' holders take them. */
+function sessionServices(app: AppComposition): ChangelogServices & PickerListServices {
   return {
     forceLogout: () => app.appFunctions.forceLogout(),
     reportError: app.reportError,
   };
 }
+
+export const changelogServices: (app: AppComposition) => ChangelogServices = sessionServices;
+export const pickerListServices: (app: AppComposition) => PickerListServices = sessionServices;

@@ -9,6 +9,14 @@ import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-ve
 import { AppVersionChangelogLoadingState } from '../presentation/cubit/changelog/app-version-changelog-state';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
+import { CityInitial } from '../presentation/cubit/profile/city/city-state';
+import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
+import { CountryInitial } from '../presentation/cubit/profile/country/country-state';
+import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
+import { ReligionInitial } from '../presentation/cubit/profile/religion/religion-state';
+import { StateAddressInitial } from '../presentation/cubit/profile/state/state-address-state';
+import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
 import { registerApp } from './app-registrations';
 import { testComposition } from './app-test-harness';
 import { registerRemoteUseCases } from './injection';
@@ -43,6 +51,10 @@ describe('registerStateHolders', () => {
     [AppLanguageCubit, new AppLanguageInitial()],
     [GeneralSettingCubit, 0],
     [AppVersionChangelogCubit, new AppVersionChangelogLoadingState()],
+    [CountryCubit, new CountryInitial()],
+    [StateCubit, new StateAddressInitial()],
+    [CityCubit, new CityInitial()],
+    [ReligionCubit, new ReligionInitial()],
   ])('%o starts in its initial state', (holder, initial) => {
     expect(locator.get(holder).state).toEqual(initial);
   });

@@ -20,7 +20,13 @@ import {
   GetUserProfile,
   SaveUserActiveLog,
 } from '../domain/usecases/profile-use-cases';
-import { GetAppLanguageList } from '../domain/usecases/reference-list-use-cases';
+import {
+  GetAppLanguageList,
+  GetCityList,
+  GetCountryList,
+  GetReligionList,
+  GetState,
+} from '../domain/usecases/reference-list-use-cases';
 import {
   DeleteAccount,
   GetCrmToQelLogin,
@@ -38,6 +44,10 @@ import { GeneralSettingCubit } from '../presentation/cubit/general-setting/gener
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
+import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
+import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
+import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
@@ -53,6 +63,7 @@ import {
   appLanguageServicesKey,
   changelogServicesKey,
   generalSettingServicesKey,
+  pickerListServicesKey,
   signInServicesKey,
 } from './app-keys';
 import type { ServiceLocator } from './locator';
@@ -205,6 +216,28 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     CreateNewPinCubit,
     [LoadingCubit, SetNewPin, signInServicesKey],
     (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
+  ),
+
+  // Profile pickers
+  stateHolder(
+    CountryCubit,
+    [GetCountryList, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new CountryCubit({ getList, loadingCubit, services }),
+  ),
+  stateHolder(
+    StateCubit,
+    [GetState, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new StateCubit({ getList, loadingCubit, services }),
+  ),
+  stateHolder(
+    CityCubit,
+    [GetCityList, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new CityCubit({ getList, loadingCubit, services }),
+  ),
+  stateHolder(
+    ReligionCubit,
+    [GetReligionList, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new ReligionCubit({ getList, loadingCubit, services }),
   ),
 
   // Home feed and notifications

@@ -1,8 +1,11 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
+import { CityArgs } from '../domain/entities/city-args';
+import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
+import { StateArgs } from '../domain/entities/state-args';
 import { QELAppHome } from './journeys/screens/home/qel-app-home';
 import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
 import { PdfArgument } from './journeys/screens/pdf/pdf-argument';
@@ -96,6 +99,16 @@ const argumentRules: Record<string, Rule> = {
   '/maintenance_screen': none,
   '/app-level-language': none,
   '/app_version_changelog_screen': { kind: 'required', good: ChangelogFrom.home, bad: 'home page' },
+  '/select-religion': none,
+  '/select-country': none,
+  '/select-state': { kind: 'required', good: new StateArgs(101), bad: 101 },
+  '/select-city': { kind: 'required', good: new CityArgs(12), bad: new StateArgs(12) },
+  '/gender-selection': none,
+  '/family-member-details': {
+    kind: 'required',
+    good: new FamilyMembarArgs('', '', '', [], [], []),
+    bad: { fatherName: 'Ramesh' },
+  },
 };
 
 function build(name: string, args?: unknown) {

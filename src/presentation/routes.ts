@@ -8,6 +8,12 @@ import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
+import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
+import { genderSelectionRoute } from './journeys/screens/profile/gender/gender-selection-route';
+import { selectCityRoute } from './journeys/screens/profile/pickers/select-city-route';
+import { selectCountryRoute } from './journeys/screens/profile/pickers/select-country-route';
+import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
+import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { splashRoute } from './journeys/screens/splash/splash-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
@@ -30,6 +36,12 @@ export class Routes {
       maintenanceRoute(),
       appLevelLanguageRoute(),
       appVersionChangelogRoute(settings),
+      selectReligionRoute(),
+      selectCountryRoute(),
+      selectStateRoute(settings),
+      selectCityRoute(settings),
+      genderSelectionRoute(),
+      familyMemberDetailsRoute(settings),
     ]);
   }
 }

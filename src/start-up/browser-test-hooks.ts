@@ -3,6 +3,9 @@
 import { ApiClient } from '../data/core/api-client';
 import type { AppComposition } from '../di/app-composition';
 import { getItInstance } from '../di/locator';
+import { CityArgs } from '../domain/entities/city-args';
+import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
+import { StateArgs } from '../domain/entities/state-args';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from '../platform/sms-autofill/fake-sms-autofill';
@@ -38,6 +41,12 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
     companionAppAnswer: answerMap(hooks.companionAppAnswer),
     simCountryCode: typeof hooks.simCountryCode === 'string' ? hooks.simCountryCode : undefined,
     exposeApp: (app) =>
-      Object.assign(hooks, { navigatorKey: app.navigatorKey, locator: getItInstance, ApiClient }),
+      Object.assign(hooks, {
+        navigatorKey: app.navigatorKey,
+        locator: getItInstance,
+        ApiClient,
+        // the route arguments a test pushes a screen with
+        routeArguments: { StateArgs, CityArgs, FamilyMembarArgs },
+      }),
   };
 }

@@ -70,3 +70,24 @@ export function CloseIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** A tick in a filled circle. */
+export function TickCircleIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        fillRule="evenodd"
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1.6 14.2 7-7-1.4-1.4-5.6 5.6-2.6-2.6-1.4 1.4z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+export function PlusIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z" fill="currentColor" />
+    </Icon>
+  );
+}

@@ -26,15 +26,18 @@ type Props = {
   /** CSS length of the diameter */
   size: string;
   style?: CSSProperties;
+  /** the picture could not be loaded */
+  onFail?: () => void;
 };
 
-export function CountryFlag({ flag, size, style }: Props) {
+export function CountryFlag({ flag, size, style, onFail }: Props) {
   return (
     <img
       src={flagImageUrl(flag)}
       alt=""
       aria-hidden="true"
       draggable={false}
+      onError={onFail}
       style={{
         width: size,
         height: size,
