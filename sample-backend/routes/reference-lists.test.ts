@@ -67,7 +67,7 @@ describe('sample reference lists', () => {
     const content = rightValue<{ shortCode?: string; totalPost?: number }[]>(
       await sample.source.getUserLanguage(new LanguageParams({ homeCategoryId: 14 })),
     );
-    expect(content.map((l) => l.shortCode)).toEqual(['en', 'hi', 'gu', 'mr']);
+    expect(content.map((l) => l.shortCode)).toEqual(['en', 'hi', 'gu', 'mr', 'bn']);
     expect(names(rightValue(await sample.source.getPoliticalPartyList()))).toContain('Jan Vikas Party');
     const types = rightValue<{ id: number; bannerImage: string }[]>(
       await sample.source.getBusinessProfileType(),

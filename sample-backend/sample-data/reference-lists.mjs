@@ -90,7 +90,7 @@ export const appLanguages = [
   { id: 6, name: 'Bengali', short_code: 'bn' },
 ];
 
-/** The content languages of posts, with the ids the home feed's posts carry. */
+/** The content languages of posts, with the ids the home feed's posts carry and how many of each kind. */
 export const contentLanguages = [
   {
     id: 1,
@@ -125,8 +125,19 @@ export const contentLanguages = [
     short_code: 'mr',
     total_story: 27,
     total_post: 73,
-    total_story_video: 5,
+    // the sample feed's three story videos are in the first three languages
+    total_story_video: 0,
     total_post_video: 11,
+  },
+  // offered, but nothing is published in it yet
+  {
+    id: 5,
+    name: 'বাংলা',
+    short_code: 'bn',
+    total_story: 0,
+    total_post: 0,
+    total_story_video: 0,
+    total_post_video: 0,
   },
 ];
 

@@ -6,7 +6,9 @@ import type { AppLanguageServices } from '../presentation/cubit/app-language/app
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
+import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
+import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
@@ -84,6 +86,20 @@ export function appLanguageServices(
 export function changelogServices(app: AppComposition): ChangelogServices {
   return {
     forceLogout: () => app.appFunctions.forceLogout(),
+    reportError: app.reportError,
+  };
+}
+
+export function userLanguageServices(app: AppComposition, holders: () => AppHolders): UserLanguageServices {
+  return {
+    globals: app.globals,
+    forceLogout: () => {
+      app.appFunctions.forceLogout().catch(app.reportError);
+    },
+    showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+    storeUser: storeSignedInUser,
+    // the tour the root view shows
+    moveTourToNext: () => holders().welcomeCubit.moveToNext(),
     reportError: app.reportError,
   };
 }
