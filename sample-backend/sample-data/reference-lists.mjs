@@ -182,8 +182,14 @@ export const categoryList = (kind, origin) =>
 export const appLanguageList = (chosenId) =>
   appLanguages.map((l) => ({ ...l, is_default: l.id === chosenId ? 1 : 0 }));
 
+/** Written on each language's picture, as the real pictures carry the language's name. */
+const pictureLabels = { en: 'English', hi: 'Hindi', gu: 'Gujarati', mr: 'Marathi', bn: 'Bengali' };
+
 export const contentLanguageList = (origin) =>
-  contentLanguages.map((l) => ({ ...l, image: `${origin}/media/languages/${l.short_code}.png` }));
+  contentLanguages.map((l) => ({
+    ...l,
+    image: `${origin}/media/languages/${l.short_code}.svg?label=${pictureLabels[l.short_code] ?? l.short_code}`,
+  }));
 
 export const partyList = (origin) =>
   politicalParties.map((p) => ({ ...p, logo: `${origin}/media/parties/${slug(p.name)}.png` }));
