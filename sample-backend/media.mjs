@@ -1,5 +1,6 @@
 // Sample images under "/media/...": every "<name>.png" is drawn from its name, so any address a
-// fixture uses exists; "placeholder.png" is the neutral grey one.
+// fixture uses exists; "placeholder.png" is the neutral grey one. "<name>.svg?label=" is the same
+// kind of card with the label written on it.
 import { encodePng } from './png.mjs';
 
 const maxSide = 2048;
@@ -37,6 +38,22 @@ function sampleImage(name, width, height) {
   });
 }
 
+const xmlEscapes = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+
+/** A card of the same gradient with `label` written across it (Latin letters: the machine may lack other scripts). */
+function labelledCard(name, label, width, height) {
+  const hue = hashOf(name) % 360;
+  const text = label.slice(0, 40).replace(/[&<>"']/g, (c) => xmlEscapes[c]);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
+    `<stop offset="0" stop-color="hsl(${hue} 65% 62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360} 70% 32%)"/>`,
+    '</linearGradient></defs><rect width="100%" height="100%" fill="url(#g)"/>',
+    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-weight="bold" font-size="${Math.round(height * 0.28)}" fill="#fff">${text}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 const cache = new Map();
 
 /**
@@ -45,6 +62,16 @@ const cache = new Map();
  * @returns {{ status: number, headers: Record<string, string>, body: Buffer | string }}
  */
 export function mediaResponse(mediaPath, query) {
+  const card = /^([A-Za-z0-9_\-/.]+)\.svg$/.exec(mediaPath);
+  if (card !== null && !mediaPath.includes('..')) {
+    const width = sideFrom(query.get('w'), 512);
+    const height = sideFrom(query.get('h'), width / 2);
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' },
+      body: labelledCard(card[1], query.get('label') ?? '', width, height),
+    };
+  }
   const match = /^([A-Za-z0-9_\-/.]+)\.png$/.exec(mediaPath);
   if (match === null || mediaPath.includes('..')) {
     return { status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'Not found' };

@@ -77,7 +77,10 @@ describe('sample reference lists', () => {
     const content = rightValue<{ shortCode?: string; totalPost?: number }[]>(
       await sample.source.getUserLanguage(new LanguageParams({ homeCategoryId: 14 })),
     );
-    expect(content.map((l) => l.shortCode)).toEqual(['en', 'hi', 'gu', 'mr']);
+    expect(content.map((l) => l.shortCode)).toEqual(['en', 'hi', 'gu', 'mr', 'bn']);
+    const picture = await fetch((content[0] as { image: string }).image);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('>English</text>');
     expect(names(rightValue(await sample.source.getPoliticalPartyList()))).toContain('Jan Vikas Party');
     const types = rightValue<{ id: number; bannerImage: string }[]>(
       await sample.source.getBusinessProfileType(),
@@ -91,5 +94,12 @@ describe('sample reference lists', () => {
     globals.currentUser = { token: 'forged' } as UserEntity;
     const result = await sample.source.getCountry();
     expect(result.isLeft && result.value.type).toBe(AppErrorType.unauthorised);
+  });
+});
+
+describe('sample labelled pictures', () => {
+  it('writes the label as text, never as markup', async () => {
+    const res = await fetch(`${sample.base}/media/languages/x.svg?label=${encodeURIComponent('<b>&</b>')}`);
+    expect(await res.text()).toContain('>&lt;b&gt;&amp;&lt;/b&gt;</text>');
   });
 });

@@ -100,7 +100,7 @@ export const appLanguages = [
   { id: 6, name: 'Bengali', short_code: 'bn' },
 ];
 
-/** The content languages of posts, with the ids the home feed's posts carry. */
+/** The content languages of posts, with the ids the home feed's posts carry and how many of each kind. */
 export const contentLanguages = [
   {
     id: 1,
@@ -135,8 +135,19 @@ export const contentLanguages = [
     short_code: 'mr',
     total_story: 27,
     total_post: 73,
-    total_story_video: 5,
+    // the sample feed's three story videos are in the first three languages
+    total_story_video: 0,
     total_post_video: 11,
+  },
+  // offered, but nothing is published in it yet
+  {
+    id: 5,
+    name: 'বাংলা',
+    short_code: 'bn',
+    total_story: 0,
+    total_post: 0,
+    total_story_video: 0,
+    total_post_video: 0,
   },
 ];
 
@@ -181,8 +192,14 @@ export const categoryList = (kind, origin) =>
 export const appLanguageList = (chosenId) =>
   appLanguages.map((l) => ({ ...l, is_default: l.id === chosenId ? 1 : 0 }));
 
+/** Written on each language's picture, as the real pictures carry the language's name. */
+const pictureLabels = { en: 'English', hi: 'Hindi', gu: 'Gujarati', mr: 'Marathi', bn: 'Bengali' };
+
 export const contentLanguageList = (origin) =>
-  contentLanguages.map((l) => ({ ...l, image: `${origin}/media/languages/${l.short_code}.png` }));
+  contentLanguages.map((l) => ({
+    ...l,
+    image: `${origin}/media/languages/${l.short_code}.svg?label=${pictureLabels[l.short_code] ?? l.short_code}`,
+  }));
 
 export const partyList = (origin) =>
   politicalParties.map((p) => ({ ...p, logo: `${origin}/media/parties/${slug(p.name)}.png` }));

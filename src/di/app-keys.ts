@@ -7,6 +7,7 @@ import type { AppLanguageServices } from '../presentation/cubit/app-language/app
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
+import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { AppHolders } from '../presentation/qel-app';
 import type { AppComposition } from './app-composition';
@@ -20,5 +21,6 @@ export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('Gen
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const changelogServicesKey = serviceKey<ChangelogServices>('ChangelogServices');
 export const pickerListServicesKey = serviceKey<PickerListServices>('PickerListServices');
+export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
@@ -8,6 +9,7 @@ import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import { signInServicesKey } from './app-keys';
 import { appRoot } from './app-registrations';
 import { initialisedLocator, testComposition } from './app-test-harness';
+import { locatorStateHolders } from './locator-state-holders';
 
 describe(appRoot, () => {
   it('takes the single instances from the locator and new instances of the rest, once', () => {
@@ -43,5 +45,22 @@ describe(appRoot, () => {
     expect(locator.get(GeneralSettingCubit)).not.toBe(holders.generalSettingCubit);
     await locator.get(signInServicesKey).reloadGeneralSettings();
     expect(reloads).toEqual(['root']);
+  });
+});
+
+describe('the content-language holder', () => {
+  it('is one instance for the app: the root view provides the one screens take, and never closes', () => {
+    const locator = initialisedLocator();
+    const { holders } = appRoot(locator);
+    expect(holders.userLanguageCubit).toBe(locator.get(UserLanguageCubit));
+    expect(locatorStateHolders(locator).isAppWide(UserLanguageCubit)).toBe(true);
+  });
+
+  it("moves the root view's tour on", () => {
+    const locator = initialisedLocator();
+    const { holders } = appRoot(locator);
+    const moved = vi.spyOn(holders.welcomeCubit, 'moveToNext');
+    holders.userLanguageCubit.services.moveTourToNext();
+    expect(moved).toHaveBeenCalledTimes(1);
   });
 });

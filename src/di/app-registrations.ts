@@ -6,6 +6,7 @@ import { GeneralSettingCubit } from '../presentation/cubit/general-setting/gener
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
 import type { LanguageContext } from '../presentation/localisation/build-context';
@@ -21,6 +22,7 @@ import {
   generalSettingServicesKey,
   pickerListServicesKey,
   signInServicesKey,
+  userLanguageServicesKey,
 } from './app-keys';
 import {
   appLanguageServices,
@@ -28,6 +30,7 @@ import {
   generalSettingServices,
   pickerListServices,
   signInServices,
+  userLanguageServices,
 } from './holder-services';
 import type { ServiceLocator } from './locator';
 import { viewServices } from './view-services';
@@ -40,6 +43,7 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
   const bottomNavigationBloc = locator.get(BottomNavigationBloc);
   const generalSettingCubit = locator.get(GeneralSettingCubit);
   const welcomeCubit = locator.get(WelcomeCubit);
+  const userLanguageCubit = locator.get(UserLanguageCubit);
   return {
     languageCubit,
     loadingCubit,
@@ -48,6 +52,7 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
     welcomeCubit,
     counterCubit: app.counterCubit,
     generalSettingCubit,
+    userLanguageCubit,
     selectedNotificationCubit: app.selectedNotificationCubit,
     deepLinkCubit: app.deepLinkCubit,
   };
@@ -63,6 +68,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
   locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
+  locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

@@ -7,7 +7,9 @@ import type { ChangelogServices } from '../presentation/cubit/changelog/app-vers
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
+import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
+import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
@@ -92,3 +94,16 @@ function sessionServices(app: AppComposition): ChangelogServices & PickerListSer
 
 export const changelogServices: (app: AppComposition) => ChangelogServices = sessionServices;
 export const pickerListServices: (app: AppComposition) => PickerListServices = sessionServices;
+export function userLanguageServices(app: AppComposition, holders: () => AppHolders): UserLanguageServices {
+  return {
+    globals: app.globals,
+    forceLogout: () => {
+      app.appFunctions.forceLogout().catch(app.reportError);
+    },
+    showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+    storeUser: storeSignedInUser,
+    // the tour the root view shows
+    moveTourToNext: () => holders().welcomeCubit.moveToNext(),
+    reportError: app.reportError,
+  };
+}

@@ -35,7 +35,7 @@ import { registerApp } from './app-registrations';
 import { GlobalsDataSession } from './globals-data-session';
 import { getItInstance, type ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
-import { registerStateHolders } from './state-holders';
+import { registerAppWideStateHolders, registerStateHolders } from './state-holders';
 
 export interface InjectionDependencies {
   /** the store of the boxes of this session (the normal folder or the companion-app one) */
@@ -48,6 +48,7 @@ export function init(dependencies: InjectionDependencies, locator: ServiceLocato
   registerCoreServices(locator, dependencies);
   registerRemoteUseCases(locator, remoteUseCases);
   registerStateHolders(locator);
+  registerAppWideStateHolders(locator);
   registerLocalServices(locator, dependencies.boxStore);
   registerSingletons(locator);
   registerApp(locator, dependencies.app);

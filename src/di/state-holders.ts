@@ -1,6 +1,7 @@
 // Every state holder is a factory: each request builds a new holder from the registrations it lists,
 // requested in that order. Use cases, services and `LoadingCubit` are the shared instances; a listed
-// state holder is a new one made for the requesting holder alone.
+// state holder is a new one made for the requesting holder alone. The app-wide holders, at the end,
+// are made once, at their first request, and live as long as the process.
 
 import { SnackbarType } from '../common/constants/snackbar-type';
 import type { Key } from '../common/extention/service-key';
@@ -19,6 +20,7 @@ import {
   GetAndUpdateLocationData,
   GetUserProfile,
   SaveUserActiveLog,
+  UpdateUserLanguage,
 } from '../domain/usecases/profile-use-cases';
 import {
   GetAppLanguageList,
@@ -26,6 +28,7 @@ import {
   GetCountryList,
   GetReligionList,
   GetState,
+  GetUserLanguageList,
 } from '../domain/usecases/reference-list-use-cases';
 import {
   DeleteAccount,
@@ -48,6 +51,7 @@ import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
+import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
@@ -65,6 +69,7 @@ import {
   generalSettingServicesKey,
   pickerListServicesKey,
   signInServicesKey,
+  userLanguageServicesKey,
 } from './app-keys';
 import type { ServiceLocator } from './locator';
 
@@ -250,5 +255,24 @@ export function registerStateHolders(
 ): void {
   for (const { holder, requests, create } of registrations) {
     locator.registerFactory(holder, () => create(requests.map((key) => locator.get(key))));
+  }
+}
+
+/** The holders one instance of which serves the whole app; a screen that takes one never closes it. */
+export const appWideStateHolderRegistrations: readonly StateHolderRegistration[] = [
+  stateHolder(
+    UserLanguageCubit,
+    [GetUserLanguageList, LoadingCubit, UpdateUserLanguage, userLanguageServicesKey],
+    (getUserLanguageList, loadingCubit, updateUserLanguage, services) =>
+      new UserLanguageCubit({ getUserLanguageList, loadingCubit, updateUserLanguage, services }),
+  ),
+];
+
+export function registerAppWideStateHolders(
+  locator: ServiceLocator,
+  registrations: readonly StateHolderRegistration[] = appWideStateHolderRegistrations,
+): void {
+  for (const { holder, requests, create } of registrations) {
+    locator.registerLazySingleton(holder, () => create(requests.map((key) => locator.get(key))));
   }
 }

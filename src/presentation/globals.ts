@@ -12,6 +12,7 @@ import type { GFMDetails } from '../domain/entities/gfm-details';
 import type { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { SocialEntity } from '../domain/entities/social-entity';
 import type { UserEntity } from '../domain/entities/user-entity';
+import { builtInUserLanguages, type UserLanguageEntity } from '../domain/entities/user-language-entity';
 import { defaultLanguages } from '../domain/stored-keys/box-keys';
 import type { PackageInfo } from '../platform/app-update/package-info';
 import type { AppCheckerResult } from '../platform/app-update/version-check/app-checker-result';
@@ -141,6 +142,8 @@ export const globals = {
   customNativeAdvancedAds: [] as CustomAds[],
   adsSchedule: [] as AdsSchedule[],
   languages: defaultLanguages() as AppLanguageEntity[],
+  /** the content languages last loaded, full or filtered for a post list; not stored */
+  userLocalLanguage: builtInUserLanguages() as UserLanguageEntity[],
 
   // Boxes, filled by start-up
   qelBox: undefined as Box | undefined,

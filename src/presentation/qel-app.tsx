@@ -15,6 +15,7 @@ import type { CounterCubit } from './cubit/home/counter-cubit';
 import type { LanguageCubit } from './cubit/language/language-cubit';
 import { LanguageError } from './cubit/language/language-state';
 import type { LoadingCubit } from './cubit/loading/loading-cubit';
+import type { UserLanguageCubit } from './cubit/profile/user-language/user-language-cubit';
 import type { ThemeCubit } from './cubit/theme/theme-cubit';
 import type { WelcomeCubit } from './cubit/welcome/welcome-cubit';
 import type { DeepLinkCubit } from './deep-link/deep-link-cubit';
@@ -46,6 +47,8 @@ export interface AppHolders {
   readonly welcomeCubit: WelcomeCubit;
   readonly counterCubit: CounterCubit;
   readonly generalSettingCubit: GeneralSettingCubit;
+  /** the content languages of posts, templates and quotes */
+  readonly userLanguageCubit: UserLanguageCubit;
   /** the push service's holder of tapped notifications */
   readonly selectedNotificationCubit: SelectedNotificationCubit;
   /** the attribution SDK's holder of opening links */
@@ -176,6 +179,7 @@ export function QELApp({
     holders.themeCubit,
     holders.bottomNavigationBloc,
     holders.generalSettingCubit,
+    holders.userLanguageCubit,
     holders.selectedNotificationCubit,
     holders.welcomeCubit,
     holders.counterCubit,

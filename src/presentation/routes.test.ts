@@ -109,6 +109,7 @@ const argumentRules: Record<string, Rule> = {
     good: new FamilyMembarArgs('', '', '', [], [], []),
     bad: { fatherName: 'Ramesh' },
   },
+  '/language-screen': none,
 };
 
 function build(name: string, args?: unknown) {

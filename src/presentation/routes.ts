@@ -10,6 +10,7 @@ import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
 import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
 import { genderSelectionRoute } from './journeys/screens/profile/gender/gender-selection-route';
+import { languageScreenRoute } from './journeys/screens/profile/language/language-screen-route';
 import { selectCityRoute } from './journeys/screens/profile/pickers/select-city-route';
 import { selectCountryRoute } from './journeys/screens/profile/pickers/select-country-route';
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
@@ -42,6 +43,7 @@ export class Routes {
       selectCityRoute(settings),
       genderSelectionRoute(),
       familyMemberDetailsRoute(settings),
+      languageScreenRoute(),
     ]);
   }
 }

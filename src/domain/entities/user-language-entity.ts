@@ -28,3 +28,13 @@ export class UserLanguageEntity extends Equatable {
     ];
   }
 }
+
+/** The content languages offered before the first list arrives: no picture, no counts. */
+export function builtInUserLanguages(): UserLanguageEntity[] {
+  return [
+    new UserLanguageEntity(1, 'English', 'en', '', 0, 0, 0, 0),
+    new UserLanguageEntity(2, 'Hindi', 'hn', '', 0, 0, 0, 0),
+    new UserLanguageEntity(3, 'Gujarati', 'gu', '', 0, 0, 0, 0),
+    new UserLanguageEntity(4, 'Marathi', 'mr', '', 0, 0, 0, 0),
+  ];
+}
