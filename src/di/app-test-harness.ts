@@ -5,6 +5,7 @@ import { freshGlobals } from '../start-up/fresh-globals';
 import { type AppComposition, composeApp } from './app-composition';
 import { init } from './injection';
 import { ServiceLocator } from './locator';
+import { screenStateHolderRegistrations } from './screen-state-holders';
 
 export function testComposition(): AppComposition {
   return composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() });
@@ -13,6 +14,6 @@ export function testComposition(): AppComposition {
 /** A new locator with every registration made, on a fresh fake store. */
 export function initialisedLocator(app: AppComposition = testComposition()): ServiceLocator {
   const locator = new ServiceLocator();
-  init({ boxStore: new FakeBoxStore(), app }, locator);
+  init({ boxStore: new FakeBoxStore(), app, screenStateHolders: screenStateHolderRegistrations }, locator);
   return locator;
 }

@@ -22,7 +22,14 @@ import { testComposition } from './app-test-harness';
 import { registerRemoteUseCases } from './injection';
 import { ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
-import { registerStateHolders, stateHolder, stateHolderRegistrations } from './state-holders';
+import { screenStateHolderRegistrations } from './screen-state-holders';
+import {
+  registerScreenStateHolders,
+  registerStateHolders,
+  screenStateHoldersKey,
+  stateHolder,
+  stateHolderRegistrations,
+} from './state-holders';
 
 function locatorWithHolders(): ServiceLocator {
   const locator = new ServiceLocator();
@@ -31,6 +38,7 @@ function locatorWithHolders(): ServiceLocator {
   locator.registerSingleton(LoadingCubit, new LoadingCubit());
   registerApp(locator, testComposition());
   registerStateHolders(locator);
+  registerStateHolders(locator, screenStateHolderRegistrations);
   return locator;
 }
 
@@ -38,7 +46,9 @@ describe('registerStateHolders', () => {
   const locator = locatorWithHolders();
 
   it.each(
-    stateHolderRegistrations.map((row) => [String((row.holder as { name?: string }).name), row] as const),
+    [...stateHolderRegistrations, ...screenStateHolderRegistrations].map(
+      (row) => [String((row.holder as { name?: string }).name), row] as const,
+    ),
   )('%s: a new holder of its class at every request', (_name, row) => {
     const first = locator.get(row.holder) as Cubit<unknown>;
     const second = locator.get(row.holder) as Cubit<unknown>;
@@ -92,5 +102,39 @@ describe('registerStateHolders', () => {
     expect(requested).toEqual(['B', 'A']);
     expect(holder.b).toBeInstanceOf(B);
     expect(holder.a).toBeInstanceOf(A);
+  });
+});
+
+describe('registerScreenStateHolders', () => {
+  class Screenful {
+    isOpen = true;
+  }
+  const rows = [stateHolder(Screenful, [], () => new Screenful())];
+
+  it('registers the fetched holders once ready, and fetches again after a failure', async () => {
+    const locator = new ServiceLocator();
+    const outcomes = [
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      async () => rows,
+    ];
+    let fetches = 0;
+    const holders = registerScreenStateHolders(locator, () => {
+      fetches++;
+      return outcomes.shift()!();
+    });
+    expect(holders.isReady()).toBe(false);
+    expect(() => locator.get(Screenful)).toThrow(/not registered/);
+    await expect(holders.ready()).rejects.toThrow(TypeError);
+    await Promise.all([holders.ready(), holders.ready()]);
+    expect(holders.isReady()).toBe(true);
+    expect(locator.get(Screenful)).toBeInstanceOf(Screenful);
+    expect(fetches).toBe(2);
+    expect(locator.get(screenStateHoldersKey)).toBe(holders);
+  });
+
+  it('registers holders at hand at once', () => {
+    const locator = new ServiceLocator();
+    expect(registerScreenStateHolders(locator, rows).isReady()).toBe(true);
+    expect(locator.get(Screenful)).toBeInstanceOf(Screenful);
   });
 });

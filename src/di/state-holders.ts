@@ -4,13 +4,8 @@
 // are made once, at their first request, and live as long as the process.
 
 import { SnackbarType } from '../common/constants/snackbar-type';
-import type { Key } from '../common/extention/service-key';
-import {
-  GetAppVersionChangelogData,
-  GetDeepLink,
-  LogoutUser,
-  SaveUserTour,
-} from '../domain/usecases/account-use-cases';
+import { type Key, serviceKey } from '../common/extention/service-key';
+import { GetDeepLink, LogoutUser, SaveUserTour } from '../domain/usecases/account-use-cases';
 import {
   GetAppLangLabel,
   GetGeneralSetting,
@@ -22,55 +17,20 @@ import {
   SaveUserActiveLog,
   UpdateUserLanguage,
 } from '../domain/usecases/profile-use-cases';
-import {
-  GetAppLanguageList,
-  GetCityList,
-  GetCountryList,
-  GetReligionList,
-  GetState,
-  GetUserLanguageList,
-} from '../domain/usecases/reference-list-use-cases';
-import {
-  DeleteAccount,
-  GetCrmToQelLogin,
-  GetEmailLogin,
-  GetForgotPin,
-  GetLogin,
-  SetNewPin,
-  UpdateMobileNumber,
-  VerifyOTP,
-  VerifyPIN,
-} from '../domain/usecases/sign-in-use-cases';
+import { GetAppLanguageList, GetUserLanguageList } from '../domain/usecases/reference-list-use-cases';
+import { DeleteAccount } from '../domain/usecases/sign-in-use-cases';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
-import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
-import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
-import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
-import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
-import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
-import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
-import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
-import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verification-cubit';
-import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
 import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
-import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import {
-  appLanguageServicesKey,
-  changelogServicesKey,
-  generalSettingServicesKey,
-  pickerListServicesKey,
-  signInServicesKey,
-  userLanguageServicesKey,
-} from './app-keys';
+import { appLanguageServicesKey, generalSettingServicesKey, userLanguageServicesKey } from './app-keys';
 import type { ServiceLocator } from './locator';
 
 type Instances<K extends readonly Key<unknown>[]> = {
@@ -161,93 +121,59 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   ),
   stateHolder(CounterCubit, [], () => new CounterCubit()),
   stateHolder(DeepLinkCubit, [], () => new DeepLinkCubit()),
-  stateHolder(
-    AppVersionChangelogCubit,
-    [LoadingCubit, GetAppVersionChangelogData, changelogServicesKey],
-    (loading, getChangelog, services) => new AppVersionChangelogCubit(loading, getChangelog, services),
-  ),
   stateHolder(BottomNavigationBloc, [], () => new BottomNavigationBloc()),
-
-  // Sign-in
-  stateHolder(
-    LoginPageCubit,
-    [
-      LoadingCubit,
-      GetLogin,
-      GetCrmToQelLogin,
-      GetEmailLogin,
-      UpdateMobileNumber,
-      GetAndUpdateLocationData,
-      signInServicesKey,
-    ],
-    (
-      loadingCubit,
-      getLogin,
-      getCrmToQelLogin,
-      getEmailLogin,
-      updateMobileNumber,
-      getAndUpdateLocationData,
-      services,
-    ) =>
-      new LoginPageCubit({
-        loadingCubit,
-        getLogin,
-        getCrmToQelLogin,
-        getEmailLogin,
-        updateMobileNumber,
-        getAndUpdateLocationData,
-        services,
-      }),
-  ),
-  stateHolder(LocalCountryListCubit, [], () => new LocalCountryListCubit()),
-  stateHolder(
-    OtpVerificationCubit,
-    [LoadingCubit, GetLogin, VerifyOTP, signInServicesKey],
-    (loadingCubit, getLogin, verifyOTP, services) =>
-      new OtpVerificationCubit({ loadingCubit, getLogin, verifyOTP, services }),
-  ),
-  // the coin-transfer check joins this row with the referral feature
-  stateHolder(
-    PinVerificationCubit,
-    [LoadingCubit, VerifyPIN, signInServicesKey],
-    (loadingCubit, verifyPIN, services) => new PinVerificationCubit({ loadingCubit, verifyPIN, services }),
-  ),
-  stateHolder(
-    ForgotPinCubit,
-    [LoadingCubit, GetForgotPin, signInServicesKey],
-    (loading, getForgotPin, services) => new ForgotPinCubit(loading, getForgotPin, services),
-  ),
-  stateHolder(
-    CreateNewPinCubit,
-    [LoadingCubit, SetNewPin, signInServicesKey],
-    (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
-  ),
-
-  // Profile pickers
-  stateHolder(
-    CountryCubit,
-    [GetCountryList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new CountryCubit({ getList, loadingCubit, services }),
-  ),
-  stateHolder(
-    StateCubit,
-    [GetState, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new StateCubit({ getList, loadingCubit, services }),
-  ),
-  stateHolder(
-    CityCubit,
-    [GetCityList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new CityCubit({ getList, loadingCubit, services }),
-  ),
-  stateHolder(
-    ReligionCubit,
-    [GetReligionList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new ReligionCubit({ getList, loadingCubit, services }),
-  ),
 
   // Home feed and notifications
   stateHolder(SelectedNotificationCubit, [], () => new SelectedNotificationCubit()),
 ];
+
+/**
+ * The holders of the screens behind the routes: their code (holders, their states and what they
+ * read) arrives after the first paint, in a chunk of its own, with the screens it serves.
+ */
+export interface ScreenStateHolders {
+  /** settles once the screen holders are registered; a failed fetch is tried again at the next call */
+  ready(): Promise<void>;
+  isReady(): boolean;
+}
+
+export const screenStateHoldersKey = serviceKey<ScreenStateHolders>('ScreenStateHolders');
+
+/** Where the screen holders come from: fetched (the app), or at hand (tests). */
+export type ScreenStateHolderSource =
+  readonly StateHolderRegistration[] | (() => Promise<readonly StateHolderRegistration[]>);
+
+export const fetchScreenStateHolders = (): Promise<readonly StateHolderRegistration[]> =>
+  import('./screen-state-holders').then((m) => m.screenStateHolderRegistrations);
+
+export function registerScreenStateHolders(
+  locator: ServiceLocator,
+  source: ScreenStateHolderSource = fetchScreenStateHolders,
+): ScreenStateHolders {
+  let registered = false;
+  let loading: Promise<void> | undefined;
+  const register = (registrations: readonly StateHolderRegistration[]) => {
+    registerStateHolders(locator, registrations);
+    registered = true;
+  };
+  if (typeof source !== 'function') register(source);
+  const holders: ScreenStateHolders = {
+    isReady: () => registered,
+    ready: () => {
+      if (registered) return Promise.resolve();
+      loading ??= (source as () => Promise<readonly StateHolderRegistration[]>)().then(
+        register,
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+  locator.registerSingleton(screenStateHoldersKey, holders);
+  return holders;
+}
 
 export function registerStateHolders(
   locator: ServiceLocator,

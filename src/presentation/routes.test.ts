@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
@@ -13,6 +12,7 @@ import { EmailLoginPageView } from './journeys/screens/sign-in/email-login-page-
 import { LoginPageView } from './journeys/screens/sign-in/login-page-view';
 import { SplashScreen } from './journeys/screens/splash/splash-screen';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
+import { drawnPage } from './navigation/lazy-screen-testing';
 import { RouteArgumentError, UnknownRouteError } from './navigation/route-errors';
 import { generateRoute, Routes } from './routes';
 
@@ -25,7 +25,7 @@ describe(generateRoute, () => {
     expect(route.transitionDurationMs).toBe(500);
     await route.prefetch();
     const page = route.buildContent({ route });
-    expect(isValidElement(page) && page.type).toBe(SplashScreen);
+    expect(drawnPage(page)?.type).toBe(SplashScreen);
   });
 
   it.each([
@@ -37,8 +37,8 @@ describe(generateRoute, () => {
     const route = generateRoute({ name, args });
     await route.prefetch();
     const page = route.buildContent({ route });
-    expect(isValidElement(page) && page.type).toBe(screen);
-    expect(isValidElement(page) && page.props).toEqual(props);
+    expect(drawnPage(page)?.type).toBe(screen);
+    expect(drawnPage(page)?.props).toEqual(props);
   });
 
   it('loads every screen on demand', () => {

@@ -1,6 +1,6 @@
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { lazyScreen, lazyScreenGroup } from './lazy-screen';
+import { drawnPage } from './lazy-screen-testing';
 
 function Screen(_props: { step: string }) {
   return null;
@@ -22,11 +22,11 @@ describe(lazyScreen, () => {
     const code = importer();
     const screen = lazyScreen(code.load);
     const waiting = screen.element({ step: 'a' });
-    expect(isValidElement(waiting) && waiting.type).not.toBe(Screen);
+    expect(drawnPage(waiting)?.type).not.toBe(Screen);
     await Promise.all([screen.load(), screen.load()]);
     const drawn = screen.element({ step: 'b' });
-    expect(isValidElement(drawn) && drawn.type).toBe(Screen);
-    expect(isValidElement(drawn) && drawn.props).toEqual({ step: 'b' });
+    expect(drawnPage(drawn)?.type).toBe(Screen);
+    expect(drawnPage(drawn)?.props).toEqual({ step: 'b' });
     expect(code.calls).toHaveLength(1);
   });
 
@@ -57,7 +57,7 @@ describe(lazyScreenGroup, () => {
     await Promise.all(screens.map((screen) => screen.load()));
     expect(codes.map((code) => code.calls.length)).toEqual([1, 1, 1]);
     const drawn = screens[2].element({ step: 'c' });
-    expect(isValidElement(drawn) && drawn.type).toBe(Screen);
+    expect(drawnPage(drawn)?.type).toBe(Screen);
   });
 
   it('leaves a screen whose fetch failed behind the first to its own next load', async () => {

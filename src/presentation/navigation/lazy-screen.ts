@@ -1,6 +1,7 @@
 // A screen whose code arrives in a chunk of its own: fetched on the first push (or earlier, by a
 // prefetch), with the navigator's loading view in its place until then.
 import { type ComponentType, createElement, type ReactElement, useContext, useEffect, useState } from 'react';
+import { useOptionalStateHolderResolver } from '../cubit/base/state-holder-provider';
 import type { RouteBuildContext, RouteBuilder } from './app-route';
 import { RouteLoadingContext } from './route-loading-view';
 
@@ -34,11 +35,10 @@ export function lazyScreen<P extends object>(importScreen: () => Promise<Compone
     return loading;
   };
 
-  // once the chunk is there the screen itself is drawn, without a frame of the loading view
-  const element = (props: P): ReactElement => {
-    if (loaded !== undefined) return createElement(loaded, props);
-    return createElement(ArrivingScreen<P>, { load, props });
-  };
+  // once the chunk and the state holders are there the screen is drawn at once, without a frame
+  // of the loading view
+  const element = (props: P): ReactElement =>
+    createElement(ArrivingScreen<P>, { load, loaded: () => loaded, props });
 
   return {
     load,
@@ -49,26 +49,36 @@ export function lazyScreen<P extends object>(importScreen: () => Promise<Compone
 
 type ArrivingScreenProps<P extends object> = {
   load: () => Promise<ComponentType<P>>;
+  loaded: () => ComponentType<P> | undefined;
   props: P;
 };
 
+type Arrival<P> = { screen: ComponentType<P> } | { error: unknown };
+
 /**
- * The loading view until the code is there, then the screen. Not a suspense boundary: React holds a
- * suspense fallback on the screen for 300 ms at least, and this shows the screen the moment it can.
+ * The loading view until the code and the state holders are there, then the screen. Not a suspense
+ * boundary: React holds a suspense fallback on the screen for 300 ms at least, and this shows the
+ * screen the moment it can.
  */
-function ArrivingScreen<P extends object>({ load, props }: ArrivingScreenProps<P>) {
+export function ArrivingScreen<P extends object>({ load, loaded, props }: ArrivingScreenProps<P>) {
   const loadingView = useContext(RouteLoadingContext);
-  const [arrival, setArrival] = useState<{ screen: ComponentType<P> } | { error: unknown }>();
+  const holders = useOptionalStateHolderResolver();
+  const [arrival, setArrival] = useState<Arrival<P> | undefined>(() => {
+    const screen = loaded();
+    return screen !== undefined && holders?.isReady?.() !== false ? { screen } : undefined;
+  });
+  const arrived = arrival !== undefined;
   useEffect(() => {
+    if (arrived) return undefined;
     let live = true;
-    load().then(
-      (screen) => live && setArrival({ screen }),
+    Promise.all([load(), holders?.ready?.()]).then(
+      ([screen]) => live && setArrival({ screen }),
       (error: unknown) => live && setArrival({ error }),
     );
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [arrived, load, holders]);
   if (arrival === undefined) return loadingView;
   // the page's error boundary shows and reports code that could not be fetched
   if ('error' in arrival) throw arrival.error;

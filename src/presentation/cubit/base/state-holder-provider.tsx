@@ -7,6 +7,9 @@ export interface StateHolderResolver {
   get<T>(key: Key<T>): T;
   /** An app-wide holder lives as long as the app, so no screen closes it. */
   isAppWide(key: Key<unknown>): boolean;
+  /** settles once the holders of every screen can be made (their code may arrive after the start) */
+  ready?(): Promise<void>;
+  isReady?(): boolean;
 }
 
 const StateHolderContext = createContext<StateHolderResolver | undefined>(undefined);

@@ -1,6 +1,6 @@
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
+import { drawnPage } from '../../../navigation/lazy-screen-testing';
 import { RouteArgumentError } from '../../../navigation/route-errors';
 import { generateRoute } from '../../../routes';
 import { AppVersionChangelogScreen } from './app-version-changelog-screen';
@@ -12,8 +12,8 @@ describe('"/app_version_changelog_screen"', () => {
       const route = generateRoute({ name: '/app_version_changelog_screen', args });
       await route.prefetch();
       const page = route.buildContent({ route });
-      expect(isValidElement(page) && page.type).toBe(AppVersionChangelogScreen);
-      expect(isValidElement(page) && page.props).toEqual({ from: ChangelogFrom.notification });
+      expect(drawnPage(page)?.type).toBe(AppVersionChangelogScreen);
+      expect(drawnPage(page)?.props).toEqual({ from: ChangelogFrom.notification });
     },
   );
 

@@ -1,0 +1,120 @@
+// The state holders of the screens behind the routes, one row each as in state-holders.ts. This
+// module is fetched after the first paint, so these holders, their states and what only they read
+// stay out of the first screen's code.
+import { GetAppVersionChangelogData } from '../domain/usecases/account-use-cases';
+import { GetAndUpdateLocationData } from '../domain/usecases/profile-use-cases';
+import {
+  GetCityList,
+  GetCountryList,
+  GetReligionList,
+  GetState,
+} from '../domain/usecases/reference-list-use-cases';
+import {
+  GetCrmToQelLogin,
+  GetEmailLogin,
+  GetForgotPin,
+  GetLogin,
+  SetNewPin,
+  UpdateMobileNumber,
+  VerifyOTP,
+  VerifyPIN,
+} from '../domain/usecases/sign-in-use-cases';
+import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
+import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
+import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
+import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
+import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
+import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
+import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
+import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
+import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verification-cubit';
+import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
+import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
+import { changelogServicesKey, pickerListServicesKey, signInServicesKey } from './app-keys';
+import { type StateHolderRegistration, stateHolder } from './state-holders';
+
+export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
+  // Application shell
+  stateHolder(
+    AppVersionChangelogCubit,
+    [LoadingCubit, GetAppVersionChangelogData, changelogServicesKey],
+    (loading, getChangelog, services) => new AppVersionChangelogCubit(loading, getChangelog, services),
+  ),
+  // Sign-in
+  stateHolder(
+    LoginPageCubit,
+    [
+      LoadingCubit,
+      GetLogin,
+      GetCrmToQelLogin,
+      GetEmailLogin,
+      UpdateMobileNumber,
+      GetAndUpdateLocationData,
+      signInServicesKey,
+    ],
+    (
+      loadingCubit,
+      getLogin,
+      getCrmToQelLogin,
+      getEmailLogin,
+      updateMobileNumber,
+      getAndUpdateLocationData,
+      services,
+    ) =>
+      new LoginPageCubit({
+        loadingCubit,
+        getLogin,
+        getCrmToQelLogin,
+        getEmailLogin,
+        updateMobileNumber,
+        getAndUpdateLocationData,
+        services,
+      }),
+  ),
+  stateHolder(LocalCountryListCubit, [], () => new LocalCountryListCubit()),
+  stateHolder(
+    OtpVerificationCubit,
+    [LoadingCubit, GetLogin, VerifyOTP, signInServicesKey],
+    (loadingCubit, getLogin, verifyOTP, services) =>
+      new OtpVerificationCubit({ loadingCubit, getLogin, verifyOTP, services }),
+  ),
+  // the coin-transfer check joins this row with the referral feature
+  stateHolder(
+    PinVerificationCubit,
+    [LoadingCubit, VerifyPIN, signInServicesKey],
+    (loadingCubit, verifyPIN, services) => new PinVerificationCubit({ loadingCubit, verifyPIN, services }),
+  ),
+  stateHolder(
+    ForgotPinCubit,
+    [LoadingCubit, GetForgotPin, signInServicesKey],
+    (loading, getForgotPin, services) => new ForgotPinCubit(loading, getForgotPin, services),
+  ),
+  stateHolder(
+    CreateNewPinCubit,
+    [LoadingCubit, SetNewPin, signInServicesKey],
+    (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
+  ),
+
+  // Profile pickers
+  stateHolder(
+    CountryCubit,
+    [GetCountryList, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new CountryCubit({ getList, loadingCubit, services }),
+  ),
+  stateHolder(
+    StateCubit,
+    [GetState, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new StateCubit({ getList, loadingCubit, services }),
+  ),
+  stateHolder(
+    CityCubit,
+    [GetCityList, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new CityCubit({ getList, loadingCubit, services }),
+  ),
+  stateHolder(
+    ReligionCubit,
+    [GetReligionList, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new ReligionCubit({ getList, loadingCubit, services }),
+  ),
+];
