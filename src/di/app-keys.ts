@@ -6,6 +6,7 @@ import type { AppServices } from '../presentation/app-services';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
+import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { AppHolders } from '../presentation/qel-app';
 import type { AppComposition } from './app-composition';
@@ -18,5 +19,6 @@ export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const changelogServicesKey = serviceKey<ChangelogServices>('ChangelogServices');
+export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

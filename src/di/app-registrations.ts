@@ -19,12 +19,14 @@ import {
   appServicesKey,
   changelogServicesKey,
   generalSettingServicesKey,
+  myProfileServicesKey,
   signInServicesKey,
 } from './app-keys';
 import {
   appLanguageServices,
   changelogServices,
   generalSettingServices,
+  myProfileServices,
   signInServices,
 } from './holder-services';
 import type { ServiceLocator } from './locator';
@@ -60,6 +62,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
+  locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

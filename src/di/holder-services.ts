@@ -6,6 +6,7 @@ import type { AppLanguageServices } from '../presentation/cubit/app-language/app
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
+import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
@@ -85,5 +86,18 @@ export function changelogServices(app: AppComposition): ChangelogServices {
   return {
     forceLogout: () => app.appFunctions.forceLogout(),
     reportError: app.reportError,
+  };
+}
+
+export function myProfileServices(app: AppComposition): MyProfileServices {
+  const { appFunctions, reportError } = app;
+  return {
+    globals: app.globals,
+    forceLogout: () => {
+      appFunctions.forceLogout().catch(reportError);
+    },
+    showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+    translate: (key) => translate(key),
+    reportError,
   };
 }

@@ -9,6 +9,8 @@ import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-ve
 import { AppVersionChangelogLoadingState } from '../presentation/cubit/changelog/app-version-changelog-state';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
+import { MyProfileLoadingState } from '../presentation/cubit/profile/my-profile/my-profile-state';
 import { registerApp } from './app-registrations';
 import { testComposition } from './app-test-harness';
 import { registerRemoteUseCases } from './injection';
@@ -43,6 +45,7 @@ describe('registerStateHolders', () => {
     [AppLanguageCubit, new AppLanguageInitial()],
     [GeneralSettingCubit, 0],
     [AppVersionChangelogCubit, new AppVersionChangelogLoadingState()],
+    [MyProfileCubit, new MyProfileLoadingState()],
   ])('%o starts in its initial state', (holder, initial) => {
     expect(locator.get(holder).state).toEqual(initial);
   });

@@ -19,6 +19,7 @@ import {
   GetAndUpdateLocationData,
   GetUserProfile,
   SaveUserActiveLog,
+  UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
 import { GetAppLanguageList } from '../domain/usecases/reference-list-use-cases';
 import {
@@ -38,6 +39,7 @@ import { GeneralSettingCubit } from '../presentation/cubit/general-setting/gener
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
@@ -53,6 +55,7 @@ import {
   appLanguageServicesKey,
   changelogServicesKey,
   generalSettingServicesKey,
+  myProfileServicesKey,
   signInServicesKey,
 } from './app-keys';
 import type { ServiceLocator } from './locator';
@@ -205,6 +208,14 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     CreateNewPinCubit,
     [LoadingCubit, SetNewPin, signInServicesKey],
     (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
+  ),
+
+  // User profile
+  stateHolder(
+    MyProfileCubit,
+    [GetUserProfile, LoadingCubit, UpdateUserProfile, myProfileServicesKey],
+    (getUserProfile, loadingCubit, updateUserProfile, services) =>
+      new MyProfileCubit({ getUserProfile, loadingCubit, updateUserProfile, services }),
   ),
 
   // Home feed and notifications

@@ -96,6 +96,7 @@ const argumentRules: Record<string, Rule> = {
   '/maintenance_screen': none,
   '/app-level-language': none,
   '/app_version_changelog_screen': { kind: 'required', good: ChangelogFrom.home, bad: 'home page' },
+  '/my-profile': none,
 };
 
 function build(name: string, args?: unknown) {

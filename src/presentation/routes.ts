@@ -8,6 +8,7 @@ import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
+import { myProfileRoute } from './journeys/screens/profile/my-profile/my-profile-route';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { splashRoute } from './journeys/screens/splash/splash-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
@@ -30,6 +31,7 @@ export class Routes {
       maintenanceRoute(),
       appLevelLanguageRoute(),
       appVersionChangelogRoute(settings),
+      myProfileRoute(),
     ]);
   }
 }
