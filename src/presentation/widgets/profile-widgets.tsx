@@ -213,6 +213,7 @@ function ProfileTextField({
           flex: 1,
           minWidth: 0,
           minHeight: 44,
+          padding: 0,
           border: 0,
           outline: 'none',
           background: 'transparent',
