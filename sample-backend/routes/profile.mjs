@@ -57,12 +57,13 @@ function saveProfile(req) {
   if (language) user.user_language_name = language.name;
   const religion = religions.find((r) => r.id === ids.religion_id);
   if (religion) user.religion_name = religion.name;
+  // a place the lists do not hold (0: none chosen, or a state of another country) has no name
   const country = countries.find((c) => c.id === ids.country_id);
-  if (country) user.country_name = country.name;
+  user.country_name = country?.name ?? '';
   const state = (statesByCountry.get(ids.country_id) ?? []).find((s) => s.id === ids.state_id);
-  if (state) user.state_name = state.name;
-  const city = citiesOf(ids.state_id).find((c) => c.id === ids.city_id);
-  if (city) user.city_name = city.name;
+  user.state_name = state?.name ?? '';
+  const city = state === undefined ? undefined : citiesOf(ids.state_id).find((c) => c.id === ids.city_id);
+  user.city_name = city?.name ?? '';
   const logo = req.files.find((file) => file.field === 'logo');
   if (logo !== undefined) {
     if (logo.size === 0 || !logo.type.startsWith('image/')) return failed(422, 'The logo must be an image.');

@@ -6,6 +6,7 @@ import type { AppServices } from '../presentation/app-services';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
+import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
@@ -22,5 +23,6 @@ export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLangua
 export const changelogServicesKey = serviceKey<ChangelogServices>('ChangelogServices');
 export const pickerListServicesKey = serviceKey<PickerListServices>('PickerListServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
+export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

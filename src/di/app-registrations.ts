@@ -20,6 +20,7 @@ import {
   appServicesKey,
   changelogServicesKey,
   generalSettingServicesKey,
+  myProfileServicesKey,
   pickerListServicesKey,
   signInServicesKey,
   userLanguageServicesKey,
@@ -28,6 +29,7 @@ import {
   appLanguageServices,
   changelogServices,
   generalSettingServices,
+  myProfileServices,
   pickerListServices,
   signInServices,
   userLanguageServices,
@@ -69,6 +71,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
   locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
+  locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

@@ -6,6 +6,7 @@ import type { AppLanguageServices } from '../presentation/cubit/app-language/app
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
+import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
@@ -94,6 +95,7 @@ function sessionServices(app: AppComposition): ChangelogServices & PickerListSer
 
 export const changelogServices: (app: AppComposition) => ChangelogServices = sessionServices;
 export const pickerListServices: (app: AppComposition) => PickerListServices = sessionServices;
+
 export function userLanguageServices(app: AppComposition, holders: () => AppHolders): UserLanguageServices {
   return {
     globals: app.globals,
@@ -105,5 +107,18 @@ export function userLanguageServices(app: AppComposition, holders: () => AppHold
     // the tour the root view shows
     moveTourToNext: () => holders().welcomeCubit.moveToNext(),
     reportError: app.reportError,
+  };
+}
+
+export function myProfileServices(app: AppComposition): MyProfileServices {
+  const { appFunctions, reportError } = app;
+  return {
+    globals: app.globals,
+    forceLogout: () => {
+      appFunctions.forceLogout().catch(reportError);
+    },
+    showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+    translate: (key) => translate(key),
+    reportError,
   };
 }

@@ -2,7 +2,11 @@
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
 import { GetAppVersionChangelogData } from '../domain/usecases/account-use-cases';
-import { GetAndUpdateLocationData } from '../domain/usecases/profile-use-cases';
+import {
+  GetAndUpdateLocationData,
+  GetUserProfile,
+  UpdateUserProfile,
+} from '../domain/usecases/profile-use-cases';
 import {
   GetCityList,
   GetCountryList,
@@ -23,6 +27,7 @@ import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-ve
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
+import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
@@ -31,7 +36,12 @@ import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
 import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verification-cubit';
 import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
-import { changelogServicesKey, pickerListServicesKey, signInServicesKey } from './app-keys';
+import {
+  changelogServicesKey,
+  myProfileServicesKey,
+  pickerListServicesKey,
+  signInServicesKey,
+} from './app-keys';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
 export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
@@ -94,6 +104,14 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     CreateNewPinCubit,
     [LoadingCubit, SetNewPin, signInServicesKey],
     (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
+  ),
+
+  // User profile
+  stateHolder(
+    MyProfileCubit,
+    [GetUserProfile, LoadingCubit, UpdateUserProfile, myProfileServicesKey],
+    (getUserProfile, loadingCubit, updateUserProfile, services) =>
+      new MyProfileCubit({ getUserProfile, loadingCubit, updateUserProfile, services }),
   ),
 
   // Profile pickers

@@ -13,6 +13,8 @@ import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CityInitial } from '../presentation/cubit/profile/city/city-state';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { CountryInitial } from '../presentation/cubit/profile/country/country-state';
+import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
+import { MyProfileLoadingState } from '../presentation/cubit/profile/my-profile/my-profile-state';
 import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
 import { ReligionInitial } from '../presentation/cubit/profile/religion/religion-state';
 import { StateAddressInitial } from '../presentation/cubit/profile/state/state-address-state';
@@ -65,6 +67,7 @@ describe('registerStateHolders', () => {
     [StateCubit, new StateAddressInitial()],
     [CityCubit, new CityInitial()],
     [ReligionCubit, new ReligionInitial()],
+    [MyProfileCubit, new MyProfileLoadingState()],
   ])('%o starts in its initial state', (holder, initial) => {
     expect(locator.get(holder).state).toEqual(initial);
   });

@@ -193,6 +193,19 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       languageContext: deps.languageContext,
       cleanUpMemory,
     },
+    myProfile: {
+      isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
+      forceLogout: () => {
+        appFunctions.forceLogout().catch(reportError);
+      },
+      cleanUpMemory,
+      files: platform.files,
+      now: () => platform.clock.now(),
+      clearAppOpenAd: () => {
+        globals.appOpenAdPending = false;
+      },
+      reportError: (error) => crashReporter().reportHandled(error),
+    },
     forceUpdate: {
       urlLauncher: platform.urlLauncher,
       storeListingUrl: storeSettings.storeListingUrl,

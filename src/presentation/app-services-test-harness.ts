@@ -146,6 +146,15 @@ export function testAppServices(
       showError: () => {},
       cleanUpMemory,
     },
+    myProfile: {
+      isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
+      forceLogout: () => {},
+      cleanUpMemory,
+      files: platform.files,
+      now: () => platform.clock.now(),
+      clearAppOpenAd: () => {},
+      reportError,
+    },
     root: {
       routeObservers: () => [],
       duties: {

@@ -9,6 +9,7 @@ import type { ChangelogScreenServices } from './journeys/screens/changelog/chang
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
 import type { HomeServices } from './journeys/screens/home/home-services';
 import type { PdfViewServices } from './journeys/screens/pdf/pdf-view-services';
+import type { MyProfileScreenServices } from './journeys/screens/profile/my-profile/my-profile-services';
 import type { SplashServices } from './journeys/screens/splash/splash-services';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { NavigatorObserver } from './navigation/app-navigator';
@@ -48,6 +49,7 @@ export interface AppServices {
   readonly changelogScreen: ChangelogScreenServices;
   readonly appLevelLanguage: AppLevelLanguageServices;
   readonly forceUpdate: ForceUpdateServices;
+  readonly myProfile: MyProfileScreenServices;
   readonly root: RootViewServices;
   reportError(error: unknown): void;
 }

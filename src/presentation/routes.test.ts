@@ -110,6 +110,7 @@ const argumentRules: Record<string, Rule> = {
     bad: { fatherName: 'Ramesh' },
   },
   '/language-screen': none,
+  '/my-profile': none,
 };
 
 function build(name: string, args?: unknown) {

@@ -11,6 +11,7 @@ import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature
 import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
 import { genderSelectionRoute } from './journeys/screens/profile/gender/gender-selection-route';
 import { languageScreenRoute } from './journeys/screens/profile/language/language-screen-route';
+import { myProfileRoute } from './journeys/screens/profile/my-profile/my-profile-route';
 import { selectCityRoute } from './journeys/screens/profile/pickers/select-city-route';
 import { selectCountryRoute } from './journeys/screens/profile/pickers/select-country-route';
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
@@ -44,6 +45,7 @@ export class Routes {
       genderSelectionRoute(),
       familyMemberDetailsRoute(settings),
       languageScreenRoute(),
+      myProfileRoute(),
     ]);
   }
 }

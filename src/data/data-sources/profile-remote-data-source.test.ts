@@ -16,44 +16,13 @@ import {
   makeRemoteHarness,
   queryOf,
   type RemoteHarness,
+  serverUserJson,
   settle,
   testBaseUrl,
 } from './remote-test-harness';
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
-const userJson = {
-  id: 5,
-  type: 'user',
-  name: 'Asha Verma',
-  mobile_no: '9876543210',
-  email: 'asha@example.com',
-  user_language_id: 2,
-  religion_id: 1,
-  country_id: 101,
-  state_id: 12,
-  city_id: 1201,
-  gender: 'female',
-  date_of_birth: '1990-05-14',
-  anniversary_date: '',
-  logo: '',
-  join_date: '2023-01-09 10:12:00',
-  father_name: 'Mohan Verma',
-  mother_name: '',
-  spouse_name: '',
-  user_language_name: 'Hindi',
-  religion_name: 'Hindu',
-  country_name: 'India',
-  state_name: 'Gujarat',
-  city_name: 'Ahmedabad',
-  children: [{ id: 1, name: 'Isha' }],
-  brother: [],
-  sister: [],
-  token: 'fresh-token',
-  is_tour_completed: 1,
-  referral_code: 'ASHA2023',
-  total_points: 120,
-  show_crm_ads: 0,
-};
+const userJson = serverUserJson();
 const profileAnswer = (data: unknown = userJson) =>
   FakeHttpClient.json({ status: 200, success: true, message: 'Profile', data });
 const errorOf = <T>(result: Either<unknown, T>) =>
@@ -168,15 +137,17 @@ describe('updateUserProfile', () => {
     expect(result.value).toBeInstanceOf(UserData);
   });
 
-  it.each(['https://cdn.example/logo.png', 'http://cdn.example/logo.png'])(
-    'leaves the logo %s on the server alone',
-    async (logo) => {
-      saved();
-      await h.source.updateUserProfile(user(logo));
-      expect(h.http.requestsTo('/user/logo/delete')).toHaveLength(0);
-      expect(form().some(([key]) => key === 'logo')).toBe(false);
-    },
-  );
+  it.each([
+    'https://cdn.example/logo.png',
+    'http://cdn.example/logo.png',
+    'uploads/logo.png',
+    '/documents/languages/en.json',
+  ])('leaves the logo %s alone: only a photo picked into the temporary folder is uploaded', async (logo) => {
+    saved();
+    await h.source.updateUserProfile(user(logo));
+    expect(h.http.requestsTo('/user/logo/delete')).toHaveLength(0);
+    expect(form().some(([key]) => key === 'logo')).toBe(false);
+  });
 
   it('uploads a local logo as the image part "logo" without a delete', async () => {
     saved();

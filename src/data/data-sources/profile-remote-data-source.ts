@@ -27,9 +27,12 @@ export const userSavePath = '/user/save';
 export const logoDeletePath = '/user/logo/delete';
 export const reverseGeocodingPath = '/reverse';
 
-/** A logo already on a server is neither uploaded nor deleted. */
-function isServerAddress(logo: string): boolean {
-  return logo.startsWith('https://') || logo.startsWith('http://');
+/**
+ * Only a photo picked on the device is uploaded, and picks are kept in the temporary folder; any
+ * other text (a server address, or something odd the server sent) is neither uploaded nor deleted.
+ */
+function isPickedPhoto(logo: string, temporaryPath: string): boolean {
+  return logo.startsWith(`${temporaryPath}/`);
 }
 
 function familyJson(names: readonly string[]): string {
@@ -117,14 +120,14 @@ export class ProfileRemoteDataSource {
 
   /**
    * Saves the edited profile. An empty logo is deleted on the server first (a failure there stops
-   * the save); a local logo path is uploaded as "logo"; a logo already on a server is left alone.
+   * the save); a picked photo is uploaded as "logo"; any other logo is left alone.
    */
   updateUserProfile(user: UserEntity): Promise<Either<AppError, UserEntity>> {
     return this.core.runOperation({
       request: async (log) => {
         const fields = profileFields(user);
         const files: FilePart[] = [];
-        if (user.logo !== '' && !isServerAddress(user.logo)) {
+        if (isPickedPhoto(user.logo, this.core.files.temporaryPath)) {
           files.push(await imagePartFromFile(this.core.files, 'logo', user.logo));
         }
         if (user.logo === '') await this.core.apiClient.post(logoDeletePath, { params: new Map() });

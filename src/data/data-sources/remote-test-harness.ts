@@ -133,3 +133,41 @@ export function failureOf(result: Either<AppError, unknown>): [AppErrorType, str
   if (result.isRight) throw new Error(`expected a failure, got ${String(result.value)}`);
   return [result.value.type, result.value.message];
 }
+
+/** A whole user as the back end sends it in "data", keys in its order, with `values` replaced. */
+export function serverUserJson(values: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 5,
+    type: 'user',
+    name: 'Asha Verma',
+    mobile_no: '9876543210',
+    email: 'asha@example.com',
+    user_language_id: 2,
+    religion_id: 1,
+    country_id: 101,
+    state_id: 12,
+    city_id: 1201,
+    gender: 'female',
+    date_of_birth: '1990-05-14',
+    anniversary_date: '',
+    logo: '',
+    join_date: '2023-01-09 10:12:00',
+    father_name: 'Mohan Verma',
+    mother_name: '',
+    spouse_name: '',
+    user_language_name: 'Hindi',
+    religion_name: 'Hindu',
+    country_name: 'India',
+    state_name: 'Gujarat',
+    city_name: 'Ahmedabad',
+    children: [{ id: 1, name: 'Isha' }],
+    brother: [],
+    sister: [],
+    token: 'fresh-token',
+    is_tour_completed: 1,
+    referral_code: 'ASHA2023',
+    total_points: 120,
+    show_crm_ads: 0,
+    ...values,
+  };
+}

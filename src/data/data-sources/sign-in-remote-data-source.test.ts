@@ -23,6 +23,7 @@ import {
   jsonBodyOf,
   makeRemoteHarness,
   type RemoteHarness,
+  serverUserJson,
   storedLog,
 } from './remote-test-harness';
 
@@ -35,39 +36,16 @@ const device = new Map([
   ['unique_id', 'a1b2'],
   ['release', '14'],
 ]);
-const userJson = {
+const userJson = serverUserJson({
   id: 17,
-  type: 'user',
-  name: 'Asha Verma',
-  mobile_no: '9876543210',
-  email: 'asha@example.com',
-  user_language_id: 2,
-  religion_id: 1,
-  country_id: 101,
-  state_id: 12,
   city_id: 1041,
-  gender: 'female',
-  date_of_birth: '1990-05-14',
-  anniversary_date: '',
-  logo: '',
   join_date: '2023-01-09',
   father_name: '',
-  mother_name: '',
-  spouse_name: '',
-  user_language_name: 'Hindi',
-  religion_name: 'Hindu',
-  country_name: 'India',
-  state_name: 'Gujarat',
-  city_name: 'Ahmedabad',
   children: [],
-  brother: [],
-  sister: [],
   token: 'session-1',
-  is_tour_completed: 1,
   referral_code: 'ASHA17',
   total_points: 0,
-  show_crm_ads: 0,
-};
+});
 
 let h: RemoteHarness;
 

@@ -1,9 +1,13 @@
 // Small views of the profile screen that other screens reuse, among them the home button of the
 // header bars.
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useAppServices } from '../app-services-context';
+import type { MyProfileCubit } from '../cubit/profile/my-profile/my-profile-cubit';
+import type { MyProfileLoadedState } from '../cubit/profile/my-profile/my-profile-state';
+import { firstPickerDate, initialPickerDate } from '../cubit/profile/my-profile/profile-dates';
 import { globals } from '../globals';
 import { useTranslate } from '../localisation/translate';
+import type { AppNavigator } from '../navigation/app-navigator';
 import type { AppRoute } from '../navigation/app-route';
 import { useNavigator } from '../navigation/navigator';
 import { AppColor } from '../themes/app-color';
@@ -11,8 +15,11 @@ import { ThemeTextExtentions } from '../themes/theme-text';
 import { assetUrl } from '../utils/asset-url';
 import { h, r, w } from '../utils/size-extensions';
 import { cssColor } from '../utils/string-extension';
+import { showDatePicker } from './date-picker-dialog';
 import { Picture } from './picture';
 import { reportPictureFailure } from './report-failure';
+import type { TextEditingController } from './text-editing-controller';
+import { useControllerText } from './use-controller-text';
 import './common-widget.css';
 
 /** What the home button reaches in the home shell; di/ builds them over the app-wide holders. */
@@ -146,6 +153,134 @@ export function LogoText({ text }: { text?: string }) {
   return <span style={ThemeTextExtentions.primarySmallBoldHeading}>{t(text ?? 'profile_logo_lable')}</span>;
 }
 
+const fieldBoxStyle = {
+  width: '100%',
+  minHeight: h(40),
+  border: `1px solid ${cssColor(AppColor.primaryColor)}`,
+  borderRadius: r(8),
+  padding: `0 ${w(12)}`,
+  marginBottom: h(8),
+  background: cssColor(AppColor.white),
+} as const;
+
+/** The bordered box of the profile's typed and read-only values, shaped like `SelectOption`. */
+export function ProfileFieldBox({ children }: { children: ReactNode }) {
+  return <div style={{ ...fieldBoxStyle, display: 'flex', alignItems: 'center' }}>{children}</div>;
+}
+
+/** A value, or its translated placeholder in grey when the value is empty. */
+export function ProfileValueText({ value, placeholderKey }: { value: string; placeholderKey: string }) {
+  const t = useTranslate();
+  const style = ThemeTextExtentions.primarySmallBoldHeading;
+  return (
+    <span
+      className="qel-ellipsis"
+      style={{ ...style, flex: 1, color: value === '' ? cssColor(AppColor.materialGreyColor) : style.color }}
+    >
+      {value === '' ? t(placeholderKey) : value}
+    </span>
+  );
+}
+
+function ProfileTextField({
+  controller,
+  hintKey,
+  type = 'text',
+  onChange,
+}: {
+  controller: TextEditingController;
+  hintKey: string;
+  type?: 'text' | 'email';
+  onChange?: (text: string) => void;
+}) {
+  const t = useTranslate();
+  const text = useControllerText(controller);
+  return (
+    <ProfileFieldBox>
+      <input
+        className="qel-profile-field"
+        type={type}
+        value={text}
+        placeholder={t(hintKey)}
+        aria-label={t(hintKey)}
+        autoComplete={type === 'email' ? 'email' : 'name'}
+        onChange={(event) => {
+          controller.text = event.target.value;
+          onChange?.(event.target.value);
+        }}
+        style={{
+          ...ThemeTextExtentions.primarySmallBoldHeading,
+          flex: 1,
+          minWidth: 0,
+          minHeight: 44,
+          padding: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+        }}
+      />
+    </ProfileFieldBox>
+  );
+}
+
+export function ProfileUserName({ holder, state }: { holder: MyProfileCubit; state: MyProfileLoadedState }) {
+  return (
+    <ProfileTextField
+      controller={holder.nameController}
+      hintKey="profile_lable3"
+      onChange={(name) => holder.updateUserName(state, name)}
+    />
+  );
+}
+
+/** No check while typing: the address is checked when the profile is saved. */
+export function ProfileUserEmail({ controller }: { controller: TextEditingController }) {
+  return <ProfileTextField controller={controller} hintKey="profile_lable4" type="email" />;
+}
+
+/** A bordered box that opens something when tapped: the two date rows. */
+export function ProfileBoxButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className="qel-tap" aria-label={label} onClick={onTap} style={fieldBoxStyle}>
+      {children}
+    </button>
+  );
+}
+
+/** Either profile date picker: from 1 January 1950 to now, opening on the day before today. */
+export function showProfileDatePicker(navigator: AppNavigator, titleKey: string): Promise<Date | undefined> {
+  const now = new Date();
+  return showDatePicker(navigator, {
+    initialDate: initialPickerDate(now),
+    firstDate: firstPickerDate,
+    lastDate: now,
+    titleKey,
+  });
+}
+
+/** The birth date; a tap opens the picker, whose result (a dismissal too) the holder keeps. */
+export function ProfileUserDOB({ holder, state }: { holder: MyProfileCubit; state: MyProfileLoadedState }) {
+  const navigator = useNavigator();
+  const t = useTranslate();
+  const handleTap = async () => {
+    const date = await showProfileDatePicker(navigator, 'profile_lable5');
+    holder.birthDatePicked(date, state);
+  };
+  return (
+    <ProfileBoxButton label={t('profile_lable5')} onTap={() => void handleTap()}>
+      <ProfileValueText value={state.userEntity.dateOfBirth} placeholderKey="profile_lable5" />
+    </ProfileBoxButton>
+  );
+}
+
 /** The builders by their names; a fresh one wherever a piece is needed. */
 export class ProfileWidgets {
   homeIcon() {
@@ -166,5 +301,17 @@ export class ProfileWidgets {
 
   logoText(text?: string) {
     return <LogoText text={text} />;
+  }
+
+  profileUserName(holder: MyProfileCubit, state: MyProfileLoadedState) {
+    return <ProfileUserName holder={holder} state={state} />;
+  }
+
+  profileUserEmail(controller: TextEditingController) {
+    return <ProfileUserEmail controller={controller} />;
+  }
+
+  profileUserDOB(holder: MyProfileCubit, state: MyProfileLoadedState) {
+    return <ProfileUserDOB holder={holder} state={state} />;
   }
 }

@@ -1,6 +1,6 @@
 // The pieces the three sign-in views share: the main action chip, the mobile-number card with its
 // accent bar, the country row, the heading block and the country sheet.
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import type { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
 import {
   type LoginPageState,
@@ -16,6 +16,7 @@ import { LocalCountryList } from '../../../widgets/country-picker/local-country-
 import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import type { TextEditingController } from '../../../widgets/text-editing-controller';
+import { useControllerText } from '../../../widgets/use-controller-text';
 import './login-widget.css';
 
 /** The product's tag line; its wording is ours. */
@@ -43,10 +44,6 @@ export const LoginWidget = {
     return <TextFieldDecoration />;
   },
 };
-
-export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-}
 
 /** What the number field keeps of a typed value: digits only, at most 10. */
 export function typedMobileNumber(value: string): string {

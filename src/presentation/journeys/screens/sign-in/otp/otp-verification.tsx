@@ -9,7 +9,7 @@ import { countdownText, OtpLoadTimerState } from '../../../../cubit/sign-in/otp-
 import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { assetUrl } from '../../../../utils/asset-url';
 import { IosStatusBar } from '../../../../widgets/back-navigation';
-import { useControllerText } from '../login-widget';
+import { useControllerText } from '../../../../widgets/use-controller-text';
 import { backspaceInBox, focusAfterChange, readBoxInput } from './otp-focus';
 import './otp-verification.css';
 

@@ -7,7 +7,7 @@ import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { dropKeyboardFocus, IosStatusBar } from '../../../../widgets/back-navigation';
 import { withLineBreaks } from '../../../../widgets/line-broken-text';
 import type { TextEditingController } from '../../../../widgets/text-editing-controller';
-import { useControllerText } from '../login-widget';
+import { useControllerText } from '../../../../widgets/use-controller-text';
 import { SignInPicture } from '../sign-in-picture';
 import { nextPinBox, type PinBox, type PinRow, previousPinBox } from './pin-box-focus';
 import './pin-screens.css';

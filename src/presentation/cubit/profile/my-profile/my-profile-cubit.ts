@@ -1,0 +1,263 @@
+// One editable copy of the signed-in user while the profile screen (or the home feed's completion
+// sheet) edits it; every field changes through a setter, and the whole user is saved in one call.
+
+import { SnackbarType } from '../../../../common/constants/snackbar-type';
+import { AppErrorType } from '../../../../domain/entities/app-error';
+import type { CityEntity } from '../../../../domain/entities/city-entity';
+import type { CountryEntity } from '../../../../domain/entities/country-entity';
+import type { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args';
+import { NoParams } from '../../../../domain/entities/params';
+import type { StateEntity } from '../../../../domain/entities/state-entity';
+import type { UserChanges, UserEntity } from '../../../../domain/entities/user-entity';
+import type { UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
+import { boxKeys } from '../../../../domain/stored-keys/box-keys';
+import type { UseCase } from '../../../../domain/usecases/use-case';
+import type { Box } from '../../../../platform/boxes/box-store';
+import type { Globals } from '../../../globals';
+import { dateText } from '../../../utils/date-text';
+import { TextEditingController } from '../../../widgets/text-editing-controller';
+import { Cubit } from '../../base/cubit';
+import type { LoadingCubit } from '../../loading/loading-cubit';
+import { MyProfileLoadedState, MyProfileLoadingState, type MyProfileState } from './my-profile-state';
+import { isAnniversaryAfterAge } from './profile-dates';
+
+/** What the holder reaches besides its use cases; di/ builds the app's set, tests their fakes. */
+export interface MyProfileServices {
+  readonly globals: Globals;
+  /** the logout of a missing or expired session; started, not waited for */
+  forceLogout(): void;
+  showSnackbar(message: string, type: SnackbarType): void;
+  translate(key: string): string;
+  reportError(error: unknown): void;
+}
+
+/** A religion as its picker returns it (the server form `ReligionList`). */
+export interface ReligionChoice {
+  readonly id?: number;
+  readonly name?: string;
+}
+
+export interface MyProfileCubitDependencies {
+  readonly getUserProfile: UseCase<UserEntity, NoParams>;
+  readonly loadingCubit: LoadingCubit;
+  readonly updateUserProfile: UseCase<UserEntity, UserEntity>;
+  readonly services: MyProfileServices;
+}
+
+/**
+ * The stored pattern, kept as it is: no end anchor, and "+-/" in the first bracket is the range
+ * from plus to slash, which admits the comma and the full stop too.
+ */
+const emailPattern = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+export function isAcceptedEmail(email: string): boolean {
+  return emailPattern.test(email);
+}
+
+export class MyProfileCubit extends Cubit<MyProfileState> {
+  readonly getUserProfile: UseCase<UserEntity, NoParams>;
+  readonly loadingCubit: LoadingCubit;
+  readonly updateUserProfile: UseCase<UserEntity, UserEntity>;
+  readonly services: MyProfileServices;
+
+  readonly nameController = new TextEditingController();
+  /** read only when saving */
+  readonly emailController = new TextEditingController();
+  /** the photo picked on this visit and not saved yet: a path in the temporary folder */
+  imageFile: string | undefined;
+  /** what the birth-date picker returned when it last closed; undefined when it was dismissed */
+  lastBirthDatePicked: Date | undefined;
+
+  constructor(deps: MyProfileCubitDependencies) {
+    super(new MyProfileLoadingState());
+    this.getUserProfile = deps.getUserProfile;
+    this.loadingCubit = deps.loadingCubit;
+    this.updateUserProfile = deps.updateUserProfile;
+    this.services = deps.services;
+  }
+
+  async loadUserDetails(): Promise<void> {
+    const g = this.services.globals;
+    if (g.currentUser === undefined) {
+      this.services.forceLogout();
+      return;
+    }
+    const result = await this.getUserProfile.call(new NoParams());
+    if (result.isLeft) {
+      if (result.value.type === AppErrorType.unauthorised) {
+        this.services.forceLogout();
+        return;
+      }
+      // the failure itself is not shown: the profile held in memory is edited instead
+      const held = g.currentUser;
+      if (held === undefined) return;
+      this.fillControllers(held);
+      if (this.isOpen) this.emit(new MyProfileLoadedState(held, this.imageFile));
+      return;
+    }
+    const user = result.value;
+    this.store(g.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
+    g.currentUser = user;
+    g.isTourCompleted = user.isTourCompleted ?? true;
+    this.store(g.qelBox, boxKeys.IS_TOUR_COMPLETED.key, g.isTourCompleted);
+    this.fillControllers(user);
+    if (this.isOpen) this.emit(new MyProfileLoadedState(user, this.imageFile));
+  }
+
+  /** The completion sheet's start: the user held in memory, without a server call. */
+  loadProfileFromLocalData(): void {
+    const user = this.services.globals.currentUser;
+    if (user === undefined) {
+      this.services.forceLogout();
+      return;
+    }
+    this.fillControllers(user);
+    this.emit(new MyProfileLoadedState(user));
+  }
+
+  /**
+   * Saves the edited user; true when the server took it. A refused e-mail or a failed save changes
+   * nothing the user typed, so the form can be corrected and sent again.
+   */
+  async updateProfileData(state: MyProfileLoadedState): Promise<boolean> {
+    const { services } = this;
+    let user = state.userEntity;
+    if (this.imageFile !== undefined) user = user.copyWith({ logo: this.imageFile });
+    const email = this.emailController.text.trim();
+    if (email !== '' && !isAcceptedEmail(email)) {
+      services.showSnackbar(services.translate('validate_email'), SnackbarType.ERROR);
+      return false;
+    }
+    user = user.copyWith({ email });
+    this.loadingCubit.show();
+    try {
+      const result = await this.updateUserProfile.call(user);
+      if (result.isRight) {
+        this.store(services.globals.userDataBox, boxKeys.USER_ENTITY_DATA.key, result.value);
+        services.globals.currentUser = result.value;
+        this.loadingCubit.hide();
+        services.showSnackbar(services.translate('profile_data_submitted_msg'), SnackbarType.SUCCESS);
+        return true;
+      }
+      if (result.value.type === AppErrorType.unauthorised) {
+        services.forceLogout();
+      } else {
+        this.loadingCubit.hide();
+        services.showSnackbar(result.value.message, SnackbarType.ERROR);
+      }
+      return false;
+    } finally {
+      this.loadingCubit.hide();
+    }
+  }
+
+  updateUserName(state: MyProfileLoadedState, name: string): void {
+    this.replace(state, { name });
+  }
+
+  udpateUserDOB(date: Date, state: MyProfileLoadedState): void {
+    this.replace(state, { dateOfBirth: dateText(date) });
+  }
+
+  updateAniversaryDate(date: Date, state: MyProfileLoadedState): void {
+    this.replace(state, { anniversaryDate: dateText(date) });
+  }
+
+  /** The birth-date picker closed: with a date, or dismissed (which forgets the earlier pick). */
+  birthDatePicked(date: Date | undefined, state: MyProfileLoadedState): void {
+    this.lastBirthDatePicked = date;
+    if (date !== undefined) this.udpateUserDOB(date, state);
+  }
+
+  /** Taken unless a birth date picked on this visit makes the user younger than 18 at the anniversary. */
+  anniversaryDatePicked(date: Date, state: MyProfileLoadedState): void {
+    const birth = this.lastBirthDatePicked;
+    if (birth !== undefined && !isAnniversaryAfterAge(birth, date)) {
+      const { services } = this;
+      services.showSnackbar(
+        services.translate('please_select_valid_dob_aniversory_date'),
+        SnackbarType.ERROR,
+      );
+      return;
+    }
+    this.updateAniversaryDate(date, state);
+  }
+
+  updateGenderSelection(gender: string, state: MyProfileLoadedState): void {
+    this.replace(state, { gender });
+  }
+
+  /** Another country clears the state and city, so no state of another country is saved with it. */
+  updateSelectedCountry(country: CountryEntity, state: MyProfileLoadedState): void {
+    const changes: UserChanges = { countryId: country.id, countryName: country.name };
+    const isOtherCountry = (country.id ?? state.userEntity.countryId) !== state.userEntity.countryId;
+    this.replace(state, isOtherCountry ? { ...changes, ...noState, ...noCity } : changes);
+  }
+
+  /** Another state clears the city. */
+  updateStateEntity(state: MyProfileLoadedState, entity: StateEntity): void {
+    const changes: UserChanges = { stateId: entity.id, stateName: entity.name };
+    const isOtherState = (entity.id ?? state.userEntity.stateId) !== state.userEntity.stateId;
+    this.replace(state, isOtherState ? { ...changes, ...noCity } : changes);
+  }
+
+  updateCityEntity(city: CityEntity, state: MyProfileLoadedState): void {
+    this.replace(state, { cityId: city.id, cityName: city.name });
+  }
+
+  updateReligion(state: MyProfileLoadedState, religion: ReligionChoice): void {
+    this.replace(state, { religionId: religion.id, religionName: religion.name });
+  }
+
+  /** The home feed reloads for the new language, also when the view has gone already. */
+  updateUserLanguage(state: MyProfileLoadedState, language: UserLanguageEntity): void {
+    this.services.globals.reloadHomeData = true;
+    this.replace(state, { userLanguageId: language.id, userLanguageName: language.name });
+  }
+
+  updateFamilyDetails(family: FamilyMembarArgs, state: MyProfileLoadedState): void {
+    this.replace(state, {
+      fatherName: family.fatherName,
+      motherName: family.motherName,
+      spouseName: family.spouseName,
+      children: [...family.children],
+      brother: [...family.brother],
+      sister: [...family.sister],
+    });
+  }
+
+  /** Drops the picked photo and the stored one: the save deletes the server's picture. */
+  removeProfileImage(state: MyProfileLoadedState): void {
+    if (!this.isOpen) return;
+    this.imageFile = undefined;
+    this.emit(new MyProfileLoadedState(state.userEntity.copyWith({ logo: '' })));
+  }
+
+  /** Shows the holder's picked photo, or the stored one again when none is held. */
+  updateImage(state: MyProfileLoadedState): void {
+    if (!this.isOpen) return;
+    this.emit(new MyProfileLoadedState(state.userEntity, this.imageFile));
+  }
+
+  private replace(state: MyProfileLoadedState, changes: UserChanges): void {
+    if (!this.isOpen) return;
+    this.emit(new MyProfileLoadedState(state.userEntity.copyWith(changes), state.imageFile));
+  }
+
+  private fillControllers(user: UserEntity): void {
+    this.nameController.text = user.name ?? '';
+    this.emailController.text = user.email ?? '';
+  }
+
+  /** A write nobody waits for; a refusal is reported. */
+  private store(box: Box | undefined, key: string, value: unknown): void {
+    if (box === undefined) {
+      this.services.reportError(new Error(`No open box for "${key}"`));
+      return;
+    }
+    box.put(key, value).catch(this.services.reportError);
+  }
+}
+
+const noState: UserChanges = { stateId: 0, stateName: '' };
+const noCity: UserChanges = { cityId: 0, cityName: '' };
