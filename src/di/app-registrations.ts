@@ -20,12 +20,14 @@ import {
   changelogServicesKey,
   generalSettingServicesKey,
   signInServicesKey,
+  socialIconServicesKey,
 } from './app-keys';
 import {
   appLanguageServices,
   changelogServices,
   generalSettingServices,
   signInServices,
+  socialIconServices,
 } from './holder-services';
 import type { ServiceLocator } from './locator';
 import { viewServices } from './view-services';
@@ -60,6 +62,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
+  locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

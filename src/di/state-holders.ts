@@ -15,12 +15,13 @@ import {
   GetGeneralSetting,
   UpdateUserSetting,
 } from '../domain/usecases/app-settings-use-cases';
+import { GetLogoMaker, GetLogoMakerSetting } from '../domain/usecases/design-resource-use-cases';
 import {
   GetAndUpdateLocationData,
   GetUserProfile,
   SaveUserActiveLog,
 } from '../domain/usecases/profile-use-cases';
-import { GetAppLanguageList } from '../domain/usecases/reference-list-use-cases';
+import { GetAppLanguageList, GetSocialIcons } from '../domain/usecases/reference-list-use-cases';
 import {
   DeleteAccount,
   GetCrmToQelLogin,
@@ -33,6 +34,8 @@ import {
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
+import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
+import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
@@ -54,6 +57,7 @@ import {
   changelogServicesKey,
   generalSettingServicesKey,
   signInServicesKey,
+  socialIconServicesKey,
 } from './app-keys';
 import type { ServiceLocator } from './locator';
 
@@ -205,6 +209,18 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     CreateNewPinCubit,
     [LoadingCubit, SetNewPin, signInServicesKey],
     (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
+  ),
+
+  // Business profiles and frames
+  stateHolder(
+    LogoMakerCubit,
+    [GetLogoMaker, GetLogoMakerSetting],
+    (getLogoMaker, getLogoMakerSetting) => new LogoMakerCubit(getLogoMaker, getLogoMakerSetting),
+  ),
+  stateHolder(
+    SocialIconCubit,
+    [GetSocialIcons, socialIconServicesKey],
+    (getSocialIcons, services) => new SocialIconCubit(getSocialIcons, services),
   ),
 
   // Home feed and notifications
