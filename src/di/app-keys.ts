@@ -4,6 +4,7 @@ import type { DeferredDataSource } from '../data/core/deferred-data-source';
 import type { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
 import type { AppServices } from '../presentation/app-services';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
+import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
@@ -24,5 +25,6 @@ export const changelogServicesKey = serviceKey<ChangelogServices>('ChangelogServ
 export const pickerListServicesKey = serviceKey<PickerListServices>('PickerListServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
 export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');
+export const socialIconServicesKey = serviceKey<SocialIconServices>('SocialIconServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

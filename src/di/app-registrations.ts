@@ -23,6 +23,7 @@ import {
   myProfileServicesKey,
   pickerListServicesKey,
   signInServicesKey,
+  socialIconServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
 import {
@@ -32,6 +33,7 @@ import {
   myProfileServices,
   pickerListServices,
   signInServices,
+  socialIconServices,
   userLanguageServices,
 } from './holder-services';
 import type { ServiceLocator } from './locator';
@@ -72,6 +74,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
+  locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

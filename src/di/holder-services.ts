@@ -3,6 +3,7 @@ import { SnackbarType } from '../common/constants/snackbar-type';
 import { crashReporter } from '../common/extention/crash-reporter';
 import type { PushMessaging } from '../platform/push/push-messaging';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
+import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
@@ -120,5 +121,12 @@ export function myProfileServices(app: AppComposition): MyProfileServices {
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     translate: (key) => translate(key),
     reportError,
+  };
+}
+export function socialIconServices(app: AppComposition): SocialIconServices {
+  return {
+    globals: app.globals,
+    forceLogout: () => app.appFunctions.forceLogout(),
+    reportError: app.reportError,
   };
 }

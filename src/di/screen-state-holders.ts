@@ -2,6 +2,7 @@
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
 import { GetAppVersionChangelogData } from '../domain/usecases/account-use-cases';
+import { GetLogoMaker, GetLogoMakerSetting } from '../domain/usecases/design-resource-use-cases';
 import {
   GetAndUpdateLocationData,
   GetUserProfile,
@@ -11,6 +12,7 @@ import {
   GetCityList,
   GetCountryList,
   GetReligionList,
+  GetSocialIcons,
   GetState,
 } from '../domain/usecases/reference-list-use-cases';
 import {
@@ -23,6 +25,8 @@ import {
   VerifyOTP,
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
+import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
+import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
@@ -41,6 +45,7 @@ import {
   myProfileServicesKey,
   pickerListServicesKey,
   signInServicesKey,
+  socialIconServicesKey,
 } from './app-keys';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
@@ -134,5 +139,17 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     ReligionCubit,
     [GetReligionList, LoadingCubit, pickerListServicesKey],
     (getList, loadingCubit, services) => new ReligionCubit({ getList, loadingCubit, services }),
+  ),
+
+  // Business profiles and frames
+  stateHolder(
+    LogoMakerCubit,
+    [GetLogoMaker, GetLogoMakerSetting],
+    (getLogoMaker, getLogoMakerSetting) => new LogoMakerCubit(getLogoMaker, getLogoMakerSetting),
+  ),
+  stateHolder(
+    SocialIconCubit,
+    [GetSocialIcons, socialIconServicesKey],
+    (getSocialIcons, services) => new SocialIconCubit(getSocialIcons, services),
   ),
 ];

@@ -1,5 +1,6 @@
 // What the views and the root view reach outside themselves (`AppServices`), built over the app's
 // composition and the root view's holders.
+
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { commonPrint } from '../common/extention/common-print';
 import { crashReporter } from '../common/extention/crash-reporter';
@@ -9,6 +10,7 @@ import type { HttpClient } from '../platform/http/http-client';
 import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
+import { logoMakerSheetServices } from '../presentation/journeys/screens/business/logo-maker/logo-maker-services';
 import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
 import type { HomeServices } from '../presentation/journeys/screens/home/home-services';
 import { isShareAdsOn, type PdfViewServices } from '../presentation/journeys/screens/pdf/pdf-view-services';
@@ -212,6 +214,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       showError,
       cleanUpMemory,
     },
+    logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
     root: {
       routeObservers: () => [
         app.analytics.getAnalyticsObserver(),

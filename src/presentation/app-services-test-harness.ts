@@ -1,5 +1,6 @@
 // For tests and the shared-views gallery: a full set of app services over the platform fakes, with
 // any part replaced. Nothing here reaches outside the page; the steps of absent features do nothing.
+
 import { crashReporter } from '../common/extention/crash-reporter';
 import type { AppPlatform } from '../platform/app-platform';
 import { fakeAppPlatform } from '../platform/fake-app-platform';
@@ -10,6 +11,7 @@ import { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import { DeepLinkCubit } from './deep-link/deep-link-cubit';
 import { globals as appGlobals, type Globals } from './globals';
 import { LiveImageCache } from './image-cache/live-image-cache';
+import { logoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import { NavigatorKey } from './navigation/navigator-key';
 import { SelectedNotificationCubit } from './notifications/selected-notification-cubit';
@@ -155,6 +157,7 @@ export function testAppServices(
       clearAppOpenAd: () => {},
       reportError,
     },
+    logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
     root: {
       routeObservers: () => [],
       duties: {

@@ -5,6 +5,7 @@ import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
 import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
+import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import type { ChangelogScreenServices } from './journeys/screens/changelog/changelog-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
 import type { HomeServices } from './journeys/screens/home/home-services';
@@ -50,6 +51,7 @@ export interface AppServices {
   readonly appLevelLanguage: AppLevelLanguageServices;
   readonly forceUpdate: ForceUpdateServices;
   readonly myProfile: MyProfileScreenServices;
+  readonly logoMakerSheet: LogoMakerSheetServices;
   readonly root: RootViewServices;
   reportError(error: unknown): void;
 }

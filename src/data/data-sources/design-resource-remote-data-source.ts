@@ -5,7 +5,9 @@ import { type Either, left, right } from '../../common/extention/either';
 import { asJsonMap, JsonReader, parseJson } from '../../common/json/json';
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
 import type { FontEntity } from '../../domain/entities/font-entity';
+import type { GetLogoMakerParams } from '../../domain/entities/get-logo-maker-params';
 import type { LogoEntity } from '../../domain/entities/logo-entity';
+import type { LogoMakerSettingEntity } from '../../domain/entities/logo-maker-setting-entity';
 import type { IdParams, StringParams } from '../../domain/entities/params';
 import type { PostBackgroundEntity } from '../../domain/entities/post-background-entity';
 import type { PostBgParams } from '../../domain/entities/post-bg-params';
@@ -16,9 +18,10 @@ import type { StickerCategoryEntity } from '../../domain/entities/sticker-catego
 import type { StickerEntity } from '../../domain/entities/sticker-entity';
 import type { StickerParams } from '../../domain/entities/sticker-params';
 import { checkedHttpUrl, UnsafeUrlError } from '../../platform/downloads/download-client';
-import { downloadFileName, imageExtension } from '../../platform/downloads/download-file-name';
-import { isJsonNumber } from '../core/api-client';
+import { freeDownloadPath, imageExtension } from '../../platform/downloads/download-file-name';
+import { HttpStatusException, isJsonNumber } from '../core/api-client';
 import { FontModel } from '../models/font-model';
+import { LogoMakerModel, LogoMakerSettingModel } from '../models/logo-maker-model';
 import { LogoModel } from '../models/logo-model';
 import { PostBackgroundModel } from '../models/post-background-model';
 import { QuotesCategoryModel } from '../models/quotes-category-model';
@@ -26,7 +29,7 @@ import { QuotesTextModel } from '../models/quotes-text-model';
 import { StickerCategoryModel } from '../models/sticker-category-model';
 import { StickerModel } from '../models/sticker-model';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
-import { classifyFailure } from './remote-operation';
+import { classifyFailure, somethingWentWrongText } from './remote-operation';
 import { fileNameOf, getRequest } from './request-values';
 
 export const quotesCategoryPath = '/mq/category/get';
@@ -37,9 +40,15 @@ export const stickerCategoryPath = '/sticker/category/get';
 export const postBackgroundsPath = '/mq/backgrounds/get';
 export const logosPath = '/home/logo/get';
 export const backgroundRemoverPath = '/background-remover';
+export const logoMakerSettingPath = '/logo_maker_setting';
+export const logoMakerPath = '/logo_maker';
 
 export const unableToConvertError = new AppError(AppErrorType.otp, 'Unable to convert transparent image!.');
 export const unableToDownloadError = new AppError(AppErrorType.otp, 'Unable to download image!');
+export const noLogoMakerSettingError = new AppError(
+  AppErrorType.api,
+  `${somethingWentWrongText}\n(Error:100)`,
+);
 
 /** The search texts of the shop lists travel trimmed and in lower case. */
 export function searchValue(text: string | undefined): string {
@@ -161,16 +170,68 @@ export class DesignResourceRemoteDataSource {
       const download = await this.core.downloadClient.get(url);
       if (download.status !== 200 || download.bytes.length === 0) return left(unableToDownloadError);
       const extension = imageExtension(url, download.contentType);
-      let utcMs = clock.now().getTime();
-      let path = `${files.temporaryPath}/${downloadFileName(utcMs, extension)}`;
-      // two removals in the same millisecond must not share a file
-      while (await files.exists(path))
-        path = `${files.temporaryPath}/${downloadFileName(++utcMs, extension)}`;
+      const path = await freeDownloadPath(files, files.temporaryPath, clock.now().getTime(), extension);
       await files.writeBytes(path, download.bytes);
       this.core.session.markOnline();
       return right(path);
     } catch (error) {
       return left(classifyFailure(error, '', (p) => this.core.saveError(p)));
     }
+  }
+
+  /** The logo maker's option lists; its own service, asked with the app's default headers. */
+  async getLogoMakerSettings(): Promise<Either<AppError, LogoMakerSettingEntity>> {
+    const { apiClient } = this.core;
+    const url = appSettings.logoMakerBaseUrl + logoMakerSettingPath;
+    try {
+      const answer = await apiClient.directGet(apiClient.defaultHeaders(), url);
+      const model = LogoMakerSettingModel.fromJson(answer);
+      if (model.data === undefined) return left(noLogoMakerSettingError);
+      this.core.session.markOnline();
+      return right(model.data);
+    } catch (error) {
+      return left(
+        classifyFailure(error, apiClient.getDirectPath(undefined, url), (p) => this.core.saveError(p)),
+      );
+    }
+  }
+
+  /**
+   * The addresses of the logos made from the six fields. The form goes without the app's token;
+   * the service's own status and message decide, as for any record answer, logged without a URL.
+   */
+  getLogoMaker(params: GetLogoMakerParams): Promise<Either<AppError, string[]>> {
+    return this.core.runOperation({
+      request: async () => {
+        const form = new FormData();
+        form.append('name', params.name);
+        form.append('sname', params.sname);
+        form.append('font', params.font);
+        form.append('icon_type', params.iconType);
+        form.append('colorname', params.colorname);
+        form.append('without_icon', params.withoutIcon);
+        const response = await this.core.helperHttpClient().send({
+          method: 'POST',
+          url: appSettings.logoMakerBaseUrl + logoMakerPath,
+          headers: new Map([
+            ['Content-Type', 'application/json'],
+            ['Accept', 'application/json'],
+          ]),
+          body: form,
+        });
+        if (response.status !== 200) throw new HttpStatusException(response.status, response.reasonPhrase);
+        return asJsonMap(parseJson(response.body), 'answer');
+      },
+      envelope: (answer) => {
+        const model = LogoMakerModel.fromJson(answer);
+        return {
+          status: model.status,
+          success: model.message === 'success',
+          message: model.message,
+          data: model,
+        };
+      },
+      result: (model) => [...model.url],
+    });
   }
 }

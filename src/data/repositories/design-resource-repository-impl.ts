@@ -1,4 +1,5 @@
 // Forwarders of the design resources and the background remover; composed into QELRemoteRepositoryImpl.
+import type { GetLogoMakerParams } from '../../domain/entities/get-logo-maker-params';
 import type { IdParams, StringParams } from '../../domain/entities/params';
 import type { PostBgParams } from '../../domain/entities/post-bg-params';
 import type { SingleQuotesParams } from '../../domain/entities/single-quotes-params';
@@ -40,5 +41,13 @@ export class DesignResourceRepositoryImpl implements DesignResourceRepository {
 
   getTransparentImage(imagePath: string) {
     return forward(somethingGoesWrongDot, () => this.dataSource.getTransparentImage(imagePath));
+  }
+
+  getLogoMakerSetting() {
+    return forward(somethingGoesWrong, () => this.dataSource.getLogoMakerSettings());
+  }
+
+  getLogoMaker(params: GetLogoMakerParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getLogoMaker(params));
   }
 }

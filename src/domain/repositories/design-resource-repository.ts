@@ -3,7 +3,9 @@
 import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { FontEntity } from '../entities/font-entity';
+import type { GetLogoMakerParams } from '../entities/get-logo-maker-params';
 import type { LogoEntity } from '../entities/logo-entity';
+import type { LogoMakerSettingEntity } from '../entities/logo-maker-setting-entity';
 import type { IdParams, StringParams } from '../entities/params';
 import type { PostBackgroundEntity } from '../entities/post-background-entity';
 import type { PostBgParams } from '../entities/post-bg-params';
@@ -26,4 +28,7 @@ export interface DesignResourceRepository {
   getLogoData(params: IdParams): Promise<Either<AppError, LogoEntity>>;
   /** the path of the background-free copy of the image at `imagePath` */
   getTransparentImage(imagePath: string): Promise<Either<AppError, string>>;
+  getLogoMakerSetting(): Promise<Either<AppError, LogoMakerSettingEntity>>;
+  /** the addresses of the generated logo pictures */
+  getLogoMaker(params: GetLogoMakerParams): Promise<Either<AppError, string[]>>;
 }

@@ -1,5 +1,6 @@
 // Use cases of the design resources and the background remover: each checks its argument and
 // forwards it to one repository method.
+import { GetLogoMakerParams } from '../entities/get-logo-maker-params';
 import { IdParams, NoParams, StringParams } from '../entities/params';
 import { PostBgParams } from '../entities/post-bg-params';
 import { SingleQuotesParams } from '../entities/single-quotes-params';
@@ -41,6 +42,15 @@ export const GetTransparentImage = defineUseCase('GetTransparentImage', 'text', 
 );
 export type GetTransparentImage = InstanceType<typeof GetTransparentImage>;
 
+export const GetLogoMakerSetting = defineUseCase('GetLogoMakerSetting', NoParams, (r) =>
+  r.getLogoMakerSetting(),
+);
+export type GetLogoMakerSetting = InstanceType<typeof GetLogoMakerSetting>;
+
+/** Yields the addresses of the generated logo pictures, in the service's order. */
+export const GetLogoMaker = defineUseCase('GetLogoMaker', GetLogoMakerParams, (r, p) => r.getLogoMaker(p));
+export type GetLogoMaker = InstanceType<typeof GetLogoMaker>;
+
 export const designResourceUseCases = [
   GetQuotesCategoryList,
   GetQuotesTextData,
@@ -50,4 +60,6 @@ export const designResourceUseCases = [
   GetPostBackgroundData,
   GetLogoData,
   GetTransparentImage,
+  GetLogoMakerSetting,
+  GetLogoMaker,
 ] as const;

@@ -22,6 +22,7 @@ import { fakeUserEntity } from '../entities/fake-user-entity';
 import { FrameEntity } from '../entities/frame-entity';
 import { FrameSaveParams } from '../entities/frame-save-params';
 import { GetCategoryParams } from '../entities/get-category-params';
+import { GetLogoMakerParams } from '../entities/get-logo-maker-params';
 import { GetProductsParams } from '../entities/get-products-params';
 import { HISTORY_TYPE } from '../entities/history-type';
 import { ImpressionType } from '../entities/impression-type';
@@ -91,6 +92,8 @@ import {
   designResourceUseCases,
   GetFontList,
   GetLogoData,
+  GetLogoMaker,
+  GetLogoMakerSetting,
   GetPostBackgroundData,
   GetQuotesCategoryList,
   GetQuotesTextData,
@@ -226,6 +229,8 @@ const designResourceRows: Row[] = [
   [GetPostBackgroundData, new PostBgParams(1, 1), 'getPostBackgroundData', noDot],
   [GetLogoData, new IdParams(1, ''), 'getLogoData', noDot],
   [GetTransparentImage, '/temporary/a.jpg', 'getTransparentImage', dot],
+  [GetLogoMakerSetting, new NoParams(), 'getLogoMakerSettings', noDot],
+  [GetLogoMaker, new GetLogoMakerParams('Asha', '', 'basic', 'Cafe', 'blue', '1'), 'getLogoMaker', noDot],
 ];
 
 const orderPaymentRows: Row[] = [

@@ -30,3 +30,16 @@ export function downloadFileName(utcMs: number, extension: string): string {
   if (!imageExtensions.has(extension)) throw new Error(`Unsupported file extension: ${extension}`);
   return `${Math.trunc(utcMs)}.${extension}`;
 }
+
+/** A free "<UTC milliseconds>.<extension>" path in `folder`: two downloads in one millisecond get two files. */
+export async function freeDownloadPath(
+  files: { exists(path: string): Promise<boolean> },
+  folder: string,
+  utcMs: number,
+  extension: string,
+): Promise<string> {
+  let ms = utcMs;
+  let path = `${folder}/${downloadFileName(ms, extension)}`;
+  while (await files.exists(path)) path = `${folder}/${downloadFileName(++ms, extension)}`;
+  return path;
+}
