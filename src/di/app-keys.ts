@@ -4,6 +4,8 @@ import type { DeferredDataSource } from '../data/core/deferred-data-source';
 import type { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
 import type { AppServices } from '../presentation/app-services';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
+import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
+import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
@@ -18,5 +20,8 @@ export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const changelogServicesKey = serviceKey<ChangelogServices>('ChangelogServices');
+export const myBusinessServicesKey = serviceKey<MyBusinessServices>('MyBusinessServices');
+export const bussinessCategoryServicesKey =
+  serviceKey<BussinessCategoryServices>('BussinessCategoryServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

@@ -17,14 +17,18 @@ import {
   appHoldersKey,
   appLanguageServicesKey,
   appServicesKey,
+  bussinessCategoryServicesKey,
   changelogServicesKey,
   generalSettingServicesKey,
+  myBusinessServicesKey,
   signInServicesKey,
 } from './app-keys';
 import {
   appLanguageServices,
+  bussinessCategoryServices,
   changelogServices,
   generalSettingServices,
+  myBusinessServices,
   signInServices,
 } from './holder-services';
 import type { ServiceLocator } from './locator';
@@ -60,6 +64,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
+  locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app));
+  locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

@@ -16,11 +16,25 @@ import {
   UpdateUserSetting,
 } from '../domain/usecases/app-settings-use-cases';
 import {
+  DeleteBusiness,
+  GetMyBusinessList,
+  SetMyDefaultBusiness,
+} from '../domain/usecases/business-use-cases';
+import {
+  GetBusinessCustomFrames,
+  GetFrameList,
+  NoFrameReport,
+  SaveBusinessCustomFrames,
+  SaveBusinessGeneralFrames,
+} from '../domain/usecases/frame-use-cases';
+import { GetCategoryData } from '../domain/usecases/home-feed-use-cases';
+import { GetMarketplaceBannerList } from '../domain/usecases/marketplace-use-cases';
+import {
   GetAndUpdateLocationData,
   GetUserProfile,
   SaveUserActiveLog,
 } from '../domain/usecases/profile-use-cases';
-import { GetAppLanguageList } from '../domain/usecases/reference-list-use-cases';
+import { GetAppLanguageList, GetCategoryList } from '../domain/usecases/reference-list-use-cases';
 import {
   DeleteAccount,
   GetCrmToQelLogin,
@@ -33,6 +47,9 @@ import {
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
+import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
+import { FrameSelectionsCubit } from '../presentation/cubit/business/frame-selections/frame-selections-cubit';
+import { MyBusinessViewCubit } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
@@ -51,8 +68,10 @@ import { LocalCountryListCubit } from '../presentation/widgets/country-picker/lo
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import {
   appLanguageServicesKey,
+  bussinessCategoryServicesKey,
   changelogServicesKey,
   generalSettingServicesKey,
+  myBusinessServicesKey,
   signInServicesKey,
 } from './app-keys';
 import type { ServiceLocator } from './locator';
@@ -205,6 +224,56 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     CreateNewPinCubit,
     [LoadingCubit, SetNewPin, signInServicesKey],
     (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
+  ),
+
+  // Business profiles and frames
+  stateHolder(
+    MyBusinessViewCubit,
+    [GetMyBusinessList, SetMyDefaultBusiness, DeleteBusiness, LoadingCubit, myBusinessServicesKey],
+    (getMyBusinessList, setMyDefaultBusiness, deleteBusiness, loadingCubit, services) =>
+      new MyBusinessViewCubit({
+        getMyBusinessList,
+        setMyDefaultBusiness,
+        deleteBusiness,
+        loadingCubit,
+        services,
+      }),
+  ),
+  stateHolder(
+    BussinessCategoryCubit,
+    [GetCategoryList, GetMarketplaceBannerList, LoadingCubit, bussinessCategoryServicesKey],
+    (getCategoryList, getMarketplaceBannerList, loadingCubit, services) =>
+      new BussinessCategoryCubit({ getCategoryList, getMarketplaceBannerList, loadingCubit, services }),
+  ),
+  stateHolder(
+    FrameSelectionsCubit,
+    [
+      GetFrameList,
+      GetBusinessCustomFrames,
+      SaveBusinessGeneralFrames,
+      SaveBusinessCustomFrames,
+      NoFrameReport,
+      GetCategoryData,
+      LoadingCubit,
+    ],
+    (
+      getFrameList,
+      getBusinessCustomFrames,
+      saveBusinessGeneralFrames,
+      saveBusinessCustomFrames,
+      noFrameReport,
+      getCategoryData,
+      loadingCubit,
+    ) =>
+      new FrameSelectionsCubit({
+        getFrameList,
+        getBusinessCustomFrames,
+        saveBusinessGeneralFrames,
+        saveBusinessCustomFrames,
+        noFrameReport,
+        getCategoryData,
+        loadingCubit,
+      }),
   ),
 
   // Home feed and notifications
