@@ -2,6 +2,7 @@
 import { useTranslate } from '../../../../localisation/translate';
 import type { AppNavigator } from '../../../../navigation/app-navigator';
 import { useNavigator } from '../../../../navigation/navigator';
+import { NoYesRow } from '../my-business/business-dialogs';
 import '../business.css';
 
 export function AddToMarketplaceOption() {
@@ -12,25 +13,13 @@ export function AddToMarketplaceOption() {
       <h2 className="qel-marketplace-option__title">{t('manage_marketplace')}</h2>
       <p className="qel-marketplace-option__heading">{t('register_your_business')}</p>
       <p className="qel-marketplace-option__text">{t('register_your_business_msg')}</p>
-      <div className="qel-business-dialog__row">
-        <button
-          type="button"
-          className="qel-tap qel-business-dialog__button qel-business-dialog__button--no"
-          onClick={() => navigator.pop()}
-        >
-          {t('no')}
-        </button>
-        <button
-          type="button"
-          className="qel-tap qel-business-dialog__button qel-business-dialog__button--yes"
-          onClick={() => {
-            navigator.pop();
-            navigator.pushNamed('/my_business').catch(() => {});
-          }}
-        >
-          {t('yes')}
-        </button>
-      </div>
+      <NoYesRow
+        onNo={() => navigator.pop()}
+        onYes={() => {
+          navigator.pop();
+          navigator.pushNamed('/my_business').catch(() => {});
+        }}
+      />
     </div>
   );
 }
