@@ -1,6 +1,7 @@
 // The picker lists; readable before sign-in, but a token that is sent must be valid.
 import {
   appLanguageList,
+  businessCategoryList,
   categoryList,
   citiesOf,
   contentLanguageList,
@@ -23,6 +24,11 @@ function originOf(req) {
 function intOf(value) {
   const text = Array.isArray(value) ? value[0] : value;
   return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function textOf(value) {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' ? text : '';
 }
 
 const list = (path, data) => ({ method: 'GET', path, auth: 'optional', handler: (req) => found(data(req)) });
@@ -53,7 +59,9 @@ export default [
   },
   list('/religions/get', () => religions),
   list('/home-category/get', (req) => categoryList('home', originOf(req))),
-  list('/business-category/get', (req) => categoryList('business', originOf(req))),
+  list('/business-category/get', (req) =>
+    businessCategoryList(textOf(req.query.type), textOf(req.query.profile_type), originOf(req)),
+  ),
   // the signed-in user's choice would be marked; before sign-in it is English
   list('/languages/app', (req) => appLanguageList(req.user?.app_language_id ?? 1)),
   list('/languages/user', (req) => contentLanguageList(originOf(req))),

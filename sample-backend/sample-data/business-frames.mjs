@@ -243,9 +243,41 @@ export function seedBusinesses(origin) {
       post_frame_ids: [2],
     }),
   ];
+  const meenaProfile = (id, frameTypeId, fields) =>
+    seedBusiness(origin, {
+      id,
+      frame_type_id: frameTypeId,
+      mobile_no: '9988776655',
+      logo: `${origin}/media/logos/meena-${id}.png?w=400`,
+      ...fields,
+    });
+  const meena = [
+    meenaProfile(301, 3, { category_id: 31, name: 'Meena Joshi', business_name: 'Joshi Kirana Store' }),
+    meenaProfile(302, 3, { category_id: 30, name: 'Meena Joshi', business_name: 'Annapurna Dhaba' }),
+    meenaProfile(303, 2, { category_id: 32, name: 'Meena Joshi', tagline: 'Bridal makeup artist' }),
+    meenaProfile(304, 2, { category_id: 34, name: 'Meena Joshi', tagline: 'Property consultant' }),
+    meenaProfile(305, 1, { category_id: 31, name: 'Meena Joshi', tagline: 'Recipes at home' }),
+    meenaProfile(306, 1, { category_id: 34, name: 'Meena J.', tagline: 'Weekend painter' }),
+    meenaProfile(307, 4, {
+      category_id: politicalCategoryId,
+      political_party_id: 22,
+      name: 'Meena Joshi',
+      tagline: 'Sarpanch, Gram Panchayat',
+    }),
+    meenaProfile(308, 4, {
+      category_id: politicalCategoryId,
+      political_party_id: 23,
+      name: 'Meena Joshi',
+      tagline: 'Kisan Ekta Dal, district office',
+      // a video address is no logo picture
+      logo: `${origin}/media/logos/meena-intro.mp4`,
+    }),
+  ];
   return new Map([
     [1, asha],
     [2, ravi],
+    [3, meena],
+    [4, []],
   ]);
 }
 

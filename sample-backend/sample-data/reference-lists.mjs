@@ -188,6 +188,51 @@ export const categoryList = (kind, origin) =>
     image: `${origin}/media/categories/${slug(c.name)}.png`,
   }));
 
+/** The business categories a profile type (frame type id) offers; a political profile picks a party instead. */
+const categoryIdsByProfileType = new Map([
+  [1, [31, 34]],
+  [2, [32, 34]],
+  [3, [30, 31, 32, 33, 34]],
+  [4, []],
+]);
+
+/** Category lists of the other pickers: post backgrounds, catalogue templates and self-made cards. */
+const otherCategories = {
+  bg: [
+    { id: 61, name: 'Gradients' },
+    { id: 62, name: 'Textures' },
+    { id: 63, name: 'Festive Colours' },
+  ],
+  catalog: [
+    { id: 71, name: 'Food Menu' },
+    { id: 72, name: 'Product Catalogue' },
+  ],
+  dbvc: [
+    { id: 81, name: 'Classic Cards' },
+    { id: 82, name: 'Modern Cards' },
+  ],
+};
+
+/**
+ * "/business-category/get": `type` "business" (or none) gives the business categories of the profile
+ * type ("all", none or an unknown one: every category); the other types their own lists.
+ */
+export function businessCategoryList(type, profileType, origin) {
+  const other = otherCategories[type];
+  if (other !== undefined) {
+    return other.map((c) => ({ ...c, image: `${origin}/media/categories/${slug(c.name)}.png` }));
+  }
+  const ids = categoryIdsByProfileType.get(Number(profileType));
+  const all = categoryList('business', origin);
+  return ids === undefined ? all : all.filter((c) => ids.includes(c.id));
+}
+
+/** The marketplace home's banner slider. */
+export const marketplaceBanners = (origin) =>
+  ['festive-offers', 'local-shops', 'register-free'].map(
+    (name) => `${origin}/media/marketplace/${name}.png?w=1080&h=400`,
+  );
+
 /** `chosenId` is marked with "is_default" 1. */
 export const appLanguageList = (chosenId) =>
   appLanguages.map((l) => ({ ...l, is_default: l.id === chosenId ? 1 : 0 }));

@@ -14,4 +14,20 @@ export const sampleUsers = [
     email: 'ravi@example.com',
     token: 'sample-token-ravi',
   },
+  // several profiles of every type, none of them the default yet
+  {
+    id: 3,
+    name: 'Meena Joshi',
+    mobile_no: '9988776655',
+    email: 'meena@example.com',
+    token: 'sample-token-meena',
+  },
+  // no business profile at all
+  {
+    id: 4,
+    name: 'Kiran Rao',
+    mobile_no: '9090909090',
+    email: 'kiran@example.com',
+    token: 'sample-token-kiran',
+  },
 ];

@@ -4,6 +4,8 @@ import type { DeferredDataSource } from '../data/core/deferred-data-source';
 import type { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
 import type { AppServices } from '../presentation/app-services';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
+import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
+import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
@@ -26,5 +28,8 @@ export const pickerListServicesKey = serviceKey<PickerListServices>('PickerListS
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
 export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');
 export const socialIconServicesKey = serviceKey<SocialIconServices>('SocialIconServices');
+export const myBusinessServicesKey = serviceKey<MyBusinessServices>('MyBusinessServices');
+export const bussinessCategoryServicesKey =
+  serviceKey<BussinessCategoryServices>('BussinessCategoryServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

@@ -18,8 +18,10 @@ import {
   appHoldersKey,
   appLanguageServicesKey,
   appServicesKey,
+  bussinessCategoryServicesKey,
   changelogServicesKey,
   generalSettingServicesKey,
+  myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
   signInServicesKey,
@@ -28,8 +30,10 @@ import {
 } from './app-keys';
 import {
   appLanguageServices,
+  bussinessCategoryServices,
   changelogServices,
   generalSettingServices,
+  myBusinessServices,
   myProfileServices,
   pickerListServices,
   signInServices,
@@ -75,6 +79,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
   locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));
+  locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app));
+  locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

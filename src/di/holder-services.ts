@@ -1,8 +1,11 @@
 // What the state holders reach besides their use cases, built over the app's composition.
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { crashReporter } from '../common/extention/crash-reporter';
+import { MyBusinessViewModel } from '../data/models/my-business-view-model';
 import type { PushMessaging } from '../platform/push/push-messaging';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
+import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
+import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
@@ -123,10 +126,49 @@ export function myProfileServices(app: AppComposition): MyProfileServices {
     reportError,
   };
 }
+
 export function socialIconServices(app: AppComposition): SocialIconServices {
   return {
     globals: app.globals,
     forceLogout: () => app.appFunctions.forceLogout(),
     reportError: app.reportError,
+  };
+}
+
+export function myBusinessServices(app: AppComposition): MyBusinessServices {
+  const { globals, appFunctions, reportError } = app;
+  return {
+    globals,
+    readCachedList: (answer) => MyBusinessViewModel.fromJson(answer),
+    qelBox: () => {
+      if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
+      return globals.qelBox;
+    },
+    forceLogout: () => {
+      appFunctions.forceLogout().catch(reportError);
+    },
+    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
+    // the ads holder joins with the ads feature
+    loadAdsSetting: () => {},
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    reportError,
+  };
+}
+
+export function bussinessCategoryServices(app: AppComposition): BussinessCategoryServices {
+  const { appFunctions, navigatorKey, reportError } = app;
+  return {
+    forceLogout: () => {
+      appFunctions.forceLogout().catch(reportError);
+    },
+    showMarketplaceInvitation: async () => {
+      const navigator = navigatorKey.currentState;
+      if (navigator === undefined) return;
+      // the sheet's view loads with its first use, not with the app
+      const { showAddToMarketplaceOption } = await import(
+        '../presentation/journeys/screens/business/marketplace/add-to-marketplace-option'
+      );
+      await showAddToMarketplaceOption(navigator);
+    },
   };
 }

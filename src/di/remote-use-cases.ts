@@ -7,6 +7,7 @@ import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import { designResourceUseCases } from '../domain/usecases/design-resource-use-cases';
 import { frameUseCases } from '../domain/usecases/frame-use-cases';
 import { homeFeedUseCases } from '../domain/usecases/home-feed-use-cases';
+import { marketplaceUseCases } from '../domain/usecases/marketplace-use-cases';
 import { orderPaymentUseCases } from '../domain/usecases/order-payment-use-cases';
 import { profileUseCases } from '../domain/usecases/profile-use-cases';
 import { referenceListUseCases } from '../domain/usecases/reference-list-use-cases';
@@ -25,4 +26,5 @@ export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
   ...designResourceUseCases,
   ...orderPaymentUseCases,
   ...accountUseCases,
+  ...marketplaceUseCases,
 ];

@@ -2,13 +2,28 @@
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
 import { GetAppVersionChangelogData } from '../domain/usecases/account-use-cases';
+import {
+  DeleteBusiness,
+  GetMyBusinessList,
+  SetMyDefaultBusiness,
+} from '../domain/usecases/business-use-cases';
 import { GetLogoMaker, GetLogoMakerSetting } from '../domain/usecases/design-resource-use-cases';
+import {
+  GetBusinessCustomFrames,
+  GetFrameList,
+  NoFrameReport,
+  SaveBusinessCustomFrames,
+  SaveBusinessGeneralFrames,
+} from '../domain/usecases/frame-use-cases';
+import { GetCategoryData } from '../domain/usecases/home-feed-use-cases';
+import { GetMarketplaceBannerList } from '../domain/usecases/marketplace-use-cases';
 import {
   GetAndUpdateLocationData,
   GetUserProfile,
   UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
 import {
+  GetCategoryList,
   GetCityList,
   GetCountryList,
   GetReligionList,
@@ -25,7 +40,10 @@ import {
   VerifyOTP,
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
+import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
+import { FrameSelectionsCubit } from '../presentation/cubit/business/frame-selections/frame-selections-cubit';
 import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
+import { MyBusinessViewCubit } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
@@ -41,7 +59,9 @@ import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verifica
 import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
+  bussinessCategoryServicesKey,
   changelogServicesKey,
+  myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
   signInServicesKey,
@@ -151,5 +171,55 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     SocialIconCubit,
     [GetSocialIcons, socialIconServicesKey],
     (getSocialIcons, services) => new SocialIconCubit(getSocialIcons, services),
+  ),
+
+  // Business list, categories and frame selection
+  stateHolder(
+    MyBusinessViewCubit,
+    [GetMyBusinessList, SetMyDefaultBusiness, DeleteBusiness, LoadingCubit, myBusinessServicesKey],
+    (getMyBusinessList, setMyDefaultBusiness, deleteBusiness, loadingCubit, services) =>
+      new MyBusinessViewCubit({
+        getMyBusinessList,
+        setMyDefaultBusiness,
+        deleteBusiness,
+        loadingCubit,
+        services,
+      }),
+  ),
+  stateHolder(
+    BussinessCategoryCubit,
+    [GetCategoryList, GetMarketplaceBannerList, LoadingCubit, bussinessCategoryServicesKey],
+    (getCategoryList, getMarketplaceBannerList, loadingCubit, services) =>
+      new BussinessCategoryCubit({ getCategoryList, getMarketplaceBannerList, loadingCubit, services }),
+  ),
+  stateHolder(
+    FrameSelectionsCubit,
+    [
+      GetFrameList,
+      GetBusinessCustomFrames,
+      SaveBusinessGeneralFrames,
+      SaveBusinessCustomFrames,
+      NoFrameReport,
+      GetCategoryData,
+      LoadingCubit,
+    ],
+    (
+      getFrameList,
+      getBusinessCustomFrames,
+      saveBusinessGeneralFrames,
+      saveBusinessCustomFrames,
+      noFrameReport,
+      getCategoryData,
+      loadingCubit,
+    ) =>
+      new FrameSelectionsCubit({
+        getFrameList,
+        getBusinessCustomFrames,
+        saveBusinessGeneralFrames,
+        saveBusinessCustomFrames,
+        noFrameReport,
+        getCategoryData,
+        loadingCubit,
+      }),
   ),
 ];

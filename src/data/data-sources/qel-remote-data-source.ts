@@ -10,6 +10,7 @@ import { BusinessRemoteDataSource } from './business-remote-data-source';
 import { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
 import { FrameRemoteDataSource } from './frame-remote-data-source';
 import { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
+import { MarketplaceRemoteDataSource } from './marketplace-remote-data-source';
 import { OrderPaymentRemoteDataSource } from './order-payment-remote-data-source';
 import { ProfileRemoteDataSource } from './profile-remote-data-source';
 import { ReferenceListRemoteDataSource } from './reference-list-remote-data-source';
@@ -29,7 +30,8 @@ export interface QelRemoteDataSourceImpl
     TemplatePostRemoteDataSource,
     DesignResourceRemoteDataSource,
     OrderPaymentRemoteDataSource,
-    AccountRemoteDataSource {}
+    AccountRemoteDataSource,
+    MarketplaceRemoteDataSource {}
 
 export class QelRemoteDataSourceImpl {
   readonly core: RemoteDataSourceCore;
@@ -56,6 +58,7 @@ composeGroups(QelRemoteDataSourceImpl, [
   DesignResourceRemoteDataSource,
   OrderPaymentRemoteDataSource,
   AccountRemoteDataSource,
+  MarketplaceRemoteDataSource,
 ]);
 
 /** What the repository sees of the data source. */

@@ -9,6 +9,7 @@ import { BusinessRepositoryImpl } from './business-repository-impl';
 import { DesignResourceRepositoryImpl } from './design-resource-repository-impl';
 import { FrameRepositoryImpl } from './frame-repository-impl';
 import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
+import { MarketplaceRepositoryImpl } from './marketplace-repository-impl';
 import { OrderPaymentRepositoryImpl } from './order-payment-repository-impl';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
 import { ReferenceListRepositoryImpl } from './reference-list-repository-impl';
@@ -27,7 +28,8 @@ export interface QELRemoteRepositoryImpl
     TemplatePostRepositoryImpl,
     DesignResourceRepositoryImpl,
     OrderPaymentRepositoryImpl,
-    AccountRepositoryImpl {}
+    AccountRepositoryImpl,
+    MarketplaceRepositoryImpl {}
 
 export class QELRemoteRepositoryImpl implements QELRemoteRepository {
   constructor(readonly dataSource: QelRemoteDataSource) {}
@@ -45,4 +47,5 @@ composeGroups(QELRemoteRepositoryImpl, [
   DesignResourceRepositoryImpl,
   OrderPaymentRepositoryImpl,
   AccountRepositoryImpl,
+  MarketplaceRepositoryImpl,
 ]);

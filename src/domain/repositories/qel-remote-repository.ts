@@ -7,6 +7,7 @@ import type { BusinessRepository } from './business-repository';
 import type { DesignResourceRepository } from './design-resource-repository';
 import type { FrameRepository } from './frame-repository';
 import type { HomeFeedRepository } from './home-feed-repository';
+import type { MarketplaceRepository } from './marketplace-repository';
 import type { OrderPaymentRepository } from './order-payment-repository';
 import type { ProfileRepository } from './profile-repository';
 import type { ReferenceListRepository } from './reference-list-repository';
@@ -24,7 +25,8 @@ export interface QELRemoteRepository
     TemplatePostRepository,
     DesignResourceRepository,
     OrderPaymentRepository,
-    AccountRepository {}
+    AccountRepository,
+    MarketplaceRepository {}
 
 /** The repository's key in the service locator. */
 export const QELRemoteRepository = serviceKey<QELRemoteRepository>('QELRemoteRepository');

@@ -7,7 +7,11 @@ import { JsonTypeError } from '../../common/json/json';
 import type { QelRemoteDataSource } from '../../data/data-sources/qel-remote-data-source';
 import { MyBusinessData } from '../../data/models/my-business-data';
 import { UserData } from '../../data/models/user-confirm-model';
-import { somethingGoesWrongDot as dot, somethingGoesWrong as noDot } from '../../data/repositories/forward';
+import {
+  somethingGoesWrongDot as dot,
+  somethingGoesWrong as noDot,
+  somethigGoesWronge,
+} from '../../data/repositories/forward';
 import { QELRemoteRepositoryImpl } from '../../data/repositories/qel-remote-repository-impl';
 import { AddNewBusinessArgs } from '../entities/add-new-business-args';
 import { AddOrderEntity } from '../entities/add-order-entity';
@@ -111,6 +115,7 @@ import {
   SaveBusinessGeneralFrames,
 } from './frame-use-cases';
 import { GetCategoryData, GetEventList, GetHomeData, homeFeedUseCases } from './home-feed-use-cases';
+import { GetMarketplaceBannerList, marketplaceUseCases } from './marketplace-use-cases';
 import {
   AddOrder,
   CreateRazorpayOrder,
@@ -300,6 +305,10 @@ const frameRows: Row[] = [
   [GetCustomFrameList, new NoParams(), 'getCustomFrameData', noDot],
 ];
 
+const marketplaceRows: Row[] = [
+  [GetMarketplaceBannerList, new NoParams(), 'getMarketplaceBanner', somethigGoesWronge],
+];
+
 const homeFeedRows: Row[] = [
   [GetHomeData, new NoParams(), 'getHomeData', noDot],
   [GetCategoryData, feed, 'getSingleCategoryData', noDot],
@@ -319,6 +328,7 @@ const groups: [string, readonly AnyRemoteUseCase[], Row[]][] = [
   ['business', businessUseCases, businessRows],
   ['frame', frameUseCases, frameRows],
   ['home feed', homeFeedUseCases, homeFeedRows],
+  ['marketplace', marketplaceUseCases, marketplaceRows],
 ];
 const rows = groups.flatMap(([, , groupRows]) => groupRows);
 const named = <T extends unknown[]>(row: [AnyRemoteUseCase, ...T]) => [row[0].useCaseName, ...row] as const;

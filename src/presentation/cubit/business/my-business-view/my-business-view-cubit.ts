@@ -1,0 +1,268 @@
+// The app-wide store of the user's business profiles. Every instance reads and writes the same session
+// values (list and default business), so a load through any instance changes what every screen draws
+// from next; each instance emits only its own states, and none after its screen cleared `isOpen`.
+
+import type { JsonMap } from '../../../../common/json/json';
+import { parseJson, stringifyJson } from '../../../../common/json/json';
+import { AppErrorType } from '../../../../domain/entities/app-error';
+import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
+import { IdParams, NoParams } from '../../../../domain/entities/params';
+import { boxKeys } from '../../../../domain/stored-keys/box-keys';
+import type {
+  DeleteBusiness,
+  GetMyBusinessList,
+  SetMyDefaultBusiness,
+} from '../../../../domain/usecases/business-use-cases';
+import type { Box } from '../../../../platform/boxes/box-store';
+import type { Globals } from '../../../globals';
+import { Cubit } from '../../base/cubit';
+import type { LoadingCubit } from '../../loading/loading-cubit';
+import { carryOverFrames } from './carry-over-frames';
+import {
+  MyBusinessLoadingState,
+  MyBusinessViewErrorState,
+  MyBusinessViewInitial,
+  MyBusinessViewLoadedState,
+  type MyBusinessViewState,
+} from './my-business-view-state';
+
+/** How long the cached list waits before it is used, so the first home frame is not held up. */
+export const cachedListDelayMs = 700;
+
+/** The stored list answer read again: its status and the businesses that could be read. */
+export interface CachedBusinessList {
+  readonly status: number | undefined;
+  readonly data: readonly MyBusinessViewEntity[];
+}
+
+export interface MyBusinessServices {
+  readonly globals: Globals;
+  /** reads a stored "/businesses/get" answer as the list call does */
+  readCachedList(answer: JsonMap): CachedBusinessList;
+  /** the general box, open after start-up */
+  qelBox(): Box;
+  /** the logout of an expired session */
+  forceLogout(): void;
+  showErrorSnackbar(message: string): void;
+  /** the ads holder's reload of its settings, which follow the default business */
+  loadAdsSetting(): void;
+  delay(ms: number): Promise<void>;
+  reportError(error: unknown): void;
+}
+
+export interface MyBusinessViewDependencies {
+  readonly getMyBusinessList: GetMyBusinessList;
+  readonly setMyDefaultBusiness: SetMyDefaultBusiness;
+  readonly deleteBusiness: DeleteBusiness;
+  readonly loadingCubit: LoadingCubit;
+  readonly services: MyBusinessServices;
+}
+
+function marked(list: readonly MyBusinessViewEntity[], position: number): MyBusinessViewEntity[] {
+  return list.map((b, i) => b.copyWith({ isDefault: i === position ? 1 : 0 }));
+}
+
+export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
+  readonly getMyBusinessList: GetMyBusinessList;
+  readonly setMyDefaultBusiness: SetMyDefaultBusiness;
+  readonly deleteBusiness: DeleteBusiness;
+  readonly loadingCubit: LoadingCubit;
+  private readonly services: MyBusinessServices;
+
+  constructor(deps: MyBusinessViewDependencies) {
+    super(new MyBusinessViewInitial());
+    this.getMyBusinessList = deps.getMyBusinessList;
+    this.setMyDefaultBusiness = deps.setMyDefaultBusiness;
+    this.deleteBusiness = deps.deleteBusiness;
+    this.loadingCubit = deps.loadingCubit;
+    this.services = deps.services;
+  }
+
+  private get globals(): Globals {
+    return this.services.globals;
+  }
+
+  private show(state: MyBusinessViewState): void {
+    if (this.isOpen) this.emit(state);
+  }
+
+  /** A write nobody waits for; its failure is only reported. */
+  private putLater(key: string, value: unknown): void {
+    this.services.qelBox().put(key, value).catch(this.services.reportError);
+  }
+
+  private markBusinessCreated(): void {
+    this.globals.isBusinessCreated = true;
+    this.putLater(boxKeys.IS_BUSINESS_CREATED.key, true);
+  }
+
+  /** Cache first: the last list answer and the stored default id; the server when either is missing. */
+  async loadLocalJson(): Promise<void> {
+    this.show(new MyBusinessLoadingState());
+    const box = this.services.qelBox();
+    const stored = box.get(boxKeys.MY_BUSINESS_LIST_MAP.key) ?? new Map();
+    if (!(stored instanceof Map)) return this.loadBusinessData();
+    const storedId = box.get(boxKeys.DEFAULT_BUSINESS_ID.key);
+    const defaultId = typeof storedId === 'number' && Number.isInteger(storedId) ? storedId : -1;
+    if (stored.size === 0 || defaultId === -1) return this.loadBusinessData();
+    await this.services.delay(cachedListDelayMs);
+    let list: MyBusinessViewEntity[];
+    try {
+      // the text round trip gives a deep copy, so parsing cannot touch the stored value
+      const copy = parseJson(stringifyJson(stored as JsonMap)) as JsonMap;
+      const model = this.services.readCachedList(copy);
+      if (model.status !== 200 || model.data.length === 0) return this.loadBusinessData();
+      list = carryOverFrames(model.data, this.globals.defaultBusiness);
+    } catch (error) {
+      this.services.reportError(error);
+      return this.loadBusinessData();
+    }
+    this.globals.myBusinessList = list;
+    await this.loadFromLocalList(defaultId);
+  }
+
+  /** Picks the stored default among the session list just built from the cache. */
+  async loadFromLocalList(storedDefaultId: number): Promise<void> {
+    this.show(new MyBusinessLoadingState());
+    const list = this.globals.myBusinessList ?? [];
+    if (list.length === 0) return;
+    this.markBusinessCreated();
+    const position = list.findIndex((b) => b.id === storedDefaultId);
+    if (position < 0) {
+      const first = this.makeDefault(list, 0);
+      this.globals.reloadHomeData = true;
+      this.show(new MyBusinessViewLoadedState(this.globals.myBusinessList!, first));
+      this.setAsDefault(first.id, 0).catch(this.services.reportError);
+      this.services.loadAdsSetting();
+      return;
+    }
+    const chosen = this.makeDefault(list, position);
+    this.show(new MyBusinessViewLoadedState(this.globals.myBusinessList!, chosen));
+    this.services.loadAdsSetting();
+  }
+
+  /** Marks only the entry at `position` and makes it the session default. */
+  private makeDefault(list: readonly MyBusinessViewEntity[], position: number): MyBusinessViewEntity {
+    const next = marked(list, position);
+    this.globals.myBusinessList = next;
+    this.globals.defaultBusiness = next[position];
+    return next[position];
+  }
+
+  /**
+   * From the server. Completes once the session list and default business are the new ones; the
+   * server's mark chooses the default.
+   */
+  async loadBusinessData(): Promise<void> {
+    this.show(new MyBusinessLoadingState());
+    const result = await this.getMyBusinessList.call(new NoParams());
+    const g = this.globals;
+    if (!result.isRight) {
+      const error = result.value;
+      if (error.type === AppErrorType.unauthorised) {
+        this.services.forceLogout();
+        return;
+      }
+      g.myBusinessList = undefined;
+      g.defaultBusiness = undefined;
+      g.reloadHomeData = true;
+      this.show(new MyBusinessViewErrorState(error.type, error.message));
+      return;
+    }
+    const list = carryOverFrames(result.value, g.defaultBusiness);
+    g.myBusinessList = list;
+    g.isBusinessUpdated = false;
+    this.putLater(boxKeys.IS_BUSINESS_UPDATED.key, false);
+    if (list.length > 0) this.markBusinessCreated();
+    const position = list.findIndex((b) => b.isDefault === 1);
+    if (list.length > 0 && position < 0) {
+      // the first entry gets its mark only once the server has taken it as the default
+      g.defaultBusiness = list[0];
+      g.reloadHomeData = true;
+      this.show(new MyBusinessViewLoadedState(list, list[0]));
+      this.setAsDefault(list[0].id, 0).catch(this.services.reportError);
+      this.services.loadAdsSetting();
+      return;
+    }
+    if (list.length === 0) {
+      g.myBusinessList = undefined;
+      g.defaultBusiness = undefined;
+      g.reloadHomeData = true;
+      const box = this.services.qelBox();
+      await box.delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
+      await box.delete(boxKeys.DEFAULT_BUSINESS_ID.key);
+      this.show(new MyBusinessViewLoadedState([], undefined));
+      this.services.loadAdsSetting();
+      return;
+    }
+    g.defaultBusiness = list[position];
+    await this.services.qelBox().put(boxKeys.DEFAULT_BUSINESS_ID.key, list[position].id);
+    this.show(new MyBusinessViewLoadedState(list, list[position]));
+    this.services.loadAdsSetting();
+  }
+
+  /**
+   * Makes the business the default on the server, then locally. `position` is its place in the session
+   * list. True when the server took the change.
+   */
+  async setAsDefault(id: number, position: number): Promise<boolean> {
+    if (this.globals.myBusinessList === undefined || !this.isOpen) return false;
+    const before = this.state;
+    this.show(new MyBusinessLoadingState());
+    const result = await this.setMyDefaultBusiness.call(new IdParams(id));
+    if (!result.isRight) {
+      const error = result.value;
+      if (error.type === AppErrorType.unauthorised) this.services.forceLogout();
+      this.services.showErrorSnackbar(error.message);
+      // the list keeps its marks: show it again rather than leave the screen loading
+      if (before instanceof MyBusinessViewLoadedState) this.show(before);
+      return false;
+    }
+    const g = this.globals;
+    const list = g.myBusinessList;
+    if (list === undefined) {
+      const box = this.services.qelBox();
+      await box.delete(boxKeys.DEFAULT_BUSINESS_ID.key);
+      await box.delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
+      return false;
+    }
+    this.show(new MyBusinessLoadingState());
+    // a caller that could not find the business passes -1: it is then found by its id
+    const at = position >= 0 && position < list.length ? position : list.findIndex((b) => b.id === id);
+    const next = marked(list, at);
+    g.myBusinessList = next;
+    g.reloadHomeData = true;
+    if (at >= 0) g.defaultBusiness = next[at];
+    if (g.defaultBusiness !== undefined) {
+      await this.services.qelBox().put(boxKeys.DEFAULT_BUSINESS_ID.key, g.defaultBusiness.id);
+    }
+    this.show(new MyBusinessViewLoadedState(next, g.defaultBusiness));
+    return true;
+  }
+
+  /** Deletes on the server behind the loading overlay; the list reloads only after a success. */
+  async deleteMyBusiness(id: number): Promise<void> {
+    this.loadingCubit.show();
+    try {
+      const result = await this.deleteBusiness.call(new IdParams(id));
+      if (result.isRight) {
+        this.loadBusinessData().catch(this.services.reportError);
+        return;
+      }
+      const error = result.value;
+      if (error.type === AppErrorType.unauthorised) this.services.forceLogout();
+      else this.services.showErrorSnackbar(error.message);
+    } finally {
+      this.loadingCubit.hide();
+    }
+  }
+
+  /** Shows the user's pick in the home business switcher; nothing is sent or stored. */
+  temporyChange(position: number): void {
+    const list = this.globals.myBusinessList;
+    if (list === undefined) return;
+    const next = marked(list, position);
+    this.globals.myBusinessList = next;
+    this.show(new MyBusinessViewLoadedState(next, next[position]));
+  }
+}
