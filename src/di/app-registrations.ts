@@ -13,6 +13,7 @@ import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import type { AppHolders } from '../presentation/qel-app';
 import type { AppComposition } from './app-composition';
 import {
+  addNewBusinessServicesKey,
   appCompositionKey,
   appHoldersKey,
   appLanguageServicesKey,
@@ -22,6 +23,7 @@ import {
   signInServicesKey,
 } from './app-keys';
 import {
+  addNewBusinessServices,
   appLanguageServices,
   changelogServices,
   generalSettingServices,
@@ -60,6 +62,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
+  locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

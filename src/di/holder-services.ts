@@ -3,6 +3,7 @@ import { SnackbarType } from '../common/constants/snackbar-type';
 import { crashReporter } from '../common/extention/crash-reporter';
 import type { PushMessaging } from '../platform/push/push-messaging';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
+import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
@@ -85,5 +86,41 @@ export function changelogServices(app: AppComposition): ChangelogServices {
   return {
     forceLogout: () => app.appFunctions.forceLogout(),
     reportError: app.reportError,
+  };
+}
+
+export function addNewBusinessServices(
+  app: AppComposition,
+  holders: () => AppHolders,
+): AddNewBusinessServices {
+  const { appFunctions, navigatorKey, reportError } = app;
+  return {
+    globals: app.globals,
+    translate: (key) => translate(key),
+    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
+    askMissingFields: async (message) => {
+      const navigator = navigatorKey.currentState;
+      if (navigator === undefined) return undefined;
+      // the dialog's code loads with the editor, not with the first screen
+      const { CommonWidget } = await import('../presentation/widgets/common-widget');
+      return navigator.showDialog<boolean>(
+        () =>
+          new CommonWidget().showOptionDialog(
+            '',
+            () => navigator.pop(true),
+            translate('label_personal'),
+            () => navigator.pop(false),
+            translate('label_okay'),
+            message,
+          ),
+        { barrierDismissible: false },
+      );
+    },
+    navigator: () => navigatorKey.currentState,
+    forceLogout: () => {
+      appFunctions.forceLogout().catch(reportError);
+    },
+    tour: () => holders().welcomeCubit,
+    reportError,
   };
 }

@@ -15,6 +15,8 @@ import {
   GetGeneralSetting,
   UpdateUserSetting,
 } from '../domain/usecases/app-settings-use-cases';
+import { SaveBusiness } from '../domain/usecases/business-use-cases';
+import { GetTransparentImage } from '../domain/usecases/design-resource-use-cases';
 import {
   GetAndUpdateLocationData,
   GetUserProfile,
@@ -33,6 +35,7 @@ import {
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
+import { AddNewBusinessCubit } from '../presentation/cubit/business/add-new-business/add-new-business-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
@@ -50,6 +53,7 @@ import { SelectedNotificationCubit } from '../presentation/notifications/selecte
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import {
+  addNewBusinessServicesKey,
   appLanguageServicesKey,
   changelogServicesKey,
   generalSettingServicesKey,
@@ -205,6 +209,14 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     CreateNewPinCubit,
     [LoadingCubit, SetNewPin, signInServicesKey],
     (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
+  ),
+
+  // Business profiles and frames
+  stateHolder(
+    AddNewBusinessCubit,
+    [GetTransparentImage, LoadingCubit, SaveBusiness, addNewBusinessServicesKey],
+    (getTransparentImage, loadingCubit, saveBusiness, services) =>
+      new AddNewBusinessCubit({ getTransparentImage, loadingCubit, saveBusiness, services }),
   ),
 
   // Home feed and notifications
