@@ -98,6 +98,7 @@ export function addNewBusinessServices(
     globals: app.globals,
     translate: (key) => translate(key),
     showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
+    showSuccessSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
     askMissingFields: async (message) => {
       const navigator = navigatorKey.currentState;
       if (navigator === undefined) return undefined;

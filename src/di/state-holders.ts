@@ -15,7 +15,7 @@ import {
   GetGeneralSetting,
   UpdateUserSetting,
 } from '../domain/usecases/app-settings-use-cases';
-import { SaveBusiness } from '../domain/usecases/business-use-cases';
+import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
 import { GetTransparentImage } from '../domain/usecases/design-resource-use-cases';
 import {
   GetAndUpdateLocationData,
@@ -214,9 +214,15 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   // Business profiles and frames
   stateHolder(
     AddNewBusinessCubit,
-    [GetTransparentImage, LoadingCubit, SaveBusiness, addNewBusinessServicesKey],
-    (getTransparentImage, loadingCubit, saveBusiness, services) =>
-      new AddNewBusinessCubit({ getTransparentImage, loadingCubit, saveBusiness, services }),
+    [GetTransparentImage, LoadingCubit, SaveBusiness, UploadBusinessCard, addNewBusinessServicesKey],
+    (getTransparentImage, loadingCubit, saveBusiness, uploadBusinessCard, services) =>
+      new AddNewBusinessCubit({
+        getTransparentImage,
+        loadingCubit,
+        saveBusiness,
+        uploadBusinessCard,
+        services,
+      }),
   ),
 
   // Home feed and notifications

@@ -11,6 +11,7 @@ import {
 } from '../../common/json/json';
 import type { AppError } from '../../domain/entities/app-error';
 import { AppErrorType } from '../../domain/entities/app-error';
+import type { BusinessCardParams } from '../../domain/entities/business-card-params';
 import type { BusinessSaveParams } from '../../domain/entities/business-save-params';
 import {
   isDeviceImagePath,
@@ -146,6 +147,24 @@ export class BusinessRemoteDataSource {
       },
       envelope: () => model!,
       emptyOnNotFound: () => [],
+    });
+  }
+
+  /** Sends the photo of a visiting card for the category; a card already on a server is not sent again. */
+  uploadBusinessCard(params: BusinessCardParams): Promise<Either<AppError, boolean>> {
+    const path = '/image/upload';
+    return this.core.runOperation({
+      frame: 'raw',
+      request: async (log) => {
+        const fields = new Map<string, string | number>([
+          ['business_category_id', params.businessCategoryId],
+        ]);
+        const files = isDeviceImagePath(params.imagePath)
+          ? [await localImagePart(this.core.files, 'file', params.imagePath)]
+          : [];
+        log.url = this.core.apiClient.getPathWithParams(path, { params: fields });
+        return this.core.apiClient.postFiles(path, files, fields);
+      },
     });
   }
 

@@ -2,14 +2,18 @@
 // and HTTP client, with the snackbar, dialog, navigator and tour recorded.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { startSampleBackend } from '../../../../../sample-backend/sample-backend-harness';
+import { type Either, left, right } from '../../../../common/extention/either';
+import { unauthorisedError } from '../../../../data/data-sources/remote-operation';
 import { QELRemoteRepositoryImpl } from '../../../../data/repositories/qel-remote-repository-impl';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
+import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { CategoryEntity } from '../../../../domain/entities/category-entity';
 import { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
-import { SaveBusiness } from '../../../../domain/usecases/business-use-cases';
+import { SaveBusiness, UploadBusinessCard } from '../../../../domain/usecases/business-use-cases';
 import { GetTransparentImage } from '../../../../domain/usecases/design-resource-use-cases';
+import type { UseCase } from '../../../../domain/usecases/use-case';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { globals, tempSocialMediaIcons } from '../../../globals';
 import { LoadingCubit } from '../../loading/loading-cubit';
@@ -23,6 +27,7 @@ const sample = startSampleBackend();
 
 interface Recorded {
   snackbars: string[];
+  successes: string[];
   dialogs: string[];
   pushes: [string, unknown][];
   pops: unknown[];
@@ -32,11 +37,17 @@ interface Recorded {
   tourMoves: number;
 }
 
-function setup(
-  options: { dialogAnswer?: boolean; frameResult?: unknown; tour?: Partial<BusinessTour> } = {},
-) {
+interface SetupOptions {
+  dialogAnswer?: boolean;
+  frameResult?: unknown;
+  tour?: Partial<BusinessTour>;
+  getTransparentImage?: UseCase<string, string>;
+}
+
+function setup(options: SetupOptions = {}) {
   const log: Recorded = {
     snackbars: [],
+    successes: [],
     dialogs: [],
     pushes: [],
     pops: [],
@@ -59,6 +70,7 @@ function setup(
     globals,
     translate: (key) => `«${key}»`,
     showErrorSnackbar: (message) => log.snackbars.push(message),
+    showSuccessSnackbar: (message) => log.successes.push(message),
     askMissingFields: async (message) => {
       log.dialogs.push(message);
       return options.dialogAnswer;
@@ -82,8 +94,9 @@ function setup(
   const repository = new QELRemoteRepositoryImpl(sample.source);
   const loadingCubit = new LoadingCubit();
   const cubit = new AddNewBusinessCubit({
-    getTransparentImage: new GetTransparentImage(repository),
+    getTransparentImage: options.getTransparentImage ?? new GetTransparentImage(repository),
     saveBusiness: new SaveBusiness(repository),
+    uploadBusinessCard: new UploadBusinessCard(repository),
     loadingCubit,
     services,
   });
@@ -119,16 +132,16 @@ function newProfile(
 
 type LoggedRequest = { body: Record<string, string>; files: { field: string; filename: string }[] };
 
-async function saveRequests(): Promise<LoggedRequest[]> {
-  const answer = await fetch(`${sample.base}/__control/requests?path=/business/save&method=POST`);
+async function saveRequests(path = '/business/save'): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${sample.base}/__control/requests?path=${path}&method=POST`);
   return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
 }
 
-async function inject(fault: Record<string, unknown>): Promise<void> {
+async function inject(fault: Record<string, unknown>, path = '/business/save'): Promise<void> {
   const answer = await fetch(`${sample.base}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/api/v7/business/save', ...fault }),
+    body: JSON.stringify({ path: `/api/v7${path}`, ...fault }),
   });
   expect(answer.status).toBe(201);
 }
@@ -517,5 +530,57 @@ describe('AddNewBusinessCubit after a save', () => {
     cubit.isOpen = false;
     await saving;
     expect(log.pushes).toEqual([]);
+  });
+});
+
+describe('AddNewBusinessCubit pictures', () => {
+  const png = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
+  const remover = (answer: Either<AppError, string>) => ({ call: async () => answer });
+
+  it.each<[string, Either<AppError, string>, string | undefined, number]>([
+    ['the background-free copy', right('/temporary/cut.png'), '/temporary/cut.png', 0],
+    [
+      'the picture itself when the remover fails',
+      left(new AppError(AppErrorType.api, 'x')),
+      '/temporary/p.png',
+      0,
+    ],
+    ['nothing, and logs out, on an expired session', left(unauthorisedError), undefined, 1],
+  ])('sets %s as the logo', async (_, answer, logo, logouts) => {
+    const { cubit, log, loadingCubit } = setup({ getTransparentImage: remover(answer) });
+    newProfile(cubit, 'business', {});
+    await cubit.convertToPngAndSet('/temporary/p.png', loaded(cubit), 'logo');
+    expect(loaded(cubit).imageFile).toBe(logo);
+    expect(log.logouts).toBe(logouts);
+    expect(loadingCubit.state).toBe(false);
+  });
+
+  it('uploads a photographed visiting card with its category', async () => {
+    const { cubit, log } = setup();
+    await sample.files.writeBytes('/temporary/card.jpg', png);
+    cubit.cardImageFile = '/temporary/card.jpg';
+    await cubit.uploadBusinessCardNow(12);
+    const [request] = await saveRequests('/image/upload');
+    expect(request.body).toMatchObject({ business_category_id: '12' });
+    expect(request.files.map((f) => f.field)).toEqual(['file']);
+    expect(log.successes).toEqual(['«business_card_upload_success_msg»']);
+  });
+
+  it('does not send a visiting card already on a server again', async () => {
+    const { cubit } = setup();
+    cubit.cardImageFile = 'https://x.test/card.jpg';
+    await cubit.uploadBusinessCardNow(12);
+    const [request] = await saveRequests('/image/upload');
+    expect(request.files).toEqual([]);
+  });
+
+  it('says "something_went_wrong" when the card upload fails', async () => {
+    await inject({ kind: 'status', status: 500 }, '/image/upload');
+    const { cubit, log, loadingCubit } = setup();
+    await sample.files.writeBytes('/temporary/card.jpg', png);
+    cubit.cardImageFile = '/temporary/card.jpg';
+    await cubit.uploadBusinessCardNow(0);
+    expect(log.snackbars).toEqual(['«something_went_wrong»']);
+    expect(loadingCubit.state).toBe(false);
   });
 });

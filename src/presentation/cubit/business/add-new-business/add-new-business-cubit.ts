@@ -4,6 +4,7 @@
 import { type Either, left } from '../../../../common/extention/either';
 import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { AppError, AppErrorType, unexpectedFailureText } from '../../../../domain/entities/app-error';
+import { BusinessCardParams } from '../../../../domain/entities/business-card-params';
 import { BusinessSaveParams } from '../../../../domain/entities/business-save-params';
 import { CategoryEntity } from '../../../../domain/entities/category-entity';
 import {
@@ -69,6 +70,7 @@ export interface AddNewBusinessCubitDependencies {
   /** the background remover: a picture's path to its background-free copy's path */
   readonly getTransparentImage: UseCase<string, string>;
   readonly saveBusiness: UseCase<number, BusinessSaveParams>;
+  readonly uploadBusinessCard: UseCase<boolean, BusinessCardParams>;
   readonly loadingCubit: LoadingOverlay;
   readonly services: AddNewBusinessServices;
 }
@@ -109,6 +111,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
 
   readonly getTransparentImage: UseCase<string, string>;
   readonly saveBusiness: UseCase<number, BusinessSaveParams>;
+  readonly uploadBusinessCard: UseCase<boolean, BusinessCardParams>;
   readonly loadingCubit: LoadingOverlay;
   readonly services: AddNewBusinessServices;
 
@@ -116,6 +119,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     super(new AddNewBusinessInitial());
     this.getTransparentImage = deps.getTransparentImage;
     this.saveBusiness = deps.saveBusiness;
+    this.uploadBusinessCard = deps.uploadBusinessCard;
     this.loadingCubit = deps.loadingCubit;
     this.services = deps.services;
   }
@@ -366,6 +370,46 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     const business = args.business;
     if (!state.editMode || business === undefined) return args;
     return args.copyWith(business.copyWith({ [field]: '' }));
+  }
+
+  /** Sets the picture's background-free copy as the logo or business image; the picture itself when that fails. */
+  async convertToPngAndSet(
+    path: string,
+    state: AddNewBusinessLoadedState,
+    mode: 'logo' | 'businessImage',
+  ): Promise<void> {
+    this.loadingCubit.show();
+    const result = await this.getTransparentImage.call(path);
+    this.loadingCubit.hide();
+    if (result.isLeft && result.value.type === AppErrorType.unauthorised) {
+      this.services.forceLogout();
+      return;
+    }
+    const file = result.isLeft ? path : result.value;
+    if (mode === 'logo') {
+      this.imageFile = file;
+      this.updateImage(state);
+    } else {
+      this.businessImageFile = file;
+      this.updateBusinessImage(state);
+    }
+  }
+
+  /** Sends the photographed visiting card, so that the team can set the business up from it. */
+  async uploadBusinessCardNow(categoryId: number): Promise<void> {
+    const { services } = this;
+    this.loadingCubit.show();
+    const card = this.cardImageFile;
+    if (card !== undefined) {
+      const result = await this.uploadBusinessCard.call(new BusinessCardParams(card, categoryId));
+      if (result.isLeft) {
+        if (result.value.type === AppErrorType.unauthorised) services.forceLogout();
+        services.showErrorSnackbar(services.translate('something_went_wrong'));
+      } else {
+        services.showSuccessSnackbar(services.translate('business_card_upload_success_msg'));
+      }
+    }
+    this.loadingCubit.hide();
   }
 
   /** The Next button: checks the form, then saves it and moves on to the frame selection or the tour. */

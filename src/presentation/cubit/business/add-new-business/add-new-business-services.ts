@@ -25,6 +25,7 @@ export interface AddNewBusinessServices {
   readonly globals: Globals;
   translate(key: string): string;
   showErrorSnackbar(message: string): void;
+  showSuccessSnackbar(message: string): void;
   /** the missing-fields dialog, not closed by a tap beside it; true for "continue as Personal" */
   askMissingFields(message: string): Promise<boolean | undefined>;
   navigator(): BusinessEditorNavigator | undefined;
