@@ -127,6 +127,19 @@ export default [
   { method: 'POST', path: '/business/save', handler: saveBusiness },
   {
     method: 'POST',
+    path: '/image/upload',
+    // a visiting card for the team to set the business up from
+    handler: (req) => {
+      const categoryId = intOf(req.body?.business_category_id);
+      if (categoryId === undefined) return invalid('Please select a business category');
+      const card = req.files.find((f) => f.field === 'file');
+      if (card !== undefined && keepUpload(req, card, 'card') === undefined)
+        return invalid('The visiting card must be an image');
+      return ok('Visiting card uploaded successfully');
+    },
+  },
+  {
+    method: 'POST',
     path: '/business/delete',
     handler: (req) => {
       const list = businessesOf(req);

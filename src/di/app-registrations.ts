@@ -14,6 +14,7 @@ import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import type { AppHolders } from '../presentation/qel-app';
 import type { AppComposition } from './app-composition';
 import {
+  addNewBusinessServicesKey,
   appCompositionKey,
   appHoldersKey,
   appLanguageServicesKey,
@@ -29,6 +30,7 @@ import {
   userLanguageServicesKey,
 } from './app-keys';
 import {
+  addNewBusinessServices,
   appLanguageServices,
   bussinessCategoryServices,
   changelogServices,
@@ -81,6 +83,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app));
   locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
+  locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

@@ -4,6 +4,7 @@ import { crashReporter } from '../common/extention/crash-reporter';
 import { MyBusinessViewModel } from '../data/models/my-business-view-model';
 import type { PushMessaging } from '../platform/push/push-messaging';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
+import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
 import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
@@ -170,5 +171,42 @@ export function bussinessCategoryServices(app: AppComposition): BussinessCategor
       );
       await showAddToMarketplaceOption(navigator);
     },
+  };
+}
+
+export function addNewBusinessServices(
+  app: AppComposition,
+  holders: () => AppHolders,
+): AddNewBusinessServices {
+  const { appFunctions, navigatorKey, reportError } = app;
+  return {
+    globals: app.globals,
+    translate: (key) => translate(key),
+    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
+    showSuccessSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
+    askMissingFields: async (message) => {
+      const navigator = navigatorKey.currentState;
+      if (navigator === undefined) return undefined;
+      // the dialog's code loads with the editor, not with the first screen
+      const { CommonWidget } = await import('../presentation/widgets/common-widget');
+      return navigator.showDialog<boolean>(
+        () =>
+          new CommonWidget().showOptionDialog(
+            '',
+            () => navigator.pop(true),
+            translate('label_personal'),
+            () => navigator.pop(false),
+            translate('label_okay'),
+            message,
+          ),
+        { barrierDismissible: false },
+      );
+    },
+    navigator: () => navigatorKey.currentState,
+    forceLogout: () => {
+      appFunctions.forceLogout().catch(reportError);
+    },
+    tour: () => holders().welcomeCubit,
+    reportError,
   };
 }

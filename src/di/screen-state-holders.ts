@@ -5,9 +5,15 @@ import { GetAppVersionChangelogData } from '../domain/usecases/account-use-cases
 import {
   DeleteBusiness,
   GetMyBusinessList,
+  SaveBusiness,
   SetMyDefaultBusiness,
+  UploadBusinessCard,
 } from '../domain/usecases/business-use-cases';
-import { GetLogoMaker, GetLogoMakerSetting } from '../domain/usecases/design-resource-use-cases';
+import {
+  GetLogoMaker,
+  GetLogoMakerSetting,
+  GetTransparentImage,
+} from '../domain/usecases/design-resource-use-cases';
 import {
   GetBusinessCustomFrames,
   GetFrameList,
@@ -40,6 +46,7 @@ import {
   VerifyOTP,
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
+import { AddNewBusinessCubit } from '../presentation/cubit/business/add-new-business/add-new-business-cubit';
 import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
 import { FrameSelectionsCubit } from '../presentation/cubit/business/frame-selections/frame-selections-cubit';
 import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
@@ -59,6 +66,7 @@ import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verifica
 import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
+  addNewBusinessServicesKey,
   bussinessCategoryServicesKey,
   changelogServicesKey,
   myBusinessServicesKey,
@@ -220,6 +228,20 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         noFrameReport,
         getCategoryData,
         loadingCubit,
+      }),
+  ),
+
+  // Business editor
+  stateHolder(
+    AddNewBusinessCubit,
+    [GetTransparentImage, LoadingCubit, SaveBusiness, UploadBusinessCard, addNewBusinessServicesKey],
+    (getTransparentImage, loadingCubit, saveBusiness, uploadBusinessCard, services) =>
+      new AddNewBusinessCubit({
+        getTransparentImage,
+        loadingCubit,
+        saveBusiness,
+        uploadBusinessCard,
+        services,
       }),
   ),
 ];

@@ -11,8 +11,13 @@ import {
 } from '../../common/json/json';
 import type { AppError } from '../../domain/entities/app-error';
 import { AppErrorType } from '../../domain/entities/app-error';
+import type { BusinessCardParams } from '../../domain/entities/business-card-params';
 import type { BusinessSaveParams } from '../../domain/entities/business-save-params';
-import { type MyBusinessViewEntity, ProfileTypeIds } from '../../domain/entities/my-business-view-entity';
+import {
+  isDeviceImagePath,
+  type MyBusinessViewEntity,
+  ProfileTypeIds,
+} from '../../domain/entities/my-business-view-entity';
 import type { IdParams } from '../../domain/entities/params';
 import { boxKeys } from '../../domain/stored-keys/box-keys';
 import { type Box, BoxNotOpenError } from '../../platform/boxes/box-store';
@@ -35,14 +40,6 @@ function qelBox(session: DataSession): Box {
 function politicalCategoryId(session: DataSession): number {
   const id = session.politicalCategoryId;
   return typeof id === 'number' && Number.isInteger(id) ? id : defaultPoliticalCategoryId;
-}
-
-/**
- * An image value already on a server (http or https) is neither uploaded nor deleted; an empty
- * one asks for deletion; anything else is a local file to upload.
- */
-function isLocalImage(value: string): boolean {
-  return value !== '' && !value.startsWith('https://') && !value.startsWith('http://');
 }
 
 /** The form fields of "/business/save", in order, the delete flags included. */
@@ -79,10 +76,10 @@ async function localImagePart(files: FileStore, field: string, path: string): Pr
 
 async function businessSaveFiles(files: FileStore, b: MyBusinessViewEntity): Promise<FilePart[]> {
   const parts: FilePart[] = [];
-  if (b.frameTypeId === ProfileTypeIds.business && isLocalImage(b.businessImage)) {
+  if (b.frameTypeId === ProfileTypeIds.business && isDeviceImagePath(b.businessImage)) {
     parts.push(await localImagePart(files, 'business_image', b.businessImage));
   }
-  if (isLocalImage(b.logo)) parts.push(await localImagePart(files, 'logo', b.logo));
+  if (isDeviceImagePath(b.logo)) parts.push(await localImagePart(files, 'logo', b.logo));
   return parts;
 }
 
@@ -150,6 +147,24 @@ export class BusinessRemoteDataSource {
       },
       envelope: () => model!,
       emptyOnNotFound: () => [],
+    });
+  }
+
+  /** Sends the photo of a visiting card for the category; a card already on a server is not sent again. */
+  uploadBusinessCard(params: BusinessCardParams): Promise<Either<AppError, boolean>> {
+    const path = '/image/upload';
+    return this.core.runOperation({
+      frame: 'raw',
+      request: async (log) => {
+        const fields = new Map<string, string | number>([
+          ['business_category_id', params.businessCategoryId],
+        ]);
+        const files = isDeviceImagePath(params.imagePath)
+          ? [await localImagePart(this.core.files, 'file', params.imagePath)]
+          : [];
+        log.url = this.core.apiClient.getPathWithParams(path, { params: fields });
+        return this.core.apiClient.postFiles(path, files, fields);
+      },
     });
   }
 

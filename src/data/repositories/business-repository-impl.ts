@@ -1,4 +1,5 @@
 // Forwarders of the business group; composed into QELRemoteRepositoryImpl.
+import type { BusinessCardParams } from '../../domain/entities/business-card-params';
 import type { BusinessSaveParams } from '../../domain/entities/business-save-params';
 import type { IdParams } from '../../domain/entities/params';
 import type { BusinessRepository } from '../../domain/repositories/business-repository';
@@ -10,6 +11,10 @@ export class BusinessRepositoryImpl implements BusinessRepository {
 
   saveBusiness(params: BusinessSaveParams) {
     return forward(somethingGoesWrongDot, () => this.dataSource.saveBusiness(params));
+  }
+
+  uploadBusinessCard(params: BusinessCardParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.uploadBusinessCard(params));
   }
 
   getMyBusinessList() {

@@ -4,6 +4,14 @@ import type { PostFrameModel } from './post-frame-model';
 /** Profile types (`frameTypeId`); 0 means the back end gave none. */
 export const ProfileTypeIds = { personal: 1, professional: 2, business: 3, political: 4 } as const;
 
+/**
+ * A logo or business image that is a file on the device: not empty and not an address on a server
+ * (http or https), which is neither uploaded again nor deleted.
+ */
+export function isDeviceImagePath(value: string): boolean {
+  return value !== '' && !value.startsWith('https://') && !value.startsWith('http://');
+}
+
 /** The values of a `MyBusinessViewEntity`, in declaration order. */
 export interface MyBusinessValues {
   readonly id: number;

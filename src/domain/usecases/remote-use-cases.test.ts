@@ -17,6 +17,7 @@ import { AddNewBusinessArgs } from '../entities/add-new-business-args';
 import { AddOrderEntity } from '../entities/add-order-entity';
 import { AddOrderParams } from '../entities/add-order-params';
 import { AppFeedbackParams } from '../entities/app-feedback-params';
+import { BusinessCardParams } from '../entities/business-card-params';
 import { BusinessSaveParams } from '../entities/business-save-params';
 import { CategoryTemplatesParams } from '../entities/category-templates-params';
 import { CreateNewPinParams } from '../entities/create-new-pin-params';
@@ -90,6 +91,7 @@ import {
   GetMyBusinessList,
   SaveBusiness,
   SetMyDefaultBusiness,
+  UploadBusinessCard,
 } from './business-use-cases';
 import type { RemoteUseCaseClass } from './define-use-case';
 import {
@@ -286,6 +288,7 @@ const profileRows: Row[] = [
 
 const businessRows: Row[] = [
   [SaveBusiness, new BusinessSaveParams(new AddNewBusinessArgs(business, false)), 'saveBusiness', dot],
+  [UploadBusinessCard, new BusinessCardParams('/temporary/card.jpg', 12), 'uploadBusinessCard', dot],
   [GetMyBusinessList, new NoParams(), 'getMyBusinessList', noDot],
   [DeleteBusiness, new IdParams(4), 'deleteBusiness', noDot],
   [SetMyDefaultBusiness, new IdParams(4), 'setAsDefaultBusiness', noDot],

@@ -3,7 +3,9 @@
 import type { ReactNode } from 'react';
 import { AddNewBusinessArgs } from '../../../domain/entities/add-new-business-args';
 import { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
+import type { CategoryEntity } from '../../../domain/entities/category-entity';
 import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
+import type { PoliticalPartyEntity } from '../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
 import { type Globals, globals } from '../../globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
@@ -47,6 +49,10 @@ export interface WelcomeCubitOptions {
 
 export class WelcomeCubit extends Cubit<WelcomeState> {
   profileTypeEntity: ProfileTypeEntity | undefined;
+  /** the business category the tour's category page chose */
+  categoryEntity: CategoryEntity | undefined;
+  /** the party the tour's party page chose */
+  politicalPartyEntity: PoliticalPartyEntity | undefined;
   /** what each page is, in order */
   pageSpecs: WelcomePage[] = [];
   /** the views of `pageSpecs`, as the tour dialog shows them */
