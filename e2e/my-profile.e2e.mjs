@@ -1,5 +1,6 @@
 // The profile: a signed-in user opens it, edits the name and e-mail, picks a photo from the gallery
 // and saves; the screen closes and a reopening shows what the back end kept. A failed save keeps the form.
+// The whole journey: every picker of the profile, a save, and a reloaded page showing it all again.
 import { watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
@@ -37,7 +38,61 @@ async function pushProfile(page) {
       window.__qelTestHooks.navigatorKey.currentState.pushNamed('/my-profile');
   });
   await page.getByRole('textbox', { name: 'Name' }).waitFor();
+  await settled(page, '/my-profile');
 }
+
+/** Waits until `route` is done fading in, so a screenshot shows it alone. */
+async function settled(page, route) {
+  await page.waitForFunction(
+    (name) =>
+      document
+        .querySelector(`[data-route-name="${name}"]`)
+        ?.getAnimations({ subtree: true })
+        .every((animation) => animation.playState !== 'running'),
+    route,
+  );
+}
+
+/** Taps a row of the profile and waits for `route` to be on top and settled. */
+async function openFromProfile(page, rowName, route) {
+  await page
+    .locator('[data-route-name="/my-profile"]')
+    .getByRole('button', { name: rowName, exact: true })
+    .click();
+  await waitForTop(page, route);
+  await settled(page, route);
+  return page.locator(`[data-route-name="${route}"]`);
+}
+
+/** Taps `control` on a screen opened from the profile and waits until that screen is gone. */
+async function closeWith(page, control, route) {
+  await control.click();
+  await page.locator(`[data-route-name="${route}"]`).waitFor({ state: 'detached' });
+  await waitForTop(page, '/my-profile');
+}
+
+/** Every picture on the page has arrived. */
+async function picturesLoaded(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+  );
+}
+
+/** Opens a list picker from the profile's row, checks and shoots it, and taps `choice`. */
+async function pickFrom(t, checks, rowName, route, choice, shot) {
+  const { page } = t;
+  const screen = await openFromProfile(page, rowName, route);
+  const row = screen.getByRole('button', { name: choice });
+  await row.waitFor();
+  await picturesLoaded(page);
+  await checks.check(route);
+  await t.screenshot(shot);
+  await closeWith(page, row, route);
+}
+
+/** The texts of the profile's rows, top to bottom. */
+const profileRows = (page) =>
+  page.locator('[data-route-name="/my-profile"] .qel-my-profile__scroll > button').allTextContents();
 
 /** Controls and texts that stick out of the screen. */
 async function outsideTheScreen(page) {
@@ -104,4 +159,92 @@ test('keeps everything typed after a failed save and shows the numbered message'
   );
   assert.equal(await page.getByRole('textbox', { name: 'Name' }).inputValue(), 'Typed name');
   await t.screenshot('my-profile-failed-save');
+});
+
+test('picks every choice, saves, and shows it all again after a reload', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await openProfile(t);
+  await page.getByText('2016-11-27').waitFor();
+
+  await pickFrom(t, checks, 'India', '/select-country', /Nepal/, 'profile-journey-country');
+  // another country clears the state and the city
+  await page.getByRole('button', { name: 'State', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'City', exact: true }).count(), 0);
+  await pickFrom(t, checks, 'State', '/select-state', 'Bagmati', 'profile-journey-state');
+  await pickFrom(t, checks, 'City', '/select-city', 'Lalitpur', 'profile-journey-city');
+  await pickFrom(t, checks, 'Hindu', '/select-religion', 'Jain', 'profile-journey-religion');
+
+  const family = await openFromProfile(page, 'Family details', '/family-member-details');
+  assert.equal(await family.getByRole('textbox', { name: "Father's name" }).inputValue(), 'Mohan Verma');
+  await family.getByRole('textbox', { name: "Sister's name" }).first().fill('Meera');
+  await family.getByRole('button', { name: "Sister's name: add" }).click();
+  await family.getByRole('button', { name: 'Remove Meera' }).waitFor();
+  await checks.check('the family screen');
+  await t.screenshot('profile-journey-family');
+  await closeWith(page, family.getByRole('button', { name: 'Submit' }), '/family-member-details');
+
+  const gender = await openFromProfile(page, 'Female', '/gender-selection');
+  await gender.getByRole('button', { name: 'Male', exact: true }).click();
+  await checks.check('the gender screen');
+  await t.screenshot('profile-journey-gender');
+  await closeWith(page, gender.getByRole('button', { name: 'Submit' }), '/gender-selection');
+
+  await pickFrom(t, checks, 'Hindi', '/language-screen', 'मराठी', 'profile-journey-language');
+
+  const picked = [
+    'मराठी',
+    'Jain',
+    '1990-05-14',
+    '2016-11-27',
+    'Nepal',
+    'Bagmati',
+    'Lalitpur',
+    'Male',
+    'Family details',
+  ];
+  assert.deepEqual(await profileRows(page), picked);
+  assert.deepEqual(await outsideTheScreen(page), [], 'nothing sticks out');
+  await checks.check('the edited profile');
+  await t.screenshot('profile-journey-edited');
+
+  // a failed save keeps every pick, and the next one sends them
+  await t.backend.fault({ path: '/user/save', kind: 'status', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('(Error:105)').waitFor();
+  assert.deepEqual(await profileRows(page), picked, 'the picks survive a failed save');
+  // the bar slides in as the loading overlay fades out
+  await page
+    .locator('.qel-snackbar')
+    .evaluate((bar) => Promise.all(bar.getAnimations().map((animation) => animation.finished)));
+  await page.locator('.qel-loading-screen__overlay').waitFor({ state: 'detached' });
+  await t.screenshot('profile-journey-failed-save');
+  // the browser logs the refused save itself; nothing else may be logged
+  assert.deepEqual(
+    checks.consoleErrors.map((error) => /status of 500 .*\/user\/save\)$/.test(error)),
+    [true],
+  );
+  checks.consoleErrors.length = 0;
+
+  await t.backend.clearRequests();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await waitForTop(page, '/home');
+  const [save] = await t.backend.requests({ path: '/user/save', method: 'POST' });
+  assert.deepEqual(
+    [save.body.country_id, save.body.state_id, save.body.city_id, save.body.religion_id],
+    ['153', '1531', '153102', '6'],
+  );
+  assert.deepEqual([save.body.user_language_id, save.body.gender], ['4', 'male']);
+  assert.equal(save.body.sister_json, '[{"name":"Meera"}]');
+
+  await page.reload();
+  await waitForTop(page, '/home', 20_000);
+  await pushProfile(page);
+  await page.getByRole('button', { name: 'Lalitpur', exact: true }).waitFor();
+  assert.deepEqual(await profileRows(page), picked);
+  await checks.check('the profile after a reload');
+  await t.screenshot('profile-journey-reloaded');
+  const reopened = await openFromProfile(page, 'Family details', '/family-member-details');
+  await reopened.getByRole('button', { name: 'Remove Meera' }).waitFor();
+  assert.equal(await reopened.getByRole('textbox', { name: "Brother's name" }).nth(1).inputValue(), 'Amit');
 });
