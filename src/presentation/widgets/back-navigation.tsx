@@ -122,7 +122,11 @@ export function IosStatusBar({
           color: cssColor(color),
           fontSize: sp(20),
           flex: 1,
-          paddingRight: w(16),
+          // a centred title balances the back button, so it sits in the middle of the bar
+          paddingRight:
+            centerTitle && rightWidget === undefined
+              ? `calc(${typeof iconSize.width === 'number' ? `${iconSize.width}px` : iconSize.width} + 2 * ${r(4)})`
+              : w(16),
           textAlign: centerTitle ? 'center' : 'left',
         }}
       >
