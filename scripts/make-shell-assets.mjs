@@ -1,6 +1,7 @@
 // Draws the app shell's own pictures and the shipped splash video into public/assets/: two tab
 // icons, the marketplace tab's vector icon, the maintenance picture and the splash video (frames
-// drawn in Chromium, encoded with the ffmpeg binary), and the gender screen's two pictures. Run once
+// drawn in Chromium, encoded with the ffmpeg binary), the gender screen's two pictures and the business
+// list's and party picker's pictures. Run once
 // after changing the art; a path part as argument redraws only the pictures whose path holds it:
 //   node scripts/make-shell-assets.mjs [map_icons]
 import { execFileSync, spawn } from 'node:child_process';
@@ -38,6 +39,22 @@ const icons = {
     <path fill="#c2185b" d="M26 40c0-18 10-30 22-30s22 12 22 30v18H26Z"/>
     <circle cx="48" cy="30" r="16" fill="#f8bbd0"/>
     <path fill="#c2185b" d="M12 92l14-36c4-4 12-6 22-6s18 2 22 6l14 36Z"/>`,
+  // the business list's add button: a white plus on a blue disc
+  'assets/pngs/settings/my_business/add_new.png': `
+    <circle cx="48" cy="48" r="46" fill="${blue}"/>
+    <path fill="#ffffff" d="M42 22h12v20h20v12H54v20H42V54H22V42h20Z"/>`,
+  // no business yet: a shop front with a question mark
+  'assets/pngs/settings/my_business/business_not_found.png': `
+    <path fill="${blue}" opacity="0.18" d="M8 90h80v4H8z"/>
+    <path fill="${blue}" d="M12 14h72l8 20c0 6-5 10-11 10-4 0-7-2-9-5-2 3-5 5-9 5s-7-2-9-5c-2 3-5 5-9 5s-7-2-9-5c-2 3-5 5-9 5-6 0-11-4-11-10Z"/>
+    <path fill="${blue}" opacity="0.55" d="M16 48h64v42H16Z"/>
+    <path fill="#ffffff" d="M44 76h8v8h-8Zm-5-20c0-6 4-10 9-10s9 4 9 9c0 4-2 6-5 8-1 1-1 2-1 4h-7c0-4 1-6 4-8 2-1 2-2 2-4s-1-3-2-3-3 1-3 4Z"/>`,
+  // a party without a logo: a banded flag on its pole
+  'assets/pngs/images/flag.png': `
+    <rect x="14" y="8" width="6" height="84" rx="3" fill="#5d4037"/>
+    <path fill="#f57c00" d="M20 12h62v16H20Z"/>
+    <path fill="#eeeeee" d="M20 28h62v16H20Z"/>
+    <path fill="#388e3c" d="M20 44h62v16H20Z"/>`,
 };
 
 /** A path part given on the command line: only the matching pictures are drawn. */

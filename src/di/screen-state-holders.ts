@@ -29,9 +29,11 @@ import {
   UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
 import {
+  GetBusinessProfileType,
   GetCategoryList,
   GetCityList,
   GetCountryList,
+  GetPoliticalPartyList,
   GetReligionList,
   GetSocialIcons,
   GetState,
@@ -47,10 +49,12 @@ import {
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
 import { AddNewBusinessCubit } from '../presentation/cubit/business/add-new-business/add-new-business-cubit';
+import { BusinessProfileTypeCubit } from '../presentation/cubit/business/business-profile-type/business-profile-type-cubit';
 import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
 import { FrameSelectionsCubit } from '../presentation/cubit/business/frame-selections/frame-selections-cubit';
 import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
 import { MyBusinessViewCubit } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
+import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
@@ -199,6 +203,16 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     [GetCategoryList, GetMarketplaceBannerList, LoadingCubit, bussinessCategoryServicesKey],
     (getCategoryList, getMarketplaceBannerList, loadingCubit, services) =>
       new BussinessCategoryCubit({ getCategoryList, getMarketplaceBannerList, loadingCubit, services }),
+  ),
+  stateHolder(
+    BusinessProfileTypeCubit,
+    [GetBusinessProfileType, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new BusinessProfileTypeCubit({ getList, loadingCubit, services }),
+  ),
+  stateHolder(
+    PoliticalPartyCubit,
+    [GetPoliticalPartyList, LoadingCubit, pickerListServicesKey],
+    (getList, loadingCubit, services) => new PoliticalPartyCubit({ getList, loadingCubit, services }),
   ),
   stateHolder(
     FrameSelectionsCubit,

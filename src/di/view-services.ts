@@ -215,6 +215,19 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       cleanUpMemory,
     },
     logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
+    businessScreens: {
+      globals,
+      connection: () => app.connection,
+      cleanUpMemory,
+      forceLogout: () => {
+        appFunctions.forceLogout().catch(reportError);
+      },
+      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+      // the marketplace holder joins with the marketplace feature; until then a removal is refused
+      marketplace: { getBusinessRemovalStatus: async () => false },
+      urlLauncher: platform.urlLauncher,
+      supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
+    },
     root: {
       routeObservers: () => [
         app.analytics.getAnalyticsObserver(),

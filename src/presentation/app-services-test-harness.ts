@@ -158,6 +158,16 @@ export function testAppServices(
       reportError,
     },
     logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
+    businessScreens: {
+      globals,
+      connection: () => new ConnectionController(),
+      cleanUpMemory,
+      forceLogout: () => {},
+      showSnackbar: () => {},
+      marketplace: { getBusinessRemovalStatus: async () => false },
+      urlLauncher: platform.urlLauncher,
+      supportWhatsappNumber: () => '',
+    },
     root: {
       routeObservers: () => [],
       duties: {

@@ -5,6 +5,7 @@ import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
 import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
+import type { BusinessScreenServices } from './journeys/screens/business/business-screen-services';
 import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import type { ChangelogScreenServices } from './journeys/screens/changelog/changelog-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
@@ -52,6 +53,8 @@ export interface AppServices {
   readonly forceUpdate: ForceUpdateServices;
   readonly myProfile: MyProfileScreenServices;
   readonly logoMakerSheet: LogoMakerSheetServices;
+  /** the business list and the business pickers */
+  readonly businessScreens: BusinessScreenServices;
   readonly root: RootViewServices;
   reportError(error: unknown): void;
 }

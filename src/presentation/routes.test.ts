@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BusinessCategoryArgs } from '../domain/entities/business-category-args';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
@@ -111,6 +112,14 @@ const argumentRules: Record<string, Rule> = {
   },
   '/language-screen': none,
   '/my-profile': none,
+  '/my_business': none,
+  '/select-business-profile': none,
+  '/business-category': {
+    kind: 'required',
+    good: new BusinessCategoryArgs('', 3, false, undefined, '', 0),
+    bad: { profileTypeId: 3 },
+  },
+  '/select-political-party': none,
 };
 
 function build(name: string, args?: unknown) {

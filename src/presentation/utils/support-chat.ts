@@ -1,0 +1,25 @@
+// The WhatsApp chat with the support number, with the app's greeting already typed.
+import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
+
+export const supportChatGreeting = 'Hey buddy, try this super cool new app!';
+export const noWhatsappText = 'Unable to open whatsapp.';
+
+/** The number with "+91" in front unless it already begins with "+91". */
+export function withIndiaPrefix(number: string): string {
+  return number.startsWith('+91') ? number : `+91${number}`;
+}
+
+export function supportChatAddress(number: string): string {
+  return encodeURI(`whatsapp://send?phone=${withIndiaPrefix(number)}&text=${supportChatGreeting}`);
+}
+
+/** Opens the chat when something on the device takes the link; otherwise `onUnavailable`. */
+export async function launchSupportChat(
+  number: string,
+  launcher: UrlLauncher,
+  onUnavailable: (message: string) => void,
+): Promise<void> {
+  const address = supportChatAddress(number);
+  if (await launcher.canLaunch(address)) await launcher.launch(address);
+  else onUnavailable(noWhatsappText);
+}
