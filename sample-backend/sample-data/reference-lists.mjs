@@ -159,11 +159,11 @@ export const politicalParties = [
   { id: 5, name: 'Independent' },
 ];
 
-/** Id 4 is the political profile type. */
+/** The app tells the types by id: 1 Personal, 2 Professional, 3 Business, 4 Political. */
 export const profileTypes = [
-  { id: 1, name: 'Business' },
-  { id: 2, name: 'Personal Brand' },
-  { id: 3, name: 'NGO & Trust' },
+  { id: 1, name: 'Personal' },
+  { id: 2, name: 'Professional' },
+  { id: 3, name: 'Business' },
   { id: 4, name: 'Political' },
 ];
 
