@@ -158,6 +158,17 @@ export function testAppServices(
       reportError,
     },
     logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
+    addNewBusiness: {
+      files: platform.files,
+      urlLauncher: platform.urlLauncher,
+      now: () => platform.clock.now(),
+      supportWhatsappNumber: () => '9876543210',
+      clearAppOpenAd: () => {},
+      moveTourBack: () => {},
+      cleanUpMemory,
+      showErrorSnackbar: () => {},
+      reportError,
+    },
     root: {
       routeObservers: () => [],
       duties: {

@@ -5,6 +5,7 @@ import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
 import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
+import type { AddNewBusinessScreenServices } from './journeys/screens/business/add-new-business/add-new-business-screen-services';
 import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import type { ChangelogScreenServices } from './journeys/screens/changelog/changelog-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
@@ -52,6 +53,7 @@ export interface AppServices {
   readonly forceUpdate: ForceUpdateServices;
   readonly myProfile: MyProfileScreenServices;
   readonly logoMakerSheet: LogoMakerSheetServices;
+  readonly addNewBusiness: AddNewBusinessScreenServices;
   readonly root: RootViewServices;
   reportError(error: unknown): void;
 }

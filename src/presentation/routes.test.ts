@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
@@ -111,6 +112,11 @@ const argumentRules: Record<string, Rule> = {
   },
   '/language-screen': none,
   '/my-profile': none,
+  '/add-new-business': {
+    kind: 'required',
+    good: new AddNewBusinessArgs(undefined, false),
+    bad: { isEditMode: false },
+  },
 };
 
 function build(name: string, args?: unknown) {

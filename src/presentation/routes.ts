@@ -2,6 +2,7 @@
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
+import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
@@ -46,6 +47,7 @@ export class Routes {
       familyMemberDetailsRoute(settings),
       languageScreenRoute(),
       myProfileRoute(),
+      addNewBusinessRoute(settings),
     ]);
   }
 }
