@@ -1,6 +1,6 @@
 // The profile: a signed-in user opens it, edits the name and e-mail, picks a photo from the gallery
 // and saves; the screen closes and a reopening shows what the back end kept. A failed save keeps the form.
-import { watchPage } from './page-checks.mjs';
+import { outsideTheScreen, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
@@ -39,24 +39,12 @@ async function pushProfile(page) {
   await page.getByRole('textbox', { name: 'Name' }).waitFor();
 }
 
-/** Controls and texts that stick out of the screen. */
-async function outsideTheScreen(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('.qel-my-profile *')]
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && (box.right > 412.5 || box.left < -0.5);
-      })
-      .map((el) => `<${el.tagName.toLowerCase()}> ${el.textContent.trim().slice(0, 30)}`),
-  );
-}
-
 test('saves the edited profile with a picked photo, closes, and shows it again on reopening', async (t) => {
   const { page } = t;
   const checks = watchPage(page);
   await openProfile(t);
   await page.getByText('2016-11-27').waitFor();
-  assert.deepEqual(await outsideTheScreen(page), [], 'nothing sticks out');
+  assert.deepEqual(await outsideTheScreen(page, '.qel-my-profile'), [], 'nothing sticks out');
   assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
   await checks.check('the profile');
   await t.screenshot('my-profile-loaded');

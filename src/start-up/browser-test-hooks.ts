@@ -6,6 +6,7 @@ import { getItInstance } from '../di/locator';
 import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import { CityArgs } from '../domain/entities/city-args';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
+import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { StateArgs } from '../domain/entities/state-args';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
@@ -47,7 +48,7 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
         locator: getItInstance,
         ApiClient,
         // the route arguments a test pushes a screen with
-        routeArguments: { StateArgs, CityArgs, FamilyMembarArgs, AddNewBusinessArgs },
+        routeArguments: { StateArgs, CityArgs, FamilyMembarArgs, AddNewBusinessArgs, MyBusinessViewEntity },
       }),
   };
 }

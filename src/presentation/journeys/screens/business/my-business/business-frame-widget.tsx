@@ -63,8 +63,25 @@ export function NewBusinessTextField({
   );
 }
 
-/** A wide primary button with a label key: Next and the social networks button. */
-function WideButton({
+/** The primary chip of the business forms. */
+export function NextButton({ onTap }: { onTap: () => void }) {
+  const t = useTranslate();
+  return (
+    <button
+      type="button"
+      className="qel-tap qel-business-next"
+      onClick={onTap}
+      style={{ minHeight: h(45), borderRadius: r(26), background: cssColor(AppColor.primaryColor) }}
+    >
+      <span style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: cssColor(AppColor.white) }}>
+        {t('next')}
+      </span>
+    </button>
+  );
+}
+
+/** A full-width bordered box that opens something: the social networks and the business image. */
+function BorderedButton({
   labelKey,
   onTap,
   children,
@@ -77,33 +94,31 @@ function WideButton({
   return (
     <button
       type="button"
-      className="qel-tap qel-business-wide-button"
+      className="qel-tap qel-business-bordered-button"
       onClick={onTap}
-      style={{ minHeight: h(45), borderRadius: r(26), background: cssColor(AppColor.primaryColor) }}
+      style={{
+        minHeight: h(40),
+        padding: `0 ${w(12)}`,
+        marginBottom: h(8),
+        borderRadius: r(8),
+        border: `1px solid ${cssColor(AppColor.primaryColor)}`,
+      }}
     >
       {children}
-      <span style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: cssColor(AppColor.white) }}>
-        {t(labelKey)}
-      </span>
+      <span style={ThemeTextExtentions.primarySmallBoldHeading}>{t(labelKey)}</span>
     </button>
   );
 }
 
-export function NextButton({ onTap }: { onTap: () => void }) {
-  return <WideButton labelKey="next" onTap={onTap} />;
-}
-
 export function SelectSocialMediaButton({ onTap }: { onTap: () => void }) {
-  return <WideButton labelKey="business_add_lable9" onTap={onTap} />;
+  return <BorderedButton labelKey="business_add_lable9" onTap={onTap} />;
 }
 
 export function BusinessImageUpload({ onTap }: { onTap: () => void }) {
-  const t = useTranslate();
   return (
-    <button type="button" className="qel-tap qel-business-image-upload" onClick={onTap}>
+    <BorderedButton labelKey="lable_business_image" onTap={onTap}>
       <CameraIcon size={w(24)} color={cssColor(AppColor.primaryColor)} />
-      <span style={ThemeTextExtentions.primarySmallBoldHeading}>{t('lable_business_image')}</span>
-    </button>
+    </BorderedButton>
   );
 }
 
