@@ -2,26 +2,14 @@
 // the same texts at the first start and after the labels come from the back end, the sign-in, the
 // home tabs and the app-language and changelog screens; no console error and no raw label key on any.
 import { readFileSync } from 'node:fs';
-import { assertNoRawLabelKeys, rawLabelKeys, watchPage } from './page-checks.mjs';
+import { assertNoRawLabelKeys, rawLabelKeys, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 
 const english = JSON.parse(
   readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
 );
 
-async function waitForTop(page, name, timeout = 20_000) {
-  await page.waitForFunction(
-    (wanted) => window.__qelTestHooks.navigatorKey?.currentState?.currentRoute?.settings.name === wanted,
-    name,
-    { timeout },
-  );
-  // every fade has finished, so only the top page is on screen
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]')
-        .length === 0,
-  );
-}
+const waitForTop = (page, name, timeout = 20_000) => waitForTopRoute(page, name, timeout);
 
 async function push(page, name, args) {
   await page.evaluate(

@@ -1,7 +1,7 @@
 // The profile: a signed-in user opens it, edits the name and e-mail, picks a photo from the gallery
 // and saves; the screen closes and a reopening shows what the back end kept. A failed save keeps the form.
 // The whole journey: every picker of the profile, a save, and a reloaded page showing it all again.
-import { watchPage } from './page-checks.mjs';
+import { outsideTheScreen, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
@@ -94,24 +94,12 @@ async function pickFrom(t, checks, rowName, route, choice, shot) {
 const profileRows = (page) =>
   page.locator('[data-route-name="/my-profile"] .qel-my-profile__scroll > button').allTextContents();
 
-/** Controls and texts that stick out of the screen. */
-async function outsideTheScreen(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('.qel-my-profile *')]
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && (box.right > 412.5 || box.left < -0.5);
-      })
-      .map((el) => `<${el.tagName.toLowerCase()}> ${el.textContent.trim().slice(0, 30)}`),
-  );
-}
-
 test('saves the edited profile with a picked photo, closes, and shows it again on reopening', async (t) => {
   const { page } = t;
   const checks = watchPage(page);
   await openProfile(t);
   await page.getByText('2016-11-27').waitFor();
-  assert.deepEqual(await outsideTheScreen(page), [], 'nothing sticks out');
+  assert.deepEqual(await outsideTheScreen(page, '.qel-my-profile'), [], 'nothing sticks out');
   assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
   await checks.check('the profile');
   await t.screenshot('my-profile-loaded');
@@ -204,7 +192,7 @@ test('picks every choice, saves, and shows it all again after a reload', async (
     'Family details',
   ];
   assert.deepEqual(await profileRows(page), picked);
-  assert.deepEqual(await outsideTheScreen(page), [], 'nothing sticks out');
+  assert.deepEqual(await outsideTheScreen(page, '.qel-my-profile'), [], 'nothing sticks out');
   await checks.check('the edited profile');
   await t.screenshot('profile-journey-edited');
 

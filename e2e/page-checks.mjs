@@ -42,3 +42,31 @@ export function watchPage(page) {
     },
   };
 }
+
+/** Waits until `name` is the top route and every fade has finished, so only the top page shows. */
+export async function waitForTopRoute(page, name, timeout = 15_000) {
+  await page.waitForFunction(
+    (wanted) => window.__qelTestHooks.navigatorKey?.currentState?.currentRoute?.settings.name === wanted,
+    name,
+    { timeout },
+  );
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]')
+        .length === 0,
+  );
+}
+
+/** The elements inside `selector` that stick out of the 412 px wide phone screen. */
+export async function outsideTheScreen(page, selector) {
+  return page.evaluate(
+    (within) =>
+      [...document.querySelectorAll(`${within} *`)]
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && (box.right > 412.5 || box.left < -0.5);
+        })
+        .map((el) => `<${el.tagName.toLowerCase()}> ${el.textContent.trim().slice(0, 30)}`),
+    selector,
+  );
+}

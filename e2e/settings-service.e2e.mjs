@@ -1,6 +1,7 @@
 // The settings service in the browser: the app language switch (labels downloaded from the back end,
 // texts changed, kept at the next start), the maintenance switch of the general settings, and the
 // changelog screen.
+import { waitForTopRoute } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 
 /** Loads the app once to store the user, then starts it again with the user signed in. */
@@ -20,18 +21,7 @@ async function startAgain(page, appUrl) {
   await waitForTop(page, '/home', 20_000);
 }
 
-async function waitForTop(page, name, timeout = 15_000) {
-  await page.waitForFunction(
-    (wanted) => window.__qelTestHooks.navigatorKey?.currentState?.currentRoute?.settings.name === wanted,
-    name,
-    { timeout },
-  );
-  // every fade has finished
-  await page.waitForFunction(
-    () =>
-      document.querySelector('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]') === null,
-  );
-}
+const waitForTop = (page, name, timeout = 15_000) => waitForTopRoute(page, name, timeout);
 
 async function push(page, name, args) {
   await page.evaluate(

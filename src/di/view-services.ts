@@ -228,6 +228,19 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       urlLauncher: platform.urlLauncher,
       supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
     },
+    addNewBusiness: {
+      files: platform.files,
+      urlLauncher: platform.urlLauncher,
+      now: () => platform.clock.now(),
+      supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
+      clearAppOpenAd: () => {
+        globals.appOpenAdPending = false;
+      },
+      moveTourBack: () => holders().welcomeCubit.moveToPrevious(),
+      cleanUpMemory,
+      showErrorSnackbar: showError,
+      reportError: (error) => crashReporter().reportHandled(error),
+    },
     root: {
       routeObservers: () => [
         app.analytics.getAnalyticsObserver(),

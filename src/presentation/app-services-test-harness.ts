@@ -168,6 +168,17 @@ export function testAppServices(
       urlLauncher: platform.urlLauncher,
       supportWhatsappNumber: () => '',
     },
+    addNewBusiness: {
+      files: platform.files,
+      urlLauncher: platform.urlLauncher,
+      now: () => platform.clock.now(),
+      supportWhatsappNumber: () => '9876543210',
+      clearAppOpenAd: () => {},
+      moveTourBack: () => {},
+      cleanUpMemory,
+      showErrorSnackbar: () => {},
+      reportError,
+    },
     root: {
       routeObservers: () => [],
       duties: {

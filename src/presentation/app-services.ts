@@ -5,6 +5,7 @@ import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
 import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
+import type { AddNewBusinessScreenServices } from './journeys/screens/business/add-new-business/add-new-business-screen-services';
 import type { BusinessScreenServices } from './journeys/screens/business/business-screen-services';
 import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import type { ChangelogScreenServices } from './journeys/screens/changelog/changelog-services';
@@ -55,6 +56,7 @@ export interface AppServices {
   readonly logoMakerSheet: LogoMakerSheetServices;
   /** the business list and the business pickers */
   readonly businessScreens: BusinessScreenServices;
+  readonly addNewBusiness: AddNewBusinessScreenServices;
   readonly root: RootViewServices;
   reportError(error: unknown): void;
 }

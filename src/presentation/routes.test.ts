@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import { BusinessCategoryArgs } from '../domain/entities/business-category-args';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
@@ -120,6 +121,11 @@ const argumentRules: Record<string, Rule> = {
     bad: { profileTypeId: 3 },
   },
   '/select-political-party': none,
+  '/add-new-business': {
+    kind: 'required',
+    good: new AddNewBusinessArgs(undefined, false),
+    bad: { isEditMode: false },
+  },
 };
 
 function build(name: string, args?: unknown) {

@@ -2,6 +2,7 @@
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
+import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
 import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
@@ -48,6 +49,7 @@ export class Routes {
       languageScreenRoute(),
       myProfileRoute(),
       ...businessRoutes(settings),
+      addNewBusinessRoute(settings),
     ]);
   }
 }

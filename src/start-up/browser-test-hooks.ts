@@ -3,8 +3,10 @@
 import { ApiClient } from '../data/core/api-client';
 import type { AppComposition } from '../di/app-composition';
 import { getItInstance } from '../di/locator';
+import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import { CityArgs } from '../domain/entities/city-args';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
+import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { StateArgs } from '../domain/entities/state-args';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
@@ -46,7 +48,7 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
         locator: getItInstance,
         ApiClient,
         // the route arguments a test pushes a screen with
-        routeArguments: { StateArgs, CityArgs, FamilyMembarArgs },
+        routeArguments: { StateArgs, CityArgs, FamilyMembarArgs, AddNewBusinessArgs, MyBusinessViewEntity },
       }),
   };
 }

@@ -91,3 +91,39 @@ export function PlusIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** An "i" in a filled circle: the mark of a field that needs attention. */
+export function InfoIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        fillRule="evenodd"
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 15h2v-6h-2zm0-8h2V7h-2z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+export function CloudUploadIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M19.4 10A7.5 7.5 0 0 0 5.4 8 6 6 0 0 0 6 20h13a5 5 0 0 0 .4-10zM14 13v4h-4v-4H7l5-5 5 5z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+export function CameraIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        fillRule="evenodd"
+        d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}

@@ -182,6 +182,18 @@ export function ProfileValueText({ value, placeholderKey }: { value: string; pla
   );
 }
 
+/** A text input that fills its bordered box: the box draws the border. */
+export const borderlessInputStyle = {
+  ...ThemeTextExtentions.primarySmallBoldHeading,
+  flex: 1,
+  minWidth: 0,
+  minHeight: 44,
+  padding: 0,
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+} as const;
+
 function ProfileTextField({
   controller,
   hintKey,
@@ -208,16 +220,7 @@ function ProfileTextField({
           controller.text = event.target.value;
           onChange?.(event.target.value);
         }}
-        style={{
-          ...ThemeTextExtentions.primarySmallBoldHeading,
-          flex: 1,
-          minWidth: 0,
-          minHeight: 44,
-          padding: 0,
-          border: 0,
-          outline: 'none',
-          background: 'transparent',
-        }}
+        style={borderlessInputStyle}
       />
     </ProfileFieldBox>
   );
