@@ -4,9 +4,25 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { CityEntity } from '../../../domain/entities/city-entity';
 import { CountryEntity } from '../../../domain/entities/country-entity';
 import { IdParams, NoParams } from '../../../domain/entities/params';
+import { PoliticalPartyEntity } from '../../../domain/entities/political-party-entity';
+import { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
 import type { ReligionEntity } from '../../../domain/entities/religion-entity';
 import { StateEntity } from '../../../domain/entities/state-entity';
 import type { Cubit } from '../base/cubit';
+import { BusinessProfileTypeCubit } from '../business/business-profile-type/business-profile-type-cubit';
+import {
+  BusinessProfileTypeErrorState,
+  BusinessProfileTypeInitial,
+  BusinessProfileTypeLoadedState,
+  BusinessProfileTypeLoadingState,
+} from '../business/business-profile-type/business-profile-type-state';
+import { PoliticalPartyCubit } from '../business/political-party/political-party-cubit';
+import {
+  PoliticalPartyErrorState,
+  PoliticalPartyInitial,
+  PoliticalPartyLoadedState,
+  PoliticalPartyLoadingState,
+} from '../business/political-party/political-party-state';
 import { LoadingCubit } from '../loading/loading-cubit';
 import { CityCubit } from './city/city-cubit';
 import { CityErrorState, CityInitial, CityLoadedState, CityLoadingState } from './city/city-state';
@@ -90,6 +106,34 @@ const pickers: Record<string, Picker> = {
     loading: new ReligionLoadingState(),
     loaded: (list) => new ReligionLoadedState(list as ReligionEntity[]),
     error: (type, message) => new ReligionErrorState(type, message),
+  },
+  'profile type': {
+    make: (deps) => new BusinessProfileTypeCubit(deps),
+    load: (c) => (c as BusinessProfileTypeCubit).loadProfileType(),
+    params: new NoParams(),
+    // the server's order, not sorted by id
+    records: [
+      new ProfileTypeEntity(4, 'Political', 'p.png', ''),
+      new ProfileTypeEntity(1, 'Personal', 'i.png', 'banner.png'),
+    ],
+    initial: new BusinessProfileTypeInitial(),
+    loading: new BusinessProfileTypeLoadingState(),
+    loaded: (list) => new BusinessProfileTypeLoadedState(list as ProfileTypeEntity[]),
+    error: (type, message) => new BusinessProfileTypeErrorState(type, message),
+  },
+  party: {
+    make: (deps) => new PoliticalPartyCubit(deps),
+    load: (c) => (c as PoliticalPartyCubit).loadPoliticalPartyList(),
+    params: new NoParams(),
+    records: [
+      new PoliticalPartyEntity(2, 'Janata Dal', 'j.png'),
+      new PoliticalPartyEntity(1, 'Congress', 'c.png'),
+    ],
+    initial: new PoliticalPartyInitial(),
+    loading: new PoliticalPartyLoadingState(),
+    loaded: (list) =>
+      new PoliticalPartyLoadedState(list as PoliticalPartyEntity[], list as PoliticalPartyEntity[]),
+    error: (type, message) => new PoliticalPartyErrorState(type, message),
   },
 };
 
@@ -204,6 +248,13 @@ const searchables: [string, () => Searchable, (shown: Named[], full: Named[]) =>
     () => new CityCubit(setupDeps()) as unknown as Searchable,
     (shown, full) => new CityLoadedState(shown as CityEntity[], full as CityEntity[]),
     new CityLoadingState(),
+  ],
+  [
+    'party',
+    () => new PoliticalPartyCubit(setupDeps()) as unknown as Searchable,
+    (shown, full) =>
+      new PoliticalPartyLoadedState(shown as PoliticalPartyEntity[], full as PoliticalPartyEntity[]),
+    new PoliticalPartyLoadingState(),
   ],
 ];
 
