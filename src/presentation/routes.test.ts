@@ -111,6 +111,7 @@ const argumentRules: Record<string, Rule> = {
   },
   '/language-screen': none,
   '/my-profile': none,
+  '/crop-image': { kind: 'required', good: [new File([], 'me.jpg'), null], bad: new File([], 'me.jpg') },
 };
 
 function build(name: string, args?: unknown) {

@@ -3,6 +3,7 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
+import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
@@ -46,6 +47,7 @@ export class Routes {
       familyMemberDetailsRoute(settings),
       languageScreenRoute(),
       myProfileRoute(),
+      cropImageRoute(settings),
     ]);
   }
 }

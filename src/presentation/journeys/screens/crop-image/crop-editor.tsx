@@ -1,0 +1,157 @@
+// The picture fitted inside the area, turned and mirrored as the placement says, under a red crop
+// frame: drag inside the frame to move it, drag a corner to resize it.
+import {
+  type CSSProperties,
+  type PointerEvent,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type CropPlacement,
+  type FrameCorner,
+  moveFrame,
+  resizeFrame,
+  shownSize,
+} from '../../../../engine/image-crop/crop-placement';
+
+type Props = {
+  bytes: Uint8Array;
+  placement: CropPlacement;
+  onChange: (placement: CropPlacement) => void;
+};
+
+/** around the picture, in CSS pixels */
+const PADDING_PX = 20;
+/** the frame never gets smaller than this on screen, in CSS pixels */
+const MIN_FRAME_PX = 44;
+const corners: readonly FrameCorner[] = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'];
+
+function cornerSides(corner: FrameCorner, offsetPx: number): CSSProperties {
+  const top = corner === 'topLeft' || corner === 'topRight';
+  const left = corner === 'topLeft' || corner === 'bottomLeft';
+  return { [top ? 'top' : 'bottom']: offsetPx, [left ? 'left' : 'right']: offsetPx };
+}
+
+function cornerBorders(corner: FrameCorner): CSSProperties {
+  const top = corner === 'topLeft' || corner === 'topRight';
+  const left = corner === 'topLeft' || corner === 'bottomLeft';
+  return {
+    [top ? 'borderTopWidth' : 'borderBottomWidth']: 5,
+    [left ? 'borderLeftWidth' : 'borderRightWidth']: 5,
+  };
+}
+
+type Drag = { pointerId: number; startX: number; startY: number; start: CropPlacement; corner?: FrameCorner };
+
+export function CropEditor({ bytes, placement, onChange }: Props) {
+  const area = useRef<HTMLDivElement>(null);
+  const [areaSize, setAreaSize] = useState({ width: 0, height: 0 });
+  const drag = useRef<Drag | undefined>(undefined);
+  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])), [bytes]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (element === null) return undefined;
+    const measure = () => setAreaSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const { widthPx, heightPx } = shownSize(placement);
+  const scale = Math.max(
+    0,
+    Math.min((areaSize.width - 2 * PADDING_PX) / widthPx, (areaSize.height - 2 * PADDING_PX) / heightPx),
+  );
+  const { frame } = placement;
+
+  const handleDown = (event: PointerEvent<HTMLElement>, corner?: FrameCorner) => {
+    if (drag.current !== undefined || scale === 0) return;
+    event.stopPropagation();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      start: placement,
+      corner,
+    };
+  };
+  const handleMove = (event: PointerEvent<HTMLElement>) => {
+    const current = drag.current;
+    if (current === undefined || current.pointerId !== event.pointerId) return;
+    // from the placement at pointer-down, so rounding never adds up over a long drag
+    const dx = (event.clientX - current.startX) / scale;
+    const dy = (event.clientY - current.startY) / scale;
+    onChange(
+      current.corner === undefined
+        ? moveFrame(current.start, dx, dy)
+        : resizeFrame(current.start, current.corner, dx, dy, MIN_FRAME_PX / scale),
+    );
+  };
+  const handleUp = (event: PointerEvent<HTMLElement>) => {
+    if (drag.current?.pointerId === event.pointerId) drag.current = undefined;
+  };
+  const pointer = { onPointerMove: handleMove, onPointerUp: handleUp, onPointerCancel: handleUp };
+
+  return (
+    <div ref={area} className="qel-crop-editor">
+      {scale > 0 && (
+        <div
+          className="qel-crop-editor__picture"
+          style={{
+            width: widthPx * scale,
+            height: heightPx * scale,
+            left: (areaSize.width - widthPx * scale) / 2,
+            top: (areaSize.height - heightPx * scale) / 2,
+          }}
+        >
+          <img
+            src={url}
+            alt=""
+            draggable={false}
+            style={{
+              width: placement.imageWidthPx * scale,
+              height: placement.imageHeightPx * scale,
+              // mirror first, then turn: the order the crop runs in
+              transform: `translate(-50%, -50%) rotate(${placement.quarterTurns * 90}deg) scale(${placement.flipX ? -1 : 1}, ${placement.flipY ? -1 : 1})`,
+            }}
+          />
+          <div
+            className="qel-crop-editor__frame"
+            data-testid="crop-frame"
+            style={{
+              left: frame.x * scale,
+              top: frame.y * scale,
+              width: frame.width * scale,
+              height: frame.height * scale,
+            }}
+            onPointerDown={(event) => handleDown(event)}
+            {...pointer}
+          >
+            {corners.map((corner) => (
+              <div
+                key={corner}
+                className="qel-crop-editor__corner"
+                data-testid={`crop-corner-${corner}`}
+                style={{
+                  ...cornerSides(corner, -5),
+                  cursor: corner === 'topLeft' || corner === 'bottomRight' ? 'nwse-resize' : 'nesw-resize',
+                }}
+                onPointerDown={(event) => handleDown(event, corner)}
+                {...pointer}
+              >
+                <span style={{ ...cornerSides(corner, 0), ...cornerBorders(corner) }} />
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
