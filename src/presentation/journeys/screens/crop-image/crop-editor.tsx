@@ -69,6 +69,12 @@ export function CropEditor({ bytes, placement, onChange }: Props) {
     Math.min((areaSize.width - 2 * PADDING_PX) / widthPx, (areaSize.height - 2 * PADDING_PX) / heightPx),
   );
   const { frame } = placement;
+  const frameBox: CSSProperties = {
+    left: frame.x * scale,
+    top: frame.y * scale,
+    width: frame.width * scale,
+    height: frame.height * scale,
+  };
 
   const handleDown = (event: PointerEvent<HTMLElement>, corner?: FrameCorner) => {
     if (drag.current !== undefined || scale === 0) return;
@@ -122,15 +128,13 @@ export function CropEditor({ bytes, placement, onChange }: Props) {
               transform: `translate(-50%, -50%) rotate(${placement.quarterTurns * 90}deg) scale(${placement.flipX ? -1 : 1}, ${placement.flipY ? -1 : 1})`,
             }}
           />
+          <div className="qel-crop-editor__shade">
+            <div style={frameBox} />
+          </div>
           <div
             className="qel-crop-editor__frame"
             data-testid="crop-frame"
-            style={{
-              left: frame.x * scale,
-              top: frame.y * scale,
-              width: frame.width * scale,
-              height: frame.height * scale,
-            }}
+            style={frameBox}
             onPointerDown={(event) => handleDown(event)}
             {...pointer}
           >

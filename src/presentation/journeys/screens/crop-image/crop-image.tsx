@@ -81,7 +81,11 @@ export function CropImage({ args }: Props) {
         className="qel-tap qel-crop-image__crop"
         disabled={!ready}
         onClick={() => placement && void cubit.crop(placement)}
-        style={{ ...ThemeTextExtentions.primarySmallBoldHeading, padding: `${h(8)} ${w(14)}` }}
+        style={{
+          ...ThemeTextExtentions.primarySmallBoldHeading,
+          color: '#ffffff',
+          padding: `${h(8)} ${w(14)}`,
+        }}
       >
         Crop
       </button>
