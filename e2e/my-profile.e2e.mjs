@@ -1,21 +1,12 @@
 // The profile: a signed-in user opens it, edits the name and e-mail, picks a photo from the gallery,
 // crops it and saves; the screen closes and a reopening shows what the back end kept. A failed save
 // keeps the form.
-import { createCanvas } from '@napi-rs/canvas';
 import { watchPage } from './page-checks.mjs';
+import { halfRedPicture } from './pictures.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-// a 40 x 20 PNG, its left half red and its right half blue
-const photo = (() => {
-  const canvas = createCanvas(40, 20);
-  const context = canvas.getContext('2d');
-  context.fillStyle = '#1565c0';
-  context.fillRect(0, 0, 40, 20);
-  context.fillStyle = '#e53935';
-  context.fillRect(0, 0, 20, 20);
-  return canvas.toBuffer('image/png');
-})();
+const photo = halfRedPicture('image/png');
 
 /** Drags the crop frame's bottom right corner by (dx, dy) CSS pixels. */
 async function dragCropCorner(page, dx, dy) {
