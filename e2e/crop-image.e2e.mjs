@@ -53,6 +53,15 @@ test('turns, mirrors and crops a JPEG in the browser', async (t) => {
   const { page } = t;
   const checks = await openCrop(t, 'me.jpg');
   assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
+  // a scroll zooms the picture under the frame; the crop stays what the frame holds
+  const before = await page.getByTestId('crop-frame').boundingBox();
+  await page.mouse.move(206, 450);
+  await page.mouse.wheel(0, -200);
+  await page.waitForFunction(
+    (width) =>
+      document.querySelector('[data-testid="crop-frame"]').getBoundingClientRect().width > width * 1.5,
+    before.width,
+  );
   await page.getByRole('button', { name: 'Rotate right' }).click();
   await page.getByRole('button', { name: 'Flip' }).click();
   await page.getByRole('button', { name: 'Crop', exact: true }).click();

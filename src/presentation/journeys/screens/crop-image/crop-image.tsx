@@ -56,13 +56,18 @@ export function CropImage({ args }: Props) {
     );
   }, [loaded]);
 
+  const [viewResets, setViewResets] = useState(0);
   const ready = loaded !== undefined && placement !== undefined;
   const controls = (
     <div className="qel-crop-image__controls">
       <ToolButton
         label={t('crop_reset')}
         disabled={!ready}
-        onTap={() => loaded && setPlacement(initialPlacement(loaded.widthPx, loaded.heightPx, loaded.ratio))}
+        onTap={() => {
+          if (loaded === undefined) return;
+          setPlacement(initialPlacement(loaded.widthPx, loaded.heightPx, loaded.ratio));
+          setViewResets((count) => count + 1);
+        }}
       >
         <RestoreIcon size={r(24)} />
       </ToolButton>
@@ -97,7 +102,12 @@ export function CropImage({ args }: Props) {
       <IosStatusBar screenName={t('background_title')} bgColor={0x00ffffff} rightWidget={controls} />
       <div className="qel-crop-image__area">
         {ready ? (
-          <CropEditor bytes={loaded.bytes} placement={placement} onChange={setPlacement} />
+          <CropEditor
+            bytes={loaded.bytes}
+            placement={placement}
+            onChange={setPlacement}
+            viewResets={viewResets}
+          />
         ) : state instanceof CropImageErrorState ? (
           <p
             role="alert"
