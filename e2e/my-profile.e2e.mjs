@@ -1,15 +1,24 @@
-// The profile: a signed-in user opens it, edits the name and e-mail, picks a photo from the gallery
-// and saves; the screen closes and a reopening shows what the back end kept. A failed save keeps the form.
-// The whole journey: every picker of the profile, a save, and a reloaded page showing it all again.
+// The profile: a signed-in user opens it, edits the name and e-mail, picks a photo from the gallery,
+// crops it and saves; the screen closes and a reopening shows what the back end kept. A failed save
+// keeps the form. The whole journey: every picker of the profile, a save, and a reloaded page showing
+// it all again.
 import { outsideTheScreen, watchPage } from './page-checks.mjs';
+import { halfRedPicture } from './pictures.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-// a 2 x 2 blue PNG
-const photo = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGNgYPj/n4GBgYEBAA0GAf8Kp3GQAAAAAElFTkSuQmCC',
-  'base64',
-);
+const photo = halfRedPicture('image/png');
+
+/** Drags the crop frame's bottom right corner by (dx, dy) CSS pixels. */
+async function dragCropCorner(page, dx, dy) {
+  const box = await page.getByTestId('crop-corner-bottomRight').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+}
 
 async function waitForTop(page, name, timeout = 15_000) {
   await page.waitForFunction(
@@ -113,8 +122,26 @@ test('saves the edited profile with a picked photo, closes, and shows it again o
   await page
     .getByTestId('gallery-input')
     .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
+  await page.getByRole('heading', { name: 'Crop Image' }).waitFor();
+  await page.getByTestId('crop-frame').waitFor();
+  // faded in: the screenshot shows the screen alone
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-route-name="/crop-image"]')).opacity === '1',
+  );
+  assert.deepEqual(await smallTapTargets(page), [], 'the crop screen can be tapped');
+  await checks.check('the crop screen');
+  await t.screenshot('crop-image');
+  // keep the left half only
+  const frame = await page.getByTestId('crop-frame').boundingBox();
+  await dragCropCorner(page, -frame.width / 2, 0);
+  await page.getByRole('button', { name: 'Crop', exact: true }).click();
   await page.getByRole('heading', { name: 'Choose Image' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Remove photo' }).waitFor();
+  const shown = await page.waitForFunction(() => {
+    const img = document.querySelector('.qel-my-profile__photo img');
+    return img?.complete && img.naturalWidth > 0 && [img.naturalWidth, img.naturalHeight];
+  });
+  assert.deepEqual(await shown.jsonValue(), [20, 20], 'the profile shows the cropped photo');
 
   await t.backend.clearRequests();
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -132,6 +159,20 @@ test('saves the edited profile with a picked photo, closes, and shows it again o
   assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), 'asha.v@example.com');
   await page.locator('.qel-my-profile__photo img[src*="/media/profiles/"]').waitFor();
   await checks.check('the reopened profile');
+});
+
+test('turns away a picked file that is no picture and keeps the dialog open', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await openProfile(t);
+  await page.getByRole('button', { name: 'Profile photo' }).click();
+  await page
+    .getByTestId('gallery-input')
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('name,mobile\n') });
+  await page.getByText('This file is not a picture the app can open. Please pick a photo.').waitFor();
+  await page.getByRole('heading', { name: 'Choose Image' }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Crop Image' }).count(), 0, 'no crop screen');
+  await checks.check('the refused file');
 });
 
 test('keeps everything typed after a failed save and shows the numbered message', async (t) => {

@@ -2,19 +2,13 @@
 // their searches and empty lists, the religion tiles, and the gender and family screens. Each closes
 // with what was tapped, or with nothing on back.
 import { watchPage } from './page-checks.mjs';
-import { assert, test } from './support.mjs';
+import { assert, openSignedOutApp, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /** Opens the app, waits for sign-in to settle on top, and hands back the page checks. */
 async function openApp(t) {
-  const { page } = t;
-  const checks = watchPage(page);
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
-  await page.locator('[data-route-name="/gmail-login"]').waitFor({ timeout: 15_000 });
+  const checks = watchPage(t.page);
+  await openSignedOutApp(t);
   return checks;
 }
 

@@ -170,3 +170,14 @@ export async function storeSampleUser(page) {
     sampleStoredUser,
   );
 }
+
+/** Opens the app with the test hooks on and waits until the signed-out start settles on sign-in. */
+export async function openSignedOutApp(t) {
+  const { page } = t;
+  await page.addInitScript(() => {
+    window.__qelTestHooks = {};
+  });
+  await page.goto(t.appUrl);
+  await page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
+  await page.locator('[data-route-name="/gmail-login"]').waitFor({ timeout: 15_000 });
+}

@@ -9,6 +9,7 @@ import type { BussinessCategoryServices } from '../presentation/cubit/business/b
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
+import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
@@ -26,6 +27,7 @@ export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('Gen
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const addNewBusinessServicesKey = serviceKey<AddNewBusinessServices>('AddNewBusinessServices');
 export const changelogServicesKey = serviceKey<ChangelogServices>('ChangelogServices');
+export const cropImageServicesKey = serviceKey<CropImageServices>('CropImageServices');
 export const pickerListServicesKey = serviceKey<PickerListServices>('PickerListServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
 export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');

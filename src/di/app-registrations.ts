@@ -21,6 +21,7 @@ import {
   appServicesKey,
   bussinessCategoryServicesKey,
   changelogServicesKey,
+  cropImageServicesKey,
   generalSettingServicesKey,
   myBusinessServicesKey,
   myProfileServicesKey,
@@ -77,6 +78,10 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
+  locator.registerLazySingleton(cropImageServicesKey, () => ({
+    imageCanvas: app.platform.imageCanvas,
+    reportError: app.reportError,
+  }));
   locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));

@@ -18,6 +18,7 @@ import { FakeFileStore } from '../platform/files/fake-file-store';
 import type { FileStore } from '../platform/files/file-store';
 import { OpfsFileStore, opfsRoot } from '../platform/files/opfs-file-store';
 import { StandInGoogleSignIn } from '../platform/google-sign-in/stand-in-google-sign-in';
+import { BrowserImageCanvasKit } from '../platform/image-canvas/browser-image-canvas-kit';
 import { BrowserLocalNotifications } from '../platform/local-notifications/browser-local-notifications';
 import { BrowserDeviceLocation } from '../platform/location/browser-device-location';
 import { BrowserPermissions } from '../platform/permissions/browser-permissions';
@@ -71,6 +72,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     inAppUpdate: new UnavailableInAppUpdate(),
     packageInfo: new BuildPackageInfoSource(),
     analytics: new StandInAnalytics(commonPrint),
+    imageCanvas: new BrowserImageCanvasKit(),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
     ...options.replaced,
   };

@@ -57,6 +57,7 @@ import { MyBusinessViewCubit } from '../presentation/cubit/business/my-business-
 import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
+import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
@@ -73,6 +74,7 @@ import {
   addNewBusinessServicesKey,
   bussinessCategoryServicesKey,
   changelogServicesKey,
+  cropImageServicesKey,
   myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
@@ -183,6 +185,12 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     SocialIconCubit,
     [GetSocialIcons, socialIconServicesKey],
     (getSocialIcons, services) => new SocialIconCubit(getSocialIcons, services),
+  ),
+
+  stateHolder(
+    CropImageCubit,
+    [LoadingCubit, cropImageServicesKey],
+    (loadingCubit, services) => new CropImageCubit(loadingCubit, services),
   ),
 
   // Business list, categories and frame selection

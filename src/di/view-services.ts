@@ -206,6 +206,8 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       clearAppOpenAd: () => {
         globals.appOpenAdPending = false;
       },
+      imageCanvas: platform.imageCanvas,
+      showError,
       reportError: (error) => crashReporter().reportHandled(error),
     },
     forceUpdate: {

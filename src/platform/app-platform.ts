@@ -12,6 +12,7 @@ import type { DownloadClient } from './downloads/download-client';
 import type { FileCacheBackend } from './file-cache/file-cache-backend';
 import type { FileStore } from './files/file-store';
 import type { GoogleSignInService } from './google-sign-in/google-sign-in-service';
+import type { ImageCanvasKit } from './image-canvas/image-canvas-kit';
 import type { LocalNotifications } from './local-notifications/local-notifications';
 import type { DeviceLocation } from './location/device-location';
 import type { Permissions } from './permissions/permissions';
@@ -46,5 +47,7 @@ export interface AppPlatform {
   readonly inAppUpdate: InAppUpdate;
   readonly packageInfo: PackageInfoSource;
   readonly analytics: Analytics;
+  /** decodes, paints and encodes pictures, e.g. for the crop screen */
+  readonly imageCanvas: ImageCanvasKit;
   readonly createAttributionSdk: AttributionSdkFactory;
 }

@@ -11,6 +11,7 @@ import { FakeDeviceInfo } from './device/fake-device-info';
 import { MemoryFileCacheBackend } from './file-cache/memory-file-cache-backend';
 import { FakeFileStore } from './files/fake-file-store';
 import { FakeGoogleSignIn } from './google-sign-in/fake-google-sign-in';
+import { FakeImageCanvasKit } from './image-canvas/fake-image-canvas-kit';
 import { FakeLocalNotifications } from './local-notifications/fake-local-notifications';
 import { FakeDeviceLocation } from './location/fake-device-location';
 import { FakePermissions } from './permissions/fake-permissions';
@@ -44,6 +45,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     inAppUpdate: new FakeInAppUpdate(),
     packageInfo: new BuildPackageInfoSource(),
     analytics: new FakeAnalytics(),
+    imageCanvas: new FakeImageCanvasKit(),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
     ...replaced,
   };

@@ -155,6 +155,8 @@ export function testAppServices(
       files: platform.files,
       now: () => platform.clock.now(),
       clearAppOpenAd: () => {},
+      imageCanvas: platform.imageCanvas,
+      showError: () => {},
       reportError,
     },
     logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),

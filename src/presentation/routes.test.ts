@@ -126,6 +126,7 @@ const argumentRules: Record<string, Rule> = {
     good: new AddNewBusinessArgs(undefined, false),
     bad: { isEditMode: false },
   },
+  '/crop-image': { kind: 'required', good: [new File([], 'me.jpg'), null], bad: new File([], 'me.jpg') },
 };
 
 function build(name: string, args?: unknown) {

@@ -5,6 +5,7 @@ import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
 import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
+import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
@@ -50,6 +51,7 @@ export class Routes {
       myProfileRoute(),
       ...businessRoutes(settings),
       addNewBusinessRoute(settings),
+      cropImageRoute(settings),
     ]);
   }
 }

@@ -127,3 +127,39 @@ export function CameraIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** A circular arrow turning back, for "restore". */
+export function RestoreIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M13 3a9 9 0 0 0-9 9H1l3.9 3.9L8.8 12H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3zm-1 5v5l4.25 2.52.77-1.28-3.52-2.09V8z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+/** A quarter-turn arrow, clockwise. */
+export function RotateRightIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M15.55 5.55 11 1v3.07A8 8 0 0 0 11 19.93v-2.02A6 6 0 0 1 11 6.09V10zM19.93 11a7.9 7.9 0 0 0-1.62-3.89l-1.42 1.42c.54.75.88 1.6 1.02 2.47zM13 17.9v2.02a7.9 7.9 0 0 0 3.9-1.61l-1.44-1.44c-.75.54-1.59.89-2.46 1.03zm3.89-2.42 1.42 1.41A7.9 7.9 0 0 0 19.93 13h-2.02a5.9 5.9 0 0 1-1.02 2.48z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
+/** Two halves mirrored about a dashed line. */
+export function FlipIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M15 21h2v-2h-2zm4-12h2V7h-2zM3 5v14a2 2 0 0 0 2 2h4v-2H5V5h4V3H5a2 2 0 0 0-2 2zm16-2v2h2a2 2 0 0 0-2-2zm-8 20h2V1h-2zm8-6h2v-2h-2zM15 5h2V3h-2zm4 8h2v-2h-2zm0 8a2 2 0 0 0 2-2h-2z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}

@@ -47,8 +47,10 @@ export async function renderInNavigator(
   const rendered = render(
     services === undefined ? drawn : <AppServicesProvider services={services}>{drawn}</AppServicesProvider>,
   );
+  /** settles with what the page closes with */
+  let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    void navigator.pushNamed(name);
+    closed = navigator.pushNamed(name);
   });
-  return { navigator, navigatorKey, ...rendered };
+  return { navigator, navigatorKey, closed, ...rendered };
 }

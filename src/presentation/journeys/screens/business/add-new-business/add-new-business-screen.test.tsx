@@ -349,7 +349,12 @@ describe('AddNewBusiness pictures', () => {
     await pickFromGallery(photo());
     expect(services.clearAppOpenAd).toHaveBeenCalledOnce();
     await waitFor(() => expect(pushes.map(([name]) => name)).toContain('/crop-image'));
-    expect(pushes.at(-1)).toEqual(['/crop-image', [picked, undefined]]);
+    // the crop screen is handed the kept picture itself, as a picked file, and a free frame
+    const [, cropArgs] = pushes.at(-1) as [string, [File, undefined]];
+    expect(cropArgs[0]).toBeInstanceOf(File);
+    expect(cropArgs[0].name).toBe(picked.split('/').at(-1));
+    expect([...new Uint8Array(await cropArgs[0].arrayBuffer())]).toEqual([9, 9]);
+    expect(cropArgs[1]).toBeUndefined();
     await tap('Answer');
     await waitFor(() => screen.getByText(/Convert your logo to PNG/));
     await tap('NO');

@@ -45,7 +45,9 @@ function baseName(path: string): string {
  */
 async function cropped(context: ImageFlowContext, path: string, name: () => string): Promise<string> {
   const { navigator, services } = context;
-  const bytes = await navigator.pushNamed(cropImageRoute, [path, undefined]);
+  // the crop screen takes the picture itself, as a picked file, and a free frame
+  const picture = new File([(await services.files.readBytes(path)) as BlobPart], baseName(path));
+  const bytes = await navigator.pushNamed(cropImageRoute, [picture, undefined]);
   if (!(bytes instanceof Uint8Array)) return path;
   const target = `${services.files.temporaryPath}/${name()}`;
   await services.files.writeBytes(target, bytes);

@@ -8,6 +8,11 @@ import { CountryEntity } from '../../../../../domain/entities/country-entity';
 import { fakeUserEntity } from '../../../../../domain/entities/fake-user-entity';
 import type { UserEntity, UserFields } from '../../../../../domain/entities/user-entity';
 import { FakeFileStore } from '../../../../../platform/files/fake-file-store';
+import {
+  NodeImageCanvasKit,
+  nodeCanvasOf,
+  pngHeaderClaiming,
+} from '../../../../../platform/image-canvas/node-image-canvas-kit';
 import { AppServicesProvider } from '../../../../app-services-context';
 import { testAppServices } from '../../../../app-services-test-harness';
 import { FakeStateHolderResolver } from '../../../../cubit/base/fake-state-holder-resolver';
@@ -38,10 +43,29 @@ const labels = {
   gender_title: 'Select gender',
   submit: 'Submit',
   validate_email: 'Please enter a valid e-mail address',
+  crop_not_an_image: 'Not a picture',
+  crop_image_too_large: 'Too large',
 };
+
+const photoPng = new Uint8Array(
+  nodeCanvasOf(2, 2, new Array(16).fill(120)).toBuffer('image/png'),
+) as Uint8Array<ArrayBuffer>;
 
 beforeEach(() => setTestLabels(labels));
 afterEach(() => cleanup());
+
+/** A crop screen stand-in that keeps its argument and closes with `cropResult`. */
+let cropResult: Uint8Array | undefined;
+let cropArgs: unknown;
+function CropStandIn({ args }: { args: unknown }) {
+  const navigator = useNavigator();
+  cropArgs = args;
+  return (
+    <button type="button" onClick={() => navigator.pop(cropResult)}>
+      Leave crop
+    </button>
+  );
+}
 
 /** A country picker stand-in that closes with Nepal at a tap. */
 function CountryPickerStandIn() {
@@ -85,6 +109,8 @@ async function mount({
     files,
     now: () => new Date(2026, 2, 1),
     clearAppOpenAd: vi.fn(),
+    imageCanvas: new NodeImageCanvasKit(),
+    showError: vi.fn(),
     reportError: vi.fn(),
   };
   const navigator = new AppNavigator({
@@ -92,6 +118,7 @@ async function mount({
       new FadePageRouteBuilder(() => {
         if (settings.name === '/my-profile') return <MyProfileScreen services={services} />;
         if (settings.name === '/select-country') return <CountryPickerStandIn />;
+        if (settings.name === '/crop-image') return <CropStandIn args={settings.args} />;
         return <p>first page</p>;
       }, settings),
   });
@@ -209,6 +236,19 @@ describe('MyProfileScreen', () => {
     expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
   });
 
+  async function pickFromGallery(picture: File) {
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Profile photo' }));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
+    const gallery = screen.getByTestId('gallery-input') as HTMLInputElement;
+    await act(async () => {
+      Object.defineProperty(gallery, 'files', { value: [picture], configurable: true });
+      fireEvent.change(gallery);
+    });
+  }
+  const keptPath = `/temporary/${new Date(2026, 2, 1).getTime()}_me.png`;
+
   it('picks a photo from the gallery, then falls back to the stored one when it is removed', async () => {
     const { cubit, services } = await mount({ user: fakeUserEntity({ logo: 'https://cdn.example/me.png' }) });
     await act(async () => {
@@ -219,17 +259,44 @@ describe('MyProfileScreen', () => {
     const gallery = screen.getByTestId('gallery-input') as HTMLInputElement;
     fireEvent.change(gallery);
     expect(screen.getByText('Choose Image')).toBeTruthy();
-    const picture = new File([new Uint8Array([1, 2])], 'me.png', { type: 'image/png' });
+    cropResult = undefined;
+    const picture = new File([photoPng], 'me.png', { type: 'image/png' });
     await act(async () => {
       Object.defineProperty(gallery, 'files', { value: [picture], configurable: true });
       fireEvent.change(gallery);
     });
-    await waitFor(() => expect(cubit.imageFile).toBe(`/temporary/${new Date(2026, 2, 1).getTime()}_me.png`));
+    await waitFor(() => expect(cropArgs).toEqual([picture, null]));
+    fireEvent.click(await screen.findByRole('button', { name: 'Leave crop' }));
+    // left without a crop: the photo as picked
+    await waitFor(() => expect(cubit.imageFile).toBe(keptPath));
+    expect([...(await services.files.readBytes(keptPath))]).toEqual([...photoPng]);
     expect(screen.queryByText('Choose Image')).toBeNull();
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: 'Remove photo' }));
     });
     expect(cubit.imageFile).toBeUndefined();
     expect(document.querySelector('img[src="https://cdn.example/me.png"]')).not.toBeNull();
+  });
+
+  it('keeps the cropped picture under the picked name', async () => {
+    const { cubit, services } = await mount();
+    cropResult = new Uint8Array([1, 2, 3]);
+    await pickFromGallery(new File([photoPng], 'me.png', { type: 'image/png' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Leave crop' }));
+    await waitFor(() => expect(cubit.imageFile).toBe(keptPath));
+    expect([...(await services.files.readBytes(keptPath))]).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['no picture', new File([new TextEncoder().encode('name,mobile')], 'me.png'), 'Not a picture'],
+    ['a picture too large to open', new File([pngHeaderClaiming(9000, 9000)], 'me.png'), 'Too large'],
+  ])('says so for %s and stays open without a crop', async (_, file, message) => {
+    const { cubit, services } = await mount();
+    cropArgs = undefined;
+    await pickFromGallery(file);
+    await waitFor(() => expect(services.showError).toHaveBeenCalledWith(message));
+    expect(screen.getByText('Choose Image')).toBeTruthy();
+    expect(cropArgs).toBeUndefined();
+    expect(cubit.imageFile).toBeUndefined();
   });
 });

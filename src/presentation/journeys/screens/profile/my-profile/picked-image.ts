@@ -8,9 +8,14 @@ export function plainPictureName(name: string): string {
   return plain === '' ? 'picture' : plain;
 }
 
-/** Writes the picture under "<milliseconds>_<its name>" and gives the path. */
-export async function keepPickedImage(files: FileStore, picture: Blob & { name: string }, nowMs: number) {
-  const path = `${files.temporaryPath}/${nowMs}_${plainPictureName(picture.name)}`;
-  await files.writeBytes(path, new Uint8Array(await picture.arrayBuffer()));
+/** Writes `bytes` under "<milliseconds>_<the picked file's name>" and gives the path. */
+export async function keepImageBytes(files: FileStore, bytes: Uint8Array, pickedName: string, nowMs: number) {
+  const path = `${files.temporaryPath}/${nowMs}_${plainPictureName(pickedName)}`;
+  await files.writeBytes(path, bytes);
   return path;
+}
+
+/** Writes the picture as picked under "<milliseconds>_<its name>" and gives the path. */
+export async function keepPickedImage(files: FileStore, picture: Blob & { name: string }, nowMs: number) {
+  return keepImageBytes(files, new Uint8Array(await picture.arrayBuffer()), picture.name, nowMs);
 }

@@ -1,6 +1,9 @@
-// "Choose Image": camera or gallery for one photo. The dialog closes with the kept photo's path, or
-// with nothing on "Cancel"; picking nothing leaves it open.
+// "Choose Image": camera or gallery for one photo, then the crop screen. The dialog closes with the
+// kept photo's path, or with nothing on "Cancel"; picking nothing, or a file that is no picture the
+// app can open, leaves it open.
 import { type ChangeEvent, useRef } from 'react';
+import { inspectPickedImage } from '../../../../../engine/image-crop/inspect-picked-image';
+import { useTranslate } from '../../../../localisation/translate';
 import type { AppNavigator } from '../../../../navigation/app-navigator';
 import { useNavigator } from '../../../../navigation/navigator';
 import { ThemeTextExtentions } from '../../../../themes/theme-text';
@@ -8,7 +11,7 @@ import { h, r, screenShare, w } from '../../../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../../../widgets/back-navigation';
 import { ImageBuilder } from '../../../../widgets/image-builder';
 import type { MyProfileScreenServices } from './my-profile-services';
-import { keepPickedImage } from './picked-image';
+import { keepImageBytes, keepPickedImage } from './picked-image';
 
 /** Settles with the path of the picked photo in the temporary folder, or undefined. */
 export function getImage(
@@ -23,6 +26,7 @@ export function getImage(
 
 function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) {
   const navigator = useNavigator();
+  const t = useTranslate();
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
 
@@ -38,8 +42,18 @@ function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) 
     input.value = '';
     if (picture === undefined) return;
     try {
-      // the crop screen joins here; until then the photo is used as picked
-      const path = await keepPickedImage(services.files, picture, services.now().getTime());
+      const inspected = await inspectPickedImage(picture, services.imageCanvas);
+      if (inspected.kind !== 'ok') {
+        services.showError(t(inspected.kind === 'tooLarge' ? 'crop_image_too_large' : 'crop_not_an_image'));
+        return;
+      }
+      const cropped = await navigator.pushNamed<Uint8Array>('/crop-image', [picture, null]);
+      const nowMs = services.now().getTime();
+      // leaving the crop screen keeps the photo as picked
+      const path =
+        cropped instanceof Uint8Array
+          ? await keepImageBytes(services.files, cropped, picture.name, nowMs)
+          : await keepPickedImage(services.files, picture, nowMs);
       navigator.pop(path);
     } catch (error) {
       services.reportError(error);

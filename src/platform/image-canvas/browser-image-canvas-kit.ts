@@ -1,0 +1,44 @@
+import type { CanvasPicture, EncodedFormat, ImageCanvasKit, PaintContext } from './image-canvas-kit';
+
+type Surface = OffscreenCanvas | HTMLCanvasElement;
+
+function newSurface(widthPx: number, heightPx: number): Surface {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(widthPx, heightPx);
+  const canvas = document.createElement('canvas');
+  canvas.width = widthPx;
+  canvas.height = heightPx;
+  return canvas;
+}
+
+function toBlob(surface: Surface, type: string, quality: number): Promise<Blob> {
+  if (surface instanceof HTMLCanvasElement) {
+    return new Promise((resolve, reject) =>
+      surface.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('encode failed'))), type, quality),
+    );
+  }
+  return surface.convertToBlob({ type, quality });
+}
+
+export class BrowserImageCanvasKit implements ImageCanvasKit {
+  async decode(bytes: Uint8Array): Promise<CanvasPicture> {
+    // the same turn of the picture as an <img> shows, so the crop frame means the same pixels
+    return createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
+      imageOrientation: 'from-image',
+    });
+  }
+
+  createSurface(widthPx: number, heightPx: number): { picture: CanvasPicture; context: PaintContext } {
+    const surface = newSurface(widthPx, heightPx);
+    const context = surface.getContext('2d') as
+      | CanvasRenderingContext2D
+      | OffscreenCanvasRenderingContext2D
+      | null;
+    if (context === null) throw new Error('No 2D canvas context');
+    return { picture: surface, context: context as unknown as PaintContext };
+  }
+
+  async encode(picture: CanvasPicture, format: EncodedFormat, quality: number): Promise<Uint8Array> {
+    const blob = await toBlob(picture as Surface, `image/${format}`, quality);
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+}
