@@ -43,7 +43,7 @@ export function AppVersionChangelogScreen({ services }: Props) {
   return (
     <div className="qel-changelog">
       <CurveAppBar leading={<BackCircleArrow />} title="label_update_now" centerTitle trailing={<BarEnd />} />
-      <div className="qel-changelog__panel">
+      <div className="qel-curve-panel qel-changelog__panel">
         <ChangelogBody cubit={changelogCubit} services={s} />
       </div>
     </div>
@@ -66,14 +66,14 @@ function ChangelogBody({
   const t = useTranslate();
   if (state instanceof AppVersionChangelogLoadingState) {
     return (
-      <div className="qel-changelog__centre">
+      <div className="qel-curve-panel__centre">
         <LoadingIos />
       </div>
     );
   }
   if (state instanceof AppVersionChangelogErrorState) {
     return (
-      <div className="qel-changelog__centre">
+      <div className="qel-curve-panel__centre">
         <DataNotFound
           heading={t('data_found_error')}
           subHeading={state.message}
@@ -86,7 +86,7 @@ function ChangelogBody({
   if (!(state instanceof AppVersionChangelogLoadedState)) return null;
   if (state.entries.length === 0) {
     return (
-      <div className="qel-changelog__centre">
+      <div className="qel-curve-panel__centre">
         <p className="qel-changelog__empty">{t('lable_data_not')}</p>
       </div>
     );

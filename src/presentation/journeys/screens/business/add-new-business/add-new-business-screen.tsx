@@ -57,7 +57,7 @@ export function AddNewBusiness({ args, services }: Props) {
         centerTitle
         trailing={<HomeIcon />}
       />
-      <div className="qel-business-editor__panel">{body}</div>
+      <div className="qel-curve-panel qel-business-editor__panel">{body}</div>
     </div>
   );
 }
@@ -74,7 +74,7 @@ function EditorBody({
   const state = useCubit(cubit);
   if (state instanceof AddNewBusinessLoadingState) {
     return (
-      <div className="qel-business-editor__centre">
+      <div className="qel-curve-panel__centre">
         <LoadingIos />
       </div>
     );

@@ -63,7 +63,7 @@ export function MyBusiness({ services }: Props) {
         centerTitle
         trailing={<HomeIcon />}
       />
-      <div className="qel-my-business__panel">
+      <div className="qel-curve-panel qel-my-business__panel">
         <MyBusinessBody cubit={myBusinessViewCubit} services={s} />
       </div>
     </div>
@@ -104,14 +104,14 @@ function MyBusinessBody({
 
   if (state instanceof MyBusinessLoadingState) {
     return (
-      <div className="qel-my-business__centre">
+      <div className="qel-curve-panel__centre qel-my-business__centre">
         <LoadingIos />
       </div>
     );
   }
   if (state instanceof MyBusinessViewErrorState) {
     return (
-      <div className="qel-my-business__centre">
+      <div className="qel-curve-panel__centre qel-my-business__centre">
         <DataNotFound
           heading={t('something_went_wrong')}
           subHeading={state.message}
@@ -124,7 +124,7 @@ function MyBusinessBody({
   if (!(state instanceof MyBusinessViewLoadedState)) return null;
   if (state.myBusinessList.length === 0) {
     return (
-      <div className="qel-my-business__centre">
+      <div className="qel-curve-panel__centre qel-my-business__centre">
         <DataNotFound
           imagePath={businessNotFoundAsset}
           buttonLabel={t('add_business')}

@@ -77,7 +77,7 @@ export function MyProfileScreen({ services }: Props) {
         centerTitle
         trailing={<HomeIcon />}
       />
-      <div className="qel-my-profile__panel">
+      <div className="qel-curve-panel qel-my-profile__panel">
         <ProfileBody cubit={myProfileCubit} services={s} />
       </div>
     </div>
@@ -88,7 +88,7 @@ function ProfileBody({ cubit, services }: { cubit: MyProfileCubit; services: MyP
   const state = useCubit(cubit);
   if (state instanceof MyProfileLoadingState) {
     return (
-      <div className="qel-my-profile__centre">
+      <div className="qel-curve-panel__centre">
         <LoadingIos />
       </div>
     );
