@@ -55,3 +55,16 @@ describe('a lazy screen and the screen state holders', () => {
     expect(screen.getByText('screen two')).toBeTruthy();
   });
 });
+
+describe('a lazy screen that takes no screen state holders', () => {
+  it('draws once its code is there, without waiting for them', async () => {
+    const lazy = lazyScreen(async () => Screen, { screenStateHolders: false });
+    const holders = arrivingHolders();
+    render(
+      <StateHolderProvider resolver={holders.resolver}>
+        {lazy.element({ step: 'three' })}
+      </StateHolderProvider>,
+    );
+    expect(await screen.findByText('screen three')).toBeTruthy();
+  });
+});

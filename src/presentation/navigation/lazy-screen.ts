@@ -17,7 +17,18 @@ export interface LazyScreen<P extends object> {
   route(props: (context: RouteBuildContext) => P): RouteBuilder;
 }
 
-export function lazyScreen<P extends object>(importScreen: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export interface LazyScreenOptions {
+  /**
+   * false for a screen that takes none of the screens' own state holders (the splash and the home
+   * shell take app-wide ones only): it draws without waiting for their code
+   */
+  readonly screenStateHolders?: boolean;
+}
+
+export function lazyScreen<P extends object>(
+  importScreen: () => Promise<ComponentType<P>>,
+  { screenStateHolders = true }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
 
@@ -38,7 +49,7 @@ export function lazyScreen<P extends object>(importScreen: () => Promise<Compone
   // once the chunk and the state holders are there the screen is drawn at once, without a frame
   // of the loading view
   const element = (props: P): ReactElement =>
-    createElement(ArrivingScreen<P>, { load, loaded: () => loaded, props });
+    createElement(ArrivingScreen<P>, { load, loaded: () => loaded, props, screenStateHolders });
 
   return {
     load,
@@ -51,6 +62,7 @@ type ArrivingScreenProps<P extends object> = {
   load: () => Promise<ComponentType<P>>;
   loaded: () => ComponentType<P> | undefined;
   props: P;
+  screenStateHolders: boolean;
 };
 
 type Arrival<P> = { screen: ComponentType<P> } | { error: unknown };
@@ -60,9 +72,15 @@ type Arrival<P> = { screen: ComponentType<P> } | { error: unknown };
  * boundary: React holds a suspense fallback on the screen for 300 ms at least, and this shows the
  * screen the moment it can.
  */
-export function ArrivingScreen<P extends object>({ load, loaded, props }: ArrivingScreenProps<P>) {
+export function ArrivingScreen<P extends object>({
+  load,
+  loaded,
+  props,
+  screenStateHolders,
+}: ArrivingScreenProps<P>) {
   const loadingView = useContext(RouteLoadingContext);
-  const holders = useOptionalStateHolderResolver();
+  const resolver = useOptionalStateHolderResolver();
+  const holders = screenStateHolders ? resolver : undefined;
   const [arrival, setArrival] = useState<Arrival<P> | undefined>(() => {
     const screen = loaded();
     return screen !== undefined && holders?.isReady?.() !== false ? { screen } : undefined;
