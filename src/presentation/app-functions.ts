@@ -62,7 +62,8 @@ export const liveImageLimit = 150;
 
 /**
  * The session values of a signed-out user, set as a new process would find them after a logout:
- * the values of 1.102's logout list, then the user's activity, deep link and coupon.
+ * the companion-app hand-off, the businesses, device facts, ad switches and first-run marks, which
+ * belong to the user who left, then the user's activity, deep link and coupon.
  */
 export function resetSessionGlobals(g: Globals): void {
   g.isFromCrm = false;

@@ -12,6 +12,7 @@ import { ThemeTextExtentions } from '../../../../themes/theme-text';
 import { r, screenShare } from '../../../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../../../widgets/back-navigation';
 import { ImageBuilder } from '../../../../widgets/image-builder';
+import { ImageSourceInputs } from '../../../../widgets/image-source-inputs';
 import { keepPickedImage, plainPictureName } from '../../profile/my-profile/picked-image';
 import { showBottomSheetAndFillData } from '../logo-maker/logo-maker-bottom-sheet';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
@@ -159,23 +160,7 @@ function ImageChooser({ context, offersLogoMaker }: { context: ImageFlowContext;
       <button type="button" className="qel-tap qel-business-chooser__cancel" onClick={() => navigator.pop()}>
         Cancel
       </button>
-      <input
-        ref={camera}
-        type="file"
-        accept="image/*"
-        capture="environment"
-        hidden
-        data-testid="camera-input"
-        onChange={handlePicked}
-      />
-      <input
-        ref={gallery}
-        type="file"
-        accept="image/*"
-        hidden
-        data-testid="gallery-input"
-        onChange={handlePicked}
-      />
+      <ImageSourceInputs camera={camera} gallery={gallery} onPicked={handlePicked} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { ThemeTextExtentions } from '../../../../themes/theme-text';
 import { h, r, screenShare, w } from '../../../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../../../widgets/back-navigation';
 import { ImageBuilder } from '../../../../widgets/image-builder';
+import { ImageSourceInputs } from '../../../../widgets/image-source-inputs';
 import type { MyProfileScreenServices } from './my-profile-services';
 import { keepImageBytes, keepPickedImage } from './picked-image';
 
@@ -86,23 +87,7 @@ function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) 
       >
         <span style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: '#ffffff' }}>Cancel</span>
       </button>
-      <input
-        ref={camera}
-        type="file"
-        accept="image/*"
-        capture="environment"
-        hidden
-        data-testid="camera-input"
-        onChange={(event) => void handlePicked(event)}
-      />
-      <input
-        ref={gallery}
-        type="file"
-        accept="image/*"
-        hidden
-        data-testid="gallery-input"
-        onChange={(event) => void handlePicked(event)}
-      />
+      <ImageSourceInputs camera={camera} gallery={gallery} onPicked={(event) => void handlePicked(event)} />
     </div>
   );
 }
