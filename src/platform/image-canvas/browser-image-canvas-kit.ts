@@ -1,4 +1,10 @@
-import type { CanvasPicture, EncodedFormat, ImageCanvasKit, PaintContext } from './image-canvas-kit';
+import {
+  type CanvasPicture,
+  type EncodedFormat,
+  type ImageCanvasKit,
+  isSvgBytes,
+  type PaintContext,
+} from './image-canvas-kit';
 
 type Surface = OffscreenCanvas | HTMLCanvasElement;
 
@@ -19,8 +25,25 @@ function toBlob(surface: Surface, type: string, quality: number): Promise<Blob> 
   return surface.convertToBlob({ type, quality });
 }
 
+// createImageBitmap refuses SVG blobs, so an <img> rasterises it first; a drawing with only a
+// viewBox has no size of its own and gets the size a replaced element gets without one.
+async function decodeSvg(bytes: Uint8Array): Promise<CanvasPicture> {
+  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/svg+xml' }));
+  try {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    const width = image.naturalWidth || 150;
+    const height = image.naturalHeight || 150;
+    return await createImageBitmap(image, { resizeWidth: width, resizeHeight: height });
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 export class BrowserImageCanvasKit implements ImageCanvasKit {
   async decode(bytes: Uint8Array): Promise<CanvasPicture> {
+    if (isSvgBytes(bytes)) return decodeSvg(bytes);
     // the same turn of the picture as an <img> shows, so the crop frame means the same pixels
     return createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), {
       imageOrientation: 'from-image',

@@ -1,5 +1,5 @@
-// Decoding, painting and encoding of pictures on a 2D canvas: what the crop pipeline needs of the
-// platform. The browser paints on OffscreenCanvas (a page canvas where that is missing); tests paint
+// Decoding, painting and encoding of pictures on a 2D canvas: what the crop pipeline and the frame
+// painter need of the platform. The browser paints on OffscreenCanvas (a page canvas where that is missing); tests paint
 // on a Node canvas.
 
 /** A decoded picture or a painted surface; either can be drawn onto another surface. */
@@ -8,9 +8,30 @@ export interface CanvasPicture {
   readonly height: number;
 }
 
-/** The few 2D-context calls the pipeline makes. */
+export interface PaintTextMetrics {
+  readonly width: number;
+  readonly fontBoundingBoxAscent: number;
+  readonly fontBoundingBoxDescent: number;
+}
+
+/** The few 2D-context calls the painters make. */
 export interface PaintContext {
   fillStyle: string;
+  /** 0..1 */
+  globalAlpha: number;
+  /** 'source-over' or 'source-in' */
+  globalCompositeOperation: PaintComposite;
+  /** a CSS font shorthand */
+  font: string;
+  textBaseline: PaintTextBaseline;
+  save(): void;
+  restore(): void;
+  beginPath(): void;
+  rect(x: number, y: number, width: number, height: number): void;
+  roundRect(x: number, y: number, width: number, height: number, radius: number): void;
+  clip(): void;
+  fillText(text: string, x: number, y: number): void;
+  measureText(text: string): PaintTextMetrics;
   fillRect(x: number, y: number, widthPx: number, heightPx: number): void;
   translate(x: number, y: number): void;
   scale(x: number, y: number): void;
@@ -30,10 +51,22 @@ export interface PaintContext {
   ): void;
 }
 
+/** SVG text starts with markup ("<svg" or "<?xml"), after any byte-order mark and white space. */
+export function isSvgBytes(bytes: Uint8Array): boolean {
+  const head = new TextDecoder()
+    .decode(bytes.subarray(0, 4096))
+    .replace(/^\uFEFF/, '')
+    .trimStart();
+  return head.startsWith('<') && /<svg[\s>]/i.test(head);
+}
+
 export type EncodedFormat = 'png' | 'jpeg';
 
+export type PaintComposite = 'source-over' | 'source-in';
+export type PaintTextBaseline = 'alphabetic' | 'top' | 'middle' | 'bottom';
+
 export interface ImageCanvasKit {
-  /** rejects when the bytes are not a picture this platform decodes */
+  /** rejects when the bytes are not a picture this platform decodes (SVG included) */
   decode(bytes: Uint8Array): Promise<CanvasPicture>;
   createSurface(widthPx: number, heightPx: number): { picture: CanvasPicture; context: PaintContext };
   /** `quality` 0..1, used by JPEG only */

@@ -1,10 +1,21 @@
 // The crop pipeline's canvas under Node, for tests: the same calls on a Skia canvas.
 import { type Canvas, createCanvas, type Image, loadImage } from '@napi-rs/canvas';
-import type { CanvasPicture, EncodedFormat, ImageCanvasKit, PaintContext } from './image-canvas-kit';
+import {
+  type CanvasPicture,
+  type EncodedFormat,
+  type ImageCanvasKit,
+  isSvgBytes,
+  type PaintContext,
+} from './image-canvas-kit';
 
 export class NodeImageCanvasKit implements ImageCanvasKit {
   async decode(bytes: Uint8Array): Promise<CanvasPicture> {
-    return loadImage(Buffer.from(bytes));
+    const image = await loadImage(Buffer.from(bytes));
+    if (!isSvgBytes(bytes)) return image;
+    // Skia crops a drawing by its viewBox, not its size: rasterised once, it crops like a bitmap
+    const canvas = createCanvas(image.width, image.height);
+    canvas.getContext('2d').drawImage(image, 0, 0, image.width, image.height);
+    return canvas;
   }
 
   createSurface(widthPx: number, heightPx: number): { picture: CanvasPicture; context: PaintContext } {
