@@ -81,6 +81,11 @@ export interface ImageItem {
   /** the index of its layer in the frame's list; absent for the logo */
   readonly layerIndex: number | undefined;
   readonly draggable: boolean;
+  /**
+   * the record's (posx, posy) in frame units, where a drag starts; an edge-anchored box's corner
+   * differs from it once the box is resized. Absent: the box's top-left corner
+   */
+  readonly position?: { readonly x: number; readonly y: number };
 }
 
 /** An icon before a text or in the social row. */
