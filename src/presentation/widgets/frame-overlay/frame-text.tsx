@@ -1,9 +1,9 @@
 // A frame text drawn as DOM: lines placed by the same fitting as the canvas painter, each line a
 // span at the item's font size, scaled from its top-left corner.
 import { useEffect, useState } from 'react';
-import { canvasFont } from '../../../engine/post-render/canvas-font';
 import type { TextFont, TextItem } from '../../../engine/post-render/display-list';
 import { fitText, type TextMeasurer } from '../../../engine/post-render/fit-text';
+import { canvasFont } from '../../../platform/frame-fonts/frame-font-loader';
 
 /** Measures with a canvas 2D context, so the screen and the painter break and shrink alike. */
 export function canvasTextMeasurer(): TextMeasurer {
