@@ -25,6 +25,8 @@ export interface FrameSpec {
   readonly layers?: JsonMap[];
   readonly logo?: JsonMap;
   readonly story?: boolean;
+  /** made for this business alone */
+  readonly custom?: boolean;
 }
 
 export function makeFrame(id: number, spec: FrameSpec = {}): FrameDetail {
@@ -36,7 +38,7 @@ export function makeFrame(id: number, spec: FrameSpec = {}): FrameDetail {
   return FrameDetail.fromJson(
     asJsonMap(parseJson(JSON.stringify(json))),
     spec.story ? 'Story' : 'Post',
-    false,
+    spec.custom ?? false,
     false,
   );
 }
