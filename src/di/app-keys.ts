@@ -10,10 +10,13 @@ import type { MyBusinessServices } from '../presentation/cubit/business/my-busin
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
+import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
+import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
+import type { SeekbarSliderServices } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { AppHolders } from '../presentation/qel-app';
 import type { AppComposition } from './app-composition';
@@ -35,5 +38,8 @@ export const socialIconServicesKey = serviceKey<SocialIconServices>('SocialIconS
 export const myBusinessServicesKey = serviceKey<MyBusinessServices>('MyBusinessServices');
 export const bussinessCategoryServicesKey =
   serviceKey<BussinessCategoryServices>('BussinessCategoryServices');
+export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuilderServices');
+export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
+export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

@@ -22,10 +22,13 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
+  frameToggleServicesKey,
   generalSettingServicesKey,
   myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
+  postBuilderServicesKey,
+  seekbarSliderServicesKey,
   signInServicesKey,
   socialIconServicesKey,
   userLanguageServicesKey,
@@ -35,10 +38,12 @@ import {
   appLanguageServices,
   bussinessCategoryServices,
   changelogServices,
+  frameToggleServices,
   generalSettingServices,
   myBusinessServices,
   myProfileServices,
   pickerListServices,
+  postBuilderServices,
   signInServices,
   socialIconServices,
   userLanguageServices,
@@ -89,6 +94,9 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app));
   locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
   locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));
+  locator.registerLazySingleton(postBuilderServicesKey, () => postBuilderServices(app));
+  locator.registerLazySingleton(frameToggleServicesKey, () => frameToggleServices(app));
+  locator.registerLazySingleton(seekbarSliderServicesKey, () => ({ globals: app.globals }));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

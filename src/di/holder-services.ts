@@ -9,8 +9,10 @@ import type { BussinessCategoryServices } from '../presentation/cubit/business/b
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
+import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
+import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
@@ -208,5 +210,20 @@ export function addNewBusinessServices(
     },
     tour: () => holders().welcomeCubit,
     reportError,
+  };
+}
+
+export function postBuilderServices(app: AppComposition): PostBuilderServices {
+  return { globals: app.globals, random: Math.random };
+}
+
+export function frameToggleServices(app: AppComposition): FrameToggleServices {
+  const { globals } = app;
+  return {
+    globals,
+    qelBox: () => {
+      if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
+      return globals.qelBox;
+    },
   };
 }

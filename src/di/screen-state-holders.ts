@@ -58,12 +58,15 @@ import { PoliticalPartyCubit } from '../presentation/cubit/business/political-pa
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
+import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
+import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
@@ -75,9 +78,12 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
+  frameToggleServicesKey,
   myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
+  postBuilderServicesKey,
+  seekbarSliderServicesKey,
   signInServicesKey,
   socialIconServicesKey,
 } from './app-keys';
@@ -266,4 +272,13 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         services,
       }),
   ),
+
+  // Post composer
+  stateHolder(
+    PostBuilderCubit,
+    [LoadingCubit, postBuilderServicesKey],
+    (loadingCubit, services) => new PostBuilderCubit(loadingCubit, services),
+  ),
+  stateHolder(FrameToggleCubit, [frameToggleServicesKey], (services) => new FrameToggleCubit(services)),
+  stateHolder(SeekbarSliderCubit, [seekbarSliderServicesKey], (services) => new SeekbarSliderCubit(services)),
 ];

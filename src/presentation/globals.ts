@@ -133,6 +133,8 @@ export const globals = {
   socialMediaIcons: [] as SocialEntity[],
   tempSocialMediaIcons,
   gfmDetailList: [] as GFMDetails[],
+  /** keys of the frame elements the size and opacity row offers for the default business, in its order */
+  slider: [] as string[],
   customBannerAds: [] as CustomAds[],
   customLargeBannerAds: [] as CustomAds[],
   customFullScreenAds: [] as CustomAds[],

@@ -14,6 +14,7 @@ export function freshGlobals(): Globals {
     imageScrollCount: [],
     socialMediaIcons: [],
     gfmDetailList: [],
+    slider: [],
     languages: defaultLanguages(),
   };
 }

@@ -27,8 +27,8 @@ export class Layer {
     /** "left,top,right,bottom" in frame units */
     readonly textMargin: string | undefined,
     readonly maxLine: number | undefined,
-    /** the largest font size of the text */
-    readonly fontSize: number | undefined,
+    /** the largest font size of the text; the tagline size control changes it */
+    public fontSize: number | undefined,
     /** RRGGBB tint of the slot's icon */
     readonly overlayColor: string | undefined,
     readonly iconWidth: number | undefined,
