@@ -1,7 +1,12 @@
 // Shared functions that several features use; screens make a fresh `CommonFunctions` over the app's
 // services (`useAppServices().commonFunctions`) at every use.
+
+import {
+  type FrameTextLayer,
+  type FrameTextStyle,
+  frameTextStyle,
+} from '../../engine/post-render/frame-text-style';
 import type { CommonFunctionsServices } from './common-functions-services';
-import { type FrameTextLayer, type FrameTextStyle, frameTextStyle } from './frame-text-style';
 import { buildThreeColorGradients, buildTwoColorGradients } from './gradient-presets';
 import { isInAppRouteName, isOpenableLink } from './link-rules';
 import { isNewerVersion } from './version-compare';

@@ -11,7 +11,7 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import './frame-fonts.css';
-import type { FrameTextStyle } from './frame-text-style';
+import type { FrameTextStyle } from '../../engine/post-render/frame-text-style';
 
 /** The CSS font shorthand of a frame style at `sizePx`. */
 export function cssFont(style: FrameTextStyle, sizePx: number): string {

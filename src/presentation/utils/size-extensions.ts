@@ -3,30 +3,19 @@
 import { useEffect, useState } from 'react';
 import './size-units.css';
 
-export const designWidthPx = 414;
-export const designHeightPx = 896;
-/** split-screen rule: a shorter screen counts as this high */
-export const minScreenHeightPx = 700;
+import { designHeightPx, designWidthPx, type ScreenMetrics } from '../../common/extention/screen-metrics';
+
+export {
+  designHeightPx,
+  designWidthPx,
+  minScreenHeightPx,
+  type ScaleFactors,
+  type ScreenMetrics,
+  scaleFactors,
+} from '../../common/extention/screen-metrics';
+
 /** the app column's widest width, as the root view's frame allows */
 export const maxAppWidthPx = 480;
-
-export interface ScreenMetrics {
-  readonly widthPx: number;
-  readonly heightPx: number;
-}
-
-export interface ScaleFactors {
-  readonly w: number;
-  readonly h: number;
-  readonly r: number;
-  readonly sp: number;
-}
-
-export function scaleFactors(screen: ScreenMetrics): ScaleFactors {
-  const w = screen.widthPx / designWidthPx;
-  const h = Math.max(screen.heightPx, minScreenHeightPx) / designHeightPx;
-  return { w, h, r: Math.min(w, h), sp: w };
-}
 
 /** CSS length of `n` width-scaled design units. */
 export const w = (n: number): string => `calc(${n} * var(--qel-unit-w))`;

@@ -1,0 +1,45 @@
+// How the frame records' text values read: margins as four integers, colours as six hex digits.
+import { tryParseInt } from '../../common/extention/value-forms';
+import type { FrameInsets, PictureSource } from './display-list';
+
+export const noInsets: FrameInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+
+/** "left,top,right,bottom" in frame units; anything but exactly four integers gives no margin. */
+export function frameInsets(text: string | undefined): FrameInsets {
+  const parts = (text ?? '').split(',').map(tryParseInt);
+  if (parts.length !== 4) return noInsets;
+  const [left, top, right, bottom] = parts;
+  if (left === undefined || top === undefined || right === undefined || bottom === undefined) return noInsets;
+  return { left, top, right, bottom };
+}
+
+/** Six hex digits as an opaque "#rrggbb"; anything unreadable is opaque black. */
+export function opaqueHex(rrggbb: string): string {
+  return /^[0-9a-fA-F]{6}$/.test(rrggbb) ? `#${rrggbb.toLowerCase()}` : '#000000';
+}
+
+/**
+ * A profile picture by its address: a network picture for "https://" addresses; another non-empty
+ * address is a file on the device where `allowsFiles`, else nothing is shown.
+ */
+export function pictureAt(
+  address: string,
+  maxDecodeWidth: number | undefined,
+  allowsFiles: boolean,
+): PictureSource | undefined {
+  if (address.startsWith('https://')) return { kind: 'network', url: address, maxDecodeWidth };
+  if (allowsFiles && address !== '') return { kind: 'localFile', path: address, maxDecodeWidth };
+  return undefined;
+}
+
+/** `path` under the media base `base`, with exactly one slash between them. */
+export function mediaAddress(base: string, path: string): string {
+  if (path === '') return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** "L" start, "R" end, anything else centred. */
+export function leftRightOrCentre(align: string | undefined): -1 | 0 | 1 {
+  if (align === 'L') return -1;
+  return align === 'R' ? 1 : 0;
+}
