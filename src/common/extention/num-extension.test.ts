@@ -21,9 +21,10 @@ describe('post canvas', () => {
 });
 
 describe('story canvas', () => {
-  it('multiplies by the height scale factor, the height counting as at least 700', () => {
-    expect(toStoryHeightDp(1920, { widthPx: 414, heightPx: 896 })).toBe(1);
-    expect(toStoryHeightDp(1920, { widthPx: 414, heightPx: 448 })).toBeCloseTo(700 / 896, 12);
+  it('measures on the story page drawn across the screen', () => {
+    // the whole story canvas is the page drawn across the screen, whatever the screen's height
+    expect(toStoryHeightDp(1920, { widthPx: 414, heightPx: 896 })).toBeCloseTo((414 * 1920) / 1080, 9);
+    expect(toStoryHeightDp(1920, { widthPx: 414, heightPx: 448 })).toBeCloseTo((414 * 1920) / 1080, 9);
   });
 });
 

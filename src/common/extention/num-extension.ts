@@ -1,6 +1,6 @@
 // Conversions between screen units and the fixed design canvases: posts are 1080 wide, stories
 // 1920 high, and the design editor draws its canvas across 98 % of the screen width.
-import { type ScreenMetrics, scaleFactors } from './screen-metrics';
+import type { ScreenMetrics } from './screen-metrics';
 
 const postCanvasWidth = 1080;
 const storyCanvasHeight = 1920;
@@ -22,9 +22,13 @@ export function toOrigionalWidthDp(value: number, screen: ScreenMetrics): number
   return (value * postCanvasWidth) / screen.widthPx;
 }
 
-/** A distance on the 1920-high story canvas: the screen's height scale factor × value ÷ 1920. */
+/**
+ * A distance on the 1920-high story canvas in screen units. A story page is drawn as wide as the
+ * screen, so its height is the width's 1920/1080 and a bottom edge measured with it lands on the page.
+ */
 export function toStoryHeightDp(value: number, screen: ScreenMetrics): number {
-  return (scaleFactors(screen).h * value) / storyCanvasHeight;
+  const pageHeight = (screen.widthPx * storyCanvasHeight) / postCanvasWidth;
+  return (pageHeight * value) / storyCanvasHeight;
 }
 
 /** A length on an editor canvas `canWidth` wide in screen units; unscaled for narrow or unknown canvases. */

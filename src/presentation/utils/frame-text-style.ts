@@ -1,1 +1,0 @@
-export * from '../../engine/post-render/frame-text-style';

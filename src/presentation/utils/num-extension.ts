@@ -1,1 +1,0 @@
-export * from '../../common/extention/num-extension';
