@@ -149,8 +149,8 @@ export const sampleStoredUser = {
   },
 };
 
-/** Puts the sample user into the app's box store, as a previous sign-in would have left it. */
-export async function storeSampleUser(page) {
+/** Puts a signed-in user (the sample user unless told) into the app's box store, as a previous sign-in would have left it. */
+export async function storeSampleUser(page, record = sampleStoredUser) {
   await page.evaluate(
     (record) =>
       new Promise((resolve, reject) => {
@@ -167,7 +167,7 @@ export async function storeSampleUser(page) {
           tx.onerror = () => reject(tx.error);
         };
       }),
-    sampleStoredUser,
+    record,
   );
 }
 

@@ -1,7 +1,8 @@
 // Sample images under "/media/...": every "<name>.png" is drawn from its name, so any address a
 // fixture uses exists; "placeholder.png" is the neutral grey one. "<name>.svg?label=" is the same
-// kind of card with the label written on it.
+// kind of card with the label written on it; "profile-types/<type>.svg" is that type's drawing.
 import { encodePng } from './png.mjs';
+import { profileTypePicture } from './profile-type-pictures.mjs';
 
 const maxSide = 2048;
 
@@ -62,6 +63,15 @@ const cache = new Map();
  * @returns {{ status: number, headers: Record<string, string>, body: Buffer | string }}
  */
 export function mediaResponse(mediaPath, query) {
+  const typePicture = /^profile-types\/([a-z]+)\.svg$/.exec(mediaPath);
+  const drawing = typePicture === null ? undefined : profileTypePicture(typePicture[1]);
+  if (drawing !== undefined) {
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' },
+      body: drawing,
+    };
+  }
   const card = /^([A-Za-z0-9_\-/.]+)\.svg$/.exec(mediaPath);
   if (card !== null && !mediaPath.includes('..')) {
     const width = sideFrom(query.get('w'), 512);

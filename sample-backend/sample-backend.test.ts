@@ -249,6 +249,24 @@ describe('sample back end', () => {
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([64, 32]);
     });
 
+    it('draws each profile type on a clear ground, so a white tint keeps its shape', async () => {
+      const res = await api('/profile/type/get', { headers: bearer(token) });
+      const types = (await res.json()).data as { name: string; image: string }[];
+      expect(types.map((t) => t.name)).toEqual(['Personal', 'Professional', 'Business', 'Political']);
+      const pictures = await Promise.all(
+        types.map(async (t) => {
+          const picture = await fetch(t.image.replace(/^https?:\/\/[^/]+/, sample.base));
+          return [picture.headers.get('content-type'), await picture.text()] as const;
+        }),
+      );
+      for (const [type, svg] of pictures) {
+        expect(type).toBe('image/svg+xml');
+        expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 96 96"/);
+        expect(svg).not.toContain('width="100%"');
+      }
+      expect(new Set(pictures.map(([, svg]) => svg)).size).toBe(4);
+    });
+
     it.each([['/media/notes.txt'], ['/media/../secret.png'], ['/media/%2e%2e/x.png']])(
       'refuses %s',
       async (path) => {

@@ -1,7 +1,7 @@
 // Draws the app shell's own pictures and the shipped splash video into public/assets/: two tab
 // icons, the marketplace tab's vector icon, the maintenance picture and the splash video (frames
 // drawn in Chromium, encoded with the ffmpeg binary), the gender screen's two pictures and the business
-// list's and party picker's pictures. Run once
+// list's, business editor's, image dialog's and party picker's pictures. Run once
 // after changing the art; a path part as argument redraws only the pictures whose path holds it:
 //   node scripts/make-shell-assets.mjs [map_icons]
 import { execFileSync, spawn } from 'node:child_process';
@@ -49,6 +49,10 @@ const icons = {
     <path fill="${blue}" d="M12 14h72l8 20c0 6-5 10-11 10-4 0-7-2-9-5-2 3-5 5-9 5s-7-2-9-5c-2 3-5 5-9 5s-7-2-9-5c-2 3-5 5-9 5-6 0-11-4-11-10Z"/>
     <path fill="${blue}" opacity="0.55" d="M16 48h64v42H16Z"/>
     <path fill="#ffffff" d="M44 76h8v8h-8Zm-5-20c0-6 4-10 9-10s9 4 9 9c0 4-2 6-5 8-1 1-1 2-1 4h-7c0-4 1-6 4-8 2-1 2-2 2-4s-1-3-2-3-3 1-3 4Z"/>`,
+  // the image dialog's logo maker: a pencil drawing a star
+  'assets/pngs/custom/create_logo.png': `
+    <path fill="${blue}" d="M30 8l6 14 15 1-12 10 4 15-13-8-13 8 4-15L9 23l15-1Z"/>
+    <path fill="${blue}" d="M70 34l14 14-36 36-18 4 4-18Zm-30 38-3 11 11-3Z"/>`,
   // a party without a logo: a banded flag on its pole
   'assets/pngs/images/flag.png': `
     <rect x="14" y="8" width="6" height="84" rx="3" fill="#5d4037"/>

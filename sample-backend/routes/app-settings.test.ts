@@ -101,7 +101,11 @@ describe('sample settings, content and ads', () => {
       const faults = Object.entries(shippedEnglish).flatMap(([key, english]) => {
         const text = labels[key];
         if (typeof text !== 'string' || text.trim() === '') return [`${code} ${key}: missing`];
-        if (code !== 'en' && !/[\u0900-\u097F]/.test(text)) return [`${code} ${key}: not translated`];
+        // a key named as the English line ("..._en") stays English in every language
+        const isEnglishLine = key.endsWith('_en');
+        if (isEnglishLine && text !== english) return [`${code} ${key}: not the English line`];
+        if (code !== 'en' && !isEnglishLine && !/[\u0900-\u097F]/.test(text))
+          return [`${code} ${key}: not translated`];
         return marks(text).join() === marks(english).join() ? [] : [`${code} ${key}: marks differ`];
       });
       expect(faults).toEqual([]);

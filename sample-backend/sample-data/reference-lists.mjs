@@ -252,7 +252,7 @@ export const partyList = (origin) =>
 export const profileTypeList = (origin) =>
   profileTypes.map((t) => ({
     ...t,
-    image: `${origin}/media/profile-types/${slug(t.name)}.png`,
+    image: `${origin}/media/profile-types/${slug(t.name)}.svg`,
     banner_image: `${origin}/media/profile-types/${slug(t.name)}-banner.png?w=1080&h=360`,
   }));
 

@@ -30,6 +30,7 @@ import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
+import { buildWelcomePage } from '../presentation/widgets/welcome-pages';
 import { appLanguageServicesKey, generalSettingServicesKey, userLanguageServicesKey } from './app-keys';
 import type { ServiceLocator } from './locator';
 
@@ -115,6 +116,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     [LoadingCubit, NavigatorKey],
     (loading, navigatorKey) =>
       new WelcomeCubit(loading, {
+        buildPage: buildWelcomePage,
         navigator: () => navigatorKey.currentState,
         showSuccess: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
       }),

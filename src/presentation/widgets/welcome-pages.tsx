@@ -1,0 +1,53 @@
+// The first-run tour's pages as views: each page description becomes the screen that serves it, in its
+// tour mode. The screens' code arrives on demand, so none of it joins the start-up chunk.
+import { Fragment, type ReactNode } from 'react';
+import type { WelcomePage } from '../cubit/welcome/welcome-page';
+import { lazyScreen } from '../navigation/lazy-screen';
+
+export const welcomePageViews = {
+  language: lazyScreen(() =>
+    import('../journeys/screens/profile/language/language-screen').then((m) => m.LanguageScreen),
+  ),
+  profileType: lazyScreen(() =>
+    import('../journeys/screens/business/pickers/select-profile-type').then((m) => m.SelectProfileType),
+  ),
+  businessCategory: lazyScreen(() =>
+    import('../journeys/screens/business/pickers/select-business-category').then(
+      (m) => m.SelectBusinessCategory,
+    ),
+  ),
+  politicalParty: lazyScreen(() =>
+    import('../journeys/screens/business/pickers/select-political-party').then((m) => m.SelectPoliticalParty),
+  ),
+  addNewBusiness: lazyScreen(() =>
+    import('../journeys/screens/business/add-new-business/add-new-business-screen').then(
+      (m) => m.AddNewBusiness,
+    ),
+  ),
+  tourStep: lazyScreen(() => import('./welcome-tour-step').then((m) => m.WelcomeTourStep)),
+};
+
+function pageView(page: WelcomePage): ReactNode {
+  const v = welcomePageViews;
+  switch (page.kind) {
+    case 'language':
+      return v.language.element({ isFromWelcome: true });
+    case 'appLearning':
+      return v.tourStep.element({ step: 'appLearning' });
+    case 'profileType':
+      return v.profileType.element({ isFromWelcome: true });
+    case 'businessCategory':
+      return v.businessCategory.element({ argument: page.args });
+    case 'politicalParty':
+      return v.politicalParty.element({ isFromWelcome: true });
+    case 'addNewBusiness':
+      return v.addNewBusiness.element({ args: page.args });
+    case 'frameSelection':
+      return v.tourStep.element({ step: 'frameSelection' });
+  }
+}
+
+/** The view of one tour page; its key is the page's, so a page built again starts afresh. */
+export function buildWelcomePage(page: WelcomePage): ReactNode {
+  return <Fragment key={page.key}>{pageView(page)}</Fragment>;
+}

@@ -1,0 +1,45 @@
+// A tour page whose own screen comes later: its title, a line on what it is for, and the way on.
+// The last page ends the tour with the new business as the default.
+import { useProvidedCubit } from '../cubit/base/cubit-provider';
+import { WelcomeCubit } from '../cubit/welcome/welcome-cubit';
+import { useTranslate } from '../localisation/translate';
+import { h } from '../utils/size-extensions';
+import { IosStatusBar } from './back-navigation';
+import { CommonButton } from './common-button';
+import './welcome-tour-step.css';
+
+export type WelcomeTourStepKind = 'appLearning' | 'frameSelection';
+
+const texts: Record<WelcomeTourStepKind, { title: string; message: string }> = {
+  appLearning: { title: 'tour_learning_title', message: 'tour_learning_msg' },
+  frameSelection: { title: 'choose_frame', message: 'tour_frames_msg' },
+};
+
+type Props = {
+  step: WelcomeTourStepKind;
+};
+
+export function WelcomeTourStep({ step }: Props) {
+  const tour = useProvidedCubit(WelcomeCubit);
+  const t = useTranslate();
+  const { title, message } = texts[step];
+  const handleContinue = () => {
+    if (step === 'appLearning') tour.moveToNext();
+    else void tour.setNewDefaultBusiness();
+  };
+  return (
+    <div className="qel-tour-step">
+      <IosStatusBar centerTitle screenName={t(title)} onTap={() => tour.moveToPrevious()} />
+      <p className="qel-tour-step__message">{t(message)}</p>
+      <div className="qel-tour-step__action">
+        <CommonButton
+          translationConstants="lable_continue"
+          showPrimaryBg
+          width="100%"
+          height={h(50)}
+          onTap={handleContinue}
+        />
+      </div>
+    </div>
+  );
+}
