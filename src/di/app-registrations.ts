@@ -22,6 +22,7 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
+  frameSelectionsServicesKey,
   generalSettingServicesKey,
   myBusinessServicesKey,
   myProfileServicesKey,
@@ -35,6 +36,7 @@ import {
   appLanguageServices,
   bussinessCategoryServices,
   changelogServices,
+  frameSelectionsServices,
   generalSettingServices,
   myBusinessServices,
   myProfileServices,
@@ -89,6 +91,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app));
   locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
   locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));
+  locator.registerLazySingleton(frameSelectionsServicesKey, () => frameSelectionsServices(app, holders));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

@@ -75,6 +75,7 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
+  frameSelectionsServicesKey,
   myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
@@ -232,6 +233,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       NoFrameReport,
       GetCategoryData,
       LoadingCubit,
+      frameSelectionsServicesKey,
     ],
     (
       getFrameList,
@@ -241,6 +243,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       noFrameReport,
       getCategoryData,
       loadingCubit,
+      services,
     ) =>
       new FrameSelectionsCubit({
         getFrameList,
@@ -250,6 +253,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         noFrameReport,
         getCategoryData,
         loadingCubit,
+        services,
       }),
   ),
 

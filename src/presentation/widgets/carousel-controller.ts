@@ -1,20 +1,35 @@
-/** Moves a carousel from outside it; the carousel view attaches its page mover while it is shown. */
-export class CarouselController {
-  private mover: ((page: number, animate: boolean) => void) | undefined;
+/** What a carousel view gives its controller while it is shown. */
+export interface CarouselClient {
+  /** the view wraps or clamps `page` as it was built to */
+  moveTo(page: number, animate: boolean): void;
+  readonly page: number;
+}
 
-  attach(mover: ((page: number, animate: boolean) => void) | undefined): void {
-    this.mover = mover;
+/** Moves a carousel from outside it; the carousel view attaches itself while it is shown. */
+export class CarouselController {
+  private client: CarouselClient | undefined;
+
+  attach(client: CarouselClient | undefined): void {
+    this.client = client;
   }
 
   get hasClients(): boolean {
-    return this.mover !== undefined;
+    return this.client !== undefined;
   }
 
   animateToPage(page: number): void {
-    this.mover?.(page, true);
+    this.client?.moveTo(page, true);
   }
 
   jumpToPage(page: number): void {
-    this.mover?.(page, false);
+    this.client?.moveTo(page, false);
+  }
+
+  nextPage(): void {
+    if (this.client !== undefined) this.client.moveTo(this.client.page + 1, true);
+  }
+
+  previousPage(): void {
+    if (this.client !== undefined) this.client.moveTo(this.client.page - 1, true);
   }
 }
