@@ -60,8 +60,12 @@ test('fills in and saves a Business profile, then closes with the saved flag', a
   assert.equal(save.body.mobile_no, '9876501234');
   assert.equal(save.body.address, '12 Market Road Pune', 'the address goes on one line');
 
-  // the frame selection comes with its own screen; the editor stays with the saved profile
-  await page.getByRole('button', { name: 'Back' }).click();
+  // the saved profile goes on to its frames; leaving them unsaved brings the editor back, in edit mode
+  await waitForTopRoute(page, '/frame-selection');
+  await page.locator('[data-route-name="/frame-selection"] .qel-frame-grid__tile').first().waitFor();
+  await page.locator('[data-route-name="/frame-selection"]').getByRole('button', { name: 'Back' }).click();
+  await waitForTopRoute(page, '/add-new-business');
+  await page.locator('[data-route-name="/add-new-business"]').getByRole('button', { name: 'Back' }).click();
   await waitForTopRoute(page, '/home');
   assert.equal(
     await page.evaluate(() => window.__qelTestHooks.editorClosed),

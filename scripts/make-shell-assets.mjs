@@ -1,7 +1,8 @@
 // Draws the app shell's own pictures and the shipped splash video into public/assets/: two tab
 // icons, the marketplace tab's vector icon, the maintenance picture and the splash video (frames
 // drawn in Chromium, encoded with the ffmpeg binary), the gender screen's two pictures and the business
-// list's, business editor's, image dialog's and party picker's pictures. Run once
+// list's, business editor's, image dialog's and party picker's pictures, and the frame selection's
+// pictures (the stock sample posts, the no-frame picture and the post loading animation). Run once
 // after changing the art; a path part as argument redraws only the pictures whose path holds it:
 //   node scripts/make-shell-assets.mjs [map_icons]
 import { execFileSync, spawn } from 'node:child_process';
@@ -53,6 +54,11 @@ const icons = {
   'assets/pngs/custom/create_logo.png': `
     <path fill="${blue}" d="M30 8l6 14 15 1-12 10 4 15-13-8-13 8 4-15L9 23l15-1Z"/>
     <path fill="${blue}" d="M70 34l14 14-36 36-18 4 4-18Zm-30 38-3 11 11-3Z"/>`,
+  // no frame fits: an empty frame outline with a question mark
+  'assets/pngs/common/frame_not_found.png': `
+    <rect x="12" y="12" width="72" height="72" rx="8" fill="${blue}" opacity="0.1"/>
+    <rect x="12" y="12" width="72" height="72" rx="8" fill="none" stroke="${blue}" stroke-width="6" stroke-dasharray="10 7"/>
+    <path fill="${blue}" d="M44 66h8v8h-8Zm-6-24c0-6 4-11 10-11s10 4 10 10c0 4-2 7-6 9-1 1-2 2-2 4v2h-8v-3c0-4 2-6 5-8 2-1 3-2 3-4s-1-3-2-3-3 1-3 4Z"/>`,
   // a party without a logo: a banded flag on its pole
   'assets/pngs/images/flag.png': `
     <rect x="14" y="8" width="6" height="84" rx="3" fill="#5d4037"/>
@@ -209,6 +215,86 @@ async function renderSplashVideo(page, path) {
   console.log(`wrote ${path}`);
 }
 
+// sample posts behind a previewed frame: a soft backdrop with a round subject, as a photo would be
+const previewColours = [
+  ['#f6d365', '#fda085'],
+  ['#84fab0', '#8fd3f4'],
+  ['#a18cd1', '#fbc2eb'],
+  ['#fccb90', '#d57eeb'],
+  ['#e0c3fc', '#8ec5fc'],
+];
+
+function previewSvg([from, to], index) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 540 540" width="540" height="540">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+  <rect width="540" height="540" fill="url(#g)"/>
+  <circle cx="${180 + index * 45}" cy="230" r="120" fill="#ffffff" opacity="0.35"/>
+  <circle cx="${380 - index * 30}" cy="330" r="70" fill="#ffffff" opacity="0.25"/>
+</svg>`;
+}
+
+// a ring turning once a second, for pictures that are still on their way
+const postLoadingLottie = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 30,
+  w: 100,
+  h: 100,
+  nm: 'post loading',
+  ddd: 0,
+  assets: [],
+  layers: [
+    {
+      ddd: 0,
+      ind: 1,
+      ty: 4,
+      nm: 'ring',
+      sr: 1,
+      ks: {
+        o: { a: 0, k: 100 },
+        r: {
+          a: 1,
+          k: [
+            { t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+            { t: 30, s: [360] },
+          ],
+        },
+        p: { a: 0, k: [50, 50, 0] },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+      },
+      ao: 0,
+      shapes: [
+        { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [60, 60] }, nm: 'circle' },
+        { ty: 'tm', s: { a: 0, k: 0 }, e: { a: 0, k: 70 }, o: { a: 0, k: 0 }, m: 1, nm: 'arc' },
+        {
+          ty: 'st',
+          c: { a: 0, k: [0.031, 0.259, 0.467, 1] },
+          o: { a: 0, k: 100 },
+          w: { a: 0, k: 8 },
+          lc: 2,
+          lj: 2,
+          nm: 'stroke',
+        },
+      ],
+      ip: 0,
+      op: 30,
+      st: 0,
+      bm: 0,
+    },
+  ],
+};
+
+async function renderJpeg(page, svg, size, path) {
+  await page.setViewportSize({ width: size, height: size });
+  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
+  await write(
+    path,
+    await page.screenshot({ type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: size, height: size } }),
+  );
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
@@ -222,6 +308,13 @@ try {
       path,
     );
   }
+  for (const [index, colours] of previewColours.entries()) {
+    const path = `assets/pngs/settings/my_business/frame_selection/preview${index + 1}.jpg`;
+    if (only === undefined || path.includes(only))
+      await renderJpeg(page, previewSvg(colours, index), 540, path);
+  }
+  if (only === undefined || 'assets/animation/post_loading_new.json'.includes(only))
+    await write('assets/animation/post_loading_new.json', `${JSON.stringify(postLoadingLottie)}\n`);
   if (only === undefined) {
     await write('assets/svgs/home/bottom_navigation/marketplace.svg', marketplaceSvg);
     await renderPng(page, maintenanceSvg, 520, 400, 'assets/pngs/images/maintenance_icon.png');

@@ -6,6 +6,7 @@ import type { AppServices } from '../presentation/app-services';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
 import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
 import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
+import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
@@ -41,5 +42,6 @@ export const bussinessCategoryServicesKey =
 export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuilderServices');
 export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
 export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
+export const frameSelectionsServicesKey = serviceKey<FrameSelectionsServices>('FrameSelectionsServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

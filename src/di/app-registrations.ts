@@ -22,6 +22,7 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
+  frameSelectionsServicesKey,
   frameToggleServicesKey,
   generalSettingServicesKey,
   myBusinessServicesKey,
@@ -38,6 +39,7 @@ import {
   appLanguageServices,
   bussinessCategoryServices,
   changelogServices,
+  frameSelectionsServices,
   frameToggleServices,
   generalSettingServices,
   myBusinessServices,
@@ -97,6 +99,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(postBuilderServicesKey, () => postBuilderServices(app));
   locator.registerLazySingleton(frameToggleServicesKey, () => frameToggleServices(app));
   locator.registerLazySingleton(seekbarSliderServicesKey, () => ({ globals: app.globals }));
+  locator.registerLazySingleton(frameSelectionsServicesKey, () => frameSelectionsServices(app, holders));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

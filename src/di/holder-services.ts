@@ -6,6 +6,7 @@ import type { PushMessaging } from '../platform/push/push-messaging';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
 import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
 import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
+import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
@@ -225,5 +226,21 @@ export function frameToggleServices(app: AppComposition): FrameToggleServices {
       if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
       return globals.qelBox;
     },
+  };
+}
+
+export function frameSelectionsServices(
+  app: AppComposition,
+  holders: () => AppHolders,
+): FrameSelectionsServices {
+  const { appFunctions, navigatorKey } = app;
+  return {
+    globals: app.globals,
+    forceLogout: () => appFunctions.forceLogout(),
+    showSuccessSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
+    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
+    navigator: () => navigatorKey.currentState,
+    tour: () => holders().welcomeCubit,
+    random: Math.random,
   };
 }

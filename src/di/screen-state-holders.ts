@@ -78,6 +78,7 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
+  frameSelectionsServicesKey,
   frameToggleServicesKey,
   myBusinessServicesKey,
   myProfileServicesKey,
@@ -238,6 +239,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       NoFrameReport,
       GetCategoryData,
       LoadingCubit,
+      frameSelectionsServicesKey,
     ],
     (
       getFrameList,
@@ -247,6 +249,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       noFrameReport,
       getCategoryData,
       loadingCubit,
+      services,
     ) =>
       new FrameSelectionsCubit({
         getFrameList,
@@ -256,6 +259,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         noFrameReport,
         getCategoryData,
         loadingCubit,
+        services,
       }),
   ),
 

@@ -23,6 +23,7 @@ import { AppLanguageCubit } from '../presentation/cubit/app-language/app-languag
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
+import { StorySwitchCubit } from '../presentation/cubit/home/story-switch/story-switch-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
@@ -31,7 +32,12 @@ import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { buildWelcomePage } from '../presentation/widgets/welcome-pages';
-import { appLanguageServicesKey, generalSettingServicesKey, userLanguageServicesKey } from './app-keys';
+import {
+  appCompositionKey,
+  appLanguageServicesKey,
+  generalSettingServicesKey,
+  userLanguageServicesKey,
+} from './app-keys';
 import type { ServiceLocator } from './locator';
 
 type Instances<K extends readonly Key<unknown>[]> = {
@@ -127,6 +133,8 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
 
   // Home feed and notifications
   stateHolder(SelectedNotificationCubit, [], () => new SelectedNotificationCubit()),
+  // a new switch on every request, starting from the session's Post/Story flag
+  stateHolder(StorySwitchCubit, [appCompositionKey], (app) => new StorySwitchCubit(app.globals)),
 ];
 
 /**

@@ -243,6 +243,18 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       showErrorSnackbar: showError,
       reportError: (error) => crashReporter().reportHandled(error),
     },
+    frameSelection: {
+      globals,
+      connection: () => app.connection,
+      checkAndLogout: () => {
+        appFunctions.checkAndLogout().catch(reportError);
+      },
+      cleanUpMemory,
+      urlLauncher: platform.urlLauncher,
+      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+      supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
+      moveTourBack: () => holders().welcomeCubit.moveToPrevious(),
+    },
     root: {
       routeObservers: () => [
         app.analytics.getAnalyticsObserver(),

@@ -181,6 +181,16 @@ export function testAppServices(
       showErrorSnackbar: () => {},
       reportError,
     },
+    frameSelection: {
+      globals,
+      connection: () => new ConnectionController(),
+      checkAndLogout: () => {},
+      cleanUpMemory,
+      urlLauncher: platform.urlLauncher,
+      showSnackbar: () => {},
+      supportWhatsappNumber: () => '9876543210',
+      moveTourBack: () => {},
+    },
     root: {
       routeObservers: () => [],
       duties: {

@@ -7,6 +7,7 @@ import type { Globals } from './globals';
 import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
 import type { AddNewBusinessScreenServices } from './journeys/screens/business/add-new-business/add-new-business-screen-services';
 import type { BusinessScreenServices } from './journeys/screens/business/business-screen-services';
+import type { FrameSelectionScreenServices } from './journeys/screens/business/frame-selection/frame-selection-screen-services';
 import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import type { ChangelogScreenServices } from './journeys/screens/changelog/changelog-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
@@ -57,6 +58,7 @@ export interface AppServices {
   /** the business list and the business pickers */
   readonly businessScreens: BusinessScreenServices;
   readonly addNewBusiness: AddNewBusinessScreenServices;
+  readonly frameSelection: FrameSelectionScreenServices;
   readonly root: RootViewServices;
   reportError(error: unknown): void;
 }

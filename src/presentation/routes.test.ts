@@ -126,6 +126,11 @@ const argumentRules: Record<string, Rule> = {
     good: new AddNewBusinessArgs(undefined, false),
     bad: { isEditMode: false },
   },
+  '/frame-selection': {
+    kind: 'required',
+    good: new AddNewBusinessArgs(undefined, true),
+    bad: { isEditMode: true },
+  },
   '/crop-image': { kind: 'required', good: [new File([], 'me.jpg'), null], bad: new File([], 'me.jpg') },
 };
 

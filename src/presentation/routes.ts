@@ -4,6 +4,7 @@
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
+import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
 import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
 import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
@@ -51,6 +52,7 @@ export class Routes {
       myProfileRoute(),
       ...businessRoutes(settings),
       addNewBusinessRoute(settings),
+      frameSelectionRoute(settings),
       cropImageRoute(settings),
     ]);
   }

@@ -13,13 +13,18 @@ export function supportChatAddress(number: string): string {
   return encodeURI(`whatsapp://send?phone=${withIndiaPrefix(number)}&text=${supportChatGreeting}`);
 }
 
+/** A chat with `text` typed in; the text is one query value, so its "&", "#" and "+" stay text. */
+export function supportChatWithText(number: string, text: string): string {
+  return `whatsapp://send?phone=${encodeURI(withIndiaPrefix(number))}&text=${encodeURIComponent(text)}`;
+}
+
 /** Opens the chat when something on the device takes the link; otherwise `onUnavailable`. */
 export async function launchSupportChat(
   number: string,
   launcher: UrlLauncher,
   onUnavailable: (message: string) => void,
+  address: string = supportChatAddress(number),
 ): Promise<void> {
-  const address = supportChatAddress(number);
   if (await launcher.canLaunch(address)) await launcher.launch(address);
   else onUnavailable(noWhatsappText);
 }

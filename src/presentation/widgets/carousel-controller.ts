@@ -1,33 +1,35 @@
-/** Moves a carousel from outside it; the carousel view attaches its page mover while it is shown. */
-export class CarouselController {
-  private mover: ((page: number, animate: boolean) => void) | undefined;
-  private currentPage: (() => number) | undefined;
+/** What a carousel view gives its controller while it is shown. */
+export interface CarouselClient {
+  /** the view wraps or clamps `page` as it was built to */
+  moveTo(page: number, animate: boolean): void;
+  readonly page: number;
+}
 
-  /** `currentPage` tells the page shown, for the moves by one page */
-  attach(mover: ((page: number, animate: boolean) => void) | undefined, currentPage?: () => number): void {
-    this.mover = mover;
-    this.currentPage = mover === undefined ? undefined : currentPage;
+/** Moves a carousel from outside it; the carousel view attaches itself while it is shown. */
+export class CarouselController {
+  private client: CarouselClient | undefined;
+
+  attach(client: CarouselClient | undefined): void {
+    this.client = client;
   }
 
   get hasClients(): boolean {
-    return this.mover !== undefined;
+    return this.client !== undefined;
   }
 
   animateToPage(page: number): void {
-    this.mover?.(page, true);
+    this.client?.moveTo(page, true);
   }
 
   jumpToPage(page: number): void {
-    this.mover?.(page, false);
+    this.client?.moveTo(page, false);
   }
 
-  /** animated; nothing past the last page */
   nextPage(): void {
-    if (this.currentPage !== undefined) this.animateToPage(this.currentPage() + 1);
+    if (this.client !== undefined) this.client.moveTo(this.client.page + 1, true);
   }
 
-  /** animated; nothing before the first page */
   previousPage(): void {
-    if (this.currentPage !== undefined) this.animateToPage(this.currentPage() - 1);
+    if (this.client !== undefined) this.client.moveTo(this.client.page - 1, true);
   }
 }

@@ -15,8 +15,8 @@ export class ScrollController {
     return el === undefined ? 0 : Math.max(0, el.scrollHeight - el.clientHeight);
   }
 
-  /** Scrolls to `offset` over `durationMs` with an ease-in-out curve; settles when done. */
-  animateTo(offset: number, durationMs: number): Promise<void> {
+  /** Scrolls to `offset` over `durationMs`; settles when done. */
+  animateTo(offset: number, durationMs: number, curve: 'easeInOut' | 'linear' = 'easeInOut'): Promise<void> {
     const el = this.element;
     if (el === undefined) return Promise.resolve();
     const from = el.scrollTop;
@@ -24,7 +24,7 @@ export class ScrollController {
     return new Promise((resolve) => {
       const step = (now: number) => {
         const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
-        const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+        const eased = curve === 'linear' ? t : t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
         el.scrollTop = from + (offset - from) * eased;
         if (t < 1) requestAnimationFrame(step);
         else resolve();

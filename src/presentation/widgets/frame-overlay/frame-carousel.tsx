@@ -64,7 +64,12 @@ export function FrameCarousel({
   );
 
   useEffect(() => {
-    controller.attach(moveTo, () => pageRef.current);
+    controller.attach({
+      moveTo,
+      get page() {
+        return pageRef.current;
+      },
+    });
     return () => controller.attach(undefined);
   }, [controller, moveTo]);
 

@@ -28,15 +28,14 @@ describe(FrameSelectionsCubit, () => {
     const holder = l.get(FrameSelectionsCubit);
     expect(holder.state).toEqual(new FrameSelectionsInitial());
     expect(holder.isOpen).toBe(true);
-    expect([holder.isPostFrameNotFound, holder.isStoryFrameNotFound, holder.isFrameNotFound]).toEqual([
+    expect([holder.postNotFound, holder.storyNotFound, holder.clearSavedFrames]).toEqual([
       false,
       false,
       false,
     ]);
-    expect(holder.frameGridOffset).toBe(0);
-    expect(holder.samplePostImages).toEqual([]);
-    expect(holder.sampleStoryImages).toEqual([]);
-    expect(holder.stockPreviews).toEqual(
+    expect(holder.postPreviewImages).toEqual([]);
+    expect(holder.storyPreviewImages).toEqual([]);
+    expect(holder.defaultPreviewImages).toEqual(
       [1, 2, 3, 4, 5].map((n) => `assets/pngs/settings/my_business/frame_selection/preview${n}.jpg`),
     );
     expect(holder.currentPostFrame).toBeUndefined();
@@ -48,7 +47,7 @@ describe(FrameSelectionsCubit, () => {
     const l = locator();
     const [one, two] = [l.get(FrameSelectionsCubit), l.get(FrameSelectionsCubit)];
     expect(one).not.toBe(two);
-    expect(one.postCarouselController).not.toBe(two.postCarouselController);
-    expect(one.frameScrollController).not.toBe(two.frameScrollController);
+    expect(one.previewCarouselController).not.toBe(two.previewCarouselController);
+    expect(one.gridScrollController).not.toBe(two.gridScrollController);
   });
 });
