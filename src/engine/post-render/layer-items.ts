@@ -142,6 +142,8 @@ function pictureLayer(layer: Layer, index: number, role: PictureRole, env: Layou
     cornerRadius: frame.isRoundImage !== 0 ? designUnits(env, roundCorner, env.factors.r) : 0,
     layerIndex: index,
     draggable: rules.draggable,
+    // a drag starts from the record's corner, not from the anchored box
+    ...(rules.draggable ? { position: { x: layer.posx ?? 0, y: layer.posy ?? 0 } } : {}),
   };
 }
 

@@ -139,6 +139,18 @@ describe('edge anchoring of pictures', () => {
     expect(photoAt('postView', { posx: 300, drawWidth: 400 }).box.x).toBe(300);
   });
 
+  it("starts a post-view drag from the record's corner while the drawn box keeps its right edge", () => {
+    const photo = photoAt('postView', { posx: 600, posy: 40, width: 200, drawWidth: 300 });
+    expect(photo.box.x).toBe(500);
+    expect(photo.position).toEqual({ x: 600, y: 40 });
+    const business = makeBusiness({ frameTypeId: 3 });
+    const logo = onlyImage(
+      layout(makeFrame({ logo: makeLogo({ posx: 30, posy: 60 }) }), 'postView', { business }),
+    );
+    expect(logo.position).toEqual({ x: 30, y: 60 });
+    expect(photoAt('capture', { posx: 600 }).position).toBeUndefined();
+  });
+
   it('does not anchor in the previews', () => {
     expect(photoAt('colourPreview', { posx: 800, width: 200, drawWidth: 300 }).box.x).toBe(800);
   });

@@ -96,10 +96,11 @@ function logo(frame: FrameDetail, env: LayoutEnv): ImageItem | undefined {
   const isPreview = rules.logo === 'preview';
   let x = leftRightOrCentre(record.align);
   if (isPreview) x = source?.kind === 'localFile' ? 0 : record.align === 'L' ? -1 : 1;
+  const corner = { x: record.posx ?? 0, y: record.posy ?? 0 };
   return {
     kind: 'image',
     role: 'logo',
-    box: { x: record.posx ?? 0, y: record.posy ?? 0, width: record.width ?? 0, height: record.height ?? 0 },
+    box: { ...corner, width: record.width ?? 0, height: record.height ?? 0 },
     source,
     fit: 'scaleDown',
     align: { x, y: -1 },
@@ -107,6 +108,7 @@ function logo(frame: FrameDetail, env: LayoutEnv): ImageItem | undefined {
     cornerRadius: 0,
     layerIndex: undefined,
     draggable: rules.draggable,
+    ...(rules.draggable ? { position: corner } : {}),
   };
 }
 

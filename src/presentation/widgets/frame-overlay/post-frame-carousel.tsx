@@ -1,0 +1,155 @@
+// The single post screen's frames over its post: one carousel page per frame of the current
+// orientation, each the post-view layout of that frame, turned by a swipe on the artwork or a drag,
+// with the long-press drag of the logo and photos.
+import type { ReactNode } from 'react';
+import { appSettings } from '../../../common/constants/app-settings';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { toWidthDp } from '../../../common/extention/num-extension';
+import type { ScreenMetrics } from '../../../common/extention/screen-metrics';
+import type { FrameDetail } from '../../../domain/entities/frame-detail';
+import type { ImageItem } from '../../../engine/post-render/display-list';
+import type { TextMeasurer } from '../../../engine/post-render/fit-text';
+import { type FrameLayoutContext, layoutFrame } from '../../../engine/post-render/layout-frame';
+import type { FrameToggleCubit } from '../../cubit/frame-toggle/frame-toggle-cubit';
+import type { PostBuilderCubit } from '../../cubit/post-builder/post-builder-cubit';
+import type { PostBuilderLoadedState } from '../../cubit/post-builder/post-builder-state';
+import { type Globals, globals } from '../../globals';
+import { useScreenMetrics } from '../../utils/size-extensions';
+import type { CarouselController } from '../carousel-controller';
+import { CustomSnackbar } from '../snackbar/custom-snackbar';
+import { FrameCarousel } from './frame-carousel';
+import { FrameOverlayView } from './frame-overlay-view';
+import type { FramePictureUrls } from './frame-picture-urls';
+
+/** The session values the post view's layout reads, each time it is drawn. */
+export type PostFrameSession = Pick<
+  Globals,
+  'isStory' | 'defaultBusiness' | 'gfmDetailList' | 'socialMediaIcons' | 'generalSettings'
+>;
+
+type Props = {
+  state: PostBuilderLoadedState;
+  postBuilder: PostBuilderCubit;
+  frameToggle: FrameToggleCubit;
+  controller: CarouselController;
+  /** the post's picture or video, drawn under the frames and filling their box */
+  post: ReactNode;
+  /** the app's globals unless given */
+  session?: PostFrameSession;
+  measureText?: TextMeasurer;
+  pictureUrls?: FramePictureUrls;
+};
+
+/** The frames of the orientation shown, and which of them is current. */
+export function currentFrames(state: PostBuilderLoadedState, isStory: boolean) {
+  const model = isStory ? state.frameEntityList.story : state.frameEntityList.post;
+  return {
+    frames: model?.allFrames ?? [],
+    index: (isStory ? state.storyFrameIndex : state.postFrameIndex) ?? 0,
+    current: isStory ? state.storyFrame : state.postFrame,
+  };
+}
+
+export function postViewContext(session: PostFrameSession): FrameLayoutContext {
+  return {
+    defaultProfileType: session.defaultBusiness?.frameTypeId,
+    isStory: session.isStory,
+    cdnUrl: session.generalSettings?.cdnUrl,
+    defaultMediaBaseUrl: appSettings.mediaBaseUrl,
+    socialMediaIcons: session.socialMediaIcons,
+  };
+}
+
+export function PostFrameCarousel({
+  state,
+  postBuilder,
+  frameToggle,
+  controller,
+  post,
+  session = globals,
+  measureText,
+  pictureUrls,
+}: Props) {
+  const screen = useScreenMetrics();
+  const isStory = session.isStory;
+  const { frames, index, current } = currentFrames(state, isStory);
+  const height = current?.height === undefined ? undefined : toWidthDp(current.height, screen);
+
+  const handleDrag = (frame: FrameDetail) => (item: ImageItem, x: number, y: number) => {
+    postBuilder.updateLogoPoition(frame, session.isStory, state, x, y, {
+      moveBusinessLogo: item.role === 'logo',
+    });
+  };
+
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{post}</div>
+      <FrameCarousel
+        // another orientation is another carousel, opening on its own current frame
+        key={isStory ? 'story' : 'post'}
+        pageCount={frames.length}
+        initialPage={index}
+        controller={controller}
+        height={height}
+        ratio={state.postFrame?.ratio}
+        renderPage={(page) => (
+          <PostFramePage
+            frame={frames[page]}
+            state={state}
+            session={session}
+            screen={screen}
+            onSwipe={(direction) => (direction < 0 ? controller.previousPage() : controller.nextPage())}
+            onDrag={handleDrag(frames[page])}
+            measureText={measureText}
+            pictureUrls={pictureUrls}
+          />
+        )}
+        onPageChange={(page) => postBuilder.updateCurrentFrame(frameToggle, page, state)}
+        onFifteenthTap={(page) => {
+          const id = frames[page]?.id;
+          if (id !== undefined) CustomSnackbar.show(String(id), SnackbarType.SUCCESS);
+        }}
+      />
+    </div>
+  );
+}
+
+function PostFramePage({
+  frame,
+  state,
+  session,
+  screen,
+  onSwipe,
+  onDrag,
+  measureText,
+  pictureUrls,
+}: {
+  frame: FrameDetail;
+  state: PostBuilderLoadedState;
+  session: PostFrameSession;
+  screen: ScreenMetrics;
+  onSwipe: (direction: -1 | 1) => void;
+  onDrag: (item: ImageItem, x: number, y: number) => void;
+  measureText: TextMeasurer | undefined;
+  pictureUrls: FramePictureUrls | undefined;
+}) {
+  const list = layoutFrame({
+    frame,
+    business: state.business,
+    recolour: session.gfmDetailList.find((entry) => entry.frameId === frame.id),
+    variant: 'postView',
+    screen,
+    context: postViewContext(session),
+  });
+  return (
+    <FrameOverlayView
+      list={list}
+      width={toWidthDp(list.width, screen)}
+      variant="postView"
+      onSwipe={onSwipe}
+      onDrag={onDrag}
+      measureText={measureText}
+      pictureUrls={pictureUrls}
+    />
+  );
+}
