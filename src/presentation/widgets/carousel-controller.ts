@@ -26,10 +26,10 @@ export class CarouselController {
   }
 
   nextPage(): void {
-    if (this.client !== undefined) this.client.moveTo(this.client.page + 1, true);
+    if (this.client !== undefined) this.animateToPage(this.client.page + 1);
   }
 
   previousPage(): void {
-    if (this.client !== undefined) this.client.moveTo(this.client.page - 1, true);
+    if (this.client !== undefined) this.animateToPage(this.client.page - 1);
   }
 }
