@@ -1,6 +1,7 @@
 // Frame selection at phone size against the sample back end: a profile without saved frames gets
-// two frames of each phase marked for it; the user changes the marks in both phases and saves, and
-// the next visit shows what was saved.
+// two frames of each phase marked for it; the user changes the marks in both phases, previews each
+// marked frame filled with the profile's own name and photo, and saves, and the next visit shows
+// what was saved.
 import { readFileSync } from 'node:fs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
@@ -20,6 +21,28 @@ async function marksShown(page, count) {
     count,
   );
   return marks(page).evaluateAll((boxes) => boxes.map((box) => box.checked));
+}
+
+/** The personal sample profile as the frames show it: its name and its photo's address. */
+function personalProfile(t) {
+  return { name: 'Asha Verma', logo: `${new URL(t.apiBaseUrl).origin}/media/logos/asha.png?w=400` };
+}
+
+/** Previews the frame of tile `index` and waits until its page shows the profile's name and photo. */
+async function previewShows(page, index, profile) {
+  await route(page).locator('.qel-frame-grid__picture').nth(index).tap();
+  await route(page)
+    .locator('.qel-frame-grid__tile')
+    .nth(index)
+    .and(page.locator('[data-current="true"]'))
+    .waitFor();
+  // the frames lie over the sample posts: the second carousel of the preview
+  const shown = route(page)
+    .locator('.qel-frame-selection__box .qel-page-carousel')
+    .nth(1)
+    .locator(`[data-page="${index}"]`);
+  await shown.getByText(profile.name, { exact: true }).waitFor();
+  await shown.locator(`img[src="${profile.logo}"]`).filter({ visible: true }).waitFor();
 }
 
 async function openBusinessList(page) {
@@ -68,6 +91,13 @@ test('marks post and story frames of a profile without frames, saves, and shows 
 
   for (const index of [0, 1, 2, 3]) await marks(page).nth(index).tap();
   assert.deepEqual(await marksShown(page, 4), [false, false, true, true]);
+  const profile = personalProfile(t);
+  for (const index of [2, 3]) await previewShows(page, index, profile);
+  assert.deepEqual(
+    await outsideTheScreen(page, '[data-route-name="/frame-selection"]'),
+    [],
+    'the previewed frame stays on the screen',
+  );
   await t.screenshot('frame-selection-post');
 
   await route(page).getByRole('button', { name: english.next }).tap();
@@ -79,6 +109,7 @@ test('marks post and story frames of a profile without frames, saves, and shows 
   );
   await marks(page).nth(1).tap();
   assert.deepEqual(await marksShown(page, 4), [true, false, false, false]);
+  await previewShows(page, 0, profile);
   await checks.check('the story frames');
   await t.screenshot('frame-selection-story');
 

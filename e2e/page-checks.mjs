@@ -57,16 +57,28 @@ export async function waitForTopRoute(page, name, timeout = 15_000) {
   );
 }
 
-/** The elements inside `selector` that stick out of the 412 px wide phone screen. */
+/**
+ * The elements inside `selector` that stick out of the 412 px wide phone screen. One that a box
+ * with hidden overflow clips away entirely (a carousel's neighbouring page) does not show at all,
+ * so it does not count; one partly shown counts by its whole box.
+ */
 export async function outsideTheScreen(page, selector) {
-  return page.evaluate(
-    (within) =>
-      [...document.querySelectorAll(`${within} *`)]
-        .filter((el) => {
-          const box = el.getBoundingClientRect();
-          return box.width > 0 && (box.right > 412.5 || box.left < -0.5);
-        })
-        .map((el) => `<${el.tagName.toLowerCase()}> ${el.textContent.trim().slice(0, 30)}`),
-    selector,
-  );
+  return page.evaluate((within) => {
+    const scope = document.querySelector(within);
+    const isClippedAway = (el, box) => {
+      for (let up = el.parentElement; up !== null && up !== scope; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        if (box.right <= clip.left || box.left >= clip.right) return true;
+      }
+      return false;
+    };
+    return [...document.querySelectorAll(`${within} *`)]
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        if (box.width <= 0 || (box.right <= 412.5 && box.left >= -0.5)) return false;
+        return !isClippedAway(el, box);
+      })
+      .map((el) => `<${el.tagName.toLowerCase()}> ${el.textContent.trim().slice(0, 30)}`);
+  }, selector);
 }

@@ -83,6 +83,20 @@ describe('picture layers by profile type', () => {
       draggable: false,
     });
   });
+
+  it.each([
+    ['a device path as a file', 'files/logo.png', { kind: 'localFile', path: 'files/logo.png' }],
+    [
+      'an http address as a network picture',
+      'http://cdn.test/logo.png',
+      { kind: 'network', url: 'http://cdn.test/logo.png' },
+    ],
+  ])('reads %s in the previews', (_, logo, source) => {
+    const list = layout(makeFrame({ layers: [photoLayer()] }), 'selectionPreview', {
+      business: makeBusiness({ logo }),
+    });
+    expect(onlyImage(list).source).toMatchObject(source);
+  });
   it.each([
     ['a network photo by the frame logo', 'https://cdn.test/logo.png', 'R', 'L', { x: 1, y: 0 }],
     ['a network photo, logo align neither L nor R', 'https://cdn.test/logo.png', 'NULL', 'L', { x: 0, y: 0 }],

@@ -2,11 +2,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
 import { ProfileTypeEntity } from '../../domain/entities/profile-type-entity';
+import { makeBusiness } from '../../engine/post-render/frame-test-fixtures';
 import { CubitProvider } from '../cubit/base/cubit-provider';
 import { LoadingCubit } from '../cubit/loading/loading-cubit';
 import { politicalProfileTypeId, WelcomeCubit } from '../cubit/welcome/welcome-cubit';
 import { AddNewBusiness } from '../journeys/screens/business/add-new-business/add-new-business-screen';
+import { FrameSelection } from '../journeys/screens/business/frame-selection/frame-selection';
 import { SelectBusinessCategory } from '../journeys/screens/business/pickers/select-business-category';
 import { SelectPoliticalParty } from '../journeys/screens/business/pickers/select-political-party';
 import { SelectProfileType } from '../journeys/screens/business/pickers/select-profile-type';
@@ -46,7 +49,7 @@ describe('buildWelcomePage', () => {
       SelectProfileType,
       SelectBusinessCategory,
       AddNewBusiness,
-      WelcomeTourStep,
+      FrameSelection,
     ]);
     const [language, learning, type, category, editor, frames] = drawn.map((d) => d.props);
     expect(language).toEqual({ isFromWelcome: true });
@@ -56,7 +59,18 @@ describe('buildWelcomePage', () => {
     expect(category).toEqual({ argument: categoryArgs });
     expect(categoryArgs.isFromWelcome).toBe(true);
     expect(editor).toEqual({ args: tour.addNewBusinessArgs });
-    expect(frames).toEqual({ step: 'frameSelection' });
+    expect(frames).toEqual({ args: tour.addNewBusinessArgs });
+    expect(tour.addNewBusinessArgs.isFromWelcome).toBe(true);
+  });
+
+  it("gives the frames page the tour's saved business, in edit mode", async () => {
+    const tour = tourWith(3);
+    const business = makeBusiness({ id: 9, businessName: 'Rao Traders' });
+    tour.setTourBusiness(business);
+    tour.loadPages();
+    const { props } = await screenOf(tour.pages[5]);
+    const args = props.args as AddNewBusinessArgs;
+    expect([args.business, args.isEditMode, args.isFromWelcome]).toEqual([business, true, true]);
   });
 
   it('draws the party picker after a Political type', async () => {
@@ -75,30 +89,20 @@ describe('buildWelcomePage', () => {
 });
 
 describe(WelcomeTourStep, () => {
-  it.each([
-    ['appLearning', 'Learn the app', 'moveToNext'],
-    ['frameSelection', 'Choose frame', 'setNewDefaultBusiness'],
-  ] as const)(
-    'on the %s page, Continue calls %s and the arrow goes one page back',
-    async (step, title, next) => {
-      setTestLabels({
-        tour_learning_title: 'Learn the app',
-        choose_frame: 'Choose frame',
-        lable_continue: 'Continue',
-      });
-      const tour = new WelcomeCubit(new LoadingCubit(), { navigator: () => undefined });
-      const moved = vi.spyOn(tour, next).mockResolvedValue(undefined as never);
-      const back = vi.spyOn(tour, 'moveToPrevious').mockReturnValue();
-      await renderInNavigator(
-        <CubitProvider cubits={[tour as never]}>
-          <WelcomeTourStep step={step} />
-        </CubitProvider>,
-      );
-      expect(screen.getByText(title)).toBeTruthy();
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
-      expect(moved).toHaveBeenCalledOnce();
-      await act(async () => fireEvent.click(screen.getAllByRole('button')[0]));
-      expect(back).toHaveBeenCalledOnce();
-    },
-  );
+  it('on the learning page, Continue goes one page on and the arrow one page back', async () => {
+    setTestLabels({ tour_learning_title: 'Learn the app', lable_continue: 'Continue' });
+    const tour = new WelcomeCubit(new LoadingCubit(), { navigator: () => undefined });
+    const next = vi.spyOn(tour, 'moveToNext').mockReturnValue();
+    const back = vi.spyOn(tour, 'moveToPrevious').mockReturnValue();
+    await renderInNavigator(
+      <CubitProvider cubits={[tour as never]}>
+        <WelcomeTourStep step="appLearning" />
+      </CubitProvider>,
+    );
+    expect(screen.getByText('Learn the app')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
+    expect(next).toHaveBeenCalledOnce();
+    await act(async () => fireEvent.click(screen.getAllByRole('button')[0]));
+    expect(back).toHaveBeenCalledOnce();
+  });
 });

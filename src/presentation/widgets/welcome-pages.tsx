@@ -24,6 +24,9 @@ export const welcomePageViews = {
       (m) => m.AddNewBusiness,
     ),
   ),
+  frameSelection: lazyScreen(() =>
+    import('../journeys/screens/business/frame-selection/frame-selection').then((m) => m.FrameSelection),
+  ),
   tourStep: lazyScreen(() => import('./welcome-tour-step').then((m) => m.WelcomeTourStep)),
 };
 
@@ -43,7 +46,7 @@ function pageView(page: WelcomePage): ReactNode {
     case 'addNewBusiness':
       return v.addNewBusiness.element({ args: page.args });
     case 'frameSelection':
-      return v.tourStep.element({ step: 'frameSelection' });
+      return v.frameSelection.element({ args: page.args });
   }
 }
 

@@ -1,5 +1,4 @@
 // A tour page whose own screen comes later: its title, a line on what it is for, and the way on.
-// The last page ends the tour with the new business as the default.
 import { useProvidedCubit } from '../cubit/base/cubit-provider';
 import { WelcomeCubit } from '../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../localisation/translate';
@@ -8,11 +7,10 @@ import { IosStatusBar } from './back-navigation';
 import { CommonButton } from './common-button';
 import './welcome-tour-step.css';
 
-export type WelcomeTourStepKind = 'appLearning' | 'frameSelection';
+export type WelcomeTourStepKind = 'appLearning';
 
 const texts: Record<WelcomeTourStepKind, { title: string; message: string }> = {
   appLearning: { title: 'tour_learning_title', message: 'tour_learning_msg' },
-  frameSelection: { title: 'choose_frame', message: 'tour_frames_msg' },
 };
 
 type Props = {
@@ -23,10 +21,6 @@ export function WelcomeTourStep({ step }: Props) {
   const tour = useProvidedCubit(WelcomeCubit);
   const t = useTranslate();
   const { title, message } = texts[step];
-  const handleContinue = () => {
-    if (step === 'appLearning') tour.moveToNext();
-    else void tour.setNewDefaultBusiness();
-  };
   return (
     <div className="qel-tour-step">
       <IosStatusBar centerTitle screenName={t(title)} onTap={() => tour.moveToPrevious()} />
@@ -37,7 +31,7 @@ export function WelcomeTourStep({ step }: Props) {
           showPrimaryBg
           width="100%"
           height={h(50)}
-          onTap={handleContinue}
+          onTap={() => tour.moveToNext()}
         />
       </div>
     </div>

@@ -101,7 +101,9 @@ describe(PostFrameCarousel, () => {
   it("draws the current orientation's frames over the post, the business's texts on each page", () => {
     const { container } = setUp();
     expect(screen.getByText('the post')).toBeTruthy();
-    expect(container.querySelectorAll('[data-page]')).toHaveLength(3);
+    // the first frame and its neighbour; the third waits until it is turned to
+    const drawn = [...container.querySelectorAll<HTMLElement>('[data-page]')].map((p) => p.dataset.page);
+    expect(drawn).toEqual(['0', '1']);
     expect(pageOf(container, 0).textContent).toContain('Rao Traders');
   });
 

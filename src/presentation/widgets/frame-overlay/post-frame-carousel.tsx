@@ -1,7 +1,7 @@
 // The single post screen's frames over its post: one carousel page per frame of the current
 // orientation, each the post-view layout of that frame, turned by a swipe on the artwork or a drag,
 // with the long-press drag of the logo and photos.
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { appSettings } from '../../../common/constants/app-settings';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { toWidthDp } from '../../../common/extention/num-extension';
@@ -16,10 +16,13 @@ import type { PostBuilderLoadedState } from '../../cubit/post-builder/post-build
 import { type Globals, globals } from '../../globals';
 import { useScreenMetrics } from '../../utils/size-extensions';
 import type { CarouselController } from '../carousel-controller';
+import { PageCarousel } from '../page-carousel';
 import { CustomSnackbar } from '../snackbar/custom-snackbar';
-import { FrameCarousel } from './frame-carousel';
 import { FrameOverlayView } from './frame-overlay-view';
 import type { FramePictureUrls } from './frame-picture-urls';
+
+/** taps on the frames that reveal the frame's id */
+export const revealTapCount = 15;
 
 /** The session values the post view's layout reads, each time it is drawn. */
 export type PostFrameSession = Pick<
@@ -81,17 +84,28 @@ export function PostFrameCarousel({
     });
   };
 
+  // every fifteenth tap on the frames shows the id of the frame tapped, for support
+  const taps = useRef(0);
+  const handlePageTap = (page: number) => {
+    taps.current += 1;
+    if (taps.current < revealTapCount) return;
+    taps.current = 0;
+    const id = frames[page]?.id;
+    if (id !== undefined) CustomSnackbar.show(String(id), SnackbarType.SUCCESS);
+  };
+
   return (
     <div style={{ position: 'relative', width: '100%' }}>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>{post}</div>
-      <FrameCarousel
+      <PageCarousel
         // another orientation is another carousel, opening on its own current frame
         key={isStory ? 'story' : 'post'}
-        pageCount={frames.length}
+        count={frames.length}
         initialPage={index}
         controller={controller}
+        swipe
         height={height}
-        ratio={state.postFrame?.ratio}
+        aspectRatio={state.postFrame?.ratio === '9:16' ? 0.5625 : 1}
         renderPage={(page) => (
           <PostFramePage
             frame={frames[page]}
@@ -104,11 +118,8 @@ export function PostFrameCarousel({
             pictureUrls={pictureUrls}
           />
         )}
-        onPageChange={(page) => postBuilder.updateCurrentFrame(frameToggle, page, state)}
-        onFifteenthTap={(page) => {
-          const id = frames[page]?.id;
-          if (id !== undefined) CustomSnackbar.show(String(id), SnackbarType.SUCCESS);
-        }}
+        onPageChanged={(page) => postBuilder.updateCurrentFrame(frameToggle, page, state)}
+        onPageTap={handlePageTap}
       />
     </div>
   );

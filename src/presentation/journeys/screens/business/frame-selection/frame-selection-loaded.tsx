@@ -14,7 +14,7 @@ import { PageCarousel } from '../../../../widgets/page-carousel';
 import { reportPictureFailure } from '../../../../widgets/report-failure';
 import { FrameGrid } from './frame-grid';
 import type { FrameSelectionActions } from './frame-selection';
-import { FrameSelectionPreview } from './frame-selection-preview';
+import { type FramePreviewSession, FrameSelectionPreview } from './frame-selection-preview';
 import { NoFrameView } from './no-frame-view';
 
 export const postLoadingAnimation = 'assets/animation/post_loading_new.json';
@@ -25,9 +25,10 @@ type Props = {
   state: FrameSelectionLoadedState;
   args: AddNewBusinessArgs;
   actions: FrameSelectionActions;
+  session: FramePreviewSession;
 };
 
-export function FrameSelectionLoaded({ cubit, state, args, actions }: Props) {
+export function FrameSelectionLoaded({ cubit, state, args, actions, session }: Props) {
   const t = useTranslate();
   const model = state.isStory ? state.frameEntityList.story : state.frameEntityList.post;
   const frames = model?.allFrames ?? [];
@@ -48,6 +49,7 @@ export function FrameSelectionLoaded({ cubit, state, args, actions }: Props) {
             frames={frames}
             current={current}
             args={args}
+            session={session}
           />
         )}
       </div>
@@ -101,12 +103,14 @@ function FramePreview({
   frames,
   current,
   args,
+  session,
 }: {
   cubit: FrameSelectionsCubit;
   state: FrameSelectionLoadedState;
   frames: readonly FrameDetail[];
   current: FrameDetail;
   args: AddNewBusinessArgs;
+  session: FramePreviewSession;
 }) {
   const screen = useScreenMetrics();
   const { ref, size } = useBoxSize();
@@ -141,7 +145,13 @@ function FramePreview({
             onPageChanged={handleFrameChange}
             renderPage={(index) =>
               business === undefined ? null : (
-                <FrameSelectionPreview frame={frames[index]} business={business} width={width} />
+                <FrameSelectionPreview
+                  frame={frames[index]}
+                  business={business}
+                  isStory={state.isStory}
+                  width={width}
+                  session={session}
+                />
               )
             }
           />

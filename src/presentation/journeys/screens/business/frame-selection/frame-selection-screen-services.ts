@@ -1,12 +1,14 @@
 // What the frame selection screen reaches outside itself; di/ builds the app's set, view tests their fakes.
 import type { SnackbarType } from '../../../../../common/constants/snackbar-type';
 import type { UrlLauncher } from '../../../../../platform/url-launcher/url-launcher';
+import type { Globals } from '../../../../globals';
 import type { ConnectionController } from '../../../../root/connection-controller';
 
 export const frameSelectionRouteName = '/frame-selection';
 
 export interface FrameSelectionScreenServices {
-  readonly globals: { readonly currentRouteName: string | undefined };
+  /** the route on top, and what the frame previews read */
+  readonly globals: Readonly<Pick<Globals, 'currentRouteName' | 'socialMediaIcons' | 'generalSettings'>>;
   connection(): ConnectionController;
   /** signs out, a moment later, when nobody is signed in */
   checkAndLogout(): void;

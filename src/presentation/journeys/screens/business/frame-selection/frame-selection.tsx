@@ -26,6 +26,7 @@ import { CurveAppBar } from '../../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../../widgets/data-not-found';
 import { LoadingIos } from '../../../../widgets/loading-ios';
 import { FrameSelectionLoaded } from './frame-selection-loaded';
+import type { FramePreviewSession } from './frame-selection-preview';
 import {
   type FrameSelectionScreenServices,
   frameSelectionRouteName,
@@ -161,7 +162,9 @@ export function FrameSelection({ args, services }: Props) {
       onTap={handleSave}
     />
   );
-  const body = <FrameSelectionBody cubit={cubit} args={args} actions={actions} onRetry={reload} />;
+  const body = (
+    <FrameSelectionBody cubit={cubit} args={args} actions={actions} session={s.globals} onRetry={reload} />
+  );
   if (args.isFromWelcome) {
     return (
       <div className="qel-frame-selection qel-frame-selection--tour">
@@ -187,11 +190,13 @@ function FrameSelectionBody({
   cubit,
   args,
   actions,
+  session,
   onRetry,
 }: {
   cubit: FrameSelectionsCubit;
   args: AddNewBusinessArgs;
   actions: FrameSelectionActions;
+  session: FramePreviewSession;
   onRetry: () => void;
 }) {
   const state = useCubit(cubit);
@@ -232,7 +237,9 @@ function FrameSelectionBody({
     );
   }
   if (state instanceof FrameSelectionLoadedState) {
-    return <FrameSelectionLoaded cubit={cubit} state={state} args={args} actions={actions} />;
+    return (
+      <FrameSelectionLoaded cubit={cubit} state={state} args={args} actions={actions} session={session} />
+    );
   }
   return null;
 }
