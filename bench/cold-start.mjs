@@ -8,30 +8,13 @@ import { chromium } from 'playwright-core';
 import { startAppServer } from '../e2e/app-server.mjs';
 import { phone, storeSampleUser } from '../e2e/support.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
+import { backendOrigins, findChromium, median } from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
 const cpuSlowdown = 4;
 const goals = { splashPaintedMs: 1000, nextScreenReadyMs: 1500 };
 const marks = { splashPainted: 'qel:splash-painted', nextScreenReady: 'qel:next-screen-ready' };
-
-// the back-end addresses the build was made with, derived as e2e/run-e2e.mjs derives them
-const apiBaseUrl = process.env.VITE_API_BASE_URL || 'http://127.0.0.1:8787/api/v7';
-const mediaBaseUrl = process.env.VITE_MEDIA_BASE_URL || `${new URL(apiBaseUrl).origin}/media`;
-const bakedUrls = [apiBaseUrl, mediaBaseUrl];
-
-function findChromium() {
-  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (candidate && existsSync(candidate)) return candidate;
-  }
-  return undefined;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** One start in a fresh context (nothing cached, nothing stored but the user when `signedIn`). */
 async function measureStart(browser, appUrl, signedIn) {
@@ -103,7 +86,7 @@ async function main() {
   const app = await startAppServer({
     distDir,
     backendUrl,
-    backendOrigins: [...new Set(bakedUrls.map((u) => new URL(u).origin))],
+    backendOrigins,
   });
   const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
   try {

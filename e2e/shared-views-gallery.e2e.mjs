@@ -1,56 +1,19 @@
 // Every shared view and dialog on a gallery page of its own, at phone size. The gallery is a
 // separate entry (src/presentation/widgets/gallery/) built here into a temporary folder and served
 // under "/__gallery/" of the app's address; the app's own build and route table do not hold it.
-import { readFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { separateEntry } from './separate-entry.mjs';
 import { assert, test } from './support.mjs';
 
-const repo = fileURLToPath(new URL('../', import.meta.url));
-// one folder, emptied by every build, so runs leave nothing behind but the last gallery
-const galleryOut = path.join(tmpdir(), 'qel-shared-views-gallery');
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-};
-
-let built;
-function buildGallery() {
-  built ??= build({
-    configFile: false,
-    root: path.join(repo, 'src/presentation/widgets/gallery'),
-    base: '/__gallery/',
-    publicDir: path.join(repo, 'public'),
-    envDir: repo,
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: galleryOut, emptyOutDir: true, target: 'es2022' },
-  });
-  return built;
-}
+const gallery = separateEntry({
+  name: '__gallery',
+  root: 'src/presentation/widgets/gallery',
+  outName: 'qel-shared-views-gallery',
+});
 
 /** Opens one gallery page and waits until its labels are in. */
 async function openGallery(t, section) {
-  await buildGallery();
-  await t.page.route(`${t.appUrl}__gallery/**`, async (route) => {
-    const { pathname } = new URL(route.request().url());
-    const relative = decodeURIComponent(pathname.slice('/__gallery/'.length)) || 'index.html';
-    const file = path.resolve(galleryOut, relative);
-    if (!file.startsWith(galleryOut + path.sep)) return route.fulfill({ status: 403 });
-    const body = await readFile(file).catch(() => undefined);
-    if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
-    return route.fulfill({ body, contentType: types[path.extname(file)] ?? 'application/octet-stream' });
-  });
-  await t.page.goto(`${t.appUrl}__gallery/#${section}`);
+  const address = await gallery.serve(t.page, t.appUrl);
+  await t.page.goto(`${address}#${section}`);
   await t.page.locator('.qel-route').first().waitFor();
   await t.page.evaluate(() => document.fonts.ready);
 }

@@ -1,0 +1,62 @@
+// A page of its own for a browser test or a bench (a gallery, a harness): built by the test from its
+// folder into a temporary one and served under "/<name>/" of the app's address, so the app's own
+// build and route table never hold it.
+import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+
+const repo = fileURLToPath(new URL('../', import.meta.url));
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * @param {{ name: string, root: string, outName: string }} options `root` relative to the repository;
+ *   `outName` the temporary folder, emptied by every build so runs leave only the last page behind
+ */
+export function separateEntry({ name, root, outName }) {
+  const outDir = path.join(tmpdir(), outName);
+  const base = `/${name}/`;
+  let built;
+  const buildOnce = () => {
+    built ??= build({
+      configFile: false,
+      root: path.join(repo, root),
+      base,
+      publicDir: path.join(repo, 'public'),
+      envDir: repo,
+      plugins: [react()],
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, target: 'es2022' },
+    });
+    return built;
+  };
+
+  /** Builds the page once and serves it to `page` under `${appUrl}${name}/`; resolves with its address. */
+  async function serve(page, appUrl) {
+    await buildOnce();
+    await page.route(`${appUrl}${name}/**`, async (route) => {
+      const { pathname } = new URL(route.request().url());
+      const relative = decodeURIComponent(pathname.slice(base.length)) || 'index.html';
+      const file = path.resolve(outDir, relative);
+      if (!file.startsWith(outDir + path.sep)) return route.fulfill({ status: 403 });
+      const body = await readFile(file).catch(() => undefined);
+      if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
+      return route.fulfill({ body, contentType: types[path.extname(file)] ?? 'application/octet-stream' });
+    });
+    return `${appUrl}${name}/`;
+  }
+
+  return { serve };
+}
