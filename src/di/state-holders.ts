@@ -7,8 +7,10 @@ import { SnackbarType } from '../common/constants/snackbar-type';
 import { type Key, serviceKey } from '../common/extention/service-key';
 import { GetDeepLink, LogoutUser, SaveUserTour } from '../domain/usecases/account-use-cases';
 import {
+  GetAdsData,
   GetAppLangLabel,
   GetGeneralSetting,
+  SaveImpression,
   UpdateUserSetting,
 } from '../domain/usecases/app-settings-use-cases';
 import {
@@ -19,6 +21,9 @@ import {
 } from '../domain/usecases/profile-use-cases';
 import { GetAppLanguageList, GetUserLanguageList } from '../domain/usecases/reference-list-use-cases';
 import { DeleteAccount } from '../domain/usecases/sign-in-use-cases';
+import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
+import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
+import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
@@ -30,7 +35,12 @@ import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import { appLanguageServicesKey, generalSettingServicesKey, userLanguageServicesKey } from './app-keys';
+import {
+  adsSettingServicesKey,
+  appLanguageServicesKey,
+  generalSettingServicesKey,
+  userLanguageServicesKey,
+} from './app-keys';
 import type { ServiceLocator } from './locator';
 
 type Instances<K extends readonly Key<unknown>[]> = {
@@ -125,6 +135,17 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
 
   // Home feed and notifications
   stateHolder(SelectedNotificationCubit, [], () => new SelectedNotificationCubit()),
+
+  // Advertising: the root view takes one ads holder for the process; screens may give it fresh
+  // banner and native holders
+  stateHolder(BannerAdsCubit, [], () => new BannerAdsCubit()),
+  stateHolder(NativeAdsCubit, [], () => new NativeAdsCubit()),
+  stateHolder(
+    AdsSettingCubit,
+    [BannerAdsCubit, NativeAdsCubit, GetAdsData, SaveImpression, adsSettingServicesKey],
+    (bannerAdsCubit, nativeAdsCubit, getAdsData, saveImpression, services) =>
+      new AdsSettingCubit({ bannerAdsCubit, nativeAdsCubit, getAdsData, saveImpression, services }),
+  ),
 ];
 
 /**
