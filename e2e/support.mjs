@@ -109,6 +109,11 @@ export class BackendControl {
   reset() {
     return this.call('POST', '/__control/reset');
   }
+
+  /** @param {'off' | 'network' | 'in-house'} profile which ads the settings and the home answer carry */
+  adsProfile(profile) {
+    return this.call('POST', '/__control/ads', { profile });
+  }
 }
 
 /** A signed-in sample user as the user box stores it (type id 1, values by field number). */

@@ -52,6 +52,8 @@ export interface SampleState {
   readonly faults: unknown[];
   readonly errorLogs: { body: unknown; userId: number | null }[];
   readonly users: Map<string, SampleUser>;
+  /** "off", "network" or "in-house" */
+  adsProfile: string;
 }
 
 export interface SampleBackend {

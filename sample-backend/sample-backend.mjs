@@ -4,6 +4,7 @@
 import http from 'node:http';
 import { mediaResponse } from './media.mjs';
 import { loadRoutes, matchRoute } from './route-table.mjs';
+import { adsProfiles } from './sample-data/app-settings.mjs';
 import { sampleUsers } from './sample-data/users.mjs';
 
 export const apiPrefix = '/api/v7';
@@ -27,6 +28,8 @@ function createState() {
     /** token -> user */ users: new Map(sampleUsers.map((user) => [user.token, { ...user }])),
     nextRequestId: 1,
     nextFaultId: 1,
+    /** which ads the settings and the home answer carry: "off", "network" or "in-house" */
+    adsProfile: 'off',
   };
 }
 
@@ -186,6 +189,13 @@ export async function createSampleBackend(options = {}) {
         };
         state.faults.push(fault);
         return send(res, 201, { fault });
+      }
+      case 'POST /__control/ads': {
+        const { profile } = (await read()) ?? {};
+        if (!adsProfiles.includes(profile))
+          return send(res, 400, { error: `"profile" must be one of ${adsProfiles.join(', ')}` });
+        state.adsProfile = profile;
+        return send(res, 200, { profile });
       }
       case 'DELETE /__control/faults':
         state.faults.length = 0;

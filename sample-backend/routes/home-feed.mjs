@@ -1,4 +1,6 @@
 // The home tab and the post pages of home categories, business categories and festival days.
+
+import { homeInHouseAds } from '../sample-data/app-settings.mjs';
 import {
   allEvents,
   businessCategories,
@@ -102,9 +104,7 @@ function homeData(req) {
     })),
     fetured_event: events.slice(0, 2).map((e) => row(e, req)),
     business_category: businessCategories.map((c) => row(c, req, c.id)),
-    ads_banner: [],
-    ads_native: [],
-    ads_schedule: [],
+    ...homeInHouseAds(origin, req.state?.adsProfile),
     festive_frames: { post: [], story: [] },
     is_business_updated: 1,
     animation_video: [],

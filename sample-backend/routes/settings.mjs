@@ -12,7 +12,7 @@ export default [
         status: 200,
         success: true,
         message: 'OK',
-        data: generalSettings(`http://${req.headers.host ?? '127.0.0.1:8787'}`),
+        data: generalSettings(`http://${req.headers.host ?? '127.0.0.1:8787'}`, req.state.adsProfile),
       },
     }),
   },

@@ -2,9 +2,14 @@
 // content pages, FAQs, notifications and in-house ads.
 import { readFileSync } from 'node:fs';
 
-/** The general settings: no maintenance, network and in-house ads off, a splash image, version 3. */
-export function generalSettings(origin) {
+/**
+ * The general settings: no maintenance, a splash image, version 3. Ads follow `adsProfile`: "off"
+ * (the default: no ads), "network" (network ads only) or "in-house" (every in-house switch on too).
+ */
+export function generalSettings(origin, adsProfile = 'off') {
   const off = '0';
+  const adsOn = adsProfile === 'off' ? off : '1';
+  const inHouse = adsProfile === 'in-house' ? '1' : off;
   return {
     company_name: 'Quelvar Media Pvt Ltd',
     company_address_1: '402, Shivalik Plaza, Ring Road, Surat, Gujarat 395002',
@@ -23,7 +28,7 @@ export function generalSettings(origin) {
     ads: {
       setting: {
         default_app_ad: 'Admob',
-        ad_show_status: off,
+        ad_show_status: adsOn,
         total_download_post: '3',
         app_open_count: '2',
         payment_screen: off,
@@ -57,12 +62,12 @@ export function generalSettings(origin) {
       position_of_load: '2',
     },
     custom_ads_setting: {
-      enable_banner_ads: off,
-      enable_full_screen: off,
-      enable_native: off,
-      enable_native_advanced: off,
-      enable_reward_video_ads: off,
-      enable_app_open_ads: off,
+      enable_banner_ads: inHouse,
+      enable_full_screen: inHouse,
+      enable_native: inHouse,
+      enable_native_advanced: inHouse,
+      enable_reward_video_ads: inHouse,
+      enable_app_open_ads: inHouse,
     },
     total_frame_selection: '2',
     static_video_url: `${origin}/api/v7/sample-media/app-tour.mp4`,
@@ -254,4 +259,48 @@ export function inHouseAd(origin, kind) {
     },
   };
   return ads[kind];
+}
+
+export const adsProfiles = ['off', 'network', 'in-house'];
+
+const day = (date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/**
+ * The in-house ads and schedule of the home answer for an ads profile: with "in-house", two small
+ * banners (an image and a gif), one large banner, two native posts and an "all" entry running
+ * from yesterday for a week; otherwise none.
+ */
+export function homeInHouseAds(origin, adsProfile, now = new Date()) {
+  if (adsProfile !== 'in-house') return { ads_banner: [], ads_native: [], ads_schedule: [] };
+  const ad = (id, type, name, width, height, extra = {}) => ({
+    id,
+    title: name,
+    ads_type: 'banner',
+    type,
+    file: `${origin}/media/ads/${name}.png?w=${width}&h=${height}`,
+    cta_type: 'in_app',
+    cta: '/custom-frame',
+    is_closable: 0,
+    close_time: 0,
+    ...extra,
+  });
+  const start = new Date(now.getTime() - 86_400_000);
+  const end = new Date(now.getTime() + 7 * 86_400_000);
+  return {
+    ads_banner: [
+      ad(201, 'image', 'banner-frames', 1080, 170),
+      ad(202, 'gif', 'banner-cards', 1080, 170),
+      ad(203, 'image_banner', 'large-banner-logo', 1080, 400),
+    ],
+    ads_native: [
+      ad(211, 'image', 'native-festival', 1080, 1080, { ads_type: 'native' }),
+      ad(212, 'image', 'native-catalogue', 1080, 1080, {
+        ads_type: 'native',
+        cta_type: 'call',
+        cta: '9825012345',
+      }),
+    ],
+    ads_schedule: [{ id: 1, ads_type: 'all', start_time: day(start), end_time: day(end) }],
+  };
 }

@@ -3,6 +3,7 @@ import { serviceKey } from '../common/extention/service-key';
 import type { DeferredDataSource } from '../data/core/deferred-data-source';
 import type { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
 import type { AppServices } from '../presentation/app-services';
+import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
 import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
 import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
@@ -26,6 +27,7 @@ export const appCompositionKey = serviceKey<AppComposition>('AppComposition');
 /** the root view's holders, taken once */
 export const appHoldersKey = serviceKey<AppHolders>('AppHolders');
 export const appServicesKey = serviceKey<AppServices>('AppServices');
+export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingServices');
 export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');

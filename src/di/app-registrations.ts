@@ -2,6 +2,7 @@
 // holders and the views' services. Each is made at its first request.
 import { HttpClient } from '../platform/http/http-client';
 import type { AppServices } from '../presentation/app-services';
+import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
@@ -15,6 +16,7 @@ import type { AppHolders } from '../presentation/qel-app';
 import type { AppComposition } from './app-composition';
 import {
   addNewBusinessServicesKey,
+  adsSettingServicesKey,
   appCompositionKey,
   appHoldersKey,
   appLanguageServicesKey,
@@ -36,6 +38,7 @@ import {
 } from './app-keys';
 import {
   addNewBusinessServices,
+  adsSettingServices,
   appLanguageServices,
   bussinessCategoryServices,
   changelogServices,
@@ -62,6 +65,7 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
   const generalSettingCubit = locator.get(GeneralSettingCubit);
   const welcomeCubit = locator.get(WelcomeCubit);
   const userLanguageCubit = locator.get(UserLanguageCubit);
+  const adsCubit = locator.get(AdsSettingCubit);
   return {
     languageCubit,
     loadingCubit,
@@ -73,6 +77,7 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
     userLanguageCubit,
     selectedNotificationCubit: app.selectedNotificationCubit,
     deepLinkCubit: app.deepLinkCubit,
+    adsCubit,
   };
 }
 
@@ -82,7 +87,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerSingleton(appCompositionKey, app);
   locator.registerSingleton(NavigatorKey, app.navigatorKey);
   locator.registerLazySingleton(signInServicesKey, () => signInServices(app, holders));
-  locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app));
+  locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
   locator.registerLazySingleton(cropImageServicesKey, () => ({
@@ -93,13 +98,14 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
   locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));
-  locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app));
+  locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app, holders));
   locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
   locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));
   locator.registerLazySingleton(postBuilderServicesKey, () => postBuilderServices(app));
   locator.registerLazySingleton(frameToggleServicesKey, () => frameToggleServices(app));
   locator.registerLazySingleton(seekbarSliderServicesKey, () => ({ globals: app.globals }));
   locator.registerLazySingleton(frameSelectionsServicesKey, () => frameSelectionsServices(app, holders));
+  locator.registerLazySingleton(adsSettingServicesKey, () => adsSettingServices(app, locator));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

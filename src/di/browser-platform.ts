@@ -1,7 +1,8 @@
 // The browser's implementations of the platform services. Services a browser lacks (push, store
-// updates, attribution, Google sign-in) are stand-ins that behave as the app expects.
+// updates, attribution, Google sign-in, ads) are stand-ins that behave as the app expects.
 import { appSettings } from '../common/constants/app-settings';
 import { commonPrint } from '../common/extention/common-print';
+import type { AdNetwork } from '../platform/ads/ad-network';
 import { StandInAnalytics } from '../platform/analytics/stand-in-analytics';
 import type { AppPlatform } from '../platform/app-platform';
 import { BuildPackageInfoSource } from '../platform/app-update/package-info';
@@ -46,6 +47,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
   const preferences = new CapacitorPreferencesStore();
   const files = browserFileStore();
   const downloader = new BrowserFileDownloader();
+  let adNetwork: Promise<AdNetwork> | undefined;
   return {
     files,
     preferences,
@@ -74,6 +76,11 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     analytics: new StandInAnalytics(commonPrint),
     imageCanvas: new BrowserImageCanvasKit(),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
+    // no ad SDK runs in a browser: ads are neutral placeholders
+    loadAdNetwork: () => {
+      adNetwork ??= import('../platform/ads/stand-in-ad-network').then((m) => new m.StandInAdNetwork());
+      return adNetwork;
+    },
     ...options.replaced,
   };
 }

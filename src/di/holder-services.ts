@@ -1,8 +1,12 @@
 // What the state holders reach besides their use cases, built over the app's composition.
 import { SnackbarType } from '../common/constants/snackbar-type';
+import { commonPrint } from '../common/extention/common-print';
 import { crashReporter } from '../common/extention/crash-reporter';
 import { MyBusinessViewModel } from '../data/models/my-business-view-model';
 import type { PushMessaging } from '../platform/push/push-messaging';
+import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
+import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
+import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
 import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
 import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
@@ -22,8 +26,10 @@ import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
+import { currentScreenMetrics } from '../presentation/utils/size-extensions';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import type { AppComposition } from './app-composition';
+import type { ServiceLocator } from './locator';
 
 /** The push service as the sign-in token set-up uses it; it tells of no token refreshes. */
 function pushTokensOf(messaging: PushMessaging): PushTokenSource {
@@ -63,7 +69,27 @@ export function signInServices(app: AppComposition, holders: () => AppHolders): 
   };
 }
 
-export function generalSettingServices(app: AppComposition): GeneralSettingServices {
+export function adsSettingServices(app: AppComposition, locator: ServiceLocator): AdsSettingServices {
+  const { platform, appFunctions, navigatorKey, reportError } = app;
+  return {
+    globals: app.globals,
+    loadNetwork: () => platform.loadAdNetwork(),
+    now: () => platform.clock.now(),
+    random: Math.random,
+    navigator: () => navigatorKey.currentState,
+    forceLogout: (options) => appFunctions.forceLogout(options),
+    screenWidthPx: () => currentScreenMetrics().widthPx,
+    newBannerAdsCubit: () => locator.get(BannerAdsCubit),
+    newNativeAdsCubit: () => locator.get(NativeAdsCubit),
+    print: commonPrint,
+    reportError,
+  };
+}
+
+export function generalSettingServices(
+  app: AppComposition,
+  holders: () => AppHolders,
+): GeneralSettingServices {
   const { platform, appFunctions, reportError } = app;
   return {
     globals: app.globals,
@@ -77,6 +103,7 @@ export function generalSettingServices(app: AppComposition): GeneralSettingServi
     // browsers ask nothing of the kind
     requestTrackingAuthorization: async () => {},
     shareLinks: shareLinkSettings,
+    ads: { loadAdsSetting: () => holders().adsCubit.loadAdsSetting() },
     reportError,
   };
 }
@@ -139,7 +166,7 @@ export function socialIconServices(app: AppComposition): SocialIconServices {
   };
 }
 
-export function myBusinessServices(app: AppComposition): MyBusinessServices {
+export function myBusinessServices(app: AppComposition, holders: () => AppHolders): MyBusinessServices {
   const { globals, appFunctions, reportError } = app;
   return {
     globals,
@@ -152,8 +179,9 @@ export function myBusinessServices(app: AppComposition): MyBusinessServices {
       appFunctions.forceLogout().catch(reportError);
     },
     showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
-    // the ads holder joins with the ads feature
-    loadAdsSetting: () => {},
+    loadAdsSetting: () => {
+      holders().adsCubit.loadAdsSetting().catch(reportError);
+    },
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     reportError,
   };

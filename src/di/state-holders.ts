@@ -7,8 +7,10 @@ import { SnackbarType } from '../common/constants/snackbar-type';
 import { type Key, serviceKey } from '../common/extention/service-key';
 import { GetDeepLink, LogoutUser, SaveUserTour } from '../domain/usecases/account-use-cases';
 import {
+  GetAdsData,
   GetAppLangLabel,
   GetGeneralSetting,
+  SaveImpression,
   UpdateUserSetting,
 } from '../domain/usecases/app-settings-use-cases';
 import {
@@ -19,6 +21,9 @@ import {
 } from '../domain/usecases/profile-use-cases';
 import { GetAppLanguageList, GetUserLanguageList } from '../domain/usecases/reference-list-use-cases';
 import { DeleteAccount } from '../domain/usecases/sign-in-use-cases';
+import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
+import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
+import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
@@ -33,6 +38,7 @@ import { SelectedNotificationCubit } from '../presentation/notifications/selecte
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { buildWelcomePage } from '../presentation/widgets/welcome-pages';
 import {
+  adsSettingServicesKey,
   appCompositionKey,
   appLanguageServicesKey,
   generalSettingServicesKey,
@@ -135,6 +141,17 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   stateHolder(SelectedNotificationCubit, [], () => new SelectedNotificationCubit()),
   // a new switch on every request, starting from the session's Post/Story flag
   stateHolder(StorySwitchCubit, [appCompositionKey], (app) => new StorySwitchCubit(app.globals)),
+
+  // Advertising: the root view takes one ads holder for the process; screens may give it fresh
+  // banner and native holders
+  stateHolder(BannerAdsCubit, [], () => new BannerAdsCubit()),
+  stateHolder(NativeAdsCubit, [], () => new NativeAdsCubit()),
+  stateHolder(
+    AdsSettingCubit,
+    [BannerAdsCubit, NativeAdsCubit, GetAdsData, SaveImpression, adsSettingServicesKey],
+    (bannerAdsCubit, nativeAdsCubit, getAdsData, saveImpression, services) =>
+      new AdsSettingCubit({ bannerAdsCubit, nativeAdsCubit, getAdsData, saveImpression, services }),
+  ),
 ];
 
 /**

@@ -4,6 +4,7 @@
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { commonPrint } from '../common/extention/common-print';
 import { crashReporter } from '../common/extention/crash-reporter';
+import { ImpressionType } from '../domain/entities/impression-type';
 import { storeSettings } from '../platform/app-update/store-settings';
 import { AndroidStore, AppVersionChecker } from '../platform/app-update/version-check/app-version-checker';
 import type { HttpClient } from '../platform/http/http-client';
@@ -49,6 +50,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
   const navigator = () => navigatorKey.currentState;
   const cleanUpMemory = () => appFunctions.cleanUpMemory();
   const settings = () => holders().generalSettingCubit;
+  const ads = () => holders().adsCubit;
   const switchTab = (index: number) => {
     holders().bottomNavigationBloc.add(new BottomNavChangeEvent(index)).catch(reportError);
   };
@@ -79,8 +81,18 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
 
   const home: HomeServices = {
     globals,
-    // the ads holder joins with the ads feature
-    ads: () => undefined,
+    ads: () => ({
+      loadBannerAd: () => {
+        ads().loadBannerAd().catch(reportError);
+      },
+      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+      createInterstitialAd: () => ads().createInterstitialAd(),
+      showInterestialAd: () => ads().showInterestialAd(),
+      reloadNativeAds: () => {
+        ads().useFreshNativeAdsCubit();
+        ads().loadNativeAd().catch(reportError);
+      },
+    }),
     messaging: () => platform.messaging,
     attributionSdk: () => app.attribution.sdk(),
     updateSetting: () => {
@@ -99,10 +111,11 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
   const pdfView: PdfViewServices = {
     // a browser grants storage without asking
     checkStoragePermission: async () => true,
-    // no interstitials until the ads feature
-    shouldShowInterstitialAds: () => false,
-    createInterstitialAd: () => {},
-    showInterstitialAd: async () => {},
+    shouldShowInterstitialAds: () => ads().shouldShowInterestialAds(),
+    createInterstitialAd: () => {
+      ads().createInterstitialAd().catch(reportError);
+    },
+    showInterstitialAd: () => ads().showInterestialAd(),
     isShareAdsOn: () => isShareAdsOn(globals),
     files: platform.files,
     sharedStorage: platform.sharedStorage,
@@ -114,7 +127,9 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
 
   const commonFunctions: CommonFunctionsServices = {
     urlLauncher: platform.urlLauncher,
-    logAdClick: (id) => commonPrint(`ad click ${id} not logged: no ad logger`),
+    logAdClick: (id) => {
+      ads().logAdsActivity(id, ImpressionType.click).catch(reportError);
+    },
     showErrorSnackbar: showError,
     navigator,
     clearAppOpenAd: () => {
@@ -134,7 +149,13 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     loadBusinessData: notWired('business refresh'),
     loadLocalJson: notWired('business refresh'),
     loadHomeInitialData: notWired('home reload'),
-    ads: () => undefined,
+    ads: () => ({
+      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+      createInterstitialAd: () => {
+        ads().createInterstitialAd().catch(reportError);
+      },
+      showInterestialAd: () => ads().showInterestialAd(),
+    }),
     switchHomeTab: switchTab,
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     translate: (key) => translate(key),
@@ -194,6 +215,10 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       connection: () => app.connection,
       languageContext: deps.languageContext,
       cleanUpMemory,
+      nativeAds: {
+        shouldShowNativeAds: () => ads().shouldShowNativeAds(),
+        loadNativeAd: () => ads().loadNativeAd().catch(reportError),
+      },
     },
     myProfile: {
       isUserLoggedIn: () => appFunctions.isUserLoggedIn(),

@@ -1,5 +1,6 @@
 // The platform services the app runs on. Only di/ chooses them (the browser's in the app, fakes in
 // tests); everything else receives the ones it needs through its constructor.
+import type { AdNetwork } from './ads/ad-network';
 import type { Analytics } from './analytics/analytics';
 import type { InAppUpdate } from './app-update/in-app-update';
 import type { PackageInfoSource } from './app-update/package-info';
@@ -50,4 +51,6 @@ export interface AppPlatform {
   /** decodes, paints and encodes pictures, e.g. for the crop screen */
   readonly imageCanvas: ImageCanvasKit;
   readonly createAttributionSdk: AttributionSdkFactory;
+  /** the ad network's SDK, whose code arrives with the first ad asked for */
+  loadAdNetwork(): Promise<AdNetwork>;
 }

@@ -1,4 +1,5 @@
 // For tests: every platform service as its fake, with any of them replaced.
+import { StandInAdNetwork } from './ads/stand-in-ad-network';
 import { FakeAnalytics } from './analytics/fake-analytics';
 import type { AppPlatform } from './app-platform';
 import { FakeInAppUpdate } from './app-update/fake-in-app-update';
@@ -23,6 +24,7 @@ import { FakeSmsAutofill } from './sms-autofill/fake-sms-autofill';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
 
 export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatform {
+  const adNetwork = new StandInAdNetwork();
   return {
     files: new FakeFileStore(),
     preferences: new FakePreferencesStore(),
@@ -47,6 +49,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     analytics: new FakeAnalytics(),
     imageCanvas: new FakeImageCanvasKit(),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
+    loadAdNetwork: async () => adNetwork,
     ...replaced,
   };
 }

@@ -6,6 +6,7 @@ import { SnackbarType } from '../common/constants/snackbar-type';
 import { crashReporter } from '../common/extention/crash-reporter';
 import type { AppServices } from './app-services';
 import { AppServicesProvider } from './app-services-context';
+import type { AdsSettingCubit } from './cubit/ads/ads-setting-cubit';
 import type { AnyCubit } from './cubit/base/cubit-provider';
 import { CubitProvider } from './cubit/base/cubit-provider';
 import { useCubit } from './cubit/base/use-cubit';
@@ -53,6 +54,8 @@ export interface AppHolders {
   readonly selectedNotificationCubit: SelectedNotificationCubit;
   /** the attribution SDK's holder of opening links */
   readonly deepLinkCubit: DeepLinkCubit;
+  /** the one ad service of the process */
+  readonly adsCubit: AdsSettingCubit;
 }
 
 function report(error: unknown): void {
@@ -183,6 +186,7 @@ export function QELApp({
     holders.selectedNotificationCubit,
     holders.welcomeCubit,
     holders.counterCubit,
+    holders.adsCubit,
   ] as AnyCubit[];
   const deviceType = getDeviceType(metrics);
   const design = designSizeOf(deviceType);

@@ -8,6 +8,7 @@ import { CityArgs } from '../domain/entities/city-args';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { StateArgs } from '../domain/entities/state-args';
+import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from '../platform/sms-autofill/fake-sms-autofill';
@@ -37,9 +38,11 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
   const pushMessaging = new FakePushMessaging();
   // headless Chromium has no WebOTP: browser tests hand the SMS code over themselves
   const smsAutofill = new FakeSmsAutofill();
-  Object.assign(hooks, { pushMessaging, smsAutofill });
+  // browser tests script the ad network's loads and shows and read its log
+  const adNetwork = new StandInAdNetwork();
+  Object.assign(hooks, { pushMessaging, smsAutofill, adNetwork });
   return {
-    platform: { messaging: pushMessaging, smsAutofill },
+    platform: { messaging: pushMessaging, smsAutofill, loadAdNetwork: async () => adNetwork },
     companionAppAnswer: answerMap(hooks.companionAppAnswer),
     simCountryCode: typeof hooks.simCountryCode === 'string' ? hooks.simCountryCode : undefined,
     exposeApp: (app) =>

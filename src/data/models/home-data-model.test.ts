@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
+import { setCrashReporter } from '../../common/extention/crash-reporter';
 import { asJsonMap, JsonTypeError, parseJson } from '../../common/json/json';
 import { CategoryData } from '../../domain/entities/category-data';
 import { FrameEntity } from '../../domain/entities/frame-entity';
@@ -154,10 +155,26 @@ describe('HomeCategoryData.fromJson', () => {
     ['a numeric has_pin', { has_pin: 1 }],
     ['a frame set that is not an object', { custom_frame: [] }],
     ['a bad post inside a row', { category: [{ id: 1, home_data: [{ id: 'x' }] }] }],
-    ['a bad in-house ad', { ads_banner: [{ id: 'x' }] }],
     ['a schedule id as text', { ads_schedule: [{ id: 'x' }] }],
   ])('fails the whole payload on %s', (_, value) => {
     expect(() => home(value)).toThrow(JsonTypeError);
+  });
+
+  it('leaves out and reports each in-house ad with a value of the wrong kind, keeping the others', () => {
+    const reported: unknown[] = [];
+    setCrashReporter({ reportHandled: (error) => reported.push(error) });
+    try {
+      const data = home({
+        ads_banner: [{ id: 'x' }, { id: 2, file: 'https://m/a.png' }],
+        ads_native: [3, { id: 4, is_closable: '1' }, { id: 5 }],
+      });
+      expect(data.customBannerAds.map((ad) => ad.id)).toEqual([2]);
+      expect(data.customNativeAds.map((ad) => ad.id)).toEqual([5]);
+      expect(reported).toHaveLength(3);
+      expect(reported.every((error) => error instanceof JsonTypeError)).toBe(true);
+    } finally {
+      setCrashReporter({ reportHandled: () => {} });
+    }
   });
 });
 

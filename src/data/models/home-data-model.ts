@@ -3,7 +3,7 @@ import type { JsonMap } from '../../common/json/json';
 import { JsonReader } from '../../common/json/json';
 import { AdsSchedule } from '../../domain/entities/ads-schedule';
 import { CategoryData } from '../../domain/entities/category-data';
-import { CustomAds } from '../../domain/entities/custom-ads';
+import { readCustomAdsList } from '../../domain/entities/custom-ads';
 import { FrameEntity } from '../../domain/entities/frame-entity';
 import { HomeAnimationVideo } from '../../domain/entities/home-animation-video';
 import { HomeDataEntity } from '../../domain/entities/home-data-entity';
@@ -33,8 +33,8 @@ export class HomeCategoryData extends HomeDataEntity {
       featuredEventList: json.optListOf('fetured_event', CategoryData.fromJson) ?? [],
       nativeAds: [],
       businessCatList: json.optListOf('business_category', CategoryData.fromJson) ?? [],
-      customBannerAds: json.optListOf('ads_banner', CustomAds.fromJson) ?? [],
-      customNativeAds: json.optListOf('ads_native', CustomAds.fromJson) ?? [],
+      customBannerAds: readCustomAdsList(json, 'ads_banner'),
+      customNativeAds: readCustomAdsList(json, 'ads_native'),
       adsSchedule: json.optListOf('ads_schedule', AdsSchedule.fromJson) ?? [],
       customFrame: customFrame === undefined ? new FrameEntity() : FrameType.fromJson(customFrame, true),
       festiveFrame:

@@ -1,0 +1,73 @@
+// The in-house ads of the full-screen kinds: fetched one at a time from the back end into their
+// lists, and shown by pushing the in-house ad screen.
+import { AppErrorType } from '../../../domain/entities/app-error';
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { StringParams } from '../../../domain/entities/params';
+import type { GetAdsData } from '../../../domain/usecases/app-settings-use-cases';
+import type { Globals } from '../../globals';
+import { pickAd } from './ad-pick';
+import { type CUSTOMADSTYPE, CustomScreenArguments, customScreenAdsRoute } from './custom-screen-arguments';
+
+/** The kinds the back end serves one at a time, with the list each fills. */
+export const inHouseKinds = {
+  full_screen: 'customFullScreenAds',
+  reward_video_ads: 'customRewardVideoAds',
+  app_open_ads: 'customAppOpenAds',
+  native_advanced: 'customNativeAdvancedAds',
+} as const satisfies Record<string, keyof Globals>;
+
+export type InHouseKind = keyof typeof inHouseKinds;
+
+export interface ScreenPusher {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+}
+
+export interface InHouseAdsDependencies {
+  readonly globals: Globals;
+  readonly getAdsData: GetAdsData;
+  forceLogout(options: { onClearData: boolean }): Promise<void>;
+  navigator(): ScreenPusher | undefined;
+  random(): number;
+}
+
+/** `list` without ads of `ad`'s id, then `ad` at its end. */
+export function withAd(list: readonly CustomAds[], ad: CustomAds, replaceSameId: boolean): CustomAds[] {
+  return [...(replaceSameId ? list.filter((held) => held.id !== ad.id) : list), ad];
+}
+
+export class InHouseAds {
+  constructor(private readonly deps: InHouseAdsDependencies) {}
+
+  /** Fetches one ad of `kind` into its list; failures are dropped, except an expired session. */
+  async fetch(kind: InHouseKind): Promise<void> {
+    const { globals: g } = this.deps;
+    const result = await this.deps.getAdsData.call(new StringParams(kind));
+    if (result.isLeft) {
+      if (result.value.type === AppErrorType.unauthorised) {
+        await this.deps.forceLogout({ onClearData: kind === 'app_open_ads' });
+      }
+      return;
+    }
+    const listName = inHouseKinds[kind];
+    g[listName] = withAd(g[listName], result.value, kind !== 'native_advanced');
+  }
+
+  /**
+   * Opens the in-house ad screen with an ad of `list` and waits until it closes; the screen runs
+   * `onClose`. When no screen can open, `onClose` runs here, so the caller's next step is not lost.
+   */
+  async show(list: readonly CustomAds[], adsType: CUSTOMADSTYPE, onClose?: () => void): Promise<void> {
+    const navigator = this.deps.navigator();
+    if (navigator === undefined || list.length === 0) {
+      onClose?.();
+      return;
+    }
+    const ad = pickAd(list, this.deps.random);
+    try {
+      await navigator.pushNamed(customScreenAdsRoute, new CustomScreenArguments(ad, onClose, adsType));
+    } catch {
+      // the navigator has reported the route it could not build
+      onClose?.();
+    }
+  }
+}
