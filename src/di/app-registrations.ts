@@ -22,6 +22,7 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
+  customAdsScreenServicesKey,
   frameToggleServicesKey,
   generalSettingServicesKey,
   myBusinessServicesKey,
@@ -38,6 +39,7 @@ import {
   appLanguageServices,
   bussinessCategoryServices,
   changelogServices,
+  customAdsScreenServices,
   frameToggleServices,
   generalSettingServices,
   myBusinessServices,
@@ -87,6 +89,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     imageCanvas: app.platform.imageCanvas,
     reportError: app.reportError,
   }));
+  locator.registerLazySingleton(customAdsScreenServicesKey, () => customAdsScreenServices(app));
   locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));

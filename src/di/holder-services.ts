@@ -1,5 +1,6 @@
 // What the state holders reach besides their use cases, built over the app's composition.
 import { SnackbarType } from '../common/constants/snackbar-type';
+import { commonPrint } from '../common/extention/common-print';
 import { crashReporter } from '../common/extention/crash-reporter';
 import { MyBusinessViewModel } from '../data/models/my-business-view-model';
 import type { PushMessaging } from '../platform/push/push-messaging';
@@ -9,6 +10,8 @@ import type { BussinessCategoryServices } from '../presentation/cubit/business/b
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
+import { AdVideoCache } from '../presentation/cubit/custom-ads/ad-video-cache';
+import type { CustomAdsScreenServices } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
@@ -225,5 +228,27 @@ export function frameToggleServices(app: AppComposition): FrameToggleServices {
       if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
       return globals.qelBox;
     },
+  };
+}
+
+export function customAdsScreenServices(app: AppComposition): CustomAdsScreenServices {
+  const { platform, globals } = app;
+  return {
+    videoCache: new AdVideoCache({
+      files: platform.files,
+      download: platform.download,
+      clock: platform.clock,
+    }),
+    videoPlayers: platform.videoPlayers,
+    afterCloseCountDisplayForAds: () => globals.generalSettings?.afterClosecountDisplayForAds ?? 0,
+    videoAdCount: {
+      get value() {
+        return globals.customVideoAdCount;
+      },
+      set value(count: number) {
+        globals.customVideoAdCount = count;
+      },
+    },
+    logAdImpression: (id) => commonPrint(`ad impression ${id} not logged: no ad logger`),
   };
 }

@@ -22,6 +22,7 @@ import type { ShareService } from './share/share-service';
 import type { SharedStorage } from './shared-storage/shared-storage';
 import type { SmsAutofill } from './sms-autofill/sms-autofill';
 import type { UrlLauncher } from './url-launcher/url-launcher';
+import type { VideoPlayerFactory } from './video-player/video-player';
 
 export interface AppPlatform {
   readonly files: FileStore;
@@ -50,4 +51,6 @@ export interface AppPlatform {
   /** decodes, paints and encodes pictures, e.g. for the crop screen */
   readonly imageCanvas: ImageCanvasKit;
   readonly createAttributionSdk: AttributionSdkFactory;
+  /** plays in-house video ads */
+  readonly videoPlayers: VideoPlayerFactory;
 }

@@ -21,6 +21,7 @@ import { FakeShareService } from './share/fake-share-service';
 import { FakeSharedStorage } from './shared-storage/fake-shared-storage';
 import { FakeSmsAutofill } from './sms-autofill/fake-sms-autofill';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
+import { FakeVideoPlayerFactory } from './video-player/fake-video-player';
 
 export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatform {
   return {
@@ -46,6 +47,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     packageInfo: new BuildPackageInfoSource(),
     analytics: new FakeAnalytics(),
     imageCanvas: new FakeImageCanvasKit(),
+    videoPlayers: new FakeVideoPlayerFactory(),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
     ...replaced,
   };

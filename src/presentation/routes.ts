@@ -6,6 +6,7 @@ import { addNewBusinessRoute } from './journeys/screens/business/add-new-busines
 import { businessRoutes } from './journeys/screens/business/business-routes';
 import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
 import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
+import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
@@ -52,6 +53,7 @@ export class Routes {
       ...businessRoutes(settings),
       addNewBusinessRoute(settings),
       cropImageRoute(settings),
+      customScreenAdsRoute(settings),
     ]);
   }
 }
