@@ -12,6 +12,7 @@ import type { MyBusinessServices } from '../presentation/cubit/business/my-busin
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
+import type { CustomAdsScreenServices } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
@@ -43,6 +44,7 @@ export const bussinessCategoryServicesKey =
   serviceKey<BussinessCategoryServices>('BussinessCategoryServices');
 export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuilderServices');
 export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
+export const customAdsScreenServicesKey = serviceKey<CustomAdsScreenServices>('CustomAdsScreenServices');
 export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
 export const frameSelectionsServicesKey = serviceKey<FrameSelectionsServices>('FrameSelectionsServices');
 /** the back end's data source, whose code arrives after the first screen */

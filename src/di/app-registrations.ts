@@ -24,6 +24,7 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
+  customAdsScreenServicesKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   generalSettingServicesKey,
@@ -42,6 +43,7 @@ import {
   appLanguageServices,
   bussinessCategoryServices,
   changelogServices,
+  customAdsScreenServices,
   frameSelectionsServices,
   frameToggleServices,
   generalSettingServices,
@@ -94,6 +96,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     imageCanvas: app.platform.imageCanvas,
     reportError: app.reportError,
   }));
+  locator.registerLazySingleton(customAdsScreenServicesKey, () => customAdsScreenServices(app, holders));
   locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));

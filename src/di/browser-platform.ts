@@ -29,6 +29,7 @@ import { BrowserShareService } from '../platform/share/browser-share-service';
 import { BrowserSharedStorage } from '../platform/shared-storage/browser-shared-storage';
 import { WebOtpSmsAutofill } from '../platform/sms-autofill/web-otp-sms-autofill';
 import { BrowserUrlLauncher } from '../platform/url-launcher/browser-url-launcher';
+import { BrowserVideoPlayerFactory } from '../platform/video-player/browser-video-player';
 
 export interface BrowserPlatformOptions {
   /** the SIM country the device reports; the build setting by default */
@@ -75,6 +76,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     packageInfo: new BuildPackageInfoSource(),
     analytics: new StandInAnalytics(commonPrint),
     imageCanvas: new BrowserImageCanvasKit(),
+    videoPlayers: new BrowserVideoPlayerFactory(files),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
     // no ad SDK runs in a browser: ads are neutral placeholders
     loadAdNetwork: () => {

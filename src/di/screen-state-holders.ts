@@ -58,6 +58,7 @@ import { PoliticalPartyCubit } from '../presentation/cubit/business/political-pa
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
+import { CustomAdsScreenCubit } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
@@ -78,6 +79,7 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
+  customAdsScreenServicesKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   myBusinessServicesKey,
@@ -275,6 +277,13 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         uploadBusinessCard,
         services,
       }),
+  ),
+
+  // In-house ad screens
+  stateHolder(
+    CustomAdsScreenCubit,
+    [customAdsScreenServicesKey],
+    (services) => new CustomAdsScreenCubit(services),
   ),
 
   // Post composer

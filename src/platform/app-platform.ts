@@ -23,6 +23,7 @@ import type { ShareService } from './share/share-service';
 import type { SharedStorage } from './shared-storage/shared-storage';
 import type { SmsAutofill } from './sms-autofill/sms-autofill';
 import type { UrlLauncher } from './url-launcher/url-launcher';
+import type { VideoPlayerFactory } from './video-player/video-player';
 
 export interface AppPlatform {
   readonly files: FileStore;
@@ -53,4 +54,6 @@ export interface AppPlatform {
   readonly createAttributionSdk: AttributionSdkFactory;
   /** the ad network's SDK, whose code arrives with the first ad asked for */
   loadAdNetwork(): Promise<AdNetwork>;
+  /** plays in-house video ads */
+  readonly videoPlayers: VideoPlayerFactory;
 }

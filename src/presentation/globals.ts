@@ -88,6 +88,8 @@ export const globals = {
   adsPositionOfLoad: 0,
   customAdShowing: false,
   customAdCloseCount: 0,
+  /** in-house video ads started in this process; every "after_closecount_display_for_ads"-th counts down */
+  customVideoAdCount: 1,
   totalDownloadPost: 0,
   appOpenCount: 0,
   /** tab and route changes; an interstitial may show only on a multiple of 3 */

@@ -3,6 +3,8 @@ import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import { BusinessCategoryArgs } from '../domain/entities/business-category-args';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
+import { CustomAds } from '../domain/entities/custom-ads';
+import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
@@ -130,6 +132,11 @@ const argumentRules: Record<string, Rule> = {
     kind: 'required',
     good: new AddNewBusinessArgs(undefined, true),
     bad: { isEditMode: true },
+  },
+  '/custom_screen_ads': {
+    kind: 'required',
+    good: new CustomScreenArguments(CustomAds.fromJson(new Map()), undefined, CUSTOMADSTYPE.fullScreen),
+    bad: { adsType: 'fullScreen' },
   },
   '/crop-image': { kind: 'required', good: [new File([], 'me.jpg'), null], bad: new File([], 'me.jpg') },
 };

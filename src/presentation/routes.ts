@@ -7,6 +7,7 @@ import { businessRoutes } from './journeys/screens/business/business-routes';
 import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
 import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
 import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
+import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
@@ -54,6 +55,7 @@ export class Routes {
       addNewBusinessRoute(settings),
       frameSelectionRoute(settings),
       cropImageRoute(settings),
+      customScreenAdsRoute(settings),
     ]);
   }
 }

@@ -5,6 +5,8 @@ import type { AppComposition } from '../di/app-composition';
 import { getItInstance } from '../di/locator';
 import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import { CityArgs } from '../domain/entities/city-args';
+import { CustomAds } from '../domain/entities/custom-ads';
+import { CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { StateArgs } from '../domain/entities/state-args';
@@ -51,7 +53,15 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
         locator: getItInstance,
         ApiClient,
         // the route arguments a test pushes a screen with
-        routeArguments: { StateArgs, CityArgs, FamilyMembarArgs, AddNewBusinessArgs, MyBusinessViewEntity },
+        routeArguments: {
+          StateArgs,
+          CityArgs,
+          FamilyMembarArgs,
+          AddNewBusinessArgs,
+          MyBusinessViewEntity,
+          CustomScreenArguments,
+          CustomAds,
+        },
       }),
   };
 }

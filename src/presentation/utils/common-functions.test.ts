@@ -8,7 +8,7 @@ import { CommonFunctions, type TappedAd } from './common-functions';
 import type { CommonFunctionsServices } from './common-functions-services';
 
 function makeNavigator(): AppNavigator {
-  const known = new Set(['/', '/home', '/my-profile']);
+  const known = new Set(['/', '/home', '/my-profile', '/login', '/pdf_view']);
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => {
       if (!known.has(settings.name ?? '')) throw new UnknownRouteError(settings.name);
@@ -68,6 +68,8 @@ describe('CommonFunctions.handleAdsClick', () => {
     ['9876543210', 'tel:+919876543210'],
     ['+919876543210', 'tel:+919876543210'],
     ['919876543210', 'tel:+91919876543210'],
+    ['98765 43210', 'tel:+919876543210'],
+    ['+44-20-7946-0958', 'tel:+442079460958'],
   ])('dials %s as %s', async (cta, expected) => {
     const t = setUp({ canOpen: (url) => url.startsWith('tel:') });
     await t.functions.handleAdsClick(cta, 'call', ad);
@@ -101,11 +103,25 @@ describe('CommonFunctions.handleAdsClick', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///data/data/app/boxes',
     'data:text/html,<script>alert(1)</script>',
+    'tel:+919876543210',
+    'whatsapp://send?phone=919876543210',
+    'mailto:someone@example.com',
   ])('never hands the back-end link %s to the launcher', async (link) => {
     const t = setUp();
     await t.functions.handleAdsClick(link, 'other', ad);
     expect(t.launcher.asked).toEqual([]);
     expect(t.snackbars).toEqual(['Unable to link.']);
+  });
+
+  it.each([
+    ['call', 'tel:123;ext=javascript:x', 'Unable to open caller.'],
+    ['call', '12345', 'Unable to open caller.'],
+    ['whatsapp', '98765&text=other', 'Unable to open whatsapp.'],
+  ])('builds no %s link from the value %s, which is not a phone number', async (type, cta, message) => {
+    const t = setUp();
+    await t.functions.handleAdsClick(cta, type, ad);
+    expect(t.launcher.asked).toEqual([]);
+    expect(t.snackbars).toEqual([message]);
   });
 
   it('opens the named app screen and completes once it is closed', async () => {
@@ -130,6 +146,8 @@ describe('CommonFunctions.handleAdsClick', () => {
     ['a slug without a leading slash', { id: 7, appScreen: { appScreenSlug: 'home' } }],
     ['a slug that is not a route', { id: 7, appScreen: { appScreenSlug: '/nowhere' } }],
     ['a slug with a query', { id: 7, appScreen: { appScreenSlug: '/home?x=1' } }],
+    ['a route off the allow-list', { id: 7, appScreen: { appScreenSlug: '/login' } }],
+    ['a route that needs an argument', { id: 7, appScreen: { appScreenSlug: '/pdf_view' } }],
   ])('refuses an in-app ad with %s', async (_case, inAppAd: TappedAd) => {
     const t = setUp();
     await t.functions.handleAdsClick('', 'in_app', inAppAd);

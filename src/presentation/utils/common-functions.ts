@@ -8,7 +8,7 @@ import {
 } from '../../engine/post-render/frame-text-style';
 import type { CommonFunctionsServices } from './common-functions-services';
 import { buildThreeColorGradients, buildTwoColorGradients } from './gradient-presets';
-import { isInAppRouteName, isOpenableLink } from './link-rules';
+import { adPhoneNumber, isAdScreenRoute, isOpenableLink } from './link-rules';
 import { isNewerVersion } from './version-compare';
 
 /** The fields of an in-house ad (`CustomAds`) that a tap reads. */
@@ -19,11 +19,6 @@ export interface TappedAd {
 }
 
 const whatsappText = '&text=Hey buddy, try this super cool new app!';
-
-/** The number with "+91" in front unless it already begins with "+91". */
-function withIndiaPrefix(number: string): string {
-  return number.startsWith('+91') ? number : `+91${number}`;
-}
 
 export class CommonFunctions {
   readonly threeColorGradients: readonly (readonly number[])[] = buildThreeColorGradients();
@@ -40,18 +35,20 @@ export class CommonFunctions {
   async handleAdsClick(link: string, actionType: string, ad: TappedAd): Promise<boolean> {
     const s = this.services;
     try {
-      // an openable link wins over the action type
+      // a web address wins over the action type
       if (isOpenableLink(link) && (await s.urlLauncher.canLaunch(link))) {
         s.logAdClick(ad.id);
         await s.urlLauncher.launch(link, 'externalApplication');
       } else if (actionType === 'whatsapp') {
+        const phone = adPhoneNumber(link);
         await this.openOrSay(
-          encodeURI(`whatsapp://send?phone=${withIndiaPrefix(link)}${whatsappText}`),
+          phone && encodeURI(`whatsapp://send?phone=${phone}${whatsappText}`),
           ad,
           'Unable to open whatsapp.',
         );
       } else if (actionType === 'call') {
-        await this.openOrSay(encodeURI(`tel:${withIndiaPrefix(link)}`), ad, 'Unable to open caller.');
+        const phone = adPhoneNumber(link);
+        await this.openOrSay(phone && `tel:${phone}`, ad, 'Unable to open caller.');
       } else if (actionType === 'in_app') {
         await this.openAppScreen(ad);
       } else {
@@ -69,9 +66,10 @@ export class CommonFunctions {
     return isNewerVersion(this.services.installedVersion(), this.services.announcedVersion());
   }
 
-  private async openOrSay(link: string, ad: TappedAd, failure: string): Promise<void> {
+  /** `link` undefined: the ad's value was not a phone number */
+  private async openOrSay(link: string | undefined, ad: TappedAd, failure: string): Promise<void> {
     const s = this.services;
-    if (await s.urlLauncher.canLaunch(link)) {
+    if (link !== undefined && (await s.urlLauncher.canLaunch(link))) {
       s.logAdClick(ad.id);
       await s.urlLauncher.launch(link, 'platformDefault');
     } else {
@@ -83,7 +81,7 @@ export class CommonFunctions {
     const s = this.services;
     const slug = ad.appScreen?.appScreenSlug ?? '';
     const navigator = s.navigator();
-    if (!isInAppRouteName(slug) || navigator === undefined) {
+    if (!isAdScreenRoute(slug) || navigator === undefined) {
       s.showErrorSnackbar('Unable to link.');
       return;
     }

@@ -1,7 +1,6 @@
-// Which links that come from the back end the app may hand to another app. Anything else
-// ("javascript:", "intent:", "file:", "data:", relative paths) is refused before the launcher sees it.
-
-const openableSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:']);
+// Which links and screens that come from the back end the app may open. Only web addresses go to
+// another app as they stand; phone and chat links are built by the app from the digits of a number;
+// an in-app ad opens only screens of the allow-list below.
 
 export function isOpenableLink(link: string): boolean {
   let url: URL;
@@ -10,11 +9,33 @@ export function isOpenableLink(link: string): boolean {
   } catch {
     return false;
   }
-  if (!openableSchemes.has(url.protocol)) return false;
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.hostname !== '' : true;
+  return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
 }
 
-/** An in-app route name from an ad: a leading "/" and nothing but plain path characters. */
-export function isInAppRouteName(slug: string): boolean {
-  return /^\/[A-Za-z0-9_\-/]*$/.test(slug);
+/**
+ * The screens an in-app ad may open: each takes no argument, asks nothing back and exposes nothing
+ * a stranger should reach by a link.
+ */
+export const adScreenRoutes: ReadonlySet<string> = new Set([
+  '/home',
+  '/my-profile',
+  '/my_business',
+  '/faq',
+  '/order_history',
+  '/app-level-language',
+  '/language-screen',
+]);
+
+export function isAdScreenRoute(slug: string): boolean {
+  return adScreenRoutes.has(slug);
+}
+
+/**
+ * The number of a call or chat ad with "+91" in front unless it carries a country code ("+..."),
+ * or undefined when it is not a phone number: digits only, spaces and dashes aside.
+ */
+export function adPhoneNumber(value: string): string | undefined {
+  const number = value.replace(/[\s-]/g, '');
+  if (!/^\+?\d{6,15}$/.test(number)) return undefined;
+  return number.startsWith('+') ? number : `+91${number}`;
 }

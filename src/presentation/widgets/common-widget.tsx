@@ -1,7 +1,11 @@
 // The builders of the small views that recur on nearly every screen, by their names. Each returns
 // a view of the component beside it; the view finds the navigator and the labels itself.
 import type { ReactNode } from 'react';
+import type { CustomAds } from '../../domain/entities/custom-ads';
 import type { VideoCards } from '../../domain/entities/video-cards';
+import { AdsIcon } from './ads/ads-icon';
+import { BannerAdSlot, type BannerAdSlotProps } from './ads/banner-ad-slot';
+import { type AdTapHandler, CustomNativeAd } from './ads/custom-native-ad';
 import {
   BackCircleArrow,
   type BackCircleArrowProps,
@@ -52,6 +56,19 @@ import { type WelcomeDialogModel, WelcomeScreen } from './welcome-dialog';
 import './common-widget.css';
 
 export class CommonWidget {
+  /** the banner slot of the shared banner holder's state */
+  showBannerAd(props: BannerAdSlotProps): ReactNode {
+    return <BannerAdSlot {...props} />;
+  }
+
+  customNativeAd(ad: CustomAds, onTap: AdTapHandler): ReactNode {
+    return <CustomNativeAd ad={ad} onTap={onTap} />;
+  }
+
+  adsIcon(): ReactNode {
+    return <AdsIcon />;
+  }
+
   sizesBox(props: SizesBoxProps = {}): ReactNode {
     return <SizesBox {...props} />;
   }

@@ -4,6 +4,7 @@
 import { changed } from '../../../common/extention/record';
 import { tryParseInt } from '../../../common/extention/value-forms';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { CUSTOMADSTYPE } from '../../../domain/entities/custom-screen-arguments';
 import { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
 import type { HomeDataEntity } from '../../../domain/entities/home-data-entity';
 import type { ImpressionType } from '../../../domain/entities/impression-type';
@@ -18,7 +19,6 @@ import { type AdPredicates, isInterstitialTurn } from './ads-rules';
 import { checkSchedule, isAdsOnlineFor } from './ads-session-rules';
 import type { AdsSettingServices } from './ads-setting-services';
 import type { BannerAdsCubit } from './banner-ads-cubit';
-import { CUSTOMADSTYPE } from './custom-screen-arguments';
 import { InHouseAds } from './in-house-ads';
 import type { NativeAdsCubit } from './native-ads-cubit';
 import { NetworkFullScreenAd } from './network-full-screen-ad';

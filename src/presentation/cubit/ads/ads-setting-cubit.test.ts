@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { CUSTOMADSTYPE, type CustomScreenArguments } from '../../../domain/entities/custom-screen-arguments';
 import { ImpressionType } from '../../../domain/entities/impression-type';
 import type { StringParams } from '../../../domain/entities/params';
 import { SaveImpressionParams } from '../../../domain/entities/save-impression-params';
@@ -15,7 +16,6 @@ import { AdsSettingCubit } from './ads-setting-cubit';
 import { adSettings, inHouseAd, scheduleEntry } from './ads-test-fixtures';
 import { BannerAdsCubit } from './banner-ads-cubit';
 import { BannerAdsErrorState, type BannerAdsLoadedState } from './banner-ads-state';
-import { CUSTOMADSTYPE, type CustomScreenArguments } from './custom-screen-arguments';
 import { NativeAdsCubit } from './native-ads-cubit';
 import { NativeAdsLoadedState } from './native-ads-state';
 

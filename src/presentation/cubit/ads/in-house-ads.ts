@@ -2,11 +2,14 @@
 // lists, and shown by pushing the in-house ad screen.
 import { AppErrorType } from '../../../domain/entities/app-error';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { type CUSTOMADSTYPE, CustomScreenArguments } from '../../../domain/entities/custom-screen-arguments';
 import { StringParams } from '../../../domain/entities/params';
 import type { GetAdsData } from '../../../domain/usecases/app-settings-use-cases';
 import type { Globals } from '../../globals';
 import { pickAd } from './ad-pick';
-import { type CUSTOMADSTYPE, CustomScreenArguments, customScreenAdsRoute } from './custom-screen-arguments';
+
+/** The route of the in-house full-screen ad screen. */
+const customScreenAdsRoute = '/custom_screen_ads';
 
 /** The kinds the back end serves one at a time, with the list each fills. */
 export const inHouseKinds = {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   makeBusiness,
@@ -56,6 +56,6 @@ describe(FrameSelectionPreview, () => {
     const { container } = draw(frameTypeId);
     expect(await screen.findByText('Rao Traders')).toBeTruthy();
     expect(screen.getByText('Asha Rao')).toBeTruthy();
-    expect(logoPictures(container)).toHaveLength(1);
+    await waitFor(() => expect(logoPictures(container)).toHaveLength(1));
   });
 });

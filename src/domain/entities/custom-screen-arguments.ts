@@ -1,21 +1,20 @@
-import type { CustomAds } from '../../../domain/entities/custom-ads';
+import type { CustomAds } from './custom-ads';
 
 /** The kind of in-house ad a full-screen ad screen shows. */
 export enum CUSTOMADSTYPE {
   fullScreen = 'fullScreen',
   rewardVideoAds = 'rewardVideoAds',
+  /** the app-open layout; the system back closes it */
   appOpenAds = 'appOpenAds',
+  /** embedded in a list: no close control */
   nativeAdvanced = 'nativeAdvanced',
 }
-
-/** The route of the in-house full-screen ad screen. */
-export const customScreenAdsRoute = '/custom_screen_ads';
 
 /** What the in-house ad screen is opened with. */
 export class CustomScreenArguments {
   constructor(
     readonly customAds: CustomAds,
-    /** run by the screen after it has closed through its close control */
+    /** runs after the close control closed the screen */
     readonly onClose: (() => void) | undefined,
     readonly adsType: CUSTOMADSTYPE,
   ) {}
