@@ -4,6 +4,8 @@ import { HttpClient } from '../platform/http/http-client';
 import type { AppServices } from '../presentation/app-services';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
+import { HomePageCubit } from '../presentation/cubit/home/home-page/home-page-cubit';
+import { StorySwitchCubit } from '../presentation/cubit/home/story-switch/story-switch-cubit';
 import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
@@ -25,12 +27,14 @@ import {
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   generalSettingServicesKey,
+  homePageServicesKey,
   myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
   postBuilderServicesKey,
   seekbarSliderServicesKey,
   signInServicesKey,
+  singleCategoryDataServicesKey,
   socialIconServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
@@ -42,11 +46,13 @@ import {
   frameSelectionsServices,
   frameToggleServices,
   generalSettingServices,
+  homePageServices,
   myBusinessServices,
   myProfileServices,
   pickerListServices,
   postBuilderServices,
   signInServices,
+  singleCategoryDataServices,
   socialIconServices,
   userLanguageServices,
 } from './holder-services';
@@ -62,6 +68,8 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
   const generalSettingCubit = locator.get(GeneralSettingCubit);
   const welcomeCubit = locator.get(WelcomeCubit);
   const userLanguageCubit = locator.get(UserLanguageCubit);
+  const storySwitchCubit = locator.get(StorySwitchCubit);
+  const homePageCubit = locator.get(HomePageCubit);
   return {
     languageCubit,
     loadingCubit,
@@ -73,6 +81,8 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
     userLanguageCubit,
     selectedNotificationCubit: app.selectedNotificationCubit,
     deepLinkCubit: app.deepLinkCubit,
+    storySwitchCubit,
+    homePageCubit,
   };
 }
 
@@ -94,6 +104,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
   locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app));
+  locator.registerLazySingleton(homePageServicesKey, () => homePageServices(app));
+  locator.registerLazySingleton(singleCategoryDataServicesKey, () => singleCategoryDataServices(app));
   locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
   locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));
   locator.registerLazySingleton(postBuilderServicesKey, () => postBuilderServices(app));

@@ -12,6 +12,12 @@ import {
   UpdateUserSetting,
 } from '../domain/usecases/app-settings-use-cases';
 import {
+  DeleteBusiness,
+  GetMyBusinessList,
+  SetMyDefaultBusiness,
+} from '../domain/usecases/business-use-cases';
+import { GetHomeData } from '../domain/usecases/home-feed-use-cases';
+import {
   GetAndUpdateLocationData,
   GetUserProfile,
   SaveUserActiveLog,
@@ -20,9 +26,11 @@ import {
 import { GetAppLanguageList, GetUserLanguageList } from '../domain/usecases/reference-list-use-cases';
 import { DeleteAccount } from '../domain/usecases/sign-in-use-cases';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
+import { MyBusinessViewCubit } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
+import { HomePageCubit } from '../presentation/cubit/home/home-page/home-page-cubit';
 import { StorySwitchCubit } from '../presentation/cubit/home/story-switch/story-switch-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
@@ -36,6 +44,8 @@ import {
   appCompositionKey,
   appLanguageServicesKey,
   generalSettingServicesKey,
+  homePageServicesKey,
+  myBusinessServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
 import type { ServiceLocator } from './locator';
@@ -135,6 +145,25 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   stateHolder(SelectedNotificationCubit, [], () => new SelectedNotificationCubit()),
   // a new switch on every request, starting from the session's Post/Story flag
   stateHolder(StorySwitchCubit, [appCompositionKey], (app) => new StorySwitchCubit(app.globals)),
+  stateHolder(
+    HomePageCubit,
+    [GetHomeData, LoadingCubit, MyBusinessViewCubit, homePageServicesKey],
+    (getHomeData, loadingCubit, myBusinessViewCubit, services) =>
+      new HomePageCubit({ getHomeData, loadingCubit, myBusinessViewCubit, services }),
+  ),
+  // the home feed refreshes the business list, so its holder cannot wait for the screens' chunk
+  stateHolder(
+    MyBusinessViewCubit,
+    [GetMyBusinessList, SetMyDefaultBusiness, DeleteBusiness, LoadingCubit, myBusinessServicesKey],
+    (getMyBusinessList, setMyDefaultBusiness, deleteBusiness, loadingCubit, services) =>
+      new MyBusinessViewCubit({
+        getMyBusinessList,
+        setMyDefaultBusiness,
+        deleteBusiness,
+        loadingCubit,
+        services,
+      }),
+  ),
 ];
 
 /**

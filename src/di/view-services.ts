@@ -57,8 +57,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     globals,
     files: () => platform.files,
     navigator,
-    // the home feed's holder joins with the home feed
-    homePageCubit: () => undefined,
+    homePageCubit: () => holders().homePageCubit,
     loadGeneralSettingData: () => {
       settings().loadGeneralSettingData().catch(reportError);
     },
@@ -79,6 +78,10 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
 
   const home: HomeServices = {
     globals,
+    // the root view's one holder, taken at its first use
+    get homePageCubit() {
+      return holders().homePageCubit;
+    },
     // the ads holder joins with the ads feature
     ads: () => undefined,
     messaging: () => platform.messaging,

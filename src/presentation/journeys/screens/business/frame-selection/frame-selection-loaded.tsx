@@ -1,12 +1,12 @@
 // The loaded screen: the previewed frame over sample posts, the post/story chips and the frame grid.
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { toWidthDp } from '../../../../../common/extention/num-extension';
 import type { AddNewBusinessArgs } from '../../../../../domain/entities/add-new-business-args';
 import type { FrameDetail } from '../../../../../domain/entities/frame-detail';
 import type { FrameSelectionsCubit } from '../../../../cubit/business/frame-selections/frame-selections-cubit';
 import { FrameSelectionLoadedState } from '../../../../cubit/business/frame-selections/frame-selections-state';
 import { useTranslate } from '../../../../localisation/translate';
 import { assetUrl } from '../../../../utils/asset-url';
-import { toWidthDp } from '../../../../../common/extention/num-extension';
 import { useScreenMetrics } from '../../../../utils/size-extensions';
 import type { CarouselController } from '../../../../widgets/carousel-controller';
 import { LottieView } from '../../../../widgets/lottie-view';
