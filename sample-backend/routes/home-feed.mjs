@@ -1,6 +1,6 @@
 // The home tab and the post pages of home categories, business categories and festival days.
-
 import { homeInHouseAds } from '../sample-data/app-settings.mjs';
+import { businessesOf, customFramesFor, festiveFrames, frameJson } from '../sample-data/business-frames.mjs';
 import {
   allEvents,
   businessCategories,
@@ -86,6 +86,26 @@ function row(collection, req, businessCategoryId = 0) {
   return { id: collection.id, name: collection.name, home_data: posts.slice(0, rowLength).map(publicPost) };
 }
 
+/** The festive frames of the day, and the custom frames the user's default business chose. */
+function homeFrames(req) {
+  const origin = originOf(req);
+  const defaultBusiness = businessesOf(req).find((b) => b.is_default === 1);
+  const sides = (framesOf, isSelected) =>
+    Object.fromEntries(
+      ['Post', 'Story'].map((o) => [
+        o.toLowerCase(),
+        framesOf(o).map((f) => frameJson(origin, f, isSelected)),
+      ]),
+    );
+  return {
+    festive_frames: sides(festiveFrames, 0),
+    custom_frame: sides(
+      (o) => (defaultBusiness === undefined ? [] : customFramesFor(defaultBusiness.id, o)),
+      1,
+    ),
+  };
+}
+
 function homeData(req) {
   const origin = originOf(req);
   const events = upcomingEvents(new Date());
@@ -105,7 +125,7 @@ function homeData(req) {
     fetured_event: events.slice(0, 2).map((e) => row(e, req)),
     business_category: businessCategories.map((c) => row(c, req, c.id)),
     ...homeInHouseAds(origin, req.state?.adsProfile),
-    festive_frames: { post: [], story: [] },
+    ...homeFrames(req),
     is_business_updated: 1,
     animation_video: [],
   };

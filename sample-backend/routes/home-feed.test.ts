@@ -49,6 +49,15 @@ describe('sample home feed', () => {
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
+  it("carries the day's festive frames and the default business's chosen custom frames", async () => {
+    const home = rightValue<HomeDataEntity>(await sample.source.getHomeData());
+    for (const side of [home.festiveFrame.post, home.festiveFrame.story]) {
+      expect(side?.festiveFrame?.map((f) => f.name)).toEqual(['Diwali Gold']);
+    }
+    expect(home.customFrame.post?.custom.map((f) => f.isSelected)).toEqual([1]);
+    expect(home.customFrame.story?.custom).toHaveLength(1);
+  });
+
   it('serves story rows in story size when the switch is on', async () => {
     globals.isStory = true;
     const home = rightValue<HomeDataEntity>(await sample.source.getHomeData());

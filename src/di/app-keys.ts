@@ -15,6 +15,8 @@ import type { CropImageServices } from '../presentation/cubit/crop-image/crop-im
 import type { CustomAdsScreenServices } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
+import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
+import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
@@ -46,6 +48,10 @@ export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuild
 export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
 export const customAdsScreenServicesKey = serviceKey<CustomAdsScreenServices>('CustomAdsScreenServices');
 export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
+export const homePageServicesKey = serviceKey<HomePageServices>('HomePageServices');
+export const singleCategoryDataServicesKey = serviceKey<SingleCategoryDataServices>(
+  'SingleCategoryDataServices',
+);
 export const frameSelectionsServicesKey = serviceKey<FrameSelectionsServices>('FrameSelectionsServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
+import { HomePageCubit } from '../presentation/cubit/home/home-page/home-page-cubit';
+import { HomePageLoadingState } from '../presentation/cubit/home/home-page/home-page-state';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
@@ -62,5 +64,20 @@ describe('the content-language holder', () => {
     const moved = vi.spyOn(holders.welcomeCubit, 'moveToNext');
     holders.userLanguageCubit.services.moveTourToNext();
     expect(moved).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the home feed holder', () => {
+  it('is one for the root view, which the splash, the home shell and sign-in reach', async () => {
+    const locator = initialisedLocator();
+    const { holders, services } = appRoot(locator);
+    expect(holders.homePageCubit).toBeInstanceOf(HomePageCubit);
+    expect(locator.get(HomePageCubit)).not.toBe(holders.homePageCubit);
+    expect(services.splash.homePageCubit()).toBe(holders.homePageCubit);
+    expect(services.home.homePageCubit).toBe(holders.homePageCubit);
+    const started = vi.spyOn(holders.homePageCubit, 'startLoadingState');
+    locator.get(signInServicesKey).startHomeLoading();
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(holders.homePageCubit.state).toBeInstanceOf(HomePageLoadingState);
   });
 });

@@ -5,6 +5,8 @@ import type { AppServices } from '../presentation/app-services';
 import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
+import { HomePageCubit } from '../presentation/cubit/home/home-page/home-page-cubit';
+import { StorySwitchCubit } from '../presentation/cubit/home/story-switch/story-switch-cubit';
 import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
@@ -28,12 +30,14 @@ import {
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   generalSettingServicesKey,
+  homePageServicesKey,
   myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
   postBuilderServicesKey,
   seekbarSliderServicesKey,
   signInServicesKey,
+  singleCategoryDataServicesKey,
   socialIconServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
@@ -47,11 +51,13 @@ import {
   frameSelectionsServices,
   frameToggleServices,
   generalSettingServices,
+  homePageServices,
   myBusinessServices,
   myProfileServices,
   pickerListServices,
   postBuilderServices,
   signInServices,
+  singleCategoryDataServices,
   socialIconServices,
   userLanguageServices,
 } from './holder-services';
@@ -68,6 +74,8 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
   const welcomeCubit = locator.get(WelcomeCubit);
   const userLanguageCubit = locator.get(UserLanguageCubit);
   const adsCubit = locator.get(AdsSettingCubit);
+  const storySwitchCubit = locator.get(StorySwitchCubit);
+  const homePageCubit = locator.get(HomePageCubit);
   return {
     languageCubit,
     loadingCubit,
@@ -80,6 +88,8 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
     selectedNotificationCubit: app.selectedNotificationCubit,
     deepLinkCubit: app.deepLinkCubit,
     adsCubit,
+    storySwitchCubit,
+    homePageCubit,
   };
 }
 
@@ -102,6 +112,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
   locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app, holders));
+  locator.registerLazySingleton(homePageServicesKey, () => homePageServices(app));
+  locator.registerLazySingleton(singleCategoryDataServicesKey, () => singleCategoryDataServices(app));
   locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
   locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));
   locator.registerLazySingleton(postBuilderServicesKey, () => postBuilderServices(app));

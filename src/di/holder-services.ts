@@ -20,6 +20,8 @@ import type { CustomAdsScreenServices } from '../presentation/cubit/custom-ads/c
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
+import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
+import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
@@ -53,8 +55,7 @@ export function signInServices(app: AppComposition, holders: () => AppHolders): 
     },
     showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
     reloadGeneralSettings: () => holders().generalSettingCubit.loadGeneralSettingData(),
-    // the home feed's holder joins with the home feed
-    startHomeLoading: () => {},
+    startHomeLoading: () => holders().homePageCubit.startLoadingState(),
     logLogin: () => {
       analytics.login().catch(reportError);
     },
@@ -174,10 +175,7 @@ export function myBusinessServices(app: AppComposition, holders: () => AppHolder
   return {
     globals,
     readCachedList: (answer) => MyBusinessViewModel.fromJson(answer),
-    qelBox: () => {
-      if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
-      return globals.qelBox;
-    },
+    qelBox: () => openQelBox(globals),
     forceLogout: () => {
       appFunctions.forceLogout().catch(reportError);
     },
@@ -188,6 +186,30 @@ export function myBusinessServices(app: AppComposition, holders: () => AppHolder
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     reportError,
   };
+}
+
+function openQelBox(globals: AppComposition['globals']) {
+  if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
+  return globals.qelBox;
+}
+
+export function homePageServices(app: AppComposition): HomePageServices {
+  const { globals, appFunctions, navigatorKey, reportError } = app;
+  return {
+    globals,
+    qelBox: () => openQelBox(globals),
+    forceLogout: () => appFunctions.forceLogout(),
+    navigator: () => navigatorKey.currentState,
+    // the ad service joins with the ads feature
+    ads: () => undefined,
+    random: Math.random,
+    reportError,
+  };
+}
+
+export function singleCategoryDataServices(app: AppComposition): SingleCategoryDataServices {
+  const { globals, appFunctions, reportError } = app;
+  return { globals, forceLogout: () => appFunctions.forceLogout(), random: Math.random, reportError };
 }
 
 export function bussinessCategoryServices(app: AppComposition): BussinessCategoryServices {

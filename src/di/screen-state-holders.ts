@@ -2,13 +2,7 @@
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
 import { GetAppVersionChangelogData } from '../domain/usecases/account-use-cases';
-import {
-  DeleteBusiness,
-  GetMyBusinessList,
-  SaveBusiness,
-  SetMyDefaultBusiness,
-  UploadBusinessCard,
-} from '../domain/usecases/business-use-cases';
+import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
 import {
   GetLogoMaker,
   GetLogoMakerSetting,
@@ -21,7 +15,7 @@ import {
   SaveBusinessCustomFrames,
   SaveBusinessGeneralFrames,
 } from '../domain/usecases/frame-use-cases';
-import { GetCategoryData } from '../domain/usecases/home-feed-use-cases';
+import { GetCategoryData, GetEventList } from '../domain/usecases/home-feed-use-cases';
 import { GetMarketplaceBannerList } from '../domain/usecases/marketplace-use-cases';
 import {
   GetAndUpdateLocationData,
@@ -53,13 +47,13 @@ import { BusinessProfileTypeCubit } from '../presentation/cubit/business/busines
 import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
 import { FrameSelectionsCubit } from '../presentation/cubit/business/frame-selections/frame-selections-cubit';
 import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
-import { MyBusinessViewCubit } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
 import { CustomAdsScreenCubit } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
+import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
@@ -82,12 +76,12 @@ import {
   customAdsScreenServicesKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
-  myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
   postBuilderServicesKey,
   seekbarSliderServicesKey,
   signInServicesKey,
+  singleCategoryDataServicesKey,
   socialIconServicesKey,
 } from './app-keys';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
@@ -202,19 +196,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     (loadingCubit, services) => new CropImageCubit(loadingCubit, services),
   ),
 
-  // Business list, categories and frame selection
-  stateHolder(
-    MyBusinessViewCubit,
-    [GetMyBusinessList, SetMyDefaultBusiness, DeleteBusiness, LoadingCubit, myBusinessServicesKey],
-    (getMyBusinessList, setMyDefaultBusiness, deleteBusiness, loadingCubit, services) =>
-      new MyBusinessViewCubit({
-        getMyBusinessList,
-        setMyDefaultBusiness,
-        deleteBusiness,
-        loadingCubit,
-        services,
-      }),
-  ),
+  // Business categories and frame selection (the business list's holder is with the home feed's)
   stateHolder(
     BussinessCategoryCubit,
     [GetCategoryList, GetMarketplaceBannerList, LoadingCubit, bussinessCategoryServicesKey],
@@ -294,4 +276,12 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
   ),
   stateHolder(FrameToggleCubit, [frameToggleServicesKey], (services) => new FrameToggleCubit(services)),
   stateHolder(SeekbarSliderCubit, [seekbarSliderServicesKey], (services) => new SeekbarSliderCubit(services)),
+
+  // Post lists
+  stateHolder(
+    SingleCategoryDataCubit,
+    [GetCategoryData, GetEventList, LoadingCubit, singleCategoryDataServicesKey],
+    (getCategoryData, getEventList, loadingCubit, services) =>
+      new SingleCategoryDataCubit({ getCategoryData, getEventList, loadingCubit, services }),
+  ),
 ];

@@ -14,6 +14,12 @@ import {
   UpdateUserSetting,
 } from '../domain/usecases/app-settings-use-cases';
 import {
+  DeleteBusiness,
+  GetMyBusinessList,
+  SetMyDefaultBusiness,
+} from '../domain/usecases/business-use-cases';
+import { GetHomeData } from '../domain/usecases/home-feed-use-cases';
+import {
   GetAndUpdateLocationData,
   GetUserProfile,
   SaveUserActiveLog,
@@ -25,9 +31,11 @@ import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
 import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
 import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
+import { MyBusinessViewCubit } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
+import { HomePageCubit } from '../presentation/cubit/home/home-page/home-page-cubit';
 import { StorySwitchCubit } from '../presentation/cubit/home/story-switch/story-switch-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
@@ -42,6 +50,8 @@ import {
   appCompositionKey,
   appLanguageServicesKey,
   generalSettingServicesKey,
+  homePageServicesKey,
+  myBusinessServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
 import type { ServiceLocator } from './locator';
@@ -151,6 +161,25 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
     [BannerAdsCubit, NativeAdsCubit, GetAdsData, SaveImpression, adsSettingServicesKey],
     (bannerAdsCubit, nativeAdsCubit, getAdsData, saveImpression, services) =>
       new AdsSettingCubit({ bannerAdsCubit, nativeAdsCubit, getAdsData, saveImpression, services }),
+  ),
+  stateHolder(
+    HomePageCubit,
+    [GetHomeData, LoadingCubit, MyBusinessViewCubit, homePageServicesKey],
+    (getHomeData, loadingCubit, myBusinessViewCubit, services) =>
+      new HomePageCubit({ getHomeData, loadingCubit, myBusinessViewCubit, services }),
+  ),
+  // the home feed refreshes the business list, so its holder cannot wait for the screens' chunk
+  stateHolder(
+    MyBusinessViewCubit,
+    [GetMyBusinessList, SetMyDefaultBusiness, DeleteBusiness, LoadingCubit, myBusinessServicesKey],
+    (getMyBusinessList, setMyDefaultBusiness, deleteBusiness, loadingCubit, services) =>
+      new MyBusinessViewCubit({
+        getMyBusinessList,
+        setMyDefaultBusiness,
+        deleteBusiness,
+        loadingCubit,
+        services,
+      }),
   ),
 ];
 

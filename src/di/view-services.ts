@@ -59,8 +59,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     globals,
     files: () => platform.files,
     navigator,
-    // the home feed's holder joins with the home feed
-    homePageCubit: () => undefined,
+    homePageCubit: () => holders().homePageCubit,
     loadGeneralSettingData: () => {
       settings().loadGeneralSettingData().catch(reportError);
     },
@@ -93,6 +92,10 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         ads().loadNativeAd().catch(reportError);
       },
     }),
+    // the root view's one holder, taken at its first use
+    get homePageCubit() {
+      return holders().homePageCubit;
+    },
     messaging: () => platform.messaging,
     attributionSdk: () => app.attribution.sdk(),
     updateSetting: () => {

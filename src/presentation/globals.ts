@@ -146,6 +146,8 @@ export const globals = {
   customNativeAdvancedAds: [] as CustomAds[],
   adsSchedule: [] as AdsSchedule[],
   languages: defaultLanguages() as AppLanguageEntity[],
+  /** the content-language ids whose posts the open post list has shown, most recent last */
+  userLoadedLanguage: [] as number[],
   /** the content languages last loaded, full or filtered for a post list; not stored */
   userLocalLanguage: builtInUserLanguages() as UserLanguageEntity[],
 

@@ -13,6 +13,8 @@ import { useCubit } from './cubit/base/use-cubit';
 import type { GeneralSettingCubit } from './cubit/general-setting/general-setting-cubit';
 import type { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
 import type { CounterCubit } from './cubit/home/counter-cubit';
+import type { HomePageCubit } from './cubit/home/home-page/home-page-cubit';
+import type { StorySwitchCubit } from './cubit/home/story-switch/story-switch-cubit';
 import type { LanguageCubit } from './cubit/language/language-cubit';
 import { LanguageError } from './cubit/language/language-state';
 import type { LoadingCubit } from './cubit/loading/loading-cubit';
@@ -56,6 +58,10 @@ export interface AppHolders {
   readonly deepLinkCubit: DeepLinkCubit;
   /** the one ad service of the process */
   readonly adsCubit: AdsSettingCubit;
+  /** the session's Post/Story switch, shared by the home feed and the post screen */
+  readonly storySwitchCubit: StorySwitchCubit;
+  /** the home tab's feed, reloaded by many screens */
+  readonly homePageCubit: HomePageCubit;
 }
 
 function report(error: unknown): void {
@@ -187,6 +193,8 @@ export function QELApp({
     holders.welcomeCubit,
     holders.counterCubit,
     holders.adsCubit,
+    holders.storySwitchCubit,
+    holders.homePageCubit,
   ] as AnyCubit[];
   const deviceType = getDeviceType(metrics);
   const design = designSizeOf(deviceType);

@@ -3,6 +3,7 @@
 
 import { activityAlarmId } from '../background/print-hello';
 import { crashReporter } from '../common/extention/crash-reporter';
+import { isProgrammingError } from '../common/extention/programming-error';
 import { type BoxKey, BoxNames, boxKeys, defaultLanguages, readBoxKey } from '../domain/stored-keys/box-keys';
 import { DefaultFirebaseOptions } from '../firebase_options';
 import { HttpOverrides, MyHttpOverrides } from '../http_overrides';
@@ -65,11 +66,7 @@ export interface StartUpDependencies {
   debugPrint(line: string): void;
 }
 
-// Dart-style errors (programming faults) propagate; any other failure of the SIM read means "unknown".
-function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof ReferenceError || error instanceof SyntaxError;
-}
-
+// programming faults propagate; any other failure of the SIM read means "unknown"
 async function readSimCountryCode(device: DeviceInfo): Promise<string> {
   try {
     const code = await device.simCountryCode();

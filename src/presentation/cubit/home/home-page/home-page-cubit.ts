@@ -1,0 +1,246 @@
+// The home tab's state: the home answer, its festival strip, and the start-up sequence that follows
+// every successful home load (business refresh, in-house ads, frames, ad slots, counters, PIN prompt).
+
+import { isProgrammingError } from '../../../../common/extention/programming-error';
+import {
+  AutoScrollController,
+  AutoScrollPosition,
+} from '../../../../common/package/scroll-to-index/auto-scroll-controller';
+import { type AppError, AppErrorType } from '../../../../domain/entities/app-error';
+import type { HomeDataEntity } from '../../../../domain/entities/home-data-entity';
+import type { HomeEvent } from '../../../../domain/entities/home-event';
+import { NoParams } from '../../../../domain/entities/params';
+import { boxKeys } from '../../../../domain/stored-keys/box-keys';
+import type { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
+import type { Globals } from '../../../globals';
+import { Cubit } from '../../base/cubit';
+import type { LoadingCubit } from '../../loading/loading-cubit';
+import {
+  filterEventDateWise,
+  getFestivalDateList,
+  isSameDate,
+  parseEventDate,
+  unreadableEvents,
+} from './festival-dates';
+import {
+  type HomeAdSlotHost,
+  type HomeAdSlots,
+  type HomePageServices,
+  noHomeAdSlots,
+} from './home-page-services';
+import {
+  HomePageErrorState,
+  HomePageLoadedState,
+  HomePageLoadingState,
+  type HomePageState,
+} from './home-page-state';
+import { mergeHomeFrames } from './merge-home-frames';
+
+/** What the home feed needs of the business-list holder. */
+export interface HomeBusinessList {
+  /** from the server */
+  loadBusinessData(): Promise<void>;
+  /** the cached copy */
+  loadLocalJson(): Promise<void>;
+  setAsDefault(businessId: number, position: number): Promise<boolean>;
+}
+
+export interface HomePageDependencies {
+  readonly getHomeData: GetHomeData;
+  readonly loadingCubit: LoadingCubit;
+  readonly myBusinessViewCubit: HomeBusinessList;
+  readonly services: HomePageServices;
+  /** the ad slots of the feed's lists; none by default */
+  readonly adSlots?: HomeAdSlots;
+}
+
+const stripScrollMs = 700;
+const imageBannerType = 'image_banner';
+export const createNewPinRoute = '/create_new_pin';
+
+export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHost {
+  readonly getHomeData: GetHomeData;
+  readonly loadingCubit: LoadingCubit;
+  readonly myBusinessViewCubit: HomeBusinessList;
+  /** the home data last received; absent until the first success */
+  homeData: HomeDataEntity | undefined;
+  readonly eventScrollController = AutoScrollController();
+  readonly dateScrollController = AutoScrollController();
+  /** set by the screen while the user drags the event strip */
+  eventScrolledByUser = false;
+  private readonly services: HomePageServices;
+  private readonly adSlots: HomeAdSlots;
+  private handling: Promise<void> = Promise.resolve();
+
+  constructor(deps: HomePageDependencies) {
+    super(new HomePageLoadingState());
+    this.getHomeData = deps.getHomeData;
+    this.loadingCubit = deps.loadingCubit;
+    this.myBusinessViewCubit = deps.myBusinessViewCubit;
+    this.services = deps.services;
+    this.adSlots = deps.adSlots ?? noHomeAdSlots;
+  }
+
+  private get globals(): Globals {
+    return this.services.globals;
+  }
+
+  /** The handler of the last home answer; it goes on after `loadInitialData` has completed. */
+  whenHandled(): Promise<void> {
+    return this.handling;
+  }
+
+  startLoadingState(): void {
+    if (!(this.state instanceof HomePageLoadingState)) this.emit(new HomePageLoadingState());
+  }
+
+  /** Completes once the answer is handed to its handler; the handler runs on by itself. */
+  async loadInitialData(): Promise<void> {
+    const g = this.globals;
+    this.emit(new HomePageLoadingState());
+    if (g.isBusinessUpdated) {
+      await this.myBusinessViewCubit.loadBusinessData();
+    } else {
+      try {
+        await this.myBusinessViewCubit.loadLocalJson();
+      } catch (error) {
+        if (isProgrammingError(error)) throw error;
+        this.services.reportError(error);
+      }
+    }
+    const result = await this.getHomeData.call(new NoParams());
+    g.reloadHomeData = false;
+    g.contentLanguageChanged = false;
+    this.handling = (result.isRight ? this.loaded(result.value) : this.failed(result.value)).catch(
+      this.services.reportError,
+    );
+    const ads = this.services.ads();
+    if (ads?.shouldShowInterestialAds()) ads.createInterstitialAd().catch(this.services.reportError);
+  }
+
+  private async failed(error: AppError): Promise<void> {
+    if (error.type === AppErrorType.unauthorised) {
+      await this.services.forceLogout();
+      // a companion-app session is not logged out: without the error view it would load forever
+      if (this.globals.currentUser === undefined) return;
+    }
+    this.emit(new HomePageErrorState(error.type, error.message));
+  }
+
+  private async loaded(homeData: HomeDataEntity): Promise<void> {
+    const g = this.globals;
+    this.homeData = homeData;
+    for (const event of unreadableEvents(homeData.eventList)) {
+      this.services.reportError(new Error(`home event ${event.id}: unreadable date "${event.eventDate}"`));
+    }
+    const festivalDates = this.getFestivalDateList(homeData.eventList);
+    const eventsByDate = this.filterEventDateWise(festivalDates, homeData);
+    this.emit(new HomePageLoadedState(homeData, 0, undefined, eventsByDate, festivalDates));
+    g.adsSchedule = homeData.adsSchedule;
+    const ads = this.services.ads();
+    await ads?.checkCustomAds();
+    this.takeInHouseAds(homeData);
+    if (ads !== undefined) {
+      if (ads.shouldShowCustomBannerAds()) ads.loadCustomBannerAds(g.customBannerAds, g.customAdsActive);
+      else ads.loadBannerAd();
+    }
+    if (homeData.customNativeAds.length > 0) g.customNativeAds = homeData.customNativeAds;
+    g.isBusinessUpdated = homeData.isBusinessUpdated;
+    await this.services.qelBox().put(boxKeys.IS_BUSINESS_UPDATED.key, g.isBusinessUpdated);
+    if (g.isBusinessUpdated) await this.myBusinessViewCubit.loadBusinessData();
+    if (g.defaultBusiness !== undefined) g.defaultBusiness = mergeHomeFrames(g.defaultBusiness, homeData);
+    await this.loadAdsInBusiness(this.homeData);
+    await this.loadAds(this.homeData);
+    await this.loadAdsInList(festivalDates, this.homeData, eventsByDate);
+    await this.storeCounters(homeData);
+    if (!homeData.hasPin && !g.isFromCrm) {
+      await this.services.navigator()?.pushNamed(createNewPinRoute, false);
+    }
+  }
+
+  /** Each load replaces the in-house banners of the last one, so they never pile up. */
+  private takeInHouseAds(homeData: HomeDataEntity): void {
+    const g = this.globals;
+    g.customBannerAds = homeData.customBannerAds.filter((ad) => !ad.type.includes(imageBannerType));
+    g.customLargeBannerAds = homeData.customBannerAds.filter((ad) => ad.type.includes(imageBannerType));
+  }
+
+  private async storeCounters(homeData: HomeDataEntity): Promise<void> {
+    const g = this.globals;
+    g.totalDownloadPost = homeData.totalDownloadPost;
+    g.appOpenCount = homeData.appOpenCount;
+    try {
+      const box = this.services.qelBox();
+      await box.put(boxKeys.TOTAL_DOWNLOAD_POST.key, g.totalDownloadPost);
+      await box.put(boxKeys.APP_OPEN_COUNT.key, g.appOpenCount);
+    } catch (error) {
+      // the session values are set; the next start reads the older ones
+      if (isProgrammingError(error)) throw error;
+    }
+  }
+
+  getFestivalDateList(events: readonly HomeEvent[]): Date[] {
+    return getFestivalDateList(events);
+  }
+
+  filterEventDateWise(dates: readonly Date[], homeData: HomeDataEntity): HomeEvent[][] {
+    return filterEventDateWise(dates, homeData.eventList);
+  }
+
+  loadAdsInBusiness(homeData: HomeDataEntity): Promise<void> {
+    return this.adSlots.loadAdsInBusiness(this, homeData);
+  }
+
+  loadAds(homeData: HomeDataEntity): Promise<void> {
+    return this.adSlots.loadAds(this, homeData);
+  }
+
+  loadAdsInList(
+    festivalDates: readonly Date[],
+    homeData: HomeDataEntity,
+    eventsByDate: readonly (readonly HomeEvent[])[],
+  ): Promise<void> {
+    return this.adSlots.loadAdsInList(this, festivalDates, homeData, eventsByDate);
+  }
+
+  showHomeData(
+    homeData: HomeDataEntity,
+    festivalDates: readonly Date[],
+    eventsByDate: readonly (readonly HomeEvent[])[],
+  ): void {
+    const state = this.state;
+    const random = this.services.random();
+    this.emit(
+      state instanceof HomePageLoadedState
+        ? state.copyWith({ homeDataEntity: homeData, random })
+        : new HomePageLoadedState(homeData, 0, random, eventsByDate, festivalDates),
+    );
+  }
+
+  /**
+   * Selects a festival date. A tap (`navToFestival`) brings the date's events into view; a date the
+   * user reached by scrolling the event strip is brought into view in the date strip.
+   */
+  updateFestiveDate(index: number, { navToFestival = true }: { navToFestival?: boolean } = {}): void {
+    const state = this.state;
+    if (!(state instanceof HomePageLoadedState)) return;
+    this.emit(state.copyWith({ festivalDateIndex: index }));
+    if (!navToFestival) {
+      this.scroll(this.dateScrollController, index);
+      return;
+    }
+    const chosen = state.festivalDates[index];
+    if (chosen === undefined) return;
+    const position = state.eventsByDate.findIndex((events) => {
+      const first = events[0] === undefined ? undefined : parseEventDate(events[0].eventDate);
+      return first !== undefined && isSameDate(first, chosen);
+    });
+    if (position < 0) return;
+    this.eventScrolledByUser = false;
+    this.scroll(this.eventScrollController, position);
+  }
+
+  private scroll(controller: ReturnType<typeof AutoScrollController>, index: number): void {
+    controller.scrollToIndex(index, stripScrollMs, AutoScrollPosition.begin).catch(this.services.reportError);
+  }
+}

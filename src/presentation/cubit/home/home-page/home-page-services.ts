@@ -1,0 +1,69 @@
+// What the home feed's holder reaches besides its use case: di/ builds the app's set, tests fakes.
+import type { CustomAds } from '../../../../domain/entities/custom-ads';
+import type { HomeDataEntity } from '../../../../domain/entities/home-data-entity';
+import type { HomeEvent } from '../../../../domain/entities/home-event';
+import type { Box } from '../../../../platform/boxes/box-store';
+import type { Globals } from '../../../globals';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { HomePageState } from './home-page-state';
+
+/** What a home load asks of the ad service and the app-wide banner. */
+export interface HomeFeedAds {
+  shouldShowInterestialAds(): boolean;
+  createInterstitialAd(): Promise<void>;
+  /** works out from the session's schedule whether in-house ads run now, and which kinds */
+  checkCustomAds(): Promise<void>;
+  shouldShowCustomBannerAds(): boolean;
+  /** the network banner */
+  loadBannerAd(): void;
+  /** the app-wide banner's in-house rotation */
+  loadCustomBannerAds(ads: readonly CustomAds[], isCustomAdsActive: boolean): void;
+}
+
+/** The holder as the ad-slot rules see it. */
+export interface HomeAdSlotHost {
+  /** the rules may replace it by a copy with slots in its category lists */
+  homeData: HomeDataEntity | undefined;
+  readonly state: HomePageState;
+  /** redraws the feed with `homeData`, as a fresh loaded state when none is shown */
+  showHomeData(
+    homeData: HomeDataEntity,
+    festivalDates: readonly Date[],
+    eventsByDate: readonly (readonly HomeEvent[])[],
+  ): void;
+}
+
+/** The ad slots of the feed's lists; each completes once its ad requests are issued. */
+export interface HomeAdSlots {
+  /** the post rows of the business categories */
+  loadAdsInBusiness(host: HomeAdSlotHost, homeData: HomeDataEntity): Promise<void>;
+  /** the post rows of the home categories */
+  loadAds(host: HomeAdSlotHost, homeData: HomeDataEntity): Promise<void>;
+  /** the home category list itself */
+  loadAdsInList(
+    host: HomeAdSlotHost,
+    festivalDates: readonly Date[],
+    homeData: HomeDataEntity,
+    eventsByDate: readonly (readonly HomeEvent[])[],
+  ): Promise<void>;
+}
+
+export const noHomeAdSlots: HomeAdSlots = {
+  loadAdsInBusiness: async () => {},
+  loadAds: async () => {},
+  loadAdsInList: async () => {},
+};
+
+export interface HomePageServices {
+  readonly globals: Globals;
+  /** the general box "QEL_BOX" */
+  qelBox(): Box;
+  forceLogout(): Promise<void>;
+  /** the root navigator, while its view is mounted */
+  navigator(): AppNavigator | undefined;
+  /** the ad service, once the app has one */
+  ads(): HomeFeedAds | undefined;
+  /** in [0, 1) */
+  random(): number;
+  reportError(error: unknown): void;
+}
