@@ -12,7 +12,6 @@ import type { MyBusinessServices } from '../presentation/cubit/business/my-busin
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
-import type { CustomAdsScreenServices } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
@@ -46,7 +45,6 @@ export const bussinessCategoryServicesKey =
   serviceKey<BussinessCategoryServices>('BussinessCategoryServices');
 export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuilderServices');
 export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
-export const customAdsScreenServicesKey = serviceKey<CustomAdsScreenServices>('CustomAdsScreenServices');
 export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
 export const homePageServicesKey = serviceKey<HomePageServices>('HomePageServices');
 export const singleCategoryDataServicesKey = serviceKey<SingleCategoryDataServices>(

@@ -26,7 +26,6 @@ import {
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
-  customAdsScreenServicesKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   generalSettingServicesKey,
@@ -47,7 +46,6 @@ import {
   appLanguageServices,
   bussinessCategoryServices,
   changelogServices,
-  customAdsScreenServices,
   frameSelectionsServices,
   frameToggleServices,
   generalSettingServices,
@@ -106,7 +104,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     imageCanvas: app.platform.imageCanvas,
     reportError: app.reportError,
   }));
-  locator.registerLazySingleton(customAdsScreenServicesKey, () => customAdsScreenServices(app, holders));
   locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));

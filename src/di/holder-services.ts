@@ -3,7 +3,6 @@ import { SnackbarType } from '../common/constants/snackbar-type';
 import { commonPrint } from '../common/extention/common-print';
 import { crashReporter } from '../common/extention/crash-reporter';
 import { MyBusinessViewModel } from '../data/models/my-business-view-model';
-import { ImpressionType } from '../domain/entities/impression-type';
 import type { PushMessaging } from '../platform/push/push-messaging';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
@@ -15,8 +14,6 @@ import type { FrameSelectionsServices } from '../presentation/cubit/business/fra
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
-import { AdVideoCache } from '../presentation/cubit/custom-ads/ad-video-cache';
-import type { CustomAdsScreenServices } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
@@ -295,32 +292,5 @@ export function frameSelectionsServices(
     navigator: () => navigatorKey.currentState,
     tour: () => holders().welcomeCubit,
     random: Math.random,
-  };
-}
-
-export function customAdsScreenServices(
-  app: AppComposition,
-  holders: () => AppHolders,
-): CustomAdsScreenServices {
-  const { platform, globals, reportError } = app;
-  return {
-    videoCache: new AdVideoCache({
-      files: platform.files,
-      download: platform.download,
-      clock: platform.clock,
-    }),
-    videoPlayers: platform.videoPlayers,
-    afterCloseCountDisplayForAds: () => globals.generalSettings?.afterClosecountDisplayForAds ?? 0,
-    videoAdCount: {
-      get value() {
-        return globals.customVideoAdCount;
-      },
-      set value(count: number) {
-        globals.customVideoAdCount = count;
-      },
-    },
-    logAdImpression: (id) => {
-      holders().adsCubit.logAdsActivity(id, ImpressionType.impression).catch(reportError);
-    },
   };
 }

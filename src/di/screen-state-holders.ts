@@ -70,10 +70,11 @@ import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verifica
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
   addNewBusinessServicesKey,
+  appCompositionKey,
+  appHoldersKey,
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
-  customAdsScreenServicesKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   myProfileServicesKey,
@@ -84,6 +85,7 @@ import {
   singleCategoryDataServicesKey,
   socialIconServicesKey,
 } from './app-keys';
+import { customAdsScreenServices } from './custom-ads-screen-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
 export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
@@ -264,8 +266,8 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
   // In-house ad screens
   stateHolder(
     CustomAdsScreenCubit,
-    [customAdsScreenServicesKey],
-    (services) => new CustomAdsScreenCubit(services),
+    [appCompositionKey, appHoldersKey],
+    (app, holders) => new CustomAdsScreenCubit(customAdsScreenServices(app, holders)),
   ),
 
   // Post composer

@@ -2,7 +2,6 @@
 // the test identity provider (a setting; the sample back end by default) issue its ID token.
 import { setting } from '../../common/constants/app-settings';
 import type { GoogleAccount, GoogleSignInService } from './google-sign-in-service';
-import { askForTestAccount } from './test-account-dialog';
 
 export const googleSignInTokenUrl = setting(
   'VITE_GOOGLE_SIGN_IN_TOKEN_URL',
@@ -36,7 +35,9 @@ export class StandInGoogleSignIn implements GoogleSignInService {
 
   constructor(options: StandInGoogleSignInOptions = {}) {
     this.tokenUrl = options.tokenUrl ?? googleSignInTokenUrl;
-    this.chooseAccount = options.chooseAccount ?? (() => askForTestAccount(document));
+    // the account dialog's code arrives with the first sign-in
+    this.chooseAccount =
+      options.chooseAccount ?? (async () => (await import('./test-account-dialog')).askForTestAccount(document));
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
   }
 
