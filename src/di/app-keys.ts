@@ -28,6 +28,8 @@ import type { AppComposition } from './app-composition';
 export const appCompositionKey = serviceKey<AppComposition>('AppComposition');
 /** the root view's holders, taken once */
 export const appHoldersKey = serviceKey<AppHolders>('AppHolders');
+/** the app-wide holders, taken only when first needed (a screen's holder may outlive none of them) */
+export const lazyAppHoldersKey = serviceKey<() => AppHolders>('LazyAppHolders');
 export const appServicesKey = serviceKey<AppServices>('AppServices');
 export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingServices');
 export const signInServicesKey = serviceKey<SignInServices>('SignInServices');

@@ -30,6 +30,7 @@ import {
   frameToggleServicesKey,
   generalSettingServicesKey,
   homePageServicesKey,
+  lazyAppHoldersKey,
   myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
@@ -119,6 +120,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(frameSelectionsServicesKey, () => frameSelectionsServices(app, holders));
   locator.registerLazySingleton(adsSettingServicesKey, () => adsSettingServices(app, locator));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
+  locator.registerSingleton(lazyAppHoldersKey, holders);
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({
       app,

@@ -6,7 +6,10 @@ import type { CustomAdsScreenServices } from '../presentation/cubit/custom-ads/c
 import type { AppHolders } from '../presentation/qel-app';
 import type { AppComposition } from './app-composition';
 
-export function customAdsScreenServices(app: AppComposition, holders: AppHolders): CustomAdsScreenServices {
+export function customAdsScreenServices(
+  app: AppComposition,
+  holders: () => AppHolders,
+): CustomAdsScreenServices {
   const { platform, globals, reportError } = app;
   return {
     videoCache: new AdVideoCache({
@@ -25,7 +28,7 @@ export function customAdsScreenServices(app: AppComposition, holders: AppHolders
       },
     },
     logAdImpression: (id) => {
-      holders.adsCubit.logAdsActivity(id, ImpressionType.impression).catch(reportError);
+      holders().adsCubit.logAdsActivity(id, ImpressionType.impression).catch(reportError);
     },
   };
 }

@@ -71,12 +71,12 @@ import { LocalCountryListCubit } from '../presentation/widgets/country-picker/lo
 import {
   addNewBusinessServicesKey,
   appCompositionKey,
-  appHoldersKey,
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
+  lazyAppHoldersKey,
   myProfileServicesKey,
   pickerListServicesKey,
   postBuilderServicesKey,
@@ -266,7 +266,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
   // In-house ad screens
   stateHolder(
     CustomAdsScreenCubit,
-    [appCompositionKey, appHoldersKey],
+    [appCompositionKey, lazyAppHoldersKey],
     (app, holders) => new CustomAdsScreenCubit(customAdsScreenServices(app, holders)),
   ),
 
