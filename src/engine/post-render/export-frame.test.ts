@@ -277,6 +277,29 @@ describe('exportFrame', () => {
     expect(t.fetched).toEqual(['https://cdn.test/logo.png']);
   });
 
+  it('tints an icon once for two exports at one size, and again at another', async () => {
+    const t = setUp({ 'https://cdn.test/icon.png': solidPng(4, 4, red) });
+    const icon: DisplayItem = {
+      kind: 'icon',
+      box: { x: 0, y: 0, width: 4, height: 4 },
+      source: { kind: 'network', url: 'https://cdn.test/icon.png' },
+      fit: 'contain',
+      align: { x: 0, y: 0 },
+      tint: '#00ff00',
+      layerIndex: 0,
+    };
+    const surfacesOf = async (pixelRatio: number) => {
+      const before = t.kit.surfaces;
+      const out = await decoded(await t.run(frame([icon], 4, 4), pixelRatio));
+      expect(pixelAt(out, 0, 0)).toEqual([0, 255, 0, 255]);
+      return t.kit.surfaces - before;
+    };
+    // the output surface and the tinted copy, then only the output
+    expect(await surfacesOf(1)).toBe(2);
+    expect(await surfacesOf(1)).toBe(1);
+    expect(await surfacesOf(2)).toBe(2);
+  });
+
   it('shows the tinted warning icon in place of a picture that fails, and reports it', async () => {
     const t = setUp();
     const out = await decoded(

@@ -223,6 +223,23 @@ class Painter {
   private tinted(picture: CanvasPicture, rect: FrameBox, tint: string): CanvasPicture {
     const widthPx = Math.max(1, Math.ceil(rect.width * this.ratio));
     const heightPx = Math.max(1, Math.ceil(rect.height * this.ratio));
+    const copies = this.deps.pictures.tintedCopies;
+    const key = `${widthPx}x${heightPx}:${tint}`;
+    let forPicture = copies?.get(picture);
+    const kept = forPicture?.get(key);
+    if (kept !== undefined) return kept;
+    const made = this.tintOnce(picture, widthPx, heightPx, tint);
+    if (copies !== undefined) {
+      if (forPicture === undefined) {
+        forPicture = new Map();
+        copies.set(picture, forPicture);
+      }
+      forPicture.set(key, made);
+    }
+    return made;
+  }
+
+  private tintOnce(picture: CanvasPicture, widthPx: number, heightPx: number, tint: string): CanvasPicture {
     const scratch = this.deps.createSurface(widthPx, heightPx);
     const { context } = scratch;
     context.drawImage(picture, 0, 0, picture.width, picture.height, 0, 0, widthPx, heightPx);

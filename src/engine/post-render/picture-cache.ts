@@ -10,6 +10,8 @@ import type { PictureSource } from './display-list';
 /** Hands out decoded pictures; rejects when a picture cannot be fetched or decoded. */
 export interface PictureLoader {
   load(source: PictureSource): Promise<CanvasPicture>;
+  /** tinted copies of loaded pictures by size and colour, so a second export paints no icon again */
+  readonly tintedCopies?: WeakMap<CanvasPicture, Map<string, CanvasPicture>>;
 }
 
 export class PictureLoadError extends Error {
@@ -44,6 +46,7 @@ export class PictureCache implements PictureLoader {
   // recoloured bytes have no address: they are kept while the array itself lives
   private readonly decodedBytes = new WeakMap<Uint8Array, Promise<CanvasPicture>>();
   private readonly maxEntries: number;
+  readonly tintedCopies = new WeakMap<CanvasPicture, Map<string, CanvasPicture>>();
 
   constructor(private readonly deps: PictureCacheDeps) {
     this.maxEntries = deps.maxEntries ?? 32;
