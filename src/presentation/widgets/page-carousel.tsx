@@ -23,6 +23,7 @@ type Props = {
   /** width ÷ height, when no height is given */
   aspectRatio?: number;
   label?: string;
+  testId?: string;
 };
 
 export const pageMoveMs = 200;
@@ -48,6 +49,7 @@ export function PageCarousel({
   height,
   aspectRatio,
   label,
+  testId,
 }: Props) {
   const [view, setView] = useState(() => ({
     position: pageAt(Math.round(initialPage), count, wrap),
@@ -146,6 +148,7 @@ export function PageCarousel({
       className={`qel-page-carousel${size === undefined ? ' qel-page-carousel--fill' : ''}`}
       aria-roledescription="carousel"
       aria-label={label}
+      data-testid={testId}
       style={{ ...size, touchAction: swipe ? 'pan-y' : undefined }}
       onPointerDown={handlePointerDown}
       onPointerMove={handlePointerMove}

@@ -104,6 +104,7 @@ export function PostFrameCarousel({
         initialPage={index}
         controller={controller}
         swipe
+        testId="frame-carousel"
         height={height}
         aspectRatio={state.postFrame?.ratio === '9:16' ? 0.5625 : 1}
         renderPage={(page) => (
