@@ -73,6 +73,15 @@ const knownProfiles = new Map([
       total_points: 40,
     },
   ],
+  [
+    5,
+    {
+      user_language_id: 0,
+      user_language_name: '',
+      religion_id: 0,
+      religion_name: '',
+    },
+  ],
 ]);
 
 const answerKeys = [

@@ -30,4 +30,13 @@ export const sampleUsers = [
     email: 'kiran@example.com',
     token: 'sample-token-kiran',
   },
+  // an unfinished profile, at an app opening that asks for the first missing detail
+  {
+    id: 5,
+    name: 'Pooja Shah',
+    mobile_no: '9012345678',
+    email: '',
+    token: 'sample-token-pooja',
+    app_open_count: 10,
+  },
 ];

@@ -84,6 +84,17 @@ export function TickCircleIcon(props: IconProps) {
   );
 }
 
+export function CheckCircleOutlineIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm-1.6 10.2 5.6-5.6 1.4 1.4-7 7-3.8-3.8 1.4-1.4z"
+        fill="currentColor"
+      />
+    </Icon>
+  );
+}
+
 export function PlusIcon(props: IconProps) {
   return (
     <Icon {...props}>

@@ -54,6 +54,12 @@ export function isAcceptedEmail(email: string): boolean {
   return emailPattern.test(email);
 }
 
+/** An e-mail the save refuses: typed, but not of the accepted form. An empty one is allowed. */
+export function isRefusedEmail(text: string): boolean {
+  const email = text.trim();
+  return email !== '' && !isAcceptedEmail(email);
+}
+
 export class MyProfileCubit extends Cubit<MyProfileState> {
   readonly getUserProfile: UseCase<UserEntity, NoParams>;
   readonly loadingCubit: LoadingCubit;
@@ -123,12 +129,11 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
     const { services } = this;
     let user = state.userEntity;
     if (this.imageFile !== undefined) user = user.copyWith({ logo: this.imageFile });
-    const email = this.emailController.text.trim();
-    if (email !== '' && !isAcceptedEmail(email)) {
+    if (isRefusedEmail(this.emailController.text)) {
       services.showSnackbar(services.translate('validate_email'), SnackbarType.ERROR);
       return false;
     }
-    user = user.copyWith({ email });
+    user = user.copyWith({ email: this.emailController.text.trim() });
     this.loadingCubit.show();
     try {
       const result = await this.updateUserProfile.call(user);

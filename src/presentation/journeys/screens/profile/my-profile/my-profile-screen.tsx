@@ -1,19 +1,12 @@
 // "/my-profile": the signed-in user's profile as one scrolling form. Every choice is made on a
 // picker screen whose result goes to the holder; the submit button saves it all at once.
 import { useEffect, useState } from 'react';
-import { CityArgs } from '../../../../../domain/entities/city-args';
-import { CityEntity } from '../../../../../domain/entities/city-entity';
-import { CountryEntity } from '../../../../../domain/entities/country-entity';
 import { FamilyMembarArgs } from '../../../../../domain/entities/family-membar-args';
-import { ReligionEntity } from '../../../../../domain/entities/religion-entity';
-import { StateArgs } from '../../../../../domain/entities/state-args';
-import { StateEntity } from '../../../../../domain/entities/state-entity';
 import type { UserEntity } from '../../../../../domain/entities/user-entity';
-import { UserLanguageEntity } from '../../../../../domain/entities/user-language-entity';
 import { useServices } from '../../../../app-services-context';
 import { useCubit } from '../../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../../cubit/base/use-state-holder';
-import { MyProfileCubit, type ReligionChoice } from '../../../../cubit/profile/my-profile/my-profile-cubit';
+import { MyProfileCubit } from '../../../../cubit/profile/my-profile/my-profile-cubit';
 import {
   MyProfileLoadedState,
   MyProfileLoadingState,
@@ -26,6 +19,7 @@ import { toCamelcase } from '../../../../utils/string-extension';
 import { BackCircleArrow } from '../../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../../widgets/curve-app-bar';
 import { LoadingIos } from '../../../../widgets/loading-ios';
+import { openProfilePicker, type ProfilePicker, profilePickers } from '../../../../widgets/profile-pickers';
 import {
   HomeIcon,
   LogoText,
@@ -109,6 +103,21 @@ function hasFamily(user: UserEntity): boolean {
   );
 }
 
+const familyPicker: ProfilePicker<FamilyMembarArgs> = {
+  route: '/family-member-details',
+  args: (user) =>
+    new FamilyMembarArgs(
+      user.fatherName,
+      user.motherName,
+      user.spouseName,
+      [...user.children],
+      [...user.brother],
+      [...user.sister],
+    ),
+  accepts: (v): v is FamilyMembarArgs => v instanceof FamilyMembarArgs,
+  apply: (cubit, v, now) => cubit.updateFamilyDetails(v, now),
+};
+
 function ProfileForm({
   cubit,
   state,
@@ -125,22 +134,7 @@ function ProfileForm({
   const user = state.userEntity;
   const grey = AppColor.materialGreyColor;
 
-  /** Opens a picker by name; a result of the expected kind goes to `apply`, anything else changes nothing. */
-  const pick = <T,>(
-    name: string,
-    args: unknown,
-    accepts: (value: unknown) => value is T,
-    apply: (value: T, now: MyProfileLoadedState) => void,
-  ) => {
-    navigator
-      .pushNamed(name, args)
-      .then((result) => {
-        const now = loadedNow(cubit);
-        if (now !== undefined && accepts(result)) apply(result, now);
-      })
-      // an unknown route is reported by the navigator, which pushes nothing
-      .catch(() => {});
-  };
+  const pickDetail = <T,>(picker: ProfilePicker<T>) => void openProfilePicker(navigator, cubit, picker, user);
 
   const handleAnniversary = async () => {
     const date = await showProfileDatePicker(navigator, 'profile_lable6');
@@ -174,26 +168,12 @@ function ProfileForm({
       <SelectOption
         text={languageText}
         color={languageColor}
-        onTap={() =>
-          pick(
-            '/language-screen',
-            undefined,
-            (v) => v instanceof UserLanguageEntity,
-            (v, now) => cubit.updateUserLanguage(now, v),
-          )
-        }
+        onTap={() => pickDetail(profilePickers.language)}
       />
       <SelectOption
         text={religionText}
         color={religionColor}
-        onTap={() =>
-          pick(
-            '/select-religion',
-            undefined,
-            (v): v is ReligionChoice => v instanceof ReligionEntity,
-            (v, now) => cubit.updateReligion(now, v),
-          )
-        }
+        onTap={() => pickDetail(profilePickers.religion)}
       />
       <ProfileUserName holder={cubit} state={state} />
       <ProfileFieldBox>
@@ -209,72 +189,22 @@ function ProfileForm({
       <SelectOption
         text={countryText}
         color={countryColor}
-        onTap={() =>
-          pick(
-            '/select-country',
-            undefined,
-            (v) => v instanceof CountryEntity,
-            (v, now) => cubit.updateSelectedCountry(v, now),
-          )
-        }
+        onTap={() => pickDetail(profilePickers.country)}
       />
       {user.countryName !== '' && (
-        <SelectOption
-          text={stateText}
-          color={stateColor}
-          onTap={() =>
-            pick(
-              '/select-state',
-              new StateArgs(user.countryId),
-              (v) => v instanceof StateEntity,
-              (v, now) => cubit.updateStateEntity(now, v),
-            )
-          }
-        />
+        <SelectOption text={stateText} color={stateColor} onTap={() => pickDetail(profilePickers.state)} />
       )}
       {user.stateName !== '' && (
-        <SelectOption
-          text={cityText}
-          color={cityColor}
-          onTap={() =>
-            pick(
-              '/select-city',
-              new CityArgs(user.stateId),
-              (v) => v instanceof CityEntity,
-              (v, now) => cubit.updateCityEntity(v, now),
-            )
-          }
-        />
+        <SelectOption text={cityText} color={cityColor} onTap={() => pickDetail(profilePickers.city)} />
       )}
       <SelectOption
         text={user.gender === '' ? t('gender_title') : toCamelcase(user.gender)}
-        onTap={() =>
-          pick(
-            '/gender-selection',
-            undefined,
-            (v): v is string => typeof v === 'string',
-            (v, now) => cubit.updateGenderSelection(v, now),
-          )
-        }
+        onTap={() => pickDetail(profilePickers.gender)}
       />
       <SelectOption
         text={t('profile_lable11')}
         color={hasFamily(user) ? undefined : grey}
-        onTap={() =>
-          pick(
-            '/family-member-details',
-            new FamilyMembarArgs(
-              user.fatherName,
-              user.motherName,
-              user.spouseName,
-              [...user.children],
-              [...user.brother],
-              [...user.sister],
-            ),
-            (v) => v instanceof FamilyMembarArgs,
-            (v, now) => cubit.updateFamilyDetails(v, now),
-          )
-        }
+        onTap={() => pickDetail(familyPicker)}
       />
       <div className="qel-my-profile__submit">
         <SubmitButton onTap={() => void handleSubmit()} />
