@@ -37,7 +37,8 @@ export class StandInGoogleSignIn implements GoogleSignInService {
     this.tokenUrl = options.tokenUrl ?? googleSignInTokenUrl;
     // the account dialog's code arrives with the first sign-in
     this.chooseAccount =
-      options.chooseAccount ?? (async () => (await import('./test-account-dialog')).askForTestAccount(document));
+      options.chooseAccount ??
+      (async () => (await import('./test-account-dialog')).askForTestAccount(document));
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
   }
 
