@@ -54,7 +54,7 @@ export function LazySection({ heightPx, children }: { heightPx: number; children
     return () => observer.disconnect();
   }, [shown]);
   if (shown) return <>{children()}</>;
-  return <div ref={ref} style={{ height: heightPx }} aria-hidden="true" />;
+  return <div ref={ref} className="qel-feed-placeholder" style={{ height: heightPx }} aria-hidden="true" />;
 }
 
 export const stripPageSize = 10;

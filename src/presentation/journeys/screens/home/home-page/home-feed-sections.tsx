@@ -194,15 +194,14 @@ function FestivalDateStrip({ state, context }: SectionProps) {
   const controller = context.homePageCubit.dateScrollController;
   const ref = useAutoScrollContainer(controller, 'horizontal');
   return (
-    <div className="qel-feed-dates" ref={ref} role="tablist" aria-label="Festival dates">
+    <div className="qel-feed-dates" ref={ref}>
       {state.festivalDates.map((date, position) => {
         const selected = position === state.festivalDateIndex;
         return (
           <AutoScrollTag key={date.getTime()} controller={controller} index={position}>
             <button
               type="button"
-              role="tab"
-              aria-selected={selected}
+              aria-pressed={selected}
               className={`qel-feed-date${selected ? ' qel-feed-date--selected' : ''}`}
               onClick={() => context.homePageCubit.updateFestiveDate(position)}
             >
@@ -399,7 +398,7 @@ function PostTile({ post, position, category, gap, aspectRatio, onTap, context }
       <div
         className="qel-feed-tile qel-feed-tile--ad"
         data-slot={post.id === AdSlotIds.network ? 'network' : 'in-house'}
-        style={{ width: w(140), aspectRatio, marginRight: w(gap) }}
+        style={{ aspectRatio, marginRight: w(gap) }}
       >
         <AdSlotView
           choice={choice}
@@ -415,7 +414,7 @@ function PostTile({ post, position, category, gap, aspectRatio, onTap, context }
       type="button"
       className="qel-feed-tile"
       aria-label={`${category.name} ${position + 1}`}
-      style={{ width: w(130), aspectRatio, marginRight: w(gap) }}
+      style={{ aspectRatio, marginRight: w(gap) }}
       onClick={onTap}
     >
       <FeedImage src={post.thumbFile} decodeWidthPx={300} fit="fill" />

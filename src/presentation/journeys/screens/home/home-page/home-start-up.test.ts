@@ -59,7 +59,7 @@ function setUp({
     checkProfile: step('checkProfile'),
     shouldUpdate: () => shouldUpdate,
     openChangelog: step('changelog'),
-    schedule: (run, ms) => log.push(`schedule ${ms}`),
+    schedule: (_run, ms) => log.push(`schedule ${ms}`),
     reportError: (error) => log.push(`reported ${String(error)}`),
   };
   return { g, deps, log };
