@@ -39,9 +39,18 @@ const nearScreen = '800px 0px';
  * Builds its content once it comes within a screen or so of the view, and keeps it; until then a
  * box of the content's height holds its place, so a long feed builds only what is looked at.
  */
-export function LazySection({ heightPx, children }: { heightPx: number; children: () => ReactNode }) {
+export function LazySection({
+  heightPx,
+  eager = false,
+  children,
+}: {
+  heightPx: number;
+  /** built at once: a section of the first screen, which the observer would report only after a frame */
+  eager?: boolean;
+  children: () => ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [shown, setShown] = useState(() => eager || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (shown || ref.current === null) return;
     const observer = new IntersectionObserver(

@@ -76,6 +76,7 @@ export function HomeFeedSections({ state, context }: SectionProps) {
         viewType={SinglePostViewType.event}
         nativeAds={home.nativeAds}
         context={context}
+        eagerRows={firstScreenRows}
       />
       {home.businessCatList.map((category) => (
         <LazySection key={`b${category.id}`} heightPx={rowHeightPx(category)}>
@@ -288,10 +289,21 @@ type CategorySectionsProps = {
   viewType: SinglePostViewType;
   nativeAds: readonly unknown[];
   context: FeedSectionContext;
+  /** how many entries are built at once, the rest as they near the screen */
+  eagerRows?: number;
 };
 
+/** The rows that fill the first screen under the slider and the calendar. */
+const firstScreenRows = 3;
+
 /** One entry per category: a row, or an ad between rows. */
-export function CategorySections({ categories, viewType, nativeAds, context }: CategorySectionsProps) {
+export function CategorySections({
+  categories,
+  viewType,
+  nativeAds,
+  context,
+  eagerRows = 0,
+}: CategorySectionsProps) {
   return (
     <>
       {keyedEntries(categories).map(({ entry: category, key, position }) => {
@@ -322,7 +334,7 @@ export function CategorySections({ categories, viewType, nativeAds, context }: C
           );
         }
         return (
-          <LazySection key={key} heightPx={rowHeightPx(category)}>
+          <LazySection key={key} heightPx={rowHeightPx(category)} eager={position < eagerRows}>
             {() => <ImageListTile category={category} viewType={viewType} context={context} />}
           </LazySection>
         );
