@@ -137,6 +137,7 @@ export function HomePageView({ services: given, homeSheets }: Props) {
         openChangelog: async () => {
           await navigator.pushNamed(changelogRoute, ChangelogFrom.home);
         },
+        feedHandled: () => homeCubit.whenHandled(),
         schedule: (step, ms) => {
           setTimeout(step, ms);
         },

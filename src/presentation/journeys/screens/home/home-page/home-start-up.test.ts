@@ -59,6 +59,7 @@ function setUp({
     checkProfile: step('checkProfile'),
     shouldUpdate: () => shouldUpdate,
     openChangelog: step('changelog'),
+    feedHandled: async () => {},
     schedule: (_run, ms) => log.push(`schedule ${ms}`),
     reportError: (error) => log.push(`reported ${String(error)}`),
   };

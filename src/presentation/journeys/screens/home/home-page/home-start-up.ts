@@ -42,6 +42,8 @@ export interface HomeStartUpDeps {
   /** the announced app version is newer than the installed one */
   shouldUpdate(): boolean;
   openChangelog(): Promise<void>;
+  /** settles once the feed's last answer is handled, its app-open count stored */
+  feedHandled(): Promise<void>;
   schedule(step: () => void, ms: number): void;
   reportError(error: unknown): void;
 }
@@ -105,5 +107,7 @@ export async function runHomeStartUp(deps: HomeStartUpDeps): Promise<void> {
     await loadAdsSettingAndBannerAd(deps);
     await deps.checkProfile();
   }
+  // the cadence counts this session's opening, which the home answer brings
+  await deps.feedHandled();
   if (deps.shouldUpdate() && g.appOpenCount % 3 === 0) await deps.openChangelog();
 }
