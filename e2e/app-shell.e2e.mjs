@@ -83,10 +83,7 @@ test('opens the home shell with its four tabs for a stored user', async (t) => {
   await tabs.first().waitFor();
   assert.deepEqual(await tabs.allTextContents(), ['Home', 'Create', 'Marketplace', 'Settings']);
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
-  await page
-    .getByRole('tabpanel', { name: 'Home' })
-    .getByRole('heading', { name: 'Your home feed' })
-    .waitFor();
+  await page.getByRole('tabpanel', { name: 'Home' }).getByText('Posts for').waitFor();
   const bar = await page.getByRole('tablist').boundingBox();
   assert.ok(Math.abs(bar.y + bar.height - 915) < 1, 'the bar sits on the bottom edge');
   await page.waitForTimeout(600);

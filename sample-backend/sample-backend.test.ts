@@ -282,7 +282,7 @@ describe('sample back end', () => {
       10,
       { user_language_id: 0, religion_id: 0 },
     ],
-    ['a complete profile', token, 3, { user_language_id: 2, religion_id: 1 }],
+    ['a complete profile', token, 4, { user_language_id: 2, religion_id: 1 }],
   ])('answers %s with its app-open count and profile', async (_name, user, count, profile) => {
     const home = await (await api('/home/get', { headers: bearer(user) })).json();
     expect(home.data.app_open_count).toBe(count);

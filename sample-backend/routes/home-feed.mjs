@@ -113,7 +113,8 @@ function homeData(req) {
     ...totalsOf([...homeCategories, ...businessCategories]),
     has_pin: req.user?.has_pin ?? true,
     total_download_post: 5,
-    app_open_count: req.user?.app_open_count ?? 3,
+    // not a multiple of 3 unless the user says so: the changelog sheet stays shut at start
+    app_open_count: req.user?.app_open_count ?? 4,
     category: homeCategories.map((c) => row(c, req)),
     slider: sliderOf(events, origin),
     event: events.map((e) => ({

@@ -14,7 +14,7 @@ import type { ChangelogServices } from '../presentation/cubit/changelog/app-vers
 import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
-import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
+import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
@@ -49,6 +49,8 @@ export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuild
 export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
 export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
 export const homePageServicesKey = serviceKey<HomePageServices>('HomePageServices');
+/** the ad slots of the home feed's lists */
+export const homeAdSlotsKey = serviceKey<HomeAdSlots>('HomeAdSlots');
 export const singleCategoryDataServicesKey = serviceKey<SingleCategoryDataServices>(
   'SingleCategoryDataServices',
 );

@@ -29,6 +29,7 @@ import {
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   generalSettingServicesKey,
+  homeAdSlotsKey,
   homePageServicesKey,
   lazyAppHoldersKey,
   myBusinessServicesKey,
@@ -60,6 +61,7 @@ import {
   socialIconServices,
   userLanguageServices,
 } from './holder-services';
+import { deferredHomeAdSlots, homeSlotAdsOf } from './home-ad-slots-loader';
 import type { ServiceLocator } from './locator';
 import { viewServices } from './view-services';
 
@@ -110,7 +112,10 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
   locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app, holders));
-  locator.registerLazySingleton(homePageServicesKey, () => homePageServices(app));
+  locator.registerLazySingleton(homePageServicesKey, () => homePageServices(app, holders));
+  locator.registerLazySingleton(homeAdSlotsKey, () =>
+    deferredHomeAdSlots(() => homeSlotAdsOf(holders().adsCubit, app.globals, app.reportError), Math.random),
+  );
   locator.registerLazySingleton(singleCategoryDataServicesKey, () => singleCategoryDataServices(app));
   locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
   locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));

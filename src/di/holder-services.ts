@@ -190,15 +190,26 @@ function openQelBox(globals: AppComposition['globals']) {
   return globals.qelBox;
 }
 
-export function homePageServices(app: AppComposition): HomePageServices {
+export function homePageServices(app: AppComposition, holders: () => AppHolders): HomePageServices {
   const { globals, appFunctions, navigatorKey, reportError } = app;
   return {
     globals,
     qelBox: () => openQelBox(globals),
     forceLogout: () => appFunctions.forceLogout(),
     navigator: () => navigatorKey.currentState,
-    // the ad service joins with the ads feature
-    ads: () => undefined,
+    ads: () => {
+      const ads = holders().adsCubit;
+      return {
+        shouldShowInterestialAds: () => ads.shouldShowInterestialAds(),
+        createInterstitialAd: () => ads.createInterstitialAd(),
+        checkCustomAds: () => ads.checkCustomAds(),
+        shouldShowCustomBannerAds: () => ads.shouldShowCustomBannerAds(),
+        loadBannerAd: () => {
+          ads.loadBannerAd().catch(reportError);
+        },
+        loadCustomBannerAds: (list, isActive) => ads.bannerAdsCubit.loadCustomBannerAds(list, isActive),
+      };
+    },
     random: Math.random,
     reportError,
   };

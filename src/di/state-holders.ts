@@ -50,6 +50,7 @@ import {
   appCompositionKey,
   appLanguageServicesKey,
   generalSettingServicesKey,
+  homeAdSlotsKey,
   homePageServicesKey,
   myBusinessServicesKey,
   userLanguageServicesKey,
@@ -164,9 +165,9 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   ),
   stateHolder(
     HomePageCubit,
-    [GetHomeData, LoadingCubit, MyBusinessViewCubit, homePageServicesKey],
-    (getHomeData, loadingCubit, myBusinessViewCubit, services) =>
-      new HomePageCubit({ getHomeData, loadingCubit, myBusinessViewCubit, services }),
+    [GetHomeData, LoadingCubit, MyBusinessViewCubit, homePageServicesKey, homeAdSlotsKey],
+    (getHomeData, loadingCubit, myBusinessViewCubit, services, adSlots) =>
+      new HomePageCubit({ getHomeData, loadingCubit, myBusinessViewCubit, services, adSlots }),
   ),
   // the home feed refreshes the business list, so its holder cannot wait for the screens' chunk
   stateHolder(

@@ -13,6 +13,7 @@ import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
 import { logoMakerSheetServices } from '../presentation/journeys/screens/business/logo-maker/logo-maker-services';
 import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
+import type { HomeFeedHandles } from '../presentation/journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from '../presentation/journeys/screens/home/home-services';
 import { isShareAdsOn, type PdfViewServices } from '../presentation/journeys/screens/pdf/pdf-view-services';
 import type { SplashServices } from '../presentation/journeys/screens/splash/splash-services';
@@ -111,6 +112,24 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     reportError,
   };
 
+  const homeFeed: HomeFeedHandles = {
+    globals,
+    ads,
+    settings,
+    businessStore: () => holders().homePageCubit.myBusinessViewCubit,
+    appFunctions,
+    analytics: app.analytics,
+    attribution: () => app.attribution.sdk(),
+    connection: app.connection,
+    urlLauncher: platform.urlLauncher,
+    // declared below with the other views' services
+    get commonFunctions() {
+      return commonFunctions;
+    },
+    now: () => platform.clock.now(),
+    reportError,
+  };
+
   const pdfView: PdfViewServices = {
     // a browser grants storage without asking
     checkStoragePermission: async () => true,
@@ -206,6 +225,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     },
     splash,
     home,
+    homeFeed,
     pdfView,
     changelogScreen: {
       globals,

@@ -11,6 +11,7 @@ import type { FrameSelectionScreenServices } from './journeys/screens/business/f
 import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import type { ChangelogScreenServices } from './journeys/screens/changelog/changelog-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
+import type { HomeFeedHandles } from './journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from './journeys/screens/home/home-services';
 import type { PdfViewServices } from './journeys/screens/pdf/pdf-view-services';
 import type { MyProfileScreenServices } from './journeys/screens/profile/my-profile/my-profile-services';
@@ -49,6 +50,8 @@ export interface AppServices {
   readonly homeShell: HomeShellActions;
   readonly splash: SplashServices;
   readonly home: HomeServices;
+  /** the home tab's feed screen */
+  readonly homeFeed: HomeFeedHandles;
   readonly pdfView: PdfViewServices;
   readonly changelogScreen: ChangelogScreenServices;
   readonly appLevelLanguage: AppLevelLanguageServices;

@@ -8,6 +8,8 @@ import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
+import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
+import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { StateArgs } from '../domain/entities/state-args';
 import { QELAppHome } from './journeys/screens/home/qel-app-home';
 import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
@@ -100,6 +102,15 @@ const argumentRules: Record<string, Rule> = {
   '/force_update_screen': none,
   '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },
   '/faq': none,
+  '/view-single-post': {
+    kind: 'or none',
+    good: new SinglePostViewArgs(SinglePostViewType.categories, 1, 0, 'Morning', 0, []),
+    bad: 'Morning',
+  },
+  '/reels_home': none,
+  '/notification-page': none,
+  '/animated_video_home': none,
+  '/anim_video_play_screen': none,
   '/maintenance_screen': none,
   '/app-level-language': none,
   '/app_version_changelog_screen': { kind: 'required', good: ChangelogFrom.home, bad: 'home page' },

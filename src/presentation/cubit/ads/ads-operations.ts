@@ -234,6 +234,26 @@ export class AdsOperations {
     }
   }
 
+  /**
+   * One network native ad for a list's slot: a small template in lists, the app's factory in rows.
+   * It reports once, loaded or failed; with ads off or no unit id nothing loads and nothing reports.
+   */
+  requestSlotNativeAd(style: 'list' | 'row', report: { loaded(ad: ViewAd): void; failed(): void }): void {
+    if (!this.g.isAdsOnline) return;
+    const ad = createNativeAd(this.builders, {
+      showDefaultStyle: style === 'list',
+      templateType: style === 'list' ? 'small' : undefined,
+      adListener: {
+        onAdLoaded: (loaded) => report.loaded(loaded),
+        onAdFailedToLoad: (failed) => {
+          failed.dispose();
+          report.failed();
+        },
+      },
+    });
+    ad?.load().catch(this.services.reportError);
+  }
+
   async loadCustomNativeAdvanced(): Promise<void> {
     const g = this.g;
     if (g.isAdsOnline && g.customAdsActive && g.customAdsSetting?.enableNativeAdvanced === true) {

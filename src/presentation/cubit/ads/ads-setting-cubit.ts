@@ -4,7 +4,7 @@
 import type { HomeDataEntity } from '../../../domain/entities/home-data-entity';
 import type { ImpressionType } from '../../../domain/entities/impression-type';
 import type { GetAdsData, SaveImpression } from '../../../domain/usecases/app-settings-use-cases';
-import type { FullScreenAd } from '../../../platform/ads/ad-network';
+import type { FullScreenAd, ViewAd } from '../../../platform/ads/ad-network';
 import { Cubit } from '../base/cubit';
 import { AdsConfiguration } from './ads-configuration';
 import type { AdsOperations } from './ads-operations';
@@ -156,6 +156,14 @@ export class AdsSettingCubit extends Cubit<AdsSettingState> {
 
   async loadNativeAd(): Promise<void> {
     await (await this.operations()).loadNativeAd();
+  }
+
+  /** One network native ad for a list's slot (see the slot rules); reports once when it can load. */
+  async requestSlotNativeAd(
+    style: 'list' | 'row',
+    report: { loaded(ad: ViewAd): void; failed(): void },
+  ): Promise<void> {
+    (await this.operations()).requestSlotNativeAd(style, report);
   }
 
   async loadCustomNativeAdvanced(): Promise<void> {

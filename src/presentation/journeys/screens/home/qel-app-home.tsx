@@ -14,6 +14,7 @@ import { useBackHandler } from '../../../navigation/use-back-handler';
 import { CommonWidget } from '../../../widgets/common-widget';
 import { showUpdateMobileDialog } from '../sign-in/update-mobile-dialog';
 import { confirmExit, onWillPop } from './home-exit';
+import { HomePageView } from './home-page/home-page-view';
 import type { HomeServices } from './home-services';
 import { onTabTapped } from './home-tab-tap';
 import { type NavItem, NavItems } from './nav-items';
@@ -143,7 +144,7 @@ export function QELAppHome({ services: given, tabs }: Props) {
               hidden={item.index !== state.index}
               aria-label={t(item.label)}
             >
-              {tabs?.[item.index] ?? <TabPlaceholder item={item} />}
+              {tabs?.[item.index] ?? (item.index === 0 ? <HomePageView /> : <TabPlaceholder item={item} />)}
             </div>
           ))}
         </div>

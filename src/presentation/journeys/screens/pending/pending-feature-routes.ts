@@ -1,3 +1,4 @@
+import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import type { RouteBuilder, RouteSettings } from '../../../navigation/app-route';
 import { lazyScreen } from '../../../navigation/lazy-screen';
 import { type ArgumentType, ArgumentTypes, optionalArgument } from '../../../navigation/route-arguments';
@@ -12,6 +13,11 @@ interface PendingFeature {
 export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
   '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
   '/faq': { title: 'FAQs' },
+  '/view-single-post': { title: 'Posts', argument: ArgumentTypes.instanceOf(SinglePostViewArgs) },
+  '/reels_home': { title: 'Reels' },
+  '/notification-page': { title: 'Notifications' },
+  '/animated_video_home': { title: 'Animated videos' },
+  '/anim_video_play_screen': { title: 'Animated video' },
 };
 
 const pendingFeatureScreen = lazyScreen(() =>

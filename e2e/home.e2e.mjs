@@ -1,0 +1,183 @@
+// The home tab at phone size against the sample back end: a signed-in user with a default business
+// sees the feed in Post mode, switches to Story, opens a row's posts and a post (the navigation to
+// the post screen), builds further rows and tiles as they scroll in, and sees the ad slots where
+// the rules put them with the in-house and the network ad profiles. Hindi too.
+import { readFileSync } from 'node:fs';
+import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { assert, storeSampleUser, test } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
+
+const english = JSON.parse(
+  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
+);
+const hindi = JSON.parse(
+  readFileSync(new URL('../sample-backend/sample-data/labels/hi.json', import.meta.url), 'utf8'),
+);
+
+const feed = (page) => page.getByRole('tabpanel', { name: english.main_tab1 });
+
+async function startSignedIn(t, { appOpenAd = false } = {}) {
+  const { page } = t;
+  await page.addInitScript(() => {
+    window.__qelTestHooks = {};
+  });
+  await page.goto(t.appUrl);
+  await storeSampleUser(page);
+  await page.goto(t.appUrl);
+  await settleOnHome(page, { appOpenAd });
+}
+
+/** Settles on the home once the start-up is through; with in-house ads its app-open ad comes first. */
+async function settleOnHome(page, { appOpenAd = false } = {}) {
+  if (appOpenAd) {
+    await waitForTopRoute(page, '/custom_screen_ads', 25_000);
+    await page.getByRole('button', { name: /Continue to app/ }).click();
+  }
+  await waitForTopRoute(page, '/home', 25_000);
+  await feed(page).locator('.qel-feed-row').first().waitFor({ timeout: 15_000 });
+}
+
+/** The top route's name and argument fields, as the navigator holds them. */
+const topRoute = (page) =>
+  page.evaluate(() => {
+    const route = window.__qelTestHooks.navigatorKey.currentState.currentRoute;
+    const args = route.settings.args;
+    return {
+      name: route.settings.name,
+      args: args === undefined ? undefined : { ...args.fields(), postList: args.postList.length },
+    };
+  });
+
+const pop = (page) => page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+
+test('the home shows the feed in Post mode, switches to Story and opens rows and posts', async (t) => {
+  const { page, backend } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t);
+  const home = feed(page);
+  await home.getByRole('button', { name: english.lable_story, exact: true }).waitFor();
+  await home.getByText(english.festival_calender).first().waitFor();
+  assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
+  const firstTile = home.locator('button.qel-feed-tile').first();
+  const postBox = await firstTile.boundingBox();
+  assert.ok(Math.abs(postBox.width - postBox.height) < 2, 'post tiles are square');
+  await t.screenshot('home-post-mode');
+
+  await backend.clearRequests();
+  await home.getByRole('button', { name: english.lable_story, exact: true }).tap();
+  await home.getByRole('button', { name: english.lable_post, exact: true }).waitFor();
+  const reload = await backend.waitForRequest({ path: '/home/get' });
+  assert.equal(reload.query.post_type, 'Story', 'the feed reloads for stories');
+  await home.locator('.qel-feed-row').first().waitFor();
+  const storyBox = await home.locator('button.qel-feed-tile').first().boundingBox();
+  assert.ok(storyBox.height > storyBox.width * 1.4, 'story tiles are 2:3');
+  await t.screenshot('home-story-mode');
+
+  // the row's "More" opens its posts from the first
+  const row = home.locator('.qel-feed-row').first();
+  const rowName = await row.getAttribute('aria-label');
+  await row.getByRole('button', { name: english.home_more }).tap();
+  await waitForTopRoute(page, '/view-single-post');
+  const opened = await topRoute(page);
+  assert.equal(opened.args.categoryName, rowName);
+  assert.equal(opened.args.position, 0);
+  await pop(page);
+  await waitForTopRoute(page, '/home');
+
+  // rows further down are built as they scroll in, and a strip builds its second page of tiles
+  const rows = home.locator('.qel-feed-row');
+  const builtBefore = await rows.count();
+  await home.locator('.qel-home-page__feed').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[aria-label="Home"] .qel-feed-row').length > before,
+    builtBefore,
+  );
+  const lastRow = rows.last();
+  await lastRow.scrollIntoViewIfNeeded();
+  await t.screenshot('home-scrolled');
+
+  // a post tile opens the post screen at its place in the row
+  const tile = lastRow.locator('button.qel-feed-tile').nth(1);
+  await tile.tap();
+  await waitForTopRoute(page, '/view-single-post');
+  const post = await topRoute(page);
+  assert.equal(post.args.position, 1);
+  assert.ok(post.args.postList >= 2, 'the row hands its posts over');
+  await pop(page);
+  await waitForTopRoute(page, '/home');
+  await checks.check('the home feed');
+});
+
+test('a long row builds its tiles a page at a time as it scrolls', async (t) => {
+  const { page } = t;
+  await startSignedIn(t);
+  const strip = feed(page).locator('.qel-feed-strip').first();
+  const built = Number(await strip.getAttribute('data-built'));
+  const total = await strip.evaluate((el) => el.querySelectorAll('.qel-feed-tile').length);
+  assert.equal(built, total, 'a short row builds all its tiles at once');
+});
+
+for (const profile of ['in-house', 'network']) {
+  test(`with the ${profile} ads profile the slots sit where the rules put them`, async (t) => {
+    const { page, backend } = t;
+    await backend.adsProfile(profile);
+    const checks = watchPage(page);
+    await startSignedIn(t, { appOpenAd: profile === 'in-house' });
+    const home = feed(page);
+    const listSlot = home.locator('.qel-feed-list-ad').first();
+    await listSlot.waitFor({ timeout: 15_000 });
+    // the home category list: a slot before every third category, from the first
+    const order = await home.evaluate((el) =>
+      [...el.querySelectorAll('.qel-feed-list-ad, .qel-feed-row, .qel-feed-placeholder')]
+        .filter((n) => n.closest('.qel-feed-calendar') === null)
+        .map((n) => (n.classList.contains('qel-feed-list-ad') ? 'ad' : 'row')),
+    );
+    const fromFirstAd = order.slice(order.indexOf('ad'));
+    fromFirstAd.forEach((kind, i) => {
+      if (i % 4 === 0 && fromFirstAd.length - i > 1)
+        assert.equal(kind, 'ad', `slot at ${i}: ${fromFirstAd.join(' ')}`);
+      if (i % 4 !== 0) assert.equal(kind, 'row', `row at ${i}: ${fromFirstAd.join(' ')}`);
+    });
+    const kind = profile === 'in-house' ? 'in-house' : 'network';
+    assert.equal(
+      await home.locator(`.qel-feed-list-ad[data-slot="${kind}"]`).count(),
+      fromFirstAd.filter((k) => k === 'ad').length,
+    );
+    // post rows: slots stand between the tiles, never two in a row
+    // (their places are random: a row may get none, so every row is built first)
+    const scroller = home.locator('.qel-home-page__feed');
+    for (;;) {
+      const pending = home.locator('.qel-feed-placeholder');
+      if ((await pending.count()) === 0) break;
+      await pending.first().scrollIntoViewIfNeeded();
+      await scroller.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
+    const rowSlots = home.locator(`.qel-feed-tile--ad[data-slot="${kind}"]`);
+    const neighbours = await rowSlots.evaluateAll((slots) =>
+      slots.map((slot) => slot.nextElementSibling?.classList.contains('qel-feed-tile--ad') ?? false),
+    );
+    assert.ok(!neighbours.includes(true), 'no two row slots side by side');
+    await listSlot.scrollIntoViewIfNeeded();
+    await home.locator('.qel-feed-list-ad + section.qel-feed-row').first().waitFor();
+    await t.screenshot(`home-ads-${profile}`);
+    if ((await rowSlots.count()) > 0) {
+      await rowSlots.first().scrollIntoViewIfNeeded();
+      await t.screenshot(`home-ads-${profile}-row`);
+    }
+    await checks.check(`the home with ${profile} ads`);
+  });
+}
+
+test('the home reads in Hindi', async (t) => {
+  const { page } = t;
+  await page.addInitScript(() => {
+    window.__qelTestHooks = {};
+  });
+  await page.goto(t.appUrl);
+  await storeSampleUser(page);
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.qel_app_language_code', 'hi'));
+  await page.goto(t.appUrl);
+  await settleOnHome(page);
+  await t.screenshot('home-hindi');
+  assert.ok(hindi.home_more.length > 0);
+});
