@@ -181,3 +181,29 @@ test('the home reads in Hindi', async (t) => {
   await t.screenshot('home-hindi');
   assert.ok(hindi.home_more.length > 0);
 });
+
+test('the business sheet makes another business the default and the feed reloads for it', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t);
+  const header = page.locator('.qel-home-page__name-text');
+  const before = (await header.innerText()).trim();
+  await page.locator('.qel-home-page__business').click();
+  const sheet = page.locator('.qel-home-sheet--business');
+  await sheet.locator('.qel-home-sheet__pick').first().waitFor();
+  const rows = sheet.locator('.qel-home-sheet__pick');
+  const titles = (await rows.allInnerTexts()).map((text) => text.split('\n')[0].trim());
+  const other = titles.findIndex((title) => title !== before);
+  assert.ok(other >= 0, `another business to choose besides ${before}`);
+  await t.screenshot('home-business-sheet');
+  await rows.nth(other).click();
+  const reloaded = page.waitForRequest((request) => request.url().includes('/home/get'));
+  await sheet.locator('.qel-home-sheet__apply').click();
+  await reloaded;
+  await page.waitForFunction(
+    (name) => document.querySelector('.qel-home-page__name-text')?.textContent?.trim() === name,
+    titles[other],
+  );
+  await feed(page).locator('.qel-feed-row').first().waitFor();
+  await checks.check('the home after a change of business');
+});

@@ -37,13 +37,14 @@ import {
 import { type FeedSectionContext, HomeFeedSections } from './home-feed-sections';
 import type { HomeFeedHandles, HomeFeedServices, HomeSheets } from './home-feed-services';
 import { homeFeedServicesOf } from './home-feed-services-of';
+import { homeSheetsOf } from './home-sheets-of';
 import { runHomeStartUp } from './home-start-up';
 import './home-page-view.css';
 
 type Props = {
   /** the app's own by default */
   services?: HomeFeedServices;
-  /** the business chooser and profile completion sheets, once they exist */
+  /** the business chooser and profile completion sheets; the app's own by default */
   homeSheets?: HomeSheets;
 };
 
@@ -56,15 +57,16 @@ export const changelogRoute = '/app_version_changelog_screen';
 
 export function HomePageView({ services: given, homeSheets }: Props) {
   const handles = useServices(undefined, (app) => (given === undefined ? app.homeFeed : undefined));
-  const services = useMemo(
-    () => given ?? homeFeedServicesOf(handles as HomeFeedHandles, homeSheets),
-    [given, handles, homeSheets],
-  );
   const homeCubit = useProvidedCubit(HomePageCubit);
+  const navigator = useNavigator();
+  const services = useMemo(() => {
+    if (given !== undefined) return given;
+    const app = handles as HomeFeedHandles;
+    return homeFeedServicesOf(app, homeSheets ?? homeSheetsOf(navigator, homeCubit, app));
+  }, [given, handles, homeSheets, navigator, homeCubit]);
   const storySwitchCubit = useProvidedCubit(StorySwitchCubit);
   const counterCubit = useProvidedCubit(CounterCubit);
   const welcomeCubit = useProvidedCubit(WelcomeCubit);
-  const navigator = useNavigator();
   const state = useCubit(homeCubit);
   const isStory = useCubit(storySwitchCubit);
   useCubit(counterCubit);
