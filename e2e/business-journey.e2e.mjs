@@ -55,12 +55,15 @@ async function push(page, name) {
 const route = (page, name) => page.locator(`[data-route-name="${name}"]`);
 const tiles = (page) => route(page, list).locator('.qel-business-tile');
 
-/** Every picture on the page has arrived, and no loading overlay covers it. */
+/** Every picture of the top page has arrived, and no loading overlay covers it. */
 async function settled(page) {
   await page.locator('.qel-loading-screen__overlay').waitFor({ state: 'detached' });
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
-  );
+  // the home below keeps its far rows' pictures for when they scroll in
+  await page.waitForFunction(() => {
+    const routes = document.querySelectorAll('.qel-route');
+    const top = routes[routes.length - 1];
+    return [...(top?.querySelectorAll('img') ?? [])].every((img) => img.complete && img.naturalWidth > 0);
+  });
 }
 
 /** A screenshot once every fade and slide has ended (a running text keeps moving). */

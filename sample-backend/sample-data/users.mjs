@@ -22,13 +22,14 @@ export const sampleUsers = [
     email: 'meena@example.com',
     token: 'sample-token-meena',
   },
-  // no business profile at all
+  // no business profile at all, past the first-run tour (the screens are opened directly)
   {
     id: 4,
     name: 'Kiran Rao',
     mobile_no: '9090909090',
     email: 'kiran@example.com',
     token: 'sample-token-kiran',
+    is_tour_completed: 1,
   },
   // an unfinished profile, at an app opening that asks for the first missing detail
   {
