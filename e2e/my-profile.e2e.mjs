@@ -80,11 +80,13 @@ async function closeWith(page, control, route) {
   await waitForTop(page, '/my-profile');
 }
 
-/** Every picture on the page has arrived. */
+/** Every picture of the top page has arrived (the home below keeps its far rows' for later). */
 async function picturesLoaded(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
-  );
+  await page.waitForFunction(() => {
+    const routes = document.querySelectorAll('.qel-route');
+    const top = routes[routes.length - 1];
+    return [...(top?.querySelectorAll('img') ?? [])].every((img) => img.complete && img.naturalWidth > 0);
+  });
 }
 
 /** Opens a list picker from the profile's row, checks and shoots it, and taps `choice`. */

@@ -313,6 +313,11 @@ test('Google sign-in on a phone without an Indian SIM sends the verified ID toke
   const google = await backend.waitForRequest({ path: '/g-login', method: 'POST' });
   assert.equal(bodyOf(google).email, 'meera.iyer@example.com');
   assert.ok(bodyOf(google).id_token.length > 20, 'the ID token goes along');
+  // a new user without a business is shown the first-run tour; this test goes on to the number
+  const tour = page.locator('.qel-route--dialog');
+  await tour.waitFor({ timeout: 20_000 });
+  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+  await tour.waitFor({ state: 'detached' });
 
   // the number update, as the home shell shows it for a user without a number
   await page.evaluate(() => {
