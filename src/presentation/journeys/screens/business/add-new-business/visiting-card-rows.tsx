@@ -8,10 +8,11 @@ import { ThemeTextExtentions } from '../../../../themes/theme-text';
 import { assetUrl } from '../../../../utils/asset-url';
 import { h, r, screenShare, w } from '../../../../utils/size-extensions';
 import { cssColor } from '../../../../utils/string-extension';
+import { withIndiaPrefix } from '../../../../utils/support-chat';
 import { CloudUploadIcon } from '../../../../widgets/icons';
 import { withLineBreaks } from '../../../../widgets/line-broken-text';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
-import { whatsappHelpLink, withIndiaPrefix } from './whatsapp-help';
+import { whatsappHelpLink } from './whatsapp-help';
 
 export const whatsappGreen = 0xff2b9b29;
 export const whatsappUnavailableText = 'Unable to open whatsapp.';

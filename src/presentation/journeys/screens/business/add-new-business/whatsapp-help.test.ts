@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { whatsappHelpLink, whatsappHelpText, withIndiaPrefix } from './whatsapp-help';
+import { withIndiaPrefix } from '../../../../utils/support-chat';
+import { whatsappHelpLink, whatsappHelpText } from './whatsapp-help';
 
 describe('withIndiaPrefix', () => {
   it.each([

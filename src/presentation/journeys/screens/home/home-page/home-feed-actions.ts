@@ -7,6 +7,7 @@ import { SinglePostViewType } from '../../../../../domain/entities/single-post-v
 import type { SliderList } from '../../../../../domain/entities/slider-list';
 import type { UrlLauncher } from '../../../../../platform/url-launcher/url-launcher';
 import type { Globals } from '../../../../globals';
+import { isOpenableLink } from '../../../../utils/link-rules';
 
 export const singlePostRoute = '/view-single-post';
 export const addNewBusinessRoute = '/add-new-business';
@@ -109,22 +110,12 @@ export async function defaultActionCall(deps: FeedActionDeps, value: string): Pr
   deps.showErrorSnackbar(unableToOpenCaller);
 }
 
-/** Only web links leave the app: a server text could otherwise run script or open a local file. */
-export function isWebLink(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 export async function handleSlideClick(deps: FeedActionDeps, slide: SliderList): Promise<void> {
   const value = slide.linkOrMobileNumber;
   switch (slide.type) {
     case 'Link':
       try {
-        if (isWebLink(value) && (await deps.urlLauncher.canLaunch(value))) {
+        if (isOpenableLink(value) && (await deps.urlLauncher.canLaunch(value))) {
           if (await deps.urlLauncher.launch(value, 'externalApplication')) return;
         }
       } catch {
