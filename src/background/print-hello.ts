@@ -1,6 +1,7 @@
 // The periodic alarm's task: reports the last finished activity session to the back end's activity
 // log. It runs apart from the app's memory (its own store on the normal folder, never the app's
 // globals) and acts only when the app has stored no heartbeat for 4 minutes.
+
 import { appSettings } from '../common/constants/app-settings';
 import { commonPrint } from '../common/extention/common-print';
 import { formatDayTime, parseDayTime, textForm } from '../common/extention/value-forms';
@@ -11,8 +12,8 @@ import type { AlarmManager } from '../platform/alarm/alarm-manager';
 import type { Box, BoxStore, TypeAdapter } from '../platform/boxes/box-store';
 import type { Clock } from '../platform/clock/clock';
 import { FetchHttpClient, type HttpClient } from '../platform/http/http-client';
+import { activityAlarmId } from './activity-alarm';
 
-export const activityAlarmId = 7;
 export const activityLogPath = '/user/active/log';
 /** a heartbeat at least this old means the app has not been running since */
 const idleMinutesDue = 4;

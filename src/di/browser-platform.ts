@@ -29,7 +29,7 @@ import { BrowserShareService } from '../platform/share/browser-share-service';
 import { BrowserSharedStorage } from '../platform/shared-storage/browser-shared-storage';
 import { WebOtpSmsAutofill } from '../platform/sms-autofill/web-otp-sms-autofill';
 import { BrowserUrlLauncher } from '../platform/url-launcher/browser-url-launcher';
-import { BrowserVideoPlayerFactory } from '../platform/video-player/browser-video-player';
+import { deferredPlayerFactories } from '../platform/video-player/deferred-players';
 
 export interface BrowserPlatformOptions {
   /** the SIM country the device reports; the build setting by default */
@@ -49,6 +49,12 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
   const files = browserFileStore();
   const downloader = new BrowserFileDownloader();
   let adNetwork: Promise<AdNetwork> | undefined;
+  const players = deferredPlayerFactories(() =>
+    import('../platform/video-player/browser-video-player').then((m) => ({
+      video: new m.BrowserVideoPlayerFactory(files),
+      audio: new m.BrowserAudioPlayerFactory(files),
+    })),
+  );
   return {
     files,
     preferences,
@@ -76,7 +82,8 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     packageInfo: new BuildPackageInfoSource(),
     analytics: new StandInAnalytics(commonPrint),
     imageCanvas: new BrowserImageCanvasKit(),
-    videoPlayers: new BrowserVideoPlayerFactory(files),
+    videoPlayers: players.video,
+    audioPlayers: players.audio,
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
     // no ad SDK runs in a browser: ads are neutral placeholders
     loadAdNetwork: () => {

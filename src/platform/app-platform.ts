@@ -23,7 +23,7 @@ import type { ShareService } from './share/share-service';
 import type { SharedStorage } from './shared-storage/shared-storage';
 import type { SmsAutofill } from './sms-autofill/sms-autofill';
 import type { UrlLauncher } from './url-launcher/url-launcher';
-import type { VideoPlayerFactory } from './video-player/video-player';
+import type { AudioPlayerFactory, VideoPlayerFactory } from './video-player/video-player';
 
 export interface AppPlatform {
   readonly files: FileStore;
@@ -56,4 +56,5 @@ export interface AppPlatform {
   loadAdNetwork(): Promise<AdNetwork>;
   /** plays in-house video ads */
   readonly videoPlayers: VideoPlayerFactory;
+  readonly audioPlayers: AudioPlayerFactory;
 }

@@ -22,7 +22,7 @@ import { FakeShareService } from './share/fake-share-service';
 import { FakeSharedStorage } from './shared-storage/fake-shared-storage';
 import { FakeSmsAutofill } from './sms-autofill/fake-sms-autofill';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
-import { FakeVideoPlayerFactory } from './video-player/fake-video-player';
+import { FakeAudioPlayerFactory, FakeVideoPlayerFactory } from './video-player/fake-video-player';
 
 export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatform {
   const adNetwork = new StandInAdNetwork();
@@ -50,6 +50,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     analytics: new FakeAnalytics(),
     imageCanvas: new FakeImageCanvasKit(),
     videoPlayers: new FakeVideoPlayerFactory(),
+    audioPlayers: new FakeAudioPlayerFactory(),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
     loadAdNetwork: async () => adNetwork,
     ...replaced,

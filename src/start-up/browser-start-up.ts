@@ -1,7 +1,6 @@
 // The browser's implementations of everything start-up talks to. Services a browser lacks (alarm
 // service, companion app, SIM, push, ads, analytics project, certificate trust) are stand-ins.
 
-import { printHello, printHelloDependencies } from '../background/print-hello';
 import { appSettings } from '../common/constants/app-settings';
 import { commonPrint } from '../common/extention/common-print';
 import { type AppComposition, composeApp } from '../di/app-composition';
@@ -76,14 +75,17 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
       });
     },
     runApp: () => options.runApp(app),
+    // the alarm's task loads when it first runs
     printHello: () =>
-      printHello(
-        printHelloDependencies({
-          openBoxStore: () => new IndexedDbBoxStore(boxDatabaseName),
-          recordAdapters,
-          clock,
-          alarm,
-        }),
+      import('../background/print-hello').then(({ printHello, printHelloDependencies }) =>
+        printHello(
+          printHelloDependencies({
+            openBoxStore: () => new IndexedDbBoxStore(boxDatabaseName),
+            recordAdapters,
+            clock,
+            alarm,
+          }),
+        ),
       ),
     debugPrint: commonPrint,
   };

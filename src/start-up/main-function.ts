@@ -1,7 +1,7 @@
 // Process start-up: from launch to the first screen, in a fixed order. Everything it talks to comes
 // in as a dependency, so the order and what it stores can be checked with fakes.
 
-import { activityAlarmId } from '../background/print-hello';
+import { activityAlarmId } from '../background/activity-alarm';
 import { crashReporter } from '../common/extention/crash-reporter';
 import { isProgrammingError } from '../common/extention/programming-error';
 import { type BoxKey, BoxNames, boxKeys, defaultLanguages, readBoxKey } from '../domain/stored-keys/box-keys';

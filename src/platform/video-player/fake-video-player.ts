@@ -1,41 +1,101 @@
-import type { VideoPlayer, VideoPlayerFactory } from './video-player';
+import type {
+  AudioPlayerFactory,
+  MediaPlayer,
+  MediaPlayerListener,
+  VideoPlayer,
+  VideoPlayerFactory,
+} from './video-player';
 
-export class FakeVideoPlayer implements VideoPlayer {
+export class FakeMediaPlayer implements MediaPlayer {
   isInitialized = false;
-  aspectRatio = 1;
-  playing = false;
+  isPlaying = false;
   disposed = false;
+  durationMs = 0;
+  positionMs = 0;
+  volume = 1;
+  looping = false;
+  private readonly listeners = new Set<MediaPlayerListener>();
 
   constructor(
     readonly source: 'file' | 'network',
     readonly address: string,
     private readonly fails: boolean,
+    /** the length the player reports once initialised */
+    private readonly lengthMs: number,
   ) {}
 
   async initialize(): Promise<void> {
     if (this.fails) throw new Error(`cannot play ${this.address}`);
     this.isInitialized = true;
-    this.aspectRatio = 16 / 9;
+    this.durationMs = this.lengthMs;
+    this.changed();
   }
 
   async play(): Promise<void> {
-    this.playing = true;
+    this.isPlaying = true;
+    this.changed();
+  }
+
+  pause(): void {
+    this.isPlaying = false;
+    this.changed();
+  }
+
+  seekTo(positionMs: number): void {
+    this.positionMs = Math.min(Math.max(0, positionMs), this.durationMs);
+    this.changed();
+  }
+
+  setLooping(looping: boolean): void {
+    this.looping = looping;
+  }
+
+  setVolume(volume: number): void {
+    this.volume = Math.min(1, Math.max(0, volume));
+  }
+
+  onChange(listener: MediaPlayerListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** a test moves the clock of the media */
+  advanceTo(positionMs: number): void {
+    this.seekTo(positionMs);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.isPlaying = false;
+    this.listeners.clear();
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export class FakeVideoPlayer extends FakeMediaPlayer implements VideoPlayer {
+  aspectRatio = 1;
+
+  override async initialize(): Promise<void> {
+    await super.initialize();
+    this.aspectRatio = 16 / 9;
   }
 
   attach(): () => void {
     return () => {};
   }
-
-  dispose(): void {
-    this.disposed = true;
-    this.playing = false;
-  }
 }
 
-/** Records the players it makes; `failing` lists the paths and addresses that cannot play. */
+/**
+ * Records the players it makes; `failing` lists the paths and addresses that cannot play and
+ * `lengths` the length a path or address reports (10 s when not listed).
+ */
 export class FakeVideoPlayerFactory implements VideoPlayerFactory {
   readonly made: FakeVideoPlayer[] = [];
   readonly failing = new Set<string>();
+  readonly lengths = new Map<string, number>();
 
   file(path: string): FakeVideoPlayer {
     return this.make('file', path);
@@ -46,7 +106,37 @@ export class FakeVideoPlayerFactory implements VideoPlayerFactory {
   }
 
   private make(source: 'file' | 'network', address: string): FakeVideoPlayer {
-    const player = new FakeVideoPlayer(source, address, this.failing.has(address));
+    const player = new FakeVideoPlayer(
+      source,
+      address,
+      this.failing.has(address),
+      this.lengths.get(address) ?? 10_000,
+    );
+    this.made.push(player);
+    return player;
+  }
+}
+
+export class FakeAudioPlayerFactory implements AudioPlayerFactory {
+  readonly made: FakeMediaPlayer[] = [];
+  readonly failing = new Set<string>();
+  readonly lengths = new Map<string, number>();
+
+  file(path: string): FakeMediaPlayer {
+    return this.make('file', path);
+  }
+
+  network(url: string): FakeMediaPlayer {
+    return this.make('network', url);
+  }
+
+  private make(source: 'file' | 'network', address: string): FakeMediaPlayer {
+    const player = new FakeMediaPlayer(
+      source,
+      address,
+      this.failing.has(address),
+      this.lengths.get(address) ?? 30_000,
+    );
     this.made.push(player);
     return player;
   }

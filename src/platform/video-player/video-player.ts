@@ -1,17 +1,34 @@
-// A video that plays from a file of the app's file store or from a web address, shown by a view
-// that attaches it to its container.
+// Video and audio that play from a file of the app's file store or from a web address. A video
+// is shown by a view that attaches it to its container; audio has no picture.
 
-export interface VideoPlayer {
+export type MediaPlayerListener = () => void;
+
+export interface MediaPlayer {
   /** true once `initialize` has succeeded */
   readonly isInitialized: boolean;
-  /** width over height, once initialised; 1 before */
-  readonly aspectRatio: number;
-  /** loads enough to know the size; rejects when the video cannot be played */
+  /** 0 until the length is known */
+  readonly durationMs: number;
+  readonly positionMs: number;
+  readonly isPlaying: boolean;
+  /** 0 to 1 */
+  readonly volume: number;
+  /** loads enough to know the length (and a video's size); rejects when it cannot be played */
   initialize(): Promise<void>;
   play(): Promise<void>;
+  pause(): void;
+  seekTo(positionMs: number): void;
+  setLooping(looping: boolean): void;
+  setVolume(volume: number): void;
+  /** called on play, pause, a new position, the end and a failure; returns the unsubscribe */
+  onChange(listener: MediaPlayerListener): () => void;
+  dispose(): void;
+}
+
+export interface VideoPlayer extends MediaPlayer {
+  /** width over height, once initialised; 1 before */
+  readonly aspectRatio: number;
   /** puts the picture into `container`; the returned function takes it out again */
   attach(container: HTMLElement): () => void;
-  dispose(): void;
 }
 
 export interface VideoPlayerFactory {
@@ -19,4 +36,9 @@ export interface VideoPlayerFactory {
   file(path: string): VideoPlayer;
   /** a player that streams from a web address */
   network(url: string): VideoPlayer;
+}
+
+export interface AudioPlayerFactory {
+  file(path: string): MediaPlayer;
+  network(url: string): MediaPlayer;
 }

@@ -108,7 +108,7 @@ describe('CustomAdsScreenCubit video ads', () => {
     expect(t.videoPlayers.made.map((p) => [p.source, p.address])).toEqual([
       ['file', '/documents/ads_video/known.mp4'],
     ]);
-    expect(t.videoPlayers.made[0].playing).toBe(true);
+    expect(t.videoPlayers.made[0].isPlaying).toBe(true);
   });
 
   it('downloads a video once and plays it from the device', async () => {
