@@ -14,6 +14,13 @@ export interface PaintTextMetrics {
   readonly fontBoundingBoxDescent: number;
 }
 
+/** Pixels read from a surface, RGBA row by row, not premultiplied; written back as they are. */
+export interface PaintPixels {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+}
+
 /** The few 2D-context calls the painters make. */
 export interface PaintContext {
   fillStyle: string;
@@ -37,6 +44,9 @@ export interface PaintContext {
   scale(x: number, y: number): void;
   /** radians, clockwise on screen */
   rotate(angle: number): void;
+  /** only pixels read from a context of this kit can be written back */
+  getImageData(sx: number, sy: number, sw: number, sh: number): PaintPixels;
+  putImageData(pixels: PaintPixels, dx: number, dy: number): void;
   drawImage(picture: CanvasPicture, dx: number, dy: number): void;
   drawImage(
     picture: CanvasPicture,

@@ -1,0 +1,256 @@
+// The state holder of the frame colour sheet: which frames can be recoloured, the palette of the
+// frame on show, and a working list of recoloured frames that becomes the saved one only on "done".
+import type { FrameDetail } from '../../../domain/entities/frame-detail';
+import { FrameEntity } from '../../../domain/entities/frame-entity';
+import { GFMDetails } from '../../../domain/entities/gfm-details';
+import { PostFrameModel } from '../../../domain/entities/post-frame-model';
+import { boxKeys } from '../../../domain/stored-keys/box-keys';
+import { maxColumnColours } from '../../../engine/frame-colours/extract-frame-colours';
+import type { FrameColourWorker } from '../../../engine/frame-colours/frame-colour-jobs';
+import type { Box } from '../../../platform/boxes/box-store';
+import type { Clock } from '../../../platform/clock/clock';
+import type { DownloadClient } from '../../../platform/downloads/download-client';
+import { freeDownloadPath, imageExtension } from '../../../platform/downloads/download-file-name';
+import type { FileStore } from '../../../platform/files/file-store';
+import type { Globals } from '../../globals';
+import { CarouselController } from '../../widgets/carousel-controller';
+import { BroadcastStream } from '../base/broadcast-stream';
+import { Cubit } from '../base/cubit';
+import type { LoadingCubit } from '../loading/loading-cubit';
+import { FrameModifyLoadedState, FrameModifyLoadingState, type FrameModifyState } from './frame-modify-state';
+
+/** A palette colour (ARGB) -> the res_types of the layers on it, joined by "@". */
+export type ColorPalette = Map<number, string>;
+
+export interface FrameModifyServices {
+  readonly globals: Pick<Globals, 'gfmDetailList' | 'defaultBusiness'>;
+  readonly files: FileStore;
+  readonly download: DownloadClient;
+  readonly clock: Clock;
+  /** the pixel work, off the page's thread */
+  readonly colours: FrameColourWorker;
+  /** the general box, open after start-up */
+  qelBox(): Box;
+  wait(ms: number): Promise<void>;
+  reportError(error: unknown): void;
+}
+
+/** Where a frame's downloaded picture is kept. */
+export const framePictureFolder = '/documents';
+
+export class FramePictureError extends Error {
+  override readonly name = 'FramePictureError';
+}
+
+function copyOf(entry: GFMDetails): GFMDetails {
+  return new GFMDetails(entry.frameId, entry.path, entry.imageBytes, new Map(entry.textColors));
+}
+
+const recolourable = (frames: readonly FrameDetail[] | undefined) =>
+  (frames ?? []).filter((frame) => !frame.isFestiveFrame && !frame.isCustom);
+
+export class FrameModifyCubit extends Cubit<FrameModifyState> {
+  selectedPostIndex: number | undefined;
+  selectedPostFrame: FrameDetail | undefined;
+  selectedStoryIndex: number | undefined;
+  selectedStoryFrame: FrameDetail | undefined;
+  readonly postCarouselController = new CarouselController();
+  readonly frameCarouselController = new CarouselController();
+  readonly colorPaletteStream = new BroadcastStream<ColorPalette | undefined>();
+  readonly frameDetailsStream = new BroadcastStream<GFMDetails | undefined>();
+  /** the size of the frame being recoloured once its bytes decoded; its pixels live in the worker */
+  frameImage: { readonly width: number; readonly height: number } | undefined;
+  frameBytes: Uint8Array | undefined;
+  /** the working list: copies of the saved entries, then the frames opened here */
+  readonly gfmList: GFMDetails[] = [];
+  colorPalette: ColorPalette = new Map();
+  excludedColors: number[] = [];
+  textColors = new Map<string, string>();
+  // a later extraction makes the results of an earlier one stale
+  private extraction = 0;
+
+  constructor(
+    readonly loadingCubit: LoadingCubit,
+    private readonly services: FrameModifyServices,
+  ) {
+    super(new FrameModifyLoadingState());
+  }
+
+  async initlize(
+    frameId: number | undefined,
+    isStory: boolean,
+    postImages: readonly string[],
+  ): Promise<void> {
+    const business = this.services.globals.defaultBusiness;
+    if (business === undefined) return;
+    this.gfmList.splice(0, this.gfmList.length, ...this.services.globals.gfmDetailList.map(copyOf));
+    const model = (frames: PostFrameModel | undefined) =>
+      new PostFrameModel(frames?.custom ?? [], recolourable(frames?.allFrames), frames?.general ?? []);
+    const frameEntity = new FrameEntity(model(business.post), model(business.story));
+    const posts = frameEntity.post?.allFrames ?? [];
+    const stories = frameEntity.story?.allFrames ?? [];
+    const indexIn = (frames: readonly FrameDetail[]) =>
+      Math.max(
+        0,
+        frames.findIndex((f) => f.id === frameId),
+      );
+    const postIndex = isStory ? 0 : indexIn(posts);
+    const storyIndex = isStory ? indexIn(stories) : 0;
+    if (posts.length > 0) {
+      this.selectedPostIndex = postIndex;
+      this.selectedPostFrame = posts[postIndex];
+      this.selectedPostFrame.isSelected = 1;
+    }
+    if (stories.length > 0) {
+      this.selectedStoryIndex = storyIndex;
+      this.selectedStoryFrame = stories[storyIndex];
+      this.selectedStoryFrame.isSelected = 1;
+    }
+    void this.getColor(isStory ? this.selectedStoryFrame : this.selectedPostFrame);
+    if (!this.isOpen) return;
+    this.emit(
+      new FrameModifyLoadedState({
+        postImages,
+        isStory,
+        postFrame: this.selectedPostFrame,
+        postFrameIndex: this.selectedPostIndex,
+        storyFrame: this.selectedStoryFrame,
+        storyFrameIndex: this.selectedStoryIndex,
+        frameEntity,
+        business,
+      }),
+    );
+  }
+
+  /** The frame carousel moved to `index`. */
+  updateCurrentFrame(index: number, state: FrameModifyLoadedState): void {
+    if (!this.isOpen) return;
+    const frame = state.frames[index];
+    this.emit(
+      state.isStory
+        ? state.copyWith({ storyFrame: frame, storyFrameIndex: index })
+        : state.copyWith({ postFrame: frame, postFrameIndex: index }),
+    );
+    void this.getColor(frame);
+  }
+
+  /** Rebuilds the palette and the text colours of `frame` and feeds both streams. */
+  async getColor(frame: FrameDetail | undefined): Promise<void> {
+    if (!this.isOpen) return;
+    const run = ++this.extraction;
+    const current = () => this.isOpen && run === this.extraction;
+    this.colorPaletteStream.add(undefined);
+    this.frameImage = undefined;
+    this.frameBytes = undefined;
+    this.colorPalette = new Map();
+    // a fresh map: the entry extracted before keeps its own colours
+    this.textColors = new Map();
+    this.excludedColors = [];
+    try {
+      if (frame === undefined || !frame.image.startsWith('http'))
+        throw new FramePictureError('No frame picture');
+      const entry = await this.entryOf(frame);
+      if (entry === undefined || !current()) return;
+      const bytes = entry.imageBytes ?? (await this.services.files.readBytes(entry.path));
+      if (frame.layers === undefined) throw new FramePictureError('The frame has no layers');
+      const found = await this.services.colours.run({
+        kind: 'extract',
+        bytes,
+        layers: frame.layers.map(({ posx, posy, width, height, resType, textColor }) => ({
+          posx,
+          posy,
+          width,
+          height,
+          resType,
+          textColor,
+        })),
+        maxColumnColours: maxColumnColours(this.services.globals.defaultBusiness?.frameTypeId),
+      });
+      if (!current()) return;
+      if (!found.decoded) throw new FramePictureError('The frame picture cannot be decoded');
+      this.frameBytes = bytes;
+      this.frameImage = { width: found.width, height: found.height };
+      this.colorPalette = new Map(found.palette);
+      this.textColors = new Map(found.textColors);
+      this.excludedColors = [...found.excluded];
+      entry.textColors = this.textColors;
+      this.colorPaletteStream.add(this.colorPalette);
+      if (this.colorPalette.size > 0) {
+        this.frameDetailsStream.addError(new Error('refreshing'));
+        await this.services.wait(400);
+        if (current()) this.frameDetailsStream.add(entry);
+      }
+    } catch (error) {
+      if (current()) this.colorPaletteStream.addError(error);
+    } finally {
+      if (run === this.extraction) this.loadingCubit.hide();
+    }
+  }
+
+  /** The working entry of the frame, downloading its picture the first time. */
+  private async entryOf(frame: FrameDetail): Promise<GFMDetails | undefined> {
+    const known = this.gfmList.find((entry) => entry.frameId === frame.id);
+    if (known !== undefined) return known;
+    const { files, download, clock } = this.services;
+    const response = await download.get(frame.image);
+    if (response.status !== 200 || response.bytes.length === 0)
+      throw new FramePictureError(`The frame picture answered ${response.status}`);
+    await files.createDirectory(framePictureFolder);
+    const extension = imageExtension(frame.image, response.contentType);
+    const path = await freeDownloadPath(files, framePictureFolder, clock.now().getTime(), extension);
+    await files.writeBytes(path, response.bytes);
+    if (!this.isOpen) return undefined;
+    const entry = new GFMDetails(frame.id ?? 0, path, response.bytes, new Map());
+    this.gfmList.push(entry);
+    return entry;
+  }
+
+  /** Repaints every pixel of exactly `oldColor` with `newColor` in the frame being recoloured. */
+  async applyCustomFrameColor(
+    newColor: number,
+    oldColor: number,
+    state: FrameModifyLoadedState,
+  ): Promise<void> {
+    this.loadingCubit.show();
+    await this.services.wait(800);
+    const frame = state.frame;
+    const bytes = this.frameBytes;
+    // the extraction still running hides the overlay when it ends
+    if (frame === undefined || this.frameImage === undefined || bytes === undefined) return;
+    const entry = this.gfmList.find((e) => e.frameId === frame.id);
+    try {
+      if (entry === undefined) throw new FramePictureError(`No working entry for frame ${frame.id}`);
+      const { png } = await this.services.colours.run({ kind: 'repaint', bytes, oldColor, newColor });
+      this.frameBytes = png;
+      entry.imageBytes = png;
+    } catch (error) {
+      this.services.reportError(error);
+      this.loadingCubit.hide();
+      if (this.isOpen) this.colorPaletteStream.addError(error);
+    }
+  }
+
+  /** Forgets the frame's recolouring and extracts its server picture afresh. */
+  resetFrameColor(state: FrameModifyLoadedState): void {
+    const frame = state.frame;
+    if (frame === undefined) return;
+    const kept = this.gfmList.filter((entry) => entry.frameId !== frame.id);
+    this.gfmList.splice(0, this.gfmList.length, ...kept);
+    void this.getColor(frame);
+  }
+
+  /** "done": the working list becomes the saved list, on the device too. */
+  async saveGfmDetails(): Promise<void> {
+    const { globals } = this.services;
+    globals.gfmDetailList = [...this.gfmList];
+    await this.services.qelBox().put(boxKeys.GFM_DETAILS_LIST.key, globals.gfmDetailList);
+  }
+
+  override async close(): Promise<void> {
+    this.isOpen = false;
+    this.colorPaletteStream.close();
+    this.frameDetailsStream.close();
+    this.loadingCubit.hide();
+    await super.close();
+  }
+}
