@@ -28,6 +28,14 @@ export class WorkerFrameColours implements FrameColourWorker {
     });
   }
 
+  close(): void {
+    this.worker?.terminate();
+    this.worker = undefined;
+    const error = new Error('The frame colour worker was stopped');
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
+  }
+
   private started(): Worker {
     if (this.worker !== undefined) return this.worker;
     const worker = new Worker(new URL('./frame-colour-worker.ts', import.meta.url), { type: 'module' });

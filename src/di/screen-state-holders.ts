@@ -52,6 +52,7 @@ import { SocialIconCubit } from '../presentation/cubit/business/social-icon/soci
 import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
 import { CustomAdsScreenCubit } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
+import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modify-cubit';
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
@@ -86,6 +87,7 @@ import {
   socialIconServicesKey,
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
+import { frameModifyServices } from './frame-modify-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
 export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
@@ -278,6 +280,11 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
   ),
   stateHolder(FrameToggleCubit, [frameToggleServicesKey], (services) => new FrameToggleCubit(services)),
   stateHolder(SeekbarSliderCubit, [seekbarSliderServicesKey], (services) => new SeekbarSliderCubit(services)),
+  stateHolder(
+    FrameModifyCubit,
+    [LoadingCubit, appCompositionKey],
+    (loadingCubit, app) => new FrameModifyCubit(loadingCubit, frameModifyServices(app)),
+  ),
 
   // Post lists
   stateHolder(

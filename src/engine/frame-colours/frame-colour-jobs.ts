@@ -48,6 +48,8 @@ export type FrameColourResult<J extends FrameColourJob> = J extends ExtractJob
 /** Runs jobs somewhere: a worker in the app, the calling thread in tests. */
 export interface FrameColourWorker {
   run<J extends FrameColourJob>(job: J): Promise<FrameColourResult<J>>;
+  /** stops the worker; jobs still running are refused */
+  close(): void;
 }
 
 /** Decodes PNG bytes to pixels and back. */
@@ -104,5 +106,6 @@ export async function runFrameColourJob(
 export function inThreadFrameColourWorker(codec: PixelCodec): FrameColourWorker {
   return {
     run: <J extends FrameColourJob>(job: J) => runFrameColourJob(job, codec) as Promise<FrameColourResult<J>>,
+    close: () => {},
   };
 }

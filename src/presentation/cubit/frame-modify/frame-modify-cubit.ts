@@ -251,6 +251,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     this.colorPaletteStream.close();
     this.frameDetailsStream.close();
     this.loadingCubit.hide();
+    this.services.colours.close();
     await super.close();
   }
 }

@@ -1,0 +1,117 @@
+// The frame colour sheet: the header with back and "done", a live preview of the framed post, one
+// dot per frame and the palette list. "done" saves the recoloured frames; any other way out drops them.
+import { type ReactNode, useEffect } from 'react';
+import { useServices } from '../../../../app-services-context';
+import { useCubit } from '../../../../cubit/base/use-cubit';
+import { useStateHolder } from '../../../../cubit/base/use-state-holder';
+import { FrameModifyCubit } from '../../../../cubit/frame-modify/frame-modify-cubit';
+import {
+  FrameModifyLoadedState,
+  FrameModifyLoadingState,
+} from '../../../../cubit/frame-modify/frame-modify-state';
+import { useNavigator } from '../../../../navigation/navigator';
+import type { PostFrameSession } from '../../../../widgets/frame-overlay/post-frame-carousel';
+import { LoadingIos } from '../../../../widgets/loading-ios';
+import { FrameColourPalette } from './frame-colour-palette';
+import { FrameColourPickerSheet } from './frame-colour-picker-sheet';
+import { FrameColourPreview } from './frame-colour-preview';
+import { SheetBackArrow, SheetDoneButton } from './sheet-bar-buttons';
+import './frame-color-change.css';
+
+export type FrameColorChangeViewProps = {
+  /** the category's post pictures: "http" addresses or asset paths */
+  postImages: readonly string[];
+  isStory: boolean;
+  /** the frame's index in the composer */
+  frameIndex?: number;
+  /** the frame the sheet opens on */
+  frameId: number | undefined;
+  /** for tests: the app's globals and a fresh holder by default */
+  session?: PostFrameSession;
+  fmCubit?: FrameModifyCubit;
+  cleanUpMemory?: () => void;
+};
+
+export function FrameColorChangeView({
+  postImages,
+  isStory,
+  frameId,
+  session: given,
+  fmCubit,
+  cleanUpMemory: givenCleanUp,
+}: FrameColorChangeViewProps) {
+  const session = useServices(given, (services) => services.globals);
+  const cleanUpMemory = useServices(givenCleanUp, (services) => () => services.appFunctions.cleanUpMemory());
+  const cubit = useStateHolder(FrameModifyCubit, fmCubit, (holder) => {
+    void holder.initlize(frameId, isStory, postImages);
+  });
+  const state = useCubit(cubit);
+  const navigator = useNavigator();
+
+  useEffect(() => () => cleanUpMemory(), [cleanUpMemory]);
+
+  const handleDone = async () => {
+    await cubit.saveGfmDetails();
+    navigator.pop(true);
+  };
+
+  let body: ReactNode = null;
+  if (state instanceof FrameModifyLoadingState) {
+    body = (
+      <div className="qel-frame-colour__centre">
+        <LoadingIos />
+      </div>
+    );
+  } else if (state instanceof FrameModifyLoadedState) {
+    const handlePick = (_index: number, colour: number, resTypes: readonly string[]) => {
+      void navigator.showDialog<number>(
+        () => <FrameColourPickerSheet cubit={cubit} state={state} colour={colour} resTypes={resTypes} />,
+        { kind: 'sheet', barrierDismissible: true },
+      );
+    };
+    body = (
+      <div className="qel-frame-colour__body">
+        <div className="qel-frame-colour__upper" style={{ flex: session.isStory ? 3 : 1 }}>
+          <FrameColourPreview cubit={cubit} state={state} session={session} />
+        </div>
+        <div className="qel-frame-colour__lower" style={{ flex: session.isStory ? 2 : 1 }}>
+          <FrameDots
+            count={state.frames.length}
+            current={(session.isStory ? state.storyFrameIndex : state.postFrameIndex) ?? 0}
+          />
+          <FrameColourPalette cubit={cubit} state={state} onPickColour={handlePick} />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <section className="qel-frame-colour" aria-labelledby="qel-frame-colour-title">
+      <header className="qel-frame-colour__header">
+        <SheetBackArrow onBack={() => navigator.pop()} />
+        <h2 id="qel-frame-colour-title" className="qel-frame-colour__title">
+          Customize Frame
+        </h2>
+        <SheetDoneButton onDone={() => void handleDone()} />
+      </header>
+      <hr className="qel-frame-colour__divider" />
+      {body}
+    </section>
+  );
+}
+
+function FrameDots({ count, current }: { count: number; current: number }) {
+  return (
+    <div className="qel-frame-colour__dots" aria-hidden>
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          // the dots only follow the carousel; their order never changes
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
+          key={index}
+          className="qel-frame-colour__dot"
+          style={{ background: index === current ? '#084277' : '#9e9e9e' }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+// Opens the frame colour sheet from the single post screen. The sheet's code, and its state
+// holder's, arrive with the first opening.
+import { SnackbarType } from '../../../../../common/constants/snackbar-type';
+import type { FrameToggleCubit } from '../../../../cubit/frame-toggle/frame-toggle-cubit';
+import type { PostBuilderCubit } from '../../../../cubit/post-builder/post-builder-cubit';
+import type { PostBuilderLoadedState } from '../../../../cubit/post-builder/post-builder-state';
+import { translate } from '../../../../localisation/translate';
+import type { AppNavigator } from '../../../../navigation/app-navigator';
+import { lazyScreen } from '../../../../navigation/lazy-screen';
+import { CustomSnackbar } from '../../../../widgets/snackbar/custom-snackbar';
+
+export interface FrameColourSheetContext {
+  readonly navigator: AppNavigator;
+  readonly postBuilder: PostBuilderCubit;
+  /** the panel's colour chip: whether the frame has saved colours */
+  readonly frameToggle: FrameToggleCubit;
+}
+
+export interface FrameColourSheetArgs {
+  /** the app-wide Post/Story switch */
+  readonly isStory: boolean;
+  /** the post grid's picture addresses of that orientation */
+  readonly postImages: readonly string[];
+  readonly postState: PostBuilderLoadedState;
+}
+
+const sheet = lazyScreen(async () => (await import('./frame-color-change-view')).FrameColorChangeView);
+
+/** Opens the sheet on the shown frame; settles once it has closed and the composer redrew. */
+export async function openFrameColourSheet(
+  context: FrameColourSheetContext,
+  { isStory, postImages, postState }: FrameColourSheetArgs,
+): Promise<void> {
+  if (postImages.length === 0) {
+    CustomSnackbar.show('No Categories posts founds!', SnackbarType.ERROR);
+    return;
+  }
+  const frame = isStory ? postState.storyFrame : postState.postFrame;
+  if (frame === undefined) {
+    CustomSnackbar.show(translate('please_update_business'), SnackbarType.ERROR);
+    context.postBuilder.reloadState();
+    return;
+  }
+  const frameIndex = isStory ? postState.storyFrameIndex : postState.postFrameIndex;
+  const saved = await context.navigator.showDialog<boolean>(
+    () => sheet.element({ postImages, isStory, frameIndex, frameId: frame.id }),
+    { kind: 'sheet', barrierDismissible: true },
+  );
+  if (saved === true && frame.id !== undefined) context.frameToggle.toggleState(frame.id);
+  // twice, as the composer has always done after this sheet
+  context.postBuilder.reloadState();
+  context.postBuilder.reloadState();
+}
+
+export const FrameColorChange = { showFrameColorChange: openFrameColourSheet };
