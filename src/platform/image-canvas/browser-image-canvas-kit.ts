@@ -17,12 +17,13 @@ function newSurface(widthPx: number, heightPx: number): Surface {
 }
 
 function toBlob(surface: Surface, type: string, quality: number): Promise<Blob> {
-  if (surface instanceof HTMLCanvasElement) {
+  // a worker has no page canvas class at all
+  if (typeof HTMLCanvasElement !== 'undefined' && surface instanceof HTMLCanvasElement) {
     return new Promise((resolve, reject) =>
       surface.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('encode failed'))), type, quality),
     );
   }
-  return surface.convertToBlob({ type, quality });
+  return (surface as OffscreenCanvas).convertToBlob({ type, quality });
 }
 
 // createImageBitmap refuses SVG blobs, so an <img> rasterises it first; a drawing with only a
