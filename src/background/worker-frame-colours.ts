@@ -13,10 +13,12 @@ export class WorkerFrameColours implements FrameColourWorker {
   private worker: Worker | undefined;
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
+  private closed = false;
 
   constructor(private readonly inThread: () => FrameColourWorker) {}
 
   run<J extends FrameColourJob>(job: J): Promise<FrameColourResult<J>> {
+    if (this.closed) return Promise.reject(new Error('The frame colour worker was stopped'));
     if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined')
       return this.inThread().run(job);
     const worker = this.started();
@@ -29,6 +31,7 @@ export class WorkerFrameColours implements FrameColourWorker {
   }
 
   close(): void {
+    this.closed = true;
     this.worker?.terminate();
     this.worker = undefined;
     const error = new Error('The frame colour worker was stopped');

@@ -213,6 +213,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
   ): Promise<void> {
     this.loadingCubit.show();
     await this.services.wait(800);
+    if (!this.isOpen) return;
     const frame = state.frame;
     const bytes = this.frameBytes;
     // the extraction still running hides the overlay when it ends
