@@ -137,15 +137,20 @@ function defaultStyle(element: DomElement): Style {
 
 const idOf = (element: DomElement) => element.getAttribute('id') ?? '';
 
-function parseStyledElement(element: DomElement, children: StyledElement[]): StyledElement {
-  return new StyledElement({
+/** An element that keeps its own name, id and classes. */
+function ownInit(element: DomElement, children: StyledElement[], style: Style) {
+  return {
     name: element.localName,
     elementId: idOf(element),
     classes: Array.from(element.classList),
     children,
     element,
-    style: defaultStyle(element),
-  });
+    style,
+  };
+}
+
+function parseStyledElement(element: DomElement, children: StyledElement[]): StyledElement {
+  return new StyledElement(ownInit(element, children, defaultStyle(element)));
 }
 
 function parseInteractableElement(element: DomElement, children: StyledElement[]): StyledElement {
@@ -179,14 +184,8 @@ function parseLayoutElement(element: DomElement, children: StyledElement[]): Sty
 }
 
 function parseTableCellElement(element: DomElement, children: StyledElement[]): StyledElement {
-  return new TableCellElement({
-    name: element.localName,
-    elementId: idOf(element),
-    classes: Array.from(element.classList),
-    children,
-    element,
-    style: element.localName === 'th' ? new Style({ fontWeight: bold }) : new Style(),
-  });
+  const style = element.localName === 'th' ? new Style({ fontWeight: bold }) : new Style();
+  return new TableCellElement(ownInit(element, children, style));
 }
 
 function parseTableDefinitionElement(element: DomElement, children: StyledElement[]): StyledElement {
