@@ -12,6 +12,13 @@ const gallery = separateEntry({
 
 test('draws a notification body and a terms page from HTML', async (t) => {
   const page = t.page;
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    // the one picture that is meant to fail may say so; nothing else may
+    if (message.type() === 'error' && !message.location().url.includes('unreachable.invalid')) {
+      consoleErrors.push(message.text());
+    }
+  });
   const address = await gallery.serve(page, t.appUrl);
   await page.goto(`${address}#html`);
   await page.getByText('Terms of use').waitFor();
@@ -66,4 +73,5 @@ test('draws a notification body and a terms page from HTML', async (t) => {
   await page.getByText('Data we keep').click();
   await page.getByText('Your number, your business profile and your designs.').waitFor();
   await t.screenshot('html-view-refunds');
+  assert.deepEqual(consoleErrors, [], 'no console error');
 });

@@ -46,6 +46,19 @@ describe('Html links', () => {
     expect(urlLauncher.launched).toEqual([]);
   });
 
+  it('still scrolls after the view is drawn again', () => {
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => {});
+    const data = '<a href="#end">End</a><p id="end">Last</p>';
+    const { rerender } = draw(data);
+    rerender(
+      <AppServicesProvider services={testAppServices({ urlLauncher })}>
+        <Html data={data} style={{ p: new Style({ color: 0xff000000 }) }} />
+      </AppServicesProvider>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'End' }));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['https://example.test/a', 'mailto:help@example.test', 'tel:+911234567890'])(
     'opens %s through the url launcher',
     (href) => {
