@@ -334,6 +334,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       routing,
       attribution: app.attribution,
     },
+    urlLauncher: platform.urlLauncher,
     reportError,
   };
 }

@@ -253,6 +253,7 @@ export function testAppServices(
       },
       attribution,
     },
+    urlLauncher: platform.urlLauncher,
     reportError,
     ...replaced,
   };

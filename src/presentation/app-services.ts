@@ -1,6 +1,8 @@
 // Everything the views and the root view reach outside themselves, built once by di/ and handed to
 // the root view, which provides it to every screen (`useAppServices`).
+
 import type { FileStore } from '../platform/files/file-store';
+import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
@@ -63,5 +65,7 @@ export interface AppServices {
   readonly addNewBusiness: AddNewBusinessScreenServices;
   readonly frameSelection: FrameSelectionScreenServices;
   readonly root: RootViewServices;
+  /** opens web, mail and phone links of HTML fragments */
+  readonly urlLauncher: UrlLauncher;
   reportError(error: unknown): void;
 }

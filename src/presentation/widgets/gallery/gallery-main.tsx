@@ -21,6 +21,7 @@ import {
   TutorialSection,
   WelcomeSection,
 } from './gallery-dialogs';
+import { HtmlSection } from './gallery-html';
 import {
   AlbumSection,
   ButtonsSection,
@@ -42,6 +43,7 @@ const sections: Record<string, () => ReactNode> = {
   'home-hint': () => <TutorialSection hint="home" />,
   'download-hint': () => <TutorialSection hint="download" />,
   welcome: () => <WelcomeSection />,
+  html: () => <HtmlSection />,
 };
 
 function Index() {

@@ -32,7 +32,7 @@ import { TextFieldWidget } from '../text-field-widget';
 const longErrorMessage =
   'We could not save your business profile because the server did not answer in time, please try again (Error:104)';
 
-function Caption({ children }: { children: ReactNode }) {
+export function Caption({ children }: { children: ReactNode }) {
   return (
     <p
       style={{
@@ -55,7 +55,15 @@ function Row({ children, gap = 12 }: { children: ReactNode; gap?: number }) {
   );
 }
 
-function Page({ bar, children, dark = false }: { bar?: ReactNode; children: ReactNode; dark?: boolean }) {
+export function Page({
+  bar,
+  children,
+  dark = false,
+}: {
+  bar?: ReactNode;
+  children: ReactNode;
+  dark?: boolean;
+}) {
   return (
     <div
       style={{

@@ -1,0 +1,128 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Style } from '../../../engine/html-render/style';
+import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
+import { AppServicesProvider } from '../../app-services-context';
+import { testAppServices } from '../../app-services-test-harness';
+import { setTestLabels } from '../widget-test-harness';
+import { Html, type HtmlStyleMap } from './html';
+import 'fake-indexeddb/auto';
+
+let urlLauncher: FakeUrlLauncher;
+
+function draw(data: string, style?: HtmlStyleMap) {
+  return render(
+    <AppServicesProvider services={testAppServices({ urlLauncher })}>
+      <div style={{ height: 200, overflow: 'auto' }}>
+        <Html data={data} style={style} />
+      </div>
+    </AppServicesProvider>,
+  );
+}
+
+beforeEach(() => {
+  urlLauncher = new FakeUrlLauncher();
+  setTestLabels({
+    html_details: 'Details',
+    html_table_section: 'TABLE SECTION',
+    html_table_row: 'TABLE ROW',
+  });
+});
+afterEach(cleanup);
+
+describe('Html links', () => {
+  it('scrolls to the element of a "#id" link', () => {
+    const scrolled: Element[] = [];
+    vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(function (this: Element) {
+      scrolled.push(this);
+    });
+    draw('<a href="#terms">Read</a><div id="terms">The terms</div><a href="#nowhere">Lost</a>');
+    fireEvent.click(screen.getByRole('link', { name: 'Read' }));
+    expect(scrolled).toHaveLength(1);
+    expect(scrolled[0].textContent).toBe('The terms');
+    fireEvent.click(screen.getByRole('link', { name: 'Lost' }));
+    expect(scrolled).toHaveLength(1);
+    expect(urlLauncher.launched).toEqual([]);
+  });
+
+  it('still scrolls after the view is drawn again', () => {
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => {});
+    const data = '<a href="#end">End</a><p id="end">Last</p>';
+    const { rerender } = draw(data);
+    rerender(
+      <AppServicesProvider services={testAppServices({ urlLauncher })}>
+        <Html data={data} style={{ p: new Style({ color: 0xff000000 }) }} />
+      </AppServicesProvider>,
+    );
+    fireEvent.click(screen.getByRole('link', { name: 'End' }));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['https://example.test/a', 'mailto:help@example.test', 'tel:+911234567890'])(
+    'opens %s through the url launcher',
+    (href) => {
+      draw(`<a href="${href}">Go</a>`);
+      fireEvent.click(screen.getByRole('link', { name: 'Go' }));
+      expect(urlLauncher.launched).toEqual([{ url: href, mode: 'externalApplication' }]);
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'intent://x', 'relative/page.html', 'data:text/html,hi'])(
+    'gives %s no link at all',
+    (href) => {
+      draw(`<a href="${href}">Go</a>`);
+      expect(screen.queryByRole('link')).toBeNull();
+      fireEvent.click(screen.getByText('Go'));
+      expect(urlLauncher.launched).toEqual([]);
+    },
+  );
+
+  it('runs the link of a picture inside it', () => {
+    const { container } = draw(
+      '<a href="https://example.test/"><img src="https://example.test/p.png" alt="P"></a>',
+    );
+    fireEvent.click(container.querySelector('img') as HTMLImageElement);
+    expect(urlLauncher.launched.map((l) => l.url)).toEqual(['https://example.test/']);
+  });
+});
+
+describe('Html images and hostile markup', () => {
+  it('loads web pictures and shows the alt text when one fails', () => {
+    const { container } = draw('<img src="https://example.test/p.png" alt="A picture">');
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe('https://example.test/p.png');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.error(img);
+    expect(screen.getByText('A picture')).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('draws only text and inert elements for scripts, handlers, frames and style tags', () => {
+    const { container } = draw(
+      '<script>window.owned = 1</script><style>p { color: red }</style>' +
+        '<img src="x" onerror="window.owned = 2"><iframe src="https://evil.test/"></iframe>' +
+        '<object data="https://evil.test/o"></object><p onclick="window.owned = 3">Safe text</p>',
+    );
+    expect(container.textContent).toBe('Safe text');
+    expect(container.querySelectorAll('script, style, iframe, object, embed, img')).toHaveLength(0);
+    const attributes = [...container.querySelectorAll('*')].flatMap((el) => el.getAttributeNames());
+    expect(attributes.filter((name) => name.startsWith('on'))).toEqual([]);
+    expect((window as unknown as { owned?: number }).owned).toBeUndefined();
+  });
+
+  it('colours text through the caller map and shows table sections by their label', () => {
+    draw('<p>White</p><table><tbody><tr><td>x</td></tr></tbody></table>', {
+      p: new Style({ color: 0xffffffff }),
+    });
+    expect(screen.getByText('White').closest('[style*="color"]')?.getAttribute('style')).toMatch(
+      /rgba\(255, 255, 255, 1\)/,
+    );
+    expect(screen.getByText('TABLE SECTION')).toBeTruthy();
+  });
+
+  it('shows "Details" over a details element without a summary', () => {
+    draw('<details>Hidden body</details>');
+    expect(screen.getByText('Details').tagName).toBe('SUMMARY');
+  });
+});
