@@ -6,7 +6,7 @@ import { SingleCategoryDataParams } from '../../../domain/entities/single-catego
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
 import {
-  type SingleCategoryDataLoadedState,
+  SingleCategoryDataLoadedState,
   SingleCategoryDataLoadingState,
 } from '../home/single-category-data/single-category-data-state';
 import { loadedState, makeFrame, tagline } from '../post-builder/post-builder-test-harness';
@@ -300,6 +300,18 @@ describe('SinglePostViewCubit language rows', () => {
     await rig.cubit.updateContentLanguage(4);
     expect(rig.log).toEqual([entry]);
     expect(rig.g.currentUser?.userLanguageId).toBe(2);
+  });
+
+  it('marks the grid language when the drawer opens, else the user language, else "All"', () => {
+    const rig = singlePostRig();
+    const marked = [rig.cubit.drawerLanguageId()];
+    rig.g.currentUser = undefined;
+    marked.push(rig.cubit.drawerLanguageId());
+    rig.cubit.categoryDataCubit.emit(
+      new SingleCategoryDataLoadedState(page([1]), [], page([1]).mainCatData, 3, undefined, []),
+    );
+    marked.push(rig.cubit.drawerLanguageId());
+    expect(marked).toEqual([2, 0, 3]);
   });
 
   it('logs out instead of offering when nobody is signed in', async () => {
