@@ -148,6 +148,17 @@ describe('CategoryPostGrid', () => {
     expect(rig.ads.log).toEqual(['impression 31', 'impression 31']);
   });
 
+  it('draws an in-house slot of the list with a banner, and a network slot without loaded ads not at all', () => {
+    const rig = singlePostRig();
+    rig.g.customLargeBannerAds = [inHouseAd(32)];
+    const { show } = renderGrid(rig);
+    show(loaded([1, -11, 3, -1, 5, 6]));
+    expect(document.querySelectorAll('.qel-post-grid__slot')).toHaveLength(1);
+    // the slot's banner and the separator's after item 5
+    expect(document.querySelectorAll('[data-separator="inHouse"]')).toHaveLength(1);
+    expect(rig.ads.log).toEqual(['impression 32', 'impression 32']);
+  });
+
   it('shows the empty view and the post area error for an empty list; its retry asks for all sub-categories', () => {
     const { rig, show } = renderGrid();
     rig.cubit.subCategoryId = 1402;

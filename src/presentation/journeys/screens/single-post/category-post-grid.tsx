@@ -298,10 +298,11 @@ function useImpressionOnce(cubit: SinglePostViewCubit): (adId: number) => void {
   );
 }
 
-/** An ad slot among the grid's entries: drawn once for as long as it is shown. */
+/** An ad slot among the grid's entries: drawn once for as long as it is shown; nothing without an ad. */
 function SlotAd({ choose, cubit }: AdProps) {
   const [choice] = useState(choose);
   const logImpression = useImpressionOnce(cubit);
+  if (choice.kind === 'none') return null;
   return (
     <div className="qel-post-grid__slot qel-ad-card">
       <AdSlotView
