@@ -37,6 +37,8 @@ export class PostMusicSelectionCubit extends Cubit<number> {
   isLoading = false;
   selectedIndex = -1;
   trimmer: Trimmer | undefined;
+  /** the picked device file's own name, for showing only */
+  deviceTrackName = '';
   private downloadedPath: string | undefined;
   private readonly random: () => number;
 
