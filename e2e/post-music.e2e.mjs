@@ -11,11 +11,17 @@ const harness = separateEntry({
   outName: 'qel-post-music-harness',
 });
 
+/** Opens the sheet; the returned list collects the page's console errors. */
 async function openSheet(t, type = 'image') {
+  const errors = [];
+  t.page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
   const address = await harness.serve(t.page, t.appUrl);
   await t.page.goto(`${address}?type=${type}`);
   await t.page.getByRole('tab', { name: 'Recommended music' }).waitFor();
   await t.page.evaluate(() => document.fonts.ready);
+  return errors;
 }
 
 const state = (page) =>
@@ -32,7 +38,7 @@ const state = (page) =>
 
 test('pages the list, plays a track, slides its window and applies it to an image post', async (t) => {
   const { page } = t;
-  await openSheet(t);
+  const errors = await openSheet(t);
   assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
   await t.screenshot('post-music-list');
 
@@ -74,11 +80,12 @@ test('pages the list, plays a track, slides its window and applies it to an imag
   assert.equal(job.args[0], '-ss');
   assert.equal(job.args.at(-1), 'out.mp3');
   await t.screenshot('post-music-applied');
+  assert.deepEqual(errors, []);
 });
 
 test('keeps a video post\'s sheet open on "apply" and brings the own sound back with "Original"', async (t) => {
   const { page } = t;
-  await openSheet(t, 'video');
+  const errors = await openSheet(t, 'video');
   await page.getByRole('heading', { name: 'Change music' }).waitFor();
   await page.getByRole('button', { name: 'Play Soft Rain' }).click();
   await page.getByRole('slider', { name: 'Music window' }).waitFor();
@@ -89,11 +96,12 @@ test('keeps a video post\'s sheet open on "apply" and brings the own sound back 
   await page.waitForFunction(() => window.modifyVideoCalls.length === 2);
   assert.deepEqual(await page.evaluate(() => window.modifyVideoCalls), [false, true]);
   assert.equal((await state(page)).trimmed, undefined);
+  assert.deepEqual(errors, []);
 });
 
 test('refuses a device file that is not an MP3 and trims one that is', async (t) => {
   const { page } = t;
-  await openSheet(t);
+  const errors = await openSheet(t);
   await page.getByRole('tab', { name: 'My music' }).click();
   await page.getByRole('button', { name: 'Select from device' }).waitFor();
   await t.screenshot('post-music-device');
@@ -110,5 +118,7 @@ test('refuses a device file that is not an MP3 and trims one that is', async (t)
   await page.getByRole('slider', { name: 'Music window' }).waitFor();
   await page.getByRole('button', { name: /my song\.mp3/ }).waitFor();
   await page.waitForFunction(() => window.postMusic.musicCubit.isPlaying === true);
+  assert.deepEqual(await smallTapTargets(page), []);
   await t.screenshot('post-music-device-trim');
+  assert.deepEqual(errors, []);
 });
