@@ -23,21 +23,25 @@ function runFfmpeg(args) {
   });
 }
 
-async function makeClip(name) {
-  const [width, height] = name.endsWith('-story.mp4') ? [540, 960] : [540, 540];
-  const out = path.join(outFolder, name);
+/**
+ * The bytes of `out`, made once by FFmpeg with `argsTo(partial)`: written under a private name
+ * first, so a run stopped half-way leaves no broken file behind.
+ */
+export async function ffmpegFileOnce(out, argsTo) {
   const cached = await readFile(out).catch(() => undefined);
   if (cached !== undefined && cached.length > 0) return cached;
-  // written under a private name first, so a run stopped half-way leaves no broken clip behind
-  const partial = `${out}.${process.pid}.part.mp4`;
+  const partial = `${out}.${process.pid}.part${path.extname(out)}`;
+  await mkdir(path.dirname(out), { recursive: true });
+  await runFfmpeg(['-hide_banner', '-loglevel', 'error', '-y', ...argsTo(partial)]);
+  await rename(partial, out);
+  return readFile(out);
+}
+
+async function makeClip(name) {
+  const [width, height] = name.endsWith('-story.mp4') ? [540, 960] : [540, 540];
   try {
-    await mkdir(outFolder, { recursive: true });
     // a moving test pattern tinted per name, with a silent stereo track as real posts carry one
-    await runFfmpeg([
-      '-hide_banner',
-      '-loglevel',
-      'error',
-      '-y',
+    return await ffmpegFileOnce(path.join(outFolder, name), (partial) => [
       '-f',
       'lavfi',
       '-i',
@@ -63,8 +67,6 @@ async function makeClip(name) {
       '+faststart',
       partial,
     ]);
-    await rename(partial, out);
-    return await readFile(out);
   } catch {
     return readFile(fallbackFile);
   }

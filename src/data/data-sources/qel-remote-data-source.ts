@@ -11,6 +11,7 @@ import { DesignResourceRemoteDataSource } from './design-resource-remote-data-so
 import { FrameRemoteDataSource } from './frame-remote-data-source';
 import { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
 import { MarketplaceRemoteDataSource } from './marketplace-remote-data-source';
+import { MusicRemoteDataSource } from './music-remote-data-source';
 import { OrderPaymentRemoteDataSource } from './order-payment-remote-data-source';
 import { ProfileRemoteDataSource } from './profile-remote-data-source';
 import { ReferenceListRemoteDataSource } from './reference-list-remote-data-source';
@@ -31,7 +32,8 @@ export interface QelRemoteDataSourceImpl
     DesignResourceRemoteDataSource,
     OrderPaymentRemoteDataSource,
     AccountRemoteDataSource,
-    MarketplaceRemoteDataSource {}
+    MarketplaceRemoteDataSource,
+    MusicRemoteDataSource {}
 
 export class QelRemoteDataSourceImpl {
   readonly core: RemoteDataSourceCore;
@@ -59,6 +61,7 @@ composeGroups(QelRemoteDataSourceImpl, [
   OrderPaymentRemoteDataSource,
   AccountRemoteDataSource,
   MarketplaceRemoteDataSource,
+  MusicRemoteDataSource,
 ]);
 
 /** What the repository sees of the data source. */

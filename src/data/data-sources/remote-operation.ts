@@ -90,6 +90,8 @@ interface OperationBase<T> {
   emptyOnNotFound?: () => T;
   /** type of the 404 failure; `data` for envelope records, `api` for raw answers */
   notFoundType?: AppErrorType;
+  /** the 404 failure needs "success" false; a 404 with "success" true is the catch-all failure */
+  notFoundNeedsFailure?: boolean;
   /** type of the Error:105 failure, where an operation gives another than `app` */
   unexpectedType?: AppErrorType;
   /** false: an unexpected failure is not sent to the crash reporter */
@@ -245,7 +247,7 @@ export async function runRemoteOperation<T>(
     }
     const s = textForm(reading.status);
     const withCode = `${reading.m} (Error:100 & ${s})`;
-    if (isJsonNumber(reading.status, 404)) {
+    if (isJsonNumber(reading.status, 404) && (!op.notFoundNeedsFailure || reading.success === false)) {
       const type = op.notFoundType ?? (op.frame === 'raw' ? AppErrorType.api : AppErrorType.data);
       return left(new AppError(type, withCode));
     }

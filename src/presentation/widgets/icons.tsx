@@ -174,3 +174,30 @@ export function FlipIcon(props: IconProps) {
     </Icon>
   );
 }
+
+/** A pair of quavers: music. */
+export function MusicNoteIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M9 17.5a3 3 0 1 1-2-2.83V5.5l12-2.5v11.5a3 3 0 1 1-2-2.83V7.3L9 8.9z" fill="currentColor" />
+    </Icon>
+  );
+}
+
+/** A filled circle with a play triangle. */
+export function PlayCircleIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 14.5v-9l6 4.5z" fill="currentColor" />
+    </Icon>
+  );
+}
+
+/** A filled circle with two pause bars. */
+export function PauseCircleIcon(props: IconProps) {
+  return (
+    <Icon {...props}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1 14H9V8h2zm4 0h-2V8h2z" fill="currentColor" />
+    </Icon>
+  );
+}

@@ -1,0 +1,24 @@
+// Records every job and answers from a script; outputs get a few marker bytes so callers can read them.
+import type { FileStore } from '../files/file-store';
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+
+export class FakeFfmpegSession implements FfmpegSession {
+  readonly jobs: FfmpegJob[] = [];
+  /** answers in order; once used up every run succeeds */
+  readonly results: FfmpegResult[] = [];
+
+  constructor(private readonly files?: FileStore) {}
+
+  async run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
+    this.jobs.push(job);
+    if (options.signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
+    options.onProgress?.(0.5);
+    const result = this.results.shift() ?? { ok: true };
+    if (result.ok) {
+      for (const output of job.outputs)
+        await this.files?.writeBytes(output.path, new Uint8Array([0, 0, 0, 24]));
+      options.onProgress?.(1);
+    }
+    return result;
+  }
+}
