@@ -1,0 +1,23 @@
+// The sheets the post screen opens that live in modules of their own. An opener that is absent
+// hides its button; each is set once, where the app is composed.
+import type { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
+
+/** What an opened sheet may need of the screen. */
+export interface SinglePostSheetContext {
+  /** the screen's state holder */
+  readonly postCubit: unknown;
+  readonly isStory: boolean;
+  /** the frame composer's state when the sheet opens */
+  readonly postState: PostBuilderLoadedState | undefined;
+}
+
+export interface SinglePostSheets {
+  /** the download choices of the shown post */
+  openDownloadMenu?: (context: SinglePostSheetContext) => Promise<void>;
+  /** the frame colour sheet; settles with true after "done" */
+  openColourSheet?: (context: SinglePostSheetContext) => Promise<boolean>;
+  /** the post's music; drawn inside the modification panel */
+  openMusicSheet?: (context: SinglePostSheetContext) => Promise<void>;
+}
+
+export const singlePostSheets: SinglePostSheets = {};
