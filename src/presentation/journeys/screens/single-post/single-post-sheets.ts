@@ -1,5 +1,6 @@
 // The sheets the post screen opens that live in modules of their own. An opener that is absent
 // hides its button; each is set once, where the app is composed.
+import type { ReactNode } from 'react';
 import type { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
 
 /** What an opened sheet may need of the screen. */
@@ -16,8 +17,8 @@ export interface SinglePostSheets {
   openDownloadMenu?: (context: SinglePostSheetContext) => Promise<void>;
   /** the frame colour sheet; settles with true after "done" */
   openColourSheet?: (context: SinglePostSheetContext) => Promise<boolean>;
-  /** the post's music; drawn inside the modification panel */
-  openMusicSheet?: (context: SinglePostSheetContext) => Promise<void>;
+  /** the post's music sheet, drawn inside the modification panel */
+  musicSheet?: (context: SinglePostSheetContext) => ReactNode;
 }
 
 export const singlePostSheets: SinglePostSheets = {};
