@@ -20,6 +20,7 @@ import { GetMarketplaceBannerList } from '../domain/usecases/marketplace-use-cas
 import {
   GetAndUpdateLocationData,
   GetUserProfile,
+  UpdateUserLanguage,
   UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
 import {
@@ -67,10 +68,14 @@ import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
 import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verification-cubit';
 import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
+import { PostTypeToggleCubit } from '../presentation/cubit/single-post/post-type-toggle-cubit';
+import { SinglePostViewCubit } from '../presentation/cubit/single-post/single-post-view-cubit';
+import { ToggleCubit } from '../presentation/cubit/toggle/toggle-cubit';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
   addNewBusinessServicesKey,
   appCompositionKey,
+  appServicesKey,
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
@@ -86,6 +91,7 @@ import {
   socialIconServicesKey,
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
+import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
 export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
@@ -278,6 +284,57 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
   ),
   stateHolder(FrameToggleCubit, [frameToggleServicesKey], (services) => new FrameToggleCubit(services)),
   stateHolder(SeekbarSliderCubit, [seekbarSliderServicesKey], (services) => new SeekbarSliderCubit(services)),
+  stateHolder(PostTypeToggleCubit, [], () => new PostTypeToggleCubit()),
+  stateHolder(ToggleCubit, [], () => new ToggleCubit()),
+  // every listed holder is a new one, so the three frame toggles are three switches
+  stateHolder(
+    SinglePostViewCubit,
+    [
+      LoadingCubit,
+      SingleCategoryDataCubit,
+      PostBuilderCubit,
+      SeekbarSliderCubit,
+      PostTypeToggleCubit,
+      UpdateUserLanguage,
+      FrameToggleCubit,
+      FrameToggleCubit,
+      FrameToggleCubit,
+      ToggleCubit,
+      appCompositionKey,
+      lazyAppHoldersKey,
+      appServicesKey,
+    ],
+    (
+      loadingCubit,
+      categoryDataCubit,
+      postBuilderCubit,
+      seekbarSliderCubit,
+      postTypeToggleCubit,
+      updateUserLanguage,
+      frameColorToggleCubit,
+      moveLogoToggleCubit,
+      resizeToggleCubit,
+      modificationToggleCubit,
+      app,
+      holders,
+      views,
+    ) =>
+      new SinglePostViewCubit({
+        loadingCubit,
+        categoryDataCubit,
+        postBuilderCubit,
+        seekbarSliderCubit,
+        postTypeToggleCubit,
+        updateUserLanguage,
+        frameColorToggleCubit,
+        moveLogoToggleCubit,
+        resizeToggleCubit,
+        modificationToggleCubit,
+        // the music holder takes this place when the music sheet lands
+        musicCubit: { selectedIndex: -1 },
+        services: singlePostViewServices(app, holders, views),
+      }),
+  ),
 
   // Post lists
   stateHolder(

@@ -60,6 +60,8 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
   private readonly services: SingleCategoryDataServices;
   private readonly gridAds: CategoryGridAds;
   private handling: Promise<void> = Promise.resolve();
+  /** raised by every reload, so that an answer to a request made before it is dropped */
+  private generation = 0;
 
   constructor(deps: SingleCategoryDataDependencies) {
     super(new SingleCategoryDataLoadingState());
@@ -79,15 +81,24 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
     if (this.isOpen) this.emit(state);
   }
 
+  /** The grid reloads: its loading state, and no answer asked for before this one is shown. */
+  showLoading(): void {
+    this.generation += 1;
+    this.show(new SingleCategoryDataLoadingState());
+  }
+
   /** One page: a fresh first state, or, given the loaded `state`, merged behind its posts. */
   async fetchCategoryAndEventData(
     params: SingleCategoryDataParams,
     { state }: { state?: SingleCategoryDataLoadedState } = {},
   ): Promise<void> {
+    const asked = this.generation;
     const result =
       params.viewType === SinglePostViewType.event
         ? await this.getEventList.call(params)
         : await this.getCategoryData.call(params);
+    // a slower answer to an earlier load must not replace the newer one
+    if (asked !== this.generation) return;
     const handled = result.isRight
       ? state === undefined
         ? this.firstPage(params, result.value)
@@ -179,7 +190,18 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
   }
 
   loadAds(categoryData: SingleCategoryDataEntity, languageId: number): Promise<void> {
-    return this.gridAds.loadAds(this, categoryData, languageId);
+    const asked = this.generation;
+    const holder = this;
+    // ads that arrive after a reload belong to the posts it replaced
+    const host: CategoryGridAdHost = {
+      get state() {
+        return holder.state;
+      },
+      showNativeAds: (ads, data, language) => {
+        if (asked === this.generation) this.showNativeAds(ads, data, language);
+      },
+    };
+    return this.gridAds.loadAds(host, categoryData, languageId);
   }
 
   showNativeAds(ads: readonly unknown[], categoryData: SingleCategoryDataEntity, languageId: number): void {

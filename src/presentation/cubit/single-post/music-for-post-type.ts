@@ -1,0 +1,5 @@
+/** The kind of post the music sheet chooses a track for. */
+export enum MusicForPostType {
+  image = 'image',
+  video = 'video',
+}
