@@ -14,8 +14,8 @@ import type { ForceUpdateServices } from './journeys/screens/force-update/force-
 import type { HomeFeedHandles } from './journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from './journeys/screens/home/home-services';
 import type { PdfViewServices } from './journeys/screens/pdf/pdf-view-services';
-import type { SinglePostScreenServices } from './journeys/screens/single-post/single-post-screen-services';
 import type { MyProfileScreenServices } from './journeys/screens/profile/my-profile/my-profile-services';
+import type { SinglePostScreenServices } from './journeys/screens/single-post/single-post-screen-services';
 import type { SplashServices } from './journeys/screens/splash/splash-services';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { NavigatorObserver } from './navigation/app-navigator';

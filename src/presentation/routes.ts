@@ -21,8 +21,8 @@ import { selectCityRoute } from './journeys/screens/profile/pickers/select-city-
 import { selectCountryRoute } from './journeys/screens/profile/pickers/select-country-route';
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
-import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
+import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import { splashRoute } from './journeys/screens/splash/splash-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';

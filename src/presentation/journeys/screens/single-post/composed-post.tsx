@@ -1,11 +1,10 @@
 // The post area's picture: the shown post (image or video) under the business frames, scaled as
 // one box to fit the area; a button to the business editor when there is no frame to draw.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { toWidthDp } from '../../../../common/extention/num-extension';
 import type { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
 import type { SinglePostViewCubit } from '../../../cubit/single-post/single-post-view-cubit';
 import type { SinglePostLoadedState } from '../../../cubit/single-post/single-post-view-state';
-import { useTranslate } from '../../../localisation/translate';
 import { assetUrl } from '../../../utils/asset-url';
 import { useScreenMetrics } from '../../../utils/size-extensions';
 import { CommonButton } from '../../../widgets/common-button';
@@ -13,6 +12,7 @@ import { currentFrames, PostFrameCarousel } from '../../../widgets/frame-overlay
 import { WarningIcon } from '../../../widgets/image-builder';
 import { LottieView } from '../../../widgets/lottie-view';
 import { reportPictureFailure } from '../../../widgets/report-failure';
+import { useBoxSize } from '../../../widgets/use-box-size';
 import { VideoPostView } from './video-post-view';
 
 const postLoadingAnimation = 'assets/animation/post_loading_new.json';
@@ -26,7 +26,6 @@ type Props = {
 };
 
 export function ComposedPost({ post, frames, isStory, postCubit, onEditBusiness }: Props) {
-  const t = useTranslate();
   const screen = useScreenMetrics();
   const { ref, size } = useBoxSize();
   const { current } = currentFrames(frames, isStory);
@@ -107,21 +106,4 @@ function PostPicture({ url }: { url: string }) {
       />
     </>
   );
-}
-
-/** The element's content size in px, kept up to date. */
-function useBoxSize() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry.contentRect;
-      setSize({ width, height });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, size };
 }

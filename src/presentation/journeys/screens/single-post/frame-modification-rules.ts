@@ -3,6 +3,7 @@
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { Layer } from '../../../../domain/entities/layer';
 import {
+  isServedImage,
   type MyBusinessViewEntity,
   ProfileTypeIds,
 } from '../../../../domain/entities/my-business-view-entity';
@@ -12,7 +13,7 @@ import {
 } from '../../../cubit/seekbar-slider/seekbar-slider-state';
 
 const isWebLogo = (business: MyBusinessViewEntity | undefined) =>
-  business?.logo.startsWith('https://') === true;
+  business !== undefined && isServedImage(business.logo);
 
 /** The photo and business-image layers a pad may move, in frame order; `web` must be false, not absent. */
 export function movableLayers(frame: FrameDetail): Layer[] {

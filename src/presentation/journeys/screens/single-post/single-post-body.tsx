@@ -3,9 +3,15 @@
 // shares of the height, Post mode half.
 import type { ReactNode } from 'react';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { PostBuilderErrorState, PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
+import {
+  PostBuilderErrorState,
+  PostBuilderLoadedState,
+} from '../../../cubit/post-builder/post-builder-state';
 import type { SinglePostViewCubit } from '../../../cubit/single-post/single-post-view-cubit';
-import { SinglePostErrorState, SinglePostLoadedState } from '../../../cubit/single-post/single-post-view-state';
+import {
+  SinglePostErrorState,
+  SinglePostLoadedState,
+} from '../../../cubit/single-post/single-post-view-state';
 import { TypeOfModification } from '../../../cubit/single-post/type-of-modification';
 import { h, sp } from '../../../utils/size-extensions';
 import { CommonButton } from '../../../widgets/common-button';

@@ -1,20 +1,15 @@
 // The post screen's own line icons, drawn in the colour of where they stand.
 import type { ReactNode } from 'react';
+import { Icon } from '../../../widgets/icons';
 
 type Props = { sizePx: number; color?: string; rotateDeg?: number };
 
 function Glyph({ sizePx, color, rotateDeg, children }: Props & { children: ReactNode }) {
+  const style = rotateDeg ? { transform: `rotate(${rotateDeg}deg)` } : undefined;
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width={sizePx}
-      height={sizePx}
-      style={{ flex: 'none', color, transform: rotateDeg ? `rotate(${rotateDeg}deg)` : undefined }}
-      aria-hidden="true"
-      focusable="false"
-    >
+    <Icon size={sizePx} color={color} style={style}>
       {children}
-    </svg>
+    </Icon>
   );
 }
 

@@ -2,8 +2,8 @@
 // language it asks for.
 import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
-import type { SinglePostViewCubit } from '../../../cubit/single-post/single-post-view-cubit';
 import { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
+import type { SinglePostViewCubit } from '../../../cubit/single-post/single-post-view-cubit';
 import type { Globals } from '../../../globals';
 
 type Session = Pick<Globals, 'currentUser' | 'userLoadedLanguage'>;

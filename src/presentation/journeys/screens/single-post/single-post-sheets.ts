@@ -2,11 +2,14 @@
 // hides its button; each is set once, where the app is composed.
 import type { ReactNode } from 'react';
 import type { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
+import type { SinglePostViewCubit } from '../../../cubit/single-post/single-post-view-cubit';
 
 /** What an opened sheet may need of the screen. */
 export interface SinglePostSheetContext {
   /** the screen's state holder */
-  readonly postCubit: unknown;
+  readonly postCubit: SinglePostViewCubit;
+  /** the file of the post last picked in the grid, at most one */
+  readonly selectedFileUrls: readonly string[];
   readonly isStory: boolean;
   /** the frame composer's state when the sheet opens */
   readonly postState: PostBuilderLoadedState | undefined;

@@ -8,24 +8,25 @@ import { useServices } from '../../../app-services-context';
 import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
+import { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
 import {
   SingleCategoryDataErrorState,
   SingleCategoryDataLoadedState,
 } from '../../../cubit/home/single-category-data/single-category-data-state';
-import { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
 import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-cubit';
 import { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
 import { UserLanguageCubit } from '../../../cubit/profile/user-language/user-language-cubit';
 import { SinglePostViewCubit } from '../../../cubit/single-post/single-post-view-cubit';
 import { SinglePostErrorState } from '../../../cubit/single-post/single-post-view-state';
 import { TypeOfModification } from '../../../cubit/single-post/type-of-modification';
-import { InternetStatus } from '../../../root/connection-controller';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator, useRoute } from '../../../navigation/navigator';
+import { InternetStatus } from '../../../root/connection-controller';
 import { sp, w } from '../../../utils/size-extensions';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
+import { CategoryPostGrid } from './category-post-grid';
 import { EndDrawer } from './end-drawer';
 import { FrameModificationView } from './frame-modification-view';
 import { PostToolbar, type ToolbarMusic } from './post-toolbar';
@@ -56,11 +57,15 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
   const homePageCubit = useProvidedCubit(HomePageCubit);
   const isStory = useCubit(storySwitch);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // the shown post's file, for the download; the chip row's offset across grid rebuilds
+  const selectedFileUrls = useRef<string[]>([]);
+  const chipOffset = useRef(0);
 
   const sheetContext = (): SinglePostSheetContext => {
     const frames = postCubit.postBuilderCubit.state;
     return {
       postCubit,
+      selectedFileUrls: selectedFileUrls.current,
       isStory: globals.isStory,
       postState: frames instanceof PostBuilderLoadedState ? frames : undefined,
     };
@@ -198,7 +203,20 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
               onShowVideos={() => void showMediaKind(postCubit, args, globals, false).catch(s.reportError)}
             />
           }
-          grid={null}
+          grid={
+            <CategoryPostGrid
+              cubit={postCubit}
+              args={args}
+              isStory={isStory}
+              onSelectFile={(file) => {
+                selectedFileUrls.current = [file];
+              }}
+              chipScrollOffset={chipOffset.current}
+              onChipScroll={(offset) => {
+                chipOffset.current = offset;
+              }}
+            />
+          }
           framePanel={(frames) => (
             <FrameModificationView
               postState={frames}
@@ -214,7 +232,8 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
               onDropdown={(key) => postCubit.updateDropdown(key)}
               onSlide={(state, value) => postCubit.updateSlider(state, value)}
               openColourSheet={
-                sheets.openColourSheet && (() => sheets.openColourSheet?.(sheetContext()) ?? Promise.resolve())
+                sheets.openColourSheet &&
+                (() => sheets.openColourSheet?.(sheetContext()) ?? Promise.resolve())
               }
               showSnackbar={s.showSnackbar}
               cleanUpMemory={s.cleanUpMemory}
