@@ -105,6 +105,14 @@ test('the post screen opens a framed post and picks, switches and reloads posts'
     () => {},
   );
   await picture.waitFor();
+
+  // Story mode gives the post three fifths of the height, with story tiles below
+  await page.getByRole('button', { name: english.lable_story, exact: true }).tap();
+  await page.getByRole('button', { name: english.lable_post, exact: true }).waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="post-picture"]')?.complete);
+  const storyBox = await page.getByTestId('frame-overlay').first().boundingBox();
+  assert.ok(storyBox.height > storyBox.width * 1.5, 'a 9:16 story frame');
+  await t.screenshot('single-post-story');
   await checks.check('the post screen');
 });
 
@@ -166,6 +174,13 @@ test('the post screen reads in Hindi', async (t) => {
   await page.getByRole('button', { name: hindi.profile_lable1 }).tap();
   await page.getByRole('option').nth(1).waitFor();
   await t.screenshot('single-post-hindi-languages');
+  await page.getByRole('button', { name: hindi.lable_close }).tap();
+  const modify = page.getByRole('button', { name: hindi.modify_frame_details });
+  for (let i = 0; i < 3 && !(await modify.isVisible()); i += 1) await swipeFrames(page);
+  await modify.tap();
+  await page.getByRole('button', { name: hindi.move_logo }).tap();
+  await page.getByTestId('logo-pad').waitFor();
+  await t.screenshot('single-post-hindi-frame-panel');
   await checks.check('the post screen in Hindi');
 });
 

@@ -1,6 +1,7 @@
 // "/view-single-post": one ready-made post under the business frame, the other posts of its
 // category below it, and the tools to change the frame, the kind of post and the language.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { SingleCategoryDataParams } from '../../../../domain/entities/single-category-data-params';
 import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
@@ -17,15 +18,21 @@ import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-
 import { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
 import { UserLanguageCubit } from '../../../cubit/profile/user-language/user-language-cubit';
 import { SinglePostViewCubit } from '../../../cubit/single-post/single-post-view-cubit';
-import { SinglePostErrorState } from '../../../cubit/single-post/single-post-view-state';
+import {
+  SinglePostErrorState,
+  SinglePostLoadedState,
+} from '../../../cubit/single-post/single-post-view-state';
 import { TypeOfModification } from '../../../cubit/single-post/type-of-modification';
-import { useTranslate } from '../../../localisation/translate';
+import type { Globals } from '../../../globals';
+import { translate, useTranslate } from '../../../localisation/translate';
 import { useNavigator, useRoute } from '../../../navigation/navigator';
 import { InternetStatus } from '../../../root/connection-controller';
 import { sp, w } from '../../../utils/size-extensions';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
+import { DownloadPostHint } from '../../../widgets/first-run-hints';
+import { TutorialOverlay } from '../../../widgets/tutorial-overlay';
 import { CategoryPostGrid } from './category-post-grid';
 import { EndDrawer } from './end-drawer';
 import { FrameModificationView } from './frame-modification-view';
@@ -61,15 +68,27 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
   const selectedFileUrls = useRef<string[]>([]);
   const chipOffset = useRef(0);
 
-  const sheetContext = (): SinglePostSheetContext => {
-    const frames = postCubit.postBuilderCubit.state;
-    return {
-      postCubit,
-      selectedFileUrls: selectedFileUrls.current,
-      isStory: globals.isStory,
-      postState: frames instanceof PostBuilderLoadedState ? frames : undefined,
-    };
-  };
+  const sheetContext = () => sheetContextOf(postCubit, globals, selectedFileUrls.current);
+
+  const openDownload = sheets.openDownloadMenu;
+  const hintShowing = useRef(false);
+  const showDownloadHint = useCallback(() => {
+    if (hintShowing.current || openDownload === undefined) return;
+    hintShowing.current = true;
+    const hint = new TutorialOverlay(<DownloadPostHint />, () => {
+      navigator.pop();
+      const frames = postCubit.postBuilderCubit.state;
+      const hasFrame =
+        frames instanceof PostBuilderLoadedState &&
+        (globals.isStory ? frames.storyFrame : frames.postFrame) !== undefined;
+      if (!hasFrame || !(postCubit.state instanceof SinglePostLoadedState)) return;
+      s.showSnackbar(translate('please_wait_we_downloading_post'), SnackbarType.SUCCESS);
+      openDownload(sheetContextOf(postCubit, globals, selectedFileUrls.current)).catch(s.reportError);
+    });
+    void navigator.push(hint).finally(() => {
+      hintShowing.current = false;
+    });
+  }, [navigator, postCubit, globals, s, openDownload]);
 
   const reload = useCallback(() => {
     reloadScreen(postCubit, args, globals).catch(s.reportError);
@@ -97,8 +116,13 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
           position: args.position,
         }),
       )
+      .then(() => {
+        // the hint leads to the download, so it waits for the download menu to be in the app
+        if (globals.isTourCompleted || globals.isFromCrm || openDownload === undefined) return;
+        showDownloadHint();
+      })
       .catch(s.reportError);
-  }, [s, globals, args, postCubit, storySwitch, userLanguageCubit]);
+  }, [s, globals, args, postCubit, storySwitch, userLanguageCubit, openDownload, showDownloadHint]);
 
   useEffect(() => {
     const stopListening = s.connection().listen((status) => {
@@ -261,6 +285,20 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
       )}
     </div>
   );
+}
+
+function sheetContextOf(
+  postCubit: SinglePostViewCubit,
+  globals: Pick<Globals, 'isStory'>,
+  selectedFileUrls: readonly string[],
+): SinglePostSheetContext {
+  const frames = postCubit.postBuilderCubit.state;
+  return {
+    postCubit,
+    selectedFileUrls,
+    isStory: globals.isStory,
+    postState: frames instanceof PostBuilderLoadedState ? frames : undefined,
+  };
 }
 
 /** The grid's language when it is loaded, else the user's, else "All". */
