@@ -1,4 +1,6 @@
 // The picker lists; readable before sign-in, but a token that is sent must be valid.
+
+import { postLanguagesFor } from '../sample-data/post-languages.mjs';
 import {
   appLanguageList,
   businessCategoryList,
@@ -29,6 +31,11 @@ function intOf(value) {
 function textOf(value) {
   const text = Array.isArray(value) ? value[0] : value;
   return typeof text === 'string' ? text : '';
+}
+
+/** The first value of each query key. */
+function flatQuery(query) {
+  return Object.fromEntries(Object.entries(query).map(([k, v]) => [k, textOf(v)]));
 }
 
 const list = (path, data) => ({ method: 'GET', path, auth: 'optional', handler: (req) => found(data(req)) });
@@ -64,7 +71,9 @@ export default [
   ),
   // the signed-in user's choice would be marked; before sign-in it is English
   list('/languages/app', (req) => appLanguageList(req.user?.app_language_id ?? 1)),
-  list('/languages/user', (req) => contentLanguageList(originOf(req))),
+  list('/languages/user', (req) =>
+    postLanguagesFor(flatQuery(req.query), contentLanguageList(originOf(req))),
+  ),
   list('/political/party/get', (req) => partyList(originOf(req))),
   list('/profile/type/get', (req) => profileTypeList(originOf(req))),
   list('/social-link/get', (req) => socialIconList(originOf(req))),

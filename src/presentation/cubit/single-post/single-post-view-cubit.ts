@@ -1,10 +1,8 @@
 // The single post screen's holder: the post shown above the grid, the grid and language reloads,
 // the post impression timer, and the fields the download and music modules share with it.
-import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { ImpressionType } from '../../../domain/entities/impression-type';
-import { IdParams } from '../../../domain/entities/params';
+import type { IdParams } from '../../../domain/entities/params';
 import type { PostData } from '../../../domain/entities/post-data';
 import type { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
@@ -20,7 +18,7 @@ import { CarouselController } from '../../widgets/carousel-controller';
 import { Cubit } from '../base/cubit';
 import type { FrameToggleCubit } from '../frame-toggle/frame-toggle-cubit';
 import type { SingleCategoryDataCubit } from '../home/single-category-data/single-category-data-cubit';
-import type { SingleCategoryDataLoadedState } from '../home/single-category-data/single-category-data-state';
+import { SingleCategoryDataLoadedState } from '../home/single-category-data/single-category-data-state';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import type { PostBuilderCubit } from '../post-builder/post-builder-cubit';
 import { PostBuilderLoadedState } from '../post-builder/post-builder-state';
@@ -32,6 +30,7 @@ import type { ToggleCubit } from '../toggle/toggle-cubit';
 import { gridRequest, postLanguageParams } from './grid-requests';
 import { MusicForPostType } from './music-for-post-type';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
+import { saveContentLanguage } from './save-content-language';
 import type { PostMusicSelection, SinglePostViewServices } from './single-post-view-services';
 import {
   SinglePostErrorState,
@@ -211,28 +210,9 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
   }
 
   /** Saves the user's default content language. */
-  async updateContentLanguage(languageId: number): Promise<void> {
-    const { services } = this;
-    const result = await this.updateUserLanguage.call(new IdParams(languageId));
-    if (result.isLeft) {
-      if (result.value.type === AppErrorType.unauthorised) services.forceLogout();
-      else services.showSnackbar(result.value.message, SnackbarType.ERROR);
-      return;
-    }
-    const { globals } = services;
-    const user = globals.currentUser;
-    if (user === undefined) {
-      services.forceLogout();
-      return;
-    }
-    if (!this.isOpen) return;
-    // the home tab loads its feed again when the user returns to it
-    globals.contentLanguageChanged = true;
-    globals.reloadHomeData = true;
-    const changed = user.copyWith({ userLanguageId: languageId });
-    globals.currentUser = changed;
-    services.storeUser(changed).catch(services.reportError);
-    services.showSnackbar('Default Content Language Updated', SnackbarType.SUCCESS);
+  updateContentLanguage(languageId: number): Promise<void> {
+    const { updateUserLanguage, services } = this;
+    return saveContentLanguage({ updateUserLanguage, services, isOpen: () => this.isOpen }, languageId);
   }
 
   /**
@@ -251,6 +231,13 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
       return;
     }
     apply();
+  }
+
+  /** The language the drawer marks when it opens: the grid's, else the user's, else "All" (0). */
+  drawerLanguageId(): number {
+    const grid = this.categoryDataCubit.state;
+    if (grid instanceof SingleCategoryDataLoadedState) return grid.languageId;
+    return this.services.globals.currentUser?.userLanguageId ?? 0;
   }
 
   /** The grid request of this screen with the sub-category, language and media kind it shows now. */

@@ -137,6 +137,23 @@ describe('UserLanguageCubit.loadPostLanguage', () => {
   });
 });
 
+describe('UserLanguageCubit.loadPostLanguage answers out of order', () => {
+  it('keeps the answer to the last question when an earlier one comes later', async () => {
+    const held: ((answer: ListAnswer) => void)[] = [];
+    const { cubit, states } = makeHolder();
+    const slow = { call: () => new Promise<ListAnswer>((resolve) => held.push(resolve)) };
+    Object.assign(cubit, { getUserLanguageList: slow });
+    const first = cubit.loadPostLanguage(new LanguageParams({ type: 'Image' }));
+    const second = cubit.loadPostLanguage(new LanguageParams({ type: 'Video' }));
+    held[1](right([language(3, 'Gujarati')]));
+    await second;
+    held[0](right([language(1, 'English')]));
+    await first;
+    expect(names(states.at(-1))).toEqual(['Gujarati']);
+    expect(globals.userLocalLanguage.map((l) => l.name)).toEqual(['Gujarati']);
+  });
+});
+
 describe('UserLanguageCubit.loadUserLanguageList and loadUserLanguage', () => {
   it('loads every language with no params and no loading state first, and keeps the list app-wide', async () => {
     const { cubit, getList, states, showSomeList } = makeHolder();

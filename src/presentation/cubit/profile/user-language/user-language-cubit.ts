@@ -47,6 +47,7 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
   readonly loadingCubit: LoadingCubit;
   readonly updateUserLanguage: UseCase<boolean, IdParams>;
   readonly services: UserLanguageServices;
+  private postLanguageRequests = 0;
 
   constructor(dependencies: UserLanguageCubitDependencies) {
     super(new UserLanguageLoadingState());
@@ -80,8 +81,11 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
 
   /** The languages of a post list that have content of its media kind in the current mode. */
   async loadPostLanguage(params: LanguageParams): Promise<void> {
+    const asked = ++this.postLanguageRequests;
     this.emit(new UserLanguageLoadingState());
     const result = await this.getUserLanguageList.call(params);
+    // quick switches ask again before an answer comes: only the last question's answer counts
+    if (asked !== this.postLanguageRequests) return;
     if (result.isLeft) {
       if (this.loggedOut(result.value)) return;
       this.emit(new UserLanguageLoadedState([]));

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   type RefObject,
   type UIEvent,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -284,9 +285,24 @@ const renderNativeAd = (heightPx: number) => (ad: unknown) => (
 
 type AdProps = { choose(): SlotAdChoice<unknown, CustomAds>; cubit: SinglePostViewCubit };
 
-/** An ad slot among the grid's entries: drawn once for as long as it is shown. */
+/** An ad view's impression, logged once for as long as the view is shown, however often it draws. */
+function useImpressionOnce(cubit: SinglePostViewCubit): (adId: number) => void {
+  const logged = useRef(false);
+  return useCallback(
+    (adId: number) => {
+      if (logged.current) return;
+      logged.current = true;
+      cubit.logBannerImpression(adId);
+    },
+    [cubit],
+  );
+}
+
+/** An ad slot among the grid's entries: drawn once for as long as it is shown; nothing without an ad. */
 function SlotAd({ choose, cubit }: AdProps) {
   const [choice] = useState(choose);
+  const logImpression = useImpressionOnce(cubit);
+  if (choice.kind === 'none') return null;
   return (
     <div className="qel-post-grid__slot qel-ad-card">
       <AdSlotView
@@ -294,7 +310,7 @@ function SlotAd({ choose, cubit }: AdProps) {
         nativeHeightPx={135}
         inHouseHeightPx={135}
         renderNativeAd={renderNativeAd(135)}
-        logImpression={(id) => cubit.logBannerImpression(id)}
+        logImpression={logImpression}
         onTap={(ad) => cubit.tapAd(ad)}
       />
     </div>
@@ -304,6 +320,7 @@ function SlotAd({ choose, cubit }: AdProps) {
 /** The ad between two pairs of rows. */
 function SeparatorAd({ choose, cubit }: AdProps) {
   const [choice] = useState(choose);
+  const logImpression = useImpressionOnce(cubit);
   if (choice.kind === 'none') return null;
   return (
     <div className="qel-post-grid__separator" data-separator={choice.kind}>
@@ -313,7 +330,7 @@ function SeparatorAd({ choose, cubit }: AdProps) {
         inHouseHeightPx={135}
         inCard
         renderNativeAd={renderNativeAd(125)}
-        logImpression={(id) => cubit.logBannerImpression(id)}
+        logImpression={logImpression}
         onTap={(ad) => cubit.tapAd(ad)}
       />
     </div>
