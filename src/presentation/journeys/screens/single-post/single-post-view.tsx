@@ -278,7 +278,7 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
       {drawerOpen && (
         <EndDrawer
           languages={userLanguageCubit}
-          selectedId={drawerSelection(postCubit, globals.currentUser?.userLanguageId)}
+          selectedId={postCubit.drawerLanguageId()}
           onChoose={(languageId) => postCubit.changeLanguage(args, languageId, () => setDrawerOpen(false))}
           onClose={() => setDrawerOpen(false)}
         />
@@ -299,13 +299,6 @@ function sheetContextOf(
     isStory: globals.isStory,
     postState: frames instanceof PostBuilderLoadedState ? frames : undefined,
   };
-}
-
-/** The grid's language when it is loaded, else the user's, else "All". */
-function drawerSelection(postCubit: SinglePostViewCubit, userLanguageId: number | undefined): number {
-  const grid = postCubit.categoryDataCubit.state;
-  if (grid instanceof SingleCategoryDataLoadedState) return grid.languageId;
-  return userLanguageId ?? 0;
 }
 
 /** A failed grid with no post to show is the whole page's error. */
