@@ -214,6 +214,14 @@ export function testAppServices(
       supportWhatsappNumber: () => '9876543210',
       moveTourBack: () => {},
     },
+    singlePost: {
+      globals,
+      connection: () => new ConnectionController(),
+      forceLogout: () => {},
+      cleanUpMemory,
+      showSnackbar: () => {},
+      reportError,
+    },
     root: {
       routeObservers: () => [],
       duties: {

@@ -103,7 +103,7 @@ const argumentRules: Record<string, Rule> = {
   '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },
   '/faq': none,
   '/view-single-post': {
-    kind: 'or none',
+    kind: 'required',
     good: new SinglePostViewArgs(SinglePostViewType.categories, 1, 0, 'Morning', 0, []),
     bad: 'Morning',
   },

@@ -22,6 +22,7 @@ import { selectCountryRoute } from './journeys/screens/profile/pickers/select-co
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
+import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import { splashRoute } from './journeys/screens/splash/splash-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
@@ -56,6 +57,7 @@ export class Routes {
       frameSelectionRoute(settings),
       cropImageRoute(settings),
       customScreenAdsRoute(settings),
+      singlePostRoute(settings),
     ]);
   }
 }

@@ -9,7 +9,12 @@ export const ProfileTypeIds = { personal: 1, professional: 2, business: 3, polit
  * (http or https), which is neither uploaded again nor deleted.
  */
 export function isDeviceImagePath(value: string): boolean {
-  return value !== '' && !value.startsWith('https://') && !value.startsWith('http://');
+  return value !== '' && !isServedImage(value);
+}
+
+/** A logo or business image the server keeps, at its address (https, or http on a local server). */
+export function isServedImage(value: string): boolean {
+  return value.startsWith('https://') || value.startsWith('http://');
 }
 
 /** The values of a `MyBusinessViewEntity`, in declaration order. */

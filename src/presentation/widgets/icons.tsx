@@ -2,9 +2,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Length } from './box-fit';
 
-type IconProps = { size: Length; color?: string; style?: CSSProperties };
+export type IconProps = { size: Length; color?: string; style?: CSSProperties };
 
-function Icon({ size, color, style, children }: IconProps & { children: ReactNode }) {
+/** A 24-unit line drawing at `size`, in `color` (the text colour by default). */
+export function Icon({ size, color, style, children }: IconProps & { children: ReactNode }) {
   return (
     <svg
       viewBox="0 0 24 24"

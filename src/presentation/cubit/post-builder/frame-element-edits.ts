@@ -2,7 +2,11 @@
 // values of the size and opacity slider. Positions and sizes are frame units.
 import type { FrameDetail } from '../../../domain/entities/frame-detail';
 import type { Layer } from '../../../domain/entities/layer';
-import { type MyBusinessViewEntity, ProfileTypeIds } from '../../../domain/entities/my-business-view-entity';
+import {
+  isServedImage,
+  type MyBusinessViewEntity,
+  ProfileTypeIds,
+} from '../../../domain/entities/my-business-view-entity';
 import { sliderResources } from '../seekbar-slider/slider-settings';
 import { SliderType } from '../seekbar-slider/slider-type';
 
@@ -35,13 +39,13 @@ export function moveFrameElement(
   };
   const isBusiness = business?.frameTypeId === ProfileTypeIds.business;
   const { logo } = frame;
-  if (isBusiness && business.logo.startsWith('https://') && logo !== undefined && moveBusinessLogo) {
+  if (isBusiness && isServedImage(business.logo) && logo !== undefined && moveBusinessLogo) {
     if (fits(logo.initialWidth, logo.initialHeight)) place(logo);
     return;
   }
   for (const layer of frame.layers) {
     if (layer.resType === 'business_image1') {
-      if (isBusiness && business.businessImage.startsWith('https://')) {
+      if (isBusiness && isServedImage(business.businessImage)) {
         if (fits(layer.initialWidth, layer.initialHeight)) place(layer);
       }
     } else if (layer.resType === 'personal_photo1' && layer.web === false && !isBusiness) {

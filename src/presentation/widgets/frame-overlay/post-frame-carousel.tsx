@@ -41,6 +41,8 @@ type Props = {
   session?: PostFrameSession;
   measureText?: TextMeasurer;
   pictureUrls?: FramePictureUrls;
+  /** screen units; the frame's own width on the screen when absent */
+  width?: number;
 };
 
 /** The frames of the orientation shown, and which of them is current. */
@@ -72,11 +74,16 @@ export function PostFrameCarousel({
   session = globals,
   measureText,
   pictureUrls,
+  width,
 }: Props) {
   const screen = useScreenMetrics();
   const isStory = session.isStory;
   const { frames, index, current } = currentFrames(state, isStory);
-  const height = current?.height === undefined ? undefined : toWidthDp(current.height, screen);
+  const naturalHeight = current?.height === undefined ? undefined : toWidthDp(current.height, screen);
+  const height =
+    width === undefined || current === undefined || naturalHeight === undefined
+      ? naturalHeight
+      : (width * current.height) / current.width;
 
   const handleDrag = (frame: FrameDetail) => (item: ImageItem, x: number, y: number) => {
     postBuilder.updateLogoPoition(frame, session.isStory, state, x, y, {
@@ -106,7 +113,7 @@ export function PostFrameCarousel({
         swipe
         testId="frame-carousel"
         height={height}
-        aspectRatio={state.postFrame?.ratio === '9:16' ? 0.5625 : 1}
+        aspectRatio={current?.ratio === '9:16' ? 0.5625 : 1}
         renderPage={(page) => (
           <PostFramePage
             frame={frames[page]}
@@ -117,6 +124,7 @@ export function PostFrameCarousel({
             onDrag={handleDrag(frames[page])}
             measureText={measureText}
             pictureUrls={pictureUrls}
+            width={width}
           />
         )}
         onPageChanged={(page) => postBuilder.updateCurrentFrame(frameToggle, page, state)}
@@ -135,6 +143,7 @@ function PostFramePage({
   onDrag,
   measureText,
   pictureUrls,
+  width,
 }: {
   frame: FrameDetail;
   state: PostBuilderLoadedState;
@@ -144,6 +153,7 @@ function PostFramePage({
   onDrag: (item: ImageItem, x: number, y: number) => void;
   measureText: TextMeasurer | undefined;
   pictureUrls: FramePictureUrls | undefined;
+  width: number | undefined;
 }) {
   const list = layoutFrame({
     frame,
@@ -156,7 +166,7 @@ function PostFramePage({
   return (
     <FrameOverlayView
       list={list}
-      width={toWidthDp(list.width, screen)}
+      width={width ?? toWidthDp(list.width, screen)}
       variant="postView"
       onSwipe={onSwipe}
       onDrag={onDrag}

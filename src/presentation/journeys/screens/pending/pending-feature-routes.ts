@@ -1,4 +1,3 @@
-import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import type { RouteBuilder, RouteSettings } from '../../../navigation/app-route';
 import { lazyScreen } from '../../../navigation/lazy-screen';
 import { type ArgumentType, ArgumentTypes, optionalArgument } from '../../../navigation/route-arguments';
@@ -13,7 +12,6 @@ interface PendingFeature {
 export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
   '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
   '/faq': { title: 'FAQs' },
-  '/view-single-post': { title: 'Posts', argument: ArgumentTypes.instanceOf(SinglePostViewArgs) },
   '/reels_home': { title: 'Reels' },
   '/notification-page': { title: 'Notifications' },
   '/animated_video_home': { title: 'Animated videos' },

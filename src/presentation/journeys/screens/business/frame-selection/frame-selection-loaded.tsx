@@ -1,5 +1,5 @@
 // The loaded screen: the previewed frame over sample posts, the post/story chips and the frame grid.
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useRef, useState } from 'react';
 import { toWidthDp } from '../../../../../common/extention/num-extension';
 import type { AddNewBusinessArgs } from '../../../../../domain/entities/add-new-business-args';
 import type { FrameDetail } from '../../../../../domain/entities/frame-detail';
@@ -12,6 +12,7 @@ import type { CarouselController } from '../../../../widgets/carousel-controller
 import { LottieView } from '../../../../widgets/lottie-view';
 import { PageCarousel } from '../../../../widgets/page-carousel';
 import { reportPictureFailure } from '../../../../widgets/report-failure';
+import { useBoxSize } from '../../../../widgets/use-box-size';
 import { FrameGrid } from './frame-grid';
 import type { FrameSelectionActions } from './frame-selection';
 import { type FramePreviewSession, FrameSelectionPreview } from './frame-selection-preview';
@@ -78,23 +79,6 @@ export function FrameSelectionLoaded({ cubit, state, args, actions, session }: P
       </div>
     </div>
   );
-}
-
-/** The element's content size in px, kept up to date. */
-function useBoxSize() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const element = ref.current;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry.contentRect;
-      setSize({ width, height });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return { ref, size };
 }
 
 function FramePreview({
