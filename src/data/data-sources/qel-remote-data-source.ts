@@ -13,6 +13,7 @@ import { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
 import { MarketplaceRemoteDataSource } from './marketplace-remote-data-source';
 import { OrderPaymentRemoteDataSource } from './order-payment-remote-data-source';
 import { ProfileRemoteDataSource } from './profile-remote-data-source';
+import { ReelsRemoteDataSource } from './reels-remote-data-source';
 import { ReferenceListRemoteDataSource } from './reference-list-remote-data-source';
 import { RemoteDataSourceCore, type RemoteDataSourceDependencies } from './remote-data-source-core';
 import { SignInRemoteDataSource } from './sign-in-remote-data-source';
@@ -31,7 +32,8 @@ export interface QelRemoteDataSourceImpl
     DesignResourceRemoteDataSource,
     OrderPaymentRemoteDataSource,
     AccountRemoteDataSource,
-    MarketplaceRemoteDataSource {}
+    MarketplaceRemoteDataSource,
+    ReelsRemoteDataSource {}
 
 export class QelRemoteDataSourceImpl {
   readonly core: RemoteDataSourceCore;
@@ -59,6 +61,7 @@ composeGroups(QelRemoteDataSourceImpl, [
   OrderPaymentRemoteDataSource,
   AccountRemoteDataSource,
   MarketplaceRemoteDataSource,
+  ReelsRemoteDataSource,
 ]);
 
 /** What the repository sees of the data source. */
