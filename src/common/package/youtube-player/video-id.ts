@@ -13,7 +13,7 @@ export interface VideoSiteDomains {
   readonly shortLink: string;
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The 11-character id of a watch, embed or short link, or undefined. Unlike a bare copy of any
@@ -22,12 +22,12 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export function convertUrlToId(url: string, domains: VideoSiteDomains): string | undefined {
   if (!url.includes('http') && url.length === 11) return isVideoId(url) ? url : undefined;
   const text = url.trim();
-  const main = escape(domains.main);
+  const main = escapeRegExp(domains.main);
   const id = '([_\\-a-zA-Z0-9]{11})';
   const patterns = [
     new RegExp(`^https://(?:www\\.|m\\.)?${main}/watch\\?v=${id}.*$`),
-    new RegExp(`^https://(?:www\\.|m\\.)?(?:${main}|${escape(domains.noCookie)})/embed/${id}.*$`),
-    new RegExp(`^https://${escape(domains.shortLink)}/${id}.*$`),
+    new RegExp(`^https://(?:www\\.|m\\.)?(?:${main}|${escapeRegExp(domains.noCookie)})/embed/${id}.*$`),
+    new RegExp(`^https://${escapeRegExp(domains.shortLink)}/${id}.*$`),
   ];
   for (const pattern of patterns) {
     const match = pattern.exec(text);
