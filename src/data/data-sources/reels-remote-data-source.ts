@@ -3,7 +3,8 @@
 import type { Either } from '../../common/extention/either';
 import type { AppError } from '../../domain/entities/app-error';
 import type { IdParams } from '../../domain/entities/params';
-import type { ReelsParams, ReelsVideoEntity } from '../../domain/entities/reels-video-entity';
+import type { ReelsParams } from '../../domain/entities/reels-params';
+import type { ReelsVideoEntity } from '../../domain/entities/reels-video-entity';
 import { ReelsVideoModel } from '../models/reels-video-model';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { getRequest, postRequest } from './request-values';

@@ -12,7 +12,6 @@ import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
 import { MarketplaceRepositoryImpl } from './marketplace-repository-impl';
 import { OrderPaymentRepositoryImpl } from './order-payment-repository-impl';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
-import { ReelsRepositoryImpl } from './reels-repository-impl';
 import { ReferenceListRepositoryImpl } from './reference-list-repository-impl';
 import { SignInRepositoryImpl } from './sign-in-repository-impl';
 import { TemplatePostRepositoryImpl } from './template-post-repository-impl';
@@ -30,8 +29,7 @@ export interface QELRemoteRepositoryImpl
     DesignResourceRepositoryImpl,
     OrderPaymentRepositoryImpl,
     AccountRepositoryImpl,
-    MarketplaceRepositoryImpl,
-    ReelsRepositoryImpl {}
+    MarketplaceRepositoryImpl {}
 
 export class QELRemoteRepositoryImpl implements QELRemoteRepository {
   constructor(readonly dataSource: QelRemoteDataSource) {}
@@ -50,5 +48,4 @@ composeGroups(QELRemoteRepositoryImpl, [
   OrderPaymentRepositoryImpl,
   AccountRepositoryImpl,
   MarketplaceRepositoryImpl,
-  ReelsRepositoryImpl,
 ]);

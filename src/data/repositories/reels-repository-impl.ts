@@ -1,6 +1,6 @@
 // Forwarders of the reels group; composed into QELRemoteRepositoryImpl.
 import type { IdParams } from '../../domain/entities/params';
-import type { ReelsParams } from '../../domain/entities/reels-video-entity';
+import type { ReelsParams } from '../../domain/entities/reels-params';
 import type { ReelsRepository } from '../../domain/repositories/reels-repository';
 import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
 import { forward, somethingGoesWrong } from './forward';

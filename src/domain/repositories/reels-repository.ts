@@ -2,7 +2,8 @@
 import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { IdParams } from '../entities/params';
-import type { ReelsParams, ReelsVideoEntity } from '../entities/reels-video-entity';
+import type { ReelsParams } from '../entities/reels-params';
+import type { ReelsVideoEntity } from '../entities/reels-video-entity';
 
 export interface ReelsRepository {
   getReelsVideos(params: ReelsParams): Promise<Either<AppError, ReelsVideoEntity>>;

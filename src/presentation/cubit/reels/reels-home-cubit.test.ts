@@ -3,11 +3,11 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { IdParams } from '../../../domain/entities/params';
+import type { ReelsParams } from '../../../domain/entities/reels-params';
 import {
   CustomerDetails,
   ReelsCounts,
   ReelsDetail,
-  type ReelsParams,
   ReelsVideoEntity,
 } from '../../../domain/entities/reels-video-entity';
 import { FakeClipboard } from '../../../platform/clipboard/fake-clipboard';

@@ -4,11 +4,8 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
 import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { IdParams } from '../../../domain/entities/params';
-import {
-  type ReelsDetail,
-  ReelsParams,
-  type ReelsVideoEntity,
-} from '../../../domain/entities/reels-video-entity';
+import { ReelsParams } from '../../../domain/entities/reels-params';
+import type { ReelsDetail, ReelsVideoEntity } from '../../../domain/entities/reels-video-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareService } from '../../../platform/share/share-service';

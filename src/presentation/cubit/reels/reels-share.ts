@@ -1,4 +1,5 @@
 // What a shared reel link carries, and the text put on the clipboard with it.
+import { appSettings, setting } from '../../../common/constants/app-settings';
 import type { ReelsDetail } from '../../../domain/entities/reels-video-entity';
 
 export const reelsCampaign = 'reels';
@@ -18,3 +19,9 @@ export function reelsShareLinkParams(reel: ReelsDetail, defaultImageUrl: string)
     ['af_force_deeplink', true],
   ]);
 }
+
+/** The preview picture of a shared reel whose reel names none. */
+export const reelsShareImageUrl = setting(
+  'VITE_REELS_SHARE_IMAGE_URL',
+  `${appSettings.mediaBaseUrl}/reels/share.png?w=600&h=600`,
+);

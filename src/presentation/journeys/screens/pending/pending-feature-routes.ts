@@ -14,8 +14,6 @@ export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
   '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
   '/faq': { title: 'FAQs' },
   '/view-single-post': { title: 'Posts', argument: ArgumentTypes.instanceOf(SinglePostViewArgs) },
-  '/reels_home': { title: 'Reels' },
-  '/notification-page': { title: 'Notifications' },
   '/animated_video_home': { title: 'Animated videos' },
   '/anim_video_play_screen': { title: 'Animated video' },
 };
