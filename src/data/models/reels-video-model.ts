@@ -1,5 +1,4 @@
 // The answer of "/reels/video/get/reels": one page of reels, with defaults for every absent value.
-import { appSettings } from '../../common/constants/app-settings';
 import { asJsonMap, type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
 import {
   CustomerDetails,
@@ -12,8 +11,8 @@ import { EnvelopeRecord } from './envelope-record';
 
 /** The publisher's name when the back end names none. */
 export const makerName = 'Quelvar';
-/** A logo address that names no loadable picture, so the avatar shows its placeholder. */
-export const placeholderPublisherLogo = `${appSettings.mediaBaseUrl}/no-logo`;
+/** A logo that names no picture: not a web address, so the avatar shows its own background. */
+export const placeholderPublisherLogo = 'no-logo';
 
 function isAbsent(value: JsonValue | undefined): value is null | undefined {
   return value === undefined || value === null;

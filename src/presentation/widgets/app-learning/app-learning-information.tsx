@@ -1,6 +1,6 @@
 // The help-video panel: the first-run tour's second page, or a dialog behind the info icons of the
 // post and referral screens. The video comes from the general settings (see intro-video-id.ts).
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { videoSiteSettings } from '../../../common/constants/video-site-settings';
 import { defaultPlayerFlags } from '../../../common/package/youtube-player/player-value';
 import {
@@ -50,8 +50,8 @@ export function AppLearningInformation({ isFromWelcome, isFromReferral, services
         { ...defaultPlayerFlags, hideThumbnail: true },
       ),
   );
-  const cleanUpMemory = s.cleanUpMemory;
-  useEffect(() => () => cleanUpMemory(), [cleanUpMemory]);
+  const cleanUpMemory = useRef(s.cleanUpMemory);
+  useEffect(() => () => cleanUpMemory.current(), []);
 
   return (
     <div className={`qel-learning${isFromWelcome ? ' qel-learning--tour' : ''}`}>

@@ -1,6 +1,6 @@
 // "/notification-page": the user's notifications, each with its picture, title, HTML description
 // and date; a tap opens the posts of the notification's event.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NotificationListEntity } from '../../../../domain/entities/notification-list-entity';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
@@ -51,15 +51,15 @@ export function NotificationPage({ services }: Props) {
     now: () => new Date(),
   }));
   const cubit = useStateHolder(NotificationListCubit);
-  const { cleanUpMemory } = s;
+  const cleanUpMemory = useRef(s.cleanUpMemory);
 
   useEffect(() => {
     void cubit.loadNotificationList();
     return () => {
-      cleanUpMemory();
+      cleanUpMemory.current();
       cubit.loadingCubit.hide();
     };
-  }, [cubit, cleanUpMemory]);
+  }, [cubit]);
 
   return (
     <div className="qel-notifications">

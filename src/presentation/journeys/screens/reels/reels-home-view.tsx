@@ -32,7 +32,7 @@ type Props = {
 const endTriggerPx = 100;
 
 export function ReelsHomeView({ reelsId, cleanUpMemory }: Props) {
-  const cleanUp = useServices(cleanUpMemory, (app) => () => app.appFunctions.cleanUpMemory());
+  const cleanUp = useRef(useServices(cleanUpMemory, (app) => () => app.appFunctions.cleanUpMemory()));
   const reelsHomeCubit = useStateHolder(ReelsHomeCubit);
 
   useEffect(() => {
@@ -56,13 +56,13 @@ export function ReelsHomeView({ reelsId, cleanUpMemory }: Props) {
       ),
     );
     return () => {
-      cleanUp();
+      cleanUp.current();
       stopObserving();
       cubit.disposeAllController();
       cubit.loadingCubit.hide();
       animation.dispose();
     };
-  }, [reelsHomeCubit, reelsId, cleanUp]);
+  }, [reelsHomeCubit, reelsId]);
 
   return (
     <div className="qel-reels">
