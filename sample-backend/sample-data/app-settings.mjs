@@ -20,7 +20,8 @@ export function generalSettings(origin, adsProfile = 'off') {
     share_app_message:
       'I make my daily business posts with Quelvar QEL. Try it free: https://quelvar.example/app',
     pre_open_event_day: '3',
-    make_frame_video: `${origin}/api/v7/sample-media/make-frame.mp4`,
+    // help videos of the video site, played by the stand-in player page
+    make_frame_video: 'qelFrameHlp',
     dbvc_info_video_link: `${origin}/api/v7/sample-media/digital-card.mp4`,
     fb_url: 'https://facebook.example/quelvarqel',
     instagram_url: 'https://instagram.example/quelvarqel',
@@ -70,13 +71,13 @@ export function generalSettings(origin, adsProfile = 'off') {
       enable_app_open_ads: inHouse,
     },
     total_frame_selection: '2',
-    static_video_url: `${origin}/api/v7/sample-media/app-tour.mp4`,
+    static_video_url: 'https://www.youtube.com/watch?v=qelTourVid1',
     political_category_id: 134,
     splash_screen_file: `${origin}/media/splash.png?w=1080&h=1920`,
     version_code: 3,
     app_version_code: '1.0.0',
     is_force_update: off,
-    referral_video_url: `${origin}/api/v7/sample-media/referral.mp4`,
+    referral_video_url: 'https://youtu.be/qelReferal1',
     after_closecount_display_for_ads: '5',
     catalog_base_url: 'https://catalogue.quelvar.example/',
     coin_covert_ratio: '10',
@@ -168,36 +169,58 @@ export function faqs(origin, language) {
 }
 
 export function notifications(origin) {
+  const picture = (name) => `${origin}/media/notifications/${name}.png?w=720&h=720`;
   return [
     {
       id: 31,
       title: 'Diwali posts are live',
-      description: 'Share festive wishes with your business name and logo.',
+      description:
+        '<p>Share <b>festive wishes</b> with your business name and logo.</p><p>Hundreds of new designs for every shop, ready to share on the day.</p>',
       link: '',
       type: 'event',
       event_id: 12,
-      image: `${origin}/media/notifications/diwali.png?w=720&h=720`,
+      image: picture('diwali'),
       created_at: '2024-10-28 09:00:00',
     },
     {
       id: 30,
       title: 'New frames for shops',
-      description: 'Ten new frames for retail businesses have been added.',
+      description: '<p>Ten new frames for retail businesses have been added.</p>',
       link: '',
       type: 'homecategory',
       event_id: 0,
-      image: `${origin}/media/notifications/new-frames.png?w=720&h=720`,
-      created_at: '2024-10-20 18:30:00',
+      image: picture('new-frames'),
+      created_at: '2024-10-20T13:00:00Z',
     },
     {
       id: 29,
       title: 'You earned 20 coins',
-      description: 'Your friend Ravi joined with your referral code.',
+      description: '<p>Your friend Ravi joined with your referral code.</p>',
       link: 'https://quelvar.example/rewards',
       type: 'earn_point',
       event_id: 0,
       image: 'notifications/coins.png',
       created_at: '2024-10-15 11:05:00',
+    },
+    {
+      id: 28,
+      title: 'Watch the new reels',
+      description: '<p>Short videos from businesses like yours.</p>',
+      link: '',
+      type: 'reels',
+      event_id: 0,
+      image: picture('reels'),
+      created_at: '2024-10-12 19:45:00',
+    },
+    {
+      id: 27,
+      title: 'A new app version is out',
+      description: '<h3>What is new</h3><p>Faster posts and new festival frames.</p>',
+      link: '',
+      type: 'update',
+      event_id: 0,
+      image: picture('update'),
+      created_at: 'not a date',
     },
   ];
 }

@@ -31,6 +31,14 @@ export const sampleUsers = [
     token: 'sample-token-kiran',
     is_tour_completed: 1,
   },
+  // no business profile and the first-run tour still ahead
+  {
+    id: 6,
+    name: 'Neha Gupta',
+    mobile_no: '9345678901',
+    email: 'neha@example.com',
+    token: 'sample-token-neha',
+  },
   // an unfinished profile, at an app opening that asks for the first missing detail
   {
     id: 5,

@@ -9,6 +9,7 @@ import { BuildPackageInfoSource } from '../platform/app-update/package-info';
 import { UnavailableInAppUpdate } from '../platform/app-update/unavailable-in-app-update';
 import { FetchAssetBundle } from '../platform/assets/fetch-asset-bundle';
 import { LaunchLinkAttributionSdk } from '../platform/attribution/launch-link-attribution-sdk';
+import { BrowserClipboard } from '../platform/clipboard/browser-clipboard';
 import { SystemClock } from '../platform/clock/clock';
 import { BrowserConnectivity } from '../platform/connectivity/browser-connectivity';
 import { BrowserDeviceInfo } from '../platform/device/browser-device-info';
@@ -68,6 +69,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     assets: new FetchAssetBundle(import.meta.env.BASE_URL),
     urlLauncher: new BrowserUrlLauncher(),
     share: new BrowserShareService(downloader),
+    clipboard: new BrowserClipboard(),
     sharedStorage: new BrowserSharedStorage(files, downloader),
     download: new FetchDownloadClient(),
     fileCache: new CacheStorageBackend(),

@@ -1,7 +1,9 @@
 // The state holders of the screens behind the routes, one row each as in state-holders.ts. This
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
+import { ReelsRepositoryImpl } from '../data/repositories/reels-repository-impl';
 import { GetAppVersionChangelogData } from '../domain/usecases/account-use-cases';
+import { GetNotificationList } from '../domain/usecases/app-settings-use-cases';
 import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
 import {
   GetLogoMaker,
@@ -23,6 +25,12 @@ import {
   UpdateUserLanguage,
   UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
+import {
+  AddReelsShare,
+  AddVideoView,
+  GetReelsVideosHome,
+  LikeUnlikeReels,
+} from '../domain/usecases/reels-use-cases';
 import {
   GetBusinessProfileType,
   GetCategoryList,
@@ -57,12 +65,14 @@ import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modif
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { NotificationListCubit } from '../presentation/cubit/notification/notification-list-cubit';
 import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
+import { ReelsHomeCubit } from '../presentation/cubit/reels/reels-home-cubit';
 import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
@@ -86,6 +96,7 @@ import {
   myProfileServicesKey,
   pickerListServicesKey,
   postBuilderServicesKey,
+  remoteDataSourceKey,
   seekbarSliderServicesKey,
   signInServicesKey,
   singleCategoryDataServicesKey,
@@ -93,6 +104,7 @@ import {
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
 import { frameModifyServices } from './frame-modify-services';
+import { notificationListServices, reelsHomeServices } from './reels-services';
 import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
@@ -276,6 +288,29 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     CustomAdsScreenCubit,
     [appCompositionKey, lazyAppHoldersKey],
     (app, holders) => new CustomAdsScreenCubit(customAdsScreenServices(app, holders)),
+  ),
+
+  // Reels and notifications
+  stateHolder(
+    ReelsHomeCubit,
+    [LoadingCubit, remoteDataSourceKey, appCompositionKey, lazyAppHoldersKey],
+    (loadingCubit, remote, app, holders) => {
+      const reels = new ReelsRepositoryImpl(remote.source);
+      return new ReelsHomeCubit({
+        loadingCubit,
+        getReelsVideosHome: new GetReelsVideosHome(reels),
+        addVideoView: new AddVideoView(reels),
+        likeUnlikeReels: new LikeUnlikeReels(reels),
+        addReelsShare: new AddReelsShare(reels),
+        services: reelsHomeServices(app, holders),
+      });
+    },
+  ),
+  stateHolder(
+    NotificationListCubit,
+    [GetNotificationList, LoadingCubit, appCompositionKey],
+    (getNotificationList, loadingCubit, app) =>
+      new NotificationListCubit(getNotificationList, loadingCubit, notificationListServices(app)),
   ),
 
   // Post composer

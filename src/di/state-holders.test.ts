@@ -19,6 +19,7 @@ import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-c
 import { ReligionInitial } from '../presentation/cubit/profile/religion/religion-state';
 import { StateAddressInitial } from '../presentation/cubit/profile/state/state-address-state';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
+import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
 import { testComposition } from './app-test-harness';
 import { registerRemoteUseCases } from './injection';
@@ -36,6 +37,7 @@ import {
 function locatorWithHolders(): ServiceLocator {
   const locator = new ServiceLocator();
   locator.registerSingleton(QELRemoteRepository, {} as QELRemoteRepository);
+  locator.registerSingleton(remoteDataSourceKey, { source: {} } as never);
   registerRemoteUseCases(locator, remoteUseCases);
   locator.registerSingleton(LoadingCubit, new LoadingCubit());
   registerApp(locator, testComposition());

@@ -6,6 +6,7 @@ import type { InAppUpdate } from './app-update/in-app-update';
 import type { PackageInfoSource } from './app-update/package-info';
 import type { AssetBundle } from './assets/asset-bundle';
 import type { AttributionSdkFactory } from './attribution/attribution-sdk';
+import type { Clipboard } from './clipboard/clipboard';
 import type { Clock } from './clock/clock';
 import type { Connectivity } from './connectivity/connectivity';
 import type { DeviceInfo } from './device/device-info';
@@ -35,6 +36,7 @@ export interface AppPlatform {
   readonly assets: AssetBundle;
   readonly urlLauncher: UrlLauncher;
   readonly share: ShareService;
+  readonly clipboard: Clipboard;
   readonly sharedStorage: SharedStorage;
   /** plain GETs of outside files */
   readonly download: DownloadClient;

@@ -6,6 +6,7 @@ import { FakeInAppUpdate } from './app-update/fake-in-app-update';
 import { BuildPackageInfoSource } from './app-update/package-info';
 import { FakeAssetBundle } from './assets/fake-asset-bundle';
 import { FakeAttributionSdk } from './attribution/fake-attribution-sdk';
+import { FakeClipboard } from './clipboard/fake-clipboard';
 import { ManualClock } from './clock/manual-clock';
 import { FakeConnectivity } from './connectivity/fake-connectivity';
 import { FakeDeviceInfo } from './device/fake-device-info';
@@ -35,6 +36,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     assets: new FakeAssetBundle(),
     urlLauncher: new FakeUrlLauncher(),
     share: new FakeShareService(),
+    clipboard: new FakeClipboard(),
     sharedStorage: new FakeSharedStorage(),
     // nothing outside is reachable from a test
     download: { get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }) },

@@ -11,6 +11,7 @@ import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-scree
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
+import { notificationPageRoute } from './journeys/screens/notification/notification-route';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
 import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
@@ -21,6 +22,7 @@ import { selectCityRoute } from './journeys/screens/profile/pickers/select-city-
 import { selectCountryRoute } from './journeys/screens/profile/pickers/select-country-route';
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
+import { reelsRoutes } from './journeys/screens/reels/reels-routes';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import { splashRoute } from './journeys/screens/splash/splash-route';
@@ -58,6 +60,8 @@ export class Routes {
       cropImageRoute(settings),
       customScreenAdsRoute(settings),
       singlePostRoute(settings),
+      ...reelsRoutes(settings),
+      notificationPageRoute(),
     ]);
   }
 }

@@ -14,6 +14,7 @@ import { MarketplaceRemoteDataSource } from './marketplace-remote-data-source';
 import { MusicRemoteDataSource } from './music-remote-data-source';
 import { OrderPaymentRemoteDataSource } from './order-payment-remote-data-source';
 import { ProfileRemoteDataSource } from './profile-remote-data-source';
+import { ReelsRemoteDataSource } from './reels-remote-data-source';
 import { ReferenceListRemoteDataSource } from './reference-list-remote-data-source';
 import { RemoteDataSourceCore, type RemoteDataSourceDependencies } from './remote-data-source-core';
 import { SignInRemoteDataSource } from './sign-in-remote-data-source';
@@ -33,7 +34,8 @@ export interface QelRemoteDataSourceImpl
     OrderPaymentRemoteDataSource,
     AccountRemoteDataSource,
     MarketplaceRemoteDataSource,
-    MusicRemoteDataSource {}
+    MusicRemoteDataSource,
+    ReelsRemoteDataSource {}
 
 export class QelRemoteDataSourceImpl {
   readonly core: RemoteDataSourceCore;
@@ -62,6 +64,7 @@ composeGroups(QelRemoteDataSourceImpl, [
   AccountRemoteDataSource,
   MarketplaceRemoteDataSource,
   MusicRemoteDataSource,
+  ReelsRemoteDataSource,
 ]);
 
 /** What the repository sees of the data source. */

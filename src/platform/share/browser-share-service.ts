@@ -37,4 +37,17 @@ export class BrowserShareService implements ShareService {
     }
     return 'downloaded';
   }
+
+  async shareText(text: string, subject?: string): Promise<ShareResult> {
+    const data: ShareData = { text, ...(subject === undefined ? {} : { title: subject }) };
+    const host = this.host;
+    // without a sheet the caller has already put the text where the user can paste it
+    if (host?.share === undefined) return 'failed';
+    try {
+      await host.share(data);
+      return 'shared';
+    } catch (error) {
+      return (error as { name?: string } | null)?.name === 'AbortError' ? 'dismissed' : 'failed';
+    }
+  }
 }

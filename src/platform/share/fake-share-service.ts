@@ -2,12 +2,19 @@ import type { ShareFile, ShareResult, ShareService } from './share-service';
 
 export class FakeShareService implements ShareService {
   readonly calls: { files: ShareFile[]; text: string | undefined }[] = [];
+  readonly texts: { text: string; subject: string | undefined }[] = [];
   result: ShareResult = 'shared';
   /** set to make the next calls throw */
   failWith: Error | undefined;
 
   async shareFiles(files: readonly ShareFile[], text?: string): Promise<ShareResult> {
     this.calls.push({ files: [...files], text });
+    if (this.failWith) throw this.failWith;
+    return this.result;
+  }
+
+  async shareText(text: string, subject?: string): Promise<ShareResult> {
+    this.texts.push({ text, subject });
     if (this.failWith) throw this.failWith;
     return this.result;
   }

@@ -15,4 +15,6 @@ export type ShareResult = 'shared' | 'dismissed' | 'downloaded' | 'failed';
 
 export interface ShareService {
   shareFiles(files: readonly ShareFile[], text?: string): Promise<ShareResult>;
+  /** a text alone, e.g. a link; `subject` is the title the receiving app may show */
+  shareText(text: string, subject?: string): Promise<ShareResult>;
 }

@@ -14,8 +14,8 @@ import { SelectBusinessCategory } from '../journeys/screens/business/pickers/sel
 import { SelectPoliticalParty } from '../journeys/screens/business/pickers/select-political-party';
 import { SelectProfileType } from '../journeys/screens/business/pickers/select-profile-type';
 import { LanguageScreen } from '../journeys/screens/profile/language/language-screen';
+import { AppLearningInformation } from './app-learning/app-learning-information';
 import { buildWelcomePage } from './welcome-pages';
-import { WelcomeTourStep } from './welcome-tour-step';
 import { renderInNavigator, setTestLabels } from './widget-test-harness';
 
 afterEach(cleanup);
@@ -45,7 +45,7 @@ describe('buildWelcomePage', () => {
     const drawn = await Promise.all(tour.pages.map(screenOf));
     expect(drawn.map((d) => d.screen)).toEqual([
       LanguageScreen,
-      WelcomeTourStep,
+      AppLearningInformation,
       SelectProfileType,
       SelectBusinessCategory,
       AddNewBusiness,
@@ -53,7 +53,7 @@ describe('buildWelcomePage', () => {
     ]);
     const [language, learning, type, category, editor, frames] = drawn.map((d) => d.props);
     expect(language).toEqual({ isFromWelcome: true });
-    expect(learning).toEqual({ step: 'appLearning' });
+    expect(learning).toEqual({ isFromWelcome: true, isFromReferral: false });
     expect(type).toEqual({ isFromWelcome: true });
     const { args: categoryArgs } = tour.pageSpecs[3] as { args: { isFromWelcome: boolean } };
     expect(category).toEqual({ argument: categoryArgs });
@@ -88,19 +88,33 @@ describe('buildWelcomePage', () => {
   });
 });
 
-describe(WelcomeTourStep, () => {
-  it('on the learning page, Continue goes one page on and the arrow one page back', async () => {
-    setTestLabels({ tour_learning_title: 'Learn the app', lable_continue: 'Continue' });
+describe(AppLearningInformation, () => {
+  it("on the tour, plays the tour's video; Next goes one page on and the arrow one page back", async () => {
+    setTestLabels({ introduction_video: 'Introduction video', next: 'Next' });
     const tour = new WelcomeCubit(new LoadingCubit(), { navigator: () => undefined });
     const next = vi.spyOn(tour, 'moveToNext').mockReturnValue();
     const back = vi.spyOn(tour, 'moveToPrevious').mockReturnValue();
     await renderInNavigator(
       <CubitProvider cubits={[tour as never]}>
-        <WelcomeTourStep step="appLearning" />
+        <AppLearningInformation
+          isFromWelcome
+          isFromReferral={false}
+          services={{
+            generalSettings: () =>
+              ({
+                makeFrameVideo: 'makeFrame01',
+                staticVideoUrl: 'https://v.test/watch?v=tourVideo01',
+              }) as never,
+            cleanUpMemory: vi.fn(),
+            reportError: vi.fn(),
+          }}
+        />
       </CubitProvider>,
     );
-    expect(screen.getByText('Learn the app')).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
+    expect(screen.getByText('Introduction video')).toBeTruthy();
+    const frame = screen.getByTitle('Video player') as HTMLIFrameElement;
+    expect(new URL(frame.src).pathname).toMatch(/\/tourVideo01$/);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
     expect(next).toHaveBeenCalledOnce();
     await act(async () => fireEvent.click(screen.getAllByRole('button')[0]));
     expect(back).toHaveBeenCalledOnce();

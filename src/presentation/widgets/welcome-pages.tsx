@@ -27,7 +27,9 @@ export const welcomePageViews = {
   frameSelection: lazyScreen(() =>
     import('../journeys/screens/business/frame-selection/frame-selection').then((m) => m.FrameSelection),
   ),
-  tourStep: lazyScreen(() => import('./welcome-tour-step').then((m) => m.WelcomeTourStep)),
+  appLearning: lazyScreen(() =>
+    import('./app-learning/app-learning-information').then((m) => m.AppLearningInformation),
+  ),
 };
 
 function pageView(page: WelcomePage): ReactNode {
@@ -36,7 +38,7 @@ function pageView(page: WelcomePage): ReactNode {
     case 'language':
       return v.language.element({ isFromWelcome: true });
     case 'appLearning':
-      return v.tourStep.element({ step: 'appLearning' });
+      return v.appLearning.element({ isFromWelcome: true, isFromReferral: false });
     case 'profileType':
       return v.profileType.element({ isFromWelcome: true });
     case 'businessCategory':

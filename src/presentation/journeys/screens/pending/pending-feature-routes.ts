@@ -12,8 +12,6 @@ interface PendingFeature {
 export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
   '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
   '/faq': { title: 'FAQs' },
-  '/reels_home': { title: 'Reels' },
-  '/notification-page': { title: 'Notifications' },
   '/animated_video_home': { title: 'Animated videos' },
   '/anim_video_play_screen': { title: 'Animated video' },
 };
