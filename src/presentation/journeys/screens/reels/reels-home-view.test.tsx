@@ -13,6 +13,7 @@ import {
 import { FakeClipboard } from '../../../../platform/clipboard/fake-clipboard';
 import { FakeShareService } from '../../../../platform/share/fake-share-service';
 import { FakeVideoPlayerFactory } from '../../../../platform/video-player/fake-video-player';
+import { testAppServices } from '../../../app-services-test-harness';
 import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
 import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
@@ -67,6 +68,7 @@ async function mount(answers: Either<AppError, ReelsVideoEntity>[], reelsId?: nu
     <StateHolderProvider resolver={holders}>
       <ReelsHomeView reelsId={reelsId} cleanUpMemory={vi.fn()} />
     </StateHolderProvider>,
+    { services: testAppServices() },
   );
   await act(async () => {});
   return { cubit, getReels, players, view };
