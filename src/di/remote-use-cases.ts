@@ -8,7 +8,6 @@ import { designResourceUseCases } from '../domain/usecases/design-resource-use-c
 import { frameUseCases } from '../domain/usecases/frame-use-cases';
 import { homeFeedUseCases } from '../domain/usecases/home-feed-use-cases';
 import { marketplaceUseCases } from '../domain/usecases/marketplace-use-cases';
-import { musicUseCases } from '../domain/usecases/music-use-cases';
 import { orderPaymentUseCases } from '../domain/usecases/order-payment-use-cases';
 import { profileUseCases } from '../domain/usecases/profile-use-cases';
 import { referenceListUseCases } from '../domain/usecases/reference-list-use-cases';
@@ -28,5 +27,4 @@ export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
   ...orderPaymentUseCases,
   ...accountUseCases,
   ...marketplaceUseCases,
-  ...musicUseCases,
 ];

@@ -20,10 +20,7 @@ import type { SplashServices } from '../presentation/journeys/screens/splash/spl
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
-import {
-  initialMessage,
-  PushNotificationService,
-} from '../presentation/notifications/push-notification-service';
+
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
 import type { AppHolders } from '../presentation/qel-app';
 import { LifecycleEventHandler, observeAppLifecycle } from '../presentation/root/lifecycle-event-handler';
@@ -32,6 +29,8 @@ import type { CommonFunctionsServices } from '../presentation/utils/common-funct
 import { CheckStoragePermission } from '../presentation/widgets/check-storage-permission';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import type { AppComposition } from './app-composition';
+
+const pushService = () => import('../presentation/notifications/push-notification-service');
 
 export interface ViewServicesDependencies {
   readonly app: AppComposition;
@@ -64,9 +63,12 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     loadGeneralSettingData: () => {
       settings().loadGeneralSettingData().catch(reportError);
     },
-    initialMessage: () => initialMessage(app.pushNotifications),
-    handleDirectNotification: (message) =>
-      new PushNotificationService(app.pushNotifications).handleDirectNotification(message),
+    // the push service's code loads with the splash screen's first question to it
+    initialMessage: async () => (await pushService()).initialMessage(app.pushNotifications),
+    handleDirectNotification: async (message) =>
+      new (await pushService()).PushNotificationService(app.pushNotifications).handleDirectNotification(
+        message,
+      ),
     forceLogout: () => appFunctions.forceLogout(),
     cleanUpMemory,
     observeLifecycle: (onResume, onSuspend) =>

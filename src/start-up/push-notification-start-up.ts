@@ -1,18 +1,22 @@
-// The push service's part of start-up (steps 11 and 12).
+// The push service's part of start-up (steps 11 and 12). The service's code loads when a step
+// first needs it, so it stays out of the first screen's script.
 
-import {
-  firebaseMessagingBackgroundHandler,
-  PushNotificationService,
-} from '../presentation/notifications/push-notification-service';
 import type { PushNotificationServices } from '../presentation/notifications/push-notification-services';
 import type { PushStartUp } from './push-start-up';
 
+const pushService = () => import('../presentation/notifications/push-notification-service');
+
 export function pushNotificationStartUp(services: PushNotificationServices): PushStartUp {
   return {
-    setupInteractedMessage: () => new PushNotificationService(services).setupInteractedMessage(),
+    setupInteractedMessage: async () => {
+      const { PushNotificationService } = await pushService();
+      return new PushNotificationService(services).setupInteractedMessage();
+    },
     registerBackgroundMessageHandler: () =>
       services
         .messaging()
-        .onBackgroundMessage((message) => firebaseMessagingBackgroundHandler(message, services)),
+        .onBackgroundMessage(async (message) =>
+          (await pushService()).firebaseMessagingBackgroundHandler(message, services),
+        ),
   };
 }

@@ -10,7 +10,6 @@ import { DesignResourceRepositoryImpl } from './design-resource-repository-impl'
 import { FrameRepositoryImpl } from './frame-repository-impl';
 import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
 import { MarketplaceRepositoryImpl } from './marketplace-repository-impl';
-import { MusicRepositoryImpl } from './music-repository-impl';
 import { OrderPaymentRepositoryImpl } from './order-payment-repository-impl';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
 import { ReferenceListRepositoryImpl } from './reference-list-repository-impl';
@@ -30,8 +29,7 @@ export interface QELRemoteRepositoryImpl
     DesignResourceRepositoryImpl,
     OrderPaymentRepositoryImpl,
     AccountRepositoryImpl,
-    MarketplaceRepositoryImpl,
-    MusicRepositoryImpl {}
+    MarketplaceRepositoryImpl {}
 
 export class QELRemoteRepositoryImpl implements QELRemoteRepository {
   constructor(readonly dataSource: QelRemoteDataSource) {}
@@ -50,5 +48,4 @@ composeGroups(QELRemoteRepositoryImpl, [
   OrderPaymentRepositoryImpl,
   AccountRepositoryImpl,
   MarketplaceRepositoryImpl,
-  MusicRepositoryImpl,
 ]);

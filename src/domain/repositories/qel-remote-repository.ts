@@ -8,7 +8,6 @@ import type { DesignResourceRepository } from './design-resource-repository';
 import type { FrameRepository } from './frame-repository';
 import type { HomeFeedRepository } from './home-feed-repository';
 import type { MarketplaceRepository } from './marketplace-repository';
-import type { MusicRepository } from './music-repository';
 import type { OrderPaymentRepository } from './order-payment-repository';
 import type { ProfileRepository } from './profile-repository';
 import type { ReferenceListRepository } from './reference-list-repository';
@@ -27,8 +26,7 @@ export interface QELRemoteRepository
     DesignResourceRepository,
     OrderPaymentRepository,
     AccountRepository,
-    MarketplaceRepository,
-    MusicRepository {}
+    MarketplaceRepository {}
 
 /** The repository's key in the service locator. */
 export const QELRemoteRepository = serviceKey<QELRemoteRepository>('QELRemoteRepository');
