@@ -1,7 +1,8 @@
 // The state holders of the screens behind the routes, one row each as in state-holders.ts. This
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
-import { GetAppVersionChangelogData } from '../domain/usecases/account-use-cases';
+import { GetAppVersionChangelogData, SaveUserRating } from '../domain/usecases/account-use-cases';
+import { GetCMSPages, GetFaqs, SendAppFeedback } from '../domain/usecases/app-settings-use-cases';
 import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
 import {
   GetLogoMaker,
@@ -23,6 +24,7 @@ import {
   UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
 import {
+  GetAppLanguageList,
   GetBusinessProfileType,
   GetCategoryList,
   GetCityList,
@@ -33,6 +35,7 @@ import {
   GetState,
 } from '../domain/usecases/reference-list-use-cases';
 import {
+  ChangePin,
   GetCrmToQelLogin,
   GetEmailLogin,
   GetForgotPin,
@@ -62,15 +65,24 @@ import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-prof
 import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
 import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
+import { AppFeedbackCubit } from '../presentation/cubit/settings/app-feedback-cubit';
+import { ChangeCurrentPinCubit } from '../presentation/cubit/settings/change-current-pin-cubit';
+import { CmsPageCubit } from '../presentation/cubit/settings/cms-page-cubit';
+import { FaqPageCubit } from '../presentation/cubit/settings/faq-page-cubit';
+import { HelpAndSupportCubit } from '../presentation/cubit/settings/help-and-support-cubit';
+import { RateUsCubit } from '../presentation/cubit/settings/rate-us-cubit';
+import { SettingPageBloc } from '../presentation/cubit/settings/setting-page-bloc';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
 import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verification-cubit';
 import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
+import { keepPickedImage } from '../presentation/journeys/screens/profile/my-profile/picked-image';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
   addNewBusinessServicesKey,
   appCompositionKey,
+  appServicesKey,
   bussinessCategoryServicesKey,
   changelogServicesKey,
   cropImageServicesKey,
@@ -86,6 +98,7 @@ import {
   socialIconServicesKey,
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
+import { settingsServices } from './settings-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
 export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
@@ -286,4 +299,53 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     (getCategoryData, getEventList, loadingCubit, services) =>
       new SingleCategoryDataCubit({ getCategoryData, getEventList, loadingCubit, services }),
   ),
+
+  // Settings and help pages
+  ...settingsStateHolders(),
 ];
+
+function settingsStateHolders(): StateHolderRegistration[] {
+  const app = [appCompositionKey, lazyAppHoldersKey, appServicesKey] as const;
+  return [
+    stateHolder(
+      SettingPageBloc,
+      [LoadingCubit, ...app],
+      (loading, ...made) => new SettingPageBloc(loading, settingsServices(...made)),
+    ),
+    {
+      ...stateHolder(RateUsCubit, [LoadingCubit, SaveUserRating, ...app], (loading, save, ...made) => {
+        const s = settingsServices(...made);
+        return new RateUsCubit(loading, save, { ...s, random: Math.random });
+      }),
+      appWide: true,
+    },
+    stateHolder(
+      FaqPageCubit,
+      [LoadingCubit, GetFaqs, GetAppLanguageList, ...app],
+      (loading, getFaqs, getLanguages, ...made) =>
+        new FaqPageCubit(loading, getFaqs, getLanguages, settingsServices(...made)),
+    ),
+    stateHolder(CmsPageCubit, [LoadingCubit, GetCMSPages, ...app], (loading, getPages, ...made) => {
+      const s = settingsServices(...made);
+      return new CmsPageCubit(loading, getPages, s.forceLogout);
+    }),
+    stateHolder(AppFeedbackCubit, [LoadingCubit, SendAppFeedback, ...app], (loading, send, ...made) => {
+      const [composition] = made;
+      const { files, clock } = composition.platform;
+      return new AppFeedbackCubit(loading, send, settingsServices(...made), (file) =>
+        keepPickedImage(files, file, clock.now().getTime()),
+      );
+    }),
+    stateHolder(
+      HelpAndSupportCubit,
+      [...app],
+      (...made) => new HelpAndSupportCubit(settingsServices(...made)),
+    ),
+    stateHolder(
+      ChangeCurrentPinCubit,
+      [LoadingCubit, ChangePin, ...app],
+      (loading, changePin, ...made) =>
+        new ChangeCurrentPinCubit(loading, changePin, settingsServices(...made)),
+    ),
+  ];
+}

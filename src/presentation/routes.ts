@@ -21,6 +21,7 @@ import { selectCityRoute } from './journeys/screens/profile/pickers/select-city-
 import { selectCountryRoute } from './journeys/screens/profile/pickers/select-country-route';
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
+import { settingsRoutes } from './journeys/screens/setting-page/settings-routes';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { splashRoute } from './journeys/screens/splash/splash-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
@@ -56,6 +57,7 @@ export class Routes {
       frameSelectionRoute(settings),
       cropImageRoute(settings),
       customScreenAdsRoute(settings),
+      ...settingsRoutes(settings),
     ]);
   }
 }

@@ -12,7 +12,6 @@ interface PendingFeature {
 /** Least screens of targets whose features come later, by route name. */
 export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
   '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
-  '/faq': { title: 'FAQs' },
   '/view-single-post': { title: 'Posts', argument: ArgumentTypes.instanceOf(SinglePostViewArgs) },
   '/reels_home': { title: 'Reels' },
   '/notification-page': { title: 'Notifications' },
