@@ -99,8 +99,9 @@ export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
     this.loadingCubit.show();
     const result = await this.sendAppFeedback.call(new AppFeedbackParams(title, message, filePath));
     if (result.isRight) {
-      s.showSnackbar(feedbackSentText, SnackbarType.SUCCESS);
+      // closed first, so the confirmation shows on the screen below
       s.navigator()?.pop();
+      s.showSnackbar(feedbackSentText, SnackbarType.SUCCESS);
     } else if (result.value.type === AppErrorType.unauthorised) {
       s.forceLogout();
     } else {

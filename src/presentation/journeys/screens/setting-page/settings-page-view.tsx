@@ -66,7 +66,9 @@ export function SettingsPageView() {
         height={56}
         trailing={
           <button type="button" className="qel-tap qel-settings__logout" onClick={handleLogout}>
-            {g.isFromCrm ? companionLogoutLabel : t('setting_logout')}
+            <span className="qel-settings__logout-box">
+              {g.isFromCrm ? companionLogoutLabel : t('setting_logout')}
+            </span>
           </button>
         }
       />

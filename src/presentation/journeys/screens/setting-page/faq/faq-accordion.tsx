@@ -1,6 +1,6 @@
 // One question of the FAQ page: collapsed, the question; expanded, the answer with its video, audio
 // clip and picture. The item owns its players: made on expanding, let go on collapsing and leaving.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import type { FaqEntity } from '../../../../../domain/entities/faq-entity';
 import type {
   AudioPlayerFactory,
@@ -38,6 +38,8 @@ export function Accordion({ faq, videoPlayers, audioPlayers, reportError }: Prop
   const [video, setVideo] = useState<VideoPlayer>();
   const [audio, setAudio] = useState<MediaPlayer>();
   const players = useRef<{ video?: VideoPlayer; audio?: MediaPlayer }>({});
+  // a player tells of no change when it becomes ready, so its readiness redraws the item
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     // the clip stops when the app goes to the background, and does not resume on return
@@ -60,14 +62,14 @@ export function Accordion({ faq, videoPlayers, audioPlayers, reportError }: Prop
         const player = videoPlayers.network(faq.videoUrl);
         players.current.video = player;
         setVideo(player);
-        player.initialize().catch(reportError);
+        player.initialize().then(redraw, reportError);
       }
       if (present(faq.audioUrl)) {
         players.current.audio?.dispose();
         const player = audioPlayers.network(faq.audioUrl);
         players.current.audio = player;
         setAudio(player);
-        player.initialize().catch(reportError);
+        player.initialize().then(redraw, reportError);
       }
     } else {
       players.current.video?.dispose();
