@@ -38,8 +38,9 @@ export default [
     path: '/rate/store',
     handler: (req) => {
       const { app_improved_review: review, feedback, star } = req.body ?? {};
-      if (!Number.isInteger(star) || star < 1 || star > 5)
-        return refused(406, 'Star rating must be from 1 to 5');
+      // the app sends the star index: 0 is one star, 4 is five
+      if (!Number.isInteger(star) || star < 0 || star > 4)
+        return refused(406, 'Star rating must be from 0 to 4');
       accountStore(req).ratings.push({
         userId: req.user.id,
         review: textOf(review),

@@ -211,10 +211,10 @@ describe('account and link services', () => {
     expect(rightValue(await sample.source.getAppChangelogData()).length).toBe(3);
     expect((await sample.source.getAppChangelogData('99')).isLeft).toBe(true);
     expect(
-      rightValue(await sample.source.saveUserRating(new RateUsParams('Templates', 'Helpful for my shop', 5))),
+      rightValue(await sample.source.saveUserRating(new RateUsParams('Templates', 'Helpful for my shop', 4))),
     ).toBe(true);
     const refused = await sample.source.saveUserRating(new RateUsParams('', '', 9));
-    expect(refused.isLeft && refused.value.message).toBe('Star rating must be from 1 to 5 (Error:100 & 406)');
+    expect(refused.isLeft && refused.value.message).toBe('Star rating must be from 0 to 4 (Error:100 & 406)');
   });
 
   it('answers the tour, logout and the two link stand-ins', async () => {

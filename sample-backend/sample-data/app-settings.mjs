@@ -163,7 +163,7 @@ export function faqs(origin, language) {
     title: hindi ? hindiTitle : title,
     description: hindi ? hindiDescription : description,
     image_url: i === 0 ? `${origin}/media/faq/logo-help.png?w=720&h=400` : null,
-    audio_url: null,
+    audio_url: i === 2 ? `${origin}/api/v7/faq-media/faq-answer.ogg` : null,
     video_url: i === 1 ? `${origin}/api/v7/sample-media/frame-colour.mp4` : null,
   }));
 }

@@ -19,6 +19,7 @@ import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-c
 import { ReligionInitial } from '../presentation/cubit/profile/religion/religion-state';
 import { StateAddressInitial } from '../presentation/cubit/profile/state/state-address-state';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
+import { RateUsCubit } from '../presentation/cubit/settings/rate-us-cubit';
 import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
 import { testComposition } from './app-test-harness';
@@ -50,15 +51,19 @@ describe('registerStateHolders', () => {
   const locator = locatorWithHolders();
 
   it.each(
-    [...stateHolderRegistrations, ...screenStateHolderRegistrations].map(
-      (row) => [String((row.holder as { name?: string }).name), row] as const,
-    ),
+    [...stateHolderRegistrations, ...screenStateHolderRegistrations]
+      .filter((row) => row.appWide !== true)
+      .map((row) => [String((row.holder as { name?: string }).name), row] as const),
   )('%s: a new holder of its class at every request', (_name, row) => {
     const first = locator.get(row.holder) as Cubit<unknown>;
     const second = locator.get(row.holder) as Cubit<unknown>;
     expect(first).toBeInstanceOf(row.holder as abstract new () => unknown);
     expect(second).not.toBe(first);
     expect(first.isOpen).toBe(true);
+  });
+
+  it('makes one rate-us holder for the whole process', () => {
+    expect(locator.get(RateUsCubit)).toBe(locator.get(RateUsCubit));
   });
 
   it.each<[Key<Cubit<unknown>>, unknown]>([

@@ -66,6 +66,8 @@ export interface StateHolderRegistration {
   /** requested from the locator one after another, in this order */
   readonly requests: readonly Key<unknown>[];
   create(requested: readonly unknown[]): unknown;
+  /** one instance for the whole process, made at its first request */
+  readonly appWide?: boolean;
 }
 
 /** One row: the holder, what its creation requests, and how it is built from what it got. */
@@ -236,8 +238,10 @@ export function registerStateHolders(
   locator: ServiceLocator,
   registrations: readonly StateHolderRegistration[] = stateHolderRegistrations,
 ): void {
-  for (const { holder, requests, create } of registrations) {
-    locator.registerFactory(holder, () => create(requests.map((key) => locator.get(key))));
+  for (const { holder, requests, create, appWide } of registrations) {
+    const make = () => create(requests.map((key) => locator.get(key)));
+    if (appWide === true) locator.registerLazySingleton(holder, make);
+    else locator.registerFactory(holder, make);
   }
 }
 

@@ -102,6 +102,10 @@ const argumentRules: Record<string, Rule> = {
   '/force_update_screen': none,
   '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },
   '/faq': none,
+  '/terms-and-conditions': { kind: 'or none', good: true, bad: 'yes' },
+  '/app-feedback': none,
+  '/help-and-support': none,
+  '/change_current_pin': none,
   '/view-single-post': {
     kind: 'required',
     good: new SinglePostViewArgs(SinglePostViewType.categories, 1, 0, 'Morning', 0, []),

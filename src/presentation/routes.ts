@@ -23,6 +23,7 @@ import { selectCountryRoute } from './journeys/screens/profile/pickers/select-co
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
 import { reelsRoutes } from './journeys/screens/reels/reels-routes';
+import { settingsRoutes } from './journeys/screens/setting-page/settings-routes';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import { splashRoute } from './journeys/screens/splash/splash-route';
@@ -62,6 +63,7 @@ export class Routes {
       singlePostRoute(settings),
       ...reelsRoutes(settings),
       notificationPageRoute(),
+      ...settingsRoutes(settings),
     ]);
   }
 }

@@ -180,5 +180,6 @@ describe('the English label file', () => {
       }
     }
     expect(Object.fromEntries(missing)).toEqual({});
-  });
+    // parses every source file: seconds under a full parallel run
+  }, 30_000);
 });

@@ -6,10 +6,7 @@ import { QELRemoteRepositoryImpl } from '../../../data/repositories/qel-remote-r
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
-import {
-  GeneralSettingEntity,
-  type GeneralSettingFields,
-} from '../../../domain/entities/general-setting-entity';
+import { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
 import { LocationParams } from '../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../domain/entities/user-entity';
 import { LogoutUser } from '../../../domain/usecases/account-use-cases';
@@ -22,26 +19,8 @@ import { recordAdapters } from '../../../start-up/record-adapters';
 import { type Globals, globals } from '../../globals';
 import { LoadingCubit } from '../loading/loading-cubit';
 import { accountDeletedMessage, GeneralSettingCubit } from './general-setting-cubit';
+import { makeSettings } from './general-setting-fixture';
 import type { GeneralSettingServices } from './general-setting-services';
-
-function makeSettings(values: Partial<GeneralSettingFields> = {}): GeneralSettingEntity {
-  return new GeneralSettingEntity({
-    companyName: 'Quelvar',
-    companyAddress1: '',
-    supportEmail: '',
-    supportMobileNo: '',
-    supportWhatsappMobileNo: '',
-    shareMessage: '',
-    shareAppMessage: '',
-    preOpenEventDay: '3',
-    makeFrameVideo: '',
-    dbvcInfoVideoLink: '',
-    fbUrl: '',
-    instagramUrl: '',
-    cdnUrl: '',
-    ...values,
-  });
-}
 
 /** A use case that answers from the script, the last answer repeating. */
 function scripted<T>(...answers: Either<AppError, T>[]) {

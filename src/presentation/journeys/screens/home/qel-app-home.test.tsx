@@ -93,7 +93,7 @@ async function openShell() {
         () => (
           <QELAppHome
             services={services}
-            tabs={[<p key="feed">Feed body</p>, undefined, undefined, undefined]}
+            tabs={[<p key="feed">Feed body</p>, undefined, undefined, <p key="settings">Settings body</p>]}
           />
         ),
         settings,

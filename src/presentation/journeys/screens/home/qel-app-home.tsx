@@ -12,6 +12,7 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
 import { useBackHandler } from '../../../navigation/use-back-handler';
 import { CommonWidget } from '../../../widgets/common-widget';
+import { settingsPageView } from '../setting-page/settings-tab';
 import { showUpdateMobileDialog } from '../sign-in/update-mobile-dialog';
 import { confirmExit, onWillPop } from './home-exit';
 import { HomePageView } from './home-page/home-page-view';
@@ -56,6 +57,13 @@ export function showExitDialog(
       ),
     { barrierDismissible: false },
   );
+}
+
+/** The tabs built so far; the settings tab's code arrives with its first showing. */
+function defaultTab(item: NavItem): ReactNode {
+  if (item.index === 0) return <HomePageView />;
+  if (item.index === 3) return settingsPageView.element({});
+  return <TabPlaceholder item={item} />;
 }
 
 export function QELAppHome({ services: given, tabs }: Props) {
@@ -144,7 +152,7 @@ export function QELAppHome({ services: given, tabs }: Props) {
               hidden={item.index !== state.index}
               aria-label={t(item.label)}
             >
-              {tabs?.[item.index] ?? (item.index === 0 ? <HomePageView /> : <TabPlaceholder item={item} />)}
+              {tabs?.[item.index] ?? defaultTab(item)}
             </div>
           ))}
         </div>

@@ -1,0 +1,112 @@
+// The feedback form's holder: title, message and an optional picture, sent as one multipart request.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { Equatable } from '../../../common/extention/equatable';
+import { AppErrorType } from '../../../domain/entities/app-error';
+import { AppFeedbackParams } from '../../../domain/entities/app-feedback-params';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import { TextEditingController } from '../../widgets/text-editing-controller';
+import { Cubit } from '../base/cubit';
+import type { LoadingCubit } from '../loading/loading-cubit';
+import type { SettingsServices } from './settings-services';
+
+export const feedbackSentText = 'Feedback Submitted Successfully!';
+export const feedbackFailedText = 'Something wrong, please try later.';
+/** what a phone photo may weigh; the upload has to go through on a slow line */
+export const maxAttachmentBytes = 10 * 1024 * 1024;
+
+export class AppFeedbackFileChange extends Equatable {
+  constructor(readonly fileName?: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.fileName];
+  }
+}
+
+export type FeedbackServices = Pick<
+  SettingsServices,
+  | 'navigator'
+  | 'forceLogout'
+  | 'showSnackbar'
+  | 'translate'
+  | 'checkStoragePermission'
+  | 'clearAppOpenAd'
+  | 'reportError'
+>;
+
+export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
+  readonly titleController = new TextEditingController();
+  readonly messageController = new TextEditingController();
+
+  constructor(
+    readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>,
+    readonly sendAppFeedback: UseCase<boolean, AppFeedbackParams>,
+    readonly services: FeedbackServices,
+    /** keeps the picked file where the upload reads it; gives its path */
+    readonly keepFile: (file: File) => Promise<string>,
+  ) {
+    super(new AppFeedbackFileChange());
+  }
+
+  private attachmentPath: string | undefined;
+
+  updateSelectedFile(path: string): void {
+    this.attachmentPath = path;
+    if (this.isOpen) this.emit(new AppFeedbackFileChange(path.slice(path.lastIndexOf('/') + 1)));
+  }
+
+  /** The send button: both texts are needed; they are sent as typed. */
+  async send(): Promise<void> {
+    const s = this.services;
+    const title = this.titleController.text;
+    const message = this.messageController.text;
+    if (title.trim() === '') {
+      s.showSnackbar(s.translate('label_please_enter_title'), SnackbarType.ERROR);
+      return;
+    }
+    if (message.trim() === '') {
+      s.showSnackbar(s.translate('label_please_enter_message'), SnackbarType.ERROR);
+      return;
+    }
+    await this.insertFeedback(this.attachmentPath, message, title);
+  }
+
+  /** The attachment box: one picture from the gallery (`pick`); a cancel changes nothing. */
+  async attach(pick: () => Promise<File | undefined>): Promise<void> {
+    const s = this.services;
+    try {
+      if (!(await s.checkStoragePermission())) {
+        s.showSnackbar(s.translate('permission_msg'), SnackbarType.ERROR);
+        return;
+      }
+      s.clearAppOpenAd();
+      const file = await pick();
+      if (file === undefined) return;
+      // only pictures of a sensible size go up; the picker's filter is a hint a user can get past
+      if (!file.type.startsWith('image/') || file.size > maxAttachmentBytes) {
+        s.showSnackbar(s.translate('label_invalid_image'), SnackbarType.ERROR);
+        return;
+      }
+      this.updateSelectedFile(await this.keepFile(file));
+    } catch (error) {
+      s.reportError(error);
+    }
+  }
+
+  async insertFeedback(filePath: string | undefined, message: string, title: string): Promise<void> {
+    const s = this.services;
+    this.loadingCubit.show();
+    const result = await this.sendAppFeedback.call(new AppFeedbackParams(title, message, filePath));
+    if (result.isRight) {
+      // closed first, so the confirmation shows on the screen below
+      s.navigator()?.pop();
+      s.showSnackbar(feedbackSentText, SnackbarType.SUCCESS);
+    } else if (result.value.type === AppErrorType.unauthorised) {
+      s.forceLogout();
+    } else {
+      s.showSnackbar(feedbackFailedText, SnackbarType.ERROR);
+    }
+    this.loadingCubit.hide();
+  }
+}

@@ -1,0 +1,111 @@
+// The change-PIN form: the current PIN, the new PIN and its confirmation, each in four one-digit
+// boxes, checked on the device and then sent to "/change/pin/save". PINs never reach a log.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { Equatable } from '../../../common/extention/equatable';
+import { AppErrorType } from '../../../domain/entities/app-error';
+import { ChangePinParams } from '../../../domain/entities/sign-in-params';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import { TextEditingController } from '../../widgets/text-editing-controller';
+import { Cubit } from '../base/cubit';
+import type { LoadingCubit } from '../loading/loading-cubit';
+import { PinFormatError } from '../sign-in/create-new-pin-cubit';
+import { parseWholeNumber } from '../sign-in/mobile-number-check';
+import type { SettingsServices } from './settings-services';
+
+export const pinChangedText = 'Pin Changed Successfully!';
+
+export class ChangeCurrentPinInitialState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type PinChangeCheck =
+  | { readonly kind: 'incomplete' }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'invalid' }
+  | { readonly kind: 'same' }
+  | { readonly kind: 'ok'; readonly current: string; readonly pin: string; readonly confirmPin: string };
+
+/**
+ * The rows compared as the decimal text of their numbers: a new PIN beginning with 0 reads as three
+ * digits and is refused, while the current PIN is sent as typed, leading zero and all.
+ */
+export function checkPinChange(
+  current: readonly string[],
+  pin: readonly string[],
+  confirm: readonly string[],
+): PinChangeCheck {
+  if ([...current, ...pin, ...confirm].some((digit) => digit === '')) return { kind: 'incomplete' };
+  const [currentText, pinText, confirmText] = [current, pin, confirm].map((row) => row.join(''));
+  const numbers = [currentText, pinText, confirmText].map(parseWholeNumber);
+  if (numbers.some((n) => n === undefined)) return { kind: 'unreadable' };
+  const [currentValue, pinValue, confirmValue] = numbers.map(String);
+  if (pinValue !== confirmValue || pinValue.length !== 4) return { kind: 'invalid' };
+  if (currentValue === pinValue) return { kind: 'same' };
+  return { kind: 'ok', current: currentText, pin: pinText, confirmPin: confirmValue };
+}
+
+const row = () => ['', '', '', ''];
+const controllers = () => Array.from({ length: 4 }, () => new TextEditingController());
+
+export type ChangePinServices = Pick<
+  SettingsServices,
+  'navigator' | 'forceLogout' | 'showSnackbar' | 'translate' | 'crashReporter' | 'cleanUpMemory'
+>;
+
+export class ChangeCurrentPinCubit extends Cubit<ChangeCurrentPinInitialState> {
+  readonly oldPinDigits = row();
+  readonly newPinDigits = row();
+  readonly confirmPinDigits = row();
+  readonly oldPinControllers: readonly TextEditingController[] = controllers();
+  readonly newPinControllers: readonly TextEditingController[] = controllers();
+  readonly confirmPinControllers: readonly TextEditingController[] = controllers();
+
+  constructor(
+    readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>,
+    readonly changePin: UseCase<boolean, ChangePinParams>,
+    readonly services: ChangePinServices,
+  ) {
+    super(new ChangeCurrentPinInitialState());
+  }
+
+  /** The save chip; incomplete rows are ignored silently. */
+  async onSubmit(): Promise<void> {
+    const s = this.services;
+    const check = checkPinChange(this.oldPinDigits, this.newPinDigits, this.confirmPinDigits);
+    switch (check.kind) {
+      case 'incomplete':
+        return;
+      case 'unreadable':
+        s.crashReporter().reportHandled(new PinFormatError());
+        s.showSnackbar(s.translate('please_insert_valid_pin'), SnackbarType.ERROR);
+        return;
+      case 'invalid':
+        s.showSnackbar(s.translate('please_insert_valid_pin'), SnackbarType.ERROR);
+        return;
+      case 'same':
+        s.showSnackbar(s.translate('same_old_and_new_pass'), SnackbarType.ERROR);
+        return;
+      case 'ok':
+        await this.updateNewPin(check.confirmPin, check.pin, check.current);
+    }
+  }
+
+  async updateNewPin(confirmPin: string, pin: string, currentPin: string): Promise<void> {
+    const s = this.services;
+    this.loadingCubit.show();
+    const result = await this.changePin.call(new ChangePinParams(currentPin, pin, confirmPin));
+    if (result.isRight) {
+      if (this.isOpen) {
+        s.navigator()?.pop();
+        s.showSnackbar(pinChangedText, SnackbarType.SUCCESS);
+      }
+    } else if (result.value.type === AppErrorType.unauthorised) {
+      s.forceLogout();
+    } else {
+      s.showSnackbar(result.value.message, SnackbarType.ERROR);
+    }
+    this.loadingCubit.hide();
+  }
+}

@@ -1,0 +1,87 @@
+// The rate-us dialog's holder: one for the whole process, so the stars, the ticked categories and an
+// unsent message are there again when the dialog is reopened.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { AppErrorType } from '../../../domain/entities/app-error';
+import { RateUsParams } from '../../../domain/entities/rate-us-params';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import {
+  type RateUsDialogModel,
+  type RatingCategoryModel,
+  ratingCategories,
+} from '../../widgets/rate-us-dialog';
+import { TextEditingController } from '../../widgets/text-editing-controller';
+import { Cubit } from '../base/cubit';
+import type { LoadingCubit } from '../loading/loading-cubit';
+
+export interface RateUsServices {
+  translate(key: string): string;
+  showSnackbar(message: string, type: SnackbarType): void;
+  forceLogout(): void;
+  random(): number;
+}
+
+/** The ticked categories' labels in the interface language, in the order they were ticked. */
+export function joinedCategoryLabels(
+  selected: readonly RatingCategoryModel[],
+  translate: (key: string) => string,
+): string {
+  return selected
+    .map((category) => translate(category.label))
+    .join(',')
+    .trim();
+}
+
+export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
+  readonly messageController = new TextEditingController();
+  readonly categories = ratingCategories;
+  /** 0 is one star */
+  rating = 1;
+  selectedCategories: RatingCategoryModel[] = [];
+
+  constructor(
+    readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>,
+    readonly saveUserRating: UseCase<boolean, RateUsParams>,
+    readonly services: RateUsServices,
+  ) {
+    super(0.0);
+  }
+
+  updateRating(value: number): void {
+    this.rating = value;
+    this.emit(this.services.random());
+  }
+
+  updateSelection(category: RatingCategoryModel): void {
+    this.selectedCategories = this.selectedCategories.includes(category)
+      ? this.selectedCategories.filter((item) => item !== category)
+      : [...this.selectedCategories, category];
+    this.emit(this.services.random());
+  }
+
+  async submitRating(navigator: AppNavigator): Promise<void> {
+    const s = this.services;
+    this.loadingCubit.show();
+    const review = joinedCategoryLabels(this.selectedCategories, s.translate);
+    const message = this.messageController.text;
+    if (message === '') {
+      navigator.pop();
+      this.loadingCubit.hide();
+      s.showSnackbar(s.translate('label_please_enter_message'), SnackbarType.ERROR);
+      return;
+    }
+    const result = await this.saveUserRating.call(new RateUsParams(review, message.trim(), this.rating));
+    if (result.isRight) {
+      this.loadingCubit.hide();
+      this.messageController.clear();
+      s.showSnackbar(s.translate('rating_submitted_msg'), SnackbarType.SUCCESS);
+      navigator.pop();
+    } else if (result.value.type === AppErrorType.unauthorised) {
+      this.loadingCubit.hide();
+      s.forceLogout();
+    } else {
+      this.loadingCubit.hide();
+      s.showSnackbar(s.translate('something_went_wrong'), SnackbarType.ERROR);
+    }
+  }
+}

@@ -1,0 +1,133 @@
+// The settings tab's holder: runs a menu entry with its interstitial steps, the logout, the share
+// action and the outside links. It keeps no state of its own; the page reads the session values.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { Equatable } from '../../../common/extention/equatable';
+import { isOpenableLink } from '../../utils/link-rules';
+import { Cubit } from '../base/cubit';
+import type { LoadingCubit } from '../loading/loading-cubit';
+import { adStepRuns, type MenuEntry, uploadsBeforeLogout } from './setting-menu';
+import type { SettingsServices } from './settings-services';
+
+export abstract class SettingPageState extends Equatable {}
+
+export class SettingPageInitialState extends SettingPageState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export const defaultShareText =
+  'Make festival and business posts with your own logo and frame in Quelvar QEL. Get the app: ';
+export const shareSubject = 'Share Quelvar QEL App';
+export const defaultFacebookUrl = 'https://www.facebook.com/quelvar.qel';
+export const defaultInstagramUrl = 'https://www.instagram.com/quelvar.qel';
+export const logoutUploadPauseMs = 700;
+
+export type SettingLink = 'facebook' | 'instagram' | 'store' | 'update';
+
+export interface OpenMenuOptions {
+  /** opens the rate-us dialog; settles when it closes */
+  showRateUsDialog(): Promise<unknown>;
+}
+
+export class SettingPageBloc extends Cubit<SettingPageState> {
+  constructor(
+    readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>,
+    readonly services: SettingsServices,
+  ) {
+    super(new SettingPageInitialState());
+  }
+
+  settingPageInitialLoadEvent(): void {
+    this.loadingCubit.show();
+    this.loadingCubit.hide();
+  }
+
+  /** Completes when the opened screen or dialog has closed and the after-step is done. */
+  async openMenu(entry: MenuEntry, options: OpenMenuOptions): Promise<void> {
+    const s = this.services;
+    const action = entry.action;
+    switch (action.kind) {
+      case 'share':
+        await this.shareApp();
+        return;
+      case 'store':
+        await this.openLink('store');
+        return;
+      case 'rateUs':
+        await options.showRateUsDialog();
+        await this.adStep(entry);
+        return;
+      case 'route': {
+        if (entry.adStep !== 'none') await this.adStep(entry);
+        const navigator = s.navigator();
+        if (entry.adStep === 'none') {
+          // the language screen is not waited for; the PIN page is
+          if (action.route === '/change_current_pin') await navigator?.pushNamed(action.route);
+          else navigator?.pushNamed(action.route).catch(s.reportError);
+          return;
+        }
+        const result = await navigator?.pushNamed(action.route);
+        if (action.route === '/my-profile' && result === true)
+          s.showSnackbar(s.translate('profile_update_msg'), SnackbarType.SUCCESS);
+        await this.adStep(entry);
+        return;
+      }
+    }
+  }
+
+  /** The normal session's confirmed logout; a companion-app session closes at once. */
+  async logout(): Promise<void> {
+    const s = this.services;
+    if (s.globals.isFromCrm) {
+      s.closeCompanionSession();
+      return;
+    }
+    const { appStartTime, appCloseTime } = s.globals;
+    if (uploadsBeforeLogout(appStartTime, appCloseTime)) {
+      s.updateUserTime(true).catch(s.reportError);
+      await s.sleep(logoutUploadPauseMs);
+    }
+    await s.logoutUserNow();
+  }
+
+  async shareApp(): Promise<void> {
+    const s = this.services;
+    const message = s.globals.generalSettings?.shareAppMessage;
+    const text =
+      message === undefined || message === '' ? `${defaultShareText}${s.storeListingUrl}` : message;
+    await s.shareText(text, shareSubject).catch(s.reportError);
+  }
+
+  /** Only web addresses leave the app; anything else gets the error snackbar. */
+  async openLink(link: SettingLink): Promise<void> {
+    const s = this.services;
+    const settings = s.globals.generalSettings;
+    const address =
+      link === 'facebook'
+        ? settings?.fbUrl || defaultFacebookUrl
+        : link === 'instagram'
+          ? settings?.instagramUrl || defaultInstagramUrl
+          : s.storeListingUrl;
+    const failure = link === 'update' ? s.translate('cannot_open_playstore') : 'Cannot open app stores';
+    try {
+      if (isOpenableLink(address) && (await s.urlLauncher.canLaunch(address))) {
+        if (await s.urlLauncher.launch(address, 'externalApplication')) return;
+      }
+    } catch {
+      // reported as the snackbar below
+    }
+    s.showSnackbar(failure, SnackbarType.ERROR);
+  }
+
+  private async adStep(entry: MenuEntry): Promise<void> {
+    const s = this.services;
+    if (!adStepRuns(entry, s.ads.shouldShowInterestialAds(), s.globals.screenAdSwitches)) return;
+    try {
+      await s.ads.createInterstitialAd();
+      await s.ads.showInterestialAd();
+    } catch (error) {
+      s.reportError(error);
+    }
+  }
+}

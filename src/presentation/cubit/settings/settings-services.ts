@@ -1,0 +1,54 @@
+// What the settings tab and the pages behind it reach besides their use cases; di/ builds the
+// app's set, tests a set of fakes.
+import type { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { CrashReporter } from '../../../common/extention/crash-reporter';
+import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import type { AudioPlayerFactory, VideoPlayerFactory } from '../../../platform/video-player/video-player';
+import type { Globals } from '../../globals';
+
+/** The interstitial-ad calls of the menu. */
+export interface SettingsAds {
+  shouldShowInterestialAds(): boolean;
+  createInterstitialAd(): Promise<void>;
+  /** shows an ad only on every third call */
+  showInterestialAd(): Promise<void>;
+}
+
+/** The navigator calls of the settings pages. */
+export interface SettingsNavigator {
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pop(result?: unknown): boolean;
+}
+
+export interface SettingsServices {
+  readonly globals: Globals;
+  navigator(): SettingsNavigator | undefined;
+  /** true when the route table has a screen for the name */
+  hasRoute(name: string): boolean;
+  /** started, not waited for */
+  forceLogout(): void;
+  showSnackbar(message: string, type: SnackbarType): void;
+  translate(key: string): string;
+  readonly urlLauncher: UrlLauncher;
+  shareText(text: string, subject: string): Promise<void>;
+  readonly ads: SettingsAds;
+  loadBannerAd(): void;
+  /** the app-wide settings holder's calls */
+  updateUserTime(cleanup: boolean): Promise<void>;
+  logoutUserNow(): Promise<void>;
+  /** a companion-app session: clear the session boxes, go to the first route and close the app */
+  closeCompanionSession(): void;
+  sleep(ms: number): Promise<void>;
+  cleanUpMemory(): void;
+  checkStoragePermission(): Promise<boolean>;
+  /** no app-open ad may show when the user comes back from the gallery */
+  clearAppOpenAd(): void;
+  readonly videoPlayers: VideoPlayerFactory;
+  readonly audioPlayers: AudioPlayerFactory;
+  /** the app's store page */
+  readonly storeListingUrl: string;
+  readonly supportPhoneNumber: string;
+  readonly supportEmail: string;
+  crashReporter(): CrashReporter;
+  reportError(error: unknown): void;
+}

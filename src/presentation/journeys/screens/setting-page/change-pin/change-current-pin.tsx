@@ -1,0 +1,132 @@
+// "/change_current_pin": the current PIN, the new PIN and the new PIN again, four boxes each.
+import { useEffect, useRef } from 'react';
+import { useStateHolder } from '../../../../cubit/base/use-state-holder';
+import { ChangeCurrentPinCubit } from '../../../../cubit/settings/change-current-pin-cubit';
+import { useTranslate } from '../../../../localisation/translate';
+import { BackCircleArrow, dropKeyboardFocus } from '../../../../widgets/back-navigation';
+import { CurveAppBar } from '../../../../widgets/curve-app-bar';
+import { ImageBuilder } from '../../../../widgets/image-builder';
+import { withLineBreaks } from '../../../../widgets/line-broken-text';
+import type { TextEditingController } from '../../../../widgets/text-editing-controller';
+import { useControllerText } from '../../../../widgets/use-controller-text';
+import {
+  type ChangePinBox,
+  type ChangePinRow,
+  nextChangePinBox,
+  previousChangePinBox,
+} from './change-pin-focus';
+import '../settings-pages.css';
+
+export function ChangeCurrentPin() {
+  const cubit = useStateHolder(ChangeCurrentPinCubit);
+  const t = useTranslate();
+  const boxes = useRef<Record<ChangePinRow, (HTMLInputElement | null)[]>>({ old: [], new: [], confirm: [] });
+  useEffect(
+    () => () => {
+      cubit.services.cleanUpMemory();
+      cubit.loadingCubit.hide();
+    },
+    [cubit],
+  );
+
+  const focus = (target: ChangePinBox | 'blur' | undefined, from: ChangePinBox) => {
+    if (target === 'blur') boxes.current[from.row][from.index]?.blur();
+    else if (target !== undefined) boxes.current[target.row][target.index]?.focus();
+  };
+
+  const rowOf = (name: ChangePinRow): [string[], readonly TextEditingController[]] =>
+    name === 'old'
+      ? [cubit.oldPinDigits, cubit.oldPinControllers]
+      : name === 'new'
+        ? [cubit.newPinDigits, cubit.newPinControllers]
+        : [cubit.confirmPinDigits, cubit.confirmPinControllers];
+
+  const handleChange = (box: ChangePinBox, value: string) => {
+    const digit = value.slice(-1);
+    const [digits, controllers] = rowOf(box.row);
+    controllers[box.index].text = digit;
+    digits[box.index] = digit.trim();
+    focus(nextChangePinBox(box, digit), box);
+  };
+
+  const row = (name: ChangePinRow, caption: string) => (
+    <fieldset className="qel-change-pin__group">
+      <legend>{caption}</legend>
+      <div className="qel-change-pin__row">
+        {rowOf(name)[1].map((controller, index) => (
+          <DigitBox
+            // biome-ignore lint/suspicious/noArrayIndexKey: the four boxes never move
+            key={index}
+            controller={controller}
+            label={`${caption} ${index + 1}`}
+            autoFocus={name === 'old' && index === 0}
+            inputRef={(element) => {
+              boxes.current[name][index] = element;
+            }}
+            onChange={(value) => handleChange({ row: name, index }, value)}
+            onBackspace={() => focus(previousChangePinBox({ row: name, index }), { row: name, index })}
+          />
+        ))}
+      </div>
+    </fieldset>
+  );
+
+  return (
+    <div className="qel-settings-page">
+      <CurveAppBar leading={<BackCircleArrow />} title="change_pin" centerTitle />
+      <div
+        className="qel-curve-panel qel-change-pin"
+        onPointerDown={(event) => {
+          if (!(event.target instanceof HTMLInputElement)) dropKeyboardFocus();
+        }}
+      >
+        <ImageBuilder path="assets/pngs/otp/create_new_pin.png" fit="contain" width={120} height={120} />
+        <p className="qel-change-pin__message">{withLineBreaks(t('create_pin_message'))}</p>
+        {row('old', t('old_pin_code'))}
+        {row('new', t('enter_pin'))}
+        {row('confirm', t('confirm_pin'))}
+        <button
+          type="button"
+          className="qel-tap qel-change-pin__save"
+          onClick={() => {
+            dropKeyboardFocus();
+            void cubit.onSubmit();
+          }}
+        >
+          {t('lable_post_save')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+type BoxProps = {
+  controller: TextEditingController;
+  label: string;
+  autoFocus: boolean;
+  inputRef: (element: HTMLInputElement | null) => void;
+  onChange: (value: string) => void;
+  onBackspace: () => void;
+};
+
+function DigitBox({ controller, label, autoFocus, inputRef, onChange, onBackspace }: BoxProps) {
+  const text = useControllerText(controller);
+  return (
+    <input
+      ref={inputRef}
+      className="qel-change-pin__box"
+      // masked like the sign-in PIN boxes: a PIN is not shown in the clear
+      type="password"
+      inputMode="numeric"
+      autoComplete="off"
+      aria-label={label}
+      // biome-ignore lint/a11y/noAutofocus: the form opens on its first box
+      autoFocus={autoFocus}
+      value={text}
+      onChange={(event) => onChange(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Backspace') onBackspace();
+      }}
+    />
+  );
+}

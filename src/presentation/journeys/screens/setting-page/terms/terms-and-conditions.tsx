@@ -1,0 +1,72 @@
+// "/terms-and-conditions": the terms page of the back end, its HTML drawn by the HTML view. Opened
+// with `true` (from sign-in) the header has no home button.
+import { useEffect } from 'react';
+import { useCubit } from '../../../../cubit/base/use-cubit';
+import { useStateHolder } from '../../../../cubit/base/use-state-holder';
+import {
+  CMSPageErrorState,
+  CMSPageLoadedState,
+  CMSPageLoadingState,
+  CmsPageCubit,
+} from '../../../../cubit/settings/cms-page-cubit';
+import { useTranslate } from '../../../../localisation/translate';
+import { BackCircleArrow } from '../../../../widgets/back-navigation';
+import { CurveAppBar } from '../../../../widgets/curve-app-bar';
+import { DataNotFound } from '../../../../widgets/data-not-found';
+import { Html } from '../../../../widgets/html/html';
+import { HomeIcon } from '../../../../widgets/profile-widgets';
+import { PanelFailure, PanelLoading } from '../panel-states';
+import '../settings-pages.css';
+
+type Props = {
+  /** true hides the home button */
+  hideHome?: boolean;
+};
+
+export function TermsAndConditions({ hideHome }: Props) {
+  const cubit = useStateHolder(CmsPageCubit);
+  useEffect(() => {
+    cubit.loadTermsAndConditions().catch(() => {});
+    return () => cubit.loadingCubit.hide();
+  }, [cubit]);
+  return (
+    <div className="qel-settings-page">
+      <CurveAppBar
+        leading={<BackCircleArrow />}
+        title="setting_lable10"
+        centerTitle
+        trailing={hideHome === true ? <div style={{ width: 8 }} /> : <HomeIcon />}
+      />
+      <div className="qel-curve-panel qel-terms">
+        <TermsBody cubit={cubit} />
+      </div>
+      <div className="qel-settings-page__banner" data-slot="banner-ad" />
+    </div>
+  );
+}
+
+function TermsBody({ cubit }: { cubit: CmsPageCubit }) {
+  const state = useCubit(cubit);
+  const t = useTranslate();
+  if (state instanceof CMSPageLoadingState) {
+    return <PanelLoading />;
+  }
+  if (state instanceof CMSPageErrorState) {
+    return <PanelFailure message={state.message} onRetry={() => void cubit.loadTermsAndConditions()} />;
+  }
+  if (!(state instanceof CMSPageLoadedState)) return null;
+  const page = state.pages[0];
+  // an empty answer has nothing to draw: the no-data block in place of a page that is not there
+  if (page === undefined) {
+    return (
+      <div className="qel-curve-panel__centre">
+        <DataNotFound buttonLabel={t('try_again')} onTap={() => void cubit.loadTermsAndConditions()} />
+      </div>
+    );
+  }
+  return (
+    <div className="qel-terms__scroll">
+      <Html data={page.description} />
+    </div>
+  );
+}
