@@ -56,6 +56,7 @@ import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggl
 import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
+import { PostShareViewCubit } from '../presentation/cubit/post-share-view/post-share-view-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
@@ -86,6 +87,7 @@ import {
   socialIconServicesKey,
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
+import { postShareViewServices } from './post-share-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
 export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
@@ -278,6 +280,11 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
   ),
   stateHolder(FrameToggleCubit, [frameToggleServicesKey], (services) => new FrameToggleCubit(services)),
   stateHolder(SeekbarSliderCubit, [seekbarSliderServicesKey], (services) => new SeekbarSliderCubit(services)),
+  stateHolder(
+    PostShareViewCubit,
+    [appCompositionKey, lazyAppHoldersKey],
+    (app, holders) => new PostShareViewCubit(postShareViewServices(app, holders)),
+  ),
 
   // Post lists
   stateHolder(

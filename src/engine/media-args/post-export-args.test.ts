@@ -58,7 +58,7 @@ describe('post export argument lists', () => {
 });
 
 function ffmpeg(args: string[]): Buffer {
-  const run = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args], {
+  const run = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', '-threads', '1', ...args], {
     maxBuffer: 64 * 1024 * 1024,
   });
   if (run.status !== 0) throw new Error(run.stderr.toString());
@@ -92,12 +92,12 @@ function framePng(): Uint8Array {
 async function fixtureStore(): Promise<FakeFileStore> {
   const files = new FakeFileStore();
   const video = ffmpeg([
-    ...['-f', 'lavfi', '-i', 'testsrc=size=720x1280:rate=25:duration=2'],
+    ...['-f', 'lavfi', '-i', 'testsrc=size=720x1280:rate=25:duration=1'],
     ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-f', 'mp4', '-movflags'],
     ...['frag_keyframe+empty_moov', 'pipe:1'],
   ]);
   const music = ffmpeg([
-    ...['-f', 'lavfi', '-i', 'sine=frequency=440:duration=3', '-c:a', 'aac', '-f', 'adts', 'pipe:1'],
+    ...['-f', 'lavfi', '-i', 'sine=frequency=440:duration=2', '-c:a', 'aac', '-f', 'adts', 'pipe:1'],
   ]);
   await files.writeBytes('/documents/in.mp4', video);
   await files.writeBytes('/documents/frame.png', framePng());
@@ -128,7 +128,7 @@ describe('medium export with the system ffmpeg', () => {
 
   it('scales a 720x1280 video to the 1080x1920 frame and lays the frame over it', async () => {
     const files = await fixtureStore();
-    const result = await new NodeFfmpegSession(files).run({
+    const result = await new NodeFfmpegSession(files, { priority: 19 }).run({
       args: mediumExportArgs({ video: 'in.mp4', overlay: 'frame.png', output: 'out.mp4' }),
       inputs,
       outputs: [{ name: 'out.mp4', path: '/documents/new_in.mp4' }],
@@ -137,7 +137,7 @@ describe('medium export with the system ffmpeg', () => {
     const out = await files.readBytes('/documents/new_in.mp4');
     const { width, height, durationS } = probe(out);
     expect([width, height]).toEqual([1080, 1920]);
-    expect(durationS).toBeCloseTo(2, 0);
+    expect(durationS).toBeCloseTo(1, 0);
     const frame = firstFrameRgb(out);
     for (const [x, y] of [
       [10, 10],
@@ -152,7 +152,7 @@ describe('medium export with the system ffmpeg', () => {
 
   it('lasts as long as the music when the music replaces the sound', async () => {
     const files = await fixtureStore();
-    const result = await new NodeFfmpegSession(files).run({
+    const result = await new NodeFfmpegSession(files, { priority: 19 }).run({
       args: mediumExportArgs({
         video: 'in.mp4',
         overlay: 'frame.png',
@@ -163,12 +163,12 @@ describe('medium export with the system ffmpeg', () => {
       outputs: [{ name: 'out.mp4', path: '/documents/out.mp4' }],
     });
     expect(result).toEqual({ ok: true });
-    expect(probe(await files.readBytes('/documents/out.mp4')).durationS).toBeCloseTo(3, 0);
+    expect(probe(await files.readBytes('/documents/out.mp4')).durationS).toBeCloseTo(2, 0);
   }, 60_000);
 
   it('runs the two high passes as two jobs that hand the statistics on', async () => {
     const files = await fixtureStore();
-    const session = new NodeFfmpegSession(files);
+    const session = new NodeFfmpegSession(files, { priority: 19 });
     const { pass1, pass2 } = highExportArgs({
       video: 'in.mp4',
       overlay: 'frame.png',
@@ -184,6 +184,6 @@ describe('medium export with the system ffmpeg', () => {
       ok: true,
     });
     const { width, height, durationS } = probe(await files.readBytes('/documents/out.mp4'));
-    expect([width, height, Math.round(durationS)]).toEqual([1080, 1920, 3]);
+    expect([width, height, Math.round(durationS)]).toEqual([1080, 1920, 2]);
   }, 60_000);
 });

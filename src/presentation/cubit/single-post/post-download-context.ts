@@ -59,9 +59,8 @@ export interface PostDownloadServices {
   openShareScreen(pathOrUrl: string): Promise<void>;
   readonly ads: {
     shouldShowInterestialAds(): boolean;
-    userDownloadCount(): number;
-    /** the settings' "total_download_post", 0 when absent */
-    totalDownloadPost(): number;
+    /** the user's download count has reached the settings' "total_download_post" */
+    hasEnoughDownloads(): boolean;
     showInterestialAd(callback: () => void): Promise<void>;
   };
   showError(message: string, durationMs?: number): void;

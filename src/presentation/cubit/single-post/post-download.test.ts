@@ -109,8 +109,7 @@ function setUp(
     },
     ads: {
       shouldShowInterestialAds: () => false,
-      userDownloadCount: () => 0,
-      totalDownloadPost: () => 0,
+      hasEnoughDownloads: () => true,
       showInterestialAd: async (callback) => callback(),
     },
     showError: (message, durationMs) => calls.errors.push({ message, durationMs }),

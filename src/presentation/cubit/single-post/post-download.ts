@@ -205,7 +205,7 @@ export class PostDownload {
 
   private adsAllow(): boolean {
     const { ads } = this.s;
-    return ads.shouldShowInterestialAds() && ads.userDownloadCount() >= ads.totalDownloadPost();
+    return ads.shouldShowInterestialAds() && ads.hasEnoughDownloads();
   }
 
   /** Starts the download log without waiting for it. */
