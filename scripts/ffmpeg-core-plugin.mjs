@@ -3,40 +3,41 @@
 import { createReadStream, existsSync } from 'node:fs';
 import { copyFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const cores = /** @type {const} */ ({
-  st: { dir: 'node_modules/@ffmpeg/core/dist/esm', files: ['ffmpeg-core.js', 'ffmpeg-core.wasm'] },
+  st: { dir: '@ffmpeg/core/dist/esm', files: ['ffmpeg-core.js', 'ffmpeg-core.wasm'] },
   mt: {
-    dir: 'node_modules/@ffmpeg/core-mt/dist/esm',
+    dir: '@ffmpeg/core-mt/dist/esm',
     files: ['ffmpeg-core.js', 'ffmpeg-core.wasm', 'ffmpeg-core.worker.js'],
   },
 });
 
+/** the packages' folder, whatever the root of the build using this plugin */
+const modules = fileURLToPath(new URL('../node_modules/', import.meta.url));
 /** @type {Record<string, string>} */
 const types = { '.js': 'text/javascript', '.wasm': 'application/wasm' };
 
 /** @returns {string | undefined} the package file behind a core address */
-function sourceOf(root, urlPath) {
+function sourceOf(urlPath) {
   const match = /^\/ffmpeg\/(st|mt)\/([a-z.-]+)$/.exec(urlPath);
   if (match === null) return undefined;
   const core = cores[/** @type {'st' | 'mt'} */ (match[1])];
   const file = core.files.find((name) => name === match[2]);
-  return file === undefined ? undefined : path.join(root, core.dir, file);
+  return file === undefined ? undefined : path.join(modules, core.dir, file);
 }
 
 /** @returns {import('vite').Plugin} */
 export function ffmpegCorePlugin() {
-  let root = process.cwd();
   let outDir = 'dist';
   return {
     name: 'ffmpeg-core',
     configResolved(config) {
-      root = config.root;
       outDir = path.resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
-        const source = sourceOf(root, (req.url ?? '').split('?')[0]);
+        const source = sourceOf((req.url ?? '').split('?')[0]);
         if (source === undefined || !existsSync(source)) return next();
         res.setHeader('Content-Type', types[path.extname(source)] ?? 'application/octet-stream');
         createReadStream(source).pipe(res);
@@ -47,7 +48,7 @@ export function ffmpegCorePlugin() {
         const target = path.join(outDir, 'ffmpeg', name);
         await mkdir(target, { recursive: true });
         for (const file of core.files)
-          await copyFile(path.join(root, core.dir, file), path.join(target, file));
+          await copyFile(path.join(modules, core.dir, file), path.join(target, file));
       }
     },
   };

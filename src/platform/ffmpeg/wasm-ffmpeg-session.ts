@@ -36,7 +36,7 @@ export class WasmFfmpegSession implements FfmpegSession {
     return this.options.core ?? preferredCore();
   }
 
-  run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
+  async run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
     checkJobFileNames(job);
     const next = this.queue.then(() => this.runNow(job, options));
     this.queue = next.catch(() => undefined);
@@ -88,7 +88,7 @@ export class WasmFfmpegSession implements FfmpegSession {
       signal?.removeEventListener('abort', abort);
       if (!signal?.aborted) {
         ffmpeg.off('log', onLog);
-        for (const name of [...written, ...job.outputs.map((o) => o.name)]) {
+        for (const name of new Set([...written, ...job.outputs.map((o) => o.name)])) {
           await ffmpeg.deleteFile(name).catch(() => undefined);
         }
       }
