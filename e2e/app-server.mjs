@@ -26,7 +26,7 @@ const contentTypes = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-async function serveStatic(distDir, pathname, res) {
+async function serveStatic(distDir, pathname, res, headers = {}) {
   let relative;
   try {
     relative = decodeURIComponent(pathname);
@@ -52,6 +52,7 @@ async function serveStatic(distDir, pathname, res) {
     'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
     'Content-Length': info.size,
     'Cache-Control': 'no-store',
+    ...headers,
   });
   createReadStream(file).pipe(res);
 }
@@ -73,10 +74,11 @@ function forward(req, res, target, pathWithQuery) {
 }
 
 /**
- * @param {{ distDir: string, backendUrl: string, backendOrigins: string[] }} options
+ * @param {{ distDir: string, backendUrl: string, backendOrigins: string[], headers?: Record<string, string> }} options
+ *   `headers` go on every file served (a bench serves its page cross-origin isolated)
  * @returns {Promise<{ url: string, close(): Promise<void> }>}
  */
-export async function startAppServer({ distDir, backendUrl, backendOrigins }) {
+export async function startAppServer({ distDir, backendUrl, backendOrigins, headers = {} }) {
   const root = path.resolve(distDir);
   const target = new URL(backendUrl);
   const forwarded = new Set(backendOrigins);
@@ -88,7 +90,7 @@ export async function startAppServer({ distDir, backendUrl, backendOrigins }) {
     if (forwarded.has(url.origin)) {
       forward(req, res, target, `${url.pathname}${url.search}`);
     } else if (url.origin === ownOrigin) {
-      serveStatic(root, url.pathname, res).catch(() => res.destroy());
+      serveStatic(root, url.pathname, res, headers).catch(() => res.destroy());
     } else {
       res.writeHead(502, { 'Content-Type': 'text/plain' }).end(`Browser tests do not reach ${url.origin}`);
     }

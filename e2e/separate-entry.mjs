@@ -19,13 +19,15 @@ const types = {
   '.svg': 'image/svg+xml',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 };
 
 /**
- * @param {{ name: string, root: string, outName: string }} options `root` relative to the repository;
- *   `outName` the temporary folder, emptied by every build so runs leave only the last page behind
+ * @param {{ name: string, root: string, outName: string, plugins?: import('vite').PluginOption[], headers?: Record<string, string> }} options
+ *   `root` relative to the repository; `outName` the temporary folder, emptied by every build so runs
+ *   leave only the last page behind; `plugins` beside React's; `headers` on every answer
  */
-export function separateEntry({ name, root, outName }) {
+export function separateEntry({ name, root, outName, plugins = [], headers = {} }) {
   const outDir = path.join(tmpdir(), outName);
   const base = `/${name}/`;
   let built;
@@ -36,7 +38,7 @@ export function separateEntry({ name, root, outName }) {
       base,
       publicDir: path.join(repo, 'public'),
       envDir: repo,
-      plugins: [react()],
+      plugins: [react(), ...plugins],
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, target: 'es2022' },
     });
@@ -53,10 +55,14 @@ export function separateEntry({ name, root, outName }) {
       if (!file.startsWith(outDir + path.sep)) return route.fulfill({ status: 403 });
       const body = await readFile(file).catch(() => undefined);
       if (body === undefined) return route.fulfill({ status: 404, body: 'Not found' });
-      return route.fulfill({ body, contentType: types[path.extname(file)] ?? 'application/octet-stream' });
+      return route.fulfill({
+        body,
+        contentType: types[path.extname(file)] ?? 'application/octet-stream',
+        headers,
+      });
     });
     return `${appUrl}${name}/`;
   }
 
-  return { serve };
+  return { serve, build: buildOnce, outDir };
 }

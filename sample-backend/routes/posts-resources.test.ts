@@ -91,6 +91,14 @@ describe('templates, posts and products', () => {
     expect(
       rightValue(await sample.source.saveDownloadData(new SaveDownloadArgs(0, 0, '', 'u-11', 'vpost', 24))),
     ).toBe('');
+    // a device below SDK level 24 gets the video the back end rendered
+    const rendered = rightValue(
+      await sample.source.saveDownloadData(
+        new SaveDownloadArgs(7, 2, '/documents/1.png', 'u-12', 'Video', 23),
+      ),
+    );
+    expect(rendered).toMatch(/\/api\/v7\/sample-media\/rendered-7\.mp4$/);
+    expect((await fetch(rendered)).headers.get('content-type')).toBe('video/mp4');
   });
 
   it('answers the products of each kind', async () => {

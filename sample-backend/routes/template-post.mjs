@@ -1,4 +1,6 @@
 // The creative hub's templates, the user's posts, the shop's products and the download log.
+
+import { downloadLogAnswer } from '../sample-data/post-export.mjs';
 import {
   accountStore,
   categoryTemplates,
@@ -90,7 +92,7 @@ export default [
       const type = textOf(req.body?.type);
       if (type !== 'Image' && type !== 'Video') return refused(406, 'Unknown download type');
       accountStore(req).downloads.push({ userId: req.user.id, ...req.body });
-      return done('Download saved', { url: '' });
+      return done('Download saved', downloadLogAnswer(originOf(req), req.body));
     },
   },
   {

@@ -74,6 +74,7 @@ import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-categ
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { NotificationListCubit } from '../presentation/cubit/notification/notification-list-cubit';
 import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
+import { PostShareViewCubit } from '../presentation/cubit/post-share-view/post-share-view-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
@@ -119,6 +120,7 @@ import {
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
 import { frameModifyServices } from './frame-modify-services';
+import { postShareViewServices } from './post-share-services';
 import { notificationListServices, reelsHomeServices } from './reels-services';
 import { settingsServices } from './settings-services';
 import { singlePostViewServices } from './single-post-view-services';
@@ -392,6 +394,11 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         musicCubit: { selectedIndex: -1 },
         services: singlePostViewServices(app, holders, views),
       }),
+  ),
+  stateHolder(
+    PostShareViewCubit,
+    [appCompositionKey, lazyAppHoldersKey],
+    (app, holders) => new PostShareViewCubit(postShareViewServices(app, holders)),
   ),
 
   // Post lists

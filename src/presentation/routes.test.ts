@@ -155,6 +155,7 @@ const argumentRules: Record<string, Rule> = {
     bad: { adsType: 'fullScreen' },
   },
   '/crop-image': { kind: 'required', good: [new File([], 'me.jpg'), null], bad: new File([], 'me.jpg') },
+  '/image-share-view': { kind: 'required', good: '/documents/1.png', bad: 3 },
 };
 
 function build(name: string, args?: unknown) {

@@ -10,6 +10,7 @@ import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
+import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { notificationPageRoute } from './journeys/screens/notification/notification-route';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
@@ -64,6 +65,7 @@ export class Routes {
       ...reelsRoutes(settings),
       notificationPageRoute(),
       ...settingsRoutes(settings),
+      imageShareRoute(settings),
     ]);
   }
 }

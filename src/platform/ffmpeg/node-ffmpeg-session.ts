@@ -2,7 +2,7 @@
 // spawned with the argument list itself (no shell), so no file name can become a command.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { setPriority, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
@@ -15,7 +15,11 @@ const maxLogChars = 64_000;
 export class NodeFfmpegSession implements FfmpegSession {
   constructor(
     private readonly files: FileStore,
-    private readonly binaryPath = '/usr/bin/ffmpeg',
+    private readonly options: {
+      readonly binaryPath?: string;
+      /** a nice value (0 to 19) for the binary, so a long encode leaves the machine to the rest */
+      readonly priority?: number;
+    } = {},
   ) {}
 
   async run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
@@ -52,11 +56,22 @@ export class NodeFfmpegSession implements FfmpegSession {
     return new Promise((resolve) => {
       let log = '';
       let cancelled = false;
-      const child = spawn(this.binaryPath, ['-hide_banner', '-nostdin', ...job.args], {
-        cwd: folder,
-        shell: false,
-        stdio: ['ignore', 'ignore', 'pipe'],
-      });
+      const child = spawn(
+        this.options.binaryPath ?? '/usr/bin/ffmpeg',
+        ['-hide_banner', '-nostdin', ...job.args],
+        {
+          cwd: folder,
+          shell: false,
+          stdio: ['ignore', 'ignore', 'pipe'],
+        },
+      );
+      if (this.options.priority !== undefined && child.pid !== undefined) {
+        try {
+          setPriority(child.pid, this.options.priority);
+        } catch {
+          // a priority is a courtesy; the run goes on without it
+        }
+      }
       const abort = () => {
         cancelled = true;
         child.kill('SIGKILL');

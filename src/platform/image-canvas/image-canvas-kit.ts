@@ -31,6 +31,8 @@ export interface PaintContext {
   /** a CSS font shorthand */
   font: string;
   textBaseline: PaintTextBaseline;
+  /** false draws scaled pictures with nearest-neighbour sampling */
+  imageSmoothingEnabled: boolean;
   save(): void;
   restore(): void;
   beginPath(): void;

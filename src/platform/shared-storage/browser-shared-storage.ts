@@ -3,24 +3,10 @@
 // "media index" hands a copy to the browser's download.
 import type { FileDownloader } from '../downloads/file-downloader';
 import type { FileStore } from '../files/file-store';
+import { mimeTypeOf } from './mime-type';
 import type { SharedStorage } from './shared-storage';
 
-const mimeTypes: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  mp4: 'video/mp4',
-  mp3: 'audio/mpeg',
-};
-
-export function mimeTypeOf(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
-  return mimeTypes[extension] ?? 'application/octet-stream';
-}
+export { mimeTypeOf };
 
 export class BrowserSharedStorage implements SharedStorage {
   constructor(

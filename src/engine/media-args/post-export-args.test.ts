@@ -1,0 +1,189 @@
+import { spawnSync } from 'node:child_process';
+import { createCanvas } from '@napi-rs/canvas';
+import { describe, expect, it } from 'vitest';
+import { NodeFfmpegSession } from '../../platform/ffmpeg/node-ffmpeg-session';
+import { FakeFileStore } from '../../platform/files/fake-file-store';
+import { highExportArgs, imageWithMusicArgs, mediumExportArgs, passLogFileNames } from './post-export-args';
+
+const graph = '[0][1]scale2ref[img][vid];[img]setsar=1[img];[vid]nullsink; [img][1]overlay=(W-w)/2:(H-h)/2';
+
+describe('post export argument lists', () => {
+  it('shows an image for the music length', () => {
+    expect(imageWithMusicArgs({ image: 'i.jpeg', music: 'm.m4a', output: 'o.mp4' }, 15)).toEqual([
+      ...['-y', '-i', 'i.jpeg', '-i', 'm.m4a', '-c:v', 'libx264', '-r', '25', '-pix_fmt', 'yuv420p'],
+      ...['-t', '15', 'o.mp4'],
+    ]);
+  });
+
+  it.each([0, 2.5, Number.NaN])('refuses a music length of %s seconds', (seconds) => {
+    expect(() => imageWithMusicArgs({ image: 'i', music: 'm', output: 'o' }, seconds)).toThrow(RangeError);
+  });
+
+  it('frames a video in one pass, keeping its sound or taking the music', () => {
+    const tail = ['-pix_fmt', 'yuv420p', '-preset', 'medium', '-crf', '23', '-r', '25', '-tune', 'film'];
+    expect(mediumExportArgs({ video: 'v.mp4', overlay: 'f.png', output: 'o.mp4' })).toEqual([
+      ...['-y', '-i', 'v.mp4', '-i', 'f.png', '-filter_complex', graph],
+      ...tail,
+      ...['-c:v', 'libx264', 'o.mp4'],
+    ]);
+    const withMusic = mediumExportArgs({ video: 'v.mp4', overlay: 'f.png', music: 'm.m4a', output: 'o.mp4' });
+    expect(withMusic).toEqual([
+      ...['-y', '-i', 'v.mp4', '-i', 'f.png', '-i', 'm.m4a', '-filter_complex', `${graph}[v]`],
+      ...['-map', '[v]', '-map', '2:a'],
+      ...tail,
+      ...['-c:v', 'libx264', 'o.mp4'],
+    ]);
+    expect(withMusic).toHaveLength(26);
+  });
+
+  it('frames a video in two passes that scale it to the frame and keep the music', () => {
+    const { pass1, pass2 } = highExportArgs({
+      video: 'v.mp4',
+      overlay: 'f.png',
+      music: 'm.m4a',
+      passLog: 'mydummy',
+      output: 'o.mp4',
+    });
+    const common = [
+      ...['-y', '-i', 'v.mp4', '-i', 'f.png', '-i', 'm.m4a', '-filter_complex', `${graph}[v]`],
+      ...['-map', '[v]', '-map', '2:a'],
+      ...['-c:v', 'libx264', '-strict', '-2', '-passlogfile', 'mydummy', '-vtag', 'avc1'],
+      ...['-crf', '23', '-preset', 'medium', '-tune', 'film', '-r', '25', '-b:v', '1000k'],
+    ];
+    expect(pass1).toEqual([...common, '-pass', '1', '-f', 'mp4', '/dev/null']);
+    expect(pass2).toEqual([...common, '-pass', '2', 'o.mp4']);
+    const silent = highExportArgs({ video: 'v.mp4', overlay: 'f.png', passLog: 'p', output: 'o.mp4' });
+    expect(silent.pass1.slice(0, 7)).toEqual(['-y', '-i', 'v.mp4', '-i', 'f.png', '-filter_complex', graph]);
+  });
+});
+
+function ffmpeg(args: string[]): Buffer {
+  const run = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', '-threads', '1', ...args], {
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) throw new Error(run.stderr.toString());
+  return run.stdout;
+}
+
+function probe(bytes: Uint8Array): { width: number; height: number; durationS: number } {
+  const run = spawnSync(
+    '/usr/bin/ffprobe',
+    ['-v', 'error', '-show_entries', 'stream=width,height:format=duration', '-of', 'json', '-i', 'pipe:0'],
+    { input: bytes },
+  );
+  const json = JSON.parse(run.stdout.toString()) as {
+    streams: { width?: number; height?: number }[];
+    format: { duration: string };
+  };
+  const video = json.streams.find((s) => s.width !== undefined);
+  return { width: video?.width ?? 0, height: video?.height ?? 0, durationS: Number(json.format.duration) };
+}
+
+/** a 1080x1920 frame: a 40 px red border round a transparent window */
+function framePng(): Uint8Array {
+  const canvas = createCanvas(1080, 1920);
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#ff0000';
+  context.fillRect(0, 0, 1080, 1920);
+  context.clearRect(40, 40, 1000, 1840);
+  return new Uint8Array(canvas.toBuffer('image/png'));
+}
+
+async function fixtureStore(): Promise<FakeFileStore> {
+  const files = new FakeFileStore();
+  const video = ffmpeg([
+    ...['-f', 'lavfi', '-i', 'testsrc=size=720x1280:rate=25:duration=1'],
+    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-f', 'mp4', '-movflags'],
+    ...['frag_keyframe+empty_moov', 'pipe:1'],
+  ]);
+  const music = ffmpeg([
+    ...['-f', 'lavfi', '-i', 'sine=frequency=440:duration=2', '-c:a', 'aac', '-f', 'adts', 'pipe:1'],
+  ]);
+  await files.writeBytes('/documents/in.mp4', video);
+  await files.writeBytes('/documents/frame.png', framePng());
+  await files.writeBytes('/documents/music.aac', music);
+  return files;
+}
+
+function firstFrameRgb(mp4: Uint8Array): { at(x: number, y: number): [number, number, number] } {
+  const run = spawnSync(
+    '/usr/bin/ffmpeg',
+    ['-v', 'error', '-i', 'pipe:0', '-frames:v', '1', '-f', 'rawvideo', '-pix_fmt', 'rgb24', 'pipe:1'],
+    { input: mp4, maxBuffer: 64 * 1024 * 1024 },
+  );
+  const pixels = run.stdout;
+  return {
+    at: (x, y) => {
+      const i = (y * 1080 + x) * 3;
+      return [pixels[i], pixels[i + 1], pixels[i + 2]];
+    },
+  };
+}
+
+describe('medium export with the system ffmpeg', () => {
+  const inputs = [
+    { name: 'in.mp4', path: '/documents/in.mp4' },
+    { name: 'frame.png', path: '/documents/frame.png' },
+  ];
+
+  it('scales a 720x1280 video to the 1080x1920 frame and lays the frame over it', async () => {
+    const files = await fixtureStore();
+    const result = await new NodeFfmpegSession(files, { priority: 19 }).run({
+      args: mediumExportArgs({ video: 'in.mp4', overlay: 'frame.png', output: 'out.mp4' }),
+      inputs,
+      outputs: [{ name: 'out.mp4', path: '/documents/new_in.mp4' }],
+    });
+    expect(result).toEqual({ ok: true });
+    const out = await files.readBytes('/documents/new_in.mp4');
+    const { width, height, durationS } = probe(out);
+    expect([width, height]).toEqual([1080, 1920]);
+    expect(durationS).toBeCloseTo(1, 0);
+    const frame = firstFrameRgb(out);
+    for (const [x, y] of [
+      [10, 10],
+      [1070, 960],
+      [540, 1910],
+    ]) {
+      const [r, g, b] = frame.at(x, y);
+      expect(r).toBeGreaterThan(200);
+      expect(g + b).toBeLessThan(80);
+    }
+  }, 60_000);
+
+  it('lasts as long as the music when the music replaces the sound', async () => {
+    const files = await fixtureStore();
+    const result = await new NodeFfmpegSession(files, { priority: 19 }).run({
+      args: mediumExportArgs({
+        video: 'in.mp4',
+        overlay: 'frame.png',
+        music: 'music.aac',
+        output: 'out.mp4',
+      }),
+      inputs: [...inputs, { name: 'music.aac', path: '/documents/music.aac' }],
+      outputs: [{ name: 'out.mp4', path: '/documents/out.mp4' }],
+    });
+    expect(result).toEqual({ ok: true });
+    expect(probe(await files.readBytes('/documents/out.mp4')).durationS).toBeCloseTo(2, 0);
+  }, 60_000);
+
+  it('runs the two high passes as two jobs that hand the statistics on', async () => {
+    const files = await fixtureStore();
+    const session = new NodeFfmpegSession(files, { priority: 19 });
+    const { pass1, pass2 } = highExportArgs({
+      video: 'in.mp4',
+      overlay: 'frame.png',
+      music: 'music.aac',
+      passLog: 'mydummy',
+      output: 'out.mp4',
+    });
+    const stats = passLogFileNames('mydummy').map((name) => ({ name, path: `/temporary/${name}` }));
+    const musicInput = [...inputs, { name: 'music.aac', path: '/documents/music.aac' }];
+    expect(await session.run({ args: pass1, inputs: musicInput, outputs: stats })).toEqual({ ok: true });
+    const outputs = [{ name: 'out.mp4', path: '/documents/out.mp4' }];
+    expect(await session.run({ args: pass2, inputs: [...musicInput, ...stats], outputs })).toEqual({
+      ok: true,
+    });
+    const { width, height, durationS } = probe(await files.readBytes('/documents/out.mp4'));
+    expect([width, height, Math.round(durationS)]).toEqual([1080, 1920, 2]);
+  }, 60_000);
+});

@@ -1,0 +1,112 @@
+// FFmpeg in the browser: ffmpeg.wasm, whose library and core load with the first job (never at
+// start), from our own origin. The multi-thread core needs a cross-origin isolated page; elsewhere,
+// an Android WebView among them, the single-thread core runs.
+import type { FFmpeg } from '@ffmpeg/ffmpeg';
+import type { FileStore } from '../files/file-store';
+import { checkJobFileNames } from './ffmpeg-file-names';
+import { progressOfLine } from './ffmpeg-progress';
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+
+export type FfmpegCoreKind = 'st' | 'mt';
+
+export interface WasmFfmpegSessionOptions {
+  /** the folder the build serves the cores from, e.g. "https://app.example/ffmpeg" */
+  readonly coreBaseUrl: string;
+  /** which core; from `crossOriginIsolated` unless given */
+  readonly core?: FfmpegCoreKind;
+}
+
+const maxLogChars = 64_000;
+
+export function preferredCore(): FfmpegCoreKind {
+  return (globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated === true ? 'mt' : 'st';
+}
+
+export class WasmFfmpegSession implements FfmpegSession {
+  private loaded: Promise<FFmpeg> | undefined;
+  /** one job at a time: the wasm file system and the core are shared */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly files: FileStore,
+    private readonly options: WasmFfmpegSessionOptions,
+  ) {}
+
+  get core(): FfmpegCoreKind {
+    return this.options.core ?? preferredCore();
+  }
+
+  async run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
+    checkJobFileNames(job);
+    const next = this.queue.then(() => this.runNow(job, options));
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async runNow(job: FfmpegJob, { onProgress, signal }: FfmpegRunOptions): Promise<FfmpegResult> {
+    if (signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
+    let ffmpeg: FFmpeg;
+    try {
+      ffmpeg = await this.load();
+    } catch (error) {
+      this.loaded = undefined;
+      return { ok: false, reason: 'failed', log: `FFmpeg did not load: ${String(error)}` };
+    }
+    let log = '';
+    const onLog = ({ message }: { message: string }) => {
+      log = `${log}${message}\n`.slice(-maxLogChars);
+      const ratio = progressOfLine(message, job.durationMs);
+      if (ratio !== undefined) onProgress?.(ratio);
+    };
+    // a running core cannot be interrupted: cancelling ends its worker, the next job loads anew
+    const abort = () => {
+      ffmpeg.terminate();
+      this.loaded = undefined;
+    };
+    ffmpeg.on('log', onLog);
+    signal?.addEventListener('abort', abort, { once: true });
+    const written: string[] = [];
+    try {
+      for (const input of job.inputs) {
+        await ffmpeg.writeFile(input.name, await this.files.readBytes(input.path));
+        written.push(input.name);
+      }
+      const code = await ffmpeg.exec([...job.args]);
+      if (code !== 0) return { ok: false, reason: 'failed', log: `${log}exit code ${code}` };
+      for (const output of job.outputs) {
+        const data = await ffmpeg.readFile(output.name);
+        written.push(output.name);
+        if (typeof data === 'string') return { ok: false, reason: 'failed', log };
+        await this.files.writeBytes(output.path, data);
+      }
+      onProgress?.(1);
+      return { ok: true };
+    } catch (error) {
+      if (signal?.aborted) return { ok: false, reason: 'cancelled', log };
+      return { ok: false, reason: 'failed', log: `${log}${String(error)}` };
+    } finally {
+      signal?.removeEventListener('abort', abort);
+      if (!signal?.aborted) {
+        ffmpeg.off('log', onLog);
+        for (const name of new Set([...written, ...job.outputs.map((o) => o.name)])) {
+          await ffmpeg.deleteFile(name).catch(() => undefined);
+        }
+      }
+    }
+  }
+
+  private load(): Promise<FFmpeg> {
+    this.loaded ??= (async () => {
+      const { FFmpeg } = await import('@ffmpeg/ffmpeg');
+      const ffmpeg = new FFmpeg();
+      const base = `${this.options.coreBaseUrl.replace(/\/$/, '')}/${this.core}`;
+      await ffmpeg.load({
+        coreURL: `${base}/ffmpeg-core.js`,
+        wasmURL: `${base}/ffmpeg-core.wasm`,
+        ...(this.core === 'mt' ? { workerURL: `${base}/ffmpeg-core.worker.js` } : {}),
+      });
+      return ffmpeg;
+    })();
+    return this.loaded;
+  }
+}

@@ -1,0 +1,73 @@
+// What a post download needs: the single-post holder's own fields (`PostDownloadHost`) and the
+// app's services (`PostDownloadServices`). di/ builds the services; the holder is the host.
+
+import type { Either } from '../../../common/extention/either';
+import type { AppError } from '../../../domain/entities/app-error';
+import type { PostData } from '../../../domain/entities/post-data';
+import type { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
+import type { DownloadClient } from '../../../platform/downloads/download-client';
+import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FileStore } from '../../../platform/files/file-store';
+import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
+import type { MediaPlayer } from '../../../platform/video-player/video-player';
+import type { PostBuilderState } from '../post-builder/post-builder-state';
+import type { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
+
+export interface PostDownloadHost {
+  /** false once the single-post screen is gone */
+  readonly isOpen: boolean;
+  /** true: image posts are shown; false: video posts */
+  readonly postTypeToggle: boolean;
+  readonly postBuilderState: PostBuilderState;
+  /** the chosen post while the holder's state is its loaded state */
+  readonly chosenPost: PostData | undefined;
+  readonly selectedVideoPost: PostData | undefined;
+  readonly trimmedMusicPath: string | undefined;
+  /** whole seconds */
+  readonly musicDuration: number;
+  filePath: string;
+  fileName: string;
+  readonly videoController: MediaPlayer | undefined;
+  /** the size the shown video's player reports, when it knows one */
+  readonly videoSize: { readonly width: number; readonly height: number } | undefined;
+  /** the capture copy of the framed post as PNG bytes; undefined when it yields nothing */
+  capture(pixelRatio: number): Promise<Uint8Array | undefined>;
+}
+
+export interface PostDownloadServices {
+  readonly files: FileStore;
+  readonly ffmpeg: FfmpegSession;
+  readonly download: DownloadClient;
+  readonly imageCanvas: ImageCanvasKit;
+  readonly loading: { show(): void; hide(): void };
+  /** 0..1 while an encode runs; undefined when none does */
+  readonly progress: { set(ratio: number | undefined): void };
+  checkStoragePermission(): Promise<boolean>;
+  isOnline(): boolean;
+  /** the app-wide story switch */
+  isStory(): boolean;
+  /** signed in by the companion app's hand-over: such downloads are not logged */
+  isCompanionHandOver(): boolean;
+  /** the device's Android SDK level (a browser reports a current one) */
+  androidSdkLevel(): Promise<number>;
+  /** the device data's "unique_id", "unrecognizedId" when there is none */
+  uniqueId(): Promise<string>;
+  saveDownloadData(args: SaveDownloadArgs): Promise<Either<AppError, string>>;
+  chooseImageDownloadType(offerVideo: boolean): Promise<IMAGE_DOWNLOAD_TYPE | undefined>;
+  chooseVideoQuality(): Promise<VIDEO_QUALITY_TYPE | undefined>;
+  /** opens the share screen with a path or address; settles when it closes */
+  openShareScreen(pathOrUrl: string): Promise<void>;
+  readonly ads: {
+    shouldShowInterestialAds(): boolean;
+    /** the user's download count has reached the settings' "total_download_post" */
+    hasEnoughDownloads(): boolean;
+    showInterestialAd(callback: () => void): Promise<void>;
+  };
+  showError(message: string, durationMs?: number): void;
+  translate(key: string): string;
+  forceLogout(): Promise<void>;
+  reportError(error: unknown): void;
+  debugPrint(line: string): void;
+  nowMs(): number;
+  delay(ms: number): Promise<void>;
+}

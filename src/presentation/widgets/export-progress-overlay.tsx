@@ -1,0 +1,29 @@
+// The bar over the page while a video is encoded: FFmpeg's progress, and the screen stays blocked.
+import { useTranslate } from '../localisation/translate';
+import './export-progress-overlay.css';
+
+/** `ratio` 0..1; nothing is drawn without one. */
+export function ExportProgressOverlay({ ratio }: { ratio: number | undefined }) {
+  const t = useTranslate();
+  if (ratio === undefined) return null;
+  const percent = Math.round(Math.min(1, Math.max(0, ratio)) * 100);
+  const label = t('label_exporting_video');
+  return (
+    <div className="qel-export-progress" role="dialog" aria-modal="true" aria-label={label}>
+      <div className="qel-export-progress__card">
+        <p className="qel-export-progress__label">{label}</p>
+        <div
+          className="qel-export-progress__track"
+          role="progressbar"
+          aria-label={label}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+        >
+          <div className="qel-export-progress__fill" style={{ width: `${percent}%` }} />
+        </div>
+        <p className="qel-export-progress__percent">{percent}%</p>
+      </div>
+    </div>
+  );
+}
