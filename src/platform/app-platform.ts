@@ -11,6 +11,7 @@ import type { Clock } from './clock/clock';
 import type { Connectivity } from './connectivity/connectivity';
 import type { DeviceInfo } from './device/device-info';
 import type { DownloadClient } from './downloads/download-client';
+import type { FfmpegSession } from './ffmpeg/ffmpeg-session';
 import type { FileCacheBackend } from './file-cache/file-cache-backend';
 import type { FileStore } from './files/file-store';
 import type { GoogleSignInService } from './google-sign-in/google-sign-in-service';
@@ -59,4 +60,6 @@ export interface AppPlatform {
   /** plays in-house video ads */
   readonly videoPlayers: VideoPlayerFactory;
   readonly audioPlayers: AudioPlayerFactory;
+  /** trims, mixes and encodes media by argument lists */
+  readonly ffmpeg: FfmpegSession;
 }

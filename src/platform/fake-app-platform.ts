@@ -10,6 +10,7 @@ import { FakeClipboard } from './clipboard/fake-clipboard';
 import { ManualClock } from './clock/manual-clock';
 import { FakeConnectivity } from './connectivity/fake-connectivity';
 import { FakeDeviceInfo } from './device/fake-device-info';
+import { FakeFfmpegSession } from './ffmpeg/fake-ffmpeg-session';
 import { MemoryFileCacheBackend } from './file-cache/memory-file-cache-backend';
 import { FakeFileStore } from './files/fake-file-store';
 import { FakeGoogleSignIn } from './google-sign-in/fake-google-sign-in';
@@ -27,8 +28,9 @@ import { FakeAudioPlayerFactory, FakeVideoPlayerFactory } from './video-player/f
 
 export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatform {
   const adNetwork = new StandInAdNetwork();
+  const files = replaced.files ?? new FakeFileStore();
   return {
-    files: new FakeFileStore(),
+    files,
     preferences: new FakePreferencesStore(),
     connectivity: new FakeConnectivity(),
     device: new FakeDeviceInfo(),
@@ -53,6 +55,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     imageCanvas: new FakeImageCanvasKit(),
     videoPlayers: new FakeVideoPlayerFactory(),
     audioPlayers: new FakeAudioPlayerFactory(),
+    ffmpeg: new FakeFfmpegSession(files),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
     loadAdNetwork: async () => adNetwork,
     ...replaced,
