@@ -93,6 +93,7 @@ import {
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
 import { frameModifyServices } from './frame-modify-services';
+import { composeSinglePostSheets } from './single-post-sheet-openers';
 import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
@@ -325,8 +326,9 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       app,
       holders,
       views,
-    ) =>
-      new SinglePostViewCubit({
+    ) => {
+      composeSinglePostSheets(app);
+      return new SinglePostViewCubit({
         loadingCubit,
         categoryDataCubit,
         postBuilderCubit,
@@ -340,7 +342,8 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         // the music holder takes this place when the music sheet lands
         musicCubit: { selectedIndex: -1 },
         services: singlePostViewServices(app, holders, views),
-      }),
+      });
+    },
   ),
 
   // Post lists
