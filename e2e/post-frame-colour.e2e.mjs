@@ -1,8 +1,8 @@
 // Frame colours from a real post against the sample back end: the frame panel opens the colour
 // sheet, a colour changed there and kept with "done" recolours the framed post (read from its
 // pixels) and the next post, survives a restart, and the panel's chip takes it away again; the
-// sheet's back arrow keeps nothing. Hindi too. Whether a download carries the colour is checked
-// with the download's own tests.
+// sheet's back arrow keeps nothing. Hindi too. That a download carries the kept colour is left to
+// the download's browser test, which does not exist yet.
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { english, hindi, openPostFromHome, swipeFrames } from './post-screen.mjs';
 import { assert, test } from './support.mjs';
