@@ -4,12 +4,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '../../src/common/extention/either';
 import { AddNewBusinessArgs } from '../../src/domain/entities/add-new-business-args';
 import { BusinessSaveParams } from '../../src/domain/entities/business-save-params';
+import type { FrameDetail } from '../../src/domain/entities/frame-detail';
 import { FrameEntity } from '../../src/domain/entities/frame-entity';
 import { FrameSaveParams } from '../../src/domain/entities/frame-save-params';
 import { MyBusinessViewEntity } from '../../src/domain/entities/my-business-view-entity';
 import { NO_FRAME_REPORT_TYPE, NoFrameReportParams } from '../../src/domain/entities/no-frame-report-params';
 import { IdParams } from '../../src/domain/entities/params';
 import type { UserEntity } from '../../src/domain/entities/user-entity';
+import {
+  colourLayersOf,
+  extractFrameColours,
+  maxColumnColours,
+} from '../../src/engine/frame-colours/extract-frame-colours';
+import { nodePixelCodec } from '../../src/engine/frame-colours/frame-colour-fixtures';
 import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
 import { globals } from '../../src/presentation/globals';
 import { startSampleBackend } from '../sample-backend-harness';
@@ -179,5 +186,41 @@ describe('sample frame routes', () => {
       'Political Leaders',
     ]);
     expect(catalogue[0].cards.length).toBe(2);
+  });
+});
+
+async function framesOf(profileType: number): Promise<FrameDetail[]> {
+  const business = (await businesses()).find((b) => b.frameTypeId === profileType);
+  expect(business).toBeDefined();
+  const { post, story } = rightValue(await sample.source.getFrameList(business as MyBusinessViewEntity));
+  return [...(post?.general ?? []), ...(story?.general ?? [])];
+}
+
+async function paletteOf(frame: FrameDetail, profileType: number): Promise<string[]> {
+  const bytes = new Uint8Array(await (await fetch(frame.image)).arrayBuffer());
+  const image = await nodePixelCodec().decode(bytes);
+  const layers = colourLayersOf(frame.layers ?? []);
+  return [...extractFrameColours(image, layers, maxColumnColours(profileType)).palette.values()];
+}
+
+// flat areas under the layers, read as the app reads them, so that the colour sheet offers them
+describe('sample frame artwork', () => {
+  it('offers the band and the address panel of every frame of a business profile', async () => {
+    const frames = await framesOf(3);
+    expect(frames.map((f) => f.id)).toEqual(expect.arrayContaining([1, 2, 51]));
+    for (const frame of frames) {
+      const names = await paletteOf(frame, 3);
+      expect(names, frame.name).toHaveLength(2);
+      expect(names[0]).toMatch(/^business_name1@profile_name1@tagline2@mobile_no1@/);
+      expect(names[1]).toBe('address1');
+    }
+  });
+
+  it('offers the outer stripes of the tricolour frame to a political profile', async () => {
+    const [tricolour] = (await framesOf(4)).filter((f) => f.name?.startsWith('Tricolour'));
+    expect(await paletteOf(tricolour, 4)).toEqual([
+      'business_name1@profile_name1@tagline2',
+      'email1@website1@address1',
+    ]);
   });
 });

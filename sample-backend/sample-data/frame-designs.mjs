@@ -1,5 +1,5 @@
-// Business frames of the sample back end: transparent frame images drawn in code (a coloured band
-// with room for the logo, the names, the contacts and the social icons) and the slot layout that
+// Business frames of the sample back end: transparent frame images drawn in code (a band of flat
+// colours with room for the logo, the names, the contacts and the social icons) and the slot layout that
 // binds every business-profile field. Positions are frame units: 1080 span the frame's width.
 import { encodePng } from '../png.mjs';
 
@@ -160,11 +160,11 @@ function framePixel(design, x, y, height) {
         [19, 136, 8, 240],
       ][Math.min(stripe, 2)];
     }
-    const t = (y - bandTop) / Math.max(1, height - bandTop);
-    const shade = mix(band, [0, 0, 0], t * 0.35);
-    // a lighter panel behind the address row
-    if (y >= top + 192) return [...mix(shade, [255, 255, 255], 0.12), 245];
-    return [...shade, 240];
+    // flat areas, as a real frame's artwork has, so that each can be recoloured: a darker strip
+    // under the tagline, a lighter panel behind the address row
+    if (y >= top + 192) return [...mix(band, [255, 255, 255], 0.12), 245];
+    if (y >= top + 74 && y < top + 114 && x < 720) return [...mix(band, [0, 0, 0], 0.25), 240];
+    return [...band, 240];
   }
   if (style === 'topStrip' && y < 14) return [...band, 255];
   if (style === 'sideBar' && x >= 1066) return [...band, 230];

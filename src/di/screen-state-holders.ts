@@ -123,6 +123,7 @@ import { frameModifyServices } from './frame-modify-services';
 import { postShareViewServices } from './post-share-services';
 import { notificationListServices, reelsHomeServices } from './reels-services';
 import { settingsServices } from './settings-services';
+import { composeSinglePostSheets } from './single-post-sheet-openers';
 import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
@@ -378,8 +379,9 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       app,
       holders,
       views,
-    ) =>
-      new SinglePostViewCubit({
+    ) => {
+      composeSinglePostSheets(app);
+      return new SinglePostViewCubit({
         loadingCubit,
         categoryDataCubit,
         postBuilderCubit,
@@ -393,7 +395,8 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         // the music holder takes this place when the music sheet lands
         musicCubit: { selectedIndex: -1 },
         services: singlePostViewServices(app, holders, views),
-      }),
+      });
+    },
   ),
   stateHolder(
     PostShareViewCubit,

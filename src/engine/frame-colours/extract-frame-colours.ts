@@ -1,3 +1,4 @@
+import type { Layer } from '../../domain/entities/layer';
 import { readableTextColour } from './readable-text-colour';
 import { argbAt, type RgbaImage } from './rgba-image';
 
@@ -11,6 +12,18 @@ export interface ColourLayer {
   readonly resType?: string;
   /** the layer's own text colour, six hex digits */
   readonly textColor?: string;
+}
+
+/** What sampling reads of a frame's layers, as the back end sends them. */
+export function colourLayersOf(layers: readonly Layer[]): ColourLayer[] {
+  return layers.map(({ posx, posy, width, height, resType, textColor }) => ({
+    posx,
+    posy,
+    width,
+    height,
+    resType,
+    textColor,
+  }));
 }
 
 export interface FrameColours {

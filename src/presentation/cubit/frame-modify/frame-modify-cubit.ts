@@ -5,7 +5,7 @@ import { FrameEntity } from '../../../domain/entities/frame-entity';
 import { GFMDetails } from '../../../domain/entities/gfm-details';
 import { PostFrameModel } from '../../../domain/entities/post-frame-model';
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
-import { maxColumnColours } from '../../../engine/frame-colours/extract-frame-colours';
+import { colourLayersOf, maxColumnColours } from '../../../engine/frame-colours/extract-frame-colours';
 import type { FrameColourWorker } from '../../../engine/frame-colours/frame-colour-jobs';
 import type { Box } from '../../../platform/boxes/box-store';
 import type { Clock } from '../../../platform/clock/clock';
@@ -156,14 +156,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
       const found = await this.services.colours.run({
         kind: 'extract',
         bytes,
-        layers: frame.layers.map(({ posx, posy, width, height, resType, textColor }) => ({
-          posx,
-          posy,
-          width,
-          height,
-          resType,
-          textColor,
-        })),
+        layers: colourLayersOf(frame.layers),
         maxColumnColours: maxColumnColours(this.services.globals.defaultBusiness?.frameTypeId),
       });
       if (!current()) return;

@@ -26,7 +26,9 @@ const postState = (frame = makeFrame({ id: 12 })) =>
 describe('openFrameColourSheet', () => {
   it('opens nothing without post pictures', async () => {
     const { showDialog, context, sheet } = rig(true);
-    await openFrameColourSheet(sheet, { isStory: false, postImages: [], postState: postState() });
+    expect(
+      await openFrameColourSheet(sheet, { isStory: false, postImages: [], postState: postState() }),
+    ).toBe(false);
     expect(showDialog).not.toHaveBeenCalled();
     expect(context.postBuilder.reloadState).not.toHaveBeenCalled();
   });
@@ -45,7 +47,12 @@ describe('openFrameColourSheet', () => {
     'after the sheet closed with %s, refreshes the colour chip %i times and redraws twice',
     async (result, chips) => {
       const { showDialog, context, sheet } = rig(result);
-      await openFrameColourSheet(sheet, { isStory: false, postImages: ['p.png'], postState: postState() });
+      const saved = await openFrameColourSheet(sheet, {
+        isStory: false,
+        postImages: ['p.png'],
+        postState: postState(),
+      });
+      expect(saved).toBe(result === true);
       expect(showDialog).toHaveBeenCalledTimes(1);
       expect(context.frameToggle.toggleState).toHaveBeenCalledTimes(chips);
       if (chips > 0) expect(context.frameToggle.toggleState).toHaveBeenCalledWith(12);

@@ -8,6 +8,8 @@ import { translate } from '../../../../localisation/translate';
 import type { AppNavigator } from '../../../../navigation/app-navigator';
 import { lazyScreen } from '../../../../navigation/lazy-screen';
 import { CustomSnackbar } from '../../../../widgets/snackbar/custom-snackbar';
+import type { SinglePostSheetContext } from '../single-post-sheets';
+import { postImagesOf } from './frame-colour-post-images';
 
 export interface FrameColourSheetContext {
   readonly navigator: AppNavigator;
@@ -26,20 +28,23 @@ export interface FrameColourSheetArgs {
 
 const sheet = lazyScreen(async () => (await import('./frame-color-change-view')).FrameColorChangeView);
 
-/** Opens the sheet on the shown frame; settles once it has closed and the composer redrew. */
+/**
+ * Opens the sheet on the shown frame; settles once it has closed and the composer redrew, with
+ * true when "done" saved the frames.
+ */
 export async function openFrameColourSheet(
   context: FrameColourSheetContext,
   { isStory, postImages, postState }: FrameColourSheetArgs,
-): Promise<void> {
+): Promise<boolean> {
   if (postImages.length === 0) {
     CustomSnackbar.show('No Categories posts founds!', SnackbarType.ERROR);
-    return;
+    return false;
   }
   const frame = isStory ? postState.storyFrame : postState.postFrame;
   if (frame === undefined) {
     CustomSnackbar.show(translate('please_update_business'), SnackbarType.ERROR);
     context.postBuilder.reloadState();
-    return;
+    return false;
   }
   const frameIndex = isStory ? postState.storyFrameIndex : postState.postFrameIndex;
   const saved = await context.navigator.showDialog<boolean>(
@@ -50,6 +55,20 @@ export async function openFrameColourSheet(
   // twice, as the composer has always done after this sheet
   context.postBuilder.reloadState();
   context.postBuilder.reloadState();
+  return saved === true;
+}
+
+/** The post screen's opener: its composer, its colour chip and the grid's pictures. */
+export function openColourSheetFor(
+  navigator: AppNavigator,
+  { postCubit, isStory, postState }: SinglePostSheetContext,
+): Promise<boolean> {
+  // the frame panel is only drawn over a loaded composer
+  if (postState === undefined) return Promise.resolve(false);
+  return openFrameColourSheet(
+    { navigator, postBuilder: postCubit.postBuilderCubit, frameToggle: postCubit.frameColorToggleCubit },
+    { isStory, postImages: postImagesOf(postCubit.categoryDataCubit.state), postState },
+  );
 }
 
 export const FrameColorChange = { showFrameColorChange: openFrameColourSheet };

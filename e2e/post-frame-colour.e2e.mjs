@@ -1,0 +1,193 @@
+// Frame colours from a real post against the sample back end: the frame panel opens the colour
+// sheet, a colour changed there and kept with "done" recolours the framed post (read from its
+// pixels) and the next post, survives a restart, and the panel's chip takes it away again; the
+// sheet's back arrow keeps nothing. Hindi too. That a download carries the kept colour is left to
+// the download's browser test, which does not exist yet.
+import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { english, hindi, openPostFromHome, swipeFrames } from './post-screen.mjs';
+import { assert, test } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
+
+// Points of the sample post frame's artwork, in frame units: the band under the names and the
+// panel under the address (sample-backend/sample-data/frame-designs.mjs).
+const bandPoint = { x: 200, y: 1080 - 250 + 40 };
+const saffron = [242, 120, 27];
+
+/**
+ * Waits until the band of the frame shown over the post has the colour (each channel within 2),
+ * read from the pixels of its artwork; gives the artwork's address.
+ */
+async function bandBecomes(page, rgb) {
+  const found = await page.evaluate(
+    async ({ x, y, rgb }) => {
+      const bandOfShownFrame = async () => {
+        const overlays = [...document.querySelectorAll('[data-testid="frame-overlay"]')];
+        const shown = overlays.find((el) => {
+          const box = el.getBoundingClientRect();
+          return box.left >= -1 && box.left < window.innerWidth / 2 && box.width > 0;
+        });
+        const img = shown?.querySelector('[data-frame-gesture="pan"] img');
+        if (!img?.complete || img.naturalWidth === 0) return undefined;
+        const bitmap = await createImageBitmap(await (await fetch(img.src)).blob());
+        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        const scale = bitmap.width / 1080;
+        const pixel = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
+        return { src: img.src, rgb: [...pixel.slice(0, 3)] };
+      };
+      const deadline = performance.now() + 15_000;
+      let last;
+      // checked once a frame until the screen shows the colour
+      while (performance.now() < deadline) {
+        last = await bandOfShownFrame();
+        if (last !== undefined && rgb.every((value, i) => Math.abs(value - last.rgb[i]) <= 2)) return last;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return { failed: true, ...last };
+    },
+    { ...bandPoint, rgb },
+  );
+  assert.ok(!found.failed, `the band shows ${rgb}, not ${found.rgb} (${found.src})`);
+  return found;
+}
+
+const near = (a, b) => a.every((value, i) => Math.abs(value - b[i]) <= 2);
+
+const hexToRgb = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+
+/** A post frame that can be changed on screen, with the frame panel open. */
+async function openFramePanel(page, labels) {
+  const modify = page.getByRole('button', { name: labels.modify_frame_details });
+  // the day's festive frame offers no changes: the next frame does
+  for (let i = 0; i < 3 && !(await modify.isVisible()); i += 1) await swipeFrames(page);
+  await modify.tap();
+  await page.getByTestId('modification-panel').waitFor();
+}
+
+function colourSheet(page) {
+  return page.getByRole('region', { name: 'Customize Frame' });
+}
+
+/** The preview's frame artwork, drawn once the extraction has sent the frame's picture. */
+const previewArtwork = (page) =>
+  page.locator('[data-testid="colour-frame-carousel"] [data-frame-item="image"] img').first();
+
+/** Only `count` sheets are left once the others have finished closing, their fades included. */
+const sheetsLeft = (page, count) =>
+  page.waitForFunction((n) => document.querySelectorAll('.qel-route--sheet').length === n, count);
+
+/** Opens the sheet from the panel's chip and waits for the frame's colours. */
+async function openColourSheet(page, labels) {
+  await page.getByRole('button', { name: labels.change_frame_color }).tap();
+  await colourSheet(page).getByRole('button', { name: 'Reset Color' }).waitFor({ timeout: 15_000 });
+  await page.locator('[data-colour]').first().waitFor();
+  await previewArtwork(page).waitFor({ timeout: 15_000 });
+}
+
+/** Picks a dark colour for the first palette row (the band) and keeps it; gives the new colour. */
+async function repaintBand(page, labels) {
+  const first = await page.locator('[data-colour]').first().getAttribute('data-colour');
+  await page.locator('[data-colour]').first().tap();
+  const area = page.getByRole('slider', { name: 'Colour' });
+  await area.waitFor();
+  const box = await area.boundingBox();
+  await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.6);
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-colour]')?.getAttribute('data-colour') !== before,
+    first,
+    { timeout: 15_000 },
+  );
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: labels.done }).last().tap();
+  await sheetsLeft(page, 1);
+  // the preview clears while the new picture is read, then draws it
+  await previewArtwork(page).waitFor({ timeout: 15_000 });
+  return page.locator('[data-colour]').first().getAttribute('data-colour');
+}
+
+test('a frame colour kept with done recolours the post until the chip takes it away', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await openPostFromHome(t);
+  await openFramePanel(page, english);
+  const original = await bandBecomes(page, saffron);
+  assert.match(original.src, /frame-images\/post-[a-z-]+\.png/);
+  await t.screenshot('post-frame-colour-panel');
+
+  await openColourSheet(page, english);
+  assert.deepEqual(await smallTapTargets(page), [], 'the sheet is big enough to tap');
+  await t.screenshot('post-frame-colour-sheet');
+  const chosen = await repaintBand(page, english);
+  assert.ok(!near(hexToRgb(chosen), saffron), `a colour other than the band's: ${chosen}`);
+  await t.screenshot('post-frame-colour-repainted');
+  await colourSheet(page).getByRole('button', { name: english.done }).tap();
+  await sheetsLeft(page, 0);
+
+  // the composed post draws the kept picture, and the chip says the frame has its own colours
+  const recoloured = await bandBecomes(page, hexToRgb(chosen));
+  assert.match(recoloured.src, /^blob:/);
+  await page.getByRole('button', { name: english.modify_frame_color_label, exact: true }).waitFor();
+  await t.screenshot('post-frame-colour-kept');
+
+  // the next post of the grid has it too
+  const picture = page.getByTestId('post-picture');
+  const before = await picture.getAttribute('src');
+  await page.getByRole('button', { name: english.lable_close }).tap();
+  await page.locator('.qel-post-grid__tile').nth(2).tap();
+  await page.waitForFunction(
+    (src) => document.querySelector('[data-testid="post-picture"]')?.getAttribute('src') !== src,
+    before,
+  );
+  await bandBecomes(page, hexToRgb(chosen));
+
+  // kept on the device: after a restart a post opens with it
+  await page.reload();
+  await waitForTopRoute(page, '/home', 25_000);
+  await page.locator('.qel-home-page__feed button.qel-feed-tile').first().tap();
+  await waitForTopRoute(page, '/view-single-post');
+  await openFramePanel(page, english);
+  await bandBecomes(page, hexToRgb(chosen));
+
+  // the ticked chip removes the frame's colours: the server's artwork again
+  await page.getByRole('button', { name: english.change_frame_color }).tap();
+  const restored = await bandBecomes(page, saffron);
+  assert.equal(restored.src, original.src);
+  await page
+    .getByRole('button', { name: english.modify_frame_color_label, exact: true })
+    .waitFor({ state: 'detached' });
+  await checks.check('the frame colours of a post');
+});
+
+test("the colour sheet's back arrow keeps nothing", async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await openPostFromHome(t);
+  await openFramePanel(page, english);
+  await openColourSheet(page, english);
+  await repaintBand(page, english);
+  await colourSheet(page).getByRole('button', { name: 'Back' }).tap();
+  await sheetsLeft(page, 0);
+  const after = await bandBecomes(page, saffron);
+  assert.match(after.src, /frame-images\//);
+  assert.equal(
+    await page.getByRole('button', { name: english.modify_frame_color_label, exact: true }).count(),
+    0,
+  );
+  await checks.check('the colour sheet left by its back arrow');
+});
+
+test('the colour sheet reads in Hindi', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await openPostFromHome(t, { language: 'hi' });
+  await openFramePanel(page, hindi);
+  await t.screenshot('post-frame-colour-hindi-panel');
+  await openColourSheet(page, hindi);
+  await t.screenshot('post-frame-colour-hindi-sheet');
+  await repaintBand(page, hindi);
+  await colourSheet(page).getByRole('button', { name: hindi.done }).tap();
+  await sheetsLeft(page, 0);
+  await page.getByRole('button', { name: hindi.modify_frame_color_label, exact: true }).waitFor();
+  await t.screenshot('post-frame-colour-hindi-kept');
+  await checks.check('the colour sheet in Hindi');
+});
