@@ -14,6 +14,8 @@ import { CloseMarkGlyph, MusicGlyph, SettingsGlyph } from './single-post-icons';
 
 /** The music chip's view of the screen holder; absent while the music sheet is not in the app. */
 export interface ToolbarMusic {
+  /** the screen holder: the chip draws again when another post is shown */
+  readonly shownPost: Cubit<unknown>;
   /** the shown post is a video: the chip changes its sound */
   isVideoPost(): boolean;
   /** a cut track is applied */
@@ -64,6 +66,7 @@ function MusicChip({ music, postTypeToggle }: { music: ToolbarMusic; postTypeTog
   const t = useTranslate();
   // the holder redraws the row through the toggle when the music changes
   useCubit(postTypeToggle);
+  useCubit(music.shownPost);
   const hasMusic = music.hasTrimmedMusic();
   return (
     <div className="qel-post-chip qel-post-chip--split" style={{ fontSize: sp(13) }}>

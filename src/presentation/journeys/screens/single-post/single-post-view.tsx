@@ -166,6 +166,7 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
     sheets.musicSheet === undefined
       ? undefined
       : {
+          shownPost: postCubit,
           isVideoPost: () => postCubit.selectedPost.type === 'Video',
           hasTrimmedMusic: () => postCubit.trimmedMusicPath !== undefined,
           onOpen: () => {

@@ -1,0 +1,48 @@
+// The post screen as browser tests reach it: the labels of both languages, the app's language
+// screen, and a post opened from the home's feed.
+import { readFileSync } from 'node:fs';
+import { waitForTopRoute } from './page-checks.mjs';
+import { storeSampleUser } from './support.mjs';
+
+export const english = JSON.parse(
+  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
+);
+export const hindi = JSON.parse(
+  readFileSync(new URL('../sample-backend/sample-data/labels/hi.json', import.meta.url), 'utf8'),
+);
+
+const navigate = (page, how, name) =>
+  page.evaluate(
+    ([how, name]) => {
+      const navigator = window.__qelTestHooks.navigatorKey.currentState;
+      void (how === 'push' ? navigator.pushNamed(name) : navigator.pop());
+    },
+    [how, name],
+  );
+
+/** The app's language screen switches the labels to Hindi, then the home is on top again. */
+async function chooseHindi(page) {
+  await navigate(page, 'push', '/app-level-language');
+  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
+  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
+  await navigate(page, 'pop');
+  await waitForTopRoute(page, '/home');
+}
+
+export async function openPostFromHome(t, { language } = {}) {
+  const { page } = t;
+  await page.addInitScript(() => {
+    window.__qelTestHooks = {};
+  });
+  await page.goto(t.appUrl);
+  await storeSampleUser(page);
+  await page.goto(t.appUrl);
+  await waitForTopRoute(page, '/home', 25_000);
+  if (language === 'hi') await chooseHindi(page);
+  const feed = page.locator('.qel-home-page__feed');
+  await feed.locator('.qel-feed-row').first().waitFor({ timeout: 15_000 });
+  await feed.locator('button.qel-feed-tile').first().tap();
+  await waitForTopRoute(page, '/view-single-post');
+  await page.getByTestId('frame-overlay').first().waitFor();
+  await page.getByTestId('post-picture').first().waitFor({ state: 'attached' });
+}
