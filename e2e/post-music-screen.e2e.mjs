@@ -1,7 +1,7 @@
 // Music on the post screen against the sample back end: from the home a video post plays, the
 // music chip opens the sheet in the lower panel, a recommended track is chosen, its window slid and
 // applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file.
-// Hindi too.
+// An image post keeps its cut track. Hindi too.
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { english, hindi, openPostFromHome } from './single-post-page.mjs';
 import { assert, test } from './support.mjs';
@@ -106,6 +106,34 @@ test('a recommended track becomes the sound of a video post', async (t) => {
   await page.getByRole('button', { name: english.remove_music }).waitFor({ state: 'detached' });
   await waitForTopRoute(page, '/view-single-post');
   await checks.check('the post music sheet');
+});
+
+test('an image post keeps the cut track for its music video and the chip takes it away', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await openPostFromHome(t);
+  await page.getByRole('button', { name: english.add_music }).tap();
+  await page.getByRole('heading', { name: english.add_music }).waitFor();
+  assert.equal(await page.getByRole('button', { name: english.origional, exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Play Morning Raga' }).tap();
+  await page.getByRole('slider', { name: 'Music window' }).waitFor();
+  await page.getByRole('button', { name: english.apply, exact: true }).tap();
+  // the cut closes the sheet; the chip's mark says a track is kept
+  await page.getByTestId('modification-panel').waitFor({ state: 'detached', timeout: 120_000 });
+  const remove = page.getByRole('button', { name: english.remove_music });
+  await remove.waitFor();
+  const cuts = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('Trimmer');
+    const sizes = [];
+    for await (const [, handle] of folder.entries()) sizes.push((await handle.getFile()).size);
+    return sizes;
+  });
+  assert.equal(cuts.length, 1, 'one cut track');
+  assert.ok(cuts[0] > 1000, `a cut of ${cuts[0]} bytes`);
+  await remove.tap();
+  await remove.waitFor({ state: 'detached' });
+  await checks.check('music on an image post');
 });
 
 test('the music sheet of the post screen reads in Hindi', async (t) => {
