@@ -21,7 +21,10 @@ export default [
       const origin = `http://${req.headers.host ?? '127.0.0.1:8787'}`;
       const categoryId = intOf(req.query.home_category_id, 0);
       const page = Math.max(1, intOf(req.query.page, 1));
-      const all = musicTracks(origin).filter((t) => categoryId === 0 || t.home_category_id === categoryId);
+      const tracks = musicTracks(origin);
+      const own = tracks.filter((t) => t.home_category_id === categoryId);
+      // a category or festival without tracks of its own is offered the whole list
+      const all = categoryId === 0 || own.length === 0 ? tracks : own;
       const lastPage = Math.max(1, Math.ceil(all.length / perPage));
       const data = all.slice((page - 1) * perPage, page * perPage);
       if (data.length === 0) return { body: { status: 404, success: false, message: 'Data Not Found' } };

@@ -26,6 +26,8 @@ describe('sample music', () => {
       [3, 5, true],
     ]);
     expect((await page(1, 2)).musicData.every((t) => t.homeCategoryId === 2)).toBe(true);
+    // a festival without tracks of its own
+    expect((await page(1, 101)).total).toBe(25);
   });
 
   it('serves each track as a short MP3 without a token', async () => {

@@ -1,6 +1,7 @@
 // The state holders of the screens behind the routes, one row each as in state-holders.ts. This
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
+import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
 import { ReelsRepositoryImpl } from '../data/repositories/reels-repository-impl';
 import { GetAppVersionChangelogData, SaveUserRating } from '../domain/usecases/account-use-cases';
 import {
@@ -24,6 +25,7 @@ import {
 } from '../domain/usecases/frame-use-cases';
 import { GetCategoryData, GetEventList } from '../domain/usecases/home-feed-use-cases';
 import { GetMarketplaceBannerList } from '../domain/usecases/marketplace-use-cases';
+import { GetRecommendedMusic } from '../domain/usecases/music-use-cases';
 import {
   GetAndUpdateLocationData,
   GetUserProfile,
@@ -74,6 +76,8 @@ import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-categ
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { NotificationListCubit } from '../presentation/cubit/notification/notification-list-cubit';
 import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
+import { PostMusicSelectionCubit } from '../presentation/cubit/post-music/post-music-selection-cubit';
+import { RecommendedMusicCubit } from '../presentation/cubit/post-music/recommended-music-cubit';
 import { PostShareViewCubit } from '../presentation/cubit/post-share-view/post-share-view-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
@@ -120,6 +124,7 @@ import {
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
 import { frameModifyServices } from './frame-modify-services';
+import { postMusicSelectionServices, videoMusicServices } from './post-music-services';
 import { postShareViewServices } from './post-share-services';
 import { notificationListServices, reelsHomeServices } from './reels-services';
 import { settingsServices } from './settings-services';
@@ -347,6 +352,22 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
   ),
   stateHolder(PostTypeToggleCubit, [], () => new PostTypeToggleCubit()),
   stateHolder(ToggleCubit, [], () => new ToggleCubit()),
+  stateHolder(
+    PostMusicSelectionCubit,
+    [LoadingCubit, appCompositionKey],
+    (loadingCubit, app) => new PostMusicSelectionCubit(postMusicSelectionServices(loadingCubit, app)),
+  ),
+  stateHolder(
+    RecommendedMusicCubit,
+    [LoadingCubit, remoteDataSourceKey, appCompositionKey],
+    (loadingCubit, remote, app) =>
+      new RecommendedMusicCubit({
+        loadingCubit,
+        getRecommendedMusic: new GetRecommendedMusic(new MusicRepositoryImpl(remote.source)),
+        forceLogout: () => app.appFunctions.forceLogout(),
+        reportError: app.reportError,
+      }),
+  ),
   // every listed holder is a new one, so the three frame toggles are three switches
   stateHolder(
     SinglePostViewCubit,
@@ -361,6 +382,8 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       FrameToggleCubit,
       FrameToggleCubit,
       ToggleCubit,
+      PostMusicSelectionCubit,
+      RecommendedMusicCubit,
       appCompositionKey,
       lazyAppHoldersKey,
       appServicesKey,
@@ -376,6 +399,8 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       moveLogoToggleCubit,
       resizeToggleCubit,
       modificationToggleCubit,
+      musicCubit,
+      recommendedMusicCubit,
       app,
       holders,
       views,
@@ -392,8 +417,9 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         moveLogoToggleCubit,
         resizeToggleCubit,
         modificationToggleCubit,
-        // the music holder takes this place when the music sheet lands
-        musicCubit: { selectedIndex: -1 },
+        musicCubit,
+        recommendedMusicCubit,
+        videoMusic: videoMusicServices(app),
         services: singlePostViewServices(app, holders, views),
       });
     },

@@ -10,6 +10,7 @@ import {
   SingleCategoryDataLoadingState,
 } from '../home/single-category-data/single-category-data-state';
 import { loadedState, makeFrame, tagline } from '../post-builder/post-builder-test-harness';
+import { MusicForPostType } from '../post-music/post-music-context';
 import type { SeekbarLoadedState } from '../seekbar-slider/seekbar-slider-state';
 import { SliderType } from '../seekbar-slider/slider-type';
 import {
@@ -347,5 +348,54 @@ describe('SinglePostViewCubit size and opacity slider', () => {
     rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
     rig.cubit.updateDropdown('shadow_size');
     expect(rig.builder.seekbar.state.constructor.name).toBe('SeebarSliderLoadingState');
+  });
+});
+
+describe('SinglePostViewCubit music', () => {
+  it('puts the cut track into the shown video and gives it its own sound back', async () => {
+    const rig = singlePostRig();
+    rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
+    rig.videoMusic.download.answers.set('https://m.test/5.mp4', { bytes: new Uint8Array([5]) });
+    await rig.cubit.updateSelectedVideo(false, videoPost(5));
+    rig.cubit.musicForPostType = MusicForPostType.video;
+    rig.cubit.selectedMusicPath = '/temporary/music_1.mp3';
+    rig.cubit.trimmedMusicPath = '/temporary/Trimmer/1.mp3';
+
+    await rig.cubit.modifyVideo(false, false);
+    const redubbed = rig.cubit.modifiedVideoFiles.get(5) ?? '';
+    expect(redubbed).toMatch(/^\/temporary\/video_\d+_music\.mp4$/);
+    expect(rig.videoPlayers.made.at(-1)?.source).toBe('file');
+    expect(rig.cubit.selectedPost.file).toBe(redubbed);
+    // a local file keeps the chosen and the cut track
+    expect(rig.cubit.trimmedMusicPath).toBe('/temporary/Trimmer/1.mp3');
+
+    await rig.cubit.modifyVideo(true, false);
+    expect(rig.cubit.modifiedVideoFiles.size).toBe(0);
+    expect(rig.cubit.selectedPost.file).toBe('https://m.test/5.mp4');
+    expect([rig.cubit.selectedMusicPath, rig.cubit.trimmedMusicPath]).toEqual([undefined, undefined]);
+    expect(await rig.videoMusic.files.exists(redubbed)).toBe(false);
+  });
+
+  it('serves the kind of the post shown, not of the video shown last', async () => {
+    const rig = singlePostRig();
+    expect(rig.cubit.selectedPost.id).toBe(-1);
+    await rig.cubit.updateSelectedVideo(false, videoPost(5));
+    expect(rig.cubit.selectedPost.type).toBe('Video');
+    rig.cubit.updateSelectedImage(post(6));
+    expect([rig.cubit.selectedPost.type, rig.cubit.selectedVideoPost?.type]).toEqual(['Image', 'Video']);
+  });
+
+  it('takes the post length of the video for the music window', async () => {
+    const rig = singlePostRig();
+    expect(rig.cubit.postDuration).toBe(15);
+    rig.videoPlayers.lengths.set('https://m.test/5.mp4', 4_300);
+    await rig.cubit.updateSelectedVideo(false, videoPost(5));
+    expect(rig.cubit.postDuration).toBe(4);
+  });
+
+  it('closes the music holders with the screen', async () => {
+    const rig = singlePostRig();
+    await rig.cubit.close();
+    expect([rig.cubit.musicCubit.isClosed, rig.cubit.recommendedMusicCubit.isOpen]).toEqual([true, false]);
   });
 });

@@ -3,7 +3,7 @@
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { ImpressionType } from '../../../domain/entities/impression-type';
 import type { IdParams } from '../../../domain/entities/params';
-import type { PostData } from '../../../domain/entities/post-data';
+import { PostData } from '../../../domain/entities/post-data';
 import type { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import type { SubCategory } from '../../../domain/entities/sub-category';
@@ -22,16 +22,19 @@ import { SingleCategoryDataLoadedState } from '../home/single-category-data/sing
 import type { LoadingCubit } from '../loading/loading-cubit';
 import type { PostBuilderCubit } from '../post-builder/post-builder-cubit';
 import { PostBuilderLoadedState } from '../post-builder/post-builder-state';
+import { type ModifyVideoDependencies, modifyVideo } from '../post-music/modify-video';
+import { MusicForPostType } from '../post-music/post-music-context';
+import type { PostMusicSelectionCubit } from '../post-music/post-music-selection-cubit';
+import type { RecommendedMusicCubit } from '../post-music/recommended-music-cubit';
 import type { UserLanguageCubit } from '../profile/user-language/user-language-cubit';
 import type { SeekbarSliderCubit } from '../seekbar-slider/seekbar-slider-cubit';
 import type { SeekbarLoadedState } from '../seekbar-slider/seekbar-slider-state';
 import { sliderSettingsFor } from '../seekbar-slider/slider-settings';
 import type { ToggleCubit } from '../toggle/toggle-cubit';
 import { gridRequest, postLanguageParams } from './grid-requests';
-import { MusicForPostType } from './music-for-post-type';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { saveContentLanguage } from './save-content-language';
-import type { PostMusicSelection, SinglePostViewServices } from './single-post-view-services';
+import type { SinglePostViewServices } from './single-post-view-services';
 import {
   SinglePostErrorState,
   SinglePostLoadedState,
@@ -40,6 +43,8 @@ import {
 } from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
 
+/** what the music chip and sheet see before any post is shown */
+const noPost = new PostData(-1, '', '', '', 0, false);
 /** seconds of music for an image post, and for a video whose player is gone */
 const defaultMusicDuration = 15;
 const noPlayerMusicDuration = 12;
@@ -57,7 +62,10 @@ export interface SinglePostViewDependencies {
   readonly moveLogoToggleCubit: FrameToggleCubit;
   readonly resizeToggleCubit: FrameToggleCubit;
   readonly modificationToggleCubit: ToggleCubit;
-  readonly musicCubit: PostMusicSelection;
+  readonly musicCubit: PostMusicSelectionCubit;
+  readonly recommendedMusicCubit: RecommendedMusicCubit;
+  /** the downloads, files and FFmpeg session that give a video post its new sound */
+  readonly videoMusic: ModifyVideoDependencies;
   readonly services: SinglePostViewServices;
 }
 
@@ -77,7 +85,8 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
   readonly resizeToggleCubit: FrameToggleCubit;
   /** true while a modification panel is shown */
   readonly modificationToggleCubit: ToggleCubit;
-  readonly musicCubit: PostMusicSelection;
+  readonly musicCubit: PostMusicSelectionCubit;
+  readonly recommendedMusicCubit: RecommendedMusicCubit;
   /** the player of the shown video post */
   videoController: VideoPlayer | undefined;
   /** the file a download writes, and its name */
@@ -100,6 +109,7 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
   musicForPostType = MusicForPostType.image;
 
   private readonly services: SinglePostViewServices;
+  private readonly videoMusic: ModifyVideoDependencies;
   /** raised by every screen or grid load; a load that is no longer the latest stops */
   private generation = 0;
   private impressionWorker: TimerWorker | undefined;
@@ -117,6 +127,8 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     this.resizeToggleCubit = deps.resizeToggleCubit;
     this.modificationToggleCubit = deps.modificationToggleCubit;
     this.musicCubit = deps.musicCubit;
+    this.recommendedMusicCubit = deps.recommendedMusicCubit;
+    this.videoMusic = deps.videoMusic;
     this.services = deps.services;
   }
 
@@ -456,6 +468,42 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     this.postTypeToggleCubit.reloadState();
   }
 
+  /** The post shown above the grid (id -1 before the first): its type is what the music sheet serves. */
+  get selectedPost(): PostData {
+    const shown = this.state;
+    return shown instanceof SinglePostLoadedState ? shown.postData : noPost;
+  }
+
+  /** seconds: the music sheet's window and cut */
+  get postDuration(): number {
+    return this.musicDuration;
+  }
+
+  /** The cut track becomes the shown video's sound (reset false), or the video's own sound comes back. */
+  modifyVideo(reset: boolean, isStory: boolean): Promise<void> {
+    const holder = this;
+    return modifyVideo(
+      {
+        musicForPostType: this.musicForPostType,
+        selectedPost: this.selectedVideoPost ?? noPost,
+        get trimmedMusicPath() {
+          return holder.trimmedMusicPath;
+        },
+        set trimmedMusicPath(path) {
+          holder.trimmedMusicPath = path;
+        },
+        originalVideoFiles: this.originalVideoFiles,
+        modifiedVideoFiles: this.modifiedVideoFiles,
+        loadingCubit: this.loadingCubit,
+        videoController: this.videoController,
+        updateSelectedVideo: (post, story) => this.updateSelectedVideo(story, post),
+      },
+      this.videoMusic,
+      reset,
+      isStory,
+    );
+  }
+
   /** The screen hands over the app-wide content-language holder. */
   loadLanguageCubit(userLanguageCubit: UserLanguageCubit): void {
     this.userLanguageCubit = userLanguageCubit;
@@ -502,6 +550,8 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
       this.moveLogoToggleCubit,
       this.resizeToggleCubit,
       this.modificationToggleCubit,
+      this.musicCubit,
+      this.recommendedMusicCubit,
     ];
     for (const holder of owned) holder.isOpen = false;
     await Promise.all([...owned.map((holder) => holder.close()), super.close()]);

@@ -28,12 +28,6 @@ export interface PostImpressionTimer {
   start(message: Message): TimerWorker;
 }
 
-/** The part of the music holder the post screen's holder sets. */
-export interface PostMusicSelection {
-  /** the recommended track chosen; -1 for none */
-  selectedIndex: number;
-}
-
 export interface SinglePostViewServices {
   readonly globals: Globals;
   /** the app's ad service, taken when first used */

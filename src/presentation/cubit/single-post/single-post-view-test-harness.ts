@@ -11,6 +11,8 @@ import { SingleCategoryDataEntity } from '../../../domain/entities/single-catego
 import type { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
 import type { QELRemoteRepository } from '../../../domain/repositories/qel-remote-repository';
 import { GetCategoryData, GetEventList } from '../../../domain/usecases/home-feed-use-cases';
+import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { computeIsolate, RunningTimer } from '../../../platform/timer-worker/compute-isolate';
 import type { SendPort, TimerResult } from '../../../platform/timer-worker/receive-port';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
@@ -19,6 +21,8 @@ import { FrameToggleCubit } from '../frame-toggle/frame-toggle-cubit';
 import { SingleCategoryDataCubit } from '../home/single-category-data/single-category-data-cubit';
 import { LoadingCubit } from '../loading/loading-cubit';
 import { postBuilderRig } from '../post-builder/post-builder-test-harness';
+import { makeMusic, ScriptedDownloads } from '../post-music/post-music-test-fixtures';
+import { RecommendedMusicCubit } from '../post-music/recommended-music-cubit';
 import type { UserLanguageCubit } from '../profile/user-language/user-language-cubit';
 import { ToggleCubit } from '../toggle/toggle-cubit';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
@@ -141,6 +145,18 @@ export function singlePostRig({
   const answers = [...languageAnswers];
   const languageRequests: LanguageParams[] = [];
   let draws = 0;
+  const music = makeMusic();
+  // a track chosen earlier, so a served video's reset shows
+  music.music.selectedIndex = 3;
+  const videoFiles = new FakeFileStore();
+  const videoMusic = {
+    download: new ScriptedDownloads(),
+    files: videoFiles,
+    ffmpeg: new FakeFfmpegSession(videoFiles),
+    now: () => 1000,
+    showError: (key: string) => log.push(`music error ${key}`),
+    reportHandled: () => {},
+  };
   const cubit = new SinglePostViewCubit({
     loadingCubit,
     categoryDataCubit,
@@ -157,7 +173,18 @@ export function singlePostRig({
     moveLogoToggleCubit: frameToggle(),
     resizeToggleCubit: frameToggle(),
     modificationToggleCubit: new ToggleCubit(),
-    musicCubit: { selectedIndex: 3 },
+    musicCubit: music.music,
+    recommendedMusicCubit: new RecommendedMusicCubit({
+      loadingCubit,
+      getRecommendedMusic: {
+        call: async () => {
+          throw new Error('no music list in this test');
+        },
+      },
+      forceLogout: async () => {},
+      reportError: () => {},
+    }),
+    videoMusic,
     services: {
       globals: g,
       ads: () => ads,
@@ -191,5 +218,18 @@ export function singlePostRig({
     },
   } as unknown as UserLanguageCubit;
   cubit.loadLanguageCubit(userLanguageCubit);
-  return { cubit, g, log, grid, ads, videoPlayers, messages, running, updates, languageRequests, builder };
+  return {
+    cubit,
+    g,
+    log,
+    grid,
+    ads,
+    videoPlayers,
+    messages,
+    running,
+    updates,
+    languageRequests,
+    builder,
+    videoMusic,
+  };
 }

@@ -1,7 +1,9 @@
 // The row between the frame dots and the post grid: modify frame, the music chip and the
 // image/video switch.
+
+import { useReducer } from 'react';
 import type { Cubit } from '../../../cubit/base/cubit';
-import { useCubit } from '../../../cubit/base/use-cubit';
+import { useCubit, useCubitListener } from '../../../cubit/base/use-cubit';
 import {
   SingleCategoryDataLoadedState,
   type SingleCategoryDataState,
@@ -14,6 +16,8 @@ import { CloseMarkGlyph, MusicGlyph, SettingsGlyph } from './single-post-icons';
 
 /** The music chip's view of the screen holder; absent while the music sheet is not in the app. */
 export interface ToolbarMusic {
+  /** the screen holder: the chip draws again when another post is shown */
+  readonly shownPost: Cubit<unknown>;
   /** the shown post is a video: the chip changes its sound */
   isVideoPost(): boolean;
   /** a cut track is applied */
@@ -62,8 +66,11 @@ function ModifyFrameChip({ storySwitch, postBuilder, onModifyFrame }: Props) {
 
 function MusicChip({ music, postTypeToggle }: { music: ToolbarMusic; postTypeToggle: Cubit<boolean> }) {
   const t = useTranslate();
-  // the holder redraws the row through the toggle when the music changes
-  useCubit(postTypeToggle);
+  // the holder redraws the row through the toggle when the music changes: its reload flips the
+  // switch and back at once, so the chip counts emits rather than watching the value
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useCubitListener(postTypeToggle, redraw);
+  useCubit(music.shownPost);
   const hasMusic = music.hasTrimmedMusic();
   return (
     <div className="qel-post-chip qel-post-chip--split" style={{ fontSize: sp(13) }}>

@@ -68,7 +68,7 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
   const selectedFileUrls = useRef<string[]>([]);
   const chipOffset = useRef(0);
 
-  const sheetContext = () => sheetContextOf(postCubit, globals, selectedFileUrls.current);
+  const sheetContext = () => sheetContextOf(postCubit, args, globals, selectedFileUrls.current);
 
   const openDownload = sheets.openDownloadMenu;
   const hintShowing = useRef(false);
@@ -83,12 +83,12 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
         (globals.isStory ? frames.storyFrame : frames.postFrame) !== undefined;
       if (!hasFrame || !(postCubit.state instanceof SinglePostLoadedState)) return;
       s.showSnackbar(translate('please_wait_we_downloading_post'), SnackbarType.SUCCESS);
-      openDownload(sheetContextOf(postCubit, globals, selectedFileUrls.current)).catch(s.reportError);
+      openDownload(sheetContextOf(postCubit, args, globals, selectedFileUrls.current)).catch(s.reportError);
     });
     void navigator.push(hint).finally(() => {
       hintShowing.current = false;
     });
-  }, [navigator, postCubit, globals, s, openDownload]);
+  }, [navigator, postCubit, args, globals, s, openDownload]);
 
   const reload = useCallback(() => {
     reloadScreen(postCubit, args, globals).catch(s.reportError);
@@ -166,13 +166,18 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
     sheets.musicSheet === undefined
       ? undefined
       : {
-          isVideoPost: () => postCubit.selectedVideoPost?.type === 'Video',
+          shownPost: postCubit,
+          isVideoPost: () => postCubit.selectedPost.type === 'Video',
           hasTrimmedMusic: () => postCubit.trimmedMusicPath !== undefined,
           onOpen: () => {
             postCubit.typeOfModification = TypeOfModification.videoMusic;
             postCubit.modificationToggleCubit.emit(true);
           },
-          onRemove: () => postCubit.cleanUpSelection(),
+          onRemove: () => {
+            postCubit.cleanUpSelection();
+            if (postCubit.videoController !== undefined)
+              postCubit.modifyVideo(true, globals.isStory).catch(s.reportError);
+          },
         };
 
   const downloadButton = sheets.openDownloadMenu && (
@@ -289,12 +294,14 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
 
 function sheetContextOf(
   postCubit: SinglePostViewCubit,
+  args: SinglePostViewArgs,
   globals: Pick<Globals, 'isStory'>,
   selectedFileUrls: readonly string[],
 ): SinglePostSheetContext {
   const frames = postCubit.postBuilderCubit.state;
   return {
     postCubit,
+    args,
     selectedFileUrls,
     isStory: globals.isStory,
     postState: frames instanceof PostBuilderLoadedState ? frames : undefined,

@@ -1,0 +1,152 @@
+// Music on the post screen against the sample back end: from the home a video post plays, the
+// music chip opens the sheet in the lower panel, a recommended track is chosen, its window slid and
+// applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file.
+// An image post keeps its cut track. Hindi too.
+import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { english, hindi, openPostFromHome } from './post-screen.mjs';
+import { assert, test } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
+
+/** Opens the first post from the home and shows the videos; resolves once the player is ready. */
+async function openVideoPost(t, labels, language) {
+  const { page } = t;
+  await openPostFromHome(t, { language });
+  await page.getByRole('button', { name: labels.lable_video, exact: true }).tap();
+  await page.getByTestId('post-video').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="post-video"] video');
+    return video !== null && video.readyState >= 2 && Number.isFinite(video.duration);
+  });
+}
+
+/** The sound of the newest re-dubbed video in the app's file store, decoded in the page. */
+function redubbedSound(page) {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('temporary');
+    const names = [];
+    for await (const [name] of folder.entries()) if (/^video_\d+_music\.mp4$/.test(name)) names.push(name);
+    if (names.length !== 1) return { names };
+    const file = await (await folder.getFileHandle(names[0])).getFile();
+    const context = new OfflineAudioContext(1, 8000, 8000);
+    const sound = await context.decodeAudioData(await file.arrayBuffer());
+    const samples = sound.getChannelData(0);
+    let sum = 0;
+    for (const sample of samples) sum += sample * sample;
+    return { names, seconds: sound.duration, rms: Math.sqrt(sum / samples.length) };
+  });
+}
+
+test('a recommended track becomes the sound of a video post', async (t) => {
+  const { page, backend } = t;
+  const checks = watchPage(page);
+  await openVideoPost(t, english);
+  const served = await page.locator('[data-testid="post-video"] video').getAttribute('src');
+  const seconds = await page.evaluate(() =>
+    Math.floor(document.querySelector('[data-testid="post-video"] video').duration),
+  );
+
+  await page.getByRole('button', { name: english.change_music }).tap();
+  await page.getByTestId('modification-panel').waitFor();
+  await page.getByRole('tab', { name: english.recommanded_music }).waitFor();
+  const asked = await backend.requests({ path: '/music/list/get', method: 'GET' });
+  assert.deepEqual(
+    asked.map((r) => r.query.page),
+    ['1'],
+    'the list starts at page 1',
+  );
+  assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
+  await t.screenshot('post-music-screen-list');
+
+  await page.getByRole('button', { name: 'Play Festival Drums' }).tap();
+  await page.getByRole('button', { name: 'Pause Festival Drums' }).waitFor();
+  const slider = page.getByRole('slider', { name: 'Music window' });
+  await slider.waitFor();
+  const box = await slider.boundingBox();
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 110, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await t.screenshot('post-music-screen-trimmer');
+
+  await page.getByRole('button', { name: english.apply, exact: true }).tap();
+  // the sheet stays open while the video takes the new sound, and the player moves to the new file
+  await page.waitForFunction(
+    (before) => {
+      const video = document.querySelector('[data-testid="post-video"] video');
+      return video !== null && video.getAttribute('src') !== before && video.readyState >= 2;
+    },
+    served,
+    { timeout: 120_000 },
+  );
+  assert.ok(await page.getByRole('tab', { name: english.recommanded_music }).isVisible(), 'the sheet stays');
+  const sound = await redubbedSound(page);
+  assert.equal(sound.names.length, 1, `one re-dubbed video (${sound.names})`);
+  // the cut ends the video's length in whole seconds after the start's whole second, so it is up to
+  // a second shorter than the video; the served clip itself is silent
+  assert.ok(
+    sound.seconds > seconds - 1 && sound.seconds < seconds + 0.3,
+    `${sound.seconds} s of sound for ${seconds} s`,
+  );
+  assert.ok(sound.rms > 0.05, `the track is heard (rms ${sound.rms})`);
+  await page.getByRole('button', { name: english.origional, exact: true }).waitFor();
+  await t.screenshot('post-music-screen-applied');
+
+  // back closes the sheet; the chip can take the music away again
+  const panel = page.getByTestId('modification-panel');
+  await panel.getByRole('button', { name: 'Back' }).tap();
+  await panel.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: english.remove_music }).waitFor();
+  await t.screenshot('post-music-screen-chip');
+  await page.getByRole('button', { name: english.remove_music }).tap();
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="post-video"] video')?.getAttribute('src') === before,
+    served,
+  );
+  await page.getByRole('button', { name: english.remove_music }).waitFor({ state: 'detached' });
+  await waitForTopRoute(page, '/view-single-post');
+  await checks.check('the post music sheet');
+});
+
+test('an image post keeps the cut track for its music video and the chip takes it away', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await openPostFromHome(t);
+  await page.getByRole('button', { name: english.add_music }).tap();
+  await page.getByRole('heading', { name: english.add_music }).waitFor();
+  assert.equal(await page.getByRole('button', { name: english.origional, exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Play Morning Raga' }).tap();
+  await page.getByRole('slider', { name: 'Music window' }).waitFor();
+  await page.getByRole('button', { name: english.apply, exact: true }).tap();
+  // the cut closes the sheet; the chip's mark says a track is kept
+  await page.getByTestId('modification-panel').waitFor({ state: 'detached', timeout: 120_000 });
+  const remove = page.getByRole('button', { name: english.remove_music });
+  await remove.waitFor();
+  const cuts = await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('Trimmer');
+    const sizes = [];
+    for await (const [, handle] of folder.entries()) sizes.push((await handle.getFile()).size);
+    return sizes;
+  });
+  assert.equal(cuts.length, 1, 'one cut track');
+  assert.ok(cuts[0] > 1000, `a cut of ${cuts[0]} bytes`);
+  await remove.tap();
+  await remove.waitFor({ state: 'detached' });
+  await checks.check('music on an image post');
+});
+
+test('the music sheet of the post screen reads in Hindi', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await openVideoPost(t, hindi, 'hi');
+  await page.getByRole('button', { name: hindi.change_music }).tap();
+  await page.getByRole('tab', { name: hindi.recommanded_music }).waitFor();
+  await page.getByRole('button', { name: 'Play Soft Rain' }).tap();
+  await page.getByRole('slider', { name: 'Music window' }).waitFor();
+  await t.screenshot('post-music-screen-hindi');
+  await page.getByRole('tab', { name: hindi.my_music }).tap();
+  await page.getByRole('button', { name: hindi.post_music_select_from_device }).waitFor();
+  await t.screenshot('post-music-screen-hindi-device');
+  await checks.check('the post music sheet in Hindi');
+});
