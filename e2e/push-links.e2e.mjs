@@ -117,7 +117,7 @@ test('a link that opened the app waits for the home shell and opens its screen o
   const { page } = t;
   await openSignedIn(t, '?deep_link_path=faqs&af_sub1=7');
   await waitForStack(page, ['/home', '/faq']);
-  assert.ok(await page.getByRole('heading', { name: 'FAQs' }).isVisible());
+  await page.getByRole('heading', { name: 'FAQ', exact: true }).waitFor();
   assert.ok(!new URL(page.url()).search.includes('deep_link_path'), 'the link is performed once');
   await t.screenshot('push-links-deep-link');
 
