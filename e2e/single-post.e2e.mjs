@@ -27,6 +27,17 @@ test('the post screen opens a framed post and picks, switches and reloads posts'
   assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
   await t.screenshot('single-post-opened');
 
+  // the info icon plays the general help video in a dialog
+  await page.getByRole('button', { name: english.tour_learning_title }).tap();
+  const help = page.locator('.qel-route--dialog');
+  await help.locator('iframe[title="Video player"]').waitFor();
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('.qel-route--dialog')).opacity === '1',
+  );
+  await t.screenshot('single-post-help-video');
+  await help.getByRole('button', { name: 'Close' }).tap();
+  await help.waitFor({ state: 'detached' });
+
   // another post of the grid takes the post area
   const before = await picture.getAttribute('src');
   await page.locator('.qel-post-grid__tile').nth(2).tap();

@@ -36,9 +36,10 @@ import { TutorialOverlay } from '../../../widgets/tutorial-overlay';
 import { CategoryPostGrid } from './category-post-grid';
 import { EndDrawer } from './end-drawer';
 import { FrameModificationView } from './frame-modification-view';
+import { openHelpVideoDialog } from './help-video-dialog';
 import { PostToolbar, type ToolbarMusic } from './post-toolbar';
 import { SinglePostBody } from './single-post-body';
-import { DownloadGlyph, LanguageGlyph } from './single-post-icons';
+import { DownloadGlyph, HelpGlyph, LanguageGlyph } from './single-post-icons';
 import { contentLanguageOf, reloadScreen, showMediaKind, switchPostStory } from './single-post-reloads';
 import { type SinglePostScreenServices, singlePostRouteName } from './single-post-screen-services';
 import { type SinglePostSheetContext, type SinglePostSheets, singlePostSheets } from './single-post-sheets';
@@ -200,6 +201,14 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
         fontSize={20}
         trailing={
           <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
+            <button
+              type="button"
+              className="qel-header-icon"
+              aria-label={t('tour_learning_title')}
+              onClick={() => void openHelpVideoDialog(navigator)}
+            >
+              <HelpGlyph sizePx={22} />
+            </button>
             <button
               type="button"
               className="qel-header-icon"
