@@ -2,35 +2,10 @@
 // business frame; the grid picks another post; the switch shows videos; the language drawer
 // reloads the grid in another language; the frame panel moves the logo with its pad and changes
 // the tagline size; back returns to the home. Hindi too.
-import { readFileSync } from 'node:fs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { english, hindi, openPostFromHome } from './single-post-page.mjs';
+import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
-
-const english = JSON.parse(
-  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
-);
-const hindi = JSON.parse(
-  readFileSync(new URL('../sample-backend/sample-data/labels/hi.json', import.meta.url), 'utf8'),
-);
-
-const navigate = (page, how, name) =>
-  page.evaluate(
-    ([how, name]) => {
-      const navigator = window.__qelTestHooks.navigatorKey.currentState;
-      void (how === 'push' ? navigator.pushNamed(name) : navigator.pop());
-    },
-    [how, name],
-  );
-
-/** The app's language screen switches the labels to Hindi, then the home is on top again. */
-async function chooseHindi(page) {
-  await navigate(page, 'push', '/app-level-language');
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
-  await navigate(page, 'pop');
-  await waitForTopRoute(page, '/home');
-}
 
 /** The first request for the grid's posts since the log was cleared, whatever the category's kind. */
 async function gridRequest(backend) {
@@ -41,24 +16,6 @@ async function gridRequest(backend) {
     assert.ok(Date.now() < deadline, 'the grid is asked for');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-async function openPostFromHome(t, { language } = {}) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (language === 'hi') await chooseHindi(page);
-  const feed = page.locator('.qel-home-page__feed');
-  await feed.locator('.qel-feed-row').first().waitFor({ timeout: 15_000 });
-  await feed.locator('button.qel-feed-tile').first().tap();
-  await waitForTopRoute(page, '/view-single-post');
-  await page.getByTestId('frame-overlay').first().waitFor();
-  await page.getByTestId('post-picture').first().waitFor({ state: 'attached' });
 }
 
 test('the post screen opens a framed post and picks, switches and reloads posts', async (t) => {

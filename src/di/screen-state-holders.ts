@@ -58,6 +58,7 @@ import {
   VerifyOTP,
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
+import { SaveDownloadData } from '../domain/usecases/template-post-use-cases';
 import { AddNewBusinessCubit } from '../presentation/cubit/business/add-new-business/add-new-business-cubit';
 import { BusinessProfileTypeCubit } from '../presentation/cubit/business/business-profile-type/business-profile-type-cubit';
 import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
@@ -120,6 +121,7 @@ import {
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
 import { frameModifyServices } from './frame-modify-services';
+import { postCapture, postDownloadServices } from './post-download-services';
 import { postShareViewServices } from './post-share-services';
 import { notificationListServices, reelsHomeServices } from './reels-services';
 import { settingsServices } from './settings-services';
@@ -363,6 +365,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       appCompositionKey,
       lazyAppHoldersKey,
       appServicesKey,
+      SaveDownloadData,
     ],
     (
       loadingCubit,
@@ -378,6 +381,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       app,
       holders,
       views,
+      saveDownloadData,
     ) =>
       new SinglePostViewCubit({
         loadingCubit,
@@ -393,6 +397,10 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         // the music holder takes this place when the music sheet lands
         musicCubit: { selectedIndex: -1 },
         services: singlePostViewServices(app, holders, views),
+        download: {
+          services: postDownloadServices(app, holders, saveDownloadData),
+          capture: postCapture(app),
+        },
       }),
   ),
   stateHolder(

@@ -3,6 +3,9 @@
 import type { ReactNode } from 'react';
 import type { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
 import type { SinglePostViewCubit } from '../../../cubit/single-post/single-post-view-cubit';
+import { translate } from '../../../localisation/translate';
+import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
+import { openDownloadMenu } from './download-options/open-download-menu';
 
 /** What an opened sheet may need of the screen. */
 export interface SinglePostSheetContext {
@@ -24,4 +27,10 @@ export interface SinglePostSheets {
   musicSheet?: (context: SinglePostSheetContext) => ReactNode;
 }
 
-export const singlePostSheets: SinglePostSheets = {};
+export const singlePostSheets: SinglePostSheets = {
+  openDownloadMenu: (context) =>
+    openDownloadMenu(context, {
+      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+      translate: (key) => translate(key),
+    }),
+};
