@@ -3,6 +3,7 @@
 // progress bar.
 
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { shownOnShareScreen } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 import { openVideoExport, runVideoExport } from './video-export-page.mjs';
 
@@ -45,23 +46,7 @@ async function saveAndCatchDownload(page) {
   return download;
 }
 
-const shown = {
-  png: (page) =>
-    page.waitForFunction(() => {
-      const img = document.querySelector('.qel-image-share__image');
-      return img?.complete === true && img.naturalWidth > 0;
-    }),
-  pdf: (page) =>
-    page.waitForFunction(() => {
-      const canvas = document.querySelector('.qel-image-share__preview canvas');
-      return canvas !== null && canvas.width > 0;
-    }),
-  mp4: (page) =>
-    page.waitForFunction(() => {
-      const video = document.querySelector('.qel-image-share__video video');
-      return video !== null && video.readyState >= 2 && video.videoWidth > 0;
-    }),
-};
+const shown = shownOnShareScreen;
 
 for (const [kind, source, name] of [
   ['png', (t) => `${t.apiBaseUrl.replace(/\/api\/v7$/, '')}/media/share-test.png`, '1700000000000.png'],

@@ -1,17 +1,14 @@
-// The way to the post screen that its browser tests share: the sample user signed in, the home
-// feed's first post opened, in English or Hindi.
+// The post screen as the browser tests reach it: signed in as the sample user, from the home's
+// first feed tile, in English or Hindi.
 import { readFileSync } from 'node:fs';
 import { waitForTopRoute } from './page-checks.mjs';
 import { storeSampleUser } from './support.mjs';
 
-export const english = JSON.parse(
-  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
-);
-export const hindi = JSON.parse(
-  readFileSync(new URL('../sample-backend/sample-data/labels/hi.json', import.meta.url), 'utf8'),
-);
+const labelFile = (url) => JSON.parse(readFileSync(new URL(url, import.meta.url), 'utf8'));
+export const english = labelFile('../public/assets/languages/en.json');
+export const hindi = labelFile('../sample-backend/sample-data/labels/hi.json');
 
-const navigate = (page, how, name) =>
+export const navigate = (page, how, name) =>
   page.evaluate(
     ([how, name]) => {
       const navigator = window.__qelTestHooks.navigatorKey.currentState;
@@ -21,7 +18,7 @@ const navigate = (page, how, name) =>
   );
 
 /** The app's language screen switches the labels to Hindi, then the home is on top again. */
-async function chooseHindi(page) {
+export async function chooseHindi(page) {
   await navigate(page, 'push', '/app-level-language');
   await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
   await page.getByRole('heading', { name: hindi.app_language }).waitFor();
@@ -29,6 +26,7 @@ async function chooseHindi(page) {
   await waitForTopRoute(page, '/home');
 }
 
+/** Opens the app signed in, then the post screen from the home's first feed tile. */
 export async function openPostFromHome(t, { language } = {}) {
   const { page } = t;
   await page.addInitScript(() => {

@@ -60,6 +60,7 @@ import {
   VerifyOTP,
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
+import { SaveDownloadData } from '../domain/usecases/template-post-use-cases';
 import { AddNewBusinessCubit } from '../presentation/cubit/business/add-new-business/add-new-business-cubit';
 import { BusinessProfileTypeCubit } from '../presentation/cubit/business/business-profile-type/business-profile-type-cubit';
 import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
@@ -124,6 +125,7 @@ import {
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
 import { frameModifyServices } from './frame-modify-services';
+import { postCapture, postDownloadServices } from './post-download-services';
 import { postMusicSelectionServices, videoMusicServices } from './post-music-services';
 import { postShareViewServices } from './post-share-services';
 import { notificationListServices, reelsHomeServices } from './reels-services';
@@ -387,6 +389,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       appCompositionKey,
       lazyAppHoldersKey,
       appServicesKey,
+      SaveDownloadData,
     ],
     (
       loadingCubit,
@@ -404,6 +407,7 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
       app,
       holders,
       views,
+      saveDownloadData,
     ) => {
       composeSinglePostSheets(app);
       return new SinglePostViewCubit({
@@ -421,6 +425,10 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         recommendedMusicCubit,
         videoMusic: videoMusicServices(app),
         services: singlePostViewServices(app, holders, views),
+        download: {
+          services: postDownloadServices(app, holders, saveDownloadData),
+          capture: postCapture(app),
+        },
       });
     },
   ),

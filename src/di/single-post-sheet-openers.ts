@@ -1,9 +1,13 @@
 // The post screen's sheets that live in modules of their own, set once the screen's holders are
 // composed. Each sheet's code arrives with its first opening.
+import { createElement } from 'react';
+import { PostMusicSheetSlot } from '../presentation/journeys/screens/single-post/post-music/post-music-sheet-slot';
 import {
   type SinglePostSheets,
   singlePostSheets,
 } from '../presentation/journeys/screens/single-post/single-post-sheets';
+import { translate } from '../presentation/localisation/translate';
+import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import type { AppComposition } from './app-composition';
 
 export function composeSinglePostSheets(
@@ -17,5 +21,16 @@ export function composeSinglePostSheets(
       '../presentation/journeys/screens/single-post/frame-colour/frame-color-change'
     );
     return openColourSheetFor(navigator, context);
+  };
+  // the slot shows a spinner until the sheet's code arrives
+  sheets.musicSheet ??= (context) => createElement(PostMusicSheetSlot, { context });
+  sheets.openDownloadMenu ??= async (context) => {
+    const { openDownloadMenu } = await import(
+      '../presentation/journeys/screens/single-post/download-options/open-download-menu'
+    );
+    return openDownloadMenu(context, {
+      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+      translate: (key) => translate(key),
+    });
   };
 }

@@ -13,6 +13,7 @@ import { loadedState, makeFrame, tagline } from '../post-builder/post-builder-te
 import { MusicForPostType } from '../post-music/post-music-context';
 import type { SeekbarLoadedState } from '../seekbar-slider/seekbar-slider-state';
 import { SliderType } from '../seekbar-slider/slider-type';
+import { IMAGE_DOWNLOAD_TYPE } from './download-types';
 import {
   SinglePostErrorState,
   SinglePostLoadedState,
@@ -397,5 +398,65 @@ describe('SinglePostViewCubit music', () => {
     const rig = singlePostRig();
     await rig.cubit.close();
     expect([rig.cubit.musicCubit.isClosed, rig.cubit.recommendedMusicCubit.isOpen]).toEqual([true, false]);
+  });
+});
+
+describe('SinglePostViewCubit downloads', () => {
+  it("downloads the shown image with the holder's own capture and names, then hides the overlay", async () => {
+    const rig = singlePostRig();
+    rig.builder.cubit.emit(loadedState([makeFrame(11)], [makeFrame(22, { story: true })]));
+    rig.cubit.updateSelectedImage(post(4));
+    await rig.cubit.downloadPost();
+    await rig.cubit.pendingDownload;
+    expect(rig.download.captures).toEqual([{ postId: 4, frameId: 11, pixelRatio: 4 }]);
+    expect(rig.cubit.fileName).toBe('1700000000000.png');
+    expect(rig.cubit.filePath).toBe(`${rig.download.files.documentsPath}/1700000000000.png`);
+    expect(rig.download.shared).toEqual([rig.cubit.filePath]);
+    expect(await rig.download.files.readBytes(rig.cubit.filePath)).toEqual(
+      new Uint8Array([0x89, 0x50, 0x4e, 0x47]),
+    );
+    expect(rig.cubit.loadingCubit.state).toBe(false);
+  });
+
+  it('without a shown post captures nothing and leaves the overlay down', async () => {
+    const rig = singlePostRig();
+    rig.builder.cubit.emit(loadedState([makeFrame(11)], []));
+    await rig.cubit.downloadImage(IMAGE_DOWNLOAD_TYPE.pdf);
+    expect(rig.download.captures).toEqual([]);
+    expect(rig.cubit.loadingCubit.state).toBe(false);
+  });
+
+  it('shows the encode on its progress bar and cancels the encode when the screen closes', async () => {
+    const rig = singlePostRig();
+    const seen: (number | undefined)[] = [];
+    rig.cubit.exportProgressCubit.subscribe((ratio) => seen.push(ratio));
+    const aborted: boolean[] = [];
+    // a run that lasts until it is cancelled
+    rig.download.session.current = {
+      run: (_job, { signal, onProgress } = {}) => {
+        onProgress?.(0.25);
+        return new Promise((resolve) =>
+          signal?.addEventListener('abort', () => {
+            aborted.push(true);
+            resolve({ ok: false, reason: 'cancelled', log: '' });
+          }),
+        );
+      },
+    };
+    const running = rig.cubit.exportLowQualityVideo({
+      postId: 7,
+      source: '/documents/in.mp4',
+      frameId: 11,
+      overlay: '/documents/frame.png',
+      output: '/documents/new_in.mp4',
+      sdk: 30,
+      uniqueId: 'device-1',
+    });
+    await vi.waitFor(() => expect(seen).toEqual([0, 0.25]));
+    await rig.cubit.close();
+    await running;
+    expect(aborted).toEqual([true]);
+    expect(rig.download.shared).toEqual([]);
+    expect(rig.cubit.exportProgressCubit.state).toBeUndefined();
   });
 });

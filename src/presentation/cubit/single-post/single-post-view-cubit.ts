@@ -31,8 +31,13 @@ import type { SeekbarSliderCubit } from '../seekbar-slider/seekbar-slider-cubit'
 import type { SeekbarLoadedState } from '../seekbar-slider/seekbar-slider-state';
 import { sliderSettingsFor } from '../seekbar-slider/slider-settings';
 import type { ToggleCubit } from '../toggle/toggle-cubit';
+import type { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import { gridRequest, postLanguageParams } from './grid-requests';
+import { PostDownload } from './post-download';
+import type { PostDownloadServices } from './post-download-context';
+import { downloadHostOf, type PostCapture } from './post-download-host';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
+import type { VideoExportArgs } from './post-video-export';
 import { saveContentLanguage } from './save-content-language';
 import type { SinglePostViewServices } from './single-post-view-services';
 import {
@@ -67,6 +72,11 @@ export interface SinglePostViewDependencies {
   /** the downloads, files and FFmpeg session that give a video post its new sound */
   readonly videoMusic: ModifyVideoDependencies;
   readonly services: SinglePostViewServices;
+  /** the app's side of a download; the overlay and the progress bar are the holder's */
+  readonly download: {
+    readonly services: Omit<PostDownloadServices, 'loading' | 'progress'>;
+    readonly capture: PostCapture;
+  };
 }
 
 export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
@@ -113,6 +123,9 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
   /** raised by every screen or grid load; a load that is no longer the latest stops */
   private generation = 0;
   private impressionWorker: TimerWorker | undefined;
+  /** the encode's progress, 0..1; undefined while none runs */
+  readonly exportProgressCubit = new Cubit<number | undefined>(undefined);
+  private readonly postDownload: PostDownload;
 
   constructor(deps: SinglePostViewDependencies) {
     super(new SinglePostLoadingState());
@@ -130,6 +143,15 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     this.recommendedMusicCubit = deps.recommendedMusicCubit;
     this.videoMusic = deps.videoMusic;
     this.services = deps.services;
+    const progress = this.exportProgressCubit;
+    this.postDownload = new PostDownload(
+      downloadHostOf(this, deps.download.capture, deps.download.services.isStory),
+      {
+        ...deps.download.services,
+        loading: this.loadingCubit,
+        progress: { set: (ratio) => progress.emit(ratio) },
+      },
+    );
   }
 
   /** "Image" while the switch shows images, else "Video". */
@@ -533,9 +555,49 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     this.seekbarSliderCubit.updateSlider(slider, value);
   }
 
+  // Downloads: the screen's download control and the first-run hint start them here.
+  downloadPost(): Promise<void> {
+    return this.postDownload.downloadPost();
+  }
+
+  downloadImage(type: IMAGE_DOWNLOAD_TYPE): Promise<void> {
+    return this.postDownload.downloadImage(type);
+  }
+
+  downloadVideo(quality: VIDEO_QUALITY_TYPE): Promise<void> {
+    return this.postDownload.downloadVideo(quality);
+  }
+
+  uploadImage(...args: Parameters<PostDownload['uploadImage']>): Promise<void> {
+    return this.postDownload.uploadImage(...args);
+  }
+
+  exportLowQualityVideo(args: VideoExportArgs): Promise<void> {
+    return this.postDownload.video.exportLowQualityVideo(args);
+  }
+
+  exportHighQualityVideo(args: VideoExportArgs): Promise<void> {
+    return this.postDownload.video.exportHighQualityVideo(args);
+  }
+
+  makeTempFile(): string {
+    return this.postDownload.makeTempFile();
+  }
+
+  logDownloadData(...args: Parameters<PostDownload['logDownloadData']>): Promise<void> {
+    return this.postDownload.logDownloadData(...args);
+  }
+
+  /** The step a download started without waiting for it. */
+  get pendingDownload(): Promise<void> {
+    return this.postDownload.pending;
+  }
+
   /** The screen is gone: its timer stops, its player goes, and the holders it owns close. */
   override async close(): Promise<void> {
     this.isOpen = false;
+    this.postDownload.video.cancelAll();
+    this.exportProgressCubit.emit(undefined);
     this.generation += 1;
     this.impressionWorker?.kill();
     this.impressionWorker = undefined;
@@ -554,6 +616,10 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
       this.recommendedMusicCubit,
     ];
     for (const holder of owned) holder.isOpen = false;
-    await Promise.all([...owned.map((holder) => holder.close()), super.close()]);
+    await Promise.all([
+      ...owned.map((holder) => holder.close()),
+      this.exportProgressCubit.close(),
+      super.close(),
+    ]);
   }
 }

@@ -12,7 +12,9 @@ import type { SingleCategoryDataParams } from '../../../domain/entities/single-c
 import type { QELRemoteRepository } from '../../../domain/repositories/qel-remote-repository';
 import { GetCategoryData, GetEventList } from '../../../domain/usecases/home-feed-use-cases';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
+import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeImageCanvasKit } from '../../../platform/image-canvas/fake-image-canvas-kit';
 import { computeIsolate, RunningTimer } from '../../../platform/timer-worker/compute-isolate';
 import type { SendPort, TimerResult } from '../../../platform/timer-worker/receive-port';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
@@ -25,6 +27,8 @@ import { makeMusic, ScriptedDownloads } from '../post-music/post-music-test-fixt
 import { RecommendedMusicCubit } from '../post-music/recommended-music-cubit';
 import type { UserLanguageCubit } from '../profile/user-language/user-language-cubit';
 import { ToggleCubit } from '../toggle/toggle-cubit';
+import { IMAGE_DOWNLOAD_TYPE } from './download-types';
+import type { PostDownloadServices } from './post-download-context';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { SinglePostViewCubit } from './single-post-view-cubit';
 import type { PostScreenAds } from './single-post-view-services';
@@ -157,6 +161,41 @@ export function singlePostRig({
     showError: (key: string) => log.push(`music error ${key}`),
     reportHandled: () => {},
   };
+  const files = new FakeFileStore();
+  // a test may put a session of its own in place
+  const session: { current: FfmpegSession } = { current: new FakeFfmpegSession(files) };
+  const shared: string[] = [];
+  const captures: { postId: number; frameId: number | undefined; pixelRatio: number }[] = [];
+  const downloadServices: Omit<PostDownloadServices, 'loading' | 'progress'> = {
+    files,
+    ffmpeg: { run: (job, options) => session.current.run(job, options) },
+    download: { get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }) },
+    imageCanvas: new FakeImageCanvasKit(),
+    checkStoragePermission: async () => true,
+    isOnline: () => true,
+    isStory: () => g.isStory,
+    isCompanionHandOver: () => false,
+    androidSdkLevel: async () => 30,
+    uniqueId: async () => 'device-1',
+    saveDownloadData: async () => right(''),
+    chooseImageDownloadType: async () => IMAGE_DOWNLOAD_TYPE.image,
+    chooseVideoQuality: async () => undefined,
+    openShareScreen: async (path) => {
+      shared.push(path);
+    },
+    ads: {
+      shouldShowInterestialAds: () => false,
+      hasEnoughDownloads: () => true,
+      showInterestialAd: async (callback) => callback(),
+    },
+    showError: (message) => log.push(`download error ${message}`),
+    translate: (key) => `<${key}>`,
+    forceLogout: async () => {},
+    reportError: (error) => log.push(`reported ${String(error)}`),
+    debugPrint: () => undefined,
+    nowMs: () => 1_700_000_000_000,
+    delay: async () => undefined,
+  };
   const cubit = new SinglePostViewCubit({
     loadingCubit,
     categoryDataCubit,
@@ -211,6 +250,17 @@ export function singlePostRig({
       },
       reportError: (error) => log.push(`reported ${String(error)}`),
     },
+    download: {
+      services: downloadServices,
+      capture: async ({ post, frames, isStory }, pixelRatio) => {
+        captures.push({
+          postId: post.id,
+          frameId: (isStory ? frames.storyFrame : frames.postFrame)?.id,
+          pixelRatio,
+        });
+        return new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+      },
+    },
   });
   const userLanguageCubit = {
     loadPostLanguage: async (params: LanguageParams) => {
@@ -218,6 +268,7 @@ export function singlePostRig({
     },
   } as unknown as UserLanguageCubit;
   cubit.loadLanguageCubit(userLanguageCubit);
+  const download = { files, session, shared, captures, services: downloadServices };
   return {
     cubit,
     g,
@@ -231,5 +282,6 @@ export function singlePostRig({
     languageRequests,
     builder,
     videoMusic,
+    download,
   };
 }

@@ -1,10 +1,9 @@
 // The sheets the post screen opens that live in modules of their own. An opener that is absent
 // hides its button; each is set once, where the app is composed.
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import type { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
 import type { SinglePostViewCubit } from '../../../cubit/single-post/single-post-view-cubit';
-import { PostMusicSheetSlot } from './post-music/post-music-sheet-slot';
 
 /** What an opened sheet may need of the screen. */
 export interface SinglePostSheetContext {
@@ -28,6 +27,4 @@ export interface SinglePostSheets {
   musicSheet?: (context: SinglePostSheetContext) => ReactNode;
 }
 
-export const singlePostSheets: SinglePostSheets = {
-  musicSheet: (context) => createElement(PostMusicSheetSlot, { context }),
-};
+export const singlePostSheets: SinglePostSheets = {};

@@ -1,6 +1,8 @@
 // "/view-single-post": one ready-made post under the business frame, the other posts of its
 // category below it, and the tools to change the frame, the kind of post and the language.
+
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { SingleCategoryDataParams } from '../../../../domain/entities/single-category-data-params';
@@ -31,6 +33,7 @@ import { sp, w } from '../../../utils/size-extensions';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
+import { ExportProgressOverlay } from '../../../widgets/export-progress-overlay';
 import { DownloadPostHint } from '../../../widgets/first-run-hints';
 import { TutorialOverlay } from '../../../widgets/tutorial-overlay';
 import { CategoryPostGrid } from './category-post-grid';
@@ -297,8 +300,15 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
           onClose={() => setDrawerOpen(false)}
         />
       )}
+      <PostExportProgress postCubit={postCubit} />
     </div>
   );
+}
+
+/** The bar of a video being encoded for a download, above the app's loading overlay. */
+function PostExportProgress({ postCubit }: { postCubit: SinglePostViewCubit }) {
+  const ratio = useCubit(postCubit.exportProgressCubit);
+  return createPortal(<ExportProgressOverlay ratio={ratio} />, document.body);
 }
 
 function sheetContextOf(

@@ -1,0 +1,176 @@
+// Downloads from the post screen at phone size against the sample back end: an image post as PNG
+// (its pixels hold the frame over the post) and as PDF, a video post as MP4 encoded by the wasm
+// core with the progress bar; the share screen shows each and saves it. A video whose file fails
+// to load says so and keeps the screen, and the next try works. English and Hindi.
+import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { english, hindi, openPostFromHome } from './post-screen.mjs';
+import { shownOnShareScreen as shown } from './share-screen-page.mjs';
+import { assert, test } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
+
+const labels = { en: english, hi: hindi };
+
+/** The post screen with its first post's picture drawn. */
+async function openPost(t, language) {
+  await openPostFromHome(t, { language });
+  await t.page.waitForFunction(() => document.querySelector('[data-testid="post-picture"]')?.complete);
+}
+
+const postScreen = (page) => page.locator('.qel-single-post');
+const shareScreen = (page) => page.locator('.qel-image-share');
+
+/** The header's download control, then a row of the sheet it opens. */
+async function download(page, l, row) {
+  await postScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap();
+  const sheetRow = page.getByRole('button', { name: row, exact: true });
+  await sheetRow.waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]')
+        .length === 0,
+  );
+  return sheetRow;
+}
+
+/** Saves the shown file with the share screen's download button; answers the file's name. */
+async function saveShown(page, l, savedLabel) {
+  const [file] = await Promise.all([
+    page.waitForEvent('download'),
+    shareScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap(),
+  ]);
+  await page.getByText(savedLabel).waitFor();
+  return file.suggestedFilename();
+}
+
+async function backToPost(page) {
+  await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
+  await waitForTopRoute(page, '/view-single-post');
+}
+
+/** How the downloaded PNG compares with the bare post picture drawn at the same size. */
+function comparePngWithPost(page) {
+  return page.evaluate(async () => {
+    const shot = document.querySelector('.qel-image-share__image');
+    const bare = new Image();
+    bare.crossOrigin = 'anonymous';
+    bare.src = document.querySelector('[data-testid="post-picture"]').src;
+    await bare.decode();
+    const size = 270;
+    const pixels = (img) => {
+      const canvas = new OffscreenCanvas(size, size);
+      const context = canvas.getContext('2d');
+      context.drawImage(img, 0, 0, size, size);
+      return context.getImageData(0, 0, size, size).data;
+    };
+    const a = pixels(shot);
+    const b = pixels(bare);
+    let differing = 0;
+    let opaque = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      if (a[i + 3] === 255) opaque++;
+      const d = Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
+      if (d > 60) differing++;
+    }
+    const all = a.length / 4;
+    return {
+      width: shot.naturalWidth,
+      height: shot.naturalHeight,
+      differing: differing / all,
+      opaque: opaque / all,
+    };
+  });
+}
+
+for (const language of ['en', 'hi']) {
+  const l = labels[language];
+
+  test(`an image post downloads as PNG and as PDF (${language})`, async (t) => {
+    const { page, backend } = t;
+    const checks = watchPage(page);
+    await openPost(t, language);
+    await checks.check('post screen');
+
+    // PNG: the frame over the post, four times its size on the screen
+    const asImage = await download(page, l, l.download_as_image);
+    await t.screenshot(`download-sheet-${language}`);
+    assert.deepEqual(await smallTapTargets(page), [], 'the sheet rows are big enough to tap');
+    await backend.clearRequests();
+    await asImage.tap();
+    await waitForTopRoute(page, '/image-share-view');
+    await shown.png(page);
+    const png = await comparePngWithPost(page);
+    assert.equal(png.width, 412 * 4, 'captured at four times the width the screen shows');
+    assert.equal(png.height, png.width, 'a post is square');
+    assert.ok(png.opaque > 0.99, `the post fills the capture (${png.opaque})`);
+    assert.ok(png.differing > 0.03, `the frame is painted over the post (${png.differing})`);
+    assert.ok(png.differing < 0.9, `the post shows through the frame (${png.differing})`);
+    const logs = await backend.requests({ path: '/user/download-log/save', method: 'POST' });
+    assert.equal(logs.length, 1, 'the download is logged once');
+    assert.equal(logs[0].body?.type, 'Image');
+    await checks.check('png shown');
+    await t.screenshot(`download-png-${language}`);
+    const pngName = await saveShown(page, l, l.save_msg1);
+    assert.match(pngName, /^\d{13}\.png$/);
+    await backToPost(page);
+
+    // PDF: the same composition on one page
+    await (await download(page, l, l.download_as_pdf)).tap();
+    await waitForTopRoute(page, '/image-share-view');
+    await shown.pdf(page);
+    await checks.check('pdf shown');
+    await t.screenshot(`download-pdf-${language}`);
+    const pdfName = await saveShown(page, l, l.save_msg1);
+    assert.match(pdfName, /^\d{13}\.pdf$/);
+    await backToPost(page);
+    await checks.check('back on the post screen');
+  });
+}
+
+test('a video post downloads as MP4 through the wasm core; a failed file says so and loses nothing', async (t) => {
+  const { page, backend } = t;
+  const l = labels.en;
+  const checks = watchPage(page);
+  await openPost(t, 'en');
+  await page.getByRole('button', { name: l.lable_video, exact: true }).tap();
+  await page.getByTestId('post-video').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="post-video"] video');
+    return video !== null && video.readyState >= 1;
+  });
+  const videoUrl = await page.evaluate(() => document.querySelector('[data-testid="post-video"] video').src);
+  const videoPath = new URL(videoUrl).pathname.replace(/^\/api\/v7/, '');
+
+  // the post's video cannot be fetched: the message, and the screen stays as it was
+  await backend.fault({ path: videoPath, kind: 'status', status: 503 });
+  await (await download(page, l, l.download_medium_quality)).tap();
+  await page.getByText(l.check_internet_connection).waitFor();
+  await t.screenshot('download-video-failed');
+  await page.getByTestId('post-video').waitFor();
+  assert.equal(await page.locator('.qel-image-share').count(), 0, 'no share screen');
+  await backend.clearFaults();
+  await page.getByText(l.check_internet_connection).waitFor({ state: 'detached', timeout: 15_000 });
+
+  // the next try encodes with the progress bar and opens the MP4
+  await (await download(page, l, l.download_medium_quality)).tap();
+  const bar = page.getByRole('progressbar', { name: l.label_exporting_video });
+  await bar.waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => Number(document.querySelector('.qel-export-progress__track')?.getAttribute('aria-valuenow')) > 0,
+    undefined,
+    { timeout: 60_000 },
+  );
+  await t.screenshot('download-video-progress');
+  await waitForTopRoute(page, '/image-share-view', 180_000);
+  await bar.waitFor({ state: 'detached' });
+  await shown.mp4(page);
+  const size = await page.evaluate(() => {
+    const video = document.querySelector('.qel-image-share__video video');
+    return { width: video.videoWidth, height: video.videoHeight };
+  });
+  assert.equal(size.width, 1080, 'the overlay brings the video to 1080 wide');
+  await t.screenshot('download-mp4');
+  const mp4Name = await saveShown(page, l, l.lable_save_video);
+  assert.match(mp4Name, /^new_.+\.mp4$/);
+  const others = checks.consoleErrors.filter((line) => !line.includes(videoPath));
+  assert.deepEqual(others, [], 'console errors besides the failed file');
+});

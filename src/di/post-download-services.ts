@@ -1,0 +1,112 @@
+// The app's side of a post download: files, the app's one FFmpeg session, the sheets, the share
+// screen, the download log and the capture of the composed post through the frame renderer.
+import { SnackbarType } from '../common/constants/snackbar-type';
+import { commonPrint } from '../common/extention/common-print';
+import { toWidthDp } from '../common/extention/num-extension';
+import type { SaveDownloadData } from '../domain/usecases/template-post-use-cases';
+import { exportFrame } from '../engine/post-render/export-frame';
+import { layoutFrame } from '../engine/post-render/layout-frame';
+import { PictureCache } from '../engine/post-render/picture-cache';
+import { BrowserFrameFontLoader } from '../platform/frame-fonts/browser-frame-font-loader';
+import { hasEnoughDownloads } from '../presentation/cubit/ads/ads-rules';
+import type { PostDownloadServices } from '../presentation/cubit/single-post/post-download-context';
+import type { PostCapture } from '../presentation/cubit/single-post/post-download-host';
+import {
+  ImageDownloadOption,
+  VideoDownloadOption,
+} from '../presentation/journeys/screens/single-post/download-options/download-option-sheets';
+import { translate } from '../presentation/localisation/translate';
+import type { AppHolders } from '../presentation/qel-app';
+import { AppCss } from '../presentation/themes/app-color';
+import { currentScreenMetrics } from '../presentation/utils/size-extensions';
+import { postViewContext } from '../presentation/widgets/frame-overlay/post-frame-carousel';
+import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
+import type { AppComposition } from './app-composition';
+
+/** a browser that does not say which Android it is runs a current one */
+const currentSdkLevel = 34;
+
+export function postDownloadServices(
+  app: AppComposition,
+  holders: () => AppHolders,
+  saveDownloadData: SaveDownloadData,
+): Omit<PostDownloadServices, 'loading' | 'progress'> {
+  const { platform, globals, navigatorKey, reportError } = app;
+  const navigator = () => {
+    const current = navigatorKey.currentState;
+    if (current === undefined) throw new Error('The navigator is not mounted');
+    return current;
+  };
+  const ads = () => holders().adsCubit;
+  return {
+    files: platform.files,
+    ffmpeg: platform.ffmpeg,
+    download: platform.download,
+    imageCanvas: platform.imageCanvas,
+    // a browser grants storage without asking
+    checkStoragePermission: async () => true,
+    isOnline: () => globals.isOnline,
+    isStory: () => globals.isStory,
+    isCompanionHandOver: () => globals.isFromCrm,
+    androidSdkLevel: async () =>
+      (await platform.device.facts()).fold(
+        () => currentSdkLevel,
+        (facts) => facts.sdkVersion ?? currentSdkLevel,
+      ),
+    uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
+    saveDownloadData: (args) => saveDownloadData.call(args),
+    chooseImageDownloadType: (offerVideo) =>
+      ImageDownloadOption.getQualityBottomSheet(navigator(), offerVideo),
+    chooseVideoQuality: () => VideoDownloadOption.getQualityBottomSheet(navigator()),
+    openShareScreen: async (pathOrUrl) => {
+      await navigator().pushNamed('/image-share-view', pathOrUrl);
+    },
+    ads: {
+      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+      hasEnoughDownloads: () => hasEnoughDownloads(globals),
+      showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
+    },
+    showError: (message, durationMs) => CustomSnackbar.show(message, SnackbarType.ERROR, { durationMs }),
+    translate: (key) => translate(key),
+    forceLogout: () => app.appFunctions.forceLogout(),
+    reportError,
+    debugPrint: commonPrint,
+    nowMs: () => platform.clock.now().getTime(),
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+/** The capture variant of the frame laid over the post, painted off screen. */
+export function postCapture(app: AppComposition): PostCapture {
+  const { platform, globals, reportError } = app;
+  const pictures = new PictureCache({
+    kit: platform.imageCanvas,
+    assets: platform.assets,
+    downloads: platform.download,
+    files: platform.files,
+  });
+  const fonts = new BrowserFrameFontLoader();
+  return async ({ post, frames, isStory }, pixelRatio) => {
+    const frame = isStory ? frames.storyFrame : frames.postFrame;
+    if (frame === undefined) return undefined;
+    const screen = currentScreenMetrics();
+    const list = layoutFrame({
+      frame,
+      business: frames.business,
+      recolour: globals.gfmDetailList.find((entry) => entry.frameId === frame.id),
+      variant: 'capture',
+      screen,
+      context: { ...postViewContext({ ...globals, isStory }), post: { file: post.file, type: post.type } },
+    });
+    // the ratio is of the post as the screen shows it, as wide as the frame there
+    const ratio = (pixelRatio * toWidthDp(list.width, screen)) / list.width;
+    return exportFrame(list, {
+      kit: platform.imageCanvas,
+      pictures,
+      fonts,
+      pixelRatio: ratio,
+      messageColor: AppCss.primary,
+      reportHandled: reportError,
+    });
+  };
+}
