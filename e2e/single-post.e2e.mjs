@@ -4,16 +4,7 @@
 // the tagline size; back returns to the home. Hindi too.
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 
-<<<<<<< HEAD
-
 import { english, hindi, openPostFromHome, swipeFrames } from './post-screen.mjs';
-
-=======
-
-import { english, hindi, openPostFromHome } from './single-post-page.mjs';
-
->>>>>>> exportwire
-
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
