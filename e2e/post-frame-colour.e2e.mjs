@@ -1,8 +1,7 @@
 // Frame colours from a real post against the sample back end: the frame panel opens the colour
 // sheet, a colour changed there and kept with "done" recolours the framed post (read from its
-// pixels) and the next post, survives a restart, and the panel's chip takes it away again; the
-// sheet's back arrow keeps nothing. Hindi too. That a download carries the kept colour is left to
-// the download's browser test, which does not exist yet.
+// pixels) and the next post, survives a restart and reaches a downloaded picture, and the panel's
+// chip takes it away again; the sheet's back arrow keeps nothing. Hindi too.
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { english, hindi, openPostFromHome, swipeFrames } from './post-screen.mjs';
 import { assert, test } from './support.mjs';
@@ -147,6 +146,31 @@ test('a frame colour kept with done recolours the post until the chip takes it a
   await waitForTopRoute(page, '/view-single-post');
   await openFramePanel(page, english);
   await bandBecomes(page, hexToRgb(chosen));
+
+  // a download carries it: the band of the saved picture has the chosen colour
+  await page
+    .locator('.qel-single-post')
+    .getByRole('button', { name: english.save_download, exact: true })
+    .tap();
+  await page.getByRole('button', { name: english.download_as_image, exact: true }).tap();
+  await waitForTopRoute(page, '/image-share-view');
+  const saved = await page.evaluate(async ({ x, y }) => {
+    const img = document.querySelector('.qel-image-share__image');
+    while (!img.complete || img.naturalWidth === 0) await new Promise((resolve) => setTimeout(resolve, 50));
+    const context = new OffscreenCanvas(img.naturalWidth, img.naturalHeight).getContext('2d');
+    context.drawImage(img, 0, 0);
+    const scale = img.naturalWidth / 1080;
+    return [...context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3)];
+  }, bandPoint);
+  // the capture scales the artwork, so the colour comes within a few steps
+  assert.ok(
+    saved.every((value, i) => Math.abs(value - hexToRgb(chosen)[i]) <= 12) && !near(saved, saffron),
+    `the saved band is ${saved}, not ${chosen}`,
+  );
+  await t.screenshot('post-frame-colour-download');
+  await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
+  await waitForTopRoute(page, '/view-single-post');
+  await openFramePanel(page, english);
 
   // the ticked chip removes the frame's colours: the server's artwork again
   await page.getByRole('button', { name: english.change_frame_color }).tap();

@@ -1,9 +1,10 @@
 // Music on the post screen against the sample back end: from the home a video post plays, the
 // music chip opens the sheet in the lower panel, a recommended track is chosen, its window slid and
-// applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file.
-// An image post keeps its cut track. Hindi too.
+// applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file,
+// and the downloaded MP4 carries the track. An image post keeps its cut track. Hindi too.
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { english, hindi, openPostFromHome } from './post-screen.mjs';
+import { shownOnShareScreen } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
@@ -98,6 +99,30 @@ test('a recommended track becomes the sound of a video post', async (t) => {
   await panel.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: english.remove_music }).waitFor();
   await t.screenshot('post-music-screen-chip');
+
+  // the downloaded MP4 carries the track
+  await page
+    .locator('.qel-single-post')
+    .getByRole('button', { name: english.save_download, exact: true })
+    .tap();
+  await page.getByRole('button', { name: english.download_medium_quality, exact: true }).tap();
+  await waitForTopRoute(page, '/image-share-view', 180_000);
+  await shownOnShareScreen.mp4(page);
+  const downloaded = await page.evaluate(async () => {
+    const video = document.querySelector('.qel-image-share__video video');
+    const bytes = await (await fetch(video.currentSrc || video.src)).arrayBuffer();
+    const sound = await new OfflineAudioContext(1, 8000, 8000).decodeAudioData(bytes);
+    const samples = sound.getChannelData(0);
+    let sum = 0;
+    for (const sample of samples) sum += sample * sample;
+    return { seconds: sound.duration, rms: Math.sqrt(sum / samples.length) };
+  });
+  assert.ok(downloaded.seconds > seconds - 1, `${downloaded.seconds} s of sound in the download`);
+  assert.ok(downloaded.rms > 0.05, `the download's track is heard (rms ${downloaded.rms})`);
+  await t.screenshot('post-music-screen-download');
+  await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
+  await waitForTopRoute(page, '/view-single-post');
+
   await page.getByRole('button', { name: english.remove_music }).tap();
   await page.waitForFunction(
     (before) => document.querySelector('[data-testid="post-video"] video')?.getAttribute('src') === before,
