@@ -8,7 +8,7 @@ import { CurveAppBar } from '../../../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../../../widgets/image-builder';
 import { withLineBreaks } from '../../../../widgets/line-broken-text';
 import type { TextEditingController } from '../../../../widgets/text-editing-controller';
-import { useControllerText } from '../../../../widgets/use-controller-text';
+import { PinDigitBox } from '../../sign-in/pin/pin-digit-box';
 import {
   type ChangePinBox,
   type ChangePinRow,
@@ -54,7 +54,8 @@ export function ChangeCurrentPin() {
       <legend>{caption}</legend>
       <div className="qel-change-pin__row">
         {rowOf(name)[1].map((controller, index) => (
-          <DigitBox
+          <PinDigitBox
+            className="qel-change-pin__box"
             // biome-ignore lint/suspicious/noArrayIndexKey: the four boxes never move
             key={index}
             controller={controller}
@@ -97,36 +98,5 @@ export function ChangeCurrentPin() {
         </button>
       </div>
     </div>
-  );
-}
-
-type BoxProps = {
-  controller: TextEditingController;
-  label: string;
-  autoFocus: boolean;
-  inputRef: (element: HTMLInputElement | null) => void;
-  onChange: (value: string) => void;
-  onBackspace: () => void;
-};
-
-function DigitBox({ controller, label, autoFocus, inputRef, onChange, onBackspace }: BoxProps) {
-  const text = useControllerText(controller);
-  return (
-    <input
-      ref={inputRef}
-      className="qel-change-pin__box"
-      // masked like the sign-in PIN boxes: a PIN is not shown in the clear
-      type="password"
-      inputMode="numeric"
-      autoComplete="off"
-      aria-label={label}
-      // biome-ignore lint/a11y/noAutofocus: the form opens on its first box
-      autoFocus={autoFocus}
-      value={text}
-      onChange={(event) => onChange(event.target.value)}
-      onKeyDown={(event) => {
-        if (event.key === 'Backspace') onBackspace();
-      }}
-    />
   );
 }

@@ -7,9 +7,9 @@ import { useBackHandler } from '../../../../navigation/use-back-handler';
 import { dropKeyboardFocus, IosStatusBar } from '../../../../widgets/back-navigation';
 import { withLineBreaks } from '../../../../widgets/line-broken-text';
 import type { TextEditingController } from '../../../../widgets/text-editing-controller';
-import { useControllerText } from '../../../../widgets/use-controller-text';
 import { SignInPicture } from '../sign-in-picture';
 import { nextPinBox, type PinBox, type PinRow, previousPinBox } from './pin-box-focus';
+import { PinDigitBox } from './pin-digit-box';
 import './pin-screens.css';
 
 type Props = {
@@ -46,6 +46,7 @@ export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
       <div className="qel-new-pin__row">
         {controllers.map((controller, index) => (
           <PinDigitBox
+            className="qel-new-pin__box"
             // biome-ignore lint/suspicious/noArrayIndexKey: the four boxes never move
             key={index}
             controller={controller}
@@ -91,36 +92,5 @@ export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
         </button>
       </div>
     </main>
-  );
-}
-
-type BoxProps = {
-  controller: TextEditingController;
-  label: string;
-  autoFocus: boolean;
-  inputRef: (element: HTMLInputElement | null) => void;
-  onChange: (value: string) => void;
-  onBackspace: () => void;
-};
-
-function PinDigitBox({ controller, label, autoFocus, inputRef, onChange, onBackspace }: BoxProps) {
-  const text = useControllerText(controller);
-  return (
-    <input
-      ref={inputRef}
-      className="qel-new-pin__box"
-      // masked like the PIN entry's dots: a PIN is not shown in the clear
-      type="password"
-      inputMode="numeric"
-      autoComplete="off"
-      aria-label={label}
-      // biome-ignore lint/a11y/noAutofocus: the form opens on its first box, as a PIN form does
-      autoFocus={autoFocus}
-      value={text}
-      onChange={(event) => onChange(event.target.value)}
-      onKeyDown={(event) => {
-        if (event.key === 'Backspace') onBackspace();
-      }}
-    />
   );
 }
