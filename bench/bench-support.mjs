@@ -14,6 +14,20 @@ export function findChromium() {
   return undefined;
 }
 
+/** The Chromium to drive, or a clear stop when the machine has none. */
+export function requireChromium() {
+  const executablePath = findChromium();
+  if (executablePath === undefined) throw new Error("Chromium not found: install Debian's chromium");
+  return executablePath;
+}
+
+/** The number given with `--runs`, else `fallback`. */
+export function runsOption(fallback) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--runs');
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+}
+
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

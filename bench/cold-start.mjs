@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { startAppServer } from '../e2e/app-server.mjs';
 import { phone, storeSampleUser } from '../e2e/support.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
-import { backendOrigins, findChromium, median } from './bench-support.mjs';
+import { backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -73,13 +73,11 @@ function summarise(label, results) {
 
 async function main() {
   const args = process.argv.slice(2);
-  const runsAt = args.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
+  const runs = runsOption(5);
   if (!args.includes('--no-build') || !existsSync(`${distDir}index.html`)) {
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: rootDir, stdio: 'inherit' });
   }
-  const executablePath = findChromium();
-  if (executablePath === undefined) throw new Error("Chromium not found: install Debian's chromium");
+  const executablePath = requireChromium();
 
   const sample = await createSampleBackend();
   const backendUrl = await sample.listen(0);

@@ -8,7 +8,7 @@ import { startAppServer } from '../e2e/app-server.mjs';
 import { openFrameRender } from '../e2e/frame-render-page.mjs';
 import { phone } from '../e2e/support.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
-import { backendOrigins, findChromium, mediaBaseUrl, median } from './bench-support.mjs';
+import { backendOrigins, mediaBaseUrl, median, requireChromium, runsOption } from './bench-support.mjs';
 
 const goalRatio = 1.3;
 async function measure(page, label, isStory, runs) {
@@ -39,11 +39,8 @@ async function measure(page, label, isStory, runs) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
-  const runsAt = args.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
-  const executablePath = findChromium();
-  if (executablePath === undefined) throw new Error("Chromium not found: install Debian's chromium");
+  const runs = runsOption(9);
+  const executablePath = requireChromium();
 
   const sample = await createSampleBackend();
   const backendUrl = await sample.listen(0);

@@ -5,7 +5,7 @@
 import { chromium } from 'playwright-core';
 import { separateEntry } from '../e2e/separate-entry.mjs';
 import { phone } from '../e2e/support.mjs';
-import { findChromium, median } from './bench-support.mjs';
+import { median, requireChromium, runsOption } from './bench-support.mjs';
 
 const goalMs = 100;
 const harness = separateEntry({
@@ -15,11 +15,8 @@ const harness = separateEntry({
 });
 
 async function main() {
-  const args = process.argv.slice(2);
-  const runsAt = args.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
-  const executablePath = findChromium();
-  if (executablePath === undefined) throw new Error("Chromium not found: install Debian's chromium");
+  const runs = runsOption(9);
+  const executablePath = requireChromium();
   const browser = await chromium.launch({ executablePath });
   try {
     const context = await browser.newContext(phone);

@@ -18,7 +18,7 @@ import {
   videoExportRoot,
 } from '../e2e/video-export-page.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
-import { apiBaseUrl, backendOrigins, findChromium, median } from './bench-support.mjs';
+import { apiBaseUrl, backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
 
 const clipName = 'export-bench.mp4';
 const clipDurationMs = 4000;
@@ -92,11 +92,8 @@ async function browserRuns(browser, server, core, runs, isIsolated) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
-  const runsAt = args.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
-  const executablePath = findChromium();
-  if (executablePath === undefined) throw new Error("Chromium not found: install Debian's chromium");
+  const runs = runsOption(3);
+  const executablePath = requireChromium();
 
   const sample = await createSampleBackend();
   const backendUrl = await sample.listen(0);
