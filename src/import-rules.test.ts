@@ -32,6 +32,28 @@ function layerOf(file: string): string {
   return parts.length === 1 ? 'root' : parts[0];
 }
 
+const featuresDir = path.join(srcDir, 'presentation', 'features');
+
+/** The feature folder a file lies in, if any. */
+function featureOf(file: string): string | undefined {
+  const parts = path.relative(featuresDir, file).split(path.sep);
+  return parts[0] === '..' || parts.length < 2 ? undefined : parts[0];
+}
+
+/**
+ * Features meet through routes, use cases and the app-wide holders: a feature imports no other
+ * feature's files, and the rest of the app imports only a feature's module (its routes).
+ */
+function featureViolation(file: string, target: string): string | undefined {
+  const to = featureOf(target);
+  if (to === undefined) return undefined;
+  const from = featureOf(file);
+  if (from === to) return undefined;
+  if (from !== undefined) return `feature ${from} -> feature ${to}`;
+  const isModule = path.relative(path.join(featuresDir, to), target) === `${to}-feature.ts`;
+  return isModule ? undefined : `outside -> feature ${to} (only ${to}-feature.ts is open)`;
+}
+
 function importViolations(files: readonly { file: string; text: string }[]): string[] {
   const found: string[] = [];
   for (const { file, text } of files) {
@@ -44,7 +66,9 @@ function importViolations(files: readonly { file: string; text: string }[]): str
       const target = path.resolve(path.dirname(file), fileName);
       const to = layerOf(`${target}.ts`);
       const where = `${path.relative(srcDir, file)} imports ${fileName}`;
+      const zone = featureViolation(file, `${target}.ts`);
       if (/\.test(\.tsx?)?$/.test(fileName)) found.push(`${where} (a test file)`);
+      else if (zone !== undefined) found.push(`${where} (${zone})`);
       else if (to !== from && !allowed.includes(to)) found.push(`${where} (${from} -> ${to})`);
       else if (to === 'platform' && interfaceOnlyLayers.has(from) && /\/browser-[^/]+$/.test(fileName))
         found.push(`${where} (a browser implementation; di/ chooses it)`);
@@ -71,6 +95,16 @@ describe('import rules', () => {
       'browser implementation',
     ],
     ['data/a.ts', "import { x } from './a.test';", 'a test file'],
+    [
+      'presentation/features/reels/reels-page.tsx',
+      "import { X } from '../settings/faq-page-cubit';",
+      'feature reels -> feature settings',
+    ],
+    [
+      'presentation/widgets/a.tsx',
+      "import { X } from '../features/settings/faq-page-cubit';",
+      'outside -> feature settings',
+    ],
   ])('refuses %s: %s', (file, text, reason) => {
     const [violation] = importViolations([{ file: path.join(srcDir, file), text }]);
     expect(violation).toContain(reason);
@@ -82,6 +116,9 @@ describe('import rules', () => {
     ['data/a.ts', "import { x } from '../platform/share/share-service';"],
     ['presentation/a.ts', "import { x } from '../engine/post-render/x';"],
     ['platform/a/a.ts', "import { x } from './browser-x';"],
+    ['presentation/routes.ts', "import { x } from './features/settings/settings-feature';"],
+    ['presentation/features/settings/faq-page.tsx', "import { x } from './faq-page-cubit';"],
+    ['presentation/features/settings/faq-page.tsx', "import { x } from '../use-feature';"],
   ])('allows %s: %s', (file, text) => {
     expect(importViolations([{ file: path.join(srcDir, file), text }])).toEqual([]);
   });

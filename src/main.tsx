@@ -2,10 +2,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { crashReporter } from './common/extention/crash-reporter';
-import type { AppComposition } from './di/app-composition';
 import { appRoot } from './di/app-registrations';
 import { getItInstance } from './di/locator';
 import { locatorStateHolders } from './di/locator-state-holders';
+import type { AppComposition } from './presentation/app-composition';
 import { StateHolderProvider } from './presentation/cubit/base/state-holder-provider';
 import { QELApp } from './presentation/qel-app';
 import { browserStartUpDependencies } from './start-up/browser-start-up';
@@ -18,7 +18,7 @@ function report(error: unknown): void {
 
 function runApp(app: AppComposition, hooks: BrowserTestHooks | undefined): void {
   hooks?.exposeApp(app);
-  const { holders, services } = appRoot(getItInstance);
+  const { holders, services, features } = appRoot(getItInstance);
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root element');
   createRoot(root, {
@@ -27,7 +27,7 @@ function runApp(app: AppComposition, hooks: BrowserTestHooks | undefined): void 
   }).render(
     <StrictMode>
       <StateHolderProvider resolver={locatorStateHolders(getItInstance)}>
-        <QELApp holders={holders} services={services} />
+        <QELApp holders={holders} services={services} features={features} />
       </StateHolderProvider>
     </StrictMode>,
   );

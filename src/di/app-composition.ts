@@ -6,6 +6,7 @@ import type { AppPlatform } from '../platform/app-platform';
 import { RunningTimer } from '../platform/timer-worker/compute-isolate';
 import { ReceivePort, type TimerResult } from '../platform/timer-worker/receive-port';
 import { AnalyticsService } from '../presentation/analytics/analytics-service';
+import type { AppComposition } from '../presentation/app-composition';
 import { AppFunctions } from '../presentation/app-functions';
 import { CounterCubit } from '../presentation/cubit/home/counter-cubit';
 import { AppsflyerSession } from '../presentation/deep-link/appsflyer-sdk';
@@ -20,31 +21,6 @@ import {
 } from '../presentation/notifications/push-notification-services';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
 import { ConnectionController } from '../presentation/root/connection-controller';
-
-export interface AppComposition {
-  readonly platform: AppPlatform;
-  readonly globals: Globals;
-  readonly navigatorKey: NavigatorKey;
-  /** the unread-count badge's holder */
-  readonly counterCubit: CounterCubit;
-  readonly deepLinkCubit: DeepLinkCubit;
-  readonly selectedNotificationCubit: SelectedNotificationCubit;
-  readonly attribution: AppsflyerSession;
-  readonly analytics: AnalyticsService;
-  readonly appFunctions: AppFunctions;
-  readonly liveImages: LiveImageCache;
-  readonly imageCaches: ManageImageCache;
-  /** the channel of connectivity changes */
-  readonly connection: ConnectionController;
-  /** where the screen timer reports */
-  readonly routingPort: ReceivePort<TimerResult>;
-  /** where the post-impression timer reports */
-  readonly postPort: ReceivePort<TimerResult>;
-  /** the one timer worker running, the screen timer's or the post timer's */
-  readonly runningTimer: RunningTimer;
-  readonly pushNotifications: PushNotificationServices;
-  reportError(error: unknown): void;
-}
 
 export interface AppCompositionDependencies {
   readonly platform: AppPlatform;

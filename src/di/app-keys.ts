@@ -2,6 +2,7 @@
 import { serviceKey } from '../common/extention/service-key';
 import type { DeferredDataSource } from '../data/core/deferred-data-source';
 import type { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
+import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
@@ -10,7 +11,6 @@ import type { BussinessCategoryServices } from '../presentation/cubit/business/b
 import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
-import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
@@ -22,8 +22,8 @@ import type { PickerListServices } from '../presentation/cubit/profile/picker-li
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { SeekbarSliderServices } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
+import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { AppHolders } from '../presentation/qel-app';
-import type { AppComposition } from './app-composition';
 
 export const appCompositionKey = serviceKey<AppComposition>('AppComposition');
 /** the root view's holders, taken once */
@@ -31,12 +31,13 @@ export const appHoldersKey = serviceKey<AppHolders>('AppHolders');
 /** the app-wide holders, taken only when first needed (a screen's holder may outlive none of them) */
 export const lazyAppHoldersKey = serviceKey<() => AppHolders>('LazyAppHolders');
 export const appServicesKey = serviceKey<AppServices>('AppServices');
+/** the features' one dependency object */
+export const featureDepsKey = serviceKey<FeatureDeps>('FeatureDeps');
 export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingServices');
 export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const addNewBusinessServicesKey = serviceKey<AddNewBusinessServices>('AddNewBusinessServices');
-export const changelogServicesKey = serviceKey<ChangelogServices>('ChangelogServices');
 export const cropImageServicesKey = serviceKey<CropImageServices>('CropImageServices');
 export const pickerListServicesKey = serviceKey<PickerListServices>('PickerListServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');

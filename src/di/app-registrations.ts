@@ -1,6 +1,7 @@
 // The registrations of the app's composition: the services the state holders take, the root view's
 // holders and the views' services. Each is made at its first request.
 import { HttpClient } from '../platform/http/http-client';
+import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
@@ -12,10 +13,10 @@ import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
+import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import type { AppHolders } from '../presentation/qel-app';
-import type { AppComposition } from './app-composition';
 import {
   addNewBusinessServicesKey,
   adsSettingServicesKey,
@@ -24,8 +25,8 @@ import {
   appLanguageServicesKey,
   appServicesKey,
   bussinessCategoryServicesKey,
-  changelogServicesKey,
   cropImageServicesKey,
+  featureDepsKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   generalSettingServicesKey,
@@ -42,12 +43,12 @@ import {
   socialIconServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
+import { composeFeatureDeps } from './feature-deps';
 import {
   addNewBusinessServices,
   adsSettingServices,
   appLanguageServices,
   bussinessCategoryServices,
-  changelogServices,
   frameSelectionsServices,
   frameToggleServices,
   generalSettingServices,
@@ -102,7 +103,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(signInServicesKey, () => signInServices(app, holders));
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
-  locator.registerLazySingleton(changelogServicesKey, () => changelogServices(app));
   locator.registerLazySingleton(cropImageServicesKey, () => ({
     imageCanvas: app.platform.imageCanvas,
     reportError: app.reportError,
@@ -126,6 +126,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(adsSettingServicesKey, () => adsSettingServices(app, locator));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerSingleton(lazyAppHoldersKey, holders);
+  locator.registerLazySingleton(featureDepsKey, () => composeFeatureDeps(locator));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({
       app,
@@ -137,6 +138,14 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
 }
 
 /** What the root view is drawn with. */
-export function appRoot(locator: ServiceLocator): { holders: AppHolders; services: AppServices } {
-  return { holders: locator.get(appHoldersKey), services: locator.get(appServicesKey) };
+export function appRoot(locator: ServiceLocator): {
+  holders: AppHolders;
+  services: AppServices;
+  features: FeatureDeps;
+} {
+  return {
+    holders: locator.get(appHoldersKey),
+    services: locator.get(appServicesKey),
+    features: locator.get(featureDepsKey),
+  };
 }

@@ -1,8 +1,12 @@
 // For tests: the app's registrations over the platform fakes and a session of their own.
+import type { Key } from '../common/extention/service-key';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { fakeAppPlatform } from '../platform/fake-app-platform';
+import type { AppComposition } from '../presentation/app-composition';
+import type { FeatureDeps } from '../presentation/features/feature-deps';
 import { freshGlobals } from '../start-up/fresh-globals';
-import { type AppComposition, composeApp } from './app-composition';
+import { composeApp } from './app-composition';
+import { composeFeatureDeps } from './feature-deps';
 import { init } from './injection';
 import { ServiceLocator } from './locator';
 import { screenStateHolderRegistrations } from './screen-state-holders';
@@ -16,4 +20,29 @@ export function initialisedLocator(app: AppComposition = testComposition()): Ser
   const locator = new ServiceLocator();
   init({ boxStore: new FakeBoxStore(), app, screenStateHolders: screenStateHolderRegistrations }, locator);
   return locator;
+}
+
+export interface TestFeatureDepsOptions {
+  /** the composition to build on: fakes of every platform service by default */
+  readonly app?: AppComposition;
+  /** shared instances the test gives in place of the app's (a use case with scripted answers) */
+  readonly instances?: readonly (readonly [Key<unknown>, unknown])[];
+  /** parts of the dependency object replaced outright */
+  readonly replaced?: Partial<FeatureDeps>;
+}
+
+/** The features' dependency object as the app composes it, over fakes, with any part replaced. */
+export function testFeatureDeps({
+  app,
+  instances = [],
+  replaced = {},
+}: TestFeatureDepsOptions = {}): FeatureDeps {
+  const locator = initialisedLocator(app);
+  const given = new Map<Key<unknown>, unknown>(instances);
+  const composed = composeFeatureDeps(locator);
+  return {
+    ...composed,
+    get: <T>(key: Key<T>): T => (given.has(key) ? (given.get(key) as T) : composed.get(key)),
+    ...replaced,
+  };
 }

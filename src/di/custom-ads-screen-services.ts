@@ -1,10 +1,10 @@
 // What the in-house ad screen needs: built with the screens' holders, so the video cache's code
 // arrives with them and not with the app's first paint.
 import { ImpressionType } from '../domain/entities/impression-type';
+import type { AppComposition } from '../presentation/app-composition';
 import { AdVideoCache } from '../presentation/cubit/custom-ads/ad-video-cache';
 import type { CustomAdsScreenServices } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import type { AppHolders } from '../presentation/qel-app';
-import type { AppComposition } from './app-composition';
 
 export function customAdsScreenServices(
   app: AppComposition,

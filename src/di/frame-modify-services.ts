@@ -2,8 +2,8 @@
 // client arrives with them. Each sheet gets a worker of its own, stopped when the sheet closes.
 import { WorkerFrameColours } from '../background/worker-frame-colours';
 import { canvasPixelCodec, inThreadFrameColourWorker } from '../engine/frame-colours/frame-colour-jobs';
+import type { AppComposition } from '../presentation/app-composition';
 import type { FrameModifyServices } from '../presentation/cubit/frame-modify/frame-modify-cubit';
-import type { AppComposition } from './app-composition';
 
 export function frameModifyServices(app: AppComposition): FrameModifyServices {
   const { platform, globals } = app;

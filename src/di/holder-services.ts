@@ -4,6 +4,7 @@ import { commonPrint } from '../common/extention/common-print';
 import { crashReporter } from '../common/extention/crash-reporter';
 import { MyBusinessViewModel } from '../data/models/my-business-view-model';
 import type { PushMessaging } from '../platform/push/push-messaging';
+import type { AppComposition } from '../presentation/app-composition';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
 import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
@@ -13,7 +14,6 @@ import type { BussinessCategoryServices } from '../presentation/cubit/business/b
 import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
-import type { ChangelogServices } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
@@ -30,7 +30,6 @@ import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
 import { currentScreenMetrics } from '../presentation/utils/size-extensions';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { AppComposition } from './app-composition';
 import type { ServiceLocator } from './locator';
 
 /** The push service as the sign-in token set-up uses it; it tells of no token refreshes. */
@@ -122,14 +121,13 @@ export function appLanguageServices(
 }
 
 /** The logout of an expired session and the error report, as the list screens' holders take them. */
-function sessionServices(app: AppComposition): ChangelogServices & PickerListServices {
+function sessionServices(app: AppComposition): PickerListServices {
   return {
     forceLogout: () => app.appFunctions.forceLogout(),
     reportError: app.reportError,
   };
 }
 
-export const changelogServices: (app: AppComposition) => ChangelogServices = sessionServices;
 export const pickerListServices: (app: AppComposition) => PickerListServices = sessionServices;
 
 export function userLanguageServices(app: AppComposition, holders: () => AppHolders): UserLanguageServices {

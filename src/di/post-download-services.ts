@@ -8,6 +8,7 @@ import { exportFrame } from '../engine/post-render/export-frame';
 import { layoutFrame } from '../engine/post-render/layout-frame';
 import { PictureCache } from '../engine/post-render/picture-cache';
 import { BrowserFrameFontLoader } from '../platform/frame-fonts/browser-frame-font-loader';
+import type { AppComposition } from '../presentation/app-composition';
 import { hasEnoughDownloads } from '../presentation/cubit/ads/ads-rules';
 import type { PostDownloadServices } from '../presentation/cubit/single-post/post-download-context';
 import type { PostCapture } from '../presentation/cubit/single-post/post-download-host';
@@ -21,7 +22,6 @@ import { AppCss } from '../presentation/themes/app-color';
 import { currentScreenMetrics } from '../presentation/utils/size-extensions';
 import { postViewContext } from '../presentation/widgets/frame-overlay/post-frame-carousel';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { AppComposition } from './app-composition';
 
 /** a browser that does not say which Android it is runs a current one */
 const currentSdkLevel = 34;

@@ -2,12 +2,12 @@
 // screens' holders.
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { Trimmer } from '../engine/audio-trimmer/trimmer';
+import type { AppComposition } from '../presentation/app-composition';
 import type { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import type { ModifyVideoDependencies } from '../presentation/cubit/post-music/modify-video';
 import type { PostMusicSelectionDependencies } from '../presentation/cubit/post-music/post-music-selection-cubit';
 import { translate } from '../presentation/localisation/translate';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { AppComposition } from './app-composition';
 
 const showError = (labelKey: string) => CustomSnackbar.show(translate(labelKey), SnackbarType.ERROR);
 

@@ -2,12 +2,12 @@
 // code (FFmpeg's adapter among it) arrives with them and not with the app's first paint.
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { commonPrint } from '../common/extention/common-print';
+import type { AppComposition } from '../presentation/app-composition';
 import { hasEnoughDownloads } from '../presentation/cubit/ads/ads-rules';
 import type { PostShareViewServices } from '../presentation/cubit/post-share-view/post-share-view-cubit';
 import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { AppComposition } from './app-composition';
 
 export function postShareViewServices(app: AppComposition, holders: () => AppHolders): PostShareViewServices {
   const { platform, globals, appFunctions, analytics, reportError } = app;

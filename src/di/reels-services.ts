@@ -1,13 +1,13 @@
 // What the reels feed and the notification list need, built with the screens' holders so that
 // none of it joins the app's first paint.
 import type { SnackbarType } from '../common/constants/snackbar-type';
+import type { AppComposition } from '../presentation/app-composition';
 import type { NotificationListServices } from '../presentation/cubit/notification/notification-list-cubit';
 import type { ReelsHomeServices } from '../presentation/cubit/reels/reels-home-cubit';
 import { reelsShareImageUrl } from '../presentation/cubit/reels/reels-share';
 import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { AppComposition } from './app-composition';
 
 export function reelsHomeServices(app: AppComposition, holders: () => AppHolders): ReelsHomeServices {
   const { platform, globals, appFunctions, reportError } = app;

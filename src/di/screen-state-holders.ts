@@ -3,7 +3,7 @@
 // stay out of the first screen's code.
 import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
 import { ReelsRepositoryImpl } from '../data/repositories/reels-repository-impl';
-import { GetAppVersionChangelogData, SaveUserRating } from '../domain/usecases/account-use-cases';
+import { SaveUserRating } from '../domain/usecases/account-use-cases';
 import {
   GetCMSPages,
   GetFaqs,
@@ -68,7 +68,6 @@ import { FrameSelectionsCubit } from '../presentation/cubit/business/frame-selec
 import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
 import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
-import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
 import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
 import { CustomAdsScreenCubit } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modify-cubit';
@@ -109,7 +108,6 @@ import {
   appCompositionKey,
   appServicesKey,
   bussinessCategoryServicesKey,
-  changelogServicesKey,
   cropImageServicesKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
@@ -135,12 +133,6 @@ import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
 export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
-  // Application shell
-  stateHolder(
-    AppVersionChangelogCubit,
-    [LoadingCubit, GetAppVersionChangelogData, changelogServicesKey],
-    (loading, getChangelog, services) => new AppVersionChangelogCubit(loading, getChangelog, services),
-  ),
   // Sign-in
   stateHolder(
     LoginPageCubit,

@@ -3,6 +3,7 @@
 import type { SnackbarType } from '../common/constants/snackbar-type';
 import { crashReporter } from '../common/extention/crash-reporter';
 import { storeSettings } from '../platform/app-update/store-settings';
+import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import type { SettingsServices } from '../presentation/cubit/settings/settings-services';
 import { translate } from '../presentation/localisation/translate';
@@ -10,7 +11,6 @@ import { isFirstRoute } from '../presentation/navigation/app-route';
 import type { AppHolders } from '../presentation/qel-app';
 import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { AppComposition } from './app-composition';
 
 /** the maker's support line and address, used while the general settings give none */
 export const builtInSupport = { phone: '9000000000', email: 'support@quelvar.example' } as const;

@@ -1,6 +1,7 @@
 // The post screen's sheets that live in modules of their own, set once the screen's holders are
 // composed. Each sheet's code arrives with its first opening.
 import { createElement } from 'react';
+import type { AppComposition } from '../presentation/app-composition';
 import { PostMusicSheetSlot } from '../presentation/journeys/screens/single-post/post-music/post-music-sheet-slot';
 import {
   type SinglePostSheets,
@@ -8,7 +9,6 @@ import {
 } from '../presentation/journeys/screens/single-post/single-post-sheets';
 import { translate } from '../presentation/localisation/translate';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { AppComposition } from './app-composition';
 
 export function composeSinglePostSheets(
   app: AppComposition,

@@ -2,6 +2,7 @@
 // screens' holders, so none of it reaches the first screen's code.
 import { boxKeys } from '../domain/stored-keys/box-keys';
 import { computeIsolate } from '../platform/timer-worker/compute-isolate';
+import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
 import type { SinglePostViewServices } from '../presentation/cubit/single-post/single-post-view-services';
@@ -9,7 +10,6 @@ import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
 import { CommonFunctions } from '../presentation/utils/common-functions';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { AppComposition } from './app-composition';
 
 export function singlePostViewServices(
   app: AppComposition,

@@ -5,8 +5,6 @@ import { GetGeneralSetting } from '../domain/usecases/app-settings-use-cases';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
 import { AppLanguageInitial } from '../presentation/cubit/app-language/app-language-state';
 import type { Cubit } from '../presentation/cubit/base/cubit';
-import { AppVersionChangelogCubit } from '../presentation/cubit/changelog/app-version-changelog-cubit';
-import { AppVersionChangelogLoadingState } from '../presentation/cubit/changelog/app-version-changelog-state';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
@@ -69,7 +67,6 @@ describe('registerStateHolders', () => {
   it.each<[Key<Cubit<unknown>>, unknown]>([
     [AppLanguageCubit, new AppLanguageInitial()],
     [GeneralSettingCubit, 0],
-    [AppVersionChangelogCubit, new AppVersionChangelogLoadingState()],
     [CountryCubit, new CountryInitial()],
     [StateCubit, new StateAddressInitial()],
     [CityCubit, new CityInitial()],

@@ -9,6 +9,7 @@ import { storeSettings } from '../platform/app-update/store-settings';
 import { AndroidStore, AppVersionChecker } from '../platform/app-update/version-check/app-version-checker';
 import type { HttpClient } from '../platform/http/http-client';
 import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
+import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
 import { logoMakerSheetServices } from '../presentation/journeys/screens/business/logo-maker/logo-maker-services';
@@ -20,7 +21,6 @@ import type { SplashServices } from '../presentation/journeys/screens/splash/spl
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
-
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
 import type { AppHolders } from '../presentation/qel-app';
 import { LifecycleEventHandler, observeAppLifecycle } from '../presentation/root/lifecycle-event-handler';
@@ -28,7 +28,6 @@ import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-num
 import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
 import { CheckStoragePermission } from '../presentation/widgets/check-storage-permission';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import type { AppComposition } from './app-composition';
 
 const pushService = () => import('../presentation/notifications/push-notification-service');
 
@@ -229,12 +228,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     home,
     homeFeed,
     pdfView,
-    changelogScreen: {
-      globals,
-      urlLauncher: platform.urlLauncher,
-      storeListingUrl: storeSettings.storeListingUrl,
-      showError,
-    },
     appLevelLanguage: {
       globals,
       connection: () => app.connection,

@@ -153,12 +153,6 @@ export function testAppServices(
       showSuccessSnackbar: () => {},
       crashReporter,
     },
-    changelogScreen: {
-      globals,
-      urlLauncher: platform.urlLauncher,
-      storeListingUrl: 'https://store.example/app',
-      showError: () => {},
-    },
     appLevelLanguage: {
       globals,
       connection: () => new ConnectionController(),

@@ -11,7 +11,6 @@ import type { AddNewBusinessScreenServices } from './journeys/screens/business/a
 import type { BusinessScreenServices } from './journeys/screens/business/business-screen-services';
 import type { FrameSelectionScreenServices } from './journeys/screens/business/frame-selection/frame-selection-screen-services';
 import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
-import type { ChangelogScreenServices } from './journeys/screens/changelog/changelog-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
 import type { HomeFeedHandles } from './journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from './journeys/screens/home/home-services';
@@ -56,7 +55,6 @@ export interface AppServices {
   /** the home tab's feed screen */
   readonly homeFeed: HomeFeedHandles;
   readonly pdfView: PdfViewServices;
-  readonly changelogScreen: ChangelogScreenServices;
   readonly appLevelLanguage: AppLevelLanguageServices;
   readonly forceUpdate: ForceUpdateServices;
   readonly myProfile: MyProfileScreenServices;

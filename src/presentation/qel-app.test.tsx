@@ -32,7 +32,7 @@ function NavigatorKeyHolder() {
 
 function setUp(page = () => <h1>First page</h1>) {
   const locator = initialisedLocator();
-  const { holders, services } = appRoot(locator);
+  const { holders, services, features } = appRoot(locator);
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(page, settings),
   });
@@ -46,6 +46,7 @@ function setUp(page = () => <h1>First page</h1>) {
       syncBrowserHistory={false}
       holders={holders}
       services={services}
+      features={features}
       startDuties={startDuties}
       loadLabels={loadLabels}
     />,

@@ -22,6 +22,7 @@ import type { UserLanguageCubit } from './cubit/profile/user-language/user-langu
 import type { ThemeCubit } from './cubit/theme/theme-cubit';
 import type { WelcomeCubit } from './cubit/welcome/welcome-cubit';
 import type { DeepLinkCubit } from './deep-link/deep-link-cubit';
+import { type FeatureDeps, FeatureDepsProvider } from './features/feature-deps';
 import { LoadingScreen } from './loading-screen';
 import { followLanguage } from './localisation/language-labels';
 import { AppNavigator } from './navigation/app-navigator';
@@ -105,6 +106,8 @@ type Props = {
   holders: AppHolders;
   /** the app's services to provide */
   services: AppServices;
+  /** the features' dependencies, which their screens take their holders from */
+  features: FeatureDeps;
   /** a navigator built elsewhere (tests); by default the app's own */
   navigator?: AppNavigator;
   syncBrowserHistory?: boolean;
@@ -117,6 +120,7 @@ type Props = {
 export function QELApp({
   holders,
   services,
+  features,
   navigator,
   syncBrowserHistory = true,
   startDuties,
@@ -211,27 +215,29 @@ export function QELApp({
       }}
     >
       <AppServicesProvider services={services}>
-        <CubitProvider cubits={cubits}>
-          <AppErrorBoundary>
-            <LoadingScreen
-              child={
-                // an unreadable language choice builds no app at all
-                labelsReady && !(languageState instanceof LanguageError) ? (
-                  <Navigator
-                    navigator={appNavigator}
-                    navigatorKey={services.navigatorKey}
-                    initialRoute="/"
-                    syncBrowserHistory={syncBrowserHistory}
-                    errorView={(error) => <RouteErrorView error={error} />}
-                  />
-                ) : (
-                  <div className="qel-app__empty" />
-                )
-              }
-            />
-          </AppErrorBoundary>
-          <SnackbarHost pages={pageSource} />
-        </CubitProvider>
+        <FeatureDepsProvider value={features}>
+          <CubitProvider cubits={cubits}>
+            <AppErrorBoundary>
+              <LoadingScreen
+                child={
+                  // an unreadable language choice builds no app at all
+                  labelsReady && !(languageState instanceof LanguageError) ? (
+                    <Navigator
+                      navigator={appNavigator}
+                      navigatorKey={services.navigatorKey}
+                      initialRoute="/"
+                      syncBrowserHistory={syncBrowserHistory}
+                      errorView={(error) => <RouteErrorView error={error} />}
+                    />
+                  ) : (
+                    <div className="qel-app__empty" />
+                  )
+                }
+              />
+            </AppErrorBoundary>
+            <SnackbarHost pages={pageSource} />
+          </CubitProvider>
+        </FeatureDepsProvider>
       </AppServicesProvider>
     </div>
   );

@@ -1,11 +1,12 @@
 // The route table: every screen is opened by name, and its builder decides what of the argument
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
+
+import { changelogFeature } from './features/changelog/changelog-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
 import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
-import { appVersionChangelogRoute } from './journeys/screens/changelog/app-version-changelog-route';
 import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
@@ -47,7 +48,7 @@ export class Routes {
       ...pendingFeatureRoutes(settings),
       maintenanceRoute(),
       appLevelLanguageRoute(),
-      appVersionChangelogRoute(settings),
+      ...changelogFeature.routes(settings),
       selectReligionRoute(),
       selectCountryRoute(),
       selectStateRoute(settings),

@@ -3,7 +3,7 @@
 
 import { appSettings } from '../common/constants/app-settings';
 import { commonPrint } from '../common/extention/common-print';
-import { type AppComposition, composeApp } from '../di/app-composition';
+import { composeApp } from '../di/app-composition';
 import { browserPlatform } from '../di/browser-platform';
 import { init } from '../di/injection';
 import { TimerAlarmManager } from '../platform/alarm/timer-alarm-manager';
@@ -15,6 +15,7 @@ import { MemoryBoxStore } from '../platform/boxes/memory-box-store';
 import { StandInCompanionAppChannel } from '../platform/companion-app/stand-in-companion-app-channel';
 import { factsFromUserAgent } from '../platform/device/browser-device-info';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
+import type { AppComposition } from '../presentation/app-composition';
 import { globals } from '../presentation/globals';
 import { configureCrashReporter } from './crash/configure-crash-reporter';
 import { applicationFacts, crashChatSettings, crashMailSettings } from './crash/crash-report-settings';

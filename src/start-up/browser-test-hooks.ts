@@ -1,7 +1,6 @@
 // Browser tests drive the app from outside through `window.__qelTestHooks`, an object they set before
 // the app loads. Loaded only outside production builds: a production bundle holds none of this.
 import { ApiClient } from '../data/core/api-client';
-import type { AppComposition } from '../di/app-composition';
 import { getItInstance } from '../di/locator';
 import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import { CityArgs } from '../domain/entities/city-args';
@@ -14,6 +13,7 @@ import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from '../platform/sms-autofill/fake-sms-autofill';
+import type { AppComposition } from '../presentation/app-composition';
 
 export interface BrowserTestHooks {
   /** the platform services the tests drive themselves */

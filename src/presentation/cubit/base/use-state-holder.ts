@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import type { Key } from '../../../common/extention/service-key';
 import type { AnyCubit } from './cubit-provider';
 import { useOptionalStateHolderResolver } from './state-holder-provider';
+import { useOwnership } from './use-ownership';
 
 type Taken<C> = { holder: C; owned: boolean };
 
@@ -27,21 +28,6 @@ export function useStateHolder<C extends AnyCubit>(key: Key<C>, given?: C, prepa
     prepare?.(taken.current.holder);
   }
   const { holder, owned } = taken.current;
-  const closing = useRef(false);
-
-  useEffect(() => {
-    if (!owned) return undefined;
-    // StrictMode's simulated unmount is followed at once by this effect again, which calls the close off
-    closing.current = false;
-    holder.isOpen = true;
-    return () => {
-      holder.isOpen = false;
-      closing.current = true;
-      queueMicrotask(() => {
-        if (closing.current) void holder.close();
-      });
-    };
-  }, [holder, owned]);
-
+  useOwnership(holder, owned);
   return holder;
 }

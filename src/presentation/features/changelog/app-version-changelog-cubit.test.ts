@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppChangelogEntity } from '../../../domain/entities/app-changelog-entity';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
-import { LoadingCubit } from '../loading/loading-cubit';
+import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { AppVersionChangelogCubit } from './app-version-changelog-cubit';
 import {
   AppVersionChangelogErrorState,
@@ -26,7 +26,11 @@ function setup(answer: Either<AppError, AppChangelogEntity[]>) {
   const forceLogout = vi.fn(async () => {});
   const loading = new LoadingCubit();
   loading.show();
-  const cubit = new AppVersionChangelogCubit(loading, getChangelog, { forceLogout, reportError: vi.fn() });
+  const cubit = new AppVersionChangelogCubit({
+    loadingCubit: loading,
+    getAppVersionChangelogData: getChangelog,
+    session: { expired: forceLogout },
+  });
   return { cubit, loading, getChangelog, forceLogout, release };
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
-import { drawnPage } from '../../../navigation/lazy-screen-testing';
-import { RouteArgumentError } from '../../../navigation/route-errors';
-import { generateRoute } from '../../../routes';
+import { ChangelogFrom } from '../../../domain/entities/changelog-from';
+import { drawnPage } from '../../navigation/lazy-screen-testing';
+import { RouteArgumentError } from '../../navigation/route-errors';
+import { generateRoute } from '../../routes';
 import { AppVersionChangelogScreen } from './app-version-changelog-screen';
 
 describe('"/app_version_changelog_screen"', () => {

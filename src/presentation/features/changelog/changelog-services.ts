@@ -1,7 +1,7 @@
 // What the changelog screen reaches outside itself; di/ builds the app's set, view tests their fakes.
-import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
-import type { Globals } from '../../../globals';
-import { translate } from '../../../localisation/translate';
+import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import type { Globals } from '../../globals';
+import { translate } from '../../localisation/translate';
 
 export interface ChangelogScreenServices {
   readonly globals: Globals;

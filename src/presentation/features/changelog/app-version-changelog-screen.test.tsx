@@ -2,23 +2,27 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Either, right } from '../../../../common/extention/either';
-import { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/app-changelog-entity';
-import type { AppError } from '../../../../domain/entities/app-error';
-import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
-import { AppCheckerResult } from '../../../../platform/app-update/version-check/app-checker-result';
-import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
-import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
-import { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { type Globals, globals } from '../../../globals';
-import { AppLocalizations, setAppLocalizations } from '../../../localisation/app-localizations';
-import { AppNavigator } from '../../../navigation/app-navigator';
-import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
-import { Navigator } from '../../../navigation/navigator';
+import { type Either, right } from '../../../common/extention/either';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { AppChangelogEntity, PointsDetail } from '../../../domain/entities/app-changelog-entity';
+import type { AppError } from '../../../domain/entities/app-error';
+import { ChangelogFrom } from '../../../domain/entities/changelog-from';
+import { GetAppVersionChangelogData } from '../../../domain/usecases/account-use-cases';
+import { storeSettings } from '../../../platform/app-update/store-settings';
+import { AppCheckerResult } from '../../../platform/app-update/version-check/app-checker-result';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import type { Globals } from '../../globals';
+import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
+import { AppNavigator } from '../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
+import { Navigator } from '../../navigation/navigator';
+import { FeatureDepsProvider } from '../feature-deps';
+import type { AppVersionChangelogCubit } from './app-version-changelog-cubit';
 import { AppVersionChangelogScreen } from './app-version-changelog-screen';
-import type { ChangelogScreenServices } from './changelog-services';
+import { changelogFeature } from './changelog-feature';
 
 const labels = new Map([
   ['label_update_now', 'Update Now'],
@@ -46,43 +50,49 @@ async function mount({
   answer = right(entries) as Either<AppError, AppChangelogEntity[]>,
   checked = true,
   launcher = new FakeUrlLauncher(),
+  strict = false,
 } = {}) {
-  const g: Globals = {
-    ...globals,
+  const globals: Globals = {
+    ...freshGlobals(),
     appCheckerResult: checked ? new AppCheckerResult('1.0.0', undefined, undefined, undefined) : undefined,
   };
   const getChangelog = { call: vi.fn(async (_version: string | undefined) => answer) };
-  const cubit = new AppVersionChangelogCubit(new LoadingCubit(), getChangelog, {
-    forceLogout: vi.fn(async () => {}),
-    reportError: vi.fn(),
-  });
   const errors: string[] = [];
-  const services: ChangelogScreenServices = {
-    globals: g,
-    urlLauncher: launcher,
-    storeListingUrl: 'https://store.test/store/apps/details?id=app.qel.test',
-    showError: (message) => errors.push(message),
+  const deps = testFeatureDeps({
+    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), globals }),
+    instances: [[GetAppVersionChangelogData, getChangelog]],
+  });
+  deps.effects.showSnackbar = (message) => errors.push(message);
+  await changelogFeature.holders.load();
+  // the holders the screen is handed, as the feature makes them
+  const holders = changelogFeature.holders.for(deps);
+  const made: AppVersionChangelogCubit[] = [];
+  const make = holders.appVersionChangelog;
+  holders.appVersionChangelog = () => {
+    const cubit = make();
+    made.push(cubit);
+    return cubit;
   };
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(
-        () => <AppVersionChangelogScreen from={ChangelogFrom.notification} services={services} />,
+        () => <AppVersionChangelogScreen from={ChangelogFrom.notification} />,
         settings,
       ),
   });
-  const holders = new FakeStateHolderResolver().factory(AppVersionChangelogCubit, () => cubit);
-  const view = render(
-    <StateHolderProvider resolver={holders}>
+  const page = (
+    <FeatureDepsProvider value={deps}>
       <Navigator
         navigator={navigator}
         initialRoute="/app_version_changelog_screen"
         syncBrowserHistory={false}
         animate={false}
       />
-    </StateHolderProvider>,
+    </FeatureDepsProvider>
   );
+  const view = render(strict ? <StrictMode>{page}</StrictMode> : page);
   await act(async () => {});
-  return { view, cubit, getChangelog, launcher, errors, navigator };
+  return { view, getChangelog, launcher, errors, navigator, made, cubit: () => made[0] };
 }
 
 describe('AppVersionChangelogScreen', () => {
@@ -120,7 +130,7 @@ describe('AppVersionChangelogScreen', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Update Now' }));
     });
-    expect(launcher.asked).toEqual(['https://store.test/store/apps/details?id=app.qel.test']);
+    expect(launcher.asked).toEqual([storeSettings.storeListingUrl]);
     expect(errors).toEqual(['Could not open the store']);
   });
 
@@ -142,52 +152,17 @@ describe('AppVersionChangelogScreen', () => {
   });
 
   it('loads with one holder when development checks run its effect twice', async () => {
-    const getChangelog = {
-      call: vi.fn(async () => right(entries) as Either<AppError, AppChangelogEntity[]>),
-    };
-    const services: ChangelogScreenServices = {
-      globals,
-      urlLauncher: new FakeUrlLauncher(),
-      storeListingUrl: 'https://store.test/',
-      showError: vi.fn(),
-    };
-    const navigator = new AppNavigator({
-      onGenerateRoute: (settings) =>
-        new FadePageRouteBuilder(
-          () => <AppVersionChangelogScreen from={ChangelogFrom.notification} services={services} />,
-          settings,
-        ),
-    });
-    const holders = new FakeStateHolderResolver().factory(
-      AppVersionChangelogCubit,
-      () =>
-        new AppVersionChangelogCubit(new LoadingCubit(), getChangelog, {
-          forceLogout: vi.fn(async () => {}),
-          reportError: vi.fn(),
-        }),
-    );
-    render(
-      <StrictMode>
-        <StateHolderProvider resolver={holders}>
-          <Navigator
-            navigator={navigator}
-            initialRoute="/app_version_changelog_screen"
-            syncBrowserHistory={false}
-            animate={false}
-          />
-        </StateHolderProvider>
-      </StrictMode>,
-    );
-    await act(async () => {});
+    const { made, getChangelog } = await mount({ strict: true });
     expect(screen.getByText('24')).toBeTruthy();
-    expect(holders.handedOut).toHaveLength(1);
+    expect(made).toHaveLength(1);
+    expect(getChangelog.call).toHaveBeenCalled();
   });
 
   it('closes its holder when it goes', async () => {
     const { view, cubit } = await mount();
     view.unmount();
-    expect(cubit.isOpen).toBe(false);
+    expect(cubit().isOpen).toBe(false);
     await act(async () => {});
-    expect(cubit.isClosed).toBe(true);
+    expect(cubit().isClosed).toBe(true);
   });
 });

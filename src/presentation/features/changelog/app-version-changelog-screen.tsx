@@ -1,40 +1,32 @@
 // "/app_version_changelog_screen": what is new in each app version, newest first as the server
 // sends them, with pictures and, under the newest, the update button.
 import { useEffect } from 'react';
-import type { AppChangelogEntity, PointsDetail } from '../../../../domain/entities/app-changelog-entity';
-import type { ChangelogFrom } from '../../../../domain/entities/changelog-from';
-import { useServices } from '../../../app-services-context';
-import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { AppVersionChangelogCubit } from '../../../cubit/changelog/app-version-changelog-cubit';
-import {
-  AppVersionChangelogErrorState,
-  AppVersionChangelogLoadedState,
-  AppVersionChangelogLoadingState,
-} from '../../../cubit/changelog/app-version-changelog-state';
-import { useTranslate } from '../../../localisation/translate';
-import { useNavigator } from '../../../navigation/navigator';
-import { h, r, w } from '../../../utils/size-extensions';
-import { BackCircleArrow } from '../../../widgets/back-navigation';
-import { CommonButton } from '../../../widgets/common-button';
-import { CurveAppBar } from '../../../widgets/curve-app-bar';
-import { DataNotFound } from '../../../widgets/data-not-found';
-import { ImageBuilder } from '../../../widgets/image-builder';
-import { DividerLine } from '../../../widgets/layout-helpers';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import type { AppChangelogEntity, PointsDetail } from '../../../domain/entities/app-changelog-entity';
+import type { ChangelogFrom } from '../../../domain/entities/changelog-from';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { h, r, w } from '../../utils/size-extensions';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CommonButton } from '../../widgets/common-button';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { ImageBuilder } from '../../widgets/image-builder';
+import { DividerLine } from '../../widgets/layout-helpers';
+import { ResourceView } from '../../widgets/resource-view';
+import { useFeature, useFeatureHolder } from '../use-feature';
+import type { AppVersionChangelogCubit } from './app-version-changelog-cubit';
+import { changelogFeature } from './changelog-feature';
 import { type ChangelogScreenServices, openStoreListing } from './changelog-services';
 import './app-version-changelog-screen.css';
 
 type Props = {
   /** where it was opened from; the route always passes `notification` */
   from: ChangelogFrom;
-  /** the app's services by default */
-  services?: ChangelogScreenServices;
 };
 
-export function AppVersionChangelogScreen({ services }: Props) {
-  const s = useServices(services, (app) => app.changelogScreen);
-  const changelogCubit = useStateHolder(AppVersionChangelogCubit);
+export function AppVersionChangelogScreen(_: Props) {
+  const s = useFeature(changelogFeature).screen;
+  const changelogCubit = useFeatureHolder(changelogFeature, (h) => h.appVersionChangelog());
 
   useEffect(() => {
     void changelogCubit.loadChangelogData('');
@@ -64,37 +56,36 @@ function ChangelogBody({
 }) {
   const state = useCubit(cubit);
   const t = useTranslate();
-  if (state instanceof AppVersionChangelogLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof AppVersionChangelogErrorState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <DataNotFound
-          heading={t('data_found_error')}
-          subHeading={state.message}
-          buttonLabel={t('try_again')}
-          onTap={() => void cubit.loadChangelogData('')}
-        />
-      </div>
-    );
-  }
-  if (!(state instanceof AppVersionChangelogLoadedState)) return null;
-  if (state.entries.length === 0) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <p className="qel-changelog__empty">{t('lable_data_not')}</p>
-      </div>
-    );
-  }
+  return (
+    <ResourceView
+      state={state}
+      className="qel-curve-panel__centre"
+      onRetry={() => void cubit.loadChangelogData('')}
+    >
+      {(entries) =>
+        entries.length === 0 ? (
+          <div className="qel-curve-panel__centre">
+            <p className="qel-changelog__empty">{t('lable_data_not')}</p>
+          </div>
+        ) : (
+          <ChangelogEntries entries={entries} services={services} />
+        )
+      }
+    </ResourceView>
+  );
+}
+
+function ChangelogEntries({
+  entries,
+  services,
+}: {
+  entries: readonly AppChangelogEntity[];
+  services: ChangelogScreenServices;
+}) {
   const showUpdate = services.globals.appCheckerResult !== undefined;
   return (
     <ul className="qel-changelog__entries">
-      {state.entries.map((entry, index) => (
+      {entries.map((entry, index) => (
         <li key={entry.id ?? `${entry.versionCode}-${index}`}>
           {index > 0 && <DividerLine height={24} />}
           <ChangelogView entry={entry} />

@@ -1,0 +1,32 @@
+// The features' one dependency object, over the locator's shared instances and the app's composition.
+import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import type { FeatureDeps } from '../presentation/features/feature-deps';
+import { Routes } from '../presentation/routes';
+import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
+import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
+import type { ServiceLocator } from './locator';
+
+export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
+  const app = locator.get(appCompositionKey);
+  const { appFunctions, navigatorKey, reportError } = app;
+  return {
+    app,
+    appHolders: locator.get(lazyAppHoldersKey),
+    // the views' services are made at their first use, as the root view's are
+    get views() {
+      return locator.get(appServicesKey);
+    },
+    loading: locator.get(LoadingCubit),
+    get: (key) => locator.get(key),
+    hasRoute: (name) => Routes.getRoutes({ name }).has(name),
+    session: {
+      expired: () => {
+        appFunctions.forceLogout().catch(reportError);
+      },
+    },
+    effects: {
+      navigator: () => navigatorKey.currentState,
+      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+    },
+  };
+}

@@ -1,0 +1,133 @@
+// One shape for every load: loading, loaded with its data, empty, or failed with its error type and
+// message. The state classes a screen names (`FaqLoadingState`, …) extend these, so a screen may
+// switch on either the named class or the `status`, and `ResourceView` draws any of them.
+import type { Either } from '../../../common/extention/either';
+import { Equatable } from '../../../common/extention/equatable';
+import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+
+export type ResourceStatus = 'loading' | 'loaded' | 'empty' | 'failed';
+
+export abstract class ResourceStateBase extends Equatable {
+  abstract readonly status: ResourceStatus;
+}
+
+export class ResourceLoading extends ResourceStateBase {
+  readonly status = 'loading' as const;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ResourceLoaded<T> extends ResourceStateBase {
+  readonly status = 'loaded' as const;
+
+  constructor(readonly data: T) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.data];
+  }
+}
+
+export class ResourceEmpty extends ResourceStateBase {
+  readonly status = 'empty' as const;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ResourceFailed extends ResourceStateBase {
+  readonly status = 'failed' as const;
+
+  constructor(
+    readonly errorType: AppErrorType,
+    readonly message: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.errorType, this.message];
+  }
+}
+
+export type ResourceState<T> = ResourceLoading | ResourceLoaded<T> | ResourceEmpty | ResourceFailed;
+
+/** Where an expired session goes: the one logout of the app. */
+export interface SessionPort {
+  /** the server refused the session's token; logs out and reports its own failures */
+  expired(): void;
+}
+
+/** How `foldResource` makes each state; a holder whose Part names its classes passes them here. */
+export interface ResourceMakers<T, S> {
+  loaded(data: T): S;
+  failed(errorType: AppErrorType, message: string): S;
+  /** an answer with nothing in it; without this maker every answer is loaded */
+  empty?(): S;
+  isEmpty?(data: T): boolean;
+}
+
+const defaultMakers: ResourceMakers<unknown, ResourceState<unknown>> = {
+  loaded: (data) => new ResourceLoaded(data),
+  failed: (errorType, message) => new ResourceFailed(errorType, message),
+  empty: () => new ResourceEmpty(),
+};
+
+/**
+ * The state a use case's answer gives, folded once. An expired session is handed to `session` and
+ * gives undefined: the holder emits nothing, as the logout takes the user away.
+ */
+export function foldResource<T>(
+  result: Either<AppError, T>,
+  session: SessionPort,
+  makers?: Partial<ResourceMakers<T, ResourceState<T>>>,
+): ResourceState<T> | undefined;
+export function foldResource<T, S>(
+  result: Either<AppError, T>,
+  session: SessionPort,
+  makers: ResourceMakers<T, S>,
+): S | undefined;
+export function foldResource<T, S>(
+  result: Either<AppError, T>,
+  session: SessionPort,
+  makers: Partial<ResourceMakers<T, S>> = {},
+): S | undefined {
+  const made = { ...(defaultMakers as unknown as ResourceMakers<T, S>), ...makers };
+  if (result.isLeft) {
+    const error = result.value;
+    if (error.type === AppErrorType.unauthorised) {
+      session.expired();
+      return undefined;
+    }
+    return made.failed(error.type, error.message);
+  }
+  const data = result.value;
+  if (made.empty !== undefined && made.isEmpty?.(data) === true) return made.empty();
+  return made.loaded(data);
+}
+
+/** Runs the use case and folds its answer once (see `foldResource`). */
+export async function loadResource<T>(
+  call: () => Promise<Either<AppError, T>>,
+  session: SessionPort,
+  makers?: Partial<ResourceMakers<T, ResourceState<T>>>,
+): Promise<ResourceState<T> | undefined>;
+export async function loadResource<T, S>(
+  call: () => Promise<Either<AppError, T>>,
+  session: SessionPort,
+  makers: ResourceMakers<T, S>,
+): Promise<S | undefined>;
+export async function loadResource<T, S>(
+  call: () => Promise<Either<AppError, T>>,
+  session: SessionPort,
+  makers: Partial<ResourceMakers<T, S>> = {},
+): Promise<S | undefined> {
+  return foldResource(await call(), session, makers as ResourceMakers<T, S>);
+}
+
+/** A list answer with no item is empty. */
+export const isEmptyList = (data: readonly unknown[]): boolean => data.length === 0;

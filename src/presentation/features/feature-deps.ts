@@ -1,0 +1,36 @@
+// The one typed dependency object every feature's holders are made from: di/ builds it once for
+// the app (and the test harness over fakes), the root view provides it to the screens.
+import { createContext, useContext } from 'react';
+import type { Key } from '../../common/extention/service-key';
+import type { AppComposition } from '../app-composition';
+import type { AppServices } from '../app-services';
+import type { SessionPort } from '../cubit/base/resource-state';
+import type { LoadingCubit } from '../cubit/loading/loading-cubit';
+import type { ScreenEffects } from '../navigation/screen-effects';
+import type { AppHolders } from '../qel-app';
+
+export interface FeatureDeps {
+  readonly app: AppComposition;
+  /** the root view's app-wide holders, taken at their first use */
+  appHolders(): AppHolders;
+  /** the views' app-level services */
+  readonly views: AppServices;
+  /** the app-wide loading overlay */
+  readonly loading: LoadingCubit;
+  /** a shared instance the service locator holds: a use case, a repository */
+  get<T>(key: Key<T>): T;
+  /** whether the route table has a page of this name */
+  hasRoute(name: string): boolean;
+  readonly session: SessionPort;
+  readonly effects: ScreenEffects;
+}
+
+const FeatureDepsContext = createContext<FeatureDeps | undefined>(undefined);
+
+export const FeatureDepsProvider = FeatureDepsContext.Provider;
+
+export function useFeatureDeps(): FeatureDeps {
+  const deps = useContext(FeatureDepsContext);
+  if (deps === undefined) throw new Error('No FeatureDepsProvider is above this screen');
+  return deps;
+}
