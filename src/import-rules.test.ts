@@ -41,17 +41,17 @@ function featureOf(file: string): string | undefined {
 }
 
 /**
- * Features meet through routes, use cases and the app-wide holders: a feature imports no other
- * feature's files, and the rest of the app imports only a feature's module (its routes).
+ * Features meet through routes, use cases and the app-wide holders: of another feature only its
+ * module (`<feature>-feature.ts`: its routes and lazy screens) may be imported, never its screens
+ * or holders.
  */
 function featureViolation(file: string, target: string): string | undefined {
   const to = featureOf(target);
   if (to === undefined) return undefined;
   const from = featureOf(file);
   if (from === to) return undefined;
-  if (from !== undefined) return `feature ${from} -> feature ${to}`;
-  const isModule = path.relative(path.join(featuresDir, to), target) === `${to}-feature.ts`;
-  return isModule ? undefined : `outside -> feature ${to} (only ${to}-feature.ts is open)`;
+  if (path.relative(path.join(featuresDir, to), target) === `${to}-feature.ts`) return undefined;
+  return `${from === undefined ? 'outside' : `feature ${from}`} -> feature ${to} (only ${to}-feature.ts is open)`;
 }
 
 function importViolations(files: readonly { file: string; text: string }[]): string[] {
@@ -119,6 +119,7 @@ describe('import rules', () => {
     ['presentation/routes.ts', "import { x } from './features/settings/settings-feature';"],
     ['presentation/features/settings/faq-page.tsx', "import { x } from './faq-page-cubit';"],
     ['presentation/features/settings/faq-page.tsx', "import { x } from '../use-feature';"],
+    ['presentation/features/home/home-tabs.tsx', "import { x } from '../settings/settings-feature';"],
   ])('allows %s: %s', (file, text) => {
     expect(importViolations([{ file: path.join(srcDir, file), text }])).toEqual([]);
   });
