@@ -3,13 +3,7 @@
 // stay out of the first screen's code.
 import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
 import { ReelsRepositoryImpl } from '../data/repositories/reels-repository-impl';
-import { SaveUserRating } from '../domain/usecases/account-use-cases';
-import {
-  GetCMSPages,
-  GetFaqs,
-  GetNotificationList,
-  SendAppFeedback,
-} from '../domain/usecases/app-settings-use-cases';
+import { GetNotificationList } from '../domain/usecases/app-settings-use-cases';
 import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
 import {
   GetLogoMaker,
@@ -39,7 +33,6 @@ import {
   LikeUnlikeReels,
 } from '../domain/usecases/reels-use-cases';
 import {
-  GetAppLanguageList,
   GetBusinessProfileType,
   GetCategoryList,
   GetCityList,
@@ -50,7 +43,6 @@ import {
   GetState,
 } from '../domain/usecases/reference-list-use-cases';
 import {
-  ChangePin,
   GetCrmToQelLogin,
   GetEmailLogin,
   GetForgotPin,
@@ -86,13 +78,6 @@ import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-c
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
 import { ReelsHomeCubit } from '../presentation/cubit/reels/reels-home-cubit';
 import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
-import { AppFeedbackCubit } from '../presentation/cubit/settings/app-feedback-cubit';
-import { ChangeCurrentPinCubit } from '../presentation/cubit/settings/change-current-pin-cubit';
-import { CmsPageCubit } from '../presentation/cubit/settings/cms-page-cubit';
-import { FaqPageCubit } from '../presentation/cubit/settings/faq-page-cubit';
-import { HelpAndSupportCubit } from '../presentation/cubit/settings/help-and-support-cubit';
-import { RateUsCubit } from '../presentation/cubit/settings/rate-us-cubit';
-import { SettingPageBloc } from '../presentation/cubit/settings/setting-page-bloc';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
@@ -101,7 +86,6 @@ import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verifica
 import { PostTypeToggleCubit } from '../presentation/cubit/single-post/post-type-toggle-cubit';
 import { SinglePostViewCubit } from '../presentation/cubit/single-post/single-post-view-cubit';
 import { ToggleCubit } from '../presentation/cubit/toggle/toggle-cubit';
-import { keepPickedImage } from '../presentation/journeys/screens/profile/my-profile/picked-image';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
   addNewBusinessServicesKey,
@@ -127,7 +111,6 @@ import { postCapture, postDownloadServices } from './post-download-services';
 import { postMusicSelectionServices, videoMusicServices } from './post-music-services';
 import { postShareViewServices } from './post-share-services';
 import { notificationListServices, reelsHomeServices } from './reels-services';
-import { settingsServices } from './settings-services';
 import { composeSinglePostSheets } from './single-post-sheet-openers';
 import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
@@ -437,53 +420,4 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     (getCategoryData, getEventList, loadingCubit, services) =>
       new SingleCategoryDataCubit({ getCategoryData, getEventList, loadingCubit, services }),
   ),
-
-  // Settings and help pages
-  ...settingsStateHolders(),
 ];
-
-function settingsStateHolders(): StateHolderRegistration[] {
-  const app = [appCompositionKey, lazyAppHoldersKey, appServicesKey] as const;
-  return [
-    stateHolder(
-      SettingPageBloc,
-      [LoadingCubit, ...app],
-      (loading, ...made) => new SettingPageBloc(loading, settingsServices(...made)),
-    ),
-    {
-      ...stateHolder(RateUsCubit, [LoadingCubit, SaveUserRating, ...app], (loading, save, ...made) => {
-        const s = settingsServices(...made);
-        return new RateUsCubit(loading, save, { ...s, random: Math.random });
-      }),
-      appWide: true,
-    },
-    stateHolder(
-      FaqPageCubit,
-      [LoadingCubit, GetFaqs, GetAppLanguageList, ...app],
-      (loading, getFaqs, getLanguages, ...made) =>
-        new FaqPageCubit(loading, getFaqs, getLanguages, settingsServices(...made)),
-    ),
-    stateHolder(CmsPageCubit, [LoadingCubit, GetCMSPages, ...app], (loading, getPages, ...made) => {
-      const s = settingsServices(...made);
-      return new CmsPageCubit(loading, getPages, s.forceLogout);
-    }),
-    stateHolder(AppFeedbackCubit, [LoadingCubit, SendAppFeedback, ...app], (loading, send, ...made) => {
-      const [composition] = made;
-      const { files, clock } = composition.platform;
-      return new AppFeedbackCubit(loading, send, settingsServices(...made), (file) =>
-        keepPickedImage(files, file, clock.now().getTime()),
-      );
-    }),
-    stateHolder(
-      HelpAndSupportCubit,
-      [...app],
-      (...made) => new HelpAndSupportCubit(settingsServices(...made)),
-    ),
-    stateHolder(
-      ChangeCurrentPinCubit,
-      [LoadingCubit, ChangePin, ...app],
-      (loading, changePin, ...made) =>
-        new ChangeCurrentPinCubit(loading, changePin, settingsServices(...made)),
-    ),
-  ];
-}

@@ -17,7 +17,6 @@ import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-c
 import { ReligionInitial } from '../presentation/cubit/profile/religion/religion-state';
 import { StateAddressInitial } from '../presentation/cubit/profile/state/state-address-state';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
-import { RateUsCubit } from '../presentation/cubit/settings/rate-us-cubit';
 import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
 import { testComposition } from './app-test-harness';
@@ -58,10 +57,6 @@ describe('registerStateHolders', () => {
     expect(first).toBeInstanceOf(row.holder as abstract new () => unknown);
     expect(second).not.toBe(first);
     expect(first.isOpen).toBe(true);
-  });
-
-  it('makes one rate-us holder for the whole process', () => {
-    expect(locator.get(RateUsCubit)).toBe(locator.get(RateUsCubit));
   });
 
   it.each<[Key<Cubit<unknown>>, unknown]>([

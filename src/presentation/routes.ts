@@ -3,6 +3,7 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { settingsFeature } from './features/settings/settings-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
@@ -25,7 +26,6 @@ import { selectCountryRoute } from './journeys/screens/profile/pickers/select-co
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
 import { reelsRoutes } from './journeys/screens/reels/reels-routes';
-import { settingsRoutes } from './journeys/screens/setting-page/settings-routes';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import { splashRoute } from './journeys/screens/splash/splash-route';
@@ -65,7 +65,7 @@ export class Routes {
       singlePostRoute(settings),
       ...reelsRoutes(settings),
       notificationPageRoute(),
-      ...settingsRoutes(settings),
+      ...settingsFeature.routes(settings),
       imageShareRoute(settings),
     ]);
   }

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { RateUsParams } from '../../../domain/entities/rate-us-params';
+import { FakeUseCase } from '../../cubit/sign-in/sign-in-test-harness';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { FakeUseCase } from '../sign-in/sign-in-test-harness';
 import { RateUsCubit } from './rate-us-cubit';
-import type { EventLog } from './settings-test-harness';
+import type { EventLog } from './settings-test-harness.test-support';
 
 let log: EventLog;
 let save: FakeUseCase<boolean, RateUsParams>;
@@ -16,11 +16,15 @@ const navigator = { pop: () => log.push('pop') } as unknown as AppNavigator;
 
 function build(answer: Either<AppError, boolean> = right(true)) {
   save = new FakeUseCase<boolean, RateUsParams>('SaveUserRating', log, answer);
-  cubit = new RateUsCubit({ show: () => log.push('show'), hide: () => log.push('hide') }, save, {
-    translate: (key) => hindi[key] ?? key,
-    showSnackbar: (message, type) => log.push(`${type} ${message}`),
-    forceLogout: () => log.push('force logout'),
-    random: Math.random,
+  cubit = new RateUsCubit({
+    loadingCubit: { show: () => log.push('show'), hide: () => log.push('hide') },
+    saveUserRating: save,
+    services: {
+      translate: (key) => hindi[key] ?? key,
+      showSnackbar: (message, type) => log.push(`${type} ${message}`),
+      forceLogout: () => log.push('force logout'),
+      random: Math.random,
+    },
   });
 }
 

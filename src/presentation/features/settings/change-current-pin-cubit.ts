@@ -5,11 +5,11 @@ import { Equatable } from '../../../common/extention/equatable';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { ChangePinParams } from '../../../domain/entities/sign-in-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
+import { Cubit } from '../../cubit/base/cubit';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { PinFormatError } from '../../cubit/sign-in/create-new-pin-cubit';
+import { parseWholeNumber } from '../../cubit/sign-in/mobile-number-check';
 import { TextEditingController } from '../../widgets/text-editing-controller';
-import { Cubit } from '../base/cubit';
-import type { LoadingCubit } from '../loading/loading-cubit';
-import { PinFormatError } from '../sign-in/create-new-pin-cubit';
-import { parseWholeNumber } from '../sign-in/mobile-number-check';
 import type { SettingsServices } from './settings-services';
 
 export const pinChangedText = 'Pin Changed Successfully!';
@@ -54,6 +54,12 @@ export type ChangePinServices = Pick<
   'navigator' | 'forceLogout' | 'showSnackbar' | 'translate' | 'crashReporter' | 'cleanUpMemory'
 >;
 
+export interface ChangeCurrentPinDeps {
+  readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>;
+  readonly changePin: UseCase<boolean, ChangePinParams>;
+  readonly services: ChangePinServices;
+}
+
 export class ChangeCurrentPinCubit extends Cubit<ChangeCurrentPinInitialState> {
   readonly oldPinDigits = row();
   readonly newPinDigits = row();
@@ -62,12 +68,15 @@ export class ChangeCurrentPinCubit extends Cubit<ChangeCurrentPinInitialState> {
   readonly newPinControllers: readonly TextEditingController[] = controllers();
   readonly confirmPinControllers: readonly TextEditingController[] = controllers();
 
-  constructor(
-    readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>,
-    readonly changePin: UseCase<boolean, ChangePinParams>,
-    readonly services: ChangePinServices,
-  ) {
+  readonly loadingCubit: ChangeCurrentPinDeps['loadingCubit'];
+  readonly changePin: ChangeCurrentPinDeps['changePin'];
+  readonly services: ChangeCurrentPinDeps['services'];
+
+  constructor(deps: ChangeCurrentPinDeps) {
     super(new ChangeCurrentPinInitialState());
+    this.loadingCubit = deps.loadingCubit;
+    this.changePin = deps.changePin;
+    this.services = deps.services;
   }
 
   /** The save chip; incomplete rows are ignored silently. */

@@ -1,24 +1,25 @@
 // "/faq": the questions in English first; the drawer behind the language icon loads them in another.
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../../cubit/base/use-state-holder';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import { useTranslate } from '../../../localisation/translate';
+import { BackCircleArrow } from '../../../widgets/back-navigation';
+import { CurveAppBar } from '../../../widgets/curve-app-bar';
+import { DataNotFound } from '../../../widgets/data-not-found';
+import { useFeatureHolder } from '../../use-feature';
 import {
-  FaqPageCubit,
+  type FaqPageCubit,
   FaqPageErrorState,
   FaqPageLoadedState,
   FaqPageLoadingState,
-} from '../../../../cubit/settings/faq-page-cubit';
-import { useTranslate } from '../../../../localisation/translate';
-import { BackCircleArrow } from '../../../../widgets/back-navigation';
-import { CurveAppBar } from '../../../../widgets/curve-app-bar';
-import { DataNotFound } from '../../../../widgets/data-not-found';
+} from '../faq-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
 import { SettingIcon } from '../setting-icons';
+import { settingsFeature } from '../settings-feature';
 import { Accordion } from './faq-accordion';
 import '../settings-pages.css';
 
 export function FAQPageView() {
-  const cubit = useStateHolder(FaqPageCubit);
+  const cubit = useFeatureHolder(settingsFeature, (h) => h.faqPage());
   const t = useTranslate();
   const [drawerOpen, setDrawerOpen] = useState(false);
 

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { ChangePinParams } from '../../../domain/entities/sign-in-params';
-import { FakeUseCase } from '../sign-in/sign-in-test-harness';
+import { FakeUseCase } from '../../cubit/sign-in/sign-in-test-harness';
 import { ChangeCurrentPinCubit, checkPinChange, pinChangedText } from './change-current-pin-cubit';
-import { type EventLog, FakeSettingsServices } from './settings-test-harness';
+import { type EventLog, FakeSettingsServices } from './settings-test-harness.test-support';
 
 const digits = (text: string) => [...text.padEnd(4, ' ')].map((c) => c.trim());
 
@@ -31,11 +31,11 @@ describe(ChangeCurrentPinCubit, () => {
 
   const build = (answer: Either<AppError, boolean>) => {
     changePin = new FakeUseCase<boolean, ChangePinParams>('ChangePin', log, answer);
-    cubit = new ChangeCurrentPinCubit(
-      { show: () => log.push('show'), hide: () => log.push('hide') },
+    cubit = new ChangeCurrentPinCubit({
+      loadingCubit: { show: () => log.push('show'), hide: () => log.push('hide') },
       changePin,
       services,
-    );
+    });
   };
   const type = (current: string, pin: string, confirm: string) => {
     cubit.oldPinDigits.splice(0, 4, ...digits(current));

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeSettings } from '../general-setting/general-setting-fixture';
+import { makeSettings } from '../../cubit/general-setting/general-setting-fixture';
 import { settingMenuList } from './setting-menu';
 import { SettingPageBloc } from './setting-page-bloc';
-import { type EventLog, FakeSettingsServices } from './settings-test-harness';
+import { type EventLog, FakeSettingsServices } from './settings-test-harness.test-support';
 
 let log: EventLog;
 let services: FakeSettingsServices;
@@ -14,7 +14,7 @@ const rateUsDialog = { showRateUsDialog: async () => log.push('rate-us dialog') 
 beforeEach(() => {
   log = [];
   services = new FakeSettingsServices(log);
-  bloc = new SettingPageBloc(overlay, services);
+  bloc = new SettingPageBloc({ loadingCubit: overlay, services });
 });
 
 describe('openMenu', () => {

@@ -1,18 +1,18 @@
 // "/app-feedback": a title, a message and an optional picture for the team.
 import { useEffect, useId, useRef } from 'react';
-import { useCubit } from '../../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../../cubit/base/use-state-holder';
-import { AppFeedbackCubit } from '../../../../cubit/settings/app-feedback-cubit';
-import { useTranslate } from '../../../../localisation/translate';
-import { BackCircleArrow, dropKeyboardFocus } from '../../../../widgets/back-navigation';
-import { CurveAppBar } from '../../../../widgets/curve-app-bar';
-import { CloudUploadIcon } from '../../../../widgets/icons';
-import type { TextEditingController } from '../../../../widgets/text-editing-controller';
-import { useControllerText } from '../../../../widgets/use-controller-text';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import { useTranslate } from '../../../localisation/translate';
+import { BackCircleArrow, dropKeyboardFocus } from '../../../widgets/back-navigation';
+import { CurveAppBar } from '../../../widgets/curve-app-bar';
+import { CloudUploadIcon } from '../../../widgets/icons';
+import type { TextEditingController } from '../../../widgets/text-editing-controller';
+import { useControllerText } from '../../../widgets/use-controller-text';
+import { useFeatureHolder } from '../../use-feature';
+import { settingsFeature } from '../settings-feature';
 import '../settings-pages.css';
 
 export function AppFeedback() {
-  const cubit = useStateHolder(AppFeedbackCubit);
+  const cubit = useFeatureHolder(settingsFeature, (h) => h.appFeedback());
   const state = useCubit(cubit);
   const t = useTranslate();
   const gallery = useRef<HTMLInputElement>(null);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeSettings } from '../general-setting/general-setting-fixture';
+import { makeSettings } from '../../cubit/general-setting/general-setting-fixture';
 import { encodeQueryParameters, HelpAndSupportCubit, mailAddress } from './help-and-support-cubit';
-import { type EventLog, FakeSettingsServices } from './settings-test-harness';
+import { type EventLog, FakeSettingsServices } from './settings-test-harness.test-support';
 
 let log: EventLog;
 let services: FakeSettingsServices;

@@ -1,14 +1,15 @@
 // "/help-and-support": call, WhatsApp and e-mail tiles for the support team.
-import { useStateHolder } from '../../../../cubit/base/use-state-holder';
-import { HelpAndSupportCubit } from '../../../../cubit/settings/help-and-support-cubit';
-import { useTranslate } from '../../../../localisation/translate';
-import { BackCircleArrow } from '../../../../widgets/back-navigation';
-import { CurveAppBar } from '../../../../widgets/curve-app-bar';
+
+import { useTranslate } from '../../../localisation/translate';
+import { BackCircleArrow } from '../../../widgets/back-navigation';
+import { CurveAppBar } from '../../../widgets/curve-app-bar';
+import { useFeatureHolder } from '../../use-feature';
 import { SettingIcon } from '../setting-icons';
+import { settingsFeature } from '../settings-feature';
 import '../settings-pages.css';
 
 export function HelpAndSupport() {
-  const cubit = useStateHolder(HelpAndSupportCubit);
+  const cubit = useFeatureHolder(settingsFeature, (h) => h.helpAndSupport());
   const t = useTranslate();
   const tile = (icon: string, text: string, onTap: () => Promise<void>, wide = false) => (
     <button

@@ -1,8 +1,8 @@
 // The help page's three ways to reach support: a call, a WhatsApp chat and an e-mail, each link
 // built by the app from the number or address in the general settings.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { Cubit } from '../../cubit/base/cubit';
 import { withIndiaPrefix } from '../../utils/support-chat';
-import { Cubit } from '../base/cubit';
 import type { SettingsServices } from './settings-services';
 
 export const helpChatText = 'Could you please assist me with your mobile app?';

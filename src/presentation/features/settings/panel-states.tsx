@@ -1,7 +1,7 @@
 // The loading and failure views of the settings pages' white panel.
-import { useTranslate } from '../../../localisation/translate';
-import { DataNotFound } from '../../../widgets/data-not-found';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { useTranslate } from '../../localisation/translate';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { LoadingIos } from '../../widgets/loading-ios';
 
 export function PanelLoading() {
   return (

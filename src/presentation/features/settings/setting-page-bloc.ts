@@ -2,9 +2,9 @@
 // action and the outside links. It keeps no state of its own; the page reads the session values.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { Equatable } from '../../../common/extention/equatable';
+import { Cubit } from '../../cubit/base/cubit';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { isOpenableLink } from '../../utils/link-rules';
-import { Cubit } from '../base/cubit';
-import type { LoadingCubit } from '../loading/loading-cubit';
 import { adStepRuns, type MenuEntry, uploadsBeforeLogout } from './setting-menu';
 import type { SettingsServices } from './settings-services';
 
@@ -30,12 +30,19 @@ export interface OpenMenuOptions {
   showRateUsDialog(): Promise<unknown>;
 }
 
+export interface SettingPageDeps {
+  readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>;
+  readonly services: SettingsServices;
+}
+
 export class SettingPageBloc extends Cubit<SettingPageState> {
-  constructor(
-    readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>,
-    readonly services: SettingsServices,
-  ) {
+  readonly loadingCubit: SettingPageDeps['loadingCubit'];
+  readonly services: SettingPageDeps['services'];
+
+  constructor(deps: SettingPageDeps) {
     super(new SettingPageInitialState());
+    this.loadingCubit = deps.loadingCubit;
+    this.services = deps.services;
   }
 
   settingPageInitialLoadEvent(): void {

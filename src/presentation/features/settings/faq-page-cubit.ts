@@ -6,47 +6,36 @@ import type { AppLanguageEntity } from '../../../domain/entities/app-language-en
 import type { FaqEntity } from '../../../domain/entities/faq-entity';
 import { NoParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
+import { Cubit } from '../../cubit/base/cubit';
+import {
+  foldResource,
+  ResourceFailed,
+  ResourceLoaded,
+  ResourceLoading,
+  type ResourceState,
+  type SessionPort,
+} from '../../cubit/base/resource-state';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import type { Globals } from '../../globals';
-import { Cubit } from '../base/cubit';
-import type { LoadingCubit } from '../loading/loading-cubit';
 import type { SettingsServices } from './settings-services';
 
-export abstract class FaqPageState extends Equatable {}
-
-export class FaqPageInitial extends FaqPageState {
+export class FaqPageInitial extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class FaqPageLoadingState extends FaqPageState {
-  get props(): readonly unknown[] {
-    return [];
+export class FaqPageLoadingState extends ResourceLoading {}
+
+export class FaqPageLoadedState extends ResourceLoaded<readonly FaqEntity[]> {
+  get faqs(): readonly FaqEntity[] {
+    return this.data;
   }
 }
 
-export class FaqPageLoadedState extends FaqPageState {
-  constructor(readonly faqs: readonly FaqEntity[]) {
-    super();
-  }
+export class FaqPageErrorState extends ResourceFailed {}
 
-  get props(): readonly unknown[] {
-    return [this.faqs];
-  }
-}
-
-export class FaqPageErrorState extends FaqPageState {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+export type FaqPageState = FaqPageInitial | ResourceState<readonly FaqEntity[]>;
 
 /** The back end spells Hindi "hn" where the app spells it "hi"; the swap goes both ways. */
 export function faqLanguageCode(shortCode: string): string {
@@ -57,32 +46,42 @@ export function faqLanguageCode(shortCode: string): string {
 
 export type FaqPageServices = Pick<
   SettingsServices,
-  'forceLogout' | 'videoPlayers' | 'audioPlayers' | 'cleanUpMemory' | 'loadBannerAd' | 'reportError'
+  'videoPlayers' | 'audioPlayers' | 'cleanUpMemory' | 'loadBannerAd' | 'reportError'
 > & { readonly globals: Pick<Globals, 'languages'> };
 
+export interface FaqPageDeps {
+  readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>;
+  readonly getFaqs: UseCase<FaqEntity[], string>;
+  readonly getAppLanguageList: UseCase<AppLanguageEntity[], NoParams>;
+  readonly services: FaqPageServices;
+  readonly session: SessionPort;
+}
+
 export class FaqPageCubit extends Cubit<FaqPageState> {
-  constructor(
-    readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>,
-    readonly getFaqs: UseCase<FaqEntity[], string>,
-    readonly getAppLanguageList: UseCase<AppLanguageEntity[], NoParams>,
-    readonly services: FaqPageServices,
-  ) {
+  readonly loadingCubit: FaqPageDeps['loadingCubit'];
+  readonly services: FaqPageServices;
+
+  constructor(private readonly deps: FaqPageDeps) {
     super(new FaqPageInitial());
+    this.loadingCubit = deps.loadingCubit;
+    this.services = deps.services;
   }
 
   async loadFaqs(languageCode: string): Promise<void> {
     if (this.isOpen) this.emit(new FaqPageLoadingState());
-    const result = await this.getFaqs.call(languageCode);
+    const result = await this.deps.getFaqs.call(languageCode);
     if (!this.isOpen) return;
-    if (result.isRight) this.emit(new FaqPageLoadedState(result.value));
-    else if (result.value.type === AppErrorType.unauthorised) this.services.forceLogout();
-    else this.emit(new FaqPageErrorState(result.value.type, result.value.message));
+    const state = foldResource(result, this.deps.session, {
+      loaded: (faqs) => new FaqPageLoadedState(faqs),
+      failed: (type, message) => new FaqPageErrorState(type, message),
+    });
+    if (state !== undefined) this.emit(state);
   }
 
   async loadAppLanguageList(): Promise<void> {
-    const result = await this.getAppLanguageList.call(new NoParams());
+    const result = await this.deps.getAppLanguageList.call(new NoParams());
     if (result.isRight) this.services.globals.languages = result.value;
-    else if (result.value.type === AppErrorType.unauthorised) this.services.forceLogout();
+    else if (result.value.type === AppErrorType.unauthorised) this.deps.session.expired();
   }
 
   /** The drawer's row `index`: the FAQs in that language. */

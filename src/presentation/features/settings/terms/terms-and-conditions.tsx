@@ -1,21 +1,22 @@
 // "/terms-and-conditions": the terms page of the back end, its HTML drawn by the HTML view. Opened
 // with `true` (from sign-in) the header has no home button.
 import { useEffect } from 'react';
-import { useCubit } from '../../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../../cubit/base/use-state-holder';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import { useTranslate } from '../../../localisation/translate';
+import { BackCircleArrow } from '../../../widgets/back-navigation';
+import { CurveAppBar } from '../../../widgets/curve-app-bar';
+import { DataNotFound } from '../../../widgets/data-not-found';
+import { Html } from '../../../widgets/html/html';
+import { HomeIcon } from '../../../widgets/profile-widgets';
+import { useFeatureHolder } from '../../use-feature';
 import {
   CMSPageErrorState,
   CMSPageLoadedState,
   CMSPageLoadingState,
-  CmsPageCubit,
-} from '../../../../cubit/settings/cms-page-cubit';
-import { useTranslate } from '../../../../localisation/translate';
-import { BackCircleArrow } from '../../../../widgets/back-navigation';
-import { CurveAppBar } from '../../../../widgets/curve-app-bar';
-import { DataNotFound } from '../../../../widgets/data-not-found';
-import { Html } from '../../../../widgets/html/html';
-import { HomeIcon } from '../../../../widgets/profile-widgets';
+  type CmsPageCubit,
+} from '../cms-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
+import { settingsFeature } from '../settings-feature';
 import '../settings-pages.css';
 
 type Props = {
@@ -24,7 +25,7 @@ type Props = {
 };
 
 export function TermsAndConditions({ hideHome }: Props) {
-  const cubit = useStateHolder(CmsPageCubit);
+  const cubit = useFeatureHolder(settingsFeature, (h) => h.cmsPage());
   useEffect(() => {
     cubit.loadTermsAndConditions().catch(() => {});
     return () => cubit.loadingCubit.hide();

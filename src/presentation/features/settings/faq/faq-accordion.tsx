@@ -1,15 +1,15 @@
 // One question of the FAQ page: collapsed, the question; expanded, the answer with its video, audio
 // clip and picture. The item owns its players: made on expanding, let go on collapsing and leaving.
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
-import type { FaqEntity } from '../../../../../domain/entities/faq-entity';
+import type { FaqEntity } from '../../../../domain/entities/faq-entity';
 import type {
   AudioPlayerFactory,
   MediaPlayer,
   VideoPlayer,
   VideoPlayerFactory,
-} from '../../../../../platform/video-player/video-player';
-import { useTranslate } from '../../../../localisation/translate';
-import { LoadingIos } from '../../../../widgets/loading-ios';
+} from '../../../../platform/video-player/video-player';
+import { useTranslate } from '../../../localisation/translate';
+import { LoadingIos } from '../../../widgets/loading-ios';
 import { seekLabel } from './seek-label';
 
 type Props = {

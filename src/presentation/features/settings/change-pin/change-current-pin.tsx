@@ -1,14 +1,14 @@
 // "/change_current_pin": the current PIN, the new PIN and the new PIN again, four boxes each.
 import { useEffect, useRef } from 'react';
-import { useStateHolder } from '../../../../cubit/base/use-state-holder';
-import { ChangeCurrentPinCubit } from '../../../../cubit/settings/change-current-pin-cubit';
-import { useTranslate } from '../../../../localisation/translate';
-import { BackCircleArrow, dropKeyboardFocus } from '../../../../widgets/back-navigation';
-import { CurveAppBar } from '../../../../widgets/curve-app-bar';
-import { ImageBuilder } from '../../../../widgets/image-builder';
-import { withLineBreaks } from '../../../../widgets/line-broken-text';
-import type { TextEditingController } from '../../../../widgets/text-editing-controller';
-import { PinDigitBox } from '../../sign-in/pin/pin-digit-box';
+import { PinDigitBox } from '../../../journeys/screens/sign-in/pin/pin-digit-box';
+import { useTranslate } from '../../../localisation/translate';
+import { BackCircleArrow, dropKeyboardFocus } from '../../../widgets/back-navigation';
+import { CurveAppBar } from '../../../widgets/curve-app-bar';
+import { ImageBuilder } from '../../../widgets/image-builder';
+import { withLineBreaks } from '../../../widgets/line-broken-text';
+import type { TextEditingController } from '../../../widgets/text-editing-controller';
+import { useFeatureHolder } from '../../use-feature';
+import { settingsFeature } from '../settings-feature';
 import {
   type ChangePinBox,
   type ChangePinRow,
@@ -18,7 +18,7 @@ import {
 import '../settings-pages.css';
 
 export function ChangeCurrentPin() {
-  const cubit = useStateHolder(ChangeCurrentPinCubit);
+  const cubit = useFeatureHolder(settingsFeature, (h) => h.changeCurrentPin());
   const t = useTranslate();
   const boxes = useRef<Record<ChangePinRow, (HTMLInputElement | null)[]>>({ old: [], new: [], confirm: [] });
   useEffect(

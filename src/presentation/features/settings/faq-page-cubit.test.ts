@@ -4,7 +4,7 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { FaqEntity } from '../../../domain/entities/faq-entity';
 import type { NoParams } from '../../../domain/entities/params';
-import { FakeUseCase } from '../sign-in/sign-in-test-harness';
+import { FakeUseCase } from '../../cubit/sign-in/sign-in-test-harness';
 import {
   FaqPageCubit,
   FaqPageErrorState,
@@ -12,7 +12,7 @@ import {
   FaqPageLoadingState,
   faqLanguageCode,
 } from './faq-page-cubit';
-import { type EventLog, FakeSettingsServices } from './settings-test-harness';
+import { type EventLog, FakeSettingsServices } from './settings-test-harness.test-support';
 
 let log: EventLog;
 let services: FakeSettingsServices;
@@ -32,7 +32,13 @@ beforeEach(() => {
   services.globals.languages = languages;
   getFaqs = new FakeUseCase('GetFaqs', log, right(faqs));
   getLanguages = new FakeUseCase('GetAppLanguageList', log, right(languages));
-  cubit = new FaqPageCubit({ show: () => {}, hide: () => {} }, getFaqs, getLanguages, services);
+  cubit = new FaqPageCubit({
+    loadingCubit: { show: () => {}, hide: () => {} },
+    getFaqs,
+    getAppLanguageList: getLanguages,
+    services,
+    session: { expired: () => services.forceLogout() },
+  });
 });
 
 describe('faqLanguageCode', () => {
@@ -75,7 +81,13 @@ describe(FaqPageCubit, () => {
       left(new AppError(AppErrorType.api, 'Server down')),
       left(new AppError(AppErrorType.unauthorised, 'expired')),
     );
-    cubit = new FaqPageCubit({ show: () => {}, hide: () => {} }, getFaqs, getLanguages, services);
+    cubit = new FaqPageCubit({
+      loadingCubit: { show: () => {}, hide: () => {} },
+      getFaqs,
+      getAppLanguageList: getLanguages,
+      services,
+      session: { expired: () => services.forceLogout() },
+    });
     await cubit.loadFaqs('gu');
     expect(cubit.state).toEqual(new FaqPageErrorState(AppErrorType.api, 'Server down'));
     await cubit.loadFaqs('en');
@@ -95,7 +107,13 @@ describe(FaqPageCubit, () => {
       log,
       left(new AppError(AppErrorType.api, 'no')),
     );
-    cubit = new FaqPageCubit({ show: () => {}, hide: () => {} }, getFaqs, getLanguages, services);
+    cubit = new FaqPageCubit({
+      loadingCubit: { show: () => {}, hide: () => {} },
+      getFaqs,
+      getAppLanguageList: getLanguages,
+      services,
+      session: { expired: () => services.forceLogout() },
+    });
     await cubit.loadAppLanguageList();
     expect(services.globals.languages).toBe(languages);
   });

@@ -4,9 +4,9 @@ import { Equatable } from '../../../common/extention/equatable';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { AppFeedbackParams } from '../../../domain/entities/app-feedback-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
+import { Cubit } from '../../cubit/base/cubit';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { TextEditingController } from '../../widgets/text-editing-controller';
-import { Cubit } from '../base/cubit';
-import type { LoadingCubit } from '../loading/loading-cubit';
 import type { SettingsServices } from './settings-services';
 
 export const feedbackSentText = 'Feedback Submitted Successfully!';
@@ -35,18 +35,30 @@ export type FeedbackServices = Pick<
   | 'reportError'
 >;
 
+export interface AppFeedbackDeps {
+  readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>;
+  readonly sendAppFeedback: UseCase<boolean, AppFeedbackParams>;
+  readonly services: FeedbackServices;
+  /** keeps the picked file where the upload reads it; gives its path */
+  readonly keepFile: (file: File) => Promise<string>;
+}
+
 export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
   readonly titleController = new TextEditingController();
   readonly messageController = new TextEditingController();
 
-  constructor(
-    readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>,
-    readonly sendAppFeedback: UseCase<boolean, AppFeedbackParams>,
-    readonly services: FeedbackServices,
-    /** keeps the picked file where the upload reads it; gives its path */
-    readonly keepFile: (file: File) => Promise<string>,
-  ) {
+  readonly loadingCubit: AppFeedbackDeps['loadingCubit'];
+  readonly sendAppFeedback: AppFeedbackDeps['sendAppFeedback'];
+  readonly services: AppFeedbackDeps['services'];
+  /** keeps the picked file where the upload reads it; gives its path */
+  readonly keepFile: AppFeedbackDeps['keepFile'];
+
+  constructor(deps: AppFeedbackDeps) {
     super(new AppFeedbackFileChange());
+    this.loadingCubit = deps.loadingCubit;
+    this.sendAppFeedback = deps.sendAppFeedback;
+    this.services = deps.services;
+    this.keepFile = deps.keepFile;
   }
 
   private attachmentPath: string | undefined;

@@ -4,6 +4,8 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { RateUsParams } from '../../../domain/entities/rate-us-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
+import { Cubit } from '../../cubit/base/cubit';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import {
   type RateUsDialogModel,
@@ -11,8 +13,6 @@ import {
   ratingCategories,
 } from '../../widgets/rate-us-dialog';
 import { TextEditingController } from '../../widgets/text-editing-controller';
-import { Cubit } from '../base/cubit';
-import type { LoadingCubit } from '../loading/loading-cubit';
 
 export interface RateUsServices {
   translate(key: string): string;
@@ -32,6 +32,12 @@ export function joinedCategoryLabels(
     .trim();
 }
 
+export interface RateUsDeps {
+  readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>;
+  readonly saveUserRating: UseCase<boolean, RateUsParams>;
+  readonly services: RateUsServices;
+}
+
 export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
   readonly messageController = new TextEditingController();
   readonly categories = ratingCategories;
@@ -39,12 +45,15 @@ export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
   rating = 1;
   selectedCategories: RatingCategoryModel[] = [];
 
-  constructor(
-    readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>,
-    readonly saveUserRating: UseCase<boolean, RateUsParams>,
-    readonly services: RateUsServices,
-  ) {
+  readonly loadingCubit: RateUsDeps['loadingCubit'];
+  readonly saveUserRating: RateUsDeps['saveUserRating'];
+  readonly services: RateUsDeps['services'];
+
+  constructor(deps: RateUsDeps) {
     super(0.0);
+    this.loadingCubit = deps.loadingCubit;
+    this.saveUserRating = deps.saveUserRating;
+    this.services = deps.services;
   }
 
   updateRating(value: number): void {

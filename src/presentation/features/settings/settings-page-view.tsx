@@ -1,25 +1,20 @@
 // The settings tab: the logout button, the menu, the follow-us links and the version line. What it
 // shows is read from the session values each time the tab draws.
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { RateUsCubit } from '../../../cubit/settings/rate-us-cubit';
-import {
-  companionLogoutLabel,
-  type MenuEntry,
-  versionLine,
-  visibleMenuEntries,
-} from '../../../cubit/settings/setting-menu';
-import { SettingPageBloc } from '../../../cubit/settings/setting-page-bloc';
-import { translate, useTranslate } from '../../../localisation/translate';
-import { useNavigator } from '../../../navigation/navigator';
-import { CommonWidget } from '../../../widgets/common-widget';
-import { CurveAppBar } from '../../../widgets/curve-app-bar';
-import { ScrollController } from '../../../widgets/scroll-controller';
+
+import { translate, useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { CommonWidget } from '../../widgets/common-widget';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { ScrollController } from '../../widgets/scroll-controller';
+import { useFeature, useFeatureHolder } from '../use-feature';
 import { FacebookMark, InstagramMark, SettingIcon } from './setting-icons';
+import { companionLogoutLabel, type MenuEntry, versionLine, visibleMenuEntries } from './setting-menu';
+import { settingsFeature } from './settings-feature';
 import './settings-pages.css';
 
 export function SettingsPageView() {
-  const bloc = useStateHolder(SettingPageBloc);
-  const rateUs = useStateHolder(RateUsCubit);
+  const bloc = useFeatureHolder(settingsFeature, (h) => h.settingPage());
+  const rateUs = useFeature(settingsFeature).rateUs();
   const navigator = useNavigator();
   const t = useTranslate();
   const s = bloc.services;

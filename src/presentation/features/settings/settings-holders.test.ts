@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { settingsHolders } from './settings-holders';
+
+describe('settingsHolders', () => {
+  it('makes one rate-us holder for the whole app and a new holder for every page opened', () => {
+    const holders = settingsHolders(testFeatureDeps());
+    expect(holders.rateUs()).toBe(holders.rateUs());
+    expect(holders.faqPage()).not.toBe(holders.faqPage());
+    expect(holders.settingPage()).not.toBe(holders.settingPage());
+  });
+});
