@@ -1,8 +1,10 @@
-// The box a new text gets when no size is asked for: the text laid out on one line per line feed
-// at 24 scaled points in the app's face, three times over, at most 2.5 screens wide.
+// The box a new text gets when no size is asked for: the text laid out with a line per line feed
+// at 24 scaled points in the app's face, three times over, at most 2.5 screens wide. A line's
+// height takes in the Devanagari face when the text has its letters, as a paragraph of both does.
 import { type ScreenMetrics, scaleFactors } from '../../common/extention/screen-metrics';
+import { devanagariFamily, hasDevanagari } from '../../platform/frame-fonts/frame-font-loader';
 import type { TextFont } from '../post-render/display-list';
-import { fitText, type TextMeasurer } from '../post-render/fit-text';
+import type { TextMeasurer } from '../post-render/fit-text';
 
 /** The app's face at normal weight; Devanagari letters come from the Noto face behind it. */
 export const newTextMeasureFont: TextFont = { family: 'Calibri', weight: 400, style: 'normal' };
@@ -16,29 +18,21 @@ export interface TextBoxSize {
   readonly height: number;
 }
 
-const unbounded = { x: 0, y: 0, width: Number.POSITIVE_INFINITY, height: Number.POSITIVE_INFINITY };
-const noMargin = { left: 0, top: 0, right: 0, bottom: 0 };
+/** The faces `text` is drawn in: the app's, and the Devanagari one for those letters. */
+export function newTextFaces(text: string): readonly TextFont[] {
+  const faces = [newTextMeasureFont];
+  return hasDevanagari(text) ? [...faces, { ...newTextMeasureFont, family: devanagariFamily }] : faces;
+}
 
 export function measureNewText(text: string, measure: TextMeasurer, screen: ScreenMetrics): TextBoxSize {
-  const { blockWidth, blockHeight } = fitText(
-    {
-      kind: 'text',
-      box: unbounded,
-      text,
-      maxLines: undefined,
-      font: newTextMeasureFont,
-      fontSize: measureFontSize * scaleFactors(screen).sp,
-      color: '#000000',
-      textAlign: 'left',
-      margin: noMargin,
-      align: { x: -1, y: -1 },
-      opacity: 1,
-      layerIndex: 0,
-    },
-    measure,
-  );
+  const fontSize = measureFontSize * scaleFactors(screen).sp;
+  const lines = text.split('\n');
+  const width = Math.max(...lines.map((line) => measure(line, newTextMeasureFont, fontSize).width));
+  const metrics = newTextFaces(text).map((face) => measure(text, face, fontSize));
+  const lineHeight = Math.max(...metrics.map((m) => m.ascent)) + Math.max(...metrics.map((m) => m.descent));
   return {
-    width: Math.min(boxFactor * blockWidth, maxScreenWidths * screen.widthPx),
-    height: Math.ceil(boxFactor * blockHeight),
+    width: Math.min(boxFactor * width, maxScreenWidths * screen.widthPx),
+    // a whole height; summing metrics must not push 72 to 72.000000001 and so to 73
+    height: Math.ceil(boxFactor * lineHeight * lines.length - 1e-9),
   };
 }
