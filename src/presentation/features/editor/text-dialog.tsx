@@ -83,7 +83,12 @@ export function TextDialog({ adding, text, textAlign }: TextDialogRequest) {
             {t('cancel')}
           </span>
         </button>
-        <button type="button" className="qel-tap qel-dialog__button" onClick={() => close(value.trim())}>
+        <button
+          type="button"
+          className="qel-tap qel-dialog__button"
+          style={{ background: primary }}
+          onClick={() => close(value.trim())}
+        >
           <span
             className="qel-ellipsis"
             style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: white }}
