@@ -312,16 +312,16 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       })
     )?.trim();
     if (answer === undefined || answer === '') return undefined;
+    if (!this.isOpen) return false;
     if (target === undefined) {
       await this.addText(answer, { isCanvasEdited: true });
       return true;
     }
     // the element is found again by its identity: the list may have changed while the dialog was open
-    const edited = this.editCurrent((current) => {
+    return this.editCurrent((current) => {
       const index = current.stickerList.findIndex((item) => item.uniqueId === target.uniqueId);
       return updateText(current, { index, text: answer, random: this.deps.random() });
     });
-    return edited;
   }
 
   textAlignmentControl(align: StickerTextAlign): void {
