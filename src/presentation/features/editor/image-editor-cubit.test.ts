@@ -366,15 +366,18 @@ describe('ImageEditorCubit', () => {
       expect(opened).toBe(false);
     });
 
-    it('answers false when the editor closed while the dialog was open', async () => {
-      const { cubit } = editorWithElements();
-      const answer = cubit.updateTextDialog(async () => {
-        cubit.isOpen = false;
-        return 'Late';
-      });
-      expect(await answer).toBe(false);
-      expect(doc(cubit).stickerList[0].text).toBe('Hello');
-    });
+    it.each([false, true])(
+      'answers false when the editor closed while the dialog was open (new text %s)',
+      async (newText) => {
+        const { cubit, design } = editorWithElements();
+        const answer = cubit.updateTextDialog(async () => {
+          cubit.isOpen = false;
+          return 'Late';
+        }, newText);
+        expect(await answer).toBe(false);
+        expect(doc(cubit).equals(design)).toBe(true);
+      },
+    );
   });
 
   describe('updateBackgroundImage', () => {
