@@ -1,0 +1,118 @@
+// The design editor's state holder on a bare page, with the browser's faces and canvas: a button
+// opens the text dialog, the document's elements are listed with their boxes, and
+// `window.designDocument` runs the seeded undo check in the page. Query: `lang=hi` for the Hindi
+// labels. Built only by the design-document browser test, never part of the app.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import hindiLabels from '../../sample-backend/sample-data/labels/hi.json';
+import { newTextFaces } from '../../src/engine/design-document/measure-new-text';
+import { runRandomEdits } from '../../src/engine/design-document/random-edit-run';
+import { canvasMeasurer } from '../../src/engine/post-render/paint-frame';
+import { SystemClock } from '../../src/platform/clock/clock';
+import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-frame-font-loader';
+import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+import { AppServicesProvider } from '../../src/presentation/app-services-context';
+import { testAppServices } from '../../src/presentation/app-services-test-harness';
+import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
+import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
+import { ToggleCubit } from '../../src/presentation/cubit/toggle/toggle-cubit';
+import { ImageEditorCubit } from '../../src/presentation/features/editor/image-editor-cubit';
+import { QieCanvasCubit } from '../../src/presentation/features/editor/qie-canvas-cubit';
+import { showTextDialog } from '../../src/presentation/features/editor/text-dialog';
+import { AppLocalizations, setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
+import { translate } from '../../src/presentation/localisation/translate';
+import { AppNavigator } from '../../src/presentation/navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../src/presentation/navigation/fade-page-route-builder';
+import { Navigator } from '../../src/presentation/navigation/navigator';
+import { currentScreenMetrics } from '../../src/presentation/utils/size-extensions';
+import '../../src/presentation/themes/global.css';
+
+const language = new URLSearchParams(location.search).get('lang') === 'hi' ? 'hi' : 'en';
+const fonts = new BrowserFrameFontLoader();
+const measure = canvasMeasurer(new BrowserImageCanvasKit().createSurface(1, 1).context);
+const canvas = new QieCanvasCubit({
+  screen: currentScreenMetrics,
+  showSnackbar: (message) => console.warn(message),
+});
+const cubit = new ImageEditorCubit({
+  loading: new LoadingCubit(),
+  selectionToggle: new ToggleCubit(),
+  canvas,
+  bottomBar: { foldBottomBar: () => {}, resetToNormal: () => {} },
+  textMeasurer: { fonts, measure },
+  clock: new SystemClock(),
+  random: Math.random,
+  pictures: { prepareLocalPicture: async (path) => path },
+  notices: { showSnackbar: (message) => console.warn(message), translate },
+});
+
+const navigator = new AppNavigator({
+  onGenerateRoute: (settings) => new FadePageRouteBuilder(() => <HarnessPage />, settings),
+});
+
+function addTextThroughDialog() {
+  void cubit.updateTextDialog((request) => showTextDialog(navigator, request), true);
+}
+
+function HarnessPage() {
+  const state = useCubit(cubit);
+  const elements = 'stickerList' in state ? state.stickerList : [];
+  return (
+    <main style={{ padding: 16 }}>
+      <button
+        type="button"
+        aria-label="Open the text dialog"
+        style={{ minHeight: 44, padding: '0 16px' }}
+        onClick={addTextThroughDialog}
+      >
+        +
+      </button>
+      <ul>
+        {elements.map((item) => (
+          <li key={item.uniqueId} data-element data-width={item.width} data-height={item.height}>
+            {item.text}
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
+declare global {
+  interface Window {
+    designDocument?: { runRandomEdits(seed: number): ReturnType<typeof runRandomEdits> };
+  }
+}
+
+async function start() {
+  document.documentElement.lang = language;
+  const english = (await (
+    await fetch(`${import.meta.env.BASE_URL}assets/languages/en.json`)
+  ).json()) as Record<string, string>;
+  const labels = language === 'hi' ? (hindiLabels as Record<string, string>) : english;
+  setAppLocalizations(
+    new AppLocalizations(language, new Map(Object.entries(labels)), new Map(Object.entries(english))),
+  );
+  // the faces every new text is measured in, English and Hindi alike
+  for (const face of newTextFaces('दिवाली Sale')) await fonts.load(face, 'दिवाली Sale');
+  canvas.loadCanvas({ width: 1080, height: 1920 });
+  cubit.initialize();
+  window.designDocument = {
+    runRandomEdits: (seed) => runRandomEdits({ seed, count: 200, measure, screen: currentScreenMetrics() }),
+  };
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <AppServicesProvider services={testAppServices()}>
+        <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+      </AppServicesProvider>
+    </StrictMode>,
+  );
+  document.body.dataset.ready = '1';
+}
+
+start().catch((error) => {
+  document.body.dataset.failed = String(error);
+  throw error;
+});

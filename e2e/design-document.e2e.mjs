@@ -1,0 +1,79 @@
+// The design editor's document in the browser, on a harness page (e2e/design-document-harness/,
+// built here into a temporary folder): a text added through the text dialog gets the box Node
+// measures for it in the same faces, and the seeded run of 200 edits undoes and redoes cleanly.
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+import { watchPage } from './page-checks.mjs';
+import { separateEntry } from './separate-entry.mjs';
+import { assert, phone, test } from './support.mjs';
+
+const harness = separateEntry({
+  name: '__design-document',
+  root: 'e2e/design-document-harness',
+  outName: 'qel-design-document-harness',
+});
+
+const repo = fileURLToPath(new URL('../', import.meta.url));
+let nodeBoxes;
+
+/** The boxes Node gives the texts on the phone's screen, measured once for every test. */
+async function nodeBoxOf(text) {
+  nodeBoxes ??= runnerImport('/e2e/design-document-harness/node-text-boxes.ts', {
+    root: repo,
+    configFile: false,
+    logLevel: 'warn',
+  }).then(({ module }) =>
+    module.nodeTextBoxes(['Diwali Sale', 'दिवाली सेल'], {
+      widthPx: phone.viewport.width,
+      heightPx: phone.viewport.height,
+    }),
+  );
+  const [english, hindi] = await nodeBoxes;
+  return text === 'Diwali Sale' ? english : hindi;
+}
+
+const cases = [
+  { language: 'en', text: 'Diwali Sale', addLabel: 'Add text' },
+  { language: 'hi', text: 'दिवाली सेल', addLabel: 'टेक्स्ट जोड़ें' },
+];
+
+for (const { language, text, addLabel } of cases) {
+  test(`design document (${language}): "${text}" gets the Node box, and 200 edits undo and redo`, async (t) => {
+    const { page } = t;
+    const checks = watchPage(page);
+    const address = await harness.serve(page, t.appUrl);
+    await page.goto(`${address}?lang=${language}`);
+    await page.waitForFunction(() => document.body.dataset.ready === '1' || document.body.dataset.failed);
+    assert.equal(await page.evaluate(() => document.body.dataset.failed), undefined);
+    assert.ok(
+      await page.evaluate((sample) => document.fonts.check('16px "Calibri"', sample), text),
+      'the faces are in before the text is added',
+    );
+
+    await page.getByRole('button', { name: 'Open the text dialog' }).click();
+    const field = page.getByRole('textbox');
+    await field.waitFor();
+    await t.screenshot(`design-document-dialog-${language}`);
+    await field.fill(text);
+    await page.getByRole('button', { name: addLabel }).click();
+    const element = page.locator('[data-element]');
+    await element.waitFor();
+    assert.equal(await element.textContent(), text);
+    const box = {
+      width: Number(await element.getAttribute('data-width')),
+      height: Number(await element.getAttribute('data-height')),
+    };
+    const expected = await nodeBoxOf(text);
+    assert.ok(
+      Math.abs(box.width - expected.width) <= 1 && Math.abs(box.height - expected.height) <= 1,
+      `the page's box ${JSON.stringify(box)} is within one unit of Node's ${JSON.stringify(expected)}`,
+    );
+
+    const run = await page.evaluate(() => window.designDocument.runRandomEdits(2026));
+    assert.equal(run.firstRestored, true, 'every step undone gives the first document');
+    assert.equal(run.lastRestored, true, 'every step redone gives the last document');
+    assert.equal(run.changedOnReturn, 0, 'no document comes back changed');
+    assert.ok(run.steps > 50 && run.undone === run.steps && run.redone === run.steps, JSON.stringify(run));
+    await checks.check(`the design document page (${language})`);
+  });
+}

@@ -1,0 +1,448 @@
+// The state holder of one design: it runs the design-document commands on the current document,
+// keeps their undo history, and tells the toolbar, the selection toggle and the overlay what an
+// edit did. Operations that wait apply their result to the document current when they finish, so
+// an edit made meanwhile is kept.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { startsWithHttp } from '../../../common/extention/value-forms';
+import type { FrameDetail } from '../../../domain/entities/frame-detail';
+import {
+  addText as addTextCommand,
+  type NewTextOptions,
+  newTextBox,
+} from '../../../engine/design-document/add-text';
+import { blankDocument } from '../../../engine/design-document/blank-document';
+import { convertToOrigionalSVGImage as unmaskCommand } from '../../../engine/design-document/convert-to-origional-svg-image';
+import {
+  addToHistory,
+  beginGesture,
+  cancelGesture,
+  canRedo,
+  canUndo,
+  commitGesture,
+  type DesignHistory,
+  emptyHistory,
+  type HistoryMove,
+  redoStep,
+  undoStep,
+} from '../../../engine/design-document/design-history';
+import { duplicateCurrentSticker as duplicateCommand } from '../../../engine/design-document/duplicate-current-sticker';
+import type { Edit } from '../../../engine/design-document/edit';
+import { flippingSticker as flipCommand } from '../../../engine/design-document/flipping-sticker';
+import { getCurrentFoldedText } from '../../../engine/design-document/get-current-folded-text';
+import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { loadCustomDesignFrame as frameCommand } from '../../../engine/design-document/load-custom-design-frame';
+import { lockSticker as lockCommand } from '../../../engine/design-document/lock-sticker';
+import { measureNewText, newTextFaces } from '../../../engine/design-document/measure-new-text';
+import { removeSelection as deselectCommand } from '../../../engine/design-document/remove-selection';
+import { stickerFolded as selectCommand } from '../../../engine/design-document/sticker-folded';
+import type {
+  ArgbColor,
+  CachedFontRef,
+  StickerItem,
+  StickerTextAlign,
+} from '../../../engine/design-document/sticker-item';
+import { stickerRemove as removeCommand } from '../../../engine/design-document/sticker-remove';
+import { swapSticker as swapCommand } from '../../../engine/design-document/swap-sticker';
+import { textAlignmentControl as alignCommand } from '../../../engine/design-document/text-alignment-control';
+import { updateBackgroundImage as backgroundCommand } from '../../../engine/design-document/update-background-image';
+import { updateBgColor as colourCommand } from '../../../engine/design-document/update-bg-color';
+import {
+  type BackgroundAdjustments,
+  updateBgFilterOpacity as backgroundFilterCommand,
+} from '../../../engine/design-document/update-bg-filter-opacity';
+import { updateBgGrdient as gradientCommand } from '../../../engine/design-document/update-bg-grdient';
+import { updateCropBackgroundImage as backgroundCropCommand } from '../../../engine/design-document/update-crop-background-image';
+import { updateCropImage as cropCommand } from '../../../engine/design-document/update-crop-image';
+import { updateFontFamily as fontCommand } from '../../../engine/design-document/update-font-family';
+import { updateSelectedFontColor as textColourCommand } from '../../../engine/design-document/update-selected-font-color';
+import {
+  type StickerAdjustments,
+  updateStickerFilterOpacity as stickerFilterCommand,
+} from '../../../engine/design-document/update-sticker-filter-opacity';
+import { updateStickerSize as placeCommand } from '../../../engine/design-document/update-sticker-size';
+import { updateText } from '../../../engine/design-document/update-text';
+import { Cubit } from '../../cubit/base/cubit';
+import type { ImageEditorCollaborators, OpenTextDialog } from './image-editor-collaborators';
+import { type ImageEditorState, imageEditorLoadingState } from './image-editor-state';
+import type { QIEBottomBarType } from './qie-bottom-bar-type';
+
+/** What a video element's player must allow when its element goes. */
+export interface DisposablePlayer {
+  dispose(): void;
+}
+
+const defaultVideoDurationSeconds = 3;
+
+/** The toolbar of an element's kind; a kind without one folds nothing. */
+function menuOf(item: StickerItem): QIEBottomBarType | undefined {
+  if (item.isText) return 'text';
+  if (item.isImage) return 'image';
+  return item.isVideo ? 'video' : undefined;
+}
+
+export class ImageEditorCubit extends Cubit<ImageEditorState> {
+  /** the animation preview is running; most edits stop it */
+  isAnimationPlaying = false;
+  /** a long operation is under way (the exit dialog shows the overlay again meanwhile) */
+  isProcessing = false;
+  /** the length of a video made of the design */
+  videoDurationSeconds = defaultVideoDurationSeconds;
+  /** the players of the video elements, by the element's `uniqueId` */
+  readonly videoPlayers = new Map<number, DisposablePlayer>();
+  private history: DesignHistory = emptyHistory;
+
+  constructor(private readonly deps: ImageEditorCollaborators) {
+    super(imageEditorLoadingState);
+  }
+
+  /** The current document, absent before the first. */
+  getEDState(): ImageEditorLoadedState | undefined {
+    return this.state instanceof ImageEditorLoadedState ? this.state : undefined;
+  }
+
+  get canUndo(): boolean {
+    return canUndo(this.history);
+  }
+
+  get canRedo(): boolean {
+    return canRedo(this.history);
+  }
+
+  /** Emits a state; a document marked `keepInHistory` becomes a step of its own. */
+  override emit(state: ImageEditorState): void {
+    if (state instanceof ImageEditorLoadedState) {
+      this.apply({ document: state, history: state.keepInHistory ? 'record' : 'ignore' });
+    } else if (this.isOpen) {
+      super.emit(state);
+    }
+  }
+
+  undo(): void {
+    const current = this.getEDState();
+    if (current !== undefined) this.move(undoStep(this.history, current));
+  }
+
+  redo(): void {
+    const current = this.getEDState();
+    if (current !== undefined) this.move(redoStep(this.history, current));
+  }
+
+  /** Pointer-down on an element: the moves that follow are one step. */
+  beginGesture(): void {
+    const current = this.getEDState();
+    if (current !== undefined) this.history = beginGesture(this.history, current);
+  }
+
+  /** Pointer-up. */
+  commitGesture(): void {
+    const current = this.getEDState();
+    if (current !== undefined) this.history = commitGesture(this.history, current);
+  }
+
+  /** The gesture was cancelled: the design goes back to where it began. */
+  cancelGesture(): void {
+    this.move(cancelGesture(this.history));
+  }
+
+  /** A blank design; no step. */
+  initialize(): void {
+    super.emit(imageEditorLoadingState);
+    this.apply({ document: blankDocument(), history: 'ignore' });
+  }
+
+  /** Draws the document again. */
+  reloadState(document: ImageEditorLoadedState): void {
+    this.apply({ document: document.copyWith({ random: this.deps.random() }), history: 'ignore' });
+  }
+
+  showPleaseWait(): void {
+    this.deps.notices.showSnackbar(this.deps.notices.translate('please_wait'), SnackbarType.PROCESSING);
+  }
+
+  /** Clears the selection; `askToWait` shows "please wait" while there is no document yet. */
+  removeSelection(askToWait = false): void {
+    this.isAnimationPlaying = false;
+    const document = this.getEDState();
+    if (document === undefined) {
+      if (askToWait) this.showPleaseWait();
+      return;
+    }
+    if (!this.apply(deselectCommand(document, { random: this.deps.random() }))) return;
+    this.deps.selectionToggle.emit(false);
+    this.deps.bottomBar.foldBottomBar('none');
+  }
+
+  /** Selects or deselects the element at `index` (a tap on the canvas). */
+  stickerFolded(selected: boolean, index: number): void {
+    const document = this.getEDState();
+    if (document === undefined) return;
+    if (this.apply(selectCommand(document, { selected, index, random: this.deps.random() }))) {
+      this.deps.selectionToggle.emit(selected);
+    }
+  }
+
+  /** A drag or resize report, in design pixels; part of the gesture under way. */
+  updateStickerSize(
+    index: number,
+    centre: { x: number; y: number },
+    size: { width: number; height: number },
+    angle: number,
+  ): void {
+    this.isAnimationPlaying = false;
+    this.editCurrent((document) => placeCommand(document, { index, centre, size, angle }));
+  }
+
+  flippingSticker(index: number): void {
+    this.editCurrent((document) => flipCommand(document, { index, random: this.deps.random() }));
+  }
+
+  lockSticker(index: number): void {
+    this.editCurrent((document) => lockCommand(document, { index, random: this.deps.random() }));
+  }
+
+  /** The layers panel's drop: the element at `oldIndex` goes to the gap before `newIndex`. */
+  swapSticker(newIndex: number, oldIndex: number): void {
+    const document = this.getEDState();
+    if (document === undefined) return;
+    const result = swapCommand(document, { newIndex, oldIndex, random: this.deps.random() });
+    if (result === undefined) return;
+    this.deps.selectionToggle.emit(true);
+    this.apply(result);
+  }
+
+  /** Removes the element at `stickerIndex`, or the current one, and selects the one on top. */
+  stickerRemove(stickerIndex?: number): void {
+    this.isAnimationPlaying = false;
+    const document = this.getEDState();
+    if (document === undefined) return;
+    const result = removeCommand(document, { index: stickerIndex, random: this.deps.random() });
+    if (result === undefined) return;
+    const { uniqueId } = result.removed;
+    this.videoPlayers.get(uniqueId)?.dispose();
+    this.videoPlayers.delete(uniqueId);
+    this.videoDurationSeconds = defaultVideoDurationSeconds;
+    if (!this.apply(result)) return;
+    const top = result.document.stickerList.at(-1);
+    if (top === undefined) {
+      this.deps.bottomBar.resetToNormal();
+      this.deps.selectionToggle.emit(false);
+      return;
+    }
+    const menu = menuOf(top);
+    if (menu === undefined) return;
+    this.deps.bottomBar.foldBottomBar(menu);
+    this.deps.selectionToggle.emit(true);
+  }
+
+  /** Puts a copy of the element at `stickerIndex` (absent: the selection, which the copy takes over) on top. */
+  duplicateCurrentSticker(stickerIndex?: number): void {
+    this.isAnimationPlaying = false;
+    const document = this.getEDState();
+    if (document === undefined) return;
+    const uniqueId = this.deps.clock.now().getTime() + this.deps.random();
+    const screen = this.deps.canvas.screen();
+    const result = duplicateCommand(document, {
+      index: stickerIndex,
+      screen,
+      uniqueId,
+      random: this.deps.random(),
+    });
+    if (result === undefined) return;
+    this.deps.selectionToggle.emit(true);
+    this.apply(result);
+  }
+
+  updateCropImage(path: string, index: number): void {
+    this.editCurrent((document) => cropCommand(document, { index, path, random: this.deps.random() }));
+  }
+
+  /** Takes the photo out of the current SVG mask. */
+  convertToOrigionalSVGImage(): void {
+    this.isAnimationPlaying = false;
+    if (!this.editCurrent((document) => unmaskCommand(document, { random: this.deps.random() }))) return;
+    this.deps.bottomBar.foldBottomBar('image');
+    this.deps.selectionToggle.emit(true);
+  }
+
+  /**
+   * Adds a text on top, selected unless told. With no size asked for, the text is measured once
+   * its faces are in; a face that cannot be loaded still lets the text in, measured in what the
+   * canvas falls back to, since the canvas fits the text to its box when it draws it.
+   */
+  async addText(text: string, options: NewTextOptions = {}): Promise<void> {
+    this.isAnimationPlaying = false;
+    if (this.getEDState() === undefined) return;
+    const { fonts, measure } = this.deps.textMeasurer;
+    const measuring = options.width === undefined && options.height === undefined;
+    if (measuring) await Promise.allSettled(newTextFaces(text).map((face) => fonts.load(face, text)));
+    const document = this.getEDState();
+    if (document === undefined || !this.isOpen) return;
+    const box = newTextBox(options, () => measureNewText(text, measure, this.deps.canvas.screen()));
+    const { designWidth, designHeight } = this.deps.canvas.geometry();
+    const uniqueId = this.deps.clock.now().getTime() * 1000 + this.deps.random();
+    this.deps.selectionToggle.emit(true);
+    this.apply(
+      addTextCommand(document, {
+        text,
+        options,
+        box,
+        designSize: { width: designWidth, height: designHeight },
+        uniqueId,
+        random: this.deps.random(),
+      }),
+    );
+    if (options.stickerFolded ?? true) this.deps.bottomBar.foldBottomBar('text');
+  }
+
+  /**
+   * Opens the text dialog to add a text (`newText`) or edit the current one. Answers true when a
+   * text was added or changed, false when there was nothing to edit or the editor closed, and
+   * undefined when the dialog was cancelled or left empty.
+   */
+  async updateTextDialog(openDialog: OpenTextDialog, newText = false): Promise<boolean | undefined> {
+    const document = this.getEDState();
+    if (document === undefined) return undefined;
+    const target = newText ? undefined : document.stickerList[document.currentIndex ?? -1];
+    if (!newText && target === undefined) return false;
+    const answer = (
+      await openDialog({
+        adding: target === undefined,
+        text: (target?.text ?? '').trim(),
+        textAlign: target?.textAlign ?? 'left',
+      })
+    )?.trim();
+    if (answer === undefined || answer === '') return undefined;
+    if (!this.isOpen) return false;
+    if (target === undefined) {
+      await this.addText(answer, { isCanvasEdited: true });
+      return true;
+    }
+    // the element is found again by its identity: the list may have changed while the dialog was open
+    return this.editCurrent((current) => {
+      const index = current.stickerList.findIndex((item) => item.uniqueId === target.uniqueId);
+      return updateText(current, { index, text: answer, random: this.deps.random() });
+    });
+  }
+
+  textAlignmentControl(align: StickerTextAlign): void {
+    this.editCurrent((document) => alignCommand(document, { align, random: this.deps.random() }));
+  }
+
+  /** Gives the selected element a downloaded face or a web font, clearing the other kind. */
+  updateFontFamily({
+    fontFamily,
+    googleFontFamily,
+  }: {
+    fontFamily?: CachedFontRef;
+    googleFontFamily?: string;
+  }): void {
+    this.isAnimationPlaying = false;
+    this.editCurrent((document) =>
+      fontCommand(document, { fontFamily, googleFontFamily, random: this.deps.random() }),
+    );
+  }
+
+  /** Colours the current text; without `saveInHistory` (while dragging) the change joins the drag's step. */
+  updateSelectedFontColor(
+    color: ArgbColor,
+    { saveInHistory = false }: { saveInHistory?: boolean } = {},
+  ): void {
+    this.isAnimationPlaying = false;
+    this.editCurrent((document) =>
+      textColourCommand(document, { color, saveInHistory, random: this.deps.random() }),
+    );
+  }
+
+  getCurrentFoldedText(): string {
+    this.isAnimationPlaying = false;
+    return getCurrentFoldedText(this.getEDState());
+  }
+
+  /**
+   * Makes a picture the background: a local one is readied first (converted, shrunk), a remote
+   * one is used as it is. Makes the first document when there is none.
+   */
+  async updateBackgroundImage(
+    path: string,
+    { isCanvasEdited = false }: { isCanvasEdited?: boolean } = {},
+  ): Promise<void> {
+    const showsOverlay = this.getEDState() !== undefined;
+    if (!this.isOpen) return;
+    if (showsOverlay) this.startProcessing();
+    try {
+      const ready = startsWithHttp(path) ? path : await this.deps.pictures.prepareLocalPicture(path);
+      if (ready === undefined) {
+        this.deps.notices.showSnackbar('Select Other Images', SnackbarType.ERROR);
+        return;
+      }
+      if (!this.isOpen) return;
+      this.apply(
+        backgroundCommand(this.getEDState(), { path: ready, isCanvasEdited, random: this.deps.random() }),
+      );
+    } finally {
+      if (showsOverlay) this.endProcessing();
+    }
+  }
+
+  /** A plain colour background; without `saveInHistory` (while dragging) the change joins the drag's step. */
+  updateBgColor(color: ArgbColor, { saveInHistory = false }: { saveInHistory?: boolean } = {}): void {
+    this.apply(colourCommand(this.getEDState(), { color, saveInHistory }));
+  }
+
+  updateBgGrdient(colours: readonly ArgbColor[]): void {
+    this.apply(gradientCommand(this.getEDState(), { colours }));
+  }
+
+  updateBgFilterOpacity(adjustments: BackgroundAdjustments): void {
+    this.isAnimationPlaying = false;
+    this.editCurrent((document) =>
+      backgroundFilterCommand(document, { ...adjustments, random: this.deps.random() }),
+    );
+  }
+
+  updateStickerFilterOpacity(index: number, adjustments: StickerAdjustments): void {
+    this.isAnimationPlaying = false;
+    this.editCurrent((document) =>
+      stickerFilterCommand(document, { ...adjustments, index, random: this.deps.random() }),
+    );
+  }
+
+  updateCropBackgroundImage(path: string): void {
+    this.editCurrent((document) => backgroundCropCommand(document, { path }));
+  }
+
+  /** Lays `frame` over the design; with neither a frame nor an index, takes the frame away. */
+  loadCustomDesignFrame(frame?: FrameDetail, { index }: { index?: number } = {}): void {
+    this.isAnimationPlaying = false;
+    this.editCurrent((document) => frameCommand(document, { frame, index, random: this.deps.random() }));
+  }
+
+  private startProcessing(): void {
+    this.isProcessing = true;
+    this.deps.loading.show();
+  }
+
+  private endProcessing(): void {
+    this.isProcessing = false;
+    this.deps.loading.hide();
+  }
+
+  /** Runs `command` on the current document; true when it changed something and was emitted. */
+  private editCurrent(command: (document: ImageEditorLoadedState) => Edit | undefined): boolean {
+    const document = this.getEDState();
+    return document !== undefined && this.apply(command(document));
+  }
+
+  private apply(edit: Edit | undefined): boolean {
+    if (edit === undefined || !this.isOpen) return false;
+    this.history = addToHistory(this.history, this.getEDState(), edit.document, edit.history);
+    super.emit(edit.document);
+    return true;
+  }
+
+  private move({ history, document }: HistoryMove): void {
+    if (!this.isOpen) return;
+    this.history = history;
+    if (document !== undefined) super.emit(document);
+  }
+}

@@ -1,0 +1,112 @@
+// For tests: an editor over recording fakes, on a 392-wide screen with a 1080 x 1920 design.
+import type { SnackbarType } from '../../../common/constants/snackbar-type';
+import { seededRandom } from '../../../engine/ad-slots/random-source';
+import type { TextMeasurer } from '../../../engine/post-render/fit-text';
+import { ManualClock } from '../../../platform/clock/manual-clock';
+import {
+  type FrameFontFace,
+  type FrameFontLoader,
+  FrameFontUnavailableError,
+} from '../../../platform/frame-fonts/frame-font-loader';
+import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
+import type { BottomBarFolding, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
+import { ImageEditorCubit } from './image-editor-cubit';
+import type { QIEBottomBarType } from './qie-bottom-bar-type';
+import { QieCanvasCubit } from './qie-canvas-cubit';
+
+export class RecordingBottomBar implements BottomBarFolding {
+  readonly calls: (QIEBottomBarType | 'reset')[] = [];
+
+  foldBottomBar(type: QIEBottomBarType): void {
+    this.calls.push(type);
+  }
+
+  resetToNormal(): void {
+    this.calls.push('reset');
+  }
+}
+
+export class RecordingOverlay implements LoadingOverlay {
+  readonly calls: ('show' | 'hide')[] = [];
+
+  show(): void {
+    this.calls.push('show');
+  }
+
+  hide(): void {
+    this.calls.push('hide');
+  }
+}
+
+/** Faces load when `release` is called; `missing` families refuse. */
+export class GatedFontLoader implements FrameFontLoader {
+  readonly loads: string[] = [];
+  missing = new Set<string>();
+  private gate: Promise<void> = Promise.resolve();
+  private open: () => void = () => {};
+
+  hold(): void {
+    this.gate = new Promise((resolve) => (this.open = resolve));
+  }
+
+  release(): void {
+    this.open();
+  }
+
+  async load(face: FrameFontFace, text: string): Promise<void> {
+    this.loads.push(`${face.family}: ${text}`);
+    await this.gate;
+    if (this.missing.has(face.family)) throw new FrameFontUnavailableError(face);
+  }
+}
+
+/** Answers each local picture with `answers` (the path itself when absent) once `release` is called. */
+export class GatedPictures implements PicturePreparer {
+  readonly asked: string[] = [];
+  readonly answers = new Map<string, string | undefined>();
+  private waiting: (() => void)[] = [];
+  held = false;
+
+  async prepareLocalPicture(path: string): Promise<string | undefined> {
+    this.asked.push(path);
+    if (this.held) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    return this.answers.has(path) ? this.answers.get(path) : path;
+  }
+
+  release(): void {
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+}
+
+/** Half the size a letter, whatever the face. */
+export const fakeMeasure: TextMeasurer = (text, _font, size) => ({
+  width: text.length * size * 0.5,
+  ascent: size * 0.8,
+  descent: size * 0.25,
+});
+
+export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {}) {
+  const notices: { message: string; type: SnackbarType }[] = [];
+  const showSnackbar = (message: string, type: SnackbarType) => notices.push({ message, type });
+  const screen = { widthPx: screenWidth, heightPx: 800 };
+  const canvas = new QieCanvasCubit({ screen: () => screen, showSnackbar });
+  canvas.loadCanvas({ width: 1080, height: 1920 });
+  const loading = new RecordingOverlay();
+  const selectionToggle = new ToggleCubit();
+  const bottomBar = new RecordingBottomBar();
+  const fonts = new GatedFontLoader();
+  const pictures = new GatedPictures();
+  const clock = new ManualClock(new Date(Date.UTC(2026, 0, 1)));
+  const cubit = new ImageEditorCubit({
+    loading,
+    selectionToggle,
+    canvas,
+    bottomBar,
+    textMeasurer: { fonts, measure: fakeMeasure },
+    clock,
+    random: seededRandom(9),
+    pictures,
+    notices: { showSnackbar, translate: (key) => `<${key}>` },
+  });
+  return { cubit, canvas, loading, selectionToggle, bottomBar, fonts, pictures, clock, notices };
+}
