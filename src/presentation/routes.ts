@@ -3,6 +3,7 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { pdfFeature } from './features/pdf/pdf-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
@@ -14,7 +15,6 @@ import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { notificationPageRoute } from './journeys/screens/notification/notification-route';
-import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
 import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
 import { genderSelectionRoute } from './journeys/screens/profile/gender/gender-selection-route';
@@ -43,7 +43,7 @@ export class Routes {
       qelAppHomeRoute(),
       ...signInRoutes(settings),
       referralStepStandInRoute(settings),
-      pdfViewRoute(settings),
+      ...pdfFeature.routes(settings),
       forceUpdateRoute(),
       ...pendingFeatureRoutes(settings),
       maintenanceRoute(),

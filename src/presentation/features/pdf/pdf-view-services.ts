@@ -1,11 +1,11 @@
 // What the PDF page reaches outside itself. di/ builds the app's set (permission check, ad service,
 // label lookup, snackbar, files); tests build their own with fakes.
 
-import type { CrashReporter } from '../../../../common/extention/crash-reporter';
-import type { FileStore } from '../../../../platform/files/file-store';
-import type { ShareService } from '../../../../platform/share/share-service';
-import type { SharedStorage } from '../../../../platform/shared-storage/shared-storage';
-import type { Globals } from '../../../globals';
+import type { CrashReporter } from '../../../common/extention/crash-reporter';
+import type { FileStore } from '../../../platform/files/file-store';
+import type { ShareService } from '../../../platform/share/share-service';
+import type { SharedStorage } from '../../../platform/shared-storage/shared-storage';
+import type { Globals } from '../../globals';
 
 export interface PdfViewServices {
   /** the storage permission check; false stops the action */

@@ -1,8 +1,8 @@
 // Where a saved PDF goes: the shared Documents folder, else the shared Download folder, else the
 // app's own documents folder.
-import type { CrashReporter } from '../../../../common/extention/crash-reporter';
-import type { FileStore } from '../../../../platform/files/file-store';
-import type { SharedStorage } from '../../../../platform/shared-storage/shared-storage';
+import type { CrashReporter } from '../../../common/extention/crash-reporter';
+import type { FileStore } from '../../../platform/files/file-store';
+import type { SharedStorage } from '../../../platform/shared-storage/shared-storage';
 
 /** The shared storage's root above the app's own folder on it: the path up to its "Android" part. */
 export function sharedStorageRoot(externalPath: string): string {

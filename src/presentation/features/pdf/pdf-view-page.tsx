@@ -1,24 +1,22 @@
 // "/pdf_view": previews a PDF from its web address and saves or shares the copy on the device.
 import { useState } from 'react';
-import { useServices } from '../../../app-services-context';
-import { useNavigator } from '../../../navigation/navigator';
-import { h, r, sp, w } from '../../../utils/size-extensions';
+import { PdfDocumentView } from '../../journeys/screens/pdf/pdf-document-view';
+import { useNavigator } from '../../navigation/navigator';
+import { h, r, sp, w } from '../../utils/size-extensions';
+import { useFeature } from '../use-feature';
 import type { PdfArgument } from './pdf-argument';
-import { PdfDocumentView } from './pdf-document-view';
+import { pdfFeature } from './pdf-feature';
 import { savePdf, sharePdf } from './pdf-view-actions';
-import type { PdfViewServices } from './pdf-view-services';
 import './pdf-view-page.css';
 
 type Props = {
   argument: PdfArgument;
-  /** the app's services by default */
-  services?: PdfViewServices;
 };
 
-export function PdfViewPage({ argument, services }: Props) {
+export function PdfViewPage({ argument }: Props) {
   const navigator = useNavigator();
   const [, setSaveFolder] = useState('');
-  const s = useServices(services, (app) => app.pdfView);
+  const s = useFeature(pdfFeature).screen;
 
   const report = (error: unknown) => s.crashReporter().reportHandled(error);
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCrashReporter } from '../../../../platform/crash-reporter/fake-crash-reporter';
-import { FakeFileStore } from '../../../../platform/files/fake-file-store';
-import { FakeShareService } from '../../../../platform/share/fake-share-service';
-import { FakeSharedStorage } from '../../../../platform/shared-storage/fake-shared-storage';
+import { FakeCrashReporter } from '../../../platform/crash-reporter/fake-crash-reporter';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeShareService } from '../../../platform/share/fake-share-service';
+import { FakeSharedStorage } from '../../../platform/shared-storage/fake-shared-storage';
 import { sharedStorageRoot } from './pdf-save-folder';
 import { savePdf, sharePdf } from './pdf-view-actions';
 import type { PdfViewServices } from './pdf-view-services';

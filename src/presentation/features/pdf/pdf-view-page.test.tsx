@@ -1,21 +1,28 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeCrashReporter } from '../../../../platform/crash-reporter/fake-crash-reporter';
-import { FakeFileStore } from '../../../../platform/files/fake-file-store';
-import { FakeShareService } from '../../../../platform/share/fake-share-service';
-import { FakeSharedStorage } from '../../../../platform/shared-storage/fake-shared-storage';
-import { AppNavigator } from '../../../navigation/app-navigator';
-import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
-import { Navigator } from '../../../navigation/navigator';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeShareService } from '../../../platform/share/fake-share-service';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { AppNavigator } from '../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
+import { Navigator } from '../../navigation/navigator';
+import { setTestLabels } from '../../widgets/widget-test-harness';
+import { FeatureDepsProvider } from '../feature-deps';
 import { PdfArgument, pdfArgumentType, toPdfArgument } from './pdf-argument';
+import { pdfFeature } from './pdf-feature';
 import { PdfViewPage } from './pdf-view-page';
-import type { PdfViewServices } from './pdf-view-services';
 
-vi.mock('./pdf-document-view', () => ({
+vi.mock('../../journeys/screens/pdf/pdf-document-view', () => ({
   PdfDocumentView: ({ url }: { url: string }) => <p>preview of {url}</p>,
 }));
 
+beforeEach(() =>
+  setTestLabels({ save_share: 'Share', label_download_pdf: 'Download PDF', pdf_save_msg: 'PDF saved' }),
+);
 afterEach(cleanup);
 
 async function mount() {
@@ -24,28 +31,24 @@ async function mount() {
   await files.createDirectory('/download/emulated/0/Download');
   const share = new FakeShareService();
   const snackbars: string[] = [];
-  const services: PdfViewServices = {
-    checkStoragePermission: async () => true,
-    shouldShowInterstitialAds: () => false,
-    createInterstitialAd: () => {},
-    showInterstitialAd: async () => {},
-    isShareAdsOn: () => false,
-    files,
-    sharedStorage: new FakeSharedStorage(),
-    share,
-    translate: (key) => ({ save_share: 'Share', label_download_pdf: 'Download PDF' })[key] ?? key,
-    showSuccessSnackbar: (message) => snackbars.push(message),
-    crashReporter: () => new FakeCrashReporter(),
-  };
+  const deps = testFeatureDeps({
+    app: composeApp({ platform: fakeAppPlatform({ files, share }), globals: freshGlobals() }),
+  });
+  deps.effects.showSnackbar = (message) => snackbars.push(message);
+  await pdfFeature.holders.load();
   const argument = new PdfArgument('https://example.com/card.pdf', '/documents/card.pdf');
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(
-        () => (settings.name === '/' ? <p>home</p> : <PdfViewPage argument={argument} services={services} />),
+        () => (settings.name === '/' ? <p>home</p> : <PdfViewPage argument={argument} />),
         settings,
       ),
   });
-  render(<Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />);
+  render(
+    <FeatureDepsProvider value={deps}>
+      <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+    </FeatureDepsProvider>,
+  );
   await act(async () => {
     void navigator.pushNamed('/pdf_view');
   });
@@ -66,7 +69,7 @@ describe('PdfViewPage', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Download PDF' }));
     });
-    await vi.waitFor(() => expect(t.snackbars).toEqual(['pdf_save_msg']));
+    await vi.waitFor(() => expect(t.snackbars).toEqual(['PDF saved']));
     expect(await t.files.exists('/download/emulated/0/Download/card.pdf')).toBe(true);
   });
 

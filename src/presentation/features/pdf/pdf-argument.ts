@@ -1,4 +1,4 @@
-import type { ArgumentType } from '../../../navigation/route-arguments';
+import type { ArgumentType } from '../../navigation/route-arguments';
 
 /** The argument of "/pdf_view": where the preview loads the PDF from, and the same PDF on the device. */
 export class PdfArgument {
