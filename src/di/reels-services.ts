@@ -1,8 +1,7 @@
-// What the reels feed and the notification list need, built with the screens' holders so that
+// What the reels feed needs, built with the screens' holders so that
 // none of it joins the app's first paint.
 import type { SnackbarType } from '../common/constants/snackbar-type';
 import type { AppComposition } from '../presentation/app-composition';
-import type { NotificationListServices } from '../presentation/cubit/notification/notification-list-cubit';
 import type { ReelsHomeServices } from '../presentation/cubit/reels/reels-home-cubit';
 import { reelsShareImageUrl } from '../presentation/cubit/reels/reels-share';
 import { translate } from '../presentation/localisation/translate';
@@ -26,15 +25,5 @@ export function reelsHomeServices(app: AppComposition, holders: () => AppHolders
     random: Math.random,
     setInterval: (run, ms) => setInterval(run, ms),
     clearInterval: (handle) => clearInterval(handle),
-  };
-}
-
-export function notificationListServices(app: AppComposition): NotificationListServices {
-  const { globals, appFunctions, reportError } = app;
-  return {
-    resetNotificationCount: () => appFunctions.resetNotificationCount(),
-    forceLogout: () => appFunctions.forceLogout(),
-    isSignedIn: () => globals.currentUser !== undefined,
-    reportError,
   };
 }

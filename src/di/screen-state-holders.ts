@@ -4,12 +4,7 @@
 import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
 import { ReelsRepositoryImpl } from '../data/repositories/reels-repository-impl';
 import { SaveUserRating } from '../domain/usecases/account-use-cases';
-import {
-  GetCMSPages,
-  GetFaqs,
-  GetNotificationList,
-  SendAppFeedback,
-} from '../domain/usecases/app-settings-use-cases';
+import { GetCMSPages, GetFaqs, SendAppFeedback } from '../domain/usecases/app-settings-use-cases';
 import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
 import {
   GetLogoMaker,
@@ -74,7 +69,6 @@ import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modif
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import { NotificationListCubit } from '../presentation/cubit/notification/notification-list-cubit';
 import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
 import { PostMusicSelectionCubit } from '../presentation/cubit/post-music/post-music-selection-cubit';
 import { RecommendedMusicCubit } from '../presentation/cubit/post-music/recommended-music-cubit';
@@ -126,7 +120,7 @@ import { frameModifyServices } from './frame-modify-services';
 import { postCapture, postDownloadServices } from './post-download-services';
 import { postMusicSelectionServices, videoMusicServices } from './post-music-services';
 import { postShareViewServices } from './post-share-services';
-import { notificationListServices, reelsHomeServices } from './reels-services';
+import { reelsHomeServices } from './reels-services';
 import { settingsServices } from './settings-services';
 import { composeSinglePostSheets } from './single-post-sheet-openers';
 import { singlePostViewServices } from './single-post-view-services';
@@ -323,12 +317,6 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         services: reelsHomeServices(app, holders),
       });
     },
-  ),
-  stateHolder(
-    NotificationListCubit,
-    [GetNotificationList, LoadingCubit, appCompositionKey],
-    (getNotificationList, loadingCubit, app) =>
-      new NotificationListCubit(getNotificationList, loadingCubit, notificationListServices(app)),
   ),
 
   // Post composer

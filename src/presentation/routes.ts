@@ -3,6 +3,7 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
@@ -14,7 +15,6 @@ import { forceUpdateRoute } from './journeys/screens/force-update/force-update-r
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
-import { notificationPageRoute } from './journeys/screens/notification/notification-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
 import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
 import { genderSelectionRoute } from './journeys/screens/profile/gender/gender-selection-route';
@@ -64,7 +64,7 @@ export class Routes {
       customScreenAdsRoute(settings),
       singlePostRoute(settings),
       ...reelsRoutes(settings),
-      notificationPageRoute(),
+      ...notificationFeature.routes(settings),
       ...settingsRoutes(settings),
       imageShareRoute(settings),
     ]);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
-import { LoadingCubit } from '../loading/loading-cubit';
+import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { NotificationListCubit } from './notification-list-cubit';
 import {
   NotificationErrorState,
@@ -16,18 +16,21 @@ function makeCubit(answer: Answer | Promise<Answer>, { staysSignedIn = false } =
   let signedIn = true;
   const services = {
     resetNotificationCount: vi.fn(async () => {}),
-    forceLogout: vi.fn(async () => {
-      if (!staysSignedIn) signedIn = false;
-    }),
     isSignedIn: () => signedIn,
     reportError: vi.fn(),
   };
-  const cubit = new NotificationListCubit(
-    { call: vi.fn(() => Promise.resolve(answer)) },
-    new LoadingCubit(),
+  const session = {
+    expired: vi.fn(() => {
+      if (!staysSignedIn) signedIn = false;
+    }),
+  };
+  const cubit = new NotificationListCubit({
+    getNotificationList: { call: vi.fn(() => Promise.resolve(answer)) },
+    loadingCubit: new LoadingCubit(),
+    session,
     services,
-  );
-  return { cubit, services };
+  });
+  return { cubit, services, session };
 }
 
 const entry = new NotificationListEntity(
@@ -63,11 +66,11 @@ describe(NotificationListCubit, () => {
     const expired = left(new AppError(AppErrorType.unauthorised, 'Un-Authorised'));
     const gone = makeCubit(expired);
     await gone.cubit.loadNotificationList();
-    expect(gone.services.forceLogout).toHaveBeenCalled();
+    expect(gone.session.expired).toHaveBeenCalledTimes(1);
     expect(gone.cubit.state).toBeInstanceOf(NotificationLoadingState);
     const kept = makeCubit(expired, { staysSignedIn: true });
     await kept.cubit.loadNotificationList();
-    expect(kept.cubit.state).toBeInstanceOf(NotificationErrorState);
+    expect(kept.cubit.state).toEqual(new NotificationErrorState(AppErrorType.unauthorised, 'Un-Authorised'));
   });
 
   it('emits nothing once the screen has closed while the list loads', async () => {

@@ -1,30 +1,27 @@
 // "/notification-page": the user's notifications, each with its picture, title, HTML description
 // and date; a tap opens the posts of the notification's event.
-import { useEffect, useRef, useState } from 'react';
-import type { NotificationListEntity } from '../../../../domain/entities/notification-list-entity';
-import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
-import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
-import { useServices } from '../../../app-services-context';
-import { AdsSettingCubit } from '../../../cubit/ads/ads-setting-cubit';
-import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
-import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { NotificationListCubit } from '../../../cubit/notification/notification-list-cubit';
-import {
-  NotificationErrorState,
-  NotificationLoadedState,
-  NotificationLoadingState,
-} from '../../../cubit/notification/notification-list-state';
-import { useTranslate } from '../../../localisation/translate';
-import { useNavigator } from '../../../navigation/navigator';
-import { useScreenMetrics } from '../../../utils/size-extensions';
-import { BackCircleArrow } from '../../../widgets/back-navigation';
-import { CurveAppBar } from '../../../widgets/curve-app-bar';
-import { DataNotFound } from '../../../widgets/data-not-found';
-import { Html } from '../../../widgets/html/html';
-import { MarketingLogo } from '../../../widgets/image-builder';
-import { LoadingIos } from '../../../widgets/loading-ios';
-import { Picture } from '../../../widgets/picture';
+import { useEffect, useState } from 'react';
+import type { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
+import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
+import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
+import { AdsSettingCubit } from '../../cubit/ads/ads-setting-cubit';
+import { useProvidedCubit } from '../../cubit/base/cubit-provider';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { useScreenMetrics } from '../../utils/size-extensions';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { Html } from '../../widgets/html/html';
+import { MarketingLogo } from '../../widgets/image-builder';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { Picture } from '../../widgets/picture';
+import { ResourceView } from '../../widgets/resource-view';
+import { useFeature, useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { notificationFeature } from './notification-feature';
+import type { NotificationListCubit } from './notification-list-cubit';
 import { formatNotificationTime } from './notification-time';
 import './notification-page.css';
 
@@ -35,30 +32,13 @@ export interface NotificationAds {
   showInterestialAd(): Promise<void>;
 }
 
-export interface NotificationPageServices {
-  cleanUpMemory(): void;
-  now(): Date;
-}
-
-type Props = {
-  /** the app's by default */
-  services?: NotificationPageServices;
-};
-
-export function NotificationPage({ services }: Props) {
-  const s = useServices(services, (app) => ({
-    cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
-    now: () => new Date(),
-  }));
-  const cubit = useStateHolder(NotificationListCubit);
-  const cleanUpMemory = useRef(s.cleanUpMemory);
+export function NotificationPage() {
+  useScreen();
+  const s = useFeature(notificationFeature).screen;
+  const cubit = useFeatureHolder(notificationFeature, (h) => h.notificationList());
 
   useEffect(() => {
     void cubit.loadNotificationList();
-    return () => {
-      cleanUpMemory.current();
-      cubit.loadingCubit.hide();
-    };
   }, [cubit]);
 
   return (
@@ -84,41 +64,35 @@ function BarEnd() {
 function NotificationBody({ cubit, now }: { cubit: NotificationListCubit; now: () => Date }) {
   const state = useCubit(cubit);
   const t = useTranslate();
-  if (state instanceof NotificationLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof NotificationErrorState) {
-    return (
-      <div className="qel-curve-panel__centre">
+  return (
+    <ResourceView
+      state={state}
+      className="qel-curve-panel__centre"
+      failed={(message) => (
         <DataNotFound
           heading={t('something_went_wrong')}
-          subHeading={state.message}
+          subHeading={message}
           buttonLabel={t('try_again')}
           onTap={() => void cubit.loadNotificationList()}
         />
-      </div>
-    );
-  }
-  if (!(state instanceof NotificationLoadedState)) return null;
-  if (state.notifications.length === 0) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <p className="qel-notifications__empty">{t('lable_no_notification')}</p>
-      </div>
-    );
-  }
-  return (
-    <ul className="qel-notifications__list">
-      {state.notifications.map((n) => (
-        <li key={n.id}>
-          <NotificationTile notification={n} now={now} />
-        </li>
-      ))}
-    </ul>
+      )}
+    >
+      {(notifications) =>
+        notifications.length === 0 ? (
+          <div className="qel-curve-panel__centre">
+            <p className="qel-notifications__empty">{t('lable_no_notification')}</p>
+          </div>
+        ) : (
+          <ul className="qel-notifications__list">
+            {notifications.map((n) => (
+              <li key={n.id}>
+                <NotificationTile notification={n} now={now} />
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    </ResourceView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationListEntity } from '../../../../domain/entities/notification-list-entity';
-import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
+import { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
+import type { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { openNotification } from './notification-page';
 
 const diwali = new NotificationListEntity(31, 'Diwali', '<p>x</p>', '', 'event', 12, 'https://x/p.png', '');
