@@ -64,7 +64,6 @@ import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-m
 import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
-import { CustomAdsScreenCubit } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modify-cubit';
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
@@ -115,7 +114,6 @@ import {
   singleCategoryDataServicesKey,
   socialIconServicesKey,
 } from './app-keys';
-import { customAdsScreenServices } from './custom-ads-screen-services';
 import { frameModifyServices } from './frame-modify-services';
 import { postCapture, postDownloadServices } from './post-download-services';
 import { postMusicSelectionServices, videoMusicServices } from './post-music-services';
@@ -293,13 +291,6 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         uploadBusinessCard,
         services,
       }),
-  ),
-
-  // In-house ad screens
-  stateHolder(
-    CustomAdsScreenCubit,
-    [appCompositionKey, lazyAppHoldersKey],
-    (app, holders) => new CustomAdsScreenCubit(customAdsScreenServices(app, holders)),
   ),
 
   // Reels and notifications

@@ -3,6 +3,7 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
 import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
@@ -10,7 +11,6 @@ import { addNewBusinessRoute } from './journeys/screens/business/add-new-busines
 import { businessRoutes } from './journeys/screens/business/business-routes';
 import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
 import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
-import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
@@ -61,7 +61,7 @@ export class Routes {
       addNewBusinessRoute(settings),
       frameSelectionRoute(settings),
       cropImageRoute(settings),
-      customScreenAdsRoute(settings),
+      ...customAdsFeature.routes(settings),
       singlePostRoute(settings),
       ...reelsRoutes(settings),
       ...notificationFeature.routes(settings),

@@ -1,17 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { asJsonMap, parseJson } from '../../../../common/json/json';
-import { CustomAds } from '../../../../domain/entities/custom-ads';
-import { CUSTOMADSTYPE, CustomScreenArguments } from '../../../../domain/entities/custom-screen-arguments';
-import { FakeVideoPlayerFactory } from '../../../../platform/video-player/fake-video-player';
-import { testAppServices } from '../../../app-services-test-harness';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
-import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
-import { CustomAdsScreenCubit } from '../../../cubit/custom-ads/custom-ads-screen-cubit';
-import { ManualTimers } from '../../../cubit/custom-ads/manual-timers';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { asJsonMap, parseJson } from '../../../common/json/json';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { CustomAds } from '../../../domain/entities/custom-ads';
+import { CUSTOMADSTYPE, CustomScreenArguments } from '../../../domain/entities/custom-screen-arguments';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
+import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness';
+import { FeatureDepsProvider } from '../feature-deps';
+import { customAdsFeature } from './custom-ads-feature';
+import { CustomAdsScreenCubit } from './custom-ads-screen-cubit';
 import { CustomScreenAds } from './custom-screen-ads';
+import { ManualTimers } from './manual-timers';
 
 const labels = {
   ads_label: 'Ads',
@@ -32,32 +36,35 @@ async function mount(ad: CustomAds, adsType: CUSTOMADSTYPE) {
   const timers = new ManualTimers();
   const impressions: number[] = [];
   const callbacks: string[] = [];
-  const holders = new FakeStateHolderResolver().factory(
-    CustomAdsScreenCubit,
-    () =>
-      new CustomAdsScreenCubit({
-        videoCache: {
-          cachedPath: async () => undefined,
-          store: async () => undefined,
-          remove: async () => {},
-        },
-        videoPlayers: new FakeVideoPlayerFactory(),
-        afterCloseCountDisplayForAds: () => 1,
-        videoAdCount: { value: 1 },
-        logAdImpression: (id) => impressions.push(id),
-        timers,
-      }),
-  );
+  const launcher = new FakeUrlLauncher();
+  const deps = testFeatureDeps({
+    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), globals: freshGlobals() }),
+  });
+  await customAdsFeature.holders.load();
+  // the holder the screen is handed, over a cache and timers of the test's own
+  customAdsFeature.holders.for(deps).customAdsScreen = () =>
+    new CustomAdsScreenCubit({
+      videoCache: {
+        cachedPath: async () => undefined,
+        store: async () => undefined,
+        remove: async () => {},
+      },
+      videoPlayers: new FakeVideoPlayerFactory(),
+      afterCloseCountDisplayForAds: () => 1,
+      videoAdCount: { value: 1 },
+      logAdImpression: (id) => impressions.push(id),
+      timers,
+    });
   const args = new CustomScreenArguments(ad, () => callbacks.push('closed'), adsType);
   const drawn = await renderInNavigator(
-    <StateHolderProvider resolver={holders}>
+    <FeatureDepsProvider value={deps}>
       <CustomScreenAds arguments={args} />
-    </StateHolderProvider>,
-    { name: '/custom_screen_ads', services: testAppServices() },
+    </FeatureDepsProvider>,
+    { name: '/custom_screen_ads', services: deps.views },
   );
   await act(async () => {});
   const onTop = () => drawn.navigator.currentRoute?.settings.name;
-  return { ...drawn, timers, impressions, callbacks, onTop };
+  return { ...drawn, timers, impressions, callbacks, onTop, launcher };
 }
 
 describe('CustomScreenAds full-screen', () => {
@@ -84,6 +91,15 @@ describe('CustomScreenAds full-screen', () => {
     const t = await mount(imageAd(fields), CUSTOMADSTYPE.fullScreen);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(t.timers.running).toBe(0);
+  });
+
+  it("opens the ad's link when it is tapped", async () => {
+    const t = await mount(
+      imageAd({ cta: 'https://shop.example/sale', cta_type: 'link' }),
+      CUSTOMADSTYPE.fullScreen,
+    );
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: 'Ads' })[0]));
+    expect(t.launcher.launched).toEqual([{ url: 'https://shop.example/sale', mode: 'externalApplication' }]);
   });
 
   it('refuses the system back', async () => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { CustomAds } from '../../../../domain/entities/custom-ads';
-import type { VideoPlayer } from '../../../../platform/video-player/video-player';
-import { AppColor } from '../../../themes/app-color';
-import { ImageBuilder } from '../../../widgets/image-builder';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import type { VideoPlayer } from '../../../platform/video-player/video-player';
+import { AppColor } from '../../themes/app-color';
+import { ImageBuilder } from '../../widgets/image-builder';
+import { LoadingIos } from '../../widgets/loading-ios';
 
 /** The ad's picture scaled to fit, or its video once the player has initialised. */
 export function CustomAdsMedia({ ad, player }: { ad: CustomAds; player: VideoPlayer | undefined }) {

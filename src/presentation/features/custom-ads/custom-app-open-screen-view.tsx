@@ -1,9 +1,9 @@
-import type { CustomAds } from '../../../../domain/entities/custom-ads';
-import type { VideoPlayer } from '../../../../platform/video-player/video-player';
-import { useTranslate } from '../../../localisation/translate';
-import { ThemeTextExtentions } from '../../../themes/theme-text';
-import { screenShare } from '../../../utils/size-extensions';
-import { ImageBuilder } from '../../../widgets/image-builder';
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import type { VideoPlayer } from '../../../platform/video-player/video-player';
+import { useTranslate } from '../../localisation/translate';
+import { ThemeTextExtentions } from '../../themes/theme-text';
+import { screenShare } from '../../utils/size-extensions';
+import { ImageBuilder } from '../../widgets/image-builder';
 import { CustomAdsMedia } from './custom-ads-media';
 
 type Props = {

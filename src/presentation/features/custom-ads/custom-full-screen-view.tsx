@@ -1,7 +1,7 @@
-import type { CustomAds } from '../../../../domain/entities/custom-ads';
-import type { VideoPlayer } from '../../../../platform/video-player/video-player';
-import { useTranslate } from '../../../localisation/translate';
-import { AdsIcon } from '../../../widgets/ads/ads-icon';
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import type { VideoPlayer } from '../../../platform/video-player/video-player';
+import { useTranslate } from '../../localisation/translate';
+import { AdsIcon } from '../../widgets/ads/ads-icon';
 import { CustomAdsMedia } from './custom-ads-media';
 
 type Props = {

@@ -1,24 +1,16 @@
 // The in-house ad on a screen of its own (full-screen, rewarded or app-open), or embedded in a list
 // as a native-advanced tile.
 import { useCallback } from 'react';
-import type { CustomAds } from '../../../../domain/entities/custom-ads';
-import {
-  CUSTOMADSTYPE,
-  type CustomScreenArguments,
-} from '../../../../domain/entities/custom-screen-arguments';
-import { useAppServices } from '../../../app-services-context';
-import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { CustomAdsScreenCubit } from '../../../cubit/custom-ads/custom-ads-screen-cubit';
-import {
-  CustomAdsScreenLoadedState,
-  CustomAdsScreenLoadingState,
-} from '../../../cubit/custom-ads/custom-ads-screen-state';
-import { useNavigator } from '../../../navigation/navigator';
-import { useBackHandler } from '../../../navigation/use-back-handler';
-import { AppColor } from '../../../themes/app-color';
-import { CommonFunctions } from '../../../utils/common-functions';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { CUSTOMADSTYPE, type CustomScreenArguments } from '../../../domain/entities/custom-screen-arguments';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useNavigator } from '../../navigation/navigator';
+import { useBackHandler } from '../../navigation/use-back-handler';
+import { AppColor } from '../../themes/app-color';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { useFeature, useFeatureHolder } from '../use-feature';
+import { customAdsFeature } from './custom-ads-feature';
+import { CustomAdsScreenLoadedState, CustomAdsScreenLoadingState } from './custom-ads-screen-state';
 import { CustomAppOpenScreenView } from './custom-app-open-screen-view';
 import { CustomFullScreenView } from './custom-full-screen-view';
 import './custom-screen-ads.css';
@@ -41,18 +33,19 @@ function CustomAdsRoute({ args }: { args: CustomScreenArguments }) {
 
 function CustomAdsWidget({ args }: { args: CustomScreenArguments }) {
   const ad = args.customAds;
-  const cubit = useStateHolder(CustomAdsScreenCubit, undefined, (holder) => {
-    void holder.init(ad);
-    holder.logImpression(ad.id);
-  });
+  const s = useFeature(customAdsFeature).screen;
+  const cubit = useFeatureHolder(
+    customAdsFeature,
+    (h) => h.customAdsScreen(),
+    undefined,
+    (holder) => {
+      void holder.init(ad);
+      holder.logImpression(ad.id);
+    },
+  );
   const state = useCubit(cubit);
   const navigator = useNavigator();
-  const { commonFunctions } = useAppServices();
-  const handleTap = useCallback(
-    (tapped: CustomAds) =>
-      void new CommonFunctions(commonFunctions).handleAdsClick(tapped.cta, tapped.ctaType, tapped),
-    [commonFunctions],
-  );
+  const handleTap = useCallback((tapped: CustomAds) => void s.openAd(tapped), [s]);
   const handleClose = useCallback(() => {
     navigator.pop();
     args.onClose?.();

@@ -2,7 +2,7 @@
 // control down. One holder per screen; the screen disposes the player and the timer before closing it.
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
-import { Cubit } from '../base/cubit';
+import { Cubit } from '../../cubit/base/cubit';
 import {
   CustomAdsScreenLoadedState,
   CustomAdsScreenLoadingState,
