@@ -2,7 +2,6 @@
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
 import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
-import { ReelsRepositoryImpl } from '../data/repositories/reels-repository-impl';
 import { SaveUserRating } from '../domain/usecases/account-use-cases';
 import { GetCMSPages, GetFaqs, SendAppFeedback } from '../domain/usecases/app-settings-use-cases';
 import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
@@ -27,12 +26,6 @@ import {
   UpdateUserLanguage,
   UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
-import {
-  AddReelsShare,
-  AddVideoView,
-  GetReelsVideosHome,
-  LikeUnlikeReels,
-} from '../domain/usecases/reels-use-cases';
 import {
   GetAppLanguageList,
   GetBusinessProfileType,
@@ -77,7 +70,6 @@ import { CountryCubit } from '../presentation/cubit/profile/country/country-cubi
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
-import { ReelsHomeCubit } from '../presentation/cubit/reels/reels-home-cubit';
 import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import { AppFeedbackCubit } from '../presentation/cubit/settings/app-feedback-cubit';
 import { ChangeCurrentPinCubit } from '../presentation/cubit/settings/change-current-pin-cubit';
@@ -118,7 +110,6 @@ import { frameModifyServices } from './frame-modify-services';
 import { postCapture, postDownloadServices } from './post-download-services';
 import { postMusicSelectionServices, videoMusicServices } from './post-music-services';
 import { postShareViewServices } from './post-share-services';
-import { reelsHomeServices } from './reels-services';
 import { settingsServices } from './settings-services';
 import { composeSinglePostSheets } from './single-post-sheet-openers';
 import { singlePostViewServices } from './single-post-view-services';
@@ -291,23 +282,6 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         uploadBusinessCard,
         services,
       }),
-  ),
-
-  // Reels and notifications
-  stateHolder(
-    ReelsHomeCubit,
-    [LoadingCubit, remoteDataSourceKey, appCompositionKey, lazyAppHoldersKey],
-    (loadingCubit, remote, app, holders) => {
-      const reels = new ReelsRepositoryImpl(remote.source);
-      return new ReelsHomeCubit({
-        loadingCubit,
-        getReelsVideosHome: new GetReelsVideosHome(reels),
-        addVideoView: new AddVideoView(reels),
-        likeUnlikeReels: new LikeUnlikeReels(reels),
-        addReelsShare: new AddReelsShare(reels),
-        services: reelsHomeServices(app, holders),
-      });
-    },
   ),
 
   // Post composer

@@ -6,6 +6,7 @@ import { changelogFeature } from './features/changelog/changelog-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
 import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
+import { reelsFeature } from './features/reels/reels-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
@@ -24,7 +25,6 @@ import { selectCityRoute } from './journeys/screens/profile/pickers/select-city-
 import { selectCountryRoute } from './journeys/screens/profile/pickers/select-country-route';
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
-import { reelsRoutes } from './journeys/screens/reels/reels-routes';
 import { settingsRoutes } from './journeys/screens/setting-page/settings-routes';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
@@ -63,7 +63,7 @@ export class Routes {
       cropImageRoute(settings),
       ...customAdsFeature.routes(settings),
       singlePostRoute(settings),
-      ...reelsRoutes(settings),
+      ...reelsFeature.routes(settings),
       ...notificationFeature.routes(settings),
       ...settingsRoutes(settings),
       imageShareRoute(settings),

@@ -13,7 +13,7 @@ import {
 import { FakeClipboard } from '../../../platform/clipboard/fake-clipboard';
 import { FakeShareService } from '../../../platform/share/fake-share-service';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
-import { LoadingCubit } from '../loading/loading-cubit';
+import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { LikeAnimationController } from './like-animation-controller';
 import { ReelsHomeCubit } from './reels-home-cubit';
 import { ReelsHomeErrorState, ReelsHomeLoadedState, ReelsHomeLoadingState } from './reels-home-state';
@@ -40,7 +40,7 @@ const page = (ids: number[], currentPage = 1, next = 'https://api.test/reels?pag
 type Answer = Either<AppError, ReelsVideoEntity>;
 const ok = <T>(value: T) => Promise.resolve(right(value) as Either<AppError, T>);
 
-function makeCubit(answers: (Answer | Promise<Answer>)[]) {
+function makeCubit(answers: (Answer | Promise<Answer>)[], { staysSignedIn = false } = {}) {
   const players = new FakeVideoPlayerFactory();
   const clipboard = new FakeClipboard();
   const share = new FakeShareService();
@@ -54,9 +54,11 @@ function makeCubit(answers: (Answer | Promise<Answer>)[]) {
   const likeUnlikeReels = calls('like');
   const addReelsShare = calls('share');
   const signedIn = { value: true };
-  const forceLogout = vi.fn(async () => {
-    signedIn.value = false;
-  });
+  const session = {
+    expired: vi.fn(() => {
+      if (!staysSignedIn) signedIn.value = false;
+    }),
+  };
   const createDynamicLink = vi.fn(
     async (_c: string, _p: ReadonlyMap<string, unknown>) => 'https://go.test/r1',
   );
@@ -66,6 +68,7 @@ function makeCubit(answers: (Answer | Promise<Answer>)[]) {
     addVideoView,
     likeUnlikeReels,
     addReelsShare,
+    session,
     services: {
       videoPlayers: players,
       clipboard,
@@ -74,7 +77,6 @@ function makeCubit(answers: (Answer | Promise<Answer>)[]) {
       showSnackbar: (m, t) => snackbars.push([m, t]),
       translate: (key) => `[${key}]`,
       shareImageUrl: 'https://media.test/share.png',
-      forceLogout,
       isSignedIn: () => signedIn.value,
       reportError: vi.fn(),
       random: Math.random,
@@ -103,7 +105,7 @@ function makeCubit(answers: (Answer | Promise<Answer>)[]) {
     addVideoView,
     likeUnlikeReels,
     addReelsShare,
-    forceLogout,
+    session,
     createDynamicLink,
     loaded,
     window,
@@ -137,16 +139,34 @@ describe('ReelsHomeCubit first load', () => {
     expect(t.window()).toEqual(expected);
   });
 
-  it('shows the fixed error for a failure and logs out for an expired session', async () => {
+  it('shows the fixed error for a failure', async () => {
     const t = makeCubit([left(new AppError(AppErrorType.api, 'boom'))]);
     await t.cubit.getReelsFromApi();
     expect(t.cubit.state).toEqual(new ReelsHomeErrorState());
     expect((t.cubit.state as ReelsHomeErrorState).message).toBe('Something Went wrong, try again');
+    expect(t.session.expired).not.toHaveBeenCalled();
+  });
 
-    const u = makeCubit([left(new AppError(AppErrorType.unauthorised, 'Un-Authorised'))]);
-    await u.cubit.getReelsFromApi();
-    expect(u.forceLogout).toHaveBeenCalled();
-    expect(u.cubit.state).toBeInstanceOf(ReelsHomeLoadingState);
+  it.each([
+    ['stays loading when the session goes', false, ReelsHomeLoadingState],
+    ['shows the error when the session stays', true, ReelsHomeErrorState],
+  ])('hands an expired session to the logout and %s', async (_name, staysSignedIn, shown) => {
+    const t = makeCubit([left(new AppError(AppErrorType.unauthorised, 'Un-Authorised'))], { staysSignedIn });
+    await t.cubit.getReelsFromApi();
+    expect(t.session.expired).toHaveBeenCalledTimes(1);
+    expect(t.cubit.state).toBeInstanceOf(shown);
+  });
+
+  it('hands an expired session on a further page to the logout and adds nothing', async () => {
+    const t = makeCubit([
+      right(page([1, 2])),
+      left(new AppError(AppErrorType.unauthorised, 'Un-Authorised')),
+    ]);
+    await t.cubit.getReelsFromApi();
+    await t.cubit.loadMore(2);
+    expect(t.session.expired).toHaveBeenCalledTimes(1);
+    expect(t.loaded().reelsUrls.map((r) => r.id)).toEqual([1, 2]);
+    expect(t.loaded().isLoading).toBe(false);
   });
 
   it('drops the answer of a first load that a newer one overtook', async () => {

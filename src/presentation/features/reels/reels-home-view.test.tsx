@@ -1,24 +1,29 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Either, left, right } from '../../../../common/extention/either';
-import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
-import type { ReelsParams } from '../../../../domain/entities/reels-params';
+import { type Either, left, right } from '../../../common/extention/either';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { AppError, AppErrorType } from '../../../domain/entities/app-error';
+import type { ReelsParams } from '../../../domain/entities/reels-params';
 import {
   CustomerDetails,
   ReelsCounts,
   ReelsDetail,
   ReelsVideoEntity,
-} from '../../../../domain/entities/reels-video-entity';
-import { FakeClipboard } from '../../../../platform/clipboard/fake-clipboard';
-import { FakeShareService } from '../../../../platform/share/fake-share-service';
-import { FakeVideoPlayerFactory } from '../../../../platform/video-player/fake-video-player';
-import { testAppServices } from '../../../app-services-test-harness';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
-import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { ReelsHomeCubit } from '../../../cubit/reels/reels-home-cubit';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+} from '../../../domain/entities/reels-video-entity';
+import {
+  AddReelsShare,
+  AddVideoView,
+  GetReelsVideosHome,
+  LikeUnlikeReels,
+} from '../../../domain/usecases/reels-use-cases';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness';
+import { FeatureDepsProvider } from '../feature-deps';
+import { reelsFeature } from './reels-feature';
 import { ReelsHomeView } from './reels-home-view';
 
 afterEach(cleanup);
@@ -41,37 +46,24 @@ async function mount(answers: Either<AppError, ReelsVideoEntity>[], reelsId?: nu
     call: vi.fn(async (_p: ReelsParams) => answers.shift() ?? right(new ReelsVideoEntity(1, [], '', 0))),
   };
   const ok = { call: vi.fn(async () => right(true) as Either<AppError, boolean>) };
-  const cubit = new ReelsHomeCubit({
-    loadingCubit: new LoadingCubit(),
-    getReelsVideosHome: getReels,
-    addVideoView: ok,
-    likeUnlikeReels: ok,
-    addReelsShare: ok,
-    services: {
-      videoPlayers: players,
-      clipboard: new FakeClipboard(),
-      share: new FakeShareService(),
-      createDynamicLink: async () => 'https://go.test/x',
-      showSnackbar: vi.fn(),
-      translate: (k) => k,
-      shareImageUrl: 'https://m.test/share.png',
-      forceLogout: vi.fn(async () => {}),
-      isSignedIn: () => true,
-      reportError: vi.fn(),
-      random: Math.random,
-      setInterval: ((run: () => void, ms: number) => setInterval(run, ms)) as never,
-      clearInterval: ((h: number) => clearInterval(h)) as never,
-    },
+  const deps = testFeatureDeps({
+    app: composeApp({ platform: fakeAppPlatform({ videoPlayers: players }), globals: freshGlobals() }),
+    instances: [
+      [GetReelsVideosHome, getReels],
+      [AddVideoView, ok],
+      [LikeUnlikeReels, ok],
+      [AddReelsShare, ok],
+    ],
   });
-  const holders = new FakeStateHolderResolver().factory(ReelsHomeCubit, () => cubit);
+  await reelsFeature.holders.load();
   const view = await renderInNavigator(
-    <StateHolderProvider resolver={holders}>
-      <ReelsHomeView reelsId={reelsId} cleanUpMemory={vi.fn()} />
-    </StateHolderProvider>,
-    { services: testAppServices() },
+    <FeatureDepsProvider value={deps}>
+      <ReelsHomeView reelsId={reelsId} />
+    </FeatureDepsProvider>,
+    { services: deps.views },
   );
   await act(async () => {});
-  return { cubit, getReels, players, view };
+  return { getReels, players, view };
 }
 
 const page = (ids: number[], liked: number[] = []) =>

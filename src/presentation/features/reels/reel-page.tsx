@@ -1,13 +1,13 @@
 // One reel on screen: its video, the like animation, the publisher and description, and the
 // like, share and view counters.
 import { useEffect, useRef, useState } from 'react';
-import type { ReelsDetail } from '../../../../domain/entities/reels-video-entity';
-import type { VideoPlayer } from '../../../../platform/video-player/video-player';
-import type { ReelsHomeCubit } from '../../../cubit/reels/reels-home-cubit';
-import type { ReelsHomeLoadedState } from '../../../cubit/reels/reels-home-state';
-import { assetUrl } from '../../../utils/asset-url';
-import { Html } from '../../../widgets/html/html';
-import { LottieView } from '../../../widgets/lottie-view';
+import type { ReelsDetail } from '../../../domain/entities/reels-video-entity';
+import type { VideoPlayer } from '../../../platform/video-player/video-player';
+import { assetUrl } from '../../utils/asset-url';
+import { Html } from '../../widgets/html/html';
+import { LottieView } from '../../widgets/lottie-view';
+import type { ReelsHomeCubit } from './reels-home-cubit';
+import type { ReelsHomeLoadedState } from './reels-home-state';
 
 /** Two taps closer than this are a double tap. */
 const doubleTapMs = 250;

@@ -1,5 +1,5 @@
 // "/reels_profile_view": a publisher heading band; nothing opens it but the route table.
-import { ArrowLeftIcon } from '../../../widgets/icons';
+import { ArrowLeftIcon } from '../../widgets/icons';
 import './reels-profile-view.css';
 
 /** The publisher shown until publisher profiles exist. */

@@ -1,39 +1,33 @@
 // "/reels_home": the reels feed full screen, one reel per page, paged vertically. Only the reel on
 // screen builds its video; the others are empty pages.
 import { useEffect, useRef } from 'react';
-import { useServices } from '../../../app-services-context';
-import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { LikeAnimationController } from '../../../cubit/reels/like-animation-controller';
-import { ReelsHomeCubit } from '../../../cubit/reels/reels-home-cubit';
-import {
-  ReelsHomeErrorState,
-  ReelsHomeLoadedState,
-  ReelsHomeLoadingState,
-  reelsErrorMessage,
-} from '../../../cubit/reels/reels-home-state';
-import { useTranslate } from '../../../localisation/translate';
-import { useNavigator } from '../../../navigation/navigator';
-import { LifecycleEventHandler, observeAppLifecycle } from '../../../root/lifecycle-event-handler';
-import { DataNotFound } from '../../../widgets/data-not-found';
-import { ArrowLeftIcon } from '../../../widgets/icons';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle-event-handler';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { ArrowLeftIcon } from '../../widgets/icons';
+import { ResourceView } from '../../widgets/resource-view';
+import { useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { LikeAnimationController } from './like-animation-controller';
 import { ReelPage } from './reel-page';
+import { reelsFeature } from './reels-feature';
+import type { ReelsHomeCubit } from './reels-home-cubit';
+import { ReelsHomeInitialState, ReelsHomeLoadedState } from './reels-home-state';
 import './reels-home-view.css';
 
 type Props = {
   /** the reel a shared link opened the screen for */
   reelsId?: number;
-  /** the app's by default */
-  cleanUpMemory?: () => void;
 };
 
 /** Within this distance of the end the next page is asked for. */
 const endTriggerPx = 100;
 
-export function ReelsHomeView({ reelsId, cleanUpMemory }: Props) {
-  const cleanUp = useRef(useServices(cleanUpMemory, (app) => () => app.appFunctions.cleanUpMemory()));
-  const reelsHomeCubit = useStateHolder(ReelsHomeCubit);
+export function ReelsHomeView({ reelsId }: Props) {
+  useScreen();
+  const reelsHomeCubit = useFeatureHolder(reelsFeature, (h) => h.reelsHome());
 
   useEffect(() => {
     const cubit = reelsHomeCubit;
@@ -56,10 +50,8 @@ export function ReelsHomeView({ reelsId, cleanUpMemory }: Props) {
       ),
     );
     return () => {
-      cleanUp.current();
       stopObserving();
       cubit.disposeAllController();
-      cubit.loadingCubit.hide();
       animation.dispose();
     };
   }, [reelsHomeCubit, reelsId]);
@@ -91,27 +83,23 @@ function BackArrow() {
 function ReelsBody({ cubit }: { cubit: ReelsHomeCubit }) {
   const state = useCubit(cubit);
   const t = useTranslate();
-  if (state instanceof ReelsHomeLoadingState) {
-    return (
-      <div className="qel-reels__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof ReelsHomeErrorState) {
-    return (
-      <div className="qel-reels__centre qel-reels__error">
+  if (state instanceof ReelsHomeInitialState) return null;
+  return (
+    <ResourceView
+      state={state}
+      className={state.status === 'failed' ? 'qel-reels__centre qel-reels__error' : 'qel-reels__centre'}
+      failed={(message) => (
         <DataNotFound
           heading={t('something_went_wrong')}
-          subHeading={reelsErrorMessage}
+          subHeading={message}
           buttonLabel={t('try_again')}
           onTap={() => void cubit.getReelsFromApi()}
         />
-      </div>
-    );
-  }
-  if (!(state instanceof ReelsHomeLoadedState)) return null;
-  return <ReelsPager cubit={cubit} state={state} />;
+      )}
+    >
+      {() => state instanceof ReelsHomeLoadedState && <ReelsPager cubit={cubit} state={state} />}
+    </ResourceView>
+  );
 }
 
 function ReelsPager({ cubit, state }: { cubit: ReelsHomeCubit; state: ReelsHomeLoadedState }) {

@@ -2,7 +2,7 @@
 // screen, and the like, view and share counters kept in step with the back end.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
-import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+import type { AppError } from '../../../domain/entities/app-error';
 import { IdParams } from '../../../domain/entities/params';
 import { ReelsParams } from '../../../domain/entities/reels-params';
 import type { ReelsDetail, ReelsVideoEntity } from '../../../domain/entities/reels-video-entity';
@@ -10,8 +10,9 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareService } from '../../../platform/share/share-service';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
-import { Cubit } from '../base/cubit';
-import type { LoadingCubit } from '../loading/loading-cubit';
+import { Cubit } from '../../cubit/base/cubit';
+import { foldResource, type SessionPort } from '../../cubit/base/resource-state';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import type { LikeAnimationController } from './like-animation-controller';
 import {
   ReelsHomeErrorState,
@@ -34,7 +35,6 @@ export interface ReelsHomeServices {
   translate(key: string): string;
   /** the preview picture of a shared link whose reel names none */
   readonly shareImageUrl: string;
-  forceLogout(): Promise<void>;
   /** false once a logout went through; a companion-app session stays signed in */
   isSignedIn(): boolean;
   reportError(error: unknown): void;
@@ -49,6 +49,7 @@ export interface ReelsHomeDependencies {
   readonly addVideoView: UseCase<boolean, IdParams>;
   readonly likeUnlikeReels: UseCase<boolean, IdParams>;
   readonly addReelsShare: UseCase<boolean, IdParams>;
+  readonly session: SessionPort;
   readonly services: ReelsHomeServices;
 }
 
@@ -81,10 +82,12 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
     this.emit(state.copyWith({ random: this.services.random() }));
   }
 
-  private logoutOnExpiry(error: AppError): boolean {
-    if (error.type !== AppErrorType.unauthorised) return false;
-    this.services.forceLogout().catch(this.services.reportError);
-    return true;
+  /** The answer's value, or undefined for a failure; an expired session goes to the session port. */
+  private answerOf<T>(result: Either<AppError, T>): T | undefined {
+    return foldResource(result, this.d.session, {
+      loaded: (value): T | undefined => value,
+      failed: () => undefined,
+    });
   }
 
   async getReelsFromApi({ reelsId }: { reelsId?: number } = {}): Promise<void> {
@@ -92,17 +95,18 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
     this.emit(new ReelsHomeLoadingState());
     const result = await this.d.getReelsVideosHome.call(new ReelsParams(1, reelsId));
     if (load !== this.firstLoad || this.isClosed) return;
-    if (result.isLeft) {
-      if (result.value.type === AppErrorType.unauthorised) {
-        await this.services.forceLogout().catch(this.services.reportError);
-        // without the error view a session that stays signed in would load forever
-        if (!this.services.isSignedIn()) return;
-      }
+    const answer = foldResource(result, this.d.session, {
+      loaded: (page): ReelsVideoEntity | ReelsHomeErrorState => page,
+      failed: () => new ReelsHomeErrorState(),
+    });
+    // without the error view a session that stays signed in would load forever
+    if (answer === undefined && !this.services.isSignedIn()) return;
+    if (answer === undefined || answer instanceof ReelsHomeErrorState) {
       this.emit(new ReelsHomeErrorState());
       return;
     }
-    this.reelsVideoData = result.value;
-    const state = new ReelsHomeLoadedState(0, 0, false, [...result.value.data], new Map(), undefined, false);
+    this.reelsVideoData = answer;
+    const state = new ReelsHomeLoadedState(0, 0, false, [...answer.data], new Map(), undefined, false);
     this.emit(state);
     this.initializeControllerAtIndex(0);
     void this.playControllerAtIndex(0);
@@ -125,13 +129,10 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
   }
 
   async getReelsURL(page: number): Promise<readonly ReelsDetail[]> {
-    const result = await this.d.getReelsVideosHome.call(new ReelsParams(page));
-    if (result.isLeft) {
-      this.logoutOnExpiry(result.value);
-      return [];
-    }
-    this.reelsVideoData = result.value;
-    return result.value.data;
+    const answer = this.answerOf(await this.d.getReelsVideosHome.call(new ReelsParams(page)));
+    if (answer === undefined) return [];
+    this.reelsVideoData = answer;
+    return answer.data;
   }
 
   updateUrls(reels: readonly ReelsDetail[]): void {
@@ -253,11 +254,7 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
   }
 
   async addVideoViewLog(index: number, _state: ReelsHomeLoadedState, reelId: number): Promise<void> {
-    const result = await this.d.addVideoView.call(new IdParams(reelId));
-    if (result.isLeft) {
-      this.logoutOnExpiry(result.value);
-      return;
-    }
+    if (this.answerOf(await this.d.addVideoView.call(new IdParams(reelId))) === undefined) return;
     this.changeCounts(index, reelId, (reel) =>
       reel.copyWith(reel.counts.copyWith({ views: reel.counts.views + 1 })),
     );

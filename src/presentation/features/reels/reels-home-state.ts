@@ -2,33 +2,31 @@ import { Equatable } from '../../../common/extention/equatable';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import type { ReelsDetail } from '../../../domain/entities/reels-video-entity';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
-export abstract class ReelsHomeState extends Equatable {}
+export type ReelsHomeState =
+  ReelsHomeInitialState | ReelsHomeLoadingState | ReelsHomeErrorState | ReelsHomeLoadedState;
 
-export class ReelsHomeInitialState extends ReelsHomeState {
+/** Before the first load has started. */
+export class ReelsHomeInitialState extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class ReelsHomeLoadingState extends ReelsHomeState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ReelsHomeLoadingState extends ResourceLoading {}
 
 export const reelsErrorMessage = 'Something Went wrong, try again';
 
-export class ReelsHomeErrorState extends ReelsHomeState {
-  readonly errorType = AppErrorType.data;
-  readonly message = reelsErrorMessage;
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
+/** Every failure reads the same. */
+export class ReelsHomeErrorState extends ResourceFailed {
+  constructor() {
+    super(AppErrorType.data, reelsErrorMessage);
   }
 }
 
-export class ReelsHomeLoadedState extends ReelsHomeState {
+/** The feed: the reels loaded so far (`data`) and the players around the one on screen. */
+export class ReelsHomeLoadedState extends ResourceLoaded<ReelsDetail[]> {
   constructor(
     /** index of the reel on screen */
     readonly focusedIndex: number,
@@ -37,14 +35,18 @@ export class ReelsHomeLoadedState extends ReelsHomeState {
     /** a further page is being fetched */
     readonly isLoading: boolean,
     /** every reel loaded so far; one list per first load, changed in place */
-    readonly reelsUrls: ReelsDetail[],
+    reelsUrls: ReelsDetail[],
     /** the players alive now, by reel index; one map per first load, changed in place */
     readonly videoControllers: Map<number, VideoPlayer>,
     /** a fresh value for emits whose only purpose is a redraw */
     readonly random: number | undefined,
     readonly isLikeAnimating: boolean,
   ) {
-    super();
+    super(reelsUrls);
+  }
+
+  get reelsUrls(): ReelsDetail[] {
+    return this.data;
   }
 
   /** Keeps the list and the player map; the like animation is off unless said otherwise. */
@@ -67,7 +69,7 @@ export class ReelsHomeLoadedState extends ReelsHomeState {
     );
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [
       this.focusedIndex,
       this.reloadCounter,
