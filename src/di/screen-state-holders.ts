@@ -2,8 +2,6 @@
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
 import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
-import { ReelsRepositoryImpl } from '../data/repositories/reels-repository-impl';
-import { GetNotificationList } from '../domain/usecases/app-settings-use-cases';
 import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
 import {
   GetLogoMaker,
@@ -26,12 +24,6 @@ import {
   UpdateUserLanguage,
   UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
-import {
-  AddReelsShare,
-  AddVideoView,
-  GetReelsVideosHome,
-  LikeUnlikeReels,
-} from '../domain/usecases/reels-use-cases';
 import {
   GetBusinessProfileType,
   GetCategoryList,
@@ -61,12 +53,10 @@ import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-m
 import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
-import { CustomAdsScreenCubit } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modify-cubit';
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import { NotificationListCubit } from '../presentation/cubit/notification/notification-list-cubit';
 import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
 import { PostMusicSelectionCubit } from '../presentation/cubit/post-music/post-music-selection-cubit';
 import { RecommendedMusicCubit } from '../presentation/cubit/post-music/recommended-music-cubit';
@@ -76,7 +66,6 @@ import { CountryCubit } from '../presentation/cubit/profile/country/country-cubi
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
-import { ReelsHomeCubit } from '../presentation/cubit/reels/reels-home-cubit';
 import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
@@ -105,12 +94,10 @@ import {
   singleCategoryDataServicesKey,
   socialIconServicesKey,
 } from './app-keys';
-import { customAdsScreenServices } from './custom-ads-screen-services';
 import { frameModifyServices } from './frame-modify-services';
 import { postCapture, postDownloadServices } from './post-download-services';
 import { postMusicSelectionServices, videoMusicServices } from './post-music-services';
 import { postShareViewServices } from './post-share-services';
-import { notificationListServices, reelsHomeServices } from './reels-services';
 import { composeSinglePostSheets } from './single-post-sheet-openers';
 import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
@@ -282,36 +269,6 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         uploadBusinessCard,
         services,
       }),
-  ),
-
-  // In-house ad screens
-  stateHolder(
-    CustomAdsScreenCubit,
-    [appCompositionKey, lazyAppHoldersKey],
-    (app, holders) => new CustomAdsScreenCubit(customAdsScreenServices(app, holders)),
-  ),
-
-  // Reels and notifications
-  stateHolder(
-    ReelsHomeCubit,
-    [LoadingCubit, remoteDataSourceKey, appCompositionKey, lazyAppHoldersKey],
-    (loadingCubit, remote, app, holders) => {
-      const reels = new ReelsRepositoryImpl(remote.source);
-      return new ReelsHomeCubit({
-        loadingCubit,
-        getReelsVideosHome: new GetReelsVideosHome(reels),
-        addVideoView: new AddVideoView(reels),
-        likeUnlikeReels: new LikeUnlikeReels(reels),
-        addReelsShare: new AddReelsShare(reels),
-        services: reelsHomeServices(app, holders),
-      });
-    },
-  ),
-  stateHolder(
-    NotificationListCubit,
-    [GetNotificationList, LoadingCubit, appCompositionKey],
-    (getNotificationList, loadingCubit, app) =>
-      new NotificationListCubit(getNotificationList, loadingCubit, notificationListServices(app)),
   ),
 
   // Post composer

@@ -16,7 +16,6 @@ import { logoMakerSheetServices } from '../presentation/journeys/screens/busines
 import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
 import type { HomeFeedHandles } from '../presentation/journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from '../presentation/journeys/screens/home/home-services';
-import { isShareAdsOn, type PdfViewServices } from '../presentation/journeys/screens/pdf/pdf-view-services';
 import type { SplashServices } from '../presentation/journeys/screens/splash/splash-services';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import type { LanguageContext } from '../presentation/localisation/build-context';
@@ -131,23 +130,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     reportError,
   };
 
-  const pdfView: PdfViewServices = {
-    // a browser grants storage without asking
-    checkStoragePermission: async () => true,
-    shouldShowInterstitialAds: () => ads().shouldShowInterestialAds(),
-    createInterstitialAd: () => {
-      ads().createInterstitialAd().catch(reportError);
-    },
-    showInterstitialAd: () => ads().showInterestialAd(),
-    isShareAdsOn: () => isShareAdsOn(globals),
-    files: platform.files,
-    sharedStorage: platform.sharedStorage,
-    share: platform.share,
-    translate: (key) => translate(key),
-    showSuccessSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
-    crashReporter,
-  };
-
   const commonFunctions: CommonFunctionsServices = {
     urlLauncher: platform.urlLauncher,
     logAdClick: (id) => {
@@ -227,7 +209,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     splash,
     home,
     homeFeed,
-    pdfView,
     appLevelLanguage: {
       globals,
       connection: () => app.connection,

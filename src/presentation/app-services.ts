@@ -14,7 +14,6 @@ import type { LogoMakerSheetServices } from './journeys/screens/business/logo-ma
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
 import type { HomeFeedHandles } from './journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from './journeys/screens/home/home-services';
-import type { PdfViewServices } from './journeys/screens/pdf/pdf-view-services';
 import type { MyProfileScreenServices } from './journeys/screens/profile/my-profile/my-profile-services';
 import type { SinglePostScreenServices } from './journeys/screens/single-post/single-post-screen-services';
 import type { SplashServices } from './journeys/screens/splash/splash-services';
@@ -54,7 +53,6 @@ export interface AppServices {
   readonly home: HomeServices;
   /** the home tab's feed screen */
   readonly homeFeed: HomeFeedHandles;
-  readonly pdfView: PdfViewServices;
   readonly appLevelLanguage: AppLevelLanguageServices;
   readonly forceUpdate: ForceUpdateServices;
   readonly myProfile: MyProfileScreenServices;

@@ -3,19 +3,20 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
+import { notificationFeature } from './features/notification/notification-feature';
+import { pdfFeature } from './features/pdf/pdf-feature';
+import { reelsFeature } from './features/reels/reels-feature';
 import { settingsFeature } from './features/settings/settings-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
 import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
 import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
-import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
-import { notificationPageRoute } from './journeys/screens/notification/notification-route';
-import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
 import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
 import { genderSelectionRoute } from './journeys/screens/profile/gender/gender-selection-route';
@@ -25,7 +26,6 @@ import { selectCityRoute } from './journeys/screens/profile/pickers/select-city-
 import { selectCountryRoute } from './journeys/screens/profile/pickers/select-country-route';
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
-import { reelsRoutes } from './journeys/screens/reels/reels-routes';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import { splashRoute } from './journeys/screens/splash/splash-route';
@@ -43,7 +43,7 @@ export class Routes {
       qelAppHomeRoute(),
       ...signInRoutes(settings),
       referralStepStandInRoute(settings),
-      pdfViewRoute(settings),
+      ...pdfFeature.routes(settings),
       forceUpdateRoute(),
       ...pendingFeatureRoutes(settings),
       maintenanceRoute(),
@@ -61,10 +61,10 @@ export class Routes {
       addNewBusinessRoute(settings),
       frameSelectionRoute(settings),
       cropImageRoute(settings),
-      customScreenAdsRoute(settings),
+      ...customAdsFeature.routes(settings),
       singlePostRoute(settings),
-      ...reelsRoutes(settings),
-      notificationPageRoute(),
+      ...reelsFeature.routes(settings),
+      ...notificationFeature.routes(settings),
       ...settingsFeature.routes(settings),
       imageShareRoute(settings),
     ]);

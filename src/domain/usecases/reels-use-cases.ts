@@ -1,5 +1,5 @@
-// The reels use cases stand over their own repository, which the screens' chunk builds, so that
-// none of the reels code joins the app's first paint.
+// The reels use cases stand over their own repository, beside the remote one; the service locator
+// holds one of each.
 import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { IdParams } from '../entities/params';
@@ -36,3 +36,15 @@ export const AddReelsShare = reelsUseCase('AddReelsShare', (r, p: IdParams) => r
 export const LikeUnlikeReels = reelsUseCase('LikeUnlikeReels', (r, p: IdParams) => r.likeUnlikeReels(p));
 /** Takes the reel id. */
 export const AddVideoView = reelsUseCase('AddVideoView', (r, p: IdParams) => r.addVideoView(p));
+
+export type ReelsUseCaseClass = new (
+  repository: ReelsRepository,
+) => UseCase<unknown, never> & { readonly repository: ReelsRepository };
+
+/** Every reels use case, for the registrations. */
+export const reelsUseCases: readonly ReelsUseCaseClass[] = [
+  GetReelsVideosHome,
+  AddReelsShare,
+  LikeUnlikeReels,
+  AddVideoView,
+];

@@ -1,0 +1,45 @@
+// The in-house ad screen's holder and services, made from the app's dependencies.
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { ImpressionType } from '../../../domain/entities/impression-type';
+import { CommonFunctions } from '../../utils/common-functions';
+import type { FeatureDeps } from '../feature-deps';
+import { AdVideoCache } from './ad-video-cache';
+import { CustomAdsScreenCubit } from './custom-ads-screen-cubit';
+
+export interface CustomAdsViewServices {
+  /** a tap on the ad: its call to action */
+  openAd(ad: CustomAds): Promise<boolean>;
+}
+
+export function customAdsHolders({ app, appHolders, views }: FeatureDeps) {
+  const { platform, globals, reportError } = app;
+  const screen: CustomAdsViewServices = {
+    openAd: (ad) => new CommonFunctions(views.commonFunctions).handleAdsClick(ad.cta, ad.ctaType, ad),
+  };
+  return {
+    screen,
+    customAdsScreen: () =>
+      new CustomAdsScreenCubit({
+        videoCache: new AdVideoCache({
+          files: platform.files,
+          download: platform.download,
+          clock: platform.clock,
+        }),
+        videoPlayers: platform.videoPlayers,
+        afterCloseCountDisplayForAds: () => globals.generalSettings?.afterClosecountDisplayForAds ?? 0,
+        videoAdCount: {
+          get value() {
+            return globals.customVideoAdCount;
+          },
+          set value(count: number) {
+            globals.customVideoAdCount = count;
+          },
+        },
+        logAdImpression: (id) => {
+          appHolders().adsCubit.logAdsActivity(id, ImpressionType.impression).catch(reportError);
+        },
+      }),
+  };
+}
+
+export type CustomAdsHolders = ReturnType<typeof customAdsHolders>;
