@@ -61,6 +61,31 @@ export class FrameDetail extends Equatable {
     ];
   }
 
+  /** A copy with the given selection mark, layers or logo; absent ones keep this frame's. */
+  copyWith(given: {
+    readonly isSelected?: number;
+    readonly layers?: Layer[];
+    readonly logo?: Logo;
+  }): FrameDetail {
+    return new FrameDetail(
+      this.id,
+      this.eventId,
+      this.thumbImage,
+      this.image,
+      this.name,
+      given.isSelected ?? this.isSelected,
+      this.width,
+      this.height,
+      this.ratio,
+      this.isRoundImage,
+      given.layers ?? this.layers,
+      this.socialIcon,
+      given.logo ?? this.logo,
+      this.isCustom,
+      this.isFestiveFrame,
+    );
+  }
+
   static fromJson(map: JsonMap, type: string, isCustom: boolean, isFestiveFrame: boolean): FrameDetail {
     const json = new JsonReader(map);
     const isPost = type === 'Post';

@@ -536,7 +536,7 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     const frames = this.postBuilderCubit.state;
     if (!(frames instanceof PostBuilderLoadedState)) return;
     const frame = this.services.globals.isStory ? frames.storyFrame : frames.postFrame;
-    const settings = sliderSettingsFor(key, frame);
+    const settings = sliderSettingsFor(key, frames.edited(frame));
     if (settings === undefined) return;
     this.seekbarSliderCubit.loadSlider(
       settings.divisions,

@@ -135,9 +135,9 @@ export function singlePostRig({
   const builder = postBuilderRig();
   const frameToggle = () =>
     new FrameToggleCubit({
-      globals: g,
       qelBox: () => {
-        throw new Error('no box in this test');
+        if (builder.globals.qelBox === undefined) throw new Error('no box in this test');
+        return builder.globals.qelBox;
       },
     });
   const ads = new FakeScreenAds();
