@@ -25,6 +25,7 @@ import { MemoryBoxStore } from '../../src/platform/boxes/memory-box-store';
 import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
 import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-frame-font-loader';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+import type { ImageCanvasKit } from '../../src/platform/image-canvas/image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
 import { testAppServices } from '../../src/presentation/app-services-test-harness';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
@@ -56,6 +57,21 @@ const pictures = new PictureCache({
   files: undefined,
 });
 const fonts = new BrowserFrameFontLoader();
+
+// the bench tells the encoder's share apart from the rest of a capture
+let encodeMs = 0;
+const timedKit: ImageCanvasKit = {
+  decode: (bytes) => kit.decode(bytes),
+  createSurface: (widthPx, heightPx) => kit.createSurface(widthPx, heightPx),
+  encode: async (picture, format, quality) => {
+    const started = performance.now();
+    try {
+      return await kit.encode(picture, format, quality);
+    } finally {
+      encodeMs += performance.now() - started;
+    }
+  },
+};
 
 /** The post under the frames, as large as a capture of the orientation. */
 function postPictureUrl(isStory: boolean): string {
@@ -190,6 +206,7 @@ const frameRender = {
     const list = layoutOf(frame, 'capture', isStory);
     const screen = currentScreenMetrics();
     const failures: string[] = [];
+    encodeMs = 0;
     const started = performance.now();
     const png = await capturePost(
       {
@@ -203,7 +220,7 @@ const frameRender = {
         pixelRatio: frame.width / toWidthDp(frame.width, screen),
       },
       {
-        createCanvas: kit,
+        createCanvas: timedKit,
         loadFonts: fonts,
         pictures,
         overlays,
@@ -214,6 +231,7 @@ const frameRender = {
     const ms = performance.now() - started;
     return {
       ms,
+      encodeMs,
       bytes: png.length,
       failures,
       kinds: [...new Set(list.items.map((i) => `${i.kind}:${'role' in i ? i.role : ''}`))],
@@ -221,12 +239,13 @@ const frameRender = {
   },
   /** The bare post picture of an orientation drawn on a surface of its size and encoded as PNG. */
   async timeBarePost(isStory: boolean) {
+    encodeMs = 0;
     const started = performance.now();
     const picture = await pictures.load({ kind: 'network', url: postPictureUrl(isStory) });
-    const surface = kit.createSurface(picture.width, picture.height);
+    const surface = timedKit.createSurface(picture.width, picture.height);
     surface.context.drawImage(picture, 0, 0);
-    const png = await kit.encode(surface.picture, 'png', 1);
-    return { ms: performance.now() - started, bytes: png.length };
+    const png = await timedKit.encode(surface.picture, 'png', 1);
+    return { ms: performance.now() - started, encodeMs, bytes: png.length };
   },
 };
 
