@@ -28,7 +28,7 @@ export function postDownloadServices(
   app: AppComposition,
   holders: () => AppHolders,
   saveDownloadData: SaveDownloadData,
-): Omit<PostDownloadServices, 'loading' | 'progress'> {
+): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'> {
   const { platform, globals, navigatorKey, reportError } = app;
   const navigator = () => {
     const current = navigatorKey.currentState;

@@ -71,7 +71,7 @@ describe('SinglePostViewCubit video and image selection', () => {
 
   it('plays a re-dubbed video from its local file; when that fails, forgets it and plays the remote one next', async () => {
     const rig = singlePostRig();
-    rig.cubit.modifiedVideoFiles.set(5, '/tmp/dub-5.mp4');
+    rig.cubit.modifiedVideoFiles = new Map([[5, '/tmp/dub-5.mp4']]);
     rig.videoPlayers.failing.add('/tmp/dub-5.mp4');
     rig.cubit.loadingCubit.show();
     await rig.cubit.updateSelectedVideo(false, videoPost(5));

@@ -166,7 +166,7 @@ export function singlePostRig({
   const session: { current: FfmpegSession } = { current: new FakeFfmpegSession(files) };
   const shared: string[] = [];
   const captures: { postId: number; frameId: number | undefined; pixelRatio: number }[] = [];
-  const downloadServices: Omit<PostDownloadServices, 'loading' | 'progress'> = {
+  const downloadServices: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'> = {
     files,
     ffmpeg: { run: (job, options) => session.current.run(job, options) },
     download: { get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }) },
