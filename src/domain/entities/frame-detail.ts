@@ -24,8 +24,8 @@ export class FrameDetail extends Equatable {
     readonly thumbImage: string,
     readonly image: string,
     readonly name: string | undefined,
-    /** 1 marks a frame chosen for the business; the frame screens toggle it in place */
-    public isSelected: number | undefined,
+    /** 1 marks a frame chosen for the business; the frame screens mark a copy (`copyWith`) */
+    readonly isSelected: number | undefined,
     readonly width: number,
     readonly height: number,
     /** "1:1" for posts, "9:16" for stories unless the server says otherwise */
