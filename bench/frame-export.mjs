@@ -10,10 +10,11 @@ import { phone } from '../e2e/support.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 import { backendOrigins, mediaBaseUrl, median, requireChromium, runsOption } from './bench-support.mjs';
 
-const goalRatio = 1.3;
+const goalRatio = 1.2;
 async function measure(page, label, isStory, runs) {
   const capture = [];
   const bare = [];
+  const outside = [];
   let first;
   for (let run = 0; run <= runs; run++) {
     // alternated, so neither gets a warmer page
@@ -26,12 +27,14 @@ async function measure(page, label, isStory, runs) {
     }
     capture.push(framed.ms);
     bare.push(plain.ms);
+    outside.push(framed.ms - framed.encodeMs);
   }
   const framedMs = median(capture);
   const bareMs = median(bare);
   const ratio = framedMs / bareMs;
   console.log(
     `${label}: framed ${framedMs.toFixed(1)} ms, bare post ${bareMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)}` +
+      `, ${median(outside).toFixed(1)} ms of the framed outside the encoder` +
       ` (median of ${runs}; first run ${first.framed.ms.toFixed(0)} ms against ${first.plain.ms.toFixed(0)} ms;` +
       ` ${first.framed.kinds.length} item kinds: ${first.framed.kinds.join(', ')})`,
   );

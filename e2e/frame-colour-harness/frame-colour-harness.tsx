@@ -19,6 +19,7 @@ import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-i
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
 import { testAppServices } from '../../src/presentation/app-services-test-harness';
 import { FrameModifyCubit } from '../../src/presentation/cubit/frame-modify/frame-modify-cubit';
+import { savedFrameColours } from '../../src/presentation/cubit/frame-toggle/saved-frame-colours';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { globals } from '../../src/presentation/globals';
 import { FrameColorChangeView } from '../../src/presentation/journeys/screens/single-post/frame-colour/frame-color-change-view';
@@ -78,7 +79,7 @@ async function openSheet() {
     { kind: 'sheet', barrierDismissible: true },
   );
   await cubit.close();
-  saved.count = result === true ? globals.gfmDetailList.length : 0;
+  saved.count = result === true ? savedFrameColours(box).length : 0;
   for (const listener of saved.listeners) listener();
 }
 

@@ -15,14 +15,17 @@ import { MyBusinessViewEntity } from '../../src/domain/entities/my-business-view
 import { SinglePostViewArgs } from '../../src/domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../src/domain/entities/single-post-view-type';
 import { SocialEntity } from '../../src/domain/entities/social-entity';
+import { capturePost, FrameOverlayCache } from '../../src/engine/post-render/capture-post';
 import type { FrameDisplayList, FrameVariant } from '../../src/engine/post-render/display-list';
 import { exportFrame } from '../../src/engine/post-render/export-frame';
 import { layoutFrame } from '../../src/engine/post-render/layout-frame';
 import { PictureCache } from '../../src/engine/post-render/picture-cache';
 import { FetchAssetBundle } from '../../src/platform/assets/fetch-asset-bundle';
+import { MemoryBoxStore } from '../../src/platform/boxes/memory-box-store';
 import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
 import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-frame-font-loader';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+import type { ImageCanvasKit } from '../../src/platform/image-canvas/image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
 import { testAppServices } from '../../src/presentation/app-services-test-harness';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
@@ -54,6 +57,21 @@ const pictures = new PictureCache({
   files: undefined,
 });
 const fonts = new BrowserFrameFontLoader();
+
+// the bench tells the encoder's share apart from the rest of a capture
+let encodeMs = 0;
+const timedKit: ImageCanvasKit = {
+  decode: (bytes) => kit.decode(bytes),
+  createSurface: (widthPx, heightPx) => kit.createSurface(widthPx, heightPx),
+  encode: async (picture, format, quality) => {
+    const started = performance.now();
+    try {
+      return await kit.encode(picture, format, quality);
+    } finally {
+      encodeMs += performance.now() - started;
+    }
+  },
+};
 
 /** The post under the frames, as large as a capture of the orientation. */
 function postPictureUrl(isStory: boolean): string {
@@ -92,11 +110,12 @@ async function socialIcons(): Promise<SocialEntity[]> {
 const loadingCubit = new LoadingCubit();
 const postBuilder = new PostBuilderCubit(loadingCubit, { globals, random: Math.random });
 const frameToggle = new FrameToggleCubit({
-  globals,
   qelBox: () => {
-    throw new Error('no box in the frame-render page');
+    if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
+    return globals.qelBox;
   },
 });
+const overlays = new FrameOverlayCache();
 const seekbarSlider = new SeekbarSliderCubit({ globals });
 const controller = new CarouselController();
 
@@ -114,7 +133,7 @@ function layoutOf(frame: FrameDetail, variant: FrameVariant, isStory = globals.i
   return layoutFrame({
     frame,
     business: state.business,
-    recolour: globals.gfmDetailList.find((entry) => entry.frameId === frame.id),
+    edits: state.editsOf(frame),
     variant,
     screen: currentScreenMetrics(),
     context:
@@ -173,9 +192,9 @@ const frameRender = {
     const { png, failures } = await encode({ ...list, items }, widthPx / list.width);
     return { dataUrl: await asDataUrl(png), failures, frameId: list.frameId };
   },
-  /** The current frame's logo record, where a drag puts it. */
+  /** The current frame's logo, where a drag has put it; the record itself stays as it came. */
   logoPosition() {
-    const { logo } = currentFrame();
+    const { logo } = (postBuilder.state as PostBuilderLoadedState).edited(currentFrame());
     return { posx: logo?.posx, posy: logo?.posy };
   },
   /** A download of the first frame of an orientation: its capture over the post, in milliseconds. */
@@ -185,11 +204,34 @@ const frameRender = {
     const frame = model?.allFrames[0];
     if (frame === undefined) throw new Error('No frame of that orientation');
     const list = layoutOf(frame, 'capture', isStory);
+    const screen = currentScreenMetrics();
+    const failures: string[] = [];
+    encodeMs = 0;
     const started = performance.now();
-    const { png, failures } = await encode(list, 1);
+    const png = await capturePost(
+      {
+        frame,
+        edits: state.editsOf(frame),
+        business: state.business,
+        post: { file: postPictureUrl(isStory), type: 'Image' },
+        context: postViewContext({ ...globals, isStory }),
+        screen,
+        // one output pixel a frame unit, as the bare post
+        pixelRatio: frame.width / toWidthDp(frame.width, screen),
+      },
+      {
+        createCanvas: timedKit,
+        loadFonts: fonts,
+        pictures,
+        overlays,
+        messageColor: '#084277',
+        reportHandled: (error) => failures.push(String(error)),
+      },
+    );
     const ms = performance.now() - started;
     return {
       ms,
+      encodeMs,
       bytes: png.length,
       failures,
       kinds: [...new Set(list.items.map((i) => `${i.kind}:${'role' in i ? i.role : ''}`))],
@@ -197,12 +239,13 @@ const frameRender = {
   },
   /** The bare post picture of an orientation drawn on a surface of its size and encoded as PNG. */
   async timeBarePost(isStory: boolean) {
+    encodeMs = 0;
     const started = performance.now();
     const picture = await pictures.load({ kind: 'network', url: postPictureUrl(isStory) });
-    const surface = kit.createSurface(picture.width, picture.height);
+    const surface = timedKit.createSurface(picture.width, picture.height);
     surface.context.drawImage(picture, 0, 0);
-    const png = await kit.encode(surface.picture, 'png', 1);
-    return { ms: performance.now() - started, bytes: png.length };
+    const png = await timedKit.encode(surface.picture, 'png', 1);
+    return { ms: performance.now() - started, encodeMs, bytes: png.length };
   },
 };
 
@@ -247,6 +290,7 @@ async function start() {
       </AppServicesProvider>
     </StrictMode>,
   );
+  globals.qelBox = await new MemoryBoxStore().openBox('QEL_BOX');
   const [business, icons] = await Promise.all([defaultBusiness(), socialIcons()]);
   globals.defaultBusiness = business;
   globals.socialMediaIcons = icons;

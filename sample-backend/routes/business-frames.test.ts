@@ -10,6 +10,7 @@ import { FrameSaveParams } from '../../src/domain/entities/frame-save-params';
 import { MyBusinessViewEntity } from '../../src/domain/entities/my-business-view-entity';
 import { NO_FRAME_REPORT_TYPE, NoFrameReportParams } from '../../src/domain/entities/no-frame-report-params';
 import { IdParams } from '../../src/domain/entities/params';
+import type { PostFrameModel } from '../../src/domain/entities/post-frame-model';
 import type { UserEntity } from '../../src/domain/entities/user-entity';
 import {
   colourLayersOf,
@@ -28,6 +29,11 @@ beforeEach(async () => {
   globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
   globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
 });
+
+/** The list with each frame's selection mark as `mark` gives it, on copies of the records. */
+function marked(model: PostFrameModel, mark: (frame: FrameDetail) => number | undefined): PostFrameModel {
+  return model.copyWith(model.allFrames.map((frame) => frame.copyWith({ isSelected: mark(frame) })));
+}
 
 function rightValue<T>(result: Either<unknown, T>): T {
   expect(result.isRight, String(result.value)).toBe(true);
@@ -140,9 +146,11 @@ describe('sample frame routes', () => {
 
   it('saves a selection that the list then carries', async () => {
     const [shop] = await businesses();
-    const frames = rightValue(await sample.source.getFrameList(shop));
-    for (const f of frames.post!.allFrames) f.isSelected = f.id === 3 ? 1 : 0;
-    for (const f of frames.story!.allFrames) f.isSelected = 1;
+    const listed = rightValue(await sample.source.getFrameList(shop));
+    const frames = new FrameEntity(
+      marked(listed.post!, (f) => (f.id === 3 ? 1 : 0)),
+      marked(listed.story!, () => 1),
+    );
     rightValue(
       await sample.source.saveBusinessGeneralFrames(
         new FrameSaveParams(new AddNewBusinessArgs(shop, true), frames),
@@ -161,9 +169,11 @@ describe('sample frame routes', () => {
 
   it('has custom frames for one business only and saves their selection', async () => {
     const [shop, clinic] = await businesses();
-    const custom = rightValue(await sample.source.getBusinessCustomFrames(shop));
-    expect(custom.post?.custom.map((f) => f.isCustom)).toEqual([true]);
-    custom.post!.allFrames[0].isSelected = 1;
+    const listed = rightValue(await sample.source.getBusinessCustomFrames(shop));
+    expect(listed.post?.custom.map((f) => f.isCustom)).toEqual([true]);
+    const custom = listed.copyWith({
+      post: marked(listed.post!, (f) => (f === listed.post!.allFrames[0] ? 1 : f.isSelected)),
+    });
     rightValue(
       await sample.source.saveBusinessCustomFrames(
         new FrameSaveParams(new AddNewBusinessArgs(shop, true), custom),

@@ -280,7 +280,6 @@ export function postBuilderServices(app: AppComposition): PostBuilderServices {
 export function frameToggleServices(app: AppComposition): FrameToggleServices {
   const { globals } = app;
   return {
-    globals,
     qelBox: () => {
       if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
       return globals.qelBox;

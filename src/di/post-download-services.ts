@@ -2,10 +2,8 @@
 // screen, the download log and the capture of the composed post through the frame renderer.
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { commonPrint } from '../common/extention/common-print';
-import { toWidthDp } from '../common/extention/num-extension';
 import type { SaveDownloadData } from '../domain/usecases/template-post-use-cases';
-import { exportFrame } from '../engine/post-render/export-frame';
-import { layoutFrame } from '../engine/post-render/layout-frame';
+import { capturePost, FrameOverlayCache } from '../engine/post-render/capture-post';
 import { PictureCache } from '../engine/post-render/picture-cache';
 import { BrowserFrameFontLoader } from '../platform/frame-fonts/browser-frame-font-loader';
 import type { AppComposition } from '../presentation/app-composition';
@@ -30,7 +28,7 @@ export function postDownloadServices(
   app: AppComposition,
   holders: () => AppHolders,
   saveDownloadData: SaveDownloadData,
-): Omit<PostDownloadServices, 'loading' | 'progress'> {
+): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'> {
   const { platform, globals, navigatorKey, reportError } = app;
   const navigator = () => {
     const current = navigatorKey.currentState;
@@ -76,7 +74,7 @@ export function postDownloadServices(
   };
 }
 
-/** The capture variant of the frame laid over the post, painted off screen. */
+/** The capture of the chosen frame over the post, by the post-render engine's one capture. */
 export function postCapture(app: AppComposition): PostCapture {
   const { platform, globals, reportError } = app;
   const pictures = new PictureCache({
@@ -85,28 +83,26 @@ export function postCapture(app: AppComposition): PostCapture {
     downloads: platform.download,
     files: platform.files,
   });
-  const fonts = new BrowserFrameFontLoader();
+  const options = {
+    createCanvas: platform.imageCanvas,
+    loadFonts: new BrowserFrameFontLoader(),
+    pictures,
+    overlays: new FrameOverlayCache(),
+    messageColor: AppCss.primary,
+    reportHandled: reportError,
+  };
   return async ({ post, frames, isStory }, pixelRatio) => {
     const frame = isStory ? frames.storyFrame : frames.postFrame;
     if (frame === undefined) return undefined;
-    const screen = currentScreenMetrics();
-    const list = layoutFrame({
+    const composition = {
       frame,
+      edits: frames.editsOf(frame),
       business: frames.business,
-      recolour: globals.gfmDetailList.find((entry) => entry.frameId === frame.id),
-      variant: 'capture',
-      screen,
-      context: { ...postViewContext({ ...globals, isStory }), post: { file: post.file, type: post.type } },
-    });
-    // the ratio is of the post as the screen shows it, as wide as the frame there
-    const ratio = (pixelRatio * toWidthDp(list.width, screen)) / list.width;
-    return exportFrame(list, {
-      kit: platform.imageCanvas,
-      pictures,
-      fonts,
-      pixelRatio: ratio,
-      messageColor: AppCss.primary,
-      reportHandled: reportError,
-    });
+      post: { file: post.file, type: post.type },
+      context: postViewContext({ ...globals, isStory }),
+      screen: currentScreenMetrics(),
+      pixelRatio,
+    };
+    return capturePost(composition, options);
   };
 }

@@ -8,7 +8,6 @@ import type { AdsSchedule } from '../domain/entities/ads-schedule';
 import type { AppLanguageEntity } from '../domain/entities/app-language-entity';
 import type { CustomAds } from '../domain/entities/custom-ads';
 import type { GeneralSettingEntity } from '../domain/entities/general-setting-entity';
-import type { GFMDetails } from '../domain/entities/gfm-details';
 import type { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { SocialEntity } from '../domain/entities/social-entity';
 import type { UserEntity } from '../domain/entities/user-entity';
@@ -134,7 +133,6 @@ export const globals = {
   imageScrollCount: [] as number[],
   socialMediaIcons: [] as SocialEntity[],
   tempSocialMediaIcons,
-  gfmDetailList: [] as GFMDetails[],
   /** keys of the frame elements the size and opacity row offers for the default business, in its order */
   slider: [] as string[],
   customBannerAds: [] as CustomAds[],

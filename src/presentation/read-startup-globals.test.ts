@@ -56,7 +56,6 @@ const startupFields = [
   'imageImpression',
   'imageScrollCount',
   'isAdsOnline',
-  'gfmDetailList',
   'totalDownloadPost',
   'appOpenCount',
   'showMarketPlace',
@@ -92,7 +91,6 @@ describe('readStartupGlobals', () => {
       imageImpression: new Map(),
       imageScrollCount: [],
       isAdsOnline: false,
-      gfmDetailList: [],
       totalDownloadPost: 0,
       appOpenCount: 0,
       showMarketPlace: true,
@@ -104,7 +102,7 @@ describe('readStartupGlobals', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
-  it('reads the 26 keys in the start-up order', async () => {
+  it('reads the 25 keys in the start-up order', async () => {
     const store = await openedStore();
     const order: string[] = [];
     for (const name of startupBoxNames) {
@@ -135,7 +133,6 @@ describe('readStartupGlobals', () => {
       'QEL_BOX IMAGE_IMPRESSION',
       'QEL_BOX IMAGE_SCROLL_COUNT',
       'QEL_BOX IS_ADS_ONLINE',
-      'QEL_BOX GFM_DETAILS_LIST',
       'QEL_BOX TOTAL_DOWNLOAD_POST',
       'QEL_BOX APP_OPEN_COUNT',
       'QEL_BOX SHOW_MARKET_PLACE',

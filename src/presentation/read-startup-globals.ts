@@ -2,7 +2,6 @@
 // against its key's kind and copied, so later changes to a global never reach the box by accident.
 
 import type { GeneralSettingEntity } from '../domain/entities/general-setting-entity';
-import type { GFMDetails } from '../domain/entities/gfm-details';
 import {
   type BoxKey,
   BoxNames,
@@ -42,7 +41,6 @@ export function readStartupGlobals(
   target.imageImpression = read(boxKeys.IMAGE_IMPRESSION);
   target.imageScrollCount = read(boxKeys.IMAGE_SCROLL_COUNT);
   target.isAdsOnline = read(boxKeys.IS_ADS_ONLINE);
-  target.gfmDetailList = read(boxKeys.GFM_DETAILS_LIST) as GFMDetails[];
   target.totalDownloadPost = read(boxKeys.TOTAL_DOWNLOAD_POST);
   target.appOpenCount = read(boxKeys.APP_OPEN_COUNT);
   target.showMarketPlace = read(boxKeys.SHOW_MARKET_PLACE);

@@ -13,7 +13,6 @@ export function freshGlobals(): Globals {
     imageImpression: new Map(),
     imageScrollCount: [],
     socialMediaIcons: [],
-    gfmDetailList: [],
     slider: [],
     languages: defaultLanguages(),
   };

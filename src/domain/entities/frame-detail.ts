@@ -24,8 +24,8 @@ export class FrameDetail extends Equatable {
     readonly thumbImage: string,
     readonly image: string,
     readonly name: string | undefined,
-    /** 1 marks a frame chosen for the business; the frame screens toggle it in place */
-    public isSelected: number | undefined,
+    /** 1 marks a frame chosen for the business; the frame screens mark a copy (`copyWith`) */
+    readonly isSelected: number | undefined,
     readonly width: number,
     readonly height: number,
     /** "1:1" for posts, "9:16" for stories unless the server says otherwise */
@@ -59,6 +59,31 @@ export class FrameDetail extends Equatable {
       this.isCustom,
       this.isFestiveFrame,
     ];
+  }
+
+  /** A copy with the given selection mark, layers or logo; absent ones keep this frame's. */
+  copyWith(given: {
+    readonly isSelected?: number;
+    readonly layers?: Layer[];
+    readonly logo?: Logo;
+  }): FrameDetail {
+    return new FrameDetail(
+      this.id,
+      this.eventId,
+      this.thumbImage,
+      this.image,
+      this.name,
+      given.isSelected ?? this.isSelected,
+      this.width,
+      this.height,
+      this.ratio,
+      this.isRoundImage,
+      given.layers ?? this.layers,
+      this.socialIcon,
+      given.logo ?? this.logo,
+      this.isCustom,
+      this.isFestiveFrame,
+    );
   }
 
   static fromJson(map: JsonMap, type: string, isCustom: boolean, isFestiveFrame: boolean): FrameDetail {

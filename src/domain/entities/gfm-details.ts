@@ -1,6 +1,6 @@
 /**
  * A frame the user has recoloured on the post screen, kept on the device (type id 13) so that the
- * recoloured image and the chosen colours survive a restart. Changed in place as colours change.
+ * recoloured image and the chosen colours survive a restart. Never changed: a new colour is a new record.
  */
 export class GFMDetails {
   constructor(
@@ -9,8 +9,8 @@ export class GFMDetails {
     /** the local copy of that frame's image */
     readonly path: string,
     /** the recoloured frame image, PNG */
-    public imageBytes: Uint8Array | undefined,
+    readonly imageBytes: Uint8Array | undefined,
     /** a layer's `resType` to its colour (RRGGBB), used for both its text and its icon */
-    public textColors: Map<string, string>,
+    readonly textColors: ReadonlyMap<string, string>,
   ) {}
 }

@@ -20,14 +20,19 @@ export interface ExportFrameOptions {
   readonly reportHandled: PaintFrameDeps['reportHandled'];
 }
 
-/** Rejects with `FrameFontUnavailableError` rather than draw a text in another face. */
-export async function exportFrame(list: FrameDisplayList, options: ExportFrameOptions): Promise<Uint8Array> {
-  const { kit, fonts } = options;
-  const pixelRatio = options.pixelRatio ?? 1;
+/** Loads every face the list's texts use; rejects with `FrameFontUnavailableError` when one is missing. */
+export async function loadListFaces(list: FrameDisplayList, fonts: FrameFontLoader): Promise<void> {
   for (const item of list.items) {
     if (item.kind === 'text' && item.text !== '') await fonts.load(item.font, item.text);
     if (item.kind === 'message') await fonts.load(messageFont, item.text);
   }
+}
+
+/** Rejects with `FrameFontUnavailableError` rather than draw a text in another face. */
+export async function exportFrame(list: FrameDisplayList, options: ExportFrameOptions): Promise<Uint8Array> {
+  const { kit, fonts } = options;
+  const pixelRatio = options.pixelRatio ?? 1;
+  await loadListFaces(list, fonts);
   const widthPx = Math.max(1, Math.round(list.width * pixelRatio));
   const heightPx = Math.max(1, Math.round(list.height * pixelRatio));
   const surface = kit.createSurface(widthPx, heightPx);

@@ -1,5 +1,6 @@
 // The one place where a frame text is measured and fitted: the screen view and the canvas painter
 // both place lines by it, so a download matches what the screen showed.
+import { canvasFont } from '../../platform/frame-fonts/frame-font-loader';
 import type { TextFont, TextItem } from './display-list';
 
 export interface TextMetrics {
@@ -11,6 +12,36 @@ export interface TextMetrics {
 
 /** Measures one line of text in a face at a size (frame units in, frame units out). */
 export type TextMeasurer = (text: string, font: TextFont, fontSize: number) => TextMetrics;
+
+/** What measuring needs of a 2D context: the page's canvas and the painters' surfaces alike. */
+export interface MeasuringContext {
+  font: string;
+  measureText(text: string): {
+    readonly width: number;
+    readonly fontBoundingBoxAscent?: number;
+    readonly fontBoundingBoxDescent?: number;
+  };
+}
+
+/** share of the font size taken as ascent and descent where the context reports none */
+const fallbackAscent = 0.8;
+const fallbackDescent = 0.2;
+
+/**
+ * The one measurer of frame texts, over any 2D context, so the screen and every export break and
+ * shrink alike. Frame units in and out: measuring ignores the context's transform.
+ */
+export function canvasMeasurer(context: MeasuringContext): TextMeasurer {
+  return (text, font, fontSize) => {
+    context.font = canvasFont(font, fontSize);
+    const metrics = context.measureText(text);
+    return {
+      width: metrics.width,
+      ascent: metrics.fontBoundingBoxAscent ?? fontSize * fallbackAscent,
+      descent: metrics.fontBoundingBoxDescent ?? fontSize * fallbackDescent,
+    };
+  };
+}
 
 export interface FittedLine {
   readonly text: string;

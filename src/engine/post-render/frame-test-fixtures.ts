@@ -6,6 +6,7 @@ import { type MyBusinessFields, MyBusinessViewEntity } from '../../domain/entiti
 import { SocialEntity } from '../../domain/entities/social-entity';
 import { SocialIcon } from '../../domain/entities/social-icon';
 import type { FrameDisplayList, FrameVariant } from './display-list';
+import type { FrameRecolour } from './frame-edits';
 import { type FrameLayoutContext, type LayoutFrameInput, layoutFrame } from './layout-frame';
 
 export interface LayerFields {
@@ -152,13 +153,17 @@ export const narrowPhone = { widthPx: 360, heightPx: 800 };
 export function layout(
   frame: FrameDetail | undefined,
   variant: FrameVariant,
-  over: Partial<Omit<LayoutFrameInput, 'context'>> & { context?: Partial<FrameLayoutContext> } = {},
+  over: Partial<Omit<LayoutFrameInput, 'context'>> & {
+    context?: Partial<FrameLayoutContext>;
+    /** the frame's colours, as the edits carry them */
+    recolour?: FrameRecolour;
+  } = {},
 ): FrameDisplayList {
   const business = over.business ?? makeBusiness();
   return layoutFrame({
     frame,
     business,
-    recolour: over.recolour,
+    edits: over.recolour === undefined ? over.edits : { ...over.edits, recolour: over.recolour },
     variant,
     screen: over.screen ?? narrowPhone,
     context: { ...baseContext, defaultProfileType: business.frameTypeId, ...over.context },

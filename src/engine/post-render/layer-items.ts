@@ -3,7 +3,6 @@
 import { toStoryHeightDp, toWidthDp } from '../../common/extention/num-extension';
 import type { ScaleFactors, ScreenMetrics } from '../../common/extention/screen-metrics';
 import type { FrameDetail } from '../../domain/entities/frame-detail';
-import type { GFMDetails } from '../../domain/entities/gfm-details';
 import type { Layer } from '../../domain/entities/layer';
 import { type MyBusinessViewEntity, ProfileTypeIds } from '../../domain/entities/my-business-view-entity';
 import type {
@@ -15,6 +14,7 @@ import type {
   PictureSource,
   TextItem,
 } from './display-list';
+import type { FrameRecolour } from './frame-edits';
 import { frameTextStyle } from './frame-text-style';
 import { frameInsets, leftRightOrCentre, mediaAddress, opaqueHex, pictureAt } from './frame-values';
 import { getText } from './get-text';
@@ -25,7 +25,7 @@ export interface LayoutEnv {
   readonly business: MyBusinessViewEntity;
   readonly rules: VariantRules;
   /** the frame's own colour record, already matched by id */
-  readonly recolour: GFMDetails | undefined;
+  readonly recolour: FrameRecolour | undefined;
   readonly screen: ScreenMetrics;
   /** screen units per frame unit; 1 where a pixel is a frame unit */
   readonly unitsPerFrameUnit: number;

@@ -2,7 +2,6 @@
 // layers filled from the business, the logo and the social row, each place by its variant's rules.
 import { type ScreenMetrics, scaleFactors } from '../../common/extention/screen-metrics';
 import type { FrameDetail } from '../../domain/entities/frame-detail';
-import type { GFMDetails } from '../../domain/entities/gfm-details';
 import { type MyBusinessViewEntity, ProfileTypeIds } from '../../domain/entities/my-business-view-entity';
 import type { SocialEntity } from '../../domain/entities/social-entity';
 import type {
@@ -14,6 +13,7 @@ import type {
   PictureItem,
   PictureSource,
 } from './display-list';
+import { applyFrameEdits, type FrameEdits } from './frame-edits';
 import { leftRightOrCentre, mediaAddress, pictureAt } from './frame-values';
 import { type LayoutEnv, layerItems } from './layer-items';
 import { layoutSocialRow, socialRowPictures } from './social-row';
@@ -43,10 +43,11 @@ export interface FrameLayoutContext {
 }
 
 export interface LayoutFrameInput {
+  /** the server's record, as it came */
   readonly frame: FrameDetail | undefined;
   readonly business: MyBusinessViewEntity;
-  /** the frame's entry of the recolouring list, if any */
-  readonly recolour: GFMDetails | undefined;
+  /** what the user changed of the frame, its colours included; applied to a copy */
+  readonly edits?: FrameEdits;
   readonly variant: FrameVariant;
   /** the screen it is shown on; a capture reads only its design-unit factors */
   readonly screen: ScreenMetrics;
@@ -122,15 +123,17 @@ function noFrame(variant: FrameVariant, context: FrameLayoutContext): FrameDispl
 }
 
 export function layoutFrame(input: LayoutFrameInput): FrameDisplayList {
-  const { frame, business, variant, screen, context } = input;
-  if (frame === undefined) return noFrame(variant, context);
+  const { business, variant, screen, context, edits } = input;
+  if (input.frame === undefined) return noFrame(variant, context);
+  const frame = applyFrameEdits(input.frame, edits);
   const rules = variantRules[variant];
-  const ownsRecolour = rules.recolours === 'matching' && input.recolour?.frameId === frame.id;
+  const recolour = edits?.recolour;
+  const ownsRecolour = rules.recolours === 'matching' && recolour?.frameId === frame.id;
   const env: LayoutEnv = {
     frame,
     business,
     rules,
-    recolour: ownsRecolour ? input.recolour : undefined,
+    recolour: ownsRecolour ? recolour : undefined,
     screen,
     unitsPerFrameUnit: rules.onScreen ? screen.widthPx / postFrameSide : 1,
     factors: scaleFactors(screen),

@@ -18,7 +18,7 @@ import type {
   PictureSource,
   TextItem,
 } from './display-list';
-import { fitText, type TextMeasurer } from './fit-text';
+import { canvasMeasurer, fitText, type TextMeasurer } from './fit-text';
 import type { PictureLoader } from './picture-cache';
 import { pictureRect } from './picture-rect';
 
@@ -55,19 +55,6 @@ function pixelRatioOf(list: FrameDisplayList, target: PaintTarget): number {
   const ratio = target.pixelRatio ?? (target.outputWidthPx ?? list.width) / list.width;
   if (!(ratio > 0) || !Number.isFinite(ratio)) throw new RangeError(`Bad pixel ratio ${ratio}`);
   return ratio;
-}
-
-/** Measures in frame units: the font size is given in them and measuring ignores the transform. */
-export function canvasMeasurer(context: PaintContext): TextMeasurer {
-  return (text, font, fontSize) => {
-    context.font = canvasFont(font, fontSize);
-    const metrics = context.measureText(text);
-    return {
-      width: metrics.width,
-      ascent: metrics.fontBoundingBoxAscent ?? fontSize * 0.8,
-      descent: metrics.fontBoundingBoxDescent ?? fontSize * 0.2,
-    };
-  };
 }
 
 function sourceOf(item: FrameDisplayList['items'][number]): PictureSource | undefined {

@@ -114,7 +114,7 @@ describe('FrameModifyCubit.getColor', () => {
     const { palette: first } = await opened(rig);
     const path = entryOf(rig.cubit.gfmList, 1)?.path ?? '';
     expect(await rig.files.exists(path)).toBe(true);
-    rig.globals.gfmDetailList = [new GFMDetails(1, path, undefined, new Map())];
+    await rig.box.put('GFM_DETAILS_LIST', [new GFMDetails(1, path, undefined, new Map())]);
     const { palette } = await opened(rig, 1, rig.open());
     expect(palette).toEqual(first);
     expect(rig.downloads.asked).toHaveLength(1);
@@ -135,7 +135,7 @@ describe('FrameModifyCubit.applyCustomFrameColor', () => {
   it('repaints the working entry only; done saves it, the back arrow would not', async () => {
     const rig = await frameModifyRig();
     const saved = new GFMDetails(1, '/documents/1.png', undefined, new Map([['business_name1', 'aaaaaa']]));
-    rig.globals.gfmDetailList = [saved];
+    await rig.box.put('GFM_DETAILS_LIST', [saved]);
     await rig.files.writeBytes('/documents/1.png', (await rig.downloads.get('x')).bytes);
     const { state } = await opened(rig);
     await previewed(rig);
@@ -154,7 +154,7 @@ describe('FrameModifyCubit.applyCustomFrameColor', () => {
     expect(stored.map((e) => e.frameId)).toEqual([1]);
     expect(stored[0].imageBytes).toBeInstanceOf(Uint8Array);
     expect(stored[0].textColors.get('business_name1')).toBe('ffffff');
-    expect(rig.globals.gfmDetailList).toEqual(stored);
+    expect(stored).toEqual(rig.cubit.gfmList);
   });
 
   it('merges two palette colours when one is repainted with the other', async () => {

@@ -7,6 +7,12 @@ import { PostFrameModel } from '../../../domain/entities/post-frame-model';
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import { colourLayersOf, maxColumnColours } from '../../../engine/frame-colours/extract-frame-colours';
 import type { FrameColourWorker } from '../../../engine/frame-colours/frame-colour-jobs';
+import {
+  applyFrameEdits,
+  editsOf,
+  type FrameEditsById,
+  noFrameEditsById,
+} from '../../../engine/post-render/frame-edits';
 import type { Box } from '../../../platform/boxes/box-store';
 import type { Clock } from '../../../platform/clock/clock';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
@@ -16,6 +22,7 @@ import type { Globals } from '../../globals';
 import { CarouselController } from '../../widgets/carousel-controller';
 import { BroadcastStream } from '../base/broadcast-stream';
 import { Cubit } from '../base/cubit';
+import { savedFrameColours } from '../frame-toggle/saved-frame-colours';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import { FrameModifyLoadedState, FrameModifyLoadingState, type FrameModifyState } from './frame-modify-state';
 
@@ -23,13 +30,13 @@ import { FrameModifyLoadedState, FrameModifyLoadingState, type FrameModifyState 
 export type ColorPalette = Map<number, string>;
 
 export interface FrameModifyServices {
-  readonly globals: Pick<Globals, 'gfmDetailList' | 'defaultBusiness'>;
+  readonly globals: Pick<Globals, 'defaultBusiness'>;
   readonly files: FileStore;
   readonly download: DownloadClient;
   readonly clock: Clock;
   /** the pixel work, off the page's thread */
   readonly colours: FrameColourWorker;
-  /** the general box, open after start-up */
+  /** the general box, open after start-up; it holds the recoloured frames saved on the device */
   qelBox(): Box;
   wait(ms: number): Promise<void>;
   reportError(error: unknown): void;
@@ -42,12 +49,21 @@ export class FramePictureError extends Error {
   override readonly name = 'FramePictureError';
 }
 
-function copyOf(entry: GFMDetails): GFMDetails {
-  return new GFMDetails(entry.frameId, entry.path, entry.imageBytes, new Map(entry.textColors));
-}
-
 const recolourable = (frames: readonly FrameDetail[] | undefined) =>
   (frames ?? []).filter((frame) => !frame.isFestiveFrame && !frame.isCustom);
+
+/** The entry with another picture or other text colours: entries are never changed. */
+function entryWith(
+  entry: GFMDetails,
+  given: { imageBytes?: Uint8Array; textColors?: ReadonlyMap<string, string> },
+): GFMDetails {
+  return new GFMDetails(
+    entry.frameId,
+    entry.path,
+    given.imageBytes ?? entry.imageBytes,
+    given.textColors ?? entry.textColors,
+  );
+}
 
 export class FrameModifyCubit extends Cubit<FrameModifyState> {
   selectedPostIndex: number | undefined;
@@ -61,8 +77,8 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
   /** the size of the frame being recoloured once its bytes decoded; its pixels live in the worker */
   frameImage: { readonly width: number; readonly height: number } | undefined;
   frameBytes: Uint8Array | undefined;
-  /** the working list: copies of the saved entries, then the frames opened here */
-  readonly gfmList: GFMDetails[] = [];
+  /** the working list: the saved entries, then the frames opened here; a change is a new list */
+  gfmList: readonly GFMDetails[] = [];
   colorPalette: ColorPalette = new Map();
   excludedColors: number[] = [];
   textColors = new Map<string, string>();
@@ -76,35 +92,48 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     super(new FrameModifyLoadingState());
   }
 
+  /**
+   * `frameEdits`: the post screen's edits, so the sheet shows and samples each frame where the
+   * user has moved and sized its elements; the records themselves are never changed.
+   */
   async initlize(
     frameId: number | undefined,
     isStory: boolean,
     postImages: readonly string[],
+    frameEdits: FrameEditsById = noFrameEditsById,
   ): Promise<void> {
     const business = this.services.globals.defaultBusiness;
     if (business === undefined) return;
-    this.gfmList.splice(0, this.gfmList.length, ...this.services.globals.gfmDetailList.map(copyOf));
-    const model = (frames: PostFrameModel | undefined) =>
-      new PostFrameModel(frames?.custom ?? [], recolourable(frames?.allFrames), frames?.general ?? []);
-    const frameEntity = new FrameEntity(model(business.post), model(business.story));
-    const posts = frameEntity.post?.allFrames ?? [];
-    const stories = frameEntity.story?.allFrames ?? [];
+    this.gfmList = savedFrameColours(this.services.qelBox());
     const indexIn = (frames: readonly FrameDetail[]) =>
       Math.max(
         0,
         frames.findIndex((f) => f.id === frameId),
       );
-    const postIndex = isStory ? 0 : indexIn(posts);
-    const storyIndex = isStory ? indexIn(stories) : 0;
-    if (posts.length > 0) {
-      this.selectedPostIndex = postIndex;
-      this.selectedPostFrame = posts[postIndex];
-      this.selectedPostFrame.isSelected = 1;
+    // the chosen frame of each orientation is marked selected, on the sheet's own copy
+    const framesOf = (model: PostFrameModel | undefined, chosen: (frames: FrameDetail[]) => number) => {
+      const frames = recolourable(model?.allFrames).map((frame) =>
+        applyFrameEdits(frame, editsOf(frameEdits, frame)),
+      );
+      const index = chosen(frames);
+      if (frames.length > 0) frames[index] = frames[index].copyWith({ isSelected: 1 });
+      return { frames, index };
+    };
+    const posts = framesOf(business.post, (frames) => (isStory ? 0 : indexIn(frames)));
+    const stories = framesOf(business.story, (frames) => (isStory ? indexIn(frames) : 0));
+    const model = (source: PostFrameModel | undefined, frames: FrameDetail[]) =>
+      new PostFrameModel(source?.custom ?? [], frames, source?.general ?? []);
+    const frameEntity = new FrameEntity(
+      model(business.post, posts.frames),
+      model(business.story, stories.frames),
+    );
+    if (posts.frames.length > 0) {
+      this.selectedPostIndex = posts.index;
+      this.selectedPostFrame = posts.frames[posts.index];
     }
-    if (stories.length > 0) {
-      this.selectedStoryIndex = storyIndex;
-      this.selectedStoryFrame = stories[storyIndex];
-      this.selectedStoryFrame.isSelected = 1;
+    if (stories.frames.length > 0) {
+      this.selectedStoryIndex = stories.index;
+      this.selectedStoryFrame = stories.frames[stories.index];
     }
     void this.getColor(isStory ? this.selectedStoryFrame : this.selectedPostFrame);
     if (!this.isOpen) return;
@@ -149,9 +178,9 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     try {
       if (frame === undefined || !frame.image.startsWith('http'))
         throw new FramePictureError('No frame picture');
-      const entry = await this.entryOf(frame);
-      if (entry === undefined || !current()) return;
-      const bytes = entry.imageBytes ?? (await this.services.files.readBytes(entry.path));
+      const known = await this.entryOf(frame);
+      if (known === undefined || !current()) return;
+      const bytes = known.imageBytes ?? (await this.services.files.readBytes(known.path));
       if (frame.layers === undefined) throw new FramePictureError('The frame has no layers');
       const found = await this.services.colours.run({
         kind: 'extract',
@@ -166,7 +195,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
       this.colorPalette = new Map(found.palette);
       this.textColors = new Map(found.textColors);
       this.excludedColors = [...found.excluded];
-      entry.textColors = this.textColors;
+      const entry = this.updateEntry(known.frameId, { textColors: this.textColors }) ?? known;
       this.colorPaletteStream.add(this.colorPalette);
       if (this.colorPalette.size > 0) {
         this.frameDetailsStream.addError(new Error('refreshing'));
@@ -194,7 +223,19 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     await files.writeBytes(path, response.bytes);
     if (!this.isOpen) return undefined;
     const entry = new GFMDetails(frame.id ?? 0, path, response.bytes, new Map());
-    this.gfmList.push(entry);
+    this.gfmList = [...this.gfmList, entry];
+    return entry;
+  }
+
+  /** The frame's working entry (the first of its id) with the change; undefined without one. */
+  private updateEntry(
+    frameId: number,
+    given: { imageBytes?: Uint8Array; textColors?: ReadonlyMap<string, string> },
+  ): GFMDetails | undefined {
+    const old = this.gfmList.find((entry) => entry.frameId === frameId);
+    if (old === undefined) return undefined;
+    const entry = entryWith(old, given);
+    this.gfmList = this.gfmList.map((kept) => (kept === old ? entry : kept));
     return entry;
   }
 
@@ -216,7 +257,7 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
       if (entry === undefined) throw new FramePictureError(`No working entry for frame ${frame.id}`);
       const { png } = await this.services.colours.run({ kind: 'repaint', bytes, oldColor, newColor });
       this.frameBytes = png;
-      entry.imageBytes = png;
+      this.updateEntry(entry.frameId, { imageBytes: png });
     } catch (error) {
       this.services.reportError(error);
       this.loadingCubit.hide();
@@ -228,16 +269,13 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
   resetFrameColor(state: FrameModifyLoadedState): void {
     const frame = state.frame;
     if (frame === undefined) return;
-    const kept = this.gfmList.filter((entry) => entry.frameId !== frame.id);
-    this.gfmList.splice(0, this.gfmList.length, ...kept);
+    this.gfmList = this.gfmList.filter((entry) => entry.frameId !== frame.id);
     void this.getColor(frame);
   }
 
   /** "done": the working list becomes the saved list, on the device too. */
   async saveGfmDetails(): Promise<void> {
-    const { globals } = this.services;
-    globals.gfmDetailList = [...this.gfmList];
-    await this.services.qelBox().put(boxKeys.GFM_DETAILS_LIST.key, globals.gfmDetailList);
+    await this.services.qelBox().put(boxKeys.GFM_DETAILS_LIST.key, [...this.gfmList]);
   }
 
   override async close(): Promise<void> {

@@ -65,10 +65,7 @@ export async function frameModifyRig(
   box: Box,
   options: { posts?: FrameDetail[]; stories?: FrameDetail[]; frameTypeId?: number; business?: boolean } = {},
 ) {
-  const globals: Pick<Globals, 'gfmDetailList' | 'defaultBusiness'> = {
-    gfmDetailList: [],
-    defaultBusiness: undefined,
-  };
+  const globals: Pick<Globals, 'defaultBusiness'> = { defaultBusiness: undefined };
   const posts = options.posts ?? [stripeFrame(1), stripeFrame(2)];
   const stories = options.stories ?? [];
   if (options.business !== false) {

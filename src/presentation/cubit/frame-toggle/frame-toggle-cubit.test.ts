@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { GFMDetails } from '../../../domain/entities/gfm-details';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
-import { freshGlobals } from '../../../start-up/fresh-globals';
 import { recordAdapters } from '../../../start-up/record-adapters';
 import { FrameToggleCubit } from './frame-toggle-cubit';
 
 const entry = (frameId: number) => new GFMDetails(frameId, `/frames/${frameId}.png`, undefined, new Map());
 
 async function rig() {
-  const globals = freshGlobals();
   const store = new FakeBoxStore();
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
   const box = await store.openBox('QEL_BOX');
-  globals.gfmDetailList = [entry(1), entry(2), entry(1)];
-  return { globals, box, cubit: new FrameToggleCubit({ globals, qelBox: () => box }) };
+  await box.put('GFM_DETAILS_LIST', [entry(1), entry(2), entry(1)]);
+  return { box, cubit: new FrameToggleCubit({ qelBox: () => box }) };
 }
 
 describe(FrameToggleCubit, () => {
@@ -35,11 +33,10 @@ describe(FrameToggleCubit, () => {
   });
 
   it('removes every entry of a frame, stores the rest and switches off', async () => {
-    const { cubit, globals, box } = await rig();
+    const { cubit, box } = await rig();
     cubit.toggleState(1);
     await cubit.removeFrameColor(1);
-    expect(globals.gfmDetailList.map((e) => e.frameId)).toEqual([2]);
-    expect(box.get('GFM_DETAILS_LIST')).toEqual(globals.gfmDetailList);
+    expect((box.get('GFM_DETAILS_LIST') as GFMDetails[]).map((e) => e.frameId)).toEqual([2]);
     expect(cubit.state).toBe(false);
   });
 });

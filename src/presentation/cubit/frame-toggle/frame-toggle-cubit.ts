@@ -1,12 +1,10 @@
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import type { Box } from '../../../platform/boxes/box-store';
-import type { Globals } from '../../globals';
 import { Cubit } from '../base/cubit';
+import { savedFrameColours } from './saved-frame-colours';
 
 export interface FrameToggleServices {
-  /** the recoloured frames saved on the device */
-  readonly globals: Pick<Globals, 'gfmDetailList'>;
-  /** the general box, open after start-up */
+  /** the general box, open after start-up; it holds the recoloured frames saved on the device */
   qelBox(): Box;
 }
 
@@ -21,7 +19,7 @@ export class FrameToggleCubit extends Cubit<boolean> {
 
   /** Shows whether the frame has a saved recoloured copy. */
   toggleState(frameId: number): void {
-    this.emit(this.services.globals.gfmDetailList.some((entry) => entry.frameId === frameId));
+    this.emit(savedFrameColours(this.services.qelBox()).some((entry) => entry.frameId === frameId));
   }
 
   moveLogoToggle(): void {
@@ -30,9 +28,9 @@ export class FrameToggleCubit extends Cubit<boolean> {
 
   /** Forgets the frame's saved colours, on the device too. */
   async removeFrameColor(frameId: number): Promise<void> {
-    const { globals } = this.services;
-    globals.gfmDetailList = globals.gfmDetailList.filter((entry) => entry.frameId !== frameId);
-    await this.services.qelBox().put(boxKeys.GFM_DETAILS_LIST.key, globals.gfmDetailList);
+    const box = this.services.qelBox();
+    const kept = savedFrameColours(box).filter((entry) => entry.frameId !== frameId);
+    await box.put(boxKeys.GFM_DETAILS_LIST.key, kept);
     this.emit(false);
   }
 }

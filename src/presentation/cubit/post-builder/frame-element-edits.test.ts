@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FrameDetail } from '../../../domain/entities/frame-detail';
+import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
+import { applyFrameEdits, moveElement, noFrameEdits } from '../../../engine/post-render/frame-edits';
 import { SliderType } from '../seekbar-slider/slider-type';
-import { applySliderValue, moveFrameElement } from './frame-element-edits';
+import { applySliderValue } from './frame-element-edits';
 import { logo, makeBusiness, makeFrame, photo, tagline } from './post-builder-test-harness';
 
 const businessProfile = makeBusiness({ frameTypeId: 3, businessImage: 'https://cdn.test/shop.png' });
@@ -12,7 +14,23 @@ const position = (target: { posx: number | undefined; posy: number | undefined }
   target?.posy,
 ];
 
-describe('moveFrameElement', () => {
+/** The frame as a move leaves it; the record itself stays as it came. */
+function moveFrameElement(
+  frame: FrameDetail,
+  business: MyBusinessViewEntity,
+  x: number,
+  y: number,
+  moveBusinessLogo: boolean,
+): FrameDetail {
+  return applyFrameEdits(frame, moveElement(noFrameEdits, { frame, business, x, y, moveBusinessLogo }));
+}
+
+/** The frame as a slider value leaves it. */
+function slid(frame: FrameDetail, kind: SliderType, value: number): FrameDetail {
+  return applyFrameEdits(frame, applySliderValue(noFrameEdits, { frame, kind, value }));
+}
+
+describe('moveElement', () => {
   const logoFrame = () => makeFrame(1, { layers: [], logo: logo(200, 100) });
   const photoFrame = () => makeFrame(2, { layers: [photo(300, 300, 'personal')] });
   const shopFrame = () => makeFrame(3, { layers: [photo(300, 300, 'business')] });
@@ -32,14 +50,13 @@ describe('moveFrameElement', () => {
     ['a personal photo of a Business profile', photoFrame, layerOf, businessProfile, 50, 50, [10, 10]],
     ['a business image of a Personal profile', shopFrame, layerOf, personalProfile, 50, 50, [10, 10]],
   ])('%s', (_case, build, target, business, x, y, expected) => {
-    const frame = build();
-    moveFrameElement(frame, business, x, y, true);
+    const frame = moveFrameElement(build(), business, x, y, true);
     expect(position(target(frame))).toEqual(expected);
   });
 
   it('moves the business image, not the logo, unless the logo move is asked for', () => {
-    const frame = makeFrame(4, { layers: [photo(300, 300, 'business')], logo: logo(200, 100) });
-    moveFrameElement(frame, businessProfile, 50, 60, false);
+    const read = makeFrame(4, { layers: [photo(300, 300, 'business')], logo: logo(200, 100) });
+    const frame = moveFrameElement(read, businessProfile, 50, 60, false);
     expect([position(frame.logo), position(frame.layers?.[0])]).toEqual([
       [20, 20],
       [50, 60],
@@ -47,14 +64,13 @@ describe('moveFrameElement', () => {
   });
 
   it('moves nothing, not even the logo, on a frame without a layer list', () => {
-    const frame = makeFrame(5, { logo: logo(200, 100) });
-    moveFrameElement(frame, businessProfile, 50, 60, true);
+    const frame = moveFrameElement(makeFrame(5, { logo: logo(200, 100) }), businessProfile, 50, 60, true);
     expect(position(frame.logo)).toEqual([20, 20]);
   });
 
   it('leaves a photo layer served from the web in place', () => {
-    const frame = makeFrame(6, { layers: [{ ...photo(300, 300), web: true }] });
-    moveFrameElement(frame, personalProfile, 50, 60, false);
+    const read = makeFrame(6, { layers: [{ ...photo(300, 300), web: true }] });
+    const frame = moveFrameElement(read, personalProfile, 50, 60, false);
     expect(position(frame.layers?.[0])).toEqual([10, 10]);
   });
 });
@@ -101,20 +117,16 @@ describe('applySliderValue', () => {
     ],
     [SliderType.taglineOpacity, 55, (f: FrameDetail) => [f.layers?.[0].opacity, f.logo?.opacity], [55, 100]],
   ])('%s %d changes only its own element', (kind, value, read, expected) => {
-    const frame = fullFrame();
-    applySliderValue(frame, kind, value);
-    expect(read(frame)).toEqual(expected);
+    expect(read(slid(fullFrame(), kind, value))).toEqual(expected);
   });
 
   it('keeps the drawn size apart from the size as read', () => {
-    const frame = fullFrame();
-    applySliderValue(frame, SliderType.logoSize, 300);
+    const frame = slid(fullFrame(), SliderType.logoSize, 300);
     expect([frame.logo?.initialWidth, frame.logo?.initialHeight]).toEqual([150, 150]);
   });
 
   it.each(Object.values(SliderType))('%s leaves a frame without logo or layers alone', (kind) => {
-    const frame = makeFrame(2);
-    expect(() => applySliderValue(frame, kind, 50)).not.toThrow();
+    const frame = slid(makeFrame(2), kind, 50);
     expect([frame.logo, frame.layers]).toEqual([undefined, undefined]);
   });
 });

@@ -46,8 +46,8 @@ describe('PostBuilderLoadedState', () => {
 
 describe('PostBuilderCubit.updateCurrentFrame', () => {
   it('in story mode makes story frame 2 current and leaves the post choice as it was', () => {
-    const { cubit, toggle, globals } = postBuilderRig({ isStory: true });
-    globals.gfmDetailList = [recoloured(32)];
+    const { cubit, toggle, saveColours } = postBuilderRig({ isStory: true });
+    saveColours([recoloured(32)]);
     const state = loadedState(frames([10, 11]), frames([30, 31, 32], true));
     cubit.updateCurrentFrame(toggle, 2, state);
     const next = loaded(cubit.state);
@@ -57,16 +57,16 @@ describe('PostBuilderCubit.updateCurrentFrame', () => {
   });
 
   it('tells the toggle false for a frame without saved colours', () => {
-    const { cubit, toggle, globals } = postBuilderRig();
-    globals.gfmDetailList = [recoloured(10)];
+    const { cubit, toggle, saveColours } = postBuilderRig();
+    saveColours([recoloured(10)]);
     toggle.toggleState(10);
     cubit.updateCurrentFrame(toggle, 1, loadedState(frames([10, 11]), []));
     expect([loaded(cubit.state).postFrameIndex, toggle.state]).toEqual([1, false]);
   });
 
   it('does nothing once the holder is closed, not even to the toggle', () => {
-    const { cubit, toggle, globals } = postBuilderRig();
-    globals.gfmDetailList = [recoloured(11)];
+    const { cubit, toggle, saveColours } = postBuilderRig();
+    saveColours([recoloured(11)]);
     cubit.isOpen = false;
     cubit.updateCurrentFrame(toggle, 1, loadedState(frames([10, 11]), []));
     expect([cubit.state.constructor.name, toggle.state]).toEqual(['PostBuilderInitial', false]);
@@ -86,7 +86,8 @@ describe('PostBuilderCubit.updateLogoPoition', () => {
     cubit.updateLogoPoition(story[1], true, state, 100.2, 40.7, { moveBusinessLogo: true });
     const next = loaded(cubit.state);
     expect([next.storyFrame, next.storyFrameIndex, next.postFrame]).toEqual([story[1], 1, state.postFrame]);
-    expect([story[1].logo?.posx, story[1].logo?.posy]).toEqual([101, 41]);
+    expect([next.edited(story[1]).logo?.posx, next.edited(story[1]).logo?.posy]).toEqual([101, 41]);
+    expect([story[1].logo?.posx, story[1].logo?.posy]).toEqual([20, 20]);
     expect(next.random).not.toBe(state.random);
   });
 
@@ -96,16 +97,16 @@ describe('PostBuilderCubit.updateLogoPoition', () => {
     const state = loadedState(post, []);
     cubit.updateLogoPoition(post[0], false, state, 50, 50, { moveBusinessLogo: true });
     const next = loaded(cubit.state);
-    expect([post[0].logo?.posx, post[0].logo?.posy]).toEqual([20, 20]);
+    expect([next.edited(post[0]).logo?.posx, next.edited(post[0]).logo?.posy]).toEqual([20, 20]);
     expect(next.random).not.toBe(state.random);
     expect(next.copyWith({ random: state.random }).equals(state)).toBe(true);
   });
 
-  it('changes a frame missing from the list in place but emits nothing', () => {
+  it('leaves a frame missing from the list as it is and emits nothing', () => {
     const { cubit } = postBuilderRig({ defaultBusiness: makeBusiness({ frameTypeId: 1 }) });
     const stray = makeFrame(99, { layers: [photo(300, 300)] });
     cubit.updateLogoPoition(stray, false, loadedState(frames([10]), []), 40, 40);
-    expect([stray.layers?.[0].posx, cubit.state.constructor.name]).toEqual([40, 'PostBuilderInitial']);
+    expect([stray.layers?.[0].posx, cubit.state.constructor.name]).toEqual([10, 'PostBuilderInitial']);
   });
 });
 
@@ -241,8 +242,8 @@ describe('PostBuilderCubit.loadLocalFrameDetails', () => {
   ])(
     'in story mode %s tells the toggle about the current orientation’s first frame',
     async (isStory, expected) => {
-      const { cubit, toggle, seekbar, globals } = postBuilderRig({ isStory });
-      globals.gfmDetailList = [recoloured(10)];
+      const { cubit, toggle, seekbar, saveColours } = postBuilderRig({ isStory });
+      saveColours([recoloured(10)]);
       const business = makeBusiness({
         post: framesModel(frames([10])),
         story: framesModel(frames([30], true)),
@@ -321,13 +322,13 @@ describe('PostBuilderCubit.updateCurrentFrameData', () => {
     const story = taglineFrames(true);
     const state = loadedState(post, story).copyWith({ postFrame: post[1], postFrameIndex: 1 });
     cubit.updateCurrentFrameData(state, SliderType.taglineSize, 300);
+    const next = loaded(cubit.state);
     const read = (frame: FrameDetail) => {
-      const [layer] = frame.layers ?? [];
+      const [layer] = next.edited(frame).layers ?? [];
       return [layer.fontSize, layer.height, layer.width, layer.posx];
     };
     expect(post.map(read)).toEqual(post.map(() => [300, 100, 1024, 16]));
     expect(story.map(read)).toEqual(story.map(() => [30, 60, 600, 200]));
-    const next = loaded(cubit.state);
     expect([next.random, next.postFrame, next.postFrameIndex]).toEqual([300, post[1], 1]);
   });
 
@@ -338,7 +339,9 @@ describe('PostBuilderCubit.updateCurrentFrameData', () => {
     const post = [withLogo(1, false), withLogo(2, false)];
     const story = [withLogo(31, true), withLogo(32, true)];
     cubit.updateCurrentFrameData(loadedState(post, story), SliderType.logoSize, 200);
-    const sizes = (list: FrameDetail[]) => list.map((f) => [f.logo?.width, f.logo?.height]);
+    const next = loaded(cubit.state);
+    const sizes = (list: FrameDetail[]) =>
+      list.map((f) => [next.edited(f).logo?.width, next.edited(f).logo?.height]);
     expect([sizes(post), sizes(story)]).toEqual([
       [
         [150, 150],
@@ -359,11 +362,11 @@ describe('PostBuilderCubit.updateCurrentFrameData', () => {
     expect([post[0].layers?.[0].fontSize, cubit.state.constructor.name]).toEqual([30, 'PostBuilderInitial']);
   });
 
-  it('changes the frames but emits nothing once the holder is closed', () => {
+  it('changes no frame and emits nothing once the holder is closed', () => {
     const { cubit } = postBuilderRig();
     const post = taglineFrames(false);
     cubit.isOpen = false;
     cubit.updateCurrentFrameData(loadedState(post, []), SliderType.taglineOpacity, 40);
-    expect([post[2].layers?.[0].opacity, cubit.state.constructor.name]).toEqual([40, 'PostBuilderInitial']);
+    expect([post[2].layers?.[0].opacity, cubit.state.constructor.name]).toEqual([100, 'PostBuilderInitial']);
   });
 });

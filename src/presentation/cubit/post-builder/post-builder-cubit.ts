@@ -4,14 +4,24 @@ import { FrameEntity } from '../../../domain/entities/frame-entity';
 import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import type { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
+import {
+  applyFrameEdits,
+  editsOf,
+  type FrameEditsById,
+  moveElement,
+  noFrameEditsById,
+  withFrameEdits,
+  withSavedRecolours,
+} from '../../../engine/post-render/frame-edits';
 import type { Globals } from '../../globals';
 import { Cubit } from '../base/cubit';
 import type { FrameToggleCubit } from '../frame-toggle/frame-toggle-cubit';
+import { savedFrameColours } from '../frame-toggle/saved-frame-colours';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import type { SeekbarSliderCubit } from '../seekbar-slider/seekbar-slider-cubit';
 import { sliderSettingsFor } from '../seekbar-slider/slider-settings';
 import type { SliderType } from '../seekbar-slider/slider-type';
-import { applySliderValue, moveFrameElement } from './frame-element-edits';
+import { applySliderValue } from './frame-element-edits';
 import {
   PostBuilderErrorState,
   PostBuilderInitial,
@@ -26,8 +36,11 @@ export const noBusinessMessage = 'Please fill business details';
 export const noFramesMessage = 'Please update business & select frames';
 
 export interface PostBuilderServices {
-  /** read when each operation runs: the orientation, the profile and the slider's element list */
-  readonly globals: Pick<Globals, 'isStory' | 'defaultBusiness' | 'slider'>;
+  /**
+   * read when each operation runs: the orientation, the profile, the slider's element list, and the
+   * general box with the saved frame colours
+   */
+  readonly globals: Pick<Globals, 'isStory' | 'defaultBusiness' | 'slider' | 'qelBox'>;
   /** in [0, 1) */
   random(): number;
 }
@@ -78,11 +91,12 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
     y: number,
     { moveBusinessLogo = false }: { moveBusinessLogo?: boolean } = {},
   ): void {
-    moveFrameElement(frame, this.services.globals.defaultBusiness, x, y, moveBusinessLogo);
     const { post, story } = state.frameEntityList;
     const frames = [...((isStory ? story : post)?.allFrames ?? [])];
     const index = frames.findIndex((candidate) => candidate.id === frame.id);
     if (index < 0 || !this.isOpen) return;
+    const business = this.services.globals.defaultBusiness;
+    const moved = moveElement(state.editsOf(frame), { frame, business, x, y, moveBusinessLogo });
     const chosen: PostBuilderLoadedCopy = isStory
       ? { storyFrame: frame, storyFrameIndex: index }
       : { postFrame: frame, postFrameIndex: index };
@@ -90,6 +104,7 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
       state.copyWith({
         ...chosen,
         frameEntityList: new FrameEntity(post, story),
+        edits: withFrameEdits(state.edits, frame, moved),
         random: this.services.random(),
       }),
     );
@@ -116,6 +131,8 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
       return;
     }
     if (!this.isOpen) return;
+    // the user's changes stay with their frames through every reload of the screen
+    const kept = this.state instanceof PostBuilderLoadedState ? this.state.edits : undefined;
     this.emit(new PostBuilderLoadingState());
 
     let postFrames = offeredFrames(business.post);
@@ -147,7 +164,9 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
       if (story && id !== undefined) frameToggle.toggleState(id);
     }
 
-    this.startSlider(seekbarSlider, story ? this.selectedStoryFrame : this.selectedPostFrame);
+    const edits = this.withSavedColours(kept ?? noFrameEditsById, frameEntityList);
+    const shown = story ? this.selectedStoryFrame : this.selectedPostFrame;
+    this.startSlider(seekbarSlider, shown && applyFrameEdits(shown, editsOf(edits, shown)));
 
     this.emitIfOpen(
       new PostBuilderLoadedState({
@@ -158,8 +177,15 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
         storyFrameIndex: this.selectedStoryIndex,
         storyFrame: this.selectedStoryFrame,
         random: this.services.random(),
+        edits,
       }),
     );
+  }
+
+  /** The frames' colours as saved on the device now. */
+  private withSavedColours(edits: FrameEditsById, frames: FrameEntity): FrameEditsById {
+    const all = [...(frames.post?.allFrames ?? []), ...(frames.story?.allFrames ?? [])];
+    return withSavedRecolours(edits, all, savedFrameColours(this.services.globals.qelBox));
   }
 
   /** The slider opens on the first element, at the value a drop-down choice of it would give. */
@@ -184,11 +210,16 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
     const story = this.isStory;
     const frame = story ? state.storyFrame : state.postFrame;
     const index = story ? state.storyFrameIndex : state.postFrameIndex;
-    if (frame === undefined || index === undefined) return;
+    if (frame === undefined || index === undefined || !this.isOpen) return;
     const model = story ? state.frameEntityList.story : state.frameEntityList.post;
-    applySliderValue(frame, kind, value);
-    for (const other of model?.allFrames ?? []) applySliderValue(other, kind, value);
-    if (!this.isOpen) return;
+    let edits = state.edits;
+    for (const target of [frame, ...(model?.allFrames ?? [])]) {
+      edits = withFrameEdits(
+        edits,
+        target,
+        applySliderValue(editsOf(edits, target), { frame: target, kind, value }),
+      );
+    }
     const written = story
       ? {
           storyFrame: frame,
@@ -201,13 +232,18 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
           frameEntityList: state.frameEntityList.copyWith({ post: model }),
         };
     // the value itself makes each new position a new state
-    this.emit(state.copyWith({ ...written, random: value }));
+    this.emit(state.copyWith({ ...written, edits, random: value }));
   }
 
-  /** Draws the frames again as the records now are. */
+  /** Draws the frames again, with their colours as saved now. */
   reloadState(): void {
     const current = this.state;
     if (current instanceof PostBuilderLoadedState)
-      this.emit(current.copyWith({ random: this.services.random() }));
+      this.emit(
+        current.copyWith({
+          edits: this.withSavedColours(current.edits, current.frameEntityList),
+          random: this.services.random(),
+        }),
+      );
   }
 }

@@ -2,11 +2,13 @@
 import { asJsonMap, parseJson } from '../../../common/json/json';
 import { FrameDetail } from '../../../domain/entities/frame-detail';
 import { FrameEntity } from '../../../domain/entities/frame-entity';
+import type { GFMDetails } from '../../../domain/entities/gfm-details';
 import {
   type MyBusinessFields,
   MyBusinessViewEntity,
 } from '../../../domain/entities/my-business-view-entity';
 import { PostFrameModel } from '../../../domain/entities/post-frame-model';
+import type { Box } from '../../../platform/boxes/box-store';
 import type { Globals } from '../../globals';
 import { FrameToggleCubit } from '../frame-toggle/frame-toggle-cubit';
 import { LoadingCubit } from '../loading/loading-cubit';
@@ -89,13 +91,37 @@ export function loadedState(post: FrameDetail[], story: FrameDetail[], random = 
 }
 
 /** the session values the post screen's holders read */
-export type PostBuilderSession = Pick<Globals, 'isStory' | 'defaultBusiness' | 'slider' | 'gfmDetailList'>;
+export type PostBuilderSession = Pick<Globals, 'isStory' | 'defaultBusiness' | 'slider' | 'qelBox'>;
 
 export interface PostBuilderRig {
   readonly globals: PostBuilderSession;
   readonly cubit: PostBuilderCubit;
   readonly toggle: FrameToggleCubit;
   readonly seekbar: SeekbarSliderCubit;
+  /** puts the recoloured frames saved on the device */
+  saveColours(entries: readonly GFMDetails[]): void;
+}
+
+/** A general box in memory, its writes done at once. */
+export function memoryBox(name = 'QEL_BOX'): Box {
+  const values = new Map<string, unknown>();
+  return {
+    name,
+    get: (key, defaultValue) => (values.has(key) ? values.get(key) : defaultValue),
+    put: async (key, value) => {
+      values.set(key, value);
+    },
+    delete: async (key) => {
+      values.delete(key);
+    },
+    clear: async () => values.clear(),
+    get keys() {
+      return [...values.keys()].sort();
+    },
+    containsKey: (key) => values.has(key),
+    toMap: () => new Map(values),
+    readErrors: [],
+  };
 }
 
 /** `random` counts up from 0.1 so that every draw differs from the last. */
@@ -104,7 +130,7 @@ export function postBuilderRig(session: Partial<PostBuilderSession> = {}): PostB
     isStory: false,
     defaultBusiness: undefined,
     slider: [],
-    gfmDetailList: [],
+    qelBox: memoryBox(),
     ...session,
   };
   let draws = 0;
@@ -115,11 +141,16 @@ export function postBuilderRig(session: Partial<PostBuilderSession> = {}): PostB
       return draws / 10;
     },
   });
-  const toggle = new FrameToggleCubit({
+  const box = () => {
+    if (globals.qelBox === undefined) throw new Error('no box in this test');
+    return globals.qelBox;
+  };
+  const toggle = new FrameToggleCubit({ qelBox: box });
+  return {
     globals,
-    qelBox: () => {
-      throw new Error('no box in this test');
-    },
-  });
-  return { globals, cubit, toggle, seekbar: new SeekbarSliderCubit({ globals }) };
+    cubit,
+    toggle,
+    seekbar: new SeekbarSliderCubit({ globals }),
+    saveColours: (entries) => void box().put('GFM_DETAILS_LIST', [...entries]),
+  };
 }

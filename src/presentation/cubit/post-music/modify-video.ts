@@ -17,9 +17,9 @@ export interface ModifyVideoContext {
   selectedPost: PostData;
   trimmedMusicPath?: string;
   /** post id to the served address of its video */
-  readonly originalVideoFiles: Map<number, string>;
-  /** post id to the local copy whose sound was replaced */
-  readonly modifiedVideoFiles: Map<number, string>;
+  readonly originalVideoFiles: ReadonlyMap<number, string>;
+  /** post id to the local copy whose sound was replaced; a change is a new map */
+  modifiedVideoFiles: ReadonlyMap<number, string>;
   readonly loadingCubit: { show(): void; hide(): void };
   readonly videoController?: MediaPlayer;
   updateSelectedVideo(post: PostData, isStory: boolean): Promise<void>;
@@ -52,7 +52,9 @@ export async function modifyVideo(
     const original = holder.originalVideoFiles.get(post.id);
     if (reset && post.id !== -1 && post.type === 'Video' && original !== undefined) {
       const replaced = holder.modifiedVideoFiles.get(post.id);
-      holder.modifiedVideoFiles.delete(post.id);
+      const kept = new Map(holder.modifiedVideoFiles);
+      kept.delete(post.id);
+      holder.modifiedVideoFiles = kept;
       holder.selectedPost = post.copyWith({ file: original });
       await holder.updateSelectedVideo(holder.selectedPost, isStory);
       if (replaced !== undefined) await deps.files.delete(replaced).catch(() => false);
@@ -98,7 +100,7 @@ async function replaceSound(
     return failed(holder, deps);
   }
   const earlier = holder.modifiedVideoFiles.get(post.id);
-  holder.modifiedVideoFiles.set(post.id, output);
+  holder.modifiedVideoFiles = new Map(holder.modifiedVideoFiles).set(post.id, output);
   holder.selectedPost = post.copyWith({ file: output });
   await holder.updateSelectedVideo(holder.selectedPost, isStory);
   // the earlier replacement no longer plays anywhere

@@ -109,7 +109,7 @@ describe('SeekbarSliderCubit', () => {
 });
 
 describe('sliderSettingsFor', () => {
-  const full = makeFrame(1, {
+  const read = makeFrame(1, {
     logo: { width: 150, height: 140 },
     layers: [
       { resource: 'ic_tagline1', font_size: 600, height: 90 },
@@ -117,9 +117,11 @@ describe('sliderSettingsFor', () => {
       { resource: 'ic_business_image1', height: 300 },
     ],
   });
-  const [taglineLayer, , shopLayer] = full.layers ?? [];
-  taglineLayer.opacity = 40;
-  shopLayer.opacity = 70;
+  const [taglineLayer, photoLayer, shopLayer] = read.layers ?? [];
+  // opacities as the post screen's edits leave them
+  const full = read.copyWith({
+    layers: [taglineLayer.copyWith({ opacity: 40 }), photoLayer, shopLayer.copyWith({ opacity: 70 })],
+  });
 
   it.each([
     ['logo_size', SliderType.logoSize, 512, 100, 140, 80],

@@ -1,5 +1,5 @@
-// What a post download needs: the single-post holder's own fields (`PostDownloadHost`) and the
-// app's services (`PostDownloadServices`). di/ builds the services; the holder is the host.
+// What a post download needs: the single-post holder's values (`PostDownloadInput`, an argument of
+// each step) and the app's services (`PostDownloadServices`), which di/ builds.
 
 import type { Either } from '../../../common/extention/either';
 import type { AppError } from '../../../domain/entities/app-error';
@@ -12,10 +12,12 @@ import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas
 import type { MediaPlayer } from '../../../platform/video-player/video-player';
 import type { PostBuilderState } from '../post-builder/post-builder-state';
 import type { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
+import type { PostCapture } from './post-download-host';
 
-export interface PostDownloadHost {
-  /** false once the single-post screen is gone */
-  readonly isOpen: boolean;
+/** What a download takes of the single-post holder, as it stands when the download starts. */
+export interface PostDownloadInput {
+  /** false once the single-post screen is gone; asked again after every wait */
+  isOpen(): boolean;
   /** true: image posts are shown; false: video posts */
   readonly postTypeToggle: boolean;
   readonly postBuilderState: PostBuilderState;
@@ -25,16 +27,16 @@ export interface PostDownloadHost {
   readonly trimmedMusicPath: string | undefined;
   /** whole seconds */
   readonly musicDuration: number;
-  filePath: string;
-  fileName: string;
   readonly videoController: MediaPlayer | undefined;
   /** the size the shown video's player reports, when it knows one */
   readonly videoSize: { readonly width: number; readonly height: number } | undefined;
-  /** the capture copy of the framed post as PNG bytes; undefined when it yields nothing */
-  capture(pixelRatio: number): Promise<Uint8Array | undefined>;
+  /** the holder keeps the name and path of the file the download writes */
+  fileChosen(file: { readonly fileName: string; readonly filePath: string }): void;
 }
 
 export interface PostDownloadServices {
+  /** the framed post as PNG bytes, by the post-render engine */
+  readonly capture: PostCapture;
   readonly files: FileStore;
   readonly ffmpeg: FfmpegSession;
   readonly download: DownloadClient;

@@ -1,7 +1,7 @@
-// The single-post holder's own fields as a download reads and writes them.
+// The single-post holder's values as a download takes them, and the capture it asks for.
 import type { PostData } from '../../../domain/entities/post-data';
-import { PostBuilderLoadedState } from '../post-builder/post-builder-state';
-import type { PostDownloadHost } from './post-download-context';
+import type { PostBuilderLoadedState } from '../post-builder/post-builder-state';
+import type { PostDownloadInput } from './post-download-context';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
 import { SinglePostLoadedState } from './single-post-view-state';
 
@@ -15,59 +15,24 @@ export interface PostCaptureInput {
 /** The composed post as PNG bytes at `pixelRatio` of its size on the screen; undefined when it yields nothing. */
 export type PostCapture = (input: PostCaptureInput, pixelRatio: number) => Promise<Uint8Array | undefined>;
 
-export function downloadHostOf(
+/** The holder's values a download takes, as they stand now; the file it writes goes back to the holder. */
+export function downloadInputOf(
   holder: SinglePostViewCubit,
-  capture: PostCapture,
-  isStory: () => boolean,
-): PostDownloadHost {
-  const chosenPost = () => {
-    const state = holder.state;
-    return state instanceof SinglePostLoadedState ? state.postData : undefined;
-  };
+  fileChosen: PostDownloadInput['fileChosen'],
+): PostDownloadInput {
+  const state = holder.state;
+  const { fields } = holder;
   return {
-    get isOpen() {
-      return holder.isOpen;
-    },
-    get postTypeToggle() {
-      return holder.postTypeToggleCubit.state;
-    },
-    get postBuilderState() {
-      return holder.postBuilderCubit.state;
-    },
-    get chosenPost() {
-      return chosenPost();
-    },
-    get selectedVideoPost() {
-      return holder.selectedVideoPost;
-    },
-    get trimmedMusicPath() {
-      return holder.trimmedMusicPath;
-    },
-    get musicDuration() {
-      return holder.musicDuration;
-    },
-    get filePath() {
-      return holder.filePath;
-    },
-    set filePath(path: string) {
-      holder.filePath = path;
-    },
-    get fileName() {
-      return holder.fileName;
-    },
-    set fileName(name: string) {
-      holder.fileName = name;
-    },
-    get videoController() {
-      return holder.videoController;
-    },
+    isOpen: () => holder.isOpen,
+    postTypeToggle: holder.postTypeToggleCubit.state,
+    postBuilderState: holder.postBuilderCubit.state,
+    chosenPost: state instanceof SinglePostLoadedState ? state.postData : undefined,
+    selectedVideoPost: fields.selectedVideoPost,
+    trimmedMusicPath: fields.trimmedMusicPath,
+    musicDuration: fields.musicDuration,
+    videoController: fields.videoController,
     // the player reports only its aspect ratio, so a video's quality is always asked
     videoSize: undefined,
-    capture: async (pixelRatio) => {
-      const post = chosenPost();
-      const frames = holder.postBuilderCubit.state;
-      if (post === undefined || !(frames instanceof PostBuilderLoadedState)) return undefined;
-      return capture({ post, frames, isStory: isStory() }, pixelRatio);
-    },
+    fileChosen,
   };
 }

@@ -11,7 +11,7 @@ import { FakeMediaPlayer } from '../../../platform/video-player/fake-video-playe
 import { loadedState, makeFrame } from '../post-builder/post-builder-test-harness';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import { PostDownload } from './post-download';
-import type { PostDownloadHost, PostDownloadServices } from './post-download-context';
+import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
 
 const now = 1_700_000_000_000;
 const graph = '[0][1]scale2ref[img][vid];[img]setsar=1[img];[vid]nullsink; [img][1]overlay=(W-w)/2:(H-h)/2';
@@ -47,8 +47,9 @@ function setUp(
     fetched: [] as string[],
     logout: 0,
   };
-  const host: PostDownloadHost = {
-    isOpen: true,
+  // the holder's values as a download takes them; the file it writes is kept here
+  const host: PostDownloadInput & { filePath: string; fileName: string } = {
+    isOpen: () => true,
     postTypeToggle: given.image ?? true,
     postBuilderState: loadedState([makeFrame(11)], [makeFrame(22)]),
     chosenPost: new PostData(5, 'https://media.test/p.png', '', 'Image', 1, false),
@@ -66,9 +67,10 @@ function setUp(
     fileName: '',
     videoController: player,
     videoSize: given.size,
-    capture: async () => capturePng(),
+    fileChosen: (file) => Object.assign(host, file),
   };
   const s: PostDownloadServices = {
+    capture: async () => capturePng(),
     files,
     ffmpeg,
     download: {
@@ -122,9 +124,15 @@ function setUp(
     nowMs: () => now,
     delay: async () => undefined,
   };
-  const download = new PostDownload(host, s);
+  const postDownload = new PostDownload(s);
+  // every step takes the holder's values as they stand
+  const download = {
+    downloadPost: () => postDownload.downloadPost(host),
+    downloadImage: (type: IMAGE_DOWNLOAD_TYPE) => postDownload.downloadImage(host, type),
+    downloadVideo: (quality: VIDEO_QUALITY_TYPE) => postDownload.downloadVideo(host, quality),
+  };
   const settle = async () => {
-    await download.pending;
+    await postDownload.pending;
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   };
   return { files, ffmpeg, player, calls, host, download, settle };

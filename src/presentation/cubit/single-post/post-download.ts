@@ -5,7 +5,7 @@ import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { PostBuilderLoadedState } from '../post-builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
-import type { PostDownloadHost, PostDownloadServices } from './post-download-context';
+import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
 import { buildImagePdf, resizeToWidth } from './post-download-files';
 import { timeFileName, videoFileNameOf } from './post-file-names';
 import { PostVideoExport } from './post-video-export';
@@ -19,18 +19,16 @@ export class PostDownload {
   pending: Promise<void> = Promise.resolve();
   readonly video: PostVideoExport;
 
-  constructor(
-    private readonly host: PostDownloadHost,
-    private readonly s: PostDownloadServices,
-  ) {
-    this.video = new PostVideoExport(host, s, {
-      log: (a) => this.startLog(a.postId, a.frameId, a.overlay, false, a.sdk, 'Video', a.uniqueId),
-      afterDownload: (path) => this.afterDownload(path),
+  constructor(private readonly s: PostDownloadServices) {
+    this.video = new PostVideoExport(s, {
+      log: (host, a) =>
+        this.startLog(host, a.postId, a.frameId, a.overlay, false, a.sdk, 'Video', a.uniqueId),
+      afterDownload: (host, path) => this.afterDownload(host, path),
     });
   }
 
-  async downloadPost(): Promise<void> {
-    const { host, s } = this;
+  async downloadPost(host: PostDownloadInput): Promise<void> {
+    const { s } = this;
     if (!(await s.checkStoragePermission())) return;
     if (!s.isOnline()) {
       s.showError('No Connection', 3_600_000);
@@ -41,7 +39,7 @@ export class PostDownload {
       await s.delay(400);
       if (choice === undefined) return;
       s.loading.show();
-      this.pending = this.downloadImage(choice).catch((error) => this.fail(error));
+      this.pending = this.downloadImage(host, choice).catch((error) => this.fail(error));
       return;
     }
     host.videoController?.pause();
@@ -49,33 +47,33 @@ export class PostDownload {
     const is720 = size !== undefined && (Math.trunc(size.width) === 720 || Math.trunc(size.height) === 720);
     const quality = is720 ? VIDEO_QUALITY_TYPE.medium : await s.chooseVideoQuality();
     if (quality === undefined) return;
-    await this.downloadVideo(quality);
+    await this.downloadVideo(host, quality);
   }
 
-  async downloadImage(type: IMAGE_DOWNLOAD_TYPE): Promise<void> {
-    const { host, s } = this;
-    const ready = await this.readyStates(() => s.loading.hide());
+  async downloadImage(host: PostDownloadInput, type: IMAGE_DOWNLOAD_TYPE): Promise<void> {
+    const { s } = this;
+    const ready = await this.readyStates(host, () => s.loading.hide());
     if (ready === undefined) return;
     const { post, builder } = ready;
-    const imagePath = await this.freshFile(type === IMAGE_DOWNLOAD_TYPE.image ? '.png' : '.jpeg');
-    const bytes = await host.capture(4.0);
+    const imagePath = await this.freshFile(host, type === IMAGE_DOWNLOAD_TYPE.image ? '.png' : '.jpeg');
+    const bytes = await s.capture({ post, frames: builder, isStory: s.isStory() }, 4.0);
     if (bytes === undefined) return s.loading.hide();
     await s.files.writeBytes(imagePath, bytes);
     const frameId = (s.isStory() ? builder.storyFrame?.id : builder.postFrame?.id) ?? 0;
     const uniqueId = await s.uniqueId();
     if (type === IMAGE_DOWNLOAD_TYPE.withMusic) {
-      const output = await this.video.imageWithMusic(imagePath);
+      const output = await this.video.imageWithMusic(host, imagePath);
       if (output === undefined) {
         s.loading.hide();
         s.showError(s.translate('try_again'));
         return;
       }
-      if (!host.isOpen) return;
+      if (!host.isOpen()) return;
       s.loading.hide();
       if (!s.isCompanionHandOver()) {
-        this.startLog(post.id, frameId, imagePath, false, imageWithMusicAVersion, 'Video', uniqueId);
+        this.startLog(host, post.id, frameId, imagePath, false, imageWithMusicAVersion, 'Video', uniqueId);
       }
-      await this.afterDownload(output);
+      await this.afterDownload(host, output);
       return;
     }
     if (s.isCompanionHandOver()) {
@@ -83,25 +81,29 @@ export class PostDownload {
       await s.openShareScreen(type === IMAGE_DOWNLOAD_TYPE.pdf ? await this.pdfOf(imagePath) : imagePath);
       return;
     }
-    await this.uploadImage(post.id, frameId, imagePath, 'image', uniqueId, { imageDownloadType: type });
+    await this.uploadImage(host, post.id, frameId, imagePath, 'image', uniqueId, { imageDownloadType: type });
   }
 
-  async downloadVideo(quality: VIDEO_QUALITY_TYPE): Promise<void> {
-    const { host, s } = this;
-    const ready = await this.readyStates(() => this.unableToDownloadVideo());
+  async downloadVideo(host: PostDownloadInput, quality: VIDEO_QUALITY_TYPE): Promise<void> {
+    const { s } = this;
+    const ready = await this.readyStates(host, () => this.unableToDownloadVideo());
     if (ready === undefined) return;
     const { post, builder } = ready;
-    const overlayPath = await this.freshFile('.png');
-    const bytes = await host.capture(quality === VIDEO_QUALITY_TYPE.high ? 4.5 : 3.5);
+    const overlayPath = await this.freshFile(host, '.png');
+    const ratio = quality === VIDEO_QUALITY_TYPE.high ? 4.5 : 3.5;
+    const bytes = await s.capture({ post, frames: builder, isStory: s.isStory() }, ratio);
     if (bytes === undefined) return s.loading.hide();
     await s.files.writeBytes(overlayPath, await resizeToWidth(s.imageCanvas, bytes, 1080));
     const uniqueId = await s.uniqueId();
     // in story mode too the post frame is the one a video is laid under
     const frameId = builder.postFrame?.id ?? 0;
-    await this.uploadImage(post.id, frameId, overlayPath, 'video', uniqueId, { videoQualityType: quality });
+    await this.uploadImage(host, post.id, frameId, overlayPath, 'video', uniqueId, {
+      videoQualityType: quality,
+    });
   }
 
   async uploadImage(
+    host: PostDownloadInput,
     postId: number,
     frameId: number,
     filePath: string,
@@ -109,18 +111,18 @@ export class PostDownload {
     uniqueId: string,
     choice: { imageDownloadType?: IMAGE_DOWNLOAD_TYPE; videoQualityType?: VIDEO_QUALITY_TYPE },
   ): Promise<void> {
-    const { host, s } = this;
+    const { s } = this;
     const sdk = await s.androidSdkLevel();
     if (kind === 'image') {
       s.loading.hide();
       const isPdf = choice.imageDownloadType === IMAGE_DOWNLOAD_TYPE.pdf;
-      this.startLog(postId, frameId, filePath, false, sdk, 'Image', uniqueId);
+      this.startLog(host, postId, frameId, filePath, false, sdk, 'Image', uniqueId);
       const shown = isPdf ? await this.pdfOf(filePath) : filePath;
       const open = async () => {
-        if (!host.isOpen) return;
+        if (!host.isOpen()) return;
         s.loading.hide();
         await s.openShareScreen(shown);
-        if (host.isOpen) await host.videoController?.play();
+        if (host.isOpen()) await host.videoController?.play();
       };
       if (this.adsAllow() && !isPdf)
         await s.ads.showInterestialAd(() => void open().catch((e) => this.fail(e)));
@@ -128,10 +130,10 @@ export class PostDownload {
       return;
     }
     if (sdk < serverRenderingBelowSdk) {
-      await this.logDownloadData(postId, frameId, filePath, true, sdk, 'Video', uniqueId);
+      await this.logDownloadData(host, postId, frameId, filePath, true, sdk, 'Video', uniqueId);
       return;
     }
-    const source = await this.localSource();
+    const source = await this.localSource(host);
     if (source === undefined) return;
     const output = `${s.files.documentsPath}/new_${videoFileNameOf(host.selectedVideoPost?.file ?? source)}`;
     this.video.cancelAll();
@@ -139,8 +141,9 @@ export class PostDownload {
     await s.delay(100);
     const args = { postId, source, frameId, overlay: filePath, output, sdk, uniqueId };
     try {
-      if (choice.videoQualityType === VIDEO_QUALITY_TYPE.high) await this.video.exportHighQualityVideo(args);
-      else await this.video.exportLowQualityVideo(args);
+      if (choice.videoQualityType === VIDEO_QUALITY_TYPE.high)
+        await this.video.exportHighQualityVideo(host, args);
+      else await this.video.exportLowQualityVideo(host, args);
     } catch (error) {
       s.reportError(error);
       s.loading.hide();
@@ -153,6 +156,7 @@ export class PostDownload {
   }
 
   async logDownloadData(
+    host: PostDownloadInput,
     postId: number,
     frameId: number,
     filePath: string,
@@ -161,7 +165,7 @@ export class PostDownload {
     type: 'Image' | 'Video',
     uniqueId: string,
   ): Promise<void> {
-    const { host, s } = this;
+    const { s } = this;
     const result = await s.saveDownloadData(
       new SaveDownloadArgs(postId, frameId, filePath, uniqueId, type, sdk),
     );
@@ -178,9 +182,9 @@ export class PostDownload {
         s.loading.hide();
         if (!isServer) return;
         const open = async () => {
-          if (!host.isOpen) return;
+          if (!host.isOpen()) return;
           await s.openShareScreen(url);
-          if (!host.isOpen) return;
+          if (!host.isOpen()) return;
           host.videoController?.setVolume(host.trimmedMusicPath !== undefined ? 0 : 1);
           await host.videoController?.play();
         };
@@ -191,8 +195,8 @@ export class PostDownload {
   }
 
   /** The after-download ad step: share screen (behind an interstitial when due), then replay. */
-  private async afterDownload(path: string): Promise<void> {
-    const { host, s } = this;
+  private async afterDownload(host: PostDownloadInput, path: string): Promise<void> {
+    const { s } = this;
     const open = async () => {
       s.loading.hide();
       await s.openShareScreen(path);
@@ -217,8 +221,8 @@ export class PostDownload {
    * Shows the overlay; the two loaded states once the storage permission is granted again. Without
    * them the overlay goes; after a refusal `onRefused` says what else happens.
    */
-  private async readyStates(onRefused: () => void) {
-    const { host, s } = this;
+  private async readyStates(host: PostDownloadInput, onRefused: () => void) {
+    const { s } = this;
     s.loading.show();
     const post = host.chosenPost;
     const builder = host.postBuilderState;
@@ -227,12 +231,13 @@ export class PostDownload {
     return { post, builder };
   }
 
-  private async freshFile(extension: '.png' | '.jpeg'): Promise<string> {
-    const { host, s } = this;
-    host.fileName = timeFileName(s.nowMs(), extension);
-    host.filePath = `${s.files.documentsPath}/${host.fileName}`;
-    await s.files.delete(host.filePath);
-    return host.filePath;
+  private async freshFile(host: PostDownloadInput, extension: '.png' | '.jpeg'): Promise<string> {
+    const { s } = this;
+    const fileName = timeFileName(s.nowMs(), extension);
+    const filePath = `${s.files.documentsPath}/${fileName}`;
+    host.fileChosen({ fileName, filePath });
+    await s.files.delete(filePath);
+    return filePath;
   }
 
   private async pdfOf(imagePath: string): Promise<string> {
@@ -243,8 +248,8 @@ export class PostDownload {
   }
 
   /** The post's video as a file of the store, fetched first when it is an address. */
-  private async localSource(): Promise<string | undefined> {
-    const { host, s } = this;
+  private async localSource(host: PostDownloadInput): Promise<string | undefined> {
+    const { s } = this;
     const post = host.selectedVideoPost;
     if (post === undefined) return this.unableToDownloadVideo();
     if (!post.file.startsWith('http')) {

@@ -7,7 +7,7 @@ import {
   passLogFileNames,
 } from '../../../engine/media-args/post-export-args';
 import type { FfmpegFile, FfmpegJob, FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
-import type { PostDownloadHost, PostDownloadServices } from './post-download-context';
+import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
 import { musicJobName } from './post-file-names';
 
 export interface VideoExportArgs {
@@ -27,12 +27,11 @@ export class PostVideoExport {
   private runs = new AbortController();
 
   constructor(
-    private readonly host: PostDownloadHost,
     private readonly s: PostDownloadServices,
     private readonly done: {
       /** starts the download log of a finished export */
-      log(a: VideoExportArgs): void;
-      afterDownload(path: string): Promise<void>;
+      log(host: PostDownloadInput, a: VideoExportArgs): void;
+      afterDownload(host: PostDownloadInput, path: string): Promise<void>;
     },
   ) {}
 
@@ -47,46 +46,46 @@ export class PostVideoExport {
   }
 
   /** The MP4 path, or undefined when the encode failed. */
-  async imageWithMusic(imagePath: string): Promise<string | undefined> {
-    const music = this.host.trimmedMusicPath;
+  async imageWithMusic(host: PostDownloadInput, imagePath: string): Promise<string | undefined> {
+    const music = host.trimmedMusicPath;
     if (music === undefined) return undefined;
     const output = `${this.s.files.temporaryPath}/qel_video.mp4`;
     const musicName = musicJobName(music);
     const result = await this.run({
       args: imageWithMusicArgs(
         { image: 'image.png', music: musicName, output: 'out.mp4' },
-        this.host.musicDuration,
+        host.musicDuration,
       ),
       inputs: [file('image.png', imagePath), file(musicName, music)],
       outputs: [file('out.mp4', output)],
-      durationMs: this.host.musicDuration * 1000,
+      durationMs: host.musicDuration * 1000,
     });
     return result.ok ? output : undefined;
   }
 
-  async exportLowQualityVideo(a: VideoExportArgs): Promise<void> {
+  async exportLowQualityVideo(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
     const { s } = this;
-    const { names, inputs } = this.framedInputs(a);
+    const { names, inputs } = framedInputs(host, a);
     const result = await this.run({
       args: mediumExportArgs({ ...names, output: 'out.mp4' }),
       inputs,
       outputs: [file('out.mp4', a.output)],
-      durationMs: this.videoDurationMs(),
+      durationMs: videoDurationMs(host),
     });
     if (!result.ok) s.debugPrint(result.log);
-    if (result.ok) return this.finish(a);
+    if (result.ok) return this.finish(host, a);
     if (result.reason !== 'cancelled') s.showError('Unable to process video, please contact support.');
     s.loading.hide();
   }
 
-  async exportHighQualityVideo(a: VideoExportArgs): Promise<void> {
+  async exportHighQualityVideo(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
     const { s } = this;
     const statsFiles = passLogFileNames(passLogName).map((name) =>
       file(name, `${s.files.temporaryPath}/${name}`),
     );
-    const { names, inputs } = this.framedInputs(a);
+    const { names, inputs } = framedInputs(host, a);
     const { pass1, pass2 } = highExportArgs({ ...names, passLog: passLogName, output: 'out.mp4' });
-    const durationMs = this.videoDurationMs();
+    const durationMs = videoDurationMs(host);
     const first = await this.timed(
       { args: pass1, inputs, outputs: statsFiles, durationMs },
       (ratio) => ratio / 2,
@@ -110,27 +109,14 @@ export class PostVideoExport {
       `For Video Id: ${a.postId}, Second Pass Time Duration for redering in seconds: ${second.ms / 1000}`,
     );
     for (const f of statsFiles) await s.files.delete(f.path).catch(() => false);
-    if (second.result.ok) return this.finish(a);
+    if (second.result.ok) return this.finish(host, a);
     s.debugPrint(second.result.log);
     s.loading.hide();
   }
 
-  private async finish(a: VideoExportArgs): Promise<void> {
-    if (!this.s.isCompanionHandOver()) this.done.log(a);
-    await this.done.afterDownload(a.output);
-  }
-
-  private framedInputs(a: VideoExportArgs) {
-    const music = this.host.trimmedMusicPath;
-    const musicName = music === undefined ? undefined : musicJobName(music);
-    const inputs = [file('video.mp4', a.source), file('frame.png', a.overlay)];
-    if (music !== undefined && musicName !== undefined) inputs.push(file(musicName, music));
-    return { names: { video: 'video.mp4', overlay: 'frame.png', music: musicName }, inputs };
-  }
-
-  private videoDurationMs(): number | undefined {
-    const ms = this.host.videoController?.durationMs ?? 0;
-    return ms > 0 ? ms : undefined;
+  private async finish(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
+    if (!this.s.isCompanionHandOver()) this.done.log(host, a);
+    await this.done.afterDownload(host, a.output);
   }
 
   private async timed(job: FfmpegJob, scale: (ratio: number) => number) {
@@ -154,4 +140,17 @@ export class PostVideoExport {
 
 function file(name: string, path: string): FfmpegFile {
   return { name, path };
+}
+
+function framedInputs(host: PostDownloadInput, a: VideoExportArgs) {
+  const music = host.trimmedMusicPath;
+  const musicName = music === undefined ? undefined : musicJobName(music);
+  const inputs = [file('video.mp4', a.source), file('frame.png', a.overlay)];
+  if (music !== undefined && musicName !== undefined) inputs.push(file(musicName, music));
+  return { names: { video: 'video.mp4', overlay: 'frame.png', music: musicName }, inputs };
+}
+
+function videoDurationMs(host: PostDownloadInput): number | undefined {
+  const ms = host.videoController?.durationMs ?? 0;
+  return ms > 0 ? ms : undefined;
 }

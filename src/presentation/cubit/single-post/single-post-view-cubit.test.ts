@@ -9,6 +9,7 @@ import {
   SingleCategoryDataLoadedState,
   SingleCategoryDataLoadingState,
 } from '../home/single-category-data/single-category-data-state';
+import type { PostBuilderLoadedState } from '../post-builder/post-builder-state';
 import { loadedState, makeFrame, tagline } from '../post-builder/post-builder-test-harness';
 import { MusicForPostType } from '../post-music/post-music-context';
 import type { SeekbarLoadedState } from '../seekbar-slider/seekbar-slider-state';
@@ -70,7 +71,7 @@ describe('SinglePostViewCubit video and image selection', () => {
 
   it('plays a re-dubbed video from its local file; when that fails, forgets it and plays the remote one next', async () => {
     const rig = singlePostRig();
-    rig.cubit.modifiedVideoFiles.set(5, '/tmp/dub-5.mp4');
+    rig.cubit.modifiedVideoFiles = new Map([[5, '/tmp/dub-5.mp4']]);
     rig.videoPlayers.failing.add('/tmp/dub-5.mp4');
     rig.cubit.loadingCubit.show();
     await rig.cubit.updateSelectedVideo(false, videoPost(5));
@@ -340,7 +341,8 @@ describe('SinglePostViewCubit size and opacity slider', () => {
     ]);
     rig.cubit.updateSlider(slider, 40);
     expect((rig.builder.seekbar.state as SeekbarLoadedState).value).toBe(40);
-    expect(frame.layers?.[0].fontSize).toBe(40);
+    const frames = rig.builder.cubit.state as PostBuilderLoadedState;
+    expect([frames.edited(frame).layers?.[0].fontSize, frame.layers?.[0].fontSize]).toEqual([40, 600]);
   });
 
   it('ignores a key it does not know and a frame state that is not loaded', () => {

@@ -23,7 +23,6 @@ import type { LoadingCubit } from '../loading/loading-cubit';
 import type { PostBuilderCubit } from '../post-builder/post-builder-cubit';
 import { PostBuilderLoadedState } from '../post-builder/post-builder-state';
 import { type ModifyVideoDependencies, modifyVideo } from '../post-music/modify-video';
-import { MusicForPostType } from '../post-music/post-music-context';
 import type { PostMusicSelectionCubit } from '../post-music/post-music-selection-cubit';
 import type { RecommendedMusicCubit } from '../post-music/recommended-music-cubit';
 import type { UserLanguageCubit } from '../profile/user-language/user-language-cubit';
@@ -35,10 +34,11 @@ import type { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import { gridRequest, postLanguageParams } from './grid-requests';
 import { PostDownload } from './post-download';
 import type { PostDownloadServices } from './post-download-context';
-import { downloadHostOf, type PostCapture } from './post-download-host';
+import { downloadInputOf, type PostCapture } from './post-download-host';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import type { VideoExportArgs } from './post-video-export';
 import { saveContentLanguage } from './save-content-language';
+import { SinglePostViewFieldsHolder } from './single-post-view-fields';
 import type { SinglePostViewServices } from './single-post-view-services';
 import {
   SinglePostErrorState,
@@ -46,12 +46,19 @@ import {
   SinglePostLoadingState,
   type SinglePostViewState,
 } from './single-post-view-state';
-import { TypeOfModification } from './type-of-modification';
+
+/** A download step's arguments after the input the holder gives it. */
+type DownloadStepArgs<F> = F extends (input: never, ...rest: infer R) => unknown ? R : never;
+
+function without<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
+  const rest = new Map(map);
+  rest.delete(key);
+  return rest;
+}
 
 /** what the music chip and sheet see before any post is shown */
 const noPost = new PostData(-1, '', '', '', 0, false);
-/** seconds of music for an image post, and for a video whose player is gone */
-const defaultMusicDuration = 15;
+/** seconds of music for a video whose player is gone */
 const noPlayerMusicDuration = 12;
 /** the offer to make a chosen language the default waits for the grid's reload to show */
 const languageOfferDelayMs = 800;
@@ -74,20 +81,18 @@ export interface SinglePostViewDependencies {
   readonly services: SinglePostViewServices;
   /** the app's side of a download; the overlay and the progress bar are the holder's */
   readonly download: {
-    readonly services: Omit<PostDownloadServices, 'loading' | 'progress'>;
+    readonly services: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'>;
     readonly capture: PostCapture;
   };
 }
 
-export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
+export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   readonly loadingCubit: LoadingCubit;
   readonly categoryDataCubit: SingleCategoryDataCubit;
   readonly postBuilderCubit: PostBuilderCubit;
   readonly carouselController = new CarouselController();
   readonly seekbarSliderCubit: SeekbarSliderCubit;
   readonly postTypeToggleCubit: PostTypeToggleCubit;
-  /** the app-wide content-language holder, given by the screen (`loadLanguageCubit`) */
-  userLanguageCubit: UserLanguageCubit | undefined;
   readonly updateUserLanguage: UseCase<boolean, IdParams>;
   /** true when the shown frame has saved colours */
   readonly frameColorToggleCubit: FrameToggleCubit;
@@ -97,26 +102,6 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
   readonly modificationToggleCubit: ToggleCubit;
   readonly musicCubit: PostMusicSelectionCubit;
   readonly recommendedMusicCubit: RecommendedMusicCubit;
-  /** the player of the shown video post */
-  videoController: VideoPlayer | undefined;
-  /** the file a download writes, and its name */
-  filePath = '';
-  fileName = '';
-  /** the video post last selected, with the file it plays */
-  selectedVideoPost: PostData | undefined;
-  /** the chosen sub-category; 0 for all */
-  subCategoryId = 0;
-  deviceMusicPath: string | undefined;
-  selectedMusicPath: string | undefined;
-  trimmedMusicPath: string | undefined;
-  /** whole seconds: a video's length once its player is ready */
-  musicDuration = defaultMusicDuration;
-  /** post id to the web address of a video post */
-  readonly originalVideoFiles = new Map<number, string>();
-  /** post id to the local file of a video post whose sound was replaced */
-  readonly modifiedVideoFiles = new Map<number, string>();
-  typeOfModification = TypeOfModification.frame;
-  musicForPostType = MusicForPostType.image;
 
   private readonly services: SinglePostViewServices;
   private readonly videoMusic: ModifyVideoDependencies;
@@ -144,14 +129,12 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     this.videoMusic = deps.videoMusic;
     this.services = deps.services;
     const progress = this.exportProgressCubit;
-    this.postDownload = new PostDownload(
-      downloadHostOf(this, deps.download.capture, deps.download.services.isStory),
-      {
-        ...deps.download.services,
-        loading: this.loadingCubit,
-        progress: { set: (ratio) => progress.emit(ratio) },
-      },
-    );
+    this.postDownload = new PostDownload({
+      ...deps.download.services,
+      capture: deps.download.capture,
+      loading: this.loadingCubit,
+      progress: { set: (ratio) => progress.emit(ratio) },
+    });
   }
 
   /** "Image" while the switch shows images, else "Video". */
@@ -290,22 +273,22 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
       const redubbed = this.modifiedVideoFiles.get(post.id);
       if (redubbed !== undefined && !redubbed.startsWith('http'))
         selected = post.copyWith({ file: redubbed });
-      else if (post.file.startsWith('http')) this.originalVideoFiles.set(post.id, post.file);
+      else if (post.file.startsWith('http'))
+        this.update({ originalVideoFiles: new Map(this.originalVideoFiles).set(post.id, post.file) });
     }
-    this.selectedVideoPost = selected;
     this.videoController?.dispose();
     const { videoPlayers } = this.services;
     const player = selected.file.startsWith('http')
       ? videoPlayers.network(new URL(selected.file).href)
       : videoPlayers.file(selected.file);
-    this.videoController = player;
+    this.update({ selectedVideoPost: selected, videoController: player });
     if (!this.isOpen) return;
     this.emit(new SinglePostLoadedState(selected, true, this.services.random()));
     try {
       await player.initialize();
     } catch {
       if (this.isSuperseded(player)) return;
-      this.modifiedVideoFiles.delete(post.id);
+      this.update({ modifiedVideoFiles: without(this.modifiedVideoFiles, post.id) });
       const { translate } = this.services;
       this.show(new SinglePostErrorState(`${translate('something_went_wrong')}, ${translate('try_again')}`));
       this.loadingCubit.hide();
@@ -324,8 +307,7 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     const frames = this.postBuilderCubit.state;
     if (frames instanceof PostBuilderLoadedState) {
       if (selected.file.startsWith('http')) {
-        this.selectedMusicPath = undefined;
-        this.trimmedMusicPath = undefined;
+        this.update({ selectedMusicPath: undefined, trimmedMusicPath: undefined });
         this.musicCubit.selectedIndex = -1;
       }
       player.setVolume(1);
@@ -334,8 +316,10 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
         player.play().catch(this.services.reportError);
       }
     }
-    this.musicDuration =
-      this.videoController === undefined ? noPlayerMusicDuration : Math.floor(player.durationMs / 1000);
+    this.update({
+      musicDuration:
+        this.videoController === undefined ? noPlayerMusicDuration : Math.floor(player.durationMs / 1000),
+    });
     this.show(new SinglePostLoadedState(selected, true, this.services.random()));
   }
 
@@ -484,9 +468,7 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
 
   /** Forgets the post's music; the toolbar row draws again. */
   cleanUpSelection(): void {
-    this.deviceMusicPath = undefined;
-    this.selectedMusicPath = undefined;
-    this.trimmedMusicPath = undefined;
+    this.update({ deviceMusicPath: undefined, selectedMusicPath: undefined, trimmedMusicPath: undefined });
     this.postTypeToggleCubit.reloadState();
   }
 
@@ -514,8 +496,15 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
         set trimmedMusicPath(path) {
           holder.trimmedMusicPath = path;
         },
-        originalVideoFiles: this.originalVideoFiles,
-        modifiedVideoFiles: this.modifiedVideoFiles,
+        get originalVideoFiles() {
+          return holder.originalVideoFiles;
+        },
+        get modifiedVideoFiles() {
+          return holder.modifiedVideoFiles;
+        },
+        set modifiedVideoFiles(files) {
+          holder.modifiedVideoFiles = files;
+        },
         loadingCubit: this.loadingCubit,
         videoController: this.videoController,
         updateSelectedVideo: (post, story) => this.updateSelectedVideo(story, post),
@@ -528,7 +517,7 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
 
   /** The screen hands over the app-wide content-language holder. */
   loadLanguageCubit(userLanguageCubit: UserLanguageCubit): void {
-    this.userLanguageCubit = userLanguageCubit;
+    this.update({ userLanguageCubit });
   }
 
   /** The size and opacity slider moves to another element of the shown frame. */
@@ -536,7 +525,7 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     const frames = this.postBuilderCubit.state;
     if (!(frames instanceof PostBuilderLoadedState)) return;
     const frame = this.services.globals.isStory ? frames.storyFrame : frames.postFrame;
-    const settings = sliderSettingsFor(key, frame);
+    const settings = sliderSettingsFor(key, frames.edited(frame));
     if (settings === undefined) return;
     this.seekbarSliderCubit.loadSlider(
       settings.divisions,
@@ -557,35 +546,40 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
 
   // Downloads: the screen's download control and the first-run hint start them here.
   downloadPost(): Promise<void> {
-    return this.postDownload.downloadPost();
+    return this.postDownload.downloadPost(this.downloadInput());
   }
 
   downloadImage(type: IMAGE_DOWNLOAD_TYPE): Promise<void> {
-    return this.postDownload.downloadImage(type);
+    return this.postDownload.downloadImage(this.downloadInput(), type);
   }
 
   downloadVideo(quality: VIDEO_QUALITY_TYPE): Promise<void> {
-    return this.postDownload.downloadVideo(quality);
+    return this.postDownload.downloadVideo(this.downloadInput(), quality);
   }
 
-  uploadImage(...args: Parameters<PostDownload['uploadImage']>): Promise<void> {
-    return this.postDownload.uploadImage(...args);
+  uploadImage(...args: DownloadStepArgs<PostDownload['uploadImage']>): Promise<void> {
+    return this.postDownload.uploadImage(this.downloadInput(), ...args);
   }
 
   exportLowQualityVideo(args: VideoExportArgs): Promise<void> {
-    return this.postDownload.video.exportLowQualityVideo(args);
+    return this.postDownload.video.exportLowQualityVideo(this.downloadInput(), args);
   }
 
   exportHighQualityVideo(args: VideoExportArgs): Promise<void> {
-    return this.postDownload.video.exportHighQualityVideo(args);
+    return this.postDownload.video.exportHighQualityVideo(this.downloadInput(), args);
   }
 
   makeTempFile(): string {
     return this.postDownload.makeTempFile();
   }
 
-  logDownloadData(...args: Parameters<PostDownload['logDownloadData']>): Promise<void> {
-    return this.postDownload.logDownloadData(...args);
+  logDownloadData(...args: DownloadStepArgs<PostDownload['logDownloadData']>): Promise<void> {
+    return this.postDownload.logDownloadData(this.downloadInput(), ...args);
+  }
+
+  /** What a download takes of this holder now; the file it writes comes back into the fields. */
+  private downloadInput() {
+    return downloadInputOf(this, (file) => this.update(file));
   }
 
   /** The step a download started without waiting for it. */
@@ -602,7 +596,7 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     this.impressionWorker?.kill();
     this.impressionWorker = undefined;
     this.videoController?.dispose();
-    this.videoController = undefined;
+    this.update({ videoController: undefined });
     const owned = [
       this.categoryDataCubit,
       this.postBuilderCubit,
@@ -619,6 +613,7 @@ export class SinglePostViewCubit extends Cubit<SinglePostViewState> {
     await Promise.all([
       ...owned.map((holder) => holder.close()),
       this.exportProgressCubit.close(),
+      this.fieldsCubit.close(),
       super.close(),
     ]);
   }

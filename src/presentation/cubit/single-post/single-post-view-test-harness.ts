@@ -135,9 +135,9 @@ export function singlePostRig({
   const builder = postBuilderRig();
   const frameToggle = () =>
     new FrameToggleCubit({
-      globals: g,
       qelBox: () => {
-        throw new Error('no box in this test');
+        if (builder.globals.qelBox === undefined) throw new Error('no box in this test');
+        return builder.globals.qelBox;
       },
     });
   const ads = new FakeScreenAds();
@@ -166,7 +166,7 @@ export function singlePostRig({
   const session: { current: FfmpegSession } = { current: new FakeFfmpegSession(files) };
   const shared: string[] = [];
   const captures: { postId: number; frameId: number | undefined; pixelRatio: number }[] = [];
-  const downloadServices: Omit<PostDownloadServices, 'loading' | 'progress'> = {
+  const downloadServices: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'> = {
     files,
     ffmpeg: { run: (job, options) => session.current.run(job, options) },
     download: { get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }) },

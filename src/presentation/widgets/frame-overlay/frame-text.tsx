@@ -2,22 +2,14 @@
 // span at the item's font size, scaled from its top-left corner.
 import { useEffect, useState } from 'react';
 import type { TextFont, TextItem } from '../../../engine/post-render/display-list';
-import { fitText, type TextMeasurer } from '../../../engine/post-render/fit-text';
+import { canvasMeasurer, fitText, type TextMeasurer } from '../../../engine/post-render/fit-text';
 import { canvasFont } from '../../../platform/frame-fonts/frame-font-loader';
 
-/** Measures with a canvas 2D context, so the screen and the painter break and shrink alike. */
+/** The painters' measurer over a page canvas, so the screen and the painter break and shrink alike. */
 export function canvasTextMeasurer(): TextMeasurer {
   const context = document.createElement('canvas').getContext('2d');
   if (context === null) throw new Error('No canvas 2D context to measure frame texts with');
-  return (text, font, fontSize) => {
-    context.font = canvasFont(font, fontSize);
-    const metrics = context.measureText(text);
-    return {
-      width: metrics.width,
-      ascent: metrics.fontBoundingBoxAscent,
-      descent: metrics.fontBoundingBoxDescent,
-    };
-  };
+  return canvasMeasurer(context);
 }
 
 /**

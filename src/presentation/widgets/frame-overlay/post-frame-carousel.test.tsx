@@ -134,20 +134,23 @@ describe(PostFrameCarousel, () => {
 
   it('moves the logo by a long-press drag and keeps it where it was past the left edge', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { container, posts } = setUp();
+    const { container, posts, loaded } = setUp();
+    // where the drag has put the logo; the record itself stays where it came
+    const logoAt = () => loaded().edited(posts[0]).logo;
     // the logo is the last draggable item: no social row in these frames
     const logoBox = [...pageOf(container, 0).querySelectorAll<HTMLElement>('[data-frame-gesture]')].at(-1)!;
     const scale = currentScreenMetrics().widthPx / 1080;
     fireEvent.pointerDown(logoBox, { pointerId: 1, clientX: 50, clientY: 50 });
     act(() => vi.advanceTimersByTime(500));
     fireEvent.pointerMove(logoBox, { pointerId: 1, clientX: 50 - 500 * scale, clientY: 50 });
-    expect([posts[0].logo?.posx, posts[0].logo?.posy]).toEqual([20, 20]);
+    expect([logoAt()?.posx, logoAt()?.posy]).toEqual([20, 20]);
     fireEvent.pointerMove(logoBox, { pointerId: 1, clientX: 50 + 100 * scale, clientY: 50 + 40 * scale });
     // rounded up to whole units
-    expect(posts[0].logo?.posx).toBeGreaterThanOrEqual(120);
-    expect(posts[0].logo?.posx).toBeLessThanOrEqual(121);
-    expect(posts[0].logo?.posy).toBeGreaterThanOrEqual(60);
-    expect(posts[0].logo?.posy).toBeLessThanOrEqual(61);
+    expect(logoAt()?.posx).toBeGreaterThanOrEqual(120);
+    expect(logoAt()?.posx).toBeLessThanOrEqual(121);
+    expect(logoAt()?.posy).toBeGreaterThanOrEqual(60);
+    expect(logoAt()?.posy).toBeLessThanOrEqual(61);
+    expect([posts[0].logo?.posx, posts[0].logo?.posy]).toEqual([20, 20]);
   });
 
   it("shows the frame's id on the fifteenth tap and starts counting again", () => {

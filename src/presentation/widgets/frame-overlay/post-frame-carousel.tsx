@@ -27,7 +27,7 @@ export const revealTapCount = 15;
 /** The session values the post view's layout reads, each time it is drawn. */
 export type PostFrameSession = Pick<
   Globals,
-  'isStory' | 'defaultBusiness' | 'gfmDetailList' | 'socialMediaIcons' | 'generalSettings'
+  'isStory' | 'defaultBusiness' | 'socialMediaIcons' | 'generalSettings'
 >;
 
 type Props = {
@@ -158,7 +158,7 @@ function PostFramePage({
   const list = layoutFrame({
     frame,
     business: state.business,
-    recolour: session.gfmDetailList.find((entry) => entry.frameId === frame.id),
+    edits: state.editsOf(frame),
     variant: 'postView',
     screen,
     context: postViewContext(session),

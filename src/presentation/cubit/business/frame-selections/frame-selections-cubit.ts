@@ -154,13 +154,14 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
       this.startClearing(args);
       return;
     }
-    this.setCurrentFrames(post[0], story[0]);
     const count = this.services.globals.generalSettings?.totalFrameSelection ?? defaultPreselection;
-    const markedPost = preselect(post, count);
-    const markedStory = preselect(story, count);
-    if (markedPost || markedStory) this.clearSavedFrames = true;
+    const markedPost = preselect(entity.post, count);
+    const markedStory = preselect(entity.story, count);
+    const marked = new FrameEntity(markedPost.model, markedStory.model);
+    this.setCurrentFrames(marked.post?.allFrames[0], marked.story?.allFrames[0]);
+    if (markedPost.marked || markedStory.marked) this.clearSavedFrames = true;
     if (this.clearSavedFrames) this.startClearing(args);
-    this.emitLoaded(args, entity);
+    this.emitLoaded(args, marked);
   }
 
   private customFramesLoaded(args: AddNewBusinessArgs, answer: FrameEntity): void {
@@ -168,12 +169,11 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
       const custom = model?.custom ?? [];
       return new PostFrameModel(custom, custom, custom);
     };
-    const entity = new FrameEntity(modelOf(answer.post), modelOf(answer.story));
-    const post = entity.post?.allFrames ?? [];
-    const story = entity.story?.allFrames ?? [];
-    this.setCurrentFrames(post[0], story[0]);
-    preselect(post, 1);
-    preselect(story, 1);
+    const entity = new FrameEntity(
+      preselect(modelOf(answer.post), 1).model,
+      preselect(modelOf(answer.story), 1).model,
+    );
+    this.setCurrentFrames(entity.post?.allFrames[0], entity.story?.allFrames[0]);
     this.emitLoaded(args, entity);
   }
 
@@ -233,22 +233,22 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
   updateSelectedFrame(index: number, state: FrameSelectionLoadedState): void {
     const entity = state.frameEntityList;
     if (!state.isStory && entity.post !== undefined) {
-      if (!toggleMark(entity.post.allFrames[index])) return;
-      if (!this.isOpen) return;
+      const post = toggleMark(entity.post, index);
+      if (post === undefined || !this.isOpen) return;
       this.emit(
         state.copyWith({
-          frameEntityList: entity.copyWith({ post: entity.post }),
+          frameEntityList: entity.copyWith({ post }),
           postFrameIndex: index,
           ...this.fresh(),
         }),
       );
       return;
     }
-    if (entity.story === undefined || !toggleMark(entity.story.allFrames[index])) return;
-    if (!this.isOpen) return;
+    const story = entity.story === undefined ? undefined : toggleMark(entity.story, index);
+    if (story === undefined || !this.isOpen) return;
     this.emit(
       state.copyWith({
-        frameEntityList: entity.copyWith({ story: entity.story }),
+        frameEntityList: entity.copyWith({ story }),
         storyFrameIndex: index,
         ...this.fresh(),
       }),
@@ -351,17 +351,36 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
   }
 }
 
-/** Marks the first `count` frames when none is marked; true when it marked any. */
-function preselect(frames: readonly FrameDetail[], count: number): boolean {
-  if (frames.length === 0 || frames.some(isMarked)) return false;
-  const marked = frames.slice(0, Math.max(0, Math.min(count, frames.length)));
-  for (const frame of marked) frame.isSelected = 1;
-  return marked.length > 0;
+/** The model with each frame `mark` answers for replaced by a copy of that mark, in every list; the records stay. */
+function remarked(model: PostFrameModel, mark: (frame: FrameDetail) => number | undefined): PostFrameModel {
+  const copies = new Map<FrameDetail, FrameDetail>();
+  for (const frame of model.allFrames) {
+    const isSelected = mark(frame);
+    if (isSelected !== undefined) copies.set(frame, frame.copyWith({ isSelected }));
+  }
+  const swap = (list: FrameDetail[]) => list.map((frame) => copies.get(frame) ?? frame);
+  return model.copyWith(swap(model.allFrames), {
+    custom: swap(model.custom),
+    general: swap(model.general),
+    festiveFrame: model.festiveFrame && swap(model.festiveFrame),
+  });
 }
 
-/** false when there is no such frame */
-function toggleMark(frame: FrameDetail | undefined): boolean {
-  if (frame === undefined) return false;
-  frame.isSelected = isMarked(frame) ? 0 : 1;
-  return true;
+/** Marks the first `count` frames when none is marked; `marked` when it marked any. */
+function preselect(
+  model: PostFrameModel | undefined,
+  count: number,
+): { model: PostFrameModel | undefined; marked: boolean } {
+  const frames = model?.allFrames ?? [];
+  if (model === undefined || frames.length === 0 || frames.some(isMarked)) return { model, marked: false };
+  const chosen = new Set(frames.slice(0, Math.max(0, Math.min(count, frames.length))));
+  if (chosen.size === 0) return { model, marked: false };
+  return { model: remarked(model, (frame) => (chosen.has(frame) ? 1 : undefined)), marked: true };
+}
+
+/** The model with frame `index` marked or unmarked; undefined when there is no such frame. */
+function toggleMark(model: PostFrameModel, index: number): PostFrameModel | undefined {
+  const frame = model.allFrames[index];
+  if (frame === undefined) return undefined;
+  return remarked(model, (candidate) => (candidate === frame ? (isMarked(frame) ? 0 : 1) : undefined));
 }

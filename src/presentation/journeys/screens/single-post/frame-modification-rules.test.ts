@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
+import type { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
 import {
   loadedState,
   logo,
@@ -123,15 +124,17 @@ describe('the pad against the post builder', () => {
   const press = (frame: FrameDetail, times: number, direction: PadDirection) => {
     const rig = postBuilderRig({ defaultBusiness: business(3) });
     rig.cubit.emit(loadedState([frame], []));
+    const edited = () => (rig.cubit.state as PostBuilderLoadedState).edited(frame);
     for (let i = 0; i < times; i += 1) {
       const state = rig.cubit.state;
-      const step = logoStep(frame, business(3), direction);
+      // as the pad does: the step starts where the edits have put the logo
+      const step = logoStep(edited(), business(3), direction);
       if (step === undefined || !('business' in state)) throw new Error('no step');
       rig.cubit.updateLogoPoition(frame, false, state as never, step.x, step.y, {
         moveBusinessLogo: step.moveBusinessLogo,
       });
     }
-    return [frame.logo?.posx, frame.logo?.posy];
+    return [edited().logo?.posx, edited().logo?.posy];
   };
 
   it('stays at 0 when left is pressed at the left edge', () => {

@@ -3,8 +3,10 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GFMDetails } from '../../../../domain/entities/gfm-details';
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
+import type { Box } from '../../../../platform/boxes/box-store';
 import { Cubit } from '../../../cubit/base/cubit';
 import { FrameToggleCubit } from '../../../cubit/frame-toggle/frame-toggle-cubit';
+import { savedFrameColours } from '../../../cubit/frame-toggle/saved-frame-colours';
 import type { PostBuilderLoadedState } from '../../../cubit/post-builder/post-builder-state';
 import {
   loadedState,
@@ -36,12 +38,18 @@ function rig({
   const business: MyBusinessViewEntity | undefined = noBusiness
     ? undefined
     : makeBusiness({ frameTypeId: 3, logo: 'https://cdn.test/logo.png' });
-  const { cubit, seekbar, globals } = postBuilderRig({ defaultBusiness: business, isStory });
-  globals.gfmDetailList = savedColours.map((id) => new GFMDetails(id, `/f/${id}.png`, undefined, new Map()));
+  const { cubit, seekbar, globals, saveColours } = postBuilderRig({ defaultBusiness: business, isStory });
+  saveColours(savedColours.map((id) => new GFMDetails(id, `/f/${id}.png`, undefined, new Map())));
+  const box = globals.qelBox as Box;
   const stored: unknown[] = [];
   const toggleServices = {
-    globals,
-    qelBox: () => ({ put: async (_k: string, v: unknown) => void stored.push(v) }),
+    qelBox: (): Box => ({
+      ...box,
+      put: async (key: string, value: unknown) => {
+        stored.push(value);
+        await box.put(key, value);
+      },
+    }),
   };
   const toggles = {
     frameColorToggle: new FrameToggleCubit(toggleServices as never),
@@ -72,7 +80,7 @@ function rig({
       cleanUpMemory={vi.fn()}
     />
   );
-  return { view, toggles, globals, cubit, post, stored, modificationToggle, showSnackbar };
+  return { view, toggles, box, cubit, post, stored, modificationToggle, showSnackbar };
 }
 
 beforeEach(() => setTestLabels(labels));
@@ -98,13 +106,13 @@ describe('FrameModificationView', () => {
     [false, [11]],
     [true, [22]],
   ])('removes the saved colours of the frame of the mode (story %s)', async (isStory, expected) => {
-    const { view, globals, toggles, stored } = rig({ isStory, savedColours: [11, 22] });
+    const { view, box, toggles, stored } = rig({ isStory, savedColours: [11, 22] });
     await renderInNavigator(view);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: /Change frame colour/ }));
     });
     const left = [11, 22].filter((id) => !expected.includes(id));
-    expect(globals.gfmDetailList.map((entry) => entry.frameId)).toEqual(left);
+    expect(savedFrameColours(box).map((entry) => entry.frameId)).toEqual(left);
     expect(stored).toHaveLength(1);
     expect(toggles.frameColorToggle.state).toBe(false);
   });
@@ -144,23 +152,26 @@ describe('FrameModificationView', () => {
 
 describe('MoveLogoRemoteView', () => {
   it('moves one unit a tap, keeps the logo at the left edge, and repeats only while held', async () => {
-    const { view, post } = rig();
+    const { view, post, cubit } = rig();
+    // where the post screen's edits put the logo; the record itself stays at 0
+    const logoX = () => (cubit.state as PostBuilderLoadedState).edited(post).logo?.posx;
     await renderInNavigator(view);
     fireEvent.click(screen.getByRole('button', { name: /Move logo/ }));
     const right = screen.getByRole('button', { name: 'Move right' });
     fireEvent.click(screen.getByRole('button', { name: 'Move left' }));
-    expect(post.logo?.posx).toBe(0);
+    expect(logoX()).toBe(0);
     fireEvent.click(right);
-    expect(post.logo?.posx).toBe(1);
+    expect(logoX()).toBe(1);
 
     vi.useFakeTimers();
     fireEvent.pointerDown(right);
     act(() => vi.advanceTimersByTime(longPressMs + 20));
     fireEvent.pointerUp(right);
     fireEvent.click(right);
-    const held = post.logo?.posx ?? 0;
+    const held = logoX() ?? 0;
     expect(held).toBeGreaterThan(10);
     act(() => vi.advanceTimersByTime(50));
-    expect(post.logo?.posx).toBe(held);
+    expect(logoX()).toBe(held);
+    expect(post.logo?.posx).toBe(0);
   });
 });

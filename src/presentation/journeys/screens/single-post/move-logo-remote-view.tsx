@@ -41,7 +41,8 @@ export function MoveLogoRemoteView({ frame, isStory, postBuilder, business, clea
   const move = (direction: PadDirection) => {
     const state = postBuilder.state;
     if (!(state instanceof PostBuilderLoadedState)) return;
-    const step = logoStep(frame, business, direction);
+    // the step starts where the user's edits have put the element
+    const step = logoStep(state.edited(frame), business, direction);
     if (step === undefined) return;
     postBuilder.updateLogoPoition(frame, isStory, state, step.x, step.y, {
       moveBusinessLogo: step.moveBusinessLogo || undefined,

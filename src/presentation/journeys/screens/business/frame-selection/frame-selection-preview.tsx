@@ -53,7 +53,6 @@ export function FrameSelectionPreview({
   const list = layoutFrame({
     frame,
     business,
-    recolour: undefined,
     variant: 'selectionPreview',
     screen,
     context: selectionPreviewContext(business, isStory, session),

@@ -5,6 +5,7 @@ import { makeBusiness } from '../../../../../engine/post-render/frame-test-fixtu
 import { FakeBoxStore } from '../../../../../platform/boxes/fake-box-store';
 import { recordAdapters } from '../../../../../start-up/record-adapters';
 import { frameModifyRig, stripeFrame } from '../../../../cubit/frame-modify/frame-modify-test-harness';
+import { savedFrameColours } from '../../../../cubit/frame-toggle/saved-frame-colours';
 import type { PostFrameSession } from '../../../../widgets/frame-overlay/post-frame-carousel';
 import { renderInNavigator, setTestLabels } from '../../../../widgets/widget-test-harness';
 import { FrameColorChangeView } from './frame-color-change-view';
@@ -55,21 +56,21 @@ describe(FrameColorChangeView, () => {
   });
 
   it('saves the working list on done and closes with true', async () => {
-    const { closed, box, globals } = await openSheet();
+    const { closed, box } = await openSheet();
     await screen.findByText('Reset Color');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
     await expect(closed).resolves.toBe(true);
     expect((box.get('GFM_DETAILS_LIST') as unknown[]).length).toBe(1);
-    expect(globals.gfmDetailList.map((e) => e.frameId)).toEqual([1]);
+    expect(savedFrameColours(box).map((e) => e.frameId)).toEqual([1]);
   });
 
   it('stores nothing when closed by the back arrow', async () => {
-    const { closed, box, globals } = await openSheet();
+    const { closed, box } = await openSheet();
     await screen.findByText('Reset Color');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     await expect(closed).resolves.toBeUndefined();
     expect(box.get('GFM_DETAILS_LIST')).toBeUndefined();
-    expect(globals.gfmDetailList).toEqual([]);
+    expect(savedFrameColours(box)).toEqual([]);
   });
 
   it('shows the error view for a frame whose picture cannot be had, and tries again on a tap', async () => {

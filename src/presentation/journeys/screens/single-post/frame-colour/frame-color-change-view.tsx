@@ -1,6 +1,7 @@
 // The frame colour sheet: the header with back and "done", a live preview of the framed post, one
 // dot per frame and the palette list. "done" saves the recoloured frames; any other way out drops them.
 import { type ReactNode, useEffect } from 'react';
+import type { FrameEditsById } from '../../../../../engine/post-render/frame-edits';
 import { useServices } from '../../../../app-services-context';
 import { useCubit } from '../../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../../cubit/base/use-state-holder';
@@ -26,6 +27,8 @@ export type FrameColorChangeViewProps = {
   frameIndex?: number;
   /** the frame the sheet opens on */
   frameId: number | undefined;
+  /** the post screen's edits of its frames, shown and sampled as the post shows them */
+  frameEdits?: FrameEditsById;
   /** for tests: the app's globals and a fresh holder by default */
   session?: PostFrameSession;
   fmCubit?: FrameModifyCubit;
@@ -36,6 +39,7 @@ export function FrameColorChangeView({
   postImages,
   isStory,
   frameId,
+  frameEdits,
   session: given,
   fmCubit,
   cleanUpMemory: givenCleanUp,
@@ -43,7 +47,7 @@ export function FrameColorChangeView({
   const session = useServices(given, (services) => services.globals);
   const cleanUpMemory = useServices(givenCleanUp, (services) => () => services.appFunctions.cleanUpMemory());
   const cubit = useStateHolder(FrameModifyCubit, fmCubit, (holder) => {
-    void holder.initlize(frameId, isStory, postImages);
+    void holder.initlize(frameId, isStory, postImages, frameEdits);
   });
   const state = useCubit(cubit);
   const navigator = useNavigator();

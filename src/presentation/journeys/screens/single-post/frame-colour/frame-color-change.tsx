@@ -48,7 +48,7 @@ export async function openFrameColourSheet(
   }
   const frameIndex = isStory ? postState.storyFrameIndex : postState.postFrameIndex;
   const saved = await context.navigator.showDialog<boolean>(
-    () => sheet.element({ postImages, isStory, frameIndex, frameId: frame.id }),
+    () => sheet.element({ postImages, isStory, frameIndex, frameId: frame.id, frameEdits: postState.edits }),
     { kind: 'sheet', barrierDismissible: true },
   );
   if (saved === true && frame.id !== undefined) context.frameToggle.toggleState(frame.id);

@@ -136,7 +136,8 @@ function FramePage({
   const list = layoutFrame({
     frame,
     business: state.business,
-    recolour: cubit.gfmList.find((entry) => entry.frameId === frame.id),
+    // the sheet's frames already carry the post screen's edits; the colours are the working ones
+    edits: { recolour: cubit.gfmList.find((entry) => entry.frameId === frame.id) },
     variant: 'colourPreview',
     screen,
     context: postViewContext(session),

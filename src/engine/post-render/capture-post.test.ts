@@ -1,0 +1,149 @@
+// The download's capture under Node: the frame's own layers painted once and laid over the post.
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { describe, expect, it } from 'vitest';
+import { FakeAssetBundle } from '../../platform/assets/fake-asset-bundle';
+import type { DownloadClient } from '../../platform/downloads/download-client';
+import { NodeFrameFontLoader } from '../../platform/frame-fonts/node-frame-font-loader';
+import type { ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
+import { NodeImageCanvasKit, nodeCanvasOf } from '../../platform/image-canvas/node-image-canvas-kit';
+import { capturePost, FrameOverlayCache, type PostComposition } from './capture-post';
+import { exportFrame } from './export-frame';
+import { type FrameEdits, moveElement, noFrameEdits } from './frame-edits';
+import { baseContext, layout, makeBusiness, makeFrame, makeLogo, narrowPhone } from './frame-test-fixtures';
+import { PictureCache } from './picture-cache';
+
+function solidPng(widthPx: number, heightPx: number, rgba: readonly number[]): Uint8Array {
+  const pixels = Array.from({ length: widthPx * heightPx }, () => rgba).flat();
+  return new Uint8Array(nodeCanvasOf(widthPx, heightPx, pixels).encodeSync('png'));
+}
+
+const red = [255, 0, 0, 255];
+const blue = [0, 0, 255, 255];
+const business = makeBusiness({ frameTypeId: 3 });
+const frame = makeFrame({
+  width: 100,
+  height: 100,
+  layers: [],
+  logo: makeLogo({ posx: 10, posy: 20, width: 30, height: 20 }),
+});
+const post = { file: 'https://cdn.test/post.png', type: 'Image' };
+
+function rig() {
+  const kit = new NodeImageCanvasKit();
+  const network = new Map<string, Uint8Array>([
+    ['https://cdn.test/logo.png', solidPng(30, 20, red)],
+    ['https://cdn.test/frame.png', solidPng(4, 4, [0, 0, 0, 0])],
+    ['https://cdn.test/post.png', solidPng(50, 50, blue)],
+  ]);
+  const downloads: DownloadClient = {
+    get: async (url) => {
+      const bytes = network.get(url);
+      return bytes === undefined
+        ? { status: 404, contentType: '', bytes: new Uint8Array() }
+        : { status: 200, contentType: 'image/png', bytes };
+    },
+  };
+  let surfaces = 0;
+  const counting: ImageCanvasKit = {
+    decode: (bytes) => kit.decode(bytes),
+    createSurface: (w, h) => {
+      surfaces += 1;
+      return kit.createSurface(w, h);
+    },
+    encode: (picture, format, quality) => kit.encode(picture, format, quality),
+  };
+  const failures: unknown[] = [];
+  const options = {
+    createCanvas: counting,
+    loadFonts: new NodeFrameFontLoader(),
+    pictures: new PictureCache({ kit, assets: new FakeAssetBundle(), downloads, files: undefined }),
+    overlays: new FrameOverlayCache(),
+    messageColor: '#084277',
+    reportHandled: (error: unknown) => failures.push(error),
+  };
+  // one output pixel a frame unit: 1080 frame units span the 360 screen units of the phone
+  const composition = (edits: FrameEdits | undefined = undefined): PostComposition => ({
+    frame,
+    edits,
+    business,
+    post,
+    context: { ...baseContext, defaultProfileType: 3 },
+    screen: narrowPhone,
+    pixelRatio: 3,
+  });
+  const surfacesMade = () => {
+    const made = surfaces;
+    surfaces = 0;
+    return made;
+  };
+  return { kit, network, options, composition, failures, surfacesMade };
+}
+
+async function pixels(png: Uint8Array) {
+  const picture = await loadImage(Buffer.from(png));
+  const canvas = createCanvas(picture.width, picture.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(picture, 0, 0);
+  const { data } = context.getImageData(0, 0, picture.width, picture.height);
+  return {
+    size: [picture.width, picture.height],
+    data: [...data],
+    at: (x: number, y: number) => [
+      ...data.subarray((y * picture.width + x) * 4, (y * picture.width + x) * 4 + 4),
+    ],
+  };
+}
+
+describe('capturePost', () => {
+  it('gives the picture the one-pass export of the same layout gave', async () => {
+    const r = rig();
+    const captured = await pixels(await capturePost(r.composition(), r.options));
+    const list = layout(frame, 'capture', { business, context: { defaultProfileType: 3, post } });
+    const exported = await pixels(
+      await exportFrame(list, { ...r.options, kit: r.kit, fonts: r.options.loadFonts }),
+    );
+    expect(captured.size).toEqual([100, 100]);
+    expect(captured.at(10, 20)).toEqual(red);
+    expect(captured.at(60, 60)).toEqual(blue);
+    expect(captured.data).toEqual(exported.data);
+    expect(r.failures).toEqual([]);
+  });
+
+  it('paints the frame’s own layers once per frame, business and edit record', async () => {
+    const r = rig();
+    await capturePost(r.composition(), r.options);
+    expect(r.surfacesMade()).toBe(2);
+    await capturePost(r.composition(), r.options);
+    expect(r.surfacesMade()).toBe(1);
+    const moved = moveElement(noFrameEdits, { frame, business, x: 50, y: 60, moveBusinessLogo: true });
+    const after = await pixels(await capturePost(r.composition(moved), r.options));
+    expect(r.surfacesMade()).toBe(2);
+    expect([after.at(50, 60), after.at(10, 20)]).toEqual([red, blue]);
+  });
+
+  it('keeps no layers whose picture failed, so the next capture fetches it again', async () => {
+    const r = rig();
+    const logo = r.network.get('https://cdn.test/logo.png') as Uint8Array;
+    r.network.delete('https://cdn.test/logo.png');
+    const first = await pixels(await capturePost(r.composition(), r.options));
+    expect([first.at(10, 20), r.failures.length > 0]).toEqual([blue, true]);
+    r.network.set('https://cdn.test/logo.png', logo);
+    r.options.pictures = new PictureCache({
+      kit: r.kit,
+      assets: new FakeAssetBundle(),
+      downloads: {
+        get: async (url) => ({ status: 200, contentType: 'image/png', bytes: r.network.get(url) ?? logo }),
+      },
+      files: undefined,
+    });
+    const again = await pixels(await capturePost(r.composition(), r.options));
+    expect(again.at(10, 20)).toEqual(red);
+  });
+
+  it('draws "Please select frame" without a frame', async () => {
+    const r = rig();
+    const shot = await pixels(await capturePost({ ...r.composition(), frame: undefined }, r.options));
+    expect(shot.size).toEqual([1080, 1080]);
+    expect(shot.data.some((value, i) => i % 4 === 3 && value > 0)).toBe(true);
+  });
+});

@@ -1,0 +1,158 @@
+// The picture every download takes of the composed post: the capture layout of the frame over the
+// post, painted off screen and encoded as PNG. The frame's own layers (artwork, layers, logo,
+// social row) are painted once per frame, business and edit record at a size and kept as one
+// bitmap, so a capture over a post costs the post, one draw of that bitmap and the encode.
+import { toWidthDp } from '../../common/extention/num-extension';
+import type { ScreenMetrics } from '../../common/extention/screen-metrics';
+import type { FrameDetail } from '../../domain/entities/frame-detail';
+import type { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
+import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
+import type { CanvasPicture, ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
+import type { DisplayItem, FrameDisplayList } from './display-list';
+import { loadListFaces } from './export-frame';
+import type { FrameEdits } from './frame-edits';
+import { type CapturedPost, type FrameLayoutContext, layoutFrame } from './layout-frame';
+import { type PaintFrameDeps, paintFrame } from './paint-frame';
+import type { PictureLoader } from './picture-cache';
+
+export interface PostComposition {
+  /** the server's record; absent: "Please select frame" alone */
+  readonly frame: FrameDetail | undefined;
+  /** what the user changed of the frame, its colours included */
+  readonly edits: FrameEdits | undefined;
+  readonly business: MyBusinessViewEntity;
+  /** the post beneath; absent, or a video, leaves the ground transparent */
+  readonly post: CapturedPost | undefined;
+  readonly context: FrameLayoutContext;
+  /** the screen the post is shown on: the ratio below is of the post as wide as its frame there */
+  readonly screen: ScreenMetrics;
+  /** output pixels per screen unit */
+  readonly pixelRatio: number;
+}
+
+export interface CapturePostOptions {
+  /** the canvas factory: surfaces to paint on, and the encoder */
+  readonly createCanvas: ImageCanvasKit;
+  /** every face a text uses is loaded before it is drawn; a missing face refuses the capture */
+  readonly loadFonts: FrameFontLoader;
+  readonly pictures: PictureLoader;
+  /** the frames' own layers painted before */
+  readonly overlays: FrameOverlayCache;
+  readonly messageColor: PaintFrameDeps['messageColor'];
+  readonly reportHandled: PaintFrameDeps['reportHandled'];
+}
+
+/** What an overlay bitmap was painted from; compared by identity, the context by its values. */
+interface OverlayKey {
+  readonly frame: FrameDetail;
+  readonly business: MyBusinessViewEntity;
+  readonly edits: FrameEdits | undefined;
+  readonly context: FrameLayoutContext;
+  readonly screen: ScreenMetrics;
+  readonly pixelRatio: number;
+}
+
+function sameKey(a: OverlayKey, b: OverlayKey): boolean {
+  const { context: x } = a;
+  const { context: y } = b;
+  return (
+    a.frame === b.frame &&
+    a.business === b.business &&
+    a.edits === b.edits &&
+    a.pixelRatio === b.pixelRatio &&
+    a.screen.widthPx === b.screen.widthPx &&
+    a.screen.heightPx === b.screen.heightPx &&
+    x.defaultProfileType === y.defaultProfileType &&
+    x.isStory === y.isStory &&
+    x.cdnUrl === y.cdnUrl &&
+    x.defaultMediaBaseUrl === y.defaultMediaBaseUrl &&
+    x.socialMediaIcons === y.socialMediaIcons
+  );
+}
+
+/** The last few overlays painted; a story overlay at four pixels a unit is some 30 MB, so few. */
+export class FrameOverlayCache {
+  private entries: { readonly key: OverlayKey; readonly picture: CanvasPicture }[] = [];
+
+  constructor(private readonly capacity = 2) {}
+
+  find(key: OverlayKey): CanvasPicture | undefined {
+    const found = this.entries.find((entry) => sameKey(entry.key, key));
+    if (found !== undefined) this.entries = [found, ...this.entries.filter((entry) => entry !== found)];
+    return found?.picture;
+  }
+
+  keep(key: OverlayKey, picture: CanvasPicture): void {
+    this.entries = [{ key, picture }, ...this.entries.filter((entry) => !sameKey(entry.key, key))].slice(
+      0,
+      this.capacity,
+    );
+  }
+}
+
+const isPost = (item: DisplayItem) => item.kind === 'picture' && item.role === 'post';
+
+/** Rejects with `FrameFontUnavailableError` rather than draw a text in another face. */
+export async function capturePost(
+  composition: PostComposition,
+  options: CapturePostOptions,
+): Promise<Uint8Array> {
+  const { frame, edits, business, post, context, screen } = composition;
+  const list = layoutFrame({
+    frame,
+    edits,
+    business,
+    variant: 'capture',
+    screen,
+    context: { ...context, post },
+  });
+  const pixelRatio = (composition.pixelRatio * toWidthDp(list.width, screen)) / list.width;
+  const widthPx = Math.max(1, Math.round(list.width * pixelRatio));
+  const heightPx = Math.max(1, Math.round(list.height * pixelRatio));
+  const kit = options.createCanvas;
+  const deps = paintDeps(options, options.reportHandled);
+  const surface = kit.createSurface(widthPx, heightPx);
+  if (frame === undefined) {
+    await loadListFaces(list, options.loadFonts);
+    await paintFrame(list, { context: surface.context, pixelRatio }, deps);
+  } else {
+    const key: OverlayKey = { frame, business, edits, context, screen, pixelRatio };
+    const overlay =
+      options.overlays.find(key) ?? (await paintOverlay(list, key, { widthPx, heightPx }, options));
+    const beneath = list.items.filter(isPost);
+    if (beneath.length > 0)
+      await paintFrame({ ...list, items: beneath }, { context: surface.context, pixelRatio }, deps);
+    surface.context.drawImage(overlay, 0, 0);
+  }
+  return kit.encode(surface.picture, 'png', 1);
+}
+
+function paintDeps(options: CapturePostOptions, reportHandled: (error: unknown) => void): PaintFrameDeps {
+  const kit = options.createCanvas;
+  return {
+    pictures: options.pictures,
+    createSurface: (w, h) => kit.createSurface(w, h),
+    messageColor: options.messageColor,
+    reportHandled,
+  };
+}
+
+/** The frame's own layers on a transparent surface; kept unless a picture failed, so a retry fetches it again. */
+async function paintOverlay(
+  list: FrameDisplayList,
+  key: OverlayKey,
+  size: { readonly widthPx: number; readonly heightPx: number },
+  options: CapturePostOptions,
+): Promise<CanvasPicture> {
+  const own = { ...list, items: list.items.filter((item) => !isPost(item)) };
+  await loadListFaces(own, options.loadFonts);
+  let failed = false;
+  const deps = paintDeps(options, (error) => {
+    failed = true;
+    options.reportHandled(error);
+  });
+  const surface = options.createCanvas.createSurface(size.widthPx, size.heightPx);
+  await paintFrame(own, { context: surface.context, pixelRatio: key.pixelRatio }, deps);
+  if (!failed) options.overlays.keep(key, surface.picture);
+  return surface.picture;
+}
