@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import hindiLabels from '../../sample-backend/sample-data/labels/hi.json';
 import { newTextFaces } from '../../src/engine/design-document/measure-new-text';
 import { runRandomEdits } from '../../src/engine/design-document/random-edit-run';
-import { canvasMeasurer } from '../../src/engine/post-render/paint-frame';
+import { canvasMeasurer } from '../../src/engine/post-render/fit-text';
 import { SystemClock } from '../../src/platform/clock/clock';
 import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-frame-font-loader';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';

@@ -6,7 +6,7 @@ import {
   newTextFaces,
   type TextBoxSize,
 } from '../../src/engine/design-document/measure-new-text';
-import { canvasMeasurer } from '../../src/engine/post-render/paint-frame';
+import { canvasMeasurer } from '../../src/engine/post-render/fit-text';
 import { NodeFrameFontLoader } from '../../src/platform/frame-fonts/node-frame-font-loader';
 import { NodeImageCanvasKit } from '../../src/platform/image-canvas/node-image-canvas-kit';
 

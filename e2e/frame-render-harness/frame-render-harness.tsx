@@ -31,7 +31,10 @@ import { testAppServices } from '../../src/presentation/app-services-test-harnes
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { FrameToggleCubit } from '../../src/presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
-import { PostBuilderCubit } from '../../src/presentation/cubit/post-builder/post-builder-cubit';
+import {
+  FrameEditsSession,
+  PostBuilderCubit,
+} from '../../src/presentation/cubit/post-builder/post-builder-cubit';
 import { PostBuilderLoadedState } from '../../src/presentation/cubit/post-builder/post-builder-state';
 import { SeekbarSliderCubit } from '../../src/presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import { globals } from '../../src/presentation/globals';
@@ -108,7 +111,11 @@ async function socialIcons(): Promise<SocialEntity[]> {
 }
 
 const loadingCubit = new LoadingCubit();
-const postBuilder = new PostBuilderCubit(loadingCubit, { globals, random: Math.random });
+const postBuilder = new PostBuilderCubit(loadingCubit, {
+  globals,
+  random: Math.random,
+  sessionEdits: new FrameEditsSession(),
+});
 const frameToggle = new FrameToggleCubit({
   qelBox: () => {
     if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');

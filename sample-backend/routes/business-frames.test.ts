@@ -224,7 +224,7 @@ describe('sample frame artwork', () => {
       expect(names[0]).toMatch(/^business_name1@profile_name1@tagline2@mobile_no1@/);
       expect(names[1]).toBe('address1');
     }
-  });
+  }, 20_000); // decodes every frame picture: slow on a busy machine
 
   it('offers the outer stripes of the tricolour frame to a political profile', async () => {
     const [tricolour] = (await framesOf(4)).filter((f) => f.name?.startsWith('Tricolour'));

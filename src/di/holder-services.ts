@@ -19,7 +19,10 @@ import type { GeneralSettingServices } from '../presentation/cubit/general-setti
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
-import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
+import {
+  FrameEditsSession,
+  type PostBuilderServices,
+} from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
@@ -274,7 +277,7 @@ export function addNewBusinessServices(
 }
 
 export function postBuilderServices(app: AppComposition): PostBuilderServices {
-  return { globals: app.globals, random: Math.random };
+  return { globals: app.globals, random: Math.random, sessionEdits: new FrameEditsSession() };
 }
 
 export function frameToggleServices(app: AppComposition): FrameToggleServices {

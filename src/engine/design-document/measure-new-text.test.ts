@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NodeFrameFontLoader } from '../../platform/frame-fonts/node-frame-font-loader';
 import { NodeImageCanvasKit } from '../../platform/image-canvas/node-image-canvas-kit';
 import type { TextMeasurer } from '../post-render/fit-text';
-import { canvasMeasurer } from '../post-render/paint-frame';
+import { canvasMeasurer } from '../post-render/fit-text';
 import { measureNewText, newTextFaces } from './measure-new-text';
 
 /** Half the size a letter; the Devanagari face sits lower. */

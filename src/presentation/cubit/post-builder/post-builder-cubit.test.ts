@@ -154,6 +154,27 @@ function eventArgs(eventId: number, viewType = SinglePostViewType.event): Single
   return new SinglePostViewArgs(viewType, eventId, 0, 'Diwali', 0, []);
 }
 
+describe('PostBuilderCubit session edits', () => {
+  it('a post screen opened later in the session starts from the edits made on an earlier one', async () => {
+    const business = makeBusiness({ frameTypeId: 3 });
+    const frame = makeFrame(31, { layers: [], logo: logo(200, 100) });
+    const post = new PostFrameModel([frame], [], [frame], {});
+    const first = postBuilderRig({ defaultBusiness: business });
+    const args = eventArgs(0, SinglePostViewType.categories);
+    await first.cubit.loadLocalFrameDetails(makeBusiness({ post }), first.toggle, first.seekbar, args);
+    first.cubit.updateLogoPoition(frame, false, loaded(first.cubit.state), 100.2, 40.7, {
+      moveBusinessLogo: true,
+    });
+    await first.cubit.close();
+
+    const later = postBuilderRig({ defaultBusiness: business }, first.sessionEdits);
+    await later.cubit.loadLocalFrameDetails(makeBusiness({ post }), later.toggle, later.seekbar, args);
+    const logoAt = loaded(later.cubit.state).edited(frame).logo;
+    expect([logoAt?.posx, logoAt?.posy]).toEqual([101, 41]);
+    expect([frame.logo?.posx, frame.logo?.posy]).toEqual([20, 20]);
+  });
+});
+
 describe('PostBuilderCubit.loadLocalFrameDetails', () => {
   it('lists festive, custom and all frames once each, in first-seen order', async () => {
     const { cubit, toggle, seekbar } = postBuilderRig();

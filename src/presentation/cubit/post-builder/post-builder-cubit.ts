@@ -43,6 +43,13 @@ export interface PostBuilderServices {
   readonly globals: Pick<Globals, 'isStory' | 'defaultBusiness' | 'slider' | 'qelBox'>;
   /** in [0, 1) */
   random(): number;
+  /** the frame edits of this app session, which outlive the screen */
+  readonly sessionEdits: FrameEditsSession;
+}
+
+/** Keeps the user's frame edits for the app session: a post screen opened later starts from them. */
+export class FrameEditsSession {
+  edits: FrameEditsById = noFrameEditsById;
 }
 
 /** The frames a post may be laid under and the frame chosen for posts and for stories. */
@@ -66,6 +73,11 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
 
   private emitIfOpen(state: PostBuilderState | PostBuilderLoadedState): void {
     if (this.isOpen) this.emit(state);
+  }
+
+  override emit(state: PostBuilderState | PostBuilderLoadedState): void {
+    super.emit(state);
+    if (this.state instanceof PostBuilderLoadedState) this.services.sessionEdits.edits = this.state.edits;
   }
 
   /** Makes the frame at `index` of the current orientation the shown one. */
@@ -131,8 +143,9 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
       return;
     }
     if (!this.isOpen) return;
-    // the user's changes stay with their frames through every reload of the screen
-    const kept = this.state instanceof PostBuilderLoadedState ? this.state.edits : undefined;
+    // the user's changes stay with their frames for the session, through every reload of the screen
+    const kept =
+      this.state instanceof PostBuilderLoadedState ? this.state.edits : this.services.sessionEdits.edits;
     this.emit(new PostBuilderLoadingState());
 
     let postFrames = offeredFrames(business.post);

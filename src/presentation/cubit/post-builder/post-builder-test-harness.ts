@@ -13,7 +13,7 @@ import type { Globals } from '../../globals';
 import { FrameToggleCubit } from '../frame-toggle/frame-toggle-cubit';
 import { LoadingCubit } from '../loading/loading-cubit';
 import { SeekbarSliderCubit } from '../seekbar-slider/seekbar-slider-cubit';
-import { PostBuilderCubit } from './post-builder-cubit';
+import { FrameEditsSession, PostBuilderCubit } from './post-builder-cubit';
 import { PostBuilderLoadedState } from './post-builder-state';
 
 /** a record as the back end sends it */
@@ -98,6 +98,7 @@ export interface PostBuilderRig {
   readonly cubit: PostBuilderCubit;
   readonly toggle: FrameToggleCubit;
   readonly seekbar: SeekbarSliderCubit;
+  readonly sessionEdits: FrameEditsSession;
   /** puts the recoloured frames saved on the device */
   saveColours(entries: readonly GFMDetails[]): void;
 }
@@ -125,7 +126,10 @@ export function memoryBox(name = 'QEL_BOX'): Box {
 }
 
 /** `random` counts up from 0.1 so that every draw differs from the last. */
-export function postBuilderRig(session: Partial<PostBuilderSession> = {}): PostBuilderRig {
+export function postBuilderRig(
+  session: Partial<PostBuilderSession> = {},
+  sessionEdits = new FrameEditsSession(),
+): PostBuilderRig {
   const globals: PostBuilderSession = {
     isStory: false,
     defaultBusiness: undefined,
@@ -140,6 +144,7 @@ export function postBuilderRig(session: Partial<PostBuilderSession> = {}): PostB
       draws += 1;
       return draws / 10;
     },
+    sessionEdits,
   });
   const box = () => {
     if (globals.qelBox === undefined) throw new Error('no box in this test');
@@ -151,6 +156,7 @@ export function postBuilderRig(session: Partial<PostBuilderSession> = {}): PostB
     cubit,
     toggle,
     seekbar: new SeekbarSliderCubit({ globals }),
+    sessionEdits,
     saveColours: (entries) => void box().put('GFM_DETAILS_LIST', [...entries]),
   };
 }
