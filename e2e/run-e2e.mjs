@@ -35,8 +35,8 @@ const testTimeoutMs = 180_000;
 const stuckAfterMs = testTimeoutMs + 30_000;
 const startLimitMs = 60_000;
 const stopLimitMs = 30_000;
-// the tests mostly wait on the app's own timers (about two cores busy for seven workers), but the
-// longest file takes about a seventh of the whole run: more workers than this gain little
+// the tests mostly wait on the app's own timers (seven workers keep about two cores busy), but each
+// worker holds a whole Chromium on a shared machine; E2E_WORKERS goes past this
 const maxDefaultWorkers = 8;
 
 // the same defaults as src/common/constants/app-settings.ts: what the build was made with; every
@@ -392,8 +392,8 @@ async function runWorker() {
     backendUrl,
     backendOrigins: [...new Set(bakedUrls.map((u) => new URL(u).origin))],
   });
-  // Playwright sends loopback traffic through the proxy too, which the forwarding relies on
-  // the worker closes its browser itself when told to stop
+  // Playwright sends loopback traffic through the proxy too, which the forwarding relies on; the
+  // worker closes its browser itself when told to stop
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
