@@ -1,6 +1,5 @@
 // The app shell at phone size: the splash plays, then the start decision goes to sign-in for nobody
 // signed in, and to the home shell with its four tabs for a stored user.
-
 import { shownBox } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 

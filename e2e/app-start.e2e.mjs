@@ -1,5 +1,4 @@
 // The built app opens at phone size on the splash; the URL and the back button follow the navigator.
-
 import { shownBox } from './page-checks.mjs';
 import { assert, saveScreenshot, test } from './support.mjs';
 

@@ -1,7 +1,6 @@
 // The business list of a signed-in user at phone size against the sample back end: the tiles show,
 // another business becomes the default and stays so after a reload; the profile-type and party
 // pickers open and close with a choice.
-
 import { english } from './labels.mjs';
 import { watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';

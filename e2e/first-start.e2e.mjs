@@ -1,7 +1,6 @@
 // What a new user meets first, against the sample back end on its own port: the sign-in screen with
 // the same texts at the first start and after the labels come from the back end, the sign-in, the
 // home tabs and the app-language and changelog screens; no console error and no raw label key on any.
-
 import { english } from './labels.mjs';
 import { assertNoRawLabelKeys, rawLabelKeys, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';

@@ -2,7 +2,6 @@
 // two frames of each phase marked for it; the user changes the marks in both phases, previews each
 // marked frame filled with the profile's own name and photo, and saves, and the next visit shows
 // what was saved.
-
 import { english } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';

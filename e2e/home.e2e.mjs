@@ -2,7 +2,6 @@
 // sees the feed in Post mode, switches to Story, opens a row's posts and a post (the navigation to
 // the post screen), builds further rows and tiles as they scroll in, and sees the ad slots where
 // the rules put them with the in-house and the network ad profiles. Hindi too.
-
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';

@@ -1,7 +1,6 @@
 // HTML fragments drawn by our own renderer at phone size: a notification body cut at three lines and
 // a terms page whose "#id" link scrolls, whose pictures load or fall back to their alt text, and
 // whose script never runs. Served from the gallery entry under "/__gallery/".
-
 import { shownBox } from './page-checks.mjs';
 import { separateEntry } from './separate-entry.mjs';
 import { assert, test } from './support.mjs';

@@ -2,7 +2,6 @@
 // (its pixels hold the frame over the post) and as PDF, a video post as MP4 encoded by the wasm
 // core with the progress bar; the share screen shows each and saves it. A video whose file fails
 // to load says so and keeps the screen, and the next try works. English and Hindi.
-
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome } from './post-screen.mjs';

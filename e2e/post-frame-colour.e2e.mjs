@@ -2,7 +2,6 @@
 // sheet, a colour changed there and kept with "done" recolours the framed post (read from its
 // pixels) and the next post, survives a restart and reaches a downloaded picture, and the panel's
 // chip takes it away again; the sheet's back arrow keeps nothing. Hindi too.
-
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome, swipeFrames } from './post-screen.mjs';

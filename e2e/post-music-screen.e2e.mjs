@@ -2,7 +2,6 @@
 // music chip opens the sheet in the lower panel, a recommended track is chosen, its window slid and
 // applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file,
 // and the downloaded MP4 carries the track. An image post keeps its cut track. Hindi too.
-
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome } from './post-screen.mjs';

@@ -1,7 +1,6 @@
 // The post's music sheet at phone size: the recommended tracks page on as the list scrolls, a
 // track plays with its trimmer, "apply" cuts the window; a device file that is no MP3 is refused.
 // The sheet is shown by a harness page of its own (e2e/post-music-harness/).
-
 import { shownBox } from './page-checks.mjs';
 import { separateEntry } from './separate-entry.mjs';
 import { assert, test } from './support.mjs';

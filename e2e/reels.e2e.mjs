@@ -1,7 +1,6 @@
 // Reels, notifications and the introduction video at phone size against the sample back end:
 // the reels feed is swiped through five reels, one is liked and one shared; the notification list
 // opens an event's posts; the first-run tour plays its introduction video. English and Hindi.
-
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, sampleStoredUser, storeSampleUser, test } from './support.mjs';

@@ -2,7 +2,6 @@
 // businesses, an FAQ answer plays its video, the terms open from the menu and from sign-in, the
 // feedback and the rating are sent, the PIN is changed and the user signs in again with it and
 // signs out. English and Hindi.
-
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';

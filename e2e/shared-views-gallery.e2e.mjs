@@ -1,7 +1,6 @@
 // Every shared view and dialog on a gallery page of its own, at phone size. The gallery is a
 // separate entry (src/presentation/widgets/gallery/) built here into a temporary folder and served
 // under "/__gallery/" of the app's address; the app's own build and route table do not hold it.
-
 import { shownBox } from './page-checks.mjs';
 import { separateEntry } from './separate-entry.mjs';
 import { assert, test } from './support.mjs';

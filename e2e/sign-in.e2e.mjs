@@ -1,6 +1,5 @@
 // Sign-in at phone size against the sample back end: a new user by mobile number, SMS code and a new
 // PIN; a returning user by PIN; the forgotten PIN; Google sign-in; the country sheet and the number update.
-
 import { shownBox } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';

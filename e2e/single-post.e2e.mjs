@@ -2,7 +2,6 @@
 // business frame; the grid picks another post; the switch shows videos; the language drawer
 // reloads the grid in another language; the frame panel moves the logo with its pad and changes
 // the tagline size; back returns to the home. Hindi too.
-
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome, swipeFrames } from './post-screen.mjs';

@@ -1,5 +1,4 @@
 // The home tab and the post pages of home categories, business categories and festival days.
-
 import { first, originOf } from '../request-values.mjs';
 import { homeInHouseAds } from '../sample-data/app-settings.mjs';
 import { businessesOf, customFramesFor, festiveFrames, frameJson } from '../sample-data/business-frames.mjs';
