@@ -96,6 +96,18 @@ interface E2ePostMusic {
   };
 }
 
+/** What the design-document harness page (design-document-harness/) puts on the window. */
+interface E2eDesignDocument {
+  runRandomEdits(seed: number): {
+    readonly steps: number;
+    readonly undone: number;
+    readonly redone: number;
+    readonly firstRestored: boolean;
+    readonly lastRestored: boolean;
+    readonly changedOnReturn: number;
+  };
+}
+
 interface Window {
   /** a test sets it up before the app loads; the app fills it in as it starts */
   get __qelTestHooks(): E2eTestHooks;
@@ -111,6 +123,7 @@ interface Window {
   frameRender: E2eFrameRender;
   videoExport: E2eVideoExport;
   postMusic: E2ePostMusic;
+  designDocument: E2eDesignDocument;
   /** the FFmpeg jobs of the post-music page */
   ffmpegJobs: { readonly args: readonly string[] }[];
   /** each call's `reset`: whether the video got its own sound back */
