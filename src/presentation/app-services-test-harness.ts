@@ -32,13 +32,6 @@ export interface TestAppServicesOptions {
   readonly navigatorKey?: NavigatorKey;
 }
 
-/** A part a test did not give: fails loudly when it is used. */
-function notProvided(what: string): () => never {
-  return () => {
-    throw new Error(`${what} is not provided in this test`);
-  };
-}
-
 export function testAppServices(
   replaced: Partial<AppServices> = {},
   {
@@ -109,36 +102,6 @@ export function testAppServices(
       prefetchRoute: async () => {},
       afterFirstPaint: (callback) => callback(),
       mark: () => {},
-    },
-    home: {
-      globals,
-      ads: () => undefined,
-      messaging: () => platform.messaging,
-      attributionSdk: () => attribution.sdk(),
-      updateSetting: () => {},
-      updateUserTime: nothing,
-      cleanUpMemory,
-      exitApp: () => {},
-      setTimeout: (callback, ms) => setTimeout(callback, ms),
-      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      sleep: nothing,
-      reportError,
-    },
-    homeFeed: {
-      globals,
-      ads: notProvided('the ad service'),
-      settings: notProvided('the settings service'),
-      businessStore: notProvided('the business store'),
-      appFunctions,
-      analytics: { tourStarted: nothing, tourBusinessCreated: nothing },
-      attribution: () => attribution.sdk(),
-      connection: { listen: () => () => {} },
-      urlLauncher: platform.urlLauncher,
-      get commonFunctions(): never {
-        return notProvided('the common functions')();
-      },
-      now: () => platform.clock.now(),
-      reportError,
     },
     appLevelLanguage: {
       globals,

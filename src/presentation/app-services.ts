@@ -12,8 +12,6 @@ import type { BusinessScreenServices } from './journeys/screens/business/busines
 import type { FrameSelectionScreenServices } from './journeys/screens/business/frame-selection/frame-selection-screen-services';
 import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
-import type { HomeFeedHandles } from './journeys/screens/home/home-page/home-feed-services';
-import type { HomeServices } from './journeys/screens/home/home-services';
 import type { MyProfileScreenServices } from './journeys/screens/profile/my-profile/my-profile-services';
 import type { SinglePostScreenServices } from './journeys/screens/single-post/single-post-screen-services';
 import type { SplashServices } from './journeys/screens/splash/splash-services';
@@ -50,9 +48,6 @@ export interface AppServices {
   readonly commonFunctions: CommonFunctionsServices;
   readonly homeShell: HomeShellActions;
   readonly splash: SplashServices;
-  readonly home: HomeServices;
-  /** the home tab's feed screen */
-  readonly homeFeed: HomeFeedHandles;
   readonly appLevelLanguage: AppLevelLanguageServices;
   readonly forceUpdate: ForceUpdateServices;
   readonly myProfile: MyProfileScreenServices;

@@ -4,6 +4,7 @@
 
 import { changelogFeature } from './features/changelog/changelog-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
+import { homeFeature } from './features/home/home-feature';
 import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
 import { reelsFeature } from './features/reels/reels-feature';
@@ -14,7 +15,6 @@ import { businessRoutes } from './journeys/screens/business/business-routes';
 import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
 import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
-import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
@@ -40,7 +40,7 @@ export class Routes {
   static getRoutes(settings: RouteSettings): RouteTable {
     return new Map<string, RouteBuilder>([
       splashRoute(),
-      qelAppHomeRoute(),
+      ...homeFeature.routes(settings),
       ...signInRoutes(settings),
       referralStepStandInRoute(settings),
       ...pdfFeature.routes(settings),

@@ -12,6 +12,7 @@ import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
 import { MarketplaceRepositoryImpl } from './marketplace-repository-impl';
 import { OrderPaymentRepositoryImpl } from './order-payment-repository-impl';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
+import { ReelsRepositoryImpl } from './reels-repository-impl';
 import { ReferenceListRepositoryImpl } from './reference-list-repository-impl';
 import { SignInRepositoryImpl } from './sign-in-repository-impl';
 import { TemplatePostRepositoryImpl } from './template-post-repository-impl';
@@ -29,7 +30,8 @@ export interface QELRemoteRepositoryImpl
     DesignResourceRepositoryImpl,
     OrderPaymentRepositoryImpl,
     AccountRepositoryImpl,
-    MarketplaceRepositoryImpl {}
+    MarketplaceRepositoryImpl,
+    ReelsRepositoryImpl {}
 
 export class QELRemoteRepositoryImpl implements QELRemoteRepository {
   constructor(readonly dataSource: QelRemoteDataSource) {}
@@ -48,4 +50,5 @@ composeGroups(QELRemoteRepositoryImpl, [
   OrderPaymentRepositoryImpl,
   AccountRepositoryImpl,
   MarketplaceRepositoryImpl,
+  ReelsRepositoryImpl,
 ]);
