@@ -11,7 +11,6 @@ import type { BussinessCategoryServices } from '../presentation/cubit/business/b
 import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
-import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
@@ -38,7 +37,6 @@ export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const addNewBusinessServicesKey = serviceKey<AddNewBusinessServices>('AddNewBusinessServices');
-export const cropImageServicesKey = serviceKey<CropImageServices>('CropImageServices');
 export const pickerListServicesKey = serviceKey<PickerListServices>('PickerListServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
 export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');

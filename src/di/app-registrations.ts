@@ -25,7 +25,6 @@ import {
   appLanguageServicesKey,
   appServicesKey,
   bussinessCategoryServicesKey,
-  cropImageServicesKey,
   featureDepsKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
@@ -103,10 +102,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(signInServicesKey, () => signInServices(app, holders));
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
-  locator.registerLazySingleton(cropImageServicesKey, () => ({
-    imageCanvas: app.platform.imageCanvas,
-    reportError: app.reportError,
-  }));
   locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));

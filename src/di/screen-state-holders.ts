@@ -68,7 +68,6 @@ import { FrameSelectionsCubit } from '../presentation/cubit/business/frame-selec
 import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
 import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
-import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
 import { CustomAdsScreenCubit } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modify-cubit';
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
@@ -108,7 +107,6 @@ import {
   appCompositionKey,
   appServicesKey,
   bussinessCategoryServicesKey,
-  cropImageServicesKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   lazyAppHoldersKey,
@@ -228,12 +226,6 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     SocialIconCubit,
     [GetSocialIcons, socialIconServicesKey],
     (getSocialIcons, services) => new SocialIconCubit(getSocialIcons, services),
-  ),
-
-  stateHolder(
-    CropImageCubit,
-    [LoadingCubit, cropImageServicesKey],
-    (loadingCubit, services) => new CropImageCubit(loadingCubit, services),
   ),
 
   // Business categories and frame selection (the business list's holder is with the home feed's)

@@ -3,11 +3,11 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
 import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
-import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
@@ -60,7 +60,7 @@ export class Routes {
       ...businessRoutes(settings),
       addNewBusinessRoute(settings),
       frameSelectionRoute(settings),
-      cropImageRoute(settings),
+      ...cropImageFeature.routes(settings),
       customScreenAdsRoute(settings),
       singlePostRoute(settings),
       ...reelsRoutes(settings),

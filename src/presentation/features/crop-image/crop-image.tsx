@@ -1,24 +1,20 @@
 // "/crop-image": the picked picture under a crop frame that the user moves and resizes, with turn,
 // mirror and reset above it; "Crop" closes the screen with the encoded crop.
 import { useEffect, useState } from 'react';
-import { initialPlacement, flip as mirror, rotateRight } from '../../../../engine/image-crop/crop-placement';
-import { useAppServices } from '../../../app-services-context';
-import { useCubit, useCubitListener } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { CropImageCubit } from '../../../cubit/crop-image/crop-image-cubit';
-import {
-  CropImageCroppedState,
-  CropImageErrorState,
-  CropImageLoadedState,
-} from '../../../cubit/crop-image/crop-image-state';
-import { useTranslate } from '../../../localisation/translate';
-import { useNavigator } from '../../../navigation/navigator';
-import { ThemeTextExtentions } from '../../../themes/theme-text';
-import { h, r, w } from '../../../utils/size-extensions';
-import { IosStatusBar } from '../../../widgets/back-navigation';
-import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../../widgets/icons';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { initialPlacement, flip as mirror, rotateRight } from '../../../engine/image-crop/crop-placement';
+import { useCubit, useCubitListener } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { ThemeTextExtentions } from '../../themes/theme-text';
+import { h, r, w } from '../../utils/size-extensions';
+import { IosStatusBar } from '../../widgets/back-navigation';
+import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
 import { CropEditor } from './crop-editor';
+import { cropImageFeature } from './crop-image-feature';
+import { CropImageCroppedState, CropImageErrorState, CropImageLoadedState } from './crop-image-state';
 import './crop-image.css';
 
 type Props = {
@@ -27,24 +23,21 @@ type Props = {
 };
 
 export function CropImage({ args }: Props) {
-  const cubit = useStateHolder(CropImageCubit, undefined, (holder) => void holder.loadImage(args));
+  const cubit = useFeatureHolder(
+    cropImageFeature,
+    (h) => h.cropImage(),
+    undefined,
+    (holder) => void holder.loadImage(args),
+  );
   const state = useCubit(cubit);
   const navigator = useNavigator();
-  const { appFunctions } = useAppServices();
   const t = useTranslate();
+  // leaving in the middle of a crop must not leave the overlay up
+  useScreen();
 
   useCubitListener(cubit, (next) => {
     if (next instanceof CropImageCroppedState) navigator.pop(next.bytes);
   });
-
-  // leaving in the middle of a crop must not leave the overlay up
-  useEffect(
-    () => () => {
-      appFunctions.cleanUpMemory();
-      cubit.loadingCubit.hide();
-    },
-    [appFunctions, cubit],
-  );
 
   const loaded = state instanceof CropImageLoadedState ? state : undefined;
   const [placement, setPlacement] = useState(() =>

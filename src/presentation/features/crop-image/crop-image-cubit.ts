@@ -5,8 +5,8 @@ import type { CropPlacement } from '../../../engine/image-crop/crop-placement';
 import { inspectPickedImage, isPickedImageFile } from '../../../engine/image-crop/inspect-picked-image';
 import { runImageEdits } from '../../../engine/image-crop/run-image-edits';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
-import { Cubit } from '../base/cubit';
-import type { LoadingCubit } from '../loading/loading-cubit';
+import { Cubit } from '../../cubit/base/cubit';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import {
   CropImageCroppedState,
   CropImageErrorState,
@@ -20,14 +20,20 @@ export interface CropImageServices {
   reportError(error: unknown): void;
 }
 
+export interface CropImageDeps {
+  readonly loadingCubit: LoadingCubit;
+  readonly services: CropImageServices;
+}
+
 export class CropImageCubit extends Cubit<CropImageState> {
   private cropping = false;
+  readonly loadingCubit: LoadingCubit;
+  readonly services: CropImageServices;
 
-  constructor(
-    readonly loadingCubit: LoadingCubit,
-    readonly services: CropImageServices,
-  ) {
+  constructor({ loadingCubit, services }: CropImageDeps) {
     super(new CropImageLoadingState());
+    this.loadingCubit = loadingCubit;
+    this.services = services;
   }
 
   /** `args`: the route's list, the picked file first and the frame's ratio second. */

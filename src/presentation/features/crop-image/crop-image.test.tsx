@@ -1,16 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ImageCanvasKit } from '../../../../platform/image-canvas/image-canvas-kit';
-import { NodeImageCanvasKit, nodeCanvasOf } from '../../../../platform/image-canvas/node-image-canvas-kit';
-import { testAppServices } from '../../../app-services-test-harness';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
-import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
-import { CropImageCubit } from '../../../cubit/crop-image/crop-image-cubit';
-import { CropImageLoadedState } from '../../../cubit/crop-image/crop-image-state';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
+import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness';
+import { FeatureDepsProvider } from '../feature-deps';
 import { CropImage } from './crop-image';
+import type { CropImageCubit } from './crop-image-cubit';
+import { cropImageFeature } from './crop-image-feature';
+import { CropImageLoadedState } from './crop-image-state';
 
 const labels = {
   background_title: 'Crop Image',
@@ -34,20 +36,25 @@ const photo = new Uint8Array(
 ) as Uint8Array<ArrayBuffer>;
 
 async function mount(args: unknown[], kit: ImageCanvasKit = nodeKit) {
-  const loadingCubit = new LoadingCubit();
   const reportError = vi.fn();
+  const app = composeApp({ platform: fakeAppPlatform({ imageCanvas: kit }), globals: freshGlobals() });
+  const deps = testFeatureDeps({ app: { ...app, reportError } });
+  const loadingCubit = deps.loading;
+  await cropImageFeature.holders.load();
+  // the holder the screen takes, as the feature makes it
+  const holders = cropImageFeature.holders.for(deps);
+  const make = holders.cropImage;
   let cubit: CropImageCubit | undefined;
-  const holders = new FakeStateHolderResolver().factory(CropImageCubit, () => {
-    cubit = new CropImageCubit(loadingCubit, { imageCanvas: kit, reportError });
+  holders.cropImage = () => {
+    cubit = make();
     return cubit;
-  });
-  const services = testAppServices();
-  const cleanUpMemory = vi.spyOn(services.appFunctions, 'cleanUpMemory');
+  };
+  const cleanUpMemory = vi.spyOn(app.appFunctions, 'cleanUpMemory');
   const { closed, navigator } = await renderInNavigator(
-    <StateHolderProvider resolver={holders}>
+    <FeatureDepsProvider value={deps}>
       <CropImage args={args} />
-    </StateHolderProvider>,
-    { name: '/crop-image', services },
+    </FeatureDepsProvider>,
+    { name: '/crop-image' },
   );
   const loaded = () => waitFor(() => expect(cubit?.state).toBeInstanceOf(CropImageLoadedState));
   return { closed, loadingCubit, reportError, cleanUpMemory, navigator, loaded };
