@@ -34,7 +34,6 @@ import {
   lazyAppHoldersKey,
   myBusinessServicesKey,
   myProfileServicesKey,
-  pickerListServicesKey,
   postBuilderServicesKey,
   seekbarSliderServicesKey,
   signInServicesKey,
@@ -54,7 +53,6 @@ import {
   homePageServices,
   myBusinessServices,
   myProfileServices,
-  pickerListServices,
   postBuilderServices,
   signInServices,
   singleCategoryDataServices,
@@ -102,7 +100,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(signInServicesKey, () => signInServices(app, holders));
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
-  locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
   locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));

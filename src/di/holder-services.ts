@@ -21,7 +21,6 @@ import type { HomePageServices } from '../presentation/cubit/home/home-page/home
 import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
-import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
@@ -119,16 +118,6 @@ export function appLanguageServices(
     reportError: app.reportError,
   };
 }
-
-/** The logout of an expired session and the error report, as the list screens' holders take them. */
-function sessionServices(app: AppComposition): PickerListServices {
-  return {
-    forceLogout: () => app.appFunctions.forceLogout(),
-    reportError: app.reportError,
-  };
-}
-
-export const pickerListServices: (app: AppComposition) => PickerListServices = sessionServices;
 
 export function userLanguageServices(app: AppComposition, holders: () => AppHolders): UserLanguageServices {
   return {

@@ -107,11 +107,11 @@ import {
   appCompositionKey,
   appServicesKey,
   bussinessCategoryServicesKey,
+  featureDepsKey,
   frameSelectionsServicesKey,
   frameToggleServicesKey,
   lazyAppHoldersKey,
   myProfileServicesKey,
-  pickerListServicesKey,
   postBuilderServicesKey,
   remoteDataSourceKey,
   seekbarSliderServicesKey,
@@ -197,23 +197,23 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
   // Profile pickers
   stateHolder(
     CountryCubit,
-    [GetCountryList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new CountryCubit({ getList, loadingCubit, services }),
+    [GetCountryList, LoadingCubit, featureDepsKey],
+    (getList, loadingCubit, deps) => new CountryCubit({ getList, loadingCubit, session: deps.session }),
   ),
   stateHolder(
     StateCubit,
-    [GetState, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new StateCubit({ getList, loadingCubit, services }),
+    [GetState, LoadingCubit, featureDepsKey],
+    (getList, loadingCubit, deps) => new StateCubit({ getList, loadingCubit, session: deps.session }),
   ),
   stateHolder(
     CityCubit,
-    [GetCityList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new CityCubit({ getList, loadingCubit, services }),
+    [GetCityList, LoadingCubit, featureDepsKey],
+    (getList, loadingCubit, deps) => new CityCubit({ getList, loadingCubit, session: deps.session }),
   ),
   stateHolder(
     ReligionCubit,
-    [GetReligionList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new ReligionCubit({ getList, loadingCubit, services }),
+    [GetReligionList, LoadingCubit, featureDepsKey],
+    (getList, loadingCubit, deps) => new ReligionCubit({ getList, loadingCubit, session: deps.session }),
   ),
 
   // Business profiles and frames
@@ -237,13 +237,15 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
   ),
   stateHolder(
     BusinessProfileTypeCubit,
-    [GetBusinessProfileType, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new BusinessProfileTypeCubit({ getList, loadingCubit, services }),
+    [GetBusinessProfileType, LoadingCubit, featureDepsKey],
+    (getList, loadingCubit, deps) =>
+      new BusinessProfileTypeCubit({ getList, loadingCubit, session: deps.session }),
   ),
   stateHolder(
     PoliticalPartyCubit,
-    [GetPoliticalPartyList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new PoliticalPartyCubit({ getList, loadingCubit, services }),
+    [GetPoliticalPartyList, LoadingCubit, featureDepsKey],
+    (getList, loadingCubit, deps) =>
+      new PoliticalPartyCubit({ getList, loadingCubit, session: deps.session }),
   ),
   stateHolder(
     FrameSelectionsCubit,

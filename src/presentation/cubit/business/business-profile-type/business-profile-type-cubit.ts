@@ -1,6 +1,6 @@
 import { NoParams } from '../../../../domain/entities/params';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
-import { PickerListCubit, type PickerListDependencies } from '../../profile/picker-list-cubit';
+import { PickerListCubit, type PickerListDependencies } from '../../picker-list/picker-list-cubit';
 import {
   BusinessProfileTypeErrorState,
   BusinessProfileTypeInitial,

@@ -1,19 +1,15 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
-import { PickerErrorState, PickerMarkerState } from '../../profile/picker-list-state';
+import { ResourceLoaded } from '../../base/resource-state';
+import { PickerErrorState, PickerMarkerState } from '../../picker-list/picker-list-state';
 
 export class BusinessProfileTypeInitial extends PickerMarkerState {}
 
 export class BusinessProfileTypeLoadingState extends PickerMarkerState {}
 
-export class BusinessProfileTypeLoadedState extends Equatable {
-  /** in the server's order */
-  constructor(readonly profileTypeList: readonly ProfileTypeEntity[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.profileTypeList];
+/** in the server's order */
+export class BusinessProfileTypeLoadedState extends ResourceLoaded<readonly ProfileTypeEntity[]> {
+  get profileTypeList(): readonly ProfileTypeEntity[] {
+    return this.data;
   }
 }
 

@@ -1,5 +1,9 @@
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
-import { PickerErrorState, PickerFilteredState, PickerMarkerState } from '../../profile/picker-list-state';
+import {
+  PickerErrorState,
+  PickerFilteredState,
+  PickerMarkerState,
+} from '../../picker-list/picker-list-state';
 
 export class PoliticalPartyInitial extends PickerMarkerState {}
 

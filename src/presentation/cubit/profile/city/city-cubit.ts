@@ -1,6 +1,6 @@
 import type { CityEntity } from '../../../../domain/entities/city-entity';
 import type { IdParams } from '../../../../domain/entities/params';
-import { PickerListCubit, type PickerListDependencies } from '../picker-list-cubit';
+import { PickerListCubit, type PickerListDependencies } from '../../picker-list/picker-list-cubit';
 import { CityErrorState, CityInitial, CityLoadedState, CityLoadingState, type CityState } from './city-state';
 
 /** The cities of one state: GET "/cities/get" with "state_id", searched by name over the full list. */

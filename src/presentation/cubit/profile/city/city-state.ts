@@ -1,5 +1,9 @@
 import type { CityEntity } from '../../../../domain/entities/city-entity';
-import { PickerErrorState, PickerFilteredState, PickerMarkerState } from '../picker-list-state';
+import {
+  PickerErrorState,
+  PickerFilteredState,
+  PickerMarkerState,
+} from '../../picker-list/picker-list-state';
 
 export class CityInitial extends PickerMarkerState {}
 

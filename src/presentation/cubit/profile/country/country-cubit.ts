@@ -1,6 +1,6 @@
 import type { CountryEntity } from '../../../../domain/entities/country-entity';
 import { NoParams } from '../../../../domain/entities/params';
-import { PickerListCubit, type PickerListDependencies } from '../picker-list-cubit';
+import { PickerListCubit, type PickerListDependencies } from '../../picker-list/picker-list-cubit';
 import {
   CountryErrorState,
   CountryInitial,

@@ -1,5 +1,9 @@
 import type { CountryEntity } from '../../../../domain/entities/country-entity';
-import { PickerErrorState, PickerFilteredState, PickerMarkerState } from '../picker-list-state';
+import {
+  PickerErrorState,
+  PickerFilteredState,
+  PickerMarkerState,
+} from '../../picker-list/picker-list-state';
 
 export class CountryInitial extends PickerMarkerState {}
 

@@ -1,6 +1,6 @@
 import { NoParams } from '../../../../domain/entities/params';
 import type { ReligionEntity } from '../../../../domain/entities/religion-entity';
-import { PickerListCubit, type PickerListDependencies } from '../picker-list-cubit';
+import { PickerListCubit, type PickerListDependencies } from '../../picker-list/picker-list-cubit';
 import {
   ReligionErrorState,
   ReligionInitial,

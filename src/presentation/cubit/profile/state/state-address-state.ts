@@ -1,5 +1,9 @@
 import type { StateEntity } from '../../../../domain/entities/state-entity';
-import { PickerErrorState, PickerFilteredState, PickerMarkerState } from '../picker-list-state';
+import {
+  PickerErrorState,
+  PickerFilteredState,
+  PickerMarkerState,
+} from '../../picker-list/picker-list-state';
 
 export class StateAddressInitial extends PickerMarkerState {}
 

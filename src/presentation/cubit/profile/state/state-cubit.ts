@@ -1,6 +1,6 @@
 import { IdParams } from '../../../../domain/entities/params';
 import type { StateEntity } from '../../../../domain/entities/state-entity';
-import { PickerListCubit, type PickerListDependencies } from '../picker-list-cubit';
+import { PickerListCubit, type PickerListDependencies } from '../../picker-list/picker-list-cubit';
 import {
   StateAddressErrorState,
   StateAddressInitial,

@@ -22,7 +22,7 @@ import { BusinessProfileTypeCubit } from '../../../../cubit/business/business-pr
 import { BussinessCategoryCubit } from '../../../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { PoliticalPartyCubit } from '../../../../cubit/business/political-party/political-party-cubit';
 import { LoadingCubit } from '../../../../cubit/loading/loading-cubit';
-import type { PickerListDependencies } from '../../../../cubit/profile/picker-list-cubit';
+import type { PickerListDependencies } from '../../../../cubit/picker-list/picker-list-cubit';
 import { WelcomeCubit } from '../../../../cubit/welcome/welcome-cubit';
 import type { AppNavigator } from '../../../../navigation/app-navigator';
 import { noWhatsappText } from '../../../../utils/support-chat';
@@ -131,7 +131,7 @@ async function openListPicker<H>(
   const deps = {
     getList,
     loadingCubit,
-    services: { forceLogout, reportError: vi.fn() },
+    session: { expired: forceLogout },
   } as unknown as PickerListDependencies<never, never>;
   const { services } = fakeServices();
   const opened = await openPicker(

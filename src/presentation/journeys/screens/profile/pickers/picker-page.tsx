@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect } from 'react';
 import type { AnyCubit } from '../../../../cubit/base/cubit-provider';
 import type { LoadingCubit } from '../../../../cubit/loading/loading-cubit';
-import { PickerErrorState, PickerMarkerState } from '../../../../cubit/profile/picker-list-state';
+import { PickerErrorState, PickerMarkerState } from '../../../../cubit/picker-list/picker-list-state';
 import { useTranslate } from '../../../../localisation/translate';
 import { assetUrl } from '../../../../utils/asset-url';
 import { IosStatusBar } from '../../../../widgets/back-navigation';

@@ -15,9 +15,9 @@ import { StateEntity } from '../../../../../domain/entities/state-entity';
 import { FakeCrashReporter } from '../../../../../platform/crash-reporter/fake-crash-reporter';
 import { FakeStateHolderResolver } from '../../../../cubit/base/fake-state-holder-resolver';
 import { LoadingCubit } from '../../../../cubit/loading/loading-cubit';
+import type { PickerListDependencies } from '../../../../cubit/picker-list/picker-list-cubit';
 import { CityCubit } from '../../../../cubit/profile/city/city-cubit';
 import { CountryCubit } from '../../../../cubit/profile/country/country-cubit';
-import type { PickerListDependencies } from '../../../../cubit/profile/picker-list-cubit';
 import { ReligionCubit } from '../../../../cubit/profile/religion/religion-cubit';
 import { StateCubit } from '../../../../cubit/profile/state/state-cubit';
 import { setTestLabels } from '../../../../widgets/widget-test-harness';
@@ -102,7 +102,7 @@ async function open(picker: PickerCase, answer: Answer = right(picker.records)) 
   const getList = { call: vi.fn(async (_params: unknown) => answer) };
   const loadingCubit = new LoadingCubit();
   const forceLogout = vi.fn(async () => {});
-  const deps = { getList, loadingCubit, services: { forceLogout, reportError: vi.fn() } };
+  const deps = { getList, loadingCubit, session: { expired: forceLogout } };
   const holders = new FakeStateHolderResolver().factory(picker.holder as never, () =>
     picker.make(deps as unknown as PickerListDependencies<never, never>),
   );

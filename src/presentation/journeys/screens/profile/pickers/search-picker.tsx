@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import type { Cubit } from '../../../../cubit/base/cubit';
 import { useCubit } from '../../../../cubit/base/use-cubit';
 import type { LoadingCubit } from '../../../../cubit/loading/loading-cubit';
-import type { PickerMarkerState } from '../../../../cubit/profile/picker-list-state';
+import type { PickerMarkerState } from '../../../../cubit/picker-list/picker-list-state';
 import { useNavigator } from '../../../../navigation/navigator';
 import {
   PickerPage,

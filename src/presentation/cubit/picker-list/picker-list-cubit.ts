@@ -1,17 +1,12 @@
-// What the country, state, city and religion pickers share: one list use case run on open and on
-// retry, and a search by name. Answers that arrive after the screen has closed (`isOpen` false)
-// change nothing, not even the logout of an expired session.
+// What the list pickers (country, state, city, religion, profile type, party) share: one list use
+// case run on open and on retry, and a search by name. Answers that arrive after the screen has
+// closed (`isOpen` false) change nothing, not even the logout of an expired session.
 
-import { AppErrorType } from '../../../domain/entities/app-error';
+import type { AppErrorType } from '../../../domain/entities/app-error';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../base/cubit';
+import { foldResource, type SessionPort } from '../base/resource-state';
 import type { LoadingCubit } from '../loading/loading-cubit';
-
-export interface PickerListServices {
-  /** the logout of an expired session */
-  forceLogout(): Promise<void>;
-  reportError(error: unknown): void;
-}
 
 /** How one picker's states are made. */
 export interface PickerListStates<T, S> {
@@ -33,23 +28,23 @@ export function filterByName<T extends Named>(list: readonly T[], query: string)
 export interface PickerListDependencies<T, P> {
   readonly getList: UseCase<T[], P>;
   readonly loadingCubit: LoadingCubit;
-  readonly services: PickerListServices;
+  readonly session: SessionPort;
 }
 
 export abstract class PickerListCubit<T extends Named, P, S> extends Cubit<S> {
   readonly getList: UseCase<T[], P>;
   readonly loadingCubit: LoadingCubit;
-  readonly services: PickerListServices;
+  private readonly session: SessionPort;
 
   protected constructor(
     initialState: S,
     private readonly states: PickerListStates<T, S>,
-    { getList, loadingCubit, services }: PickerListDependencies<T, P>,
+    { getList, loadingCubit, session }: PickerListDependencies<T, P>,
   ) {
     super(initialState);
     this.getList = getList;
     this.loadingCubit = loadingCubit;
-    this.services = services;
+    this.session = session;
   }
 
   protected async load(params: P): Promise<void> {
@@ -57,16 +52,11 @@ export abstract class PickerListCubit<T extends Named, P, S> extends Cubit<S> {
     this.emit(this.states.loading());
     const result = await this.getList.call(params);
     if (!this.isOpen) return;
-    if (result.isRight) {
-      this.emit(this.states.loaded(result.value, result.value));
-      return;
-    }
-    const error = result.value;
-    if (error.type === AppErrorType.unauthorised) {
-      this.services.forceLogout().catch(this.services.reportError);
-      return;
-    }
-    this.emit(this.states.error(error.type, error.message));
+    const state = foldResource(result, this.session, {
+      loaded: (list) => this.states.loaded(list, list),
+      failed: (type, message) => this.states.error(type, message),
+    });
+    if (state !== undefined) this.emit(state);
   }
 
   /** Emits loading, then the matches of `list`, on every call, also when nothing changed. */
