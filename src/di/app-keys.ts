@@ -6,11 +6,7 @@ import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
-import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
-import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
-import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
-import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
@@ -20,6 +16,10 @@ import type { MyProfileServices } from '../presentation/cubit/profile/my-profile
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { SeekbarSliderServices } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
+import type { AddNewBusinessServices } from '../presentation/features/business/add-new-business/add-new-business-services';
+import type { FrameSelectionsServices } from '../presentation/features/business/frame-selection/frame-selections-services';
+import type { BussinessCategoryServices } from '../presentation/features/business/pickers/bussiness-category-cubit';
+import type { SocialIconServices } from '../presentation/features/business/social-icon/social-icon-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { AppHolders } from '../presentation/qel-app';
 

@@ -9,11 +9,7 @@ import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-c
 import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
 import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
-import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
-import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
-import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
-import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
@@ -24,6 +20,10 @@ import type { MyProfileServices } from '../presentation/cubit/profile/my-profile
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
+import type { AddNewBusinessServices } from '../presentation/features/business/add-new-business/add-new-business-services';
+import type { FrameSelectionsServices } from '../presentation/features/business/frame-selection/frame-selections-services';
+import type { BussinessCategoryServices } from '../presentation/features/business/pickers/bussiness-category-cubit';
+import type { SocialIconServices } from '../presentation/features/business/social-icon/social-icon-cubit';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
@@ -218,7 +218,7 @@ export function bussinessCategoryServices(app: AppComposition): BussinessCategor
       if (navigator === undefined) return;
       // the sheet's view loads with its first use, not with the app
       const { showAddToMarketplaceOption } = await import(
-        '../presentation/journeys/screens/business/marketplace/add-to-marketplace-option'
+        '../presentation/features/business/marketplace/add-to-marketplace-option'
       );
       await showAddToMarketplaceOption(navigator);
     },

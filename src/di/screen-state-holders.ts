@@ -61,13 +61,6 @@ import {
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
 import { SaveDownloadData } from '../domain/usecases/template-post-use-cases';
-import { AddNewBusinessCubit } from '../presentation/cubit/business/add-new-business/add-new-business-cubit';
-import { BusinessProfileTypeCubit } from '../presentation/cubit/business/business-profile-type/business-profile-type-cubit';
-import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
-import { FrameSelectionsCubit } from '../presentation/cubit/business/frame-selections/frame-selections-cubit';
-import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
-import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
-import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { CustomAdsScreenCubit } from '../presentation/cubit/custom-ads/custom-ads-screen-cubit';
 import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modify-cubit';
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
@@ -100,6 +93,13 @@ import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verifica
 import { PostTypeToggleCubit } from '../presentation/cubit/single-post/post-type-toggle-cubit';
 import { SinglePostViewCubit } from '../presentation/cubit/single-post/single-post-view-cubit';
 import { ToggleCubit } from '../presentation/cubit/toggle/toggle-cubit';
+import { AddNewBusinessCubit } from '../presentation/features/business/add-new-business/add-new-business-cubit';
+import { FrameSelectionsCubit } from '../presentation/features/business/frame-selection/frame-selections-cubit';
+import { LogoMakerCubit } from '../presentation/features/business/logo-maker/logo-maker-cubit';
+import { BusinessProfileTypeCubit } from '../presentation/features/business/pickers/business-profile-type-cubit';
+import { BussinessCategoryCubit } from '../presentation/features/business/pickers/bussiness-category-cubit';
+import { PoliticalPartyCubit } from '../presentation/features/business/pickers/political-party-cubit';
+import { SocialIconCubit } from '../presentation/features/business/social-icon/social-icon-cubit';
 import { keepPickedImage } from '../presentation/journeys/screens/profile/my-profile/picked-image';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {

@@ -12,7 +12,7 @@ import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
 import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
-import { logoMakerSheetServices } from '../presentation/journeys/screens/business/logo-maker/logo-maker-services';
+import { logoMakerSheetServices } from '../presentation/features/business/logo-maker/logo-maker-services';
 import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
 import type { HomeFeedHandles } from '../presentation/journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from '../presentation/journeys/screens/home/home-services';

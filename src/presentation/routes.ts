@@ -2,12 +2,12 @@
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
+import { addNewBusinessRoute } from './features/business/add-new-business/add-new-business-route';
+import { businessRoutes } from './features/business/business-feature';
+import { frameSelectionRoute } from './features/business/frame-selection/frame-selection-route';
 import { changelogFeature } from './features/changelog/changelog-feature';
 import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
-import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
-import { businessRoutes } from './journeys/screens/business/business-routes';
-import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
 import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';

@@ -9,23 +9,19 @@ export const welcomePageViews = {
     import('../journeys/screens/profile/language/language-screen').then((m) => m.LanguageScreen),
   ),
   profileType: lazyScreen(() =>
-    import('../journeys/screens/business/pickers/select-profile-type').then((m) => m.SelectProfileType),
+    import('../features/business/pickers/select-profile-type').then((m) => m.SelectProfileType),
   ),
   businessCategory: lazyScreen(() =>
-    import('../journeys/screens/business/pickers/select-business-category').then(
-      (m) => m.SelectBusinessCategory,
-    ),
+    import('../features/business/pickers/select-business-category').then((m) => m.SelectBusinessCategory),
   ),
   politicalParty: lazyScreen(() =>
-    import('../journeys/screens/business/pickers/select-political-party').then((m) => m.SelectPoliticalParty),
+    import('../features/business/pickers/select-political-party').then((m) => m.SelectPoliticalParty),
   ),
   addNewBusiness: lazyScreen(() =>
-    import('../journeys/screens/business/add-new-business/add-new-business-screen').then(
-      (m) => m.AddNewBusiness,
-    ),
+    import('../features/business/add-new-business/add-new-business-screen').then((m) => m.AddNewBusiness),
   ),
   frameSelection: lazyScreen(() =>
-    import('../journeys/screens/business/frame-selection/frame-selection').then((m) => m.FrameSelection),
+    import('../features/business/frame-selection/frame-selection').then((m) => m.FrameSelection),
   ),
   appLearning: lazyScreen(() =>
     import('./app-learning/app-learning-information').then((m) => m.AppLearningInformation),
