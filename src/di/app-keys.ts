@@ -16,10 +16,6 @@ import type { MyProfileServices } from '../presentation/cubit/profile/my-profile
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { SeekbarSliderServices } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
-import type { AddNewBusinessServices } from '../presentation/features/business/add-new-business/add-new-business-services';
-import type { FrameSelectionsServices } from '../presentation/features/business/frame-selection/frame-selections-services';
-import type { BussinessCategoryServices } from '../presentation/features/business/pickers/bussiness-category-cubit';
-import type { SocialIconServices } from '../presentation/features/business/social-icon/social-icon-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { AppHolders } from '../presentation/qel-app';
 
@@ -35,13 +31,9 @@ export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingS
 export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
-export const addNewBusinessServicesKey = serviceKey<AddNewBusinessServices>('AddNewBusinessServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
 export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');
-export const socialIconServicesKey = serviceKey<SocialIconServices>('SocialIconServices');
 export const myBusinessServicesKey = serviceKey<MyBusinessServices>('MyBusinessServices');
-export const bussinessCategoryServicesKey =
-  serviceKey<BussinessCategoryServices>('BussinessCategoryServices');
 export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuilderServices');
 export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
 export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
@@ -51,6 +43,5 @@ export const homeAdSlotsKey = serviceKey<HomeAdSlots>('HomeAdSlots');
 export const singleCategoryDataServicesKey = serviceKey<SingleCategoryDataServices>(
   'SingleCategoryDataServices',
 );
-export const frameSelectionsServicesKey = serviceKey<FrameSelectionsServices>('FrameSelectionsServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

@@ -20,10 +20,6 @@ import type { MyProfileServices } from '../presentation/cubit/profile/my-profile
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
-import type { AddNewBusinessServices } from '../presentation/features/business/add-new-business/add-new-business-services';
-import type { FrameSelectionsServices } from '../presentation/features/business/frame-selection/frame-selections-services';
-import type { BussinessCategoryServices } from '../presentation/features/business/pickers/bussiness-category-cubit';
-import type { SocialIconServices } from '../presentation/features/business/social-icon/social-icon-cubit';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
@@ -146,14 +142,6 @@ export function myProfileServices(app: AppComposition): MyProfileServices {
   };
 }
 
-export function socialIconServices(app: AppComposition): SocialIconServices {
-  return {
-    globals: app.globals,
-    forceLogout: () => app.appFunctions.forceLogout(),
-    reportError: app.reportError,
-  };
-}
-
 export function myBusinessServices(app: AppComposition, holders: () => AppHolders): MyBusinessServices {
   const { globals, appFunctions, reportError } = app;
   return {
@@ -207,61 +195,6 @@ export function singleCategoryDataServices(app: AppComposition): SingleCategoryD
   return { globals, forceLogout: () => appFunctions.forceLogout(), random: Math.random, reportError };
 }
 
-export function bussinessCategoryServices(app: AppComposition): BussinessCategoryServices {
-  const { appFunctions, navigatorKey, reportError } = app;
-  return {
-    forceLogout: () => {
-      appFunctions.forceLogout().catch(reportError);
-    },
-    showMarketplaceInvitation: async () => {
-      const navigator = navigatorKey.currentState;
-      if (navigator === undefined) return;
-      // the sheet's view loads with its first use, not with the app
-      const { showAddToMarketplaceOption } = await import(
-        '../presentation/features/business/marketplace/add-to-marketplace-option'
-      );
-      await showAddToMarketplaceOption(navigator);
-    },
-  };
-}
-
-export function addNewBusinessServices(
-  app: AppComposition,
-  holders: () => AppHolders,
-): AddNewBusinessServices {
-  const { appFunctions, navigatorKey, reportError } = app;
-  return {
-    globals: app.globals,
-    translate: (key) => translate(key),
-    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
-    showSuccessSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
-    askMissingFields: async (message) => {
-      const navigator = navigatorKey.currentState;
-      if (navigator === undefined) return undefined;
-      // the dialog's code loads with the editor, not with the first screen
-      const { CommonWidget } = await import('../presentation/widgets/common-widget');
-      return navigator.showDialog<boolean>(
-        () =>
-          new CommonWidget().showOptionDialog(
-            '',
-            () => navigator.pop(true),
-            translate('label_personal'),
-            () => navigator.pop(false),
-            translate('label_okay'),
-            message,
-          ),
-        { barrierDismissible: false },
-      );
-    },
-    navigator: () => navigatorKey.currentState,
-    forceLogout: () => {
-      appFunctions.forceLogout().catch(reportError);
-    },
-    tour: () => holders().welcomeCubit,
-    reportError,
-  };
-}
-
 export function postBuilderServices(app: AppComposition): PostBuilderServices {
   return { globals: app.globals, random: Math.random };
 }
@@ -274,21 +207,5 @@ export function frameToggleServices(app: AppComposition): FrameToggleServices {
       if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
       return globals.qelBox;
     },
-  };
-}
-
-export function frameSelectionsServices(
-  app: AppComposition,
-  holders: () => AppHolders,
-): FrameSelectionsServices {
-  const { appFunctions, navigatorKey } = app;
-  return {
-    globals: app.globals,
-    forceLogout: () => appFunctions.forceLogout(),
-    showSuccessSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
-    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
-    navigator: () => navigatorKey.currentState,
-    tour: () => holders().welcomeCubit,
-    random: Math.random,
   };
 }

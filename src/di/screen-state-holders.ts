@@ -10,21 +10,7 @@ import {
   GetNotificationList,
   SendAppFeedback,
 } from '../domain/usecases/app-settings-use-cases';
-import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
-import {
-  GetLogoMaker,
-  GetLogoMakerSetting,
-  GetTransparentImage,
-} from '../domain/usecases/design-resource-use-cases';
-import {
-  GetBusinessCustomFrames,
-  GetFrameList,
-  NoFrameReport,
-  SaveBusinessCustomFrames,
-  SaveBusinessGeneralFrames,
-} from '../domain/usecases/frame-use-cases';
 import { GetCategoryData, GetEventList } from '../domain/usecases/home-feed-use-cases';
-import { GetMarketplaceBannerList } from '../domain/usecases/marketplace-use-cases';
 import { GetRecommendedMusic } from '../domain/usecases/music-use-cases';
 import {
   GetAndUpdateLocationData,
@@ -40,13 +26,9 @@ import {
 } from '../domain/usecases/reels-use-cases';
 import {
   GetAppLanguageList,
-  GetBusinessProfileType,
-  GetCategoryList,
   GetCityList,
   GetCountryList,
-  GetPoliticalPartyList,
   GetReligionList,
-  GetSocialIcons,
   GetState,
 } from '../domain/usecases/reference-list-use-cases';
 import {
@@ -93,22 +75,12 @@ import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verifica
 import { PostTypeToggleCubit } from '../presentation/cubit/single-post/post-type-toggle-cubit';
 import { SinglePostViewCubit } from '../presentation/cubit/single-post/single-post-view-cubit';
 import { ToggleCubit } from '../presentation/cubit/toggle/toggle-cubit';
-import { AddNewBusinessCubit } from '../presentation/features/business/add-new-business/add-new-business-cubit';
-import { FrameSelectionsCubit } from '../presentation/features/business/frame-selection/frame-selections-cubit';
-import { LogoMakerCubit } from '../presentation/features/business/logo-maker/logo-maker-cubit';
-import { BusinessProfileTypeCubit } from '../presentation/features/business/pickers/business-profile-type-cubit';
-import { BussinessCategoryCubit } from '../presentation/features/business/pickers/bussiness-category-cubit';
-import { PoliticalPartyCubit } from '../presentation/features/business/pickers/political-party-cubit';
-import { SocialIconCubit } from '../presentation/features/business/social-icon/social-icon-cubit';
 import { keepPickedImage } from '../presentation/journeys/screens/profile/my-profile/picked-image';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
-  addNewBusinessServicesKey,
   appCompositionKey,
   appServicesKey,
-  bussinessCategoryServicesKey,
   featureDepsKey,
-  frameSelectionsServicesKey,
   frameToggleServicesKey,
   lazyAppHoldersKey,
   myProfileServicesKey,
@@ -117,7 +89,6 @@ import {
   seekbarSliderServicesKey,
   signInServicesKey,
   singleCategoryDataServicesKey,
-  socialIconServicesKey,
 } from './app-keys';
 import { customAdsScreenServices } from './custom-ads-screen-services';
 import { frameModifyServices } from './frame-modify-services';
@@ -214,85 +185,6 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     ReligionCubit,
     [GetReligionList, LoadingCubit, featureDepsKey],
     (getList, loadingCubit, deps) => new ReligionCubit({ getList, loadingCubit, session: deps.session }),
-  ),
-
-  // Business profiles and frames
-  stateHolder(
-    LogoMakerCubit,
-    [GetLogoMaker, GetLogoMakerSetting],
-    (getLogoMaker, getLogoMakerSetting) => new LogoMakerCubit(getLogoMaker, getLogoMakerSetting),
-  ),
-  stateHolder(
-    SocialIconCubit,
-    [GetSocialIcons, socialIconServicesKey],
-    (getSocialIcons, services) => new SocialIconCubit(getSocialIcons, services),
-  ),
-
-  // Business categories and frame selection (the business list's holder is with the home feed's)
-  stateHolder(
-    BussinessCategoryCubit,
-    [GetCategoryList, GetMarketplaceBannerList, LoadingCubit, bussinessCategoryServicesKey],
-    (getCategoryList, getMarketplaceBannerList, loadingCubit, services) =>
-      new BussinessCategoryCubit({ getCategoryList, getMarketplaceBannerList, loadingCubit, services }),
-  ),
-  stateHolder(
-    BusinessProfileTypeCubit,
-    [GetBusinessProfileType, LoadingCubit, featureDepsKey],
-    (getList, loadingCubit, deps) =>
-      new BusinessProfileTypeCubit({ getList, loadingCubit, session: deps.session }),
-  ),
-  stateHolder(
-    PoliticalPartyCubit,
-    [GetPoliticalPartyList, LoadingCubit, featureDepsKey],
-    (getList, loadingCubit, deps) =>
-      new PoliticalPartyCubit({ getList, loadingCubit, session: deps.session }),
-  ),
-  stateHolder(
-    FrameSelectionsCubit,
-    [
-      GetFrameList,
-      GetBusinessCustomFrames,
-      SaveBusinessGeneralFrames,
-      SaveBusinessCustomFrames,
-      NoFrameReport,
-      GetCategoryData,
-      LoadingCubit,
-      frameSelectionsServicesKey,
-    ],
-    (
-      getFrameList,
-      getBusinessCustomFrames,
-      saveBusinessGeneralFrames,
-      saveBusinessCustomFrames,
-      noFrameReport,
-      getCategoryData,
-      loadingCubit,
-      services,
-    ) =>
-      new FrameSelectionsCubit({
-        getFrameList,
-        getBusinessCustomFrames,
-        saveBusinessGeneralFrames,
-        saveBusinessCustomFrames,
-        noFrameReport,
-        getCategoryData,
-        loadingCubit,
-        services,
-      }),
-  ),
-
-  // Business editor
-  stateHolder(
-    AddNewBusinessCubit,
-    [GetTransparentImage, LoadingCubit, SaveBusiness, UploadBusinessCard, addNewBusinessServicesKey],
-    (getTransparentImage, loadingCubit, saveBusiness, uploadBusinessCard, services) =>
-      new AddNewBusinessCubit({
-        getTransparentImage,
-        loadingCubit,
-        saveBusiness,
-        uploadBusinessCard,
-        services,
-      }),
   ),
 
   // In-house ad screens

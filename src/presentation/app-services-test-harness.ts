@@ -9,7 +9,6 @@ import { AppFunctions } from './app-functions';
 import type { AppServices } from './app-services';
 import { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import { DeepLinkCubit } from './deep-link/deep-link-cubit';
-import { logoMakerSheetServices } from './features/business/logo-maker/logo-maker-services';
 import { globals as appGlobals, type Globals } from './globals';
 import { LiveImageCache } from './image-cache/live-image-cache';
 import { AppLocalizationDelegate } from './localisation/app-localization-delegate';
@@ -175,38 +174,6 @@ export function testAppServices(
       imageCanvas: platform.imageCanvas,
       showError: () => {},
       reportError,
-    },
-    logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
-    businessScreens: {
-      globals,
-      connection: () => new ConnectionController(),
-      cleanUpMemory,
-      forceLogout: () => {},
-      showSnackbar: () => {},
-      marketplace: { getBusinessRemovalStatus: async () => false },
-      urlLauncher: platform.urlLauncher,
-      supportWhatsappNumber: () => '',
-    },
-    addNewBusiness: {
-      files: platform.files,
-      urlLauncher: platform.urlLauncher,
-      now: () => platform.clock.now(),
-      supportWhatsappNumber: () => '9876543210',
-      clearAppOpenAd: () => {},
-      moveTourBack: () => {},
-      cleanUpMemory,
-      showErrorSnackbar: () => {},
-      reportError,
-    },
-    frameSelection: {
-      globals,
-      connection: () => new ConnectionController(),
-      checkAndLogout: () => {},
-      cleanUpMemory,
-      urlLauncher: platform.urlLauncher,
-      showSnackbar: () => {},
-      supportWhatsappNumber: () => '9876543210',
-      moveTourBack: () => {},
     },
     singlePost: {
       globals,

@@ -5,10 +5,6 @@ import type { FileStore } from '../platform/files/file-store';
 import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
-import type { AddNewBusinessScreenServices } from './features/business/add-new-business/add-new-business-screen-services';
-import type { BusinessScreenServices } from './features/business/business-screen-services';
-import type { FrameSelectionScreenServices } from './features/business/frame-selection/frame-selection-screen-services';
-import type { LogoMakerSheetServices } from './features/business/logo-maker/logo-maker-services';
 import type { Globals } from './globals';
 import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
@@ -58,11 +54,6 @@ export interface AppServices {
   readonly appLevelLanguage: AppLevelLanguageServices;
   readonly forceUpdate: ForceUpdateServices;
   readonly myProfile: MyProfileScreenServices;
-  readonly logoMakerSheet: LogoMakerSheetServices;
-  /** the business list and the business pickers */
-  readonly businessScreens: BusinessScreenServices;
-  readonly addNewBusiness: AddNewBusinessScreenServices;
-  readonly frameSelection: FrameSelectionScreenServices;
   readonly singlePost: SinglePostScreenServices;
   readonly root: RootViewServices;
   /** opens web, mail and phone links of HTML fragments */

@@ -2,9 +2,7 @@
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
-import { addNewBusinessRoute } from './features/business/add-new-business/add-new-business-route';
-import { businessRoutes } from './features/business/business-feature';
-import { frameSelectionRoute } from './features/business/frame-selection/frame-selection-route';
+import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
 import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
@@ -57,9 +55,7 @@ export class Routes {
       familyMemberDetailsRoute(settings),
       languageScreenRoute(),
       myProfileRoute(),
-      ...businessRoutes(settings),
-      addNewBusinessRoute(settings),
-      frameSelectionRoute(settings),
+      ...businessFeature.routes(settings),
       ...cropImageFeature.routes(settings),
       customScreenAdsRoute(settings),
       singlePostRoute(settings),

@@ -1,5 +1,5 @@
-// What the business list and the business pickers reach outside themselves; di/ builds the app's
-// set, view tests their fakes.
+// What the business list and the business pickers reach outside themselves; the feature's holders
+// build the app's set, view tests their fakes.
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import type { Globals } from '../../globals';
@@ -11,8 +11,6 @@ export const myBusinessRouteName = '/my_business';
 export interface BusinessScreenServices {
   readonly globals: Globals;
   connection(): ConnectionController;
-  /** lets decoded pictures go when a screen closes */
-  cleanUpMemory(): void;
   /** started, not waited for */
   forceLogout(): void;
   showSnackbar(message: string, type: SnackbarType): void;

@@ -85,9 +85,6 @@ function setup(options: SetupOptions = {}) {
         return true;
       },
     }),
-    forceLogout: () => {
-      log.logouts += 1;
-    },
     tour: () => tour,
     reportError: (error) => log.errors.push(error),
   };
@@ -98,6 +95,11 @@ function setup(options: SetupOptions = {}) {
     saveBusiness: new SaveBusiness(repository),
     uploadBusinessCard: new UploadBusinessCard(repository),
     loadingCubit,
+    session: {
+      expired: () => {
+        log.logouts += 1;
+      },
+    },
     services,
   });
   return { cubit, log, loadingCubit };
@@ -126,8 +128,7 @@ function newProfile(
     cubit.selectedCat = grocery;
     cubit.updateSelectedCat(loaded(cubit));
   }
-  for (const [field, text] of Object.entries(texts))
-    cubit.controllers[field as keyof BusinessFormTexts].text = text;
+  for (const [field, text] of Object.entries(texts)) cubit.updateText(field as keyof BusinessFormTexts, text);
 }
 
 type LoggedRequest = { body: Record<string, string>; files: { field: string; filename: string }[] };
@@ -175,7 +176,7 @@ describe('AddNewBusinessCubit.loadData', () => {
       selectPoliticalParty: party,
       imageFile: undefined,
     });
-    expect(cubit.nameController.text).toBe('');
+    expect(cubit.texts.name).toBe('');
   });
 
   it.each<[string, MyBusinessViewEntity, Partial<BusinessFormTexts>, string]>([
@@ -258,6 +259,18 @@ describe('AddNewBusinessCubit.loadData', () => {
   });
 });
 
+describe('AddNewBusinessCubit.updateText', () => {
+  it('shows a typed text in the loaded form at once, and keeps it when the form loads again', () => {
+    const { cubit } = setup();
+    const args = new AddNewBusinessArgs(undefined, false);
+    cubit.loadData(args);
+    cubit.updateText('name', 'Asha');
+    expect(loaded(cubit).texts.name).toBe('Asha');
+    cubit.loadData(args);
+    expect([cubit.texts.name, loaded(cubit).texts.name]).toEqual(['Asha', 'Asha']);
+  });
+});
+
 describe('AddNewBusinessCubit.updateSelectedProfile', () => {
   it.each([
     ['9876543210', '9876543210'],
@@ -266,8 +279,8 @@ describe('AddNewBusinessCubit.updateSelectedProfile', () => {
     globals.currentUser = { token: 'sample-token-asha', mobileNo } as UserEntity;
     const { cubit } = setup();
     cubit.loadData(new AddNewBusinessArgs(undefined, false));
-    cubit.nameController.text = 'Asha';
-    cubit.emailController.text = 'a@b.co';
+    cubit.updateText('name', 'Asha');
+    cubit.updateText('email', 'a@b.co');
     cubit.selectProfile = types.business;
     cubit.updateSelectedProfile(loaded(cubit));
     expect(cubit.texts).toMatchObject({ name: 'Asha', email: '', mobile: shown });
@@ -520,7 +533,7 @@ describe('AddNewBusinessCubit after a save', () => {
       selectProfile: new ProfileTypeEntity(1, 'Personal', '', ''),
       selectedCat: new CategoryEntity(12, 'Grocery', ''),
     });
-    expect(cubit.businessNameController.text).toBe('');
+    expect(cubit.texts.businessName).toBe('');
   });
 
   it('does not open the frame selection once the screen has gone', async () => {

@@ -17,9 +17,9 @@ import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-enti
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import type { SessionPort } from '../../../cubit/base/resource-state';
 import { MobileNumberFormatError } from '../../../cubit/sign-in/mobile-number-check';
 import type { LoadingOverlay } from '../../../cubit/sign-in/sign-in-services';
-import { TextEditingController } from '../../../widgets/text-editing-controller';
 import { type AddNewBusinessServices, frameSelectionRoute } from './add-new-business-services';
 import {
   AddNewBusinessInitial,
@@ -37,6 +37,7 @@ import {
   buildSocialMap,
   businessTextFields,
   checkBusinessForm,
+  emptyBusinessTexts,
   keepsBusinessImage,
   unusedTextFields,
   usedTextFields,
@@ -72,6 +73,7 @@ export interface AddNewBusinessCubitDependencies {
   readonly saveBusiness: UseCase<number, BusinessSaveParams>;
   readonly uploadBusinessCard: UseCase<boolean, BusinessCardParams>;
   readonly loadingCubit: LoadingOverlay;
+  readonly session: SessionPort;
   readonly services: AddNewBusinessServices;
 }
 
@@ -89,16 +91,8 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   /** path of the photographed visiting card */
   cardImageFile: string | undefined;
 
-  readonly nameController = new TextEditingController();
-  readonly businessNameController = new TextEditingController();
-  readonly taglineController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly websiteController = new TextEditingController();
-  readonly addressController = new TextEditingController();
-  readonly mobileController = new TextEditingController();
-  readonly mobile2Controller = new TextEditingController();
-  readonly facebookController = new TextEditingController();
-  readonly instagramController = new TextEditingController();
+  /** the form's texts; the loaded state carries them, and they outlive a reload of the form */
+  private formTexts: BusinessFormTexts = emptyBusinessTexts;
 
   nameSuffix = false;
   bussNameSuffix = false;
@@ -114,6 +108,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   readonly uploadBusinessCard: UseCase<boolean, BusinessCardParams>;
   readonly loadingCubit: LoadingOverlay;
   readonly services: AddNewBusinessServices;
+  private readonly session: SessionPort;
 
   constructor(deps: AddNewBusinessCubitDependencies) {
     super(new AddNewBusinessInitial());
@@ -121,40 +116,23 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.saveBusiness = deps.saveBusiness;
     this.uploadBusinessCard = deps.uploadBusinessCard;
     this.loadingCubit = deps.loadingCubit;
+    this.session = deps.session;
     this.services = deps.services;
-  }
-
-  /** The controller of each form text. */
-  get controllers(): Readonly<Record<BusinessTextField, TextEditingController>> {
-    return {
-      name: this.nameController,
-      businessName: this.businessNameController,
-      tagline: this.taglineController,
-      email: this.emailController,
-      website: this.websiteController,
-      address: this.addressController,
-      mobile: this.mobileController,
-      mobile2: this.mobile2Controller,
-      facebook: this.facebookController,
-      instagram: this.instagramController,
-    };
   }
 
   /** The form's texts as typed. */
   get texts(): BusinessFormTexts {
-    const c = this.controllers;
-    return {
-      name: c.name.text,
-      businessName: c.businessName.text,
-      tagline: c.tagline.text,
-      email: c.email.text,
-      website: c.website.text,
-      address: c.address.text,
-      mobile: c.mobile.text,
-      mobile2: c.mobile2.text,
-      facebook: c.facebook.text,
-      instagram: c.instagram.text,
-    };
+    return this.formTexts;
+  }
+
+  /** The user typed in one field; the loaded form shows it at once. */
+  updateText(field: BusinessTextField, text: string): void {
+    this.setTexts({ [field]: text });
+    if (this.state instanceof AddNewBusinessLoadedState) this.show(this.state);
+  }
+
+  private setTexts(changes: Partial<BusinessFormTexts>): void {
+    this.formTexts = { ...this.formTexts, ...changes };
   }
 
   get errorFlags(): BusinessErrorFlags {
@@ -165,9 +143,10 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     Object.assign(this, flags);
   }
 
-  /** Emits only while the screen is there. */
+  /** Emits only while the screen is there; a loaded form carries the texts as they are now. */
   private show(state: AddNewBusinessState): void {
-    if (this.isOpen) this.emit(state);
+    if (!this.isOpen) return;
+    this.emit(state instanceof AddNewBusinessLoadedState ? state.copyWith({ texts: this.formTexts }) : state);
   }
 
   /** Fills the form for a new profile or for the stored one of the arguments. */
@@ -202,7 +181,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     let loaded = args;
     this.fillFrom(stored, stored.frameTypeId);
     if (stored.frameTypeId === ProfileTypeIds.political) {
-      this.businessNameController.text = this.selectPoliticalParty.name;
+      this.setTexts({ businessName: this.selectPoliticalParty.name });
     }
     if (!keepsBusinessImage(stored.frameTypeId))
       loaded = args.copyWith(stored.copyWith({ businessImage: '' }));
@@ -229,22 +208,25 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       selectProfile: this.selectProfile,
       selectPoliticalParty: this.selectPoliticalParty,
       ...files,
+      texts: this.formTexts,
       ...noErrorFlags,
     });
   }
 
-  /** Puts the stored texts a profile type shows into their controllers; the others keep theirs. */
+  /** Puts the stored texts a profile type shows into the form; the others keep theirs. */
   private fillFrom(business: MyBusinessViewEntity, profileTypeId: number): void {
-    const controllers = this.controllers;
-    for (const field of filledFields(profileTypeId)) controllers[field].text = storedText(business, field);
+    const fields = filledFields(profileTypeId);
+    this.setTexts(Object.fromEntries(fields.map((field) => [field, storedText(business, field)])));
   }
 
   private loadSocialNetworks(business: MyBusinessViewEntity): void {
     const stored = business.socialIcons;
     if (business.frameTypeId === ProfileTypeIds.political) {
       if (stored.size === 0) return;
-      this.facebookController.text = storedText(business, 'facebook');
-      this.instagramController.text = storedText(business, 'instagram');
+      this.setTexts({
+        facebook: storedText(business, 'facebook'),
+        instagram: storedText(business, 'instagram'),
+      });
       return;
     }
     const offered = this.services.globals.socialMediaIcons;
@@ -261,15 +243,11 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     const stored = args.business;
     const type = this.selectProfile;
     if (!args.isEditMode || stored === undefined) {
-      const c = this.controllers;
-      for (const field of businessTextFields) if (field !== 'name') c[field].clear();
-      this.mobileController.text = this.signedInMobileNumber();
+      const cleared = businessTextFields.filter((field) => field !== 'name').map((field) => [field, '']);
+      this.setTexts({ ...Object.fromEntries(cleared), mobile: this.signedInMobileNumber() });
     } else if (type !== undefined) {
       this.fillFrom(stored, type.id);
-      if (type.id === ProfileTypeIds.political) {
-        this.facebookController.clear();
-        this.instagramController.clear();
-      }
+      if (type.id === ProfileTypeIds.political) this.setTexts({ facebook: '', instagram: '' });
     }
     this.selectedCat = undefined;
     this.selectPoliticalParty = undefined;
@@ -311,7 +289,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   }
 
   updatePoliticalParty(state: AddNewBusinessLoadedState): void {
-    this.businessNameController.text = this.selectPoliticalParty?.name ?? '';
+    this.setTexts({ businessName: this.selectPoliticalParty?.name ?? '' });
     this.show(state.copyWith({ selectPoliticalParty: this.selectPoliticalParty, partyTypeSuffix: false }));
   }
 
@@ -382,7 +360,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     const result = await this.getTransparentImage.call(path);
     this.loadingCubit.hide();
     if (result.isLeft && result.value.type === AppErrorType.unauthorised) {
-      this.services.forceLogout();
+      this.session.expired();
       return;
     }
     const file = result.isLeft ? path : result.value;
@@ -403,7 +381,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     if (card !== undefined) {
       const result = await this.uploadBusinessCard.call(new BusinessCardParams(card, categoryId));
       if (result.isLeft) {
-        if (result.value.type === AppErrorType.unauthorised) services.forceLogout();
+        if (result.value.type === AppErrorType.unauthorised) this.session.expired();
         services.showErrorSnackbar(services.translate('something_went_wrong'));
       } else {
         services.showSuccessSnackbar(services.translate('business_card_upload_success_msg'));
@@ -464,7 +442,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       result = left(new AppError(AppErrorType.app, unexpectedFailureText));
     }
     if (result.isLeft) {
-      if (result.value.type === AppErrorType.unauthorised) services.forceLogout();
+      if (result.value.type === AppErrorType.unauthorised) this.session.expired();
       this.loadingCubit.hide();
       // everything typed stays in the form, so the user can try again
       services.showErrorSnackbar(result.value.message);
@@ -491,8 +469,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
 
   /** What the saved profile type does not use leaves the form only once the save went through. */
   private dropUnusedValues(profileTypeId: number): void {
-    const controllers = this.controllers;
-    for (const field of unusedTextFields(profileTypeId)) controllers[field].clear();
+    this.setTexts(Object.fromEntries(unusedTextFields(profileTypeId).map((field) => [field, ''])));
     if (!keepsBusinessImage(profileTypeId)) this.businessImageFile = undefined;
   }
 

@@ -1,4 +1,5 @@
-// What the business editor's screen reaches outside itself; di/ builds the app's set, view tests their fakes.
+// What the business editor's screen reaches outside itself; the feature's holders build the app's
+// set, view tests their fakes.
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
 
@@ -13,8 +14,6 @@ export interface AddNewBusinessScreenServices {
   clearAppOpenAd(): void;
   /** the first-run tour's previous page */
   moveTourBack(): void;
-  /** lets decoded pictures go when the screen closes */
-  cleanUpMemory(): void;
   showErrorSnackbar(message: string): void;
   reportError(error: unknown): void;
 }

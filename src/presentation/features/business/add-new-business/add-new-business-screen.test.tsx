@@ -4,6 +4,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../common/extention/either';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import type { BusinessCardParams } from '../../../../domain/entities/business-card-params';
@@ -15,14 +16,14 @@ import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
 import { AppServicesProvider } from '../../../app-services-context';
 import { testAppServices } from '../../../app-services-test-harness';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
-import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { globals, tempSocialMediaIcons } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
 import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { FeatureDepsProvider } from '../../feature-deps';
+import { businessFeature } from '../business-feature';
 import { AddNewBusinessCubit } from './add-new-business-cubit';
 import { AddNewBusiness } from './add-new-business-screen';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
@@ -89,6 +90,7 @@ async function mount(options: MountOptions = {}) {
     saveBusiness,
     uploadBusinessCard,
     loadingCubit: new LoadingCubit(),
+    session: { expired: vi.fn() },
     services: {
       globals,
       translate: (key) => (labels as Record<string, string>)[key] ?? key,
@@ -96,7 +98,6 @@ async function mount(options: MountOptions = {}) {
       showSuccessSnackbar: (message) => snackbars.push(message),
       askMissingFields: async () => undefined,
       navigator: () => navigator,
-      forceLogout: vi.fn(),
       tour: () => {
         throw new Error('not in the tour');
       },
@@ -114,7 +115,6 @@ async function mount(options: MountOptions = {}) {
     supportWhatsappNumber: () => '9000000001',
     clearAppOpenAd: vi.fn(),
     moveTourBack: vi.fn(),
-    cleanUpMemory: vi.fn(),
     showErrorSnackbar: (message) => snackbars.push(message),
     reportError: (error) => {
       throw error;
@@ -124,7 +124,7 @@ async function mount(options: MountOptions = {}) {
   navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(() => {
-        if (settings.name === '/add-new-business') return <AddNewBusiness args={args} services={services} />;
+        if (settings.name === '/add-new-business') return <AddNewBusiness args={args} />;
         if (settings.name !== undefined && settings.name in answers) {
           pushes.push([settings.name, settings.args]);
           return <StandIn answer={answers[settings.name]} />;
@@ -132,12 +132,17 @@ async function mount(options: MountOptions = {}) {
         return <p>first page</p>;
       }, settings),
   });
-  const holders = new FakeStateHolderResolver().factory(AddNewBusinessCubit, () => cubit);
+  const deps = testFeatureDeps();
+  await businessFeature.holders.load();
+  Object.assign(businessFeature.holders.for(deps), {
+    addNewBusiness: () => cubit,
+    addNewBusinessScreen: services,
+  });
   render(
     <AppServicesProvider services={testAppServices({ files })}>
-      <StateHolderProvider resolver={holders}>
+      <FeatureDepsProvider value={deps}>
         <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
-      </StateHolderProvider>
+      </FeatureDepsProvider>
     </AppServicesProvider>,
   );
   let closed: Promise<unknown> = Promise.resolve();

@@ -1,17 +1,17 @@
 // "/add-new-business": creates or edits one business profile. Opened by the first-run tour it has
 // the tour's plain header, whose back goes one tour page back.
-import { useEffect } from 'react';
 import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
 import { BackCircleArrow, IosStatusBar } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { HomeIcon } from '../../../widgets/profile-widgets';
-import { AddNewBusinessCubit } from './add-new-business-cubit';
+import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { businessFeature } from '../business-feature';
+import type { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
 import { AddNewBusinessLoadedState, AddNewBusinessLoadingState } from './add-new-business-state';
 import { BusinessProfileForm } from './business-profile-form';
@@ -19,23 +19,19 @@ import './add-new-business.css';
 
 type Props = {
   args: AddNewBusinessArgs;
-  /** the app's services by default */
-  services?: AddNewBusinessScreenServices;
 };
 
-export function AddNewBusiness({ args, services }: Props) {
-  const s = useServices(services, (app) => app.addNewBusiness);
+export function AddNewBusiness({ args }: Props) {
+  const s = useFeature(businessFeature).addNewBusinessScreen;
   const t = useTranslate();
   const navigator = useNavigator();
-  const cubit = useStateHolder(AddNewBusinessCubit, undefined, (holder) => holder.loadData(args));
-
-  useEffect(
-    () => () => {
-      s.cleanUpMemory();
-      cubit.loadingCubit.hide();
-    },
-    [cubit, s],
+  const cubit = useFeatureHolder(
+    businessFeature,
+    (h) => h.addNewBusiness(),
+    undefined,
+    (holder) => holder.loadData(args),
   );
+  useScreen();
 
   const body = <EditorBody cubit={cubit} args={args} services={s} />;
   if (args.isFromWelcome) {

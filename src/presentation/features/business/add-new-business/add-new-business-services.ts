@@ -1,5 +1,5 @@
-// What the business editor's holder reaches besides its use cases: the session, the snackbar, the
-// missing-fields dialog, the navigator and the first-run tour. di/ builds the app's set.
+// What the business editor's holder reaches besides its use cases: the snackbar, the missing-fields
+// dialog, the navigator and the first-run tour. The feature's holders build the app's set.
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
@@ -29,8 +29,6 @@ export interface AddNewBusinessServices {
   /** the missing-fields dialog, not closed by a tap beside it; true for "continue as Personal" */
   askMissingFields(message: string): Promise<boolean | undefined>;
   navigator(): BusinessEditorNavigator | undefined;
-  /** started, not waited for: it completes only when the sign-in screen goes */
-  forceLogout(): void;
   tour(): BusinessTour;
   reportError(error: unknown): void;
 }

@@ -5,6 +5,7 @@ import type { CategoryEntity } from '../../../../domain/entities/category-entity
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
+import type { BusinessFormTexts } from './business-form-check';
 
 /** Before loading: the form shows nothing. */
 export class AddNewBusinessInitial extends Equatable {
@@ -56,6 +57,8 @@ export interface AddNewBusinessLoadedFields extends BusinessErrorFlags {
   readonly imageFile: string | undefined;
   /** the same for the business image */
   readonly businessImageFile: string | undefined;
+  /** the form's texts as typed */
+  readonly texts: BusinessFormTexts;
 }
 
 /** The flags of `source` alone. */
@@ -82,6 +85,7 @@ export class AddNewBusinessLoadedState extends valueRecord<AddNewBusinessLoadedF
   'selectPoliticalParty',
   'imageFile',
   'businessImageFile',
+  'texts',
   'partyTypeSuffix',
   'nameSuffix',
   'bussNameSuffix',

@@ -9,8 +9,6 @@ import { CloseIcon, InfoIcon } from '../../../widgets/icons';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { borderlessInputStyle, DefaulLogo } from '../../../widgets/profile-widgets';
 import { StoredPicture } from '../../../widgets/stored-picture';
-import type { TextEditingController } from '../../../widgets/text-editing-controller';
-import { useControllerText } from '../../../widgets/use-controller-text';
 import { BusinessFrameWidget, NewBusinessTextField } from '../my-business/business-frame-widget';
 
 const inputStyle = { ...borderlessInputStyle, resize: 'none' } as const;
@@ -24,7 +22,8 @@ export function FieldMark() {
 }
 
 type BusinessTextInputProps = {
-  controller: TextEditingController;
+  text: string;
+  onChange: (text: string) => void;
   hintKey: string;
   mark?: boolean;
   numeric?: boolean;
@@ -32,25 +31,19 @@ type BusinessTextInputProps = {
   lines?: number;
   /** shown at the end when there is no mark */
   suffix?: ReactNode;
-  onChange?: (text: string) => void;
 };
 
 export function BusinessTextInput({
-  controller,
+  text,
+  onChange,
   hintKey,
   mark = false,
   numeric = false,
   lines,
   suffix,
-  onChange,
 }: BusinessTextInputProps) {
   const t = useTranslate();
-  const text = useControllerText(controller);
   const hint = t(hintKey);
-  const handleChange = (value: string) => {
-    controller.text = value;
-    onChange?.(value);
-  };
   return (
     <NewBusinessTextField height={lines === undefined ? 40 : 90}>
       {lines === undefined ? (
@@ -62,7 +55,7 @@ export function BusinessTextInput({
           placeholder={hint}
           aria-label={hint}
           aria-invalid={mark}
-          onChange={(event) => handleChange(event.target.value)}
+          onChange={(event) => onChange(event.target.value)}
           style={inputStyle}
         />
       ) : (
@@ -73,7 +66,7 @@ export function BusinessTextInput({
           placeholder={hint}
           aria-label={hint}
           aria-invalid={mark}
-          onChange={(event) => handleChange(event.target.value)}
+          onChange={(event) => onChange(event.target.value)}
           style={{ ...inputStyle, paddingTop: 8 }}
         />
       )}

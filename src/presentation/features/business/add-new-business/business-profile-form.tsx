@@ -21,6 +21,7 @@ import { showSocialMediaIcon } from '../social-icon/social-media-icon';
 import type { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
 import { AddNewBusinessLoadedState } from './add-new-business-state';
+import type { BusinessTextField } from './business-form-check';
 import { BusinessPictureBox, BusinessTextInput, ClearFieldButton, FieldMark } from './business-form-fields';
 import { businessFormRows, mobileNumberMark } from './business-form-rows';
 import { type BusinessImageKind, imagePicker } from './business-image-flow';
@@ -88,10 +89,16 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
     cubit.updateBusinessImage(state);
   };
 
-  const handleNumberChange = (field: 'mobile' | 'mobile2') => {
-    typedNumbers.current[field] = true;
-    const mobile = cubit.mobileController.text;
-    const mobile2 = cubit.mobile2Controller.text;
+  /** The texts of one field, typed into the holder's state. */
+  const field = (name: BusinessTextField) => ({
+    text: state.texts[name],
+    onChange: (text: string) => cubit.updateText(name, text),
+  });
+
+  const handleNumberChange = (name: 'mobile' | 'mobile2', text: string) => {
+    cubit.updateText(name, text);
+    typedNumbers.current[name] = true;
+    const { mobile, mobile2 } = cubit.texts;
     const now = () => loadedNow(cubit);
     const current = now();
     if (typedNumbers.current.mobile && current !== undefined)
@@ -188,46 +195,32 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
         </div>
       )}
       {rows.ready && (
-        <BusinessTextInput
-          controller={cubit.nameController}
-          hintKey="lable_personal_name"
-          mark={state.nameSuffix}
-        />
+        <BusinessTextInput {...field('name')} hintKey="lable_personal_name" mark={state.nameSuffix} />
       )}
       {rows.secondField === 'designation' && (
         <BusinessTextInput
-          controller={cubit.taglineController}
+          {...field('tagline')}
           hintKey="lable_profresinal_designation"
           mark={state.dtSuffix}
         />
       )}
       {rows.secondField === 'businessName' && (
         <BusinessTextInput
-          controller={cubit.businessNameController}
+          {...field('businessName')}
           hintKey="lable_business_name"
           mark={state.bussNameSuffix}
         />
       )}
       {rows.taglineHintKey !== undefined && (
-        <BusinessTextInput
-          controller={cubit.taglineController}
-          hintKey={rows.taglineHintKey}
-          mark={state.dtSuffix}
-        />
+        <BusinessTextInput {...field('tagline')} hintKey={rows.taglineHintKey} mark={state.dtSuffix} />
       )}
       {rows.emailHintKey !== undefined && (
-        <BusinessTextInput
-          controller={cubit.emailController}
-          hintKey={rows.emailHintKey}
-          mark={state.emailSuffix}
-        />
+        <BusinessTextInput {...field('email')} hintKey={rows.emailHintKey} mark={state.emailSuffix} />
       )}
-      {rows.website && (
-        <BusinessTextInput controller={cubit.websiteController} hintKey="lable_business_website" />
-      )}
+      {rows.website && <BusinessTextInput {...field('website')} hintKey="lable_business_website" />}
       {rows.address && (
         <BusinessTextInput
-          controller={cubit.addressController}
+          {...field('address')}
           hintKey="lable_business_address"
           lines={5}
           mark={state.addressSuffix}
@@ -236,23 +229,23 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
       {rows.numbers && (
         <div className="qel-business-form__pair">
           <BusinessTextInput
-            controller={cubit.mobileController}
+            text={state.texts.mobile}
+            onChange={(text) => handleNumberChange('mobile', text)}
             hintKey="business_add_lable7"
             numeric
             mark={state.mobile1Suffix}
-            onChange={() => handleNumberChange('mobile')}
           />
           {rows.landline && (
             <BusinessTextInput
-              controller={cubit.mobile2Controller}
+              text={state.texts.mobile2}
+              onChange={(text) => handleNumberChange('mobile2', text)}
               hintKey="lable_landline_number"
               numeric
               mark={state.mobile2Suffix}
-              onChange={() => handleNumberChange('mobile2')}
               suffix={
                 <ClearFieldButton
                   label={`Clear ${t('lable_landline_number')}`}
-                  onTap={() => cubit.mobile2Controller.clear()}
+                  onTap={() => cubit.updateText('mobile2', '')}
                 />
               }
             />
@@ -261,8 +254,8 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
       )}
       {rows.politicalIds && (
         <div className="qel-business-form__pair">
-          <BusinessTextInput controller={cubit.facebookController} hintKey="lable_politics_fb_id" />
-          <BusinessTextInput controller={cubit.instagramController} hintKey="lable_politics_insta_id" />
+          <BusinessTextInput {...field('facebook')} hintKey="lable_politics_fb_id" />
+          <BusinessTextInput {...field('instagram')} hintKey="lable_politics_insta_id" />
         </div>
       )}
       {rows.socialNetworks && (

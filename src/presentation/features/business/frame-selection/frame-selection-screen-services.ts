@@ -1,4 +1,5 @@
-// What the frame selection screen reaches outside itself; di/ builds the app's set, view tests their fakes.
+// What the frame selection screen reaches outside itself; the feature's holders build the app's set,
+// view tests their fakes.
 import type { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
 import type { Globals } from '../../../globals';
@@ -12,8 +13,6 @@ export interface FrameSelectionScreenServices {
   connection(): ConnectionController;
   /** signs out, a moment later, when nobody is signed in */
   checkAndLogout(): void;
-  /** lets decoded pictures go when the screen closes */
-  cleanUpMemory(): void;
   readonly urlLauncher: UrlLauncher;
   showSnackbar(message: string, type: SnackbarType): void;
   /** the support number of the general settings, blanks removed */

@@ -7,7 +7,6 @@ import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-bus
 import { AppErrorType } from '../../../../domain/entities/app-error';
 import { SingleCategoryDataParams } from '../../../../domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-cubit';
@@ -19,13 +18,13 @@ import { CommonButton } from '../../../widgets/common-button';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { businessFeature } from '../business-feature';
 import { FrameSelectionLoaded } from './frame-selection-loaded';
 import type { FramePreviewSession } from './frame-selection-preview';
-import {
-  type FrameSelectionScreenServices,
-  frameSelectionRouteName,
-} from './frame-selection-screen-services';
-import { FrameSelectionsCubit } from './frame-selections-cubit';
+import { frameSelectionRouteName } from './frame-selection-screen-services';
+import type { FrameSelectionsCubit } from './frame-selections-cubit';
 import {
   FrameSelectionErrorState,
   FrameSelectionLoadedState,
@@ -39,8 +38,6 @@ export const invalidFrameText = 'Invalid Frame!, Please select other frame.';
 
 type Props = {
   args: AddNewBusinessArgs;
-  /** the app's services by default */
-  services?: FrameSelectionScreenServices;
 };
 
 /** What the screen's parts do beyond calling the holder. */
@@ -53,10 +50,11 @@ export interface FrameSelectionActions {
   showSuccess(message: string): void;
 }
 
-export function FrameSelection({ args, services }: Props) {
-  const s = useServices(services, (app) => app.frameSelection);
+export function FrameSelection({ args }: Props) {
+  const s = useFeature(businessFeature).frameSelectionScreen;
   const t = useTranslate();
-  const cubit = useStateHolder(FrameSelectionsCubit);
+  const cubit = useFeatureHolder(businessFeature, (h) => h.frameSelections());
+  useScreen();
   const storySwitch = useStateHolder(StorySwitchCubit, undefined, (sw) => sw.updateIsStory(false));
   const isStory = useCubit(storySwitch);
   const chat = useRef({ number: s.supportWhatsappNumber(), report: '' });
@@ -103,12 +101,8 @@ export function FrameSelection({ args, services }: Props) {
       if (status === InternetStatus.connected && s.globals.currentRouteName === frameSelectionRouteName)
         reload();
     });
-    return () => {
-      stopListening();
-      s.cleanUpMemory();
-      cubit.loadingCubit.hide();
-    };
-  }, [s, cubit, reload]);
+    return stopListening;
+  }, [s, reload]);
 
   const actions = useMemo<FrameSelectionActions>(() => {
     const showError = (message: string) => s.showSnackbar(message, SnackbarType.ERROR);

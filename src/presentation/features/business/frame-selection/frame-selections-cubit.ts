@@ -21,6 +21,7 @@ import type {
 } from '../../../../domain/usecases/frame-use-cases';
 import type { GetCategoryData } from '../../../../domain/usecases/home-feed-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
+import type { SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { CarouselController } from '../../../widgets/carousel-controller';
 import { ScrollController } from '../../../widgets/scroll-controller';
@@ -58,6 +59,7 @@ export interface FrameSelectionsDependencies {
   readonly noFrameReport: NoFrameReport;
   readonly getCategoryData: GetCategoryData;
   readonly loadingCubit: LoadingCubit;
+  readonly session: SessionPort;
   readonly services: FrameSelectionsServices;
 }
 
@@ -71,6 +73,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
   readonly noFrameReport: NoFrameReport;
   readonly getCategoryData: GetCategoryData;
   readonly loadingCubit: LoadingCubit;
+  private readonly session: SessionPort;
   private readonly services: FrameSelectionsServices;
 
   /** the last load found no post frame; chooses the kind of the no-frame report */
@@ -102,6 +105,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     this.noFrameReport = deps.noFrameReport;
     this.getCategoryData = deps.getCategoryData;
     this.loadingCubit = deps.loadingCubit;
+    this.session = deps.session;
     this.services = deps.services;
   }
 
@@ -138,7 +142,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
 
   /** A failed read changes nothing on the server: no clearing, and no no-frame report. */
   private async loadFailed(error: AppError): Promise<void> {
-    if (error.type === AppErrorType.unauthorised) await this.services.forceLogout();
+    if (error.type === AppErrorType.unauthorised) this.session.expired();
     if (this.isOpen) this.emit(new FrameSelectionErrorState(error.type, error.message));
   }
 
@@ -187,7 +191,8 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
   private emitLoaded(args: AddNewBusinessArgs, entity: FrameEntity): void {
     if (!this.isOpen) return;
     this.emit(
-      new FrameSelectionLoadedState(args, {
+      new FrameSelectionLoadedState({
+        addNewBusinessArgs: args,
         frameEntityList: entity,
         postFrameIndex: this.currentPostFrameIndex,
         postFrame: this.currentPostFrame,
@@ -207,7 +212,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     let images: string[];
     if (result.isLeft) {
       if (result.value.type === AppErrorType.unauthorised) {
-        await this.services.forceLogout();
+        this.session.expired();
         return;
       }
       images = [...defaultPreviewImages];
@@ -300,7 +305,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     if (result.isLeft) {
       const error = result.value;
       if (error.type === AppErrorType.unauthorised) {
-        await services.forceLogout();
+        this.session.expired();
         return;
       }
       if (isCustom && error.type === AppErrorType.api) services.showErrorSnackbar(error.message);

@@ -84,7 +84,7 @@ function makeFixture(
     reloadHomeData: false,
   };
   const log: string[] = [];
-  const forceLogout = vi.fn(async () => {
+  const forceLogout = vi.fn(() => {
     log.push('logout');
   });
   const cubit = new FrameSelectionsCubit({
@@ -95,9 +95,9 @@ function makeFixture(
     noFrameReport: new NoFrameReport(repository),
     getCategoryData: new GetCategoryData(repository),
     loadingCubit: new LoadingCubit(),
+    session: { expired: forceLogout },
     services: {
       globals: session,
-      forceLogout,
       showSuccessSnackbar: (message) => log.push(`success: ${message}`),
       showErrorSnackbar: (message) => log.push(`error: ${message}`),
       navigator: () => ({

@@ -1,4 +1,5 @@
-// What the frame selection holder reaches besides its use cases; di/ builds the app's set.
+// What the frame selection holder reaches besides its use cases; the feature's holders build the
+// app's set.
 import type { GeneralSettingEntity } from '../../../../domain/entities/general-setting-entity';
 
 export interface FrameSelectionSession {
@@ -9,8 +10,6 @@ export interface FrameSelectionSession {
 
 export interface FrameSelectionsServices {
   readonly globals: FrameSelectionSession;
-  /** settles once the session is gone, or at once when there is none to end */
-  forceLogout(): Promise<void>;
   showSuccessSnackbar(message: string): void;
   showErrorSnackbar(message: string): void;
   /** the root navigator, while it is mounted */

@@ -1,26 +1,29 @@
 import { Equatable } from '../../../../common/extention/equatable';
+import { definedOnly, valueRecord } from '../../../../common/extention/record';
 import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { FrameEntity } from '../../../../domain/entities/frame-entity';
 
-export abstract class FrameSelectionsState extends Equatable {}
+export type FrameSelectionsState =
+  FrameSelectionsInitial | FrameSelectionsLoadingState | FrameSelectionLoadedState | FrameSelectionErrorState;
 
 /** From creation until the frame screen starts loading. */
-export class FrameSelectionsInitial extends FrameSelectionsState {
+export class FrameSelectionsInitial extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** A load or a save is running. */
-export class FrameSelectionsLoadingState extends FrameSelectionsState {
+export class FrameSelectionsLoadingState extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 export interface FrameSelectionLoadedFields {
+  readonly addNewBusinessArgs: AddNewBusinessArgs;
   readonly frameEntityList: FrameEntity;
   readonly postFrameIndex: number;
   readonly postFrame: FrameDetail | undefined;
@@ -33,59 +36,25 @@ export interface FrameSelectionLoadedFields {
 }
 
 /** The candidate frames with their marks and the frame previewed in each phase. */
-export class FrameSelectionLoadedState extends FrameSelectionsState implements FrameSelectionLoadedFields {
-  readonly frameEntityList: FrameEntity;
-  readonly postFrameIndex: number;
-  readonly postFrame: FrameDetail | undefined;
-  readonly storyFrameIndex: number;
-  readonly storyFrame: FrameDetail | undefined;
-  readonly random: number | undefined;
-  readonly isStory: boolean;
-
-  constructor(
-    readonly addNewBusinessArgs: AddNewBusinessArgs,
-    fields: FrameSelectionLoadedFields,
-  ) {
-    super();
-    this.frameEntityList = fields.frameEntityList;
-    this.postFrameIndex = fields.postFrameIndex;
-    this.postFrame = fields.postFrame;
-    this.storyFrameIndex = fields.storyFrameIndex;
-    this.storyFrame = fields.storyFrame;
-    this.random = fields.random;
-    this.isStory = fields.isStory;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.addNewBusinessArgs,
-      this.frameEntityList,
-      this.postFrameIndex,
-      this.postFrame,
-      this.storyFrameIndex,
-      this.storyFrame,
-      this.random,
-      this.isStory,
-    ];
-  }
-
-  /** Every field but the arguments; a field left out is kept. */
-  copyWith(given: Partial<FrameSelectionLoadedFields>): FrameSelectionLoadedState {
-    const own: FrameSelectionLoadedFields = {
-      frameEntityList: this.frameEntityList,
-      postFrameIndex: this.postFrameIndex,
-      postFrame: this.postFrame,
-      storyFrameIndex: this.storyFrameIndex,
-      storyFrame: this.storyFrame,
-      random: this.random,
-      isStory: this.isStory,
-    };
-    const kept = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
-    return new FrameSelectionLoadedState(this.addNewBusinessArgs, { ...own, ...kept });
+export class FrameSelectionLoadedState extends valueRecord<FrameSelectionLoadedFields>()([
+  'addNewBusinessArgs',
+  'frameEntityList',
+  'postFrameIndex',
+  'postFrame',
+  'storyFrameIndex',
+  'storyFrame',
+  'random',
+  'isStory',
+]) {
+  /** Every field but the arguments; a field left out (or given as undefined) is kept. */
+  copyWith(
+    given: Partial<Omit<FrameSelectionLoadedFields, 'addNewBusinessArgs'>>,
+  ): FrameSelectionLoadedState {
+    return new FrameSelectionLoadedState({ ...this.fields(), ...definedOnly(given) });
   }
 }
 
-export class FrameSelectionErrorState extends FrameSelectionsState {
+export class FrameSelectionErrorState extends Equatable {
   constructor(
     readonly appErrorType: AppErrorType,
     /** a message to show, or a label key the screen translates */

@@ -1,10 +1,8 @@
 // The logo maker's sheet over the business editor: a short form that edits the editor's own
 // fields, the generated logos in a grid, and "done", which keeps the chosen one as a file.
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useState } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { translate, useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
@@ -19,11 +17,18 @@ import { ImageBuilder } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { SelectOption, SubmitButton } from '../../../widgets/profile-widgets';
 import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
-import type { TextEditingController } from '../../../widgets/text-editing-controller';
+import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { businessFeature } from '../business-feature';
 import { LogoGrid } from './logo-grid';
-import { LogoMakerCubit } from './logo-maker-cubit';
-import { businessProfileTypeId, type LogoMakerEditor, politicalProfileTypeId } from './logo-maker-editor';
-import { downloadChosenLogo, type LogoMakerSheetServices } from './logo-maker-services';
+import type { LogoMakerCubit } from './logo-maker-cubit';
+import {
+  businessProfileTypeId,
+  type LogoMakerEditor,
+  type LogoMakerTexts,
+  politicalProfileTypeId,
+} from './logo-maker-editor';
+import { downloadChosenLogo } from './logo-maker-services';
 import { LogoMakerErrorState, LogoMakerInitialState, LogoMakerLoadedState } from './logo-maker-state';
 import { OptionWheel } from './option-wheel';
 
@@ -32,7 +37,6 @@ type Props = {
   addCubit: LogoMakerEditor;
   /** for tests: by default the sheet takes a fresh one */
   logoMakerCubit?: LogoMakerCubit;
-  services?: LogoMakerSheetServices;
 };
 
 const title = 'Create Logo';
@@ -48,23 +52,28 @@ export function logoMakerValidation(editor: LogoMakerEditor): string | undefined
   const typeId = editor.selectProfile?.id;
   if (typeId === undefined) return 'please_select_profile_type';
   if (editor.selectedCat === undefined) return 'validate_business_category';
-  if (typeId === businessProfileTypeId && editor.businessNameController.text === '') {
+  if (typeId === businessProfileTypeId && editor.texts.businessName === '') {
     return 'validate_business_name';
   }
-  if ((typeId === 1 || typeId === 2) && editor.nameController.text === '') return 'validate_name';
+  if ((typeId === 1 || typeId === 2) && editor.texts.name === '') return 'validate_name';
   return undefined;
 }
 
-export function LogoMakerBottomSheet({ addCubit, logoMakerCubit: given, services: givenServices }: Props) {
-  const services = useServices(givenServices, (app) => app.logoMakerSheet);
-  const logoMakerCubit = useStateHolder(LogoMakerCubit, given, (holder) => {
-    holder.loadLogoMakerSetting().catch(services.reportError);
-  });
+export function LogoMakerBottomSheet({ addCubit, logoMakerCubit: given }: Props) {
+  const services = useFeature(businessFeature).logoMakerSheet;
+  const logoMakerCubit = useFeatureHolder(
+    businessFeature,
+    (h) => h.logoMaker(),
+    given,
+    (holder) => {
+      holder.loadLogoMakerSetting().catch(services.reportError);
+    },
+  );
   const state = useCubit(logoMakerCubit);
   const navigator = useNavigator();
   const t = useTranslate();
-
-  useEffect(() => () => services.cleanUpMemory(), [services]);
+  // the sheet frees decoded pictures when it goes; the overlay is the editor's
+  useScreen({ hideOverlay: false });
 
   const reload = () => {
     logoMakerCubit.loadLogoMakerSetting().catch(services.reportError);
@@ -200,13 +209,16 @@ function LogoMakerForm({ editor, cubit, form, onClose }: FormProps) {
           <ImageBuilder path="assets/pngs/login/close.png" fit="contain" width={r(24)} height={r(24)} />
         </button>
       </div>
-      <ControllerField
-        controller={isBusiness ? editor.businessNameController : editor.nameController}
+      <EditorField
+        key={isBusiness ? 'businessName' : 'name'}
+        editor={editor}
+        field={isBusiness ? 'businessName' : 'name'}
         hint={t(isBusiness ? 'lable_business_name' : 'lable_personal_name')}
       />
       {showTagline && (
-        <ControllerField
-          controller={editor.taglineController}
+        <EditorField
+          editor={editor}
+          field="tagline"
           hint={t(typeId === 2 ? 'lable_profresinal_designation' : 'lable_business_tagline')}
         />
       )}
@@ -248,8 +260,17 @@ function LogoMakerForm({ editor, cubit, form, onClose }: FormProps) {
   );
 }
 
-function ControllerField({ controller, hint }: { controller: TextEditingController; hint: string }) {
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+/** One of the editor's texts; only the sheet edits it while it is open, so it keeps its own copy. */
+function EditorField({
+  editor,
+  field,
+  hint,
+}: {
+  editor: LogoMakerEditor;
+  field: keyof LogoMakerTexts;
+  hint: string;
+}) {
+  const [text, setText] = useState(() => editor.texts[field]);
   return (
     <input
       type="text"
@@ -257,7 +278,8 @@ function ControllerField({ controller, hint }: { controller: TextEditingControll
       placeholder={hint}
       value={text}
       onChange={(event) => {
-        controller.text = event.target.value;
+        setText(event.target.value);
+        editor.updateText(field, event.target.value);
       }}
       style={{
         ...ThemeTextExtentions.primarySmallBoldHeading,

@@ -5,7 +5,6 @@ import { CategoryEntity } from '../../../../domain/entities/category-entity';
 import type { GetLogoMakerParams } from '../../../../domain/entities/get-logo-maker-params';
 import { LogoMakerSettingEntity } from '../../../../domain/entities/logo-maker-setting-entity';
 import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
-import { TextEditingController } from '../../../widgets/text-editing-controller';
 import { LogoMakerCubit } from './logo-maker-cubit';
 import type { LogoMakerEditor } from './logo-maker-editor';
 import { logoMakerRequest } from './logo-maker-request';
@@ -28,9 +27,8 @@ function makeEditor(o: {
   return {
     selectProfile: o.typeId === undefined ? undefined : new ProfileTypeEntity(o.typeId, 'x', '', ''),
     selectedCat: o.cat === undefined ? undefined : new CategoryEntity(9, o.cat, 'https://a/c.png'),
-    nameController: new TextEditingController(o.name ?? ''),
-    businessNameController: new TextEditingController(o.business ?? ''),
-    taglineController: new TextEditingController(o.tagline ?? ''),
+    texts: { name: o.name ?? '', businessName: o.business ?? '', tagline: o.tagline ?? '' },
+    updateText: () => {},
   } satisfies LogoMakerEditor;
 }
 
@@ -44,7 +42,7 @@ function setup(options: {
       async (_p: GetLogoMakerParams) => options.logos ?? right(['https://l/1.png', 'https://l/2.png']),
     ),
   };
-  const cubit = new LogoMakerCubit(getLogoMaker, getLogoMakerSetting);
+  const cubit = new LogoMakerCubit({ getLogoMaker, getLogoMakerSetting });
   const seen: unknown[] = [];
   cubit.subscribe(() => seen.push(cubit.state));
   return { cubit, getLogoMaker, seen };

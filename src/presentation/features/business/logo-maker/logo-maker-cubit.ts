@@ -14,12 +14,19 @@ import {
   type LogoMakerState,
 } from './logo-maker-state';
 
+export interface LogoMakerDeps {
+  readonly getLogoMaker: UseCase<string[], GetLogoMakerParams>;
+  readonly getLogoMakerSetting: UseCase<LogoMakerSettingEntity, NoParams>;
+}
+
 export class LogoMakerCubit extends Cubit<LogoMakerState> {
-  constructor(
-    readonly getLogoMaker: UseCase<string[], GetLogoMakerParams>,
-    readonly getLogoMakerSetting: UseCase<LogoMakerSettingEntity, NoParams>,
-  ) {
+  readonly getLogoMaker: UseCase<string[], GetLogoMakerParams>;
+  readonly getLogoMakerSetting: UseCase<LogoMakerSettingEntity, NoParams>;
+
+  constructor({ getLogoMaker, getLogoMakerSetting }: LogoMakerDeps) {
     super(new LogoMakerLoadingState());
+    this.getLogoMaker = getLogoMaker;
+    this.getLogoMakerSetting = getLogoMakerSetting;
   }
 
   /**

@@ -12,10 +12,11 @@ const defaultColor = 'Blue';
  */
 export function logoMakerRequest(editor: LogoMakerEditor, form: LogoMakerInitialState): GetLogoMakerParams {
   const typeId = editor.selectProfile?.id;
-  const name = typeId === 3 || typeId === 4 ? editor.businessNameController.text : editor.nameController.text;
+  const { texts } = editor;
+  const name = typeId === 3 || typeId === 4 ? texts.businessName : texts.name;
   return new GetLogoMakerParams(
     name.trim(),
-    editor.taglineController.text.trim(),
+    texts.tagline.trim(),
     form.fontStyle ?? form.settings.fontcatname[0] ?? defaultFont,
     editor.selectedCat?.name.trim() ?? '',
     form.colorName ?? form.settings.colorname[0] ?? defaultColor,

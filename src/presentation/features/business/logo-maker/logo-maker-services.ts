@@ -8,24 +8,7 @@ export interface LogoMakerSheetServices {
   readonly download: DownloadClient;
   readonly files: FileStore;
   readonly clock: Clock;
-  /** frees cached pictures once the sheet has closed */
-  cleanUpMemory(): void;
   reportError(error: unknown): void;
-}
-
-/** The sheet's services over the platform's downloads, files and clock. */
-export function logoMakerSheetServices(
-  platform: Pick<LogoMakerSheetServices, 'download' | 'files' | 'clock'>,
-  cleanUpMemory: () => void,
-  reportError: (error: unknown) => void,
-): LogoMakerSheetServices {
-  return {
-    download: platform.download,
-    files: platform.files,
-    clock: platform.clock,
-    cleanUpMemory,
-    reportError,
-  };
 }
 
 export class LogoDownloadError extends Error {

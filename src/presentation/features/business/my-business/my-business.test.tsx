@@ -6,6 +6,7 @@ import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { left, right } from '../../../../common/extention/either';
 import type { JsonMap } from '../../../../common/json/json';
 import { MyBusinessViewModel } from '../../../../data/models/my-business-view-model';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import type { IdParams } from '../../../../domain/entities/params';
@@ -28,6 +29,8 @@ import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builde
 import { Navigator } from '../../../navigation/navigator';
 import { ConnectionController, InternetStatus } from '../../../root/connection-controller';
 import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { FeatureDepsProvider } from '../../feature-deps';
+import { businessFeature } from '../business-feature';
 import type { BusinessScreenServices } from '../business-screen-services';
 import { MyBusiness, unauthorisedText } from './my-business';
 
@@ -132,7 +135,6 @@ async function openList() {
   const services: BusinessScreenServices = {
     globals,
     connection: () => connection,
-    cleanUpMemory: vi.fn(),
     forceLogout: vi.fn(),
     showSnackbar: vi.fn(),
     marketplace: { getBusinessRemovalStatus: async () => false },
@@ -142,16 +144,20 @@ async function openList() {
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(
-        () =>
-          settings.name === '/my_business' ? <MyBusiness services={services} /> : <p>{settings.name}</p>,
+        () => (settings.name === '/my_business' ? <MyBusiness /> : <p>{settings.name}</p>),
         settings,
       ),
   });
+  const deps = testFeatureDeps();
+  await businessFeature.holders.load();
+  businessFeature.holders.for(deps).businessScreens = services;
   render(
     <AppServicesProvider services={testAppServices()}>
-      <StateHolderProvider resolver={holders}>
-        <Navigator navigator={navigator} initialRoute="/" syncBrowserHistory={false} animate={false} />
-      </StateHolderProvider>
+      <FeatureDepsProvider value={deps}>
+        <StateHolderProvider resolver={holders}>
+          <Navigator navigator={navigator} initialRoute="/" syncBrowserHistory={false} animate={false} />
+        </StateHolderProvider>
+      </FeatureDepsProvider>
     </AppServicesProvider>,
   );
   await act(async () => {

@@ -3,7 +3,6 @@
 import { useEffect, useRef } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
@@ -22,6 +21,9 @@ import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { HomeIcon } from '../../../widgets/profile-widgets';
+import { useFeature } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { businessFeature } from '../business-feature';
 import { type BusinessScreenServices, myBusinessRouteName } from '../business-screen-services';
 import { openAndReload } from './business-dialogs';
 import { BusinessListTile } from './business-list-tile';
@@ -31,14 +33,10 @@ export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_
 export const addNewAsset = 'assets/pngs/settings/my_business/add_new.png';
 export const unauthorisedText = 'Unautorized Access Login!';
 
-type Props = {
-  /** the app's services by default */
-  services?: BusinessScreenServices;
-};
-
-export function MyBusiness({ services }: Props) {
-  const s = useServices(services, (app) => app.businessScreens);
+export function MyBusiness() {
+  const s = useFeature(businessFeature).businessScreens;
   const myBusinessViewCubit = useStateHolder(MyBusinessViewCubit);
+  useScreen();
 
   useEffect(() => {
     myBusinessViewCubit.loadBusinessData().catch(() => {});
@@ -48,11 +46,7 @@ export function MyBusiness({ services }: Props) {
         myBusinessViewCubit.loadBusinessData().catch(() => {});
       }
     });
-    return () => {
-      stopListening();
-      s.cleanUpMemory();
-      myBusinessViewCubit.loadingCubit.hide();
-    };
+    return stopListening;
   }, [myBusinessViewCubit, s]);
 
   return (

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { setCrashReporter } from '../../../../common/extention/crash-reporter';
 import { type Either, left, right } from '../../../../common/extention/either';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { BusinessCategoryArgs } from '../../../../domain/entities/business-category-args';
 import { CategoryEntity } from '../../../../domain/entities/category-entity';
@@ -17,14 +18,14 @@ import type { GetCategoryList } from '../../../../domain/usecases/reference-list
 import { FakeCrashReporter } from '../../../../platform/crash-reporter/fake-crash-reporter';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { PickerListDependencies } from '../../../cubit/picker-list/picker-list-cubit';
 import { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
-import { openScreen } from '../../../journeys/screens/profile/profile-test-harness';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { noWhatsappText } from '../../../utils/support-chat';
-import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { type FeatureDeps, FeatureDepsProvider } from '../../feature-deps';
+import { businessFeature } from '../business-feature';
 import type { BusinessScreenServices } from '../business-screen-services';
 import { BusinessProfileTypeCubit } from './business-profile-type-cubit';
 import { BussinessCategoryCubit } from './bussiness-category-cubit';
@@ -93,7 +94,6 @@ function fakeServices(supportNumber = '9876543210') {
   const snackbars: [string, SnackbarType][] = [];
   const urlLauncher = new FakeUrlLauncher();
   const services = {
-    cleanUpMemory: vi.fn(),
     forceLogout: vi.fn(),
     showSnackbar: (message: string, type: SnackbarType) => snackbars.push([message, type]),
     urlLauncher,
@@ -102,50 +102,58 @@ function fakeServices(supportNumber = '9876543210') {
   return { services, snackbars, urlLauncher };
 }
 
-/** Opens `view` over a first page, below `tour` when given, with a fresh holder made by `make`. */
+/**
+ * Opens `view` over a first page, below `tour` when given, with a fresh holder made by `make` in
+ * place of the feature's `factory`.
+ */
 async function openPicker<H>(
-  holder: abstract new (...args: never[]) => H,
-  make: () => H,
+  factory: 'businessProfileType' | 'bussinessCategory' | 'politicalParty',
+  make: (deps: FeatureDeps) => H,
   view: ReactNode,
-  tour?: WelcomeCubit,
+  { tour, services }: { tour?: WelcomeCubit; services: BusinessScreenServices },
 ) {
-  const holders = new FakeStateHolderResolver().factory(holder as never, make as never);
+  const deps = testFeatureDeps();
+  await businessFeature.holders.load();
+  Object.assign(businessFeature.holders.for(deps), {
+    [factory]: () => make(deps),
+    businessScreens: services,
+  });
+  const cleanUpMemory = vi.spyOn(deps.app.appFunctions, 'cleanUpMemory');
   const drawn = tour === undefined ? view : <CubitProvider cubits={[tour]}>{view}</CubitProvider>;
-  const opened = await openScreen(drawn, holders);
-  return { ...opened, holders };
+  const opened = await renderInNavigator(<FeatureDepsProvider value={deps}>{drawn}</FeatureDepsProvider>);
+  return { ...opened, result: () => opened.closed, cleanUpMemory, loadingCubit: deps.loading };
 }
 
-type ListPickerView = ComponentType<{ isFromWelcome: boolean; services: BusinessScreenServices }>;
+type ListPickerView = ComponentType<{ isFromWelcome: boolean }>;
 
 /** Opens a picker over a list holder whose use case answers `answer` until told otherwise. */
 async function openListPicker<H>(
-  holder: abstract new (...args: never[]) => H,
+  factory: 'businessProfileType' | 'politicalParty',
   make: (deps: PickerListDependencies<never, never>) => H,
   View: ListPickerView,
   answer: Either<AppError, unknown[]>,
   tour: WelcomeCubit | undefined,
 ) {
   const getList = { call: vi.fn(async (_params: unknown) => answer) };
-  const loadingCubit = new LoadingCubit();
-  const forceLogout = vi.fn(async () => {});
-  const deps = {
-    getList,
-    loadingCubit,
-    session: { expired: forceLogout },
-  } as unknown as PickerListDependencies<never, never>;
+  const forceLogout = vi.fn();
   const { services } = fakeServices();
   const opened = await openPicker(
-    holder,
-    () => make(deps),
-    <View isFromWelcome={tour !== undefined} services={services} />,
-    tour,
+    factory,
+    (deps) =>
+      make({
+        getList,
+        loadingCubit: deps.loading,
+        session: { expired: forceLogout },
+      } as unknown as PickerListDependencies<never, never>),
+    <View isFromWelcome={tour !== undefined} />,
+    { tour, services },
   );
-  return { ...opened, calls: getList.call, loadingCubit, forceLogout, services };
+  return { ...opened, calls: getList.call, forceLogout, services };
 }
 
 const openProfileType = (answer: Either<AppError, ProfileTypeEntity[]> = right(types), tour?: WelcomeCubit) =>
   openListPicker(
-    BusinessProfileTypeCubit,
+    'businessProfileType',
     (deps) => new BusinessProfileTypeCubit(deps),
     SelectProfileType,
     answer,
@@ -154,7 +162,7 @@ const openProfileType = (answer: Either<AppError, ProfileTypeEntity[]> = right(t
 
 const openParty = (answer: Either<AppError, PoliticalPartyEntity[]> = right(parties), tour?: WelcomeCubit) =>
   openListPicker(
-    PoliticalPartyCubit,
+    'politicalParty',
     (deps) => new PoliticalPartyCubit(deps),
     SelectPoliticalParty,
     answer,
@@ -177,25 +185,25 @@ async function openCategory({
   supportNumber,
 }: CategoryOptions = {}) {
   const getCategoryList = { call: vi.fn(async (_params: unknown) => answer) };
-  const loadingCubit = new LoadingCubit();
   const forceLogout = vi.fn();
   const fakes = fakeServices(supportNumber);
   const argument = new BusinessCategoryArgs(banner, typeId, tour !== undefined, undefined, '', 0);
   const opened = await openPicker(
-    BussinessCategoryCubit,
-    () =>
+    'bussinessCategory',
+    (deps) =>
       new BussinessCategoryCubit({
         getCategoryList: getCategoryList as unknown as GetCategoryList,
         getMarketplaceBannerList: {
           call: async () => right([]),
         } as unknown as GetMarketplaceBannerList,
-        loadingCubit,
-        services: { forceLogout, showMarketplaceInvitation: async () => {} },
+        loadingCubit: deps.loading,
+        session: { expired: forceLogout },
+        services: { showMarketplaceInvitation: async () => {} },
       }),
-    <SelectBusinessCategory argument={argument} services={fakes.services} random={() => 0.5} />,
-    tour,
+    <SelectBusinessCategory argument={argument} random={() => 0.5} />,
+    { tour, services: fakes.services },
   );
-  return { ...opened, ...fakes, calls: getCategoryList.call, loadingCubit, forceLogout };
+  return { ...opened, ...fakes, calls: getCategoryList.call, forceLogout };
 }
 
 const tap = (name: string | RegExp) =>
@@ -214,7 +222,7 @@ const tileNames = (selector: string) =>
 /** What a route test reaches of an opened picker. */
 interface OpenedPicker {
   result(): Promise<unknown>;
-  services: BusinessScreenServices;
+  cleanUpMemory: ReturnType<typeof vi.fn>;
   loadingCubit: LoadingCubit;
   /** the list use case */
   calls: ReturnType<typeof vi.fn>;
@@ -265,7 +273,7 @@ describe('the business pickers by their routes', () => {
     s.loadingCubit.show();
     await tap('Back');
     expect(await s.result()).toBeUndefined();
-    expect(s.services.cleanUpMemory).toHaveBeenCalled();
+    await vi.waitFor(() => expect(s.cleanUpMemory).toHaveBeenCalled());
     expect(s.loadingCubit.state).toBe(false);
   });
 

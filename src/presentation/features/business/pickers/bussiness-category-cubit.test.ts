@@ -24,16 +24,18 @@ beforeEach(async () => {
 
 function makeHolder() {
   const repository = new QELRemoteRepositoryImpl(sample.source);
-  const services = { forceLogout: vi.fn(), showMarketplaceInvitation: vi.fn(async () => {}) };
+  const services = { showMarketplaceInvitation: vi.fn(async () => {}) };
+  const session = { expired: vi.fn() };
   const cubit = new BussinessCategoryCubit({
     getCategoryList: new GetCategoryList(repository),
     getMarketplaceBannerList: new GetMarketplaceBannerList(repository),
     loadingCubit: new LoadingCubit(),
+    session,
     services,
   });
   const states: BussinessCategoryState[] = [];
   cubit.subscribe((s) => states.push(s));
-  return { cubit, services, states };
+  return { cubit, services, session, states };
 }
 
 async function requests(path: string): Promise<{ query: Record<string, string> }[]> {
@@ -106,9 +108,9 @@ describe('BussinessCategoryCubit.loadBussinessCat', () => {
 
   it('logs out on an expired session without showing an error', async () => {
     globals.currentUser = { token: 'expired' } as UserEntity;
-    const { cubit, services } = makeHolder();
+    const { cubit, session } = makeHolder();
     await cubit.loadBussinessCat('business', 'all', { isBannerGet: false });
-    expect(services.forceLogout).toHaveBeenCalledTimes(1);
+    expect(session.expired).toHaveBeenCalledTimes(1);
     expect(cubit.state).not.toBeInstanceOf(BussinessCategoryErrorState);
   });
 

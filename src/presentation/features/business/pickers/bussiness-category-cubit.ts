@@ -1,7 +1,6 @@
 // Every list of business categories: the profile editor's picker, the marketplace, post backgrounds,
 // catalogue templates and self-made cards. It also keeps the marketplace's banner images.
 
-import { AppErrorType } from '../../../../domain/entities/app-error';
 import { CategoryEntity } from '../../../../domain/entities/category-entity';
 import { GetCategoryParams } from '../../../../domain/entities/get-category-params';
 import { NoParams } from '../../../../domain/entities/params';
@@ -9,6 +8,7 @@ import { TypeOfCategory } from '../../../../domain/entities/type-of-category';
 import type { GetMarketplaceBannerList } from '../../../../domain/usecases/marketplace-use-cases';
 import type { GetCategoryList } from '../../../../domain/usecases/reference-list-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
+import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import {
   BussinessCategoryErrorState,
@@ -19,8 +19,6 @@ import {
 } from './bussiness-category-state';
 
 export interface BussinessCategoryServices {
-  /** the logout of an expired session */
-  forceLogout(): void;
   /** the one-time marketplace invitation sheet; settles when it closes */
   showMarketplaceInvitation(): Promise<void>;
 }
@@ -30,6 +28,7 @@ export interface BussinessCategoryDependencies {
   readonly getMarketplaceBannerList: GetMarketplaceBannerList;
   /** not used by the holder itself: the screen that owns it hides the overlay through it on close */
   readonly loadingCubit: LoadingCubit;
+  readonly session: SessionPort;
   readonly services: BussinessCategoryServices;
 }
 
@@ -40,6 +39,7 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
   readonly getCategoryList: GetCategoryList;
   readonly getMarketplaceBannerList: GetMarketplaceBannerList;
   readonly loadingCubit: LoadingCubit;
+  private readonly session: SessionPort;
   private readonly services: BussinessCategoryServices;
   /** the marketplace banner image addresses */
   bannerList: string[] = [];
@@ -49,6 +49,7 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
     this.getCategoryList = deps.getCategoryList;
     this.getMarketplaceBannerList = deps.getMarketplaceBannerList;
     this.loadingCubit = deps.loadingCubit;
+    this.session = deps.session;
     this.services = deps.services;
   }
 
@@ -69,14 +70,14 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
     if (isBannerGet) await this.loadBannerList();
     const result = await pending;
     if (this.isOpen) {
-      if (result.isRight) {
-        const list = type === 'business' ? [...result.value] : [allCategoryEntry(), ...result.value];
-        this.show(new BussinessCategoryLoadedState(list, list, 0));
-      } else if (result.value.type === AppErrorType.unauthorised) {
-        this.services.forceLogout();
-      } else {
-        this.show(new BussinessCategoryErrorState(result.value.type, result.value.message));
-      }
+      const state = foldResource(result, this.session, {
+        loaded: (categories): BussinessCategoryState => {
+          const list = type === 'business' ? [...categories] : [allCategoryEntry(), ...categories];
+          return new BussinessCategoryLoadedState(list, list, 0);
+        },
+        failed: (errorType, message) => new BussinessCategoryErrorState(errorType, message),
+      });
+      if (state !== undefined) this.show(state);
     }
     if (isMarketplace) await this.loadBannerList();
   }

@@ -1,35 +1,40 @@
-import { Equatable } from '../../../../common/extention/equatable';
-import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
 
-export abstract class BussinessCategoryState extends Equatable {}
+export type BussinessCategoryState =
+  | BussinessCategoryInitial
+  | BussinessCategoryLoadingState
+  | BussinessCategoryLoadedState
+  | BussinessCategoryErrorState;
 
-export class BussinessCategoryInitial extends BussinessCategoryState {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class BussinessCategoryInitial extends ResourceLoading {}
+
+export class BussinessCategoryLoadingState extends ResourceLoading {}
+
+export interface BussinessCategoryList {
+  /** the categories shown */
+  readonly filteredList: readonly CategoryEntity[];
+  /** every loaded category */
+  readonly fullList: readonly CategoryEntity[];
+  /** position of the selected category */
+  readonly selectedCat: number;
 }
 
-export class BussinessCategoryLoadingState extends BussinessCategoryState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class BussinessCategoryLoadedState extends BussinessCategoryState {
-  constructor(
-    /** the categories shown */
-    readonly filteredList: readonly CategoryEntity[],
-    /** every loaded category */
-    readonly fullList: readonly CategoryEntity[],
-    /** position of the selected category */
-    readonly selectedCat = 0,
-  ) {
-    super();
+export class BussinessCategoryLoadedState extends ResourceLoaded<BussinessCategoryList> {
+  constructor(filteredList: readonly CategoryEntity[], fullList: readonly CategoryEntity[], selectedCat = 0) {
+    super({ filteredList, fullList, selectedCat });
   }
 
-  get props(): readonly unknown[] {
-    return [this.filteredList, this.fullList, this.selectedCat];
+  get filteredList(): readonly CategoryEntity[] {
+    return this.data.filteredList;
+  }
+
+  get fullList(): readonly CategoryEntity[] {
+    return this.data.fullList;
+  }
+
+  get selectedCat(): number {
+    return this.data.selectedCat;
   }
 
   copyWith({ selectedCat }: { selectedCat?: number } = {}): BussinessCategoryLoadedState {
@@ -41,15 +46,4 @@ export class BussinessCategoryLoadedState extends BussinessCategoryState {
   }
 }
 
-export class BussinessCategoryErrorState extends BussinessCategoryState {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+export class BussinessCategoryErrorState extends ResourceFailed {}

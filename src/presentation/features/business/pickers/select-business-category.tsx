@@ -4,9 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { BusinessCategoryArgs } from '../../../../domain/entities/business-category-args';
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import type { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { launchSupportChat } from '../../../utils/support-chat';
@@ -14,8 +12,10 @@ import { IosStatusBar } from '../../../widgets/back-navigation';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { MarketingLogo, WarningIcon } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import type { BusinessScreenServices } from '../business-screen-services';
-import { BussinessCategoryCubit } from './bussiness-category-cubit';
+import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { businessFeature } from '../business-feature';
+import type { BussinessCategoryCubit } from './bussiness-category-cubit';
 import {
   BussinessCategoryErrorState,
   BussinessCategoryLoadedState,
@@ -33,8 +33,6 @@ export const stillNameLength = 16;
 
 type Props = {
   argument: BusinessCategoryArgs;
-  /** the app's services by default */
-  services?: BusinessScreenServices;
   /** a number in [0, 1), for the tiles' colours while their pictures load */
   random?: () => number;
 };
@@ -64,10 +62,10 @@ const keepCategoryInTour = (tour: WelcomeCubit, category: CategoryEntity) => {
   tour.categoryEntity = category;
 };
 
-export function SelectBusinessCategory({ argument, services, random = Math.random }: Props) {
+export function SelectBusinessCategory({ argument, random = Math.random }: Props) {
   return (
     <WithPickerExit isFromWelcome={argument.isFromWelcome} keepInTour={keepCategoryInTour}>
-      {(exit) => <CategoryPicker argument={argument} exit={exit} services={services} random={random} />}
+      {(exit) => <CategoryPicker argument={argument} exit={exit} random={random} />}
     </WithPickerExit>
   );
 }
@@ -75,14 +73,13 @@ export function SelectBusinessCategory({ argument, services, random = Math.rando
 function CategoryPicker({
   argument,
   exit,
-  services,
   random,
 }: Required<Pick<Props, 'argument' | 'random'>> & {
   exit: PickerExit<CategoryEntity>;
-  services?: BusinessScreenServices;
 }) {
-  const s = useServices(services, (app) => app.businessScreens);
-  const bussinessCategoryCubit = useStateHolder(BussinessCategoryCubit);
+  const s = useFeature(businessFeature).businessScreens;
+  const bussinessCategoryCubit = useFeatureHolder(businessFeature, (h) => h.bussinessCategory());
+  useScreen();
   const state = useCubit(bussinessCategoryCubit);
   const [query, setQuery] = useState('');
   const t = useTranslate();
@@ -92,11 +89,7 @@ function CategoryPicker({
 
   useEffect(() => {
     bussinessCategoryCubit.loadBussinessCat('business', String(typeId)).catch(() => {});
-    return () => {
-      s.cleanUpMemory();
-      bussinessCategoryCubit.loadingCubit.hide();
-    };
-  }, [bussinessCategoryCubit, s, typeId]);
+  }, [bussinessCategoryCubit, typeId]);
 
   const handleBannerTap = () => {
     void launchSupportChat(s.supportWhatsappNumber(), s.urlLauncher, (message) =>

@@ -1,9 +1,7 @@
 // "/select-political-party" and the tour's party page: the parties as a searchable grid of logos.
 import { useEffect, useState } from 'react';
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import type { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { assetUrl } from '../../../utils/asset-url';
@@ -11,11 +9,13 @@ import { toCamelcase } from '../../../utils/string-extension';
 import { IosStatusBar } from '../../../widgets/back-navigation';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import type { BusinessScreenServices } from '../business-screen-services';
+import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { businessFeature } from '../business-feature';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import { PickerSearchBar } from './picker-search-bar';
-import { PoliticalPartyCubit } from './political-party-cubit';
+import type { PoliticalPartyCubit } from './political-party-cubit';
 import {
   PoliticalPartyErrorState,
   PoliticalPartyLoadedState,
@@ -28,31 +28,23 @@ export const flagAsset = 'assets/pngs/images/flag.png';
 type Props = {
   /** true on the first-run tour's page, false for the route */
   isFromWelcome?: boolean;
-  /** the app's services by default */
-  services?: BusinessScreenServices;
 };
 
 const keepPartyInTour = (tour: WelcomeCubit, party: PoliticalPartyEntity) => {
   tour.politicalPartyEntity = party;
 };
 
-export function SelectPoliticalParty({ isFromWelcome = false, services }: Props) {
+export function SelectPoliticalParty({ isFromWelcome = false }: Props) {
   return (
     <WithPickerExit isFromWelcome={isFromWelcome} keepInTour={keepPartyInTour}>
-      {(exit) => <PartyPicker exit={exit} services={services} />}
+      {(exit) => <PartyPicker exit={exit} />}
     </WithPickerExit>
   );
 }
 
-function PartyPicker({
-  exit,
-  services,
-}: {
-  exit: PickerExit<PoliticalPartyEntity>;
-  services?: BusinessScreenServices;
-}) {
-  const s = useServices(services, (app) => app.businessScreens);
-  const politicalPartyCubit = useStateHolder(PoliticalPartyCubit);
+function PartyPicker({ exit }: { exit: PickerExit<PoliticalPartyEntity> }) {
+  const politicalPartyCubit = useFeatureHolder(businessFeature, (h) => h.politicalParty());
+  useScreen();
   const state = useCubit(politicalPartyCubit);
   // above the state switch, so the typed text outlives each search's loading state
   const [query, setQuery] = useState('');
@@ -60,11 +52,7 @@ function PartyPicker({
 
   useEffect(() => {
     politicalPartyCubit.loadPoliticalPartyList().catch(() => {});
-    return () => {
-      s.cleanUpMemory();
-      politicalPartyCubit.loadingCubit.hide();
-    };
-  }, [politicalPartyCubit, s]);
+  }, [politicalPartyCubit]);
 
   let body = null;
   if (state instanceof PoliticalPartyLoadingState) body = <LoadingIos />;

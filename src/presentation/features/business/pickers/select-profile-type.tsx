@@ -2,9 +2,7 @@
 // each with its picture, its name and two lines on what it is for.
 import { useEffect } from 'react';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { politicalProfileTypeId, type WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { AppColor } from '../../../themes/app-color';
@@ -14,8 +12,10 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { MarketingLogo } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import type { BusinessScreenServices } from '../business-screen-services';
-import { BusinessProfileTypeCubit } from './business-profile-type-cubit';
+import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { businessFeature } from '../business-feature';
+import type { BusinessProfileTypeCubit } from './business-profile-type-cubit';
 import {
   BusinessProfileTypeErrorState,
   BusinessProfileTypeLoadedState,
@@ -30,8 +30,6 @@ export const handIconAsset = 'assets/svgs/welcome_screen/hand_icon.svg';
 type Props = {
   /** true on the first-run tour's page, false for the route */
   isFromWelcome?: boolean;
-  /** the app's services by default */
-  services?: BusinessScreenServices;
 };
 
 const profileTypeInfo: Record<number, [string, string]> = {
@@ -56,33 +54,23 @@ export function keepProfileTypeInTour(tour: WelcomeCubit, type: ProfileTypeEntit
   else tour.politicalPartyEntity = undefined;
 }
 
-export function SelectProfileType({ isFromWelcome = false, services }: Props) {
+export function SelectProfileType({ isFromWelcome = false }: Props) {
   return (
     <WithPickerExit isFromWelcome={isFromWelcome} keepInTour={keepProfileTypeInTour}>
-      {(exit) => <ProfileTypePicker exit={exit} services={services} />}
+      {(exit) => <ProfileTypePicker exit={exit} />}
     </WithPickerExit>
   );
 }
 
-function ProfileTypePicker({
-  exit,
-  services,
-}: {
-  exit: PickerExit<ProfileTypeEntity>;
-  services?: BusinessScreenServices;
-}) {
-  const s = useServices(services, (app) => app.businessScreens);
-  const profileTypeCubit = useStateHolder(BusinessProfileTypeCubit);
+function ProfileTypePicker({ exit }: { exit: PickerExit<ProfileTypeEntity> }) {
+  const profileTypeCubit = useFeatureHolder(businessFeature, (h) => h.businessProfileType());
+  useScreen();
   const state = useCubit(profileTypeCubit);
   const t = useTranslate();
 
   useEffect(() => {
     profileTypeCubit.loadProfileType().catch(() => {});
-    return () => {
-      s.cleanUpMemory();
-      profileTypeCubit.loadingCubit.hide();
-    };
-  }, [profileTypeCubit, s]);
+  }, [profileTypeCubit]);
 
   let body = null;
   if (state instanceof BusinessProfileTypeLoadingState) body = <LoadingIos />;

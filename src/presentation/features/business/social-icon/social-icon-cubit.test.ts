@@ -26,12 +26,14 @@ async function inject(fault: Record<string, unknown>): Promise<void> {
 
 function setup() {
   const log = { logouts: 0, errors: [] as unknown[] };
-  const cubit = new SocialIconCubit(new GetSocialIcons(new QELRemoteRepositoryImpl(sample.source)), {
-    globals,
-    forceLogout: async () => {
-      log.logouts++;
+  const cubit = new SocialIconCubit({
+    getSocialIcons: new GetSocialIcons(new QELRemoteRepositoryImpl(sample.source)),
+    session: {
+      expired: () => {
+        log.logouts++;
+      },
     },
-    reportError: (error) => log.errors.push(error),
+    services: { globals, reportError: (error) => log.errors.push(error) },
   });
   return { cubit, log };
 }

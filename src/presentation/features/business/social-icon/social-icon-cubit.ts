@@ -1,27 +1,35 @@
 // The social networks a business profile may show: fetched afresh for each dialog and kept as the
 // app-wide list; without the network the dialog offers that list as it stands.
-import { AppErrorType } from '../../../../domain/entities/app-error';
 import { NoParams } from '../../../../domain/entities/params';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
 import { BoxNames, boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { Globals } from '../../../globals';
 import { type SocialIconState, SocialIconsLoadedState, SocialIconsLoadingState } from './social-icon-state';
 
 export interface SocialIconServices {
   readonly globals: Pick<Globals, 'socialMediaIcons' | 'qelBox'>;
-  /** the logout of an expired session */
-  forceLogout(): Promise<void>;
   reportError(error: unknown): void;
 }
 
+export interface SocialIconDeps {
+  readonly getSocialIcons: UseCase<SocialEntity[], NoParams>;
+  readonly session: SessionPort;
+  readonly services: SocialIconServices;
+}
+
 export class SocialIconCubit extends Cubit<SocialIconState> {
-  constructor(
-    readonly getSocialIcons: UseCase<SocialEntity[], NoParams>,
-    readonly services: SocialIconServices,
-  ) {
+  readonly getSocialIcons: UseCase<SocialEntity[], NoParams>;
+  readonly services: SocialIconServices;
+  private readonly session: SessionPort;
+
+  constructor({ getSocialIcons, session, services }: SocialIconDeps) {
     super(new SocialIconsLoadingState());
+    this.getSocialIcons = getSocialIcons;
+    this.session = session;
+    this.services = services;
   }
 
   /** An answer after the dialog closed still renews the app-wide list and its stored copy. */
@@ -34,11 +42,12 @@ export class SocialIconCubit extends Cubit<SocialIconState> {
       if (this.isOpen) this.emit(new SocialIconsLoadedState(globals.socialMediaIcons));
       return;
     }
-    if (result.value.type === AppErrorType.unauthorised) {
-      this.services.forceLogout().catch(this.services.reportError);
-      return;
-    }
-    if (this.isOpen) this.emit(new SocialIconsLoadedState([...globals.socialMediaIcons]));
+    // without the network the dialog offers the app-wide list as it stands
+    const state = foldResource<SocialEntity[], SocialIconState>(result, this.session, {
+      loaded: (icons) => new SocialIconsLoadedState(icons),
+      failed: () => new SocialIconsLoadedState([...globals.socialMediaIcons]),
+    });
+    if (state !== undefined && this.isOpen) this.emit(state);
   }
 
   private async store(list: SocialEntity[]): Promise<void> {

@@ -1,22 +1,14 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
+import { ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
 
-export abstract class SocialIconState extends Equatable {}
+export type SocialIconState = SocialIconsLoadingState | SocialIconsLoadedState;
 
 /** Also the state a new holder starts in. */
-export class SocialIconsLoadingState extends SocialIconState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SocialIconsLoadingState extends ResourceLoading {}
 
 /** The networks to offer, in the back end's order. */
-export class SocialIconsLoadedState extends SocialIconState {
-  constructor(readonly socialIcons: readonly SocialEntity[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.socialIcons];
+export class SocialIconsLoadedState extends ResourceLoaded<readonly SocialEntity[]> {
+  get socialIcons(): readonly SocialEntity[] {
+    return this.data;
   }
 }

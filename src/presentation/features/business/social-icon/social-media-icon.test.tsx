@@ -2,11 +2,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../../common/extention/either';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { SocialEntity } from '../../../../domain/entities/social-entity';
 import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { FeatureDepsProvider } from '../../feature-deps';
+import { businessFeature } from '../business-feature';
 import { SocialIconCubit } from './social-icon-cubit';
 import { SocialIconsLoadedState } from './social-icon-state';
 import { SocialMediaIcon } from './social-media-icon';
@@ -23,19 +26,23 @@ const offered = [facebook, instagram, twitter, youtube];
 function makeCubit(answer: Either<AppError, SocialEntity[]> = right(offered), stored: SocialEntity[] = []) {
   const put = vi.fn(async () => {});
   const globals = { socialMediaIcons: stored, qelBox: { put } } as unknown as Globals;
-  const services = { globals, forceLogout: vi.fn(async () => {}), reportError: vi.fn() };
+  const services = { globals, reportError: vi.fn() };
+  const session = { expired: vi.fn() };
   return {
-    cubit: new SocialIconCubit({ call: vi.fn(async () => answer) }, services),
+    cubit: new SocialIconCubit({ getSocialIcons: { call: vi.fn(async () => answer) }, session, services }),
     globals,
     put,
-    services,
+    session,
   };
 }
 
 async function openDialog(selected: SocialEntity[]) {
   const { cubit } = makeCubit();
+  await businessFeature.holders.load();
   const view = await renderInNavigator(
-    <SocialMediaIcon selectedIcons={selected} socialIconCubit={cubit} cleanUpMemory={() => {}} />,
+    <FeatureDepsProvider value={testFeatureDeps()}>
+      <SocialMediaIcon selectedIcons={selected} socialIconCubit={cubit} />
+    </FeatureDepsProvider>,
   );
   const result = new Promise<unknown>((resolve) => {
     view.navigator.currentRoute?.popped.then(resolve);
@@ -62,7 +69,7 @@ describe(SocialIconCubit, () => {
     expect(offline.cubit.state).toEqual(new SocialIconsLoadedState([facebook]));
     const expired = makeCubit(left(new AppError(AppErrorType.unauthorised, 'Un-Authorised')));
     await expired.cubit.loadSocialIcons();
-    expect(expired.services.forceLogout).toHaveBeenCalledTimes(1);
+    expect(expired.session.expired).toHaveBeenCalledTimes(1);
     expect(expired.cubit.state).not.toBeInstanceOf(SocialIconsLoadedState);
   });
 

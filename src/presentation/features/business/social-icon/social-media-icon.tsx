@@ -2,9 +2,7 @@
 // in colour, the others grey. "cancel" and the system back give back the choice it opened with.
 import { useEffect, useState } from 'react';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
@@ -17,7 +15,10 @@ import { WarningIcon } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { Picture } from '../../../widgets/picture';
 import { reportPictureFailure } from '../../../widgets/report-failure';
-import { SocialIconCubit } from './social-icon-cubit';
+import { useFeatureHolder } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { businessFeature } from '../business-feature';
+import type { SocialIconCubit } from './social-icon-cubit';
 import { SocialIconsLoadedState, SocialIconsLoadingState } from './social-icon-state';
 import { toggleSocialIcon } from './toggle-social-icon';
 
@@ -26,7 +27,6 @@ type Props = {
   selectedIcons: readonly SocialEntity[];
   /** for tests: by default the dialog takes a fresh one */
   socialIconCubit?: SocialIconCubit;
-  cleanUpMemory?: () => void;
 };
 
 const silhouetteGrey = 0xff9e9e9e;
@@ -36,21 +36,22 @@ function isSilhouette(icon: SocialEntity): boolean {
   return icon.id === 3 || icon.slug === 'twitter';
 }
 
-export function SocialMediaIcon({
-  selectedIcons,
-  socialIconCubit: given,
-  cleanUpMemory: givenCleanUp,
-}: Props) {
-  const cleanUpMemory = useServices(givenCleanUp, (app) => () => app.appFunctions.cleanUpMemory());
-  const socialIconCubit = useStateHolder(SocialIconCubit, given, (holder) => {
-    holder.loadSocialIcons().catch(holder.services.reportError);
-  });
+export function SocialMediaIcon({ selectedIcons, socialIconCubit: given }: Props) {
+  const socialIconCubit = useFeatureHolder(
+    businessFeature,
+    (h) => h.socialIcon(),
+    given,
+    (holder) => {
+      holder.loadSocialIcons().catch(holder.services.reportError);
+    },
+  );
+  // the dialog frees decoded pictures when it goes; the overlay is the editor's
+  useScreen({ hideOverlay: false });
   const state = useCubit(socialIconCubit);
   const navigator = useNavigator();
   const t = useTranslate();
   const [working, setWorking] = useState<readonly SocialEntity[]>(() => [...selectedIcons]);
 
-  useEffect(() => () => cleanUpMemory(), [cleanUpMemory]);
   useBackHandler(() => navigator.pop([...selectedIcons]));
 
   if (state instanceof SocialIconsLoadingState) {
