@@ -53,11 +53,7 @@ import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builde
 import { PostMusicSelectionCubit } from '../presentation/cubit/post-music/post-music-selection-cubit';
 import { RecommendedMusicCubit } from '../presentation/cubit/post-music/recommended-music-cubit';
 import { PostShareViewCubit } from '../presentation/cubit/post-share-view/post-share-view-cubit';
-import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
-import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
-import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
-import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
 import { ReelsHomeCubit } from '../presentation/cubit/reels/reels-home-cubit';
 import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import { AppFeedbackCubit } from '../presentation/cubit/settings/app-feedback-cubit';
@@ -75,7 +71,11 @@ import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verifica
 import { PostTypeToggleCubit } from '../presentation/cubit/single-post/post-type-toggle-cubit';
 import { SinglePostViewCubit } from '../presentation/cubit/single-post/single-post-view-cubit';
 import { ToggleCubit } from '../presentation/cubit/toggle/toggle-cubit';
-import { keepPickedImage } from '../presentation/journeys/screens/profile/my-profile/picked-image';
+import { CityCubit } from '../presentation/features/profile/pickers/city-cubit';
+import { CountryCubit } from '../presentation/features/profile/pickers/country-cubit';
+import { ReligionCubit } from '../presentation/features/profile/pickers/religion-cubit';
+import { StateCubit } from '../presentation/features/profile/pickers/state-cubit';
+import { keepPickedImage } from '../presentation/utils/picked-image';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
   appCompositionKey,

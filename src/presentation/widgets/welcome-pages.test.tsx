@@ -13,7 +13,7 @@ import { FrameSelection } from '../features/business/frame-selection/frame-selec
 import { SelectBusinessCategory } from '../features/business/pickers/select-business-category';
 import { SelectPoliticalParty } from '../features/business/pickers/select-political-party';
 import { SelectProfileType } from '../features/business/pickers/select-profile-type';
-import { LanguageScreen } from '../journeys/screens/profile/language/language-screen';
+import { LanguageScreen } from '../features/profile/language/language-screen';
 import { AppLearningInformation } from './app-learning/app-learning-information';
 import { buildWelcomePage } from './welcome-pages';
 import { renderInNavigator, setTestLabels } from './widget-test-harness';

@@ -7,7 +7,7 @@ import { lazyScreen } from '../navigation/lazy-screen';
 
 export const welcomePageViews = {
   language: lazyScreen(() =>
-    import('../journeys/screens/profile/language/language-screen').then((m) => m.LanguageScreen),
+    import('../features/profile/language/language-screen').then((m) => m.LanguageScreen),
   ),
   ...businessTourPages,
   appLearning: lazyScreen(() =>

@@ -3,11 +3,11 @@
 // image, or the upload of a photographed visiting card.
 import { type ChangeEvent, useRef } from 'react';
 import { ProfileTypeIds } from '../../../../domain/entities/my-business-view-entity';
-import { keepPickedImage, plainPictureName } from '../../../journeys/screens/profile/my-profile/picked-image';
 import { translate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
 import { ThemeTextExtentions } from '../../../themes/theme-text';
+import { keepPickedImage, plainPictureName } from '../../../utils/picked-image';
 import { r, screenShare } from '../../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../../widgets/back-navigation';
 import { ImageBuilder } from '../../../widgets/image-builder';

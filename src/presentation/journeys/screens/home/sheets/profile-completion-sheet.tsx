@@ -10,6 +10,7 @@ import {
   MyProfileLoadedState,
   MyProfileLoadingState,
 } from '../../../../cubit/profile/my-profile/my-profile-state';
+import type { MyProfileScreenServices } from '../../../../features/profile/my-profile/my-profile-services';
 import type { Globals } from '../../../../globals';
 import { useTranslate } from '../../../../localisation/translate';
 import type { AppNavigator } from '../../../../navigation/app-navigator';
@@ -26,7 +27,6 @@ import {
   SelectOption,
   SubmitButton,
 } from '../../../../widgets/profile-widgets';
-import type { MyProfileScreenServices } from '../../profile/my-profile/my-profile-services';
 import {
   firstMissingDetail,
   isProfileCheckDue,
