@@ -24,13 +24,7 @@ import {
   GetReelsVideosHome,
   LikeUnlikeReels,
 } from '../domain/usecases/reels-use-cases';
-import {
-  GetAppLanguageList,
-  GetCityList,
-  GetCountryList,
-  GetReligionList,
-  GetState,
-} from '../domain/usecases/reference-list-use-cases';
+import { GetAppLanguageList } from '../domain/usecases/reference-list-use-cases';
 import {
   ChangePin,
   GetCrmToQelLogin,
@@ -71,16 +65,11 @@ import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verifica
 import { PostTypeToggleCubit } from '../presentation/cubit/single-post/post-type-toggle-cubit';
 import { SinglePostViewCubit } from '../presentation/cubit/single-post/single-post-view-cubit';
 import { ToggleCubit } from '../presentation/cubit/toggle/toggle-cubit';
-import { CityCubit } from '../presentation/features/profile/pickers/city-cubit';
-import { CountryCubit } from '../presentation/features/profile/pickers/country-cubit';
-import { ReligionCubit } from '../presentation/features/profile/pickers/religion-cubit';
-import { StateCubit } from '../presentation/features/profile/pickers/state-cubit';
 import { keepPickedImage } from '../presentation/utils/picked-image';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
   appCompositionKey,
   appServicesKey,
-  featureDepsKey,
   frameToggleServicesKey,
   lazyAppHoldersKey,
   myProfileServicesKey,
@@ -163,28 +152,6 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     [GetUserProfile, LoadingCubit, UpdateUserProfile, myProfileServicesKey],
     (getUserProfile, loadingCubit, updateUserProfile, services) =>
       new MyProfileCubit({ getUserProfile, loadingCubit, updateUserProfile, services }),
-  ),
-
-  // Profile pickers
-  stateHolder(
-    CountryCubit,
-    [GetCountryList, LoadingCubit, featureDepsKey],
-    (getList, loadingCubit, deps) => new CountryCubit({ getList, loadingCubit, session: deps.session }),
-  ),
-  stateHolder(
-    StateCubit,
-    [GetState, LoadingCubit, featureDepsKey],
-    (getList, loadingCubit, deps) => new StateCubit({ getList, loadingCubit, session: deps.session }),
-  ),
-  stateHolder(
-    CityCubit,
-    [GetCityList, LoadingCubit, featureDepsKey],
-    (getList, loadingCubit, deps) => new CityCubit({ getList, loadingCubit, session: deps.session }),
-  ),
-  stateHolder(
-    ReligionCubit,
-    [GetReligionList, LoadingCubit, featureDepsKey],
-    (getList, loadingCubit, deps) => new ReligionCubit({ getList, loadingCubit, session: deps.session }),
   ),
 
   // In-house ad screens

@@ -10,14 +10,6 @@ import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { MyProfileLoadingState } from '../presentation/cubit/profile/my-profile/my-profile-state';
 import { RateUsCubit } from '../presentation/cubit/settings/rate-us-cubit';
-import { CityCubit } from '../presentation/features/profile/pickers/city-cubit';
-import { CityInitial } from '../presentation/features/profile/pickers/city-state';
-import { CountryCubit } from '../presentation/features/profile/pickers/country-cubit';
-import { CountryInitial } from '../presentation/features/profile/pickers/country-state';
-import { ReligionCubit } from '../presentation/features/profile/pickers/religion-cubit';
-import { ReligionInitial } from '../presentation/features/profile/pickers/religion-state';
-import { StateAddressInitial } from '../presentation/features/profile/pickers/state-address-state';
-import { StateCubit } from '../presentation/features/profile/pickers/state-cubit';
 import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
 import { testComposition } from './app-test-harness';
@@ -67,10 +59,6 @@ describe('registerStateHolders', () => {
   it.each<[Key<Cubit<unknown>>, unknown]>([
     [AppLanguageCubit, new AppLanguageInitial()],
     [GeneralSettingCubit, 0],
-    [CountryCubit, new CountryInitial()],
-    [StateCubit, new StateAddressInitial()],
-    [CityCubit, new CityInitial()],
-    [ReligionCubit, new ReligionInitial()],
     [MyProfileCubit, new MyProfileLoadingState()],
   ])('%o starts in its initial state', (holder, initial) => {
     expect(locator.get(holder).state).toEqual(initial);

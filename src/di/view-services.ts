@@ -237,21 +237,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         loadNativeAd: () => ads().loadNativeAd().catch(reportError),
       },
     },
-    myProfile: {
-      isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
-      forceLogout: () => {
-        appFunctions.forceLogout().catch(reportError);
-      },
-      cleanUpMemory,
-      files: platform.files,
-      now: () => platform.clock.now(),
-      clearAppOpenAd: () => {
-        globals.appOpenAdPending = false;
-      },
-      imageCanvas: platform.imageCanvas,
-      showError,
-      reportError: (error) => crashReporter().reportHandled(error),
-    },
     forceUpdate: {
       urlLauncher: platform.urlLauncher,
       storeListingUrl: storeSettings.storeListingUrl,

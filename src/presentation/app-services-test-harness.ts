@@ -164,17 +164,6 @@ export function testAppServices(
       showError: () => {},
       cleanUpMemory,
     },
-    myProfile: {
-      isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
-      forceLogout: () => {},
-      cleanUpMemory,
-      files: platform.files,
-      now: () => platform.clock.now(),
-      clearAppOpenAd: () => {},
-      imageCanvas: platform.imageCanvas,
-      showError: () => {},
-      reportError,
-    },
     singlePost: {
       globals,
       connection: () => new ConnectionController(),

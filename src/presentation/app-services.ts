@@ -5,7 +5,6 @@ import type { FileStore } from '../platform/files/file-store';
 import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
-import type { MyProfileScreenServices } from './features/profile/my-profile/my-profile-services';
 import type { Globals } from './globals';
 import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
@@ -53,7 +52,6 @@ export interface AppServices {
   readonly pdfView: PdfViewServices;
   readonly appLevelLanguage: AppLevelLanguageServices;
   readonly forceUpdate: ForceUpdateServices;
-  readonly myProfile: MyProfileScreenServices;
   readonly singlePost: SinglePostScreenServices;
   readonly root: RootViewServices;
   /** opens web, mail and phone links of HTML fragments */

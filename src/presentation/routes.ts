@@ -5,14 +5,7 @@
 import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
 import { cropImageFeature } from './features/crop-image/crop-image-feature';
-import { familyMemberDetailsRoute } from './features/profile/family/family-member-details-route';
-import { genderSelectionRoute } from './features/profile/gender/gender-selection-route';
-import { languageScreenRoute } from './features/profile/language/language-screen-route';
-import { myProfileRoute } from './features/profile/my-profile/my-profile-route';
-import { selectCityRoute } from './features/profile/pickers/select-city-route';
-import { selectCountryRoute } from './features/profile/pickers/select-country-route';
-import { selectReligionRoute } from './features/profile/pickers/select-religion-route';
-import { selectStateRoute } from './features/profile/pickers/select-state-route';
+import { profileFeature } from './features/profile/profile-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
@@ -47,14 +40,7 @@ export class Routes {
       maintenanceRoute(),
       appLevelLanguageRoute(),
       ...changelogFeature.routes(settings),
-      selectReligionRoute(),
-      selectCountryRoute(),
-      selectStateRoute(settings),
-      selectCityRoute(settings),
-      genderSelectionRoute(),
-      familyMemberDetailsRoute(settings),
-      languageScreenRoute(),
-      myProfileRoute(),
+      ...profileFeature.routes(settings),
       ...businessFeature.routes(settings),
       ...cropImageFeature.routes(settings),
       customScreenAdsRoute(settings),

@@ -3,12 +3,11 @@
 import { Fragment, type ReactNode } from 'react';
 import type { WelcomePage } from '../cubit/welcome/welcome-page';
 import { businessTourPages } from '../features/business/business-feature';
+import { profileTourPages } from '../features/profile/profile-feature';
 import { lazyScreen } from '../navigation/lazy-screen';
 
 export const welcomePageViews = {
-  language: lazyScreen(() =>
-    import('../features/profile/language/language-screen').then((m) => m.LanguageScreen),
-  ),
+  ...profileTourPages,
   ...businessTourPages,
   appLearning: lazyScreen(() =>
     import('./app-learning/app-learning-information').then((m) => m.AppLearningInformation),

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args';
 import { setTestLabels } from '../../../widgets/widget-test-harness';
 import { openScreen } from '../profile-test-harness.test-support';
@@ -28,7 +29,10 @@ const family = new FamilyMembarArgs('Ramesh', 'Sita', '', ['Anu', 'Binu', 'Chinu
 
 async function open(argument = family) {
   const showError = vi.fn();
-  const opened = await openScreen(<FamilyMemberDetails argument={argument} showError={showError} />);
+  const opened = await openScreen(
+    <FamilyMemberDetails argument={argument} showError={showError} />,
+    testFeatureDeps(),
+  );
   return { ...opened, showError };
 }
 

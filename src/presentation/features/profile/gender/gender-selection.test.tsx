@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { setTestLabels } from '../../../widgets/widget-test-harness';
 import { openScreen } from '../profile-test-harness.test-support';
 import { GenderSelection } from './gender-selection';
@@ -19,14 +20,14 @@ describe('GenderSelection', () => {
     [['Female'], 'female'],
     [['Female', 'Male'], 'male'],
   ])('after tapping %j, "submit" closes with %j', async (taps, expected) => {
-    const s = await openScreen(<GenderSelection />);
+    const s = await openScreen(<GenderSelection />, testFeatureDeps());
     for (const name of taps) await tap(name);
     await tap('Submit');
     expect(await s.result()).toBe(expected);
   });
 
   it('highlights the tile that is chosen, the male one at first', async () => {
-    await openScreen(<GenderSelection />);
+    await openScreen(<GenderSelection />, testFeatureDeps());
     const pressed = () => screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent);
     expect(pressed()).toEqual(['Male']);
     await tap('Female');
@@ -34,7 +35,7 @@ describe('GenderSelection', () => {
   });
 
   it('closes with nothing on back', async () => {
-    const s = await openScreen(<GenderSelection />);
+    const s = await openScreen(<GenderSelection />, testFeatureDeps());
     await tap('Female');
     await tap('Back');
     expect(await s.result()).toBeUndefined();

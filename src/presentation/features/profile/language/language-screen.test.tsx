@@ -2,10 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../../common/extention/either';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { builtInUserLanguages, UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
-import { AppServicesProvider } from '../../../app-services-context';
-import { testAppServices } from '../../../app-services-test-harness';
 import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
 import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
@@ -15,6 +14,7 @@ import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../navigation/navigator';
 import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { FeatureDepsProvider } from '../../feature-deps';
 import { LanguageScreen } from './language-screen';
 
 beforeEach(() => {
@@ -64,11 +64,11 @@ async function mount(answers: Either<AppError, UserLanguageEntity[]>[], isFromWe
   });
   const resolver = new FakeStateHolderResolver().appWide(UserLanguageCubit, cubit);
   render(
-    <AppServicesProvider services={testAppServices()}>
+    <FeatureDepsProvider value={testFeatureDeps()}>
       <StateHolderProvider resolver={resolver}>
         <Navigator navigator={navigator} initialRoute="/" syncBrowserHistory={false} animate={false} />
       </StateHolderProvider>
-    </AppServicesProvider>,
+    </FeatureDepsProvider>,
   );
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {

@@ -2,7 +2,6 @@
 // tapped language; as the first page of the first-run tour it saves the choice and the tour moves on.
 import { useEffect } from 'react';
 import type { UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
-import { useAppServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { UserLanguageCubit } from '../../../cubit/profile/user-language/user-language-cubit';
@@ -19,6 +18,7 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { useScreen } from '../../use-screen';
 import './language-screen.css';
 
 type Props = {
@@ -28,22 +28,14 @@ type Props = {
 
 export function LanguageScreen({ isFromWelcome = false }: Props) {
   const userLanguageCubit = useStateHolder(UserLanguageCubit);
-  const { appFunctions } = useAppServices();
+  // the holder stays open: it belongs to the app
+  useScreen();
   const navigator = useNavigator();
   const t = useTranslate();
 
   useEffect(() => {
     void userLanguageCubit.loadUserLanguageList();
   }, [userLanguageCubit]);
-
-  // the holder stays open: it belongs to the app
-  useEffect(
-    () => () => {
-      appFunctions.cleanUpMemory();
-      userLanguageCubit.loadingCubit.hide();
-    },
-    [userLanguageCubit, appFunctions],
-  );
 
   const handleChoose = (language: UserLanguageEntity) => {
     if (isFromWelcome) void userLanguageCubit.updateLanguage(language.id);

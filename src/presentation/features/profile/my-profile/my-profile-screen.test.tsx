@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../../common/extention/either';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { CountryEntity } from '../../../../domain/entities/country-entity';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
@@ -24,6 +25,8 @@ import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
 import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { FeatureDepsProvider } from '../../feature-deps';
+import { profileFeature } from '../profile-feature';
 import { MyProfileScreen } from './my-profile-screen';
 import type { MyProfileScreenServices } from './my-profile-services';
 
@@ -105,7 +108,6 @@ async function mount({
   const services: MyProfileScreenServices = {
     isUserLoggedIn: () => loggedIn,
     forceLogout: vi.fn(),
-    cleanUpMemory: vi.fn(),
     files,
     now: () => new Date(2026, 2, 1),
     clearAppOpenAd: vi.fn(),
@@ -116,18 +118,23 @@ async function mount({
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(() => {
-        if (settings.name === '/my-profile') return <MyProfileScreen services={services} />;
+        if (settings.name === '/my-profile') return <MyProfileScreen />;
         if (settings.name === '/select-country') return <CountryPickerStandIn />;
         if (settings.name === '/crop-image') return <CropStandIn args={settings.args} />;
         return <p>first page</p>;
       }, settings),
   });
   const holders = new FakeStateHolderResolver().factory(MyProfileCubit, () => cubit);
+  const deps = testFeatureDeps();
+  await profileFeature.holders.load();
+  profileFeature.holders.for(deps).myProfileScreen = services;
   render(
     <AppServicesProvider services={testAppServices({ files })}>
-      <StateHolderProvider resolver={holders}>
-        <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
-      </StateHolderProvider>
+      <FeatureDepsProvider value={deps}>
+        <StateHolderProvider resolver={holders}>
+          <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+        </StateHolderProvider>
+      </FeatureDepsProvider>
     </AppServicesProvider>,
   );
   let closed: Promise<unknown> = Promise.resolve();

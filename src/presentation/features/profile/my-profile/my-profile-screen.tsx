@@ -3,7 +3,6 @@
 import { useEffect, useState } from 'react';
 import { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
@@ -33,18 +32,17 @@ import {
   SubmitButton,
   showProfileDatePicker,
 } from '../../../widgets/profile-widgets';
+import { useFeature } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { profileFeature } from '../profile-feature';
 import type { MyProfileScreenServices } from './my-profile-services';
 import { ProfilePhoto } from './profile-photo';
 import './my-profile-screen.css';
 
-type Props = {
-  /** the app's services by default */
-  services?: MyProfileScreenServices;
-};
-
-export function MyProfileScreen({ services }: Props) {
-  const s = useServices(services, (app) => app.myProfile);
+export function MyProfileScreen() {
+  const s = useFeature(profileFeature).myProfileScreen;
   const myProfileCubit = useStateHolder(MyProfileCubit);
+  useScreen();
 
   useEffect(() => {
     if (s.isUserLoggedIn()) {
@@ -54,14 +52,6 @@ export function MyProfileScreen({ services }: Props) {
     const timer = setTimeout(() => s.forceLogout(), 0);
     return () => clearTimeout(timer);
   }, [myProfileCubit, s]);
-
-  useEffect(
-    () => () => {
-      s.cleanUpMemory();
-      myProfileCubit.loadingCubit.hide();
-    },
-    [myProfileCubit, s],
-  );
 
   return (
     <div className="qel-my-profile">

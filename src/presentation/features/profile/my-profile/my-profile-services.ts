@@ -1,4 +1,5 @@
-// What the profile screen reaches outside itself; di/ builds the app's set, view tests their fakes.
+// What the profile screen reaches outside itself; the feature's holders build the app's set, view
+// tests their fakes.
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { ImageCanvasKit } from '../../../../platform/image-canvas/image-canvas-kit';
 
@@ -7,8 +8,6 @@ export interface MyProfileScreenServices {
   isUserLoggedIn(): boolean;
   /** started, not waited for */
   forceLogout(): void;
-  /** lets decoded pictures go when the screen closes */
-  cleanUpMemory(): void;
   /** where a picked photo is kept until it is saved */
   readonly files: FileStore;
   now(): Date;

@@ -1,30 +1,26 @@
 // "/select-city": the cities of one state with a search; a tap closes with the city.
 import type { CityArgs } from '../../../../domain/entities/city-args';
 import { IdParams } from '../../../../domain/entities/params';
-import { useServices } from '../../../app-services-context';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { useTranslate } from '../../../localisation/translate';
-import { CityCubit } from './city-cubit';
+import { useFeatureHolder } from '../../use-feature';
+import { profileFeature } from '../profile-feature';
+import type { CityCubit } from './city-cubit';
 import { CityLoadedState, CityLoadingState } from './city-state';
-import { type PickerScreenServices, PlaceName } from './picker-page';
+import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
 
 export const noOtherCityText = 'No Other City';
 
 type Props = {
   argument: CityArgs;
-  /** the app's functions by default */
-  services?: PickerScreenServices;
 };
 
-export function MyCityPage({ argument, services }: Props) {
-  const s = useServices(services, (app) => app.appFunctions);
-  const cityCubit = useStateHolder(CityCubit);
+export function MyCityPage({ argument }: Props) {
+  const cityCubit = useFeatureHolder(profileFeature, (h) => h.city());
   const t = useTranslate();
   return (
     <SearchPicker
       holder={cityCubit}
-      services={s}
       load={() => cityCubit.loadCityList(new IdParams(argument.stateId))}
       title={t('city_title')}
       listsOf={(state) =>

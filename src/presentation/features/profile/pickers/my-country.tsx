@@ -1,29 +1,21 @@
 // "/select-country": the countries of the back end with a search; a tap closes with the country.
 import { useState } from 'react';
 import type { CountryEntity } from '../../../../domain/entities/country-entity';
-import { useServices } from '../../../app-services-context';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { useTranslate } from '../../../localisation/translate';
 import { CountryFlag } from '../../../widgets/country-picker/country-flag';
 import { reportPictureFailure } from '../../../widgets/report-failure';
-import { CountryCubit } from './country-cubit';
+import { useFeatureHolder } from '../../use-feature';
+import { profileFeature } from '../profile-feature';
+import type { CountryCubit } from './country-cubit';
 import { CountryLoadedState, CountryLoadingState } from './country-state';
-import type { PickerScreenServices } from './picker-page';
 import { SearchPicker } from './search-picker';
 
-type Props = {
-  /** the app's functions by default */
-  services?: PickerScreenServices;
-};
-
-export function MyCountry({ services }: Props) {
-  const s = useServices(services, (app) => app.appFunctions);
-  const countryCubit = useStateHolder(CountryCubit);
+export function MyCountry() {
+  const countryCubit = useFeatureHolder(profileFeature, (h) => h.country());
   const t = useTranslate();
   return (
     <SearchPicker
       holder={countryCubit}
-      services={s}
       load={() => countryCubit.loadCountryList()}
       title={t('country_title')}
       listsOf={(state) =>

@@ -1,29 +1,25 @@
 // "/select-state": the states of one country with a search; a tap closes with the state.
 import type { StateArgs } from '../../../../domain/entities/state-args';
-import { useServices } from '../../../app-services-context';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { useTranslate } from '../../../localisation/translate';
-import { type PickerScreenServices, PlaceName } from './picker-page';
+import { useFeatureHolder } from '../../use-feature';
+import { profileFeature } from '../profile-feature';
+import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
 import { StateAddressLoadedState, StateAddressLoadingState } from './state-address-state';
-import { StateCubit } from './state-cubit';
+import type { StateCubit } from './state-cubit';
 
 export const noOtherStateText = 'No Other State';
 
 type Props = {
   argument: StateArgs;
-  /** the app's functions by default */
-  services?: PickerScreenServices;
 };
 
-export function MyStatePage({ argument, services }: Props) {
-  const s = useServices(services, (app) => app.appFunctions);
-  const stateCubit = useStateHolder(StateCubit);
+export function MyStatePage({ argument }: Props) {
+  const stateCubit = useFeatureHolder(profileFeature, (h) => h.state());
   const t = useTranslate();
   return (
     <SearchPicker
       holder={stateCubit}
-      services={s}
       load={() => stateCubit.loadStateList(argument.countryId)}
       title={t('state_title')}
       listsOf={(state) =>

@@ -2,40 +2,24 @@
 // state (loading, error with retry), the search box and the list of rounded rows.
 import { type ReactNode, useEffect } from 'react';
 import type { AnyCubit } from '../../../cubit/base/cubit-provider';
-import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { PickerErrorState, PickerMarkerState } from '../../../cubit/picker-list/picker-list-state';
 import { useTranslate } from '../../../localisation/translate';
 import { assetUrl } from '../../../utils/asset-url';
 import { IosStatusBar } from '../../../widgets/back-navigation';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { useScreen } from '../../use-screen';
 import './pickers.css';
 
 export const searchIconAsset = 'assets/pngs/login/search.png';
 
-/** What a picker screen reaches outside itself: the app's functions by default. */
-export interface PickerScreenServices {
-  /** frees picture memory when many pictures are live */
-  cleanUpMemory(): void;
-}
-
 /** Loads the list once on open; on leaving, frees picture memory and hides the loading overlay. */
-export function usePickerLoad(
-  holder: AnyCubit & { readonly loadingCubit: LoadingCubit },
-  services: PickerScreenServices,
-  load: () => Promise<void>,
-): void {
+export function usePickerLoad(holder: AnyCubit, load: () => Promise<void>): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once per holder
   useEffect(() => {
     load().catch(() => {});
   }, [holder]);
-  useEffect(
-    () => () => {
-      services.cleanUpMemory();
-      holder.loadingCubit.hide();
-    },
-    [holder, services],
-  );
+  useScreen();
 }
 
 export function PickerPage({ title, children }: { title: string; children: ReactNode }) {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter } from '../../../../common/extention/crash-reporter';
 import { type Either, left, right } from '../../../../common/extention/either';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { CityArgs } from '../../../../domain/entities/city-args';
 import { CityEntity } from '../../../../domain/entities/city-entity';
@@ -13,10 +14,10 @@ import type { ReligionEntity } from '../../../../domain/entities/religion-entity
 import { StateArgs } from '../../../../domain/entities/state-args';
 import { StateEntity } from '../../../../domain/entities/state-entity';
 import { FakeCrashReporter } from '../../../../platform/crash-reporter/fake-crash-reporter';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { PickerListDependencies } from '../../../cubit/picker-list/picker-list-cubit';
 import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { profileFeature } from '../profile-feature';
+import type { ProfileHolders } from '../profile-holders';
 import { openScreen } from '../profile-test-harness.test-support';
 import { CityCubit } from './city-cubit';
 import { CountryCubit } from './country-cubit';
@@ -54,9 +55,10 @@ type Answer = Either<AppError, unknown[]>;
 type Holder = CountryCubit | StateCubit | CityCubit | ReligionCubit;
 
 interface PickerCase {
-  holder: abstract new (...args: never[]) => Holder;
+  /** the feature's factory of the picker's holder */
+  factory: keyof Pick<ProfileHolders, 'country' | 'state' | 'city' | 'religion'>;
   make(deps: PickerListDependencies<never, never>): Holder;
-  view(services: { cleanUpMemory(): void }): ReactNode;
+  view(): ReactNode;
   records: unknown[];
   /** the tapped row's name and the record it closes with */
   tap: [string, unknown];
@@ -65,33 +67,33 @@ interface PickerCase {
 
 const cases: Record<string, PickerCase> = {
   country: {
-    holder: CountryCubit,
+    factory: 'country',
     make: (deps) => new CountryCubit(deps),
-    view: (services) => <MyCountry services={services} />,
+    view: () => <MyCountry />,
     records: countries,
     tap: ['India', india],
     params: expect.anything(),
   },
   state: {
-    holder: StateCubit,
+    factory: 'state',
     make: (deps) => new StateCubit(deps),
-    view: (services) => <MyStatePage argument={new StateArgs(101)} services={services} />,
+    view: () => <MyStatePage argument={new StateArgs(101)} />,
     records: [gujarat],
     tap: ['Gujarat', gujarat],
     params: new IdParams(101),
   },
   city: {
-    holder: CityCubit,
+    factory: 'city',
     make: (deps) => new CityCubit(deps),
-    view: (services) => <MyCityPage argument={new CityArgs(12)} services={services} />,
+    view: () => <MyCityPage argument={new CityArgs(12)} />,
     records: cities,
     tap: ['Surat', surat],
     params: new IdParams(12),
   },
   religion: {
-    holder: ReligionCubit,
+    factory: 'religion',
     make: (deps) => new ReligionCubit(deps),
-    view: (services) => <SelectReligian services={services} />,
+    view: () => <SelectReligian />,
     records: [hindu],
     tap: ['Hindu', hindu],
     params: expect.anything(),
@@ -100,15 +102,16 @@ const cases: Record<string, PickerCase> = {
 
 async function open(picker: PickerCase, answer: Answer = right(picker.records)) {
   const getList = { call: vi.fn(async (_params: unknown) => answer) };
-  const loadingCubit = new LoadingCubit();
-  const forceLogout = vi.fn(async () => {});
-  const deps = { getList, loadingCubit, session: { expired: forceLogout } };
-  const holders = new FakeStateHolderResolver().factory(picker.holder as never, () =>
-    picker.make(deps as unknown as PickerListDependencies<never, never>),
-  );
-  const services = { cleanUpMemory: vi.fn() };
-  const opened = await openScreen(picker.view(services), holders);
-  return { ...opened, getList, loadingCubit, forceLogout, services };
+  const deps = testFeatureDeps();
+  const loadingCubit = deps.loading;
+  const forceLogout = vi.fn();
+  const holderDeps = { getList, loadingCubit, session: { expired: forceLogout } };
+  await profileFeature.holders.load();
+  profileFeature.holders.for(deps)[picker.factory] = () =>
+    picker.make(holderDeps as unknown as PickerListDependencies<never, never>) as never;
+  const cleanUpMemory = vi.spyOn(deps.app.appFunctions, 'cleanUpMemory');
+  const opened = await openScreen(picker.view(), deps);
+  return { ...opened, getList, loadingCubit, forceLogout, cleanUpMemory };
 }
 
 const search = (text: string) =>
@@ -140,7 +143,7 @@ describe('the profile pickers', () => {
         fireEvent.click(screen.getByRole('button', { name: 'Back' }));
       });
       expect(await s.result()).toBeUndefined();
-      expect(s.services.cleanUpMemory).toHaveBeenCalled();
+      await vi.waitFor(() => expect(s.cleanUpMemory).toHaveBeenCalled());
       expect(s.loadingCubit.state).toBe(false);
     },
   );

@@ -6,13 +6,7 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { PickerMarkerState } from '../../../cubit/picker-list/picker-list-state';
 import { useNavigator } from '../../../navigation/navigator';
-import {
-  PickerPage,
-  type PickerScreenServices,
-  pickerStatusView,
-  SearchList,
-  usePickerLoad,
-} from './picker-page';
+import { PickerPage, pickerStatusView, SearchList, usePickerLoad } from './picker-page';
 
 export interface SearchableHolder<T, S> extends Cubit<S> {
   readonly loadingCubit: LoadingCubit;
@@ -21,7 +15,6 @@ export interface SearchableHolder<T, S> extends Cubit<S> {
 
 type Props<T extends { readonly id?: number }, S> = {
   holder: SearchableHolder<T, S>;
-  services: PickerScreenServices;
   load: () => Promise<void>;
   /** the title and the search hint, as shown */
   title: string;
@@ -34,7 +27,6 @@ type Props<T extends { readonly id?: number }, S> = {
 
 export function SearchPicker<T extends { readonly id?: number }, S>({
   holder,
-  services,
   load,
   title,
   listsOf,
@@ -42,7 +34,7 @@ export function SearchPicker<T extends { readonly id?: number }, S>({
   emptyText,
   renderItem,
 }: Props<T, S>) {
-  usePickerLoad(holder, services, load);
+  usePickerLoad(holder, load);
   const state = useCubit(holder);
   // above the state switch, so the typed text outlives each search's loading state
   const [query, setQuery] = useState('');

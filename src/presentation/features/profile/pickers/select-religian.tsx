@@ -1,24 +1,18 @@
 // "/select-religion": the religions as tiles, two to a row; a tap closes with the religion.
 import type { ReligionEntity } from '../../../../domain/entities/religion-entity';
-import { useServices } from '../../../app-services-context';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
-import { PickerPage, type PickerScreenServices, pickerStatusView, usePickerLoad } from './picker-page';
-import { ReligionCubit } from './religion-cubit';
+import { useFeatureHolder } from '../../use-feature';
+import { profileFeature } from '../profile-feature';
+import { PickerPage, pickerStatusView, usePickerLoad } from './picker-page';
+import type { ReligionCubit } from './religion-cubit';
 import { ReligionLoadedState, ReligionLoadingState } from './religion-state';
 
-type Props = {
-  /** the app's functions by default */
-  services?: PickerScreenServices;
-};
-
-export function SelectReligian({ services }: Props) {
-  const s = useServices(services, (app) => app.appFunctions);
-  const religionCubit = useStateHolder(ReligionCubit);
+export function SelectReligian() {
+  const religionCubit = useFeatureHolder(profileFeature, (h) => h.religion());
   const load = () => religionCubit.loadReligionList();
-  usePickerLoad(religionCubit, s, load);
+  usePickerLoad(religionCubit, load);
   const state = useCubit(religionCubit);
   const t = useTranslate();
   return (

@@ -4,16 +4,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../../../common/extention/either';
+import { testFeatureDeps } from '../../../../../di/app-test-harness';
 import { AppError, AppErrorType } from '../../../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../../../domain/entities/fake-user-entity';
 import type { UserEntity, UserFields } from '../../../../../domain/entities/user-entity';
 import { UserLanguageEntity } from '../../../../../domain/entities/user-language-entity';
-import { AppServicesProvider } from '../../../../app-services-context';
-import { testAppServices } from '../../../../app-services-test-harness';
 import { FakeStateHolderResolver } from '../../../../cubit/base/fake-state-holder-resolver';
 import { StateHolderProvider } from '../../../../cubit/base/state-holder-provider';
 import { LoadingCubit } from '../../../../cubit/loading/loading-cubit';
 import { MyProfileCubit } from '../../../../cubit/profile/my-profile/my-profile-cubit';
+import { FeatureDepsProvider } from '../../../../features/feature-deps';
 import { type Globals, globals } from '../../../../globals';
 import { AppNavigator } from '../../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../../navigation/fade-page-route-builder';
@@ -84,11 +84,11 @@ function mount({
       ),
   });
   render(
-    <AppServicesProvider services={testAppServices()}>
+    <FeatureDepsProvider value={testFeatureDeps()}>
       <StateHolderProvider resolver={holders}>
         <Navigator navigator={navigator} initialRoute="/" syncBrowserHistory={false} animate={false} />
       </StateHolderProvider>
-    </AppServicesProvider>,
+    </FeatureDepsProvider>,
   );
   const forceLogout = vi.fn();
   const context = { navigator, globals: g, forceLogout };

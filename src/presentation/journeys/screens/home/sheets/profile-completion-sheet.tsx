@@ -1,8 +1,7 @@
 // The home screen's ask for one missing detail of the user's profile: every fifth opening from the
 // tenth on, a sheet with that one field, edited through the profile's own pickers and saved whole.
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { UserEntity } from '../../../../../domain/entities/user-entity';
-import { useServices } from '../../../../app-services-context';
 import { useCubit } from '../../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../../cubit/base/use-state-holder';
 import { isRefusedEmail, MyProfileCubit } from '../../../../cubit/profile/my-profile/my-profile-cubit';
@@ -10,7 +9,7 @@ import {
   MyProfileLoadedState,
   MyProfileLoadingState,
 } from '../../../../cubit/profile/my-profile/my-profile-state';
-import type { MyProfileScreenServices } from '../../../../features/profile/my-profile/my-profile-services';
+import { useScreen } from '../../../../features/use-screen';
 import type { Globals } from '../../../../globals';
 import { useTranslate } from '../../../../localisation/translate';
 import type { AppNavigator } from '../../../../navigation/app-navigator';
@@ -85,19 +84,17 @@ type Props = {
   detail: TypeOfProfileUpdate;
   /** for tests: by default the sheet takes a fresh one */
   myProfileCubit?: MyProfileCubit;
-  services?: Pick<MyProfileScreenServices, 'cleanUpMemory'>;
 };
 
 // the profile holder's code may still be on its way when the home screen asks
 const sheetContent = lazyScreen(async () => ProfileFeelingBottomSheet);
 
-export function ProfileFeelingBottomSheet({ detail, myProfileCubit, services }: Props) {
-  const s = useServices(services, (app) => app.myProfile);
+export function ProfileFeelingBottomSheet({ detail, myProfileCubit }: Props) {
+  // the sheet leaves the overlay to the screen below it
+  useScreen({ hideOverlay: false });
   const cubit = useStateHolder(MyProfileCubit, myProfileCubit, (holder) => holder.loadProfileFromLocalData());
   const state = useCubit(cubit);
   const [currentFill] = useState(detail);
-
-  useEffect(() => () => s.cleanUpMemory(), [s]);
 
   let body: ReactNode = null;
   if (state instanceof MyProfileLoadingState) {
