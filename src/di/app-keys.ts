@@ -6,19 +6,13 @@ import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
-import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
-import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
-import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
-import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
-import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
 import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
-import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { SeekbarSliderServices } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
@@ -37,15 +31,9 @@ export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingS
 export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
-export const addNewBusinessServicesKey = serviceKey<AddNewBusinessServices>('AddNewBusinessServices');
-export const cropImageServicesKey = serviceKey<CropImageServices>('CropImageServices');
-export const pickerListServicesKey = serviceKey<PickerListServices>('PickerListServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
 export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');
-export const socialIconServicesKey = serviceKey<SocialIconServices>('SocialIconServices');
 export const myBusinessServicesKey = serviceKey<MyBusinessServices>('MyBusinessServices');
-export const bussinessCategoryServicesKey =
-  serviceKey<BussinessCategoryServices>('BussinessCategoryServices');
 export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuilderServices');
 export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
 export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
@@ -55,6 +43,5 @@ export const homeAdSlotsKey = serviceKey<HomeAdSlots>('HomeAdSlots');
 export const singleCategoryDataServicesKey = serviceKey<SingleCategoryDataServices>(
   'SingleCategoryDataServices',
 );
-export const frameSelectionsServicesKey = serviceKey<FrameSelectionsServices>('FrameSelectionsServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

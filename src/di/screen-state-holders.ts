@@ -2,21 +2,7 @@
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
 import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
-import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
-import {
-  GetLogoMaker,
-  GetLogoMakerSetting,
-  GetTransparentImage,
-} from '../domain/usecases/design-resource-use-cases';
-import {
-  GetBusinessCustomFrames,
-  GetFrameList,
-  NoFrameReport,
-  SaveBusinessCustomFrames,
-  SaveBusinessGeneralFrames,
-} from '../domain/usecases/frame-use-cases';
 import { GetCategoryData, GetEventList } from '../domain/usecases/home-feed-use-cases';
-import { GetMarketplaceBannerList } from '../domain/usecases/marketplace-use-cases';
 import { GetRecommendedMusic } from '../domain/usecases/music-use-cases';
 import {
   GetAndUpdateLocationData,
@@ -24,16 +10,6 @@ import {
   UpdateUserLanguage,
   UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
-import {
-  GetBusinessProfileType,
-  GetCategoryList,
-  GetCityList,
-  GetCountryList,
-  GetPoliticalPartyList,
-  GetReligionList,
-  GetSocialIcons,
-  GetState,
-} from '../domain/usecases/reference-list-use-cases';
 import {
   GetCrmToQelLogin,
   GetEmailLogin,
@@ -45,14 +21,6 @@ import {
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
 import { SaveDownloadData } from '../domain/usecases/template-post-use-cases';
-import { AddNewBusinessCubit } from '../presentation/cubit/business/add-new-business/add-new-business-cubit';
-import { BusinessProfileTypeCubit } from '../presentation/cubit/business/business-profile-type/business-profile-type-cubit';
-import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
-import { FrameSelectionsCubit } from '../presentation/cubit/business/frame-selections/frame-selections-cubit';
-import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-maker-cubit';
-import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
-import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
-import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
 import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modify-cubit';
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
@@ -61,11 +29,7 @@ import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builde
 import { PostMusicSelectionCubit } from '../presentation/cubit/post-music/post-music-selection-cubit';
 import { RecommendedMusicCubit } from '../presentation/cubit/post-music/recommended-music-cubit';
 import { PostShareViewCubit } from '../presentation/cubit/post-share-view/post-share-view-cubit';
-import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
-import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
-import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
-import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
 import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
@@ -77,22 +41,16 @@ import { SinglePostViewCubit } from '../presentation/cubit/single-post/single-po
 import { ToggleCubit } from '../presentation/cubit/toggle/toggle-cubit';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
-  addNewBusinessServicesKey,
   appCompositionKey,
   appServicesKey,
-  bussinessCategoryServicesKey,
-  cropImageServicesKey,
-  frameSelectionsServicesKey,
   frameToggleServicesKey,
   lazyAppHoldersKey,
   myProfileServicesKey,
-  pickerListServicesKey,
   postBuilderServicesKey,
   remoteDataSourceKey,
   seekbarSliderServicesKey,
   signInServicesKey,
   singleCategoryDataServicesKey,
-  socialIconServicesKey,
 } from './app-keys';
 import { frameModifyServices } from './frame-modify-services';
 import { postCapture, postDownloadServices } from './post-download-services';
@@ -164,111 +122,6 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
     [GetUserProfile, LoadingCubit, UpdateUserProfile, myProfileServicesKey],
     (getUserProfile, loadingCubit, updateUserProfile, services) =>
       new MyProfileCubit({ getUserProfile, loadingCubit, updateUserProfile, services }),
-  ),
-
-  // Profile pickers
-  stateHolder(
-    CountryCubit,
-    [GetCountryList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new CountryCubit({ getList, loadingCubit, services }),
-  ),
-  stateHolder(
-    StateCubit,
-    [GetState, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new StateCubit({ getList, loadingCubit, services }),
-  ),
-  stateHolder(
-    CityCubit,
-    [GetCityList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new CityCubit({ getList, loadingCubit, services }),
-  ),
-  stateHolder(
-    ReligionCubit,
-    [GetReligionList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new ReligionCubit({ getList, loadingCubit, services }),
-  ),
-
-  // Business profiles and frames
-  stateHolder(
-    LogoMakerCubit,
-    [GetLogoMaker, GetLogoMakerSetting],
-    (getLogoMaker, getLogoMakerSetting) => new LogoMakerCubit(getLogoMaker, getLogoMakerSetting),
-  ),
-  stateHolder(
-    SocialIconCubit,
-    [GetSocialIcons, socialIconServicesKey],
-    (getSocialIcons, services) => new SocialIconCubit(getSocialIcons, services),
-  ),
-
-  stateHolder(
-    CropImageCubit,
-    [LoadingCubit, cropImageServicesKey],
-    (loadingCubit, services) => new CropImageCubit(loadingCubit, services),
-  ),
-
-  // Business categories and frame selection (the business list's holder is with the home feed's)
-  stateHolder(
-    BussinessCategoryCubit,
-    [GetCategoryList, GetMarketplaceBannerList, LoadingCubit, bussinessCategoryServicesKey],
-    (getCategoryList, getMarketplaceBannerList, loadingCubit, services) =>
-      new BussinessCategoryCubit({ getCategoryList, getMarketplaceBannerList, loadingCubit, services }),
-  ),
-  stateHolder(
-    BusinessProfileTypeCubit,
-    [GetBusinessProfileType, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new BusinessProfileTypeCubit({ getList, loadingCubit, services }),
-  ),
-  stateHolder(
-    PoliticalPartyCubit,
-    [GetPoliticalPartyList, LoadingCubit, pickerListServicesKey],
-    (getList, loadingCubit, services) => new PoliticalPartyCubit({ getList, loadingCubit, services }),
-  ),
-  stateHolder(
-    FrameSelectionsCubit,
-    [
-      GetFrameList,
-      GetBusinessCustomFrames,
-      SaveBusinessGeneralFrames,
-      SaveBusinessCustomFrames,
-      NoFrameReport,
-      GetCategoryData,
-      LoadingCubit,
-      frameSelectionsServicesKey,
-    ],
-    (
-      getFrameList,
-      getBusinessCustomFrames,
-      saveBusinessGeneralFrames,
-      saveBusinessCustomFrames,
-      noFrameReport,
-      getCategoryData,
-      loadingCubit,
-      services,
-    ) =>
-      new FrameSelectionsCubit({
-        getFrameList,
-        getBusinessCustomFrames,
-        saveBusinessGeneralFrames,
-        saveBusinessCustomFrames,
-        noFrameReport,
-        getCategoryData,
-        loadingCubit,
-        services,
-      }),
-  ),
-
-  // Business editor
-  stateHolder(
-    AddNewBusinessCubit,
-    [GetTransparentImage, LoadingCubit, SaveBusiness, UploadBusinessCard, addNewBusinessServicesKey],
-    (getTransparentImage, loadingCubit, saveBusiness, uploadBusinessCard, services) =>
-      new AddNewBusinessCubit({
-        getTransparentImage,
-        loadingCubit,
-        saveBusiness,
-        uploadBusinessCard,
-        services,
-      }),
   ),
 
   // Post composer

@@ -12,7 +12,6 @@ import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
 import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
-import { logoMakerSheetServices } from '../presentation/journeys/screens/business/logo-maker/logo-maker-services';
 import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
 import type { SplashServices } from '../presentation/journeys/screens/splash/splash-services';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
@@ -164,65 +163,11 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         loadNativeAd: () => ads().loadNativeAd().catch(reportError),
       },
     },
-    myProfile: {
-      isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
-      forceLogout: () => {
-        appFunctions.forceLogout().catch(reportError);
-      },
-      cleanUpMemory,
-      files: platform.files,
-      now: () => platform.clock.now(),
-      clearAppOpenAd: () => {
-        globals.appOpenAdPending = false;
-      },
-      imageCanvas: platform.imageCanvas,
-      showError,
-      reportError: (error) => crashReporter().reportHandled(error),
-    },
     forceUpdate: {
       urlLauncher: platform.urlLauncher,
       storeListingUrl: storeSettings.storeListingUrl,
       showError,
       cleanUpMemory,
-    },
-    logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
-    businessScreens: {
-      globals,
-      connection: () => app.connection,
-      cleanUpMemory,
-      forceLogout: () => {
-        appFunctions.forceLogout().catch(reportError);
-      },
-      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-      // the marketplace holder joins with the marketplace feature; until then a removal is refused
-      marketplace: { getBusinessRemovalStatus: async () => false },
-      urlLauncher: platform.urlLauncher,
-      supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
-    },
-    addNewBusiness: {
-      files: platform.files,
-      urlLauncher: platform.urlLauncher,
-      now: () => platform.clock.now(),
-      supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
-      clearAppOpenAd: () => {
-        globals.appOpenAdPending = false;
-      },
-      moveTourBack: () => holders().welcomeCubit.moveToPrevious(),
-      cleanUpMemory,
-      showErrorSnackbar: showError,
-      reportError: (error) => crashReporter().reportHandled(error),
-    },
-    frameSelection: {
-      globals,
-      connection: () => app.connection,
-      checkAndLogout: () => {
-        appFunctions.checkAndLogout().catch(reportError);
-      },
-      cleanUpMemory,
-      urlLauncher: platform.urlLauncher,
-      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-      supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
-      moveTourBack: () => holders().welcomeCubit.moveToPrevious(),
     },
     singlePost: {
       globals,

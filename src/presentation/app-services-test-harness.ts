@@ -11,7 +11,6 @@ import { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import { DeepLinkCubit } from './deep-link/deep-link-cubit';
 import { globals as appGlobals, type Globals } from './globals';
 import { LiveImageCache } from './image-cache/live-image-cache';
-import { logoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import { NavigatorKey } from './navigation/navigator-key';
 import { SelectedNotificationCubit } from './notifications/selected-notification-cubit';
@@ -114,49 +113,6 @@ export function testAppServices(
       storeListingUrl: 'https://store.example/app',
       showError: () => {},
       cleanUpMemory,
-    },
-    myProfile: {
-      isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
-      forceLogout: () => {},
-      cleanUpMemory,
-      files: platform.files,
-      now: () => platform.clock.now(),
-      clearAppOpenAd: () => {},
-      imageCanvas: platform.imageCanvas,
-      showError: () => {},
-      reportError,
-    },
-    logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
-    businessScreens: {
-      globals,
-      connection: () => new ConnectionController(),
-      cleanUpMemory,
-      forceLogout: () => {},
-      showSnackbar: () => {},
-      marketplace: { getBusinessRemovalStatus: async () => false },
-      urlLauncher: platform.urlLauncher,
-      supportWhatsappNumber: () => '',
-    },
-    addNewBusiness: {
-      files: platform.files,
-      urlLauncher: platform.urlLauncher,
-      now: () => platform.clock.now(),
-      supportWhatsappNumber: () => '9876543210',
-      clearAppOpenAd: () => {},
-      moveTourBack: () => {},
-      cleanUpMemory,
-      showErrorSnackbar: () => {},
-      reportError,
-    },
-    frameSelection: {
-      globals,
-      connection: () => new ConnectionController(),
-      checkAndLogout: () => {},
-      cleanUpMemory,
-      urlLauncher: platform.urlLauncher,
-      showSnackbar: () => {},
-      supportWhatsappNumber: () => '9876543210',
-      moveTourBack: () => {},
     },
     singlePost: {
       globals,

@@ -7,12 +7,7 @@ import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
 import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
-import type { AddNewBusinessScreenServices } from './journeys/screens/business/add-new-business/add-new-business-screen-services';
-import type { BusinessScreenServices } from './journeys/screens/business/business-screen-services';
-import type { FrameSelectionScreenServices } from './journeys/screens/business/frame-selection/frame-selection-screen-services';
-import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
-import type { MyProfileScreenServices } from './journeys/screens/profile/my-profile/my-profile-services';
 import type { SinglePostScreenServices } from './journeys/screens/single-post/single-post-screen-services';
 import type { SplashServices } from './journeys/screens/splash/splash-services';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
@@ -50,12 +45,6 @@ export interface AppServices {
   readonly splash: SplashServices;
   readonly appLevelLanguage: AppLevelLanguageServices;
   readonly forceUpdate: ForceUpdateServices;
-  readonly myProfile: MyProfileScreenServices;
-  readonly logoMakerSheet: LogoMakerSheetServices;
-  /** the business list and the business pickers */
-  readonly businessScreens: BusinessScreenServices;
-  readonly addNewBusiness: AddNewBusinessScreenServices;
-  readonly frameSelection: FrameSelectionScreenServices;
   readonly singlePost: SinglePostScreenServices;
   readonly root: RootViewServices;
   /** opens web, mail and phone links of HTML fragments */
