@@ -31,10 +31,8 @@ import { testAppServices } from '../../src/presentation/app-services-test-harnes
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { FrameToggleCubit } from '../../src/presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
-import {
-  FrameEditsSession,
-  PostBuilderCubit,
-} from '../../src/presentation/cubit/post-builder/post-builder-cubit';
+import { FrameEditsSession } from '../../src/presentation/cubit/post-builder/frame-edits-session';
+import { PostBuilderCubit } from '../../src/presentation/cubit/post-builder/post-builder-cubit';
 import { PostBuilderLoadedState } from '../../src/presentation/cubit/post-builder/post-builder-state';
 import { SeekbarSliderCubit } from '../../src/presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import { globals } from '../../src/presentation/globals';

@@ -15,10 +15,8 @@ import type { GeneralSettingServices } from '../presentation/cubit/general-setti
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
-import {
-  FrameEditsSession,
-  type PostBuilderServices,
-} from '../presentation/cubit/post-builder/post-builder-cubit';
+import { FrameEditsSession } from '../presentation/cubit/post-builder/frame-edits-session';
+import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';

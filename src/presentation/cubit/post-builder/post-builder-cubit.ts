@@ -21,6 +21,7 @@ import type { LoadingCubit } from '../loading/loading-cubit';
 import type { SeekbarSliderCubit } from '../seekbar-slider/seekbar-slider-cubit';
 import { sliderSettingsFor } from '../seekbar-slider/slider-settings';
 import type { SliderType } from '../seekbar-slider/slider-type';
+import type { FrameEditsSession } from './frame-edits-session';
 import { applySliderValue } from './frame-element-edits';
 import {
   PostBuilderErrorState,
@@ -45,11 +46,6 @@ export interface PostBuilderServices {
   random(): number;
   /** the frame edits of this app session, which outlive the screen */
   readonly sessionEdits: FrameEditsSession;
-}
-
-/** Keeps the user's frame edits for the app session: a post screen opened later starts from them. */
-export class FrameEditsSession {
-  edits: FrameEditsById = noFrameEditsById;
 }
 
 /** The frames a post may be laid under and the frame chosen for posts and for stories. */

@@ -13,7 +13,8 @@ import type { Globals } from '../../globals';
 import { FrameToggleCubit } from '../frame-toggle/frame-toggle-cubit';
 import { LoadingCubit } from '../loading/loading-cubit';
 import { SeekbarSliderCubit } from '../seekbar-slider/seekbar-slider-cubit';
-import { FrameEditsSession, PostBuilderCubit } from './post-builder-cubit';
+import { FrameEditsSession } from './frame-edits-session';
+import { PostBuilderCubit } from './post-builder-cubit';
 import { PostBuilderLoadedState } from './post-builder-state';
 
 /** a record as the back end sends it */
