@@ -106,6 +106,8 @@ describe('modifyVideo', () => {
 
   it.each([
     ['a status of 404', { status: 404 }],
+    ['a redirect (status 0, no body)', { status: 0, bytes: new Uint8Array() }],
+    ['an empty 200', { bytes: new Uint8Array() }],
     ['a lost connection', undefined],
   ])('shows "check_internet_connection" on %s and changes nothing', async (_, answer) => {
     const t = setUp();
@@ -113,6 +115,7 @@ describe('modifyVideo', () => {
     else t.downloads.answers.set(remote, answer);
     await modifyVideo(t.holder, t.deps, false, false);
     expect(t.errors).toEqual(['check_internet_connection']);
+    expect(t.ffmpeg.jobs).toEqual([]);
     expect(t.holder.modifiedVideoFiles.size).toBe(0);
     expect(t.holder.selectedPost.file).toBe(remote);
     expect(t.overlay).toEqual([true, false]);

@@ -29,6 +29,8 @@ describe('PostMusicSelectionCubit.loadMusicAndPlay', () => {
 
   it.each([
     ['a status of 404', { status: 404 }, -1],
+    ['a redirect (status 0, no body)', { status: 0, bytes: new Uint8Array() }, -1],
+    ['an empty 200', { bytes: new Uint8Array() }, -1],
     ['no address', undefined, -1],
   ])('drops the selection on %s', async (_, answer, index) => {
     const m = makeMusic();

@@ -284,6 +284,11 @@ describe('PostDownload: video posts', () => {
       { status: 404, contentType: '', bytes: new Uint8Array() },
       '<check_internet_connection>',
     ],
+    [
+      'a redirect (status 0, no body)',
+      { status: 0, contentType: '', bytes: new Uint8Array() },
+      '<check_internet_connection>',
+    ],
   ])('after %s for the source video, says so and exports nothing', async (_, answer, message) => {
     const { ffmpeg, calls, download } = setUp({ image: false, download: answer });
     await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);

@@ -3,6 +3,7 @@
 // the same names delegate here.
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
+import { DownloadRefusedError, getFile } from '../../../platform/downloads/download-client';
 import { PostBuilderLoadedState } from '../post-builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import type { PostDownloadHost, PostDownloadServices } from './post-download-context';
@@ -254,13 +255,11 @@ export class PostDownload {
     let ok = false;
     const path = `${s.files.documentsPath}/${videoFileNameOf(post.file)}`;
     try {
-      const answer = await s.download.get(post.file);
-      if (answer.status < 400) {
-        await s.files.writeBytes(path, answer.bytes);
-        ok = true;
-      }
+      const answer = await getFile(s.download, post.file);
+      await s.files.writeBytes(path, answer.bytes);
+      ok = true;
     } catch (error) {
-      s.reportError(error);
+      if (!(error instanceof DownloadRefusedError)) s.reportError(error);
     }
     if (ok) return path;
     s.showError(s.translate('check_internet_connection'));
