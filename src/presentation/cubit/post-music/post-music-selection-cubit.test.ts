@@ -55,10 +55,12 @@ describe('PostMusicSelectionCubit.loadMusicAndPlay', () => {
     ['https://cdn.test/a.ogg?sig=1', 'audio/mpeg', '.ogg'],
     ['https://cdn.test/a.exe', 'audio/mp4', '.m4a'],
     ['https://cdn.test/track', 'text/html', '.mp3'],
-  ])('names the download of %s (%s) with %s', async (address, contentType, ext) => {
+    ['https://cdn.test/a.mp3', 'text/html', '.m4a', [0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]],
+    ['https://cdn.test/b.mp3', 'audio/mpeg', '.ogg', [0x4f, 0x67, 0x67, 0x53, 0]],
+  ])('names the download of %s (%s) with %s', async (address, contentType, ext, bytes?: number[]) => {
     const m = makeMusic();
     const { post } = makePostContext();
-    m.downloads.answers.set(address, { contentType });
+    m.downloads.answers.set(address, { contentType, ...(bytes && { bytes: new Uint8Array(bytes) }) });
     await m.music.loadMusicAndPlay(0, address, post);
     expect(post.selectedMusicPath?.endsWith(ext)).toBe(true);
   });

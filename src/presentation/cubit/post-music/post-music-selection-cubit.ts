@@ -105,7 +105,7 @@ export class PostMusicSelectionCubit extends Cubit<number> {
     try {
       const answer = await getFile(this.deps.download, url);
       const folder = this.deps.files.temporaryPath;
-      const path = `${folder}/music_${Math.trunc(this.deps.now())}${audioExtension(url, answer.contentType)}`;
+      const path = `${folder}/music_${Math.trunc(this.deps.now())}${audioExtension(url, answer.contentType, answer.bytes)}`;
       await this.deps.files.writeBytes(path, answer.bytes);
       const earlier = this.downloadedPath;
       this.downloadedPath = path;
