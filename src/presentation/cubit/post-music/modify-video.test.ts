@@ -121,6 +121,21 @@ describe('modifyVideo', () => {
     expect(t.overlay).toEqual([true, false]);
   });
 
+  it.each([
+    ['a device path the server gave', '/documents/languages/en.json', undefined],
+    ['a device path beside its own copy', '/documents/languages/en.json', '/temporary/video_1_music.mp4'],
+  ])('never gives FFmpeg %s: the music is not applied', async (_, file, ownCopy) => {
+    const t = setUp({
+      selectedPost: videoPost(7, file),
+      modifiedVideoFiles: new Map(ownCopy === undefined ? [] : [[7, ownCopy]]),
+    });
+    await t.files.writeText('/documents/languages/en.json', '{"app_name":"QEL"}');
+    await modifyVideo(t.holder, t.deps, false, false);
+    expect(t.ffmpeg.jobs).toEqual([]);
+    expect(t.downloads.asked).toEqual([]);
+    expect(t.errors).toEqual(['music_apply_failed']);
+  });
+
   it('handles a failed write of the downloaded video like a failed download and removes the partial file', async () => {
     const files = new FakeFileStore();
     const failingWrites = Object.assign(Object.create(files), {

@@ -8,6 +8,7 @@ import {
   type DownloadClient,
   DownloadRefusedError,
   getFile,
+  isHttpUrl,
 } from '../../../platform/downloads/download-client';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../../platform/files/file-store';
@@ -80,10 +81,13 @@ async function replaceSound(
   const folder = deps.files.temporaryPath;
   let source = post.file;
   let downloaded: string | undefined;
-  if (source.startsWith('http')) {
+  if (isHttpUrl(source)) {
     downloaded = await freeVideoPath(deps.files, folder, deps.now(), 'copy');
     if (!(await downloadTo(deps, source, downloaded))) return;
     source = downloaded;
+  } else if (source !== holder.modifiedVideoFiles.get(post.id)) {
+    // a device path reaches FFmpeg only when the app made that file: a server value never names one
+    return failed(holder, deps);
   }
   if (!(await deps.files.exists(source).catch(() => false))) return failed(holder, deps);
   const audioName = `music.${knownAudioExtension(trimmed) ?? 'mp3'}`;

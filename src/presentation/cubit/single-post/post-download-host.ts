@@ -40,6 +40,10 @@ export function downloadHostOf(
     get selectedVideoPost() {
       return holder.selectedVideoPost;
     },
+    get ownVideoCopy() {
+      const post = holder.selectedVideoPost;
+      return post === undefined ? undefined : holder.modifiedVideoFiles.get(post.id);
+    },
     get trimmedMusicPath() {
       return holder.trimmedMusicPath;
     },

@@ -3,7 +3,7 @@
 // the same names delegate here.
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
-import { DownloadRefusedError, getFile } from '../../../platform/downloads/download-client';
+import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
 import { PostBuilderLoadedState } from '../post-builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import type { PostDownloadHost, PostDownloadServices } from './post-download-context';
@@ -178,6 +178,8 @@ export class PostDownload {
       (url) => {
         s.loading.hide();
         if (!isServer) return;
+        // the share screen reads what it is given: from the server, only a web address
+        if (!isHttpUrl(url)) return s.showError(s.translate('unable_to_download_video'));
         const open = async () => {
           if (!host.isOpen) return;
           await s.openShareScreen(url);
@@ -248,8 +250,10 @@ export class PostDownload {
     const { host, s } = this;
     const post = host.selectedVideoPost;
     if (post === undefined) return this.unableToDownloadVideo();
-    if (!post.file.startsWith('http')) {
-      if (await s.files.exists(post.file).catch(() => false)) return post.file;
+    if (!isHttpUrl(post.file)) {
+      // a device path is read only when the app made that file: a server value never names one
+      const isOwnCopy = post.file === host.ownVideoCopy;
+      if (isOwnCopy && (await s.files.exists(post.file).catch(() => false))) return post.file;
       return this.unableToDownloadVideo();
     }
     let ok = false;
