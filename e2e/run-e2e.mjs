@@ -71,7 +71,7 @@ async function main() {
   }
   const tests = registeredTests.filter((t) => filter === undefined || `${t.file} ${t.name}`.includes(filter));
 
-  const sample = await createSampleBackend();
+  const sample = await createSampleBackend({ control: true });
   const backendUrl = await sample.listen(0);
   const backend = new BackendControl(backendUrl);
   const app = await startAppServer({
