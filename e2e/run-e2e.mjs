@@ -91,6 +91,11 @@ async function main() {
       const page = await context.newPage();
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));
+      // the build states a Content-Security-Policy: anything it refuses fails the test
+      const refusedByPolicy = [];
+      page.on('console', (message) => {
+        if (message.text().includes('Content Security Policy')) refusedByPolicy.push(message.text());
+      });
       const safeName = `${file.replace(/\.e2e\.mjs$/, '')}-${name}`
         .replace(/[^A-Za-z0-9-]+/g, '-')
         .toLowerCase();
@@ -111,6 +116,8 @@ async function main() {
         await withTimeout(fn(t), testTimeoutMs, name);
         if (pageErrors.length > 0)
           throw new Error(`Uncaught page error: ${pageErrors[0].stack ?? pageErrors[0]}`);
+        if (refusedByPolicy.length > 0)
+          throw new Error(`Refused by the page's policy: ${refusedByPolicy[0]}`);
         passed++;
         console.log(`ok   ${file} > ${name}`);
       } catch (error) {
