@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { htmlSizeLimit } from '../../../engine/html-render/bound-html';
 import { Style } from '../../../engine/html-render/style';
@@ -148,6 +148,24 @@ describe('Html on long and deep fragments', () => {
     const shown = container.querySelectorAll('.qel-html-paragraph').length;
     expect(shown).toBeLessThan(htmlSizeLimit / paragraph.length + 10);
   }, 30_000);
+
+  it('keeps a long fragment shown while a new style map of its caller is drawn', async () => {
+    const data = `<h2>First words</h2>${`<p>${'Coins lapse after a year. '.repeat(20)}</p>`.repeat(60)}`;
+    const view = (color: number) => (
+      <AppServicesProvider services={testAppServices({ urlLauncher })}>
+        <Html data={data} style={{ h2: new Style({ color }) }} />
+      </AppServicesProvider>
+    );
+    const { rerender } = render(view(0xff000000));
+    await screen.findByText('First words');
+    rerender(view(0xffffffff));
+    expect(screen.getByText('First words')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('First words').closest('[style*="color"]')?.getAttribute('style')).toMatch(
+        /rgba\(255, 255, 255, 1\)/,
+      ),
+    );
+  });
 
   it('draws 2,000 nested boxes a few dozen elements deep', () => {
     const { container } = draw(`${'<div>'.repeat(2000)}Innermost words${'</div>'.repeat(2000)}`);

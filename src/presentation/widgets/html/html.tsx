@@ -56,11 +56,7 @@ function useParagraph(text: string, options: RenderHtmlOptions): Paragraph | und
     () => (isStepped ? undefined : renderHtml(domParseHtml(text), options)),
     [isStepped, text, options],
   );
-  const [stepped, setStepped] = useState<{
-    text: string;
-    options: RenderHtmlOptions;
-    paragraph: Paragraph;
-  }>();
+  const [stepped, setStepped] = useState<{ text: string; paragraph: Paragraph }>();
   useEffect(() => {
     if (!isStepped) return;
     let isCancelled = false;
@@ -71,7 +67,7 @@ function useParagraph(text: string, options: RenderHtmlOptions): Paragraph | und
       await nextTask();
       if (isCancelled) return;
       const paragraph = renderHtml(document, options);
-      if (!isCancelled) startTransition(() => setStepped({ text, options, paragraph }));
+      if (!isCancelled) startTransition(() => setStepped({ text, paragraph }));
     };
     draw().catch(options.reportError);
     return () => {
@@ -79,7 +75,8 @@ function useParagraph(text: string, options: RenderHtmlOptions): Paragraph | und
     };
   }, [isStepped, text, options]);
   if (!isStepped) return now;
-  return stepped?.text === text && stepped.options === options ? stepped.paragraph : undefined;
+  // a caller's new style map redraws the same text: what is shown stays until the new one is ready
+  return stepped?.text === text ? stepped.paragraph : undefined;
 }
 
 export function Html({ data, style, shrinkWrap = false, className }: HtmlProps): ReactNode {
