@@ -3,6 +3,7 @@
 import { textForm } from '../../common/extention/value-forms';
 import { asJsonMap, type JsonMap, parseJson, stringifyJson } from '../../common/json/json';
 import { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
+import { getFile } from '../../platform/downloads/download-client';
 import type {
   AndroidNotificationChannel,
   AndroidNotificationDetails,
@@ -258,8 +259,8 @@ export class PushNotificationService {
 
   /** A plain GET of the picture; an answer that is no picture counts as a failed download. */
   private async base64encodedImage(link: string): Promise<EncodedImage> {
-    const response = await this.services.download.get(link);
-    if (response.status < 200 || response.status > 299 || !response.contentType.startsWith('image/')) {
+    const response = await getFile(this.services.download, link);
+    if (!response.contentType.startsWith('image/')) {
       throw new Error(`Notification picture ${link}: ${response.status} ${response.contentType}`);
     }
     return { base64: bytesToBase64(response.bytes), mimeType: response.contentType };

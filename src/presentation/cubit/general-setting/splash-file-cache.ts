@@ -1,7 +1,7 @@
 // Keeps a copy of the configured splash media in the documents folder, for the splash screen of the
 // next start. A copy is only ever complete: the body goes to a temporary name and is renamed once the
 // whole answer is written; an empty file counts as no copy.
-import type { DownloadResponse } from '../../../platform/downloads/download-client';
+import { type DownloadResponse, isFileAnswer } from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 import { localSplashPath } from '../../journeys/screens/splash/splash-media';
 
@@ -30,7 +30,7 @@ export async function cacheSplashFile(
   try {
     if (await isCompleteFile(files, path)) return 'kept';
     const answer = await deps.download(address);
-    if (answer.status !== 200 || answer.bytes.length === 0) {
+    if (!isFileAnswer(answer)) {
       await removeQuietly(files, [partial, path]);
       return 'failed';
     }
