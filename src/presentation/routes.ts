@@ -3,6 +3,7 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { pendingFeature } from './features/pending/pending-feature';
 import { settingsFeature } from './features/settings/settings-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
@@ -16,7 +17,6 @@ import { imageShareRoute } from './journeys/screens/image-share/image-share-rout
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { notificationPageRoute } from './journeys/screens/notification/notification-route';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
-import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
 import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
 import { genderSelectionRoute } from './journeys/screens/profile/gender/gender-selection-route';
 import { languageScreenRoute } from './journeys/screens/profile/language/language-screen-route';
@@ -45,7 +45,7 @@ export class Routes {
       referralStepStandInRoute(settings),
       pdfViewRoute(settings),
       forceUpdateRoute(),
-      ...pendingFeatureRoutes(settings),
+      ...pendingFeature.routes(settings),
       maintenanceRoute(),
       appLevelLanguageRoute(),
       ...changelogFeature.routes(settings),

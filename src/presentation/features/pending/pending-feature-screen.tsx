@@ -1,6 +1,6 @@
 // Stands in for a screen whose feature is not part of the app yet, so that the links and
 // notifications that open it can be followed: it names the screen and closes with its back arrow.
-import { IosStatusBar } from '../../../widgets/back-navigation';
+import { IosStatusBar } from '../../widgets/back-navigation';
 import './pending-feature-screen.css';
 
 type Props = {
