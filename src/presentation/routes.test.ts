@@ -12,7 +12,7 @@ import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { StateArgs } from '../domain/entities/state-args';
 import { QELAppHome } from './journeys/screens/home/qel-app-home';
-import { MaintenanceScreen } from './journeys/screens/maintenance/maintenance-screen';
+import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
 import { PdfArgument } from './journeys/screens/pdf/pdf-argument';
 import { EmailLoginPageView } from './journeys/screens/sign-in/email-login-page-view';
 import { LoginPageView } from './journeys/screens/sign-in/login-page-view';

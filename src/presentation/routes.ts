@@ -3,6 +3,7 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { pendingFeature } from './features/pending/pending-feature';
 import { settingsFeature } from './features/settings/settings-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
@@ -14,7 +15,6 @@ import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-scree
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
-import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { notificationPageRoute } from './journeys/screens/notification/notification-route';
 import { pdfViewRoute } from './journeys/screens/pdf/pdf-view-route';
 import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
@@ -46,7 +46,7 @@ export class Routes {
       pdfViewRoute(settings),
       forceUpdateRoute(),
       ...pendingFeature.routes(settings),
-      maintenanceRoute(),
+      ...maintenanceFeature.routes(settings),
       appLevelLanguageRoute(),
       ...changelogFeature.routes(settings),
       selectReligionRoute(),

@@ -1,9 +1,11 @@
 // "/maintenance_screen": the settings say the service is under maintenance. A picture and a note,
 // nothing to tap; the back button leaves the app, and the next start decides again.
 import { useEffect, useState } from 'react';
-import { useTranslate } from '../../../localisation/translate';
-import { useRoute } from '../../../navigation/navigator';
-import { assetUrl } from '../../../utils/asset-url';
+import { useTranslate } from '../../localisation/translate';
+import { useRoute } from '../../navigation/navigator';
+import { assetUrl } from '../../utils/asset-url';
+import { useFeature } from '../use-feature';
+import { maintenanceFeature } from './maintenance-feature';
 import './maintenance-screen.css';
 
 export const maintenanceIconAsset = 'assets/pngs/images/maintenance_icon.png';
@@ -13,16 +15,8 @@ export interface MaintenanceServices {
   exitApp(): void;
 }
 
-/** A page cannot close its tab; going back past the app's own history entries leaves it. */
-export const browserMaintenanceServices: MaintenanceServices = {
-  exitApp: () => window.history.back(),
-};
-
-type Props = {
-  services?: MaintenanceServices;
-};
-
-export function MaintenanceScreen({ services = browserMaintenanceServices }: Props) {
+export function MaintenanceScreen() {
+  const services = useFeature(maintenanceFeature).screen;
   const t = useTranslate();
   const route = useRoute();
   const [failed, setFailed] = useState(false);
