@@ -13,7 +13,6 @@ import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
 import { logoMakerSheetServices } from '../presentation/journeys/screens/business/logo-maker/logo-maker-services';
-import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
 import type { HomeFeedHandles } from '../presentation/journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from '../presentation/journeys/screens/home/home-services';
 import { isShareAdsOn, type PdfViewServices } from '../presentation/journeys/screens/pdf/pdf-view-services';
@@ -23,6 +22,7 @@ import type { LanguageContext } from '../presentation/localisation/build-context
 import { translate } from '../presentation/localisation/translate';
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
 import type { AppHolders } from '../presentation/qel-app';
+import { AppStoreUpdate } from '../presentation/root/check-app-store-update';
 import { LifecycleEventHandler, observeAppLifecycle } from '../presentation/root/lifecycle-event-handler';
 import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-number';
 import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
@@ -252,12 +252,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       imageCanvas: platform.imageCanvas,
       showError,
       reportError: (error) => crashReporter().reportHandled(error),
-    },
-    forceUpdate: {
-      urlLauncher: platform.urlLauncher,
-      storeListingUrl: storeSettings.storeListingUrl,
-      showError,
-      cleanUpMemory,
     },
     logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
     businessScreens: {

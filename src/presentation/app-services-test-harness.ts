@@ -159,12 +159,6 @@ export function testAppServices(
       languageContext: () => ({ languageCubit: undefined }),
       cleanUpMemory,
     },
-    forceUpdate: {
-      urlLauncher: platform.urlLauncher,
-      storeListingUrl: 'https://store.example/app',
-      showError: () => {},
-      cleanUpMemory,
-    },
     myProfile: {
       isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
       forceLogout: () => {},

@@ -11,7 +11,6 @@ import type { AddNewBusinessScreenServices } from './journeys/screens/business/a
 import type { BusinessScreenServices } from './journeys/screens/business/business-screen-services';
 import type { FrameSelectionScreenServices } from './journeys/screens/business/frame-selection/frame-selection-screen-services';
 import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
-import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
 import type { HomeFeedHandles } from './journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from './journeys/screens/home/home-services';
 import type { PdfViewServices } from './journeys/screens/pdf/pdf-view-services';
@@ -56,7 +55,6 @@ export interface AppServices {
   readonly homeFeed: HomeFeedHandles;
   readonly pdfView: PdfViewServices;
   readonly appLevelLanguage: AppLevelLanguageServices;
-  readonly forceUpdate: ForceUpdateServices;
   readonly myProfile: MyProfileScreenServices;
   readonly logoMakerSheet: LogoMakerSheetServices;
   /** the business list and the business pickers */

@@ -3,6 +3,7 @@
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { forceUpdateFeature } from './features/force-update/force-update-feature';
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { pendingFeature } from './features/pending/pending-feature';
 import { settingsFeature } from './features/settings/settings-feature';
@@ -12,7 +13,6 @@ import { businessRoutes } from './journeys/screens/business/business-routes';
 import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
 import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { customScreenAdsRoute } from './journeys/screens/custom-ads/custom-screen-ads-route';
-import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
 import { notificationPageRoute } from './journeys/screens/notification/notification-route';
@@ -44,7 +44,7 @@ export class Routes {
       ...signInRoutes(settings),
       referralStepStandInRoute(settings),
       pdfViewRoute(settings),
-      forceUpdateRoute(),
+      ...forceUpdateFeature.routes(settings),
       ...pendingFeature.routes(settings),
       ...maintenanceFeature.routes(settings),
       appLevelLanguageRoute(),

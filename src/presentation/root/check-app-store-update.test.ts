@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeInAppUpdate } from '../../../../platform/app-update/fake-in-app-update';
-import type { AppUpdateInfo } from '../../../../platform/app-update/in-app-update';
-import { AppCheckerResult } from '../../../../platform/app-update/version-check/app-checker-result';
-import type { AppVersionChecker } from '../../../../platform/app-update/version-check/app-version-checker';
-import { globals } from '../../../globals';
+import { FakeInAppUpdate } from '../../platform/app-update/fake-in-app-update';
+import type { AppUpdateInfo } from '../../platform/app-update/in-app-update';
+import { AppCheckerResult } from '../../platform/app-update/version-check/app-checker-result';
+import type { AppVersionChecker } from '../../platform/app-update/version-check/app-version-checker';
+import { globals } from '../globals';
 import { AppStoreUpdate } from './check-app-store-update';
 
 function services(store: string | undefined, update: FakeInAppUpdate) {

@@ -1,13 +1,15 @@
 // "/force_update_screen": the app is too old to go on. The only ways out are the store or leaving.
 import { useEffect } from 'react';
-import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
-import { useServices } from '../../../app-services-context';
-import { translate, useTranslate } from '../../../localisation/translate';
-import { useRoute } from '../../../navigation/navigator';
-import { assetUrl } from '../../../utils/asset-url';
-import { h, r, sp, w } from '../../../utils/size-extensions';
-import { CommonButton } from '../../../widgets/common-button';
-import { LottieView } from '../../../widgets/lottie-view';
+import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import { translate, useTranslate } from '../../localisation/translate';
+import { useRoute } from '../../navigation/navigator';
+import { assetUrl } from '../../utils/asset-url';
+import { h, r, sp, w } from '../../utils/size-extensions';
+import { CommonButton } from '../../widgets/common-button';
+import { LottieView } from '../../widgets/lottie-view';
+import { useFeature } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { forceUpdateFeature } from './force-update-feature';
 import './force-update-screen.css';
 
 export const forceUpdateAnimationAsset = 'assets/lottie/force_update_roket.json';
@@ -16,7 +18,6 @@ export interface ForceUpdateServices {
   readonly urlLauncher: UrlLauncher;
   readonly storeListingUrl: string;
   showError(message: string): void;
-  cleanUpMemory(): void;
 }
 
 /** Opens the app's store page, or says that it cannot; the screen stays either way. */
@@ -35,19 +36,15 @@ export async function checkAndUpdate(services: ForceUpdateServices): Promise<voi
   services.showError(translate('cannot_open_playstore'));
 }
 
-type Props = {
-  /** the app's services by default */
-  services?: ForceUpdateServices;
-};
-
-export function ForceUpdateScreen({ services }: Props) {
-  const s = useServices(services, (app) => app.forceUpdate);
+export function ForceUpdateScreen() {
+  const s = useFeature(forceUpdateFeature).screen;
+  // the memory is freed when it goes; the overlay is not its business
+  useScreen({ hideOverlay: false });
   const route = useRoute();
   const t = useTranslate();
 
   // the back button may not leave this screen
   useEffect(() => route?.addPopGuard(() => false), [route]);
-  useEffect(() => () => s.cleanUpMemory(), [s]);
 
   return (
     <div className="qel-force-update">

@@ -1,14 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
-import { AppLocalizations, setAppLocalizations } from '../../../localisation/app-localizations';
-import { AppNavigator } from '../../../navigation/app-navigator';
-import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
-import { Navigator } from '../../../navigation/navigator';
-import { ForceUpdateScreen, type ForceUpdateServices } from './force-update-screen';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { storeSettings } from '../../../platform/app-update/store-settings';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
+import { AppNavigator } from '../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
+import { Navigator } from '../../navigation/navigator';
+import { FeatureDepsProvider } from '../feature-deps';
+import { forceUpdateFeature } from './force-update-feature';
+import { ForceUpdateScreen } from './force-update-screen';
 
-vi.mock('../../../widgets/lottie-view', () => ({
+vi.mock('../../widgets/lottie-view', () => ({
   LottieView: ({ source }: { source: { path: string } }) => <div data-testid="animation">{source.path}</div>,
 }));
 
@@ -27,29 +34,28 @@ afterEach(() => {
 
 async function mount(launcher = new FakeUrlLauncher()) {
   const errors: string[] = [];
-  let cleanUps = 0;
-  const services: ForceUpdateServices = {
-    urlLauncher: launcher,
-    storeListingUrl: 'https://store.test/store/apps/details?id=app.qel.test',
-    showError: (message) => errors.push(message),
-    cleanUpMemory: () => {
-      cleanUps += 1;
-    },
-  };
+  const deps = testFeatureDeps({
+    app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), globals: freshGlobals() }),
+  });
+  deps.effects.showSnackbar = (message) => errors.push(message);
+  const cleanUpMemory = vi.spyOn(deps.app.appFunctions, 'cleanUpMemory');
+  await forceUpdateFeature.holders.load();
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(
-        () => (settings.name === '/home' ? <p>home</p> : <ForceUpdateScreen services={services} />),
+        () => (settings.name === '/home' ? <p>home</p> : <ForceUpdateScreen />),
         settings,
       ),
   });
   const view = render(
-    <Navigator navigator={navigator} initialRoute="/home" syncBrowserHistory={false} animate={false} />,
+    <FeatureDepsProvider value={deps}>
+      <Navigator navigator={navigator} initialRoute="/home" syncBrowserHistory={false} animate={false} />
+    </FeatureDepsProvider>,
   );
   await act(async () => {
     void navigator.pushNamed('/force_update_screen');
   });
-  return { navigator, launcher, errors, view, cleanUps: () => cleanUps };
+  return { navigator, launcher, errors, view, cleanUpMemory };
 }
 
 describe('ForceUpdateScreen', () => {
@@ -76,9 +82,7 @@ describe('ForceUpdateScreen', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Update now' }));
     });
-    expect(launcher.launched).toEqual([
-      { url: 'https://store.test/store/apps/details?id=app.qel.test', mode: 'externalApplication' },
-    ]);
+    expect(launcher.launched).toEqual([{ url: storeSettings.storeListingUrl, mode: 'externalApplication' }]);
     expect(errors).toEqual([]);
     expect(navigator.currentRoute?.settings.name).toBe('/force_update_screen');
   });
@@ -102,8 +106,10 @@ describe('ForceUpdateScreen', () => {
   });
 
   it('cleans up the memory when it closes', async () => {
-    const { view, cleanUps } = await mount();
+    const { view, cleanUpMemory } = await mount();
+    expect(cleanUpMemory).not.toHaveBeenCalled();
     view.unmount();
-    expect(cleanUps()).toBe(1);
+    await Promise.resolve();
+    expect(cleanUpMemory).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,10 @@
 // The root view's update check: the store page's version goes into `appCheckerResult`, and the
 // store's in-app update service starts an update when the comparison calls for one.
 
-import type { AppUpdateInfo, InAppUpdate } from '../../../../platform/app-update/in-app-update';
-import type { AppCheckerResult } from '../../../../platform/app-update/version-check/app-checker-result';
-import type { AppVersionChecker } from '../../../../platform/app-update/version-check/app-version-checker';
-import type { Globals } from '../../../globals';
+import type { AppUpdateInfo, InAppUpdate } from '../../platform/app-update/in-app-update';
+import type { AppCheckerResult } from '../../platform/app-update/version-check/app-checker-result';
+import type { AppVersionChecker } from '../../platform/app-update/version-check/app-version-checker';
+import type { Globals } from '../globals';
 
 export interface AppStoreUpdateServices {
   readonly globals: Globals;
