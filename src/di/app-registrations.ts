@@ -132,7 +132,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
       app,
       holders,
       http: () => locator.get(HttpClient),
-      languageContext,
     }),
   );
 }

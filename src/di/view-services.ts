@@ -18,7 +18,6 @@ import type { HomeServices } from '../presentation/journeys/screens/home/home-se
 import { isShareAdsOn, type PdfViewServices } from '../presentation/journeys/screens/pdf/pdf-view-services';
 import type { SplashServices } from '../presentation/journeys/screens/splash/splash-services';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
-import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
 import type { AppHolders } from '../presentation/qel-app';
@@ -37,7 +36,6 @@ export interface ViewServicesDependencies {
   holders(): AppHolders;
   /** the client the store-version check reads the store page with */
   http(): HttpClient;
-  languageContext(): LanguageContext;
 }
 
 const showError = (message: string) => CustomSnackbar.show(message, SnackbarType.ERROR);
@@ -228,16 +226,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     home,
     homeFeed,
     pdfView,
-    appLevelLanguage: {
-      globals,
-      connection: () => app.connection,
-      languageContext: deps.languageContext,
-      cleanUpMemory,
-      nativeAds: {
-        shouldShowNativeAds: () => ads().shouldShowNativeAds(),
-        loadNativeAd: () => ads().loadNativeAd().catch(reportError),
-      },
-    },
     myProfile: {
       isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
       forceLogout: () => {

@@ -153,12 +153,6 @@ export function testAppServices(
       showSuccessSnackbar: () => {},
       crashReporter,
     },
-    appLevelLanguage: {
-      globals,
-      connection: () => new ConnectionController(),
-      languageContext: () => ({ languageCubit: undefined }),
-      cleanUpMemory,
-    },
     myProfile: {
       isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
       forceLogout: () => {},

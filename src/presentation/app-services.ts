@@ -6,7 +6,6 @@ import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
-import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
 import type { AddNewBusinessScreenServices } from './journeys/screens/business/add-new-business/add-new-business-screen-services';
 import type { BusinessScreenServices } from './journeys/screens/business/business-screen-services';
 import type { FrameSelectionScreenServices } from './journeys/screens/business/frame-selection/frame-selection-screen-services';
@@ -54,7 +53,6 @@ export interface AppServices {
   /** the home tab's feed screen */
   readonly homeFeed: HomeFeedHandles;
   readonly pdfView: PdfViewServices;
-  readonly appLevelLanguage: AppLevelLanguageServices;
   readonly myProfile: MyProfileScreenServices;
   readonly logoMakerSheet: LogoMakerSheetServices;
   /** the business list and the business pickers */

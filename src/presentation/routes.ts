@@ -2,12 +2,12 @@
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
+import { appLanguageFeature } from './features/app-language/app-language-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
 import { forceUpdateFeature } from './features/force-update/force-update-feature';
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { pendingFeature } from './features/pending/pending-feature';
 import { settingsFeature } from './features/settings/settings-feature';
-import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
 import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
@@ -47,7 +47,7 @@ export class Routes {
       ...forceUpdateFeature.routes(settings),
       ...pendingFeature.routes(settings),
       ...maintenanceFeature.routes(settings),
-      appLevelLanguageRoute(),
+      ...appLanguageFeature.routes(settings),
       ...changelogFeature.routes(settings),
       selectReligionRoute(),
       selectCountryRoute(),

@@ -1,22 +1,26 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Either, left, right } from '../../../../common/extention/either';
-import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
-import { AppLanguageEntity } from '../../../../domain/entities/app-language-entity';
-import { AppLanguageCubit } from '../../../cubit/app-language/app-language-cubit';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
-import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
-import { LanguageCubit } from '../../../cubit/language/language-cubit';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { type Globals, globals } from '../../../globals';
-import { AppLocalizations, setAppLocalizations } from '../../../localisation/app-localizations';
-import { AppNavigator } from '../../../navigation/app-navigator';
-import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
-import { Navigator } from '../../../navigation/navigator';
-import { ConnectionController, InternetStatus } from '../../../root/connection-controller';
+import { type Either, left, right } from '../../../common/extention/either';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { AppError, AppErrorType } from '../../../domain/entities/app-error';
+import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
+import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver';
+import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
+import { LanguageCubit } from '../../cubit/language/language-cubit';
+import { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { type Globals, globals } from '../../globals';
+import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
+import { AppNavigator } from '../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
+import { Navigator } from '../../navigation/navigator';
+import { InternetStatus } from '../../root/connection-controller';
+import { FeatureDepsProvider } from '../feature-deps';
+import { appLanguageFeature } from './app-language-feature';
 import { AppLevelLanguage } from './app-level-language';
-import type { AppLevelLanguageServices } from './app-level-language-services';
 
 const labels = new Map([
   ['app_language', 'App Language'],
@@ -59,28 +63,28 @@ async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list(
       reportError: vi.fn(),
     },
   });
-  const connection = new ConnectionController();
-  const cleanUpMemory = vi.fn();
-  const services: AppLevelLanguageServices = {
-    globals: g,
-    connection: () => connection,
-    languageContext: () => ({ languageCubit }),
-    cleanUpMemory,
-  };
+  const deps = testFeatureDeps({
+    app: composeApp({ platform: fakeAppPlatform(), globals: g }),
+    instances: [[LanguageCubit, languageCubit]],
+  });
+  const connection = deps.app.connection;
+  const cleanUpMemory = vi.spyOn(deps.app.appFunctions, 'cleanUpMemory');
+  await appLanguageFeature.holders.load();
   const navigator = new AppNavigator({
-    onGenerateRoute: (settings) =>
-      new FadePageRouteBuilder(() => <AppLevelLanguage services={services} />, settings),
+    onGenerateRoute: (settings) => new FadePageRouteBuilder(() => <AppLevelLanguage />, settings),
   });
   const holders = new FakeStateHolderResolver().factory(AppLanguageCubit, () => cubit);
   const view = render(
-    <StateHolderProvider resolver={holders}>
-      <Navigator
-        navigator={navigator}
-        initialRoute="/app-level-language"
-        syncBrowserHistory={false}
-        animate={false}
-      />
-    </StateHolderProvider>,
+    <FeatureDepsProvider value={deps}>
+      <StateHolderProvider resolver={holders}>
+        <Navigator
+          navigator={navigator}
+          initialRoute="/app-level-language"
+          syncBrowserHistory={false}
+          animate={false}
+        />
+      </StateHolderProvider>
+    </FeatureDepsProvider>,
   );
   await act(async () => {});
   return { g, view, cubit, getList, getLabel, connection, cleanUpMemory };
@@ -141,9 +145,10 @@ describe('AppLevelLanguage', () => {
 
   it('on close cleans up, stops listening and closes its holder', async () => {
     const { view, cubit, getList, connection, cleanUpMemory } = await mount();
+    expect(cleanUpMemory).not.toHaveBeenCalled();
     view.unmount();
-    expect(cleanUpMemory).toHaveBeenCalledTimes(1);
     await act(async () => {});
+    expect(cleanUpMemory).toHaveBeenCalledTimes(1);
     expect(cubit.isClosed).toBe(true);
     connection.add(InternetStatus.connected);
     expect(getList.call).toHaveBeenCalledTimes(1);

@@ -1,23 +1,25 @@
 // "/app-level-language": the list of app languages with a search; a tap downloads the language's
 // labels, saves the choice and switches the app to it.
 import { useEffect, useState } from 'react';
-import type { AppLanguageEntity } from '../../../../domain/entities/app-language-entity';
-import { useServices } from '../../../app-services-context';
-import { AppLanguageCubit } from '../../../cubit/app-language/app-language-cubit';
+import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
+import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
 import {
   AppLanguageErrorState,
   AppLanguageLoadedState,
   AppLanguageLoadingState,
-} from '../../../cubit/app-language/app-language-state';
-import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { useTranslate } from '../../../localisation/translate';
-import { InternetStatus } from '../../../root/connection-controller';
-import { assetUrl } from '../../../utils/asset-url';
-import { IosStatusBar } from '../../../widgets/back-navigation';
-import { DataNotFound } from '../../../widgets/data-not-found';
-import { DividerLine } from '../../../widgets/layout-helpers';
-import { LoadingIos } from '../../../widgets/loading-ios';
+} from '../../cubit/app-language/app-language-state';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useStateHolder } from '../../cubit/base/use-state-holder';
+import { useTranslate } from '../../localisation/translate';
+import { InternetStatus } from '../../root/connection-controller';
+import { assetUrl } from '../../utils/asset-url';
+import { IosStatusBar } from '../../widgets/back-navigation';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { DividerLine } from '../../widgets/layout-helpers';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { useFeature } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { appLanguageFeature } from './app-language-feature';
 import { type AppLevelLanguageServices, appLevelLanguageRouteName } from './app-level-language-services';
 import './app-level-language.css';
 
@@ -25,13 +27,10 @@ export const searchIconAsset = 'assets/pngs/login/search.png';
 export const chosenLanguageAsset = 'assets/pngs/settings/my_language/my_language.png';
 export const noOtherLanguagesText = 'No Other Languages';
 
-type Props = {
-  /** the app's services by default */
-  services?: AppLevelLanguageServices;
-};
-
-export function AppLevelLanguage({ services }: Props) {
-  const s = useServices(services, (app) => app.appLevelLanguage);
+export function AppLevelLanguage() {
+  const s = useFeature(appLanguageFeature).screen;
+  // the memory is freed when it goes; the overlay stays as the language switch left it
+  useScreen({ hideOverlay: false });
   const cubit = useStateHolder(AppLanguageCubit);
   // kept here, above the state switch, so the typed text survives each keystroke's loading state
   const [query, setQuery] = useState('');
@@ -47,10 +46,7 @@ export function AppLevelLanguage({ services }: Props) {
         cubit.loadAppLanguageList().catch(() => {});
       }
     });
-    return () => {
-      s.cleanUpMemory();
-      stopListening();
-    };
+    return stopListening;
   }, [s, cubit]);
 
   return (

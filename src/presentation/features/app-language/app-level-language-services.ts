@@ -1,7 +1,7 @@
-// What the app-language screen reaches outside itself; di/ builds the app's set, view tests their fakes.
-import type { Globals } from '../../../globals';
-import type { LanguageContext } from '../../../localisation/build-context';
-import type { ConnectionController } from '../../../root/connection-controller';
+// What the app-language screen reaches outside itself; the feature's holders build the app's set.
+import type { Globals } from '../../globals';
+import type { LanguageContext } from '../../localisation/build-context';
+import type { ConnectionController } from '../../root/connection-controller';
 
 export const appLevelLanguageRouteName = '/app-level-language';
 
@@ -10,7 +10,6 @@ export interface AppLevelLanguageServices {
   connection(): ConnectionController;
   /** where the app-wide language holder is found */
   languageContext(): LanguageContext;
-  cleanUpMemory(): void;
   /** the ads holder's native ads, once the ads feature provides them */
   readonly nativeAds?: NativeAdsHolder;
 }
