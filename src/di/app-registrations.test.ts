@@ -7,8 +7,9 @@ import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/u
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
+import { splashFeature } from '../presentation/features/splash/splash-feature';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
-import { signInServicesKey } from './app-keys';
+import { featureDepsKey, signInServicesKey } from './app-keys';
 import { appRoot } from './app-registrations';
 import { initialisedLocator, testComposition } from './app-test-harness';
 import { locatorStateHolders } from './locator-state-holders';
@@ -73,7 +74,9 @@ describe('the home feed holder', () => {
     const { holders, services } = appRoot(locator);
     expect(holders.homePageCubit).toBeInstanceOf(HomePageCubit);
     expect(locator.get(HomePageCubit)).not.toBe(holders.homePageCubit);
-    expect(services.splash.homePageCubit()).toBe(holders.homePageCubit);
+    await splashFeature.holders.load();
+    const splash = splashFeature.holders.for(locator.get(featureDepsKey)).screen;
+    expect(splash.homePageCubit()).toBe(holders.homePageCubit);
     expect(services.home.homePageCubit).toBe(holders.homePageCubit);
     const started = vi.spyOn(holders.homePageCubit, 'startLoadingState');
     locator.get(signInServicesKey).startHomeLoading();

@@ -16,19 +16,15 @@ import { logoMakerSheetServices } from '../presentation/journeys/screens/busines
 import type { HomeFeedHandles } from '../presentation/journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from '../presentation/journeys/screens/home/home-services';
 import { isShareAdsOn, type PdfViewServices } from '../presentation/journeys/screens/pdf/pdf-view-services';
-import type { SplashServices } from '../presentation/journeys/screens/splash/splash-services';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import { translate } from '../presentation/localisation/translate';
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
 import type { AppHolders } from '../presentation/qel-app';
 import { AppStoreUpdate } from '../presentation/root/check-app-store-update';
-import { LifecycleEventHandler, observeAppLifecycle } from '../presentation/root/lifecycle-event-handler';
 import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-number';
 import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
 import { CheckStoragePermission } from '../presentation/widgets/check-storage-permission';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-
-const pushService = () => import('../presentation/notifications/push-notification-service');
 
 export interface ViewServicesDependencies {
   readonly app: AppComposition;
@@ -50,32 +46,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
   const ads = () => holders().adsCubit;
   const switchTab = (index: number) => {
     holders().bottomNavigationBloc.add(new BottomNavChangeEvent(index)).catch(reportError);
-  };
-
-  const splash: SplashServices = {
-    globals,
-    files: () => platform.files,
-    navigator,
-    homePageCubit: () => holders().homePageCubit,
-    loadGeneralSettingData: () => {
-      settings().loadGeneralSettingData().catch(reportError);
-    },
-    // the push service's code loads with the splash screen's first question to it
-    initialMessage: async () => (await pushService()).initialMessage(app.pushNotifications),
-    handleDirectNotification: async (message) =>
-      new (await pushService()).PushNotificationService(app.pushNotifications).handleDirectNotification(
-        message,
-      ),
-    forceLogout: () => appFunctions.forceLogout(),
-    cleanUpMemory,
-    observeLifecycle: (onResume, onSuspend) =>
-      observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend), undefined, reportError),
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    reportError,
-    prefetchRoute: (route) => navigator()?.prefetchNamed(route) ?? Promise.resolve(),
-    // a frame callback runs before that frame paints; the task after it runs once it has
-    afterFirstPaint: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
-    mark: (name) => performance.mark(name),
   };
 
   const home: HomeServices = {
@@ -222,7 +192,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       },
       selectTab: switchTab,
     },
-    splash,
     home,
     homeFeed,
     pdfView,

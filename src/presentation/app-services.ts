@@ -15,7 +15,6 @@ import type { HomeServices } from './journeys/screens/home/home-services';
 import type { PdfViewServices } from './journeys/screens/pdf/pdf-view-services';
 import type { MyProfileScreenServices } from './journeys/screens/profile/my-profile/my-profile-services';
 import type { SinglePostScreenServices } from './journeys/screens/single-post/single-post-screen-services';
-import type { SplashServices } from './journeys/screens/splash/splash-services';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { NavigatorObserver } from './navigation/app-navigator';
 import type { NavigatorKey } from './navigation/navigator-key';
@@ -48,7 +47,6 @@ export interface AppServices {
   readonly storagePermission: CheckStoragePermission;
   readonly commonFunctions: CommonFunctionsServices;
   readonly homeShell: HomeShellActions;
-  readonly splash: SplashServices;
   readonly home: HomeServices;
   /** the home tab's feed screen */
   readonly homeFeed: HomeFeedHandles;

@@ -8,6 +8,7 @@ import { forceUpdateFeature } from './features/force-update/force-update-feature
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { pendingFeature } from './features/pending/pending-feature';
 import { settingsFeature } from './features/settings/settings-feature';
+import { splashFeature } from './features/splash/splash-feature';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
 import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
@@ -28,7 +29,6 @@ import { selectStateRoute } from './journeys/screens/profile/pickers/select-stat
 import { reelsRoutes } from './journeys/screens/reels/reels-routes';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
-import { splashRoute } from './journeys/screens/splash/splash-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { UnknownRouteError } from './navigation/route-errors';
@@ -39,7 +39,7 @@ export class Routes {
   /** Built anew for every request, so each builder reads the argument of that request. */
   static getRoutes(settings: RouteSettings): RouteTable {
     return new Map<string, RouteBuilder>([
-      splashRoute(),
+      ...splashFeature.routes(settings),
       qelAppHomeRoute(),
       ...signInRoutes(settings),
       referralStepStandInRoute(settings),

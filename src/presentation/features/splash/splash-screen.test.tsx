@@ -1,15 +1,23 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
-import type { GeneralSettingEntity } from '../../../../domain/entities/general-setting-entity';
-import { FakeFileStore } from '../../../../platform/files/fake-file-store';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
-import type { AppNavigator } from '../../../navigation/app-navigator';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
+import type { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { FeatureDepsProvider } from '../feature-deps';
+import { splashFeature } from './splash-feature';
 import { SplashScreen } from './splash-screen';
 import type { SplashServices } from './splash-services';
 
+beforeAll(async () => {
+  await splashFeature.holders.load();
+});
 afterEach(cleanup);
 
 function deferred() {
@@ -46,7 +54,6 @@ function makeServices(setup: { settings?: unknown; signedIn?: boolean } = {}) {
       calls.push('forceLogout');
       return new Promise(() => {});
     },
-    cleanUpMemory: () => calls.push('cleanUpMemory'),
     observeLifecycle: (resume, suspend) => {
       lifecycle = { resume, suspend };
       return () => {
@@ -71,18 +78,34 @@ function makeServices(setup: { settings?: unknown; signedIn?: boolean } = {}) {
   return { services, calls, timers, files, launch, prefetched, lifecycle: () => lifecycle };
 }
 
+type Made = ReturnType<typeof makeServices>;
+
+/** The splash over the feature's dependencies, its services replaced by the fakes. */
+function mount({ services, calls, files }: Made, { strict = false } = {}) {
+  const deps = testFeatureDeps({
+    app: composeApp({ platform: fakeAppPlatform({ files }), globals: services.globals }),
+  });
+  splashFeature.holders.for(deps).screen = services;
+  vi.spyOn(deps.app.appFunctions, 'cleanUpMemory').mockImplementation(() => {
+    calls.push('cleanUpMemory');
+  });
+  const page = (
+    <FeatureDepsProvider value={deps}>
+      <SplashScreen />
+    </FeatureDepsProvider>
+  );
+  return render(strict ? <StrictMode>{page}</StrictMode> : page);
+}
+
 async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
 
 describe(SplashScreen, () => {
   it('plays the shipped video without settings and decides once, even in strict mode', async () => {
-    const { services, calls, timers } = makeServices();
-    const view = render(
-      <StrictMode>
-        <SplashScreen services={services} />
-      </StrictMode>,
-    );
+    const made = makeServices();
+    const { calls, timers } = made;
+    const view = mount(made, { strict: true });
     await settle();
     const video = view.container.querySelector('video');
     expect(video?.getAttribute('src')).toBe('/assets/splash_videos/splash_background.mp4');
@@ -95,8 +118,9 @@ describe(SplashScreen, () => {
   });
 
   it('takes the length of a video resolved before the notification read as the splash seconds', async () => {
-    const { services, calls, timers, launch } = makeServices({ signedIn: true });
-    const view = render(<SplashScreen services={services} />);
+    const made = makeServices({ signedIn: true });
+    const { calls, timers, launch } = made;
+    const view = mount(made);
     await settle();
     const video = view.container.querySelector('video') as HTMLVideoElement;
     Object.defineProperty(video, 'duration', { value: 3.6 });
@@ -109,12 +133,13 @@ describe(SplashScreen, () => {
   });
 
   it('shows a downloaded image splash from the file store and waits 4 seconds', async () => {
-    const { services, timers, files, launch } = makeServices({
+    const made = makeServices({
       settings: { splashScreenFile: 'https://cdn.example/s/diwali.png' },
       signedIn: true,
     });
+    const { timers, files, launch } = made;
     await files.writeBytes(`${files.documentsPath}/splash_video/diwali.png`, new Uint8Array([1, 2, 3]));
-    const view = render(<SplashScreen services={services} />);
+    const view = mount(made);
     await settle();
     launch.resolve();
     await settle();
@@ -124,11 +149,12 @@ describe(SplashScreen, () => {
   });
 
   it('loads the address itself when the downloaded copy is empty', async () => {
-    const { services, files } = makeServices({
+    const made = makeServices({
       settings: { splashScreenFile: 'https://cdn.example/s/a.jpg' },
     });
+    const { files } = made;
     await files.writeBytes(`${files.documentsPath}/splash_video/a.jpg`, new Uint8Array());
-    const view = render(<SplashScreen services={services} />);
+    const view = mount(made);
     await settle();
     expect(view.container.querySelector('img.splash-screen__image')?.getAttribute('src')).toBe(
       'https://cdn.example/s/a.jpg',
@@ -136,8 +162,9 @@ describe(SplashScreen, () => {
   });
 
   it('mutes and pauses the video in the background, and undoes it on return', async () => {
-    const { services, lifecycle } = makeServices();
-    const view = render(<SplashScreen services={services} />);
+    const made = makeServices();
+    const { lifecycle } = made;
+    const view = mount(made);
     await settle();
     const video = view.container.querySelector('video') as HTMLVideoElement;
     let playing = true;
@@ -154,18 +181,21 @@ describe(SplashScreen, () => {
   });
 
   it('unregisters the lifecycle handler and frees memory when it closes', async () => {
-    const { services, calls, lifecycle } = makeServices();
-    const view = render(<SplashScreen services={services} />);
+    const made = makeServices();
+    const { calls, lifecycle } = made;
+    const view = mount(made);
     await settle();
     view.unmount();
+    await settle();
     expect(lifecycle()).toBeUndefined();
     expect(calls).toContain('cleanUpMemory');
   });
 
   it('loads no media for a companion-app launch', async () => {
-    const { services, calls } = makeServices();
+    const made = makeServices();
+    const { services, calls } = made;
     services.globals.isFromCrm = true;
-    const view = render(<SplashScreen services={services} />);
+    const view = mount(made);
     await settle();
     expect(view.container.querySelector('video, img')).toBeNull();
     expect(calls.filter((call) => !call.startsWith('mark'))).toEqual([
@@ -176,12 +206,9 @@ describe(SplashScreen, () => {
   });
 
   it('fetches the next screen while it plays, and marks its first paint and that screen being ready', async () => {
-    const { services, calls, prefetched } = makeServices({ signedIn: true });
-    render(
-      <StrictMode>
-        <SplashScreen services={services} />
-      </StrictMode>,
-    );
+    const made = makeServices({ signedIn: true });
+    const { calls, prefetched } = made;
+    mount(made, { strict: true });
     await settle();
     expect(calls.filter((call) => /^(prefetch|mark)/.test(call))).toEqual([
       'prefetch /home',

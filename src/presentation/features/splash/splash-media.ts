@@ -2,8 +2,6 @@
 
 export const shippedSplashVideoAsset = 'assets/splash_videos/splash_background.mp4';
 export const defaultLogoAsset = 'assets/pngs/images/logo.png';
-/** the folder of the documents directory the settings service downloads the splash media into */
-export const splashFolderName = 'splash_video';
 export const initialSplashSeconds = 7;
 /** the splash never waits longer than this */
 export const maxSplashSeconds = 10;
@@ -38,19 +36,6 @@ const shipped: SplashSource = { kind: 'shipped', asset: shippedSplashVideoAsset 
 export function splashAddress(settings: unknown): string | undefined {
   const address = (settings as { splashScreenFile?: unknown } | undefined)?.splashScreenFile;
   return typeof address === 'string' && address !== '' ? address : undefined;
-}
-
-// Names that could leave the splash folder are never looked up.
-const plainName = /^[^/\\]+$/;
-
-/** Where the downloaded copy of `address` lies: the splash folder, under the address's last segment. */
-export function localSplashPath(address: string, documentsPath: string): string | undefined {
-  const name = address.slice(address.lastIndexOf('/') + 1);
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused here
-  if (!plainName.test(name) || name === '.' || name === '..' || /[\u0000-\u001f\u007f]/.test(name)) {
-    return undefined;
-  }
-  return `${documentsPath}/${splashFolderName}/${name}`;
 }
 
 /**

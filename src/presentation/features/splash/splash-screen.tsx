@@ -1,16 +1,18 @@
 // The first route: shows the configured splash media (or the shipped video) and decides, once, where
 // the app goes. It leaves by replacing itself.
 import { useEffect, useRef, useState } from 'react';
-import type { FileStore } from '../../../../platform/files/file-store';
-import { useServices } from '../../../app-services-context';
-import { assetUrl } from '../../../utils/asset-url';
-import { w } from '../../../utils/size-extensions';
+import type { FileStore } from '../../../platform/files/file-store';
+import { localSplashPath } from '../../cubit/general-setting/splash-file-cache';
+import { assetUrl } from '../../utils/asset-url';
+import { w } from '../../utils/size-extensions';
+import { useFeature } from '../use-feature';
+import { useScreen } from '../use-screen';
 import { SplashAnimation } from './splash-animation';
+import { splashFeature } from './splash-feature';
 import {
   chooseSplashMedia,
   defaultLogoAsset,
   initialSplashSeconds,
-  localSplashPath,
   type SplashChoice,
   type SplashSource,
   splashAddress,
@@ -20,14 +22,12 @@ import type { SplashServices } from './splash-services';
 import { likelyNextRoute, runStartDecision } from './start-decision';
 import './splash-screen.css';
 
+// the holders come in this chunk, so the first screen waits for one fetch only
+export { splashHolders } from './splash-holders';
+
 /** Timeline marks of the start-up benchmark (bench/cold-start.mjs). */
 export const splashPaintedMark = 'qel:splash-painted';
 export const nextScreenReadyMark = 'qel:next-screen-ready';
-
-type Props = {
-  /** the app's own by default */
-  services?: SplashServices;
-};
 
 async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
   const address = splashAddress(services.globals.generalSettings);
@@ -46,8 +46,10 @@ async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
   return chooseSplashMedia(address, local);
 }
 
-export function SplashScreen({ services: given }: Props) {
-  const services = useServices(given, (app) => app.splash);
+export function SplashScreen() {
+  const services = useFeature(splashFeature).screen;
+  // the memory is freed when it goes; the overlay is left to the screen it opens
+  useScreen({ hideOverlay: false });
   const [choice, setChoice] = useState<SplashChoice>();
   const [videoReady, setVideoReady] = useState(false);
   const seconds = useRef(initialSplashSeconds);
@@ -105,7 +107,6 @@ export function SplashScreen({ services: given }: Props) {
     );
     return () => {
       stop();
-      services.cleanUpMemory();
       video.current?.pause();
     };
   }, [services]);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
-import type { GeneralSettingEntity } from '../../../../domain/entities/general-setting-entity';
-import type { PushMessage } from '../../../../platform/push/push-messaging';
-import { type Globals, globals } from '../../../globals';
-import type { AppNavigator } from '../../../navigation/app-navigator';
+import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
+import type { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
+import type { PushMessage } from '../../../platform/push/push-messaging';
+import { type Globals, globals } from '../../globals';
+import type { AppNavigator } from '../../navigation/app-navigator';
 import { likelyNextRoute, runStartDecision, type StartDecisionDeps } from './start-decision';
 
 const user = fakeUserEntity();

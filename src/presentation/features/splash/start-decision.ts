@@ -1,9 +1,9 @@
 // Where the app goes from the splash, decided once: maintenance, sign-in, the home shell, or the home
 // shell with the target of the notification that launched the app.
-import type { PushMessage } from '../../../../platform/push/push-messaging';
-import { signInRouteName } from '../../../app-functions';
-import type { Globals } from '../../../globals';
-import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { PushMessage } from '../../../platform/push/push-messaging';
+import { signInRouteName } from '../../app-functions';
+import type { Globals } from '../../globals';
+import type { AppNavigator } from '../../navigation/app-navigator';
 import { splashTimerSeconds } from './splash-media';
 
 /** What the decision needs of the home feed's state holder, when it exists. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   chooseSplashMedia,
-  localSplashPath,
   shippedSplashVideoAsset,
   splashAddress,
   splashTimerSeconds,
@@ -73,17 +72,6 @@ describe(chooseSplashMedia, () => {
       mode: 'video',
       video: { kind: 'file', path },
     });
-  });
-});
-
-describe(localSplashPath, () => {
-  it.each([
-    ['https://h/s/intro.mp4', '/documents/splash_video/intro.mp4'],
-    ['intro.png', '/documents/splash_video/intro.png'],
-    ['https://h/s/', undefined],
-    ['https://h/s/..', undefined],
-  ])('%s lies at %s', (address, expected) => {
-    expect(localSplashPath(address, '/documents')).toBe(expected);
   });
 });
 

@@ -1,9 +1,9 @@
 // The splash animation over the video or logo: a Lottie file (plain or zipped) from the downloaded
 // copy or the address. One that fails shows nothing.
 import { useEffect, useState } from 'react';
-import type { FileStore } from '../../../../platform/files/file-store';
-import { LottieView } from '../../../widgets/lottie-view';
-import { LottieZipView } from '../../../widgets/lottie-zip-view';
+import type { FileStore } from '../../../platform/files/file-store';
+import { LottieView } from '../../widgets/lottie-view';
+import { LottieZipView } from '../../widgets/lottie-zip-view';
 import type { SplashSource } from './splash-media';
 
 type Props = {
@@ -34,7 +34,7 @@ function StoredAnimation({ path, zipped, files }: { path: string; zipped: boolea
       .readBytes(path)
       .then((bytes) =>
         zipped
-          ? import('../../../widgets/lottie-zip').then((zip) => zip.lottieDataFromZip(bytes))
+          ? import('../../widgets/lottie-zip').then((zip) => zip.lottieDataFromZip(bytes))
           : JSON.parse(new TextDecoder().decode(bytes)),
       )
       .then(

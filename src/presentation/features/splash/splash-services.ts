@@ -1,8 +1,8 @@
-// What the splash reaches outside itself; di/ builds the app's set, view tests their fakes.
-import type { FileStore } from '../../../../platform/files/file-store';
-import type { PushMessage } from '../../../../platform/push/push-messaging';
-import type { Globals } from '../../../globals';
-import type { AppNavigator } from '../../../navigation/app-navigator';
+// What the splash reaches outside itself; the feature's holders build the app's set, view tests their fakes.
+import type { FileStore } from '../../../platform/files/file-store';
+import type { PushMessage } from '../../../platform/push/push-messaging';
+import type { Globals } from '../../globals';
+import type { AppNavigator } from '../../navigation/app-navigator';
 import type { SplashHomeFeed } from './start-decision';
 
 export interface SplashServices {
@@ -16,7 +16,6 @@ export interface SplashServices {
   initialMessage(): Promise<void>;
   handleDirectNotification(message: PushMessage): Promise<void>;
   forceLogout(): Promise<void>;
-  cleanUpMemory(): void;
   /** registers the handler for the app going to the background and back; returns the unregister */
   observeLifecycle(onResume: () => Promise<void>, onSuspend: () => Promise<void>): () => void;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
