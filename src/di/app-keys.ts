@@ -21,7 +21,6 @@ import type { MyProfileServices } from '../presentation/cubit/profile/my-profile
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { SeekbarSliderServices } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
-import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { AppHolders } from '../presentation/qel-app';
 
@@ -34,7 +33,6 @@ export const appServicesKey = serviceKey<AppServices>('AppServices');
 /** the features' one dependency object */
 export const featureDepsKey = serviceKey<FeatureDeps>('FeatureDeps');
 export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingServices');
-export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const addNewBusinessServicesKey = serviceKey<AddNewBusinessServices>('AddNewBusinessServices');

@@ -38,7 +38,6 @@ import {
   pickerListServicesKey,
   postBuilderServicesKey,
   seekbarSliderServicesKey,
-  signInServicesKey,
   singleCategoryDataServicesKey,
   socialIconServicesKey,
   userLanguageServicesKey,
@@ -57,7 +56,6 @@ import {
   myProfileServices,
   pickerListServices,
   postBuilderServices,
-  signInServices,
   singleCategoryDataServices,
   socialIconServices,
   userLanguageServices,
@@ -100,7 +98,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   const languageContext = (): LanguageContext => ({ languageCubit: locator.get(LanguageCubit) });
   locator.registerSingleton(appCompositionKey, app);
   locator.registerSingleton(NavigatorKey, app.navigatorKey);
-  locator.registerLazySingleton(signInServicesKey, () => signInServices(app, holders));
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(cropImageServicesKey, () => ({

@@ -8,6 +8,7 @@ import { forceUpdateFeature } from './features/force-update/force-update-feature
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { pendingFeature } from './features/pending/pending-feature';
 import { settingsFeature } from './features/settings/settings-feature';
+import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
@@ -27,7 +28,6 @@ import { selectCountryRoute } from './journeys/screens/profile/pickers/select-co
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
 import { reelsRoutes } from './journeys/screens/reels/reels-routes';
-import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
@@ -41,8 +41,7 @@ export class Routes {
     return new Map<string, RouteBuilder>([
       ...splashFeature.routes(settings),
       qelAppHomeRoute(),
-      ...signInRoutes(settings),
-      referralStepStandInRoute(settings),
+      ...signInFeature.routes(settings),
       pdfViewRoute(settings),
       ...forceUpdateFeature.routes(settings),
       ...pendingFeature.routes(settings),

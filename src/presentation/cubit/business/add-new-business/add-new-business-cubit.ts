@@ -16,10 +16,10 @@ import { PoliticalPartyEntity } from '../../../../domain/entities/political-part
 import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
 import type { UseCase } from '../../../../domain/usecases/use-case';
+import { MobileNumberFormatError } from '../../../utils/mobile-number-check';
 import { TextEditingController } from '../../../widgets/text-editing-controller';
 import { Cubit } from '../../base/cubit';
-import { MobileNumberFormatError } from '../../sign-in/mobile-number-check';
-import type { LoadingOverlay } from '../../sign-in/sign-in-services';
+import type { LoadingOverlay } from '../../loading/loading-cubit';
 import { type AddNewBusinessServices, frameSelectionRoute } from './add-new-business-services';
 import {
   AddNewBusinessInitial,

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../../common/extention/either';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testFeatureDeps } from '../../../../di/app-test-harness';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
-import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../../platform/push/push-messaging';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
@@ -15,8 +14,8 @@ import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { LoginPageCubit } from '../../../cubit/sign-in/login-page-cubit';
-import { FakeOverlay, FakeSignInServices, FakeUseCase } from '../../../cubit/sign-in/sign-in-test-harness';
+import { FeatureDepsProvider } from '../../../features/feature-deps';
+import { signInFeature } from '../../../features/sign-in/sign-in-feature';
 import { AppLocalizations, setAppLocalizations } from '../../../localisation/app-localizations';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
@@ -41,23 +40,10 @@ afterEach(() => {
   setAppLocalizations(undefined);
 });
 
-// the number-update dialog takes a sign-in holder of its own
-function screenHolders() {
-  const log: string[] = [];
-  return new FakeStateHolderResolver().factory(
-    LoginPageCubit,
-    () =>
-      new LoginPageCubit({
-        loadingCubit: new FakeOverlay(log),
-        getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
-        getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
-        getEmailLogin: new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
-        updateMobileNumber: new FakeUseCase('UpdateMobileNumber', log, right(true)),
-        getAndUpdateLocationData: new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
-        services: new FakeSignInServices(log),
-      }),
-  );
-}
+// the number-update dialog's code, fetched at its first opening, is here before the taps
+beforeAll(async () => {
+  await Promise.all([import('../../../features/sign-in/update-mobile-dialog'), signInFeature.holders.load()]);
+});
 
 async function openShell() {
   const g = freshGlobals();
@@ -100,13 +86,15 @@ async function openShell() {
       ),
   });
   const view = render(
-    <AppServicesProvider services={testAppServices()}>
-      <StateHolderProvider resolver={screenHolders()}>
-        <CubitProvider cubits={[bloc, loading]}>
-          <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
-        </CubitProvider>
-      </StateHolderProvider>
-    </AppServicesProvider>,
+    <FeatureDepsProvider value={testFeatureDeps()}>
+      <AppServicesProvider services={testAppServices()}>
+        <StateHolderProvider resolver={new FakeStateHolderResolver()}>
+          <CubitProvider cubits={[bloc, loading]}>
+            <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+          </CubitProvider>
+        </StateHolderProvider>
+      </AppServicesProvider>
+    </FeatureDepsProvider>,
   );
   return { g, calls, bloc, loading, view, navigator };
 }
@@ -149,8 +137,11 @@ describe(QELAppHome, () => {
     await act(async () => {
       fireEvent.click(tab('Creative'));
     });
-    expect(navigator.routes.map((route) => route.settings.name)).toEqual(names);
-    expect(screen.queryAllByRole('textbox', { name: 'Mobile Number' })).toHaveLength(names.length - 1);
+    // the dialog's code arrives with the sign-in feature's
+    await waitFor(() => expect(navigator.routes.map((route) => route.settings.name)).toEqual(names));
+    await waitFor(() =>
+      expect(screen.queryAllByRole('textbox', { name: 'Mobile Number' })).toHaveLength(names.length - 1),
+    );
   });
 
   it('asks before leaving: "no" stays, "yes" leaves', async () => {

@@ -8,12 +8,12 @@ import { BottomNavigationBloc } from '../../../cubit/home/bottom-navigation-bloc
 import { BottomNavChangeEvent } from '../../../cubit/home/bottom-navigation-event';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { settingsPageView } from '../../../features/settings/settings-feature';
+import { showUpdateMobileDialog } from '../../../features/sign-in/sign-in-feature';
 import { translate, useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
 import { useBackHandler } from '../../../navigation/use-back-handler';
 import { CommonWidget } from '../../../widgets/common-widget';
-import { showUpdateMobileDialog } from '../sign-in/update-mobile-dialog';
 import { confirmExit, onWillPop } from './home-exit';
 import { HomePageView } from './home-page/home-page-view';
 import type { HomeServices } from './home-services';
