@@ -132,6 +132,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
   };
 
   const routing: QELAppRoutingServices = {
+    globals,
     navigator,
     notificationCubit: () => app.selectedNotificationCubit,
     deepLinkCubit: () => app.deepLinkCubit,

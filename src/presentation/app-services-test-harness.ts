@@ -207,6 +207,7 @@ export function testAppServices(
         reportError,
       }),
       routing: {
+        globals,
         navigator,
         notificationCubit: () => new SelectedNotificationCubit(),
         deepLinkCubit: () => deepLinkCubit,

@@ -23,7 +23,7 @@ export function splashHolders({ app, appHolders, effects }: FeatureDeps) {
       ),
     forceLogout: () => appFunctions.forceLogout(),
     observeLifecycle: (onResume, onSuspend) =>
-      observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend), undefined, reportError),
+      observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend, globals), undefined, reportError),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
     reportError,
     prefetchRoute: (route) => effects.navigator()?.prefetchNamed(route) ?? Promise.resolve(),

@@ -12,6 +12,7 @@ import {
   ReelsHomeLoadingState,
   reelsErrorMessage,
 } from '../../../cubit/reels/reels-home-state';
+import { globals } from '../../../globals';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
 import { LifecycleEventHandler, observeAppLifecycle } from '../../../root/lifecycle-event-handler';
@@ -53,6 +54,7 @@ export function ReelsHomeView({ reelsId, cleanUpMemory }: Props) {
           const i = focused();
           if (i !== undefined) cubit.stopControllerNow(i);
         },
+        globals,
       ),
     );
     return () => {
