@@ -15,7 +15,6 @@ import type { PostBuilderServices } from '../presentation/cubit/post-builder/pos
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { SeekbarSliderServices } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
-import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { AppHolders } from '../presentation/qel-app';
 
@@ -28,7 +27,6 @@ export const appServicesKey = serviceKey<AppServices>('AppServices');
 /** the features' one dependency object */
 export const featureDepsKey = serviceKey<FeatureDeps>('FeatureDeps');
 export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingServices');
-export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');

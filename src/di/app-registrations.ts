@@ -33,7 +33,6 @@ import {
   myProfileServicesKey,
   postBuilderServicesKey,
   seekbarSliderServicesKey,
-  signInServicesKey,
   singleCategoryDataServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
@@ -47,7 +46,6 @@ import {
   myBusinessServices,
   myProfileServices,
   postBuilderServices,
-  signInServices,
   singleCategoryDataServices,
   userLanguageServices,
 } from './holder-services';
@@ -89,7 +87,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   const languageContext = (): LanguageContext => ({ languageCubit: locator.get(LanguageCubit) });
   locator.registerSingleton(appCompositionKey, app);
   locator.registerSingleton(NavigatorKey, app.navigatorKey);
-  locator.registerLazySingleton(signInServicesKey, () => signInServices(app, holders));
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
@@ -112,7 +109,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
       app,
       holders,
       http: () => locator.get(HttpClient),
-      languageContext,
     }),
   );
 }

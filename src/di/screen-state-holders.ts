@@ -4,22 +4,7 @@
 import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
 import { GetCategoryData, GetEventList } from '../domain/usecases/home-feed-use-cases';
 import { GetRecommendedMusic } from '../domain/usecases/music-use-cases';
-import {
-  GetAndUpdateLocationData,
-  GetUserProfile,
-  UpdateUserLanguage,
-  UpdateUserProfile,
-} from '../domain/usecases/profile-use-cases';
-import {
-  GetCrmToQelLogin,
-  GetEmailLogin,
-  GetForgotPin,
-  GetLogin,
-  SetNewPin,
-  UpdateMobileNumber,
-  VerifyOTP,
-  VerifyPIN,
-} from '../domain/usecases/sign-in-use-cases';
+import { GetUserProfile, UpdateUserLanguage, UpdateUserProfile } from '../domain/usecases/profile-use-cases';
 import { SaveDownloadData } from '../domain/usecases/template-post-use-cases';
 import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modify-cubit';
 import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
@@ -31,15 +16,9 @@ import { RecommendedMusicCubit } from '../presentation/cubit/post-music/recommen
 import { PostShareViewCubit } from '../presentation/cubit/post-share-view/post-share-view-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
-import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
-import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
-import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
-import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verification-cubit';
-import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
 import { PostTypeToggleCubit } from '../presentation/cubit/single-post/post-type-toggle-cubit';
 import { SinglePostViewCubit } from '../presentation/cubit/single-post/single-post-view-cubit';
 import { ToggleCubit } from '../presentation/cubit/toggle/toggle-cubit';
-import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
   appCompositionKey,
   appServicesKey,
@@ -49,7 +28,6 @@ import {
   postBuilderServicesKey,
   remoteDataSourceKey,
   seekbarSliderServicesKey,
-  signInServicesKey,
   singleCategoryDataServicesKey,
 } from './app-keys';
 import { frameModifyServices } from './frame-modify-services';
@@ -61,61 +39,6 @@ import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
 export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
-  // Sign-in
-  stateHolder(
-    LoginPageCubit,
-    [
-      LoadingCubit,
-      GetLogin,
-      GetCrmToQelLogin,
-      GetEmailLogin,
-      UpdateMobileNumber,
-      GetAndUpdateLocationData,
-      signInServicesKey,
-    ],
-    (
-      loadingCubit,
-      getLogin,
-      getCrmToQelLogin,
-      getEmailLogin,
-      updateMobileNumber,
-      getAndUpdateLocationData,
-      services,
-    ) =>
-      new LoginPageCubit({
-        loadingCubit,
-        getLogin,
-        getCrmToQelLogin,
-        getEmailLogin,
-        updateMobileNumber,
-        getAndUpdateLocationData,
-        services,
-      }),
-  ),
-  stateHolder(LocalCountryListCubit, [], () => new LocalCountryListCubit()),
-  stateHolder(
-    OtpVerificationCubit,
-    [LoadingCubit, GetLogin, VerifyOTP, signInServicesKey],
-    (loadingCubit, getLogin, verifyOTP, services) =>
-      new OtpVerificationCubit({ loadingCubit, getLogin, verifyOTP, services }),
-  ),
-  // the coin-transfer check joins this row with the referral feature
-  stateHolder(
-    PinVerificationCubit,
-    [LoadingCubit, VerifyPIN, signInServicesKey],
-    (loadingCubit, verifyPIN, services) => new PinVerificationCubit({ loadingCubit, verifyPIN, services }),
-  ),
-  stateHolder(
-    ForgotPinCubit,
-    [LoadingCubit, GetForgotPin, signInServicesKey],
-    (loading, getForgotPin, services) => new ForgotPinCubit(loading, getForgotPin, services),
-  ),
-  stateHolder(
-    CreateNewPinCubit,
-    [LoadingCubit, SetNewPin, signInServicesKey],
-    (loading, setNewPin, services) => new CreateNewPinCubit(loading, setNewPin, services),
-  ),
-
   // User profile
   stateHolder(
     MyProfileCubit,

@@ -4,11 +4,11 @@ import { boxKeys } from '../domain/stored-keys/box-keys';
 import { computeIsolate } from '../platform/timer-worker/compute-isolate';
 import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
-import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
 import type { SinglePostViewServices } from '../presentation/cubit/single-post/single-post-view-services';
 import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
 import { CommonFunctions } from '../presentation/utils/common-functions';
+import { storeSignedInUser } from '../presentation/utils/store-signed-in-user';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 
 export function singlePostViewServices(
@@ -33,7 +33,7 @@ export function singlePostViewServices(
       app.appFunctions.forceLogout().catch(reportError);
     },
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-    storeUser: storeSignedInUser,
+    storeUser: (user) => storeSignedInUser(user, app.globals),
     storeScrollCount: async (ids) => {
       await globals.qelBox?.put(boxKeys.IMAGE_SCROLL_COUNT.key, [...ids]);
     },

@@ -6,10 +6,7 @@ import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
-import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
-import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
 import type { SinglePostScreenServices } from './journeys/screens/single-post/single-post-screen-services';
-import type { SplashServices } from './journeys/screens/splash/splash-services';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { NavigatorObserver } from './navigation/app-navigator';
 import type { NavigatorKey } from './navigation/navigator-key';
@@ -42,9 +39,6 @@ export interface AppServices {
   readonly storagePermission: CheckStoragePermission;
   readonly commonFunctions: CommonFunctionsServices;
   readonly homeShell: HomeShellActions;
-  readonly splash: SplashServices;
-  readonly appLevelLanguage: AppLevelLanguageServices;
-  readonly forceUpdate: ForceUpdateServices;
   readonly singlePost: SinglePostScreenServices;
   readonly root: RootViewServices;
   /** opens web, mail and phone links of HTML fragments */

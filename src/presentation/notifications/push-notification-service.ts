@@ -11,7 +11,7 @@ import type {
   EncodedImage,
 } from '../../platform/local-notifications/local-notifications';
 import type { PushMessage, PushMessaging, PushNotificationPart } from '../../platform/push/push-messaging';
-import { globals } from '../globals';
+import type { Globals } from '../globals';
 import { bytesToBase64 } from './bytes-to-base64';
 import { cleanNotificationText } from './clean-notification-text';
 import type { PushNotificationServices } from './push-notification-services';
@@ -57,7 +57,7 @@ export function notificationHashCode(part: PushNotificationPart): number {
 }
 
 /** The message the session keeps from a launch by notification, when it holds one. */
-export function initialNotificationMessage(): PushMessage | undefined {
+export function initialNotificationMessage(globals: Globals): PushMessage | undefined {
   return globals.initialNotificationMessage;
 }
 
@@ -177,8 +177,8 @@ export class PushNotificationService {
     if (launch?.didNotificationLaunchApp === true && launch.payload !== undefined && launch.payload !== '') {
       try {
         const data = new Map(asJsonMap(parseJson(launch.payload), 'payload'));
-        globals.openedFromNotification = true;
-        globals.initialNotificationMessage = { data } satisfies PushMessage;
+        this.services.globals.openedFromNotification = true;
+        this.services.globals.initialNotificationMessage = { data } satisfies PushMessage;
       } catch (error) {
         // a damaged payload starts the app as usual
         this.services.reportError(error);
