@@ -13,6 +13,7 @@ import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
 import type { Globals } from '../presentation/globals';
 import { LiveImageCache } from '../presentation/image-cache/live-image-cache';
 import { ManageImageCache } from '../presentation/image-cache/manage-image-cache';
+import { ShippedLabels } from '../presentation/localisation/label-assets';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import {
   fetchAsset,
@@ -43,6 +44,8 @@ export interface AppComposition {
   /** the one timer worker running, the screen timer's or the post timer's */
   readonly runningTimer: RunningTimer;
   readonly pushNotifications: PushNotificationServices;
+  /** the English label file, fetched once for start-up's copy and the label service */
+  readonly shippedLabels: ShippedLabels;
   reportError(error: unknown): void;
 }
 
@@ -114,6 +117,7 @@ export function composeApp({ platform, globals }: AppCompositionDependencies): A
     postPort: new ReceivePort<TimerResult>(),
     runningTimer: new RunningTimer(),
     pushNotifications,
+    shippedLabels: new ShippedLabels(platform.assets),
     reportError,
   };
 }

@@ -340,7 +340,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       localizationDelegate: new AppLocalizationDelegate({
         globals,
         files: platform.files,
-        assets: platform.assets,
+        shippedLabels: app.shippedLabels,
         reportError,
       }),
       routing,
