@@ -21,6 +21,7 @@ import {
 } from '../presentation/notifications/push-notification-services';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
 import { ConnectionController } from '../presentation/root/connection-controller';
+import { FirstPaint } from '../presentation/root/first-paint';
 
 export interface AppComposition {
   readonly platform: AppPlatform;
@@ -46,6 +47,8 @@ export interface AppComposition {
   readonly pushNotifications: PushNotificationServices;
   /** the English label file, fetched once for start-up's copy and the label service */
   readonly shippedLabels: ShippedLabels;
+  /** said by the root view when its first screen is on screen */
+  readonly firstPaint: FirstPaint;
   reportError(error: unknown): void;
 }
 
@@ -118,6 +121,7 @@ export function composeApp({ platform, globals }: AppCompositionDependencies): A
     runningTimer: new RunningTimer(),
     pushNotifications,
     shippedLabels: new ShippedLabels(platform.assets),
+    firstPaint: new FirstPaint(reportError),
     reportError,
   };
 }

@@ -89,8 +89,11 @@ function registerCoreServices(locator: ServiceLocator, { app }: InjectionDepende
           }),
       ),
     );
-    // fetched at once, off the first paint; a failure here is tried again by the first call
-    remote.ready().catch(() => {});
+    // fetched once the first screen is on screen, unless a call asks for it sooner; a failure here
+    // is tried again by the next call
+    app.firstPaint.after(() => {
+      remote.ready().catch(() => {});
+    });
     return remote;
   });
   locator.registerLazySingleton(

@@ -6,13 +6,12 @@ import { commonPrint } from '../common/extention/common-print';
 import { crashReporter } from '../common/extention/crash-reporter';
 import { ImpressionType } from '../domain/entities/impression-type';
 import { storeSettings } from '../platform/app-update/store-settings';
-import { AndroidStore, AppVersionChecker } from '../platform/app-update/version-check/app-version-checker';
 import type { HttpClient } from '../platform/http/http-client';
 import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
 import { logoMakerSheetServices } from '../presentation/journeys/screens/business/logo-maker/logo-maker-services';
-import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
+import type { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
 import type { HomeFeedHandles } from '../presentation/journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from '../presentation/journeys/screens/home/home-services';
 import { isShareAdsOn, type PdfViewServices } from '../presentation/journeys/screens/pdf/pdf-view-services';
@@ -25,6 +24,7 @@ import type { QELAppRoutingServices } from '../presentation/notifications/qel-ap
 import type { AppHolders } from '../presentation/qel-app';
 import { LifecycleEventHandler, observeAppLifecycle } from '../presentation/root/lifecycle-event-handler';
 import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-number';
+import { afterNextPaint } from '../presentation/utils/after-next-paint';
 import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
 import { CheckStoragePermission } from '../presentation/widgets/check-storage-permission';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
@@ -60,9 +60,11 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     files: () => platform.files,
     navigator,
     homePageCubit: () => holders().homePageCubit,
-    loadGeneralSettingData: () => {
-      settings().loadGeneralSettingData().catch(reportError);
-    },
+    // its answer is for the next start, so it waits for the splash's first frame
+    loadGeneralSettingData: () =>
+      app.firstPaint.after(() => {
+        settings().loadGeneralSettingData().catch(reportError);
+      }),
     // the push service's code loads with the splash screen's first question to it
     initialMessage: async () => (await pushService()).initialMessage(app.pushNotifications),
     handleDirectNotification: async (message) =>
@@ -75,9 +77,12 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend), undefined, reportError),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
     reportError,
-    prefetchRoute: (route) => navigator()?.prefetchNamed(route) ?? Promise.resolve(),
-    // a frame callback runs before that frame paints; the task after it runs once it has
-    afterFirstPaint: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    // the next screen's fetch stays off the splash's first frame
+    prefetchRoute: (route) =>
+      new Promise<void>((resolve) => app.firstPaint.after(resolve)).then(() =>
+        navigator()?.prefetchNamed(route),
+      ),
+    afterFirstPaint: afterNextPaint,
     mark: (name) => performance.mark(name),
   };
 
@@ -189,24 +194,11 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     reportError,
   };
 
-  const storeUpdate = new AppStoreUpdate({
-    globals,
-    checker: () =>
-      new AppVersionChecker(
-        {
-          packageInfo: platform.packageInfo,
-          http: deps.http(),
-          storeWebHost: storeSettings.storeWebHost,
-          keepPackageInfo: (info) => {
-            globals.packageInfo = info;
-          },
-          reportError,
-        },
-        AndroidStore.googlePlayStore,
-      ),
-    inAppUpdate: platform.inAppUpdate,
-    reportError,
-  });
+  let storeUpdate: Promise<AppStoreUpdate> | undefined;
+  const checkAppVersion = async () => {
+    storeUpdate ??= import('./store-update-check').then((m) => m.storeUpdateCheck(app, deps.http));
+    await (await storeUpdate).checkAppVersion();
+  };
 
   return {
     globals,
@@ -332,7 +324,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         connectivity: platform.connectivity,
         device: platform.device,
         reportError,
-        checkAppVersion: () => storeUpdate.checkAppVersion(),
+        checkAppVersion,
         connection: app.connection,
         routingPort: app.routingPort,
         postPort: app.postPort,
