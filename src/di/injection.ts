@@ -9,6 +9,7 @@ import {
   LanguageLocalDataSource,
   LanguageLocalDataSourceImpl,
 } from '../data/data-sources/language-local-data-source';
+import { qelRemoteOperations } from '../data/data-sources/qel-remote-operations';
 import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data-sources/theme-local-data-source';
 import { AppRepositoryImpl } from '../data/repositories/app-repository-impl';
 import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-repository-impl';
@@ -75,19 +76,21 @@ function registerCoreServices(locator: ServiceLocator, { app }: InjectionDepende
     () => new ApiClient({ client: locator.get(HttpClient), token: () => session.currentUser?.token }),
   );
   locator.registerLazySingleton(remoteDataSourceKey, () => {
-    const remote = deferredDataSource(() =>
-      import('../data/data-sources/qel-remote-data-source').then(
-        ({ QelRemoteDataSourceImpl }) =>
-          new QelRemoteDataSourceImpl({
-            apiClient: locator.get(ApiClient),
-            session,
-            files,
-            clock,
-            errorSnackbar: { showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR) },
-            helperHttpClient: () => new FetchHttpClient(),
-            downloadClient: download,
-          }),
-      ),
+    const remote = deferredDataSource(
+      () =>
+        import('../data/data-sources/qel-remote-data-source').then(
+          ({ QelRemoteDataSourceImpl }) =>
+            new QelRemoteDataSourceImpl({
+              apiClient: locator.get(ApiClient),
+              session,
+              files,
+              clock,
+              errorSnackbar: { showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR) },
+              helperHttpClient: () => new FetchHttpClient(),
+              downloadClient: download,
+            }),
+        ),
+      qelRemoteOperations,
     );
     // fetched once the first screen is on screen, unless a call asks for it sooner; a failure here
     // is tried again by the next call
