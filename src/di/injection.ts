@@ -29,6 +29,7 @@ import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { globals } from '../presentation/globals';
+import { whenIdle } from '../presentation/utils/frame-timing';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import type { AppComposition } from './app-composition';
 import { remoteDataSourceKey } from './app-keys';
@@ -92,11 +93,13 @@ function registerCoreServices(locator: ServiceLocator, { app }: InjectionDepende
         ),
       qelRemoteOperations,
     );
-    // fetched once the first screen is on screen, unless a call asks for it sooner; a failure here
-    // is tried again by the next call
-    app.firstPaint.after(() => {
-      remote.ready().catch(() => {});
-    });
+    // fetched once the first screen is on screen and the next screen's code is on its way, unless
+    // a call asks for it sooner; a failure here is tried again by the next call
+    app.firstPaint.after(() =>
+      whenIdle(() => {
+        remote.ready().catch(() => {});
+      }),
+    );
     return remote;
   });
   locator.registerLazySingleton(

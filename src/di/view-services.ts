@@ -24,8 +24,8 @@ import type { QELAppRoutingServices } from '../presentation/notifications/qel-ap
 import type { AppHolders } from '../presentation/qel-app';
 import { LifecycleEventHandler, observeAppLifecycle } from '../presentation/root/lifecycle-event-handler';
 import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-number';
-import { afterNextPaint } from '../presentation/utils/after-next-paint';
 import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
+import { afterNextPaint, whenIdle } from '../presentation/utils/frame-timing';
 import { CheckStoragePermission } from '../presentation/widgets/check-storage-permission';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import type { AppComposition } from './app-composition';
@@ -60,11 +60,14 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     files: () => platform.files,
     navigator,
     homePageCubit: () => holders().homePageCubit,
-    // its answer is for the next start, so it waits for the splash's first frame
+    // its answer is for the next start, so it comes behind the splash's first frame and the next
+    // screen's code
     loadGeneralSettingData: () =>
-      app.firstPaint.after(() => {
-        settings().loadGeneralSettingData().catch(reportError);
-      }),
+      app.firstPaint.after(() =>
+        whenIdle(() => {
+          settings().loadGeneralSettingData().catch(reportError);
+        }),
+      ),
     // the push service's code loads with the splash screen's first question to it
     initialMessage: async () => (await pushService()).initialMessage(app.pushNotifications),
     handleDirectNotification: async (message) =>

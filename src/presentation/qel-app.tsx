@@ -36,7 +36,7 @@ import type { SnackbarRequest } from './root/connectivity-watcher';
 import { DeviceType, designSizeOf, getDeviceType } from './root/device-type';
 import { generateRoute } from './routes';
 import { appFontStack } from './themes/theme-text';
-import { afterNextPaint } from './utils/after-next-paint';
+import { afterNextPaint, whenIdle } from './utils/frame-timing';
 import { useScreenMetrics } from './utils/size-extensions';
 import { CustomSnackbar } from './widgets/snackbar/custom-snackbar';
 import { type PageSource, SnackbarHost } from './widgets/snackbar/snackbar-host';
@@ -91,13 +91,16 @@ function showSnackbar({ message, type, durationSeconds, bgColor }: SnackbarReque
   });
 }
 
-/** The duties start after the first paint, so their code arrives then; returns their undo. */
+/** The duties start after the first paint, behind the next screen's code, and their code arrives then; returns their undo. */
 function startAppDutiesLater(duties: Omit<AppDutiesDeps, 'showSnackbar'>): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
-  import('./root/app-duties').then(({ startAppDuties }) => {
-    if (!stopped) stop = startAppDuties({ ...duties, showSnackbar });
-  }, report);
+  whenIdle(() => {
+    if (stopped) return;
+    import('./root/app-duties').then(({ startAppDuties }) => {
+      if (!stopped) stop = startAppDuties({ ...duties, showSnackbar });
+    }, report);
+  });
   return () => {
     stopped = true;
     stop?.();
@@ -170,11 +173,12 @@ export function QELApp({
     let live = true;
     let stopDuties: (() => void) | undefined;
     let labels: LanguageLabels | undefined;
-    afterNextPaint(() => {
+    // The navigator draws the first screen in the commit after this one; a task after the next
+    // paint comes behind what that screen queued for its first frame (the splash's own mark).
+    const start = () => {
       if (!live) return;
-      onFirstPaint?.();
-      stopDuties = startDuties === undefined ? startAppDutiesLater(root.duties) : startDuties();
-      // the labels follow every later switch of the language holder too
+      // the labels first: the next page waits for them
+      // (and they follow every later switch of the language holder too)
       if (loadLabels === undefined)
         labels = followLanguage(holders.languageCubit, root.localizationDelegate, report);
       // a failed load opens the gate as well: the pages show English or empty texts, never nothing
@@ -182,7 +186,10 @@ export function QELApp({
         labelsGate.open();
         if (live) setLabelsReady(true);
       });
-    });
+      onFirstPaint?.();
+      stopDuties = startDuties === undefined ? startAppDutiesLater(root.duties) : startDuties();
+    };
+    afterNextPaint(() => setTimeout(start, 0));
     return () => {
       live = false;
       stopDuties?.();
