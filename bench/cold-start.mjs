@@ -13,7 +13,7 @@ import { backendOrigins, median, requireChromium, runsOption } from './bench-sup
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
 const cpuSlowdown = 4;
-const goals = { splashPaintedMs: 1000, nextScreenReadyMs: 1500 };
+const goals = { splashPaintedMs: 1000, nextScreenReadyMs: 1300 };
 const marks = { splashPainted: 'qel:splash-painted', nextScreenReady: 'qel:next-screen-ready' };
 
 /** One start in a fresh context (nothing cached, nothing stored but the user when `signedIn`). */

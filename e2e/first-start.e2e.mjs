@@ -38,6 +38,11 @@ test('a first start signs in and shows the built screens without console errors 
   await page.addInitScript(() => {
     window.__qelTestHooks = { simCountryCode: 'in' };
   });
+  // start-up's copy and the label service share one fetch of the shipped file
+  let labelFileFetches = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/assets/languages/en.json') labelFileFetches++;
+  });
 
   await page.goto(t.appUrl);
   await waitForTop(page, '/login');
@@ -51,11 +56,14 @@ test('a first start signs in and shows the built screens without console errors 
   await backend.waitForRequest({ path: '/labels/get', method: 'GET' });
   await page.waitForLoadState('networkidle');
   assert.equal(await signInTexts(page), firstTexts, 'the same sign-in texts with the downloaded labels');
+  assert.equal(labelFileFetches, 1, 'the first start fetches the shipped label file once');
+  labelFileFetches = 0;
   await page.reload();
   await waitForTop(page, '/login');
   await page.getByText(english.login_sub_title2).waitFor();
   await page.waitForLoadState('networkidle');
   assert.equal(await signInTexts(page), firstTexts, 'the same sign-in texts at the next start');
+  assert.equal(labelFileFetches, 1, 'the next start fetches the shipped label file once');
   await watch.check('the sign-in screen of the next start');
 
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { woff2FontsPlugin } from '../scripts/woff2-fonts-plugin.mjs';
 
 /** @import { Page } from 'playwright-core' */
 
@@ -42,7 +43,8 @@ export function separateEntry({ name, root, outName, plugins = [], headers = {} 
       base,
       publicDir: path.join(repo, 'public'),
       envDir: repo,
-      plugins: [react(), ...plugins],
+      // the fonts as the app's build ships them
+      plugins: [react(), woff2FontsPlugin(), ...plugins],
       logLevel: 'warn',
       build: { outDir, emptyOutDir: true, target: 'es2022' },
     });

@@ -8,6 +8,7 @@ import { locatorStateHolders } from './di/locator-state-holders';
 import type { AppComposition } from './presentation/app-composition';
 import { StateHolderProvider } from './presentation/cubit/base/state-holder-provider';
 import { QELApp } from './presentation/qel-app';
+import { generateRoute } from './presentation/routes';
 import { browserStartUpDependencies } from './start-up/browser-start-up';
 import type { BrowserTestHooks } from './start-up/browser-test-hooks';
 import { mainFunction } from './start-up/main-function';
@@ -16,24 +17,36 @@ function report(error: unknown): void {
   crashReporter().reportHandled(error);
 }
 
-function runApp(app: AppComposition, hooks: BrowserTestHooks | undefined): void {
+function runApp(app: AppComposition, hooks: BrowserTestHooks | undefined, firstScreen: Promise<void>): void {
   hooks?.exposeApp(app);
   const { holders, services, features } = appRoot(getItInstance);
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root element');
-  createRoot(root, {
-    onUncaughtError: report,
-    onCaughtError: report,
-  }).render(
-    <StrictMode>
-      <StateHolderProvider resolver={locatorStateHolders(getItInstance)}>
-        <QELApp holders={holders} services={services} features={features} />
-      </StateHolderProvider>
-    </StrictMode>,
+  const onFirstPaint = () => app.firstPaint.painted();
+  // the splash's code is in by now, so that the root view's first frame shows it; a fetch that
+  // failed shows the page's error view
+  void firstScreen.then(() =>
+    createRoot(root, {
+      onUncaughtError: report,
+      onCaughtError: report,
+    }).render(
+      <StrictMode>
+        <StateHolderProvider resolver={locatorStateHolders(getItInstance)}>
+          <QELApp holders={holders} services={services} features={features} onFirstPaint={onFirstPaint} />
+        </StateHolderProvider>
+      </StrictMode>,
+    ),
   );
 }
 
 async function main(): Promise<void> {
+  // the first screen's code is fetched beside the start-up steps rather than after them
+  const firstScreen = generateRoute({ name: '/' })
+    .prefetch()
+    .then(
+      () => {},
+      () => {},
+    );
   // the mode is a build-time constant, so a production build drops the hooks module altogether
   const hooks =
     import.meta.env.MODE === 'production'
@@ -41,7 +54,7 @@ async function main(): Promise<void> {
       : (await import('./start-up/browser-test-hooks')).installBrowserTestHooks();
   await mainFunction(
     browserStartUpDependencies({
-      runApp: (app) => runApp(app, hooks),
+      runApp: (app) => runApp(app, hooks, firstScreen),
       platform: hooks?.platform,
       companionAppAnswer: hooks?.companionAppAnswer,
       simCountryCode: hooks?.simCountryCode,

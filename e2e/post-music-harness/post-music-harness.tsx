@@ -15,6 +15,7 @@ import { SinglePostViewType } from '../../src/domain/entities/single-post-view-t
 import type { UserEntity } from '../../src/domain/entities/user-entity';
 import { GetRecommendedMusic } from '../../src/domain/usecases/music-use-cases';
 import { Trimmer } from '../../src/engine/audio-trimmer/trimmer';
+import { FetchAssetBundle } from '../../src/platform/assets/fetch-asset-bundle';
 import { ManualClock } from '../../src/platform/clock/manual-clock';
 import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
 import type { FfmpegJob, FfmpegResult, FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
@@ -37,7 +38,7 @@ import type {
   PostMusicSheetServices,
 } from '../../src/presentation/journeys/screens/single-post/post-music/post-music-sheet-services';
 import { setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
-import { loadAssetLocalizations } from '../../src/presentation/localisation/label-assets';
+import { shippedEnglishLocalizations } from '../../src/presentation/localisation/label-assets';
 import { translate } from '../../src/presentation/localisation/translate';
 import { observeLifecycleStates } from '../../src/presentation/root/observe-lifecycle-states';
 import { appFontStack } from '../../src/presentation/themes/theme-text';
@@ -195,7 +196,7 @@ function Screen() {
 }
 
 async function start() {
-  setAppLocalizations(await loadAssetLocalizations('en'));
+  setAppLocalizations(await shippedEnglishLocalizations(new FetchAssetBundle(import.meta.env.BASE_URL)));
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root');
   createRoot(root).render(

@@ -14,6 +14,7 @@ import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
 import type { Globals } from '../presentation/globals';
 import { LiveImageCache } from '../presentation/image-cache/live-image-cache';
 import { ManageImageCache } from '../presentation/image-cache/manage-image-cache';
+import { ShippedLabels } from '../presentation/localisation/label-assets';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import {
   fetchAsset,
@@ -21,6 +22,7 @@ import {
 } from '../presentation/notifications/push-notification-services';
 import { SelectedNotificationCubit } from '../presentation/notifications/selected-notification-cubit';
 import { ConnectionController } from '../presentation/root/connection-controller';
+import { FirstPaint } from '../presentation/root/first-paint';
 
 export interface AppCompositionDependencies {
   readonly platform: AppPlatform;
@@ -91,6 +93,8 @@ export function composeApp({ platform, globals }: AppCompositionDependencies): A
     postPort: new ReceivePort<TimerResult>(),
     runningTimer: new RunningTimer(),
     pushNotifications,
+    shippedLabels: new ShippedLabels(platform.assets),
+    firstPaint: new FirstPaint(reportError),
     reportError,
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../data/core/api-client';
+import { QelRemoteDataSourceImpl } from '../data/data-sources/qel-remote-data-source';
 import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
 import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
@@ -17,6 +18,13 @@ import type { ServiceLocator } from './locator';
 
 const initialised = (): ServiceLocator => initialisedLocator();
 
+/** the data source behind the stand-in, once its code has arrived */
+async function realDataSource(locator: ServiceLocator): Promise<QelRemoteDataSourceImpl> {
+  const source = await locator.get(remoteDataSourceKey).ready();
+  if (!(source instanceof QelRemoteDataSourceImpl)) throw new Error('not the real data source');
+  return source;
+}
+
 describe('init', () => {
   it('serves one use case instance and one chain of services behind every use case', async () => {
     const locator = initialised();
@@ -25,15 +33,25 @@ describe('init', () => {
     expect(home.repository).toBe(locator.get(QELRemoteRepository));
     expect(locator.get(GetEventList).repository).toBe(home.repository);
     expect(locator.get(GetReelsVideosHome).repository).toBe(home.repository);
-    const source = await locator.get(remoteDataSourceKey).ready();
-    expect(source.core.apiClient).toBe(locator.get(ApiClient));
+    const { core } = await realDataSource(locator);
+    expect(core.apiClient).toBe(locator.get(ApiClient));
     expect(locator.get(ApiClient).client).toBe(locator.get(HttpClient));
+  });
+
+  it('forwards every method of the real data source through its stand-in', () => {
+    const prototype = QelRemoteDataSourceImpl.prototype;
+    const methods = Object.getOwnPropertyNames(prototype).filter((name) => name !== 'constructor');
+    expect(methods.filter((name) => typeof Reflect.get(prototype, name) !== 'function')).toEqual([]);
+    const forwarded = Object.keys(initialised().get(remoteDataSourceKey).source);
+    expect(forwarded.sort()).toEqual(methods.sort());
+    // the groups' operations and the composed class's own
+    expect(forwarded).toEqual(expect.arrayContaining(['getHomeData', 'getReelsVideos', 'saveError']));
   });
 
   it("builds the data source over the composition's session globals, files and clock", async () => {
     const app = testComposition();
     const locator = initialisedLocator(app);
-    const { core } = await locator.get(remoteDataSourceKey).ready();
+    const { core } = await realDataSource(locator);
     expect(core.files).toBe(app.platform.files);
     expect(core.clock).toBe(app.platform.clock);
     expect(core.session).toBeInstanceOf(GlobalsDataSession);

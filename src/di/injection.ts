@@ -9,6 +9,7 @@ import {
   LanguageLocalDataSource,
   LanguageLocalDataSourceImpl,
 } from '../data/data-sources/language-local-data-source';
+import { qelRemoteOperations } from '../data/data-sources/qel-remote-operations';
 import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data-sources/theme-local-data-source';
 import { AppRepositoryImpl } from '../data/repositories/app-repository-impl';
 import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-repository-impl';
@@ -29,6 +30,7 @@ import { LanguageCubit } from '../presentation/cubit/language/language-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { globals } from '../presentation/globals';
+import { whenIdle } from '../presentation/utils/frame-timing';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
@@ -75,22 +77,29 @@ function registerCoreServices(locator: ServiceLocator, { app }: InjectionDepende
     () => new ApiClient({ client: locator.get(HttpClient), token: () => session.currentUser?.token }),
   );
   locator.registerLazySingleton(remoteDataSourceKey, () => {
-    const remote = deferredDataSource(() =>
-      import('../data/data-sources/qel-remote-data-source').then(
-        ({ QelRemoteDataSourceImpl }) =>
-          new QelRemoteDataSourceImpl({
-            apiClient: locator.get(ApiClient),
-            session,
-            files,
-            clock,
-            errorSnackbar: { showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR) },
-            helperHttpClient: () => new FetchHttpClient(),
-            downloadClient: download,
-          }),
-      ),
+    const remote = deferredDataSource(
+      () =>
+        import('../data/data-sources/qel-remote-data-source').then(
+          ({ QelRemoteDataSourceImpl }) =>
+            new QelRemoteDataSourceImpl({
+              apiClient: locator.get(ApiClient),
+              session,
+              files,
+              clock,
+              errorSnackbar: { showError: (message) => CustomSnackbar.show(message, SnackbarType.ERROR) },
+              helperHttpClient: () => new FetchHttpClient(),
+              downloadClient: download,
+            }),
+        ),
+      qelRemoteOperations,
     );
-    // fetched at once, off the first paint; a failure here is tried again by the first call
-    remote.ready().catch(() => {});
+    // fetched once the first screen is on screen and the next screen's code is on its way, unless
+    // a call asks for it sooner; a failure here is tried again by the next call
+    app.firstPaint.after(() =>
+      whenIdle(() => {
+        remote.ready().catch(() => {});
+      }),
+    );
     return remote;
   });
   locator.registerLazySingleton(

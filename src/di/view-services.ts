@@ -5,8 +5,6 @@ import { SnackbarType } from '../common/constants/snackbar-type';
 import { commonPrint } from '../common/extention/common-print';
 import { crashReporter } from '../common/extention/crash-reporter';
 import { ImpressionType } from '../domain/entities/impression-type';
-import { storeSettings } from '../platform/app-update/store-settings';
-import { AndroidStore, AppVersionChecker } from '../platform/app-update/version-check/app-version-checker';
 import type { HttpClient } from '../platform/http/http-client';
 import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
 import type { AppComposition } from '../presentation/app-composition';
@@ -16,7 +14,7 @@ import { AppLocalizationDelegate } from '../presentation/localisation/app-locali
 import { translate } from '../presentation/localisation/translate';
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
 import type { AppHolders } from '../presentation/qel-app';
-import { AppStoreUpdate } from '../presentation/root/check-app-store-update';
+import type { AppStoreUpdate } from '../presentation/root/check-app-store-update';
 import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-number';
 import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
 import { CheckStoragePermission } from '../presentation/widgets/check-storage-permission';
@@ -87,24 +85,11 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     reportError,
   };
 
-  const storeUpdate = new AppStoreUpdate({
-    globals,
-    checker: () =>
-      new AppVersionChecker(
-        {
-          packageInfo: platform.packageInfo,
-          http: deps.http(),
-          storeWebHost: storeSettings.storeWebHost,
-          keepPackageInfo: (info) => {
-            globals.packageInfo = info;
-          },
-          reportError,
-        },
-        AndroidStore.googlePlayStore,
-      ),
-    inAppUpdate: platform.inAppUpdate,
-    reportError,
-  });
+  let storeUpdate: Promise<AppStoreUpdate> | undefined;
+  const checkAppVersion = async () => {
+    storeUpdate ??= import('./store-update-check').then((m) => m.storeUpdateCheck(app, deps.http));
+    await (await storeUpdate).checkAppVersion();
+  };
 
   return {
     globals,
@@ -150,7 +135,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         connectivity: platform.connectivity,
         device: platform.device,
         reportError,
-        checkAppVersion: () => storeUpdate.checkAppVersion(),
+        checkAppVersion,
         connection: app.connection,
         routingPort: app.routingPort,
         postPort: app.postPort,
@@ -158,7 +143,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       localizationDelegate: new AppLocalizationDelegate({
         globals,
         files: platform.files,
-        assets: platform.assets,
+        shippedLabels: app.shippedLabels,
         reportError,
       }),
       routing,

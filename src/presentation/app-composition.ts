@@ -11,10 +11,12 @@ import type { DeepLinkCubit } from './deep-link/deep-link-cubit';
 import type { Globals } from './globals';
 import type { LiveImageCache } from './image-cache/live-image-cache';
 import type { ManageImageCache } from './image-cache/manage-image-cache';
+import type { ShippedLabels } from './localisation/label-assets';
 import type { NavigatorKey } from './navigation/navigator-key';
 import type { PushNotificationServices } from './notifications/push-notification-services';
 import type { SelectedNotificationCubit } from './notifications/selected-notification-cubit';
 import type { ConnectionController } from './root/connection-controller';
+import type { FirstPaint } from './root/first-paint';
 
 export interface AppComposition {
   readonly platform: AppPlatform;
@@ -38,5 +40,9 @@ export interface AppComposition {
   /** the one timer worker running, the screen timer's or the post timer's */
   readonly runningTimer: RunningTimer;
   readonly pushNotifications: PushNotificationServices;
+  /** the English label file, fetched once for start-up's copy and the label service */
+  readonly shippedLabels: ShippedLabels;
+  /** said by the root view when its first screen is on screen */
+  readonly firstPaint: FirstPaint;
   reportError(error: unknown): void;
 }

@@ -12,6 +12,7 @@ import { DeepLinkCubit } from './deep-link/deep-link-cubit';
 import { globals as appGlobals, type Globals } from './globals';
 import { LiveImageCache } from './image-cache/live-image-cache';
 import { AppLocalizationDelegate } from './localisation/app-localization-delegate';
+import { ShippedLabels } from './localisation/label-assets';
 import { NavigatorKey } from './navigation/navigator-key';
 import { SelectedNotificationCubit } from './notifications/selected-notification-cubit';
 import { ConnectionController } from './root/connection-controller';
@@ -109,7 +110,7 @@ export function testAppServices(
       localizationDelegate: new AppLocalizationDelegate({
         globals,
         files: platform.files,
-        assets: platform.assets,
+        shippedLabels: new ShippedLabels(platform.assets),
         reportError,
       }),
       routing: {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appRoot } from '../di/app-registrations';
 import { initialisedLocator } from '../di/app-test-harness';
@@ -30,17 +31,18 @@ function NavigatorKeyHolder() {
   return <p>{navigatorKey.currentState === undefined ? 'no navigator' : 'the root navigator'}</p>;
 }
 
-function setUp(page = () => <h1>First page</h1>) {
+function setUp(page = () => <h1>First page</h1>, { strict = false } = {}) {
   const locator = initialisedLocator();
   const { holders, services, features } = appRoot(locator);
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(page, settings),
   });
-  let labels!: () => void;
-  const loadLabels = () => new Promise<void>((resolve) => (labels = resolve));
+  // the labels never arrive: nothing the tests look at waits for them
+  const loadLabels = vi.fn(() => new Promise<void>(() => {}));
   const stopDuties = vi.fn();
   const startDuties = vi.fn(() => stopDuties);
-  const view = render(
+  const onFirstPaint = vi.fn();
+  const app = (
     <QELApp
       navigator={navigator}
       syncBrowserHistory={false}
@@ -49,34 +51,54 @@ function setUp(page = () => <h1>First page</h1>) {
       features={features}
       startDuties={startDuties}
       loadLabels={loadLabels}
-    />,
+      onFirstPaint={onFirstPaint}
+    />
   );
-  return {
-    holders,
-    services,
-    locator,
-    view,
-    startDuties,
-    stopDuties,
-    loadLabels: () => act(async () => labels()),
-  };
+  const view = render(strict ? <StrictMode>{app}</StrictMode> : app);
+  return { holders, services, locator, view, startDuties, stopDuties, loadLabels, onFirstPaint };
 }
 
 describe(QELApp, () => {
-  it('shows nothing but the frame until the labels are loaded, then opens the navigator at "/"', async () => {
+  it('opens the navigator at "/" in its first frame, before the labels', async () => {
     const { view, services, loadLabels } = setUp();
-    expect(screen.queryByRole('heading', { name: 'First page' })).toBeNull();
-    expect(view.container.querySelector('.qel-app-frame .qel-app__empty')).not.toBeNull();
-    await loadLabels();
     expect(screen.getByRole('heading', { name: 'First page' })).toBeTruthy();
-    expect(services.navigatorKey.currentState?.currentRoute?.settings.name).toBe('/');
+    expect(view.container.querySelector('.qel-app__empty')).toBeNull();
+    expect(loadLabels).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(services.navigatorKey.currentState?.currentRoute?.settings.name).toBe('/'));
   });
 
-  it('starts the duties once and undoes them on unmount', () => {
-    const { view, startDuties, stopDuties } = setUp();
+  it('loads the labels, starts the duties and says so once the first screen is painted', async () => {
+    const { startDuties, loadLabels, onFirstPaint } = setUp();
+    expect([startDuties, loadLabels, onFirstPaint].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+    await vi.waitFor(() => expect(onFirstPaint).toHaveBeenCalledOnce());
     expect(startDuties).toHaveBeenCalledOnce();
+    expect(loadLabels).toHaveBeenCalledOnce();
+  });
+
+  it('starts the duties once and undoes them on unmount', async () => {
+    const { view, startDuties, stopDuties } = setUp();
+    await vi.waitFor(() => expect(startDuties).toHaveBeenCalledOnce());
     view.unmount();
     expect(stopDuties).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['mounted twice by strict mode', { strict: true, unmount: false }, 1],
+    ['unmounted before the first paint', { strict: false, unmount: true }, 0],
+  ])('starts the work after the first paint as often as it stays mounted: %s', (_case, how, times) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    try {
+      const { view, startDuties, loadLabels, onFirstPaint } = setUp(undefined, how);
+      if (how.unmount) view.unmount();
+      vi.runAllTimers();
+      expect([startDuties, loadLabels, onFirstPaint].map((f) => f.mock.calls.length)).toEqual([
+        times,
+        times,
+        times,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('takes the single instances from the locator and new instances of the rest', () => {
@@ -87,21 +109,18 @@ describe(QELApp, () => {
   });
 
   it('provides the holders to every screen', async () => {
-    const { loadLabels } = setUp(() => <HolderNames />);
-    await loadLabels();
+    setUp(() => <HolderNames />);
     expect(screen.getByText('LoadingCubit ThemeCubit BottomNavigationBloc WelcomeCubit')).toBeTruthy();
   });
 
   it("provides the app's services to every screen", async () => {
-    const { services, loadLabels } = setUp(() => <NavigatorKeyHolder />);
-    await loadLabels();
+    const { services } = setUp(() => <NavigatorKeyHolder />);
     expect(screen.getByText('the root navigator')).toBeTruthy();
     expect(services.navigatorKey.currentState).toBeDefined();
   });
 
   it('covers the screen with the loading overlay while the loading holder says so', async () => {
-    const { holders, loadLabels } = setUp();
-    await loadLabels();
+    const { holders } = setUp();
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
     act(() => holders.loadingCubit.show());
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
@@ -110,10 +129,9 @@ describe(QELApp, () => {
   });
 
   it('shows the error panel in place of a page that throws', async () => {
-    const { loadLabels } = setUp(() => {
+    setUp(() => {
       throw new Error('broken page');
     });
-    await loadLabels();
     expect(screen.getByRole('alert').textContent).toContain('An application error has occurred');
   });
 });

@@ -1,6 +1,7 @@
 // Root view: provides the app-wide state holders and the app's services (both built in di/) above
 // every screen, builds the frame (labels, scaling, navigator, error panel, loading overlay, snackbar
-// host) and starts the app-wide background duties.
+// host) and starts the app-wide background duties. The first screen (the splash) draws at once;
+// the labels and the duties wait until it is on screen, and every later page waits for the labels.
 import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { crashReporter } from '../common/extention/crash-reporter';
@@ -24,17 +25,19 @@ import type { WelcomeCubit } from './cubit/welcome/welcome-cubit';
 import type { DeepLinkCubit } from './deep-link/deep-link-cubit';
 import { type FeatureDeps, FeatureDepsProvider } from './features/feature-deps';
 import { LoadingScreen } from './loading-screen';
-import { followLanguage } from './localisation/language-labels';
+import { followLanguage, type LanguageLabels } from './localisation/language-labels';
 import { AppNavigator } from './navigation/app-navigator';
 import { Navigator } from './navigation/navigator';
+import { pageGate } from './navigation/page-gate';
 import { RouteErrorView } from './navigation/route-error-view';
 import type { SelectedNotificationCubit } from './notifications/selected-notification-cubit';
 import { useQELAppRouting } from './notifications/use-qel-app-routing';
-import { startAppDuties } from './root/app-duties';
+import type { AppDutiesDeps } from './root/app-duties';
 import type { SnackbarRequest } from './root/connectivity-watcher';
 import { DeviceType, designSizeOf, getDeviceType } from './root/device-type';
 import { generateRoute } from './routes';
 import { appFontStack } from './themes/theme-text';
+import { afterNextPaint, whenIdle } from './utils/frame-timing';
 import { useScreenMetrics } from './utils/size-extensions';
 import { CustomSnackbar } from './widgets/snackbar/custom-snackbar';
 import { type PageSource, SnackbarHost } from './widgets/snackbar/snackbar-host';
@@ -89,6 +92,22 @@ function showSnackbar({ message, type, durationSeconds, bgColor }: SnackbarReque
   });
 }
 
+/** The duties start after the first paint, behind the next screen's code, and their code arrives then; returns their undo. */
+function startAppDutiesLater(duties: Omit<AppDutiesDeps, 'showSnackbar'>): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  whenIdle(() => {
+    if (stopped) return;
+    import('./root/app-duties').then(({ startAppDuties }) => {
+      if (!stopped) stop = startAppDuties({ ...duties, showSnackbar });
+    }, report);
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
 /** The status bar takes the brand colour, whatever the theme. */
 function setStatusBarColour(): void {
   if (typeof document === 'undefined') return;
@@ -113,8 +132,10 @@ type Props = {
   syncBrowserHistory?: boolean;
   /** starts the background duties and returns their undo; those of the app's services by default */
   startDuties?: () => () => void;
-  /** loads the labels before the first screen shows; by default those of the language holder's language */
+  /** loads the labels once the first screen is on screen; by default those of the language holder's language */
   loadLabels?: () => Promise<void>;
+  /** told once, when the first screen has been painted */
+  onFirstPaint?: () => void;
 };
 
 export function QELApp({
@@ -125,10 +146,17 @@ export function QELApp({
   syncBrowserHistory = true,
   startDuties,
   loadLabels,
+  onFirstPaint,
 }: Props) {
   const { root } = services;
+  const [labelsGate] = useState(pageGate);
   const [appNavigator] = useState(
-    () => navigator ?? new AppNavigator({ onGenerateRoute: generateRoute, observers: root.routeObservers() }),
+    () =>
+      navigator ??
+      new AppNavigator({
+        onGenerateRoute: (settings) => generateRoute(settings, labelsGate),
+        observers: root.routeObservers(),
+      }),
   );
   const [labelsReady, setLabelsReady] = useState(false);
   // tapped notifications and opening links, performed over the home shell
@@ -145,28 +173,33 @@ export function QELApp({
     holders.themeCubit.loadPreferredTheme().catch(report);
   }, [holders]);
 
-  useEffect(
-    () => (startDuties === undefined ? startAppDuties({ ...root.duties, showSnackbar }) : startDuties()),
-    [startDuties, root],
-  );
-
   useEffect(() => {
     let live = true;
-    // the labels follow every later switch of the language holder too
-    const labels =
-      loadLabels === undefined
-        ? followLanguage(holders.languageCubit, root.localizationDelegate, report)
-        : undefined;
-    // the first screen's code arrives alongside the labels, so that it draws without a loading view
-    const firstScreen = appNavigator.prefetchNamed('/').catch(() => {});
-    Promise.all([(labels?.ready ?? loadLabels?.() ?? Promise.resolve()).catch(report), firstScreen]).finally(
-      () => live && setLabelsReady(true),
-    );
+    let stopDuties: (() => void) | undefined;
+    let labels: LanguageLabels | undefined;
+    // The navigator draws the first screen in the commit after this one; a task after the next
+    // paint comes behind what that screen queued for its first frame (the splash's own mark).
+    const start = () => {
+      if (!live) return;
+      // the labels first: the next page waits for them
+      // (and they follow every later switch of the language holder too)
+      if (loadLabels === undefined)
+        labels = followLanguage(holders.languageCubit, root.localizationDelegate, report);
+      // a failed load opens the gate as well: the pages show English or empty texts, never nothing
+      (labels?.ready ?? loadLabels?.() ?? Promise.resolve()).catch(report).finally(() => {
+        labelsGate.open();
+        if (live) setLabelsReady(true);
+      });
+      onFirstPaint?.();
+      stopDuties = startDuties === undefined ? startAppDutiesLater(root.duties) : startDuties();
+    };
+    afterNextPaint(() => setTimeout(start, 0));
     return () => {
       live = false;
+      stopDuties?.();
       labels?.stop();
     };
-  }, [loadLabels, holders, root, appNavigator]);
+  }, [onFirstPaint, startDuties, loadLabels, holders, root, labelsGate]);
   const languageState = useCubit(holders.languageCubit);
 
   useEffect(() => {
@@ -221,7 +254,7 @@ export function QELApp({
               <LoadingScreen
                 child={
                   // an unreadable language choice builds no app at all
-                  labelsReady && !(languageState instanceof LanguageError) ? (
+                  !(languageState instanceof LanguageError) ? (
                     <Navigator
                       navigator={appNavigator}
                       navigatorKey={services.navigatorKey}

@@ -19,6 +19,7 @@ import { LoginPageView } from './features/sign-in/login-page-view';
 import { SplashScreen } from './features/splash/splash-screen';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { drawnPage } from './navigation/lazy-screen-testing';
+import { pageGate } from './navigation/page-gate';
 import { RouteArgumentError, UnknownRouteError } from './navigation/route-errors';
 import { generateRoute, Routes } from './routes';
 
@@ -66,6 +67,25 @@ describe(generateRoute, () => {
 
   it.each([['/nope'], [''], [undefined]])('throws for the name %s', (name) => {
     expect(() => generateRoute({ name })).toThrow(UnknownRouteError);
+  });
+
+  it('holds every page but the splash behind the labels gate', async () => {
+    const labels = pageGate();
+    const splash = generateRoute({ name: '/' }, labels);
+    await splash.prefetch();
+    expect(drawnPage(splash.buildContent({ route: splash }))?.type).toBe(SplashScreen);
+
+    let loginReady = false;
+    const login = generateRoute({ name: '/login' }, labels);
+    const prefetch = login.prefetch().then(() => {
+      loginReady = true;
+    });
+    await generateRoute({ name: '/login' }).prefetch();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loginReady).toBe(false);
+    labels.open();
+    await prefetch;
+    expect(loginReady).toBe(true);
   });
 
   it('builds the table anew for every request', () => {

@@ -22,6 +22,7 @@ import { imageShareRoute } from './journeys/screens/image-share/image-share-rout
 import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
+import { behindGate, type PageGate } from './navigation/page-gate';
 import { UnknownRouteError } from './navigation/route-errors';
 
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
@@ -52,9 +53,16 @@ export class Routes {
   }
 }
 
-/** The root navigator's route generator; an unknown name throws and nothing is pushed. */
-export function generateRoute(settings: RouteSettings): AppRoute {
+/** The one route that shows no label: it draws before the labels are loaded. */
+const drawsWithoutLabels = '/';
+
+/**
+ * The root navigator's route generator; an unknown name throws and nothing is pushed. With
+ * `labels`, every page but the splash waits for them as it waits for its code.
+ */
+export function generateRoute(settings: RouteSettings, labels?: PageGate): AppRoute {
   const builder = Routes.getRoutes(settings).get(settings.name ?? '');
   if (builder === undefined) throw new UnknownRouteError(settings.name);
-  return new FadePageRouteBuilder(builder, settings);
+  const waits = labels !== undefined && settings.name !== drawsWithoutLabels;
+  return new FadePageRouteBuilder(waits ? behindGate(builder, labels) : builder, settings);
 }

@@ -50,7 +50,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     analytics: platform.analytics,
     companionApp: new StandInCompanionAppChannel(options.companionAppAnswer),
     files,
-    assets: platform.assets,
+    shippedLabels: app.shippedLabels,
     clock,
     isDevelopment: appSettings.isDevelopment,
     appFunctions: app.appFunctions,

@@ -21,6 +21,7 @@ import { FakeOrientationLock } from '../platform/orientation/fake-orientation-lo
 import { FakePreferencesStore } from '../platform/preferences/fake-preferences-store';
 import { AppFunctions } from '../presentation/app-functions';
 import { LiveImageCache } from '../presentation/image-cache/live-image-cache';
+import { ShippedLabels } from '../presentation/localisation/label-assets';
 import { freshGlobals } from './fresh-globals';
 import { type BoxFolder, mainFunction, type StartUpDependencies } from './main-function';
 import { recordAdapters } from './record-adapters';
@@ -115,7 +116,9 @@ function setUp(
     analytics: recorded(analytics, 'analytics', log),
     companionApp: recorded(channel, 'companionApp', log),
     files,
-    assets: recorded(new FakeAssetBundle().put('assets/languages/en.json', '{"ok":"OK"}'), 'assets', log),
+    shippedLabels: new ShippedLabels(
+      recorded(new FakeAssetBundle().put('assets/languages/en.json', '{"ok":"OK"}'), 'assets', log),
+    ),
     clock,
     isDevelopment: false,
     appFunctions,
@@ -435,7 +438,7 @@ describe('mainFunction', () => {
 
   it('stops before the first frame when a step fails', async () => {
     const { deps, log } = setUp();
-    const failing = { ...deps, assets: new FakeAssetBundle() };
+    const failing = { ...deps, shippedLabels: new ShippedLabels(new FakeAssetBundle()) };
     await expect(mainFunction(failing)).rejects.toThrow('assets/languages/en.json');
     expect(log).not.toContain('runApp');
     expect(log).not.toContain('allowFirstFrame');

@@ -10,7 +10,6 @@ import { HttpOverrides, MyHttpOverrides } from '../http_overrides';
 import type { AlarmManager } from '../platform/alarm/alarm-manager';
 import type { Analytics } from '../platform/analytics/analytics';
 import type { AppRuntime } from '../platform/app-runtime/app-runtime';
-import type { AssetBundle } from '../platform/assets/asset-bundle';
 import type { Box, BoxStore, TypeAdapter } from '../platform/boxes/box-store';
 import type { Clock } from '../platform/clock/clock';
 import type { CompanionAppChannel } from '../platform/companion-app/companion-app-channel';
@@ -19,6 +18,7 @@ import type { FileStore } from '../platform/files/file-store';
 import type { OrientationLock } from '../platform/orientation/orientation';
 import type { AppFunctions } from '../presentation/app-functions';
 import type { Globals } from '../presentation/globals';
+import type { ShippedLabels } from '../presentation/localisation/label-assets';
 import { addBuiltInSocialMediaIcons, readStartupGlobals } from '../presentation/read-startup-globals';
 import { readCompanionAppHandOff } from './companion-app-hand-off';
 import { notificationChannelId, type PushStartUp } from './push-start-up';
@@ -41,7 +41,8 @@ export interface StartUpDependencies {
   readonly analytics: Analytics;
   readonly companionApp: CompanionAppChannel;
   readonly files: FileStore;
-  readonly assets: AssetBundle;
+  /** the shipped English labels, fetched once for start-up and the label service */
+  readonly shippedLabels: ShippedLabels;
   readonly clock: Clock;
   /** web-content debugging is for development builds only */
   readonly isDevelopment: boolean;
@@ -194,7 +195,7 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
   await reported(addBuiltInSocialMediaIcons(store, g));
   inBackground(qelBox.put(boxKeys.LAUNCH_NUMBER.key, g.launchNumber + 1));
   g.deviceData = await appFunctions.initPlatformState();
-  await saveAssetsLangToDevice(deps.files, deps.assets, g);
+  await saveAssetsLangToDevice(deps.files, deps.shippedLabels, g);
   inBackground(removeDownloadLeftovers(deps.files, [deps.files.documentsPath, g.languageFolderPath ?? '']));
 
   const read = <T, D extends T | undefined>(key: BoxKey<T, D>) => readBoxKey(store.box(key.box), key);

@@ -1,10 +1,25 @@
-// A data source whose code arrives after the first screen: every operation, model and record of
-// the back end is a chunk of its own. Calls made before it is there wait for it; once it is there,
-// each call goes straight through in the caller's turn, so it reads the session of that moment.
+// A data source whose code arrives after the first paint: every operation, model and record of
+// the back end is a chunk of its own. Its stand-in forwards the operations named in a list the type
+// checker holds to the data source. Calls made before the code is there wait for it; once it is
+// there, each call goes straight through in the caller's turn, so it reads the session of that moment.
+
+type Operation = (...args: never[]) => unknown;
+
+/** The names of the methods of `T`; its other fields are no operations. */
+export type OperationName<T> = { [K in keyof T]-?: T[K] extends Operation ? K : never }[keyof T] & string;
+
+/** What a caller reaches of `T`: its methods. */
+export type Operations<T> = Pick<T, OperationName<T>>;
+
+/**
+ * Every method of `T`, each named once. The type checker refuses a list that leaves a method out,
+ * names a field that is no method, or names one twice.
+ */
+export type OperationNames<T> = { readonly [K in OperationName<T>]: true };
 
 export interface DeferredDataSource<T extends object> {
-  /** stands for the data source: each method call waits for the code, then calls it */
-  readonly source: T;
+  /** stands for the data source: each operation waits for the code, then calls it */
+  readonly source: Operations<T>;
   /** brings the code now; a failure is tried again at the next call */
   ready(): Promise<T>;
 }
@@ -17,7 +32,10 @@ export class DataSourceUnavailable extends Error {
   }
 }
 
-export function deferredDataSource<T extends object>(load: () => Promise<T>): DeferredDataSource<T> {
+export function deferredDataSource<T extends object>(
+  load: () => Promise<T>,
+  operations: OperationNames<T>,
+): DeferredDataSource<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
   const ready = (): Promise<T> => {
@@ -35,18 +53,12 @@ export function deferredDataSource<T extends object>(load: () => Promise<T>): De
     );
     return loading;
   };
-  const call = (target: T, name: PropertyKey, args: unknown[]): unknown => {
-    const method = (target as Record<PropertyKey, unknown>)[name];
-    if (typeof method !== 'function') throw new TypeError(`The data source has no operation ${String(name)}`);
-    return method.apply(target, args);
-  };
-  const source = new Proxy({} as T, {
-    get: (_, name) => {
-      // awaiting the stand-in must not take it for a promise
-      if (name === 'then') return undefined;
-      return (...args: unknown[]) =>
-        loaded !== undefined ? call(loaded, name, args) : ready().then((target) => call(target, name, args));
-    },
-  });
-  return { source, ready };
+  const source: Partial<Record<OperationName<T>, (...args: unknown[]) => unknown>> = {};
+  for (const name of Object.keys(operations) as OperationName<T>[]) {
+    const call = (target: T, args: unknown[]): unknown =>
+      (target[name] as (...args: unknown[]) => unknown).apply(target, args);
+    source[name] = (...args) =>
+      loaded !== undefined ? call(loaded, args) : ready().then((target) => call(target, args));
+  }
+  return { source: source as Operations<T>, ready };
 }

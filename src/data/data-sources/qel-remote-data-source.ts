@@ -4,6 +4,7 @@ import type { Either } from '../../common/extention/either';
 import type { AppError } from '../../domain/entities/app-error';
 import type { ErrorParams } from '../../domain/entities/params';
 import { composeGroups } from '../core/compose-groups';
+import type { Operations } from '../core/deferred-data-source';
 import { AccountRemoteDataSource } from './account-remote-data-source';
 import { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import { BusinessRemoteDataSource } from './business-remote-data-source';
@@ -67,5 +68,5 @@ composeGroups(QelRemoteDataSourceImpl, [
   ReelsRemoteDataSource,
 ]);
 
-/** What the repository sees of the data source. */
-export type QelRemoteDataSource = QelRemoteDataSourceImpl;
+/** What the repository sees of the data source: its operations. */
+export type QelRemoteDataSource = Operations<QelRemoteDataSourceImpl>;

@@ -28,23 +28,27 @@ export class ReelsRemoteDataSource {
   }
 
   addReelsShare(params: IdParams): Promise<Either<AppError, boolean>> {
-    return this.reelReport('/reels/video/share', params);
+    return reelReport(this.core, '/reels/video/share', params);
   }
 
   /** One call serves like and unlike: the server flips the user's like. */
   likeUnlikeReels(params: IdParams): Promise<Either<AppError, boolean>> {
-    return this.reelReport('/reels/video/like', params);
+    return reelReport(this.core, '/reels/video/like', params);
   }
 
   addVideoView(params: IdParams): Promise<Either<AppError, boolean>> {
-    return this.reelReport('/reels/video/view', params);
+    return reelReport(this.core, '/reels/video/view', params);
   }
+}
 
-  /** The reel id goes as text, although it is a number. */
-  private reelReport(path: string, params: IdParams): Promise<Either<AppError, boolean>> {
-    return this.core.runOperation({
-      frame: 'raw',
-      request: postRequest(this.core, path, new Map([['video_id', String(params.id)]])),
-    });
-  }
+/** The reel id goes as text, although it is a number. */
+function reelReport(
+  core: RemoteDataSourceCore,
+  path: string,
+  params: IdParams,
+): Promise<Either<AppError, boolean>> {
+  return core.runOperation({
+    frame: 'raw',
+    request: postRequest(core, path, new Map([['video_id', String(params.id)]])),
+  });
 }

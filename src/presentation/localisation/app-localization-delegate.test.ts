@@ -5,7 +5,8 @@ import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { recordAdapters } from '../../start-up/record-adapters';
 import { type Globals, globals } from '../globals';
-import { AppLocalizationDelegate, readLabelMap } from './app-localization-delegate';
+import { AppLocalizationDelegate } from './app-localization-delegate';
+import { ShippedLabels } from './label-assets';
 import { translate } from './translate';
 
 const english = { home: 'Home', exit_title: 'Exit App', only_english: 'Only in English' };
@@ -29,7 +30,9 @@ async function setup() {
   const delegate = new AppLocalizationDelegate({
     globals: g,
     files,
-    assets: new FakeAssetBundle().put('assets/languages/en.json', JSON.stringify(english)),
+    shippedLabels: new ShippedLabels(
+      new FakeAssetBundle().put('assets/languages/en.json', JSON.stringify(english)),
+    ),
     labelsFolder: () => folder,
     reportError,
   });
@@ -114,16 +117,5 @@ describe('AppLocalizationDelegate', () => {
       false,
     ]);
     expect(delegate.shouldReload()).toBe(false);
-  });
-});
-
-describe('readLabelMap', () => {
-  it('keeps every entry in its text form', () => {
-    expect([...readLabelMap('{"a": "x", "b": 1, "c": true, "d": null}')]).toEqual([
-      ['a', 'x'],
-      ['b', '1'],
-      ['c', 'true'],
-      ['d', 'null'],
-    ]);
   });
 });

@@ -3,31 +3,20 @@
 // stored choice for the next start.
 
 import { labelFilePath, labelsFolder } from '../../common/constants/label-files';
-import { textForm } from '../../common/extention/value-forms';
-import { parseJson } from '../../common/json/json';
 import { BoxNames, boxKeys } from '../../domain/stored-keys/box-keys';
-import type { AssetBundle } from '../../platform/assets/asset-bundle';
 import type { Box } from '../../platform/boxes/box-store';
 import type { FileStore } from '../../platform/files/file-store';
 import type { Globals } from '../globals';
-import { AppLocalizations } from './app-localizations';
-import { englishLabelAsset } from './label-assets';
+import { AppLocalizations, type LabelMap, readLabelMap } from './app-localizations';
+import type { ShippedEnglishLabels, ShippedLabels } from './label-assets';
 
 export const englishLanguageCode = 'en';
-
-/** Every entry of a label file's object, its value in text form (numbers and flags included). */
-export function readLabelMap(text: string): Map<string, string> {
-  const parsed = parseJson(text);
-  if (!(parsed instanceof Map)) throw new Error('A label file holds one JSON object');
-  const labels = new Map<string, string>();
-  for (const [key, value] of parsed) labels.set(key, textForm(value));
-  return labels;
-}
 
 export interface LocalizationDelegateDeps {
   readonly globals: Globals;
   readonly files: FileStore;
-  readonly assets: AssetBundle;
+  /** the English labels behind every language, shared with start-up */
+  readonly shippedLabels: ShippedLabels;
   /** the "languages" folder of the documents folder */
   labelsFolder?(): string;
   reportError(error: unknown): void;
@@ -48,18 +37,18 @@ export class AppLocalizationDelegate {
 
   async load(languageCode: string): Promise<AppLocalizations> {
     // both reads at once: the English labels fill what the file lacks
-    const [labels, englishText] = await Promise.all([
+    const [text, english] = await Promise.all([
       this.readLabelFile(languageCode),
-      this.readEnglishAsset(),
+      this.deps.shippedLabels.english(),
     ]);
-    const english = readLabelMap(englishText);
-    if (labels !== undefined) return new AppLocalizations(languageCode, labels, english);
+    const labels = text === undefined ? undefined : this.labelsOf(text, english);
+    if (labels !== undefined) return new AppLocalizations(languageCode, labels, english.labels);
     await this.resetChoiceToEnglish();
-    return new AppLocalizations(englishLanguageCode, english, english);
+    return new AppLocalizations(englishLanguageCode, english.labels, english.labels);
   }
 
-  /** The file's labels; undefined when it is missing, unreadable or not one JSON object. */
-  private async readLabelFile(languageCode: string): Promise<Map<string, string> | undefined> {
+  /** The file's text; undefined when it is missing or unreadable. */
+  private async readLabelFile(languageCode: string): Promise<string | undefined> {
     const { files } = this.deps;
     try {
       const folder =
@@ -68,15 +57,22 @@ export class AppLocalizationDelegate {
         labelsFolder(files.documentsPath);
       const path = labelFilePath(languageCode, folder);
       if (!(await files.exists(path))) return undefined;
-      return readLabelMap(await files.readText(path));
+      return await files.readText(path);
     } catch (error) {
       this.deps.reportError(error);
       return undefined;
     }
   }
 
-  private async readEnglishAsset(): Promise<string> {
-    return new TextDecoder().decode(await this.deps.assets.load(englishLabelAsset));
+  /** The file's labels; undefined when it is not one JSON object. A copy of the shipped file is not parsed again. */
+  private labelsOf(text: string, english: ShippedEnglishLabels): LabelMap | undefined {
+    if (text === english.text) return english.labels;
+    try {
+      return readLabelMap(text);
+    } catch (error) {
+      this.deps.reportError(error);
+      return undefined;
+    }
   }
 
   /** English (not whichever language is listed first) becomes the marked and the stored choice. */

@@ -1,5 +1,7 @@
 // The label service: the current language's label map and the English fallback map, held once for
 // the app. Label files are JSON objects of key -> text; start-up and the language switch fill them.
+import { textForm } from '../../common/extention/value-forms';
+import { parseJson } from '../../common/json/json';
 
 export type LabelMap = ReadonlyMap<string, string>;
 
@@ -44,15 +46,11 @@ export function subscribeAppLocalizations(listener: Listener): () => void {
   };
 }
 
-/** The texts of a label file; entries that are not texts are left out. */
-export function parseLabelFile(text: string): Map<string, string> {
-  const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error('A label file holds one JSON object');
-  }
+/** Every entry of a label file's object, its value in text form (numbers and flags included). */
+export function readLabelMap(text: string): Map<string, string> {
+  const parsed = parseJson(text);
+  if (!(parsed instanceof Map)) throw new Error('A label file holds one JSON object');
   const labels = new Map<string, string>();
-  for (const [key, value] of Object.entries(parsed)) {
-    if (typeof value === 'string') labels.set(key, value);
-  }
+  for (const [key, value] of parsed) labels.set(key, textForm(value));
   return labels;
 }

@@ -1,43 +1,44 @@
 import { describe, expect, it } from 'vitest';
-import { labelAssetUrl, loadAssetLocalizations } from './label-assets';
+import { AssetNotFoundError } from '../../platform/assets/asset-bundle';
+import { FakeAssetBundle } from '../../platform/assets/fake-asset-bundle';
+import { englishLabelAsset, ShippedLabels, shippedEnglishLocalizations } from './label-assets';
+import { translate } from './translate';
 
-const files: Record<string, string> = {
-  '/assets/languages/en.json': '{"save":"Save","submit":"Submit"}',
-  '/assets/languages/gu.json': '{"save":"સાચવો"}',
-};
+const file = '{"save":"Save","count":3}';
 
-async function fetchText(url: string): Promise<string> {
-  const text = files[url];
-  if (text === undefined) throw new Error(`404 ${url}`);
-  return text;
-}
-
-describe('loadAssetLocalizations', () => {
-  it('loads the language with English behind it', async () => {
-    const labels = await loadAssetLocalizations('gu', fetchText, '/');
-    expect([labels.translate('save'), labels.translate('submit'), labels.defaultTranslate('submit')]).toEqual(
-      ['સાચવો', undefined, 'Submit'],
-    );
+describe(ShippedLabels, () => {
+  it('fetches and parses the shipped file once, however many ask and however often', async () => {
+    const bundle = new FakeAssetBundle().put(englishLabelAsset, file);
+    const shipped = new ShippedLabels(bundle);
+    const [bytes, first, second] = await Promise.all([
+      shipped.englishBytes(),
+      shipped.english(),
+      shipped.english(),
+    ]);
+    expect(new TextDecoder().decode(bytes)).toBe(file);
+    expect([first.text, first.labels.get('count')]).toEqual([file, '3']);
+    expect(second.labels).toBe(first.labels);
+    expect((await shipped.english()).labels).toBe(first.labels);
+    expect(bundle.loaded).toEqual([englishLabelAsset]);
   });
 
-  it('shows English for a language without a file of its own', async () => {
-    const labels = await loadAssetLocalizations('mr', fetchText, '/');
-    expect(labels.translate('save') ?? labels.defaultTranslate('save')).toBe('Save');
-  });
-
-  it('fails when the English file is missing', async () => {
-    await expect(
-      loadAssetLocalizations('en', async () => Promise.reject(new Error('404')), '/'),
-    ).rejects.toThrow();
+  it('tries a failed fetch again at the next call', async () => {
+    const bundle = new FakeAssetBundle();
+    const shipped = new ShippedLabels(bundle);
+    await expect(shipped.english()).rejects.toBeInstanceOf(AssetNotFoundError);
+    bundle.put(englishLabelAsset, file);
+    expect((await shipped.english()).labels.get('save')).toBe('Save');
+    expect(bundle.loaded).toEqual([englishLabelAsset, englishLabelAsset]);
   });
 });
 
-describe('labelAssetUrl', () => {
-  it.each(['../secrets', 'en/../../x', 'EN', '', 'en.json', 'hi?x=1'])('refuses the code %j', (code) => {
-    expect(() => labelAssetUrl(code, '/')).toThrow('Not a language code');
-  });
-
-  it.each(['en', 'hn', 'pt-BR', 'zh_Hant'])('accepts %j', (code) => {
-    expect(labelAssetUrl(code, '/app/')).toBe(`/app/assets/languages/${code}.json`);
+describe('shippedEnglishLocalizations', () => {
+  it('gives the shipped English labels with English behind them', async () => {
+    const labels = await shippedEnglishLocalizations(new FakeAssetBundle().put(englishLabelAsset, file));
+    expect([labels.languageCode, translate('save', labels), labels.defaultTranslate('count')]).toEqual([
+      'en',
+      'Save',
+      '3',
+    ]);
   });
 });

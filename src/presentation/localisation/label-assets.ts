@@ -1,38 +1,45 @@
-// Label files shipped with the app under "assets/languages/<code>.json".
-import { AppLocalizations, type LabelMap, parseLabelFile } from './app-localizations';
+// The English label file shipped with the app, the fallback of every language. Start-up copies it
+// into the label folder and the label service reads it at every load; one object per process
+// fetches it and parses it once for both.
+import type { AssetBundle } from '../../platform/assets/asset-bundle';
+import { AppLocalizations, type LabelMap, readLabelMap } from './app-localizations';
 
-/** The English label file shipped with the app, the fallback of every language. */
 export const englishLabelAsset = 'assets/languages/en.json';
 
-export type FetchText = (url: string) => Promise<string>;
-
-const languageCodePattern = /^[a-z]{2,3}(?:[-_][A-Za-z0-9]{2,8})?$/;
-
-/** Where the label file of a language lies; the code is checked first, as it may come from the server. */
-export function labelAssetUrl(languageCode: string, baseUrl: string): string {
-  if (!languageCodePattern.test(languageCode)) throw new Error(`Not a language code: ${languageCode}`);
-  return `${baseUrl}assets/languages/${languageCode}.json`;
+export interface ShippedEnglishLabels {
+  readonly text: string;
+  readonly labels: LabelMap;
 }
 
-async function browserFetchText(url: string): Promise<string> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: ${response.status}`);
-  return response.text();
+/** Retried at the next call when it fails: a failed fetch is not kept. */
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () => {
+    kept ??= make().catch((error: unknown) => {
+      kept = undefined;
+      throw error;
+    });
+    return kept;
+  };
 }
 
-/**
- * The label service for `languageCode` from the shipped files; English is always loaded as the
- * fallback, and a language without a file of its own shows English.
- */
-export async function loadAssetLocalizations(
-  languageCode: string,
-  fetchText: FetchText = browserFetchText,
-  baseUrl: string = import.meta.env.BASE_URL,
-): Promise<AppLocalizations> {
-  const english = parseLabelFile(await fetchText(labelAssetUrl('en', baseUrl)));
-  let labels: LabelMap = english;
-  if (languageCode !== 'en') {
-    labels = await fetchText(labelAssetUrl(languageCode, baseUrl)).then(parseLabelFile, () => new Map());
+export class ShippedLabels {
+  /** the file as shipped, fetched at the first call */
+  readonly englishBytes: () => Promise<Uint8Array>;
+  /** its text and labels, parsed at the first call */
+  readonly english: () => Promise<ShippedEnglishLabels>;
+
+  constructor(assets: AssetBundle) {
+    this.englishBytes = once(() => assets.load(englishLabelAsset));
+    this.english = once(async () => {
+      const text = new TextDecoder().decode(await this.englishBytes());
+      return { text, labels: readLabelMap(text) };
+    });
   }
-  return new AppLocalizations(languageCode, labels, english);
+}
+
+/** The shipped English labels as the label service of a page outside the app (the gallery, a harness). */
+export async function shippedEnglishLocalizations(assets: AssetBundle): Promise<AppLocalizations> {
+  const { labels } = await new ShippedLabels(assets).english();
+  return new AppLocalizations('en', labels, labels);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizations, parseLabelFile, setAppLocalizations } from './app-localizations';
+import { AppLocalizations, readLabelMap, setAppLocalizations } from './app-localizations';
 import { translate } from './translate';
 
 const english = new Map([
@@ -26,15 +26,18 @@ describe('translate', () => {
   });
 });
 
-describe('parseLabelFile', () => {
-  it('keeps the text entries of the one object', () => {
-    expect([...parseLabelFile('{"a":"A","n":3,"b":"x==y"}')]).toEqual([
-      ['a', 'A'],
-      ['b', 'x==y'],
+describe('readLabelMap', () => {
+  it('keeps every entry of the one object in its text form', () => {
+    expect([...readLabelMap('{"a": "x", "b": 1, "c": true, "d": null, "e": "x==y"}')]).toEqual([
+      ['a', 'x'],
+      ['b', '1'],
+      ['c', 'true'],
+      ['d', 'null'],
+      ['e', 'x==y'],
     ]);
   });
 
   it.each(['[]', '"text"', 'null', '{'])('refuses %s', (text) => {
-    expect(() => parseLabelFile(text)).toThrow();
+    expect(() => readLabelMap(text)).toThrow();
   });
 });

@@ -40,9 +40,10 @@ afterEach(() => {
 });
 
 // the number-update dialog's code, fetched at its first opening, is here before the taps
+// the dialog's code is transformed on its first import, which takes seconds on a busy machine
 beforeAll(async () => {
   await Promise.all([import('../sign-in/update-mobile-dialog'), signInFeature.holders.load()]);
-});
+}, 30_000);
 
 async function openShell() {
   const g = freshGlobals();

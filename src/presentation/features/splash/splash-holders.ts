@@ -1,5 +1,6 @@
 // The splash's services, made from the app's dependencies.
 import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle-event-handler';
+import { afterNextPaint, whenIdle } from '../../utils/frame-timing';
 import type { FeatureDeps } from '../feature-deps';
 import type { SplashServices } from './splash-services';
 
@@ -12,9 +13,14 @@ export function splashHolders({ app, appHolders, effects }: FeatureDeps) {
     files: () => platform.files,
     navigator: effects.navigator,
     homePageCubit: () => appHolders().homePageCubit,
-    loadGeneralSettingData: () => {
-      appHolders().generalSettingCubit.loadGeneralSettingData().catch(reportError);
-    },
+    // its answer is for the next start, so it comes behind the splash's first frame and the next
+    // screen's code
+    loadGeneralSettingData: () =>
+      app.firstPaint.after(() =>
+        whenIdle(() => {
+          appHolders().generalSettingCubit.loadGeneralSettingData().catch(reportError);
+        }),
+      ),
     // the push service's code loads with the splash screen's first question to it
     initialMessage: async () => (await pushService()).initialMessage(app.pushNotifications),
     handleDirectNotification: async (message) =>
@@ -26,9 +32,12 @@ export function splashHolders({ app, appHolders, effects }: FeatureDeps) {
       observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend, globals), undefined, reportError),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
     reportError,
-    prefetchRoute: (route) => effects.navigator()?.prefetchNamed(route) ?? Promise.resolve(),
-    // a frame callback runs before that frame paints; the task after it runs once it has
-    afterFirstPaint: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
+    // the next screen's fetch stays off the splash's first frame
+    prefetchRoute: (route) =>
+      new Promise<void>((resolve) => app.firstPaint.after(resolve)).then(() =>
+        effects.navigator()?.prefetchNamed(route),
+      ),
+    afterFirstPaint: afterNextPaint,
     mark: (name) => performance.mark(name),
   };
   return { screen };

@@ -2,11 +2,12 @@
 // the browser tests, never part of the app's route table.
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FetchAssetBundle } from '../../../platform/assets/fetch-asset-bundle';
 import { AppServicesProvider } from '../../app-services-context';
 import { testAppServices } from '../../app-services-test-harness';
 import { globals } from '../../globals';
 import { setAppLocalizations } from '../../localisation/app-localizations';
-import { loadAssetLocalizations } from '../../localisation/label-assets';
+import { shippedEnglishLocalizations } from '../../localisation/label-assets';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
@@ -61,7 +62,7 @@ function Index() {
 
 async function start() {
   globals.isOnline = true;
-  setAppLocalizations(await loadAssetLocalizations('en'));
+  setAppLocalizations(await shippedEnglishLocalizations(new FetchAssetBundle(import.meta.env.BASE_URL)));
   const section = sections[location.hash.slice(1)] ?? (() => <Index />);
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(section, settings),
