@@ -60,7 +60,6 @@ import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
 import { PostMusicSelectionCubit } from '../presentation/cubit/post-music/post-music-selection-cubit';
 import { RecommendedMusicCubit } from '../presentation/cubit/post-music/recommended-music-cubit';
-import { PostShareViewCubit } from '../presentation/cubit/post-share-view/post-share-view-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
@@ -97,7 +96,6 @@ import {
 import { frameModifyServices } from './frame-modify-services';
 import { postCapture, postDownloadServices } from './post-download-services';
 import { postMusicSelectionServices, videoMusicServices } from './post-music-services';
-import { postShareViewServices } from './post-share-services';
 import { composeSinglePostSheets } from './single-post-sheet-openers';
 import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
@@ -363,11 +361,6 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         },
       });
     },
-  ),
-  stateHolder(
-    PostShareViewCubit,
-    [appCompositionKey, lazyAppHoldersKey],
-    (app, holders) => new PostShareViewCubit(postShareViewServices(app, holders)),
   ),
 
   // Post lists

@@ -8,6 +8,7 @@ import { notificationFeature } from './features/notification/notification-featur
 import { pdfFeature } from './features/pdf/pdf-feature';
 import { reelsFeature } from './features/reels/reels-feature';
 import { settingsFeature } from './features/settings/settings-feature';
+import { shareFeature } from './features/share/share-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
 import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
 import { businessRoutes } from './journeys/screens/business/business-routes';
@@ -15,7 +16,6 @@ import { frameSelectionRoute } from './journeys/screens/business/frame-selection
 import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
 import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
-import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
 import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
@@ -66,7 +66,7 @@ export class Routes {
       ...reelsFeature.routes(settings),
       ...notificationFeature.routes(settings),
       ...settingsFeature.routes(settings),
-      imageShareRoute(settings),
+      ...shareFeature.routes(settings),
     ]);
   }
 }

@@ -1,29 +1,30 @@
 // "/image-share-view": previews a finished download (image, PDF or MP4, local or from an address)
 // and saves it, or saves and shares it.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { VideoPlayer } from '../../../../platform/video-player/video-player';
-import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { isVideoPath, PostShareViewCubit } from '../../../cubit/post-share-view/post-share-view-cubit';
-import { useTranslate } from '../../../localisation/translate';
-import { BackCircleArrow } from '../../../widgets/back-navigation';
-import { CurveAppBar } from '../../../widgets/curve-app-bar';
-import { LoadingIos } from '../../../widgets/loading-ios';
-import { useFileObjectUrl } from '../../../widgets/picture';
-import { PdfDocumentView } from '../pdf/pdf-document-view';
+import type { VideoPlayer } from '../../../platform/video-player/video-player';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { PdfDocumentView } from '../../journeys/screens/pdf/pdf-document-view';
+import { useTranslate } from '../../localisation/translate';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { useFileObjectUrl } from '../../widgets/picture';
+import { useFeatureHolder } from '../use-feature';
+import { isVideoPath, type PostShareViewCubit } from './post-share-view-cubit';
+import { shareFeature } from './share-feature';
 import './image-share-view.css';
 
 type Props = {
   /** a local file path or an address */
   path: string;
-  /** the app's holder by default */
+  /** the feature's own holder by default */
   cubit?: PostShareViewCubit;
   /** the native ad slot between the preview and the buttons */
   adSlot?: ReactNode;
 };
 
 export function ImageShareView({ path, cubit: given, adSlot }: Props) {
-  const cubit = useStateHolder(PostShareViewCubit, given);
+  const cubit = useFeatureHolder(shareFeature, (h) => h.postShareView(), given);
   const busy = useCubit(cubit);
   const t = useTranslate();
   const player = useSharePlayer(path, cubit);

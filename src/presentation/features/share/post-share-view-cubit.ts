@@ -6,7 +6,7 @@ import type { ShareService } from '../../../platform/share/share-service';
 import { mimeTypeOf } from '../../../platform/shared-storage/mime-type';
 import type { SharedStorage } from '../../../platform/shared-storage/shared-storage';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
-import { Cubit } from '../base/cubit';
+import { Cubit } from '../../cubit/base/cubit';
 import { sharedFileNameOf } from './shared-file-name';
 
 export interface PostShareViewServices {
