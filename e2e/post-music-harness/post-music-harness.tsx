@@ -27,15 +27,15 @@ import { testAppServices } from '../../src/presentation/app-services-test-harnes
 import { Cubit } from '../../src/presentation/cubit/base/cubit';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
-import { MusicForPostType } from '../../src/presentation/cubit/post-music/post-music-context';
-import { PostMusicSelectionCubit } from '../../src/presentation/cubit/post-music/post-music-selection-cubit';
-import { RecommendedMusicCubit } from '../../src/presentation/cubit/post-music/recommended-music-cubit';
-import { globals } from '../../src/presentation/globals';
-import { openPostMusicSheet } from '../../src/presentation/journeys/screens/single-post/post-music/open-post-music-sheet';
+import { openPostMusicSheet } from '../../src/presentation/features/post/music/open-post-music-sheet';
+import { MusicForPostType } from '../../src/presentation/features/post/music/post-music-context';
+import { PostMusicSelectionCubit } from '../../src/presentation/features/post/music/post-music-selection-cubit';
 import type {
   PostMusicSheetHolder,
   PostMusicSheetServices,
-} from '../../src/presentation/journeys/screens/single-post/post-music/post-music-sheet-services';
+} from '../../src/presentation/features/post/music/post-music-sheet-services';
+import { RecommendedMusicCubit } from '../../src/presentation/features/post/music/recommended-music-cubit';
+import { globals } from '../../src/presentation/globals';
 import { setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
 import { loadAssetLocalizations } from '../../src/presentation/localisation/label-assets';
 import { translate } from '../../src/presentation/localisation/translate';

@@ -12,15 +12,11 @@ import type { FrameSelectionsServices } from '../presentation/cubit/business/fra
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
-import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
-import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
-import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
-import type { SeekbarSliderServices } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { AppHolders } from '../presentation/qel-app';
@@ -46,15 +42,9 @@ export const socialIconServicesKey = serviceKey<SocialIconServices>('SocialIconS
 export const myBusinessServicesKey = serviceKey<MyBusinessServices>('MyBusinessServices');
 export const bussinessCategoryServicesKey =
   serviceKey<BussinessCategoryServices>('BussinessCategoryServices');
-export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuilderServices');
-export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
-export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
 export const homePageServicesKey = serviceKey<HomePageServices>('HomePageServices');
 /** the ad slots of the home feed's lists */
 export const homeAdSlotsKey = serviceKey<HomeAdSlots>('HomeAdSlots');
-export const singleCategoryDataServicesKey = serviceKey<SingleCategoryDataServices>(
-  'SingleCategoryDataServices',
-);
 export const frameSelectionsServicesKey = serviceKey<FrameSelectionsServices>('FrameSelectionsServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

@@ -28,7 +28,6 @@ import {
   cropImageServicesKey,
   featureDepsKey,
   frameSelectionsServicesKey,
-  frameToggleServicesKey,
   generalSettingServicesKey,
   homeAdSlotsKey,
   homePageServicesKey,
@@ -36,10 +35,7 @@ import {
   myBusinessServicesKey,
   myProfileServicesKey,
   pickerListServicesKey,
-  postBuilderServicesKey,
-  seekbarSliderServicesKey,
   signInServicesKey,
-  singleCategoryDataServicesKey,
   socialIconServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
@@ -50,15 +46,12 @@ import {
   appLanguageServices,
   bussinessCategoryServices,
   frameSelectionsServices,
-  frameToggleServices,
   generalSettingServices,
   homePageServices,
   myBusinessServices,
   myProfileServices,
   pickerListServices,
-  postBuilderServices,
   signInServices,
-  singleCategoryDataServices,
   socialIconServices,
   userLanguageServices,
 } from './holder-services';
@@ -116,12 +109,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(homeAdSlotsKey, () =>
     deferredHomeAdSlots(() => homeSlotAdsOf(holders().adsCubit, app.globals, app.reportError), Math.random),
   );
-  locator.registerLazySingleton(singleCategoryDataServicesKey, () => singleCategoryDataServices(app));
   locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
   locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));
-  locator.registerLazySingleton(postBuilderServicesKey, () => postBuilderServices(app));
-  locator.registerLazySingleton(frameToggleServicesKey, () => frameToggleServices(app));
-  locator.registerLazySingleton(seekbarSliderServicesKey, () => ({ globals: app.globals }));
   locator.registerLazySingleton(frameSelectionsServicesKey, () => frameSelectionsServices(app, holders));
   locator.registerLazySingleton(adsSettingServicesKey, () => adsSettingServices(app, locator));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));

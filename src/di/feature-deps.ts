@@ -1,4 +1,7 @@
 // The features' one dependency object, over the locator's shared instances and the app's composition.
+import { WorkerFrameColours } from '../background/worker-frame-colours';
+import { canvasPixelCodec, inThreadFrameColourWorker } from '../engine/frame-colours/frame-colour-jobs';
+import { BrowserFrameFontLoader } from '../platform/frame-fonts/browser-frame-font-loader';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import { Routes } from '../presentation/routes';
@@ -8,7 +11,7 @@ import type { ServiceLocator } from './locator';
 
 export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
   const app = locator.get(appCompositionKey);
-  const { appFunctions, navigatorKey, reportError } = app;
+  const { appFunctions, navigatorKey, reportError, platform } = app;
   return {
     app,
     appHolders: locator.get(lazyAppHoldersKey),
@@ -27,6 +30,11 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
     effects: {
       navigator: () => navigatorKey.currentState,
       showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+    },
+    frameDrawing: {
+      fontLoader: () => new BrowserFrameFontLoader(),
+      colourWorker: () =>
+        new WorkerFrameColours(() => inThreadFrameColourWorker(canvasPixelCodec(platform.imageCanvas))),
     },
   };
 }

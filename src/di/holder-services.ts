@@ -14,15 +14,9 @@ import type { BussinessCategoryServices } from '../presentation/cubit/business/b
 import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
-import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
-import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
-import {
-  FrameEditsSession,
-  type PostBuilderServices,
-} from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
@@ -216,11 +210,6 @@ export function homePageServices(app: AppComposition, holders: () => AppHolders)
   };
 }
 
-export function singleCategoryDataServices(app: AppComposition): SingleCategoryDataServices {
-  const { globals, appFunctions, reportError } = app;
-  return { globals, forceLogout: () => appFunctions.forceLogout(), random: Math.random, reportError };
-}
-
 export function bussinessCategoryServices(app: AppComposition): BussinessCategoryServices {
   const { appFunctions, navigatorKey, reportError } = app;
   return {
@@ -273,20 +262,6 @@ export function addNewBusinessServices(
     },
     tour: () => holders().welcomeCubit,
     reportError,
-  };
-}
-
-export function postBuilderServices(app: AppComposition): PostBuilderServices {
-  return { globals: app.globals, random: Math.random, sessionEdits: new FrameEditsSession() };
-}
-
-export function frameToggleServices(app: AppComposition): FrameToggleServices {
-  const { globals } = app;
-  return {
-    qelBox: () => {
-      if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
-      return globals.qelBox;
-    },
   };
 }
 

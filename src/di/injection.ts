@@ -11,6 +11,7 @@ import {
 } from '../data/data-sources/language-local-data-source';
 import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data-sources/theme-local-data-source';
 import { AppRepositoryImpl } from '../data/repositories/app-repository-impl';
+import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
 import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-repository-impl';
 import { ReelsRepositoryImpl } from '../data/repositories/reels-repository-impl';
 import { AppRepository } from '../domain/repositories/app-repository';
@@ -23,6 +24,7 @@ import {
   UpdateTheme,
 } from '../domain/usecases/app-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
+import { GetRecommendedMusic } from '../domain/usecases/music-use-cases';
 import { reelsUseCases } from '../domain/usecases/reels-use-cases';
 import { createHttpClient } from '../http_overrides';
 import type { BoxStore } from '../platform/boxes/box-store';
@@ -104,6 +106,11 @@ function registerCoreServices(locator: ServiceLocator, { app }: InjectionDepende
   locator.registerLazySingleton(
     ReelsRepository,
     () => new ReelsRepositoryImpl(locator.get(remoteDataSourceKey).source),
+  );
+  // the music has a repository of its own, over the same data source
+  locator.registerLazySingleton(
+    GetRecommendedMusic,
+    () => new GetRecommendedMusic(new MusicRepositoryImpl(locator.get(remoteDataSourceKey).source)),
   );
 }
 

@@ -1,7 +1,6 @@
 // The state holders of the screens behind the routes, one row each as in state-holders.ts. This
 // module is fetched after the first paint, so these holders, their states and what only they read
 // stay out of the first screen's code.
-import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
 import { SaveBusiness, UploadBusinessCard } from '../domain/usecases/business-use-cases';
 import {
   GetLogoMaker,
@@ -15,13 +14,11 @@ import {
   SaveBusinessCustomFrames,
   SaveBusinessGeneralFrames,
 } from '../domain/usecases/frame-use-cases';
-import { GetCategoryData, GetEventList } from '../domain/usecases/home-feed-use-cases';
+import { GetCategoryData } from '../domain/usecases/home-feed-use-cases';
 import { GetMarketplaceBannerList } from '../domain/usecases/marketplace-use-cases';
-import { GetRecommendedMusic } from '../domain/usecases/music-use-cases';
 import {
   GetAndUpdateLocationData,
   GetUserProfile,
-  UpdateUserLanguage,
   UpdateUserProfile,
 } from '../domain/usecases/profile-use-cases';
 import {
@@ -44,7 +41,6 @@ import {
   VerifyOTP,
   VerifyPIN,
 } from '../domain/usecases/sign-in-use-cases';
-import { SaveDownloadData } from '../domain/usecases/template-post-use-cases';
 import { AddNewBusinessCubit } from '../presentation/cubit/business/add-new-business/add-new-business-cubit';
 import { BusinessProfileTypeCubit } from '../presentation/cubit/business/business-profile-type/business-profile-type-cubit';
 import { BussinessCategoryCubit } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
@@ -53,51 +49,28 @@ import { LogoMakerCubit } from '../presentation/cubit/business/logo-maker/logo-m
 import { PoliticalPartyCubit } from '../presentation/cubit/business/political-party/political-party-cubit';
 import { SocialIconCubit } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import { CropImageCubit } from '../presentation/cubit/crop-image/crop-image-cubit';
-import { FrameModifyCubit } from '../presentation/cubit/frame-modify/frame-modify-cubit';
-import { FrameToggleCubit } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
-import { SingleCategoryDataCubit } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import { PostBuilderCubit } from '../presentation/cubit/post-builder/post-builder-cubit';
-import { PostMusicSelectionCubit } from '../presentation/cubit/post-music/post-music-selection-cubit';
-import { RecommendedMusicCubit } from '../presentation/cubit/post-music/recommended-music-cubit';
 import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
 import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
 import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
-import { SeekbarSliderCubit } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import { CreateNewPinCubit } from '../presentation/cubit/sign-in/create-new-pin-cubit';
 import { ForgotPinCubit } from '../presentation/cubit/sign-in/forgot-pin-cubit';
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
 import { OtpVerificationCubit } from '../presentation/cubit/sign-in/otp-verification-cubit';
 import { PinVerificationCubit } from '../presentation/cubit/sign-in/pin-verification-cubit';
-import { PostTypeToggleCubit } from '../presentation/cubit/single-post/post-type-toggle-cubit';
-import { SinglePostViewCubit } from '../presentation/cubit/single-post/single-post-view-cubit';
-import { ToggleCubit } from '../presentation/cubit/toggle/toggle-cubit';
 import { LocalCountryListCubit } from '../presentation/widgets/country-picker/local-country-list-cubit';
 import {
   addNewBusinessServicesKey,
-  appCompositionKey,
-  appServicesKey,
   bussinessCategoryServicesKey,
   cropImageServicesKey,
   frameSelectionsServicesKey,
-  frameToggleServicesKey,
-  lazyAppHoldersKey,
   myProfileServicesKey,
   pickerListServicesKey,
-  postBuilderServicesKey,
-  remoteDataSourceKey,
-  seekbarSliderServicesKey,
   signInServicesKey,
-  singleCategoryDataServicesKey,
   socialIconServicesKey,
 } from './app-keys';
-import { frameModifyServices } from './frame-modify-services';
-import { postCapture, postDownloadServices } from './post-download-services';
-import { postMusicSelectionServices, videoMusicServices } from './post-music-services';
-import { composeSinglePostSheets } from './single-post-sheet-openers';
-import { singlePostViewServices } from './single-post-view-services';
 import { type StateHolderRegistration, stateHolder } from './state-holders';
 
 export const screenStateHolderRegistrations: readonly StateHolderRegistration[] = [
@@ -267,107 +240,5 @@ export const screenStateHolderRegistrations: readonly StateHolderRegistration[] 
         uploadBusinessCard,
         services,
       }),
-  ),
-
-  // Post composer
-  stateHolder(
-    PostBuilderCubit,
-    [LoadingCubit, postBuilderServicesKey],
-    (loadingCubit, services) => new PostBuilderCubit(loadingCubit, services),
-  ),
-  stateHolder(FrameToggleCubit, [frameToggleServicesKey], (services) => new FrameToggleCubit(services)),
-  stateHolder(SeekbarSliderCubit, [seekbarSliderServicesKey], (services) => new SeekbarSliderCubit(services)),
-  stateHolder(
-    FrameModifyCubit,
-    [LoadingCubit, appCompositionKey],
-    (loadingCubit, app) => new FrameModifyCubit(loadingCubit, frameModifyServices(app)),
-  ),
-  stateHolder(PostTypeToggleCubit, [], () => new PostTypeToggleCubit()),
-  stateHolder(ToggleCubit, [], () => new ToggleCubit()),
-  stateHolder(
-    PostMusicSelectionCubit,
-    [LoadingCubit, appCompositionKey],
-    (loadingCubit, app) => new PostMusicSelectionCubit(postMusicSelectionServices(loadingCubit, app)),
-  ),
-  stateHolder(
-    RecommendedMusicCubit,
-    [LoadingCubit, remoteDataSourceKey, appCompositionKey],
-    (loadingCubit, remote, app) =>
-      new RecommendedMusicCubit({
-        loadingCubit,
-        getRecommendedMusic: new GetRecommendedMusic(new MusicRepositoryImpl(remote.source)),
-        forceLogout: () => app.appFunctions.forceLogout(),
-        reportError: app.reportError,
-      }),
-  ),
-  // every listed holder is a new one, so the three frame toggles are three switches
-  stateHolder(
-    SinglePostViewCubit,
-    [
-      LoadingCubit,
-      SingleCategoryDataCubit,
-      PostBuilderCubit,
-      SeekbarSliderCubit,
-      PostTypeToggleCubit,
-      UpdateUserLanguage,
-      FrameToggleCubit,
-      FrameToggleCubit,
-      FrameToggleCubit,
-      ToggleCubit,
-      PostMusicSelectionCubit,
-      RecommendedMusicCubit,
-      appCompositionKey,
-      lazyAppHoldersKey,
-      appServicesKey,
-      SaveDownloadData,
-    ],
-    (
-      loadingCubit,
-      categoryDataCubit,
-      postBuilderCubit,
-      seekbarSliderCubit,
-      postTypeToggleCubit,
-      updateUserLanguage,
-      frameColorToggleCubit,
-      moveLogoToggleCubit,
-      resizeToggleCubit,
-      modificationToggleCubit,
-      musicCubit,
-      recommendedMusicCubit,
-      app,
-      holders,
-      views,
-      saveDownloadData,
-    ) => {
-      composeSinglePostSheets(app);
-      return new SinglePostViewCubit({
-        loadingCubit,
-        categoryDataCubit,
-        postBuilderCubit,
-        seekbarSliderCubit,
-        postTypeToggleCubit,
-        updateUserLanguage,
-        frameColorToggleCubit,
-        moveLogoToggleCubit,
-        resizeToggleCubit,
-        modificationToggleCubit,
-        musicCubit,
-        recommendedMusicCubit,
-        videoMusic: videoMusicServices(app),
-        services: singlePostViewServices(app, holders, views),
-        download: {
-          services: postDownloadServices(app, holders, saveDownloadData),
-          capture: postCapture(app),
-        },
-      });
-    },
-  ),
-
-  // Post lists
-  stateHolder(
-    SingleCategoryDataCubit,
-    [GetCategoryData, GetEventList, LoadingCubit, singleCategoryDataServicesKey],
-    (getCategoryData, getEventList, loadingCubit, services) =>
-      new SingleCategoryDataCubit({ getCategoryData, getEventList, loadingCubit, services }),
   ),
 ];

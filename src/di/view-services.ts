@@ -279,16 +279,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
       moveTourBack: () => holders().welcomeCubit.moveToPrevious(),
     },
-    singlePost: {
-      globals,
-      connection: () => app.connection,
-      forceLogout: () => {
-        appFunctions.forceLogout().catch(reportError);
-      },
-      cleanUpMemory,
-      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-      reportError,
-    },
     root: {
       routeObservers: () => [
         app.analytics.getAnalyticsObserver(),

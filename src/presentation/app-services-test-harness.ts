@@ -195,14 +195,6 @@ export function testAppServices(
       supportWhatsappNumber: () => '9876543210',
       moveTourBack: () => {},
     },
-    singlePost: {
-      globals,
-      connection: () => new ConnectionController(),
-      forceLogout: () => {},
-      cleanUpMemory,
-      showSnackbar: () => {},
-      reportError,
-    },
     root: {
       routeObservers: () => [],
       duties: {

@@ -15,7 +15,6 @@ import type { ForceUpdateServices } from './journeys/screens/force-update/force-
 import type { HomeFeedHandles } from './journeys/screens/home/home-page/home-feed-services';
 import type { HomeServices } from './journeys/screens/home/home-services';
 import type { MyProfileScreenServices } from './journeys/screens/profile/my-profile/my-profile-services';
-import type { SinglePostScreenServices } from './journeys/screens/single-post/single-post-screen-services';
 import type { SplashServices } from './journeys/screens/splash/splash-services';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { NavigatorObserver } from './navigation/app-navigator';
@@ -61,7 +60,6 @@ export interface AppServices {
   readonly businessScreens: BusinessScreenServices;
   readonly addNewBusiness: AddNewBusinessScreenServices;
   readonly frameSelection: FrameSelectionScreenServices;
-  readonly singlePost: SinglePostScreenServices;
   readonly root: RootViewServices;
   /** opens web, mail and phone links of HTML fragments */
   readonly urlLauncher: UrlLauncher;

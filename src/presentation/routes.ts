@@ -6,6 +6,7 @@ import { changelogFeature } from './features/changelog/changelog-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
 import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
+import { postFeature } from './features/post/post-feature';
 import { reelsFeature } from './features/reels/reels-feature';
 import { settingsFeature } from './features/settings/settings-feature';
 import { shareFeature } from './features/share/share-feature';
@@ -27,7 +28,6 @@ import { selectCountryRoute } from './journeys/screens/profile/pickers/select-co
 import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
 import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
-import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import { splashRoute } from './journeys/screens/splash/splash-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
@@ -62,7 +62,7 @@ export class Routes {
       frameSelectionRoute(settings),
       cropImageRoute(settings),
       ...customAdsFeature.routes(settings),
-      singlePostRoute(settings),
+      ...postFeature.routes(settings),
       ...reelsFeature.routes(settings),
       ...notificationFeature.routes(settings),
       ...settingsFeature.routes(settings),

@@ -1,5 +1,5 @@
-// The music use case stands over its own repository, which the screens' chunk builds, so that none
-// of the music code joins the app's first paint.
+// The music use case stands over its own repository; the locator makes one of each when the post
+// screen first asks for it.
 import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { RecommendedMusicEntity, RecommendedParams } from '../entities/recommended-music-entity';

@@ -1,6 +1,6 @@
 // The name a shared or saved file gets. A local file of the app keeps its own (app-made) name; an
 // address gets a hash of itself and the extension of its kind, never a segment of the address.
-import { videoFileNameOf } from '../../cubit/single-post/post-file-names';
+import { videoFileNameOf } from '../../utils/post-file-names';
 
 const keptExtensions = ['.png', '.jpeg', '.jpg', '.gif', '.webp', '.pdf', '.mp4'];
 
