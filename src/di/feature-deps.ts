@@ -1,12 +1,10 @@
 // The features' one dependency object, over the locator's shared instances and the app's composition.
-import { WorkerFrameColours } from '../background/worker-frame-colours';
-import { canvasPixelCodec, inThreadFrameColourWorker } from '../engine/frame-colours/frame-colour-jobs';
-import { BrowserFrameFontLoader } from '../platform/frame-fonts/browser-frame-font-loader';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
+import { frameDrawing } from './frame-drawing';
 import type { ServiceLocator } from './locator';
 
 export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
@@ -31,10 +29,6 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
       navigator: () => navigatorKey.currentState,
       showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     },
-    frameDrawing: {
-      fontLoader: () => new BrowserFrameFontLoader(),
-      colourWorker: () =>
-        new WorkerFrameColours(() => inThreadFrameColourWorker(canvasPixelCodec(platform.imageCanvas))),
-    },
+    frameDrawing: frameDrawing(platform.imageCanvas),
   };
 }
