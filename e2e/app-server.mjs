@@ -6,6 +6,7 @@ import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
+/** @type {Record<string, string>} */
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,6 +27,12 @@ const contentTypes = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * @param {string} distDir an absolute folder
+ * @param {string} pathname
+ * @param {http.ServerResponse} res
+ * @param {Record<string, string>} [headers]
+ */
 async function serveStatic(distDir, pathname, res, headers = {}) {
   let relative;
   try {
@@ -57,6 +64,12 @@ async function serveStatic(distDir, pathname, res, headers = {}) {
   createReadStream(file).pipe(res);
 }
 
+/**
+ * @param {http.IncomingMessage} req
+ * @param {http.ServerResponse} res
+ * @param {URL} target
+ * @param {string} pathWithQuery
+ */
 function forward(req, res, target, pathWithQuery) {
   const headers = { ...req.headers };
   delete headers['proxy-connection'];
@@ -99,15 +112,18 @@ export async function startAppServer({ distDir, backendUrl, backendOrigins, head
     socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
   });
 
-  await new Promise((resolve, reject) => {
+  /** @type {import('node:net').AddressInfo} */
+  const address = await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.listen(0, '127.0.0.1', () =>
+      resolve(/** @type {import('node:net').AddressInfo} */ (server.address())),
+    );
   });
-  ownOrigin = `http://127.0.0.1:${server.address().port}`;
+  ownOrigin = `http://127.0.0.1:${address.port}`;
   return {
     url: `${ownOrigin}/`,
     close: () =>
-      new Promise((resolve) => {
+      new Promise((/** @type {(value: void) => void} */ resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,26 +1,31 @@
 // The app shell at phone size: the splash plays, then the start decision goes to sign-in for nobody
 // signed in, and to the home shell with its four tabs for a stored user.
+import { shownBox } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 
-/** Writes the user into the app's IndexedDB, as a signed-in session leaves it. */
-async function waitForPlayingSplash(page) {
+/** @import { Page } from 'playwright-core' */
+
+/** Waits until the splash shows its video playing. */
+async function waitForPlayingSplash(/** @type {Page} */ page) {
   await page.locator('.splash-screen').waitFor();
   await page.waitForFunction(() => {
     const video = document.querySelector('.splash-screen video');
     return (
-      video !== null && video.readyState >= 2 && !video.classList.contains('splash-screen__video--waiting')
+      video instanceof HTMLVideoElement &&
+      video.readyState >= 2 &&
+      !video.classList.contains('splash-screen__video--waiting')
     );
   });
 }
 
-const hash = (page) => new URL(page.url()).hash;
+const hash = (/** @type {Page} */ page) => new URL(page.url()).hash;
 
 test('plays the splash, then opens sign-in when nobody is signed in', async (t) => {
   const { page } = t;
   const started = Date.now();
   await page.goto(t.appUrl);
   await waitForPlayingSplash(page);
-  const video = await page.locator('.splash-screen video').evaluate((el) => ({
+  const video = await page.locator('.splash-screen video').evaluate((/** @type {HTMLVideoElement} */ el) => ({
     src: new URL(el.currentSrc).pathname,
     muted: el.muted,
     box: el.getBoundingClientRect().toJSON(),
@@ -43,9 +48,11 @@ test('plays the splash, then opens sign-in when nobody is signed in', async (t) 
 
 test("fetches the next screen's code in a chunk of its own while the splash plays", async (t) => {
   const { page } = t;
+  /** @type {string[]} */
   const scripts = [];
+  /** @type {string[]} */
   const failed = [];
-  const isAsset = (url) => new URL(url).pathname.startsWith('/assets/');
+  const isAsset = (/** @type {string} */ url) => new URL(url).pathname.startsWith('/assets/');
   page.on('response', (response) => {
     if (!isAsset(response.url())) return;
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
@@ -84,7 +91,7 @@ test('opens the home shell with its four tabs for a stored user', async (t) => {
   assert.deepEqual(await tabs.allTextContents(), ['Home', 'Create', 'Marketplace', 'Settings']);
   assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
   await page.getByRole('tabpanel', { name: 'Home' }).getByText('Posts for').waitFor();
-  const bar = await page.getByRole('tablist').boundingBox();
+  const bar = await shownBox(page.getByRole('tablist'));
   assert.ok(Math.abs(bar.y + bar.height - 915) < 1, 'the bar sits on the bottom edge');
   await page.waitForTimeout(600);
   await t.screenshot('app-shell-home');
@@ -113,11 +120,13 @@ test('shows the maintenance screen when the start decision sends the app there',
   });
   const message = page.getByRole('status');
   await message.waitFor();
-  assert.match(await message.textContent(), /under maintenance/);
-  const picture = await page.locator('.qel-maintenance__icon').evaluate((img) => ({
-    loaded: img.complete && img.naturalWidth > 0,
-    bottom: img.getBoundingClientRect().bottom,
-  }));
+  assert.match((await message.textContent()) ?? '', /under maintenance/);
+  const picture = await page
+    .locator('.qel-maintenance__icon')
+    .evaluate((/** @type {HTMLImageElement} */ img) => ({
+      loaded: img.complete && img.naturalWidth > 0,
+      bottom: img.getBoundingClientRect().bottom,
+    }));
   assert.ok(picture.loaded, 'the maintenance picture loads');
   assert.ok(picture.bottom <= 915 / 2 + 1, 'the picture sits in the upper half');
   await page.waitForTimeout(600);

@@ -1,8 +1,14 @@
 // The built app opens at phone size on the splash; the URL and the back button follow the navigator.
+import { shownBox } from './page-checks.mjs';
 import { assert, saveScreenshot, test } from './support.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
 /** Lets the test reach the app's navigator: the app fills this object in when it exists at start-up. */
-async function openWithHooks(t, hash = '') {
+async function openWithHooks(/** @type {TestContext} */ t, hash = '') {
   await t.page.addInitScript(() => {
     window.__qelTestHooks = {};
   });
@@ -11,7 +17,7 @@ async function openWithHooks(t, hash = '') {
   await t.page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
 }
 
-const stackDepth = (page) =>
+const stackDepth = (/** @type {Page} */ page) =>
   page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.routes.length);
 
 test('opens at phone size on the splash', async (t) => {
@@ -21,7 +27,7 @@ test('opens at phone size on the splash', async (t) => {
   await heading.waitFor();
   assert.equal(new URL(page.url()).hash, '#/');
 
-  const frame = await page.locator('.qel-app-frame').boundingBox();
+  const frame = await shownBox(page.locator('.qel-app-frame'));
   assert.deepEqual(frame, { x: 0, y: 0, width: 412, height: 915 });
   const splash = await page.locator('.splash-screen').evaluate((el) => {
     const style = getComputedStyle(el);
@@ -34,7 +40,7 @@ test('opens at phone size on the splash', async (t) => {
     width: 412,
     height: 915,
   });
-  const headingBox = await heading.boundingBox();
+  const headingBox = await shownBox(heading);
   assert.ok(Math.abs(headingBox.x + headingBox.width / 2 - 206) < 2, 'app name centred across');
   assert.ok(await page.evaluate(() => matchMedia('(pointer: coarse)').matches), 'touch screen');
   await t.screenshot('app-start-splash');
@@ -56,8 +62,10 @@ test('fades a pushed page in over 500 ms and the back button pops it', async (t)
     const navigator = window.__qelTestHooks.navigatorKey.currentState;
     void navigator.pushNamed('/', 'second');
     const started = performance.now();
+    /** @type {{ ms: number, opacity: number, under: number, transition: string }[]} */
     const taken = [];
-    await new Promise((resolve) => {
+    /** @type {Promise<void>} */
+    const sampled = new Promise((resolve) => {
       const sample = () => {
         const pages = document.querySelectorAll('.qel-route--page');
         const top = pages[pages.length - 1];
@@ -73,6 +81,7 @@ test('fades a pushed page in over 500 ms and the back button pops it', async (t)
       };
       requestAnimationFrame(sample);
     });
+    await sampled;
     return taken;
   });
   if (process.env.E2E_VERBOSE) console.log(samples);
@@ -126,7 +135,7 @@ test('keeps a phone-width column on a wide screen', async (t) => {
     const page = await context.newPage();
     await page.goto(t.appUrl);
     await page.getByRole('heading', { name: 'QEL' }).waitFor();
-    const frame = await page.locator('.qel-app-frame').boundingBox();
+    const frame = await shownBox(page.locator('.qel-app-frame'));
     assert.deepEqual(frame, { x: 400, y: 0, width: 480, height: 800 });
     await saveScreenshot(page, 'app-start-wide');
   } finally {

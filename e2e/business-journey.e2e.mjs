@@ -2,17 +2,19 @@
 // Business and a Political profile made through the type and category (or party) pickers, each with
 // a logo picked from a file and cropped; then one edited, another made the default and a third
 // deleted, every change still shown after a reload. The same screens are shot in English and Hindi.
-import { readFileSync } from 'node:fs';
+import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
 import { assert, sampleStoredUser, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-const readLabels = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
-const labels = {
-  en: readLabels('../public/assets/languages/en.json'),
-  hi: readLabels('../sample-backend/sample-data/labels/hi.json'),
-};
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { Labels } from './labels.mjs'
+ * @import { TestContext } from './support.mjs'
+ */
+
+const labels = { en: english, hi: hindi };
 
 const logo = halfRedPicture('image/png');
 
@@ -34,7 +36,7 @@ const editor = '/add-new-business';
 /** the screen the editor opens after a save, when it exists */
 const frameSelection = '/frame-selection';
 
-async function startSignedIn(t) {
+async function startSignedIn(/** @type {TestContext} */ t) {
   const { page } = t;
   await page.addInitScript(() => {
     window.__qelTestHooks = {};
@@ -45,18 +47,19 @@ async function startSignedIn(t) {
   await waitForTopRoute(page, '/home', 20_000);
 }
 
-async function push(page, name) {
+async function push(/** @type {Page} */ page, /** @type {string} */ name) {
   await page.evaluate((route) => {
     void window.__qelTestHooks.navigatorKey.currentState.pushNamed(route);
   }, name);
   await waitForTopRoute(page, name);
 }
 
-const route = (page, name) => page.locator(`[data-route-name="${name}"]`);
-const tiles = (page) => route(page, list).locator('.qel-business-tile');
+const route = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  page.locator(`[data-route-name="${name}"]`);
+const tiles = (/** @type {Page} */ page) => route(page, list).locator('.qel-business-tile');
 
 /** Every picture of the top page has arrived, and no loading overlay covers it. */
-async function settled(page) {
+async function settled(/** @type {Page} */ page) {
   await page.locator('.qel-loading-screen__overlay').waitFor({ state: 'detached' });
   // the home below keeps its far rows' pictures for when they scroll in
   await page.waitForFunction(() => {
@@ -67,7 +70,7 @@ async function settled(page) {
 }
 
 /** A screenshot once every fade and slide has ended (a running text keeps moving). */
-async function shoot(t, name) {
+async function shoot(/** @type {TestContext} */ t, /** @type {string} */ name) {
   await t.page.waitForFunction(() =>
     document
       .getAnimations()
@@ -79,7 +82,7 @@ async function shoot(t, name) {
 }
 
 /** The list after a new start of the app in the same browser profile. */
-async function reloadList(page) {
+async function reloadList(/** @type {Page} */ page) {
   await page.reload();
   await waitForTopRoute(page, '/home', 20_000);
   await push(page, list);
@@ -87,11 +90,16 @@ async function reloadList(page) {
   await settled(page);
 }
 
-async function tileNames(page) {
+async function tileNames(/** @type {Page} */ page) {
   return tiles(page).evaluateAll((all) => all.map((tile) => tile.getAttribute('aria-label')));
 }
 
-/** Opens a picker from the editor's row showing `rowText`, shoots it and taps its first choice. */
+/**
+ * Opens a picker from the editor's row showing `rowText`, shoots it and taps its first choice;
+ * gives the choice's name.
+ * @param {TestContext} t
+ * @param {{ rowText: string, name: string, choice: string, shot: string }} picker
+ */
 async function pickFirst(t, { rowText, name, choice, shot }) {
   const { page } = t;
   await route(page, editor).getByRole('button', { name: rowText, exact: true }).tap();
@@ -101,12 +109,17 @@ async function pickFirst(t, { rowText, name, choice, shot }) {
   await settled(page);
   await shoot(t, shot);
   const picked = await first.getAttribute('aria-label');
+  assert.ok(picked !== null, `the first choice of ${name} has a name`);
   await first.tap();
   await waitForTopRoute(page, editor);
   return picked;
 }
 
-/** The logo: a PNG picked from the gallery, cropped, kept as it is. */
+/**
+ * The logo: a PNG picked from the gallery, cropped, kept as it is.
+ * @param {TestContext} t
+ * @param {{ caption: string, shots: string }} logoRow
+ */
 async function pickLogo(t, { caption, shots }) {
   const { page } = t;
   await route(page, editor).getByRole('button', { name: caption, exact: true }).tap();
@@ -132,18 +145,18 @@ async function pickLogo(t, { caption, shots }) {
 }
 
 /** Next on the editor, then back on the list, past the frame selection if the app has one. */
-async function saveAndReturn(page, L) {
+async function saveAndReturn(/** @type {Page} */ page, /** @type {Labels} */ L) {
   const saved = page.waitForResponse((res) => res.url().endsWith('/business/save'));
   await route(page, editor).getByRole('button', { name: L.next, exact: true }).tap();
   assert.equal((await (await saved).json()).status, 200);
   await page.waitForFunction(
     ([names]) =>
       document.querySelector('.qel-loading-screen__overlay') === null &&
-      names.includes(window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.name),
+      names.includes(window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.name ?? ''),
     [[editor, frameSelection]],
   );
   const top = await page.evaluate(
-    () => window.__qelTestHooks.navigatorKey.currentState.currentRoute.settings.name,
+    () => window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.name,
   );
   if (top === frameSelection) {
     // leaves the frame selection without a choice: the editor stays, with the saved profile
@@ -158,6 +171,9 @@ async function saveAndReturn(page, L) {
 /**
  * Makes one profile from the list: its type, its category or party, a logo and the texts of
  * `fields` (accessible name to text); `shots` starts the names of its screenshots.
+ * @param {TestContext} t
+ * @param {Labels} L
+ * @param {{ type: string, fields: Record<string, string>, shots: string }} profile
  */
 async function createProfile(t, L, { type, fields, shots }) {
   const { page } = t;
@@ -235,7 +251,7 @@ test('a new user makes a Personal, a Business and a Political profile, each with
   assert.deepEqual(await tileNames(page), ['Kiran Rao', 'Rao Sweets', 'Kiran for Ward 9']);
   const logos = await tiles(page)
     .locator('.qel-business-tile__logo img')
-    .evaluateAll((all) => all.map((img) => img.naturalWidth > 0));
+    .evaluateAll((all) => all.map((img) => img instanceof HTMLImageElement && img.naturalWidth > 0));
   assert.deepEqual(logos, [true, true, true], 'every tile shows its uploaded logo');
   assert.deepEqual(await outsideTheScreen(page, `[data-route-name="${list}"]`), [], 'nothing sticks out');
   assert.deepEqual(await smallTapTargets(page), [], 'every control of the list can be tapped');
@@ -244,7 +260,7 @@ test('a new user makes a Personal, a Business and a Political profile, each with
 });
 
 /** The three profiles the test above makes, without logos, saved straight on the sample back end. */
-async function seedProfiles(backend) {
+async function seedProfiles(/** @type {TestContext['backend']} */ backend) {
   const profiles = [
     { frame_type_id: '1', category_id: '31', name: 'Kiran Rao', mobile_no: '9090909090' },
     {
@@ -292,7 +308,8 @@ test('an edit, a new default and a deletion each still show after a reload', asy
   assert.deepEqual(await tileNames(page), ['Kiran R', 'Rao Sweets', 'Kiran for Ward 9']);
 
   // the first profile of a new user is the default; the shop becomes it instead
-  const tile = (label) => route(page, list).locator(`.qel-business-tile[aria-label="${label}"]`);
+  const tile = (/** @type {string} */ label) =>
+    route(page, list).locator(`.qel-business-tile[aria-label="${label}"]`);
   await tile('Kiran R').getByText(L.business_default, { exact: true }).waitFor();
   await backend.clearRequests();
   await tile('Rao Sweets').getByRole('button', { name: L.business_set }).tap();

@@ -1,16 +1,17 @@
 // The business list of a signed-in user at phone size against the sample back end: the tiles show,
 // another business becomes the default and stays so after a reload; the profile-type and party
 // pickers open and close with a choice.
-import { readFileSync } from 'node:fs';
+import { english } from './labels.mjs';
 import { watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-const english = JSON.parse(
-  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
-);
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
 
-async function waitForTop(page, name, timeout = 20_000) {
+async function waitForTop(/** @type {Page} */ page, /** @type {string} */ name, timeout = 20_000) {
   await page.waitForFunction(
     (wanted) => window.__qelTestHooks.navigatorKey?.currentState?.currentRoute?.settings.name === wanted,
     name,
@@ -23,7 +24,7 @@ async function waitForTop(page, name, timeout = 20_000) {
   );
 }
 
-async function startSignedIn(t) {
+async function startSignedIn(/** @type {TestContext} */ t) {
   const { page } = t;
   await page.addInitScript(() => {
     window.__qelTestHooks = {};
@@ -35,14 +36,15 @@ async function startSignedIn(t) {
 }
 
 /** Pushes `name`; the promise of its result is kept on the hooks as `lastResult`. */
-async function push(page, name) {
+async function push(/** @type {Page} */ page, /** @type {string} */ name) {
   await page.evaluate((route) => {
     window.__qelTestHooks.lastResult = window.__qelTestHooks.navigatorKey.currentState.pushNamed(route);
   }, name);
   await waitForTop(page, name);
 }
 
-const tiles = (page) => page.locator('[data-route-name="/my_business"] .qel-business-tile');
+const tiles = (/** @type {Page} */ page) =>
+  page.locator('[data-route-name="/my_business"] .qel-business-tile');
 
 test('the business list shows the tiles, and a new default survives a reload', async (t) => {
   const { page, backend } = t;
@@ -59,7 +61,7 @@ test('the business list shows the tiles, and a new default survives a reload', a
   const name = await second.getAttribute('aria-label');
   await second.getByRole('button', { name: english.business_set }).tap();
   await backend.waitForRequest({ path: '/business/default/set', method: 'POST' });
-  const defaultTile = (page) =>
+  const defaultTile = (/** @type {Page} */ page) =>
     page.locator(`.qel-business-tile[aria-label="${name}"]`, { hasText: english.business_default });
   await defaultTile(page).waitFor();
 
@@ -85,7 +87,7 @@ test('the profile-type and party pickers close with the tapped choice', async (t
   await t.screenshot('business-profile-type');
   await type.nth(1).tap();
   await waitForTop(page, '/home');
-  assert.ok(await page.evaluate(() => window.__qelTestHooks.lastResult.then((r) => r !== undefined)));
+  assert.ok(await page.evaluate(() => window.__qelTestHooks.lastResult?.then((r) => r !== undefined)));
 
   await push(page, '/select-political-party');
   const party = page.locator('[data-route-name="/select-political-party"] button').filter({ hasText: /\S/ });
@@ -94,5 +96,5 @@ test('the profile-type and party pickers close with the tapped choice', async (t
   await t.screenshot('business-party');
   await party.nth(1).tap();
   await waitForTop(page, '/home');
-  assert.ok(await page.evaluate(() => window.__qelTestHooks.lastResult.then((r) => r !== undefined)));
+  assert.ok(await page.evaluate(() => window.__qelTestHooks.lastResult?.then((r) => r !== undefined)));
 });

@@ -4,8 +4,13 @@ import { watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
 /** Opens the app signed in and pushes the picker; what it closes with lands in `window.__chosen`. */
-async function openPicker(t) {
+async function openPicker(/** @type {TestContext} */ t) {
   const { page } = t;
   await page.addInitScript(() => {
     window.__qelTestHooks = {};
@@ -18,7 +23,9 @@ async function openPicker(t) {
   await page.locator('[data-route-name="/home"]').waitFor();
   await page.locator('.qel-loading-screen__overlay').waitFor({ state: 'detached' });
   await page.evaluate(() => {
-    window.__qelTestHooks.navigatorKey.currentState.pushNamed('/language-screen').then((chosen) => {
+    window.__qelTestHooks.navigatorKey.currentState.pushNamed('/language-screen').then((result) => {
+      // the picker closes with the app's record of the language, or with nothing
+      const chosen = /** @type {{ id: number, name: string } | undefined} */ (result);
       window.__chosen = chosen === undefined ? 'nothing' : { id: chosen.id, name: chosen.name };
     });
   });
@@ -32,10 +39,10 @@ async function openPicker(t) {
   );
 }
 
-const tileNames = (page) =>
+const tileNames = (/** @type {Page} */ page) =>
   page
     .locator('.qel-user-language__tile')
-    .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
 
 test('shows the content languages as pictures and closes with the tapped one', async (t) => {
   const { page } = t;
@@ -47,7 +54,10 @@ test('shows the content languages as pictures and closes with the tapped one', a
   // every picture arrives from the sample back end
   await page.waitForFunction(() => {
     const pictures = [...document.querySelectorAll('.qel-user-language__tile img')];
-    return pictures.length === 5 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    return (
+      pictures.length === 5 &&
+      pictures.every((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0)
+    );
   });
   const subtitle = page.locator('.qel-user-language__subtitle');
   assert.equal(await subtitle.locator('br').count(), 1, 'the "==" of the label is a line break');

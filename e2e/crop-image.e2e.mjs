@@ -1,14 +1,19 @@
 // The crop screen on its own at phone size: a picked JPEG turned a quarter, mirrored and cropped in
 // the browser's canvas comes back as JPEG bytes of the turned size; the back control gives nothing.
-import { watchPage } from './page-checks.mjs';
+import { shownBox, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
 import { assert, openSignedOutApp, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
 const photo = halfRedPicture('image/jpeg');
 
 /** Opens the app and pushes the crop screen with the photo; the result lands in `window.__cropped`. */
-async function openCrop(t, name) {
+async function openCrop(/** @type {TestContext} */ t, /** @type {string} */ name) {
   const { page } = t;
   const checks = watchPage(page);
   await openSignedOutApp(t);
@@ -18,17 +23,20 @@ async function openCrop(t, name) {
       window.__cropped = 'pending';
       window.__qelTestHooks.navigatorKey.currentState
         .pushNamed('/crop-image', [new File([bytes], fileName, { type: 'image/jpeg' }), null])
-        .then(async (result) => {
-          if (result === undefined) {
+        .then(async (closedWith) => {
+          if (closedWith === undefined) {
             window.__cropped = null;
             return;
           }
+          // the crop screen closes with the cropped file's bytes
+          const result = /** @type {Uint8Array<ArrayBuffer>} */ (closedWith);
           const picture = await createImageBitmap(new Blob([result]));
           const canvas = new OffscreenCanvas(picture.width, picture.height);
-          const context = canvas.getContext('2d');
+          const context = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext('2d'));
           context.drawImage(picture, 0, 0);
           // red or blue, a quarter from the top and from the bottom
-          const redAt = (y) => context.getImageData(picture.width / 2, y, 1, 1).data[0] > 128;
+          const redAt = (/** @type {number} */ y) =>
+            context.getImageData(picture.width / 2, y, 1, 1).data[0] > 128;
           window.__cropped = {
             head: [...result.slice(0, 2)],
             size: [picture.width, picture.height],
@@ -42,11 +50,12 @@ async function openCrop(t, name) {
   return checks;
 }
 
-const cropped = async (page) => {
+const cropped = async (/** @type {Page} */ page) => {
   const settled = await page.waitForFunction(
     () => window.__cropped !== 'pending' && { value: window.__cropped },
   );
-  return (await settled.jsonValue()).value;
+  // only a true value ends the wait
+  return /** @type {{ value: unknown }} */ (await settled.jsonValue()).value;
 };
 
 test('turns, mirrors and crops a JPEG in the browser', async (t) => {
@@ -54,12 +63,14 @@ test('turns, mirrors and crops a JPEG in the browser', async (t) => {
   const checks = await openCrop(t, 'me.jpg');
   assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
   // a scroll zooms the picture under the frame; the crop stays what the frame holds
-  const before = await page.getByTestId('crop-frame').boundingBox();
+  const before = await shownBox(page.getByTestId('crop-frame'));
   await page.mouse.move(206, 450);
   await page.mouse.wheel(0, -200);
   await page.waitForFunction(
     (width) =>
-      document.querySelector('[data-testid="crop-frame"]').getBoundingClientRect().width > width * 1.5,
+      /** @type {Element} */ (document.querySelector('[data-testid="crop-frame"]')).getBoundingClientRect()
+        .width >
+      width * 1.5,
     before.width,
   );
   await page.getByRole('button', { name: 'Rotate right' }).click();

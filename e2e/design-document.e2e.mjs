@@ -16,7 +16,10 @@ const harness = separateEntry({
 const repo = fileURLToPath(new URL('../', import.meta.url));
 let nodeBoxes;
 
-/** The boxes Node gives the texts on the phone's screen, measured once for every test. */
+/**
+ * The boxes Node gives the texts on the phone's screen, measured once for every test.
+ * @param {string} text
+ */
 async function nodeBoxOf(text) {
   nodeBoxes ??= runnerImport('/e2e/design-document-harness/node-text-boxes.ts', {
     root: repo,

@@ -1,32 +1,36 @@
 // What a new user meets first, against the sample back end on its own port: the sign-in screen with
 // the same texts at the first start and after the labels come from the back end, the sign-in, the
 // home tabs and the app-language and changelog screens; no console error and no raw label key on any.
-import { readFileSync } from 'node:fs';
+import { english } from './labels.mjs';
 import { assertNoRawLabelKeys, rawLabelKeys, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 
-const english = JSON.parse(
-  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
-);
+/** @import { Page } from 'playwright-core' */
 
-const waitForTop = (page, name, timeout = 20_000) => waitForTopRoute(page, name, timeout);
+const waitForTop = (/** @type {Page} */ page, /** @type {string} */ name, timeout = 20_000) =>
+  waitForTopRoute(page, name, timeout);
 
-async function push(page, name, args) {
+async function push(
+  /** @type {Page} */ page,
+  /** @type {string} */ name,
+  /** @type {unknown} */ args = undefined,
+) {
   await page.evaluate(
     ([route, argument]) => {
       void window.__qelTestHooks.navigatorKey.currentState.pushNamed(route, argument);
     },
-    [name, args],
+    /** @type {const} */ ([name, args]),
   );
   await waitForTop(page, name);
 }
 
-async function pop(page, name) {
+async function pop(/** @type {Page} */ page, /** @type {string} */ name) {
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await waitForTop(page, name);
 }
 
-const signInTexts = (page) => page.locator('.qel-route[data-route-name="/login"]').innerText();
+const signInTexts = (/** @type {Page} */ page) =>
+  page.locator('.qel-route[data-route-name="/login"]').innerText();
 
 test('a first start signs in and shows the built screens without console errors or raw label keys', async (t) => {
   const { page, backend } = t;

@@ -2,10 +2,12 @@
 // folder) over the sample back end's default business: a colour row repainted through the picker,
 // the preview redrawn from the worker's picture, and "done" saving the frame.
 import { encodePng } from '../sample-backend/png.mjs';
-import { watchPage } from './page-checks.mjs';
+import { shownBox, watchPage } from './page-checks.mjs';
 import { separateEntry } from './separate-entry.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
+
+/** @import { Page } from 'playwright-core' */
 
 const harness = separateEntry({
   name: '__frame-colour',
@@ -22,7 +24,7 @@ const flatFrame = encodePng(1080, 1080, (_x, y) => {
 });
 
 /** Every frame picture of the page is the flat one. */
-async function flatFrames(page) {
+async function flatFrames(/** @type {Page} */ page) {
   await page.route('**/api/v7/frame-images/**', (route) =>
     route.fulfill({
       body: flatFrame,
@@ -32,7 +34,7 @@ async function flatFrames(page) {
   );
 }
 
-const rowColours = (page) =>
+const rowColours = (/** @type {Page} */ page) =>
   page.locator('[data-colour]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-colour')));
 
 test('a colour changed in the picker repaints the frame, and done saves it', async (t) => {
@@ -56,7 +58,7 @@ test('a colour changed in the picker repaints the frame, and done saves it', asy
   const area = page.getByRole('slider', { name: 'Colour' });
   await area.waitFor();
   await t.screenshot('frame-colour-picker');
-  const box = await area.boundingBox();
+  const box = await shownBox(area);
   // a dark, saturated point of the area: far from every colour of the sample frame
   await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.6);
   await page.waitForFunction(

@@ -2,7 +2,13 @@
 // here into a temporary folder): the default business's frame from the sample back end, its pan
 // and logo drag, and the canvas export of the same composition against a screenshot of the view.
 import { openFrameRender } from './frame-render-page.mjs';
+import { shownBox } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
+
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
 
 const hindiName = 'शर्मा मिठाई भंडार';
 /** the long press before a drag, from use-frame-gestures.ts, and a little more */
@@ -15,14 +21,14 @@ const colourThreshold = 80;
 const tolerance = 0.002;
 
 /** The harness with the clock in the test's hands (for the long press), its pictures and faces in. */
-function openFrames(t, query = '') {
+function openFrames(/** @type {TestContext} */ t, query = '') {
   return openFrameRender(t.page, { ...t, backendUrl: t.backend.url, query, installClock: true });
 }
 
-const frameId = (page) => page.getByTestId('frame-render').getAttribute('data-frame-id');
+const frameId = (/** @type {Page} */ page) => page.getByTestId('frame-render').getAttribute('data-frame-id');
 
 /** The logo's element: the draggable image in the frame's top-left corner. */
-async function logoBox(page) {
+async function logoBox(/** @type {Page} */ page) {
   const boxes = await page
     .locator('[data-page="0"] [data-frame-item="image"][data-frame-gesture]')
     .evaluateAll((elements) => elements.map((el) => el.getBoundingClientRect().toJSON()));
@@ -36,15 +42,20 @@ async function logoBox(page) {
  * place or one pixel away: colours differing by more than `threshold` on some channel. The DOM
  * snaps text to whole pixels and the canvas does not, so text edges move by up to a pixel.
  */
-function differingShare(page, a, b, threshold = colourThreshold) {
+function differingShare(
+  /** @type {Page} */ page,
+  /** @type {string} */ a,
+  /** @type {string} */ b,
+  threshold = colourThreshold,
+) {
   return page.evaluate(
     async ({ a, b, threshold }) => {
-      const pixels = async (url) => {
+      const pixels = async (/** @type {string} */ url) => {
         const image = new Image();
         image.src = url;
         await image.decode();
         const canvas = new OffscreenCanvas(image.naturalWidth, image.naturalHeight);
-        const context = canvas.getContext('2d');
+        const context = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext('2d'));
         context.drawImage(image, 0, 0);
         return context.getImageData(0, 0, canvas.width, canvas.height);
       };
@@ -52,6 +63,7 @@ function differingShare(page, a, b, threshold = colourThreshold) {
       const sizes = [`${first.width}x${first.height}`, `${second.width}x${second.height}`];
       if (sizes[0] !== sizes[1]) return { sizes, share: 1 };
       const { width, height } = first;
+      /** @param {ImageData} from @param {ImageData} to @param {number} x @param {number} y */
       const near = (from, to, x, y) => {
         const i = (y * width + x) * 4;
         for (let dy = -1; dy <= 1; dy++) {
@@ -88,10 +100,10 @@ test("shows the default business's frame over the post", async (t) => {
   await shown.getByText('Pure desi ghee mithai since 1985').first().waitFor();
   assert.equal(await frameId(page), '1');
   // the post fills the carousel's square under the frame
-  const carousel = await page.getByTestId('frame-carousel').boundingBox();
+  const carousel = await shownBox(page.getByTestId('frame-carousel'));
   assert.deepEqual(carousel, { x: 0, y: 0, width: 412, height: 412 });
   const artwork = shown.locator('[data-frame-gesture="pan"] img');
-  assert.match(await artwork.getAttribute('src'), /frame-images\/post-saffron-band\.png/);
+  assert.match((await artwork.getAttribute('src')) ?? '', /frame-images\/post-saffron-band\.png/);
   await t.screenshot('frame-render-post');
 });
 

@@ -2,33 +2,38 @@
 // two frames of each phase marked for it; the user changes the marks in both phases, previews each
 // marked frame filled with the profile's own name and photo, and saves, and the next visit shows
 // what was saved.
-import { readFileSync } from 'node:fs';
+import { english } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-const english = JSON.parse(
-  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
-);
-const route = (page) => page.locator('[data-route-name="/frame-selection"]');
-const marks = (page) => route(page).getByRole('checkbox');
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
+const route = (/** @type {Page} */ page) => page.locator('[data-route-name="/frame-selection"]');
+const marks = (/** @type {Page} */ page) => route(page).getByRole('checkbox');
 
 /** Waits until the grid shows `count` tiles and returns their marks in order. */
-async function marksShown(page, count) {
+async function marksShown(/** @type {Page} */ page, /** @type {number} */ count) {
   await page.waitForFunction(
     (n) =>
       document.querySelectorAll('[data-route-name="/frame-selection"] .qel-frame-grid__tile').length === n,
     count,
   );
-  return marks(page).evaluateAll((boxes) => boxes.map((box) => box.checked));
+  return marks(page).evaluateAll((boxes) =>
+    boxes.map((box) => /** @type {HTMLInputElement} */ (box).checked),
+  );
 }
 
 /** The personal sample profile as the frames show it: its name and its photo's address. */
-function personalProfile(t) {
+function personalProfile(/** @type {TestContext} */ t) {
   return { name: 'Asha Verma', logo: `${new URL(t.apiBaseUrl).origin}/media/logos/asha.png?w=400` };
 }
 
 /** Previews the frame of tile `index` and waits until its page shows the profile's name and photo. */
+/** @param {Page} page @param {number} index @param {ReturnType<typeof personalProfile>} profile */
 async function previewShows(page, index, profile) {
   await route(page).locator('.qel-frame-grid__picture').nth(index).tap();
   await route(page)
@@ -45,7 +50,7 @@ async function previewShows(page, index, profile) {
   await shown.locator(`img[src="${profile.logo}"]`).filter({ visible: true }).waitFor();
 }
 
-async function openBusinessList(page) {
+async function openBusinessList(/** @type {Page} */ page) {
   await page.evaluate(() => {
     // not waited for: the push settles only when the list closes
     window.__qelTestHooks.navigatorKey.currentState.pushNamed('/my_business');
@@ -53,7 +58,7 @@ async function openBusinessList(page) {
   await waitForTopRoute(page, '/my_business', 20_000);
 }
 
-async function openFramesOfPersonalProfile(page) {
+async function openFramesOfPersonalProfile(/** @type {Page} */ page) {
   const tile = page.locator('.qel-business-tile', { hasText: 'Personal' }).first();
   await tile.getByRole('button', { name: english.choose_frame }).tap();
   await waitForTopRoute(page, '/frame-selection');

@@ -2,21 +2,19 @@
 // sees the feed in Post mode, switches to Story, opens a row's posts and a post (the navigation to
 // the post screen), builds further rows and tiles as they scroll in, and sees the ad slots where
 // the rules put them with the in-house and the network ad profiles. Hindi too.
-import { readFileSync } from 'node:fs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { english, hindi } from './labels.mjs';
+import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-const english = JSON.parse(
-  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
-);
-const hindi = JSON.parse(
-  readFileSync(new URL('../sample-backend/sample-data/labels/hi.json', import.meta.url), 'utf8'),
-);
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
 
-const feed = (page) => page.getByRole('tabpanel', { name: english.main_tab1 });
+const feed = (/** @type {Page} */ page) => page.getByRole('tabpanel', { name: english.main_tab1 });
 
-async function startSignedIn(t, { appOpenAd = false } = {}) {
+async function startSignedIn(/** @type {TestContext} */ t, { appOpenAd = false } = {}) {
   const { page } = t;
   await page.addInitScript(() => {
     window.__qelTestHooks = {};
@@ -28,7 +26,7 @@ async function startSignedIn(t, { appOpenAd = false } = {}) {
 }
 
 /** Settles on the home once the start-up is through; with in-house ads its app-open ad comes first. */
-async function settleOnHome(page, { appOpenAd = false } = {}) {
+async function settleOnHome(/** @type {Page} */ page, { appOpenAd = false } = {}) {
   if (appOpenAd) {
     await waitForTopRoute(page, '/custom_screen_ads', 25_000);
     await page.getByRole('button', { name: /Continue to app/ }).click();
@@ -38,17 +36,20 @@ async function settleOnHome(page, { appOpenAd = false } = {}) {
 }
 
 /** The top route's name and argument fields, as the navigator holds them. */
-const topRoute = (page) =>
+const topRoute = (/** @type {Page} */ page) =>
   page.evaluate(() => {
     const route = window.__qelTestHooks.navigatorKey.currentState.currentRoute;
-    const args = route.settings.args;
-    return {
-      name: route.settings.name,
-      args: args === undefined ? undefined : { ...args.fields(), postList: args.postList.length },
-    };
+    // the post screen's argument: a value record of the app with the list of posts
+    const args = /** @type {{ fields(): Record<string, unknown>, postList: unknown[] } | undefined} */ (
+      route?.settings.args
+    );
+    /** @type {{ [field: string]: unknown, postList: number } | undefined} */
+    const shown = args === undefined ? undefined : { ...args.fields(), postList: args.postList.length };
+    return { name: route?.settings.name, args: shown };
   });
 
-const pop = (page) => page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+const pop = (/** @type {Page} */ page) =>
+  page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
 
 test('the home shows the feed in Post mode, switches to Story and opens rows and posts', async (t) => {
   const { page, backend } = t;
@@ -59,7 +60,7 @@ test('the home shows the feed in Post mode, switches to Story and opens rows and
   await home.getByText(english.festival_calender).first().waitFor();
   assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
   const firstTile = home.locator('button.qel-feed-tile').first();
-  const postBox = await firstTile.boundingBox();
+  const postBox = await shownBox(firstTile);
   assert.ok(Math.abs(postBox.width - postBox.height) < 2, 'post tiles are square');
   await t.screenshot('home-post-mode');
 
@@ -69,7 +70,7 @@ test('the home shows the feed in Post mode, switches to Story and opens rows and
   const reload = await backend.waitForRequest({ path: '/home/get' });
   assert.equal(reload.query.post_type, 'Story', 'the feed reloads for stories');
   await home.locator('.qel-feed-row').first().waitFor();
-  const storyBox = await home.locator('button.qel-feed-tile').first().boundingBox();
+  const storyBox = await shownBox(home.locator('button.qel-feed-tile').first());
   assert.ok(storyBox.height > storyBox.width * 1.4, 'story tiles are 2:3');
   await t.screenshot('home-story-mode');
 
@@ -79,8 +80,8 @@ test('the home shows the feed in Post mode, switches to Story and opens rows and
   await row.getByRole('button', { name: english.home_more }).tap();
   await waitForTopRoute(page, '/view-single-post');
   const opened = await topRoute(page);
-  assert.equal(opened.args.categoryName, rowName);
-  assert.equal(opened.args.position, 0);
+  assert.equal(opened.args?.categoryName, rowName);
+  assert.equal(opened.args?.position, 0);
   await pop(page);
   await waitForTopRoute(page, '/home');
 
@@ -101,8 +102,8 @@ test('the home shows the feed in Post mode, switches to Story and opens rows and
   await tile.tap();
   await waitForTopRoute(page, '/view-single-post');
   const post = await topRoute(page);
-  assert.equal(post.args.position, 1);
-  assert.ok(post.args.postList >= 2, 'the row hands its posts over');
+  assert.equal(post.args?.position, 1);
+  assert.ok((post.args?.postList ?? 0) >= 2, 'the row hands its posts over');
   await pop(page);
   await waitForTopRoute(page, '/home');
   await checks.check('the home feed');
@@ -117,7 +118,7 @@ test('a long row builds its tiles a page at a time as it scrolls', async (t) => 
   assert.equal(built, total, 'a short row builds all its tiles at once');
 });
 
-for (const profile of ['in-house', 'network']) {
+for (const profile of /** @type {const} */ (['in-house', 'network'])) {
   test(`with the ${profile} ads profile the slots sit where the rules put them`, async (t) => {
     const { page, backend } = t;
     await backend.adsProfile(profile);

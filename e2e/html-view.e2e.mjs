@@ -1,6 +1,7 @@
 // HTML fragments drawn by our own renderer at phone size: a notification body cut at three lines and
 // a terms page whose "#id" link scrolls, whose pictures load or fall back to their alt text, and
 // whose script never runs. Served from the gallery entry under "/__gallery/".
+import { shownBox } from './page-checks.mjs';
 import { separateEntry } from './separate-entry.mjs';
 import { assert, test } from './support.mjs';
 
@@ -12,6 +13,7 @@ const gallery = separateEntry({
 
 test('draws a notification body and a terms page from HTML', async (t) => {
   const page = t.page;
+  /** @type {string[]} */
   const consoleErrors = [];
   page.on('console', (message) => {
     // the one picture that is meant to fail may say so; nothing else may
@@ -39,7 +41,7 @@ test('draws a notification body and a terms page from HTML', async (t) => {
   await page.getByText('A picture that could not load').waitFor();
   const picture = page.getByRole('img', { name: 'Sample picture' });
   await picture.waitFor();
-  const box = await picture.boundingBox();
+  const box = await shownBox(picture);
   assert.ok(
     Math.abs(box.width - 64) < 1 && Math.abs(box.height - 32) < 1,
     'the picture keeps its 64 x 32 size',

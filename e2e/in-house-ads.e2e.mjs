@@ -5,7 +5,17 @@ import { watchPage } from './page-checks.mjs';
 import { assert, openSignedOutApp, saveScreenshot, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-/** Pushes the ad screen with an ad drawn from the sample back end's pictures; the callback sets `__adCallback`. */
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
+/**
+ * Pushes the ad screen with an ad drawn from the sample back end's pictures; the callback sets `__adCallback`.
+ * @param {TestContext} t
+ * @param {string} adsType the kind of ad screen
+ * @param {Record<string, unknown>} fields what the ad's JSON has besides the picture
+ */
 async function openAd(t, adsType, fields) {
   const origin = new URL(t.apiBaseUrl).origin;
   await t.page.evaluate(
@@ -41,10 +51,10 @@ async function openAd(t, adsType, fields) {
   await t.page.locator(`${page} img[src*="custom-frame"]`).waitFor();
 }
 
-const adOnTop = (page) =>
-  page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute.settings.name);
+const adOnTop = (/** @type {Page} */ page) =>
+  page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.name);
 /** the route has closed and its page has faded out */
-const closed = (page) =>
+const closed = (/** @type {Page} */ page) =>
   page.waitForFunction(
     () => window.__adClosed === true && !document.querySelector('[data-route-name="/custom_screen_ads"]'),
   );

@@ -2,16 +2,22 @@
 // crops it and saves; the screen closes and a reopening shows what the back end kept. A failed save
 // keeps the form. The whole journey: every picker of the profile, a save, and a reloaded page showing
 // it all again.
-import { outsideTheScreen, watchPage } from './page-checks.mjs';
+import { outsideTheScreen, shownBox, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
+/**
+ * @import { Locator, Page } from 'playwright-core'
+ * @import { PageWatch } from './page-checks.mjs'
+ * @import { TestContext } from './support.mjs'
+ */
+
 const photo = halfRedPicture('image/png');
 
 /** Drags the crop frame's bottom right corner by (dx, dy) CSS pixels. */
-async function dragCropCorner(page, dx, dy) {
-  const box = await page.getByTestId('crop-corner-bottomRight').boundingBox();
+async function dragCropCorner(/** @type {Page} */ page, /** @type {number} */ dx, /** @type {number} */ dy) {
+  const box = await shownBox(page.getByTestId('crop-corner-bottomRight'));
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -20,7 +26,7 @@ async function dragCropCorner(page, dx, dy) {
   await page.mouse.up();
 }
 
-async function waitForTop(page, name, timeout = 15_000) {
+async function waitForTop(/** @type {Page} */ page, /** @type {string} */ name, timeout = 15_000) {
   await page.waitForFunction(
     (wanted) => window.__qelTestHooks.navigatorKey?.currentState?.currentRoute?.settings.name === wanted,
     name,
@@ -29,7 +35,7 @@ async function waitForTop(page, name, timeout = 15_000) {
 }
 
 /** Starts the app with the sample user signed in and opens the profile over the home shell. */
-async function openProfile(t) {
+async function openProfile(/** @type {TestContext} */ t) {
   const { page } = t;
   await page.addInitScript(() => {
     window.__qelTestHooks = {};
@@ -41,7 +47,7 @@ async function openProfile(t) {
   await pushProfile(page);
 }
 
-async function pushProfile(page) {
+async function pushProfile(/** @type {Page} */ page) {
   await page.evaluate(() => {
     window.__qelTestHooks.profileClosed =
       window.__qelTestHooks.navigatorKey.currentState.pushNamed('/my-profile');
@@ -51,7 +57,7 @@ async function pushProfile(page) {
 }
 
 /** Waits until `route` is done fading in, so a screenshot shows it alone. */
-async function settled(page, route) {
+async function settled(/** @type {Page} */ page, /** @type {string} */ route) {
   await page.waitForFunction(
     (name) =>
       document
@@ -63,7 +69,11 @@ async function settled(page, route) {
 }
 
 /** Taps a row of the profile and waits for `route` to be on top and settled. */
-async function openFromProfile(page, rowName, route) {
+async function openFromProfile(
+  /** @type {Page} */ page,
+  /** @type {string} */ rowName,
+  /** @type {string} */ route,
+) {
   await page
     .locator('[data-route-name="/my-profile"]')
     .getByRole('button', { name: rowName, exact: true })
@@ -74,14 +84,18 @@ async function openFromProfile(page, rowName, route) {
 }
 
 /** Taps `control` on a screen opened from the profile and waits until that screen is gone. */
-async function closeWith(page, control, route) {
+async function closeWith(
+  /** @type {Page} */ page,
+  /** @type {Locator} */ control,
+  /** @type {string} */ route,
+) {
   await control.click();
   await page.locator(`[data-route-name="${route}"]`).waitFor({ state: 'detached' });
   await waitForTop(page, '/my-profile');
 }
 
 /** Every picture of the top page has arrived (the home below keeps its far rows' for later). */
-async function picturesLoaded(page) {
+async function picturesLoaded(/** @type {Page} */ page) {
   await page.waitForFunction(() => {
     const routes = document.querySelectorAll('.qel-route');
     const top = routes[routes.length - 1];
@@ -90,7 +104,14 @@ async function picturesLoaded(page) {
 }
 
 /** Opens a list picker from the profile's row, checks and shoots it, and taps `choice`. */
-async function pickFrom(t, checks, rowName, route, choice, shot) {
+async function pickFrom(
+  /** @type {TestContext} */ t,
+  /** @type {PageWatch} */ checks,
+  /** @type {string} */ rowName,
+  /** @type {string} */ route,
+  /** @type {string | RegExp} */ choice,
+  /** @type {string} */ shot,
+) {
   const { page } = t;
   const screen = await openFromProfile(page, rowName, route);
   const row = screen.getByRole('button', { name: choice });
@@ -102,7 +123,7 @@ async function pickFrom(t, checks, rowName, route, choice, shot) {
 }
 
 /** The texts of the profile's rows, top to bottom. */
-const profileRows = (page) =>
+const profileRows = (/** @type {Page} */ page) =>
   page.locator('[data-route-name="/my-profile"] .qel-my-profile__scroll > button').allTextContents();
 
 test('saves the edited profile with a picked photo, closes, and shows it again on reopening', async (t) => {
@@ -128,20 +149,26 @@ test('saves the edited profile with a picked photo, closes, and shows it again o
   await page.getByTestId('crop-frame').waitFor();
   // faded in: the screenshot shows the screen alone
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('[data-route-name="/crop-image"]')).opacity === '1',
+    () =>
+      getComputedStyle(/** @type {Element} */ (document.querySelector('[data-route-name="/crop-image"]')))
+        .opacity === '1',
   );
   assert.deepEqual(await smallTapTargets(page), [], 'the crop screen can be tapped');
   await checks.check('the crop screen');
   await t.screenshot('crop-image');
   // keep the left half only
-  const frame = await page.getByTestId('crop-frame').boundingBox();
+  const frame = await shownBox(page.getByTestId('crop-frame'));
   await dragCropCorner(page, -frame.width / 2, 0);
   await page.getByRole('button', { name: 'Crop', exact: true }).click();
   await page.getByRole('heading', { name: 'Choose Image' }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Remove photo' }).waitFor();
   const shown = await page.waitForFunction(() => {
     const img = document.querySelector('.qel-my-profile__photo img');
-    return img?.complete && img.naturalWidth > 0 && [img.naturalWidth, img.naturalHeight];
+    return (
+      img instanceof HTMLImageElement &&
+      img.complete &&
+      img.naturalWidth > 0 && [img.naturalWidth, img.naturalHeight]
+    );
   });
   assert.deepEqual(await shown.jsonValue(), [20, 20], 'the profile shows the cropped photo');
 
@@ -157,7 +184,10 @@ test('saves the edited profile with a picked photo, closes, and shows it again o
   assert.deepEqual(await t.backend.requests({ path: '/user/logo/delete', method: 'POST' }), []);
 
   await pushProfile(page);
-  await page.waitForFunction(() => document.querySelector('input[aria-label="Name"]')?.value === 'Asha V');
+  await page.waitForFunction(() => {
+    const name = document.querySelector('input[aria-label="Name"]');
+    return name instanceof HTMLInputElement && name.value === 'Asha V';
+  });
   assert.equal(await page.getByRole('textbox', { name: 'E-mail' }).inputValue(), 'asha.v@example.com');
   await page.locator('.qel-my-profile__photo img[src*="/media/profiles/"]').waitFor();
   await checks.check('the reopened profile');
@@ -185,7 +215,7 @@ test('keeps everything typed after a failed save and shows the numbered message'
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('(Error:105)').waitFor();
   assert.equal(
-    await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute.settings.name),
+    await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.name),
     '/my-profile',
   );
   assert.equal(await page.getByRole('textbox', { name: 'Name' }).inputValue(), 'Typed name');

@@ -2,10 +2,19 @@
 // text that is a label key shown as it is (a lookup that found no label).
 import { assert } from './support.mjs';
 
+/**
+ * @import { Locator, Page } from 'playwright-core'
+ *
+ * @typedef {ReturnType<typeof watchPage>} PageWatch
+ */
+
 /** snake_case words as label keys are spelt: "label_download_pdf", "save_share" */
 const rawKeyPattern = /\b[a-z][a-z0-9]*(?:_[a-z0-9]+)+\b/g;
 
-/** The label keys shown on the page as they are: in visible text, placeholders and accessible names. */
+/**
+ * The label keys shown on the page as they are: in visible text, placeholders and accessible names.
+ * @param {Page} page
+ */
 export async function rawLabelKeys(page) {
   const texts = await page.evaluate(() => {
     // biome-ignore lint/performance/useDomNodeTextContent: only the rendered text counts, not hidden nodes
@@ -19,6 +28,7 @@ export async function rawLabelKeys(page) {
   return [...new Set(texts.flatMap((text) => text.match(rawKeyPattern) ?? []))];
 }
 
+/** @param {Page} page @param {string} where what the page shows, for the failure message */
 export async function assertNoRawLabelKeys(page, where) {
   assert.deepEqual(await rawLabelKeys(page), [], `raw label keys on ${where}`);
 }
@@ -26,8 +36,10 @@ export async function assertNoRawLabelKeys(page, where) {
 /**
  * Records the page's console errors from now on (a failed load of any address logs one too). Start
  * it before the page opens; `check(where)` fails on an error so far or a raw label key shown now.
+ * @param {Page} page
  */
 export function watchPage(page) {
+  /** @type {string[]} */
   const consoleErrors = [];
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
@@ -36,6 +48,7 @@ export function watchPage(page) {
   });
   return {
     consoleErrors,
+    /** @param {string} where what the page shows, for the failure message */
     async check(where) {
       assert.deepEqual(consoleErrors, [], `console errors up to ${where}`);
       await assertNoRawLabelKeys(page, where);
@@ -43,7 +56,10 @@ export function watchPage(page) {
   };
 }
 
-/** Waits until `name` is the top route and every fade has finished, so only the top page shows. */
+/**
+ * Waits until `name` is the top route and every fade has finished, so only the top page shows.
+ * @param {Page} page @param {string} name
+ */
 export async function waitForTopRoute(page, name, timeout = 15_000) {
   await page.waitForFunction(
     (wanted) => window.__qelTestHooks.navigatorKey?.currentState?.currentRoute?.settings.name === wanted,
@@ -61,10 +77,12 @@ export async function waitForTopRoute(page, name, timeout = 15_000) {
  * The elements inside `selector` that stick out of the 412 px wide phone screen. One that a box
  * with hidden overflow clips away entirely (a carousel's neighbouring page) does not show at all,
  * so it does not count; one partly shown counts by its whole box.
+ * @param {Page} page @param {string} selector
  */
 export async function outsideTheScreen(page, selector) {
   return page.evaluate((within) => {
     const scope = document.querySelector(within);
+    /** @param {Element} el @param {DOMRect} box */
     const isClippedAway = (el, box) => {
       for (let up = el.parentElement; up !== null && up !== scope; up = up.parentElement) {
         if (getComputedStyle(up).overflowX === 'visible') continue;
@@ -81,4 +99,14 @@ export async function outsideTheScreen(page, selector) {
       })
       .map((el) => `<${el.tagName.toLowerCase()}> ${el.textContent.trim().slice(0, 30)}`);
   }, selector);
+}
+
+/**
+ * The box of an element the page shows; fails the test when it shows none.
+ * @param {Locator} locator
+ */
+export async function shownBox(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, `${locator} is shown`);
+  return box;
 }

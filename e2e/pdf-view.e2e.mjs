@@ -2,10 +2,15 @@
 import { readFile } from 'node:fs/promises';
 import { assert, test } from './support.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
 const localPath = '/documents/cards/my-card.pdf';
 
 /** Opens the app and stores the card PDF on the "device"; yields its web address and size. */
-async function storeCardPdf(t) {
+async function storeCardPdf(/** @type {TestContext} */ t) {
   const { page } = t;
   await page.addInitScript(() => {
     window.__qelTestHooks = {};
@@ -27,7 +32,7 @@ async function storeCardPdf(t) {
   return { pdfUrl, storedBytes };
 }
 
-async function openPdfPage(t, pdfUrl) {
+async function openPdfPage(/** @type {TestContext} */ t, /** @type {string} */ pdfUrl) {
   await t.page.evaluate(
     ([url, path]) => {
       void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/pdf_view', { url, path });
@@ -37,7 +42,7 @@ async function openPdfPage(t, pdfUrl) {
   await t.page.getByRole('heading', { name: 'PDF Preview' }).waitFor();
 }
 
-async function saveAndCatchDownload(page) {
+async function saveAndCatchDownload(/** @type {Page} */ page) {
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     page.getByRole('button', { name: 'Download PDF' }).click(),
@@ -46,11 +51,12 @@ async function saveAndCatchDownload(page) {
 }
 
 /** Waits until the canvas of a page has been drawn (some pixel is not white). */
-async function waitForDrawnPage(page, label) {
+async function waitForDrawnPage(/** @type {Page} */ page, /** @type {string} */ label) {
   await page.waitForFunction((name) => {
     const canvas = document.querySelector(`canvas[aria-label="${name}"]`);
-    if (!canvas || canvas.width === 0) return false;
-    const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+    if (!(canvas instanceof HTMLCanvasElement) || canvas.width === 0) return false;
+    const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
     for (let i = 0; i < data.length; i += 4 * 97) if (data[i] < 200) return true;
     return false;
   }, label);
@@ -63,7 +69,7 @@ test('previews the PDF from its web address and pages through it', async (t) => 
   await waitForDrawnPage(page, 'Page 1 of 3');
   const fetched = await t.backend.requests({ path: '/sample-pdf/my-card.pdf' });
   assert.ok(fetched.length > 0, 'the preview loads the web copy');
-  assert.equal((await page.locator('.qel-pdf-view__page-number').textContent()).trim(), '1 / 3');
+  assert.equal((await page.locator('.qel-pdf-view__page-number').textContent())?.trim(), '1 / 3');
   await t.screenshot('pdf-view-first-page');
 
   // the later pages take their height as they are drawn, so the bottom moves until all are in

@@ -2,25 +2,35 @@
 // (its pixels hold the frame over the post) and as PDF, a video post as MP4 encoded by the wasm
 // core with the progress bar; the share screen shows each and saves it. A video whose file fails
 // to load says so and keeps the screen, and the next try works. English and Hindi.
+import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
-import { english, hindi, openPostFromHome } from './post-screen.mjs';
+import { openPostFromHome } from './post-screen.mjs';
 import { shownOnShareScreen as shown } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { Labels } from './labels.mjs'
+ * @import { TestContext } from './support.mjs'
+ */
+
 const labels = { en: english, hi: hindi };
 
 /** The post screen with its first post's picture drawn. */
-async function openPost(t, language) {
+async function openPost(/** @type {TestContext} */ t, /** @type {'en' | 'hi'} */ language) {
   await openPostFromHome(t, { language });
-  await t.page.waitForFunction(() => document.querySelector('[data-testid="post-picture"]')?.complete);
+  await t.page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="post-picture"]');
+    return picture instanceof HTMLImageElement && picture.complete;
+  });
 }
 
-const postScreen = (page) => page.locator('.qel-single-post');
-const shareScreen = (page) => page.locator('.qel-image-share');
+const postScreen = (/** @type {Page} */ page) => page.locator('.qel-single-post');
+const shareScreen = (/** @type {Page} */ page) => page.locator('.qel-image-share');
 
 /** The header's download control, then a row of the sheet it opens. */
-async function download(page, l, row) {
+async function download(/** @type {Page} */ page, /** @type {Labels} */ l, /** @type {string} */ row) {
   await postScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap();
   const sheetRow = page.getByRole('button', { name: row, exact: true });
   await sheetRow.waitFor();
@@ -33,7 +43,11 @@ async function download(page, l, row) {
 }
 
 /** Saves the shown file with the share screen's download button; answers the file's name. */
-async function saveShown(page, l, savedLabel) {
+async function saveShown(
+  /** @type {Page} */ page,
+  /** @type {Labels} */ l,
+  /** @type {string} */ savedLabel,
+) {
   const [file] = await Promise.all([
     page.waitForEvent('download'),
     shareScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap(),
@@ -42,23 +56,23 @@ async function saveShown(page, l, savedLabel) {
   return file.suggestedFilename();
 }
 
-async function backToPost(page) {
+async function backToPost(/** @type {Page} */ page) {
   await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
   await waitForTopRoute(page, '/view-single-post');
 }
 
 /** How the downloaded PNG compares with the bare post picture drawn at the same size. */
-function comparePngWithPost(page) {
+function comparePngWithPost(/** @type {Page} */ page) {
   return page.evaluate(async () => {
-    const shot = document.querySelector('.qel-image-share__image');
+    const shot = /** @type {HTMLImageElement} */ (document.querySelector('.qel-image-share__image'));
     const bare = new Image();
     bare.crossOrigin = 'anonymous';
-    bare.src = document.querySelector('[data-testid="post-picture"]').src;
+    bare.src = /** @type {HTMLImageElement} */ (document.querySelector('[data-testid="post-picture"]')).src;
     await bare.decode();
     const size = 270;
-    const pixels = (img) => {
+    const pixels = (/** @type {HTMLImageElement} */ img) => {
       const canvas = new OffscreenCanvas(size, size);
-      const context = canvas.getContext('2d');
+      const context = /** @type {OffscreenCanvasRenderingContext2D} */ (canvas.getContext('2d'));
       context.drawImage(img, 0, 0, size, size);
       return context.getImageData(0, 0, size, size).data;
     };
@@ -81,7 +95,7 @@ function comparePngWithPost(page) {
   });
 }
 
-for (const language of ['en', 'hi']) {
+for (const language of /** @type {const} */ (['en', 'hi'])) {
   const l = labels[language];
 
   test(`an image post downloads as PNG and as PDF (${language})`, async (t) => {
@@ -135,9 +149,11 @@ test('a video post downloads as MP4 through the wasm core; a failed file says so
   await page.getByTestId('post-video').waitFor();
   await page.waitForFunction(() => {
     const video = document.querySelector('[data-testid="post-video"] video');
-    return video !== null && video.readyState >= 1;
+    return video instanceof HTMLVideoElement && video.readyState >= 1;
   });
-  const videoUrl = await page.evaluate(() => document.querySelector('[data-testid="post-video"] video').src);
+  const videoUrl = await page.evaluate(
+    () => /** @type {HTMLVideoElement} */ (document.querySelector('[data-testid="post-video"] video')).src,
+  );
   const videoPath = new URL(videoUrl).pathname.replace(/^\/api\/v7/, '');
 
   // the post's video cannot be fetched: the message, and the screen stays as it was
@@ -164,7 +180,7 @@ test('a video post downloads as MP4 through the wasm core; a failed file says so
   await bar.waitFor({ state: 'detached' });
   await shown.mp4(page);
   const size = await page.evaluate(() => {
-    const video = document.querySelector('.qel-image-share__video video');
+    const video = /** @type {HTMLVideoElement} */ (document.querySelector('.qel-image-share__video video'));
     return { width: video.videoWidth, height: video.videoHeight };
   });
   assert.equal(size.width, 1080, 'the overlay brings the video to 1080 wide');

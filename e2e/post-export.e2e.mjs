@@ -7,8 +7,17 @@ import { shownOnShareScreen } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 import { openVideoExport, runVideoExport } from './video-export-page.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
 /** Opens the app and stores a file fetched from `url` at `/documents/<name>` on the "device". */
-async function storeFile(t, url, name) {
+async function storeFile(
+  /** @type {TestContext} */ t,
+  /** @type {string} */ url,
+  /** @type {string} */ name,
+) {
   await t.page.evaluate(
     async ([address, fileName]) => {
       const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
@@ -22,7 +31,7 @@ async function storeFile(t, url, name) {
   );
 }
 
-async function openApp(t) {
+async function openApp(/** @type {TestContext} */ t) {
   await t.page.addInitScript(() => {
     window.__qelTestHooks = {};
   });
@@ -30,7 +39,7 @@ async function openApp(t) {
   await t.page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
 }
 
-async function openShareScreen(page, path) {
+async function openShareScreen(/** @type {Page} */ page, /** @type {string} */ path) {
   await page.evaluate((p) => {
     void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/image-share-view', p);
   }, path);
@@ -38,7 +47,7 @@ async function openShareScreen(page, path) {
   await page.getByText('Save & Share').waitFor();
 }
 
-async function saveAndCatchDownload(page) {
+async function saveAndCatchDownload(/** @type {Page} */ page) {
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     page.getByRole('button', { name: 'Download' }).click(),
@@ -48,11 +57,14 @@ async function saveAndCatchDownload(page) {
 
 const shown = shownOnShareScreen;
 
-for (const [kind, source, name] of [
+/** @type {['png' | 'pdf' | 'mp4', (t: TestContext) => string, string][]} */
+const sharedFiles = [
   ['png', (t) => `${t.apiBaseUrl.replace(/\/api\/v7$/, '')}/media/share-test.png`, '1700000000000.png'],
   ['pdf', (t) => `${t.apiBaseUrl}/sample-pdf/my-card.pdf`, '1700000000000.pdf'],
   ['mp4', (t) => `${t.apiBaseUrl}/sample-media/share-test.mp4`, 'new_v0123456789abcdef.mp4'],
-]) {
+];
+
+for (const [kind, source, name] of sharedFiles) {
   test(`the share screen shows a local ${kind.toUpperCase()} and saves it`, async (t) => {
     const checks = watchPage(t.page);
     await openApp(t);
@@ -92,7 +104,7 @@ test('the wasm core encodes a framed video with a progress bar', async (t) => {
   await t.screenshot('export-progress');
   const result = await running;
   assert.ok(result.ok, result.log);
-  assert.ok(result.bytes > 1000, `an MP4 of ${result.bytes} bytes`);
+  assert.ok((result.bytes ?? 0) > 1000, `an MP4 of ${result.bytes} bytes`);
   assert.ok(
     result.ratios.some((r) => r > 0 && r < 1),
     'progress between start and end',

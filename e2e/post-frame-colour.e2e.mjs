@@ -2,10 +2,16 @@
 // sheet, a colour changed there and kept with "done" recolours the framed post (read from its
 // pixels) and the next post, survives a restart and reaches a downloaded picture, and the panel's
 // chip takes it away again; the sheet's back arrow keeps nothing. Hindi too.
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
-import { english, hindi, openPostFromHome, swipeFrames } from './post-screen.mjs';
+import { english, hindi } from './labels.mjs';
+import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { openPostFromHome, swipeFrames } from './post-screen.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
+
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { Labels } from './labels.mjs'
+ */
 
 // Points of the sample post frame's artwork, in frame units: the band under the names and the
 // panel under the address (sample-backend/sample-data/frame-designs.mjs).
@@ -15,6 +21,7 @@ const saffron = [242, 120, 27];
 /**
  * Waits until the band of the frame shown over the post has the colour (each channel within 2),
  * read from the pixels of its artwork; gives the artwork's address.
+ * @param {Page} page @param {number[]} rgb
  */
 async function bandBecomes(page, rgb) {
   const found = await page.evaluate(
@@ -26,36 +33,47 @@ async function bandBecomes(page, rgb) {
           return box.left >= -1 && box.left < window.innerWidth / 2 && box.width > 0;
         });
         const img = shown?.querySelector('[data-frame-gesture="pan"] img');
-        if (!img?.complete || img.naturalWidth === 0) return undefined;
+        if (!(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth === 0) return undefined;
         const bitmap = await createImageBitmap(await (await fetch(img.src)).blob());
-        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d');
+        const context = /** @type {OffscreenCanvasRenderingContext2D} */ (
+          new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')
+        );
         context.drawImage(bitmap, 0, 0);
         const scale = bitmap.width / 1080;
         const pixel = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
         return { src: img.src, rgb: [...pixel.slice(0, 3)] };
       };
       const deadline = performance.now() + 15_000;
+      /** @type {{ src: string, rgb: number[] } | undefined} */
       let last;
       // checked once a frame until the screen shows the colour
       while (performance.now() < deadline) {
         last = await bandOfShownFrame();
-        if (last !== undefined && rgb.every((value, i) => Math.abs(value - last.rgb[i]) <= 2)) return last;
+        const seen = last;
+        if (seen !== undefined && rgb.every((value, i) => Math.abs(value - seen.rgb[i]) <= 2)) {
+          return { failed: false, ...seen };
+        }
         await new Promise((resolve) => requestAnimationFrame(resolve));
       }
       return { failed: true, ...last };
     },
     { ...bandPoint, rgb },
   );
-  assert.ok(!found.failed, `the band shows ${rgb}, not ${found.rgb} (${found.src})`);
-  return found;
+  assert.ok(
+    !found.failed && found.src !== undefined,
+    `the band shows ${rgb}, not ${found.rgb} (${found.src})`,
+  );
+  return { src: found.src, rgb: found.rgb };
 }
 
+/** @param {number[]} a @param {number[]} b */
 const near = (a, b) => a.every((value, i) => Math.abs(value - b[i]) <= 2);
 
-const hexToRgb = (hex) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+const hexToRgb = (/** @type {string} */ hex) =>
+  [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
 
 /** A post frame that can be changed on screen, with the frame panel open. */
-async function openFramePanel(page, labels) {
+async function openFramePanel(/** @type {Page} */ page, /** @type {Labels} */ labels) {
   const modify = page.getByRole('button', { name: labels.modify_frame_details });
   // the day's festive frame offers no changes: the next frame does
   for (let i = 0; i < 3 && !(await modify.isVisible()); i += 1) await swipeFrames(page);
@@ -63,20 +81,20 @@ async function openFramePanel(page, labels) {
   await page.getByTestId('modification-panel').waitFor();
 }
 
-function colourSheet(page) {
+function colourSheet(/** @type {Page} */ page) {
   return page.getByRole('region', { name: 'Customize Frame' });
 }
 
 /** The preview's frame artwork, drawn once the extraction has sent the frame's picture. */
-const previewArtwork = (page) =>
+const previewArtwork = (/** @type {Page} */ page) =>
   page.locator('[data-testid="colour-frame-carousel"] [data-frame-item="image"] img').first();
 
 /** Only `count` sheets are left once the others have finished closing, their fades included. */
-const sheetsLeft = (page, count) =>
+const sheetsLeft = (/** @type {Page} */ page, /** @type {number} */ count) =>
   page.waitForFunction((n) => document.querySelectorAll('.qel-route--sheet').length === n, count);
 
 /** Opens the sheet from the panel's chip and waits for the frame's colours. */
-async function openColourSheet(page, labels) {
+async function openColourSheet(/** @type {Page} */ page, /** @type {Labels} */ labels) {
   await page.getByRole('button', { name: labels.change_frame_color }).tap();
   await colourSheet(page).getByRole('button', { name: 'Reset Color' }).waitFor({ timeout: 15_000 });
   await page.locator('[data-colour]').first().waitFor();
@@ -84,12 +102,12 @@ async function openColourSheet(page, labels) {
 }
 
 /** Picks a dark colour for the first palette row (the band) and keeps it; gives the new colour. */
-async function repaintBand(page, labels) {
+async function repaintBand(/** @type {Page} */ page, /** @type {Labels} */ labels) {
   const first = await page.locator('[data-colour]').first().getAttribute('data-colour');
   await page.locator('[data-colour]').first().tap();
   const area = page.getByRole('slider', { name: 'Colour' });
   await area.waitFor();
-  const box = await area.boundingBox();
+  const box = await shownBox(area);
   await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.6);
   await page.waitForFunction(
     (before) => document.querySelector('[data-colour]')?.getAttribute('data-colour') !== before,
@@ -101,7 +119,9 @@ async function repaintBand(page, labels) {
   await sheetsLeft(page, 1);
   // the preview clears while the new picture is read, then draws it
   await previewArtwork(page).waitFor({ timeout: 15_000 });
-  return page.locator('[data-colour]').first().getAttribute('data-colour');
+  const colour = await page.locator('[data-colour]').first().getAttribute('data-colour');
+  assert.ok(colour !== null, 'the band has a colour');
+  return colour;
 }
 
 test('a frame colour kept with done recolours the post until the chip takes it away', async (t) => {
@@ -155,9 +175,11 @@ test('a frame colour kept with done recolours the post until the chip takes it a
   await page.getByRole('button', { name: english.download_as_image, exact: true }).tap();
   await waitForTopRoute(page, '/image-share-view');
   const saved = await page.evaluate(async ({ x, y }) => {
-    const img = document.querySelector('.qel-image-share__image');
+    const img = /** @type {HTMLImageElement} */ (document.querySelector('.qel-image-share__image'));
     while (!img.complete || img.naturalWidth === 0) await new Promise((resolve) => setTimeout(resolve, 50));
-    const context = new OffscreenCanvas(img.naturalWidth, img.naturalHeight).getContext('2d');
+    const context = /** @type {OffscreenCanvasRenderingContext2D} */ (
+      new OffscreenCanvas(img.naturalWidth, img.naturalHeight).getContext('2d')
+    );
     context.drawImage(img, 0, 0);
     const scale = img.naturalWidth / 1080;
     return [...context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3)];

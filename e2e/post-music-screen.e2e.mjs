@@ -2,13 +2,24 @@
 // music chip opens the sheet in the lower panel, a recommended track is chosen, its window slid and
 // applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file,
 // and the downloaded MP4 carries the track. An image post keeps its cut track. Hindi too.
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
-import { english, hindi, openPostFromHome } from './post-screen.mjs';
+import { english, hindi } from './labels.mjs';
+import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { openPostFromHome } from './post-screen.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-/** Opens the first post from the home and shows the videos; resolves once the player is ready. */
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { LoggedRequest } from '../sample-backend/sample-backend.mjs'
+ * @import { Labels } from './labels.mjs'
+ * @import { TestContext } from './support.mjs'
+ */
+
+/**
+ * Opens the first post from the home and shows the videos; resolves once the player is ready.
+ * @param {TestContext} t @param {Labels} labels @param {'en' | 'hi'} [language]
+ */
 async function openVideoPost(t, labels, language) {
   const { page } = t;
   await openPostFromHome(t, { language });
@@ -16,18 +27,20 @@ async function openVideoPost(t, labels, language) {
   await page.getByTestId('post-video').waitFor();
   await page.waitForFunction(() => {
     const video = document.querySelector('[data-testid="post-video"] video');
-    return video !== null && video.readyState >= 2 && Number.isFinite(video.duration);
+    return video instanceof HTMLVideoElement && video.readyState >= 2 && Number.isFinite(video.duration);
   });
 }
 
 /** The sound of the newest re-dubbed video in the app's file store, decoded in the page. */
-function redubbedSound(page) {
+function redubbedSound(/** @type {Page} */ page) {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const folder = await root.getDirectoryHandle('temporary');
+    /** @type {string[]} */
     const names = [];
     for await (const [name] of folder.entries()) if (/^video_\d+_music\.mp4$/.test(name)) names.push(name);
-    if (names.length !== 1) return { names };
+    // no sound to read: the test fails on the names
+    if (names.length !== 1) return { names, seconds: 0, rms: 0 };
     const file = await (await folder.getFileHandle(names[0])).getFile();
     const context = new OfflineAudioContext(1, 8000, 8000);
     const sound = await context.decodeAudioData(await file.arrayBuffer());
@@ -44,7 +57,9 @@ test('a recommended track becomes the sound of a video post', async (t) => {
   await openVideoPost(t, english);
   const served = await page.locator('[data-testid="post-video"] video').getAttribute('src');
   const seconds = await page.evaluate(() =>
-    Math.floor(document.querySelector('[data-testid="post-video"] video').duration),
+    Math.floor(
+      /** @type {HTMLVideoElement} */ (document.querySelector('[data-testid="post-video"] video')).duration,
+    ),
   );
 
   await page.getByRole('button', { name: english.change_music }).tap();
@@ -52,7 +67,7 @@ test('a recommended track becomes the sound of a video post', async (t) => {
   await page.getByRole('tab', { name: english.recommanded_music }).waitFor();
   const asked = await backend.requests({ path: '/music/list/get', method: 'GET' });
   assert.deepEqual(
-    asked.map((r) => r.query.page),
+    asked.map((/** @type {LoggedRequest} */ r) => r.query.page),
     ['1'],
     'the list starts at page 1',
   );
@@ -63,7 +78,7 @@ test('a recommended track becomes the sound of a video post', async (t) => {
   await page.getByRole('button', { name: 'Pause Festival Drums' }).waitFor();
   const slider = page.getByRole('slider', { name: 'Music window' });
   await slider.waitFor();
-  const box = await slider.boundingBox();
+  const box = await shownBox(slider);
   await page.mouse.move(box.x + 30, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 110, box.y + box.height / 2, { steps: 8 });
@@ -75,7 +90,9 @@ test('a recommended track becomes the sound of a video post', async (t) => {
   await page.waitForFunction(
     (before) => {
       const video = document.querySelector('[data-testid="post-video"] video');
-      return video !== null && video.getAttribute('src') !== before && video.readyState >= 2;
+      return (
+        video instanceof HTMLVideoElement && video.getAttribute('src') !== before && video.readyState >= 2
+      );
     },
     served,
     { timeout: 120_000 },
@@ -109,7 +126,7 @@ test('a recommended track becomes the sound of a video post', async (t) => {
   await waitForTopRoute(page, '/image-share-view', 180_000);
   await shownOnShareScreen.mp4(page);
   const downloaded = await page.evaluate(async () => {
-    const video = document.querySelector('.qel-image-share__video video');
+    const video = /** @type {HTMLVideoElement} */ (document.querySelector('.qel-image-share__video video'));
     const bytes = await (await fetch(video.currentSrc || video.src)).arrayBuffer();
     const sound = await new OfflineAudioContext(1, 8000, 8000).decodeAudioData(bytes);
     const samples = sound.getChannelData(0);
@@ -151,7 +168,9 @@ test('an image post keeps the cut track for its music video and the chip takes i
     const root = await navigator.storage.getDirectory();
     const folder = await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('Trimmer');
     const sizes = [];
-    for await (const [, handle] of folder.entries()) sizes.push((await handle.getFile()).size);
+    for await (const [, handle] of folder.entries()) {
+      sizes.push((await /** @type {FileSystemFileHandle} */ (handle).getFile()).size);
+    }
     return sizes;
   });
   assert.equal(cuts.length, 1, 'one cut track');

@@ -1,9 +1,16 @@
 // The post's music sheet at phone size: the recommended tracks page on as the list scrolls, a
 // track plays with its trimmer, "apply" cuts the window; a device file that is no MP3 is refused.
 // The sheet is shown by a harness page of its own (e2e/post-music-harness/).
+import { shownBox } from './page-checks.mjs';
 import { separateEntry } from './separate-entry.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
+
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { LoggedRequest } from '../sample-backend/sample-backend.mjs'
+ * @import { TestContext } from './support.mjs'
+ */
 
 const harness = separateEntry({
   name: '__post-music',
@@ -12,7 +19,8 @@ const harness = separateEntry({
 });
 
 /** Opens the sheet; the returned list collects the page's console errors. */
-async function openSheet(t, type = 'image') {
+async function openSheet(/** @type {TestContext} */ t, type = 'image') {
+  /** @type {string[]} */
   const errors = [];
   t.page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -24,7 +32,7 @@ async function openSheet(t, type = 'image') {
   return errors;
 }
 
-const state = (page) =>
+const state = (/** @type {Page} */ page) =>
   page.evaluate(() => {
     const { postMusic } = window;
     return {
@@ -50,7 +58,7 @@ test('pages the list, plays a track, slides its window and applies it to an imag
   await page.getByRole('button', { name: /Play Celebration Time/ }).waitFor();
   const pages = await t.backend.requests({ path: '/music/list/get' });
   assert.deepEqual(
-    pages.map((r) => r.query.page),
+    pages.map((/** @type {LoggedRequest} */ r) => r.query.page),
     ['1', '2', '3'],
   );
   await list.evaluate((el) => el.scrollTo(0, 0));
@@ -60,10 +68,10 @@ test('pages the list, plays a track, slides its window and applies it to an imag
   const slider = page.getByRole('slider', { name: 'Music window' });
   await slider.waitFor();
   assert.equal((await state(page)).playing, true);
-  assert.match((await state(page)).selected, /^\/temporary\/music_\d+\.mp3$/);
+  assert.match((await state(page)).selected ?? '', /^\/temporary\/music_\d+\.mp3$/);
 
   // slide the 5 s window along the 12 s track
-  const box = await slider.boundingBox();
+  const box = await shownBox(slider);
   await page.mouse.move(box.x + 40, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + 120, box.y + box.height / 2, { steps: 8 });
@@ -75,7 +83,7 @@ test('pages the list, plays a track, slides its window and applies it to an imag
   await page.getByRole('button', { name: 'Apply' }).click();
   await page.getByRole('button', { name: 'Change music' }).waitFor();
   const applied = await state(page);
-  assert.match(applied.trimmed, /^\/temporary\/Trimmer\/\d+\.mp3$/);
+  assert.match(applied.trimmed ?? '', /^\/temporary\/Trimmer\/\d+\.mp3$/);
   const [job] = await page.evaluate(() => window.ffmpegJobs);
   assert.equal(job.args[0], '-ss');
   assert.equal(job.args.at(-1), 'out.mp3');

@@ -1,24 +1,33 @@
 // The post screen as the browser tests reach it: signed in as the sample user, from the home's
 // first feed tile, in English or Hindi.
-import { readFileSync } from 'node:fs';
-import { waitForTopRoute } from './page-checks.mjs';
+import { hindi } from './labels.mjs';
+import { shownBox, waitForTopRoute } from './page-checks.mjs';
 import { storeSampleUser } from './support.mjs';
 
-const labelFile = (url) => JSON.parse(readFileSync(new URL(url, import.meta.url), 'utf8'));
-export const english = labelFile('../public/assets/languages/en.json');
-export const hindi = labelFile('../sample-backend/sample-data/labels/hi.json');
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
 
+/**
+ * Pushes the route `name`, or pops the top one.
+ * @param {Page} page
+ * @param {'push' | 'pop'} how
+ * @param {string} [name]
+ */
 export const navigate = (page, how, name) =>
   page.evaluate(
     ([how, name]) => {
       const navigator = window.__qelTestHooks.navigatorKey.currentState;
-      void (how === 'push' ? navigator.pushNamed(name) : navigator.pop());
+      if (how === 'pop') navigator.pop();
+      else if (name === undefined) throw new Error('A push needs a route name');
+      else void navigator.pushNamed(name);
     },
-    [how, name],
+    /** @type {const} */ ([how, name]),
   );
 
 /** The app's language screen switches the labels to Hindi, then the home is on top again. */
-export async function chooseHindi(page) {
+export async function chooseHindi(/** @type {Page} */ page) {
   await navigate(page, 'push', '/app-level-language');
   await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
   await page.getByRole('heading', { name: hindi.app_language }).waitFor();
@@ -26,7 +35,11 @@ export async function chooseHindi(page) {
   await waitForTopRoute(page, '/home');
 }
 
-/** Opens the app signed in, then the post screen from the home's first feed tile. */
+/**
+ * Opens the app signed in, then the post screen from the home's first feed tile.
+ * @param {TestContext} t
+ * @param {{ language?: 'en' | 'hi' }} [options] English unless told
+ */
 export async function openPostFromHome(t, { language } = {}) {
   const { page } = t;
   await page.addInitScript(() => {
@@ -46,8 +59,8 @@ export async function openPostFromHome(t, { language } = {}) {
 }
 
 /** A drag across the frames to the next one. */
-export async function swipeFrames(page) {
-  const box = await page.getByTestId('frame-carousel').boundingBox();
+export async function swipeFrames(/** @type {Page} */ page) {
+  const box = await shownBox(page.getByTestId('frame-carousel'));
   const y = box.y + box.height * 0.3;
   await page.mouse.move(box.x + box.width * 0.85, y);
   await page.mouse.down();

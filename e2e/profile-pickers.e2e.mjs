@@ -5,14 +5,22 @@ import { watchPage } from './page-checks.mjs';
 import { assert, openSignedOutApp, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
 /** Opens the app, waits for sign-in to settle on top, and hands back the page checks. */
-async function openApp(t) {
+async function openApp(/** @type {TestContext} */ t) {
   const checks = watchPage(t.page);
   await openSignedOutApp(t);
   return checks;
 }
 
-/** Pushes `name`; `args` names a route-argument class and its values. The result lands in `window.__picked`. */
+/**
+ * Pushes `name`; `args` names a route-argument class and its values. The result lands in `window.__picked`.
+ * @param {Page} page @param {string} name @param {{ type: string, values: unknown[] }} [args]
+ */
 async function push(page, name, args) {
   await page.evaluate(
     ([routeName, argument]) => {
@@ -24,23 +32,25 @@ async function push(page, name, args) {
         window.__picked = result === undefined ? null : JSON.parse(JSON.stringify(result));
       });
     },
-    [name, args],
+    /** @type {const} */ ([name, args]),
   );
   await page.locator(`[data-route-name="${name}"]`).waitFor();
   // faded in: the screenshots show the screen alone
   await page.waitForFunction(
     (routeName) =>
-      getComputedStyle(document.querySelector(`[data-route-name="${routeName}"]`)).opacity === '1',
+      getComputedStyle(/** @type {Element} */ (document.querySelector(`[data-route-name="${routeName}"]`)))
+        .opacity === '1',
     name,
   );
 }
 
-async function picked(page) {
+/** What the pushed screen closed with, as JSON; null for nothing. */
+async function picked(/** @type {Page} */ page) {
   await page.waitForFunction(() => window.__picked !== 'pending');
   return page.evaluate(() => window.__picked);
 }
 
-async function assertFits(page, where) {
+async function assertFits(/** @type {Page} */ page, /** @type {string} */ where) {
   assert.deepEqual(await smallTapTargets(page), [], `tap targets of ${where}`);
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
   assert.ok(overflow <= 0, `${where} is wider than the phone by ${overflow} px`);
@@ -58,14 +68,14 @@ test('picks a country, a state of it and a city of that, searching each list', a
   assert.equal(await india.textContent(), 'India+91');
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-route-name="/select-country"] .qel-picker__row img');
-    return img?.complete && img.naturalWidth > 0;
+    return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
   });
   await assertFits(page, 'the country picker');
   await t.screenshot('profile-pickers-country');
   await screen.getByRole('textbox', { name: 'Select country' }).fill('ind');
   assert.deepEqual(await screen.locator('.qel-picker__row').allTextContents(), ['India+91']);
   await india.click();
-  const country = await picked(page);
+  const country = /** @type {{ id: number, name: string, code: number }} */ (await picked(page));
   assert.equal(country.name, 'India');
   assert.equal(country.code, 91);
 
@@ -74,7 +84,7 @@ test('picks a country, a state of it and a city of that, searching each list', a
   await states.getByRole('button', { name: 'Gujarat' }).waitFor();
   await assertFits(page, 'the state picker');
   await states.getByRole('button', { name: 'Gujarat' }).click();
-  const state = await picked(page);
+  const state = /** @type {{ id: number, name: string }} */ (await picked(page));
   assert.equal(state.name, 'Gujarat');
 
   await push(page, '/select-city', { type: 'CityArgs', values: [state.id] });
@@ -117,7 +127,7 @@ test('shows the error view with a retry when the list fails', async (t) => {
   await assertFits(page, 'the religion picker');
   await t.screenshot('profile-pickers-religion');
   await screen.getByRole('button', { name: 'Sikh' }).click();
-  assert.equal((await picked(page)).name, 'Sikh');
+  assert.equal(/** @type {{ name: string }} */ (await picked(page)).name, 'Sikh');
   await checks.check('the religion picker');
 });
 
@@ -143,7 +153,9 @@ test('chooses a gender and edits the family', async (t) => {
   await assertFits(page, 'the family screen');
   await t.screenshot('profile-family');
   await family.getByRole('button', { name: 'Submit' }).click();
-  const result = await picked(page);
+  const result = /** @type {{ fatherName: string, children: string[], brother: string[] }} */ (
+    await picked(page)
+  );
   assert.deepEqual([result.fatherName, result.children, result.brother], ['Ramesh', ['Anu'], ['Dev']]);
   await checks.check('the gender and family screens');
 });

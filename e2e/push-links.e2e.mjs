@@ -2,28 +2,38 @@
 // while the app runs) and a link that opened the app, each waiting until the home shell is up.
 import { assert, storeSampleUser, test } from './support.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
 /** Page notifications recorded instead of shown, so the test can tap them. */
 function recordNotifications() {
   window.__qelTestHooks = {};
   window.__shownNotifications = [];
-  window.Notification = class {
+  class RecordedNotification {
     static permission = 'granted';
     static requestPermission = async () => 'granted';
+    /** @param {string} title @param {NotificationOptions} [options] */
     constructor(title, options) {
       this.title = title;
       this.options = options;
+      /** @type {((event: Event) => void) | null} */
       this.onclick = null;
+      /** @type {((event: Event) => void) | null} */
       this.onclose = null;
       window.__shownNotifications.push(this);
     }
     close() {
       this.closed = true;
     }
-  };
+  }
+  // as `window.Notification = ...`: the stand-in has only what the app uses of a notification
+  Object.assign(window, { Notification: RecordedNotification });
 }
 
 /** Loads the app once to store the user, then opens it at `search` with the user signed in. */
-async function openSignedIn(t, search = '') {
+async function openSignedIn(/** @type {TestContext} */ t, search = '') {
   const { page } = t;
   await page.addInitScript(recordNotifications);
   await page.goto(t.appUrl);
@@ -32,10 +42,10 @@ async function openSignedIn(t, search = '') {
   await page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
 }
 
-const stackNames = (page) =>
+const stackNames = (/** @type {Page} */ page) =>
   page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name));
 
-async function waitForStack(page, names, timeout = 15000) {
+async function waitForStack(/** @type {Page} */ page, /** @type {string[]} */ names, timeout = 15000) {
   await page.waitForFunction(
     (wanted) => {
       const routes = window.__qelTestHooks.navigatorKey?.currentState?.routes ?? [];
@@ -58,7 +68,7 @@ test('a tap on a notification that launched the app opens its target over the ho
 
   await waitForStack(page, ['/home', '/order_history']);
   assert.equal(
-    await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute.settings.args),
+    await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.args),
     'dbvc_order_history',
   );
   assert.ok(await page.getByRole('heading', { name: 'Order history' }).isVisible());
@@ -87,7 +97,7 @@ test('a notification received while the app runs shows cleaned, and its tap open
   await page.waitForFunction(() => window.__shownNotifications.length === 1);
   const shown = await page.evaluate(() => {
     const [n] = window.__shownNotifications;
-    return { title: n.title, body: n.options.body, tag: n.options.tag };
+    return { title: n.title, body: n.options?.body, tag: n.options?.tag };
   });
   // a data-only message keeps its text as sent
   assert.deepEqual(shown, {
@@ -96,7 +106,11 @@ test('a notification received while the app runs shows cleaned, and its tap open
     tag: '2011',
   });
 
-  await page.evaluate(() => window.__shownNotifications[0].onclick(new Event('click')));
+  await page.evaluate(() => {
+    const { onclick } = window.__shownNotifications[0];
+    if (onclick === null) throw new Error('The notification has no click handler');
+    onclick(new Event('click'));
+  });
   await waitForStack(page, ['/home', '/order_history']);
   await t.screenshot('push-links-tapped-notification');
 

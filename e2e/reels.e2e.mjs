@@ -1,18 +1,22 @@
 // Reels, notifications and the introduction video at phone size against the sample back end:
 // the reels feed is swiped through five reels, one is liked and one shared; the notification list
 // opens an event's posts; the first-run tour plays its introduction video. English and Hindi.
-import { readFileSync } from 'node:fs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { english, hindi } from './labels.mjs';
+import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, sampleStoredUser, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-const english = JSON.parse(
-  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
-);
-const hindi = JSON.parse(
-  readFileSync(new URL('../sample-backend/sample-data/labels/hi.json', import.meta.url), 'utf8'),
-);
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { LoggedRequest } from '../sample-backend/sample-backend.mjs'
+ * @import { TestContext } from './support.mjs'
+ */
 
+/**
+ * @param {TestContext} t
+ * @param {{ language?: string, record?: Parameters<typeof storeSampleUser>[1] }} [options] the app
+ *   language's code, and the stored user (the sample user unless told)
+ */
 async function startSignedIn(t, { language, record } = {}) {
   const { page } = t;
   await page.addInitScript(() => {
@@ -31,15 +35,16 @@ async function startSignedIn(t, { language, record } = {}) {
 }
 
 /** The reel on screen, once its video plays. */
-async function focusedReel(page, index) {
+async function focusedReel(/** @type {Page} */ page, /** @type {number} */ index) {
   await page.locator(`.qel-reels__pager[data-focused="${index}"]`).waitFor({ timeout: 15_000 });
   await page.waitForFunction(() => {
     const video = document.querySelector('.qel-reels__page[aria-hidden="false"] video');
-    return video !== null && !video.paused && video.readyState >= 2;
+    return video instanceof HTMLVideoElement && !video.paused && video.readyState >= 2;
   });
 }
 
-const reelsPages = (backend) => backend.requests({ path: '/reels/video/get/reels', method: 'GET' });
+const reelsPages = (/** @type {TestContext['backend']} */ backend) =>
+  backend.requests({ path: '/reels/video/get/reels', method: 'GET' });
 
 test('the reels feed swipes through five reels, likes one and shares one', async (t) => {
   const { page, backend, context } = t;
@@ -55,7 +60,7 @@ test('the reels feed swipes through five reels, likes one and shares one', async
   await t.screenshot('reels-first');
 
   const pager = page.locator('.qel-reels__pager');
-  const box = await pager.boundingBox();
+  const box = await shownBox(pager);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let index = 1; index <= 5; index++) {
     await page.mouse.wheel(0, box.height);
@@ -65,7 +70,7 @@ test('the reels feed swipes through five reels, likes one and shares one', async
   }
   const pages = await reelsPages(backend);
   assert.deepEqual(
-    pages.map((r) => r.query.page),
+    pages.map((/** @type {LoggedRequest} */ r) => r.query.page),
     ['1', '2'],
     'the second page loads near the end of the first',
   );
@@ -150,7 +155,9 @@ test('the notification list shows every kind and opens the posts of an event', a
   await waitForTopRoute(page, '/view-single-post');
   const args = await page.evaluate(() => {
     const route = window.__qelTestHooks.navigatorKey.currentState.currentRoute;
-    return route.settings.args.fields();
+    if (route === undefined) throw new Error('No route is shown');
+    // the post screen's argument: a value record of the app
+    return /** @type {{ fields(): Record<string, unknown> }} */ (route.settings.args).fields();
   });
   assert.equal(args.viewType, 'event');
   assert.equal(args.categoryId, 12);
@@ -171,6 +178,7 @@ test('the first-run tour plays its introduction video', async (t) => {
   await tour.getByRole('heading', { name: english.introduction_video }).waitFor();
   const frame = tour.locator('iframe[title="Video player"]');
   const src = await frame.getAttribute('src');
+  assert.ok(src !== null, 'the player has an address');
   assert.match(new URL(src).pathname, /\/video-site\/embed\/qelTourVid1$/, 'the id after "?v=" plays');
   // the stand-in player reports playing, so the position moves
   await page.waitForFunction(
@@ -191,7 +199,7 @@ test('reels and notifications read in Hindi', async (t) => {
   const { page } = t;
   const checks = watchPage(page);
   await startSignedIn(t);
-  const push = (name) =>
+  const push = (/** @type {string} */ name) =>
     page.evaluate((routeName) => {
       void window.__qelTestHooks.navigatorKey.currentState.pushNamed(routeName);
     }, name);

@@ -1,11 +1,16 @@
 // Runs the browser tests (e2e/*.e2e.mjs) against the e2e build of the app in dist-e2e/ (build it
-// first with `npx vite build --mode e2e --outDir dist-e2e`): the production build has no test hooks. The sample back end listens on a free port; Chromium reaches it through the
-// app server acting as its proxy, under the back-end addresses baked into the build.
-// Usage: node e2e/run-e2e.mjs [name filter]
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { readdir, rm } from 'node:fs/promises';
+// first with `npx vite build --mode e2e --outDir dist-e2e`): the production build has no test hooks.
+// The test files run side by side, one at a time per worker process; each worker has its own sample
+// back end on a free port, its own app server (Chromium's proxy, forwarding the back-end addresses
+// baked into the build), its own Chromium and its own temporary folder.
+// Usage: node e2e/run-e2e.mjs [name filter]; E2E_WORKERS=<n> sets the number of workers.
+import { execFileSync, fork } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { availableParallelism, tmpdir } from 'node:os';
+import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { format } from 'node:util';
 import { chromium } from 'playwright-core';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 import { startAppServer } from './app-server.mjs';
@@ -18,9 +23,21 @@ import {
   setCurrentFile,
 } from './support.mjs';
 
+const runnerFile = fileURLToPath(import.meta.url);
 const e2eDir = fileURLToPath(new URL('./', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
-const testTimeoutMs = 60_000;
+// how long each file took last time, so the longest start first
+const durationsFile = `${outDir}durations.json`;
+// a guard against a test that hangs, not a pace: on a busy machine the video tests wait minutes for
+// the wasm encoder
+const testTimeoutMs = 180_000;
+// a worker silent this long past a test's start is stuck: it is stopped and its file fails
+const stuckAfterMs = testTimeoutMs + 30_000;
+const startLimitMs = 60_000;
+const stopLimitMs = 30_000;
+// the tests mostly wait on the app's own timers (seven workers keep about two cores busy), but each
+// worker holds a whole Chromium on a shared machine; E2E_WORKERS goes past this
+const maxDefaultWorkers = 8;
 
 // the same defaults as src/common/constants/app-settings.ts: what the build was made with; every
 // other sample back-end address lies on the API base's origin
@@ -29,6 +46,24 @@ const mediaBaseUrl = process.env.VITE_MEDIA_BASE_URL || `${new URL(apiBaseUrl).o
 const placeholderImageUrl = process.env.VITE_PLACEHOLDER_IMAGE_URL || `${mediaBaseUrl}/placeholder.png`;
 const bakedUrls = [apiBaseUrl, mediaBaseUrl, placeholderImageUrl];
 
+/**
+ * What the runner sends a worker: run these tests (indices among the file's tests, in order), or stop.
+ * @typedef {{ type: 'run', file: string, indices: number[] } | { type: 'stop' }} ToWorker
+ */
+/**
+ * What a worker sends back.
+ * @typedef {{ type: 'ready' }
+ *   | { type: 'start' }
+ *   | { type: 'result', failure?: string }
+ *   | { type: 'log', text: string }
+ *   | { type: 'done', ms: number }} FromWorker
+ */
+/**
+ * The selected tests of one file, in order: their names and their indices among the file's tests.
+ * @typedef {{ file: string, names: string[], indices: number[] }} FileJob
+ */
+
+/** @returns {string | undefined} */
 function findChromium() {
   for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser']) {
     if (candidate && existsSync(candidate)) return candidate;
@@ -42,15 +77,210 @@ function findChromium() {
   }
 }
 
+/**
+ * @template T
+ * @param {Promise<T>} promise
+ * @param {number} ms
+ * @param {string} what
+ * @returns {Promise<T>}
+ */
 function withTimeout(promise, ms, what) {
+  /** @type {NodeJS.Timeout | undefined} */
   let timer;
+  /** @type {Promise<never>} */
   const timeout = new Promise((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function main() {
+/** @param {unknown} error */
+function errorText(error) {
+  return String((error instanceof Error && error.stack) || error);
+}
+
+/** @param {string} file @param {string} name @param {string} [failure] */
+function resultLine(file, name, failure) {
+  if (failure === undefined) return `ok   ${file} > ${name}`;
+  return `FAIL ${file} > ${name}\n     ${failure.replaceAll('\n', '\n     ')}`;
+}
+
+/**
+ * E2E_WORKERS if set, else one per core but two (left for the video encoder's threads and the rest
+ * of the machine), at most `maxDefaultWorkers`; undefined for an E2E_WORKERS that is no count.
+ */
+function workerCount() {
+  const asked = process.env.E2E_WORKERS;
+  if (asked === undefined || asked === '') {
+    return Math.max(1, Math.min(availableParallelism() - 2, maxDefaultWorkers));
+  }
+  const count = Number(asked);
+  return Number.isInteger(count) && count > 0 ? count : undefined;
+}
+
+/** @returns {Promise<Record<string, number>>} */
+async function readDurations() {
+  try {
+    const parsed = JSON.parse(await readFile(durationsFile, 'utf8'));
+    return typeof parsed === 'object' && parsed !== null ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Runs `jobs` on `count` workers; a worker that dies or stops answering fails what it had left and
+ * is replaced while files wait.
+ * @param {FileJob[]} jobs
+ * @param {number} count
+ * @param {{ tempDir: string, executablePath: string }} setup
+ * @returns {Promise<{ passed: number, failed: number, durations: Record<string, number> }>}
+ */
+function runPool(jobs, count, { tempDir, executablePath }) {
+  const waiting = [...jobs];
+  /** @type {Record<string, number>} */
+  const durations = {};
+  /** @type {Set<import('node:child_process').ChildProcess>} */
+  const children = new Set();
+  let passed = 0;
+  let failed = 0;
+  let started = 0;
+
+  let interrupted = false;
+  const interruptedWhy = 'the run was interrupted';
+  const stopAll = () => {
+    interrupted = true;
+    for (const child of children) {
+      child.kill('SIGTERM');
+      setTimeout(() => child.kill('SIGKILL'), stopLimitMs).unref();
+    }
+  };
+  process.once('SIGINT', stopAll);
+  process.once('SIGTERM', stopAll);
+
+  return new Promise((resolve) => {
+    const settleIfDone = () => {
+      if (children.size > 0) return;
+      // no worker is left (none could start): what still waits fails rather than waits for ever
+      for (const job of waiting.splice(0)) {
+        const why = `not run: ${interrupted ? interruptedWhy : 'no worker could start'}`;
+        const lines = job.names.map((name) => resultLine(job.file, name, why));
+        failed += job.names.length;
+        console.log(lines.join('\n'));
+      }
+      process.off('SIGINT', stopAll);
+      process.off('SIGTERM', stopAll);
+      resolve({ passed, failed, durations });
+    };
+
+    const spawn = () => {
+      const id = ++started;
+      const folder = path.join(tempDir, `worker-${id}`);
+      mkdirSync(folder);
+      // TMPDIR: the pages the tests build, Chromium's profile and downloads stay in the worker's folder
+      const child = fork(runnerFile, ['--worker'], {
+        env: { ...process.env, TMPDIR: folder, CHROMIUM_PATH: executablePath },
+      });
+      children.add(child);
+      // a failed send or kill: the worker is gone, and 'close' says so
+      child.on('error', () => {});
+      let ready = false;
+      let stopping = false;
+      /** @type {string | undefined} why the runner stopped the worker */
+      let stoppedFor;
+      /** @type {{ job: FileJob, lines: string[], reported: number, inTest: boolean } | undefined} */
+      let running;
+      /** @type {NodeJS.Timeout | undefined} */
+      let timer;
+
+      /** @param {number} ms @param {string} awaited what the worker is stopped for not doing within `ms` */
+      const watch = (ms, awaited) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          stoppedFor = `worker ${id} was stopped after ${ms / 1000} s without ${awaited}`;
+          child.kill('SIGTERM');
+          setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+        }, ms);
+      };
+      const flush = () => {
+        if (running !== undefined) console.log(running.lines.join('\n'));
+        running = undefined;
+      };
+      const giveNext = () => {
+        const job = waiting.shift();
+        if (job === undefined) {
+          stopping = true;
+          child.send(/** @type {ToWorker} */ ({ type: 'stop' }));
+          watch(stopLimitMs, 'closing');
+          return;
+        }
+        running = { job, lines: [], reported: 0, inTest: false };
+        child.send(/** @type {ToWorker} */ ({ type: 'run', file: job.file, indices: job.indices }));
+        watch(stuckAfterMs, `starting ${job.file}`);
+      };
+
+      watch(startLimitMs, 'getting ready');
+      child.on('message', (/** @type {FromWorker} */ message) => {
+        // what a stopped browser makes of the tests is noise
+        if (interrupted) return;
+        if (message.type === 'log') {
+          if (running !== undefined) running.lines.push(message.text);
+          else console.log(message.text);
+        } else if (message.type === 'ready') {
+          ready = true;
+          giveNext();
+        } else if (running === undefined) {
+          // nothing else comes outside a file
+        } else if (message.type === 'start') {
+          running.inTest = true;
+          watch(stuckAfterMs, `an answer from "${running.job.names[running.reported]}"`);
+        } else if (message.type === 'result') {
+          const name = running.job.names[running.reported++];
+          running.inTest = false;
+          if (message.failure === undefined) passed++;
+          else failed++;
+          running.lines.push(resultLine(running.job.file, name, message.failure));
+        } else if (message.type === 'done') {
+          durations[running.job.file] = message.ms;
+          flush();
+          giveNext();
+        }
+      });
+      // 'close' comes after the last message, unlike 'exit'
+      child.on('close', (code, signal) => {
+        clearTimeout(timer);
+        children.delete(child);
+        const how = interrupted
+          ? interruptedWhy
+          : (stoppedFor ?? `worker ${id} exited (${signal ?? `code ${code}`})`);
+        if (running !== undefined) {
+          const { job, lines } = running;
+          const left = job.names.slice(running.reported);
+          left.forEach((name, i) => {
+            const why = i === 0 && running?.inTest ? how : `not run: ${how}`;
+            lines.push(resultLine(job.file, name, why));
+          });
+          failed += left.length;
+          flush();
+        } else if (interrupted) {
+          // said once, by the tests it cost
+        } else if (!ready) {
+          console.error(`${how} before it was ready`);
+        } else if (!stopping) {
+          console.error(how);
+        }
+        // a worker lost mid-run is replaced; one that never got ready would fail the same way again
+        if (ready && waiting.length > 0 && !interrupted) spawn();
+        else settleIfDone();
+      });
+    };
+
+    for (let i = 0; i < count; i++) spawn();
+  });
+}
+
+/** The runner: picks the tests, hands their files to the workers, prints each file's lines together. */
+async function runAll() {
   if (!existsSync(`${distDir}index.html`)) {
     console.error(
       'dist-e2e/index.html is missing: build the app first (npx vite build --mode e2e --outDir dist-e2e).',
@@ -62,6 +292,11 @@ async function main() {
     console.error("Chromium not found: install Debian's chromium (or set CHROMIUM_PATH).");
     return 1;
   }
+  const workers = workerCount();
+  if (workers === undefined) {
+    console.error(`E2E_WORKERS must be a whole number above 0, not "${process.env.E2E_WORKERS}".`);
+    return 1;
+  }
 
   const filter = process.argv[2];
   const files = (await readdir(e2eDir)).filter((f) => f.endsWith('.e2e.mjs')).sort();
@@ -69,7 +304,85 @@ async function main() {
     setCurrentFile(file);
     await import(pathToFileURL(`${e2eDir}${file}`).href);
   }
-  const tests = registeredTests.filter((t) => filter === undefined || `${t.file} ${t.name}`.includes(filter));
+  /** @type {FileJob[]} */
+  const jobs = [];
+  for (const file of files) {
+    const own = registeredTests.filter((t) => t.file === file);
+    const indices = own.flatMap((t, i) =>
+      filter === undefined || `${file} ${t.name}`.includes(filter) ? [i] : [],
+    );
+    if (indices.length > 0) jobs.push({ file, names: indices.map((i) => own[i].name), indices });
+  }
+  const testCount = jobs.reduce((sum, job) => sum + job.names.length, 0);
+  if (testCount === 0) {
+    console.log('0 passed, 0 failed');
+    return 1;
+  }
+  const durations = await readDurations();
+  // longest first; a file not timed yet goes by its number of tests
+  const weight = (/** @type {FileJob} */ job) => durations[job.file] ?? job.names.length * 10_000;
+  jobs.sort((a, b) => weight(b) - weight(a));
+
+  const count = Math.min(workers, jobs.length);
+  console.log(`${testCount} tests in ${jobs.length} files on ${count} workers`);
+  const tempDir = await mkdtemp(path.join(tmpdir(), 'qel-e2e-'));
+  let result;
+  try {
+    result = await runPool(jobs, count, { tempDir, executablePath });
+  } finally {
+    await rm(tempDir, { recursive: true, force: true, maxRetries: 3 });
+  }
+  await mkdir(outDir, { recursive: true });
+  // a filtered run times only part of a file
+  if (filter === undefined) {
+    await writeFile(durationsFile, `${JSON.stringify({ ...durations, ...result.durations }, null, 2)}\n`);
+  }
+  console.log(`${result.passed} passed, ${result.failed} failed`);
+  return result.failed > 0 ? 1 : 0;
+}
+
+/**
+ * One test in a fresh context, with the back end reset; its failure as text, if it failed.
+ * @param {import('./support.mjs').RegisteredTest} test
+ * @param {Omit<import('./support.mjs').TestContext, 'page' | 'context' | 'pageErrors' | 'screenshot'>} shared
+ * @returns {Promise<string | undefined>}
+ */
+async function runTest({ name, file, fn }, shared) {
+  const context = await shared.browser.newContext(phone);
+  const page = await context.newPage();
+  /** @type {Error[]} */
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const safeName = `${file.replace(/\.e2e\.mjs$/, '')}-${name}`.replace(/[^A-Za-z0-9-]+/g, '-').toLowerCase();
+  const failedShot = `FAILED-${safeName}`;
+  try {
+    // a screenshot of an earlier failure of this test would mislead
+    await rm(`${outDir}${failedShot}.png`, { force: true });
+    await shared.backend.reset();
+    await withTimeout(
+      fn({ ...shared, page, context, pageErrors, screenshot: (shot) => saveScreenshot(page, shot) }),
+      testTimeoutMs,
+      name,
+    );
+    if (pageErrors.length > 0)
+      throw new Error(`Uncaught page error: ${pageErrors[0].stack ?? pageErrors[0]}`);
+    return undefined;
+  } catch (error) {
+    await saveScreenshot(page, failedShot, outDir).catch(() => {});
+    return errorText(error);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A worker: sets up its back end, app server and Chromium, then runs the files it is given. */
+async function runWorker() {
+  /** @param {FromWorker} message */
+  const tell = (message) => process.send?.(message);
+  // what tests print stays with their file's lines
+  for (const level of /** @type {const} */ (['log', 'info', 'warn', 'error'])) {
+    console[level] = (...args) => tell({ type: 'log', text: format(...args) });
+  }
 
   const sample = await createSampleBackend();
   const backendUrl = await sample.listen(0);
@@ -79,66 +392,71 @@ async function main() {
     backendUrl,
     backendOrigins: [...new Set(bakedUrls.map((u) => new URL(u).origin))],
   });
-  // Playwright sends loopback traffic through the proxy too, which the forwarding relies on
-  const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: app.url } });
+  // Playwright sends loopback traffic through the proxy too, which the forwarding relies on; the
+  // worker closes its browser itself when told to stop
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    proxy: { server: app.url },
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  const shared = { browser, appUrl: app.url, apiBaseUrl, mediaBaseUrl, backend };
 
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const { name, file, fn } of tests) {
-      await backend.reset();
-      const context = await browser.newContext(phone);
-      const page = await context.newPage();
-      const pageErrors = [];
-      page.on('pageerror', (error) => pageErrors.push(error));
-      const safeName = `${file.replace(/\.e2e\.mjs$/, '')}-${name}`
-        .replace(/[^A-Za-z0-9-]+/g, '-')
-        .toLowerCase();
-      // a screenshot of an earlier failure of this test would mislead
-      await rm(`${outDir}FAILED-${safeName}.png`, { force: true });
-      const t = {
-        page,
-        context,
-        browser,
-        appUrl: app.url,
-        apiBaseUrl,
-        mediaBaseUrl,
-        backend,
-        pageErrors,
-        screenshot: (shot) => saveScreenshot(page, shot),
-      };
-      try {
-        await withTimeout(fn(t), testTimeoutMs, name);
-        if (pageErrors.length > 0)
-          throw new Error(`Uncaught page error: ${pageErrors[0].stack ?? pageErrors[0]}`);
-        passed++;
-        console.log(`ok   ${file} > ${name}`);
-      } catch (error) {
-        failed++;
-        console.log(
-          `FAIL ${file} > ${name}\n     ${String(error?.stack ?? error).replaceAll('\n', '\n     ')}`,
-        );
-        await saveScreenshot(page, `FAILED-${safeName}`).catch(() => {});
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
+  let closing = false;
+  const close = async () => {
+    if (closing) return;
+    closing = true;
+    await browser.close().catch(() => {});
     await app.close();
     await sample.close();
-  }
-  console.log(`${passed} passed, ${failed} failed`);
-  return failed > 0 || tests.length === 0 ? 1 : 0;
+    process.exit(0);
+  };
+  // stopped, or the runner is gone: nobody waits for results
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, close);
+  process.on('disconnect', close);
+
+  /** @param {string} file @param {number[]} indices */
+  const runFile = async (file, indices) => {
+    const begun = Date.now();
+    setCurrentFile(file);
+    await import(pathToFileURL(`${e2eDir}${file}`).href);
+    const own = registeredTests.filter((t) => t.file === file);
+    for (const index of indices) {
+      tell({ type: 'start' });
+      tell({ type: 'result', failure: await runTest(own[index], shared) });
+    }
+    tell({ type: 'done', ms: Date.now() - begun });
+  };
+
+  let work = Promise.resolve();
+  process.on('message', (/** @type {ToWorker} */ message) => {
+    work = work.then(() => (message.type === 'run' ? runFile(message.file, message.indices) : close()));
+    // a file that cannot load is lost with its worker: the runner fails what it had left
+    work.catch((error) => {
+      if (closing) return;
+      process.stderr.write(`${errorText(error)}\n`);
+      process.exit(1);
+    });
+  });
+  tell({ type: 'ready' });
 }
 
-main().then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (error) => {
-    console.error(error);
-    console.log('0 passed, 1 failed');
-    process.exitCode = 1;
-  },
-);
+if (process.argv[2] === '--worker') {
+  runWorker().catch((error) => {
+    process.stderr.write(`${errorText(error)}\n`);
+    process.exit(1);
+  });
+} else {
+  runAll().then(
+    (code) => {
+      process.exitCode = code;
+    },
+    (error) => {
+      console.error(error);
+      console.log('0 passed, 1 failed');
+      process.exitCode = 1;
+    },
+  );
+}

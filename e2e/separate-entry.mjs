@@ -8,7 +8,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
+/** @import { Page } from 'playwright-core' */
+
 const repo = fileURLToPath(new URL('../', import.meta.url));
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -30,6 +33,7 @@ const types = {
 export function separateEntry({ name, root, outName, plugins = [], headers = {} }) {
   const outDir = path.join(tmpdir(), outName);
   const base = `/${name}/`;
+  /** @type {ReturnType<typeof build> | undefined} */
   let built;
   const buildOnce = () => {
     built ??= build({
@@ -45,7 +49,10 @@ export function separateEntry({ name, root, outName, plugins = [], headers = {} 
     return built;
   };
 
-  /** Builds the page once and serves it to `page` under `${appUrl}${name}/`; resolves with its address. */
+  /**
+   * Builds the page once and serves it to `page` under `${appUrl}${name}/`; resolves with its address.
+   * @param {Page} page @param {string} appUrl
+   */
   async function serve(page, appUrl) {
     await buildOnce();
     await page.route(`${appUrl}${name}/**`, async (route) => {

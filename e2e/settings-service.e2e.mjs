@@ -4,8 +4,13 @@
 import { waitForTopRoute } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
+
 /** Loads the app once to store the user, then starts it again with the user signed in. */
-async function openSignedIn(t) {
+async function openSignedIn(/** @type {TestContext} */ t) {
   const { page } = t;
   await page.addInitScript(() => {
     window.__qelTestHooks = {};
@@ -16,26 +21,31 @@ async function openSignedIn(t) {
 }
 
 /** A new start of the app in the same browser profile, waiting for the home shell. */
-async function startAgain(page, appUrl) {
+async function startAgain(/** @type {Page} */ page, /** @type {string} */ appUrl) {
   await page.goto(appUrl);
   await waitForTop(page, '/home', 20_000);
 }
 
-const waitForTop = (page, name, timeout = 15_000) => waitForTopRoute(page, name, timeout);
+const waitForTop = (/** @type {Page} */ page, /** @type {string} */ name, timeout = 15_000) =>
+  waitForTopRoute(page, name, timeout);
 
-async function push(page, name, args) {
+async function push(
+  /** @type {Page} */ page,
+  /** @type {string} */ name,
+  /** @type {unknown} */ args = undefined,
+) {
   await page.evaluate(
     ([route, argument]) => {
       void window.__qelTestHooks.navigatorKey.currentState.pushNamed(route, argument);
     },
-    [name, args],
+    /** @type {const} */ ([name, args]),
   );
   await waitForTop(page, name);
 }
 
-const languageRows = (page) => page.locator('.qel-app-language__row');
+const languageRows = (/** @type {Page} */ page) => page.locator('.qel-app-language__row');
 
-async function rowMarks(page) {
+async function rowMarks(/** @type {Page} */ page) {
   return languageRows(page).evaluateAll((rows) =>
     rows.map((row) => `${row.textContent}${row.getAttribute('aria-pressed') === 'true' ? ' ✓' : ''}`),
   );
@@ -112,7 +122,7 @@ test('the maintenance flag of the general settings shows the maintenance screen'
   await page.reload();
   await waitForTop(page, '/maintenance_screen', 30_000);
   const message = page.getByRole('status');
-  assert.match(await message.textContent(), /under maintenance/);
+  assert.match((await message.textContent()) ?? '', /under maintenance/);
   const routes = await page.evaluate(() =>
     window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name),
   );
@@ -122,12 +132,12 @@ test('the maintenance flag of the general settings shows the maintenance screen'
 });
 
 /** Serves the changelog's pictures from an https address, as a CDN would; the bytes come from the sample back end. */
-async function changelogWithHttpsPictures(t) {
+async function changelogWithHttpsPictures(/** @type {TestContext} */ t) {
   const { page, backend } = t;
   const answer = await (await fetch(`${backend.url}/api/v7/app-changelog/get`)).json();
   for (const entry of answer.data) {
     for (const point of entry.points_detail ?? []) {
-      point.image = point.image.map((address) =>
+      point.image = point.image.map((/** @type {string} */ address) =>
         address.replace(/^http:\/\/[^/]+/, 'https://cdn.quelvar.test'),
       );
     }
@@ -160,7 +170,7 @@ test('the changelog answer shows the changelog screen with its entries and pictu
   assert.equal(titles[0], ' - Background remover for your product photos');
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.qel-changelog__image img')].every(
-      (img) => img.complete && img.naturalWidth > 0,
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
     ),
   );
   await t.screenshot('settings-service-changelog');

@@ -2,24 +2,27 @@
 // businesses, an FAQ answer plays its video, the terms open from the menu and from sign-in, the
 // feedback and the rating are sent, the PIN is changed and the user signs in again with it and
 // signs out. English and Hindi.
-import { readFileSync } from 'node:fs';
+import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-const english = JSON.parse(
-  readFileSync(new URL('../public/assets/languages/en.json', import.meta.url), 'utf8'),
-);
-const hindi = JSON.parse(
-  readFileSync(new URL('../sample-backend/sample-data/labels/hi.json', import.meta.url), 'utf8'),
-);
+/**
+ * @import { Locator, Page } from 'playwright-core'
+ * @import { LoggedRequest } from '../sample-backend/sample-backend.mjs'
+ * @import { Labels } from './labels.mjs'
+ * @import { PageWatch } from './page-checks.mjs'
+ * @import { TestContext } from './support.mjs'
+ */
 
-const onRoute = (page, name) => page.locator(`.qel-route[data-route-name="${name}"]`);
-const pop = (page) => page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  page.locator(`.qel-route[data-route-name="${name}"]`);
+const pop = (/** @type {Page} */ page) =>
+  page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
 
 /** A signed-in sample user on an Indian SIM, so that signing out leads to the mobile-number sign-in. */
-async function startSignedIn(t) {
+async function startSignedIn(/** @type {TestContext} */ t) {
   const { page } = t;
   await page.addInitScript(() => {
     window.__qelTestHooks = { simCountryCode: 'in' };
@@ -31,14 +34,19 @@ async function startSignedIn(t) {
 }
 
 /** Taps the settings tab and waits for its menu. */
-async function openSettings(page, labels) {
+async function openSettings(/** @type {Page} */ page, /** @type {Labels} */ labels) {
   await page.getByRole('tab', { name: labels.main_tab5 }).click();
   const tab = page.getByRole('tabpanel', { name: labels.main_tab5 });
   await tab.getByRole('button', { name: labels.setting_lable14 }).waitFor();
   return tab;
 }
 
-async function menuRow(page, labels, key, route) {
+async function menuRow(
+  /** @type {Page} */ page,
+  /** @type {Labels} */ labels,
+  /** @type {string} */ key,
+  /** @type {string} */ route,
+) {
   await page
     .getByRole('tabpanel', { name: labels.main_tab5 })
     .getByRole('button', { name: labels[key], exact: true })
@@ -47,17 +55,26 @@ async function menuRow(page, labels, key, route) {
   return onRoute(page, route);
 }
 
-async function snackbar(page, text) {
+async function snackbar(/** @type {Page} */ page, /** @type {string} */ text) {
   await page.locator('.qel-snackbar').getByText(text, { exact: false }).first().waitFor({ timeout: 8000 });
 }
 
-async function checkScreen(t, checks, where, selector = '.qel-route:last-child') {
+async function checkScreen(
+  /** @type {TestContext} */ t,
+  /** @type {PageWatch} */ checks,
+  /** @type {string} */ where,
+  selector = '.qel-route:last-child',
+) {
   assert.deepEqual(await outsideTheScreen(t.page, selector), [], `${where}: nothing sticks out`);
   assert.deepEqual(await smallTapTargets(t.page), [], `${where}: every control is big enough to tap`);
   await checks.check(where);
 }
 
-async function typePin(pinPage, caption, pin) {
+async function typePin(
+  /** @type {Locator} */ pinPage,
+  /** @type {string} */ caption,
+  /** @type {string} */ pin,
+) {
   for (const [i, digit] of [...pin].entries()) {
     await pinPage.getByLabel(`${caption} ${i + 1}`, { exact: true }).pressSequentially(digit);
   }
@@ -89,7 +106,7 @@ test('the settings menu opens the profile, businesses, an FAQ video, the terms, 
   await play.click();
   await page.waitForFunction(() => {
     const video = document.querySelector('.qel-faq-item video');
-    return video !== null && !video.paused && video.currentTime > 0;
+    return video instanceof HTMLVideoElement && !video.paused && video.currentTime > 0;
   });
   await faq.getByRole('button', { name: 'How many businesses can I add?' }).click();
   await faq.locator('.qel-faq-item__audio').waitFor();
@@ -100,7 +117,7 @@ test('the settings menu opens the profile, businesses, an FAQ video, the terms, 
   await faq.getByRole('button', { name: 'क्या मैं फ्रेम का रंग बदल सकता हूं?' }).waitFor();
   const asked = await backend.requests({ path: '/faqs/get', method: 'GET' });
   assert.deepEqual(
-    asked.map((r) => r.headers['x-localization']),
+    asked.map((/** @type {LoggedRequest} */ r) => r.headers['x-localization']),
     ['en', 'hn'],
   );
   await pop(page);
@@ -134,7 +151,7 @@ test('the settings menu opens the profile, businesses, an FAQ video, the terms, 
   await waitForTopRoute(page, '/home');
   const sent = await backend.waitForRequest({ path: '/feedback/save', method: 'POST' });
   assert.deepEqual(
-    sent.files?.map((file) => file.field),
+    sent.files?.map((/** @type {LoggedRequest['files'][number]} */ file) => file.field),
     ['file_url'],
   );
 

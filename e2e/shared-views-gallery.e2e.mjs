@@ -1,8 +1,14 @@
 // Every shared view and dialog on a gallery page of its own, at phone size. The gallery is a
 // separate entry (src/presentation/widgets/gallery/) built here into a temporary folder and served
 // under "/__gallery/" of the app's address; the app's own build and route table do not hold it.
+import { shownBox } from './page-checks.mjs';
 import { separateEntry } from './separate-entry.mjs';
 import { assert, test } from './support.mjs';
+
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
 
 const gallery = separateEntry({
   name: '__gallery',
@@ -11,7 +17,7 @@ const gallery = separateEntry({
 });
 
 /** Opens one gallery page and waits until its labels are in. */
-async function openGallery(t, section) {
+async function openGallery(/** @type {TestContext} */ t, /** @type {string} */ section) {
   const address = await gallery.serve(t.page, t.appUrl);
   await t.page.goto(`${address}#${section}`);
   await t.page.locator('.qel-route').first().waitFor();
@@ -19,14 +25,15 @@ async function openGallery(t, section) {
 }
 
 /** Texts and boxes that stick out of their parent, or text cut off by an ellipsis. */
-async function clippedThings(page) {
+async function clippedThings(/** @type {Page} */ page) {
   return page.evaluate(() => {
+    /** @type {string[]} */
     const found = [];
     for (const el of document.querySelectorAll('.qel-app-frame *')) {
       if (!(el instanceof HTMLElement) || el.offsetParent === null) continue;
       const style = getComputedStyle(el);
       const clips = style.overflowX === 'hidden' || style.textOverflow === 'ellipsis';
-      const hasText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '');
+      const hasText = [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim() !== '');
       if (clips && hasText && el.scrollWidth > el.clientWidth + 1)
         found.push(`cut: ${el.textContent.trim().slice(0, 40)}`);
       const box = el.getBoundingClientRect();
@@ -38,7 +45,7 @@ async function clippedThings(page) {
   });
 }
 
-async function shoot(t, name) {
+async function shoot(/** @type {TestContext} */ t, /** @type {string} */ name) {
   assert.deepEqual(await clippedThings(t.page), [], `${name}: nothing clipped`);
   await t.screenshot(`gallery-${name}`);
 }
@@ -108,7 +115,7 @@ test('shows one snackbar at a time, each type in its colours', async (t) => {
     await page.waitForTimeout(350);
     await shoot(t, shot);
   }
-  const box = await bar.boundingBox();
+  const box = await shownBox(bar);
   assert.ok(Math.abs(box.y + box.height - 915) < 1, 'the bar sits on the bottom edge');
   const long =
     'We could not save your business profile because the server did not answer in time, please try again (Error:104)';
@@ -197,7 +204,7 @@ for (const [section, text] of [
 test('hosts the first-run tour page in a full-screen dialog', async (t) => {
   await openGallery(t, 'welcome');
   await t.page.getByRole('heading', { name: 'Choose your content language' }).waitFor();
-  const box = await t.page.locator('.qel-dialog--full').boundingBox();
+  const box = await shownBox(t.page.locator('.qel-dialog--full'));
   assert.deepEqual(box, { x: 0, y: 0, width: 412, height: 915 });
   await t.page.waitForTimeout(300);
   await shoot(t, 'welcome');

@@ -1,9 +1,19 @@
 // Sign-in at phone size against the sample back end: a new user by mobile number, SMS code and a new
 // PIN; a returning user by PIN; the forgotten PIN; Google sign-in; the country sheet and the number update.
+import { shownBox } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-/** Starts the app with the test hooks; `simCountryCode` is what the device reports as its SIM. */
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { LoggedRequest } from '../sample-backend/sample-backend.mjs'
+ * @import { TestContext } from './support.mjs'
+ */
+
+/**
+ * Starts the app with the test hooks; `simCountryCode` is what the device reports as its SIM.
+ * @param {TestContext} t @param {string} [simCountryCode]
+ */
 async function startApp(t, simCountryCode) {
   await t.page.addInitScript((sim) => {
     window.__qelTestHooks = sim === undefined ? {} : { simCountryCode: sim };
@@ -11,52 +21,54 @@ async function startApp(t, simCountryCode) {
   await t.page.goto(t.appUrl);
 }
 
-async function openSignIn(t) {
+async function openSignIn(/** @type {TestContext} */ t) {
   await startApp(t, 'in');
   await t.page.waitForURL(/#\/login$/, { timeout: 15_000 });
   await t.page.getByRole('button', { name: /Country: India/ }).waitFor();
 }
 
 /** The page of the named route; a replaced page lingers while its successor fades in. */
-const onRoute = (page, name) => page.locator(`.qel-route[data-route-name="${name}"]`);
+const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
+  page.locator(`.qel-route[data-route-name="${name}"]`);
 
 // the label files decide the wording; the shipped English and the sample back end's differ
-const sendButton = (page) => onRoute(page, '/login').locator('.qel-login-button');
+const sendButton = (/** @type {Page} */ page) => onRoute(page, '/login').locator('.qel-login-button');
 
-async function settle(page) {
+async function settle(/** @type {Page} */ page) {
   await page.waitForTimeout(650);
 }
 
-async function snackbar(page, text) {
+async function snackbar(/** @type {Page} */ page, /** @type {string} */ text) {
   await page.locator('.qel-snackbar').getByText(text, { exact: false }).first().waitFor({ timeout: 5000 });
   // the bar slides in
   await page.waitForTimeout(400);
 }
 
 /** Waits until no snackbar is left and the page transition is over, so a screenshot shows the screen alone. */
-async function quiet(page) {
+async function quiet(/** @type {Page} */ page) {
   await page.waitForFunction(() => document.querySelector('.qel-snackbar') === null, undefined, {
     timeout: 6000,
   });
   await settle(page);
 }
 
-async function typeOtp(page, code) {
+async function typeOtp(/** @type {Page} */ page, /** @type {string} */ code) {
   const otp = onRoute(page, '/otp-verification');
   for (const [i, digit] of [...code].entries()) {
     await otp.getByRole('textbox', { name: `OTP digit ${i + 1}` }).fill(digit);
   }
 }
 
-async function tapKeys(page, keys) {
+async function tapKeys(/** @type {Page} */ page, /** @type {string[]} */ keys) {
   for (const key of keys)
     await page.locator('.qel-pin__keypad').getByRole('button', { name: key, exact: true }).tap();
 }
 
-const bodyOf = (request) => request.body;
+/** The JSON body a request was logged with. @param {LoggedRequest} request @returns {Record<string, unknown>} */
+const bodyOf = (request) => /** @type {Record<string, unknown>} */ (request.body);
 
 /** A screenshot of a screen whose every control is big enough to tap. */
-async function look(t, name) {
+async function look(/** @type {TestContext} */ t, /** @type {string} */ name) {
   assert.deepEqual(await smallTapTargets(t.page), [], `${name}: every control is at least 44 x 44 px`);
   await t.screenshot(name);
 }
@@ -89,7 +101,9 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   await typeOtp(page, '111111');
   await snackbar(page, 'The OTP you entered is incorrect.');
   assert.deepEqual(
-    await page.locator('.qel-otp__box').evaluateAll((boxes) => boxes.map((box) => box.value)),
+    await page
+      .locator('.qel-otp__box')
+      .evaluateAll((boxes) => boxes.map((box) => /** @type {HTMLInputElement} */ (box).value)),
     ['1', '1', '1', '1', '1', '1'],
   );
   await look(t, 'sign-in-otp-wrong-code');
@@ -97,7 +111,7 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   await page.waitForURL(/#\/reedem_referrel_code$/);
   // every change of a complete code confirms it again
   const confirmed = (await backend.requests({ path: '/otp/confirm', method: 'POST' })).map(
-    (r) => bodyOf(r).otp,
+    (/** @type {LoggedRequest} */ r) => bodyOf(r).otp,
   );
   assert.deepEqual([confirmed[0], confirmed.at(-1)], ['111111', '123456']);
   await quiet(page);
@@ -111,7 +125,9 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   const boxes = createPin.locator('.qel-new-pin__box');
   for (const [i, digit] of [...'12344321'].entries()) await boxes.nth(i).fill(digit);
   assert.deepEqual(
-    await boxes.evaluateAll((inputs) => [...new Set(inputs.map((input) => input.type))]),
+    await boxes.evaluateAll((inputs) => [
+      ...new Set(inputs.map((input) => /** @type {HTMLInputElement} */ (input).type)),
+    ]),
     ['password'],
     'the PIN is masked',
   );
@@ -160,7 +176,9 @@ test('the number field keeps digits and sends on Enter; the code boxes take Back
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
   assert.deepEqual(
-    await page.locator('.qel-otp__box').evaluateAll((boxes) => boxes.map((box) => box.value)),
+    await page
+      .locator('.qel-otp__box')
+      .evaluateAll((boxes) => boxes.map((box) => /** @type {HTMLInputElement} */ (box).value)),
     ['1', '1', '1', '1', '', ''],
   );
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'OTP digit 5');
@@ -192,7 +210,7 @@ test('a returning user enters the PIN; a wrong PIN shows the server message and 
   await page.waitForURL(/#\/home$/);
   const pins = await backend.requests({ path: '/pin/confirm', method: 'POST' });
   assert.deepEqual(
-    pins.map((r) => bodyOf(r).pin),
+    pins.map((/** @type {LoggedRequest} */ r) => bodyOf(r).pin),
     ['1111', '1234'],
   );
   assert.equal(bodyOf(pins[1]).mobile_no, '9876543210');
@@ -207,8 +225,8 @@ test('a message on the PIN screen sits above the keypad, lets "0" through and st
   await settle(page);
   await tapKeys(page, ['1', '1', '1', '1']);
   await snackbar(page, 'The PIN you entered is incorrect.');
-  const bar = await page.locator('.qel-snackbar').boundingBox();
-  const keypad = await page.locator('.qel-pin__keypad').boundingBox();
+  const bar = await shownBox(page.locator('.qel-snackbar'));
+  const keypad = await shownBox(page.locator('.qel-pin__keypad'));
   assert.ok(bar.y + bar.height <= keypad.y + 1, 'the bar ends above the keypad');
   await tapKeys(page, ['0']);
   assert.equal(await page.locator('.qel-pin__dot--filled').count(), 1, 'the tap on "0" reached the keypad');
@@ -312,7 +330,7 @@ test('Google sign-in on a phone without an Indian SIM sends the verified ID toke
   await page.waitForURL(/#\/home$/);
   const google = await backend.waitForRequest({ path: '/g-login', method: 'POST' });
   assert.equal(bodyOf(google).email, 'meera.iyer@example.com');
-  assert.ok(bodyOf(google).id_token.length > 20, 'the ID token goes along');
+  assert.ok(String(bodyOf(google).id_token).length > 20, 'the ID token goes along');
   // a new user without a business is shown the first-run tour; this test goes on to the number
   const tour = page.locator('.qel-route--dialog');
   await tour.waitFor({ timeout: 20_000 });

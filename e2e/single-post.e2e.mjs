@@ -2,17 +2,25 @@
 // business frame; the grid picks another post; the switch shows videos; the language drawer
 // reloads the grid in another language; the frame panel moves the logo with its pad and changes
 // the tagline size; back returns to the home. Hindi too.
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
-
-import { english, hindi, openPostFromHome, swipeFrames } from './post-screen.mjs';
+import { english, hindi } from './labels.mjs';
+import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { openPostFromHome, swipeFrames } from './post-screen.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { LoggedRequest } from '../sample-backend/sample-backend.mjs'
+ * @import { TestContext } from './support.mjs'
+ */
+
 /** The first request for the grid's posts since the log was cleared, whatever the category's kind. */
-async function gridRequest(backend) {
+async function gridRequest(/** @type {TestContext['backend']} */ backend) {
   const deadline = Date.now() + 5000;
   for (;;) {
-    const found = (await backend.requests()).filter((request) => request.path.endsWith('data/get'));
+    const found = (await backend.requests()).filter((/** @type {LoggedRequest} */ request) =>
+      request.path.endsWith('data/get'),
+    );
     if (found.length > 0) return found[0];
     assert.ok(Date.now() < deadline, 'the grid is asked for');
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -24,7 +32,10 @@ test('the post screen opens a framed post and picks, switches and reloads posts'
   const checks = watchPage(page);
   await openPostFromHome(t);
   const picture = page.getByTestId('post-picture');
-  await page.waitForFunction(() => document.querySelector('[data-testid="post-picture"]')?.complete);
+  await page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="post-picture"]');
+    return picture instanceof HTMLImageElement && picture.complete;
+  });
   assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
   await t.screenshot('single-post-opened');
 
@@ -33,7 +44,8 @@ test('the post screen opens a framed post and picks, switches and reloads posts'
   const help = page.locator('.qel-route--dialog');
   await help.locator('iframe[title="Video player"]').waitFor();
   await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('.qel-route--dialog')).opacity === '1',
+    () =>
+      getComputedStyle(/** @type {Element} */ (document.querySelector('.qel-route--dialog'))).opacity === '1',
   );
   await t.screenshot('single-post-help-video');
   await help.getByRole('button', { name: 'Close' }).tap();
@@ -78,8 +90,11 @@ test('the post screen opens a framed post and picks, switches and reloads posts'
   // Story mode gives the post three fifths of the height, with story tiles below
   await page.getByRole('button', { name: english.lable_story, exact: true }).tap();
   await page.getByRole('button', { name: english.lable_post, exact: true }).waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="post-picture"]')?.complete);
-  const storyBox = await page.getByTestId('frame-overlay').first().boundingBox();
+  await page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="post-picture"]');
+    return picture instanceof HTMLImageElement && picture.complete;
+  });
+  const storyBox = await shownBox(page.getByTestId('frame-overlay').first());
   assert.ok(storyBox.height > storyBox.width * 1.5, 'a 9:16 story frame');
   await t.screenshot('single-post-story');
   await checks.check('the post screen');
@@ -116,7 +131,7 @@ test('the frame panel moves the logo and sizes the tagline; back returns home', 
   for (let i = 0; i < 10; i += 1) await page.keyboard.press('ArrowRight');
   await page.waitForFunction((fonts) => {
     const now = [...document.querySelectorAll('[data-testid="frame-overlay"] span')].map(
-      (el) => el.style.font,
+      (el) => /** @type {HTMLElement} */ (el).style.font,
     );
     return JSON.stringify(now) !== JSON.stringify(fonts);
   }, sized.fonts);
@@ -138,7 +153,10 @@ test('the post screen reads in Hindi', async (t) => {
     .or(page.getByTestId('post-grid'))
     .first()
     .waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="post-picture"]')?.complete);
+  await page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="post-picture"]');
+    return picture instanceof HTMLImageElement && picture.complete;
+  });
   await t.screenshot('single-post-hindi');
   await page.getByRole('button', { name: hindi.profile_lable1 }).tap();
   await page.getByRole('option').nth(1).waitFor();
@@ -154,7 +172,7 @@ test('the post screen reads in Hindi', async (t) => {
 });
 
 /** The lefts and font sizes of the shown frame's pictures and texts, to see what moved. */
-const frameGeometry = (page) =>
+const frameGeometry = (/** @type {Page} */ page) =>
   page.evaluate(() => {
     const overlays = [...document.querySelectorAll('[data-testid="frame-overlay"]')];
     const shown = overlays.find((el) => {
@@ -163,7 +181,9 @@ const frameGeometry = (page) =>
     });
     if (shown === undefined) return { pictures: [], fonts: [] };
     return {
-      pictures: [...shown.querySelectorAll('[data-frame-item="image"]')].map((el) => el.style.left),
+      pictures: [...shown.querySelectorAll('[data-frame-item="image"]')].map(
+        (el) => /** @type {HTMLElement} */ (el).style.left,
+      ),
       fonts: [...shown.querySelectorAll('span')].map((el) => el.style.font),
     };
   });

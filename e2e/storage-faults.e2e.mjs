@@ -2,9 +2,11 @@
 // IndexedDB at all, and stored records an older or damaged store left behind.
 import { assert, test } from './support.mjs';
 
+/** @import { Page } from 'playwright-core' */
+
 const boxesInMemoryText = 'This browser lets the app keep no data: what you do is lost when the app closes.';
 
-async function reachSignIn(page) {
+async function reachSignIn(/** @type {Page} */ page) {
   await page.waitForURL(/#\/login$/, { timeout: 20_000 });
   await page.getByRole('textbox', { name: 'Mobile Number' }).waitFor();
 }
@@ -16,7 +18,8 @@ test('a disk that refuses every write still starts the app on the sign-in screen
     const refuse = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
-    for (const name of ['put', 'add', 'delete', 'clear']) IDBObjectStore.prototype[name] = refuse;
+    const writes = /** @type {const} */ (['put', 'add', 'delete', 'clear']);
+    for (const name of writes) IDBObjectStore.prototype[name] = refuse;
   });
   await page.goto(t.appUrl);
   await reachSignIn(page);
@@ -47,22 +50,24 @@ test('damaged stored records are read past and reported to the error log', async
   await reachSignIn(page);
   await page.evaluate(
     () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('qel', 1);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          const entries = tx.objectStore('entries');
-          // a type id no adapter knows, and a record with no field map
-          entries.put({ t: 97, f: { 0: 'x' } }, ['QEL_BOX', 'DEFAULT_BUSINESS']);
-          entries.put({ t: 1 }, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
+      /** @type {Promise<void>} */ (
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('qel', 1);
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('entries', 'readwrite');
+            const entries = tx.objectStore('entries');
+            // a type id no adapter knows, and a record with no field map
+            entries.put({ t: 97, f: { 0: 'x' } }, ['QEL_BOX', 'DEFAULT_BUSINESS']);
+            entries.put({ t: 1 }, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
           };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
+        })
+      ),
   );
   await backend.clearRequests();
   await page.reload();

@@ -5,14 +5,32 @@ import { fileURLToPath } from 'node:url';
 
 export { assert };
 
+/** Where browser tests write: each test file into a folder of its own, failure screenshots at the top. */
 export const outDir = fileURLToPath(new URL('./out/', import.meta.url));
 
-/** @type {{ name: string, file: string, fn: (t: TestContext) => Promise<void> }[]} */
+/**
+ * @typedef {object} RegisteredTest
+ * @property {string} name
+ * @property {string} file the test file's name, "home.e2e.mjs"
+ * @property {(t: TestContext) => Promise<void>} fn
+ */
+
+/** @type {RegisteredTest[]} */
 export const registeredTests = [];
 let currentFile = '';
 
+/**
+ * Tests registered and screenshots saved from now on belong to `file`; a runner runs one file at a
+ * time per process, so files running side by side never write into the same folder.
+ * @param {string} file
+ */
 export function setCurrentFile(file) {
   currentFile = file;
+}
+
+/** @param {string} file @returns {string} the folder the screenshots of `file` go to */
+export function fileOutDir(file) {
+  return `${outDir}${file.replace(/\.e2e\.mjs$/, '')}/`;
 }
 
 /**
@@ -24,7 +42,7 @@ export function setCurrentFile(file) {
  * @property {string} apiBaseUrl the API base baked into the build; the browser reaches the sample back end there
  * @property {string} mediaBaseUrl the media base baked into the build
  * @property {BackendControl} backend
- * @property {(name: string) => Promise<string>} screenshot saves e2e/out/<name>.png, returns the path
+ * @property {(name: string) => Promise<string>} screenshot saves e2e/out/<file>/<name>.png, returns the path
  * @property {Error[]} pageErrors uncaught errors of the page; any left at the end fails the test
  */
 
@@ -41,12 +59,33 @@ export const phone = {
   deviceScaleFactor: 1,
 };
 
-export async function saveScreenshot(page, name) {
-  await mkdir(outDir, { recursive: true });
-  const file = `${outDir}${name}.png`;
+/**
+ * Saves a screenshot of `page` as `<name>.png` in the current file's folder (or in `folder`).
+ * @param {import('playwright-core').Page} page
+ * @param {string} name
+ * @param {string} [folder]
+ * @returns {Promise<string>} the file written
+ */
+export async function saveScreenshot(page, name, folder = fileOutDir(currentFile)) {
+  await mkdir(folder, { recursive: true });
+  const file = `${folder}${name}.png`;
   await page.screenshot({ path: file });
   return file;
 }
+
+/** @typedef {{ path?: string, method?: string }} RequestFilter `path` with or without "/api/v7" */
+/**
+ * A request as the sample back end logged it.
+ * @typedef {object} LoggedRequest
+ * @property {number} id
+ * @property {string} method
+ * @property {string} path
+ * @property {Record<string, string>} query
+ * @property {Record<string, string>} headers
+ * @property {any} body parsed JSON, form or multipart fields
+ * @property {string} [bodyError]
+ * @property {{ field: string, filename: string, type: string, size: number }[]} files
+ */
 
 /** The sample back end's control API, called from Node (not through the browser). */
 export class BackendControl {
@@ -55,6 +94,12 @@ export class BackendControl {
     this.url = url;
   }
 
+  /**
+   * @param {string} method
+   * @param {string} path
+   * @param {unknown} [body] sent as JSON
+   * @returns {Promise<any>} the answer's JSON
+   */
   async call(method, path, body) {
     const res = await fetch(`${this.url}${path}`, {
       method,
@@ -68,7 +113,8 @@ export class BackendControl {
 
   /**
    * Logged requests, oldest first; `path` with or without "/api/v7".
-   * @param {{ path?: string, method?: string }} [filter]
+   * @param {RequestFilter} [filter]
+   * @returns {Promise<LoggedRequest[]>}
    */
   async requests(filter = {}) {
     const query = new URLSearchParams();
@@ -77,7 +123,11 @@ export class BackendControl {
     return (await this.call('GET', `/__control/requests?${query}`)).requests;
   }
 
-  /** Waits until a matching request was logged and returns the first one. */
+  /**
+   * Waits until a matching request was logged and returns the first one.
+   * @param {RequestFilter} filter
+   * @returns {Promise<LoggedRequest>}
+   */
   async waitForRequest(filter, timeoutMs = 5000) {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
@@ -102,6 +152,7 @@ export class BackendControl {
     return this.call('DELETE', '/__control/faults');
   }
 
+  /** @returns {Promise<any[]>} */
   async errorLogs() {
     return (await this.call('GET', '/__control/error-logs')).errorLogs;
   }
@@ -154,35 +205,46 @@ export const sampleStoredUser = {
   },
 };
 
-/** Puts a signed-in user (the sample user unless told) into the app's box store, as a previous sign-in would have left it. */
+/**
+ * Puts a signed-in user (the sample user unless told) into the app's box store, as a previous sign-in would have left it.
+ * @param {import('playwright-core').Page} page
+ * @param {unknown} [record]
+ */
 export async function storeSampleUser(page, record = sampleStoredUser) {
   await page.evaluate(
     (record) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('qel', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
+      /** @type {Promise<void>} */ (
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('qel', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('entries');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('entries', 'readwrite');
+            tx.objectStore('entries').put(record, ['USER_DATA_BOX', 'USER_ENTITY_DATA']);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
           };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
+        })
+      ),
     record,
   );
 }
 
-/** Opens the app with the test hooks on and waits until the signed-out start settles on sign-in. */
+/**
+ * Opens the app with the test hooks on and waits until the signed-out start settles on sign-in.
+ * @param {TestContext} t
+ */
 export async function openSignedOutApp(t) {
   const { page } = t;
   await page.addInitScript(() => {
-    window.__qelTestHooks = {};
+    /** @type {any} */ (window).__qelTestHooks = {};
   });
   await page.goto(t.appUrl);
-  await page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
+  await page.waitForFunction(
+    () => /** @type {any} */ (window).__qelTestHooks.navigatorKey?.currentState !== undefined,
+  );
   await page.locator('[data-route-name="/gmail-login"]').waitFor({ timeout: 15_000 });
 }

@@ -1,9 +1,15 @@
 // Tap targets a finger can hit: every visible control answers taps over at least 44 x 44 px, counting
 // the enlarged hit area a control may draw around itself.
 
-/** The controls on the page whose hit area is smaller than `minPx` in either direction. */
+/** @import { Page } from 'playwright-core' */
+
+/**
+ * The controls on the page whose hit area is smaller than `minPx` in either direction.
+ * @param {Page} page
+ */
 export async function smallTapTargets(page, minPx = 44) {
   return page.evaluate((min) => {
+    /** @type {string[]} */
     const found = [];
     const controls = document.querySelectorAll(
       'button, a[href], input, select, textarea, [role="button"], [role="tab"]',

@@ -4,27 +4,34 @@
 import { encodePng } from './png.mjs';
 import { profileTypePicture } from './profile-type-pictures.mjs';
 
+/** @import { Rgb } from './sample-data/frame-designs.mjs' */
+
 const maxSide = 2048;
 
-function hashOf(text) {
+function hashOf(/** @type {string} */ text) {
   let hash = 2166136261;
-  for (const ch of text) hash = Math.imul(hash ^ ch.codePointAt(0), 16777619) >>> 0;
+  for (const ch of text) hash = Math.imul(hash ^ (ch.codePointAt(0) ?? 0), 16777619) >>> 0;
   return hash;
 }
 
+/** @param {number} h degrees @param {number} s 0..1 @param {number} l 0..1 @returns {Rgb} */
 function hslToRgb(h, s, l) {
-  const k = (n) => (n + h / 30) % 12;
+  const k = (/** @type {number} */ n) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
-  const f = (n) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
+  const f = (/** @type {number} */ n) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
   return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
 }
 
+/** @param {string | null} value @param {number} fallback */
 function sideFrom(value, fallback) {
   const n = Number.parseInt(value ?? '', 10);
   return Number.isInteger(n) && n > 0 ? Math.min(n, maxSide) : fallback;
 }
 
-/** A diagonal two-tone gradient whose hue comes from the name. */
+/**
+ * A diagonal two-tone gradient whose hue comes from the name.
+ * @param {string} name @param {number} width @param {number} height
+ */
 function sampleImage(name, width, height) {
   if (name === 'placeholder') return encodePng(width, height, () => [200, 200, 200, 255]);
   const hue = hashOf(name) % 360;
@@ -33,15 +40,19 @@ function sampleImage(name, width, height) {
   return encodePng(width, height, (x, y) => {
     const t = (x / width + y / height) / 2;
     const stripe = Math.floor((x + y) / 24) % 2 === 0 ? 0 : 12;
-    return [0, 1, 2]
-      .map((i) => Math.min(255, Math.round(light[i] * (1 - t) + dark[i] * t) + stripe))
-      .concat(255);
+    const at = (/** @type {number} */ i) =>
+      Math.min(255, Math.round(light[i] * (1 - t) + dark[i] * t) + stripe);
+    return [at(0), at(1), at(2), 255];
   });
 }
 
+/** @type {Record<string, string>} */
 const xmlEscapes = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
 
-/** A card of the same gradient with `label` written across it (Latin letters: the machine may lack other scripts). */
+/**
+ * A card of the same gradient with `label` written across it (Latin letters: the machine may lack other scripts).
+ * @param {string} name @param {string} label @param {number} width @param {number} height
+ */
 function labelledCard(name, label, width, height) {
   const hue = hashOf(name) % 360;
   const text = label.slice(0, 40).replace(/[&<>"']/g, (c) => xmlEscapes[c]);
@@ -55,6 +66,7 @@ function labelledCard(name, label, width, height) {
   ].join('');
 }
 
+/** @type {Map<string, Buffer>} */
 const cache = new Map();
 
 /**
@@ -89,10 +101,10 @@ export function mediaResponse(mediaPath, query) {
   const width = sideFrom(query.get('w'), 256);
   const height = sideFrom(query.get('h'), width);
   const key = `${match[1]}@${width}x${height}`;
-  if (!cache.has(key)) cache.set(key, sampleImage(match[1], width, height));
-  return {
-    status: 200,
-    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
-    body: cache.get(key),
-  };
+  let png = cache.get(key);
+  if (png === undefined) {
+    png = sampleImage(match[1], width, height);
+    cache.set(key, png);
+  }
+  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' }, body: png };
 }

@@ -1,18 +1,21 @@
 // A minimal PNG encoder (8-bit RGBA, no filtering) so sample images are made in code.
 import { deflateSync } from 'node:zlib';
 
+/** @typedef {[number, number, number, number]} Rgba red, green, blue and alpha, 0..255 each */
+
 const crcTable = new Uint32Array(256).map((_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
   return c >>> 0;
 });
 
-function crc32(bytes) {
+function crc32(/** @type {Buffer} */ bytes) {
   let crc = 0xffffffff;
   for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
+/** @param {string} type @param {Buffer} data */
 function chunk(type, data) {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -25,7 +28,7 @@ function chunk(type, data) {
 /**
  * @param {number} width
  * @param {number} height
- * @param {(x: number, y: number) => [number, number, number, number]} pixel RGBA 0..255
+ * @param {(x: number, y: number) => Rgba} pixel
  * @returns {Buffer}
  */
 export function encodePng(width, height, pixel) {

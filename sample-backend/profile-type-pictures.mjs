@@ -3,7 +3,10 @@
 
 const stroke = 'fill="none" stroke="#000" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"';
 
-/** Drawings on a 96 x 96 grid, by profile-type slug. */
+/**
+ * Drawings on a 96 x 96 grid, by profile-type slug.
+ * @type {Record<string, string[]>}
+ */
 const drawings = {
   // a head and shoulders
   personal: [
@@ -31,7 +34,7 @@ const drawings = {
 };
 
 /** The picture of a profile type, or undefined when `slug` names none. */
-export function profileTypePicture(slug) {
+export function profileTypePicture(/** @type {string} */ slug) {
   const parts = Object.hasOwn(drawings, slug) ? drawings[slug] : undefined;
   if (parts === undefined) return undefined;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${parts.join('')}</svg>`;

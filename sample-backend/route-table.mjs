@@ -2,13 +2,16 @@
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+/** @import { SampleRoute } from './sample-backend.mjs' */
+
 const routesFolder = fileURLToPath(new URL('./routes/', import.meta.url));
 
-/** @returns {Promise<import('./sample-backend.mjs').SampleRoute[]>} */
+/** @returns {Promise<SampleRoute[]>} */
 export async function loadRoutes() {
   const files = (await readdir(routesFolder))
     .filter((f) => f.endsWith('.mjs') && !f.includes('.test.'))
     .sort();
+  /** @type {SampleRoute[][]} */
   const groups = await Promise.all(
     files.map(async (file) => (await import(pathToFileURL(`${routesFolder}${file}`).href)).default),
   );
@@ -24,9 +27,11 @@ export async function loadRoutes() {
 
 /**
  * Finds the route for a path under the API prefix; ":name" segments match one segment each.
- * @returns {{ route: import('./sample-backend.mjs').SampleRoute, params: Record<string, string> } | { allowed: string[] } | undefined}
+ * @param {readonly SampleRoute[]} routes @param {string} method @param {string} path
+ * @returns {{ route: SampleRoute, params: Record<string, string> } | { allowed: string[] } | undefined}
  */
 export function matchRoute(routes, method, path) {
+  /** @type {string[]} */
   const allowed = [];
   for (const route of routes) {
     const params = matchPath(route.path, path);
@@ -37,10 +42,12 @@ export function matchRoute(routes, method, path) {
   return allowed.length > 0 ? { allowed } : undefined;
 }
 
+/** @param {string} pattern @param {string} path @returns {Record<string, string> | undefined} */
 function matchPath(pattern, path) {
   const want = pattern.split('/');
   const got = path.split('/');
   if (want.length !== got.length) return undefined;
+  /** @type {Record<string, string>} */
   const params = {};
   for (let i = 0; i < want.length; i++) {
     if (!want[i].startsWith(':')) {

@@ -3,13 +3,24 @@
 // request, and fails calls on request of a test ("/__control/...").
 import http from 'node:http';
 import { mediaResponse } from './media.mjs';
+import { isInteger } from './request-values.mjs';
 import { loadRoutes, matchRoute } from './route-table.mjs';
-import { adsProfiles } from './sample-data/app-settings.mjs';
+import { adsProfiles, isAdsProfile } from './sample-data/app-settings.mjs';
 import { sampleUsers } from './sample-data/users.mjs';
+
+/**
+ * @import { IncomingMessage, ServerResponse } from 'node:http'
+ * @import { FaultKind, SampleBackend, SampleFault, SampleRequest, SampleRoute, SampleState, UploadedFile } from './sample-backend.mjs'
+ */
 
 export const apiPrefix = '/api/v7';
 const maxBodyBytes = 60 * 1024 * 1024;
-const faultKinds = new Set(['status', 'unauthorised', 'bodyStatus', 'brokenJson', 'slow', 'drop']);
+/** @type {readonly FaultKind[]} */
+const faultKinds = ['status', 'unauthorised', 'bodyStatus', 'brokenJson', 'slow', 'drop'];
+/** @param {unknown} value @returns {value is FaultKind} */
+const isFaultKind = (value) => faultKinds.some((kind) => kind === value);
+/** Node sets the method of every request a server receives. @param {IncomingMessage} req */
+const methodOf = (req) => req.method ?? 'GET';
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -18,22 +29,25 @@ const corsHeaders = {
   'Access-Control-Max-Age': '600',
 };
 
+/** @type {{ status: 401, success: false, message: string }} */
 export const unauthorisedBody = { status: 401, success: false, message: 'Unauthenticated.' };
 
+/** @returns {SampleState} */
 function createState() {
   return {
-    /** @type {object[]} */ requests: [],
-    /** @type {object[]} */ faults: [],
-    /** @type {object[]} */ errorLogs: [],
-    /** token -> user */ users: new Map(sampleUsers.map((user) => [user.token, { ...user }])),
+    requests: [],
+    faults: [],
+    errorLogs: [],
+    users: new Map(sampleUsers.map((user) => [user.token, { ...user }])),
     nextRequestId: 1,
     nextFaultId: 1,
-    /** which ads the settings and the home answer carry: "off", "network" or "in-house" */
     adsProfile: 'off',
   };
 }
 
+/** @param {URLSearchParams} searchParams */
 function queryObject(searchParams) {
+  /** @type {Record<string, string | string[]>} */
   const query = {};
   for (const key of new Set(searchParams.keys())) {
     const values = searchParams.getAll(key);
@@ -42,8 +56,10 @@ function queryObject(searchParams) {
   return query;
 }
 
+/** @param {IncomingMessage} req @returns {Promise<Buffer>} */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
@@ -60,7 +76,11 @@ function readBody(req) {
   });
 }
 
-/** The body as handlers and the log see it: JSON, form fields (files apart), or text. */
+/**
+ * The body as handlers and the log see it: JSON, form fields (files apart), or text.
+ * @param {Buffer} raw
+ * @returns {Promise<{ body: unknown, bodyError?: string, files: UploadedFile[] }>}
+ */
 async function parseBody(raw, contentType = '') {
   if (raw.length === 0) return { body: undefined, files: [] };
   const type = contentType.split(';')[0].trim().toLowerCase();
@@ -73,12 +93,16 @@ async function parseBody(raw, contentType = '') {
   }
   if (type === 'multipart/form-data' || type === 'application/x-www-form-urlencoded') {
     try {
-      const form = await new Response(raw, { headers: { 'Content-Type': contentType } }).formData();
+      // Buffer.concat's bytes sit on a plain ArrayBuffer (never a shared one), as a fetch body must
+      const bytes = /** @type {Uint8Array<ArrayBuffer>} */ (raw);
+      const form = await new Response(bytes, { headers: { 'Content-Type': contentType } }).formData();
+      /** @type {Record<string, string | string[]>} */
       const fields = {};
+      /** @type {UploadedFile[]} */
       const files = [];
       for (const [name, value] of form.entries()) {
         if (typeof value === 'string') {
-          fields[name] = name in fields ? [].concat(fields[name], value) : value;
+          fields[name] = name in fields ? [fields[name], value].flat() : value;
         } else {
           files.push({
             field: name,
@@ -97,6 +121,12 @@ async function parseBody(raw, contentType = '') {
   return { body: raw.toString('utf8'), files: [] };
 }
 
+/**
+ * @param {ServerResponse} res
+ * @param {number} status
+ * @param {unknown} body JSON unless a Buffer or a string
+ * @param {Record<string, string>} [headers]
+ */
 function send(res, status, body, headers = {}) {
   if (res.destroyed) return;
   const isBuffer = Buffer.isBuffer(body);
@@ -112,41 +142,56 @@ function send(res, status, body, headers = {}) {
   res.end(payload);
 }
 
+/** @param {string | undefined} header */
 function bearerToken(header) {
   if (typeof header !== 'string') return undefined;
   const match = /^Bearer (.*)$/.exec(header);
   return match === null ? undefined : match[1].trim();
 }
 
-/** A fault's path may be given with or without the API prefix. */
+/**
+ * A fault's path may be given with or without the API prefix.
+ * @param {SampleFault} fault @param {string} method @param {string} path
+ */
 function faultMatches(fault, method, path) {
   if (fault.method !== undefined && fault.method !== method) return false;
   if (fault.method === undefined && method === 'OPTIONS') return false;
   return fault.path === path || `${apiPrefix}${fault.path}` === path;
 }
 
-function validateFault(input) {
-  if (input === null || typeof input !== 'object') return 'a JSON object is needed';
-  if (typeof input.path !== 'string' || !input.path.startsWith('/')) return '"path" must start with "/"';
-  if (!faultKinds.has(input.kind)) return `"kind" must be one of ${[...faultKinds].join(', ')}`;
-  if (input.method !== undefined && typeof input.method !== 'string') return '"method" must be a text';
-  if (input.times !== undefined && !(Number.isInteger(input.times) && input.times > 0)) {
-    return '"times" must be a positive integer';
+/**
+ * The fault a test posts, checked; `problem` says what is wrong with it.
+ * @param {unknown} input the posted JSON
+ * @returns {{ problem: string } | { fault: Omit<SampleFault, 'id' | 'remaining'>, times: number | undefined }}
+ */
+function parseFault(input) {
+  if (input === null || typeof input !== 'object') return { problem: 'a JSON object is needed' };
+  const { path, kind, method, times, status, delayMs, body } = /** @type {Record<string, unknown>} */ (input);
+  if (typeof path !== 'string' || !path.startsWith('/')) return { problem: '"path" must start with "/"' };
+  if (!isFaultKind(kind)) return { problem: `"kind" must be one of ${faultKinds.join(', ')}` };
+  if (method !== undefined && typeof method !== 'string') return { problem: '"method" must be a text' };
+  if (times !== undefined && !(isInteger(times) && times > 0)) {
+    return { problem: '"times" must be a positive integer' };
   }
-  if (input.status !== undefined && !Number.isInteger(input.status)) return '"status" must be an integer';
-  if (input.kind === 'slow' && !(Number.isInteger(input.delayMs) && input.delayMs >= 0)) {
-    return '"slow" needs "delayMs"';
-  }
-  return undefined;
+  if (status !== undefined && !isInteger(status)) return { problem: '"status" must be an integer' };
+  if (delayMs !== undefined && !isInteger(delayMs)) return { problem: '"delayMs" must be an integer' };
+  if (kind === 'slow' && !(delayMs !== undefined && delayMs >= 0))
+    return { problem: '"slow" needs "delayMs"' };
+  return { fault: { path, method: method?.toUpperCase(), kind, status, delayMs, body }, times };
 }
 
 /**
  * @param {{ routes?: SampleRoute[] }} [options]
+ * @returns {Promise<SampleBackend>}
  */
 export async function createSampleBackend(options = {}) {
   const routes = options.routes ?? (await loadRoutes());
   const state = createState();
 
+  /**
+   * @param {IncomingMessage} req @param {ServerResponse} res @param {string} path
+   * @param {URLSearchParams} searchParams
+   */
   async function control(req, res, path, searchParams) {
     const read = async () => (await parseBody(await readBody(req), req.headers['content-type'])).body;
     const key = `${req.method} ${path}`;
@@ -174,25 +219,18 @@ export async function createSampleBackend(options = {}) {
       case 'GET /__control/faults':
         return send(res, 200, { faults: state.faults });
       case 'POST /__control/faults': {
-        const input = await read();
-        const problem = validateFault(input);
-        if (problem !== undefined) return send(res, 400, { error: problem });
-        const fault = {
-          id: state.nextFaultId++,
-          path: input.path,
-          method: input.method?.toUpperCase(),
-          kind: input.kind,
-          status: input.status,
-          delayMs: input.delayMs,
-          body: input.body,
-          remaining: input.times ?? null,
-        };
+        const parsed = parseFault(await read());
+        if ('problem' in parsed) return send(res, 400, { error: parsed.problem });
+        /** @type {SampleFault} */
+        const fault = { id: state.nextFaultId++, ...parsed.fault, remaining: parsed.times ?? null };
         state.faults.push(fault);
         return send(res, 201, { fault });
       }
       case 'POST /__control/ads': {
-        const { profile } = (await read()) ?? {};
-        if (!adsProfiles.includes(profile))
+        const input = await read();
+        const profile =
+          input !== null && typeof input === 'object' && 'profile' in input ? input.profile : undefined;
+        if (!isAdsProfile(profile))
           return send(res, 400, { error: `"profile" must be one of ${adsProfiles.join(', ')}` });
         state.adsProfile = profile;
         return send(res, 200, { profile });
@@ -210,9 +248,12 @@ export async function createSampleBackend(options = {}) {
     }
   }
 
-  /** @returns {Promise<boolean>} true when the fault answered the request */
+  /**
+   * @param {IncomingMessage} req @param {ServerResponse} res @param {string} path
+   * @returns {Promise<boolean>} true when the fault answered the request
+   */
   async function applyFault(req, res, path) {
-    const fault = state.faults.find((f) => f.remaining !== 0 && faultMatches(f, req.method, path));
+    const fault = state.faults.find((f) => f.remaining !== 0 && faultMatches(f, methodOf(req), path));
     if (fault === undefined) return false;
     if (fault.remaining !== null) fault.remaining--;
     switch (fault.kind) {
@@ -243,8 +284,12 @@ export async function createSampleBackend(options = {}) {
     }
   }
 
+  /**
+   * @param {IncomingMessage} req @param {ServerResponse} res @param {URL} url @param {string} path
+   * @param {{ body: unknown, files: UploadedFile[] }} parsed
+   */
   async function api(req, res, url, path, parsed) {
-    const found = matchRoute(routes, req.method, path.slice(apiPrefix.length));
+    const found = matchRoute(routes, methodOf(req), path.slice(apiPrefix.length));
     if (found === undefined)
       return send(res, 404, { status: 404, success: false, message: 'Route not found' });
     if ('allowed' in found) {
@@ -258,12 +303,9 @@ export async function createSampleBackend(options = {}) {
     const { route, params } = found;
     const token = bearerToken(req.headers.authorization);
     const user = token ? state.users.get(token) : undefined;
-    const mode = route.auth ?? true;
-    const refused =
-      mode === true ? user === undefined : mode === 'optional' ? Boolean(token) && user === undefined : false;
-    if (refused) return send(res, 200, unauthorisedBody);
-    const answer = await route.handler({
-      method: req.method,
+    /** @type {SampleRequest} */
+    const request = {
+      method: methodOf(req),
       path: path.slice(apiPrefix.length),
       params,
       query: queryObject(url.searchParams),
@@ -272,10 +314,19 @@ export async function createSampleBackend(options = {}) {
       files: parsed.files,
       user,
       state,
-    });
+    };
+    let answer;
+    if (route.auth === false || route.auth === 'optional') {
+      if (route.auth === 'optional' && token && user === undefined) return send(res, 200, unauthorisedBody);
+      answer = await route.handler(request);
+    } else {
+      if (user === undefined) return send(res, 200, unauthorisedBody);
+      answer = await route.handler({ ...request, user });
+    }
     return send(res, answer.status ?? 200, answer.body, answer.headers);
   }
 
+  /** @param {IncomingMessage} req @param {ServerResponse} res */
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://sample-backend');
     const path = url.pathname;
@@ -287,7 +338,7 @@ export async function createSampleBackend(options = {}) {
     const parsed = await parseBody(raw, req.headers['content-type']);
     state.requests.push({
       id: state.nextRequestId++,
-      method: req.method,
+      method: methodOf(req),
       path,
       query: queryObject(url.searchParams),
       headers: { ...req.headers },
@@ -329,7 +380,7 @@ export async function createSampleBackend(options = {}) {
         server.once('error', reject);
         server.listen(port, host, () => {
           server.off('error', reject);
-          const address = server.address();
+          const address = /** @type {import('node:net').AddressInfo} */ (server.address());
           resolve(`http://${host}:${address.port}`);
         });
       });
@@ -342,22 +393,3 @@ export async function createSampleBackend(options = {}) {
     },
   };
 }
-
-/**
- * @typedef {object} SampleRequest
- * @property {string} method
- * @property {string} path the path after "/api/v7"
- * @property {Record<string, string>} params
- * @property {Record<string, string | string[]>} query
- * @property {import('node:http').IncomingHttpHeaders} headers
- * @property {unknown} body
- * @property {{ field: string, filename: string, type: string, size: number, data: Buffer }[]} files
- * @property {object | undefined} user
- * @property {ReturnType<typeof createState>} state
- *
- * @typedef {object} SampleRoute
- * @property {string} method
- * @property {string} path
- * @property {boolean | 'optional'} [auth] true (default): a known token; 'optional': none or a known one
- * @property {(req: SampleRequest) => { status?: number, body?: unknown, headers?: Record<string, string> } | Promise<{ status?: number, body?: unknown, headers?: Record<string, string> }>} handler
- */

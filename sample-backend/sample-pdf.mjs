@@ -3,14 +3,20 @@
 import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
 
 const pageCount = 3;
+/** @type {Map<string, Promise<Buffer>>} */
 const cache = new Map();
 
 /** @param {string} name the file name without ".pdf" @returns {Promise<Buffer>} */
 export async function samplePdf(name) {
-  if (!cache.has(name)) cache.set(name, build(name));
-  return cache.get(name);
+  let pdf = cache.get(name);
+  if (pdf === undefined) {
+    pdf = build(name);
+    cache.set(name, pdf);
+  }
+  return pdf;
 }
 
+/** @param {string} name */
 async function build(name) {
   const pdf = await PDFDocument.create();
   pdf.setTitle(`Sample ${name}`);

@@ -5,7 +5,10 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-node-deps.sh
 bash scripts/ensure-system-deps.sh
 echo "== lint"; npx biome check .
-echo "== type-check"; npx tsc --noEmit -p tsconfig.json
+echo "== type-check"
+npx tsc --noEmit -p tsconfig.json
+# the browser tests and the sample back end: JavaScript checked through its JSDoc types
+npx tsc -p tsconfig.node.json
 echo "== unit tests"; npx vitest run
 echo "== build"
 # an unrelated variable of the build environment must not reach the bundle

@@ -14,7 +14,7 @@ import { HomePageLoadedState } from '../../src/presentation/cubit/home/home-page
 import {
   type FeedSectionContext,
   HomeFeedSections,
-} from '../../src/presentation/journeys/screens/home/home-page/home-feed-sections';
+} from '../../src/presentation/features/home/home-page/home-feed-sections';
 
 const picture = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/%3E';
 

@@ -30,10 +30,8 @@ import { AppServicesProvider } from '../../src/presentation/app-services-context
 import { testAppServices } from '../../src/presentation/app-services-test-harness';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
-import {
-  FrameEditsSession,
-  PostBuilderCubit,
-} from '../../src/presentation/features/post/builder/post-builder-cubit';
+import { FrameEditsSession } from '../../src/presentation/features/post/builder/frame-edits-session';
+import { PostBuilderCubit } from '../../src/presentation/features/post/builder/post-builder-cubit';
 import { PostBuilderLoadedState } from '../../src/presentation/features/post/builder/post-builder-state';
 import {
   currentFrames,

@@ -7,7 +7,7 @@ import { appSettings } from '../../src/common/constants/app-settings';
 import { SnackbarType } from '../../src/common/constants/snackbar-type';
 import { ApiClient } from '../../src/data/core/api-client';
 import { QelRemoteDataSourceImpl } from '../../src/data/data-sources/qel-remote-data-source';
-import { MusicRepositoryImpl } from '../../src/data/repositories/music-repository-impl';
+import { QELRemoteRepositoryImpl } from '../../src/data/repositories/qel-remote-repository-impl';
 import { GlobalsDataSession } from '../../src/di/globals-data-session';
 import { PostData } from '../../src/domain/entities/post-data';
 import { SinglePostViewArgs } from '../../src/domain/entities/single-post-view-args';
@@ -68,7 +68,7 @@ const source = new QelRemoteDataSourceImpl({
   helperHttpClient: http,
   downloadClient: download,
 });
-const repository = new MusicRepositoryImpl(source);
+const repository = new QELRemoteRepositoryImpl(source);
 
 /** Copies the first input to every output: enough for the sheet, which only needs a file back. */
 class CopyFfmpegSession implements FfmpegSession {

@@ -1,16 +1,18 @@
 // The app-wide account calls: version changelog, first-run tour, app rating and logout.
+import { bodyOf, isInteger, originOf } from '../request-values.mjs';
 import {
   accountStore,
   changelogOf,
   done,
   found,
   notFound,
-  originOf,
   refused,
   textOf,
 } from '../sample-data/posts-resources.mjs';
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @import { SampleRoute } from '../sample-backend.mjs' */
+
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -37,10 +39,9 @@ export default [
     method: 'POST',
     path: '/rate/store',
     handler: (req) => {
-      const { app_improved_review: review, feedback, star } = req.body ?? {};
+      const { app_improved_review: review, feedback, star } = bodyOf(req);
       // the app sends the star index: 0 is one star, 4 is five
-      if (!Number.isInteger(star) || star < 0 || star > 4)
-        return refused(406, 'Star rating must be from 0 to 4');
+      if (!isInteger(star) || star < 0 || star > 4) return refused(406, 'Star rating must be from 0 to 4');
       accountStore(req).ratings.push({
         userId: req.user.id,
         review: textOf(review),

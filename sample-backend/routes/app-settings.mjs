@@ -1,15 +1,17 @@
 // Label files, the app language, content pages, FAQs, notifications, feedback and in-house ads.
 // ("/settings/get" is in settings.mjs.)
+import { bodyOf, first, isInteger, originOf } from '../request-values.mjs';
 import { cmsPages, faqs, inHouseAd, labelsOf, notifications } from '../sample-data/app-settings.mjs';
 
-const originOf = (req) => `http://${req.headers.host ?? '127.0.0.1:8787'}`;
-const bodyOf = (req) => (req.body !== null && typeof req.body === 'object' ? req.body : {});
-const first = (value) => (Array.isArray(value) ? value[0] : value);
-const found = (data, message = 'Data Found') => ({ body: { status: 200, success: true, message, data } });
-const failed = (status, message) => ({ body: { status, success: false, message } });
-const done = (message) => ({ body: { status: 200, success: true, message } });
+/** @import { SampleRoute } from '../sample-backend.mjs' */
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @param {unknown} data */
+const found = (data, message = 'Data Found') => ({ body: { status: 200, success: true, message, data } });
+/** @param {number} status @param {string} message */
+const failed = (status, message) => ({ body: { status, success: false, message } });
+const done = (/** @type {string} */ message) => ({ body: { status: 200, success: true, message } });
+
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -26,7 +28,7 @@ export default [
     path: '/user/setting/save',
     handler: (req) => {
       const id = bodyOf(req).app_language_id;
-      if (!Number.isInteger(id)) return failed(422, 'Please select a language.');
+      if (!isInteger(id)) return failed(422, 'Please select a language.');
       req.user.app_language_id = id;
       return done('App language saved.');
     },
@@ -82,11 +84,7 @@ export default [
     path: '/ads/impression',
     handler: (req) => {
       const { ads_id: adsId, type, app_screen_id: screenId } = bodyOf(req);
-      if (
-        !Number.isInteger(adsId) ||
-        !Number.isInteger(screenId) ||
-        (type !== 'click' && type !== 'impression')
-      ) {
+      if (!isInteger(adsId) || !isInteger(screenId) || (type !== 'click' && type !== 'impression')) {
         return failed(422, 'Invalid ad log.');
       }
       return done('Logged.');

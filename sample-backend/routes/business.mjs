@@ -1,21 +1,28 @@
 // Business profiles: the list with the chosen frames, save with logo and business image, delete and
 // default; uploaded images are served back under "/sample-uploads/<name>".
+import { bodyOf, originOf } from '../request-values.mjs';
 import {
   businessesOf,
   businessJson,
   businessStore,
-  originOf,
   politicalParties,
   profileTypeNames,
 } from '../sample-data/business-frames.mjs';
 import { businessCategories } from '../sample-data/home-feed.mjs';
 
+/**
+ * @import { SampleRoute, SignedInRequest, UploadedFile } from '../sample-backend.mjs'
+ * @import { SampleBusiness } from '../sample-data/business-frames.mjs'
+ */
+
+/** @param {string} message @param {unknown} [data] */
 const ok = (message, data) => ({
   body: { status: 200, success: true, message, ...(data === undefined ? {} : { data }) },
 });
-const notFound = (message) => ({ body: { status: 404, success: false, message } });
-const invalid = (message) => ({ body: { status: 406, success: false, message } });
+const notFound = (/** @type {string} */ message) => ({ body: { status: 404, success: false, message } });
+const invalid = (/** @type {string} */ message) => ({ body: { status: 406, success: false, message } });
 
+/** @param {unknown} value */
 function intOf(value) {
   return typeof value === 'number' && Number.isInteger(value)
     ? value
@@ -24,11 +31,14 @@ function intOf(value) {
       : undefined;
 }
 
-function textOf(value) {
+function textOf(/** @type {unknown} */ value) {
   return typeof value === 'string' ? value : '';
 }
 
-/** The upload's address; only images are kept, under a name the back end makes. */
+/**
+ * The upload's address; only images are kept, under a name the back end makes.
+ * @param {SignedInRequest} req @param {UploadedFile} file @param {string} prefix
+ */
 function keepUpload(req, file, prefix) {
   if (!file.type.startsWith('image/')) return undefined;
   const store = businessStore(req);
@@ -41,8 +51,9 @@ function keepUpload(req, file, prefix) {
   return `${originOf(req)}/api/v7/sample-uploads/${name}`;
 }
 
+/** @param {SignedInRequest} req */
 function saveBusiness(req) {
-  const form = req.body && typeof req.body === 'object' ? req.body : {};
+  const form = bodyOf(req);
   const list = businessesOf(req);
   const businessId = intOf(form.business_id) ?? 0;
   const frameTypeId = intOf(form.frame_type_id);
@@ -59,7 +70,7 @@ function saveBusiness(req) {
   if (businessId !== 0 && existing === undefined) return notFound('Business not found');
   const categoryId = intOf(form.category_id) ?? 0;
   const party = politicalParties.find((p) => p.id === intOf(form.political_party_id));
-  const file = (field) => req.files.find((f) => f.field === field);
+  const file = (/** @type {string} */ field) => req.files.find((f) => f.field === field);
   const logoFile = file('logo');
   const imageFile = file('business_image');
   let logo = existing?.logo ?? '';
@@ -70,6 +81,7 @@ function saveBusiness(req) {
   if (form.is_delete_business_image === '1') businessImage = '';
   if (imageFile && frameTypeId === 3) businessImage = keepUpload(req, imageFile, 'business') ?? businessImage;
   const store = businessStore(req);
+  /** @type {SampleBusiness} */
   const business = {
     ...(existing ?? {
       id: store.nextId++,
@@ -106,11 +118,11 @@ function saveBusiness(req) {
   return ok(existing ? 'Business updated successfully' : 'Business added successfully', { id: business.id });
 }
 
-function businessIdOf(req) {
-  return intOf(req.body?.business_id);
+function businessIdOf(/** @type {SignedInRequest} */ req) {
+  return intOf(bodyOf(req).business_id);
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -130,7 +142,7 @@ export default [
     path: '/image/upload',
     // a visiting card for the team to set the business up from
     handler: (req) => {
-      const categoryId = intOf(req.body?.business_category_id);
+      const categoryId = intOf(bodyOf(req).business_category_id);
       if (categoryId === undefined) return invalid('Please select a business category');
       const card = req.files.find((f) => f.field === 'file');
       if (card !== undefined && keepUpload(req, card, 'card') === undefined)

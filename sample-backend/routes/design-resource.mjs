@@ -1,4 +1,5 @@
 // The design editor's content sheets (quotes, fonts, stickers, backgrounds) and the logo shop.
+import { originOf } from '../request-values.mjs';
 import {
   backgroundsOf,
   fontsOf,
@@ -7,7 +8,6 @@ import {
   intOf,
   logoCategoriesOf,
   notFound,
-  originOf,
   pageOf,
   quoteCategories,
   quotesOf,
@@ -16,7 +16,9 @@ import {
   textOf,
 } from '../sample-data/posts-resources.mjs';
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @import { SampleRoute } from '../sample-backend.mjs' */
+
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',

@@ -1,4 +1,6 @@
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @import { SampleRoute } from '../sample-backend.mjs' */
+
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'POST',

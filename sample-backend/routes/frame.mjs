@@ -1,5 +1,6 @@
 // Business frames: the frames that fit a business, its custom frames, saving a selection, the
 // no-frame report, the shop's frame designs, and the frame images themselves.
+import { bodyOf, first, originOf } from '../request-values.mjs';
 import {
   businessesOf,
   businessStore,
@@ -9,31 +10,39 @@ import {
   frameJson,
   generalFramesFor,
   isCustomFrameOf,
-  originOf,
 } from '../sample-data/business-frames.mjs';
 import { frameDesigns, frameImagePng } from '../sample-data/frame-designs.mjs';
 
+/**
+ * @import { SampleRequest, SampleRoute, SignedInRequest } from '../sample-backend.mjs'
+ * @import { Frame } from '../sample-data/business-frames.mjs'
+ * @import { Orientation } from '../sample-data/frame-designs.mjs'
+ */
+
+/** @param {string} message @param {unknown} [data] */
 const ok = (message, data) => ({
   body: { status: 200, success: true, message, ...(data === undefined ? {} : { data }) },
 });
-const notFound = (message) => ({ body: { status: 404, success: false, message } });
-const invalid = (message) => ({ body: { status: 406, success: false, message } });
+const notFound = (/** @type {string} */ message) => ({ body: { status: 404, success: false, message } });
+const invalid = (/** @type {string} */ message) => ({ body: { status: 406, success: false, message } });
 
-function one(value) {
-  return Array.isArray(value) ? value[0] : value;
-}
-
+/** @param {unknown} value */
 function intOf(value) {
-  const v = one(value);
+  const v = first(value);
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined;
 }
 
+/** @param {SignedInRequest} req @param {number | undefined} id */
 function businessOf(req, id) {
   return businessesOf(req).find((b) => b.id === id);
 }
 
-/** `[{"frame_id":"5"}, {"frame_id":"9"}]` as the app sends it; undefined when unreadable. */
+/**
+ * `[{"frame_id":"5"}, {"frame_id":"9"}]` as the app sends it; undefined when unreadable.
+ * @param {unknown} text
+ * @returns {number[] | undefined}
+ */
 function frameIdsOf(text) {
   if (typeof text !== 'string') return undefined;
   try {
@@ -46,14 +55,18 @@ function frameIdsOf(text) {
   }
 }
 
+/**
+ * @param {SampleRequest} req @param {(orientation: Orientation) => Frame[]} framesFor
+ * @param {(frame: Frame) => boolean} isSelected
+ */
 function frameLists(req, framesFor, isSelected) {
   const origin = originOf(req);
-  const list = (orientation) =>
+  const list = (/** @type {Orientation} */ orientation) =>
     framesFor(orientation).map((frame) => frameJson(origin, frame, isSelected(frame) ? 1 : 0));
   return { post: list('Post'), story: list('Story') };
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -93,11 +106,13 @@ export default [
     method: 'POST',
     path: '/frame/update',
     handler: (req) => {
-      const business = businessOf(req, intOf(req.body?.business_id));
+      const body = bodyOf(req);
+      const business = businessOf(req, intOf(body.business_id));
       if (business === undefined) return notFound('Business not found');
-      const postIds = frameIdsOf(req.body.frame_ids);
-      const storyIds = frameIdsOf(req.body.story_frame_ids);
+      const postIds = frameIdsOf(body.frame_ids);
+      const storyIds = frameIdsOf(body.story_frame_ids);
       if (postIds === undefined || storyIds === undefined) return invalid('The frame ids are not readable');
+      /** @param {number[]} ids @param {Orientation} orientation */
       const known = (ids, orientation) => ids.filter((id) => frameById(id)?.orientation === orientation);
       business.post_frame_ids = known(postIds, 'Post');
       business.story_frame_ids = known(storyIds, 'Story');
@@ -108,9 +123,10 @@ export default [
     method: 'POST',
     path: '/user/frame/save',
     handler: (req) => {
-      const business = businessOf(req, intOf(req.body?.business_id));
+      const body = bodyOf(req);
+      const business = businessOf(req, intOf(body.business_id));
       if (business === undefined) return notFound('Business not found');
-      const ids = frameIdsOf(req.body.frame_ids);
+      const ids = frameIdsOf(body.frame_ids);
       if (ids === undefined) return invalid('The frame ids are not readable');
       business.custom_frame_ids = ids.filter((id) => isCustomFrameOf(business.id, id));
       return ok('Custom frames saved successfully');
@@ -120,10 +136,10 @@ export default [
     method: 'POST',
     path: '/frame/feedback/save',
     handler: (req) => {
-      const { business_id: businessId, frame_report: report, type } = req.body ?? {};
-      if (!['Post', 'Story', 'Both'].includes(type) || typeof report !== 'string')
+      const { business_id: businessId, frame_report: report, type } = bodyOf(req);
+      if (typeof type !== 'string' || !['Post', 'Story', 'Both'].includes(type) || typeof report !== 'string')
         return invalid('Invalid report');
-      businessStore(req).reports.push({ businessId, report, type, userId: req.user?.id });
+      businessStore(req).reports.push({ businessId, report, type, userId: req.user.id });
       return ok('Thank you, our designers will add a frame for you');
     },
   },
@@ -131,7 +147,7 @@ export default [
     method: 'GET',
     path: '/home/custom-frame/get',
     handler: (req) =>
-      ok('Custom frames', one(req.query.post_type) === 'Post' ? customFrameCatalogue(originOf(req)) : []),
+      ok('Custom frames', first(req.query.post_type) === 'Post' ? customFrameCatalogue(originOf(req)) : []),
   },
   {
     method: 'GET',
@@ -140,8 +156,8 @@ export default [
     auth: false,
     handler: (req) => {
       const match = /^(post|story)-([a-z-]+)\.png$/.exec(req.params.file);
-      const design = match && frameDesigns.find((d) => d.key === match[2]);
-      if (!design) return { status: 404, body: 'Not found' };
+      const design = match === null ? undefined : frameDesigns.find((d) => d.key === match[2]);
+      if (match === null || design === undefined) return { status: 404, body: 'Not found' };
       const width = intOf(req.query.w) ?? 1080;
       const png = frameImagePng(design, match[1] === 'post' ? 'Post' : 'Story', width);
       return { body: png, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };

@@ -1,8 +1,9 @@
 // The home tab and the post pages of home categories, business categories and festival days.
+import { first, originOf } from '../request-values.mjs';
 import { homeInHouseAds } from '../sample-data/app-settings.mjs';
 import { businessesOf, customFramesFor, festiveFrames, frameJson } from '../sample-data/business-frames.mjs';
+import { allEvents, upcomingEvents } from '../sample-data/festival-days.mjs';
 import {
-  allEvents,
   businessCategories,
   homeCategories,
   postsOf,
@@ -10,39 +11,48 @@ import {
   sliderOf,
   subCategoriesOf,
   totalsOf,
-  upcomingEvents,
 } from '../sample-data/home-feed.mjs';
 import { sampleVideo } from '../sample-data/sample-video.mjs';
+
+/**
+ * @import { SampleRequest, SampleRoute, SignedInRequest } from '../sample-backend.mjs'
+ * @import { Frame } from '../sample-data/business-frames.mjs'
+ * @import { Orientation } from '../sample-data/frame-designs.mjs'
+ * @import { PostCollection } from '../sample-data/home-feed.mjs'
+ */
 
 const perPage = 12;
 const rowLength = 8;
 
-const found = (data) => ({ body: { status: 200, success: true, message: 'Data Found', data } });
+const found = (/** @type {unknown} */ data) => ({
+  body: { status: 200, success: true, message: 'Data Found', data },
+});
 const notFound = (message = 'Data Not Found') => ({ body: { status: 404, success: false, message } });
 
-function originOf(req) {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
-}
-
-function one(value) {
-  return Array.isArray(value) ? value[0] : value;
-}
-
-/** A whole number from the query; `fallback` when missing, empty or not a number. */
+/**
+ * A whole number from the query; `fallback` when missing, empty or not a number.
+ * @param {string | string[] | undefined} value
+ */
 function intOf(value, fallback = 0) {
-  const text = one(value);
+  const text = first(value);
   return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
+/** @param {SampleRequest['query']} query @returns {'Post' | 'Story'} */
 function postTypeOf(query) {
-  return one(query.post_type) === 'Story' ? 'Story' : 'Post';
+  return first(query.post_type) === 'Story' ? 'Story' : 'Post';
 }
 
+/** @param {SampleRequest['query']} query @returns {'Image' | 'Video'} */
 function mediaTypeOf(query) {
-  return one(query.type) === 'Video' ? 'Video' : 'Image';
+  return first(query.type) === 'Video' ? 'Video' : 'Image';
 }
 
-/** The filtered posts of one page, with the paging keys a paged answer carries. */
+/**
+ * The filtered posts of one page, with the paging keys a paged answer carries.
+ * @param {SampleRequest} req @param {PostCollection} collection
+ * @param {number} businessCategoryId @param {number} subId
+ */
 function pageOf(req, collection, businessCategoryId, subId) {
   const { query } = req;
   const languageId = intOf(query.language_id);
@@ -60,9 +70,12 @@ function pageOf(req, collection, businessCategoryId, subId) {
   const page = Math.max(1, intOf(query.page, 1));
   const lastPage = Math.max(1, Math.ceil(posts.length / perPage));
   const slice = posts.slice((page - 1) * perPage, page * perPage);
-  const link = (n) => {
+  const link = (/** @type {number} */ n) => {
     if (n < 1 || n > lastPage) return null;
-    const next = new URLSearchParams({ ...query, page: String(n) });
+    const next = new URLSearchParams(
+      Object.entries(query).flatMap(([key, values]) => [values].flat().map((value) => [key, value])),
+    );
+    next.set('page', String(n));
     return `${originOf(req)}/api/v7${req.path}?${next}`;
   };
   const allTotals = totalsOf([collection]);
@@ -81,18 +94,23 @@ function pageOf(req, collection, businessCategoryId, subId) {
   };
 }
 
+/** @param {PostCollection} collection @param {SampleRequest} req */
 function row(collection, req, businessCategoryId = 0) {
   const posts = postsOf(collection, postTypeOf(req.query), 'Image', originOf(req), businessCategoryId);
   return { id: collection.id, name: collection.name, home_data: posts.slice(0, rowLength).map(publicPost) };
 }
 
-/** The festive frames of the day, and the custom frames the user's default business chose. */
+/**
+ * The festive frames of the day, and the custom frames the user's default business chose.
+ * @param {SignedInRequest} req
+ */
 function homeFrames(req) {
   const origin = originOf(req);
   const defaultBusiness = businessesOf(req).find((b) => b.is_default === 1);
+  /** @param {(orientation: Orientation) => Frame[]} framesOf @param {0 | 1} isSelected */
   const sides = (framesOf, isSelected) =>
     Object.fromEntries(
-      ['Post', 'Story'].map((o) => [
+      /** @type {Orientation[]} */ (['Post', 'Story']).map((o) => [
         o.toLowerCase(),
         framesOf(o).map((f) => frameJson(origin, f, isSelected)),
       ]),
@@ -106,15 +124,17 @@ function homeFrames(req) {
   };
 }
 
+/** @param {SignedInRequest} req */
 function homeData(req) {
   const origin = originOf(req);
   const events = upcomingEvents(new Date());
   return {
     ...totalsOf([...homeCategories, ...businessCategories]),
-    has_pin: req.user?.has_pin ?? true,
+    // always a PIN: a false here would send every journey through the new-PIN screen from the home
+    has_pin: true,
     total_download_post: 5,
     // not a multiple of 3 unless the user says so: the changelog sheet stays shut at start
-    app_open_count: req.user?.app_open_count ?? 4,
+    app_open_count: req.user.app_open_count ?? 4,
     category: homeCategories.map((c) => row(c, req)),
     slider: sliderOf(events, origin),
     event: events.map((e) => ({
@@ -125,14 +145,14 @@ function homeData(req) {
     })),
     fetured_event: events.slice(0, 2).map((e) => row(e, req)),
     business_category: businessCategories.map((c) => row(c, req, c.id)),
-    ...homeInHouseAds(origin, req.state?.adsProfile),
+    ...homeInHouseAds(origin, req.state.adsProfile),
     ...homeFrames(req),
     is_business_updated: 1,
     animation_video: [],
   };
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',

@@ -6,7 +6,7 @@ import { SinglePostViewType } from '../../src/domain/entities/single-post-view-t
 import type { UserEntity } from '../../src/domain/entities/user-entity';
 import { globals } from '../../src/presentation/globals';
 import { startSampleBackend } from '../sample-backend-harness';
-import { upcomingEvents } from '../sample-data/home-feed.mjs';
+import { upcomingEvents } from '../sample-data/festival-days.mjs';
 
 const sample = startSampleBackend();
 

@@ -1,9 +1,15 @@
 // Stand-in for the logo-maker web service: its option lists, and a form that answers with the
 // addresses of a few generated logo pictures, which it then serves.
 import { encodePng } from '../png.mjs';
-import { originOf, textOf } from '../sample-data/posts-resources.mjs';
+import { bodyOf, originOf } from '../request-values.mjs';
+import { textOf } from '../sample-data/posts-resources.mjs';
 
-const stand = (path) => `/stand-in/logo-maker${path}`;
+/**
+ * @import { SampleRoute } from '../sample-backend.mjs'
+ * @import { Rgb } from '../sample-data/frame-designs.mjs'
+ */
+
+const stand = (/** @type {string} */ path) => `/stand-in/logo-maker${path}`;
 
 export const logoMakerOptions = {
   fontcatname: ['basic', 'modern script', 'elegant', 'bold'],
@@ -11,6 +17,7 @@ export const logoMakerOptions = {
   iconname: ['leaf', 'star', 'shop'],
 };
 
+/** @type {Record<string, Rgb>} */
 const colours = {
   blue: [33, 97, 201],
   red: [206, 45, 45],
@@ -23,6 +30,7 @@ const logoName = /^logo-([a-z]+)-([01])-([0-3])\.png$/;
 const logosPerRequest = 4;
 
 /** A ring (with a dot inside for a logo with icon) in the chosen colour; the variant moves the dot. */
+/** @param {string} colour @param {boolean} withIcon @param {number} variant 0..3 */
 function logoPng(colour, withIcon, variant) {
   const [r, g, b] = colours[colour] ?? colours.blue;
   const size = 300;
@@ -36,7 +44,7 @@ function logoPng(colour, withIcon, variant) {
   });
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -49,7 +57,7 @@ export default [
     path: stand('/logo_maker'),
     auth: false,
     handler: (req) => {
-      const fields = req.body ?? {};
+      const fields = bodyOf(req);
       if (textOf(fields.name).trim() === '') return { body: { status: 422, message: 'Name required' } };
       const colour = textOf(fields.colorname).toLowerCase();
       const withIcon = textOf(fields.without_icon) === '0' ? 1 : 0;

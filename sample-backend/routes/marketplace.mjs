@@ -1,11 +1,10 @@
 // The marketplace: the banner slider of its home.
+import { originOf } from '../request-values.mjs';
 import { marketplaceBanners } from '../sample-data/reference-lists.mjs';
 
-function originOf(req) {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
-}
+/** @import { SampleRoute } from '../sample-backend.mjs' */
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',

@@ -1,24 +1,24 @@
 // The recommended music list, page by page, and its audio files.
+import { first, originOf } from '../request-values.mjs';
 import { musicTracks, sampleTrack } from '../sample-data/music.mjs';
+
+/** @import { SampleRoute } from '../sample-backend.mjs' */
 
 const perPage = 10;
 
-function one(value) {
-  return Array.isArray(value) ? value[0] : value;
-}
-
+/** @param {string | string[] | undefined} value @param {number} fallback */
 function intOf(value, fallback) {
-  const text = one(value);
+  const text = first(value);
   return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
     path: '/music/list/get',
     handler: (req) => {
-      const origin = `http://${req.headers.host ?? '127.0.0.1:8787'}`;
+      const origin = originOf(req);
       const categoryId = intOf(req.query.home_category_id, 0);
       const page = Math.max(1, intOf(req.query.page, 1));
       const tracks = musicTracks(origin);
@@ -28,7 +28,7 @@ export default [
       const lastPage = Math.max(1, Math.ceil(all.length / perPage));
       const data = all.slice((page - 1) * perPage, page * perPage);
       if (data.length === 0) return { body: { status: 404, success: false, message: 'Data Not Found' } };
-      const address = (n) => `${origin}/api/v7/music/list/get?page=${n}`;
+      const address = (/** @type {number} */ n) => `${origin}/api/v7/music/list/get?page=${n}`;
       return {
         body: {
           status: 200,

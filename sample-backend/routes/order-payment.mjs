@@ -1,6 +1,7 @@
 // The shop's checkout (orders, payment methods with test keys, the payment result), the order
 // history and the user's digital cards.
 import { createHmac } from 'node:crypto';
+import { bodyOf, originOf } from '../request-values.mjs';
 import {
   accountStore,
   cardCategoriesOf,
@@ -9,7 +10,6 @@ import {
   image,
   intOf,
   notFound,
-  originOf,
   pageOf,
   paymentMethods,
   productsOf,
@@ -18,18 +18,32 @@ import {
   textOf,
 } from '../sample-data/posts-resources.mjs';
 
+/**
+ * @import { SampleRoute } from '../sample-backend.mjs'
+ * @import { SampleOrder } from '../sample-data/posts-resources.mjs'
+ */
+
 const orderTypes = new Set(['card', 'custom-frame', 'logo']);
 
+/**
+ * The order lines of the JSON text the app sends; undefined unless it is a list of objects.
+ * @param {string} text
+ * @returns {SampleOrder['lines'] | undefined}
+ */
 function parseProducts(text) {
   try {
     const list = JSON.parse(text);
-    return Array.isArray(list) ? list : undefined;
+    const isLines = Array.isArray(list) && list.every((line) => line !== null && typeof line === 'object');
+    return isLines ? list : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** The server sets the price: the total comes from the catalogue, never from the app's own figure. */
+/**
+ * The server sets the price: the total comes from the catalogue, never from the app's own figure.
+ * @param {string} origin @param {string} type @param {number} productId
+ */
 function priceOf(origin, type, productId) {
   for (let category = 0; category <= 10; category++) {
     const product = productsOf(origin, type, category).find((p) => p.id === productId);
@@ -38,12 +52,13 @@ function priceOf(origin, type, productId) {
   return undefined;
 }
 
-function orderJson(order) {
-  const { payment, ...fields } = order;
+/** An order as the payment answer sends it, without the sample's own parsed lines. */
+function orderJson(/** @type {SampleOrder} */ order) {
+  const { lines: _lines, ...fields } = order;
   return fields;
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -77,14 +92,14 @@ export default [
     method: 'POST',
     path: '/order/save',
     handler: (req) => {
-      const body = req.body ?? {};
+      const body = bodyOf(req);
       const type = textOf(body.type);
       const lines = typeof body.products === 'string' ? parseProducts(body.products) : undefined;
       if (!orderTypes.has(type) || lines === undefined || lines.length === 0)
         return refused(406, 'Invalid order');
       const origin = originOf(req);
       const prices = lines.map((line) => priceOf(origin, type, intOf(line.product_id)));
-      if (prices.some((p) => p === undefined)) return refused(406, 'Unknown product');
+      if (!prices.every((p) => p !== undefined)) return refused(406, 'Unknown product');
       const total = prices.reduce((sum, p) => sum + p, 0);
       const store = accountStore(req);
       const coins =
@@ -92,6 +107,7 @@ export default [
       const coupon = textOf(body.coupon_no) === 'FEST50' ? 50 : 0;
       const id = store.nextOrderId++;
       const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+      /** @type {SampleOrder} */
       const order = {
         id,
         type,
@@ -120,16 +136,20 @@ export default [
     method: 'POST',
     path: '/order/payment/save',
     handler: (req) => {
-      const body = req.body ?? {};
+      const body = bodyOf(req);
       const store = accountStore(req);
       const order = store.orders.find((o) => o.id === body.order_id && o.user_id === req.user.id);
       if (order === undefined) return notFound('Order not found');
-      let response;
+      /** @type {unknown} */
+      let parsed;
       try {
-        response = JSON.parse(textOf(body.payment_response) || '{}');
+        parsed = JSON.parse(textOf(body.payment_response) || '{}');
       } catch {
         return refused(406, 'Unreadable payment response');
       }
+      // "null" or a number is readable JSON too, and carries no payment
+      const response =
+        parsed !== null && typeof parsed === 'object' ? /** @type {Record<string, unknown>} */ (parsed) : {};
       if (body.payment_status === 'Success') {
         // the app's word is not proof of payment: the gateway's signature is checked
         const gatewayOrder = store.gatewayOrders.get(order.order_no);

@@ -1,7 +1,9 @@
 // Sample PDF files for the PDF preview (the digital card PDFs are files the back end hands out).
 import { samplePdf } from '../sample-pdf.mjs';
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @import { SampleRoute } from '../sample-backend.mjs' */
+
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',

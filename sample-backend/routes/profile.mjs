@@ -1,5 +1,6 @@
 // The user's profile, content language and activity log, and a stand-in for the reverse-geocoding
 // service (the "jsonv2" answer of a "reverse" lookup) under "/api/v7/stand-in/geocoding".
+import { bodyOf, first, isInteger, originOf } from '../request-values.mjs';
 import {
   citiesOf,
   contentLanguages,
@@ -9,15 +10,21 @@ import {
 } from '../sample-data/reference-lists.mjs';
 import { userAnswer } from '../sample-data/sign-in-users.mjs';
 
-const originOf = (req) => `http://${req.headers.host ?? '127.0.0.1:8787'}`;
-const bodyOf = (req) => (req.body !== null && typeof req.body === 'object' ? req.body : {});
-const first = (value) => (Array.isArray(value) ? value[0] : value);
-const failed = (status, message) => ({ body: { status, success: false, message } });
-const idOf = (text) => (typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined);
+/** @import { FamilyMember, SampleRoute, SignedInRequest } from '../sample-backend.mjs' */
 
-/** The names of a "[{\"name\": ...}]" family field; undefined when it is not that. */
+/** @param {number} status @param {string} message */
+const failed = (status, message) => ({ body: { status, success: false, message } });
+const idOf = (/** @type {unknown} */ text) =>
+  typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
+
+/**
+ * The names of a "[{\"name\": ...}]" family field; undefined when it is not that.
+ * @param {unknown} text
+ * @returns {FamilyMember[] | undefined}
+ */
 function familyNames(text) {
   try {
+    if (typeof text !== 'string') return undefined;
     const list = JSON.parse(text);
     if (!Array.isArray(list) || !list.every((item) => typeof item?.name === 'string')) return undefined;
     return list.map((item, i) => ({ id: i + 1, name: item.name }));
@@ -26,19 +33,24 @@ function familyNames(text) {
   }
 }
 
+/** @param {SignedInRequest} req */
 function saveProfile(req) {
   const form = bodyOf(req);
   const user = req.user;
   if (typeof form.name !== 'string' || form.name.trim() === '') return failed(422, 'Please enter your name.');
+  /** @type {Record<string, number>} */
   const ids = {};
   for (const key of ['user_language_id', 'religion_id', 'country_id', 'state_id', 'city_id']) {
-    ids[key] = idOf(form[key]);
-    if (ids[key] === undefined) return failed(422, `The ${key.replaceAll('_', ' ')} is invalid.`);
+    const id = idOf(form[key]);
+    if (id === undefined) return failed(422, `The ${key.replaceAll('_', ' ')} is invalid.`);
+    ids[key] = id;
   }
+  /** @type {Record<string, FamilyMember[]>} */
   const family = {};
   for (const key of ['children', 'brother', 'sister']) {
-    family[key] = familyNames(form[`${key}_json`] ?? '[]');
-    if (family[key] === undefined) return failed(422, `The ${key} list is invalid.`);
+    const members = familyNames(form[`${key}_json`] ?? '[]');
+    if (members === undefined) return failed(422, `The ${key} list is invalid.`);
+    family[key] = members;
   }
   userAnswer(user);
   Object.assign(user, {
@@ -128,6 +140,7 @@ const places = [
   },
 ];
 
+/** @param {number} lat @param {number} lon */
 function reverseAnswer(lat, lon) {
   const place = places.reduce((best, p) =>
     Math.hypot(p.lat - lat, p.lon - lon) < Math.hypot(best.lat - lat, best.lon - lon) ? p : best,
@@ -162,7 +175,7 @@ function reverseAnswer(lat, lon) {
   };
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -187,8 +200,7 @@ export default [
     handler: (req) => {
       const id = bodyOf(req).user_language_id;
       const language = contentLanguages.find((l) => l.id === id);
-      if (!Number.isInteger(id) || language === undefined)
-        return failed(422, 'Please select a valid language.');
+      if (!isInteger(id) || language === undefined) return failed(422, 'Please select a valid language.');
       userAnswer(req.user);
       Object.assign(req.user, { user_language_id: id, user_language_name: language.name });
       return { body: { status: 200, success: true, message: 'Language updated successfully.' } };
@@ -201,7 +213,8 @@ export default [
       const body = bodyOf(req);
       for (const key of ['user_app_activity', 'image_impression', 'image_scroll_view']) {
         try {
-          JSON.parse(body[key]);
+          // as JSON.parse reads any value: as text
+          JSON.parse(String(body[key]));
         } catch {
           return failed(422, `The ${key} must be JSON text.`);
         }

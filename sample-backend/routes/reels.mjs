@@ -1,21 +1,27 @@
 // The reels feed and its like, view and share reports, and the video site's stand-ins: its embed
 // player page (speaking the site's postMessage protocol over a sample clip) and its stills.
 import { encodePng } from '../png.mjs';
-import { intOf, originOf, textOf } from '../sample-data/posts-resources.mjs';
+import { bodyOf, first, originOf } from '../request-values.mjs';
+import { intOf, textOf } from '../sample-data/posts-resources.mjs';
 import { addTo, likeOrUnlike, reelCount, reelsPage } from '../sample-data/reels.mjs';
 
-const first = (value) => (Array.isArray(value) ? value[0] : value);
-const bodyOf = (req) => (req.body !== null && typeof req.body === 'object' ? req.body : {});
+/** @import { SampleAnswer, SampleRoute, SampleUser, SignedInRequest } from '../sample-backend.mjs' */
+
 const idPattern = /^[A-Za-z0-9_-]{11}$/;
 
 /** The reel id of a report: text of a whole number, as the app sends it. */
-function reportedReel(req) {
+function reportedReel(/** @type {SignedInRequest} */ req) {
   const raw = bodyOf(req).video_id;
   if (typeof raw !== 'string' || !/^\d+$/.test(raw)) return undefined;
   const id = Number(raw);
   return id >= 1 && id <= reelCount ? id : undefined;
 }
 
+/**
+ * A report's handler: `handle` adds the report of a known reel.
+ * @param {(user: SampleUser, id: number) => void} handle
+ * @returns {(req: SignedInRequest) => SampleAnswer}
+ */
 function report(handle) {
   return (req) => {
     const id = reportedReel(req);
@@ -26,6 +32,7 @@ function report(handle) {
 }
 
 /** The site player's embed page: the clip plays muted in a loop; events go to the parent. */
+/** @param {string} videoId @param {string} clipUrl @param {number} start seconds */
 function embedPage(videoId, clipUrl, start) {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <style>html,body{margin:0;height:100%;background:#000;overflow:hidden}video{width:100%;height:100%;object-fit:cover}</style></head>
@@ -62,7 +69,7 @@ function stillPng() {
   return encodePng(64, 36, (x, y) => [20 + x, 40 + y, 90, 255]);
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',

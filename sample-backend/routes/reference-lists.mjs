@@ -1,5 +1,6 @@
 // The picker lists; readable before sign-in, but a token that is sent must be valid.
 
+import { first, originOf } from '../request-values.mjs';
 import { postLanguagesFor } from '../sample-data/post-languages.mjs';
 import {
   appLanguageList,
@@ -16,31 +17,38 @@ import {
   statesByCountry,
 } from '../sample-data/reference-lists.mjs';
 
-const found = (data) => ({ body: { status: 200, success: true, message: 'Data Found', data } });
-const notFound = (message) => ({ body: { status: 404, success: false, message } });
+/** @import { SampleRequest, SampleRoute } from '../sample-backend.mjs' */
 
-function originOf(req) {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
-}
+const found = (/** @type {unknown} */ data) => ({
+  body: { status: 200, success: true, message: 'Data Found', data },
+});
+const notFound = (/** @type {string} */ message) => ({ body: { status: 404, success: false, message } });
 
+/** @param {string | string[] | undefined} value */
 function intOf(value) {
-  const text = Array.isArray(value) ? value[0] : value;
+  const text = first(value);
   return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
+/** @param {string | string[] | undefined} value */
 function textOf(value) {
-  const text = Array.isArray(value) ? value[0] : value;
+  const text = first(value);
   return typeof text === 'string' ? text : '';
 }
 
-/** The first value of each query key. */
+/** The first value of each query key. @param {SampleRequest['query']} query */
 function flatQuery(query) {
   return Object.fromEntries(Object.entries(query).map(([k, v]) => [k, textOf(v)]));
 }
 
+/**
+ * A list that is read before sign-in too.
+ * @param {string} path @param {(req: SampleRequest) => unknown} data
+ * @returns {SampleRoute}
+ */
 const list = (path, data) => ({ method: 'GET', path, auth: 'optional', handler: (req) => found(data(req)) });
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   list('/countries/get', (req) => countryList(originOf(req))),
   {
@@ -48,7 +56,8 @@ export default [
     path: '/states/get',
     auth: 'optional',
     handler: (req) => {
-      const states = statesByCountry.get(intOf(req.query.country_id));
+      const countryId = intOf(req.query.country_id);
+      const states = countryId === undefined ? undefined : statesByCountry.get(countryId);
       return states === undefined ? notFound('No states found for this country.') : found(states);
     },
   },

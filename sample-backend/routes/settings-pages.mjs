@@ -9,7 +9,9 @@ const mediaFiles = new Map([
   ],
 ]);
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @import { SampleRoute } from '../sample-backend.mjs' */
+
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',

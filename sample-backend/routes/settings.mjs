@@ -1,6 +1,9 @@
+import { originOf } from '../request-values.mjs';
 import { generalSettings } from '../sample-data/app-settings.mjs';
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @import { SampleRoute } from '../sample-backend.mjs' */
+
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -12,7 +15,7 @@ export default [
         status: 200,
         success: true,
         message: 'OK',
-        data: generalSettings(`http://${req.headers.host ?? '127.0.0.1:8787'}`, req.state.adsProfile),
+        data: generalSettings(originOf(req), req.state.adsProfile),
       },
     }),
   },

@@ -1,6 +1,7 @@
 // Sign-in by SMS code or PIN, Google and the companion CRM app; PINs, the mobile number and the
 // account itself. Any valid ten-digit number receives the code "123456". Google sign-in needs an ID
 // token from the test identity provider ("/stand-in/google/id-token"), which "/g-login" verifies.
+import { bodyOf } from '../request-values.mjs';
 import { issueIdToken, subjectOf, verifyIdToken } from '../sample-data/google-id-tokens.mjs';
 import {
   crmMembers,
@@ -14,24 +15,35 @@ import {
   userByMobile,
 } from '../sample-data/sign-in-users.mjs';
 
+/**
+ * @import { SampleAnswer, SampleRequest, SampleRoute } from '../sample-backend.mjs'
+ * @import { PendingSignIn } from '../sample-data/sign-in-users.mjs'
+ */
+
+/** @param {number} status @param {string} message @param {unknown} [data] @returns {SampleAnswer} */
 const answer = (status, message, data) => ({
   body: { status, success: status === 200, message, ...(data === undefined ? {} : { data }) },
 });
 
+/** @param {unknown} value @returns {value is string} */
 const isMobile = (value) => typeof value === 'string' && /^[1-9]\d{9}$/.test(value);
+/** @param {unknown} value @returns {value is string} */
 const isPin = (value) => typeof value === 'string' && /^\d{4}$/.test(value);
-const bodyOf = (req) => (req.body !== null && typeof req.body === 'object' ? req.body : {});
 
-/** The pending sign-in a confirmation refers to, or the failure to answer with. */
+/**
+ * The pending sign-in a confirmation refers to, or the failure to answer with.
+ * @param {SampleRequest} req
+ * @returns {{ failure: SampleAnswer } | { pending: PendingSignIn, token: string }}
+ */
 function pendingOf(req) {
   const { token } = bodyOf(req);
   const pending = typeof token === 'string' ? signInStore(req.state).pending.get(token) : undefined;
-  return pending === undefined
-    ? { failure: answer(422, 'Your session has expired, please try again.') }
-    : { pending, token };
+  return typeof token === 'string' && pending !== undefined
+    ? { pending, token }
+    : { failure: answer(422, 'Your session has expired, please try again.') };
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'POST',
@@ -56,8 +68,9 @@ export default [
     path: '/otp/confirm',
     auth: 'optional',
     handler: (req) => {
-      const { failure, pending, token } = pendingOf(req);
-      if (failure) return failure;
+      const sent = pendingOf(req);
+      if ('failure' in sent) return sent.failure;
+      const { pending, token } = sent;
       if (bodyOf(req).otp !== sampleOtp) return answer(422, 'The OTP you entered is incorrect.');
       signInStore(req.state).pending.delete(token);
       const user =
@@ -70,8 +83,9 @@ export default [
     path: '/pin/confirm',
     auth: 'optional',
     handler: (req) => {
-      const { failure, pending, token } = pendingOf(req);
-      if (failure) return failure;
+      const sent = pendingOf(req);
+      if ('failure' in sent) return sent.failure;
+      const { pending, token } = sent;
       const { mobile_no: mobile, pin } = bodyOf(req);
       const user = userByMobile(req.state, pending.mobile);
       if (mobile !== pending.mobile || user === undefined)
@@ -172,7 +186,8 @@ export default [
     auth: 'optional',
     handler: (req) => {
       const { mobile_no: mobile, member_id: memberId } = bodyOf(req);
-      const user = crmMembers.get(memberId) === mobile ? userByMobile(req.state, mobile) : undefined;
+      const isMember = typeof memberId === 'string' && crmMembers.get(memberId) === mobile;
+      const user = isMember && typeof mobile === 'string' ? userByMobile(req.state, mobile) : undefined;
       if (user === undefined) return answer(422, 'Invalid CRM member details.');
       return answer(200, 'Login successfully.', userAnswer(user));
     },

@@ -4,30 +4,32 @@
 // They live under "/api/v7/stand-in/" and never see the app's back-end token.
 import { createHmac, randomBytes } from 'node:crypto';
 import { encodePng } from '../png.mjs';
+import { bodyOf, isInteger, originOf } from '../request-values.mjs';
 import {
   accountStore,
   intOf,
-  originOf,
   sandboxKeyId,
   sandboxKeySecret,
   textOf,
 } from '../sample-data/posts-resources.mjs';
 
-const stand = (path) => `/stand-in${path}`;
+/** @import { SampleRoute } from '../sample-backend.mjs' */
+
+const stand = (/** @type {string} */ path) => `/stand-in${path}`;
 
 /** What the store page offers: the app's own default version, so a sample start asks for no update. */
 const storeVersion = '0.1.0';
 const packageNamePattern = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
 /** A store page as the update check reads it: the version sits in the embedded data as ,[[["x.y.z"]], */
-function storePage(packageName) {
+function storePage(/** @type {string} */ packageName) {
   return `<!doctype html><html><head><title>${packageName}</title></head><body><script>AF_initDataCallback({data:[null,[[["${storeVersion}"]],[[[33]]]]]});</script></body></html>`;
 }
 
 /** A round cut-out on a transparent background. */
-function cutoutPng(name) {
+function cutoutPng(/** @type {string} */ name) {
   let hue = 0;
-  for (const ch of name) hue = (hue * 31 + ch.codePointAt(0)) % 360;
+  for (const ch of name) hue = (hue * 31 + (ch.codePointAt(0) ?? 0)) % 360;
   const [r, g, b] = [hue % 200, 120, 255 - (hue % 200)];
   const size = 256;
   return encodePng(size, size, (x, y) => {
@@ -36,14 +38,14 @@ function cutoutPng(name) {
   });
 }
 
-function basicKeyPair(header) {
+function basicKeyPair(/** @type {string | undefined} */ header) {
   const match = /^Basic (.+)$/.exec(typeof header === 'string' ? header : '');
   if (match === null) return undefined;
   const [keyId, ...rest] = Buffer.from(match[1], 'base64').toString('utf8').split(':');
   return { keyId, keySecret: rest.join(':') };
 }
 
-function isWebAddress(text) {
+function isWebAddress(/** @type {string} */ text) {
   try {
     const url = new URL(text);
     return url.protocol === 'http:' || url.protocol === 'https:';
@@ -52,7 +54,7 @@ function isWebAddress(text) {
   }
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -105,8 +107,8 @@ export default [
           body: { error: { code: 'BAD_REQUEST_ERROR', description: 'Authentication failed' } },
         };
       }
-      const { amount, currency, receipt, notes } = req.body ?? {};
-      if (!Number.isInteger(amount) || amount < 100 || currency !== 'INR') {
+      const { amount, currency, receipt, notes } = bodyOf(req);
+      if (!isInteger(amount) || amount < 100 || currency !== 'INR') {
         return {
           status: 400,
           body: { error: { code: 'BAD_REQUEST_ERROR', description: 'The amount must be at least INR 1.00' } },
@@ -158,7 +160,7 @@ export default [
     path: stand('/shortener/api/v1/shorten'),
     auth: false,
     handler: (req) => {
-      const url = textOf(req.body?.url);
+      const url = textOf(bodyOf(req).url);
       if (!isWebAddress(url)) return { body: { error: 'API Error: URL is invalid (check #1)' } };
       const code = randomBytes(3).toString('hex');
       accountStore(req).shortLinks.set(code, url);
@@ -182,7 +184,7 @@ export default [
     handler: (req) => {
       // fetch trims the blank of a bare "Bearer "
       if (!/^Bearer\b/.test(textOf(req.headers.authorization))) return { status: 401, body: 'Unauthorized' };
-      const { brand_domain: domain, data } = req.body ?? {};
+      const { brand_domain: domain, data } = bodyOf(req);
       if (data === null || typeof data !== 'object') return { status: 400, body: 'data is required' };
       const host = textOf(domain) || req.headers.host;
       const code = randomBytes(4).toString('hex');

@@ -1,5 +1,6 @@
 // The creative hub's templates, the user's posts, the shop's products and the download log.
 
+import { bodyOf, originOf } from '../request-values.mjs';
 import { downloadLogAnswer } from '../sample-data/post-export.mjs';
 import {
   accountStore,
@@ -8,7 +9,6 @@ import {
   found,
   intOf,
   notFound,
-  originOf,
   pageOf,
   premiumPosts,
   productsOf,
@@ -19,17 +19,20 @@ import {
   textOf,
 } from '../sample-data/posts-resources.mjs';
 
+/** @import { SampleRoute, SignedInRequest, UploadedFile } from '../sample-backend.mjs' */
+
 const productTypes = new Set(['card', 'custom-frame', 'logo']);
 
+/** @param {SignedInRequest} req @param {UploadedFile} file */
 function keepUpload(req, file) {
   const store = accountStore(req);
   const extension = file.type.startsWith('image/') && /\.jpe?g$/i.test(file.filename) ? 'jpg' : 'png';
-  const name = `${req.user?.id ?? 0}-${store.uploads.size + 1}.${extension}`;
+  const name = `${req.user.id}-${store.uploads.size + 1}.${extension}`;
   store.uploads.set(name, file.data);
   return `${originOf(req)}/api/v7/saved-designs/${name}`;
 }
 
-/** @type {import('../sample-backend.mjs').SampleRoute[]} */
+/** @type {SampleRoute[]} */
 export default [
   {
     method: 'GET',
@@ -89,18 +92,20 @@ export default [
     method: 'POST',
     path: '/user/download-log/save',
     handler: (req) => {
-      const type = textOf(req.body?.type);
+      const body = bodyOf(req);
+      const type = textOf(body.type);
       if (type !== 'Image' && type !== 'Video') return refused(406, 'Unknown download type');
-      accountStore(req).downloads.push({ userId: req.user.id, ...req.body });
-      return done('Download saved', downloadLogAnswer(originOf(req), req.body));
+      accountStore(req).downloads.push({ userId: req.user.id, ...body });
+      return done('Download saved', downloadLogAnswer(originOf(req), body));
     },
   },
   {
     method: 'POST',
     path: '/user/custum-post/download/save',
     handler: (req) => {
-      const type = textOf(req.body?.type);
-      accountStore(req).downloads.push({ userId: req.user.id, ...req.body });
+      const body = bodyOf(req);
+      const type = textOf(body.type);
+      accountStore(req).downloads.push({ userId: req.user.id, ...body });
       if (type === 'vpost') return done('Download saved');
       if (type !== 'cpost') return refused(406, 'Unknown download type');
       const file = req.files.find((f) => f.field === 'data_file');

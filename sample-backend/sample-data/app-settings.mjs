@@ -2,9 +2,12 @@
 // content pages, FAQs, notifications and in-house ads.
 import { readFileSync } from 'node:fs';
 
+/** @import { AdsProfile } from '../sample-backend.mjs' */
+
 /**
  * The general settings: no maintenance, a splash image, version 3. Ads follow `adsProfile`: "off"
  * (the default: no ads), "network" (network ads only) or "in-house" (every in-house switch on too).
+ * @param {string} origin @param {AdsProfile} [adsProfile]
  */
 export function generalSettings(origin, adsProfile = 'off') {
   const off = '0';
@@ -87,7 +90,8 @@ export function generalSettings(origin, adsProfile = 'off') {
 
 // The label files: English is the file the app ships, so a first start and every later one show the
 // same texts; every other sample language carries each of its keys.
-const readLabels = (url) => JSON.parse(readFileSync(url, 'utf8'));
+/** @returns {Record<string, string>} */
+const readLabels = (/** @type {URL} */ url) => JSON.parse(readFileSync(url, 'utf8'));
 
 export const labelFiles = {
   en: readLabels(new URL('../../public/assets/languages/en.json', import.meta.url)),
@@ -95,13 +99,13 @@ export const labelFiles = {
 };
 
 /** The label file of an app language id (the sample app languages: 1 English, 2 Hindi). */
-export function labelsOf(languageId) {
+export function labelsOf(/** @type {string | undefined} */ languageId) {
   if (languageId === '1' || languageId === 'en') return labelFiles.en;
   if (languageId === '2' || languageId === 'hi' || languageId === 'hn') return labelFiles.hi;
   return undefined;
 }
 
-export function cmsPages(origin) {
+export function cmsPages(/** @type {string} */ origin) {
   return [
     {
       id: 1,
@@ -156,6 +160,7 @@ const faqRows = [
   ],
 ];
 
+/** @param {string} origin @param {string | string[] | undefined} language the "X-localization" header */
 export function faqs(origin, language) {
   const hindi = language === 'hi' || language === 'hn';
   return faqRows.map(([title, description, hindiTitle, hindiDescription], i) => ({
@@ -168,8 +173,8 @@ export function faqs(origin, language) {
   }));
 }
 
-export function notifications(origin) {
-  const picture = (name) => `${origin}/media/notifications/${name}.png?w=720&h=720`;
+export function notifications(/** @type {string} */ origin) {
+  const picture = (/** @type {string} */ name) => `${origin}/media/notifications/${name}.png?w=720&h=720`;
   return [
     {
       id: 31,
@@ -225,8 +230,12 @@ export function notifications(origin) {
   ];
 }
 
-/** One in-house ad per kind the advertising service asks for. */
+/**
+ * One in-house ad per kind the advertising service asks for.
+ * @param {string} origin @param {string | undefined} kind
+ */
 export function inHouseAd(origin, kind) {
+  /** @type {Record<string, Record<string, unknown>>} */
   const ads = {
     full_screen: {
       id: 101,
@@ -281,21 +290,32 @@ export function inHouseAd(origin, kind) {
       close_time: 3,
     },
   };
-  return ads[kind];
+  return kind !== undefined && Object.hasOwn(ads, kind) ? ads[kind] : undefined;
 }
 
+/** @type {readonly AdsProfile[]} */
 export const adsProfiles = ['off', 'network', 'in-house'];
 
-const day = (date) =>
+/** @param {unknown} value @returns {value is AdsProfile} */
+export function isAdsProfile(value) {
+  return adsProfiles.some((profile) => profile === value);
+}
+
+const day = (/** @type {Date} */ date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /**
  * The in-house ads and schedule of the home answer for an ads profile: with "in-house", two small
  * banners (an image and a gif), one large banner, two native posts and an "all" entry running
  * from yesterday for a week; otherwise none.
+ * @param {string} origin @param {AdsProfile} adsProfile
  */
 export function homeInHouseAds(origin, adsProfile, now = new Date()) {
   if (adsProfile !== 'in-house') return { ads_banner: [], ads_native: [], ads_schedule: [] };
+  /**
+   * @param {number} id @param {string} type @param {string} name @param {number} width @param {number} height
+   * @param {Record<string, unknown>} [extra]
+   */
   const ad = (id, type, name, width, height, extra = {}) => ({
     id,
     title: name,

@@ -1,8 +1,59 @@
 // Sample business profiles (one user of each profile type and more), the frame catalogue and the
 // shop's made-to-order frame designs. Businesses change with the calls, per back-end instance.
 
+import { originOf } from '../request-values.mjs';
 import { frameDesigns, frameLayers, frameLogo, frameSizes, frameSocialStrip } from './frame-designs.mjs';
 import { businessCategories } from './home-feed.mjs';
+
+/**
+ * @import { SampleRequest, SampleState, SignedInRequest } from '../sample-backend.mjs'
+ * @import { FrameDesign, Orientation } from './frame-designs.mjs'
+ *
+ * @typedef {object} Frame one frame of the catalogue
+ * @property {number} id
+ * @property {FrameDesign} design
+ * @property {Orientation} orientation
+ *
+ * @typedef {object} SampleBusiness a business profile as the back end keeps it
+ * @property {number} id
+ * @property {0 | 1} is_marketplace
+ * @property {0 | 1} is_default
+ * @property {number} frame_type_id the profile type: 1 Personal, 2 Professional, 3 Business, 4 Political; 0 none
+ * @property {string} frame_type_name
+ * @property {number} political_party_id
+ * @property {string} political_party_name
+ * @property {string} political_party_shortname
+ * @property {string} political_party_logo
+ * @property {number} category_id
+ * @property {string} category_name
+ * @property {string} name
+ * @property {string} business_name
+ * @property {string} tagline
+ * @property {string} mobile_no
+ * @property {string} mobile_no_2
+ * @property {string} email
+ * @property {string} website
+ * @property {string} address
+ * @property {string} logo
+ * @property {string} business_image
+ * @property {string} social_icones JSON text of network -> handle
+ * @property {string} created_at
+ * @property {number[]} post_frame_ids the chosen general frames
+ * @property {number[]} story_frame_ids
+ * @property {number[]} [custom_frame_ids] the chosen custom frames
+ *
+ * @typedef {object} FrameReport a "no frame fits" report
+ * @property {unknown} businessId
+ * @property {string} report
+ * @property {string} type
+ * @property {number} userId
+ *
+ * @typedef {object} BusinessStore
+ * @property {Map<number, SampleBusiness[]>} byUser user id -> businesses
+ * @property {Map<string, { type: string, data: Buffer }>} uploads file name -> image
+ * @property {FrameReport[]} reports
+ * @property {number} nextId
+ */
 
 export const politicalCategoryId = 153;
 
@@ -12,32 +63,53 @@ export const politicalParties = [
   { id: 23, name: 'Kisan Ekta Dal', shortname: 'KED' },
 ];
 
+/** @type {Record<number, string>} */
 export const profileTypeNames = { 1: 'Personal', 2: 'Professional', 3: 'Business', 4: 'Political' };
 
 /** Frame ids: orientation and design give one id each; custom designs are made for one business. */
 const generalKeys = ['saffron-band', 'royal-ribbon', 'green-leaf', 'maroon-classic', 'tricolour'];
 const festiveKeys = ['diwali-gold'];
+/** @type {Map<number, string[]>} */
 const customByBusiness = new Map([[101, ['custom-verma']]]);
 
+/** @param {string} key @param {Orientation} orientation */
 function frameId(key, orientation) {
   return (orientation === 'Post' ? 1 : 51) + frameDesigns.findIndex((d) => d.key === key);
 }
 
-/** All frames of the catalogue, by id. */
+/** @type {readonly Orientation[]} */
+const orientations = ['Post', 'Story'];
+
+/**
+ * All frames of the catalogue, by id.
+ * @type {readonly Frame[]}
+ */
 export const allFrames = frameDesigns.flatMap((design) =>
-  ['Post', 'Story'].map((orientation) => ({ id: frameId(design.key, orientation), design, orientation })),
+  orientations.map((orientation) => ({ id: frameId(design.key, orientation), design, orientation })),
 );
 
+/** @param {number | undefined} id */
 export function frameById(id) {
   return allFrames.find((f) => f.id === id);
 }
 
+/** The frame of a design the catalogue holds. @param {string} key @param {Orientation} orientation */
+function frameOf(key, orientation) {
+  const frame = allFrames.find((f) => f.design.key === key && f.orientation === orientation);
+  if (frame === undefined) throw new Error(`No ${orientation} frame of the design "${key}"`);
+  return frame;
+}
+
+/** @param {string} origin @param {Frame} frame @param {number} [widthPx] */
 export function frameImageUrl(origin, frame, widthPx) {
   const name = `${frame.orientation.toLowerCase()}-${frame.design.key}.png`;
   return `${origin}/api/v7/frame-images/${name}${widthPx ? `?w=${widthPx}` : ''}`;
 }
 
-/** One frame as the back end sends it. */
+/**
+ * One frame as the back end sends it.
+ * @param {string} origin @param {Frame} frame @param {0 | 1} [isSelected]
+ */
 export function frameJson(origin, frame, isSelected = 0) {
   const size = frameSizes[frame.orientation];
   return {
@@ -57,11 +129,15 @@ export function frameJson(origin, frame, isSelected = 0) {
   };
 }
 
+/** @param {readonly string[]} keys @param {Orientation} orientation */
 function framesOf(keys, orientation) {
-  return keys.map((key) => allFrames.find((f) => f.design.key === key && f.orientation === orientation));
+  return keys.map((key) => frameOf(key, orientation));
 }
 
-/** The general frames that fit a profile type: the tricolour design is for political profiles only. */
+/**
+ * The general frames that fit a profile type: the tricolour design is for political profiles only.
+ * @param {number} frameTypeId @param {Orientation} orientation
+ */
 export function generalFramesFor(frameTypeId, orientation) {
   const keys = generalKeys.filter(
     (key) => (key === 'tricolour') === (frameTypeId === 4) || key === 'saffron-band',
@@ -69,31 +145,33 @@ export function generalFramesFor(frameTypeId, orientation) {
   return framesOf(keys, orientation);
 }
 
-export function festiveFrames(orientation) {
+export function festiveFrames(/** @type {Orientation} */ orientation) {
   return framesOf(festiveKeys, orientation);
 }
 
+/** @param {number} businessId @param {Orientation} orientation */
 export function customFramesFor(businessId, orientation) {
   return framesOf(customByBusiness.get(businessId) ?? [], orientation);
 }
 
+/** @param {number} businessId @param {number} id */
 export function isCustomFrameOf(businessId, id) {
-  return ['Post', 'Story'].some((o) => customFramesFor(businessId, o).some((f) => f.id === id));
+  return orientations.some((o) => customFramesFor(businessId, o).some((f) => f.id === id));
 }
 
 /** The shop's catalogue of made-to-order frame designs. */
-export function customFrameCatalogue(origin) {
+export function customFrameCatalogue(/** @type {string} */ origin) {
+  /**
+   * @param {number} id @param {string} title @param {string} description @param {number} amount
+   * @param {string} key the design
+   */
   const card = (id, title, description, amount, key) => ({
     id,
     vc_id: `CF-${id}`,
     title,
     description,
     amount,
-    image: frameImageUrl(
-      origin,
-      allFrames.find((f) => f.design.key === key && f.orientation === 'Post'),
-      540,
-    ),
+    image: frameImageUrl(origin, frameOf(key, 'Post'), 540),
   });
   return [
     {
@@ -128,22 +206,28 @@ export function customFrameCatalogue(origin) {
   ];
 }
 
-const categoryName = (id) => businessCategories.find((c) => c.id === id)?.name ?? '';
+const categoryName = (/** @type {number | undefined} */ id) =>
+  businessCategories.find((c) => c.id === id)?.name ?? '';
 
-function seedBusiness(origin, fields) {
+/**
+ * @param {string} origin
+ * @param {Partial<SampleBusiness> & Pick<SampleBusiness, 'id' | 'frame_type_id'>} fields
+ * @returns {SampleBusiness}
+ */
+function seedBusiness(origin, { id, frame_type_id, ...fields }) {
   const party = politicalParties.find((p) => p.id === fields.political_party_id);
   return {
-    id: fields.id,
+    id,
     is_marketplace: 0,
     is_default: 0,
-    frame_type_id: fields.frame_type_id,
-    frame_type_name: profileTypeNames[fields.frame_type_id] ?? '',
+    frame_type_id,
+    frame_type_name: profileTypeNames[frame_type_id] ?? '',
     political_party_id: party?.id ?? 0,
     political_party_name: party?.name ?? '',
     political_party_shortname: party?.shortname ?? '',
     political_party_logo: party ? `${origin}/media/parties/${party.id}.png?w=200` : '',
     category_id: fields.category_id ?? 0,
-    category_name: fields.frame_type_id === 4 ? 'Political' : categoryName(fields.category_id),
+    category_name: frame_type_id === 4 ? 'Political' : categoryName(fields.category_id),
     name: '',
     business_name: '',
     tagline: '',
@@ -162,7 +246,11 @@ function seedBusiness(origin, fields) {
   };
 }
 
-/** The businesses of the sample users, by user id; `origin` makes their image addresses. */
+/**
+ * The businesses of the sample users, by user id; `origin` makes their image addresses.
+ * @param {string} origin
+ * @returns {Map<number, SampleBusiness[]>}
+ */
 export function seedBusinesses(origin) {
   const asha = [
     seedBusiness(origin, {
@@ -243,6 +331,7 @@ export function seedBusinesses(origin) {
       post_frame_ids: [2],
     }),
   ];
+  /** @param {number} id @param {number} frameTypeId @param {Partial<SampleBusiness>} fields */
   const meenaProfile = (id, frameTypeId, fields) =>
     seedBusiness(origin, {
       id,
@@ -281,27 +370,30 @@ export function seedBusinesses(origin) {
   ]);
 }
 
-/** A stored business as the list answer sends it, with its chosen general frames. */
+/**
+ * A stored business as the list answer sends it, with its chosen general frames.
+ * @param {string} origin @param {SampleBusiness} business
+ */
 export function businessJson(origin, business) {
   const { post_frame_ids: postIds, story_frame_ids: storyIds, ...fields } = business;
-  const chosen = (ids) => ({
+  const chosen = (/** @type {number[]} */ ids) => ({
     general: ids
       .map((id) => frameById(id))
-      .filter(Boolean)
+      .filter((frame) => frame !== undefined)
       .map((frame) => frameJson(origin, frame, 1)),
   });
   return { ...fields, post: chosen(postIds), story: chosen(storyIds) };
 }
 
-export function originOf(req) {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
-}
-
 // The shared state holds no place for this group, and a reset replaces its user table: keying the
 // group's data on that table starts it afresh with every reset.
+/** @type {WeakMap<SampleState['users'], BusinessStore>} */
 const stores = new WeakMap();
 
-/** The businesses, uploads and reports of one back-end instance (since its last reset). */
+/**
+ * The businesses, uploads and reports of one back-end instance (since its last reset).
+ * @param {SampleRequest} req
+ */
 export function businessStore(req) {
   let store = stores.get(req.state.users);
   if (store === undefined) {
@@ -311,9 +403,13 @@ export function businessStore(req) {
   return store;
 }
 
+/** The signed-in user's businesses. @param {SignedInRequest} req */
 export function businessesOf(req) {
-  const store = businessStore(req);
-  const id = req.user?.id;
-  if (!store.byUser.has(id)) store.byUser.set(id, []);
-  return store.byUser.get(id);
+  const { byUser } = businessStore(req);
+  let list = byUser.get(req.user.id);
+  if (list === undefined) {
+    list = [];
+    byUser.set(req.user.id, list);
+  }
+  return list;
 }

@@ -3,7 +3,21 @@
 // binds every business-profile field. Positions are frame units: 1080 span the frame's width.
 import { encodePng } from '../png.mjs';
 
-/** The designs: `kinds` says which catalogue lists a design appears in. */
+/**
+ * @import { Rgba } from '../png.mjs'
+ *
+ * @typedef {[number, number, number]} Rgb
+ * @typedef {'Post' | 'Story'} Orientation
+ *
+ * @typedef {object} FrameDesign
+ * @property {string} key the design's name in frame image addresses
+ * @property {string} name
+ * @property {Rgb} band the band's colour
+ * @property {Rgb} accent
+ * @property {'flat' | 'slant' | 'topStrip' | 'sideBar' | 'tricolour' | 'festive'} style how the band is drawn
+ */
+
+/** @type {readonly FrameDesign[]} */
 export const frameDesigns = [
   { key: 'saffron-band', name: 'Saffron Band', band: [242, 120, 27], accent: [255, 214, 102], style: 'flat' },
   { key: 'royal-ribbon', name: 'Royal Ribbon', band: [33, 64, 154], accent: [120, 190, 255], style: 'slant' },
@@ -32,6 +46,7 @@ export const frameDesigns = [
   },
 ];
 
+/** @type {Record<Orientation, { width: number, height: number, ratio: string }>} */
 export const frameSizes = {
   Post: { width: 1080, height: 1080, ratio: '1:1' },
   Story: { width: 1080, height: 1920, ratio: '9:16' },
@@ -40,8 +55,13 @@ export const frameSizes = {
 const bandHeight = 250;
 
 /** The slot layout of a frame whose band starts at `top`: every business-profile field has a slot. */
-export function frameLayers(height) {
+export function frameLayers(/** @type {number} */ height) {
   const top = height - bandHeight;
+  /**
+   * @param {string} resType @param {string} resource @param {number} posx @param {number} posy
+   * @param {number} width @param {number} h @param {number} fontSize
+   * @param {'L' | 'C' | 'R'} [align] @param {Record<string, unknown>} [extra]
+   */
   const text = (resType, resource, posx, posy, width, h, fontSize, align = 'L', extra = {}) => ({
     posx,
     posy,
@@ -112,7 +132,7 @@ export function frameLogo() {
   };
 }
 
-export function frameSocialStrip(height) {
+export function frameSocialStrip(/** @type {number} */ height) {
   return {
     posx: 780,
     posy: height - bandHeight + 180,
@@ -126,17 +146,25 @@ export function frameSocialStrip(height) {
   };
 }
 
+/** @type {Rgba} */
 const clear = [0, 0, 0, 0];
 
+/** @param {Rgb} a @param {Rgb} b @param {number} t @returns {Rgb} */
 function mix(a, b, t) {
-  return [0, 1, 2].map((i) => Math.round(a[i] * (1 - t) + b[i] * t));
+  const at = (/** @type {number} */ i) => Math.round(a[i] * (1 - t) + b[i] * t);
+  return [at(0), at(1), at(2)];
 }
 
+/** @param {number} x @param {number} y @param {number} cx @param {number} cy @param {number} r */
 function insideCircle(x, y, cx, cy, r) {
   return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 }
 
-/** RGBA of one point of a design, in frame units. */
+/**
+ * RGBA of one point of a design, in frame units.
+ * @param {FrameDesign} design @param {number} x @param {number} y @param {number} height
+ * @returns {Rgba}
+ */
 function framePixel(design, x, y, height) {
   const top = height - bandHeight;
   const { band, accent, style } = design;
@@ -154,11 +182,13 @@ function framePixel(design, x, y, height) {
     if (y < bandTop + 8) return [...accent, 255];
     if (style === 'tricolour') {
       const stripe = Math.floor(((y - bandTop) / (height - bandTop)) * 3);
-      return [
+      /** @type {Rgba[]} */
+      const stripes = [
         [255, 153, 51, 240],
         [255, 255, 255, 235],
         [19, 136, 8, 240],
-      ][Math.min(stripe, 2)];
+      ];
+      return stripes[Math.min(stripe, 2)];
     }
     // flat areas, as a real frame's artwork has, so that each can be recoloured: a darker strip
     // under the tagline, a lighter panel behind the address row
@@ -176,20 +206,25 @@ function framePixel(design, x, y, height) {
   return clear;
 }
 
+/** @type {Map<string, Buffer>} */
 const cache = new Map();
 
-/** The frame image of a design, `widthPx` wide (the thumbnails are smaller copies). */
+/**
+ * The frame image of a design, `widthPx` wide (the thumbnails are smaller copies).
+ * @param {FrameDesign} design @param {Orientation} orientation @param {number} widthPx
+ */
 export function frameImagePng(design, orientation, widthPx) {
   const { height } = frameSizes[orientation];
   const width = Math.max(16, Math.min(1080, widthPx));
   const heightPx = Math.round((width * height) / 1080);
   const key = `${design.key}/${orientation}/${width}`;
-  if (!cache.has(key)) {
+  let png = cache.get(key);
+  if (png === undefined) {
     const scale = 1080 / width;
-    cache.set(
-      key,
-      encodePng(width, heightPx, (x, y) => framePixel(design, (x + 0.5) * scale, (y + 0.5) * scale, height)),
+    png = encodePng(width, heightPx, (x, y) =>
+      framePixel(design, (x + 0.5) * scale, (y + 0.5) * scale, height),
     );
+    cache.set(key, png);
   }
-  return cache.get(key);
+  return png;
 }

@@ -7,6 +7,7 @@ import { ffmpegFileOnce } from './sample-video.mjs';
 const outFolder = path.join(tmpdir(), 'qel-sample-music');
 const namePattern = /^track-(\d{1,2})\.mp3$/;
 const trackSeconds = 12;
+/** @type {Map<number, Promise<Buffer>>} */
 const made = new Map();
 
 const titles = [
@@ -38,7 +39,7 @@ const titles = [
 ];
 
 /** Every track, as the back end lists it; `origin` is the address the app reached us at. */
-export function musicTracks(origin) {
+export function musicTracks(/** @type {string} */ origin) {
   return titles.map((name, i) => ({
     id: i + 1,
     home_category_id: i % 5 === 0 ? 2 : 0,
@@ -49,7 +50,7 @@ export function musicTracks(origin) {
 }
 
 /** Two tones a fifth apart, a little higher for every track; the upper one beats on and off. */
-function makeTrack(index) {
+function makeTrack(/** @type {number} */ index) {
   const base = 220 + index * 20;
   return ffmpegFileOnce(path.join(outFolder, `track-${index}.mp3`), (partial) => [
     '-f',
@@ -67,16 +68,16 @@ function makeTrack(index) {
 }
 
 /** The audio of a name like "track-3.mp3"; undefined for any other name. */
-export function sampleTrack(name) {
+export function sampleTrack(/** @type {string} */ name) {
   const index = Number(namePattern.exec(name)?.[1] ?? 0);
   if (index < 1 || index > titles.length) return undefined;
-  if (!made.has(index))
-    made.set(
-      index,
-      makeTrack(index).catch((error) => {
-        made.delete(index);
-        throw error;
-      }),
-    );
-  return made.get(index);
+  let track = made.get(index);
+  if (track === undefined) {
+    track = makeTrack(index).catch((error) => {
+      made.delete(index);
+      throw error;
+    });
+    made.set(index, track);
+  }
+  return track;
 }

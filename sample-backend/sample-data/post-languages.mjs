@@ -1,8 +1,15 @@
 // The content languages offered for one post list (a home category, business category or festival
 // day): every language with its own counts of post and story images and videos in that list, so
 // the app offers only the languages that have posts of the kind it shows.
-import { allEvents, businessCategories, homeCategories, postsOf } from './home-feed.mjs';
+import { allEvents } from './festival-days.mjs';
+import { businessCategories, homeCategories, postsOf } from './home-feed.mjs';
 
+/**
+ * @import { SampleFestival } from './festival-days.mjs'
+ * @import { MediaType, PostCollection, PostType } from './home-feed.mjs'
+ */
+
+/** @type {[PostType, MediaType, string][]} */
 const kinds = [
   ['Post', 'Image', 'total_post'],
   ['Story', 'Image', 'total_story'],
@@ -10,11 +17,15 @@ const kinds = [
   ['Story', 'Video', 'total_story_video'],
 ];
 
-function numberOf(text) {
+function numberOf(/** @type {string | undefined} */ text) {
   return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : 0;
 }
 
-/** The list the query names, or undefined when it names none (the full language list is asked). */
+/**
+ * The list the query names, or undefined when it names none (the full language list is asked).
+ * @param {Record<string, string>} query
+ * @returns {PostCollection | SampleFestival | undefined}
+ */
 function collectionOf(query) {
   if (query.data_type === 'Event') return allEvents.find((e) => e.id === numberOf(query.event_id));
   const home = numberOf(query.home_category_id);

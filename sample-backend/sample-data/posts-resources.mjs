@@ -1,36 +1,76 @@
 // Sample data of the creative hub, the design resources, the shop and the account calls:
 // templates, the user's posts, products, quotes, fonts, stickers, backgrounds, logos, orders,
 // payment methods (test keys only), digital cards and the app changelog.
+import { first, originOf } from '../request-values.mjs';
 
+/**
+ * @import { SampleRequest, SampleState } from '../sample-backend.mjs'
+ *
+ * @typedef {object} SampleOrder an order of the shop
+ * @property {number} id
+ * @property {string} type "card", "custom-frame" or "logo"
+ * @property {number} user_id
+ * @property {number} total_amount rupees, as the catalogue prices it
+ * @property {unknown} products the JSON text of the order lines, as the app sent it
+ * @property {'pending' | 'paid' | 'failed'} status
+ * @property {string} updated_at
+ * @property {string} created_at
+ * @property {string} order_no
+ * @property {unknown} payment_method_id
+ * @property {unknown} transaction_id
+ * @property {{ product_id?: unknown, amount?: unknown }[]} lines
+ *
+ * @typedef {object} GatewayOrder an order of the payment gateway's stand-in
+ * @property {string} id
+ * @property {number} amount paise
+ * @property {string} receipt the shop's order number
+ *
+ * @typedef {object} SavedDesign
+ * @property {number} id
+ * @property {string} title
+ * @property {string} data_file
+ *
+ * @typedef {object} AccountStore
+ * @property {SampleOrder[]} orders
+ * @property {number} nextOrderId
+ * @property {Map<number, SavedDesign[]>} saved user id -> saved designs
+ * @property {Map<string, Buffer>} uploads file name -> bytes
+ * @property {Record<string, unknown>[]} downloads the download logs
+ * @property {{ userId: number, review: string, feedback: string, star: number }[]} ratings
+ * @property {Set<number>} tours ids of the users who finished the first-run tour
+ * @property {Map<string, GatewayOrder & Record<string, unknown>>} gatewayOrders receipt -> gateway order
+ * @property {Map<string, string>} shortLinks code -> address
+ */
+
+/** @param {unknown} data */
 export const found = (data, message = 'Data Found') => ({
   body: { status: 200, success: true, message, data },
 });
 export const notFound = (message = 'Data Not Found') => ({ body: { status: 404, success: false, message } });
+/** @param {unknown} [data] */
 export const done = (message = 'Saved successfully', data = null) => ({
   body: { status: 200, success: true, message, data },
 });
+/** @param {number} status @param {string} message */
 export const refused = (status, message) => ({ body: { status, success: false, message } });
 
-export function originOf(req) {
-  return `http://${req.headers.host ?? '127.0.0.1:8787'}`;
-}
-
-function one(value) {
-  return Array.isArray(value) ? value[0] : value;
-}
-
-/** A whole number from a query or form value; `fallback` when missing, empty or not a number. */
+/**
+ * A whole number from a query or form value; `fallback` when missing, empty or not a number.
+ * @param {unknown} value
+ */
 export function intOf(value, fallback = 0) {
-  const text = one(value);
+  const text = first(value);
   if (typeof text === 'number' && Number.isInteger(text)) return text;
   return typeof text === 'string' && /^-?\d+$/.test(text.trim()) ? Number(text) : fallback;
 }
 
+/** @param {unknown} value */
 export function textOf(value) {
-  const text = one(value);
+  const text = first(value);
   return typeof text === 'string' ? text : '';
 }
 
+/** @param {string} origin @param {string} name */
 export function image(origin, name, width = 512, height = width) {
   return `${origin}/media/${name}.png?w=${width}&h=${height}`;
 }
@@ -38,15 +78,17 @@ export function image(origin, name, width = 512, height = width) {
 /**
  * One page of `items` in the back end's pager form. Page links are texts ("" when there is no such
  * page): the my-post pages of the app require them to be texts.
+ * @template T
+ * @param {SampleRequest} req @param {readonly T[]} items
  */
 export function pageOf(req, items, perPage = 12) {
   const lastPage = Math.max(1, Math.ceil(items.length / perPage));
   const current = Math.min(Math.max(1, intOf(req.query.page, 1)), lastPage);
   const start = (current - 1) * perPage;
   const data = items.slice(start, start + perPage);
-  const link = (page) => {
+  const link = (/** @type {number} */ page) => {
     const params = new URLSearchParams();
-    for (const [key, value] of Object.entries(req.query)) params.set(key, one(value));
+    for (const [key, value] of Object.entries(req.query)) params.set(key, first(value));
     params.set('page', String(page));
     return `${originOf(req)}/api/v7${req.path}?${params}`;
   };
@@ -80,6 +122,7 @@ const templateSubCategories = [
   { id: 12, name: 'Story' },
 ];
 
+/** @param {string} origin @param {number} categoryId @param {number} n */
 export function templateTile(origin, categoryId, n) {
   const id = categoryId * 100 + n;
   return {
@@ -90,7 +133,7 @@ export function templateTile(origin, categoryId, n) {
   };
 }
 
-export function templateHomeRows(origin) {
+export function templateHomeRows(/** @type {string} */ origin) {
   return templateCategories.map((category) => ({
     id: category.id,
     name: category.name,
@@ -99,6 +142,7 @@ export function templateHomeRows(origin) {
   }));
 }
 
+/** @param {string} origin @param {number} categoryId @param {number} subCategoryId */
 export function categoryTemplates(origin, categoryId, subCategoryId) {
   const count = subCategoryId === 0 ? 30 : 14;
   return Array.from({ length: count }, (_, i) =>
@@ -110,6 +154,7 @@ export { templateCategories, templateSubCategories };
 
 // --- the user's posts ----------------------------------------------------------------------------
 
+/** @param {string} origin @param {number} userId */
 export function premiumPosts(origin, userId) {
   return Array.from({ length: 9 }, (_, i) => ({
     id: 5000 + userId * 100 + i,
@@ -124,12 +169,14 @@ export function premiumPosts(origin, userId) {
 
 // --- products ------------------------------------------------------------------------------------
 
+/** @type {Record<string, string[]>} */
 const productNames = {
   card: ['Doctor Visiting Card', 'Kirana Store Card', 'Chartered Accountant Card', 'Boutique Card'],
   'custom-frame': ['Gold Border Frame', 'Festive Rangoli Frame', 'Minimal Shop Frame', 'Tricolour Frame'],
   logo: ['Sweet Shop Logo', 'Tiffin Service Logo', 'Salon Logo', 'Tailor Logo'],
 };
 
+/** @param {string} origin @param {string} type "card", "custom-frame" or "logo" @param {number} categoryId */
 export function productsOf(origin, type, categoryId) {
   const names = productNames[type] ?? [];
   return Array.from({ length: 20 }, (_, i) => {
@@ -157,6 +204,7 @@ export const quoteCategories = [
   { id: 4, name: 'Business Tips' },
 ];
 
+/** @type {Record<number, string[]>} */
 const quoteTexts = {
   1: [
     'Every sunrise brings a new chance to serve your customers better.',
@@ -167,6 +215,7 @@ const quoteTexts = {
   4: ['Reply to every enquiry within an hour.', 'A happy customer is your best advertisement.'],
 };
 
+/** @param {number} categoryId @param {number} userLanguageId */
 export function quotesOf(categoryId, userLanguageId) {
   const texts = quoteTexts[categoryId] ?? [];
   return Array.from({ length: 24 }, (_, i) => ({
@@ -176,12 +225,20 @@ export function quotesOf(categoryId, userLanguageId) {
   }));
 }
 
-export function fontsOf(languageCode) {
-  const families = {
+export function fontsOf(/** @type {string} */ languageCode) {
+  /** @type {Record<string, string[]>} */
+  const byLanguage = {
     hi: ['Noto Sans Devanagari', 'Hind', 'Mukta'],
     gu: ['Noto Sans Gujarati', 'Hind Vadodara'],
     ta: ['Noto Sans Tamil', 'Mukta Malar'],
-  }[languageCode] ?? ['Poppins', 'Roboto', 'Lato', 'Montserrat', 'Playfair Display'];
+  };
+  const families = byLanguage[languageCode] ?? [
+    'Poppins',
+    'Roboto',
+    'Lato',
+    'Montserrat',
+    'Playfair Display',
+  ];
   return families.map((name, i) => ({
     id: i + 1,
     name,
@@ -200,6 +257,7 @@ export const stickerCategories = [
   { id: 4, name: 'Emoji' },
 ];
 
+/** @param {string} origin @param {number} categoryId */
 export function stickersOf(origin, categoryId) {
   return Array.from({ length: 30 }, (_, i) => ({
     id: categoryId * 100 + i + 1,
@@ -208,6 +266,7 @@ export function stickersOf(origin, categoryId) {
   }));
 }
 
+/** @param {string} origin @param {number} businessCategoryId */
 export function backgroundsOf(origin, businessCategoryId) {
   return Array.from({ length: 26 }, (_, i) => ({
     id: businessCategoryId * 100 + i + 1,
@@ -217,6 +276,7 @@ export function backgroundsOf(origin, businessCategoryId) {
 
 const logoCategories = ['Sweet Shop', 'Restaurant', 'Salon', 'Medical', 'Tailor', 'Electronics', 'Jewellery'];
 
+/** @param {string} origin @param {string} search lower case; "" for all */
 export function logoCategoriesOf(origin, search) {
   return logoCategories
     .map((name, i) => ({
@@ -235,6 +295,7 @@ export function logoCategoriesOf(origin, search) {
 
 const cardCategories = ['Doctor', 'Lawyer', 'Kirana Store', 'Beauty Parlour', 'Real Estate Agent', 'Teacher'];
 
+/** @param {string} origin @param {string} search lower case; "" for all */
 export function cardCategoriesOf(origin, search) {
   return cardCategories
     .map((name, i) => ({
@@ -266,7 +327,7 @@ export const paymentMethods = [
 
 // --- app changelog -------------------------------------------------------------------------------
 
-export function changelogOf(origin) {
+export function changelogOf(/** @type {string} */ origin) {
   return [
     {
       id: 3,
@@ -300,9 +361,14 @@ export function changelogOf(origin) {
 // --- per back-end state --------------------------------------------------------------------------
 
 // A reset replaces the user table, so keying on it starts this group's data afresh.
+/** @type {WeakMap<SampleState['users'], AccountStore>} */
 const stores = new WeakMap();
 
-/** Orders, saved designs, ratings and tours of one back-end instance (since its last reset). */
+/**
+ * Orders, saved designs, ratings and tours of one back-end instance (since its last reset).
+ * @param {SampleRequest} req
+ * @returns {AccountStore}
+ */
 export function accountStore(req) {
   let store = stores.get(req.state.users);
   if (store === undefined) {
@@ -322,19 +388,19 @@ export function accountStore(req) {
   return store;
 }
 
+/** The user's saved designs; three to begin with. @param {SampleRequest} req */
 export function savedDesignsOf(req) {
   const store = accountStore(req);
   const id = req.user?.id ?? 0;
-  if (!store.saved.has(id)) {
+  let designs = store.saved.get(id);
+  if (designs === undefined) {
     const origin = originOf(req);
-    store.saved.set(
-      id,
-      Array.from({ length: 3 }, (_, i) => ({
-        id: 7000 + id * 100 + i,
-        title: `Saved design ${i + 1}`,
-        data_file: image(origin, `saved/${id}-${i}`, 1080),
-      })),
-    );
+    designs = Array.from({ length: 3 }, (_, i) => ({
+      id: 7000 + id * 100 + i,
+      title: `Saved design ${i + 1}`,
+      data_file: image(origin, `saved/${id}-${i}`, 1080),
+    }));
+    store.saved.set(id, designs);
   }
-  return store.saved.get(id);
+  return designs;
 }

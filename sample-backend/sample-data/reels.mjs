@@ -1,6 +1,15 @@
 // The reels feed: short upright clips from sample businesses, a few pages of them, and the
 // likes, views and shares the user adds, kept per user for the life of the server.
 
+/**
+ * @import { SampleUser } from '../sample-backend.mjs'
+ *
+ * @typedef {object} ReelCounts one user's changes to the counters
+ * @property {Set<number>} liked the reels the user likes
+ * @property {Map<number, number>} views reel id -> views the user added
+ * @property {Map<number, number>} shares reel id -> shares the user added
+ */
+
 const pageSize = 4;
 const publishers = [
   { id: 3, name: 'Rao Sweets', logo: 'rao-sweets' },
@@ -16,12 +25,20 @@ const topics = [
 ];
 export const reelCount = 10;
 
+/** @type {WeakMap<SampleUser, ReelCounts>} */
+const countsByUser = new WeakMap();
+
 /** One user's changes to the counters: liked reels and the views and shares they added. */
-function countsOf(user) {
-  user.reels ??= { liked: new Set(), views: new Map(), shares: new Map() };
-  return user.reels;
+function countsOf(/** @type {SampleUser} */ user) {
+  let counts = countsByUser.get(user);
+  if (counts === undefined) {
+    counts = { liked: new Set(), views: new Map(), shares: new Map() };
+    countsByUser.set(user, counts);
+  }
+  return counts;
 }
 
+/** @param {string} origin @param {number} id @param {SampleUser} user */
 function reel(origin, id, user) {
   const [title, description] = topics[id % topics.length];
   const publisher = publishers[id % publishers.length];
@@ -56,10 +73,13 @@ function reel(origin, id, user) {
   };
 }
 
-/** One page; a shared reel comes first on page 1. */
+/**
+ * One page; a shared reel comes first on page 1.
+ * @param {string} origin @param {SampleUser} user @param {number} page @param {number | undefined} startId
+ */
 export function reelsPage(origin, user, page, startId) {
   const ids = Array.from({ length: reelCount }, (_, i) => i + 1);
-  if (Number.isInteger(startId) && ids.includes(startId)) {
+  if (startId !== undefined && ids.includes(startId)) {
     ids.splice(ids.indexOf(startId), 1);
     ids.unshift(startId);
   }
@@ -73,12 +93,14 @@ export function reelsPage(origin, user, page, startId) {
   };
 }
 
+/** @param {SampleUser} user @param {number} id */
 export function likeOrUnlike(user, id) {
   const { liked } = countsOf(user);
   if (liked.has(id)) liked.delete(id);
   else liked.add(id);
 }
 
+/** @param {SampleUser} user @param {'views' | 'shares'} kind @param {number} id */
 export function addTo(user, kind, id) {
   const counts = countsOf(user)[kind];
   counts.set(id, (counts.get(id) ?? 0) + 1);

@@ -13,7 +13,10 @@ export const countries = [
   { id: 25, name: 'Bhutan', sortname: 'BT', code: 975 },
 ];
 
-/** country id -> states */
+/**
+ * country id -> states
+ * @type {Map<number, { id: number, name: string }[]>}
+ */
 export const statesByCountry = new Map([
   [
     101,
@@ -56,7 +59,10 @@ export const statesByCountry = new Map([
   [25, []],
 ]);
 
-/** state id -> cities */
+/**
+ * state id -> cities
+ * @type {Map<number, string[]>}
+ */
 export const citiesByState = new Map([
   [10, ['New Delhi', 'Dwarka', 'Rohini']],
   [12, ['Ahmedabad', 'Surat', 'Vadodara', 'Rajkot', 'Bhavnagar']],
@@ -77,12 +83,13 @@ export const citiesByState = new Map([
 ]);
 
 /** Whether the state is one of the listed states of some country. */
-export function isKnownState(stateId) {
+export function isKnownState(/** @type {number} */ stateId) {
   return [...statesByCountry.values()].some((states) => states.some((state) => state.id === stateId));
 }
 
 /** City ids follow their state's id: Gujarat 12 -> 1201, 1202, ... */
-export function citiesOf(stateId) {
+export function citiesOf(/** @type {number | undefined} */ stateId) {
+  if (stateId === undefined) return [];
   return (citiesByState.get(stateId) ?? []).map((name, i) => ({ id: stateId * 100 + i + 1, name }));
 }
 
@@ -178,9 +185,10 @@ export const socialNetworks = [
   { id: 8, name: 'linkedin' },
 ];
 
-export const countryList = (origin) =>
+export const countryList = (/** @type {string} */ origin) =>
   countries.map((c) => ({ ...c, flag: `${origin}/media/flags/${c.sortname.toLowerCase()}.png` }));
 
+/** @param {'home' | 'business'} kind @param {string} origin */
 export const categoryList = (kind, origin) =>
   (kind === 'home' ? homeCategories : businessCategories).map((c) => ({
     id: c.id,
@@ -188,7 +196,10 @@ export const categoryList = (kind, origin) =>
     image: `${origin}/media/categories/${slug(c.name)}.png`,
   }));
 
-/** The business categories a profile type (frame type id) offers; a political profile picks a party instead. */
+/**
+ * The business categories a profile type (frame type id) offers; a political profile picks a party instead.
+ * @type {Map<number, number[]>}
+ */
 const categoryIdsByProfileType = new Map([
   [1, [31, 34]],
   [2, [32, 34]],
@@ -196,7 +207,10 @@ const categoryIdsByProfileType = new Map([
   [4, []],
 ]);
 
-/** Category lists of the other pickers: post backgrounds, catalogue templates and self-made cards. */
+/**
+ * Category lists of the other pickers: post backgrounds, catalogue templates and self-made cards.
+ * @type {Record<string, { id: number, name: string }[]>}
+ */
 const otherCategories = {
   bg: [
     { id: 61, name: 'Gradients' },
@@ -216,9 +230,10 @@ const otherCategories = {
 /**
  * "/business-category/get": `type` "business" (or none) gives the business categories of the profile
  * type ("all", none or an unknown one: every category); the other types their own lists.
+ * @param {string} type @param {string} profileType @param {string} origin
  */
 export function businessCategoryList(type, profileType, origin) {
-  const other = otherCategories[type];
+  const other = Object.hasOwn(otherCategories, type) ? otherCategories[type] : undefined;
   if (other !== undefined) {
     return other.map((c) => ({ ...c, image: `${origin}/media/categories/${slug(c.name)}.png` }));
   }
@@ -228,35 +243,36 @@ export function businessCategoryList(type, profileType, origin) {
 }
 
 /** The marketplace home's banner slider. */
-export const marketplaceBanners = (origin) =>
+export const marketplaceBanners = (/** @type {string} */ origin) =>
   ['festive-offers', 'local-shops', 'register-free'].map(
     (name) => `${origin}/media/marketplace/${name}.png?w=1080&h=400`,
   );
 
 /** `chosenId` is marked with "is_default" 1. */
-export const appLanguageList = (chosenId) =>
+export const appLanguageList = (/** @type {number} */ chosenId) =>
   appLanguages.map((l) => ({ ...l, is_default: l.id === chosenId ? 1 : 0 }));
 
 /** Written on each language's picture, as the real pictures carry the language's name. */
+/** @type {Record<string, string>} */
 const pictureLabels = { en: 'English', hi: 'Hindi', gu: 'Gujarati', mr: 'Marathi', bn: 'Bengali' };
 
-export const contentLanguageList = (origin) =>
+export const contentLanguageList = (/** @type {string} */ origin) =>
   contentLanguages.map((l) => ({
     ...l,
     image: `${origin}/media/languages/${l.short_code}.svg?label=${pictureLabels[l.short_code] ?? l.short_code}`,
   }));
 
-export const partyList = (origin) =>
+export const partyList = (/** @type {string} */ origin) =>
   politicalParties.map((p) => ({ ...p, logo: `${origin}/media/parties/${slug(p.name)}.png` }));
 
-export const profileTypeList = (origin) =>
+export const profileTypeList = (/** @type {string} */ origin) =>
   profileTypes.map((t) => ({
     ...t,
     image: `${origin}/media/profile-types/${slug(t.name)}.svg`,
     banner_image: `${origin}/media/profile-types/${slug(t.name)}-banner.png?w=1080&h=360`,
   }));
 
-export const socialIconList = (origin) =>
+export const socialIconList = (/** @type {string} */ origin) =>
   socialNetworks.map((s) => ({
     id: s.id,
     social_name: s.name,

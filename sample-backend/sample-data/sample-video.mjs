@@ -9,14 +9,16 @@ import { fileURLToPath } from 'node:url';
 const fallbackFile = fileURLToPath(new URL('./sample-video.mp4', import.meta.url));
 const outFolder = path.join(tmpdir(), 'qel-sample-media');
 const namePattern = /^[a-z0-9-]{1,80}\.mp4$/;
+/** @type {Map<string, Promise<Buffer>>} */
 const clips = new Map();
 
-function hueOf(name) {
+function hueOf(/** @type {string} */ name) {
   let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.codePointAt(0)) % 360;
+  for (const ch of name) hash = (hash * 31 + (ch.codePointAt(0) ?? 0)) % 360;
   return hash;
 }
 
+/** @param {string[]} args @returns {Promise<void>} */
 function runFfmpeg(args) {
   return new Promise((resolve, reject) => {
     execFile('ffmpeg', args, { timeout: 30_000 }, (error) => (error ? reject(error) : resolve()));
@@ -26,6 +28,9 @@ function runFfmpeg(args) {
 /**
  * The bytes of `out`, made once by FFmpeg with `argsTo(partial)`: written under a private name
  * first, so a run stopped half-way leaves no broken file behind.
+ * @param {string} out
+ * @param {(partial: string) => string[]} argsTo
+ * @returns {Promise<Buffer>}
  */
 export async function ffmpegFileOnce(out, argsTo) {
   const cached = await readFile(out).catch(() => undefined);
@@ -37,7 +42,7 @@ export async function ffmpegFileOnce(out, argsTo) {
   return readFile(out);
 }
 
-async function makeClip(name) {
+async function makeClip(/** @type {string} */ name) {
   const [width, height] = name.endsWith('-story.mp4') ? [540, 960] : [540, 540];
   try {
     // a moving test pattern tinted per name, with a silent stereo track as real posts carry one
@@ -73,8 +78,12 @@ async function makeClip(name) {
 }
 
 /** The clip for a name like "diwali-post.mp4"; undefined for any other name. */
-export function sampleVideo(name) {
+export function sampleVideo(/** @type {string} */ name) {
   if (!namePattern.test(name)) return undefined;
-  if (!clips.has(name)) clips.set(name, makeClip(name));
-  return clips.get(name);
+  let clip = clips.get(name);
+  if (clip === undefined) {
+    clip = makeClip(name);
+    clips.set(name, clip);
+  }
+  return clip;
 }

@@ -2,6 +2,19 @@
 // Everything lives per back-end state (keyed by its user map), so a reset starts it afresh.
 import { randomUUID } from 'node:crypto';
 
+/**
+ * @import { CompleteUser, SampleProfile, SampleState, SampleUser } from '../sample-backend.mjs'
+ *
+ * @typedef {object} PendingSignIn a sign-in waiting for its OTP or PIN
+ * @property {string} mobile
+ * @property {'login' | 'forgot'} purpose
+ *
+ * @typedef {object} SignInStore
+ * @property {Map<string, PendingSignIn>} pending sign-in token -> the sign-in
+ * @property {Map<number, string>} pins user id -> PIN
+ * @property {number} nextUserId
+ */
+
 /** The SMS code every valid number receives, and the PIN of the sample user Asha. */
 export const sampleOtp = '123456';
 export const samplePin = '1234';
@@ -9,7 +22,10 @@ export const samplePin = '1234';
 /** Member ids the companion CRM app hands over, with the number each belongs to. */
 export const crmMembers = new Map([['CRM-1001', '9876543210']]);
 
-/** Profile values of a user who has not filled in the profile yet. */
+/**
+ * Profile values of a user who has not filled in the profile yet.
+ * @type {Omit<SampleProfile, 'join_date' | 'referral_code'>}
+ */
 const blankProfile = {
   type: 'user',
   gender: '',
@@ -37,7 +53,10 @@ const blankProfile = {
   show_crm_ads: 0,
 };
 
-/** What the shared sample users carry beyond their basics. */
+/**
+ * What the shared sample users carry beyond their basics.
+ * @type {Map<number, Partial<SampleProfile>>}
+ */
 const knownProfiles = new Map([
   [
     1,
@@ -84,6 +103,7 @@ const knownProfiles = new Map([
   ],
 ]);
 
+/** @type {(keyof CompleteUser)[]} */
 const answerKeys = [
   'id',
   'type',
@@ -118,33 +138,48 @@ const answerKeys = [
   'show_crm_ads',
 ];
 
-/** Fills the profile values a user lacks, in place, and returns the user. */
+/**
+ * Fills the profile values a user lacks, in place, and returns the user.
+ * @param {SampleUser} user
+ * @returns {CompleteUser}
+ */
 export function completeProfile(user) {
-  const known = knownProfiles.get(user.id) ?? {};
-  for (const [key, value] of Object.entries({ ...blankProfile, ...known })) {
-    if (!(key in user)) user[key] = structuredClone(value);
+  /** @type {SampleProfile} */
+  const profile = {
+    ...blankProfile,
+    join_date: '2024-03-01 09:00:00',
+    referral_code: `QEL${user.id}`,
+    ...knownProfiles.get(user.id),
+  };
+  for (const [key, value] of Object.entries(profile)) {
+    if (!(key in user)) Object.assign(user, { [key]: structuredClone(value) });
   }
-  if (!('join_date' in user)) user.join_date = '2024-03-01 09:00:00';
-  if (!('referral_code' in user)) user.referral_code = `QEL${user.id}`;
-  return user;
+  // every profile key is there now
+  return /** @type {CompleteUser} */ (user);
 }
 
-/** The user as the "data" of a sign-in or profile answer, keys in the back end's order. */
+/**
+ * The user as the "data" of a sign-in or profile answer, keys in the back end's order.
+ * @param {SampleUser} user
+ */
 export function userAnswer(user) {
-  completeProfile(user);
-  return Object.fromEntries(answerKeys.map((key) => [key, user[key] ?? null]));
+  const complete = completeProfile(user);
+  return Object.fromEntries(answerKeys.map((key) => [key, complete[key] ?? null]));
 }
 
+/** @type {WeakMap<SampleState['users'], SignInStore>} */
 const stores = new WeakMap();
 
-/** The sign-in store of one back-end state. */
+/**
+ * The sign-in store of one back-end state.
+ * @param {SampleState} state
+ * @returns {SignInStore}
+ */
 export function signInStore(state) {
   let store = stores.get(state.users);
   if (store === undefined) {
     store = {
-      /** sign-in token -> { mobile, purpose: 'login' | 'forgot' } */
       pending: new Map(),
-      /** user id -> PIN */
       pins: new Map([[1, samplePin]]),
       nextUserId: 100,
     };
@@ -154,19 +189,25 @@ export function signInStore(state) {
 }
 
 /** The distinct users of the state (a user may be reached by more than one token), profiles complete. */
-function usersOf(state) {
+function usersOf(/** @type {SampleState} */ state) {
   return [...new Set(state.users.values())].map(completeProfile);
 }
 
+/** @param {SampleState} state @param {string} mobile */
 export function userByMobile(state, mobile) {
   return usersOf(state).find((user) => user.mobile_no === mobile);
 }
 
+/** @param {SampleState} state @param {string} email */
 export function userByEmail(state, email) {
   return usersOf(state).find((user) => user.email.toLowerCase() === email.toLowerCase());
 }
 
-/** A new account with a session token the back end accepts from now on. */
+/**
+ * A new account with a session token the back end accepts from now on.
+ * @param {SampleState} state
+ * @param {{ mobile_no?: string, name?: string, email?: string }} values
+ */
 export function registerUser(state, values) {
   const store = signInStore(state);
   const user = completeProfile({
@@ -182,14 +223,20 @@ export function registerUser(state, values) {
   return user;
 }
 
-/** A short-lived token that one OTP or PIN confirmation exchanges for the session. */
+/**
+ * A short-lived token that one OTP or PIN confirmation exchanges for the session.
+ * @param {SampleState} state @param {string} mobile @param {PendingSignIn['purpose']} purpose
+ */
 export function startSignIn(state, mobile, purpose) {
   const token = `sign-in-${randomUUID()}`;
   signInStore(state).pending.set(token, { mobile, purpose });
   return token;
 }
 
-/** Forgets every token of the user: the account is gone. */
+/**
+ * Forgets every token of the user: the account is gone.
+ * @param {SampleState} state @param {SampleUser} user
+ */
 export function removeUser(state, user) {
   for (const [token, holder] of state.users) if (holder === user) state.users.delete(token);
   signInStore(state).pins.delete(user.id);

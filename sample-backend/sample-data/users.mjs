@@ -1,4 +1,8 @@
 // Signed-in sample users; the bearer token of a request must be one of these (or one issued at sign-in).
+
+/** @import { SampleUser } from '../sample-backend.mjs' */
+
+/** @type {readonly SampleUser[]} */
 export const sampleUsers = [
   {
     id: 1,

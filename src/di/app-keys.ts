@@ -6,16 +6,10 @@ import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
-import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
-import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
-import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
-import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
-import type { CropImageServices } from '../presentation/cubit/crop-image/crop-image-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
-import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
@@ -33,18 +27,11 @@ export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingS
 export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
-export const addNewBusinessServicesKey = serviceKey<AddNewBusinessServices>('AddNewBusinessServices');
-export const cropImageServicesKey = serviceKey<CropImageServices>('CropImageServices');
-export const pickerListServicesKey = serviceKey<PickerListServices>('PickerListServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
 export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');
-export const socialIconServicesKey = serviceKey<SocialIconServices>('SocialIconServices');
 export const myBusinessServicesKey = serviceKey<MyBusinessServices>('MyBusinessServices');
-export const bussinessCategoryServicesKey =
-  serviceKey<BussinessCategoryServices>('BussinessCategoryServices');
 export const homePageServicesKey = serviceKey<HomePageServices>('HomePageServices');
 /** the ad slots of the home feed's lists */
 export const homeAdSlotsKey = serviceKey<HomeAdSlots>('HomeAdSlots');
-export const frameSelectionsServicesKey = serviceKey<FrameSelectionsServices>('FrameSelectionsServices');
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

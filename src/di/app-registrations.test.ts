@@ -7,6 +7,7 @@ import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/u
 import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
+import { homeHolders } from '../presentation/features/home/home-holders';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import { signInServicesKey } from './app-keys';
 import { appRoot } from './app-registrations';
@@ -70,11 +71,11 @@ describe('the content-language holder', () => {
 describe('the home feed holder', () => {
   it('is one for the root view, which the splash, the home shell and sign-in reach', async () => {
     const locator = initialisedLocator();
-    const { holders, services } = appRoot(locator);
+    const { holders, services, features } = appRoot(locator);
     expect(holders.homePageCubit).toBeInstanceOf(HomePageCubit);
     expect(locator.get(HomePageCubit)).not.toBe(holders.homePageCubit);
     expect(services.splash.homePageCubit()).toBe(holders.homePageCubit);
-    expect(services.home.homePageCubit).toBe(holders.homePageCubit);
+    expect(homeHolders(features).shell.homePageCubit).toBe(holders.homePageCubit);
     const started = vi.spyOn(holders.homePageCubit, 'startLoadingState');
     locator.get(signInServicesKey).startHomeLoading();
     expect(started).toHaveBeenCalledTimes(1);

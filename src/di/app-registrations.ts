@@ -18,41 +18,30 @@ import type { LanguageContext } from '../presentation/localisation/build-context
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import type { AppHolders } from '../presentation/qel-app';
 import {
-  addNewBusinessServicesKey,
   adsSettingServicesKey,
   appCompositionKey,
   appHoldersKey,
   appLanguageServicesKey,
   appServicesKey,
-  bussinessCategoryServicesKey,
-  cropImageServicesKey,
   featureDepsKey,
-  frameSelectionsServicesKey,
   generalSettingServicesKey,
   homeAdSlotsKey,
   homePageServicesKey,
   lazyAppHoldersKey,
   myBusinessServicesKey,
   myProfileServicesKey,
-  pickerListServicesKey,
   signInServicesKey,
-  socialIconServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
 import { composeFeatureDeps } from './feature-deps';
 import {
-  addNewBusinessServices,
   adsSettingServices,
   appLanguageServices,
-  bussinessCategoryServices,
-  frameSelectionsServices,
   generalSettingServices,
   homePageServices,
   myBusinessServices,
   myProfileServices,
-  pickerListServices,
   signInServices,
-  socialIconServices,
   userLanguageServices,
 } from './holder-services';
 import { deferredHomeAdSlots, homeSlotAdsOf } from './home-ad-slots-loader';
@@ -96,22 +85,13 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(signInServicesKey, () => signInServices(app, holders));
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
-  locator.registerLazySingleton(cropImageServicesKey, () => ({
-    imageCanvas: app.platform.imageCanvas,
-    reportError: app.reportError,
-  }));
-  locator.registerLazySingleton(pickerListServicesKey, () => pickerListServices(app));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
   locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
-  locator.registerLazySingleton(socialIconServicesKey, () => socialIconServices(app));
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app, holders));
   locator.registerLazySingleton(homePageServicesKey, () => homePageServices(app, holders));
   locator.registerLazySingleton(homeAdSlotsKey, () =>
     deferredHomeAdSlots(() => homeSlotAdsOf(holders().adsCubit, app.globals, app.reportError), Math.random),
   );
-  locator.registerLazySingleton(bussinessCategoryServicesKey, () => bussinessCategoryServices(app));
-  locator.registerLazySingleton(addNewBusinessServicesKey, () => addNewBusinessServices(app, holders));
-  locator.registerLazySingleton(frameSelectionsServicesKey, () => frameSelectionsServices(app, holders));
   locator.registerLazySingleton(adsSettingServicesKey, () => adsSettingServices(app, locator));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerSingleton(lazyAppHoldersKey, holders);

@@ -9,16 +9,11 @@ import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-c
 import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
 import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
-import type { AddNewBusinessServices } from '../presentation/cubit/business/add-new-business/add-new-business-services';
-import type { BussinessCategoryServices } from '../presentation/cubit/business/bussiness-category/bussiness-category-cubit';
-import type { FrameSelectionsServices } from '../presentation/cubit/business/frame-selections/frame-selections-services';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
-import type { SocialIconServices } from '../presentation/cubit/business/social-icon/social-icon-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
-import type { PickerListServices } from '../presentation/cubit/profile/picker-list-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
@@ -117,16 +112,6 @@ export function appLanguageServices(
   };
 }
 
-/** The logout of an expired session and the error report, as the list screens' holders take them. */
-function sessionServices(app: AppComposition): PickerListServices {
-  return {
-    forceLogout: () => app.appFunctions.forceLogout(),
-    reportError: app.reportError,
-  };
-}
-
-export const pickerListServices: (app: AppComposition) => PickerListServices = sessionServices;
-
 export function userLanguageServices(app: AppComposition, holders: () => AppHolders): UserLanguageServices {
   return {
     globals: app.globals,
@@ -151,14 +136,6 @@ export function myProfileServices(app: AppComposition): MyProfileServices {
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     translate: (key) => translate(key),
     reportError,
-  };
-}
-
-export function socialIconServices(app: AppComposition): SocialIconServices {
-  return {
-    globals: app.globals,
-    forceLogout: () => app.appFunctions.forceLogout(),
-    reportError: app.reportError,
   };
 }
 
@@ -207,76 +184,5 @@ export function homePageServices(app: AppComposition, holders: () => AppHolders)
     },
     random: Math.random,
     reportError,
-  };
-}
-
-export function bussinessCategoryServices(app: AppComposition): BussinessCategoryServices {
-  const { appFunctions, navigatorKey, reportError } = app;
-  return {
-    forceLogout: () => {
-      appFunctions.forceLogout().catch(reportError);
-    },
-    showMarketplaceInvitation: async () => {
-      const navigator = navigatorKey.currentState;
-      if (navigator === undefined) return;
-      // the sheet's view loads with its first use, not with the app
-      const { showAddToMarketplaceOption } = await import(
-        '../presentation/journeys/screens/business/marketplace/add-to-marketplace-option'
-      );
-      await showAddToMarketplaceOption(navigator);
-    },
-  };
-}
-
-export function addNewBusinessServices(
-  app: AppComposition,
-  holders: () => AppHolders,
-): AddNewBusinessServices {
-  const { appFunctions, navigatorKey, reportError } = app;
-  return {
-    globals: app.globals,
-    translate: (key) => translate(key),
-    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
-    showSuccessSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
-    askMissingFields: async (message) => {
-      const navigator = navigatorKey.currentState;
-      if (navigator === undefined) return undefined;
-      // the dialog's code loads with the editor, not with the first screen
-      const { CommonWidget } = await import('../presentation/widgets/common-widget');
-      return navigator.showDialog<boolean>(
-        () =>
-          new CommonWidget().showOptionDialog(
-            '',
-            () => navigator.pop(true),
-            translate('label_personal'),
-            () => navigator.pop(false),
-            translate('label_okay'),
-            message,
-          ),
-        { barrierDismissible: false },
-      );
-    },
-    navigator: () => navigatorKey.currentState,
-    forceLogout: () => {
-      appFunctions.forceLogout().catch(reportError);
-    },
-    tour: () => holders().welcomeCubit,
-    reportError,
-  };
-}
-
-export function frameSelectionsServices(
-  app: AppComposition,
-  holders: () => AppHolders,
-): FrameSelectionsServices {
-  const { appFunctions, navigatorKey } = app;
-  return {
-    globals: app.globals,
-    forceLogout: () => appFunctions.forceLogout(),
-    showSuccessSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
-    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
-    navigator: () => navigatorKey.currentState,
-    tour: () => holders().welcomeCubit,
-    random: Math.random,
   };
 }

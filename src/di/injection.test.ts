@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../data/core/api-client';
-import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
 import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
-import { ReelsRepository } from '../domain/repositories/reels-repository';
 import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
 import { GetEventList, GetHomeData } from '../domain/usecases/home-feed-use-cases';
-import { GetRecommendedMusic } from '../domain/usecases/music-use-cases';
-import { reelsUseCases } from '../domain/usecases/reels-use-cases';
+import { GetReelsVideosHome } from '../domain/usecases/reels-use-cases';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { HttpClient } from '../platform/http/http-client';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
@@ -27,30 +24,10 @@ describe('init', () => {
     expect(locator.get(GetHomeData)).toBe(home);
     expect(home.repository).toBe(locator.get(QELRemoteRepository));
     expect(locator.get(GetEventList).repository).toBe(home.repository);
+    expect(locator.get(GetReelsVideosHome).repository).toBe(home.repository);
     const source = await locator.get(remoteDataSourceKey).ready();
     expect(source.core.apiClient).toBe(locator.get(ApiClient));
     expect(locator.get(ApiClient).client).toBe(locator.get(HttpClient));
-  });
-
-  it('serves each reels use case once, over the one reels repository', () => {
-    const locator = initialised();
-    const repository = locator.get(ReelsRepository);
-    for (const UseCaseClass of reelsUseCases) {
-      const useCase = locator.get(UseCaseClass);
-      expect(useCase, UseCaseClass.name).toBeInstanceOf(UseCaseClass);
-      expect(locator.get(UseCaseClass)).toBe(useCase);
-      expect(useCase.repository).toBe(repository);
-    }
-  });
-
-  it('serves one music use case over a music repository of the shared data source', () => {
-    const locator = initialised();
-    const useCase = locator.get(GetRecommendedMusic);
-    expect(locator.get(GetRecommendedMusic)).toBe(useCase);
-    expect(useCase.repository).toBeInstanceOf(MusicRepositoryImpl);
-    expect((useCase.repository as MusicRepositoryImpl).dataSource).toBe(
-      locator.get(remoteDataSourceKey).source,
-    );
   });
 
   it("builds the data source over the composition's session globals, files and clock", async () => {

@@ -11,12 +11,9 @@ import {
 } from '../data/data-sources/language-local-data-source';
 import { ThemeLocalDataSource, ThemeLocalDataSourceImpl } from '../data/data-sources/theme-local-data-source';
 import { AppRepositoryImpl } from '../data/repositories/app-repository-impl';
-import { MusicRepositoryImpl } from '../data/repositories/music-repository-impl';
 import { QELRemoteRepositoryImpl } from '../data/repositories/qel-remote-repository-impl';
-import { ReelsRepositoryImpl } from '../data/repositories/reels-repository-impl';
 import { AppRepository } from '../domain/repositories/app-repository';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
-import { ReelsRepository } from '../domain/repositories/reels-repository';
 import {
   GetPreferredLanguage,
   GetPreferredTheme,
@@ -24,8 +21,6 @@ import {
   UpdateTheme,
 } from '../domain/usecases/app-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
-import { GetRecommendedMusic } from '../domain/usecases/music-use-cases';
-import { reelsUseCases } from '../domain/usecases/reels-use-cases';
 import { createHttpClient } from '../http_overrides';
 import type { BoxStore } from '../platform/boxes/box-store';
 import { FetchHttpClient, HttpClient } from '../platform/http/http-client';
@@ -59,7 +54,6 @@ export interface InjectionDependencies {
 export function init(dependencies: InjectionDependencies, locator: ServiceLocator = getItInstance): void {
   registerCoreServices(locator, dependencies);
   registerRemoteUseCases(locator, remoteUseCases);
-  registerReelsUseCases(locator);
   registerStateHolders(locator);
   // fetched now, beside the first screen; a screen that needs them waits for them
   registerScreenStateHolders(locator, dependencies.screenStateHolders)
@@ -103,15 +97,6 @@ function registerCoreServices(locator: ServiceLocator, { app }: InjectionDepende
     QELRemoteRepository,
     () => new QELRemoteRepositoryImpl(locator.get(remoteDataSourceKey).source),
   );
-  locator.registerLazySingleton(
-    ReelsRepository,
-    () => new ReelsRepositoryImpl(locator.get(remoteDataSourceKey).source),
-  );
-  // the music has a repository of its own, over the same data source
-  locator.registerLazySingleton(
-    GetRecommendedMusic,
-    () => new GetRecommendedMusic(new MusicRepositoryImpl(locator.get(remoteDataSourceKey).source)),
-  );
 }
 
 /** Every remote use case is a lazy singleton over the one repository. */
@@ -121,13 +106,6 @@ export function registerRemoteUseCases(
 ): void {
   for (const UseCaseClass of useCases) {
     locator.registerLazySingleton(UseCaseClass, () => new UseCaseClass(locator.get(QELRemoteRepository)));
-  }
-}
-
-/** The reels use cases are lazy singletons over the reels repository. */
-export function registerReelsUseCases(locator: ServiceLocator): void {
-  for (const UseCaseClass of reelsUseCases) {
-    locator.registerLazySingleton(UseCaseClass, () => new UseCaseClass(locator.get(ReelsRepository)));
   }
 }
 

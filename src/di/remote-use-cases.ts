@@ -8,8 +8,10 @@ import { designResourceUseCases } from '../domain/usecases/design-resource-use-c
 import { frameUseCases } from '../domain/usecases/frame-use-cases';
 import { homeFeedUseCases } from '../domain/usecases/home-feed-use-cases';
 import { marketplaceUseCases } from '../domain/usecases/marketplace-use-cases';
+import { musicUseCases } from '../domain/usecases/music-use-cases';
 import { orderPaymentUseCases } from '../domain/usecases/order-payment-use-cases';
 import { profileUseCases } from '../domain/usecases/profile-use-cases';
+import { reelsUseCases } from '../domain/usecases/reels-use-cases';
 import { referenceListUseCases } from '../domain/usecases/reference-list-use-cases';
 import { signInUseCases } from '../domain/usecases/sign-in-use-cases';
 import { templatePostUseCases } from '../domain/usecases/template-post-use-cases';
@@ -27,4 +29,6 @@ export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
   ...orderPaymentUseCases,
   ...accountUseCases,
   ...marketplaceUseCases,
+  ...reelsUseCases,
+  ...musicUseCases,
 ];

@@ -7,16 +7,8 @@ import { AppLanguageInitial } from '../presentation/cubit/app-language/app-langu
 import type { Cubit } from '../presentation/cubit/base/cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import { CityCubit } from '../presentation/cubit/profile/city/city-cubit';
-import { CityInitial } from '../presentation/cubit/profile/city/city-state';
-import { CountryCubit } from '../presentation/cubit/profile/country/country-cubit';
-import { CountryInitial } from '../presentation/cubit/profile/country/country-state';
 import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import { MyProfileLoadingState } from '../presentation/cubit/profile/my-profile/my-profile-state';
-import { ReligionCubit } from '../presentation/cubit/profile/religion/religion-cubit';
-import { ReligionInitial } from '../presentation/cubit/profile/religion/religion-state';
-import { StateAddressInitial } from '../presentation/cubit/profile/state/state-address-state';
-import { StateCubit } from '../presentation/cubit/profile/state/state-cubit';
 import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
 import { testComposition } from './app-test-harness';
@@ -62,10 +54,6 @@ describe('registerStateHolders', () => {
   it.each<[Key<Cubit<unknown>>, unknown]>([
     [AppLanguageCubit, new AppLanguageInitial()],
     [GeneralSettingCubit, 0],
-    [CountryCubit, new CountryInitial()],
-    [StateCubit, new StateAddressInitial()],
-    [CityCubit, new CityInitial()],
-    [ReligionCubit, new ReligionInitial()],
     [MyProfileCubit, new MyProfileLoadingState()],
   ])('%o starts in its initial state', (holder, initial) => {
     expect(locator.get(holder).state).toEqual(initial);

@@ -12,10 +12,7 @@ import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
 import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
-import { logoMakerSheetServices } from '../presentation/journeys/screens/business/logo-maker/logo-maker-services';
 import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
-import type { HomeFeedHandles } from '../presentation/journeys/screens/home/home-page/home-feed-services';
-import type { HomeServices } from '../presentation/journeys/screens/home/home-services';
 import type { SplashServices } from '../presentation/journeys/screens/splash/splash-services';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import type { LanguageContext } from '../presentation/localisation/build-context';
@@ -77,57 +74,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     // a frame callback runs before that frame paints; the task after it runs once it has
     afterFirstPaint: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
     mark: (name) => performance.mark(name),
-  };
-
-  const home: HomeServices = {
-    globals,
-    ads: () => ({
-      loadBannerAd: () => {
-        ads().loadBannerAd().catch(reportError);
-      },
-      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
-      createInterstitialAd: () => ads().createInterstitialAd(),
-      showInterestialAd: () => ads().showInterestialAd(),
-      reloadNativeAds: () => {
-        ads().useFreshNativeAdsCubit();
-        ads().loadNativeAd().catch(reportError);
-      },
-    }),
-    // the root view's one holder, taken at its first use
-    get homePageCubit() {
-      return holders().homePageCubit;
-    },
-    messaging: () => platform.messaging,
-    attributionSdk: () => app.attribution.sdk(),
-    updateSetting: () => {
-      settings().updateSetting().catch(reportError);
-    },
-    updateUserTime: (options) => settings().updateUserTime(options),
-    cleanUpMemory,
-    // A browser page cannot close itself; leaving the app's history is the nearest thing.
-    exitApp: () => window.history.back(),
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    reportError,
-  };
-
-  const homeFeed: HomeFeedHandles = {
-    globals,
-    ads,
-    settings,
-    businessStore: () => holders().homePageCubit.myBusinessViewCubit,
-    appFunctions,
-    analytics: app.analytics,
-    attribution: () => app.attribution.sdk(),
-    connection: app.connection,
-    urlLauncher: platform.urlLauncher,
-    // declared below with the other views' services
-    get commonFunctions() {
-      return commonFunctions;
-    },
-    now: () => platform.clock.now(),
-    reportError,
   };
 
   const commonFunctions: CommonFunctionsServices = {
@@ -202,13 +148,11 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     commonFunctions,
     homeShell: {
       reloadHomeFeed: () => {
-        home.homePageCubit?.loadInitialData().catch(reportError);
+        holders().homePageCubit.loadInitialData().catch(reportError);
       },
       selectTab: switchTab,
     },
     splash,
-    home,
-    homeFeed,
     appLevelLanguage: {
       globals,
       connection: () => app.connection,
@@ -219,65 +163,11 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         loadNativeAd: () => ads().loadNativeAd().catch(reportError),
       },
     },
-    myProfile: {
-      isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
-      forceLogout: () => {
-        appFunctions.forceLogout().catch(reportError);
-      },
-      cleanUpMemory,
-      files: platform.files,
-      now: () => platform.clock.now(),
-      clearAppOpenAd: () => {
-        globals.appOpenAdPending = false;
-      },
-      imageCanvas: platform.imageCanvas,
-      showError,
-      reportError: (error) => crashReporter().reportHandled(error),
-    },
     forceUpdate: {
       urlLauncher: platform.urlLauncher,
       storeListingUrl: storeSettings.storeListingUrl,
       showError,
       cleanUpMemory,
-    },
-    logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
-    businessScreens: {
-      globals,
-      connection: () => app.connection,
-      cleanUpMemory,
-      forceLogout: () => {
-        appFunctions.forceLogout().catch(reportError);
-      },
-      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-      // the marketplace holder joins with the marketplace feature; until then a removal is refused
-      marketplace: { getBusinessRemovalStatus: async () => false },
-      urlLauncher: platform.urlLauncher,
-      supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
-    },
-    addNewBusiness: {
-      files: platform.files,
-      urlLauncher: platform.urlLauncher,
-      now: () => platform.clock.now(),
-      supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
-      clearAppOpenAd: () => {
-        globals.appOpenAdPending = false;
-      },
-      moveTourBack: () => holders().welcomeCubit.moveToPrevious(),
-      cleanUpMemory,
-      showErrorSnackbar: showError,
-      reportError: (error) => crashReporter().reportHandled(error),
-    },
-    frameSelection: {
-      globals,
-      connection: () => app.connection,
-      checkAndLogout: () => {
-        appFunctions.checkAndLogout().catch(reportError);
-      },
-      cleanUpMemory,
-      urlLauncher: platform.urlLauncher,
-      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-      supportWhatsappNumber: () => supportWhatsappNumber(globals.generalSettings),
-      moveTourBack: () => holders().welcomeCubit.moveToPrevious(),
     },
     root: {
       routeObservers: () => [

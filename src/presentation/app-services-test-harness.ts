@@ -11,7 +11,6 @@ import { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import { DeepLinkCubit } from './deep-link/deep-link-cubit';
 import { globals as appGlobals, type Globals } from './globals';
 import { LiveImageCache } from './image-cache/live-image-cache';
-import { logoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import { NavigatorKey } from './navigation/navigator-key';
 import { SelectedNotificationCubit } from './notifications/selected-notification-cubit';
@@ -30,13 +29,6 @@ export interface TestAppServicesOptions {
   readonly globals?: Globals;
   readonly platform?: AppPlatform;
   readonly navigatorKey?: NavigatorKey;
-}
-
-/** A part a test did not give: fails loudly when it is used. */
-function notProvided(what: string): () => never {
-  return () => {
-    throw new Error(`${what} is not provided in this test`);
-  };
 }
 
 export function testAppServices(
@@ -110,36 +102,6 @@ export function testAppServices(
       afterFirstPaint: (callback) => callback(),
       mark: () => {},
     },
-    home: {
-      globals,
-      ads: () => undefined,
-      messaging: () => platform.messaging,
-      attributionSdk: () => attribution.sdk(),
-      updateSetting: () => {},
-      updateUserTime: nothing,
-      cleanUpMemory,
-      exitApp: () => {},
-      setTimeout: (callback, ms) => setTimeout(callback, ms),
-      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-      sleep: nothing,
-      reportError,
-    },
-    homeFeed: {
-      globals,
-      ads: notProvided('the ad service'),
-      settings: notProvided('the settings service'),
-      businessStore: notProvided('the business store'),
-      appFunctions,
-      analytics: { tourStarted: nothing, tourBusinessCreated: nothing },
-      attribution: () => attribution.sdk(),
-      connection: { listen: () => () => {} },
-      urlLauncher: platform.urlLauncher,
-      get commonFunctions(): never {
-        return notProvided('the common functions')();
-      },
-      now: () => platform.clock.now(),
-      reportError,
-    },
     appLevelLanguage: {
       globals,
       connection: () => new ConnectionController(),
@@ -151,49 +113,6 @@ export function testAppServices(
       storeListingUrl: 'https://store.example/app',
       showError: () => {},
       cleanUpMemory,
-    },
-    myProfile: {
-      isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
-      forceLogout: () => {},
-      cleanUpMemory,
-      files: platform.files,
-      now: () => platform.clock.now(),
-      clearAppOpenAd: () => {},
-      imageCanvas: platform.imageCanvas,
-      showError: () => {},
-      reportError,
-    },
-    logoMakerSheet: logoMakerSheetServices(platform, cleanUpMemory, reportError),
-    businessScreens: {
-      globals,
-      connection: () => new ConnectionController(),
-      cleanUpMemory,
-      forceLogout: () => {},
-      showSnackbar: () => {},
-      marketplace: { getBusinessRemovalStatus: async () => false },
-      urlLauncher: platform.urlLauncher,
-      supportWhatsappNumber: () => '',
-    },
-    addNewBusiness: {
-      files: platform.files,
-      urlLauncher: platform.urlLauncher,
-      now: () => platform.clock.now(),
-      supportWhatsappNumber: () => '9876543210',
-      clearAppOpenAd: () => {},
-      moveTourBack: () => {},
-      cleanUpMemory,
-      showErrorSnackbar: () => {},
-      reportError,
-    },
-    frameSelection: {
-      globals,
-      connection: () => new ConnectionController(),
-      checkAndLogout: () => {},
-      cleanUpMemory,
-      urlLauncher: platform.urlLauncher,
-      showSnackbar: () => {},
-      supportWhatsappNumber: () => '9876543210',
-      moveTourBack: () => {},
     },
     root: {
       routeObservers: () => [],

@@ -7,14 +7,7 @@ import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
 import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
-import type { AddNewBusinessScreenServices } from './journeys/screens/business/add-new-business/add-new-business-screen-services';
-import type { BusinessScreenServices } from './journeys/screens/business/business-screen-services';
-import type { FrameSelectionScreenServices } from './journeys/screens/business/frame-selection/frame-selection-screen-services';
-import type { LogoMakerSheetServices } from './journeys/screens/business/logo-maker/logo-maker-services';
 import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
-import type { HomeFeedHandles } from './journeys/screens/home/home-page/home-feed-services';
-import type { HomeServices } from './journeys/screens/home/home-services';
-import type { MyProfileScreenServices } from './journeys/screens/profile/my-profile/my-profile-services';
 import type { SplashServices } from './journeys/screens/splash/splash-services';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { NavigatorObserver } from './navigation/app-navigator';
@@ -49,17 +42,8 @@ export interface AppServices {
   readonly commonFunctions: CommonFunctionsServices;
   readonly homeShell: HomeShellActions;
   readonly splash: SplashServices;
-  readonly home: HomeServices;
-  /** the home tab's feed screen */
-  readonly homeFeed: HomeFeedHandles;
   readonly appLevelLanguage: AppLevelLanguageServices;
   readonly forceUpdate: ForceUpdateServices;
-  readonly myProfile: MyProfileScreenServices;
-  readonly logoMakerSheet: LogoMakerSheetServices;
-  /** the business list and the business pickers */
-  readonly businessScreens: BusinessScreenServices;
-  readonly addNewBusiness: AddNewBusinessScreenServices;
-  readonly frameSelection: FrameSelectionScreenServices;
   readonly root: RootViewServices;
   /** opens web, mail and phone links of HTML fragments */
   readonly urlLauncher: UrlLauncher;

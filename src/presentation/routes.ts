@@ -2,31 +2,22 @@
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
+import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
+import { homeFeature } from './features/home/home-feature';
 import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
 import { postFeature } from './features/post/post-feature';
+import { profileFeature } from './features/profile/profile-feature';
 import { reelsFeature } from './features/reels/reels-feature';
 import { settingsFeature } from './features/settings/settings-feature';
 import { shareFeature } from './features/share/share-feature';
 import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
-import { addNewBusinessRoute } from './journeys/screens/business/add-new-business/add-new-business-route';
-import { businessRoutes } from './journeys/screens/business/business-routes';
-import { frameSelectionRoute } from './journeys/screens/business/frame-selection/frame-selection-route';
-import { cropImageRoute } from './journeys/screens/crop-image/crop-image-route';
 import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
-import { qelAppHomeRoute } from './journeys/screens/home/qel-app-home-route';
 import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
 import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
-import { familyMemberDetailsRoute } from './journeys/screens/profile/family/family-member-details-route';
-import { genderSelectionRoute } from './journeys/screens/profile/gender/gender-selection-route';
-import { languageScreenRoute } from './journeys/screens/profile/language/language-screen-route';
-import { myProfileRoute } from './journeys/screens/profile/my-profile/my-profile-route';
-import { selectCityRoute } from './journeys/screens/profile/pickers/select-city-route';
-import { selectCountryRoute } from './journeys/screens/profile/pickers/select-country-route';
-import { selectReligionRoute } from './journeys/screens/profile/pickers/select-religion-route';
-import { selectStateRoute } from './journeys/screens/profile/pickers/select-state-route';
 import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
 import { splashRoute } from './journeys/screens/splash/splash-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
@@ -40,7 +31,7 @@ export class Routes {
   static getRoutes(settings: RouteSettings): RouteTable {
     return new Map<string, RouteBuilder>([
       splashRoute(),
-      qelAppHomeRoute(),
+      ...homeFeature.routes(settings),
       ...signInRoutes(settings),
       referralStepStandInRoute(settings),
       ...pdfFeature.routes(settings),
@@ -49,18 +40,9 @@ export class Routes {
       maintenanceRoute(),
       appLevelLanguageRoute(),
       ...changelogFeature.routes(settings),
-      selectReligionRoute(),
-      selectCountryRoute(),
-      selectStateRoute(settings),
-      selectCityRoute(settings),
-      genderSelectionRoute(),
-      familyMemberDetailsRoute(settings),
-      languageScreenRoute(),
-      myProfileRoute(),
-      ...businessRoutes(settings),
-      addNewBusinessRoute(settings),
-      frameSelectionRoute(settings),
-      cropImageRoute(settings),
+      ...profileFeature.routes(settings),
+      ...businessFeature.routes(settings),
+      ...cropImageFeature.routes(settings),
       ...customAdsFeature.routes(settings),
       ...postFeature.routes(settings),
       ...reelsFeature.routes(settings),

@@ -10,8 +10,10 @@ import { DesignResourceRepositoryImpl } from './design-resource-repository-impl'
 import { FrameRepositoryImpl } from './frame-repository-impl';
 import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
 import { MarketplaceRepositoryImpl } from './marketplace-repository-impl';
+import { MusicRepositoryImpl } from './music-repository-impl';
 import { OrderPaymentRepositoryImpl } from './order-payment-repository-impl';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
+import { ReelsRepositoryImpl } from './reels-repository-impl';
 import { ReferenceListRepositoryImpl } from './reference-list-repository-impl';
 import { SignInRepositoryImpl } from './sign-in-repository-impl';
 import { TemplatePostRepositoryImpl } from './template-post-repository-impl';
@@ -29,7 +31,9 @@ export interface QELRemoteRepositoryImpl
     DesignResourceRepositoryImpl,
     OrderPaymentRepositoryImpl,
     AccountRepositoryImpl,
-    MarketplaceRepositoryImpl {}
+    MarketplaceRepositoryImpl,
+    ReelsRepositoryImpl,
+    MusicRepositoryImpl {}
 
 export class QELRemoteRepositoryImpl implements QELRemoteRepository {
   constructor(readonly dataSource: QelRemoteDataSource) {}
@@ -48,4 +52,6 @@ composeGroups(QELRemoteRepositoryImpl, [
   OrderPaymentRepositoryImpl,
   AccountRepositoryImpl,
   MarketplaceRepositoryImpl,
+  ReelsRepositoryImpl,
+  MusicRepositoryImpl,
 ]);

@@ -8,8 +8,10 @@ import type { DesignResourceRepository } from './design-resource-repository';
 import type { FrameRepository } from './frame-repository';
 import type { HomeFeedRepository } from './home-feed-repository';
 import type { MarketplaceRepository } from './marketplace-repository';
+import type { MusicRepository } from './music-repository';
 import type { OrderPaymentRepository } from './order-payment-repository';
 import type { ProfileRepository } from './profile-repository';
+import type { ReelsRepository } from './reels-repository';
 import type { ReferenceListRepository } from './reference-list-repository';
 import type { SignInRepository } from './sign-in-repository';
 import type { TemplatePostRepository } from './template-post-repository';
@@ -26,7 +28,9 @@ export interface QELRemoteRepository
     DesignResourceRepository,
     OrderPaymentRepository,
     AccountRepository,
-    MarketplaceRepository {}
+    MarketplaceRepository,
+    ReelsRepository,
+    MusicRepository {}
 
 /** The repository's key in the service locator. */
 export const QELRemoteRepository = serviceKey<QELRemoteRepository>('QELRemoteRepository');

@@ -1,7 +1,5 @@
-// Repository methods of the reels group, a repository of its own beside QELRemoteRepository.
-
+// Repository methods of the reels group; part of QELRemoteRepository.
 import type { Either } from '../../common/extention/either';
-import { serviceKey } from '../../common/extention/service-key';
 import type { AppError } from '../entities/app-error';
 import type { IdParams } from '../entities/params';
 import type { ReelsParams } from '../entities/reels-params';
@@ -13,6 +11,3 @@ export interface ReelsRepository {
   likeUnlikeReels(params: IdParams): Promise<Either<AppError, boolean>>;
   addVideoView(params: IdParams): Promise<Either<AppError, boolean>>;
 }
-
-/** The repository's key in the service locator. */
-export const ReelsRepository = serviceKey<ReelsRepository>('ReelsRepository');

@@ -46,6 +46,8 @@ import { PaymentEntity } from '../entities/payment-entity';
 import { PIN_SCREEN_TYPE } from '../entities/pin-screen-type';
 import { PostBgParams } from '../entities/post-bg-params';
 import { RateUsParams } from '../entities/rate-us-params';
+import { RecommendedParams } from '../entities/recommended-music-entity';
+import { ReelsParams } from '../entities/reels-params';
 import { SaveDownloadArgs } from '../entities/save-download-args';
 import { SaveImpressionParams } from '../entities/save-impression-params';
 import {
@@ -118,6 +120,7 @@ import {
 } from './frame-use-cases';
 import { GetCategoryData, GetEventList, GetHomeData, homeFeedUseCases } from './home-feed-use-cases';
 import { GetMarketplaceBannerList, marketplaceUseCases } from './marketplace-use-cases';
+import { GetRecommendedMusic, musicUseCases } from './music-use-cases';
 import {
   AddOrder,
   CreateRazorpayOrder,
@@ -137,6 +140,13 @@ import {
   UpdateUserLanguage,
   UpdateUserProfile,
 } from './profile-use-cases';
+import {
+  AddReelsShare,
+  AddVideoView,
+  GetReelsVideosHome,
+  LikeUnlikeReels,
+  reelsUseCases,
+} from './reels-use-cases';
 import {
   GetAppLanguageList,
   GetBusinessProfileType,
@@ -318,6 +328,15 @@ const homeFeedRows: Row[] = [
   [GetEventList, feed, 'getEventData', noDot],
 ];
 
+const musicRows: Row[] = [[GetRecommendedMusic, new RecommendedParams(2, 41), 'getRecommendedMusic', noDot]];
+
+const reelsRows: Row[] = [
+  [GetReelsVideosHome, new ReelsParams(1, 41), 'getReelsVideos', noDot],
+  [AddReelsShare, new IdParams(41), 'addReelsShare', noDot],
+  [LikeUnlikeReels, new IdParams(41), 'likeUnlikeReels', noDot],
+  [AddVideoView, new IdParams(41), 'addVideoView', noDot],
+];
+
 /** Each group's rows beside the group's own list of use cases, so a new use case cannot go unchecked. */
 const groups: [string, readonly AnyRemoteUseCase[], Row[]][] = [
   ['reference list', referenceListUseCases, referenceListRows],
@@ -332,6 +351,8 @@ const groups: [string, readonly AnyRemoteUseCase[], Row[]][] = [
   ['frame', frameUseCases, frameRows],
   ['home feed', homeFeedUseCases, homeFeedRows],
   ['marketplace', marketplaceUseCases, marketplaceRows],
+  ['reels', reelsUseCases, reelsRows],
+  ['music', musicUseCases, musicRows],
 ];
 const rows = groups.flatMap(([, , groupRows]) => groupRows);
 const named = <T extends unknown[]>(row: [AnyRemoteUseCase, ...T]) => [row[0].useCaseName, ...row] as const;
@@ -382,6 +403,7 @@ const nearMisses: [string, AnyRemoteUseCase, unknown][] = [
   ['SetMyDefaultBusiness with a NoParams', SetMyDefaultBusiness, new NoParams()],
   ['GetCategoryData with a NoParams', GetCategoryData, new NoParams()],
   ['GetHomeData with a SingleCategoryDataParams', GetHomeData, feed],
+  ['GetReelsVideosHome with an IdParams', GetReelsVideosHome, new IdParams(41)],
 ];
 
 describe('remote use cases', () => {

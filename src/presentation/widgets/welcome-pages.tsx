@@ -2,31 +2,13 @@
 // tour mode. The screens' code arrives on demand, so none of it joins the start-up chunk.
 import { Fragment, type ReactNode } from 'react';
 import type { WelcomePage } from '../cubit/welcome/welcome-page';
+import { businessTourPages } from '../features/business/business-feature';
+import { profileTourPages } from '../features/profile/profile-feature';
 import { lazyScreen } from '../navigation/lazy-screen';
 
 export const welcomePageViews = {
-  language: lazyScreen(() =>
-    import('../journeys/screens/profile/language/language-screen').then((m) => m.LanguageScreen),
-  ),
-  profileType: lazyScreen(() =>
-    import('../journeys/screens/business/pickers/select-profile-type').then((m) => m.SelectProfileType),
-  ),
-  businessCategory: lazyScreen(() =>
-    import('../journeys/screens/business/pickers/select-business-category').then(
-      (m) => m.SelectBusinessCategory,
-    ),
-  ),
-  politicalParty: lazyScreen(() =>
-    import('../journeys/screens/business/pickers/select-political-party').then((m) => m.SelectPoliticalParty),
-  ),
-  addNewBusiness: lazyScreen(() =>
-    import('../journeys/screens/business/add-new-business/add-new-business-screen').then(
-      (m) => m.AddNewBusiness,
-    ),
-  ),
-  frameSelection: lazyScreen(() =>
-    import('../journeys/screens/business/frame-selection/frame-selection').then((m) => m.FrameSelection),
-  ),
+  ...profileTourPages,
+  ...businessTourPages,
   appLearning: lazyScreen(() =>
     import('./app-learning/app-learning-information').then((m) => m.AppLearningInformation),
   ),

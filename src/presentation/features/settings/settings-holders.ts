@@ -5,9 +5,9 @@ import { GetCMSPages, GetFaqs, SendAppFeedback } from '../../../domain/usecases/
 import { GetAppLanguageList } from '../../../domain/usecases/reference-list-use-cases';
 import { ChangePin } from '../../../domain/usecases/sign-in-use-cases';
 import { storeSettings } from '../../../platform/app-update/store-settings';
-import { keepPickedImage } from '../../journeys/screens/profile/my-profile/picked-image';
 import { translate } from '../../localisation/translate';
 import { isFirstRoute } from '../../navigation/app-route';
+import { keepPickedImage } from '../../utils/picked-image';
 import type { FeatureDeps } from '../feature-deps';
 import { AppFeedbackCubit } from './app-feedback-cubit';
 import { ChangeCurrentPinCubit } from './change-current-pin-cubit';

@@ -21,6 +21,7 @@ import { savedFrameColours } from '../frame-colour/saved-frame-colours';
 import type { SeekbarSliderCubit } from '../seekbar/seekbar-slider-cubit';
 import { sliderSettingsFor } from '../seekbar/slider-settings';
 import type { SliderType } from '../seekbar/slider-type';
+import type { FrameEditsSession } from './frame-edits-session';
 import { applySliderValue } from './frame-element-edits';
 import {
   PostBuilderErrorState,
@@ -45,11 +46,6 @@ export interface PostBuilderServices {
   random(): number;
   /** the frame edits of this app session, which outlive the screen */
   readonly sessionEdits: FrameEditsSession;
-}
-
-/** Keeps the user's frame edits for the app session: a post screen opened later starts from them. */
-export class FrameEditsSession {
-  edits: FrameEditsById = noFrameEditsById;
 }
 
 export interface PostBuilderDependencies {

@@ -13,7 +13,8 @@ import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
 import { FrameToggleCubit } from '../frame-colour/frame-toggle-cubit';
 import { SeekbarSliderCubit } from '../seekbar/seekbar-slider-cubit';
-import { FrameEditsSession, PostBuilderCubit } from './post-builder-cubit';
+import { FrameEditsSession } from './frame-edits-session';
+import { PostBuilderCubit } from './post-builder-cubit';
 import { PostBuilderLoadedState } from './post-builder-state';
 
 /** a record as the back end sends it */

@@ -1,0 +1,131 @@
+// What the browser tests reach inside the page (page.evaluate, waitForFunction and init scripts run
+// there): the hooks object of the e2e build (src/start-up/browser-test-hooks.ts fills it in) and the
+// places where tests leave results on the window. Only tsconfig.node.json reads this file.
+
+/** A route of the app's navigator, as the tests read it. */
+interface E2eRoute {
+  readonly settings: { readonly name?: string; readonly args?: unknown };
+}
+
+/** The app's root navigator. */
+interface E2eNavigator {
+  readonly routes: readonly E2eRoute[];
+  readonly currentRoute: E2eRoute | undefined;
+  /** resolves with what the pushed screen closes with */
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushReplacementNamed(name: string, args?: unknown, result?: unknown): Promise<unknown>;
+  pop(result?: unknown): boolean;
+}
+
+interface E2ePushMessage {
+  readonly messageId?: string;
+  readonly data: Map<string, unknown>;
+}
+
+/** A class of the app's route arguments, built in the page. */
+type E2eArgumentClass = new (...values: unknown[]) => object;
+
+/** What a test sets before the app loads. */
+interface E2eTestSetUp {
+  /** what the companion-app stand-in answers */
+  companionAppAnswer?: Record<string, unknown>;
+  /** the SIM country the device reports */
+  simCountryCode?: string;
+}
+
+/**
+ * The hooks once the app runs: what the e2e build puts in, and what tests keep there. A test that
+ * waits for the app reads them with `?.`.
+ */
+interface E2eTestHooks extends E2eTestSetUp {
+  readonly navigatorKey: { readonly currentState: E2eNavigator };
+  readonly pushMessaging: {
+    /** a message that arrives while the app is open */
+    receive(message: E2ePushMessage): void;
+    /** a tap on a message in the notification tray */
+    openFromTray(message: E2ePushMessage): void;
+  };
+  readonly smsAutofill: { deliver(code: string): void };
+  readonly locator: { get<T>(type: abstract new (...args: never[]) => T): T };
+  readonly ApiClient: abstract new (...args: never[]) => { get(path: string): Promise<Map<string, unknown>> };
+  readonly routeArguments: Record<string, E2eArgumentClass> & {
+    readonly CustomAds: E2eArgumentClass & { fromJson(json: Map<string, unknown>): object };
+  };
+  /** the results of pushed screens, kept between two evaluate calls */
+  lastResult?: Promise<unknown>;
+  editorClosed?: Promise<unknown>;
+  profileClosed?: Promise<unknown>;
+}
+
+/** A page notification that a test records instead of showing. */
+interface E2eShownNotification {
+  readonly title: string;
+  readonly options: NotificationOptions | undefined;
+  onclick: ((event: Event) => void) | null;
+  closed?: boolean;
+}
+
+/** What the frame-render harness page (frame-render-harness/) puts on the window. */
+interface E2eFrameRender {
+  /** the current composition exported at the view's size; `shiftLogo` moves the logo right */
+  exportView(options?: {
+    shiftLogo?: number;
+  }): Promise<{ dataUrl: string; failures: string[]; frameId: number }>;
+  logoPosition(): { posx: number | undefined; posy: number | undefined };
+  timeCapture(isStory: boolean): Promise<{ ms: number; bytes: number; failures: string[]; kinds: string[] }>;
+  timeBarePost(isStory: boolean): Promise<{ ms: number; bytes: number }>;
+}
+
+/** What the video-export harness page (video-export-harness/) puts on the window. */
+interface E2eVideoExport {
+  run(
+    core: 'st' | 'mt',
+    clipUrl: string,
+    durationMs: number,
+  ): Promise<{ ok: boolean; ms: number; bytes?: number; ratios: number[]; log?: string; isolated?: boolean }>;
+}
+
+/** What the post-music harness page (post-music-harness/) puts on the window. */
+interface E2ePostMusic {
+  readonly selectedMusicPath?: string;
+  readonly trimmedMusicPath?: string;
+  readonly musicCubit: {
+    readonly selectedIndex: number;
+    readonly isPlaying: boolean;
+    readonly startValue: number;
+  };
+}
+
+/** What the design-document harness page (design-document-harness/) puts on the window. */
+interface E2eDesignDocument {
+  runRandomEdits(seed: number): {
+    readonly steps: number;
+    readonly undone: number;
+    readonly redone: number;
+    readonly firstRestored: boolean;
+    readonly lastRestored: boolean;
+    readonly changedOnReturn: number;
+  };
+}
+
+interface Window {
+  /** a test sets it up before the app loads; the app fills it in as it starts */
+  get __qelTestHooks(): E2eTestHooks;
+  set __qelTestHooks(setUp: E2eTestSetUp);
+  __adCallback?: boolean;
+  __adClosed?: boolean;
+  __chosen?: unknown;
+  __cropped?: unknown;
+  __lastTop?: number;
+  __picked?: unknown;
+  __shownNotifications: E2eShownNotification[];
+  /** there once its harness page has started (the page's own build declares it too) */
+  frameRender: E2eFrameRender;
+  videoExport: E2eVideoExport;
+  postMusic: E2ePostMusic;
+  designDocument: E2eDesignDocument;
+  /** the FFmpeg jobs of the post-music page */
+  ffmpegJobs: { readonly args: readonly string[] }[];
+  /** each call's `reset`: whether the video got its own sound back */
+  modifyVideoCalls: boolean[];
+}

@@ -1,0 +1,37 @@
+// What the business editor's holder reaches besides its use cases: the snackbar, the missing-fields
+// dialog, the navigator and the first-run tour. The feature's holders build the app's set.
+import type { CategoryEntity } from '../../../../domain/entities/category-entity';
+import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
+import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
+import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
+import type { Globals } from '../../../globals';
+
+/** The first-run tour as the editor uses it: its choices so far, and the step after the save. */
+export interface BusinessTour {
+  readonly profileTypeEntity: ProfileTypeEntity | undefined;
+  readonly categoryEntity: CategoryEntity | undefined;
+  readonly politicalPartyEntity: PoliticalPartyEntity | undefined;
+  /** later tour pages work on the saved business, in edit mode */
+  setTourBusiness(business: MyBusinessViewEntity): void;
+  moveToNext(): void;
+}
+
+export interface BusinessEditorNavigator {
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  pop(result?: unknown): boolean;
+}
+
+export interface AddNewBusinessServices {
+  readonly globals: Globals;
+  translate(key: string): string;
+  showErrorSnackbar(message: string): void;
+  showSuccessSnackbar(message: string): void;
+  /** the missing-fields dialog, not closed by a tap beside it; true for "continue as Personal" */
+  askMissingFields(message: string): Promise<boolean | undefined>;
+  navigator(): BusinessEditorNavigator | undefined;
+  tour(): BusinessTour;
+  reportError(error: unknown): void;
+}
+
+/** The frame selection opened after a save; it closes with true when the editor should close too. */
+export const frameSelectionRoute = '/frame-selection';

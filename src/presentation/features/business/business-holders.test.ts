@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import type { Cubit } from '../../cubit/base/cubit';
+import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
+import { AddNewBusinessInitial } from './add-new-business/add-new-business-state';
+import { businessFeature } from './business-feature';
+import type { BusinessHolders } from './business-holders';
+import { FrameSelectionsCubit } from './frame-selection/frame-selections-cubit';
+import { FrameSelectionsInitial } from './frame-selection/frame-selections-state';
+import { LogoMakerCubit } from './logo-maker/logo-maker-cubit';
+import { LogoMakerLoadingState } from './logo-maker/logo-maker-state';
+import { BusinessProfileTypeCubit } from './pickers/business-profile-type-cubit';
+import { BusinessProfileTypeInitial } from './pickers/business-profile-type-state';
+import { BussinessCategoryCubit } from './pickers/bussiness-category-cubit';
+import { BussinessCategoryInitial } from './pickers/bussiness-category-state';
+import { PoliticalPartyCubit } from './pickers/political-party-cubit';
+import { PoliticalPartyInitial } from './pickers/political-party-state';
+import { SocialIconCubit } from './social-icon/social-icon-cubit';
+import { SocialIconsLoadingState } from './social-icon/social-icon-state';
+
+type Factory = (h: BusinessHolders) => Cubit<unknown>;
+
+describe('businessHolders', () => {
+  it.each<[string, Factory, abstract new (...args: never[]) => unknown, unknown]>([
+    ['addNewBusiness', (h) => h.addNewBusiness(), AddNewBusinessCubit, new AddNewBusinessInitial()],
+    [
+      'businessProfileType',
+      (h) => h.businessProfileType(),
+      BusinessProfileTypeCubit,
+      new BusinessProfileTypeInitial(),
+    ],
+    [
+      'bussinessCategory',
+      (h) => h.bussinessCategory(),
+      BussinessCategoryCubit,
+      new BussinessCategoryInitial(),
+    ],
+    ['politicalParty', (h) => h.politicalParty(), PoliticalPartyCubit, new PoliticalPartyInitial()],
+    ['frameSelections', (h) => h.frameSelections(), FrameSelectionsCubit, new FrameSelectionsInitial()],
+    ['logoMaker', (h) => h.logoMaker(), LogoMakerCubit, new LogoMakerLoadingState()],
+    ['socialIcon', (h) => h.socialIcon(), SocialIconCubit, new SocialIconsLoadingState()],
+  ])('%s: a new open holder in its initial state at every call', async (_name, make, holder, initial) => {
+    await businessFeature.holders.load();
+    const h = businessFeature.holders.for(testFeatureDeps());
+    const [first, second] = [make(h), make(h)];
+    expect(first).toBeInstanceOf(holder);
+    expect(second).not.toBe(first);
+    expect(first.isOpen).toBe(true);
+    expect(first.state).toEqual(initial);
+  });
+});

@@ -1,0 +1,184 @@
+// The business feature's holders and screen services, made from the app's dependencies.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { SaveBusiness, UploadBusinessCard } from '../../../domain/usecases/business-use-cases';
+import {
+  GetLogoMaker,
+  GetLogoMakerSetting,
+  GetTransparentImage,
+} from '../../../domain/usecases/design-resource-use-cases';
+import {
+  GetBusinessCustomFrames,
+  GetFrameList,
+  NoFrameReport,
+  SaveBusinessCustomFrames,
+  SaveBusinessGeneralFrames,
+} from '../../../domain/usecases/frame-use-cases';
+import { GetCategoryData } from '../../../domain/usecases/home-feed-use-cases';
+import { GetMarketplaceBannerList } from '../../../domain/usecases/marketplace-use-cases';
+import {
+  GetBusinessProfileType,
+  GetCategoryList,
+  GetPoliticalPartyList,
+  GetSocialIcons,
+} from '../../../domain/usecases/reference-list-use-cases';
+import { translate } from '../../localisation/translate';
+import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
+import type { FeatureDeps } from '../feature-deps';
+import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
+import type { AddNewBusinessScreenServices } from './add-new-business/add-new-business-screen-services';
+import type { AddNewBusinessServices } from './add-new-business/add-new-business-services';
+import type { BusinessScreenServices } from './business-screen-services';
+import type { FrameSelectionScreenServices } from './frame-selection/frame-selection-screen-services';
+import { FrameSelectionsCubit } from './frame-selection/frame-selections-cubit';
+import type { FrameSelectionsServices } from './frame-selection/frame-selections-services';
+import { LogoMakerCubit } from './logo-maker/logo-maker-cubit';
+import type { LogoMakerSheetServices } from './logo-maker/logo-maker-services';
+import { BusinessProfileTypeCubit } from './pickers/business-profile-type-cubit';
+import { BussinessCategoryCubit, type BussinessCategoryServices } from './pickers/bussiness-category-cubit';
+import { PoliticalPartyCubit } from './pickers/political-party-cubit';
+import { SocialIconCubit } from './social-icon/social-icon-cubit';
+
+export function businessHolders(deps: FeatureDeps) {
+  const { app, loading, session, effects, get, appHolders } = deps;
+  const { globals, platform, appFunctions, reportError } = app;
+  const showError = (message: string) => effects.showSnackbar(message, SnackbarType.ERROR);
+  const showSuccess = (message: string) => effects.showSnackbar(message, SnackbarType.SUCCESS);
+  const supportNumber = () => supportWhatsappNumber(globals.generalSettings);
+  const clearAppOpenAd = () => {
+    globals.appOpenAdPending = false;
+  };
+  const moveTourBack = () => appHolders().welcomeCubit.moveToPrevious();
+
+  const businessScreens: BusinessScreenServices = {
+    globals,
+    connection: () => app.connection,
+    forceLogout: () => session.expired(),
+    showSnackbar: (message, type) => effects.showSnackbar(message, type),
+    // the marketplace holder joins with the marketplace feature; until then a removal is refused
+    marketplace: { getBusinessRemovalStatus: async () => false },
+    urlLauncher: platform.urlLauncher,
+    supportWhatsappNumber: supportNumber,
+  };
+  const addNewBusinessScreen: AddNewBusinessScreenServices = {
+    files: platform.files,
+    urlLauncher: platform.urlLauncher,
+    now: () => platform.clock.now(),
+    supportWhatsappNumber: supportNumber,
+    clearAppOpenAd,
+    moveTourBack,
+    showErrorSnackbar: showError,
+    reportError,
+  };
+  const frameSelectionScreen: FrameSelectionScreenServices = {
+    globals,
+    connection: () => app.connection,
+    checkAndLogout: () => {
+      appFunctions.checkAndLogout().catch(reportError);
+    },
+    urlLauncher: platform.urlLauncher,
+    showSnackbar: (message, type) => effects.showSnackbar(message, type),
+    supportWhatsappNumber: supportNumber,
+    moveTourBack,
+  };
+  const logoMakerSheet: LogoMakerSheetServices = {
+    download: platform.download,
+    files: platform.files,
+    clock: platform.clock,
+    reportError,
+  };
+
+  const editor: AddNewBusinessServices = {
+    globals,
+    translate: (key) => translate(key),
+    showErrorSnackbar: showError,
+    showSuccessSnackbar: showSuccess,
+    askMissingFields: async (message) => {
+      const navigator = effects.navigator();
+      if (navigator === undefined) return undefined;
+      // the dialog's code loads with the editor, not with the first screen
+      const { CommonWidget } = await import('../../widgets/common-widget');
+      return navigator.showDialog<boolean>(
+        () =>
+          new CommonWidget().showOptionDialog(
+            '',
+            () => navigator.pop(true),
+            translate('label_personal'),
+            () => navigator.pop(false),
+            translate('label_okay'),
+            message,
+          ),
+        { barrierDismissible: false },
+      );
+    },
+    navigator: () => effects.navigator(),
+    tour: () => appHolders().welcomeCubit,
+    reportError,
+  };
+  const categories: BussinessCategoryServices = {
+    showMarketplaceInvitation: async () => {
+      const navigator = effects.navigator();
+      if (navigator === undefined) return;
+      // the sheet's view loads with its first use, not with the app
+      const { showAddToMarketplaceOption } = await import('./marketplace/add-to-marketplace-option');
+      await showAddToMarketplaceOption(navigator);
+    },
+  };
+  const frames: FrameSelectionsServices = {
+    globals,
+    showSuccessSnackbar: showSuccess,
+    showErrorSnackbar: showError,
+    navigator: () => effects.navigator(),
+    tour: () => appHolders().welcomeCubit,
+    random: Math.random,
+  };
+
+  return {
+    businessScreens,
+    addNewBusinessScreen,
+    frameSelectionScreen,
+    logoMakerSheet,
+    addNewBusiness: () =>
+      new AddNewBusinessCubit({
+        getTransparentImage: get(GetTransparentImage),
+        saveBusiness: get(SaveBusiness),
+        uploadBusinessCard: get(UploadBusinessCard),
+        loadingCubit: loading,
+        session,
+        services: editor,
+      }),
+    businessProfileType: () =>
+      new BusinessProfileTypeCubit({ getList: get(GetBusinessProfileType), loadingCubit: loading, session }),
+    bussinessCategory: () =>
+      new BussinessCategoryCubit({
+        getCategoryList: get(GetCategoryList),
+        getMarketplaceBannerList: get(GetMarketplaceBannerList),
+        loadingCubit: loading,
+        session,
+        services: categories,
+      }),
+    politicalParty: () =>
+      new PoliticalPartyCubit({ getList: get(GetPoliticalPartyList), loadingCubit: loading, session }),
+    frameSelections: () =>
+      new FrameSelectionsCubit({
+        getFrameList: get(GetFrameList),
+        getBusinessCustomFrames: get(GetBusinessCustomFrames),
+        saveBusinessGeneralFrames: get(SaveBusinessGeneralFrames),
+        saveBusinessCustomFrames: get(SaveBusinessCustomFrames),
+        noFrameReport: get(NoFrameReport),
+        getCategoryData: get(GetCategoryData),
+        loadingCubit: loading,
+        session,
+        services: frames,
+      }),
+    logoMaker: () =>
+      new LogoMakerCubit({ getLogoMaker: get(GetLogoMaker), getLogoMakerSetting: get(GetLogoMakerSetting) }),
+    socialIcon: () =>
+      new SocialIconCubit({
+        getSocialIcons: get(GetSocialIcons),
+        session,
+        services: { globals, reportError },
+      }),
+  };
+}
+
+export type BusinessHolders = ReturnType<typeof businessHolders>;

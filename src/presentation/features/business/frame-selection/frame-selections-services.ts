@@ -1,0 +1,21 @@
+// What the frame selection holder reaches besides its use cases; the feature's holders build the
+// app's set.
+import type { GeneralSettingEntity } from '../../../../domain/entities/general-setting-entity';
+
+export interface FrameSelectionSession {
+  readonly generalSettings: GeneralSettingEntity | undefined;
+  /** the home tab reloads when it is next shown */
+  reloadHomeData: boolean;
+}
+
+export interface FrameSelectionsServices {
+  readonly globals: FrameSelectionSession;
+  showSuccessSnackbar(message: string): void;
+  showErrorSnackbar(message: string): void;
+  /** the root navigator, while it is mounted */
+  navigator(): { pop(result?: unknown): boolean } | undefined;
+  /** the first-run tour, which ends itself once its business has frames */
+  tour(): { setNewDefaultBusiness(): Promise<void> };
+  /** a number in [0, 1) */
+  random(): number;
+}

@@ -1,0 +1,62 @@
+// The social networks a business profile may show: fetched afresh for each dialog and kept as the
+// app-wide list; without the network the dialog offers that list as it stands.
+import { NoParams } from '../../../../domain/entities/params';
+import type { SocialEntity } from '../../../../domain/entities/social-entity';
+import { BoxNames, boxKeys } from '../../../../domain/stored-keys/box-keys';
+import type { UseCase } from '../../../../domain/usecases/use-case';
+import { Cubit } from '../../../cubit/base/cubit';
+import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
+import type { Globals } from '../../../globals';
+import { type SocialIconState, SocialIconsLoadedState, SocialIconsLoadingState } from './social-icon-state';
+
+export interface SocialIconServices {
+  readonly globals: Pick<Globals, 'socialMediaIcons' | 'qelBox'>;
+  reportError(error: unknown): void;
+}
+
+export interface SocialIconDeps {
+  readonly getSocialIcons: UseCase<SocialEntity[], NoParams>;
+  readonly session: SessionPort;
+  readonly services: SocialIconServices;
+}
+
+export class SocialIconCubit extends Cubit<SocialIconState> {
+  readonly getSocialIcons: UseCase<SocialEntity[], NoParams>;
+  readonly services: SocialIconServices;
+  private readonly session: SessionPort;
+
+  constructor({ getSocialIcons, session, services }: SocialIconDeps) {
+    super(new SocialIconsLoadingState());
+    this.getSocialIcons = getSocialIcons;
+    this.session = session;
+    this.services = services;
+  }
+
+  /** An answer after the dialog closed still renews the app-wide list and its stored copy. */
+  async loadSocialIcons(): Promise<void> {
+    const { globals } = this.services;
+    const result = await this.getSocialIcons.call(new NoParams());
+    if (result.isRight) {
+      globals.socialMediaIcons = [...result.value];
+      await this.store(globals.socialMediaIcons);
+      if (this.isOpen) this.emit(new SocialIconsLoadedState(globals.socialMediaIcons));
+      return;
+    }
+    // without the network the dialog offers the app-wide list as it stands
+    const state = foldResource<SocialEntity[], SocialIconState>(result, this.session, {
+      loaded: (icons) => new SocialIconsLoadedState(icons),
+      failed: () => new SocialIconsLoadedState([...globals.socialMediaIcons]),
+    });
+    if (state !== undefined && this.isOpen) this.emit(state);
+  }
+
+  private async store(list: SocialEntity[]): Promise<void> {
+    try {
+      const box = this.services.globals.qelBox;
+      if (box === undefined) throw new Error(`Box "${BoxNames.qelBox}" is not open`);
+      await box.put(boxKeys.SOCIAL_MEDIA_ICONS.key, list);
+    } catch (error) {
+      this.services.reportError(error);
+    }
+  }
+}

@@ -1,0 +1,142 @@
+// "/crop-image": the picked picture under a crop frame that the user moves and resizes, with turn,
+// mirror and reset above it; "Crop" closes the screen with the encoded crop.
+import { useEffect, useState } from 'react';
+import { initialPlacement, flip as mirror, rotateRight } from '../../../engine/image-crop/crop-placement';
+import { useCubit, useCubitListener } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { ThemeTextExtentions } from '../../themes/theme-text';
+import { h, r, w } from '../../utils/size-extensions';
+import { IosStatusBar } from '../../widgets/back-navigation';
+import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { CropEditor } from './crop-editor';
+import { cropImageFeature } from './crop-image-feature';
+import { CropImageCroppedState, CropImageErrorState, CropImageLoadedState } from './crop-image-state';
+import './crop-image.css';
+
+type Props = {
+  /** the picked file, then the frame's width-to-height ratio or nothing */
+  args: readonly unknown[];
+};
+
+export function CropImage({ args }: Props) {
+  const cubit = useFeatureHolder(
+    cropImageFeature,
+    (h) => h.cropImage(),
+    undefined,
+    (holder) => void holder.loadImage(args),
+  );
+  const state = useCubit(cubit);
+  const navigator = useNavigator();
+  const t = useTranslate();
+  // leaving in the middle of a crop must not leave the overlay up
+  useScreen();
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof CropImageCroppedState) navigator.pop(next.bytes);
+  });
+
+  const loaded = state instanceof CropImageLoadedState ? state : undefined;
+  const [placement, setPlacement] = useState(() =>
+    loaded === undefined ? undefined : initialPlacement(loaded.widthPx, loaded.heightPx, loaded.ratio),
+  );
+  useEffect(() => {
+    setPlacement(
+      loaded === undefined ? undefined : initialPlacement(loaded.widthPx, loaded.heightPx, loaded.ratio),
+    );
+  }, [loaded]);
+
+  const [viewResets, setViewResets] = useState(0);
+  const ready = loaded !== undefined && placement !== undefined;
+  const controls = (
+    <div className="qel-crop-image__controls">
+      <ToolButton
+        label={t('crop_reset')}
+        disabled={!ready}
+        onTap={() => {
+          if (loaded === undefined) return;
+          setPlacement(initialPlacement(loaded.widthPx, loaded.heightPx, loaded.ratio));
+          setViewResets((count) => count + 1);
+        }}
+      >
+        <RestoreIcon size={r(24)} />
+      </ToolButton>
+      <ToolButton
+        label={t('crop_rotate_right')}
+        disabled={!ready}
+        onTap={() => setPlacement((p) => p && rotateRight(p))}
+      >
+        <RotateRightIcon size={r(24)} />
+      </ToolButton>
+      <ToolButton label={t('crop_flip')} disabled={!ready} onTap={() => setPlacement((p) => p && mirror(p))}>
+        <FlipIcon size={r(24)} />
+      </ToolButton>
+      <button
+        type="button"
+        className="qel-tap qel-crop-image__crop"
+        disabled={!ready}
+        onClick={() => placement && void cubit.crop(placement)}
+        style={{
+          ...ThemeTextExtentions.primarySmallBoldHeading,
+          color: '#ffffff',
+          padding: `${h(8)} ${w(14)}`,
+        }}
+      >
+        Crop
+      </button>
+    </div>
+  );
+
+  return (
+    <div className="qel-crop-image">
+      <IosStatusBar screenName={t('background_title')} bgColor={0x00ffffff} rightWidget={controls} />
+      <div className="qel-crop-image__area">
+        {ready ? (
+          <CropEditor
+            bytes={loaded.bytes}
+            placement={placement}
+            onChange={setPlacement}
+            viewResets={viewResets}
+          />
+        ) : state instanceof CropImageErrorState ? (
+          <p
+            role="alert"
+            className="qel-crop-image__message"
+            style={ThemeTextExtentions.primaryMediumBoldHeading}
+          >
+            {t(state.messageKey)}
+          </p>
+        ) : (
+          <LoadingIos />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ToolButton({
+  label,
+  disabled,
+  onTap,
+  children,
+}: {
+  label: string;
+  disabled: boolean;
+  onTap: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className="qel-tap qel-crop-image__tool"
+      aria-label={label}
+      disabled={disabled}
+      onClick={onTap}
+    >
+      {children}
+    </button>
+  );
+}

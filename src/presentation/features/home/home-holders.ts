@@ -1,0 +1,64 @@
+// The home shell's and the home feed's services, made from the app's dependencies.
+import type { FeatureDeps } from '../feature-deps';
+import type { HomeFeedHandles } from './home-page/home-feed-services';
+import type { HomeServices } from './home-services';
+
+export function homeHolders({ app, appHolders, views }: FeatureDeps) {
+  const { platform, globals, appFunctions, reportError } = app;
+  const ads = () => appHolders().adsCubit;
+  const settings = () => appHolders().generalSettingCubit;
+
+  const shell: HomeServices = {
+    globals,
+    ads: () => ({
+      loadBannerAd: () => {
+        ads().loadBannerAd().catch(reportError);
+      },
+      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+      createInterstitialAd: () => ads().createInterstitialAd(),
+      showInterestialAd: () => ads().showInterestialAd(),
+      reloadNativeAds: () => {
+        ads().useFreshNativeAdsCubit();
+        ads().loadNativeAd().catch(reportError);
+      },
+    }),
+    // the root view's one holder, taken at its first use
+    get homePageCubit() {
+      return appHolders().homePageCubit;
+    },
+    messaging: () => platform.messaging,
+    attributionSdk: () => app.attribution.sdk(),
+    updateSetting: () => {
+      settings().updateSetting().catch(reportError);
+    },
+    updateUserTime: (options) => settings().updateUserTime(options),
+    // A browser page cannot close itself; leaving the app's history is the nearest thing.
+    exitApp: () => window.history.back(),
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    reportError,
+  };
+
+  const feed: HomeFeedHandles = {
+    globals,
+    ads,
+    settings,
+    businessStore: () => appHolders().homePageCubit.myBusinessViewCubit,
+    appFunctions,
+    analytics: app.analytics,
+    attribution: () => app.attribution.sdk(),
+    connection: app.connection,
+    urlLauncher: platform.urlLauncher,
+    // the views' services are made at their first use
+    get commonFunctions() {
+      return views.commonFunctions;
+    },
+    now: () => platform.clock.now(),
+    reportError,
+  };
+
+  return { shell, feed };
+}
+
+export type HomeHolders = ReturnType<typeof homeHolders>;

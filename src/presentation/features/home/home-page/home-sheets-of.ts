@@ -1,0 +1,37 @@
+// The home's two sheets, their code fetched at their first opening.
+import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
+import type { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
+import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { HomeFeedHandles, HomeSheets } from './home-feed-services';
+
+export function homeSheetsOf(
+  navigator: AppNavigator,
+  homeCubit: HomePageCubit,
+  app: HomeFeedHandles,
+): HomeSheets {
+  return {
+    async showHomeBusinessSheet() {
+      const store = homeCubit.myBusinessViewCubit;
+      // the app's home holder carries the business store itself; a stand-in has no sheet
+      if (!(store instanceof MyBusinessViewCubit)) return undefined;
+      const { showHomeBusinessSheet } = await import('../sheets/home-business-sheet');
+      return showHomeBusinessSheet({
+        navigator,
+        globals: app.globals,
+        myBusinessViewCubit: store,
+        homePageCubit: homeCubit,
+        reportError: app.reportError,
+      });
+    },
+    async showProfileCompletionSheet() {
+      const { showProfileCompletionSheet } = await import('../sheets/profile-completion-sheet');
+      await showProfileCompletionSheet({
+        navigator,
+        globals: app.globals,
+        forceLogout: () => {
+          app.appFunctions.forceLogout().catch(app.reportError);
+        },
+      });
+    },
+  };
+}

@@ -1,0 +1,113 @@
+// The start-up of a signed-in session, run once when the home screen is first built: the
+// maintenance and update gates, the first feed load, the tour, settings and the app-open ad, then
+// the profile and changelog sheets.
+import { hasEnoughAppOpens } from '../../../cubit/ads/ads-rules';
+import type { Globals } from '../../../globals';
+
+export const maintenanceRoute = '/maintenance_screen';
+export const forceUpdateRoute = '/force_update_screen';
+export const tutorialDelayMs = 1500;
+
+/** The app-open ad step's view of the ad service. */
+export interface StartUpAds {
+  loadAdsSetting(): Promise<void>;
+  createCustomAppOpenAd(): Promise<void>;
+  shouldShowCustomAppOpenAds(): boolean;
+  /** shows the in-house app-open page; settles when it has closed */
+  showCustomAppOpenAds(): Promise<void>;
+  hasAppOpenUnitId(): boolean;
+  /** loads and shows a network app-open ad; settles when it has closed or could not load */
+  loadAppOpenAd(): Promise<void>;
+}
+
+export interface HomeStartUpDeps {
+  readonly globals: Globals;
+  /** false before the screen has drawn */
+  isDrawn(): boolean;
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  isUserLoggedIn(): boolean;
+  forceLogout(): Promise<void>;
+  setAttributionCustomerId(id: string): void;
+  isFeedLoading(): boolean;
+  loadFeed(): Promise<void>;
+  loadUserDetails(): Promise<void>;
+  logTourStarted(): Promise<void>;
+  logTourBusinessCreated(): Promise<void>;
+  /** shows the tour's welcome dialog; settles when it has closed */
+  showWelcome(): Promise<void>;
+  showTutorial(): void;
+  loadGeneralSettingData(): Promise<void>;
+  readonly ads: StartUpAds;
+  checkProfile(): Promise<void>;
+  /** the announced app version is newer than the installed one */
+  shouldUpdate(): boolean;
+  openChangelog(): Promise<void>;
+  /** settles once the feed's last answer is handled, its app-open count stored */
+  feedHandled(): Promise<void>;
+  schedule(step: () => void, ms: number): void;
+  reportError(error: unknown): void;
+}
+
+/** The start-up ad step: settings, then an in-house or a network app-open ad when one is due. */
+export async function loadAdsSettingAndBannerAd(deps: HomeStartUpDeps): Promise<void> {
+  const { ads, globals: g } = deps;
+  await ads.loadAdsSetting();
+  await ads.createCustomAppOpenAd();
+  const due = () => g.isAdsOnline && g.appOpenAdPending && hasEnoughAppOpens(g);
+  if (due() && ads.shouldShowCustomAppOpenAds()) {
+    await ads.showCustomAppOpenAds();
+    g.appOpenAdPending = false;
+    await ads.createCustomAppOpenAd();
+    return;
+  }
+  if (due() && ads.hasAppOpenUnitId()) await ads.loadAppOpenAd();
+  g.appOpenAdPending = false;
+  await ads.createCustomAppOpenAd();
+}
+
+export async function runHomeStartUp(deps: HomeStartUpDeps): Promise<void> {
+  const g = deps.globals;
+  if (g.generalSettings?.isMaintenanceEnbled === true) {
+    await deps.pushNamed(maintenanceRoute);
+    return;
+  }
+  if (!deps.isDrawn()) return;
+  const check = g.appCheckerResult;
+  const forced = g.generalSettings?.isForceUpdate === '1' && check?.shouldForceUpdate === true;
+  if (forced || check?.shouldUpdate === true) {
+    await deps.pushNamed(forceUpdateRoute);
+    return;
+  }
+  if (!deps.isUserLoggedIn()) {
+    await deps.forceLogout();
+    return;
+  }
+  try {
+    deps.setAttributionCustomerId(String(g.currentUser?.id ?? ''));
+  } catch {
+    // attribution is best effort
+  }
+  if (deps.isFeedLoading()) await deps.loadFeed();
+  if (g.currentUser === undefined) {
+    await deps.forceLogout();
+  } else {
+    await deps.loadUserDetails();
+    if (!g.isTourCompleted) await deps.logTourStarted();
+    if (!g.isTourCompleted && !g.isFromCrm) {
+      if (!g.isBusinessCreated) {
+        await deps.showWelcome();
+        await deps.logTourBusinessCreated();
+      }
+      if (!g.isTourCompleted) deps.schedule(deps.showTutorial, tutorialDelayMs);
+    }
+  }
+  if (g.generalSettings?.ads === undefined) await deps.loadGeneralSettingData();
+  g.appOpenAdPending = true;
+  if (!g.openedFromNotification) {
+    await loadAdsSettingAndBannerAd(deps);
+    await deps.checkProfile();
+  }
+  // the cadence counts this session's opening, which the home answer brings
+  await deps.feedHandled();
+  if (deps.shouldUpdate() && g.appOpenCount % 3 === 0) await deps.openChangelog();
+}

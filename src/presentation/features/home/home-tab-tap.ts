@@ -1,0 +1,73 @@
+// What a tap on a bottom-bar tab does, in order: ads, stale-data reloads, the marketplace introduction
+// once, the switch itself, the mobile-number prompt and the navigation count. The reloads are only
+// started, so they never hold the switch back; the interstitial and the stored flag are waited for.
+import { boxKeys } from '../../../domain/stored-keys/box-keys';
+import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';
+import type { Globals } from '../../globals';
+
+/** The tab indexes of the shell. */
+export const HomeTab = { home: 0, creativeHub: 1, marketplace: 2, settings: 3 } as const;
+
+/** What the shell uses of the ad settings holder, when the app has one. */
+export interface TabAds {
+  loadBannerAd(): void;
+  shouldShowInterestialAds(): boolean;
+  createInterstitialAd(): Promise<void>;
+  showInterestialAd(): Promise<void>;
+  /** gives the holder a fresh native-ads holder and loads a native ad */
+  reloadNativeAds?(): void;
+}
+
+export interface TabTapDeps {
+  readonly globals: Globals;
+  readonly navigationBloc: { add(event: BottomNavChangeEvent): Promise<void> };
+  readonly ads?: TabAds;
+  readonly homePageCubit?: { loadInitialData(): Promise<void> };
+  readonly myPostCubit?: { loadDesignData(): Promise<void> };
+  readonly templatesCubit?: { loadTemplates(page: number): Promise<void> };
+  readonly businessCategoryCubit?: {
+    loadBussinessCat(type: string, id: string, isMarketplace: boolean): Promise<void>;
+    showMarketplaceOption(): Promise<void> | void;
+  };
+  /** the dialog that asks a user without a mobile number for one */
+  readonly updateMobileNumber?: () => void;
+  readonly reportError: (error: unknown) => void;
+}
+
+/** Without a recorded figure the device counts as having 4 GB. */
+const unknownTotalRamGb = 4;
+
+function start(promise: Promise<void> | undefined, reportError: (error: unknown) => void): void {
+  promise?.catch(reportError);
+}
+
+export async function onTabTapped(index: number, deps: TabTapDeps): Promise<void> {
+  const g = deps.globals;
+  const { ads, reportError } = deps;
+  ads?.loadBannerAd();
+  if (index === HomeTab.home && g.reloadHomeData) start(deps.homePageCubit?.loadInitialData(), reportError);
+  if (index === HomeTab.marketplace && (g.reloadMyPosts || g.reloadMyDesigns)) {
+    start(deps.myPostCubit?.loadDesignData(), reportError);
+  }
+  if (ads?.shouldShowInterestialAds() === true && g.showMarketPlace === false) {
+    await ads.createInterstitialAd();
+    await ads.showInterestialAd();
+  }
+  if (index === HomeTab.marketplace) {
+    start(deps.businessCategoryCubit?.loadBussinessCat('business', '3', true), reportError);
+    ads?.reloadNativeAds?.();
+    if (g.showMarketPlace !== false) {
+      g.showMarketPlace = false;
+      await g.qelBox?.put(boxKeys.SHOW_MARKET_PLACE.key, false);
+      await deps.businessCategoryCubit?.showMarketplaceOption();
+    }
+  }
+  if (index === HomeTab.creativeHub && g.reloadTemplates && (g.totalRam ?? unknownTotalRamGb) > 3) {
+    start(deps.templatesCubit?.loadTemplates(1), reportError);
+  }
+  await deps.navigationBloc.add(new BottomNavChangeEvent(index));
+  const token = g.currentUser?.token;
+  if (token !== undefined && token !== '' && g.currentUser?.mobileNo === '0') deps.updateMobileNumber?.();
+  g.navNumber += 1;
+  g.qelBox?.put(boxKeys.NAV_NUMBER.key, g.navNumber).catch(reportError);
+}

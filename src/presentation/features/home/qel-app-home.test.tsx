@@ -1,0 +1,221 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right } from '../../../common/extention/either';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
+import { LoginEntity } from '../../../domain/entities/login-entity';
+import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
+import type { PushMessaging } from '../../../platform/push/push-messaging';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { AppServicesProvider } from '../../app-services-context';
+import { CubitProvider } from '../../cubit/base/cubit-provider';
+import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver';
+import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
+import { BottomNavigationBloc } from '../../cubit/home/bottom-navigation-bloc';
+import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';
+import { LoginPageCubit } from '../../cubit/sign-in/login-page-cubit';
+import { FakeOverlay, FakeSignInServices, FakeUseCase } from '../../cubit/sign-in/sign-in-test-harness';
+import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
+import { AppNavigator } from '../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
+import { Navigator } from '../../navigation/navigator';
+import { FeatureDepsProvider } from '../feature-deps';
+import { homeFeature } from './home-feature';
+import type { HomeServices } from './home-services';
+import { homeShellBack, QELAppHome } from './qel-app-home';
+
+const labels = new Map([
+  ['main_tab1', 'Home'],
+  ['main_tab2', 'Creative'],
+  ['marketplace_label', 'Marketplace'],
+  ['main_tab5', 'Settings'],
+  ['exit_title', 'Exit?'],
+  ['exit_msg', 'Do you want to close the app?'],
+  ['no', 'No'],
+  ['yes', 'Yes'],
+]);
+
+beforeEach(() => setAppLocalizations(new AppLocalizations('en', labels, labels)));
+afterEach(() => {
+  cleanup();
+  setAppLocalizations(undefined);
+});
+
+// the number-update dialog takes a sign-in holder of its own
+function screenHolders() {
+  const log: string[] = [];
+  return new FakeStateHolderResolver().factory(
+    LoginPageCubit,
+    () =>
+      new LoginPageCubit({
+        loadingCubit: new FakeOverlay(log),
+        getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
+        getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
+        getEmailLogin: new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
+        updateMobileNumber: new FakeUseCase('UpdateMobileNumber', log, right(true)),
+        getAndUpdateLocationData: new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
+        services: new FakeSignInServices(log),
+      }),
+  );
+}
+
+async function openShell() {
+  const g = freshGlobals();
+  g.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
+  g.showMarketPlace = false;
+  const calls: string[] = [];
+  const services: HomeServices = {
+    globals: g,
+    ads: () => undefined,
+    messaging: () =>
+      ({
+        requestPermission: async () => 'denied',
+        getToken: async () => undefined,
+      }) as unknown as PushMessaging,
+    attributionSdk: () => ({ updateServerUninstallToken: () => {} }),
+    updateSetting: () => calls.push('updateSetting'),
+    updateUserTime: async () => {},
+    exitApp: () => calls.push('exit'),
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    sleep: async () => {},
+    reportError: (error) => {
+      throw error;
+    },
+  };
+  const bloc = new BottomNavigationBloc();
+  await bloc.add(new BottomNavChangeEvent(2));
+  const deps = testFeatureDeps();
+  vi.spyOn(deps.app.appFunctions, 'cleanUpMemory').mockImplementation(() => calls.push('cleanUpMemory'));
+  await homeFeature.holders.load();
+  // the shell is handed services of the test's own
+  homeFeature.holders.for(deps).shell = services;
+  const loading = deps.loading;
+  const navigator = new AppNavigator({
+    onGenerateRoute: (settings) =>
+      new FadePageRouteBuilder(
+        () => (
+          <QELAppHome
+            tabs={[<p key="feed">Feed body</p>, undefined, undefined, <p key="settings">Settings body</p>]}
+          />
+        ),
+        settings,
+      ),
+  });
+  const view = render(
+    <AppServicesProvider services={deps.views}>
+      <FeatureDepsProvider value={deps}>
+        <StateHolderProvider resolver={screenHolders()}>
+          <CubitProvider cubits={[bloc, loading]}>
+            <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+          </CubitProvider>
+        </StateHolderProvider>
+      </FeatureDepsProvider>
+    </AppServicesProvider>,
+  );
+  return { g, calls, bloc, loading, view, navigator };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe(QELAppHome, () => {
+  it('opens on the home tab whatever the bar held, with four tabs kept alive', async () => {
+    await openShell();
+    await act(async () => {});
+    expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
+      'Home',
+      'Creative',
+      'Marketplace',
+      'Settings',
+    ]);
+    expect(tab('Home').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tabpanel', { name: 'Home' }).textContent).toBe('Feed body');
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(4);
+  });
+
+  it('switches the tab on a tap and counts it', async () => {
+    const { g, view } = await openShell();
+    await act(async () => {
+      fireEvent.click(tab('Settings'));
+    });
+    expect(tab('Settings').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tabpanel', { name: 'Settings' })).toBeTruthy();
+    const panels = [...view.container.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
+    expect(panels.map((panel) => panel.hidden)).toEqual([true, true, true, false]);
+    expect(g.qelBox?.get('NAV_NUMBER')).toBe(1);
+  });
+
+  it.each([
+    ['0', ['/', '/update_mobile_page_view']],
+    ['9876543210', ['/']],
+  ])('on a tab tap, a user whose mobile number is %s gets the number update: %j', async (mobileNo, names) => {
+    const { g, navigator } = await openShell();
+    g.currentUser = fakeUserEntity({ mobileNo, token: 'tok' });
+    await act(async () => {
+      fireEvent.click(tab('Creative'));
+    });
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(names);
+    expect(screen.queryAllByRole('textbox', { name: 'Mobile Number' })).toHaveLength(names.length - 1);
+  });
+
+  it('asks before leaving: "no" stays, "yes" leaves', async () => {
+    await openShell();
+    let answer!: Promise<boolean>;
+    await act(async () => {
+      answer = homeShellBack.current?.() ?? Promise.resolve(true);
+    });
+    expect(screen.getByRole('heading', { name: 'Exit?' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    await expect(answer).resolves.toBe(false);
+
+    await act(async () => {
+      answer = homeShellBack.current?.() ?? Promise.resolve(false);
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('answers the back button with the exit question and leaves the app on "yes"', async () => {
+    const { calls, navigator } = await openShell();
+    await act(async () => {
+      expect(navigator.maybePop()).toBe(false);
+    });
+    expect(screen.getByRole('heading', { name: 'Exit?' })).toBeTruthy();
+    await act(async () => {
+      navigator.maybePop();
+    });
+    expect(screen.queryByRole('heading', { name: 'Exit?' })).toBeNull();
+    expect(calls).not.toContain('exit');
+
+    await act(async () => {
+      navigator.maybePop();
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    expect(calls).toContain('exit');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('refreshes the settings after 3 seconds and hides the overlay when it closes', async () => {
+    vi.useFakeTimers();
+    try {
+      const { calls, loading, view } = await openShell();
+      await act(async () => {
+        vi.advanceTimersByTime(3000);
+      });
+      expect(calls).toContain('updateSetting');
+      loading.show();
+      view.unmount();
+      await act(async () => {});
+      expect(loading.state).toBe(false);
+      expect(calls).toContain('cleanUpMemory');
+      expect(homeShellBack.current).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

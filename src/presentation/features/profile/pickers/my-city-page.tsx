@@ -1,0 +1,33 @@
+// "/select-city": the cities of one state with a search; a tap closes with the city.
+import type { CityArgs } from '../../../../domain/entities/city-args';
+import { IdParams } from '../../../../domain/entities/params';
+import { useTranslate } from '../../../localisation/translate';
+import { useFeatureHolder } from '../../use-feature';
+import { profileFeature } from '../profile-feature';
+import { CityLoadedState, CityLoadingState } from './city-state';
+import { PlaceName } from './picker-page';
+import { SearchPicker } from './search-picker';
+
+export const noOtherCityText = 'No Other City';
+
+type Props = {
+  argument: CityArgs;
+};
+
+export function MyCityPage({ argument }: Props) {
+  const cityCubit = useFeatureHolder(profileFeature, (h) => h.city());
+  const t = useTranslate();
+  return (
+    <SearchPicker
+      holder={cityCubit}
+      load={() => cityCubit.loadCityList(new IdParams(argument.stateId))}
+      title={t('city_title')}
+      listsOf={(state) =>
+        state instanceof CityLoadedState ? { shown: state.itemList, fullList: state.fullList } : undefined
+      }
+      loadingState={CityLoadingState}
+      emptyText={noOtherCityText}
+      renderItem={(item) => <PlaceName name={item.name} />}
+    />
+  );
+}

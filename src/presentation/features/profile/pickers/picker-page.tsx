@@ -1,0 +1,117 @@
+// The frame the four profile pickers share: the header bar with the centred title, the body by
+// state (loading, error with retry), the search box and the list of rounded rows.
+import { type ReactNode, useEffect } from 'react';
+import type { AnyCubit } from '../../../cubit/base/cubit-provider';
+import { PickerErrorState, PickerMarkerState } from '../../../cubit/picker-list/picker-list-state';
+import { useTranslate } from '../../../localisation/translate';
+import { assetUrl } from '../../../utils/asset-url';
+import { IosStatusBar } from '../../../widgets/back-navigation';
+import { DataNotFound } from '../../../widgets/data-not-found';
+import { LoadingIos } from '../../../widgets/loading-ios';
+import { useScreen } from '../../use-screen';
+import './pickers.css';
+
+export const searchIconAsset = 'assets/pngs/login/search.png';
+
+/** Loads the list once on open; on leaving, frees picture memory and hides the loading overlay. */
+export function usePickerLoad(holder: AnyCubit, load: () => Promise<void>): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once per holder
+  useEffect(() => {
+    load().catch(() => {});
+  }, [holder]);
+  useScreen();
+}
+
+export function PickerPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <div className="qel-picker">
+      <IosStatusBar screenName={title} centerTitle />
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The body of a state that holds no list: the loading view, the error with its retry, or an empty
+ * box before the first load. Undefined for a loaded state, which the screen draws itself.
+ */
+export function pickerStatusView(
+  state: unknown,
+  loadingState: abstract new (...args: never[]) => PickerMarkerState,
+  onRetry: () => void,
+): ReactNode | undefined {
+  if (state instanceof PickerErrorState) return <PickerError message={state.message} onRetry={onRetry} />;
+  if (!(state instanceof PickerMarkerState)) return undefined;
+  return <div className="qel-picker__centre">{state instanceof loadingState && <LoadingIos />}</div>;
+}
+
+function PickerError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const t = useTranslate();
+  return (
+    <div className="qel-picker__centre">
+      <DataNotFound
+        heading={t('something_went_wrong')}
+        subHeading={message}
+        buttonLabel={t('try_again')}
+        onTap={onRetry}
+      />
+    </div>
+  );
+}
+
+type SearchListProps<T> = {
+  /** the hint of the search field, as shown */
+  hint: string;
+  query: string;
+  onQueryChange(query: string): void;
+  items: readonly T[];
+  /** shown in place of an empty list; none leaves the list empty */
+  emptyText?: string;
+  itemKey(item: T, index: number): string;
+  renderItem(item: T): ReactNode;
+  onTap(item: T): void;
+};
+
+export function SearchList<T>({
+  hint,
+  query,
+  onQueryChange,
+  items,
+  emptyText,
+  itemKey,
+  renderItem,
+  onTap,
+}: SearchListProps<T>) {
+  return (
+    <main className="qel-picker__body">
+      <label className="qel-picker__search">
+        <input
+          type="text"
+          value={query}
+          placeholder={hint}
+          aria-label={hint}
+          onChange={(event) => onQueryChange(event.target.value)}
+        />
+        <img src={assetUrl(searchIconAsset)} alt="" />
+      </label>
+      {items.length === 0 && emptyText !== undefined ? (
+        <p className="qel-picker__empty">{emptyText}</p>
+      ) : (
+        <ul className="qel-picker__rows">
+          {items.map((item, index) => (
+            <li key={itemKey(item, index)}>
+              <button type="button" className="qel-tap qel-picker__row" onClick={() => onTap(item)}>
+                {renderItem(item)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </main>
+  );
+}
+
+/** A state's or city's name, centred in its row. */
+export function PlaceName({ name }: { name?: string }) {
+  return <span className="qel-picker__centred-name">{name}</span>;
+}

@@ -1,0 +1,17 @@
+import type { ReligionEntity } from '../../../../domain/entities/religion-entity';
+import { ResourceLoaded } from '../../../cubit/base/resource-state';
+import { PickerErrorState, PickerMarkerState } from '../../../cubit/picker-list/picker-list-state';
+
+export class ReligionInitial extends PickerMarkerState {}
+
+export class ReligionLoadingState extends PickerMarkerState {}
+
+export class ReligionLoadedState extends ResourceLoaded<readonly ReligionEntity[]> {
+  get itemList(): readonly ReligionEntity[] {
+    return this.data;
+  }
+}
+
+export class ReligionErrorState extends PickerErrorState {}
+
+export type ReligionState = ReligionInitial | ReligionLoadingState | ReligionLoadedState | ReligionErrorState;

@@ -1,0 +1,45 @@
+// "/select-religion": the religions as tiles, two to a row; a tap closes with the religion.
+import type { ReligionEntity } from '../../../../domain/entities/religion-entity';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import { useTranslate } from '../../../localisation/translate';
+import { useNavigator } from '../../../navigation/navigator';
+import { useFeatureHolder } from '../../use-feature';
+import { profileFeature } from '../profile-feature';
+import { PickerPage, pickerStatusView, usePickerLoad } from './picker-page';
+import { ReligionLoadedState, ReligionLoadingState } from './religion-state';
+
+export function SelectReligian() {
+  const religionCubit = useFeatureHolder(profileFeature, (h) => h.religion());
+  const load = () => religionCubit.loadReligionList();
+  usePickerLoad(religionCubit, load);
+  const state = useCubit(religionCubit);
+  const t = useTranslate();
+  return (
+    <PickerPage title={t('religion_title')}>
+      {state instanceof ReligionLoadedState ? (
+        <ReligionTiles religions={state.itemList} />
+      ) : (
+        pickerStatusView(state, ReligionLoadingState, () => void load())
+      )}
+    </PickerPage>
+  );
+}
+
+function ReligionTiles({ religions }: { religions: readonly ReligionEntity[] }) {
+  const navigator = useNavigator();
+  return (
+    <main className="qel-picker__tiles">
+      {religions.map((religion, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: an id may be missing or repeated; the list never moves
+          key={`${religion.id ?? ''}-${index}`}
+          type="button"
+          className="qel-tap qel-picker__tile"
+          onClick={() => navigator.pop(religion)}
+        >
+          {religion.name}
+        </button>
+      ))}
+    </main>
+  );
+}

@@ -1,0 +1,72 @@
+// The user's profile: the profile form and the pickers that fill it (language, religion, country,
+// state, city, gender, family).
+import { CityArgs } from '../../../domain/entities/city-args';
+import { FamilyMembarArgs } from '../../../domain/entities/family-membar-args';
+import { StateArgs } from '../../../domain/entities/state-args';
+import type { RouteSettings } from '../../navigation/app-route';
+import { lazyScreen } from '../../navigation/lazy-screen';
+import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
+import { defineFeature, featureHolders, type RouteEntry } from '../feature';
+import type { ProfileHolders } from './profile-holders';
+
+const holders = featureHolders<ProfileHolders>('profile', () =>
+  import('./profile-holders').then((m) => m.profileHolders),
+);
+
+// the profile form's holder is the one the home's completion sheet shares: it comes with the
+// screens' holders, so this screen waits for those as well as for the feature's
+const myProfileScreen = lazyScreen(() =>
+  Promise.all([import('./my-profile/my-profile-screen'), holders.load()]).then(([m]) => m.MyProfileScreen),
+);
+const languageScreen = holders.screen(() =>
+  import('./language/language-screen').then((m) => m.LanguageScreen),
+);
+const selectReligian = holders.screen(() =>
+  import('./pickers/select-religian').then((m) => m.SelectReligian),
+);
+const myCountry = holders.screen(() => import('./pickers/my-country').then((m) => m.MyCountry));
+const myStatePage = holders.screen(() => import('./pickers/my-state-page').then((m) => m.MyStatePage));
+const myCityPage = holders.screen(() => import('./pickers/my-city-page').then((m) => m.MyCityPage));
+const genderSelection = holders.screen(() =>
+  import('./gender/gender-selection').then((m) => m.GenderSelection),
+);
+const familyMemberDetails = holders.screen(() =>
+  import('./family/family-member-details').then((m) => m.FamilyMemberDetails),
+);
+
+/** The screen the first-run tour shows as its language page, in its tour mode. */
+export const profileTourPages = { language: languageScreen };
+
+export const profileFeature = defineFeature({
+  name: 'profile',
+  holders,
+  routes: (settings: RouteSettings): RouteEntry[] => [
+    // takes no argument; closes with the chosen religion or nothing
+    ['/select-religion', selectReligian.route(() => ({}))],
+    // takes no argument; closes with the chosen `CountryEntity` or nothing
+    ['/select-country', myCountry.route(() => ({}))],
+    // insists on a `StateArgs`; closes with the chosen `StateEntity` or nothing
+    [
+      '/select-state',
+      myStatePage.route(() => ({ argument: requireArgument(settings, ArgumentTypes.instanceOf(StateArgs)) })),
+    ],
+    // insists on a `CityArgs`; closes with the chosen `CityEntity` or nothing
+    [
+      '/select-city',
+      myCityPage.route(() => ({ argument: requireArgument(settings, ArgumentTypes.instanceOf(CityArgs)) })),
+    ],
+    // takes no argument; closes with "male" or "female" on submit
+    ['/gender-selection', genderSelection.route(() => ({}))],
+    // insists on a `FamilyMembarArgs`; closes with a new one on submit
+    [
+      '/family-member-details',
+      familyMemberDetails.route(() => ({
+        argument: requireArgument(settings, ArgumentTypes.instanceOf(FamilyMembarArgs)),
+      })),
+    ],
+    // the picker (tour flag off), whatever the argument; it closes with the chosen language
+    ['/language-screen', languageScreen.route(() => ({ isFromWelcome: false }))],
+    // takes no argument; closes with true once the profile is saved
+    ['/my-profile', myProfileScreen.route(() => ({}))],
+  ],
+});

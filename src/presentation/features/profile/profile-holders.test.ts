@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { GetCountryList } from '../../../domain/usecases/reference-list-use-cases';
+import type { Cubit } from '../../cubit/base/cubit';
+import { CityCubit } from './pickers/city-cubit';
+import { CityInitial } from './pickers/city-state';
+import { CountryCubit } from './pickers/country-cubit';
+import { CountryInitial } from './pickers/country-state';
+import { ReligionCubit } from './pickers/religion-cubit';
+import { ReligionInitial } from './pickers/religion-state';
+import { StateAddressInitial } from './pickers/state-address-state';
+import { StateCubit } from './pickers/state-cubit';
+import { profileFeature } from './profile-feature';
+import type { ProfileHolders } from './profile-holders';
+
+async function holdersOf() {
+  const deps = testFeatureDeps();
+  await profileFeature.holders.load();
+  return { deps, holders: profileFeature.holders.for(deps) };
+}
+
+describe('profileHolders', () => {
+  it.each<
+    [string, (h: ProfileHolders) => Cubit<unknown>, abstract new (...args: never[]) => unknown, unknown]
+  >([
+    ['country', (h) => h.country(), CountryCubit, new CountryInitial()],
+    ['state', (h) => h.state(), StateCubit, new StateAddressInitial()],
+    ['city', (h) => h.city(), CityCubit, new CityInitial()],
+    ['religion', (h) => h.religion(), ReligionCubit, new ReligionInitial()],
+  ])('%s: a new open holder in its initial state at every call', async (_name, make, holder, initial) => {
+    const { holders } = await holdersOf();
+    const [first, second] = [make(holders), make(holders)];
+    expect(first).toBeInstanceOf(holder);
+    expect(second).not.toBe(first);
+    expect(first.isOpen).toBe(true);
+    expect(first.state).toEqual(initial);
+  });
+
+  it('gives the pickers the shared use cases and the app-wide overlay', async () => {
+    const { deps, holders } = await holdersOf();
+    const country = holders.country();
+    expect(country.getList).toBe(deps.get(GetCountryList));
+    expect(country.loadingCubit).toBe(deps.loading);
+  });
+});
