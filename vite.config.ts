@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.mjs';
 import { ffmpegCorePlugin } from './scripts/ffmpeg-core-plugin.mjs';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ffmpegCorePlugin()],
+  plugins: [react(), ffmpegCorePlugin(), contentSecurityPolicyPlugin()],
   // the FFmpeg library starts its worker from its own folder, which the dependency optimiser would move
   optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util'] },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

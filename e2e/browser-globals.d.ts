@@ -124,6 +124,11 @@ interface Window {
   videoExport: E2eVideoExport;
   postMusic: E2ePostMusic;
   designDocument: E2eDesignDocument;
+  /** the gallery's HTML fragment page: draws a fragment */
+  __showHtml(html: string): void;
+  /** the deep-HTML test's timer and the longest pause it saw */
+  __beat: ReturnType<typeof setInterval>;
+  __pause: { longestMs: number; last: number };
   /** the FFmpeg jobs of the post-music page */
   ffmpegJobs: { readonly args: readonly string[] }[];
   /** each call's `reset`: whether the video got its own sound back */

@@ -353,6 +353,12 @@ async function runTest({ name, file, fn }, shared) {
   /** @type {Error[]} */
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  // the build states a Content-Security-Policy: anything it refuses fails the test
+  /** @type {string[]} */
+  const refusedByPolicy = [];
+  page.on('console', (message) => {
+    if (message.text().includes('Content Security Policy')) refusedByPolicy.push(message.text());
+  });
   const safeName = `${file.replace(/\.e2e\.mjs$/, '')}-${name}`.replace(/[^A-Za-z0-9-]+/g, '-').toLowerCase();
   const failedShot = `FAILED-${safeName}`;
   try {
@@ -366,6 +372,7 @@ async function runTest({ name, file, fn }, shared) {
     );
     if (pageErrors.length > 0)
       throw new Error(`Uncaught page error: ${pageErrors[0].stack ?? pageErrors[0]}`);
+    if (refusedByPolicy.length > 0) throw new Error(`Refused by the page's policy: ${refusedByPolicy[0]}`);
     return undefined;
   } catch (error) {
     await saveScreenshot(page, failedShot, outDir).catch(() => {});
@@ -384,7 +391,7 @@ async function runWorker() {
     console[level] = (...args) => tell({ type: 'log', text: format(...args) });
   }
 
-  const sample = await createSampleBackend();
+  const sample = await createSampleBackend({ control: true });
   const backendUrl = await sample.listen(0);
   const backend = new BackendControl(backendUrl);
   const app = await startAppServer({

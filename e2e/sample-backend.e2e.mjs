@@ -42,16 +42,14 @@ test('a fault asked for by a test reaches the browser', async (t) => {
 test('sample images load, and hosts outside the test are unreachable', async (t) => {
   const { page } = t;
   await page.goto(t.appUrl);
-  const result = await page.evaluate(async (media) => {
+  const width = await page.evaluate(async (media) => {
     const image = new Image();
     image.src = `${media}/placeholder.png`;
     await image.decode();
-    const outside = await fetch('http://example.com/').then(
-      (res) => res.status,
-      () => 'failed',
-    );
-    return { width: image.naturalWidth, outside };
+    return image.naturalWidth;
   }, t.mediaBaseUrl);
-  assert.equal(result.width, 256);
-  assert.notEqual(result.outside, 200);
+  assert.equal(width, 256);
+  // a page of its own: the app's policy would refuse the request before the proxy could
+  const outside = await (await t.context.newPage()).goto('http://example.com/');
+  assert.equal(outside?.status(), 502);
 });

@@ -109,7 +109,9 @@ test('a failed label download leaves the language and offers a retry', async (t)
 
 test('the maintenance flag of the general settings shows the maintenance screen', async (t) => {
   const { page, backend } = t;
-  const answer = await (await fetch(`${backend.url}/api/v7/settings/get`)).json();
+  // the answer's addresses as the app meets them: on the back-end origin baked into the build
+  const text = await (await fetch(`${backend.url}/api/v7/settings/get`)).text();
+  const answer = JSON.parse(text.replaceAll(backend.url, new URL(t.apiBaseUrl).origin));
   answer.data.is_maintenance_enbled = '1';
   await backend.fault({ path: '/settings/get', kind: 'bodyStatus', status: 200, body: answer });
   await page.addInitScript(() => {

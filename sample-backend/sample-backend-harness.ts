@@ -62,7 +62,7 @@ export function startSampleBackend(): SampleBackendHarness {
     return started;
   };
   beforeAll(async () => {
-    const backend = await createSampleBackend();
+    const backend = await createSampleBackend({ control: true });
     const base = await backend.listen(0);
     const { source, files } = sampleDataSource(base);
     started = { backend, base, source, files };

@@ -169,4 +169,8 @@ export interface SampleBackend {
 
 export const apiPrefix: string;
 export const unauthorisedBody: { status: 401; success: false; message: string };
-export function createSampleBackend(options?: { routes?: SampleRoute[] }): Promise<SampleBackend>;
+/** `control`: answer the "/__control/" routes (the request log with its headers); only tests turn it on */
+export function createSampleBackend(options?: {
+  routes?: SampleRoute[];
+  control?: boolean;
+}): Promise<SampleBackend>;

@@ -181,7 +181,8 @@ function parseFault(input) {
 }
 
 /**
- * @param {{ routes?: SampleRoute[] }} [options]
+ * @param {{ routes?: SampleRoute[], control?: boolean }} [options] `control`: answer the "/__control/"
+ *   routes, which show every recorded request with its Authorization header; only tests turn it on
  * @returns {Promise<SampleBackend>}
  */
 export async function createSampleBackend(options = {}) {
@@ -330,7 +331,7 @@ export async function createSampleBackend(options = {}) {
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://sample-backend');
     const path = url.pathname;
-    if (path.startsWith('/__control/')) {
+    if (path.startsWith('/__control/') && options.control === true) {
       if (req.method === 'OPTIONS') return send(res, 204, undefined);
       return control(req, res, path, url.searchParams);
     }

@@ -20,6 +20,38 @@ async function addFault(fault: Record<string, unknown>) {
 }
 
 describe('sample back end', () => {
+  describe('control routes', () => {
+    let plain: SampleBackend;
+    let plainBase: string;
+
+    beforeAll(async () => {
+      plain = await createSampleBackend();
+      plainBase = await plain.listen(0);
+    });
+    afterAll(() => plain.close());
+
+    it('are not answered unless the back end is made for tests', async () => {
+      await fetch(`${plainBase}/api/v7/settings/get`, { headers: bearer(token) });
+      const log = await fetch(`${plainBase}/__control/requests`);
+      expect(log.status).toBe(404);
+      expect(await log.text()).not.toContain(token);
+      const fault = await fetch(`${plainBase}/__control/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: '/settings/get', kind: 'status', status: 500 }),
+      });
+      expect(fault.status).toBe(404);
+      expect((await fetch(`${plainBase}/api/v7/settings/get`, { headers: bearer(token) })).status).toBe(200);
+      expect((await fetch(`${plainBase}/__control/reset`, { method: 'POST' })).status).toBe(404);
+    });
+
+    it('answer with the request log when it is', async () => {
+      await api('/settings/get', { headers: bearer(token) });
+      const { requests } = await (await fetch(`${sample.base}/__control/requests`)).json();
+      expect(requests.at(-1).headers.authorization).toBe(`Bearer ${token}`);
+    });
+  });
+
   it('answers the settings route with the envelope', async () => {
     const res = await api('/settings/get', { headers: bearer(token) });
     expect(res.status).toBe(200);

@@ -58,6 +58,7 @@ export function composeApp({ platform, globals }: AppCompositionDependencies): A
     reportError,
   });
   const pushNotifications: PushNotificationServices = {
+    globals,
     messaging: () => platform.messaging,
     localNotifications: () => platform.localNotifications,
     notificationCubit: () => selectedNotificationCubit,

@@ -11,7 +11,6 @@ import type { GeneralSettingServices } from '../presentation/cubit/general-setti
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
-import type { SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { AppHolders } from '../presentation/qel-app';
 
@@ -24,7 +23,6 @@ export const appServicesKey = serviceKey<AppServices>('AppServices');
 /** the features' one dependency object */
 export const featureDepsKey = serviceKey<FeatureDeps>('FeatureDeps');
 export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingServices');
-export const signInServicesKey = serviceKey<SignInServices>('SignInServices');
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');

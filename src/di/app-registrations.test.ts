@@ -4,15 +4,23 @@ import { HomePageCubit } from '../presentation/cubit/home/home-page/home-page-cu
 import { HomePageLoadingState } from '../presentation/cubit/home/home-page/home-page-state';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
-import { LoginPageCubit } from '../presentation/cubit/sign-in/login-page-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
 import { homeHolders } from '../presentation/features/home/home-holders';
+import { signInFeature } from '../presentation/features/sign-in/sign-in-feature';
+import { splashFeature } from '../presentation/features/splash/splash-feature';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
-import { signInServicesKey } from './app-keys';
+import { featureDepsKey } from './app-keys';
 import { appRoot } from './app-registrations';
 import { initialisedLocator, testComposition } from './app-test-harness';
+import type { ServiceLocator } from './locator';
 import { locatorStateHolders } from './locator-state-holders';
+
+/** The sign-in feature's holders as the app makes them over `locator`. */
+async function signInHolders(locator: ServiceLocator) {
+  await signInFeature.holders.load();
+  return signInFeature.holders.for(locator.get(featureDepsKey));
+}
 
 describe(appRoot, () => {
   it('takes the single instances from the locator and new instances of the rest, once', () => {
@@ -27,7 +35,7 @@ describe(appRoot, () => {
     expect(appRoot(locator).holders).toBe(holders);
   });
 
-  it('builds the views and the holders over the one composition', () => {
+  it('builds the views and the holders over the one composition', async () => {
     const app = testComposition();
     const locator = initialisedLocator(app);
     const { services } = appRoot(locator);
@@ -35,7 +43,9 @@ describe(appRoot, () => {
     expect(locator.get(NavigatorKey)).toBe(app.navigatorKey);
     expect(services.appFunctions).toBe(app.appFunctions);
     expect(services.files).toBe(app.platform.files);
-    expect(locator.get(LoginPageCubit).services).toBe(locator.get(signInServicesKey));
+    const signIn = await signInHolders(locator);
+    expect(signIn.loginPage().services).toBe(signIn.services);
+    expect(signIn.services.globals).toBe(app.globals);
   });
 
   it("hands the root view's settings holder to the services that reload it", async () => {
@@ -46,7 +56,7 @@ describe(appRoot, () => {
       reloads.push('root');
     };
     expect(locator.get(GeneralSettingCubit)).not.toBe(holders.generalSettingCubit);
-    await locator.get(signInServicesKey).reloadGeneralSettings();
+    await (await signInHolders(locator)).services.reloadGeneralSettings();
     expect(reloads).toEqual(['root']);
   });
 });
@@ -71,13 +81,15 @@ describe('the content-language holder', () => {
 describe('the home feed holder', () => {
   it('is one for the root view, which the splash, the home shell and sign-in reach', async () => {
     const locator = initialisedLocator();
-    const { holders, services, features } = appRoot(locator);
+    const { holders, features } = appRoot(locator);
     expect(holders.homePageCubit).toBeInstanceOf(HomePageCubit);
     expect(locator.get(HomePageCubit)).not.toBe(holders.homePageCubit);
-    expect(services.splash.homePageCubit()).toBe(holders.homePageCubit);
+    await splashFeature.holders.load();
+    const splash = splashFeature.holders.for(locator.get(featureDepsKey)).screen;
+    expect(splash.homePageCubit()).toBe(holders.homePageCubit);
     expect(homeHolders(features).shell.homePageCubit).toBe(holders.homePageCubit);
     const started = vi.spyOn(holders.homePageCubit, 'startLoadingState');
-    locator.get(signInServicesKey).startHomeLoading();
+    (await signInHolders(locator)).services.startHomeLoading();
     expect(started).toHaveBeenCalledTimes(1);
     expect(holders.homePageCubit.state).toBeInstanceOf(HomePageLoadingState);
   });

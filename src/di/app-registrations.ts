@@ -30,7 +30,6 @@ import {
   lazyAppHoldersKey,
   myBusinessServicesKey,
   myProfileServicesKey,
-  signInServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
 import { composeFeatureDeps } from './feature-deps';
@@ -41,7 +40,6 @@ import {
   homePageServices,
   myBusinessServices,
   myProfileServices,
-  signInServices,
   userLanguageServices,
 } from './holder-services';
 import { deferredHomeAdSlots, homeSlotAdsOf } from './home-ad-slots-loader';
@@ -82,7 +80,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   const languageContext = (): LanguageContext => ({ languageCubit: locator.get(LanguageCubit) });
   locator.registerSingleton(appCompositionKey, app);
   locator.registerSingleton(NavigatorKey, app.navigatorKey);
-  locator.registerLazySingleton(signInServicesKey, () => signInServices(app, holders));
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
@@ -101,7 +98,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
       app,
       holders,
       http: () => locator.get(HttpClient),
-      languageContext,
     }),
   );
 }

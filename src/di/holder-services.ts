@@ -1,9 +1,7 @@
 // What the state holders reach besides their use cases, built over the app's composition.
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { commonPrint } from '../common/extention/common-print';
-import { crashReporter } from '../common/extention/crash-reporter';
 import { MyBusinessViewModel } from '../data/models/my-business-view-model';
-import type { PushMessaging } from '../platform/push/push-messaging';
 import type { AppComposition } from '../presentation/app-composition';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
@@ -15,51 +13,13 @@ import { shareLinkSettings } from '../presentation/cubit/general-setting/share-l
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
-import type { PushTokenSource, SignInServices } from '../presentation/cubit/sign-in/sign-in-services';
-import { storeSignedInUser } from '../presentation/cubit/sign-in/sign-in-steps';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
 import { currentScreenMetrics } from '../presentation/utils/size-extensions';
+import { storeSignedInUser } from '../presentation/utils/store-signed-in-user';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import type { ServiceLocator } from './locator';
-
-/** The push service as the sign-in token set-up uses it; it tells of no token refreshes. */
-function pushTokensOf(messaging: PushMessaging): PushTokenSource {
-  return {
-    requestPermission: () =>
-      messaging.requestPermission({ alert: true, badge: true, sound: true, provisional: false }),
-    getToken: () => messaging.getToken(),
-    onTokenRefresh: () => () => {},
-  };
-}
-
-export function signInServices(app: AppComposition, holders: () => AppHolders): SignInServices {
-  const { platform, appFunctions, analytics, navigatorKey, reportError } = app;
-  return {
-    initPlatformState: () => appFunctions.initPlatformState(),
-    forceLogout: () => {
-      appFunctions.forceLogout().catch(reportError);
-    },
-    showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
-    reloadGeneralSettings: () => holders().generalSettingCubit.loadGeneralSettingData(),
-    startHomeLoading: () => holders().homePageCubit.startLoadingState(),
-    logLogin: () => {
-      analytics.login().catch(reportError);
-    },
-    logCompleteRegistration: () => {
-      analytics.completeRegistration().catch(reportError);
-    },
-    navigator: () => navigatorKey.currentState,
-    translate: (key) => translate(key),
-    smsAutofill: platform.smsAutofill,
-    googleSignIn: platform.googleSignIn,
-    location: platform.location,
-    pushTokens: () => pushTokensOf(platform.messaging),
-    updateUninstallToken: (token) => app.attribution.sdk().updateServerUninstallToken(token),
-    crashReporter,
-  };
-}
 
 export function adsSettingServices(app: AppComposition, locator: ServiceLocator): AdsSettingServices {
   const { platform, appFunctions, navigatorKey, reportError } = app;
@@ -119,7 +79,7 @@ export function userLanguageServices(app: AppComposition, holders: () => AppHold
       app.appFunctions.forceLogout().catch(app.reportError);
     },
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-    storeUser: storeSignedInUser,
+    storeUser: (user) => storeSignedInUser(user, app.globals),
     // the tour the root view shows
     moveTourToNext: () => holders().welcomeCubit.moveToNext(),
     reportError: app.reportError,

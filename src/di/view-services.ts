@@ -12,20 +12,17 @@ import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
 import type { AppComposition } from '../presentation/app-composition';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
-import { AppStoreUpdate } from '../presentation/journeys/screens/force-update/check-app-store-update';
-import type { SplashServices } from '../presentation/journeys/screens/splash/splash-services';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
-import type { LanguageContext } from '../presentation/localisation/build-context';
 import { translate } from '../presentation/localisation/translate';
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
 import type { AppHolders } from '../presentation/qel-app';
-import { LifecycleEventHandler, observeAppLifecycle } from '../presentation/root/lifecycle-event-handler';
+import { AppStoreUpdate } from '../presentation/root/check-app-store-update';
 import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-number';
 import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
 import { CheckStoragePermission } from '../presentation/widgets/check-storage-permission';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 
-const pushService = () => import('../presentation/notifications/push-notification-service');
+const _pushService = () => import('../presentation/notifications/push-notification-service');
 
 export interface ViewServicesDependencies {
   readonly app: AppComposition;
@@ -33,7 +30,6 @@ export interface ViewServicesDependencies {
   holders(): AppHolders;
   /** the client the store-version check reads the store page with */
   http(): HttpClient;
-  languageContext(): LanguageContext;
 }
 
 const showError = (message: string) => CustomSnackbar.show(message, SnackbarType.ERROR);
@@ -43,37 +39,10 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
   const { app, holders } = deps;
   const { platform, globals, navigatorKey, appFunctions, reportError } = app;
   const navigator = () => navigatorKey.currentState;
-  const cleanUpMemory = () => appFunctions.cleanUpMemory();
-  const settings = () => holders().generalSettingCubit;
+  const _settings = () => holders().generalSettingCubit;
   const ads = () => holders().adsCubit;
   const switchTab = (index: number) => {
     holders().bottomNavigationBloc.add(new BottomNavChangeEvent(index)).catch(reportError);
-  };
-
-  const splash: SplashServices = {
-    globals,
-    files: () => platform.files,
-    navigator,
-    homePageCubit: () => holders().homePageCubit,
-    loadGeneralSettingData: () => {
-      settings().loadGeneralSettingData().catch(reportError);
-    },
-    // the push service's code loads with the splash screen's first question to it
-    initialMessage: async () => (await pushService()).initialMessage(app.pushNotifications),
-    handleDirectNotification: async (message) =>
-      new (await pushService()).PushNotificationService(app.pushNotifications).handleDirectNotification(
-        message,
-      ),
-    forceLogout: () => appFunctions.forceLogout(),
-    cleanUpMemory,
-    observeLifecycle: (onResume, onSuspend) =>
-      observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend), undefined, reportError),
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    reportError,
-    prefetchRoute: (route) => navigator()?.prefetchNamed(route) ?? Promise.resolve(),
-    // a frame callback runs before that frame paints; the task after it runs once it has
-    afterFirstPaint: (callback) => requestAnimationFrame(() => setTimeout(callback, 0)),
-    mark: (name) => performance.mark(name),
   };
 
   const commonFunctions: CommonFunctionsServices = {
@@ -92,6 +61,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
   };
 
   const routing: QELAppRoutingServices = {
+    globals,
     navigator,
     notificationCubit: () => app.selectedNotificationCubit,
     deepLinkCubit: () => app.deepLinkCubit,
@@ -151,23 +121,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         holders().homePageCubit.loadInitialData().catch(reportError);
       },
       selectTab: switchTab,
-    },
-    splash,
-    appLevelLanguage: {
-      globals,
-      connection: () => app.connection,
-      languageContext: deps.languageContext,
-      cleanUpMemory,
-      nativeAds: {
-        shouldShowNativeAds: () => ads().shouldShowNativeAds(),
-        loadNativeAd: () => ads().loadNativeAd().catch(reportError),
-      },
-    },
-    forceUpdate: {
-      urlLauncher: platform.urlLauncher,
-      storeListingUrl: storeSettings.storeListingUrl,
-      showError,
-      cleanUpMemory,
     },
     root: {
       routeObservers: () => [

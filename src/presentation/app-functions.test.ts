@@ -6,10 +6,11 @@ import { BoxNames } from '../domain/stored-keys/box-keys';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { ManualClock } from '../platform/clock/manual-clock';
 import { FakeDeviceInfo } from '../platform/device/fake-device-info';
+import { DownloadRefusedError } from '../platform/downloads/download-client';
 import { FakeFileStore } from '../platform/files/fake-file-store';
 import { FakePreferencesStore } from '../platform/preferences/fake-preferences-store';
 import { freshGlobals } from '../start-up/fresh-globals';
-import { AppFunctions, type AppFunctionsServices, DownloadStatusError } from './app-functions';
+import { AppFunctions, type AppFunctionsServices } from './app-functions';
 import { DeepLinkData } from './deep-link/deep-link-data';
 import type { Globals } from './globals';
 import { LiveImageCache } from './image-cache/live-image-cache';
@@ -357,16 +358,22 @@ describe('AppFunctions.downloadAtQELLocation', () => {
     expect(await files.readBytes(path!)).toEqual(new Uint8Array([1, 2, 3]));
   });
 
-  it.each([404, 500, 302])('raises an error carrying status %i and writes nothing', async (status) => {
+  it.each([
+    [404, [9]],
+    [500, [9]],
+    [302, [9]],
+    [0, []],
+    [204, []],
+    [200, []],
+  ])('refuses an answer of status %i with %j and writes nothing', async (status, body) => {
     const { g, services, files, downloads } = await setUp();
     g.downloadFolderPath = '/documents/QuelVar';
-    downloads.push({ status, bytes: new Uint8Array([9]) });
+    downloads.push({ status, bytes: new Uint8Array(body) });
     const saving = new AppFunctions(g, services).downloadAtQELLocation(
       { route: undefined },
       'http://h/a.mp4',
     );
-    await expect(saving).rejects.toEqual(new DownloadStatusError(status));
-    await expect(saving).rejects.toThrow(String(status));
+    await expect(saving).rejects.toEqual(new DownloadRefusedError(status));
     expect(await files.exists('/documents/QuelVar/.data')).toBe(false);
   });
 

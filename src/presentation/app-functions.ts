@@ -7,7 +7,7 @@ import { boxKeys, notificationsCountKey } from '../domain/stored-keys/box-keys';
 import type { Box } from '../platform/boxes/box-store';
 import type { Clock } from '../platform/clock/clock';
 import type { DeviceInfo } from '../platform/device/device-info';
-import type { DownloadClient } from '../platform/downloads/download-client';
+import { type DownloadClient, getFile } from '../platform/downloads/download-client';
 import type { FileStore } from '../platform/files/file-store';
 import type { PreferencesStore } from '../platform/preferences/preferences-store';
 import type { Globals } from './globals';
@@ -46,15 +46,6 @@ export interface NotificationBadge {
 
 export interface AndroidIdTarget {
   setAndroidId(id: string): void;
-}
-
-/** An answer of 400 or more to a media download; the message is the status code. */
-export class DownloadStatusError extends Error {
-  override readonly name = 'DownloadStatusError';
-
-  constructor(readonly status: number) {
-    super(String(status));
-  }
 }
 
 /** At this many decoded images in memory they are all let go. */
@@ -261,9 +252,7 @@ export class AppFunctions {
     while (await files.exists(target)) target = `${folder}/${qelFileName(++nowMs, source)}`;
     let bytes: Uint8Array;
     if (isHttpAddress(source)) {
-      const answer = await this.services.download.get(source);
-      if (answer.status < 200 || answer.status > 299) throw new DownloadStatusError(answer.status);
-      bytes = answer.bytes;
+      bytes = (await getFile(this.services.download, source)).bytes;
     } else {
       bytes = await files.readBytes(source);
     }

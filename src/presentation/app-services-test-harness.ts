@@ -62,7 +62,6 @@ export function testAppServices(
     attributionSdk: () => attribution.sdk(),
     reportError,
   });
-  const cleanUpMemory = () => appFunctions.cleanUpMemory();
   const _language = { forceLogout: nothing, reportError };
   return {
     globals,
@@ -85,35 +84,6 @@ export function testAppServices(
       crashReporter,
     },
     homeShell: { reloadHomeFeed: () => {}, selectTab: () => {} },
-    splash: {
-      globals,
-      files: () => platform.files,
-      navigator,
-      homePageCubit: () => undefined,
-      loadGeneralSettingData: () => {},
-      initialMessage: nothing,
-      handleDirectNotification: nothing,
-      forceLogout: nothing,
-      cleanUpMemory,
-      observeLifecycle: () => () => {},
-      setTimeout: (callback, ms) => setTimeout(callback, ms),
-      reportError,
-      prefetchRoute: async () => {},
-      afterFirstPaint: (callback) => callback(),
-      mark: () => {},
-    },
-    appLevelLanguage: {
-      globals,
-      connection: () => new ConnectionController(),
-      languageContext: () => ({ languageCubit: undefined }),
-      cleanUpMemory,
-    },
-    forceUpdate: {
-      urlLauncher: platform.urlLauncher,
-      storeListingUrl: 'https://store.example/app',
-      showError: () => {},
-      cleanUpMemory,
-    },
     root: {
       routeObservers: () => [],
       duties: {
@@ -134,6 +104,7 @@ export function testAppServices(
         reportError,
       }),
       routing: {
+        globals,
         navigator,
         notificationCubit: () => new SelectedNotificationCubit(),
         deepLinkCubit: () => deepLinkCubit,

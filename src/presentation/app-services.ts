@@ -6,9 +6,6 @@ import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
-import type { AppLevelLanguageServices } from './journeys/screens/app-language/app-level-language-services';
-import type { ForceUpdateServices } from './journeys/screens/force-update/force-update-screen';
-import type { SplashServices } from './journeys/screens/splash/splash-services';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { NavigatorObserver } from './navigation/app-navigator';
 import type { NavigatorKey } from './navigation/navigator-key';
@@ -41,9 +38,6 @@ export interface AppServices {
   readonly storagePermission: CheckStoragePermission;
   readonly commonFunctions: CommonFunctionsServices;
   readonly homeShell: HomeShellActions;
-  readonly splash: SplashServices;
-  readonly appLevelLanguage: AppLevelLanguageServices;
-  readonly forceUpdate: ForceUpdateServices;
   readonly root: RootViewServices;
   /** opens web, mail and phone links of HTML fragments */
   readonly urlLauncher: UrlLauncher;

@@ -10,11 +10,11 @@ import {
   readBoxKey,
 } from '../domain/stored-keys/box-keys';
 import type { BoxStore } from '../platform/boxes/box-store';
-import { type Globals, globals } from './globals';
+import type { Globals } from './globals';
 
 export function readStartupGlobals(
   store: BoxStore,
-  target: Globals = globals,
+  target: Globals,
   report?: (error: BoxValueKindError) => void,
 ): void {
   const read = <T, D extends T | undefined>(boxKey: BoxKey<T, D>) =>
@@ -51,7 +51,7 @@ export function readStartupGlobals(
 }
 
 /** When the stored network list is empty, offers the built-in ones and stores them (awaited). */
-export async function addBuiltInSocialMediaIcons(store: BoxStore, target: Globals = globals): Promise<void> {
+export async function addBuiltInSocialMediaIcons(store: BoxStore, target: Globals): Promise<void> {
   if (target.socialMediaIcons.length > 0) return;
   target.socialMediaIcons.push(...target.tempSocialMediaIcons);
   await store.box(BoxNames.qelBox).put(boxKeys.SOCIAL_MEDIA_ICONS.key, target.socialMediaIcons);

@@ -2,24 +2,24 @@
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
+import { appLanguageFeature } from './features/app-language/app-language-feature';
 import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
 import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
+import { forceUpdateFeature } from './features/force-update/force-update-feature';
 import { homeFeature } from './features/home/home-feature';
+import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
+import { pendingFeature } from './features/pending/pending-feature';
 import { postFeature } from './features/post/post-feature';
 import { profileFeature } from './features/profile/profile-feature';
 import { reelsFeature } from './features/reels/reels-feature';
 import { settingsFeature } from './features/settings/settings-feature';
 import { shareFeature } from './features/share/share-feature';
-import { appLevelLanguageRoute } from './journeys/screens/app-language/app-level-language-route';
-import { forceUpdateRoute } from './journeys/screens/force-update/force-update-route';
-import { maintenanceRoute } from './journeys/screens/maintenance/maintenance-route';
-import { pendingFeatureRoutes } from './journeys/screens/pending/pending-feature-routes';
-import { referralStepStandInRoute, signInRoutes } from './journeys/screens/sign-in/sign-in-routes';
-import { splashRoute } from './journeys/screens/splash/splash-route';
+import { signInFeature } from './features/sign-in/sign-in-feature';
+import { splashFeature } from './features/splash/splash-feature';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { UnknownRouteError } from './navigation/route-errors';
@@ -30,15 +30,14 @@ export class Routes {
   /** Built anew for every request, so each builder reads the argument of that request. */
   static getRoutes(settings: RouteSettings): RouteTable {
     return new Map<string, RouteBuilder>([
-      splashRoute(),
+      ...splashFeature.routes(settings),
       ...homeFeature.routes(settings),
-      ...signInRoutes(settings),
-      referralStepStandInRoute(settings),
+      ...signInFeature.routes(settings),
       ...pdfFeature.routes(settings),
-      forceUpdateRoute(),
-      ...pendingFeatureRoutes(settings),
-      maintenanceRoute(),
-      appLevelLanguageRoute(),
+      ...forceUpdateFeature.routes(settings),
+      ...pendingFeature.routes(settings),
+      ...maintenanceFeature.routes(settings),
+      ...appLanguageFeature.routes(settings),
       ...changelogFeature.routes(settings),
       ...profileFeature.routes(settings),
       ...businessFeature.routes(settings),

@@ -190,6 +190,39 @@ describe(JsonReader, () => {
     expect(reader.optListOf('missing', (json) => json)).toBeUndefined();
   });
 
+  it('itemsOf leaves out and reports only the items that do not read, and lets other failures through', () => {
+    const reported: JsonTypeError[] = [];
+    const ids = reader.itemsOf(
+      'tags',
+      (json) => new JsonReader(json).int('id'),
+      (e) => reported.push(e),
+    );
+    expect(ids).toEqual([]);
+    expect(reported.map((e) => e.message)).toEqual([
+      '"tags[0]": expected Map, got String',
+      '"tags[1]": expected Map, got int',
+    ]);
+    expect(
+      reader.itemsOf(
+        'nil',
+        (json) => json,
+        (e) => reported.push(e),
+      ),
+    ).toEqual([]);
+    expect(
+      reader.itemsOf(
+        'data',
+        (json) => json,
+        (e) => reported.push(e),
+      ),
+    ).toEqual([]);
+    expect(reported).toHaveLength(3);
+    const failing = () => {
+      throw new RangeError('not a type fault');
+    };
+    expect(() => reader.itemsOf('items', failing, () => {})).toThrow(RangeError);
+  });
+
   it.each<[string, () => unknown, string]>([
     ['a text for an int', () => reader.int('text_id'), '"text_id": expected int, got String'],
     ['a real for an int', () => reader.optInt('price'), '"price": expected int, got double'],

@@ -1,5 +1,6 @@
 // Lossless JSON: objects keep the key order of the text and reals stay apart from whole numbers,
 // which the plain JSON object of the platform cannot promise.
+import { crashReporter } from '../extention/crash-reporter';
 import { doubleText } from '../extention/value-forms';
 
 /** A number written with a point or an exponent ("3.0", "1e3"), kept apart from the whole number 3. */
@@ -459,6 +460,36 @@ export class JsonReader {
 
   optListOf<T>(key: string, parse: (json: JsonMap) => T): T[] | undefined {
     return this.optList(key)?.map((item, i) => parse(asJsonMap(item, `${key}[${i}]`)));
+  }
+
+  /**
+   * The records of a list read item by item: an item of the wrong type is left out and reported,
+   * so one bad item costs only itself, never the list or the answer around it. A value that is not
+   * a list is reported and reads as an empty list; absent and null read as empty without a report.
+   */
+  itemsOf<T>(
+    key: string,
+    parse: (json: JsonMap) => T,
+    report: (error: JsonTypeError) => void = (error) => crashReporter().reportHandled(error),
+  ): T[] {
+    let list: JsonValue[];
+    try {
+      list = this.optList(key) ?? [];
+    } catch (error) {
+      if (!(error instanceof JsonTypeError)) throw error;
+      report(error);
+      return [];
+    }
+    const items: T[] = [];
+    list.forEach((item, i) => {
+      try {
+        items.push(parse(asJsonMap(item, `${key}[${i}]`)));
+      } catch (error) {
+        if (!(error instanceof JsonTypeError)) throw error;
+        report(error);
+      }
+    });
+    return items;
   }
 
   map(key: string): JsonMap {

@@ -17,7 +17,12 @@ import type { SingleQuotesParams } from '../../domain/entities/single-quotes-par
 import type { StickerCategoryEntity } from '../../domain/entities/sticker-category-entity';
 import type { StickerEntity } from '../../domain/entities/sticker-entity';
 import type { StickerParams } from '../../domain/entities/sticker-params';
-import { checkedHttpUrl, UnsafeUrlError } from '../../platform/downloads/download-client';
+import {
+  checkedHttpUrl,
+  DownloadRefusedError,
+  getFile,
+  UnsafeUrlError,
+} from '../../platform/downloads/download-client';
 import { freeDownloadPath, imageExtension } from '../../platform/downloads/download-file-name';
 import { HttpStatusException, isJsonNumber } from '../core/api-client';
 import { FontModel } from '../models/font-model';
@@ -167,8 +172,11 @@ export class DesignResourceRemoteDataSource {
         if (error instanceof UnsafeUrlError) return left(unableToConvertError);
         throw error;
       }
-      const download = await this.core.downloadClient.get(url);
-      if (download.status !== 200 || download.bytes.length === 0) return left(unableToDownloadError);
+      const download = await getFile(this.core.downloadClient, url).catch((error: unknown) => {
+        if (error instanceof DownloadRefusedError) return undefined;
+        throw error;
+      });
+      if (download === undefined) return left(unableToDownloadError);
       const extension = imageExtension(url, download.contentType);
       const path = await freeDownloadPath(files, files.temporaryPath, clock.now().getTime(), extension);
       await files.writeBytes(path, download.bytes);

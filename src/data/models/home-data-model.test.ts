@@ -144,20 +144,78 @@ describe('HomeCategoryData.fromJson', () => {
   });
 
   it.each([
-    ['an event without event_date', { event: [{ id: 1, name: 'Pongal' }] }],
-    ['an event without id', { event: [{ event_date: 'd', name: 'n' }] }],
-    ['a row without id', { category: [{ name: 'x' }] }],
-    ['an animation row without id', { animation_video: [{ name: 'x' }] }],
-    ['a row element that is not an object', { business_category: [{ id: 1 }, 2] }],
-    ['a list that is not a list', { slider: {} }],
-    ['a slide id as text', { slider: [{ id: '1' }] }],
     ['a text counter', { total_post: '3' }],
     ['a numeric has_pin', { has_pin: 1 }],
     ['a frame set that is not an object', { custom_frame: [] }],
-    ['a bad post inside a row', { category: [{ id: 1, home_data: [{ id: 'x' }] }] }],
-    ['a schedule id as text', { ads_schedule: [{ id: 'x' }] }],
   ])('fails the whole payload on %s', (_, value) => {
     expect(() => home(value)).toThrow(JsonTypeError);
+  });
+
+  /** a good item of each list, and what its record keeps of it */
+  const good = {
+    category: [{ id: 14, name: 'Good Morning' }, { id: 14 }],
+    slider: [{ id: 1, image: 'https://m/s.png' }, { image: 'https://m/s.png' }],
+    event: [{ id: 7, event_date: '2025-10-20', name: 'Diwali' }, { id: 7 }],
+    fetured_event: [{ id: 8, name: 'Holi' }, { id: 8 }],
+    business_category: [{ id: 30, name: 'Restaurant' }, { id: 30 }],
+    ads_schedule: [{ id: 1, ads_type: 'all' }, { adsType: 'all' }],
+    animation_video: [{ id: 5, name: 'Festivals' }, { id: 5 }],
+  } as const;
+  type ListKey = keyof typeof good;
+  const listOf = (data: HomeCategoryData, key: ListKey): unknown[] =>
+    ({
+      category: data.homeCatList,
+      slider: data.sliderList,
+      event: data.eventList,
+      fetured_event: data.featuredEventList,
+      business_category: data.businessCatList,
+      ads_schedule: data.adsSchedule,
+      animation_video: data.animationVideo,
+    })[key];
+
+  it.each<[string, ListKey, unknown]>([
+    ['a festival date that is null', 'event', { id: 1, event_date: null, name: 'Pongal' }],
+    ['a festival date that is a number', 'event', { id: 1, event_date: 20250114, name: 'Pongal' }],
+    ['an event without id', 'event', { event_date: 'd', name: 'n' }],
+    ['a row without id', 'category', { name: 'x' }],
+    ['a featured row with a text id', 'fetured_event', { id: 'x' }],
+    ['a business category that is not an object', 'business_category', 2],
+    ['a slide id as text', 'slider', { id: '1' }],
+    ['a schedule id as text', 'ads_schedule', { id: 'x' }],
+    ['an animation row without id', 'animation_video', { name: 'x' }],
+  ])('leaves out and reports %s, keeping the rest of the list and the home', (_, key, bad) => {
+    const reported: unknown[] = [];
+    setCrashReporter({ reportHandled: (error) => reported.push(error) });
+    try {
+      const [item, kept] = good[key];
+      const data = home({ ...fullPayload, [key]: [bad, item] });
+      expect(listOf(data, key)).toHaveLength(1);
+      expect(listOf(data, key)[0]).toMatchObject(kept);
+      expect(data.totalPost).toBe(120);
+      expect(data.homeCatList.length + data.sliderList.length + data.eventList.length).toBeGreaterThan(2);
+      expect(reported).toHaveLength(1);
+      expect(reported[0]).toBeInstanceOf(JsonTypeError);
+    } finally {
+      setCrashReporter({ reportHandled: () => {} });
+    }
+  });
+
+  it('reads a list that is not a list as empty and reports it, and keeps a row without its bad post', () => {
+    const reported: unknown[] = [];
+    setCrashReporter({ reportHandled: (error) => reported.push(error) });
+    try {
+      const data = home({
+        ...fullPayload,
+        slider: {},
+        category: [{ id: 1, home_data: [{ id: 'x' }, { id: 2, file: 'https://m/2.jpg' }] }],
+      });
+      expect(data.sliderList).toEqual([]);
+      expect(data.homeCatList[0].homeData.map((post) => post.id)).toEqual([2]);
+      expect(data.eventList).toHaveLength(1);
+      expect(reported).toHaveLength(2);
+    } finally {
+      setCrashReporter({ reportHandled: () => {} });
+    }
   });
 
   it('leaves out and reports each in-house ad with a value of the wrong kind, keeping the others', () => {

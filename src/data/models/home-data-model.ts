@@ -3,7 +3,7 @@ import type { JsonMap } from '../../common/json/json';
 import { JsonReader } from '../../common/json/json';
 import { AdsSchedule } from '../../domain/entities/ads-schedule';
 import { CategoryData } from '../../domain/entities/category-data';
-import { readCustomAdsList } from '../../domain/entities/custom-ads';
+import { CustomAds } from '../../domain/entities/custom-ads';
 import { FrameEntity } from '../../domain/entities/frame-entity';
 import { HomeAnimationVideo } from '../../domain/entities/home-animation-video';
 import { HomeDataEntity } from '../../domain/entities/home-data-entity';
@@ -14,7 +14,10 @@ import { FrameType } from './frame-type';
 
 /** The server form of the home payload. */
 export class HomeCategoryData extends HomeDataEntity {
-  /** No per-element guard: one bad row, event, slide or ad fails the whole payload. */
+  /**
+   * Every list is read item by item: one row, slide, event, ad or schedule of the wrong type is left
+   * out and reported, and the rest of the home still shows.
+   */
   static fromJson(map: JsonMap): HomeCategoryData {
     const json = new JsonReader(map);
     const customFrame = json.optMap('custom_frame');
@@ -27,21 +30,21 @@ export class HomeCategoryData extends HomeDataEntity {
       hasPin: json.optBool('has_pin') ?? true,
       totalDownloadPost: json.optInt('total_download_post') ?? 0,
       appOpenCount: json.optInt('app_open_count') ?? 0,
-      homeCatList: json.optListOf('category', CategoryData.fromJson) ?? [],
-      sliderList: json.optListOf('slider', SliderList.fromJson) ?? [],
-      eventList: json.optListOf('event', HomeEvent.fromJson) ?? [],
-      featuredEventList: json.optListOf('fetured_event', CategoryData.fromJson) ?? [],
+      homeCatList: json.itemsOf('category', CategoryData.fromJson),
+      sliderList: json.itemsOf('slider', SliderList.fromJson),
+      eventList: json.itemsOf('event', HomeEvent.fromJson),
+      featuredEventList: json.itemsOf('fetured_event', CategoryData.fromJson),
       nativeAds: [],
-      businessCatList: json.optListOf('business_category', CategoryData.fromJson) ?? [],
-      customBannerAds: readCustomAdsList(json, 'ads_banner'),
-      customNativeAds: readCustomAdsList(json, 'ads_native'),
-      adsSchedule: json.optListOf('ads_schedule', AdsSchedule.fromJson) ?? [],
+      businessCatList: json.itemsOf('business_category', CategoryData.fromJson),
+      customBannerAds: json.itemsOf('ads_banner', CustomAds.fromJson),
+      customNativeAds: json.itemsOf('ads_native', CustomAds.fromJson),
+      adsSchedule: json.itemsOf('ads_schedule', AdsSchedule.fromJson),
       customFrame: customFrame === undefined ? new FrameEntity() : FrameType.fromJson(customFrame, true),
       festiveFrame:
         festiveFrames === undefined ? new FrameEntity() : FrameType.fromJson(festiveFrames, false, true),
       // the back end sends 0 or "0" for "not updated"; anything else, absence too, means updated
       isBusinessUpdated: textForm(json.raw('is_business_updated')) !== '0',
-      animationVideo: json.optListOf('animation_video', HomeAnimationVideo.fromJson) ?? [],
+      animationVideo: json.itemsOf('animation_video', HomeAnimationVideo.fromJson),
     });
   }
 }

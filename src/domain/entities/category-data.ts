@@ -19,7 +19,7 @@ export class CategoryData {
     return new CategoryData(
       json.int('id'),
       json.optString('name') ?? '',
-      json.optListOf('home_data', PostData.fromJson) ?? [],
+      json.itemsOf('home_data', PostData.fromJson),
       [],
     );
   }

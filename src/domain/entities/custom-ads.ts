@@ -1,13 +1,5 @@
 import { appSettings } from '../../common/constants/app-settings';
-import { crashReporter } from '../../common/extention/crash-reporter';
-import {
-  asJsonMap,
-  JsonDouble,
-  type JsonMap,
-  JsonReader,
-  JsonTypeError,
-  jsonTypeName,
-} from '../../common/json/json';
+import { JsonDouble, type JsonMap, JsonReader, JsonTypeError, jsonTypeName } from '../../common/json/json';
 
 /** The in-app target of an in-house ad whose action is "in_app". */
 export class AdsAppScreen {
@@ -74,25 +66,4 @@ export class CustomAds {
       appScreen === undefined ? undefined : AdsAppScreen.fromJson(appScreen),
     );
   }
-}
-
-/**
- * The ads of a list inside a larger answer. An entry with a value of the wrong kind is left out and
- * reported, so one bad ad costs only itself and never the answer that carries it.
- */
-export function readCustomAdsList(
-  json: JsonReader,
-  key: string,
-  report: (error: unknown) => void = (error) => crashReporter().reportHandled(error),
-): CustomAds[] {
-  const ads: CustomAds[] = [];
-  (json.optList(key) ?? []).forEach((item, i) => {
-    try {
-      ads.push(CustomAds.fromJson(asJsonMap(item, `${key}[${i}]`)));
-    } catch (error) {
-      if (!(error instanceof JsonTypeError)) throw error;
-      report(error);
-    }
-  });
-  return ads;
 }

@@ -14,7 +14,7 @@ export class HomeAnimationVideo {
     return new HomeAnimationVideo(
       json.int('id'),
       json.optString('name') ?? '',
-      json.optListOf('home_data', VideoCards.fromJson) ?? [],
+      json.itemsOf('home_data', VideoCards.fromJson),
     );
   }
 }

@@ -3,7 +3,7 @@
 import type { FfmpegSession } from '../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../platform/files/file-store';
 import type { AudioPlayerFactory, MediaPlayer } from '../../platform/video-player/video-player';
-import { knownAudioExtension } from '../media-args/audio-extension';
+import { knownAudioExtension, sniffAudioExtension } from '../media-args/audio-extension';
 import { buildTrimAudioArgs } from '../media-args/trim-audio-args';
 
 export enum TrimmerEvent {
@@ -24,7 +24,7 @@ export interface SaveTrimmedAudioOptions {
   readonly onSave: (path: string | undefined) => void;
   /** an app-made name without extension; spaces become "_" */
   readonly videoFileName: string;
-  /** with its dot, e.g. ".mp3"; the loaded file's extension when absent */
+  /** with its dot, e.g. ".mp3", for a file whose bytes name no known container; the loaded file's extension when absent */
   readonly outputFormat?: string;
 }
 
@@ -95,8 +95,14 @@ export class Trimmer {
   async saveTrimmedAudio(options: SaveTrimmedAudioOptions): Promise<void> {
     const input = this.audioFile;
     if (input === undefined) throw new Error('No audio file is loaded');
-    const sourceExt = knownAudioExtension(input);
-    const ext = options.outputFormat ?? (sourceExt === undefined ? '' : `.${sourceExt}`);
+    // a stream copy keeps the codec, so the cut's container is the one the bytes are, whatever the
+    // file is called: an m4a served as ".mp3" is cut into an m4a
+    const sniffed = sniffAudioExtension(await this.deps.files.readBytes(input));
+    const sourceExt = sniffed ?? knownAudioExtension(input);
+    const ext =
+      sniffed !== undefined
+        ? `.${sniffed}`
+        : (options.outputFormat ?? (sourceExt === undefined ? '' : `.${sourceExt}`));
     if (knownAudioExtension(`x${ext}`) === undefined) throw new Error(`Not an audio extension: ${ext}`);
     const name = `${options.videoFileName.replaceAll(' ', '_')}${ext}`;
     const folder = `${this.deps.files.temporaryPath}/${trimmerFolderName}`;

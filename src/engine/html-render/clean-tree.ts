@@ -36,27 +36,63 @@ function processInternalWhitespace(element: StyledElement): void {
   else for (const child of element.children) processInternalWhitespace(child);
 }
 
+/**
+ * The child lists of the parsed document and each child's place in its list, worked out once per
+ * parent: the document is only read, and asking the DOM again for every text of a long fragment
+ * costs time that grows with the square of its length.
+ */
+class DomPlaces {
+  private readonly lists = new Map<DomNode, DomNode[]>();
+  private readonly places = new Map<DomNode, Map<DomNode, number>>();
+
+  childrenOf(node: DomNode): DomNode[] {
+    let list = this.lists.get(node);
+    if (list === undefined) {
+      list = childNodes(node);
+      this.lists.set(node, list);
+    }
+    return list;
+  }
+
+  /** The place of `child` among the children of `parent`; -1 when it is not one of them. */
+  indexIn(parent: DomNode, child: DomNode | undefined): number {
+    if (child === undefined) return -1;
+    let places = this.places.get(parent);
+    if (places === undefined) {
+      places = new Map(this.childrenOf(parent).map((node, i) => [node, i]));
+      this.places.set(parent, places);
+    }
+    return places.get(child) ?? -1;
+  }
+}
+
 /** Drops a leading space where a browser would have collapsed it into the space before it. */
 function processInlineWhitespace(tree: StyledElement): void {
   const keepLeadingSpace = { value: false };
-  const visit = (element: StyledElement) => {
-    if (element instanceof TextContentElement) trimLeadingSpace(element, keepLeadingSpace);
-    for (const child of element.children) visit(child);
-  };
-  visit(tree);
+  const dom = new DomPlaces();
+  const pending = [tree];
+  for (let element = pending.pop(); element !== undefined; element = pending.pop()) {
+    if (element instanceof TextContentElement) trimLeadingSpace(element, keepLeadingSpace, dom);
+    for (let i = element.children.length - 1; i >= 0; i--) pending.push(element.children[i]);
+  }
 }
 
 function textOf(node: DomNode | undefined): string | null {
   return node === undefined ? null : node.textContent;
 }
 
-function trimLeadingSpace(text: TextContentElement, keepLeadingSpace: { value: boolean }): void {
+function trimLeadingSpace(
+  text: TextContentElement,
+  keepLeadingSpace: { value: boolean },
+  dom: DomPlaces,
+): void {
   const element = text.element;
-  const nodes = element ? childNodes(element) : [];
-  const textIndex = nodes.length > 0 && text.node ? nodes.indexOf(text.node) : -1;
+  const nodes = element ? dom.childrenOf(element) : [];
+  const textIndex = nodes.length > 0 && element ? dom.indexIn(element, text.node) : -1;
   const parent = element?.parentNode;
-  const parentNodes = element && isElement(parent) ? childNodes(parent) : undefined;
-  const elementIndex = parentNodes && parentNodes.length > 0 && element ? parentNodes.indexOf(element) : -1;
+  const parentNodes = element && isElement(parent) ? dom.childrenOf(parent) : undefined;
+  const elementIndex =
+    parentNodes && parentNodes.length > 0 && element && parent ? dom.indexIn(parent, element) : -1;
   const isBr = element?.localName === 'br';
 
   let followingText = ' ';

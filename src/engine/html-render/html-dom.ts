@@ -17,7 +17,6 @@ export interface DomElement extends DomNode {
   hasAttribute(name: string): boolean;
   /** throws on a selector the engine cannot evaluate */
   matches(selector: string): boolean;
-  getElementsByTagName(name: string): ArrayLike<DomElement>;
 }
 
 /** Parses HTML text into an inert document and gives its root (html) element. */
@@ -37,4 +36,16 @@ export function isText(node: DomNode | null | undefined): boolean {
 
 export function childNodes(node: DomNode): DomNode[] {
   return Array.from(node.childNodes);
+}
+
+/** The elements named `localName` under `root` in document order, found without recursion. */
+export function descendantsNamed(root: DomNode, localName: string): DomElement[] {
+  const found: DomElement[] = [];
+  const pending: DomNode[] = [root];
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (node !== root && isElement(node) && node.localName === localName) found.push(node);
+    const children = node.childNodes;
+    for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
+  }
+  return found;
 }

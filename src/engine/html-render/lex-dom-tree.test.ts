@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { elementsNamed, textsOf, treeOf } from './html-test-fixtures';
-import { numberToFontSize } from './lex-dom-tree';
+import { allElements, elementsNamed, renderOf, textsOf, treeOf, visibleText } from './html-test-fixtures';
+import { maxElementDepth, numberToFontSize } from './lex-dom-tree';
 import { FontSize, ListStyleType } from './style';
-import { InteractableElement, StyledElement, TableSectionLayoutElement } from './styled-element';
+import {
+  type StyledElement as Element,
+  InteractableElement,
+  StyledElement,
+  TableSectionLayoutElement,
+} from './styled-element';
 
 const first = (html: string, name: string) => elementsNamed(treeOf(html), name)[0];
 
@@ -82,5 +87,35 @@ describe('lexDomTree', () => {
     const rt = first('<rt>x</rt>', 'rt');
     expect(rt.constructor).toBe(StyledElement);
     expect([rt.style.display, rt.style.fontSize]).toEqual([undefined, new FontSize(14)]);
+  });
+});
+
+describe('lexDomTree on deep nesting', () => {
+  const nested = (tag: string, depth: number, inner: string) =>
+    `${`<${tag}>`.repeat(depth)}${inner}${`</${tag}>`.repeat(depth)}`;
+
+  function depthOf(element: Element): number {
+    return 1 + Math.max(0, ...element.children.map(depthOf));
+  }
+
+  it('lets boxes below the depth bound join the paragraph of the box at the bound', () => {
+    const html = `<div>top${nested('div', 60, '<p>one</p><p>two<br>three</p><script>no()</script><i>four</i>')}</div>`;
+    const tree = treeOf(html);
+    // the tree root, then html, body and the boxes down to the bound, then the texts
+    expect(depthOf(tree)).toBeLessThanOrEqual(maxElementDepth + 2);
+    // the boxes below the bound are gone; their texts stay apart
+    expect(elementsNamed(tree, 'p')).toEqual([]);
+    expect(textsOf(tree)).toEqual(['top', 'one ', 'two', '\n', 'three ', 'four ']);
+  });
+
+  it.each([300, 2000, 20_000])('renders %i nested divs with all their words', (depth) => {
+    expect(visibleText(renderOf(nested('div', depth, 'Innermost words')))).toContain('Innermost words');
+  });
+
+  it('keeps the styles above the bound and the text below it', () => {
+    const tree = treeOf(nested('b', 40, '<span style="color: red">x</span>'));
+    expect(allElements(tree).filter((e) => e.name === 'b')).toHaveLength(maxElementDepth - 1);
+    expect(elementsNamed(tree, 'span')).toEqual([]);
+    expect(textsOf(tree)).toEqual(['x']);
   });
 });

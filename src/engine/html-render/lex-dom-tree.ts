@@ -193,25 +193,71 @@ function parseTableDefinitionElement(element: DomElement, children: StyledElemen
   return new TableStyleElement({ name, children, element });
 }
 
-function lexNode(node: DomNode, tagList: readonly string[]): StyledElement {
-  const children = childNodes(node).map((child) => lexNode(child, tagList));
-  if (isElement(node)) {
-    const tag = node.localName;
-    if (!tagList.includes(tag)) return new EmptyContentElement();
-    if (styledTags.includes(tag)) return parseStyledElement(node, children);
-    if (interactableTags.includes(tag)) return parseInteractableElement(node, children);
-    if (replacedTags.includes(tag)) return parseReplacedElement(node, children);
-    if (layoutTags.includes(tag)) return parseLayoutElement(node, children);
-    if (tableCellTags.includes(tag)) return parseTableCellElement(node, children);
-    if (tableDefinitionTags.includes(tag)) return parseTableDefinitionElement(node, children);
-    // the external group: the render table's last matcher takes anything, so these always stay
-    return parseStyledElement(node, children);
+/**
+ * Boxes nested deeper than this join the paragraph of their ancestor at this depth: each level
+ * becomes several nested elements on the page, and a few hundred levels crash a browser tab.
+ */
+export const maxElementDepth = 32;
+
+function textElement(node: DomNode): TextContentElement {
+  const parent = isElement(node.parentNode) ? node.parentNode : undefined;
+  return new TextContentElement(new Style(), node.textContent ?? '', parent, node);
+}
+
+const isBoxTag = (tag: string) => {
+  const display = tagDefaults[tag]?.display;
+  return display === 'BLOCK' || display === 'LIST_ITEM' || tag === 'tr' || tag === 'td' || tag === 'th';
+};
+
+/**
+ * The texts and line breaks under `element` in document order, as its own children: walked without
+ * recursion, so no depth of nesting can overflow the stack. Content of unlisted tags still vanishes;
+ * a box boundary leaves a space, so the words of two boxes stay apart.
+ */
+function flatTexts(element: DomElement, tagList: readonly string[]): StyledElement[] {
+  const out: StyledElement[] = [];
+  const separate = () => {
+    const last = out[out.length - 1];
+    if (last instanceof TextContentElement && !/\s$/.test(last.text)) last.text += ' ';
+  };
+  const pending: (DomNode | 'end-of-box')[] = childNodes(element).reverse();
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (next === 'end-of-box') separate();
+    else if (isText(next)) out.push(textElement(next));
+    else if (isElement(next) && tagList.includes(next.localName)) {
+      const tag = next.localName;
+      if (tag === 'br') {
+        out.push(parseReplacedElement(next, []));
+        continue;
+      }
+      if (isBoxTag(tag)) {
+        separate();
+        pending.push('end-of-box');
+      }
+      const children = next.childNodes;
+      for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
+    }
   }
-  if (isText(node)) {
-    const parent = isElement(node.parentNode) ? node.parentNode : undefined;
-    return new TextContentElement(new Style(), node.textContent ?? '', parent, node);
-  }
-  return new EmptyContentElement();
+  return out;
+}
+
+function lexNode(node: DomNode, tagList: readonly string[], depth: number): StyledElement {
+  if (isText(node)) return textElement(node);
+  if (!isElement(node)) return new EmptyContentElement();
+  const tag = node.localName;
+  if (!tagList.includes(tag)) return new EmptyContentElement();
+  const children =
+    depth < maxElementDepth
+      ? childNodes(node).map((child) => lexNode(child, tagList, depth + 1))
+      : flatTexts(node, tagList);
+  if (styledTags.includes(tag)) return parseStyledElement(node, children);
+  if (interactableTags.includes(tag)) return parseInteractableElement(node, children);
+  if (replacedTags.includes(tag)) return parseReplacedElement(node, children);
+  if (layoutTags.includes(tag)) return parseLayoutElement(node, children);
+  if (tableCellTags.includes(tag)) return parseTableCellElement(node, children);
+  if (tableDefinitionTags.includes(tag)) return parseTableDefinitionElement(node, children);
+  // the external group: the render table's last matcher takes anything, so these always stay
+  return parseStyledElement(node, children);
 }
 
 /** The styled tree under a root named "[Tree Root]" that stands for the html element. */
@@ -220,6 +266,6 @@ export function lexDomTree(root: DomElement, rootStyle: Style, tagList: readonly
     name: '[Tree Root]',
     style: rootStyle,
     element: root,
-    children: childNodes(root).map((child) => lexNode(child, tagList)),
+    children: childNodes(root).map((child) => lexNode(child, tagList, 1)),
   });
 }

@@ -3,7 +3,7 @@
 import { cleanTree } from './clean-tree';
 import { declarationsToStyle, inlineCssToStyle, parseExternalCss } from './css-declarations';
 import type { ReportError } from './expression-mapping';
-import type { DomElement } from './html-dom';
+import { type DomElement, descendantsNamed } from './html-dom';
 import type { Paragraph } from './html-view';
 import { lexDomTree } from './lex-dom-tree';
 import { type HtmlParserState, parseTree, styledText } from './render-tree';
@@ -35,7 +35,7 @@ function cascade(element: StyledElement): void {
 export function buildStyledTree(root: DomElement, options: RenderHtmlOptions): StyledElement {
   const { styleMap = {}, reportError } = options;
   // style elements are read from the DOM, so they apply wherever they stand
-  const sheetText = Array.from(root.getElementsByTagName('style'))
+  const sheetText = descendantsNamed(root, 'style')
     .map((style) => style.innerHTML)
     .join('');
   const declarations = sheetText === '' ? new Map() : parseExternalCss(sheetText);

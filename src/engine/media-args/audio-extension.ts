@@ -1,4 +1,5 @@
 // The extension of an audio file the app writes: only a few known ones reach a file name or FFmpeg.
+// A file's own bytes name it first; a served address or content type may lie about what it holds.
 
 const audioExtensions = new Set(['mp3', 'm4a', 'aac', 'wav', 'ogg']);
 
@@ -26,8 +27,56 @@ export function knownAudioExtension(pathOrUrl: string): string | undefined {
   return ext !== undefined && audioExtensions.has(ext) ? ext : undefined;
 }
 
-/** With its dot: from the address when known, else from the content type, else ".mp3". */
-export function audioExtension(url: string, contentType = ''): string {
+export type AudioExtension = 'mp3' | 'm4a' | 'aac' | 'wav' | 'ogg';
+
+const ascii = (bytes: Uint8Array, at: number, text: string) =>
+  bytes.length >= at + text.length && [...text].every((c, i) => bytes[at + i] === c.charCodeAt(0));
+
+/** The size of an ID3v2 tag with its header: four 7-bit bytes, plus a footer when flagged. */
+function id3Length(bytes: Uint8Array): number {
+  const size =
+    ((bytes[6] & 0x7f) << 21) | ((bytes[7] & 0x7f) << 14) | ((bytes[8] & 0x7f) << 7) | (bytes[9] & 0x7f);
+  return 10 + size + (bytes[5] & 0x10 ? 10 : 0);
+}
+
+/** An AAC ADTS header: twelve sync bits, then MPEG-4 or -2 with layer 00. */
+const isAdts = (bytes: Uint8Array, at: number) => bytes[at] === 0xff && (bytes[at + 1] & 0xf6) === 0xf0;
+
+/** An MPEG audio frame header: eleven sync bits, a known version and layer, a usable bitrate and rate. */
+function isMpegFrame(bytes: Uint8Array, at: number): boolean {
+  if (bytes.length < at + 4 || bytes[at] !== 0xff || (bytes[at + 1] & 0xe0) !== 0xe0) return false;
+  const version = (bytes[at + 1] >> 3) & 0x03;
+  const layer = (bytes[at + 1] >> 1) & 0x03;
+  const bitrate = bytes[at + 2] >> 4;
+  const rate = (bytes[at + 2] >> 2) & 0x03;
+  return version !== 1 && layer !== 0 && bitrate !== 0x0f && rate !== 0x03;
+}
+
+/**
+ * The container the bytes are, from their magic number: MP3 (an ID3 tag or a frame sync), M4A/MP4
+ * ("ftyp"), Ogg ("OggS"), WAV ("RIFF....WAVE") or AAC (ADTS). Undefined for anything else.
+ */
+export function sniffAudioExtension(bytes: Uint8Array): AudioExtension | undefined {
+  if (ascii(bytes, 4, 'ftyp')) return 'm4a';
+  if (ascii(bytes, 0, 'OggS')) return 'ogg';
+  if (ascii(bytes, 0, 'RIFF') && ascii(bytes, 8, 'WAVE')) return 'wav';
+  if (ascii(bytes, 0, 'ID3') && bytes.length >= 10) {
+    // an ID3 tag is put before ADTS streams too: the first frame after it decides
+    const at = id3Length(bytes);
+    return isAdts(bytes, at) ? 'aac' : 'mp3';
+  }
+  if (isAdts(bytes, 0)) return 'aac';
+  if (isMpegFrame(bytes, 0)) return 'mp3';
+  return undefined;
+}
+
+/**
+ * With its dot: from the file's own bytes when given and known, else from the address, else from
+ * the content type, else ".mp3".
+ */
+export function audioExtension(url: string, contentType = '', bytes?: Uint8Array): string {
+  const byBytes = bytes === undefined ? undefined : sniffAudioExtension(bytes);
+  if (byBytes !== undefined) return `.${byBytes}`;
   const byUrl = knownAudioExtension(url);
   if (byUrl !== undefined) return `.${byUrl}`;
   const byType = extensionsByType[contentType.split(';')[0].trim().toLowerCase()];

@@ -2,7 +2,7 @@
 // least-recently-used store keyed by address and decode width, so a second export of the same
 // frame decodes nothing and no canvas ever draws a cross-origin picture.
 import type { AssetBundle } from '../../platform/assets/asset-bundle';
-import type { DownloadClient } from '../../platform/downloads/download-client';
+import { type DownloadClient, getFile } from '../../platform/downloads/download-client';
 import type { FileStore } from '../../platform/files/file-store';
 import type { CanvasPicture, ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
 import type { PictureSource } from './display-list';
@@ -92,9 +92,7 @@ export class PictureCache implements PictureLoader {
         if (this.deps.files === undefined) throw new Error('no file store here');
         return await this.deps.files.readBytes(source.path);
       }
-      const answer = await this.deps.downloads.get(source.url);
-      if (answer.status < 200 || answer.status > 299) throw new Error(`HTTP ${answer.status}`);
-      return answer.bytes;
+      return (await getFile(this.deps.downloads, source.url)).bytes;
     } catch (cause) {
       throw new PictureLoadError(address, cause instanceof Error ? cause.message : String(cause), { cause });
     }

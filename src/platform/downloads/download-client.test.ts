@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkException } from '../http/http-client';
-import { checkedHttpUrl, FetchDownloadClient, UnsafeUrlError } from './download-client';
+import {
+  checkedHttpUrl,
+  DownloadRefusedError,
+  FetchDownloadClient,
+  getFile,
+  UnsafeUrlError,
+} from './download-client';
 
 describe('checkedHttpUrl', () => {
   it.each(['https://h.test/a.png', 'http://127.0.0.1:8787/media/a.png'])('accepts %s', (url) => {
@@ -49,5 +55,45 @@ describe('FetchDownloadClient', () => {
       () => false,
     );
     await expect(client.get('https://h.test/a.png')).rejects.toBeInstanceOf(NetworkException);
+  });
+
+  /** what fetch gives for a redirect it was told not to follow: an opaque answer of status 0 */
+  const opaqueRedirect = () =>
+    ({
+      type: 'opaqueredirect',
+      status: 0,
+      headers: new Headers(),
+      body: null,
+      arrayBuffer: async () => new ArrayBuffer(0),
+    }) as unknown as Response;
+
+  it.each<[string, () => Response, number]>([
+    ['a redirect', opaqueRedirect, 0],
+    ['a 404 with a page', () => new Response('<html>gone</html>', { status: 404 }), 404],
+    ['a 206 part', () => new Response(new Uint8Array([1]), { status: 206 }), 206],
+    ['an empty 200', () => new Response(new Uint8Array(), { status: 200 }), 200],
+    ['a 204', () => new Response(null, { status: 204 }), 204],
+  ])('refuses %s as no file', async (_, answer, status) => {
+    const client = new FetchDownloadClient(async () => answer());
+    const refused = client.get('https://h.test/a.mp4');
+    await expect(refused).rejects.toBeInstanceOf(DownloadRefusedError);
+    await expect(refused).rejects.toMatchObject({ status });
+  });
+});
+
+describe('getFile', () => {
+  it.each([
+    [0, []],
+    [302, [1]],
+    [500, [1]],
+    [200, []],
+  ])('refuses what any client answers with status %i and body %j', async (status, body) => {
+    const client = { get: async () => ({ status, contentType: '', bytes: new Uint8Array(body) }) };
+    await expect(getFile(client, 'https://h.test/a')).rejects.toEqual(new DownloadRefusedError(status));
+  });
+
+  it('gives a 200 with a body as it came', async () => {
+    const answer = { status: 200, contentType: 'audio/mpeg', bytes: new Uint8Array([7]) };
+    await expect(getFile({ get: async () => answer }, 'https://h.test/a')).resolves.toBe(answer);
   });
 });

@@ -10,12 +10,50 @@ export interface DownloadResponse {
 }
 
 export interface DownloadClient {
-  /** Resolves with any HTTP status; rejects with `NetworkException` when the transport fails. */
+  /**
+   * Resolves with a file: a 200 answer with a body. Any other answer (a redirect, which is not
+   * followed, an error status, an empty body) rejects with `DownloadRefusedError`; a failed
+   * transport rejects with `NetworkException`.
+   */
   get(url: string): Promise<DownloadResponse>;
+}
+
+/** An answer that is not a file; `status` is 0 for a redirect, which is never followed. */
+export class DownloadRefusedError extends Error {
+  override readonly name = 'DownloadRefusedError';
+
+  constructor(readonly status: number) {
+    super(status === 0 ? 'A redirect instead of the file' : `HTTP ${status} instead of the file`);
+  }
+}
+
+/** Only a 200 with a body is a file: a redirect's opaque answer (status 0) or a 204 is nothing to write. */
+export function isFileAnswer(answer: DownloadResponse): boolean {
+  return answer.status === 200 && answer.bytes.length > 0;
+}
+
+/**
+ * The file at `url` from any client: an answer that is not a file rejects with
+ * `DownloadRefusedError`, so no caller writes an empty or redirected answer as the file.
+ */
+export async function getFile(client: DownloadClient, url: string): Promise<DownloadResponse> {
+  const answer = await client.get(url);
+  if (!isFileAnswer(answer)) throw new DownloadRefusedError(answer.status);
+  return answer;
 }
 
 export class UnsafeUrlError extends Error {
   override readonly name = 'UnsafeUrlError';
+}
+
+/** True for an absolute http or https address. */
+export function isHttpUrl(url: string): boolean {
+  try {
+    checkedHttpUrl(url);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** `url` when it is an absolute http or https address; anything else is refused. */
@@ -49,17 +87,24 @@ export class FetchDownloadClient implements DownloadClient {
     const checked = checkedHttpUrl(url).href;
     let response: Response;
     try {
-      // Redirects are not followed: a redirect answer is not 200 and so not a download.
+      // Redirects are not followed: a redirect's answer is opaque (status 0), refused below.
       response = await this.fetchFunction(checked, { method: 'GET', redirect: 'manual' });
     } catch (error) {
       throw this.wrap(error, 'connect');
     }
+    if (response.status !== 200) {
+      await response.body?.cancel().catch(() => {});
+      throw new DownloadRefusedError(response.status);
+    }
+    let answer: DownloadResponse;
     try {
       const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, contentType: response.headers.get('content-type') ?? '', bytes };
+      answer = { status: response.status, contentType: response.headers.get('content-type') ?? '', bytes };
     } catch (error) {
       throw this.wrap(error, 'read');
     }
+    if (!isFileAnswer(answer)) throw new DownloadRefusedError(answer.status);
+    return answer;
   }
 
   private wrap(error: unknown, phase: 'connect' | 'read'): unknown {

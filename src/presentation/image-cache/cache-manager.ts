@@ -2,7 +2,7 @@
 // after the configured period, and the oldest files dropped once the store holds too many.
 
 import type { Clock } from '../../platform/clock/clock';
-import type { DownloadResponse } from '../../platform/downloads/download-client';
+import { type DownloadResponse, isFileAnswer } from '../../platform/downloads/download-client';
 import type { CachedEntry, FileCacheBackend } from '../../platform/file-cache/file-cache-backend';
 
 export interface CacheConfig {
@@ -13,7 +13,7 @@ export interface CacheConfig {
   readonly repoName: string;
 }
 
-/** An answer other than 2xx: nothing cached, nothing to show. */
+/** An answer that is not a file (anything but a 200 with a body): nothing cached, nothing to show. */
 export class CacheDownloadError extends Error {
   override readonly name = 'CacheDownloadError';
 
@@ -59,7 +59,7 @@ export class CacheManager {
   async downloadFile(url: string): Promise<CachedEntry> {
     const { backend, download, clock } = this.services;
     const answer = await download(url);
-    if (answer.status < 200 || answer.status > 299) throw new CacheDownloadError(url, answer.status);
+    if (!isFileAnswer(answer)) throw new CacheDownloadError(url, answer.status);
     const entry: CachedEntry = {
       url,
       bytes: answer.bytes,

@@ -107,7 +107,7 @@ export function ArrivingScreen<P extends object>({
  * Screens that lead from one to the next (a sign-in flow): once the first of them has arrived, the
  * code of the others is fetched behind it, so that each later step draws at once.
  */
-export function lazyScreenGroup() {
+export function lazyScreenGroup(options: LazyScreenOptions = {}) {
   const members: LazyScreen<never>[] = [];
   let fetched = false;
   const fetchRest = () => {
@@ -118,7 +118,7 @@ export function lazyScreenGroup() {
   };
   return {
     screen<P extends object>(importScreen: () => Promise<ComponentType<P>>): LazyScreen<P> {
-      const screen = lazyScreen(() => importScreen().finally(fetchRest));
+      const screen = lazyScreen(() => importScreen().finally(fetchRest), options);
       members.push(screen as unknown as LazyScreen<never>);
       return screen;
     },

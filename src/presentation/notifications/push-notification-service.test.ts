@@ -39,6 +39,7 @@ function makeServices() {
   const downloads = new FakeDownloads();
   const log = { count: 0, opened: 0, errors: [] as unknown[], printed: [] as string[] };
   const services: PushNotificationServices = {
+    globals,
     messaging: () => messaging,
     localNotifications: () => local,
     notificationCubit: () => cubit,
@@ -330,7 +331,7 @@ describe(PushNotificationService, () => {
       await new PushNotificationService(t.services).initialMessage();
 
       expect(globals.openedFromNotification).toBe(true);
-      expect(initialNotificationMessage()).toEqual({ data: data({ type: 'event', event_id: '7' }) });
+      expect(initialNotificationMessage(globals)).toEqual({ data: data({ type: 'event', event_id: '7' }) });
       expect(t.messaging.openedListenerCount).toBe(1);
     });
 
@@ -343,7 +344,7 @@ describe(PushNotificationService, () => {
       t.local.launchDetails = launch;
       await new PushNotificationService(t.services).initialMessage();
       expect(globals.openedFromNotification).toBe(false);
-      expect(initialNotificationMessage()).toBeUndefined();
+      expect(initialNotificationMessage(globals)).toBeUndefined();
     });
   });
 

@@ -3,6 +3,7 @@
 import { textForm } from '../../common/extention/value-forms';
 import { asJsonMap, type JsonMap, parseJson, stringifyJson } from '../../common/json/json';
 import { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
+import { getFile } from '../../platform/downloads/download-client';
 import type {
   AndroidNotificationChannel,
   AndroidNotificationDetails,
@@ -10,7 +11,7 @@ import type {
   EncodedImage,
 } from '../../platform/local-notifications/local-notifications';
 import type { PushMessage, PushMessaging, PushNotificationPart } from '../../platform/push/push-messaging';
-import { globals } from '../globals';
+import type { Globals } from '../globals';
 import { bytesToBase64 } from './bytes-to-base64';
 import { cleanNotificationText } from './clean-notification-text';
 import type { PushNotificationServices } from './push-notification-services';
@@ -56,7 +57,7 @@ export function notificationHashCode(part: PushNotificationPart): number {
 }
 
 /** The message the session keeps from a launch by notification, when it holds one. */
-export function initialNotificationMessage(): PushMessage | undefined {
+export function initialNotificationMessage(globals: Globals): PushMessage | undefined {
   return globals.initialNotificationMessage;
 }
 
@@ -176,8 +177,8 @@ export class PushNotificationService {
     if (launch?.didNotificationLaunchApp === true && launch.payload !== undefined && launch.payload !== '') {
       try {
         const data = new Map(asJsonMap(parseJson(launch.payload), 'payload'));
-        globals.openedFromNotification = true;
-        globals.initialNotificationMessage = { data } satisfies PushMessage;
+        this.services.globals.openedFromNotification = true;
+        this.services.globals.initialNotificationMessage = { data } satisfies PushMessage;
       } catch (error) {
         // a damaged payload starts the app as usual
         this.services.reportError(error);
@@ -258,8 +259,8 @@ export class PushNotificationService {
 
   /** A plain GET of the picture; an answer that is no picture counts as a failed download. */
   private async base64encodedImage(link: string): Promise<EncodedImage> {
-    const response = await this.services.download.get(link);
-    if (response.status < 200 || response.status > 299 || !response.contentType.startsWith('image/')) {
+    const response = await getFile(this.services.download, link);
+    if (!response.contentType.startsWith('image/')) {
       throw new Error(`Notification picture ${link}: ${response.status} ${response.contentType}`);
     }
     return { base64: bytesToBase64(response.bytes), mimeType: response.contentType };

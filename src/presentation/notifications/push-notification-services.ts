@@ -7,10 +7,13 @@ import type {
   LocalNotifications,
 } from '../../platform/local-notifications/local-notifications';
 import type { PushMessaging } from '../../platform/push/push-messaging';
+import type { Globals } from '../globals';
 import { bytesToBase64 } from './bytes-to-base64';
 import type { SelectedNotificationCubit } from './selected-notification-cubit';
 
 export interface PushNotificationServices {
+  /** the session that keeps the message the app was opened with */
+  readonly globals: Globals;
   messaging(): PushMessaging;
   localNotifications(): LocalNotifications;
   notificationCubit(): SelectedNotificationCubit;

@@ -3,6 +3,7 @@
 import type { SnackbarType } from '../../common/constants/snackbar-type';
 import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 import type { DeepLinkCubit } from '../deep-link/deep-link-cubit';
+import type { Globals } from '../globals';
 import type { AppNavigator } from '../navigation/app-navigator';
 import type { SelectedNotificationCubit } from './selected-notification-cubit';
 
@@ -14,6 +15,8 @@ export interface InterstitialAds {
 }
 
 export interface QELAppRoutingServices {
+  /** the session the routing reads and marks */
+  readonly globals: Globals;
   navigator(): AppNavigator | undefined;
   notificationCubit(): SelectedNotificationCubit;
   deepLinkCubit(): DeepLinkCubit;

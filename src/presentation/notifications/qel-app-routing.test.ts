@@ -41,6 +41,7 @@ function makeRouting({ stack = ['/home'], adAnswer = true }: { stack?: string[];
   };
   let business: () => Promise<void> = async () => {};
   const services: QELAppRoutingServices = {
+    globals,
     navigator: () => navigator,
     notificationCubit: () => notifications,
     deepLinkCubit: () => links,

@@ -5,7 +5,6 @@ import { SnackbarType } from '../../common/constants/snackbar-type';
 import { DeepLinkLoadedState, type DeepLinkState } from '../deep-link/deep-link-cubit';
 import type { DeepLinkData } from '../deep-link/deep-link-data';
 import { type DeepLinkAction, deepLinkRouteFor, type InterstitialRule } from '../deep-link/deep-link-route';
-import { globals } from '../globals';
 import { withName } from '../navigation/app-route';
 import { HomeGate } from './home-gate';
 import { notificationRouteFor } from './notification-route';
@@ -119,11 +118,12 @@ export class QELAppRouting {
     if (!(await this.isSignedIn())) return;
     const payload = state.payload;
     if (payload === undefined || notificationRouteFor(payload, undefined) === undefined) return;
-    if (!(await this.gate.whenHomeOpen('notification')) || globals.currentUser === undefined) return;
+    if (!(await this.gate.whenHomeOpen('notification')) || this.services.globals.currentUser === undefined)
+      return;
     const navigator = s.navigator();
     const route = notificationRouteFor(payload, this.currentRouteName());
     if (navigator === undefined || route === undefined) return;
-    if (route.markOpenedFromNotification === true) globals.openedFromNotification = true;
+    if (route.markOpenedFromNotification === true) this.services.globals.openedFromNotification = true;
     if (route.businessRefresh === true) await this.businessRefresh();
     // a failed push was reported by the navigator already
     const ignore = () => undefined;
@@ -142,7 +142,8 @@ export class QELAppRouting {
 
   private async routeDeepLink(state: DeepLinkLoadedState): Promise<void> {
     if (!(await this.isSignedIn())) return;
-    if (!(await this.gate.whenHomeOpen('deepLink')) || globals.currentUser === undefined) return;
+    if (!(await this.gate.whenHomeOpen('deepLink')) || this.services.globals.currentUser === undefined)
+      return;
     const navigator = this.services.navigator();
     if (navigator === undefined) return;
     navigator.popUntil(withName('/home'));
@@ -151,7 +152,7 @@ export class QELAppRouting {
 
   /** Signed out, a request only ends the session, and only on the splash. */
   private async isSignedIn(): Promise<boolean> {
-    if (globals.currentUser !== undefined) return true;
+    if (this.services.globals.currentUser !== undefined) return true;
     if (this.currentRouteName() === '/') await this.services.forceLogout();
     return false;
   }
@@ -159,13 +160,13 @@ export class QELAppRouting {
   /** The name of the top page route. */
   private currentRouteName(): string | undefined {
     const pages = this.services.navigator()?.routes.filter((route) => route.isPageRoute) ?? [];
-    return pages[pages.length - 1]?.settings.name ?? globals.currentRouteName;
+    return pages[pages.length - 1]?.settings.name ?? this.services.globals.currentRouteName;
   }
 
   private async businessRefresh(): Promise<void> {
-    if (!globals.openedFromNotification) return;
+    if (!this.services.globals.openedFromNotification) return;
     try {
-      if (globals.isBusinessUpdated) await this.services.loadBusinessData();
+      if (this.services.globals.isBusinessUpdated) await this.services.loadBusinessData();
       else await this.services.loadLocalJson();
     } catch (error) {
       this.services.reportError(error);
@@ -173,7 +174,7 @@ export class QELAppRouting {
   }
 
   private async interstitial(rule: InterstitialRule): Promise<void> {
-    if (rule.kind === 'ifSwitch' && !isAdSwitchOn(globals.screenAdSwitches, rule.key)) return;
+    if (rule.kind === 'ifSwitch' && !isAdSwitchOn(this.services.globals.screenAdSwitches, rule.key)) return;
     const ads = this.services.ads();
     if (ads === undefined || !(await ads.shouldShowInterestialAds())) return;
     ads.createInterstitialAd();

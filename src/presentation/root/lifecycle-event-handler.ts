@@ -1,14 +1,19 @@
 // The app-lifecycle observer screens register (splash, reels, music): resumed runs the resume
 // callback; hidden and paused the suspend one; inactive only stops a pending app-open ad.
-import { type Globals, globals } from '../globals';
+import type { Globals } from '../globals';
 
 export type AppLifecycleState = 'detached' | 'resumed' | 'inactive' | 'hidden' | 'paused';
 
-export class LifecycleEventHandler {
+/** Whatever acts on each lifecycle state. */
+export interface AppLifecycleObserver {
+  didChangeAppLifecycleState(state: AppLifecycleState): Promise<void>;
+}
+
+export class LifecycleEventHandler implements AppLifecycleObserver {
   constructor(
     readonly resumeCallBack: () => Promise<void>,
     readonly suspendingCallBack: () => Promise<void>,
-    private readonly g: Globals = globals,
+    private readonly g: Globals,
   ) {}
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
@@ -40,7 +45,7 @@ interface VisibilitySource {
  * resumed. Returns the function that stops it.
  */
 export function observeAppLifecycle(
-  handler: LifecycleEventHandler,
+  handler: AppLifecycleObserver,
   source: VisibilitySource | undefined = typeof document === 'undefined' ? undefined : document,
   onError: (error: unknown) => void = () => {},
 ): () => void {

@@ -1,19 +1,14 @@
 // Every app-lifecycle state as it comes, for views that act on each one themselves (the music sheet).
 import {
+  type AppLifecycleObserver,
   type AppLifecycleState,
-  LifecycleEventHandler,
   observeAppLifecycle,
 } from './lifecycle-event-handler';
 
-class LifecycleStateForwarder extends LifecycleEventHandler {
-  constructor(private readonly listener: (state: AppLifecycleState) => Promise<void> | void) {
-    super(
-      async () => {},
-      async () => {},
-    );
-  }
+class LifecycleStateForwarder implements AppLifecycleObserver {
+  constructor(private readonly listener: (state: AppLifecycleState) => Promise<void> | void) {}
 
-  override async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+  async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
     await this.listener(state);
   }
 }

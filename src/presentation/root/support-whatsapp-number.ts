@@ -1,10 +1,9 @@
 import { appSettings } from '../../common/constants/app-settings';
 import type { GeneralSettingEntity } from '../../domain/entities/general-setting-entity';
-import { globals } from '../globals';
 
 /** The support WhatsApp number of the general settings without blanks, else the maker's number. */
 export function supportWhatsappNumber(
-  settings: GeneralSettingEntity | undefined = globals.generalSettings,
+  settings: GeneralSettingEntity | undefined,
   fallback: string = appSettings.supportWhatsappNumber,
 ): string {
   const number: unknown = settings?.supportWhatsappMobileNo;

@@ -5,7 +5,6 @@ import { useAppServices } from '../app-services-context';
 import type { MyProfileCubit } from '../cubit/profile/my-profile/my-profile-cubit';
 import type { MyProfileLoadedState } from '../cubit/profile/my-profile/my-profile-state';
 import { firstPickerDate, initialPickerDate } from '../cubit/profile/my-profile/profile-dates';
-import { globals } from '../globals';
 import { useTranslate } from '../localisation/translate';
 import type { AppNavigator } from '../navigation/app-navigator';
 import type { AppRoute } from '../navigation/app-route';
@@ -56,10 +55,10 @@ function AssetPicture({
 
 export function HomeIcon() {
   const navigator = useNavigator();
-  const { homeShell } = useAppServices();
+  const { homeShell, globals: session } = useAppServices();
   const handleTap = () => {
     navigator.popUntil(isHomeOrUnnamed);
-    if (globals.reloadHomeData) homeShell.reloadHomeFeed();
+    if (session.reloadHomeData) homeShell.reloadHomeFeed();
     homeShell.selectTab(0);
   };
   return (

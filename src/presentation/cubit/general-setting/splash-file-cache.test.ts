@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DownloadResponse } from '../../../platform/downloads/download-client';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
-import { cacheSplashFile } from './splash-file-cache';
+import { cacheSplashFile, localSplashPath } from './splash-file-cache';
 
 const address = 'https://cdn.example/splash/intro.mp4';
 
@@ -83,5 +83,16 @@ describe('cacheSplashFile', () => {
     };
     expect(await run()).toBe('failed');
     expect(await files.exists(target())).toBe(false);
+  });
+});
+
+describe(localSplashPath, () => {
+  it.each([
+    ['https://h/s/intro.mp4', '/documents/splash_video/intro.mp4'],
+    ['intro.png', '/documents/splash_video/intro.png'],
+    ['https://h/s/', undefined],
+    ['https://h/s/..', undefined],
+  ])('%s lies at %s', (address, expected) => {
+    expect(localSplashPath(address, '/documents')).toBe(expected);
   });
 });

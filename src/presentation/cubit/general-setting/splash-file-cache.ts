@@ -1,9 +1,24 @@
 // Keeps a copy of the configured splash media in the documents folder, for the splash screen of the
 // next start. A copy is only ever complete: the body goes to a temporary name and is renamed once the
 // whole answer is written; an empty file counts as no copy.
-import type { DownloadResponse } from '../../../platform/downloads/download-client';
+import { type DownloadResponse, isFileAnswer } from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
-import { localSplashPath } from '../../journeys/screens/splash/splash-media';
+
+/** the folder of the documents directory the settings service downloads the splash media into */
+export const splashFolderName = 'splash_video';
+
+// Names that could leave the splash folder are never looked up.
+const plainName = /^[^/\\]+$/;
+
+/** Where the downloaded copy of `address` lies: the splash folder, under the address's last segment. */
+export function localSplashPath(address: string, documentsPath: string): string | undefined {
+  const name = address.slice(address.lastIndexOf('/') + 1);
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused here
+  if (!plainName.test(name) || name === '.' || name === '..' || /[\u0000-\u001f\u007f]/.test(name)) {
+    return undefined;
+  }
+  return `${documentsPath}/${splashFolderName}/${name}`;
+}
 
 export interface SplashCacheDeps {
   readonly files: FileStore;
@@ -30,7 +45,7 @@ export async function cacheSplashFile(
   try {
     if (await isCompleteFile(files, path)) return 'kept';
     const answer = await deps.download(address);
-    if (answer.status !== 200 || answer.bytes.length === 0) {
+    if (!isFileAnswer(answer)) {
       await removeQuietly(files, [partial, path]);
       return 'failed';
     }

@@ -60,6 +60,8 @@ describe(AdVideoCache, () => {
 
   it.each([
     ['a status above 399', ok(10, 404)],
+    ['a redirect (status 0, no body)', ok(0, 0)],
+    ['an empty 200', ok(0)],
     ['a failed download', new Error('offline')],
   ])('keeps nothing after %s', async (_, answer) => {
     const t = setUp({ 'https://h/clip.mp4': answer });

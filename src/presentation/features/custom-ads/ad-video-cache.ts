@@ -2,7 +2,7 @@
 // (a hash of the address and a known extension), never by the address itself, and are removed one
 // file at a time. The folder is bounded: beyond `maxBytes` the oldest files go first.
 import type { Clock } from '../../../platform/clock/clock';
-import type { DownloadClient } from '../../../platform/downloads/download-client';
+import { type DownloadClient, getFile } from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 
 export const adVideoCacheMaxBytes = 50 * 1024 * 1024;
@@ -59,18 +59,14 @@ export class AdVideoCache {
   }
 
   /**
-   * Downloads `url` into the cache. Undefined when the answer is above 399, the download fails or
+   * Downloads `url` into the cache. Undefined when the answer is not a file, the download fails or
    * the file alone is larger than the cache may hold; nothing partial is left behind.
    */
   async store(url: string): Promise<string | undefined> {
     const { files, download, clock } = this.services;
     const path = await this.pathFor(url);
     try {
-      const response = await download.get(url);
-      if (response.status > 399) {
-        await this.remove(path);
-        return undefined;
-      }
+      const response = await getFile(download, url);
       await files.writeBytes(path, response.bytes);
       const times = await this.readTimes();
       times[path.slice(this.folder.length + 1)] = clock.now().getTime();

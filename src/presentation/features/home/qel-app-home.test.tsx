@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { right } from '../../../common/extention/either';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testFeatureDeps } from '../../../di/app-test-harness';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
-import { LoginEntity } from '../../../domain/entities/login-entity';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../platform/push/push-messaging';
 import { freshGlobals } from '../../../start-up/fresh-globals';
@@ -14,13 +12,12 @@ import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-reso
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
 import { BottomNavigationBloc } from '../../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';
-import { LoginPageCubit } from '../../cubit/sign-in/login-page-cubit';
-import { FakeOverlay, FakeSignInServices, FakeUseCase } from '../../cubit/sign-in/sign-in-test-harness';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
 import { FeatureDepsProvider } from '../feature-deps';
+import { signInFeature } from '../sign-in/sign-in-feature';
 import { homeFeature } from './home-feature';
 import type { HomeServices } from './home-services';
 import { homeShellBack, QELAppHome } from './qel-app-home';
@@ -42,23 +39,10 @@ afterEach(() => {
   setAppLocalizations(undefined);
 });
 
-// the number-update dialog takes a sign-in holder of its own
-function screenHolders() {
-  const log: string[] = [];
-  return new FakeStateHolderResolver().factory(
-    LoginPageCubit,
-    () =>
-      new LoginPageCubit({
-        loadingCubit: new FakeOverlay(log),
-        getLogin: new FakeUseCase('GetLogin', log, right(new LoginEntity('t', true, true, false))),
-        getCrmToQelLogin: new FakeUseCase('GetCrmToQelLogin', log, right(fakeUserEntity())),
-        getEmailLogin: new FakeUseCase('GetEmailLogin', log, right(fakeUserEntity())),
-        updateMobileNumber: new FakeUseCase('UpdateMobileNumber', log, right(true)),
-        getAndUpdateLocationData: new FakeUseCase('GetAndUpdateLocationData', log, right(true)),
-        services: new FakeSignInServices(log),
-      }),
-  );
-}
+// the number-update dialog's code, fetched at its first opening, is here before the taps
+beforeAll(async () => {
+  await Promise.all([import('../sign-in/update-mobile-dialog'), signInFeature.holders.load()]);
+});
 
 async function openShell() {
   const g = freshGlobals();
@@ -106,7 +90,7 @@ async function openShell() {
   const view = render(
     <AppServicesProvider services={deps.views}>
       <FeatureDepsProvider value={deps}>
-        <StateHolderProvider resolver={screenHolders()}>
+        <StateHolderProvider resolver={new FakeStateHolderResolver()}>
           <CubitProvider cubits={[bloc, loading]}>
             <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
           </CubitProvider>
@@ -155,8 +139,11 @@ describe(QELAppHome, () => {
     await act(async () => {
       fireEvent.click(tab('Creative'));
     });
-    expect(navigator.routes.map((route) => route.settings.name)).toEqual(names);
-    expect(screen.queryAllByRole('textbox', { name: 'Mobile Number' })).toHaveLength(names.length - 1);
+    // the dialog's code arrives with the sign-in feature's
+    await waitFor(() => expect(navigator.routes.map((route) => route.settings.name)).toEqual(names));
+    await waitFor(() =>
+      expect(screen.queryAllByRole('textbox', { name: 'Mobile Number' })).toHaveLength(names.length - 1),
+    );
   });
 
   it('asks before leaving: "no" stays, "yes" leaves', async () => {

@@ -24,6 +24,8 @@ export interface PostDownloadInput {
   /** the chosen post while the holder's state is its loaded state */
   readonly chosenPost: PostData | undefined;
   readonly selectedVideoPost: PostData | undefined;
+  /** the device copy the app made of the shown video (its re-dubbed file), when there is one */
+  readonly ownVideoCopy: string | undefined;
   readonly trimmedMusicPath: string | undefined;
   /** whole seconds */
   readonly musicDuration: number;

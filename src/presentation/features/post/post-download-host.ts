@@ -28,6 +28,10 @@ export function downloadInputOf(
     postBuilderState: holder.postBuilderCubit.state,
     chosenPost: state instanceof SinglePostLoadedState ? state.postData : undefined,
     selectedVideoPost: fields.selectedVideoPost,
+    ownVideoCopy:
+      fields.selectedVideoPost === undefined
+        ? undefined
+        : fields.modifiedVideoFiles.get(fields.selectedVideoPost.id),
     trimmedMusicPath: fields.trimmedMusicPath,
     musicDuration: fields.musicDuration,
     videoController: fields.videoController,

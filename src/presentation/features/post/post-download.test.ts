@@ -29,6 +29,7 @@ function setUp(
     handOver?: boolean;
     online?: boolean;
     videoFile?: string;
+    ownVideoCopy?: string;
     download?: DownloadResponse | Error;
     logAnswer?: ReturnType<PostDownloadServices['saveDownloadData']>;
     size?: { width: number; height: number };
@@ -61,6 +62,7 @@ function setUp(
       1,
       false,
     ),
+    ownVideoCopy: given.ownVideoCopy,
     trimmedMusicPath: given.music ? '/documents/music/trimmed.mp3' : undefined,
     musicDuration: 15,
     filePath: '',
@@ -292,6 +294,11 @@ describe('PostDownload: video posts', () => {
       { status: 404, contentType: '', bytes: new Uint8Array() },
       '<check_internet_connection>',
     ],
+    [
+      'a redirect (status 0, no body)',
+      { status: 0, contentType: '', bytes: new Uint8Array() },
+      '<check_internet_connection>',
+    ],
   ])('after %s for the source video, says so and exports nothing', async (_, answer, message) => {
     const { ffmpeg, calls, download } = setUp({ image: false, download: answer });
     await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
@@ -300,12 +307,31 @@ describe('PostDownload: video posts', () => {
     expect(calls.loading.at(-1)).toBe(false);
   });
 
-  it('with a local source that is gone, hides the overlay and says the video cannot be downloaded', async () => {
-    const { ffmpeg, calls, download } = setUp({ image: false, videoFile: '/documents/gone.mp4' });
-    await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
-    expect(calls.errors.map((e) => e.message)).toEqual(['<unable_to_download_video>']);
-    expect(ffmpeg.jobs).toEqual([]);
-    expect(calls.loading.at(-1)).toBe(false);
+  it.each([
+    ['its own copy that is gone', '/temporary/video_1_music.mp4', '/temporary/video_1_music.mp4'],
+    ['a device path the server gave', '/documents/languages/en.json', undefined],
+    ['a device path beside its own copy', '/documents/languages/en.json', '/temporary/video_1_music.mp4'],
+    ['an address that is not absolute', 'http//media.test/v.mp4', undefined],
+  ])(
+    'with %s as the source, hides the overlay, says the video cannot be downloaded and reads nothing',
+    async (_, videoFile, ownVideoCopy) => {
+      const t = setUp({ image: false, videoFile, ownVideoCopy });
+      await t.files.writeText('/documents/languages/en.json', '{"app_name":"QEL"}');
+      await t.download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
+      expect(t.calls.errors.map((e) => e.message)).toEqual(['<unable_to_download_video>']);
+      expect(t.calls.fetched).toEqual([]);
+      expect(t.ffmpeg.jobs).toEqual([]);
+      expect(t.calls.loading.at(-1)).toBe(false);
+    },
+  );
+
+  it("exports from the app's own re-dubbed copy without fetching anything", async () => {
+    const own = '/temporary/video_1_music.mp4';
+    const t = setUp({ image: false, videoFile: own, ownVideoCopy: own });
+    await t.files.writeBytes(own, new Uint8Array([1, 2]));
+    await t.download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
+    expect(t.calls.fetched).toEqual([]);
+    expect(t.ffmpeg.jobs[0]?.inputs.map((input) => input.path)).toContain(own);
   });
 
   it.each([
@@ -319,6 +345,22 @@ describe('PostDownload: video posts', () => {
     expect(calls.shared).toEqual([]);
     expect(calls.loading.at(-1)).toBe(false);
   });
+
+  it.each(['/documents/languages/en.json', 'file:///documents/x.mp4', ''])(
+    'never opens the share screen on %j as the rendered address',
+    async (rendered) => {
+      const { calls, download } = setUp({
+        image: false,
+        sdk: 23,
+        logAnswer: Promise.resolve(right(rendered)),
+      });
+      await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(calls.shared).toEqual([]);
+      expect(calls.errors.map((e) => e.message)).toEqual(['<unable_to_download_video>']);
+      expect(calls.loading.at(-1)).toBe(false);
+    },
+  );
 
   it('forces a logout when the download log is refused as unauthorised', async () => {
     const answer = Promise.resolve(left(new AppError(AppErrorType.unauthorised, 'x')));

@@ -3,6 +3,7 @@
 // the same names delegate here.
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
+import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
 import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
@@ -181,6 +182,8 @@ export class PostDownload {
       (url) => {
         s.loading.hide();
         if (!isServer) return;
+        // the share screen reads what it is given: from the server, only a web address
+        if (!isHttpUrl(url)) return s.showError(s.translate('unable_to_download_video'));
         const open = async () => {
           if (!host.isOpen()) return;
           await s.openShareScreen(url);
@@ -252,20 +255,20 @@ export class PostDownload {
     const { s } = this;
     const post = host.selectedVideoPost;
     if (post === undefined) return this.unableToDownloadVideo();
-    if (!post.file.startsWith('http')) {
-      if (await s.files.exists(post.file).catch(() => false)) return post.file;
+    if (!isHttpUrl(post.file)) {
+      // a device path is read only when the app made that file: a server value never names one
+      const isOwnCopy = post.file === host.ownVideoCopy;
+      if (isOwnCopy && (await s.files.exists(post.file).catch(() => false))) return post.file;
       return this.unableToDownloadVideo();
     }
     let ok = false;
     const path = `${s.files.documentsPath}/${videoFileNameOf(post.file)}`;
     try {
-      const answer = await s.download.get(post.file);
-      if (answer.status < 400) {
-        await s.files.writeBytes(path, answer.bytes);
-        ok = true;
-      }
+      const answer = await getFile(s.download, post.file);
+      await s.files.writeBytes(path, answer.bytes);
+      ok = true;
     } catch (error) {
-      s.reportError(error);
+      if (!(error instanceof DownloadRefusedError)) s.reportError(error);
     }
     if (ok) return path;
     s.showError(s.translate('check_internet_connection'));

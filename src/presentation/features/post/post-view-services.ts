@@ -1,9 +1,9 @@
 // What the single post screen's holder needs besides its holders and use cases.
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import { computeIsolate } from '../../../platform/timer-worker/compute-isolate';
-import { storeSignedInUser } from '../../cubit/sign-in/sign-in-steps';
 import { translate } from '../../localisation/translate';
 import { CommonFunctions } from '../../utils/common-functions';
+import { storeSignedInUser } from '../../utils/store-signed-in-user';
 import type { FeatureDeps } from '../feature-deps';
 import type { SinglePostViewServices } from './single-post-view-services';
 
@@ -29,7 +29,7 @@ export function singlePostViewServices({
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     forceLogout: () => session.expired(),
     showSnackbar: (message, type) => effects.showSnackbar(message, type),
-    storeUser: storeSignedInUser,
+    storeUser: (user) => storeSignedInUser(user, app.globals),
     storeScrollCount: async (ids) => {
       await globals.qelBox?.put(boxKeys.IMAGE_SCROLL_COUNT.key, [...ids]);
     },

@@ -88,6 +88,19 @@ describe('SinglePostViewCubit video and image selection', () => {
     expect(rig.cubit.selectedVideoPost?.file).toBe('https://m.test/5.mp4');
   });
 
+  it.each([
+    ['a device path', '/documents/languages/en.json'],
+    ['a relative path', 'languages/en.json'],
+    ['an address that is not absolute', 'http//m.test/5.mp4'],
+  ])('refuses a served video file that is %s: no player, the failure shown', async (_, file) => {
+    const rig = singlePostRig();
+    rig.cubit.loadingCubit.show();
+    await rig.cubit.updateSelectedVideo(false, videoPost(5, file));
+    expect(rig.videoPlayers.made).toEqual([]);
+    expect(rig.cubit.state).toEqual(new SinglePostErrorState('<something_went_wrong>, <try_again>'));
+    expect(rig.log.at(-1)).toBe('overlay hidden');
+  });
+
   it('lets a later selection win over a player that is still starting', async () => {
     const rig = singlePostRig();
     const first = rig.cubit.updateSelectedVideo(false, videoPost(5));

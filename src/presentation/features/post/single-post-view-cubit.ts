@@ -12,6 +12,7 @@ import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
 import { pickRandom } from '../../../engine/ad-slots/random-source';
 import { chooseGridSeparatorAd, type SlotAdChoice } from '../../../engine/ad-slots/slot-ad-choice';
 import { countGridTap, nextGridFill } from '../../../engine/post-grid/post-grid-layout';
+import { checkedHttpUrl, isHttpUrl } from '../../../platform/downloads/download-client';
 import { Message, type TimerWorker } from '../../../platform/timer-worker/compute-isolate';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
@@ -278,24 +279,32 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     }
     this.videoController?.dispose();
     const { videoPlayers } = this.services;
-    const player = selected.file.startsWith('http')
-      ? videoPlayers.network(new URL(selected.file).href)
-      : videoPlayers.file(selected.file);
+    // a device path plays only when the app made that file: a server value never names one
+    const isOwnCopy = selected.file === this.modifiedVideoFiles.get(post.id);
+    const player = isHttpUrl(selected.file)
+      ? videoPlayers.network(checkedHttpUrl(selected.file).href)
+      : isOwnCopy
+        ? videoPlayers.file(selected.file)
+        : undefined;
     this.update({ selectedVideoPost: selected, videoController: player });
     if (!this.isOpen) return;
+    if (player === undefined) return this.showVideoFailure(post);
     this.emit(new SinglePostLoadedState(selected, true, this.services.random()));
     try {
       await player.initialize();
     } catch {
       if (this.isSuperseded(player)) return;
-      this.update({ modifiedVideoFiles: without(this.modifiedVideoFiles, post.id) });
-      const { translate } = this.services;
-      this.show(new SinglePostErrorState(`${translate('something_went_wrong')}, ${translate('try_again')}`));
-      this.loadingCubit.hide();
-      return;
+      return this.showVideoFailure(post);
     }
     if (this.isSuperseded(player)) return;
     await this.playWhenFramed(player, isStory, selected);
+  }
+
+  private showVideoFailure(post: PostData): void {
+    this.update({ modifiedVideoFiles: without(this.modifiedVideoFiles, post.id) });
+    const { translate } = this.services;
+    this.show(new SinglePostErrorState(`${translate('something_went_wrong')}, ${translate('try_again')}`));
+    this.loadingCubit.hide();
   }
 
   /** A later selection has its own player now. */

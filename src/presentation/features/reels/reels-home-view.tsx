@@ -8,6 +8,7 @@ import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ArrowLeftIcon } from '../../widgets/icons';
 import { ResourceView } from '../../widgets/resource-view';
+import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { LikeAnimationController } from './like-animation-controller';
@@ -28,6 +29,7 @@ const endTriggerPx = 100;
 export function ReelsHomeView({ reelsId }: Props) {
   useScreen();
   const reelsHomeCubit = useFeatureHolder(reelsFeature, (h) => h.reelsHome());
+  const { globals } = useFeatureDeps().app;
 
   useEffect(() => {
     const cubit = reelsHomeCubit;
@@ -47,6 +49,7 @@ export function ReelsHomeView({ reelsId }: Props) {
           const i = focused();
           if (i !== undefined) cubit.stopControllerNow(i);
         },
+        globals,
       ),
     );
     return () => {
@@ -54,7 +57,7 @@ export function ReelsHomeView({ reelsId }: Props) {
       cubit.disposeAllController();
       animation.dispose();
     };
-  }, [reelsHomeCubit, reelsId]);
+  }, [reelsHomeCubit, reelsId, globals]);
 
   return (
     <div className="qel-reels">

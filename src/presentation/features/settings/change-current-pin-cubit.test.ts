@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { ChangePinParams } from '../../../domain/entities/sign-in-params';
-import { FakeUseCase } from '../../cubit/sign-in/sign-in-test-harness';
+import { FakeUseCase } from '../sign-in/cubit/sign-in-test-harness.test-support';
 import { ChangeCurrentPinCubit, checkPinChange, pinChangedText } from './change-current-pin-cubit';
 import { type EventLog, FakeSettingsServices } from './settings-test-harness.test-support';
 

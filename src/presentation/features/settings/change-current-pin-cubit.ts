@@ -7,8 +7,7 @@ import { ChangePinParams } from '../../../domain/entities/sign-in-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import { PinFormatError } from '../../cubit/sign-in/create-new-pin-cubit';
-import { parseWholeNumber } from '../../cubit/sign-in/mobile-number-check';
+import { PinFormatError, parseWholeNumber } from '../../utils/mobile-number-check';
 import { TextEditingController } from '../../widgets/text-editing-controller';
 import type { SettingsServices } from './settings-services';
 

@@ -4,7 +4,7 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { FaqEntity } from '../../../domain/entities/faq-entity';
 import type { NoParams } from '../../../domain/entities/params';
-import { FakeUseCase } from '../../cubit/sign-in/sign-in-test-harness';
+import { FakeUseCase } from '../sign-in/cubit/sign-in-test-harness.test-support';
 import {
   FaqPageCubit,
   FaqPageErrorState,

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { RateUsParams } from '../../../domain/entities/rate-us-params';
-import { FakeUseCase } from '../../cubit/sign-in/sign-in-test-harness';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { FakeUseCase } from '../sign-in/cubit/sign-in-test-harness.test-support';
 import { RateUsCubit } from './rate-us-cubit';
 import type { EventLog } from './settings-test-harness.test-support';
 

@@ -89,7 +89,17 @@ describe('PostShareViewCubit', () => {
   });
 
   it.each([
-    ['a 404', { status: 404, contentType: '', bytes: new Uint8Array() }, []],
+    ['a 404', { status: 404, contentType: '', bytes: new Uint8Array() }, ['error check_internet_connection']],
+    [
+      'a redirect',
+      { status: 0, contentType: '', bytes: new Uint8Array() },
+      ['error check_internet_connection'],
+    ],
+    [
+      'an empty 200',
+      { status: 200, contentType: '', bytes: new Uint8Array() },
+      ['error check_internet_connection'],
+    ],
     ['no connection', new Error('offline'), ['error check_internet_connection']],
   ])('after %s clears busy and shares nothing', async (_, answer, said) => {
     const s = setUp(answer);

@@ -1,6 +1,10 @@
 // The share screen's state: true while a save or a share runs. Saving puts the file where the
 // user's gallery (in a browser, the Downloads folder) finds it; sharing hands it to the share sheet.
-import type { DownloadClient } from '../../../platform/downloads/download-client';
+import {
+  type DownloadClient,
+  DownloadRefusedError,
+  getFile,
+} from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { ShareService } from '../../../platform/share/share-service';
 import { mimeTypeOf } from '../../../platform/shared-storage/mime-type';
@@ -111,8 +115,8 @@ export class PostShareViewCubit extends Cubit<boolean> {
     try {
       await this.saveAndShare(path);
     } catch (error) {
-      // a lost connection must not leave the panel on its spinner
-      s.reportError(error);
+      // a lost connection or an answer that is not the file must not leave the panel on its spinner
+      if (!(error instanceof DownloadRefusedError)) s.reportError(error);
       s.showError(s.translate('check_internet_connection'));
     }
     if (this.isOpen) this.emit(false);
@@ -122,9 +126,7 @@ export class PostShareViewCubit extends Cubit<boolean> {
     const { s } = this;
     let bytes: Uint8Array;
     if (path.includes('http')) {
-      const answer = await s.download.get(path);
-      if (answer.status >= 400) return;
-      bytes = answer.bytes;
+      bytes = (await getFile(s.download, path)).bytes;
       await s.files.writeBytes(`${s.files.documentsPath}/${sharedFileNameOf(path)}`, bytes);
     } else {
       bytes = await s.files.readBytes(path);
@@ -148,9 +150,7 @@ export class PostShareViewCubit extends Cubit<boolean> {
   private async bytesOf(path: string): Promise<Uint8Array> {
     const { s } = this;
     if (!path.includes('http')) return s.files.readBytes(path);
-    const answer = await s.download.get(path);
-    if (answer.status >= 400) throw new Error(`HTTP ${answer.status} for the file to save`);
-    return answer.bytes;
+    return (await getFile(s.download, path)).bytes;
   }
 
   /** The shared Download folder hands the file to the user's gallery or downloads; false when refused. */

@@ -1,5 +1,7 @@
-// The gallery's page of HTML fragments: a notification body in the notification list's style and a
-// terms page with headings, lists, links, a picture and a collapsible section.
+// The gallery's pages of HTML fragments: a notification body in the notification list's style and a
+// terms page with headings, lists, links, a picture and a collapsible section; and an empty page
+// that draws whatever fragment a browser test hands to `window.__showHtml`.
+import { useEffect, useState } from 'react';
 import { FontSize, Style } from '../../../engine/html-render/style';
 import { CurveAppBar } from '../curve-app-bar';
 import { Html, type HtmlStyleMap } from '../html/html';
@@ -75,6 +77,28 @@ export function HtmlSection() {
       </div>
       <Caption>Terms page</Caption>
       <Html data={termsBody} className="gallery-terms" />
+    </Page>
+  );
+}
+
+declare global {
+  interface Window {
+    /** set by the fragment page: draws `html` in place of the fragment shown */
+    __showHtml?: (html: string) => void;
+  }
+}
+
+export function HtmlFragmentSection() {
+  const [html, setHtml] = useState('');
+  useEffect(() => {
+    window.__showHtml = setHtml;
+    return () => {
+      window.__showHtml = undefined;
+    };
+  }, []);
+  return (
+    <Page bar={<CurveAppBar title="HTML fragment" directTitle centerTitle noBackgroundImage />}>
+      <Html data={html} className="gallery-fragment" />
     </Page>
   );
 }

@@ -21,7 +21,7 @@ import {
   TutorialSection,
   WelcomeSection,
 } from './gallery-dialogs';
-import { HtmlSection } from './gallery-html';
+import { HtmlFragmentSection, HtmlSection } from './gallery-html';
 import {
   AlbumSection,
   ButtonsSection,
@@ -44,6 +44,7 @@ const sections: Record<string, () => ReactNode> = {
   'download-hint': () => <TutorialSection hint="download" />,
   welcome: () => <WelcomeSection />,
   html: () => <HtmlSection />,
+  'html-fragment': () => <HtmlFragmentSection />,
 };
 
 function Index() {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { htmlSizeLimit } from '../../../engine/html-render/bound-html';
 import { Style } from '../../../engine/html-render/style';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import { AppServicesProvider } from '../../app-services-context';
@@ -27,6 +28,7 @@ beforeEach(() => {
     html_details: 'Details',
     html_table_section: 'TABLE SECTION',
     html_table_row: 'TABLE ROW',
+    html_cut_note: 'This text is too long to show in full.',
   });
 });
 afterEach(cleanup);
@@ -124,5 +126,57 @@ describe('Html images and hostile markup', () => {
   it('shows "Details" over a details element without a summary', () => {
     draw('<details>Hidden body</details>');
     expect(screen.getByText('Details').tagName).toBe('SUMMARY');
+  });
+});
+
+describe('Html on long and deep fragments', () => {
+  it('draws a short fragment at once, without a note', () => {
+    draw('<p>Short terms</p>');
+    expect(screen.getByText('Short terms')).toBeTruthy();
+    expect(screen.queryByText('This text is too long to show in full.')).toBeNull();
+  });
+
+  it('draws a long fragment after a progress mark, cut at the limit with a note', async () => {
+    const paragraph = `<p>${'Coins lapse after a year. '.repeat(20)}</p>`;
+    const data = `<h2>First words</h2>${paragraph.repeat(Math.ceil((2 * htmlSizeLimit) / paragraph.length))}`;
+    const { container } = draw(data);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('First words')).toBeNull();
+    expect(await screen.findByText('First words', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('This text is too long to show in full.')).toBeTruthy();
+    const shown = container.querySelectorAll('.qel-html-paragraph').length;
+    expect(shown).toBeLessThan(htmlSizeLimit / paragraph.length + 10);
+  }, 30_000);
+
+  it('keeps a long fragment shown while a new style map of its caller is drawn', async () => {
+    const data = `<h2>First words</h2>${`<p>${'Coins lapse after a year. '.repeat(20)}</p>`.repeat(60)}`;
+    const view = (color: number) => (
+      <AppServicesProvider services={testAppServices({ urlLauncher })}>
+        <Html data={data} style={{ h2: new Style({ color }) }} />
+      </AppServicesProvider>
+    );
+    const { rerender } = render(view(0xff000000));
+    await screen.findByText('First words');
+    rerender(view(0xffffffff));
+    expect(screen.getByText('First words')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('First words').closest('[style*="color"]')?.getAttribute('style')).toMatch(
+        /rgba\(255, 255, 255, 1\)/,
+      ),
+    );
+  });
+
+  it('draws 2,000 nested boxes a few dozen elements deep', () => {
+    const { container } = draw(`${'<div>'.repeat(2000)}Innermost words${'</div>'.repeat(2000)}`);
+    expect(screen.getByText('Innermost words')).toBeTruthy();
+    let depth = 0;
+    for (
+      let el: Element | null = screen.getByText('Innermost words');
+      el !== container;
+      el = el?.parentElement ?? null
+    )
+      depth++;
+    expect(depth).toBeLessThan(250);
   });
 });

@@ -1,8 +1,10 @@
-// Shows a short HTML fragment with inline CSS as styled text in our own elements. The fragment is
+// Shows an HTML fragment with inline CSS as styled text in our own elements. The fragment is
 // parsed in an inert document and never attached to the page.
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { boundHtml } from '../../../engine/html-render/bound-html';
 import type { ParseHtml } from '../../../engine/html-render/html-dom';
-import { renderHtml } from '../../../engine/html-render/render-html';
+import type { Paragraph } from '../../../engine/html-render/html-view';
+import { type RenderHtmlOptions, renderHtml } from '../../../engine/html-render/render-html';
 import type { HtmlTextStyle, Style } from '../../../engine/html-render/style';
 import { useAppServices } from '../../app-services-context';
 import { useTranslate } from '../../localisation/translate';
@@ -38,15 +40,55 @@ const bodyTextStyle: HtmlTextStyle = {
 export const domParseHtml: ParseHtml = (text) =>
   new DOMParser().parseFromString(text, 'text/html').documentElement;
 
+/** Fragments longer than this (a few screens of text) are drawn in steps, after the first paint. */
+export const steppedHtmlLength = 16 * 1024;
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The paragraph of `text`: at once for a short fragment; for a long one undefined at first, then the
+ * parse and the render each in a task of its own and the view's update in a transition, so the
+ * screen keeps answering while a long terms page is drawn.
+ */
+function useParagraph(text: string, options: RenderHtmlOptions): Paragraph | undefined {
+  const isStepped = text.length > steppedHtmlLength;
+  const now = useMemo(
+    () => (isStepped ? undefined : renderHtml(domParseHtml(text), options)),
+    [isStepped, text, options],
+  );
+  const [stepped, setStepped] = useState<{ text: string; paragraph: Paragraph }>();
+  useEffect(() => {
+    if (!isStepped) return;
+    let isCancelled = false;
+    const draw = async () => {
+      await nextTask();
+      if (isCancelled) return;
+      const document = domParseHtml(text);
+      await nextTask();
+      if (isCancelled) return;
+      const paragraph = renderHtml(document, options);
+      if (!isCancelled) startTransition(() => setStepped({ text, paragraph }));
+    };
+    draw().catch(options.reportError);
+    return () => {
+      isCancelled = true;
+    };
+  }, [isStepped, text, options]);
+  if (!isStepped) return now;
+  // a caller's new style map redraws the same text: what is shown stays until the new one is ready
+  return stepped?.text === text ? stepped.paragraph : undefined;
+}
+
 export function Html({ data, style, shrinkWrap = false, className }: HtmlProps): ReactNode {
   const { urlLauncher, reportError } = useAppServices();
   const translate = useTranslate();
   const rootRef = useRef<HTMLDivElement>(null);
-  const document = useMemo(() => domParseHtml(data), [data]);
-  const paragraph = useMemo(
-    () => renderHtml(document, { styleMap: style, shrinkWrap, rootTextStyle: bodyTextStyle, reportError }),
-    [document, style, shrinkWrap, reportError],
+  const fragment = useMemo(() => boundHtml(data), [data]);
+  const options = useMemo<RenderHtmlOptions>(
+    () => ({ styleMap: style, shrinkWrap, rootTextStyle: bodyTextStyle, reportError }),
+    [style, shrinkWrap, reportError],
   );
+  const paragraph = useParagraph(fragment.text, options);
 
   const actions: HtmlViewActions = {
     translate,
@@ -66,7 +108,12 @@ export function Html({ data, style, shrinkWrap = false, className }: HtmlProps):
       ref={rootRef}
       className={['qel-html', shrinkWrap ? 'qel-html--shrink' : '', className ?? ''].join(' ').trim()}
     >
-      <ParagraphView paragraph={paragraph} actions={actions} />
+      {paragraph === undefined ? (
+        <span className="qel-html-image-progress" role="progressbar" />
+      ) : (
+        <ParagraphView paragraph={paragraph} actions={actions} />
+      )}
+      {fragment.isCut && <p className="qel-html-cut-note">{translate('html_cut_note')}</p>}
     </div>
   );
 }

@@ -8,15 +8,15 @@ import { LanguageParams } from '../../../../domain/entities/language-params';
 import type { IdParams } from '../../../../domain/entities/params';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { builtInUserLanguages, UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
-import { globals } from '../../../globals';
-import { LoadingCubit } from '../../loading/loading-cubit';
-import { storeSignedInUser } from '../../sign-in/sign-in-steps';
 import {
   FakeUseCase,
   openSignInBoxes,
   resetSignInGlobals,
   storedUser,
-} from '../../sign-in/sign-in-test-harness';
+} from '../../../features/sign-in/cubit/sign-in-test-harness.test-support';
+import { globals } from '../../../globals';
+import { storeSignedInUser } from '../../../utils/store-signed-in-user';
+import { LoadingCubit } from '../../loading/loading-cubit';
 import { languageUpdatedText, UserLanguageCubit, type UserLanguageServices } from './user-language-cubit';
 import {
   UserLanguageErrorState,
@@ -72,7 +72,7 @@ function makeHolder(
     forceLogout: () => log.push('forceLogout'),
     showSnackbar: (message, type) => log.push(`${type} ${message}`),
     storeUser: async (user: UserEntity) => {
-      await storeSignedInUser(user);
+      await storeSignedInUser(user, globals);
       log.push(`stored language ${user.userLanguageId}`);
     },
     moveTourToNext: () => log.push('tour next'),
@@ -203,7 +203,7 @@ describe('UserLanguageCubit.loadTemplateLanguage', () => {
 describe('UserLanguageCubit.updateLanguage', () => {
   async function signedIn() {
     await openSignInBoxes(new UserEntityAdapter());
-    await storeSignedInUser(fakeUserEntity({ userLanguageId: 2, userLanguageName: 'Hindi' }));
+    await storeSignedInUser(fakeUserEntity({ userLanguageId: 2, userLanguageName: 'Hindi' }), globals);
   }
 
   it('on the tour saves the choice, keeps the old name, tells the user and moves the tour on', async () => {
@@ -273,7 +273,7 @@ describe('UserLanguageCubit.updateLanguage', () => {
     await signedIn();
     const store = await openSignInBoxes(new UserEntityAdapter());
     const before = fakeUserEntity({ userLanguageId: 2 });
-    await storeSignedInUser(before);
+    await storeSignedInUser(before, globals);
     store.failWith(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     const { cubit, log } = makeHolder();
     await cubit.updateLanguage(3);

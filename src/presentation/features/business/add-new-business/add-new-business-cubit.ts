@@ -18,8 +18,8 @@ import type { SocialEntity } from '../../../../domain/entities/social-entity';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { SessionPort } from '../../../cubit/base/resource-state';
-import { MobileNumberFormatError } from '../../../cubit/sign-in/mobile-number-check';
-import type { LoadingOverlay } from '../../../cubit/sign-in/sign-in-services';
+import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
+import { MobileNumberFormatError } from '../../../utils/mobile-number-check';
 import { type AddNewBusinessServices, frameSelectionRoute } from './add-new-business-services';
 import {
   AddNewBusinessInitial,

@@ -6,7 +6,7 @@ import { MyBusinessViewEntity, ProfileTypeIds } from '../../../../domain/entitie
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
-import { parseWholeNumber } from '../../../cubit/sign-in/mobile-number-check';
+import { parseWholeNumber } from '../../../utils/mobile-number-check';
 import { type BusinessErrorFlags, noErrorFlags } from './add-new-business-state';
 
 /** The ten texts of the form, as typed. */

@@ -3,7 +3,7 @@
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import { ProfileTypeIds } from '../../../../domain/entities/my-business-view-entity';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
-import { parseWholeNumber } from '../../../cubit/sign-in/mobile-number-check';
+import { parseWholeNumber } from '../../../utils/mobile-number-check';
 
 export interface BusinessFormRows {
   /** a type is chosen and, unless it is Political, a category too */

@@ -1,6 +1,11 @@
 // What the logo maker's sheet reaches outside itself, and the download of the chosen logo.
 import type { Clock } from '../../../../platform/clock/clock';
-import { checkedHttpUrl, type DownloadClient } from '../../../../platform/downloads/download-client';
+import {
+  type DownloadClient,
+  DownloadRefusedError,
+  getFile,
+  isHttpUrl,
+} from '../../../../platform/downloads/download-client';
 import { freeDownloadPath, imageExtension } from '../../../../platform/downloads/download-file-name';
 import type { FileStore } from '../../../../platform/files/file-store';
 
@@ -15,15 +20,6 @@ export class LogoDownloadError extends Error {
   override readonly name = 'LogoDownloadError';
 }
 
-function isWebAddress(url: string): boolean {
-  try {
-    checkedHttpUrl(url);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Keeps the logo at `url` in the documents folder and yields its path; nothing for an address that
  * is not http(s). The app names the file (time and picture type), so an address cannot steer where
@@ -33,10 +29,13 @@ export async function downloadChosenLogo(
   url: string,
   services: Pick<LogoMakerSheetServices, 'download' | 'files' | 'clock'>,
 ): Promise<string | undefined> {
-  if (!isWebAddress(url)) return undefined;
+  if (!isHttpUrl(url)) return undefined;
   const { download, files, clock } = services;
-  const answer = await download.get(url);
-  if (answer.status > 399) throw new LogoDownloadError(`Logo download failed with HTTP ${answer.status}`);
+  const answer = await getFile(download, url).catch((error: unknown) => {
+    throw error instanceof DownloadRefusedError
+      ? new LogoDownloadError(`Logo download: ${error.message}`)
+      : error;
+  });
   const extension = imageExtension(url, answer.contentType);
   const path = await freeDownloadPath(files, files.documentsPath, clock.now().getTime(), extension);
   await files.writeBytes(path, answer.bytes);

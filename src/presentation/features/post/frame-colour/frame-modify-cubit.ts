@@ -15,7 +15,11 @@ import {
 } from '../../../../engine/post-render/frame-edits';
 import type { Box } from '../../../../platform/boxes/box-store';
 import type { Clock } from '../../../../platform/clock/clock';
-import type { DownloadClient } from '../../../../platform/downloads/download-client';
+import {
+  type DownloadClient,
+  DownloadRefusedError,
+  getFile,
+} from '../../../../platform/downloads/download-client';
 import { freeDownloadPath, imageExtension } from '../../../../platform/downloads/download-file-name';
 import type { FileStore } from '../../../../platform/files/file-store';
 import { BroadcastStream } from '../../../cubit/base/broadcast-stream';
@@ -221,9 +225,9 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     const known = this.gfmList.find((entry) => entry.frameId === frame.id);
     if (known !== undefined) return known;
     const { files, download, clock } = this.services;
-    const response = await download.get(frame.image);
-    if (response.status !== 200 || response.bytes.length === 0)
-      throw new FramePictureError(`The frame picture answered ${response.status}`);
+    const response = await getFile(download, frame.image).catch((error: unknown) => {
+      throw error instanceof DownloadRefusedError ? new FramePictureError(error.message) : error;
+    });
     await files.createDirectory(framePictureFolder);
     const extension = imageExtension(frame.image, response.contentType);
     const path = await freeDownloadPath(files, framePictureFolder, clock.now().getTime(), extension);

@@ -106,6 +106,8 @@ describe('modifyVideo', () => {
 
   it.each([
     ['a status of 404', { status: 404 }],
+    ['a redirect (status 0, no body)', { status: 0, bytes: new Uint8Array() }],
+    ['an empty 200', { bytes: new Uint8Array() }],
     ['a lost connection', undefined],
   ])('shows "check_internet_connection" on %s and changes nothing', async (_, answer) => {
     const t = setUp();
@@ -113,9 +115,25 @@ describe('modifyVideo', () => {
     else t.downloads.answers.set(remote, answer);
     await modifyVideo(t.holder, t.deps, false, false);
     expect(t.errors).toEqual(['check_internet_connection']);
+    expect(t.ffmpeg.jobs).toEqual([]);
     expect(t.holder.modifiedVideoFiles.size).toBe(0);
     expect(t.holder.selectedPost.file).toBe(remote);
     expect(t.overlay).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a device path the server gave', '/documents/languages/en.json', undefined],
+    ['a device path beside its own copy', '/documents/languages/en.json', '/temporary/video_1_music.mp4'],
+  ])('never gives FFmpeg %s: the music is not applied', async (_, file, ownCopy) => {
+    const t = setUp({
+      selectedPost: videoPost(7, file),
+      modifiedVideoFiles: new Map(ownCopy === undefined ? [] : [[7, ownCopy]]),
+    });
+    await t.files.writeText('/documents/languages/en.json', '{"app_name":"QEL"}');
+    await modifyVideo(t.holder, t.deps, false, false);
+    expect(t.ffmpeg.jobs).toEqual([]);
+    expect(t.downloads.asked).toEqual([]);
+    expect(t.errors).toEqual(['music_apply_failed']);
   });
 
   it('handles a failed write of the downloaded video like a failed download and removes the partial file', async () => {

@@ -4,7 +4,12 @@
 import type { PostData } from '../../../../domain/entities/post-data';
 import { knownAudioExtension } from '../../../../engine/media-args/audio-extension';
 import { buildReplaceAudioArgs } from '../../../../engine/media-args/replace-audio-args';
-import type { DownloadClient } from '../../../../platform/downloads/download-client';
+import {
+  type DownloadClient,
+  DownloadRefusedError,
+  getFile,
+  isHttpUrl,
+} from '../../../../platform/downloads/download-client';
 import type { FfmpegSession } from '../../../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { MediaPlayer } from '../../../../platform/video-player/video-player';
@@ -78,10 +83,13 @@ async function replaceSound(
   const folder = deps.files.temporaryPath;
   let source = post.file;
   let downloaded: string | undefined;
-  if (source.startsWith('http')) {
+  if (isHttpUrl(source)) {
     downloaded = await freeVideoPath(deps.files, folder, deps.now(), 'copy');
     if (!(await downloadTo(deps, source, downloaded))) return;
     source = downloaded;
+  } else if (source !== holder.modifiedVideoFiles.get(post.id)) {
+    // a device path reaches FFmpeg only when the app made that file: a server value never names one
+    return failed(holder, deps);
   }
   if (!(await deps.files.exists(source).catch(() => false))) return failed(holder, deps);
   const audioName = `music.${knownAudioExtension(trimmed) ?? 'mp3'}`;
@@ -110,15 +118,11 @@ async function replaceSound(
 /** False after telling the user; a partly written copy is removed. */
 async function downloadTo(deps: ModifyVideoDependencies, url: string, path: string): Promise<boolean> {
   try {
-    const answer = await deps.download.get(url);
-    if (answer.status > 399) {
-      deps.showError('check_internet_connection');
-      return false;
-    }
+    const answer = await getFile(deps.download, url);
     await deps.files.writeBytes(path, answer.bytes);
     return true;
   } catch (error) {
-    deps.reportHandled(error);
+    if (!(error instanceof DownloadRefusedError)) deps.reportHandled(error);
     await deps.files.delete(path).catch(() => false);
     deps.showError('check_internet_connection');
     return false;

@@ -29,6 +29,8 @@ describe('PostMusicSelectionCubit.loadMusicAndPlay', () => {
 
   it.each([
     ['a status of 404', { status: 404 }, -1],
+    ['a redirect (status 0, no body)', { status: 0, bytes: new Uint8Array() }, -1],
+    ['an empty 200', { bytes: new Uint8Array() }, -1],
     ['no address', undefined, -1],
   ])('drops the selection on %s', async (_, answer, index) => {
     const m = makeMusic();
@@ -53,10 +55,12 @@ describe('PostMusicSelectionCubit.loadMusicAndPlay', () => {
     ['https://cdn.test/a.ogg?sig=1', 'audio/mpeg', '.ogg'],
     ['https://cdn.test/a.exe', 'audio/mp4', '.m4a'],
     ['https://cdn.test/track', 'text/html', '.mp3'],
-  ])('names the download of %s (%s) with %s', async (address, contentType, ext) => {
+    ['https://cdn.test/a.mp3', 'text/html', '.m4a', [0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]],
+    ['https://cdn.test/b.mp3', 'audio/mpeg', '.ogg', [0x4f, 0x67, 0x67, 0x53, 0]],
+  ])('names the download of %s (%s) with %s', async (address, contentType, ext, bytes?: number[]) => {
     const m = makeMusic();
     const { post } = makePostContext();
-    m.downloads.answers.set(address, { contentType });
+    m.downloads.answers.set(address, { contentType, ...(bytes && { bytes: new Uint8Array(bytes) }) });
     await m.music.loadMusicAndPlay(0, address, post);
     expect(post.selectedMusicPath?.endsWith(ext)).toBe(true);
   });

@@ -3,7 +3,11 @@
 import type { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
 import { UnreadableAudioError } from '../../../../engine/audio-trimmer/trimmer';
 import { audioExtension } from '../../../../engine/media-args/audio-extension';
-import type { DownloadClient } from '../../../../platform/downloads/download-client';
+import {
+  type DownloadClient,
+  DownloadRefusedError,
+  getFile,
+} from '../../../../platform/downloads/download-client';
 import type { FileStore } from '../../../../platform/files/file-store';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
@@ -99,10 +103,9 @@ export class PostMusicSelectionCubit extends Cubit<number> {
     if (url === '') return this.dropSelection();
     this.loadingCubit.show();
     try {
-      const answer = await this.deps.download.get(url);
-      if (answer.status > 399) return this.dropSelection();
+      const answer = await getFile(this.deps.download, url);
       const folder = this.deps.files.temporaryPath;
-      const path = `${folder}/music_${Math.trunc(this.deps.now())}${audioExtension(url, answer.contentType)}`;
+      const path = `${folder}/music_${Math.trunc(this.deps.now())}${audioExtension(url, answer.contentType, answer.bytes)}`;
       await this.deps.files.writeBytes(path, answer.bytes);
       const earlier = this.downloadedPath;
       this.downloadedPath = path;
@@ -113,6 +116,7 @@ export class PostMusicSelectionCubit extends Cubit<number> {
       if (earlier !== undefined && earlier !== path && earlier !== post.trimmedMusicPath)
         await this.deps.files.delete(earlier).catch(() => false);
     } catch (error) {
+      if (error instanceof DownloadRefusedError) return this.dropSelection();
       this.deps.reportError(error);
     } finally {
       this.loadingCubit.hide();

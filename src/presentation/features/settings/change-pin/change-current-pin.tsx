@@ -1,11 +1,11 @@
 // "/change_current_pin": the current PIN, the new PIN and the new PIN again, four boxes each.
 import { useEffect, useRef } from 'react';
-import { PinDigitBox } from '../../../journeys/screens/sign-in/pin/pin-digit-box';
 import { useTranslate } from '../../../localisation/translate';
 import { BackCircleArrow, dropKeyboardFocus } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
+import { PinDigitBox } from '../../../widgets/pin-digit-box';
 import type { TextEditingController } from '../../../widgets/text-editing-controller';
 import { useFeatureHolder } from '../../use-feature';
 import { settingsFeature } from '../settings-feature';

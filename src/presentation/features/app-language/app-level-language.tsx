@@ -1,0 +1,132 @@
+// "/app-level-language": the list of app languages with a search; a tap downloads the language's
+// labels, saves the choice and switches the app to it.
+import { useEffect, useState } from 'react';
+import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
+import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
+import {
+  AppLanguageErrorState,
+  AppLanguageLoadedState,
+  AppLanguageLoadingState,
+} from '../../cubit/app-language/app-language-state';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useStateHolder } from '../../cubit/base/use-state-holder';
+import { useTranslate } from '../../localisation/translate';
+import { InternetStatus } from '../../root/connection-controller';
+import { assetUrl } from '../../utils/asset-url';
+import { IosStatusBar } from '../../widgets/back-navigation';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { DividerLine } from '../../widgets/layout-helpers';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { useFeature } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { appLanguageFeature } from './app-language-feature';
+import { type AppLevelLanguageServices, appLevelLanguageRouteName } from './app-level-language-services';
+import './app-level-language.css';
+
+export const searchIconAsset = 'assets/pngs/login/search.png';
+export const chosenLanguageAsset = 'assets/pngs/settings/my_language/my_language.png';
+export const noOtherLanguagesText = 'No Other Languages';
+
+export function AppLevelLanguage() {
+  const s = useFeature(appLanguageFeature).screen;
+  // the memory is freed when it goes; the overlay stays as the language switch left it
+  useScreen({ hideOverlay: false });
+  const cubit = useStateHolder(AppLanguageCubit);
+  // kept here, above the state switch, so the typed text survives each keystroke's loading state
+  const [query, setQuery] = useState('');
+  const t = useTranslate();
+
+  useEffect(() => {
+    cubit.loadAppLanguageList().catch(() => {});
+    const g = s.globals;
+    const ads = s.nativeAds;
+    if (g.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
+    const stopListening = s.connection().listen((status) => {
+      if (status === InternetStatus.connected && g.currentRouteName === appLevelLanguageRouteName) {
+        cubit.loadAppLanguageList().catch(() => {});
+      }
+    });
+    return stopListening;
+  }, [s, cubit]);
+
+  return (
+    <div className="qel-app-language">
+      <IosStatusBar screenName={t('app_language')} centerTitle />
+      <AppLanguageBody cubit={cubit} services={s} query={query} onQueryChange={setQuery} />
+    </div>
+  );
+}
+
+type BodyProps = {
+  cubit: AppLanguageCubit;
+  services: AppLevelLanguageServices;
+  query: string;
+  onQueryChange: (query: string) => void;
+};
+
+function AppLanguageBody({ cubit, services, query, onQueryChange }: BodyProps) {
+  const state = useCubit(cubit);
+  const t = useTranslate();
+  if (state instanceof AppLanguageLoadingState) {
+    return (
+      <div className="qel-app-language__centre">
+        <LoadingIos />
+      </div>
+    );
+  }
+  if (state instanceof AppLanguageErrorState) {
+    return (
+      <div className="qel-app-language__centre">
+        <DataNotFound
+          heading={t('something_went_wrong')}
+          subHeading={state.message}
+          buttonLabel={t('try_again')}
+          onTap={() => void cubit.loadAppLanguageList()}
+        />
+      </div>
+    );
+  }
+  if (!(state instanceof AppLanguageLoadedState)) return null;
+  const choose = (index: number) => {
+    cubit.updateLanguage(services.languageContext(), index, state).catch(() => {});
+  };
+  return (
+    <main className="qel-app-language__body">
+      <label className="qel-app-language__search">
+        <img src={assetUrl(searchIconAsset)} alt="" />
+        <input
+          type="search"
+          value={query}
+          placeholder={t('app_language_search')}
+          aria-label={t('app_language_search') || 'Search'}
+          onChange={(event) => {
+            onQueryChange(event.target.value);
+            cubit.filterList(state.fullList, event.target.value);
+          }}
+        />
+      </label>
+      {state.languages.length === 0 ? (
+        <p className="qel-app-language__empty">{noOtherLanguagesText}</p>
+      ) : (
+        <ul className="qel-app-language__rows">
+          {state.languages.map((language, index) => (
+            <li key={`${language.id}-${language.shortCode}`}>
+              {index > 0 && <DividerLine height={2} />}
+              <LanguageRow language={language} onTap={() => choose(index)} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </main>
+  );
+}
+
+function LanguageRow({ language, onTap }: { language: AppLanguageEntity; onTap: () => void }) {
+  const chosen = language.isDefault === 1;
+  return (
+    <button type="button" className="qel-tap qel-app-language__row" aria-pressed={chosen} onClick={onTap}>
+      <span className="qel-app-language__name">{language.name}</span>
+      {chosen && <img className="qel-app-language__check" src={assetUrl(chosenLanguageAsset)} alt="" />}
+    </button>
+  );
+}

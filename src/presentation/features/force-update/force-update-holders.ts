@@ -1,0 +1,16 @@
+// The force-update page's services, made from the app's dependencies.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { storeSettings } from '../../../platform/app-update/store-settings';
+import type { FeatureDeps } from '../feature-deps';
+import type { ForceUpdateServices } from './force-update-screen';
+
+export function forceUpdateHolders({ app, effects }: FeatureDeps) {
+  const screen: ForceUpdateServices = {
+    urlLauncher: app.platform.urlLauncher,
+    storeListingUrl: storeSettings.storeListingUrl,
+    showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+  };
+  return { screen };
+}
+
+export type ForceUpdateHolders = ReturnType<typeof forceUpdateHolders>;

@@ -1,0 +1,12 @@
+// The maintenance page's services.
+import type { MaintenanceServices } from './maintenance-screen';
+
+export function maintenanceHolders() {
+  const screen: MaintenanceServices = {
+    // a page cannot close its tab; going back past the app's own history entries leaves it
+    exitApp: () => window.history.back(),
+  };
+  return { screen };
+}
+
+export type MaintenanceHolders = ReturnType<typeof maintenanceHolders>;

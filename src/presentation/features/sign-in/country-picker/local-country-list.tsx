@@ -1,0 +1,81 @@
+// The dial-code picker: a search field over the countries of the built-in table. It closes with the
+// chosen country; its close icon closes with India.
+import { useEffect } from 'react';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import { useTranslate } from '../../../localisation/translate';
+import { useNavigator } from '../../../navigation/navigator';
+import { useBackHandler } from '../../../navigation/use-back-handler';
+import { assetUrl } from '../../../utils/asset-url';
+import { countryTrim } from '../../../utils/string-extension';
+import type { CountryCode } from '../../../widgets/country-code';
+import { CountryFlag } from '../../../widgets/country-picker/country-flag';
+import { indiaCountryCode } from '../../../widgets/country-picker/find-countries';
+import { LoadingIos } from '../../../widgets/loading-ios';
+import { useFeatureHolder } from '../../use-feature';
+import { signInFeature } from '../sign-in-feature';
+import type { LocalCountryListCubit } from './local-country-list-cubit';
+import { LocalCountryListLoadedState, LocalCountryListLoadingState } from './local-country-list-state';
+import './local-country-list.css';
+
+export const noCountryFoundText = 'No Country founds!';
+
+type Props = {
+  /** a holder made elsewhere (tests); by default a fresh one of the view's own */
+  cubit?: LocalCountryListCubit;
+};
+
+export function LocalCountryList({ cubit: given }: Props) {
+  const cubit = useFeatureHolder(signInFeature, (h) => h.localCountryList(), given);
+  const state = useCubit(cubit);
+  const navigator = useNavigator();
+  const translate = useTranslate();
+  // left only by a choice, the close icon or a tap beside the sheet
+  useBackHandler(() => {});
+  useEffect(() => {
+    cubit.loadLocalCountryList();
+  }, [cubit]);
+
+  const choose = (country: CountryCode) => navigator.pop(country);
+
+  if (state instanceof LocalCountryListLoadingState) return <LoadingIos />;
+  if (!(state instanceof LocalCountryListLoadedState)) return null;
+  return (
+    <section className="qel-country-list" aria-label={translate('login_select_country')}>
+      <header className="qel-country-list__header">
+        <h2 className="qel-country-list__title">{translate('login_select_country')}</h2>
+        <button
+          type="button"
+          className="qel-tap qel-country-list__close"
+          aria-label="Close"
+          onClick={() => choose(indiaCountryCode)}
+        >
+          <img src={assetUrl('assets/pngs/login/close.png')} alt="" />
+        </button>
+      </header>
+      <label className="qel-country-list__search">
+        <img src={assetUrl('assets/pngs/login/search.png')} alt="" />
+        <input
+          type="search"
+          placeholder={translate('login_search_country_hint')}
+          aria-label={translate('login_search_country_hint') || 'Search country'}
+          onChange={(event) => cubit.findCountry(event.target.value)}
+        />
+      </label>
+      {state.countries.length === 0 ? (
+        <p className="qel-country-list__empty">{noCountryFoundText}</p>
+      ) : (
+        <ul className="qel-country-list__rows">
+          {state.countries.map((country) => (
+            <li key={country.code}>
+              <button type="button" className="qel-tap qel-country-list__row" onClick={() => choose(country)}>
+                <CountryFlag flag={country.flag} size="calc(30 * var(--qel-unit-r))" />
+                <span className="qel-country-list__name">{countryTrim(country.name)}</span>
+                <span className="qel-country-list__dial">{country.dialCode}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

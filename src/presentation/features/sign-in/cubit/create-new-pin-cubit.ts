@@ -1,0 +1,119 @@
+// The create-PIN form: two rows of four one-digit boxes, checked on the device, saved with "/pin/save".
+
+import { CreateNewPinParams } from '../../../../domain/entities/create-new-pin-params';
+import { boxKeys } from '../../../../domain/stored-keys/box-keys';
+import type { UseCase } from '../../../../domain/usecases/use-case';
+import { Cubit } from '../../../cubit/base/cubit';
+import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
+import { PinFormatError, parseWholeNumber } from '../../../utils/mobile-number-check';
+import { TextEditingController } from '../../../widgets/text-editing-controller';
+import { CreateNewPinInitialState, type CreateNewPinState } from './create-new-pin-state';
+import type { SignInServices } from './sign-in-services';
+import { hideWhenStarted, isUnauthorised, putWithoutWaiting } from './sign-in-steps';
+
+export const invalidPinLabel = 'please_insert_valid_pin';
+
+const row = () => ['', '', '', ''];
+const controllers = () => Array.from({ length: 4 }, () => new TextEditingController());
+
+/** A PIN row that does not read as a whole number; it carries no digits, so no PIN reaches a report. */
+export type NewPinCheck =
+  | { readonly kind: 'incomplete' }
+  | { readonly kind: 'unreadable' }
+  | { readonly kind: 'mismatch' }
+  | { readonly kind: 'ok'; readonly pin: string; readonly confirmPin: string };
+
+/**
+ * Both rows joined and compared as the decimal text of their numbers, so a PIN beginning with 0
+ * (three digits as a number) is refused even when the rows agree.
+ */
+export function checkNewPin(
+  newPinDigits: readonly string[],
+  confirmPinDigits: readonly string[],
+): NewPinCheck {
+  if ([...newPinDigits, ...confirmPinDigits].some((digit) => digit === '')) return { kind: 'incomplete' };
+  const pin = parseWholeNumber(newPinDigits.join(''));
+  const confirm = parseWholeNumber(confirmPinDigits.join(''));
+  if (pin === undefined || confirm === undefined) return { kind: 'unreadable' };
+  const pinText = String(pin);
+  const confirmText = String(confirm);
+  if (pinText !== confirmText || pinText.length !== 4 || confirmText.length !== 4)
+    return { kind: 'mismatch' };
+  return { kind: 'ok', pin: pinText, confirmPin: confirmText };
+}
+
+export interface CreateNewPinCubitDependencies {
+  readonly loadingCubit: LoadingOverlay;
+  readonly setNewPin: UseCase<boolean, CreateNewPinParams>;
+  readonly services: SignInServices;
+}
+
+export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
+  readonly newPinDigits = row();
+  readonly newPinControllers: readonly TextEditingController[] = controllers();
+  readonly confirmPinDigits = row();
+  readonly confirmPinControllers: readonly TextEditingController[] = controllers();
+
+  readonly loadingCubit: CreateNewPinCubitDependencies['loadingCubit'];
+  readonly setNewPin: CreateNewPinCubitDependencies['setNewPin'];
+  readonly services: CreateNewPinCubitDependencies['services'];
+
+  constructor(deps: CreateNewPinCubitDependencies) {
+    super(new CreateNewPinInitialState());
+    this.loadingCubit = deps.loadingCubit;
+    this.setNewPin = deps.setNewPin;
+    this.services = deps.services;
+  }
+
+  /** The save button; incomplete rows are ignored silently. */
+  onSubmit(): Promise<void> {
+    const check = checkNewPin(this.newPinDigits, this.confirmPinDigits);
+    switch (check.kind) {
+      case 'incomplete':
+        return Promise.resolve();
+      case 'unreadable': {
+        const error = new PinFormatError();
+        this.services.crashReporter().reportHandled(error);
+        this.services.showErrorSnackbar(this.services.translate(invalidPinLabel));
+        return Promise.resolve();
+      }
+      case 'mismatch':
+        this.services.showErrorSnackbar(this.services.translate(invalidPinLabel));
+        return Promise.resolve();
+      case 'ok':
+        return this.updateNewPin(check.confirmPin, check.pin);
+    }
+  }
+
+  async updateNewPin(confirmPin: string, pin: string): Promise<void> {
+    this.loadingCubit.show();
+    let result: Awaited<ReturnType<typeof this.setNewPin.call>>;
+    try {
+      result = await this.setNewPin.call(new CreateNewPinParams(pin, confirmPin));
+    } catch (error) {
+      this.loadingCubit.hide();
+      throw error;
+    }
+    await hideWhenStarted(this.loadingCubit, async () => {
+      if (result.isLeft) {
+        // the boxes keep their digits, so the user can correct them and save again
+        if (isUnauthorised(result.value)) this.services.forceLogout();
+        else this.services.showErrorSnackbar(result.value.message);
+        return;
+      }
+      if (!this.isOpen) return;
+      putWithoutWaiting(this.services.globals.qelBox, boxKeys.IS_PIN_SET.key, true, this.services);
+      this.services.logLogin();
+      this.services
+        .navigator()
+        ?.pushReplacementNamed('/home')
+        .catch(() => {});
+    });
+  }
+
+  /** Back from the sign-in flows abandons the sign-in; from the home prompt it only closes the screen. */
+  back(isSignInFlow: boolean): void {
+    if (isSignInFlow) this.services.forceLogout();
+    else this.services.navigator()?.pop();
+  }
+}

@@ -1,0 +1,252 @@
+// The state holder of the three sign-in views: the mobile-number field, the chosen dialling country,
+// and every sign-in step that talks to the back end before the SMS code or the PIN.
+
+import type { AppError } from '../../../../domain/entities/app-error';
+import type { LoginEntity } from '../../../../domain/entities/login-entity';
+import { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
+import { PIN_SCREEN_TYPE } from '../../../../domain/entities/pin-screen-type';
+import {
+  CrmToQelParams,
+  EmailLoginParams,
+  LocationParams,
+  LoginParams,
+  UpdateMobileParams,
+} from '../../../../domain/entities/sign-in-params';
+import type { UserEntity } from '../../../../domain/entities/user-entity';
+import { boxKeys } from '../../../../domain/stored-keys/box-keys';
+import type { UseCase } from '../../../../domain/usecases/use-case';
+import { Cubit } from '../../../cubit/base/cubit';
+import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
+import type { CountryCode } from '../../../widgets/country-code';
+import { defaultCountry } from '../../../widgets/country-picker/find-countries';
+import { TextEditingController } from '../../../widgets/text-editing-controller';
+import {
+  LoginPageInitial,
+  type LoginPageState,
+  SelectCountryLoading,
+  SelectedCountryLoadedState,
+} from './login-page-state';
+import type { SignInServices } from './sign-in-services';
+import {
+  isUnauthorised,
+  prepareAppSignature,
+  prepareDeviceData,
+  putWithoutWaiting,
+  sessionDeviceData,
+  signedInUserStored,
+} from './sign-in-steps';
+
+export const invalidCrmAccessMessage = 'Invalid CRM to QEL Access!, This issue will be reported.';
+
+export interface LoginPageCubitDependencies {
+  readonly loadingCubit: LoadingOverlay;
+  readonly getLogin: UseCase<LoginEntity, LoginParams>;
+  readonly getCrmToQelLogin: UseCase<UserEntity, CrmToQelParams>;
+  readonly getEmailLogin: UseCase<UserEntity, EmailLoginParams>;
+  readonly updateMobileNumber: UseCase<boolean, UpdateMobileParams>;
+  readonly getAndUpdateLocationData?: UseCase<boolean, LocationParams>;
+  readonly services: SignInServices;
+}
+
+export class LoginPageCubit extends Cubit<LoginPageState> {
+  readonly mobileController = new TextEditingController();
+  selectedCountry: CountryCode | undefined;
+
+  readonly loadingCubit: LoadingOverlay;
+  readonly getLogin: UseCase<LoginEntity, LoginParams>;
+  readonly getCrmToQelLogin: UseCase<UserEntity, CrmToQelParams>;
+  readonly getEmailLogin: UseCase<UserEntity, EmailLoginParams>;
+  readonly updateMobileNumber: UseCase<boolean, UpdateMobileParams>;
+  readonly getAndUpdateLocationData: UseCase<boolean, LocationParams> | undefined;
+  readonly services: SignInServices;
+
+  constructor(deps: LoginPageCubitDependencies) {
+    super(new LoginPageInitial());
+    this.loadingCubit = deps.loadingCubit;
+    this.getLogin = deps.getLogin;
+    this.getCrmToQelLogin = deps.getCrmToQelLogin;
+    this.getEmailLogin = deps.getEmailLogin;
+    this.updateMobileNumber = deps.updateMobileNumber;
+    this.getAndUpdateLocationData = deps.getAndUpdateLocationData;
+    this.services = deps.services;
+  }
+
+  /** The mobile-number step: opens the PIN screen for a user with a PIN, else the SMS-code screen. */
+  async validationLogin(dialCode: number): Promise<void> {
+    this.loadingCubit.show();
+    try {
+      await this.prepareSession();
+      const mobile = this.mobileController.text;
+      const result = await this.getLogin.call(
+        new LoginParams(
+          mobile,
+          this.services.globals.appSignature ?? '',
+          String(dialCode),
+          sessionDeviceData(this.services.globals),
+        ),
+      );
+      if (result.isLeft) return this.signInFailed(result.value);
+      const login = result.value;
+      this.services.globals.showCrmAds = false;
+      await this.services.reloadGeneralSettings();
+      putWithoutWaiting(this.services.globals.qelBox, boxKeys.USER_MOBILE_NO.key, mobile, this.services);
+      this.loadingCubit.hide();
+      if (login.isNew) this.services.logCompleteRegistration();
+      this.services.globals.isTourCompleted = login.isTourCompleted;
+      putWithoutWaiting(
+        this.services.globals.qelBox,
+        boxKeys.IS_TOUR_COMPLETED.key,
+        login.isTourCompleted,
+        this.services,
+      );
+      const args = new OtpVerificationArguments(
+        mobile,
+        dialCode,
+        sessionDeviceData(this.services.globals),
+        login,
+        PIN_SCREEN_TYPE.loginScreen,
+      );
+      this.replaceRoute(login.hasPin ? '/pin_verification' : '/otp-verification', args);
+    } finally {
+      this.loadingCubit.hide();
+    }
+  }
+
+  /** Google sign-in; the ID token goes along so the back end can check who signs in. */
+  async loginWithEmail(email: string, googleId: string, idToken: string): Promise<void> {
+    this.loadingCubit.show();
+    try {
+      await this.prepareSession();
+      const result = await this.getEmailLogin.call(
+        new EmailLoginParams(
+          this.services.globals.appSignature ?? '',
+          sessionDeviceData(this.services.globals),
+          email,
+          googleId,
+          idToken,
+        ),
+      );
+      if (result.isLeft) return this.signInFailed(result.value);
+      const user = result.value;
+      this.services.globals.showCrmAds = false;
+      await this.services.reloadGeneralSettings();
+      this.services.globals.isTourCompleted = user.isTourCompleted ?? true;
+      putWithoutWaiting(
+        this.services.globals.qelBox,
+        boxKeys.IS_TOUR_COMPLETED.key,
+        this.services.globals.isTourCompleted,
+        this.services,
+      );
+      if (!(await signedInUserStored(user, this.services))) return;
+      this.services.logLogin();
+      this.replaceRoute('/home');
+    } finally {
+      this.loadingCubit.hide();
+    }
+  }
+
+  /** Signs in with the values the companion CRM app handed over; the user stays in memory only. */
+  async crmToQelLogin(): Promise<void> {
+    this.loadingCubit.show();
+    try {
+      const { isFromCrm, crmId, crmMobileNumber } = this.services.globals;
+      if (!isFromCrm || !crmId || !crmMobileNumber) {
+        this.services.showErrorSnackbar(invalidCrmAccessMessage);
+        return;
+      }
+      const result = await this.getCrmToQelLogin.call(new CrmToQelParams(crmMobileNumber, crmId));
+      if (result.isLeft) {
+        if (isUnauthorised(result.value)) this.services.forceLogout();
+        this.services.globals.currentUser = undefined;
+        this.services.showErrorSnackbar(result.value.message);
+        return;
+      }
+      this.services.globals.currentUser = result.value;
+      this.services.globals.showCrmAds = result.value.showCRMAds ?? false;
+      this.replaceRoute('/home');
+    } finally {
+      this.loadingCubit.hide();
+    }
+  }
+
+  /** Sets the signed-in user's number; on success the dialog that hosts the update view closes. */
+  async updateMobile(dialCode: number, mobile: number): Promise<void> {
+    this.loadingCubit.show();
+    try {
+      await this.prepareSession();
+      const result = await this.updateMobileNumber.call(
+        new UpdateMobileParams(String(dialCode), String(mobile)),
+      );
+      if (result.isLeft) {
+        if (isUnauthorised(result.value)) this.services.forceLogout();
+        else this.services.showErrorSnackbar(result.value.message);
+        return;
+      }
+      const user = this.services.globals.currentUser;
+      if (user === undefined) {
+        this.services.forceLogout();
+        return;
+      }
+      const updated = user.copyWith({ mobileNo: `${dialCode}${mobile}` });
+      if (!(await signedInUserStored(updated, this.services))) return;
+      this.services.navigator()?.pop();
+    } finally {
+      this.loadingCubit.hide();
+    }
+  }
+
+  updateSelectedCountry(country: CountryCode): void {
+    this.emit(new SelectCountryLoading());
+    this.selectedCountry = country;
+    this.emit(new SelectedCountryLoadedState(country));
+  }
+
+  /** The single table row whose code contains `text`, else the placeholder with dial code "0". */
+  setDefaultCountry(text: string): void {
+    this.emit(new SelectCountryLoading());
+    this.selectedCountry = defaultCountry(text);
+    this.emit(new SelectedCountryLoadedState(this.selectedCountry));
+  }
+
+  /** Reads the device location and has it reverse-geocoded for the sign-in calls; silent throughout. */
+  async updateSetting(): Promise<void> {
+    const { location } = this.services;
+    try {
+      if (!(await location.isServiceEnabled()) && !(await location.requestService())) return;
+      if ((await location.permissionStatus()) === 'denied') {
+        if ((await location.requestPermission()) !== 'granted') return;
+      }
+      const reading = await location.currentPosition();
+      const result = await this.getAndUpdateLocationData?.call(
+        new LocationParams(reading.latitude ?? 0, reading.longitude ?? 0),
+      );
+      if (result?.isLeft && isUnauthorised(result.value)) this.services.forceLogout();
+    } catch {
+      // no reading (timed out, refused): the sign-in calls carry the values the session holds
+    }
+  }
+
+  private async prepareSession(): Promise<void> {
+    await prepareDeviceData(this.services);
+    await prepareAppSignature(this.services);
+  }
+
+  private signInFailed(error: AppError): void {
+    if (isUnauthorised(error)) {
+      this.services.forceLogout();
+      return;
+    }
+    this.services.globals.currentUser = undefined;
+    this.services.showErrorSnackbar(error.message);
+    this.loadingCubit.hide();
+  }
+
+  private replaceRoute(name: string, args?: unknown): void {
+    this.services
+      .navigator()
+      ?.pushReplacementNamed(name, args)
+      .catch(() => {
+        // the navigator reports a route it cannot build
+      });
+  }
+}

@@ -1,0 +1,77 @@
+// Sign-in: the number or Google sign-in, the SMS code, the PIN steps and the number update, with
+// their argument checks.
+import { OtpVerificationArguments } from '../../../domain/entities/otp-verification-arguments';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import type { RouteSettings } from '../../navigation/app-route';
+import { lazyScreenGroup } from '../../navigation/lazy-screen';
+import { ArgumentTypes, checkArgument, requireArgument } from '../../navigation/route-arguments';
+import { defineFeature, featureHolders, type RouteEntry } from '../feature';
+import type { SignInHolders } from './sign-in-holders';
+
+const holders = featureHolders<SignInHolders>('sign-in', () =>
+  import('./sign-in-holders').then((m) => m.signInHolders),
+);
+
+const screenArguments = ArgumentTypes.instanceOf(OtpVerificationArguments);
+
+// one step leads to the next: the first screen shown brings the others' code behind it, so that
+// each later step draws at once, listening for its SMS code from the push on
+const signIn = lazyScreenGroup({ screenStateHolders: false });
+const screen = <P extends object>(importScreen: () => Promise<React.ComponentType<P>>) =>
+  signIn.screen(() => Promise.all([importScreen(), holders.load()]).then(([loaded]) => loaded));
+
+const loginPageView = screen(() => import('./login-page-view').then((m) => m.LoginPageView));
+const emailLoginPageView = screen(() => import('./email-login-page-view').then((m) => m.EmailLoginPageView));
+const updateMobilePageView = screen(() =>
+  import('./update-mobile-page-view').then((m) => m.UpdateMobilePageView),
+);
+const otpVerification = screen(() => import('./otp/otp-verification').then((m) => m.OtpVerification));
+const localCountryList = screen(() =>
+  import('./country-picker/local-country-list').then((m) => m.LocalCountryList),
+);
+const pinVerification = screen(() => import('./pin/pin-verification').then((m) => m.PinVerification));
+const forgotPin = screen(() => import('./pin/forgot-pin').then((m) => m.ForgotPin));
+const createNewPin = screen(() => import('./pin/create-new-pin').then((m) => m.CreateNewPin));
+const referralStepStandIn = screen(() =>
+  import('./referral-step-stand-in').then((m) => m.ReferralStepStandIn),
+);
+
+/** The number-update dialog the home shell offers; settles when it closes. */
+export async function showUpdateMobileDialog(navigator: AppNavigator | undefined): Promise<unknown> {
+  if (navigator === undefined) return undefined;
+  const [dialog] = await Promise.all([import('./update-mobile-dialog'), holders.load()]);
+  return dialog.showUpdateMobileDialog(navigator);
+}
+
+export const signInFeature = defineFeature({
+  name: 'sign-in',
+  holders,
+  routes: (settings: RouteSettings): RouteEntry[] => [
+    ['/login', loginPageView.route(() => ({}))],
+    ['/gmail-login', emailLoginPageView.route(() => ({}))],
+    ['/update_mobile_page_view', updateMobilePageView.route(() => ({}))],
+    [
+      '/otp-verification',
+      otpVerification.route(() => ({ argument: requireArgument(settings, screenArguments) })),
+    ],
+    ['/select-local-country', localCountryList.route(() => ({}))],
+    [
+      '/pin_verification',
+      pinVerification.route(() => ({ argument: requireArgument(settings, screenArguments) })),
+    ],
+    ['/forgot_pin', forgotPin.route(() => ({ argument: requireArgument(settings, screenArguments) }))],
+    [
+      '/create_new_pin',
+      createNewPin.route(() => ({ isSignInFlow: requireArgument(settings, ArgumentTypes.flag) })),
+    ],
+    // the referral step's stand-in goes when the referral feature brings "/reedem_referrel_code"; the
+    // flag that screen takes is checked already, so callers meet the same rule
+    [
+      '/reedem_referrel_code',
+      referralStepStandIn.route(() => {
+        checkArgument(settings, ArgumentTypes.flag);
+        return {};
+      }),
+    ],
+  ],
+});

@@ -1,0 +1,59 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { testFeatureDeps } from '../../../di/app-test-harness';
+import { PinUpdateState } from './cubit/pin-verification-state';
+import { signInFeature } from './sign-in-feature';
+import { type SignInHolders, signInHolders } from './sign-in-holders';
+
+beforeAll(async () => {
+  await signInFeature.holders.load();
+});
+
+const made = () => {
+  const deps = testFeatureDeps();
+  return { deps, holders: signInFeature.holders.for(deps) };
+};
+
+describe(signInHolders, () => {
+  it.each([
+    ['loginPage', 'LoginPageInitial'],
+    ['localCountryList', 'LocalCountryListInitial'],
+    ['otpVerification', 'OtpLoadTimerState'],
+    ['pinVerification', 'PinUpdateState'],
+    ['forgotPin', 'ForgotPinInitialState'],
+    ['createNewPin', 'CreateNewPinInitialState'],
+  ] as const)('%s builds a fresh holder for every request, in its first state', (name, initialState) => {
+    const { holders } = made();
+    const make = holders[name] as () => ReturnType<SignInHolders[typeof name]>;
+    const first = make();
+    expect(first).not.toBe(make());
+    expect((first.state as object).constructor.name).toBe(initialState);
+  });
+
+  it('hands every holder the one loading overlay and the one set of services', () => {
+    const { deps, holders } = made();
+    expect(holders.loginPage().loadingCubit).toBe(deps.loading);
+    expect(holders.pinVerification().loadingCubit).toBe(deps.loading);
+    expect(holders.otpVerification().services).toBe(holders.services);
+    expect(holders.services.globals).toBe(deps.app.globals);
+    expect(holders.pinVerification().state).toEqual(new PinUpdateState([], 0));
+    expect(holders.otpVerification().state).toMatchObject({ seconds: 60, canResend: false });
+  });
+
+  it('sends an expired session and a left flow to the one logout', () => {
+    const { deps, holders } = made();
+    const ends: string[] = [];
+    deps.session.expired = () => ends.push('expired');
+    holders.services.forceLogout();
+    expect(ends).toEqual(['expired']);
+  });
+
+  it('shows its errors and navigates through the screen effects', () => {
+    const { deps, holders } = made();
+    const shown: [string, string][] = [];
+    deps.effects.showSnackbar = (message, type) => shown.push([message, type]);
+    holders.services.showErrorSnackbar('Enter Valid Mobile Number');
+    expect(shown).toEqual([['Enter Valid Mobile Number', SnackbarType.ERROR]]);
+    expect(holders.services.navigator()).toBe(deps.effects.navigator());
+  });
+});

@@ -1,0 +1,89 @@
+// The sign-in flow's holders and their services, made from the app's dependencies.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { crashReporter } from '../../../common/extention/crash-reporter';
+import { GetAndUpdateLocationData } from '../../../domain/usecases/profile-use-cases';
+import {
+  GetCrmToQelLogin,
+  GetEmailLogin,
+  GetForgotPin,
+  GetLogin,
+  SetNewPin,
+  UpdateMobileNumber,
+  VerifyOTP,
+  VerifyPIN,
+} from '../../../domain/usecases/sign-in-use-cases';
+import type { PushMessaging } from '../../../platform/push/push-messaging';
+import { translate } from '../../localisation/translate';
+import type { FeatureDeps } from '../feature-deps';
+import { LocalCountryListCubit } from './country-picker/local-country-list-cubit';
+import { CreateNewPinCubit } from './cubit/create-new-pin-cubit';
+import { ForgotPinCubit } from './cubit/forgot-pin-cubit';
+import { LoginPageCubit } from './cubit/login-page-cubit';
+import { OtpVerificationCubit } from './cubit/otp-verification-cubit';
+import { PinVerificationCubit } from './cubit/pin-verification-cubit';
+import type { PushTokenSource, SignInServices } from './cubit/sign-in-services';
+
+/** The push service as the sign-in token set-up uses it; it tells of no token refreshes. */
+function pushTokensOf(messaging: PushMessaging): PushTokenSource {
+  return {
+    requestPermission: () =>
+      messaging.requestPermission({ alert: true, badge: true, sound: true, provisional: false }),
+    getToken: () => messaging.getToken(),
+    onTokenRefresh: () => () => {},
+  };
+}
+
+export function signInHolders({ app, appHolders, loading, get, session, effects }: FeatureDeps) {
+  const { platform, appFunctions, analytics, reportError } = app;
+  const services: SignInServices = {
+    globals: app.globals,
+    initPlatformState: () => appFunctions.initPlatformState(),
+    // the app's one logout, for an expired session and for leaving the flow alike
+    forceLogout: () => session.expired(),
+    showErrorSnackbar: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+    reloadGeneralSettings: () => appHolders().generalSettingCubit.loadGeneralSettingData(),
+    startHomeLoading: () => appHolders().homePageCubit.startLoadingState(),
+    logLogin: () => {
+      analytics.login().catch(reportError);
+    },
+    logCompleteRegistration: () => {
+      analytics.completeRegistration().catch(reportError);
+    },
+    navigator: effects.navigator,
+    translate: (key) => translate(key),
+    smsAutofill: platform.smsAutofill,
+    googleSignIn: platform.googleSignIn,
+    location: platform.location,
+    pushTokens: () => pushTokensOf(platform.messaging),
+    updateUninstallToken: (token) => app.attribution.sdk().updateServerUninstallToken(token),
+    crashReporter,
+  };
+  return {
+    services,
+    loginPage: () =>
+      new LoginPageCubit({
+        loadingCubit: loading,
+        getLogin: get(GetLogin),
+        getCrmToQelLogin: get(GetCrmToQelLogin),
+        getEmailLogin: get(GetEmailLogin),
+        updateMobileNumber: get(UpdateMobileNumber),
+        getAndUpdateLocationData: get(GetAndUpdateLocationData),
+        services,
+      }),
+    localCountryList: () => new LocalCountryListCubit(),
+    otpVerification: () =>
+      new OtpVerificationCubit({
+        loadingCubit: loading,
+        getLogin: get(GetLogin),
+        verifyOTP: get(VerifyOTP),
+        services,
+      }),
+    // the coin-transfer check joins this holder with the referral feature
+    pinVerification: () =>
+      new PinVerificationCubit({ loadingCubit: loading, verifyPIN: get(VerifyPIN), services }),
+    forgotPin: () => new ForgotPinCubit({ loadingCubit: loading, getForgotPin: get(GetForgotPin), services }),
+    createNewPin: () => new CreateNewPinCubit({ loadingCubit: loading, setNewPin: get(SetNewPin), services }),
+  };
+}
+
+export type SignInHolders = ReturnType<typeof signInHolders>;

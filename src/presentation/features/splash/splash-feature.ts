@@ -1,0 +1,17 @@
+// The first route: the splash media while the app decides where it goes.
+import { defineFeature, featureHolders, type RouteEntry } from '../feature';
+import type { SplashHolders } from './splash-holders';
+
+// the screen's chunk carries the holders too, so the first screen's code is one fetch
+const screenModule = () => import('./splash-screen');
+
+const holders = featureHolders<SplashHolders>('splash', () => screenModule().then((m) => m.splashHolders));
+
+const splashScreen = holders.screen(() => screenModule().then((m) => m.SplashScreen));
+
+export const splashFeature = defineFeature({
+  name: 'splash',
+  holders,
+  // no argument
+  routes: (): RouteEntry[] => [['/', splashScreen.route(() => ({}))]],
+});
