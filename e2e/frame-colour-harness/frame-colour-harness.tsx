@@ -7,6 +7,7 @@ import { WorkerFrameColours } from '../../src/background/worker-frame-colours';
 import { appSettings } from '../../src/common/constants/app-settings';
 import { asJsonMap, type JsonMap, parseJson } from '../../src/common/json/json';
 import { MyBusinessViewModel } from '../../src/data/models/my-business-view-model';
+import { testFeatureDeps } from '../../src/di/app-test-harness';
 import {
   canvasPixelCodec,
   inThreadFrameColourWorker,
@@ -18,11 +19,12 @@ import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
 import { testAppServices } from '../../src/presentation/app-services-test-harness';
-import { FrameModifyCubit } from '../../src/presentation/cubit/frame-modify/frame-modify-cubit';
-import { savedFrameColours } from '../../src/presentation/cubit/frame-toggle/saved-frame-colours';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
+import { FeatureDepsProvider } from '../../src/presentation/features/feature-deps';
+import { FrameColorChangeView } from '../../src/presentation/features/post/frame-colour/frame-color-change-view';
+import { FrameModifyCubit } from '../../src/presentation/features/post/frame-colour/frame-modify-cubit';
+import { savedFrameColours } from '../../src/presentation/features/post/frame-colour/saved-frame-colours';
 import { globals } from '../../src/presentation/globals';
-import { FrameColorChangeView } from '../../src/presentation/journeys/screens/single-post/frame-colour/frame-color-change-view';
 import { AppLocalizations, setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
 import { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../src/presentation/navigation/fade-page-route-builder';
@@ -54,15 +56,18 @@ const navigator = new AppNavigator({
 
 async function openSheet() {
   const box = await store.openBox('QEL_BOX');
-  const cubit = new FrameModifyCubit(loadingCubit, {
-    globals,
-    files: new FakeFileStore(),
-    download: new FetchDownloadClient(),
-    clock: new SystemClock(),
-    colours,
-    qelBox: () => box,
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    reportError: (error) => console.warn(error),
+  const cubit = new FrameModifyCubit({
+    loadingCubit,
+    services: {
+      globals,
+      files: new FakeFileStore(),
+      download: new FetchDownloadClient(),
+      clock: new SystemClock(),
+      colours,
+      qelBox: () => box,
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      reportError: (error) => console.warn(error),
+    },
   });
   const frameId = globals.defaultBusiness?.post?.allFrames[0]?.id;
   const result = await navigator.showDialog<boolean>(
@@ -131,8 +136,10 @@ async function start() {
   createRoot(root).render(
     <StrictMode>
       <AppServicesProvider services={testAppServices()}>
-        <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
-        <HarnessStatus />
+        <FeatureDepsProvider value={testFeatureDeps()}>
+          <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
+          <HarnessStatus />
+        </FeatureDepsProvider>
       </AppServicesProvider>
     </StrictMode>,
   );

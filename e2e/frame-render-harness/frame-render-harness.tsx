@@ -29,20 +29,20 @@ import type { ImageCanvasKit } from '../../src/platform/image-canvas/image-canva
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
 import { testAppServices } from '../../src/presentation/app-services-test-harness';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
-import { FrameToggleCubit } from '../../src/presentation/cubit/frame-toggle/frame-toggle-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
-import { FrameEditsSession } from '../../src/presentation/cubit/post-builder/frame-edits-session';
-import { PostBuilderCubit } from '../../src/presentation/cubit/post-builder/post-builder-cubit';
-import { PostBuilderLoadedState } from '../../src/presentation/cubit/post-builder/post-builder-state';
-import { SeekbarSliderCubit } from '../../src/presentation/cubit/seekbar-slider/seekbar-slider-cubit';
-import { globals } from '../../src/presentation/globals';
-import { currentScreenMetrics } from '../../src/presentation/utils/size-extensions';
-import { CarouselController } from '../../src/presentation/widgets/carousel-controller';
+import { FrameEditsSession } from '../../src/presentation/features/post/builder/frame-edits-session';
+import { PostBuilderCubit } from '../../src/presentation/features/post/builder/post-builder-cubit';
+import { PostBuilderLoadedState } from '../../src/presentation/features/post/builder/post-builder-state';
 import {
   currentFrames,
   PostFrameCarousel,
   postViewContext,
-} from '../../src/presentation/widgets/frame-overlay/post-frame-carousel';
+} from '../../src/presentation/features/post/builder/post-frame-carousel';
+import { FrameToggleCubit } from '../../src/presentation/features/post/frame-colour/frame-toggle-cubit';
+import { SeekbarSliderCubit } from '../../src/presentation/features/post/seekbar/seekbar-slider-cubit';
+import { globals } from '../../src/presentation/globals';
+import { currentScreenMetrics } from '../../src/presentation/utils/size-extensions';
+import { CarouselController } from '../../src/presentation/widgets/carousel-controller';
 import '../../src/presentation/themes/global.css';
 
 const query = new URLSearchParams(location.search);
@@ -109,10 +109,9 @@ async function socialIcons(): Promise<SocialEntity[]> {
 }
 
 const loadingCubit = new LoadingCubit();
-const postBuilder = new PostBuilderCubit(loadingCubit, {
-  globals,
-  random: Math.random,
-  sessionEdits: new FrameEditsSession(),
+const postBuilder = new PostBuilderCubit({
+  loadingCubit,
+  services: { globals, random: Math.random, sessionEdits: new FrameEditsSession() },
 });
 const frameToggle = new FrameToggleCubit({
   qelBox: () => {

@@ -7,7 +7,7 @@ import { appSettings } from '../../src/common/constants/app-settings';
 import { SnackbarType } from '../../src/common/constants/snackbar-type';
 import { ApiClient } from '../../src/data/core/api-client';
 import { QelRemoteDataSourceImpl } from '../../src/data/data-sources/qel-remote-data-source';
-import { MusicRepositoryImpl } from '../../src/data/repositories/music-repository-impl';
+import { QELRemoteRepositoryImpl } from '../../src/data/repositories/qel-remote-repository-impl';
 import { GlobalsDataSession } from '../../src/di/globals-data-session';
 import { PostData } from '../../src/domain/entities/post-data';
 import { SinglePostViewArgs } from '../../src/domain/entities/single-post-view-args';
@@ -28,15 +28,15 @@ import { testAppServices } from '../../src/presentation/app-services-test-harnes
 import { Cubit } from '../../src/presentation/cubit/base/cubit';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
-import { MusicForPostType } from '../../src/presentation/cubit/post-music/post-music-context';
-import { PostMusicSelectionCubit } from '../../src/presentation/cubit/post-music/post-music-selection-cubit';
-import { RecommendedMusicCubit } from '../../src/presentation/cubit/post-music/recommended-music-cubit';
-import { globals } from '../../src/presentation/globals';
-import { openPostMusicSheet } from '../../src/presentation/journeys/screens/single-post/post-music/open-post-music-sheet';
+import { openPostMusicSheet } from '../../src/presentation/features/post/music/open-post-music-sheet';
+import { MusicForPostType } from '../../src/presentation/features/post/music/post-music-context';
+import { PostMusicSelectionCubit } from '../../src/presentation/features/post/music/post-music-selection-cubit';
 import type {
   PostMusicSheetHolder,
   PostMusicSheetServices,
-} from '../../src/presentation/journeys/screens/single-post/post-music/post-music-sheet-services';
+} from '../../src/presentation/features/post/music/post-music-sheet-services';
+import { RecommendedMusicCubit } from '../../src/presentation/features/post/music/recommended-music-cubit';
+import { globals } from '../../src/presentation/globals';
 import { setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
 import { shippedEnglishLocalizations } from '../../src/presentation/localisation/label-assets';
 import { translate } from '../../src/presentation/localisation/translate';
@@ -69,7 +69,7 @@ const source = new QelRemoteDataSourceImpl({
   helperHttpClient: http,
   downloadClient: download,
 });
-const repository = new MusicRepositoryImpl(source);
+const repository = new QELRemoteRepositoryImpl(source);
 
 /** Copies the first input to every output: enough for the sheet, which only needs a file back. */
 class CopyFfmpegSession implements FfmpegSession {

@@ -7,14 +7,10 @@ import type { AppServices } from '../presentation/app-services';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
-import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
-import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
-import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
-import type { SeekbarSliderServices } from '../presentation/cubit/seekbar-slider/seekbar-slider-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { AppHolders } from '../presentation/qel-app';
 
@@ -32,14 +28,8 @@ export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLangua
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
 export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');
 export const myBusinessServicesKey = serviceKey<MyBusinessServices>('MyBusinessServices');
-export const postBuilderServicesKey = serviceKey<PostBuilderServices>('PostBuilderServices');
-export const frameToggleServicesKey = serviceKey<FrameToggleServices>('FrameToggleServices');
-export const seekbarSliderServicesKey = serviceKey<SeekbarSliderServices>('SeekbarSliderServices');
 export const homePageServicesKey = serviceKey<HomePageServices>('HomePageServices');
 /** the ad slots of the home feed's lists */
 export const homeAdSlotsKey = serviceKey<HomeAdSlots>('HomeAdSlots');
-export const singleCategoryDataServicesKey = serviceKey<SingleCategoryDataServices>(
-  'SingleCategoryDataServices',
-);
 /** the back end's data source, whose code arrives after the first screen */
 export const remoteDataSourceKey = serviceKey<DeferredDataSource<QelRemoteDataSource>>('QelRemoteDataSource');

@@ -24,29 +24,22 @@ import {
   appLanguageServicesKey,
   appServicesKey,
   featureDepsKey,
-  frameToggleServicesKey,
   generalSettingServicesKey,
   homeAdSlotsKey,
   homePageServicesKey,
   lazyAppHoldersKey,
   myBusinessServicesKey,
   myProfileServicesKey,
-  postBuilderServicesKey,
-  seekbarSliderServicesKey,
-  singleCategoryDataServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
 import { composeFeatureDeps } from './feature-deps';
 import {
   adsSettingServices,
   appLanguageServices,
-  frameToggleServices,
   generalSettingServices,
   homePageServices,
   myBusinessServices,
   myProfileServices,
-  postBuilderServices,
-  singleCategoryDataServices,
   userLanguageServices,
 } from './holder-services';
 import { deferredHomeAdSlots, homeSlotAdsOf } from './home-ad-slots-loader';
@@ -96,10 +89,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(homeAdSlotsKey, () =>
     deferredHomeAdSlots(() => homeSlotAdsOf(holders().adsCubit, app.globals, app.reportError), Math.random),
   );
-  locator.registerLazySingleton(singleCategoryDataServicesKey, () => singleCategoryDataServices(app));
-  locator.registerLazySingleton(postBuilderServicesKey, () => postBuilderServices(app));
-  locator.registerLazySingleton(frameToggleServicesKey, () => frameToggleServices(app));
-  locator.registerLazySingleton(seekbarSliderServicesKey, () => ({ globals: app.globals }));
   locator.registerLazySingleton(adsSettingServicesKey, () => adsSettingServices(app, locator));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerSingleton(lazyAppHoldersKey, holders);

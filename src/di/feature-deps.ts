@@ -4,11 +4,12 @@ import type { FeatureDeps } from '../presentation/features/feature-deps';
 import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
+import { frameDrawing } from './frame-drawing';
 import type { ServiceLocator } from './locator';
 
 export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
   const app = locator.get(appCompositionKey);
-  const { appFunctions, navigatorKey, reportError } = app;
+  const { appFunctions, navigatorKey, reportError, platform } = app;
   return {
     app,
     appHolders: locator.get(lazyAppHoldersKey),
@@ -28,5 +29,6 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
       navigator: () => navigatorKey.currentState,
       showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     },
+    frameDrawing: frameDrawing(platform.imageCanvas),
   };
 }

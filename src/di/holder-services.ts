@@ -8,13 +8,9 @@ import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
 import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
-import type { FrameToggleServices } from '../presentation/cubit/frame-toggle/frame-toggle-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
-import type { SingleCategoryDataServices } from '../presentation/cubit/home/single-category-data/single-category-data-cubit';
-import { FrameEditsSession } from '../presentation/cubit/post-builder/frame-edits-session';
-import type { PostBuilderServices } from '../presentation/cubit/post-builder/post-builder-cubit';
 import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { LanguageContext } from '../presentation/localisation/build-context';
@@ -148,24 +144,5 @@ export function homePageServices(app: AppComposition, holders: () => AppHolders)
     },
     random: Math.random,
     reportError,
-  };
-}
-
-export function singleCategoryDataServices(app: AppComposition): SingleCategoryDataServices {
-  const { globals, appFunctions, reportError } = app;
-  return { globals, forceLogout: () => appFunctions.forceLogout(), random: Math.random, reportError };
-}
-
-export function postBuilderServices(app: AppComposition): PostBuilderServices {
-  return { globals: app.globals, random: Math.random, sessionEdits: new FrameEditsSession() };
-}
-
-export function frameToggleServices(app: AppComposition): FrameToggleServices {
-  const { globals } = app;
-  return {
-    qelBox: () => {
-      if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
-      return globals.qelBox;
-    },
   };
 }

@@ -8,6 +8,7 @@ import { designResourceUseCases } from '../domain/usecases/design-resource-use-c
 import { frameUseCases } from '../domain/usecases/frame-use-cases';
 import { homeFeedUseCases } from '../domain/usecases/home-feed-use-cases';
 import { marketplaceUseCases } from '../domain/usecases/marketplace-use-cases';
+import { musicUseCases } from '../domain/usecases/music-use-cases';
 import { orderPaymentUseCases } from '../domain/usecases/order-payment-use-cases';
 import { profileUseCases } from '../domain/usecases/profile-use-cases';
 import { reelsUseCases } from '../domain/usecases/reels-use-cases';
@@ -29,4 +30,5 @@ export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
   ...accountUseCases,
   ...marketplaceUseCases,
   ...reelsUseCases,
+  ...musicUseCases,
 ];

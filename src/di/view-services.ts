@@ -37,7 +37,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
   const { app, holders } = deps;
   const { platform, globals, navigatorKey, appFunctions, reportError } = app;
   const navigator = () => navigatorKey.currentState;
-  const cleanUpMemory = () => appFunctions.cleanUpMemory();
   const _settings = () => holders().generalSettingCubit;
   const ads = () => holders().adsCubit;
   const switchTab = (index: number) => {
@@ -107,16 +106,6 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
         holders().homePageCubit.loadInitialData().catch(reportError);
       },
       selectTab: switchTab,
-    },
-    singlePost: {
-      globals,
-      connection: () => app.connection,
-      forceLogout: () => {
-        appFunctions.forceLogout().catch(reportError);
-      },
-      cleanUpMemory,
-      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-      reportError,
     },
     root: {
       routeObservers: () => [

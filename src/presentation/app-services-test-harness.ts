@@ -63,7 +63,6 @@ export function testAppServices(
     attributionSdk: () => attribution.sdk(),
     reportError,
   });
-  const cleanUpMemory = () => appFunctions.cleanUpMemory();
   const _language = { forceLogout: nothing, reportError };
   return {
     globals,
@@ -86,14 +85,6 @@ export function testAppServices(
       crashReporter,
     },
     homeShell: { reloadHomeFeed: () => {}, selectTab: () => {} },
-    singlePost: {
-      globals,
-      connection: () => new ConnectionController(),
-      forceLogout: () => {},
-      cleanUpMemory,
-      showSnackbar: () => {},
-      reportError,
-    },
     root: {
       routeObservers: () => [],
       duties: {

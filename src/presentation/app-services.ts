@@ -6,7 +6,6 @@ import type { UrlLauncher } from '../platform/url-launcher/url-launcher';
 import type { AppFunctions } from './app-functions';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
-import type { SinglePostScreenServices } from './journeys/screens/single-post/single-post-screen-services';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { NavigatorObserver } from './navigation/app-navigator';
 import type { NavigatorKey } from './navigation/navigator-key';
@@ -39,7 +38,6 @@ export interface AppServices {
   readonly storagePermission: CheckStoragePermission;
   readonly commonFunctions: CommonFunctionsServices;
   readonly homeShell: HomeShellActions;
-  readonly singlePost: SinglePostScreenServices;
   readonly root: RootViewServices;
   /** opens web, mail and phone links of HTML fragments */
   readonly urlLauncher: UrlLauncher;

@@ -13,13 +13,13 @@ import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
 import { pendingFeature } from './features/pending/pending-feature';
+import { postFeature } from './features/post/post-feature';
 import { profileFeature } from './features/profile/profile-feature';
 import { reelsFeature } from './features/reels/reels-feature';
 import { settingsFeature } from './features/settings/settings-feature';
+import { shareFeature } from './features/share/share-feature';
 import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
-import { imageShareRoute } from './journeys/screens/image-share/image-share-route';
-import { singlePostRoute } from './journeys/screens/single-post/single-post-route';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { behindGate, type PageGate } from './navigation/page-gate';
@@ -44,11 +44,11 @@ export class Routes {
       ...businessFeature.routes(settings),
       ...cropImageFeature.routes(settings),
       ...customAdsFeature.routes(settings),
-      singlePostRoute(settings),
+      ...postFeature.routes(settings),
       ...reelsFeature.routes(settings),
       ...notificationFeature.routes(settings),
       ...settingsFeature.routes(settings),
-      imageShareRoute(settings),
+      ...shareFeature.routes(settings),
     ]);
   }
 }

@@ -1,4 +1,4 @@
-// Forwarders of the music group; built with the screens' holders, apart from the shared repository.
+// Forwarders of the music group; composed into QELRemoteRepositoryImpl.
 import type { RecommendedParams } from '../../domain/entities/recommended-music-entity';
 import type { MusicRepository } from '../../domain/repositories/music-repository';
 import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';

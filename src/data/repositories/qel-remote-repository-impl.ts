@@ -10,6 +10,7 @@ import { DesignResourceRepositoryImpl } from './design-resource-repository-impl'
 import { FrameRepositoryImpl } from './frame-repository-impl';
 import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
 import { MarketplaceRepositoryImpl } from './marketplace-repository-impl';
+import { MusicRepositoryImpl } from './music-repository-impl';
 import { OrderPaymentRepositoryImpl } from './order-payment-repository-impl';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
 import { ReelsRepositoryImpl } from './reels-repository-impl';
@@ -31,7 +32,8 @@ export interface QELRemoteRepositoryImpl
     OrderPaymentRepositoryImpl,
     AccountRepositoryImpl,
     MarketplaceRepositoryImpl,
-    ReelsRepositoryImpl {}
+    ReelsRepositoryImpl,
+    MusicRepositoryImpl {}
 
 export class QELRemoteRepositoryImpl implements QELRemoteRepository {
   constructor(readonly dataSource: QelRemoteDataSource) {}
@@ -51,4 +53,5 @@ composeGroups(QELRemoteRepositoryImpl, [
   AccountRepositoryImpl,
   MarketplaceRepositoryImpl,
   ReelsRepositoryImpl,
+  MusicRepositoryImpl,
 ]);

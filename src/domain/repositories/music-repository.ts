@@ -1,4 +1,4 @@
-// Repository methods of the music group, over the shared remote data source.
+// Repository methods of the music group; part of QELRemoteRepository.
 import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
 import type { RecommendedMusicEntity, RecommendedParams } from '../entities/recommended-music-entity';

@@ -8,6 +8,7 @@ import type { DesignResourceRepository } from './design-resource-repository';
 import type { FrameRepository } from './frame-repository';
 import type { HomeFeedRepository } from './home-feed-repository';
 import type { MarketplaceRepository } from './marketplace-repository';
+import type { MusicRepository } from './music-repository';
 import type { OrderPaymentRepository } from './order-payment-repository';
 import type { ProfileRepository } from './profile-repository';
 import type { ReelsRepository } from './reels-repository';
@@ -28,7 +29,8 @@ export interface QELRemoteRepository
     OrderPaymentRepository,
     AccountRepository,
     MarketplaceRepository,
-    ReelsRepository {}
+    ReelsRepository,
+    MusicRepository {}
 
 /** The repository's key in the service locator. */
 export const QELRemoteRepository = serviceKey<QELRemoteRepository>('QELRemoteRepository');

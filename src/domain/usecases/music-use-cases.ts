@@ -1,17 +1,10 @@
-// The music use case stands over its own repository, which the screens' chunk builds, so that none
-// of the music code joins the app's first paint.
-import type { Either } from '../../common/extention/either';
-import type { AppError } from '../entities/app-error';
-import type { RecommendedMusicEntity, RecommendedParams } from '../entities/recommended-music-entity';
-import type { MusicRepository } from '../repositories/music-repository';
-import { UseCase } from './use-case';
+import { RecommendedParams } from '../entities/recommended-music-entity';
+import { defineUseCase } from './define-use-case';
 
-export class GetRecommendedMusic extends UseCase<RecommendedMusicEntity, RecommendedParams> {
-  constructor(readonly repository: MusicRepository) {
-    super();
-  }
+/** Takes the page and the home category the music is for. */
+export const GetRecommendedMusic = defineUseCase('GetRecommendedMusic', RecommendedParams, (r, p) =>
+  r.getRecommendedMusic(p),
+);
+export type GetRecommendedMusic = InstanceType<typeof GetRecommendedMusic>;
 
-  call(params: RecommendedParams): Promise<Either<AppError, RecommendedMusicEntity>> {
-    return this.repository.getRecommendedMusic(params);
-  }
-}
+export const musicUseCases = [GetRecommendedMusic] as const;

@@ -46,6 +46,7 @@ import { PaymentEntity } from '../entities/payment-entity';
 import { PIN_SCREEN_TYPE } from '../entities/pin-screen-type';
 import { PostBgParams } from '../entities/post-bg-params';
 import { RateUsParams } from '../entities/rate-us-params';
+import { RecommendedParams } from '../entities/recommended-music-entity';
 import { ReelsParams } from '../entities/reels-params';
 import { SaveDownloadArgs } from '../entities/save-download-args';
 import { SaveImpressionParams } from '../entities/save-impression-params';
@@ -119,6 +120,7 @@ import {
 } from './frame-use-cases';
 import { GetCategoryData, GetEventList, GetHomeData, homeFeedUseCases } from './home-feed-use-cases';
 import { GetMarketplaceBannerList, marketplaceUseCases } from './marketplace-use-cases';
+import { GetRecommendedMusic, musicUseCases } from './music-use-cases';
 import {
   AddOrder,
   CreateRazorpayOrder,
@@ -326,6 +328,8 @@ const homeFeedRows: Row[] = [
   [GetEventList, feed, 'getEventData', noDot],
 ];
 
+const musicRows: Row[] = [[GetRecommendedMusic, new RecommendedParams(2, 41), 'getRecommendedMusic', noDot]];
+
 const reelsRows: Row[] = [
   [GetReelsVideosHome, new ReelsParams(1, 41), 'getReelsVideos', noDot],
   [AddReelsShare, new IdParams(41), 'addReelsShare', noDot],
@@ -348,6 +352,7 @@ const groups: [string, readonly AnyRemoteUseCase[], Row[]][] = [
   ['home feed', homeFeedUseCases, homeFeedRows],
   ['marketplace', marketplaceUseCases, marketplaceRows],
   ['reels', reelsUseCases, reelsRows],
+  ['music', musicUseCases, musicRows],
 ];
 const rows = groups.flatMap(([, , groupRows]) => groupRows);
 const named = <T extends unknown[]>(row: [AnyRemoteUseCase, ...T]) => [row[0].useCaseName, ...row] as const;

@@ -2,6 +2,8 @@
 // the app (and the test harness over fakes), the root view provides it to the screens.
 import { createContext, useContext } from 'react';
 import type { Key } from '../../common/extention/service-key';
+import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-jobs';
+import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import type { AppComposition } from '../app-composition';
 import type { AppServices } from '../app-services';
 import type { SessionPort } from '../cubit/base/resource-state';
@@ -23,6 +25,11 @@ export interface FeatureDeps {
   hasRoute(name: string): boolean;
   readonly session: SessionPort;
   readonly effects: ScreenEffects;
+  /** what only di/ picks for drawing frames: the page's font loader, a new worker per colour sheet */
+  readonly frameDrawing: {
+    fontLoader(): FrameFontLoader;
+    colourWorker(): FrameColourWorker;
+  };
 }
 
 const FeatureDepsContext = createContext<FeatureDeps | undefined>(undefined);

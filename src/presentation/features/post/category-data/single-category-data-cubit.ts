@@ -1,0 +1,223 @@
+// The post grid of one home category, business category or festival day: its first page with the
+// tapped post in front, its chips, further pages and further content languages, and its ads.
+import { type AppError, AppErrorType } from '../../../../domain/entities/app-error';
+import type { SingleCategoryDataEntity } from '../../../../domain/entities/single-category-data-entity';
+import { SingleCategoryDataParams } from '../../../../domain/entities/single-category-data-params';
+import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
+import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
+import type { GetCategoryData, GetEventList } from '../../../../domain/usecases/home-feed-use-cases';
+import { Cubit } from '../../../cubit/base/cubit';
+import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import type { Globals } from '../../../globals';
+import { appendPage, categoryChips, firstPagePosts } from './category-feed-pages';
+import {
+  SingleCategoryDataErrorState,
+  SingleCategoryDataLoadedState,
+  SingleCategoryDataLoadingState,
+  type SingleCategoryDataState,
+} from './single-category-data-state';
+
+/** The holder as the grid's ad rule sees it. */
+export interface CategoryGridAdHost {
+  readonly state: SingleCategoryDataState;
+  /** shows the loaded ads in the grid, building a loaded state from `categoryData` when none is shown */
+  showNativeAds(ads: readonly unknown[], categoryData: SingleCategoryDataEntity, languageId: number): void;
+}
+
+/** The grid's native ads; completes once the requests are issued. */
+export interface CategoryGridAds {
+  loadAds(
+    host: CategoryGridAdHost,
+    categoryData: SingleCategoryDataEntity,
+    languageId: number,
+  ): Promise<void>;
+}
+
+export const noCategoryGridAds: CategoryGridAds = { loadAds: async () => {} };
+
+export interface SingleCategoryDataServices {
+  /** `userLoadedLanguage`: the content languages the open category has shown, most recent last */
+  readonly globals: Globals;
+  forceLogout(): Promise<void>;
+  /** in [0, 1) */
+  random(): number;
+  reportError(error: unknown): void;
+}
+
+export interface SingleCategoryDataDependencies {
+  readonly getCategoryData: GetCategoryData;
+  readonly getEventList: GetEventList;
+  readonly loadingCubit: LoadingCubit;
+  readonly services: SingleCategoryDataServices;
+  /** none by default */
+  readonly gridAds?: CategoryGridAds;
+}
+
+export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> implements CategoryGridAdHost {
+  readonly getCategoryData: GetCategoryData;
+  readonly getEventList: GetEventList;
+  readonly loadingCubit: LoadingCubit;
+  private readonly services: SingleCategoryDataServices;
+  private readonly gridAds: CategoryGridAds;
+  private handling: Promise<void> = Promise.resolve();
+  /** raised by every reload, so that an answer to a request made before it is dropped */
+  private generation = 0;
+
+  constructor(deps: SingleCategoryDataDependencies) {
+    super(new SingleCategoryDataLoadingState());
+    this.getCategoryData = deps.getCategoryData;
+    this.getEventList = deps.getEventList;
+    this.loadingCubit = deps.loadingCubit;
+    this.services = deps.services;
+    this.gridAds = deps.gridAds ?? noCategoryGridAds;
+  }
+
+  /** The handler of the last answer, which runs on after the fetch has completed. */
+  whenHandled(): Promise<void> {
+    return this.handling;
+  }
+
+  private show(state: SingleCategoryDataState): void {
+    if (this.isOpen) this.emit(state);
+  }
+
+  /** The grid reloads: its loading state, and no answer asked for before this one is shown. */
+  showLoading(): void {
+    this.generation += 1;
+    this.show(new SingleCategoryDataLoadingState());
+  }
+
+  /** One page: a fresh first state, or, given the loaded `state`, merged behind its posts. */
+  async fetchCategoryAndEventData(
+    params: SingleCategoryDataParams,
+    { state }: { state?: SingleCategoryDataLoadedState } = {},
+  ): Promise<void> {
+    const asked = this.generation;
+    const result =
+      params.viewType === SinglePostViewType.event
+        ? await this.getEventList.call(params)
+        : await this.getCategoryData.call(params);
+    // a slower answer to an earlier load must not replace the newer one
+    if (asked !== this.generation) return;
+    const handled = result.isRight
+      ? state === undefined
+        ? this.firstPage(params, result.value)
+        : Promise.resolve(this.nextPage(state, result.value))
+      : this.failed(result.value, state);
+    this.handling = handled.catch(this.services.reportError);
+  }
+
+  private async firstPage(params: SingleCategoryDataParams, answer: SingleCategoryDataEntity): Promise<void> {
+    const posts = firstPagePosts(params.postList, params.position, answer.mainCatData.data);
+    const chips = categoryChips(answer.subCatgoriesList, params.subCategoryId);
+    const categoryData = answer.copyWith(answer.mainCatData.copyWith(posts), { subCatgoriesList: chips });
+    this.show(
+      new SingleCategoryDataLoadedState(
+        categoryData,
+        chips,
+        categoryData.mainCatData,
+        params.languageId,
+        undefined,
+        [],
+      ),
+    );
+    await this.loadAds(categoryData, params.languageId);
+  }
+
+  private nextPage(state: SingleCategoryDataLoadedState, answer: SingleCategoryDataEntity): void {
+    const mainCatData = appendPage(state.mainCatData, answer.mainCatData);
+    this.show(
+      state.copyWith(state.languageId, this.services.random(), {
+        catPostDataEntity: state.catPostDataEntity.copyWith(mainCatData),
+        mainCatData,
+      }),
+    );
+  }
+
+  private async failed(error: AppError, state: SingleCategoryDataLoadedState | undefined): Promise<void> {
+    if (error.type === AppErrorType.unauthorised) {
+      await this.services.forceLogout();
+      // a companion-app session is not logged out: it gets the error view and its retry
+      if (this.services.globals.currentUser === undefined) return;
+    }
+    if (state === undefined) {
+      this.show(new SingleCategoryDataErrorState(error.type, error.message));
+      return;
+    }
+    // the grid keeps its posts; its native ads are given up
+    this.show(
+      new SingleCategoryDataLoadedState(
+        state.catPostDataEntity,
+        state.subCatgoriesList,
+        state.mainCatData,
+        state.languageId,
+        undefined,
+        [],
+      ),
+    );
+  }
+
+  /** The next page in the language loaded last. */
+  loadMorePost(args: SinglePostViewArgs, state: SingleCategoryDataLoadedState, mediaType: string): void {
+    this.fetchCategoryAndEventData(this.pageRequest(args, mediaType, state.catPostDataEntity), {
+      state,
+    }).catch(this.services.reportError);
+  }
+
+  /** The first page of the language appended last, behind the posts already shown. */
+  updateLang(args: SinglePostViewArgs, state: SingleCategoryDataLoadedState, mediaType: string): void {
+    this.fetchCategoryAndEventData(this.pageRequest(args, mediaType, undefined), { state }).catch(
+      this.services.reportError,
+    );
+  }
+
+  private pageRequest(
+    args: SinglePostViewArgs,
+    mediaType: string,
+    loadedData: SingleCategoryDataEntity | undefined,
+  ): SingleCategoryDataParams {
+    return new SingleCategoryDataParams({
+      viewType: args.viewType,
+      categoryId: args.categoryId,
+      subCategoryId: args.subCategoryId,
+      categoryName: args.categoryName,
+      languageId: this.services.globals.userLoadedLanguage.at(-1) ?? 0,
+      postList: [],
+      loadedData,
+      mediaType,
+      position: args.position,
+    });
+  }
+
+  loadAds(categoryData: SingleCategoryDataEntity, languageId: number): Promise<void> {
+    const asked = this.generation;
+    const holder = this;
+    // ads that arrive after a reload belong to the posts it replaced
+    const host: CategoryGridAdHost = {
+      get state() {
+        return holder.state;
+      },
+      showNativeAds: (ads, data, language) => {
+        if (asked === this.generation) this.showNativeAds(ads, data, language);
+      },
+    };
+    return this.gridAds.loadAds(host, categoryData, languageId);
+  }
+
+  showNativeAds(ads: readonly unknown[], categoryData: SingleCategoryDataEntity, languageId: number): void {
+    const state = this.state;
+    const random = this.services.random();
+    this.show(
+      state instanceof SingleCategoryDataLoadedState
+        ? state.copyWith(languageId, random, { nativeAds: ads })
+        : new SingleCategoryDataLoadedState(
+            categoryData,
+            categoryData.subCatgoriesList,
+            categoryData.mainCatData,
+            languageId,
+            random,
+            ads,
+          ),
+    );
+  }
+}

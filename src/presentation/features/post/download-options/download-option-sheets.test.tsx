@@ -1,0 +1,40 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from '../download-types';
+import { DownloadOptionView, VideoDownloadOptionView } from './download-option-sheets';
+
+setTestLabels({
+  choose_file_type: 'Choose file type',
+  choose_media_quality: 'Choose media quality',
+  download_as_image: 'Image',
+  download_as_pdf: 'PDF',
+  download_as_video: 'Video',
+  download_medium_quality: 'Medium',
+  download_high_quality: 'High',
+});
+
+describe('the download sheets', () => {
+  afterEach(cleanup);
+
+  it.each([
+    [false, ['Image', 'PDF'], '22vh'],
+    [true, ['Image', 'PDF', 'Video'], '28vh'],
+  ])('with music %s offers %j at most %s high', async (withMusic, rows, maxHeight) => {
+    await renderInNavigator(<DownloadOptionView isVideoShow={withMusic} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(rows);
+    expect(screen.getByRole('heading').parentElement?.style.maxHeight).toBe(maxHeight);
+  });
+
+  it.each([
+    [<DownloadOptionView key="i" isVideoShow />, 'Video', IMAGE_DOWNLOAD_TYPE.withMusic],
+    [<VideoDownloadOptionView key="v" />, 'High', VIDEO_QUALITY_TYPE.high],
+  ])('closes with the tapped row of sheet %#', async (view, label, value) => {
+    const { closed } = await renderInNavigator(view);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: label }));
+    });
+    expect(await closed).toBe(value);
+  });
+});

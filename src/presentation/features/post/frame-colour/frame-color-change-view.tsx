@@ -1,0 +1,128 @@
+// The frame colour sheet: the header with back and "done", a live preview of the framed post, one
+// dot per frame and the palette list. "done" saves the recoloured frames; any other way out drops them.
+import { type ReactNode, useEffect, useMemo } from 'react';
+import type { FrameEditsById } from '../../../../engine/post-render/frame-edits';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import { useNavigator } from '../../../navigation/navigator';
+import { LoadingIos } from '../../../widgets/loading-ios';
+import { useFeatureDeps } from '../../feature-deps';
+import { useFeatureHolder } from '../../use-feature';
+import type { PostFrameSession } from '../builder/post-frame-carousel';
+import { postFeature } from '../post-feature';
+import { FrameColourPalette } from './frame-colour-palette';
+import { FrameColourPickerSheet } from './frame-colour-picker-sheet';
+import { FrameColourPreview } from './frame-colour-preview';
+import type { FrameModifyCubit } from './frame-modify-cubit';
+import { FrameModifyLoadedState, FrameModifyLoadingState } from './frame-modify-state';
+import { SheetBackArrow, SheetDoneButton } from './sheet-bar-buttons';
+import './frame-color-change.css';
+
+export type FrameColorChangeViewProps = {
+  /** the category's post pictures: "http" addresses or asset paths */
+  postImages: readonly string[];
+  isStory: boolean;
+  /** the frame's index in the composer */
+  frameIndex?: number;
+  /** the frame the sheet opens on */
+  frameId: number | undefined;
+  /** the post screen's edits of its frames, shown and sampled as the post shows them */
+  frameEdits?: FrameEditsById;
+  /** for tests: the app's globals and a fresh holder by default */
+  session?: PostFrameSession;
+  fmCubit?: FrameModifyCubit;
+  cleanUpMemory?: () => void;
+};
+
+export function FrameColorChangeView({
+  postImages,
+  isStory,
+  frameId,
+  frameEdits,
+  session: given,
+  fmCubit,
+  cleanUpMemory: givenCleanUp,
+}: FrameColorChangeViewProps) {
+  const { app } = useFeatureDeps();
+  const session = given ?? app.globals;
+  const cleanUpMemory = useMemo(
+    () => givenCleanUp ?? (() => app.appFunctions.cleanUpMemory()),
+    [givenCleanUp, app],
+  );
+  const cubit = useFeatureHolder(
+    postFeature,
+    (h) => h.frameModify(),
+    fmCubit,
+    (holder) => {
+      void holder.initlize(frameId, isStory, postImages, frameEdits);
+    },
+  );
+  const state = useCubit(cubit);
+  const navigator = useNavigator();
+
+  useEffect(() => () => cleanUpMemory(), [cleanUpMemory]);
+
+  const handleDone = async () => {
+    await cubit.saveGfmDetails();
+    navigator.pop(true);
+  };
+
+  let body: ReactNode = null;
+  if (state instanceof FrameModifyLoadingState) {
+    body = (
+      <div className="qel-frame-colour__centre">
+        <LoadingIos />
+      </div>
+    );
+  } else if (state instanceof FrameModifyLoadedState) {
+    const handlePick = (_index: number, colour: number, resTypes: readonly string[]) => {
+      void navigator.showDialog<number>(
+        () => <FrameColourPickerSheet cubit={cubit} state={state} colour={colour} resTypes={resTypes} />,
+        { kind: 'sheet', barrierDismissible: true },
+      );
+    };
+    body = (
+      <div className="qel-frame-colour__body">
+        <div className="qel-frame-colour__upper" style={{ flex: session.isStory ? 3 : 1 }}>
+          <FrameColourPreview cubit={cubit} state={state} session={session} />
+        </div>
+        <div className="qel-frame-colour__lower" style={{ flex: session.isStory ? 2 : 1 }}>
+          <FrameDots
+            count={state.frames.length}
+            current={(session.isStory ? state.storyFrameIndex : state.postFrameIndex) ?? 0}
+          />
+          <FrameColourPalette cubit={cubit} state={state} onPickColour={handlePick} />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <section className="qel-frame-colour" aria-labelledby="qel-frame-colour-title">
+      <header className="qel-frame-colour__header">
+        <SheetBackArrow onBack={() => navigator.pop()} />
+        <h2 id="qel-frame-colour-title" className="qel-frame-colour__title">
+          Customize Frame
+        </h2>
+        <SheetDoneButton onDone={() => void handleDone()} />
+      </header>
+      <hr className="qel-frame-colour__divider" />
+      {body}
+    </section>
+  );
+}
+
+function FrameDots({ count, current }: { count: number; current: number }) {
+  return (
+    <div className="qel-frame-colour__dots" aria-hidden>
+      {Array.from({ length: count }, (_, index) => (
+        <span
+          // the dots only follow the carousel; their order never changes
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
+          key={index}
+          className="qel-frame-colour__dot"
+          style={{ background: index === current ? '#084277' : '#9e9e9e' }}
+        />
+      ))}
+    </div>
+  );
+}

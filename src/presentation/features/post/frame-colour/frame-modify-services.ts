@@ -1,0 +1,21 @@
+// What the frame colour sheet's holder needs. Each sheet gets a worker of its own, stopped when the
+// sheet closes.
+import type { FeatureDeps } from '../../feature-deps';
+import type { FrameModifyServices } from './frame-modify-cubit';
+
+export function frameModifyServices({ app, frameDrawing }: FeatureDeps): FrameModifyServices {
+  const { platform, globals } = app;
+  return {
+    globals,
+    files: platform.files,
+    download: platform.download,
+    clock: platform.clock,
+    colours: frameDrawing.colourWorker(),
+    qelBox: () => {
+      if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
+      return globals.qelBox;
+    },
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    reportError: app.reportError,
+  };
+}

@@ -1,0 +1,140 @@
+// The real binary on tiny generated media: a cut of a tone, then that cut as a video's sound.
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
+import { NodeFfmpegSession } from '../../../../platform/ffmpeg/node-ffmpeg-session';
+import { FakeFileStore } from '../../../../platform/files/fake-file-store';
+import { FakeAudioPlayerFactory } from '../../../../platform/video-player/fake-video-player';
+import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import { modifyVideo } from './modify-video';
+import { MusicForPostType } from './post-music-context';
+import { ScriptedDownloads, videoPost } from './post-music-test-fixtures';
+
+const run = promisify(execFile);
+let folder = '';
+
+async function ffmpeg(...args: string[]) {
+  await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { cwd: folder });
+}
+
+async function probe(file: string, stream: string, entries: string): Promise<string> {
+  const { stdout } = await run('ffprobe', [
+    '-v',
+    'error',
+    '-count_frames',
+    '-select_streams',
+    stream,
+    '-show_entries',
+    `stream=${entries}`,
+    '-of',
+    'csv=p=0',
+    path.join(folder, file),
+  ]);
+  return stdout.trim();
+}
+
+/** Zero crossings per second of the file's sound, as mono 8 kHz samples. */
+async function toneHz(file: string): Promise<number> {
+  await ffmpeg('-i', file, '-ac', '1', '-ar', '8000', '-f', 's16le', 'pcm.raw');
+  const bytes = await readFile(path.join(folder, 'pcm.raw'));
+  const samples = new Int16Array(bytes.buffer, bytes.byteOffset, Math.floor(bytes.length / 2));
+  let crossings = 0;
+  for (let i = 1; i < samples.length; i++) if (samples[i - 1] < 0 !== samples[i] < 0) crossings++;
+  return crossings / 2 / (samples.length / 8000);
+}
+
+beforeAll(async () => {
+  folder = await mkdtemp(path.join(tmpdir(), 'post-music-'));
+  await ffmpeg(
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc2=size=160x160:rate=25:duration=3',
+    '-f',
+    'lavfi',
+    '-i',
+    'anullsrc=channel_layout=mono:sample_rate=44100',
+    '-shortest',
+    '-c:v',
+    'libx264',
+    '-pix_fmt',
+    'yuv420p',
+    '-c:a',
+    'aac',
+    'post.mp4',
+  );
+  await ffmpeg(
+    '-f',
+    'lavfi',
+    '-i',
+    'sine=frequency=440:duration=6',
+    '-c:a',
+    'libmp3lame',
+    '-b:a',
+    '64k',
+    'tone.mp3',
+  );
+});
+
+afterAll(async () => {
+  await rm(folder, { recursive: true, force: true });
+});
+
+describe('a tone as the sound of a video post, with the system ffmpeg', () => {
+  it('keeps the video stream as it was and plays the cut tone', async () => {
+    const files = new FakeFileStore();
+    const session = new NodeFfmpegSession(files);
+    await files.writeBytes('/temporary/music_1.mp3', await readFile(path.join(folder, 'tone.mp3')));
+    const trimmer = new Trimmer({ audioPlayers: new FakeAudioPlayerFactory(), ffmpeg: session, files });
+    await trimmer.loadAudio('/temporary/music_1.mp3');
+    const cut = await new Promise<string | undefined>((resolve) => {
+      void trimmer.saveTrimmedAudio({
+        startValue: 1000,
+        endValue: 4000,
+        videoFileName: '9',
+        onSave: resolve,
+      });
+    });
+    expect(cut).toBe('/temporary/Trimmer/9.mp3');
+
+    const remote = 'https://cdn.test/posts/post.mp4';
+    const downloads = new ScriptedDownloads();
+    downloads.answers.set(remote, { bytes: await readFile(path.join(folder, 'post.mp4')) });
+    const holder = {
+      musicForPostType: MusicForPostType.video,
+      selectedPost: videoPost(3, remote),
+      trimmedMusicPath: cut,
+      originalVideoFiles: new Map([[3, remote]]),
+      modifiedVideoFiles: new Map<number, string>(),
+      loadingCubit: new LoadingCubit(),
+      updateSelectedVideo: async () => {},
+    };
+    const errors: string[] = [];
+    const deps = {
+      download: downloads,
+      files,
+      ffmpeg: session,
+      now: () => 5,
+      showError: (key: string) => errors.push(key),
+      reportHandled: () => {},
+    };
+    await modifyVideo(holder, deps, false, false);
+    expect(errors).toEqual([]);
+    const output = holder.modifiedVideoFiles.get(3) ?? '';
+    await writeFile(path.join(folder, 'result.mp4'), await files.readBytes(output));
+
+    expect(await probe('result.mp4', 'v:0', 'codec_name,nb_read_frames')).toBe(
+      await probe('post.mp4', 'v:0', 'codec_name,nb_read_frames'),
+    );
+    expect(await probe('result.mp4', 'a:0', 'codec_name')).toBe('aac');
+    // the encoder's priming samples make the measured pitch a little low
+    const hz = await toneHz('result.mp4');
+    expect(hz).toBeGreaterThan(400);
+    expect(hz).toBeLessThan(450);
+    expect(await toneHz('post.mp4')).toBeLessThan(10);
+  }, 30_000);
+});

@@ -1,0 +1,184 @@
+// Plays and trims the chosen track of a post's music sheet. Its state is only a fresh number on
+// every change; the views read the fields.
+import type { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
+import { UnreadableAudioError } from '../../../../engine/audio-trimmer/trimmer';
+import { audioExtension } from '../../../../engine/media-args/audio-extension';
+import {
+  type DownloadClient,
+  DownloadRefusedError,
+  getFile,
+} from '../../../../platform/downloads/download-client';
+import type { FileStore } from '../../../../platform/files/file-store';
+import { Cubit } from '../../../cubit/base/cubit';
+import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import type { PostMusicContext } from './post-music-context';
+
+export interface PostMusicSelectionDependencies {
+  readonly loadingCubit: LoadingCubit;
+  readonly createTrimmer: () => Trimmer;
+  readonly download: DownloadClient;
+  readonly files: FileStore;
+  /** the error snackbar with a label key */
+  readonly showError: (labelKey: string) => void;
+  readonly reportError: (error: unknown) => void;
+  readonly sleep: (ms: number) => Promise<void>;
+  /** UTC milliseconds, for the names of downloaded tracks */
+  readonly now: () => number;
+  readonly random?: () => number;
+}
+
+const sameSecond = (aMs: number, bMs: number) => Math.trunc(aMs / 1000) === Math.trunc(bMs / 1000);
+
+export class PostMusicSelectionCubit extends Cubit<number> {
+  readonly loadingCubit: LoadingCubit;
+  postCubit: PostMusicContext | undefined;
+  audioPath = '';
+  /** ms */
+  startValue = 0;
+  /** ms */
+  endValue = 0;
+  isPlaying = false;
+  isLoading = false;
+  selectedIndex = -1;
+  trimmer: Trimmer | undefined;
+  /** the picked device file's own name, for showing only */
+  deviceTrackName = '';
+  private downloadedPath: string | undefined;
+  private readonly random: () => number;
+
+  constructor(private readonly deps: PostMusicSelectionDependencies) {
+    super(0);
+    this.loadingCubit = deps.loadingCubit;
+    this.random = deps.random ?? Math.random;
+  }
+
+  /** Redraws the views. */
+  refresh(): void {
+    this.emit(this.random());
+  }
+
+  /** Loads the post's chosen track into a new trimmer and starts it a second later. */
+  async loadMusic(post: PostMusicContext): Promise<void> {
+    this.trimmer?.dispose();
+    const trimmer = this.deps.createTrimmer();
+    this.trimmer = trimmer;
+    this.postCubit = post;
+    try {
+      this.audioPath = (post.selectedMusicPath ?? '').trim();
+      this.isLoading = true;
+      this.startValue = 0;
+      this.endValue = 0;
+      await trimmer.loadAudio(this.audioPath);
+      this.endValue = post.postDuration * 1000;
+      await this.deps.sleep(1000);
+      // a newer load or the sheet's close took over meanwhile
+      if (this.trimmer !== trimmer || this.isClosed) return;
+      await this.updatePlay();
+    } catch (error) {
+      this.isLoading = false;
+      if (error instanceof UnreadableAudioError) this.deps.showError('music_file_unreadable');
+      else this.deps.reportError(error);
+      this.refresh();
+    }
+  }
+
+  /** The tap on a recommended track. */
+  async loadMusicAndPlay(index: number, url: string, post: PostMusicContext): Promise<void> {
+    post.deviceMusicPath = undefined;
+    const player = this.trimmer?.audioPlayer;
+    if (index === this.selectedIndex && player !== undefined) {
+      if (!this.isAtStartOrEnd()) {
+        this.selectedIndex = index;
+        await this.updatePlay();
+        return;
+      }
+      this.restart();
+      this.selectedIndex = index;
+      this.refresh();
+      this.loadingCubit.hide();
+      return;
+    }
+    player?.pause();
+    this.selectedIndex = index;
+    if (url === '') return this.dropSelection();
+    this.loadingCubit.show();
+    try {
+      const answer = await getFile(this.deps.download, url);
+      const folder = this.deps.files.temporaryPath;
+      const path = `${folder}/music_${Math.trunc(this.deps.now())}${audioExtension(url, answer.contentType, answer.bytes)}`;
+      await this.deps.files.writeBytes(path, answer.bytes);
+      const earlier = this.downloadedPath;
+      this.downloadedPath = path;
+      post.selectedMusicPath = path;
+      post.deviceMusicPath = undefined;
+      await this.loadMusic(post);
+      // the earlier download is no one's track any more
+      if (earlier !== undefined && earlier !== path && earlier !== post.trimmedMusicPath)
+        await this.deps.files.delete(earlier).catch(() => false);
+    } catch (error) {
+      if (error instanceof DownloadRefusedError) return this.dropSelection();
+      this.deps.reportError(error);
+    } finally {
+      this.loadingCubit.hide();
+    }
+  }
+
+  /** Play or pause within the window; near the start or at the end's second it starts over. */
+  async updatePlay(): Promise<void> {
+    const player = this.trimmer?.audioPlayer;
+    if (this.trimmer === undefined || player === undefined) return;
+    if (!this.isAtStartOrEnd()) {
+      const playing = await this.trimmer.audioPlaybackControl(this.startValue, this.endValue);
+      player.setVolume(1);
+      this.isPlaying = playing;
+      this.postCubit?.videoController?.pause();
+      this.isLoading = false;
+      this.refresh();
+      return;
+    }
+    this.restart();
+    this.isLoading = false;
+    this.refresh();
+    this.loadingCubit.hide();
+  }
+
+  /** The trimmer view's playback report. */
+  setPlaying(playing: boolean, redraw: boolean): void {
+    this.isPlaying = playing;
+    if (redraw) this.refresh();
+  }
+
+  pause(): void {
+    this.trimmer?.audioPlayer?.pause();
+  }
+
+  override async close(): Promise<void> {
+    this.trimmer?.dispose();
+    await super.close();
+  }
+
+  /** Within the first second, or in the end value's second (a position the player cannot tell counts as neither). */
+  private isAtStartOrEnd(): boolean {
+    const player = this.trimmer?.audioPlayer;
+    const position = player?.positionMs;
+    if (position === undefined || !Number.isFinite(position)) return false;
+    if (position < 1000) return true;
+    return sameSecond(player?.positionMs ?? Number.NaN, this.endValue);
+  }
+
+  /** Pause, then play from the window's start without waiting for it to begin. */
+  private restart(): void {
+    const player = this.trimmer?.audioPlayer;
+    if (player === undefined) return;
+    player.pause();
+    player.seekTo(Math.trunc(this.startValue));
+    player.play().catch(this.deps.reportError);
+    this.isPlaying = player.isPlaying;
+  }
+
+  private dropSelection(): void {
+    this.selectedIndex = -1;
+    this.loadingCubit.hide();
+    this.refresh();
+  }
+}

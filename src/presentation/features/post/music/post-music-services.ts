@@ -1,0 +1,39 @@
+// What the post music holders and the video-post sound run need of the platform.
+import { SnackbarType } from '../../../../common/constants/snackbar-type';
+import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
+import { translate } from '../../../localisation/translate';
+import type { FeatureDeps } from '../../feature-deps';
+import type { ModifyVideoDependencies } from './modify-video';
+import type { PostMusicSelectionDependencies } from './post-music-selection-cubit';
+
+function errorSnackbar({ effects }: FeatureDeps) {
+  return (labelKey: string) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
+}
+
+export function postMusicSelectionServices(deps: FeatureDeps): PostMusicSelectionDependencies {
+  const { platform, reportError } = deps.app;
+  return {
+    loadingCubit: deps.loading,
+    // the app's one FFmpeg session cuts every track
+    createTrimmer: () =>
+      new Trimmer({ audioPlayers: platform.audioPlayers, ffmpeg: platform.ffmpeg, files: platform.files }),
+    download: platform.download,
+    files: platform.files,
+    showError: errorSnackbar(deps),
+    reportError,
+    sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    now: () => platform.clock.now().getTime(),
+  };
+}
+
+export function videoMusicServices(deps: FeatureDeps): ModifyVideoDependencies {
+  const { platform, reportError } = deps.app;
+  return {
+    download: platform.download,
+    files: platform.files,
+    ffmpeg: platform.ffmpeg,
+    now: () => platform.clock.now().getTime(),
+    showError: errorSnackbar(deps),
+    reportHandled: reportError,
+  };
+}

@@ -1,0 +1,107 @@
+// The app's side of a post download: files, the app's one FFmpeg session, the sheets, the share
+// screen, the download log and the capture of the composed post through the frame renderer.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { commonPrint } from '../../../common/extention/common-print';
+import { SaveDownloadData } from '../../../domain/usecases/template-post-use-cases';
+import { capturePost, FrameOverlayCache } from '../../../engine/post-render/capture-post';
+import { PictureCache } from '../../../engine/post-render/picture-cache';
+import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
+import { translate } from '../../localisation/translate';
+import { AppCss } from '../../themes/app-color';
+import { currentScreenMetrics } from '../../utils/size-extensions';
+import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
+import type { FeatureDeps } from '../feature-deps';
+import { postViewContext } from './builder/post-frame-carousel';
+import { ImageDownloadOption, VideoDownloadOption } from './download-options/download-option-sheets';
+import type { PostDownloadServices } from './post-download-context';
+import type { PostCapture } from './post-download-host';
+
+/** a browser that does not say which Android it is runs a current one */
+const currentSdkLevel = 34;
+
+export function postDownloadServices({
+  app,
+  appHolders,
+  effects,
+  get,
+  session,
+}: FeatureDeps): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'> {
+  const { platform, globals, reportError } = app;
+  const saveDownloadData = get(SaveDownloadData);
+  const navigator = () => {
+    const current = effects.navigator();
+    if (current === undefined) throw new Error('The navigator is not mounted');
+    return current;
+  };
+  const ads = () => appHolders().adsCubit;
+  return {
+    files: platform.files,
+    ffmpeg: platform.ffmpeg,
+    download: platform.download,
+    imageCanvas: platform.imageCanvas,
+    // a browser grants storage without asking
+    checkStoragePermission: async () => true,
+    isOnline: () => globals.isOnline,
+    isStory: () => globals.isStory,
+    isCompanionHandOver: () => globals.isFromCrm,
+    androidSdkLevel: async () =>
+      (await platform.device.facts()).fold(
+        () => currentSdkLevel,
+        (facts) => facts.sdkVersion ?? currentSdkLevel,
+      ),
+    uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
+    saveDownloadData: (args) => saveDownloadData.call(args),
+    chooseImageDownloadType: (offerVideo) =>
+      ImageDownloadOption.getQualityBottomSheet(navigator(), offerVideo),
+    chooseVideoQuality: () => VideoDownloadOption.getQualityBottomSheet(navigator()),
+    openShareScreen: async (pathOrUrl) => {
+      await navigator().pushNamed('/image-share-view', pathOrUrl);
+    },
+    ads: {
+      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+      hasEnoughDownloads: () => hasEnoughDownloads(globals),
+      showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
+    },
+    // the one snackbar entry that takes a duration
+    showError: (message, durationMs) => CustomSnackbar.show(message, SnackbarType.ERROR, { durationMs }),
+    translate: (key) => translate(key),
+    forceLogout: async () => session.expired(),
+    reportError,
+    debugPrint: commonPrint,
+    nowMs: () => platform.clock.now().getTime(),
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  };
+}
+
+/** The capture of the chosen frame over the post, by the post-render engine's one capture. */
+export function postCapture({ app, frameDrawing }: FeatureDeps): PostCapture {
+  const { platform, globals, reportError } = app;
+  const pictures = new PictureCache({
+    kit: platform.imageCanvas,
+    assets: platform.assets,
+    downloads: platform.download,
+    files: platform.files,
+  });
+  const options = {
+    createCanvas: platform.imageCanvas,
+    loadFonts: frameDrawing.fontLoader(),
+    pictures,
+    overlays: new FrameOverlayCache(),
+    messageColor: AppCss.primary,
+    reportHandled: reportError,
+  };
+  return async ({ post, frames, isStory }, pixelRatio) => {
+    const frame = isStory ? frames.storyFrame : frames.postFrame;
+    if (frame === undefined) return undefined;
+    const composition = {
+      frame,
+      edits: frames.editsOf(frame),
+      business: frames.business,
+      post: { file: post.file, type: post.type },
+      context: postViewContext({ ...globals, isStory }),
+      screen: currentScreenMetrics(),
+      pixelRatio,
+    };
+    return capturePost(composition, options);
+  };
+}

@@ -1,0 +1,289 @@
+// The download of the post the single-post screen shows: an image (PNG or PDF) or an MP4 made
+// with FFmpeg, logged with the back end and handed to the share screen. The holder's methods of
+// the same names delegate here.
+import { AppErrorType } from '../../../domain/entities/app-error';
+import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
+import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
+import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
+import { PostBuilderLoadedState } from './builder/post-builder-state';
+import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
+import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
+import { buildImagePdf, resizeToWidth } from './post-download-files';
+import { PostVideoExport } from './post-video-export';
+
+/** the image-with-music log always says this version */
+const imageWithMusicAVersion = 26;
+const serverRenderingBelowSdk = 24;
+
+export class PostDownload {
+  /** the step started without waiting for it, for callers that must know when it ends */
+  pending: Promise<void> = Promise.resolve();
+  readonly video: PostVideoExport;
+
+  constructor(private readonly s: PostDownloadServices) {
+    this.video = new PostVideoExport(s, {
+      log: (host, a) =>
+        this.startLog(host, a.postId, a.frameId, a.overlay, false, a.sdk, 'Video', a.uniqueId),
+      afterDownload: (host, path) => this.afterDownload(host, path),
+    });
+  }
+
+  async downloadPost(host: PostDownloadInput): Promise<void> {
+    const { s } = this;
+    if (!(await s.checkStoragePermission())) return;
+    if (!s.isOnline()) {
+      s.showError('No Connection', 3_600_000);
+      return;
+    }
+    if (host.postTypeToggle) {
+      const choice = await s.chooseImageDownloadType(host.trimmedMusicPath !== undefined);
+      await s.delay(400);
+      if (choice === undefined) return;
+      s.loading.show();
+      this.pending = this.downloadImage(host, choice).catch((error) => this.fail(error));
+      return;
+    }
+    host.videoController?.pause();
+    const size = host.videoSize;
+    const is720 = size !== undefined && (Math.trunc(size.width) === 720 || Math.trunc(size.height) === 720);
+    const quality = is720 ? VIDEO_QUALITY_TYPE.medium : await s.chooseVideoQuality();
+    if (quality === undefined) return;
+    await this.downloadVideo(host, quality);
+  }
+
+  async downloadImage(host: PostDownloadInput, type: IMAGE_DOWNLOAD_TYPE): Promise<void> {
+    const { s } = this;
+    const ready = await this.readyStates(host, () => s.loading.hide());
+    if (ready === undefined) return;
+    const { post, builder } = ready;
+    const imagePath = await this.freshFile(host, type === IMAGE_DOWNLOAD_TYPE.image ? '.png' : '.jpeg');
+    const bytes = await s.capture({ post, frames: builder, isStory: s.isStory() }, 4.0);
+    if (bytes === undefined) return s.loading.hide();
+    await s.files.writeBytes(imagePath, bytes);
+    const frameId = (s.isStory() ? builder.storyFrame?.id : builder.postFrame?.id) ?? 0;
+    const uniqueId = await s.uniqueId();
+    if (type === IMAGE_DOWNLOAD_TYPE.withMusic) {
+      const output = await this.video.imageWithMusic(host, imagePath);
+      if (output === undefined) {
+        s.loading.hide();
+        s.showError(s.translate('try_again'));
+        return;
+      }
+      if (!host.isOpen()) return;
+      s.loading.hide();
+      if (!s.isCompanionHandOver()) {
+        this.startLog(host, post.id, frameId, imagePath, false, imageWithMusicAVersion, 'Video', uniqueId);
+      }
+      await this.afterDownload(host, output);
+      return;
+    }
+    if (s.isCompanionHandOver()) {
+      s.loading.hide();
+      await s.openShareScreen(type === IMAGE_DOWNLOAD_TYPE.pdf ? await this.pdfOf(imagePath) : imagePath);
+      return;
+    }
+    await this.uploadImage(host, post.id, frameId, imagePath, 'image', uniqueId, { imageDownloadType: type });
+  }
+
+  async downloadVideo(host: PostDownloadInput, quality: VIDEO_QUALITY_TYPE): Promise<void> {
+    const { s } = this;
+    const ready = await this.readyStates(host, () => this.unableToDownloadVideo());
+    if (ready === undefined) return;
+    const { post, builder } = ready;
+    const overlayPath = await this.freshFile(host, '.png');
+    const ratio = quality === VIDEO_QUALITY_TYPE.high ? 4.5 : 3.5;
+    const bytes = await s.capture({ post, frames: builder, isStory: s.isStory() }, ratio);
+    if (bytes === undefined) return s.loading.hide();
+    await s.files.writeBytes(overlayPath, await resizeToWidth(s.imageCanvas, bytes, 1080));
+    const uniqueId = await s.uniqueId();
+    // in story mode too the post frame is the one a video is laid under
+    const frameId = builder.postFrame?.id ?? 0;
+    await this.uploadImage(host, post.id, frameId, overlayPath, 'video', uniqueId, {
+      videoQualityType: quality,
+    });
+  }
+
+  async uploadImage(
+    host: PostDownloadInput,
+    postId: number,
+    frameId: number,
+    filePath: string,
+    kind: 'image' | 'video',
+    uniqueId: string,
+    choice: { imageDownloadType?: IMAGE_DOWNLOAD_TYPE; videoQualityType?: VIDEO_QUALITY_TYPE },
+  ): Promise<void> {
+    const { s } = this;
+    const sdk = await s.androidSdkLevel();
+    if (kind === 'image') {
+      s.loading.hide();
+      const isPdf = choice.imageDownloadType === IMAGE_DOWNLOAD_TYPE.pdf;
+      this.startLog(host, postId, frameId, filePath, false, sdk, 'Image', uniqueId);
+      const shown = isPdf ? await this.pdfOf(filePath) : filePath;
+      const open = async () => {
+        if (!host.isOpen()) return;
+        s.loading.hide();
+        await s.openShareScreen(shown);
+        if (host.isOpen()) await host.videoController?.play();
+      };
+      if (this.adsAllow() && !isPdf)
+        await s.ads.showInterestialAd(() => void open().catch((e) => this.fail(e)));
+      else await open();
+      return;
+    }
+    if (sdk < serverRenderingBelowSdk) {
+      await this.logDownloadData(host, postId, frameId, filePath, true, sdk, 'Video', uniqueId);
+      return;
+    }
+    const source = await this.localSource(host);
+    if (source === undefined) return;
+    const output = `${s.files.documentsPath}/new_${videoFileNameOf(host.selectedVideoPost?.file ?? source)}`;
+    this.video.cancelAll();
+    await s.files.delete(output);
+    await s.delay(100);
+    const args = { postId, source, frameId, overlay: filePath, output, sdk, uniqueId };
+    try {
+      if (choice.videoQualityType === VIDEO_QUALITY_TYPE.high)
+        await this.video.exportHighQualityVideo(host, args);
+      else await this.video.exportLowQualityVideo(host, args);
+    } catch (error) {
+      s.reportError(error);
+      s.loading.hide();
+    }
+  }
+
+  /** The "/mydummy" statistics file of the temporary folder; FFmpeg writes it. */
+  makeTempFile(): string {
+    return this.video.makeTempFile();
+  }
+
+  async logDownloadData(
+    host: PostDownloadInput,
+    postId: number,
+    frameId: number,
+    filePath: string,
+    isServer: boolean,
+    sdk: number,
+    type: 'Image' | 'Video',
+    uniqueId: string,
+  ): Promise<void> {
+    const { s } = this;
+    const result = await s.saveDownloadData(
+      new SaveDownloadArgs(postId, frameId, filePath, uniqueId, type, sdk),
+    );
+    result.fold(
+      (error) => {
+        if (error.type === AppErrorType.unauthorised) {
+          s.forceLogout().catch((e) => s.reportError(e));
+          return;
+        }
+        s.showError(error.message);
+        s.loading.hide();
+      },
+      (url) => {
+        s.loading.hide();
+        if (!isServer) return;
+        // the share screen reads what it is given: from the server, only a web address
+        if (!isHttpUrl(url)) return s.showError(s.translate('unable_to_download_video'));
+        const open = async () => {
+          if (!host.isOpen()) return;
+          await s.openShareScreen(url);
+          if (!host.isOpen()) return;
+          host.videoController?.setVolume(host.trimmedMusicPath !== undefined ? 0 : 1);
+          await host.videoController?.play();
+        };
+        if (this.adsAllow()) void s.ads.showInterestialAd(() => void open().catch((e) => this.fail(e)));
+        else void open().catch((e) => this.fail(e));
+      },
+    );
+  }
+
+  /** The after-download ad step: share screen (behind an interstitial when due), then replay. */
+  private async afterDownload(host: PostDownloadInput, path: string): Promise<void> {
+    const { s } = this;
+    const open = async () => {
+      s.loading.hide();
+      await s.openShareScreen(path);
+      host.videoController?.seekTo(0);
+      await host.videoController?.play();
+    };
+    if (this.adsAllow()) await s.ads.showInterestialAd(() => void open().catch((e) => this.fail(e)));
+    else await open();
+  }
+
+  private adsAllow(): boolean {
+    const { ads } = this.s;
+    return ads.shouldShowInterestialAds() && ads.hasEnoughDownloads();
+  }
+
+  /** Starts the download log without waiting for it. */
+  private startLog(...args: Parameters<PostDownload['logDownloadData']>): void {
+    this.logDownloadData(...args).catch((error) => this.s.reportError(error));
+  }
+
+  /**
+   * Shows the overlay; the two loaded states once the storage permission is granted again. Without
+   * them the overlay goes; after a refusal `onRefused` says what else happens.
+   */
+  private async readyStates(host: PostDownloadInput, onRefused: () => void) {
+    const { s } = this;
+    s.loading.show();
+    const post = host.chosenPost;
+    const builder = host.postBuilderState;
+    if (post === undefined || !(builder instanceof PostBuilderLoadedState)) return s.loading.hide();
+    if (!(await s.checkStoragePermission())) return onRefused();
+    return { post, builder };
+  }
+
+  private async freshFile(host: PostDownloadInput, extension: '.png' | '.jpeg'): Promise<string> {
+    const { s } = this;
+    const fileName = timeFileName(s.nowMs(), extension);
+    const filePath = `${s.files.documentsPath}/${fileName}`;
+    host.fileChosen({ fileName, filePath });
+    await s.files.delete(filePath);
+    return filePath;
+  }
+
+  private async pdfOf(imagePath: string): Promise<string> {
+    const { files } = this.s;
+    const pdfPath = imagePath.replace(/\.jpeg$/, '.pdf');
+    await files.writeBytes(pdfPath, await buildImagePdf(await files.readBytes(imagePath)));
+    return pdfPath;
+  }
+
+  /** The post's video as a file of the store, fetched first when it is an address. */
+  private async localSource(host: PostDownloadInput): Promise<string | undefined> {
+    const { s } = this;
+    const post = host.selectedVideoPost;
+    if (post === undefined) return this.unableToDownloadVideo();
+    if (!isHttpUrl(post.file)) {
+      // a device path is read only when the app made that file: a server value never names one
+      const isOwnCopy = post.file === host.ownVideoCopy;
+      if (isOwnCopy && (await s.files.exists(post.file).catch(() => false))) return post.file;
+      return this.unableToDownloadVideo();
+    }
+    let ok = false;
+    const path = `${s.files.documentsPath}/${videoFileNameOf(post.file)}`;
+    try {
+      const answer = await getFile(s.download, post.file);
+      await s.files.writeBytes(path, answer.bytes);
+      ok = true;
+    } catch (error) {
+      if (!(error instanceof DownloadRefusedError)) s.reportError(error);
+    }
+    if (ok) return path;
+    s.showError(s.translate('check_internet_connection'));
+    s.loading.hide();
+    return undefined;
+  }
+
+  private unableToDownloadVideo(): undefined {
+    this.s.loading.hide();
+    this.s.showError(this.s.translate('unable_to_download_video'));
+    return undefined;
+  }
+
+  private fail(error: unknown): void {
+    this.s.reportError(error);
+    this.s.loading.hide();
+  }
+}

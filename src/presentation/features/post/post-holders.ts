@@ -1,0 +1,95 @@
+// The post screen's holders and services, made from the app's dependencies. The frame edits of the
+// app session live here, in the one holders object of the app, so a later post screen starts from
+// them.
+import { GetCategoryData, GetEventList } from '../../../domain/usecases/home-feed-use-cases';
+import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
+import { UpdateUserLanguage } from '../../../domain/usecases/profile-use-cases';
+import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
+import type { FeatureDeps } from '../feature-deps';
+import { FrameEditsSession } from './builder/frame-edits-session';
+import { PostBuilderCubit } from './builder/post-builder-cubit';
+import { SingleCategoryDataCubit } from './category-data/single-category-data-cubit';
+import { FrameModifyCubit } from './frame-colour/frame-modify-cubit';
+import { frameModifyServices } from './frame-colour/frame-modify-services';
+import { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
+import { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
+import { postMusicSelectionServices, videoMusicServices } from './music/post-music-services';
+import { RecommendedMusicCubit } from './music/recommended-music-cubit';
+import { postCapture, postDownloadServices } from './post-download-services';
+import { PostTypeToggleCubit } from './post-type-toggle-cubit';
+import { singlePostViewServices } from './post-view-services';
+import { SeekbarSliderCubit } from './seekbar/seekbar-slider-cubit';
+import type { SinglePostScreenServices } from './single-post-screen-services';
+import { composeSinglePostSheets } from './single-post-sheet-openers';
+import { SinglePostViewCubit } from './single-post-view-cubit';
+
+export function postHolders(deps: FeatureDeps) {
+  const { app, loading, session, effects, get } = deps;
+  const { globals, reportError } = app;
+  const sessionEdits = new FrameEditsSession();
+  const qelBox = () => {
+    if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
+    return globals.qelBox;
+  };
+  composeSinglePostSheets(deps);
+
+  const screen: SinglePostScreenServices = {
+    globals,
+    connection: () => app.connection,
+    forceLogout: () => session.expired(),
+    cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
+    showSnackbar: (message, type) => effects.showSnackbar(message, type),
+    reportError,
+  };
+
+  const holders = {
+    screen,
+    postBuilder: () =>
+      new PostBuilderCubit({
+        loadingCubit: loading,
+        services: { globals, random: Math.random, sessionEdits },
+      }),
+    frameToggle: () => new FrameToggleCubit({ qelBox }),
+    seekbarSlider: () => new SeekbarSliderCubit({ globals }),
+    frameModify: () => new FrameModifyCubit({ loadingCubit: loading, services: frameModifyServices(deps) }),
+    postTypeToggle: () => new PostTypeToggleCubit(),
+    toggle: () => new ToggleCubit(),
+    postMusicSelection: () => new PostMusicSelectionCubit(postMusicSelectionServices(deps)),
+    recommendedMusic: () =>
+      new RecommendedMusicCubit({
+        loadingCubit: loading,
+        getRecommendedMusic: get(GetRecommendedMusic),
+        forceLogout: async () => session.expired(),
+        reportError,
+      }),
+    singleCategoryData: () =>
+      new SingleCategoryDataCubit({
+        getCategoryData: get(GetCategoryData),
+        getEventList: get(GetEventList),
+        loadingCubit: loading,
+        services: { globals, forceLogout: async () => session.expired(), random: Math.random, reportError },
+      }),
+    // every holder of the screen is a new one, so the three frame toggles are three switches
+    singlePostView: () =>
+      new SinglePostViewCubit({
+        loadingCubit: loading,
+        categoryDataCubit: holders.singleCategoryData(),
+        postBuilderCubit: holders.postBuilder(),
+        seekbarSliderCubit: holders.seekbarSlider(),
+        postTypeToggleCubit: holders.postTypeToggle(),
+        updateUserLanguage: get(UpdateUserLanguage),
+        frameColorToggleCubit: holders.frameToggle(),
+        moveLogoToggleCubit: holders.frameToggle(),
+        resizeToggleCubit: holders.frameToggle(),
+        modificationToggleCubit: holders.toggle(),
+        musicCubit: holders.postMusicSelection(),
+        recommendedMusicCubit: holders.recommendedMusic(),
+        videoMusic: videoMusicServices(deps),
+        services: singlePostViewServices(deps),
+        download: { services: postDownloadServices(deps), capture: postCapture(deps) },
+      }),
+  };
+  return holders;
+}
+
+export type PostHolders = ReturnType<typeof postHolders>;

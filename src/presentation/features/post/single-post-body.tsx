@@ -1,0 +1,117 @@
+// The white sheet under the header: the post area, the frame dots and, below them, the toolbar and
+// the post grid or, while a modification is open, its panel. Story mode gives the post 3 of 5
+// shares of the height, Post mode half.
+import type { ReactNode } from 'react';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { h, sp } from '../../utils/size-extensions';
+import { CommonButton } from '../../widgets/common-button';
+import { PostBuilderErrorState, PostBuilderLoadedState } from './builder/post-builder-state';
+import { currentFrames } from './builder/post-frame-carousel';
+import { ComposedPost } from './composed-post';
+import { CommonModificationStructure } from './post-modification';
+import type { SinglePostViewCubit } from './single-post-view-cubit';
+import { SinglePostErrorState, SinglePostLoadedState } from './single-post-view-state';
+import { TypeOfModification } from './type-of-modification';
+
+type Props = {
+  postCubit: SinglePostViewCubit;
+  isStory: boolean;
+  onEditBusiness: () => void;
+  /** the toolbar row and the grid below it */
+  toolbar: ReactNode;
+  grid: ReactNode;
+  /** the frame panel, given the composer's state */
+  framePanel: (frames: PostBuilderLoadedState) => ReactNode;
+  /** the music sheet, absent while it is not in the app */
+  musicPanel?: (frames: PostBuilderLoadedState) => ReactNode;
+};
+
+export function SinglePostBody(props: Props) {
+  const { postCubit, isStory } = props;
+  return (
+    <div className="qel-single-post__sheet">
+      <div style={{ height: 12, flex: 'none' }} />
+      <div className="qel-single-post__post" style={{ flex: isStory ? 3 : 1 }}>
+        <PostArea {...props} />
+      </div>
+      <div style={{ padding: `${h(8)} 0` }}>
+        <FrameDots postCubit={postCubit} isStory={isStory} />
+      </div>
+      <div className="qel-single-post__lower" style={{ flex: isStory ? 2 : 1 }}>
+        <LowerArea {...props} />
+      </div>
+    </div>
+  );
+}
+
+function PostArea({ postCubit, isStory, onEditBusiness }: Props) {
+  const post = useCubit(postCubit);
+  const frames = useCubit(postCubit.postBuilderCubit);
+  if (post instanceof SinglePostErrorState) {
+    return (
+      <p className="qel-single-post__centre" style={{ fontSize: sp(14) }}>
+        {post.message}
+      </p>
+    );
+  }
+  if (!(post instanceof SinglePostLoadedState)) return null;
+  if (frames instanceof PostBuilderLoadedState) {
+    return (
+      <ComposedPost
+        post={post}
+        frames={frames}
+        isStory={isStory}
+        postCubit={postCubit}
+        onEditBusiness={onEditBusiness}
+      />
+    );
+  }
+  if (frames instanceof PostBuilderErrorState) {
+    return (
+      <div className="qel-single-post__centre">
+        <CommonButton
+          translationConstants={frames.message}
+          directText
+          showPrimaryBg
+          width="85%"
+          height={55}
+          onTap={onEditBusiness}
+        />
+      </div>
+    );
+  }
+  return null;
+}
+
+function FrameDots({ postCubit, isStory }: { postCubit: SinglePostViewCubit; isStory: boolean }) {
+  const frames = useCubit(postCubit.postBuilderCubit);
+  if (!(frames instanceof PostBuilderLoadedState)) return null;
+  const { frames: list, index } = currentFrames(frames, isStory);
+  return (
+    <div className="qel-frame-dots" aria-hidden="true">
+      {list.map((frame, i) => (
+        <span
+          key={frame.id ?? i}
+          className={`qel-frame-dots__dot${i === index ? ' qel-frame-dots__dot--current' : ''}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+function LowerArea({ postCubit, toolbar, grid, framePanel, musicPanel }: Props) {
+  const isModifying = useCubit(postCubit.modificationToggleCubit);
+  const frames = useCubit(postCubit.postBuilderCubit);
+  if (isModifying && frames instanceof PostBuilderLoadedState) {
+    const panel =
+      postCubit.typeOfModification === TypeOfModification.frame ? framePanel(frames) : musicPanel?.(frames);
+    return panel === undefined ? null : <CommonModificationStructure>{panel}</CommonModificationStructure>;
+  }
+  return (
+    <>
+      {toolbar}
+      <div style={{ height: h(8), flex: 'none' }} />
+      <div className="qel-single-post__grid">{grid}</div>
+    </>
+  );
+}

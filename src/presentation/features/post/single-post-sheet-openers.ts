@@ -1,0 +1,28 @@
+// The post screen's sheets that live in modules of their own, set once the feature's holders are
+// made. Each sheet's code arrives with its first opening.
+import { createElement } from 'react';
+import { translate } from '../../localisation/translate';
+import type { FeatureDeps } from '../feature-deps';
+import { PostMusicSheetSlot } from './music/post-music-sheet-slot';
+import { type SinglePostSheets, singlePostSheets } from './single-post-sheets';
+
+export function composeSinglePostSheets(
+  { effects }: FeatureDeps,
+  sheets: SinglePostSheets = singlePostSheets,
+): void {
+  sheets.openColourSheet ??= async (context) => {
+    const navigator = effects.navigator();
+    if (navigator === undefined) return false;
+    const { openColourSheetFor } = await import('./frame-colour/frame-color-change');
+    return openColourSheetFor(navigator, context);
+  };
+  // the slot shows a spinner until the sheet's code arrives
+  sheets.musicSheet ??= (context) => createElement(PostMusicSheetSlot, { context });
+  sheets.openDownloadMenu ??= async (context) => {
+    const { openDownloadMenu } = await import('./download-options/open-download-menu');
+    return openDownloadMenu(context, {
+      showSnackbar: (message, type) => effects.showSnackbar(message, type),
+      translate: (key) => translate(key),
+    });
+  };
+}

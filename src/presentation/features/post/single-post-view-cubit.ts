@@ -1,0 +1,629 @@
+// The single post screen's holder: the post shown above the grid, the grid and language reloads,
+// the post impression timer, and the fields the download and music modules share with it.
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { ImpressionType } from '../../../domain/entities/impression-type';
+import type { IdParams } from '../../../domain/entities/params';
+import { PostData } from '../../../domain/entities/post-data';
+import type { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
+import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
+import type { SubCategory } from '../../../domain/entities/sub-category';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
+import { pickRandom } from '../../../engine/ad-slots/random-source';
+import { chooseGridSeparatorAd, type SlotAdChoice } from '../../../engine/ad-slots/slot-ad-choice';
+import { countGridTap, nextGridFill } from '../../../engine/post-grid/post-grid-layout';
+import { checkedHttpUrl, isHttpUrl } from '../../../platform/downloads/download-client';
+import { Message, type TimerWorker } from '../../../platform/timer-worker/compute-isolate';
+import type { VideoPlayer } from '../../../platform/video-player/video-player';
+import { Cubit } from '../../cubit/base/cubit';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import type { UserLanguageCubit } from '../../cubit/profile/user-language/user-language-cubit';
+import type { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
+import { CarouselController } from '../../widgets/carousel-controller';
+import type { PostBuilderCubit } from './builder/post-builder-cubit';
+import { PostBuilderLoadedState } from './builder/post-builder-state';
+import type { SingleCategoryDataCubit } from './category-data/single-category-data-cubit';
+import { SingleCategoryDataLoadedState } from './category-data/single-category-data-state';
+import type { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
+import type { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
+import { gridRequest, postLanguageParams } from './grid-requests';
+import { type ModifyVideoDependencies, modifyVideo } from './music/modify-video';
+import type { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
+import type { RecommendedMusicCubit } from './music/recommended-music-cubit';
+import { PostDownload } from './post-download';
+import type { PostDownloadServices } from './post-download-context';
+import { downloadInputOf, type PostCapture } from './post-download-host';
+import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
+import type { VideoExportArgs } from './post-video-export';
+import { saveContentLanguage } from './save-content-language';
+import type { SeekbarSliderCubit } from './seekbar/seekbar-slider-cubit';
+import type { SeekbarLoadedState } from './seekbar/seekbar-slider-state';
+import { sliderSettingsFor } from './seekbar/slider-settings';
+import { SinglePostViewFieldsHolder } from './single-post-view-fields';
+import type { SinglePostViewServices } from './single-post-view-services';
+import {
+  SinglePostErrorState,
+  SinglePostLoadedState,
+  SinglePostLoadingState,
+  type SinglePostViewState,
+} from './single-post-view-state';
+
+/** A download step's arguments after the input the holder gives it. */
+type DownloadStepArgs<F> = F extends (input: never, ...rest: infer R) => unknown ? R : never;
+
+function without<K, V>(map: ReadonlyMap<K, V>, key: K): ReadonlyMap<K, V> {
+  const rest = new Map(map);
+  rest.delete(key);
+  return rest;
+}
+
+/** what the music chip and sheet see before any post is shown */
+const noPost = new PostData(-1, '', '', '', 0, false);
+/** seconds of music for a video whose player is gone */
+const noPlayerMusicDuration = 12;
+/** the offer to make a chosen language the default waits for the grid's reload to show */
+const languageOfferDelayMs = 800;
+
+export interface SinglePostViewDependencies {
+  readonly loadingCubit: LoadingCubit;
+  readonly categoryDataCubit: SingleCategoryDataCubit;
+  readonly postBuilderCubit: PostBuilderCubit;
+  readonly seekbarSliderCubit: SeekbarSliderCubit;
+  readonly postTypeToggleCubit: PostTypeToggleCubit;
+  readonly updateUserLanguage: UseCase<boolean, IdParams>;
+  readonly frameColorToggleCubit: FrameToggleCubit;
+  readonly moveLogoToggleCubit: FrameToggleCubit;
+  readonly resizeToggleCubit: FrameToggleCubit;
+  readonly modificationToggleCubit: ToggleCubit;
+  readonly musicCubit: PostMusicSelectionCubit;
+  readonly recommendedMusicCubit: RecommendedMusicCubit;
+  /** the downloads, files and FFmpeg session that give a video post its new sound */
+  readonly videoMusic: ModifyVideoDependencies;
+  readonly services: SinglePostViewServices;
+  /** the app's side of a download; the overlay and the progress bar are the holder's */
+  readonly download: {
+    readonly services: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'>;
+    readonly capture: PostCapture;
+  };
+}
+
+export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
+  readonly loadingCubit: LoadingCubit;
+  readonly categoryDataCubit: SingleCategoryDataCubit;
+  readonly postBuilderCubit: PostBuilderCubit;
+  readonly carouselController = new CarouselController();
+  readonly seekbarSliderCubit: SeekbarSliderCubit;
+  readonly postTypeToggleCubit: PostTypeToggleCubit;
+  readonly updateUserLanguage: UseCase<boolean, IdParams>;
+  /** true when the shown frame has saved colours */
+  readonly frameColorToggleCubit: FrameToggleCubit;
+  readonly moveLogoToggleCubit: FrameToggleCubit;
+  readonly resizeToggleCubit: FrameToggleCubit;
+  /** true while a modification panel is shown */
+  readonly modificationToggleCubit: ToggleCubit;
+  readonly musicCubit: PostMusicSelectionCubit;
+  readonly recommendedMusicCubit: RecommendedMusicCubit;
+
+  private readonly services: SinglePostViewServices;
+  private readonly videoMusic: ModifyVideoDependencies;
+  /** raised by every screen or grid load; a load that is no longer the latest stops */
+  private generation = 0;
+  private impressionWorker: TimerWorker | undefined;
+  /** the encode's progress, 0..1; undefined while none runs */
+  readonly exportProgressCubit = new Cubit<number | undefined>(undefined);
+  private readonly postDownload: PostDownload;
+
+  constructor(deps: SinglePostViewDependencies) {
+    super(new SinglePostLoadingState());
+    this.loadingCubit = deps.loadingCubit;
+    this.categoryDataCubit = deps.categoryDataCubit;
+    this.postBuilderCubit = deps.postBuilderCubit;
+    this.seekbarSliderCubit = deps.seekbarSliderCubit;
+    this.postTypeToggleCubit = deps.postTypeToggleCubit;
+    this.updateUserLanguage = deps.updateUserLanguage;
+    this.frameColorToggleCubit = deps.frameColorToggleCubit;
+    this.moveLogoToggleCubit = deps.moveLogoToggleCubit;
+    this.resizeToggleCubit = deps.resizeToggleCubit;
+    this.modificationToggleCubit = deps.modificationToggleCubit;
+    this.musicCubit = deps.musicCubit;
+    this.recommendedMusicCubit = deps.recommendedMusicCubit;
+    this.videoMusic = deps.videoMusic;
+    this.services = deps.services;
+    const progress = this.exportProgressCubit;
+    this.postDownload = new PostDownload({
+      ...deps.download.services,
+      capture: deps.download.capture,
+      loading: this.loadingCubit,
+      progress: { set: (ratio) => progress.emit(ratio) },
+    });
+  }
+
+  /** "Image" while the switch shows images, else "Video". */
+  get mediaKind(): string {
+    return this.postTypeToggleCubit.state ? 'Image' : 'Video';
+  }
+
+  private show(state: SinglePostViewState): void {
+    if (this.isOpen) this.emit(state);
+  }
+
+  private startLoad(): number {
+    this.generation += 1;
+    return this.generation;
+  }
+
+  private isLatest(load: number): boolean {
+    return load === this.generation && this.isOpen;
+  }
+
+  /** The screen's first load: the frames, the grid, then the grid's content languages. */
+  async loadInitialData(params: SingleCategoryDataParams): Promise<void> {
+    if (!this.isOpen) return;
+    const load = this.startLoad();
+    const { globals } = this.services;
+    this.loadingCubit.show();
+    this.emit(new SinglePostLoadingState());
+    this.categoryDataCubit.showLoading();
+    globals.userLoadedLanguage = [];
+    const ads = this.services.ads();
+    if (ads.shouldShowInterestialAds()) ads.createInterstitialAd().catch(this.services.reportError);
+    if (ads.shouldShowInterestialRewardAds())
+      ads.createRewardInterestialAd().catch(this.services.reportError);
+    await this.seekbarSliderCubit.loadDropDownData();
+    await this.postBuilderCubit.loadLocalFrameDetails(
+      globals.defaultBusiness,
+      this.frameColorToggleCubit,
+      this.seekbarSliderCubit,
+      new SinglePostViewArgs(
+        params.viewType,
+        params.categoryId,
+        params.subCategoryId,
+        params.categoryName,
+        params.position,
+        params.postList,
+      ),
+    );
+    if (!this.isLatest(load)) return;
+    globals.userLoadedLanguage.push(params.languageId);
+    await this.categoryDataCubit.fetchCategoryAndEventData(params);
+    if (!this.isLatest(load)) return;
+    this.loadingCubit.hide();
+    this.loadPostLanguage(params, false);
+  }
+
+  /** Reloads the grid (a chip, a language, the Post/Story or image/video switch) and its languages. */
+  async loadGridData(params: SingleCategoryDataParams): Promise<void> {
+    if (!this.isOpen) return;
+    const load = this.startLoad();
+    this.emit(new SinglePostLoadingState());
+    this.categoryDataCubit.showLoading();
+    this.loadingCubit.show();
+    this.services.globals.userLoadedLanguage.push(params.languageId);
+    await this.categoryDataCubit.fetchCategoryAndEventData(params);
+    if (!this.isLatest(load)) return;
+    await this.postBuilderCubit.loadOldStateData(this.frameColorToggleCubit);
+    if (!this.isLatest(load)) return;
+    this.loadingCubit.hide();
+    this.loadPostLanguage(params, true);
+  }
+
+  private loadPostLanguage(params: SingleCategoryDataParams, withSubCategory: boolean): void {
+    this.userLanguageCubit
+      ?.loadPostLanguage(postLanguageParams(params, withSubCategory))
+      .catch(this.services.reportError);
+  }
+
+  /** Reloads the grid in a content language, then offers to make it the user's default. */
+  async loadNewLangGridData(params: SingleCategoryDataParams): Promise<void> {
+    this.loadGridData(params).catch(this.services.reportError);
+    await this.services.delay(languageOfferDelayMs);
+    if (!this.isOpen) return;
+    const user = this.services.globals.currentUser;
+    if (user === undefined) {
+      this.services.forceLogout();
+      return;
+    }
+    if (params.languageId === 0 || params.languageId === user.userLanguageId) return;
+    if (await this.services.askMakeDefaultLanguage()) await this.updateContentLanguage(params.languageId);
+  }
+
+  /** Saves the user's default content language. */
+  updateContentLanguage(languageId: number): Promise<void> {
+    const { updateUserLanguage, services } = this;
+    return saveContentLanguage({ updateUserLanguage, services, isOpen: () => this.isOpen }, languageId);
+  }
+
+  /**
+   * A row of the language drawer: "All" (id 0) at once, another language after a reward
+   * interstitial when one may show. `closeDrawer` runs first when the row applies.
+   */
+  changeLanguage(args: SinglePostViewArgs, languageId: number, closeDrawer: () => void): void {
+    const apply = () => {
+      closeDrawer();
+      this.loadNewLangGridData(this.gridParams(args, { languageId })).catch(this.services.reportError);
+      if (languageId !== 0) this.services.globals.userLoadedLanguage = [languageId];
+    };
+    const ads = this.services.ads();
+    if (languageId !== 0 && ads.shouldShowInterestialRewardAds()) {
+      ads.showRewardInterestialAd({ callback: apply }).catch(this.services.reportError);
+      return;
+    }
+    apply();
+  }
+
+  /** The language the drawer marks when it opens: the grid's, else the user's, else "All" (0). */
+  drawerLanguageId(): number {
+    const grid = this.categoryDataCubit.state;
+    if (grid instanceof SingleCategoryDataLoadedState) return grid.languageId;
+    return this.services.globals.currentUser?.userLanguageId ?? 0;
+  }
+
+  /** The grid request of this screen with the sub-category, language and media kind it shows now. */
+  gridParams(
+    args: SinglePostViewArgs,
+    { languageId, subCategoryId = this.subCategoryId }: { languageId: number; subCategoryId?: number },
+  ): SingleCategoryDataParams {
+    return gridRequest(args, { subCategoryId, languageId, mediaType: this.mediaKind });
+  }
+
+  /** Shows a video post through a new player. Completes once the player is ready or has failed. */
+  async updateSelectedVideo(isStory: boolean, post: PostData): Promise<void> {
+    if (isAdSlot(post)) return;
+    let selected = post;
+    if (post.type === 'Video') {
+      const redubbed = this.modifiedVideoFiles.get(post.id);
+      if (redubbed !== undefined && !redubbed.startsWith('http'))
+        selected = post.copyWith({ file: redubbed });
+      else if (post.file.startsWith('http'))
+        this.update({ originalVideoFiles: new Map(this.originalVideoFiles).set(post.id, post.file) });
+    }
+    this.videoController?.dispose();
+    const { videoPlayers } = this.services;
+    // a device path plays only when the app made that file: a server value never names one
+    const isOwnCopy = selected.file === this.modifiedVideoFiles.get(post.id);
+    const player = isHttpUrl(selected.file)
+      ? videoPlayers.network(checkedHttpUrl(selected.file).href)
+      : isOwnCopy
+        ? videoPlayers.file(selected.file)
+        : undefined;
+    this.update({ selectedVideoPost: selected, videoController: player });
+    if (!this.isOpen) return;
+    if (player === undefined) return this.showVideoFailure(post);
+    this.emit(new SinglePostLoadedState(selected, true, this.services.random()));
+    try {
+      await player.initialize();
+    } catch {
+      if (this.isSuperseded(player)) return;
+      return this.showVideoFailure(post);
+    }
+    if (this.isSuperseded(player)) return;
+    await this.playWhenFramed(player, isStory, selected);
+  }
+
+  private showVideoFailure(post: PostData): void {
+    this.update({ modifiedVideoFiles: without(this.modifiedVideoFiles, post.id) });
+    const { translate } = this.services;
+    this.show(new SinglePostErrorState(`${translate('something_went_wrong')}, ${translate('try_again')}`));
+    this.loadingCubit.hide();
+  }
+
+  /** A later selection has its own player now. */
+  private isSuperseded(player: VideoPlayer): boolean {
+    return this.videoController !== undefined && this.videoController !== player;
+  }
+
+  private async playWhenFramed(player: VideoPlayer, isStory: boolean, selected: PostData): Promise<void> {
+    const frames = this.postBuilderCubit.state;
+    if (frames instanceof PostBuilderLoadedState) {
+      if (selected.file.startsWith('http')) {
+        this.update({ selectedMusicPath: undefined, trimmedMusicPath: undefined });
+        this.musicCubit.selectedIndex = -1;
+      }
+      player.setVolume(1);
+      if ((isStory ? frames.storyFrame : frames.postFrame) !== undefined) {
+        if (!this.isOpen) return;
+        player.play().catch(this.services.reportError);
+      }
+    }
+    this.update({
+      musicDuration:
+        this.videoController === undefined ? noPlayerMusicDuration : Math.floor(player.durationMs / 1000),
+    });
+    this.show(new SinglePostLoadedState(selected, true, this.services.random()));
+  }
+
+  /** Shows an image post; the same image again draws nothing new. */
+  updateSelectedImage(post: PostData): void {
+    if (isAdSlot(post) || !this.isOpen) return;
+    this.emit(new SinglePostLoadedState(post, false, 0));
+  }
+
+  /** Image mode shows the post as an image, video mode through the player. */
+  selectGridPost(post: PostData, isStory: boolean): void {
+    if (this.postTypeToggleCubit.state) this.updateSelectedImage(post);
+    else this.updateSelectedVideo(isStory, post).catch(this.services.reportError);
+  }
+
+  /** A tile tap: the reward-ad count, the post, and its impression timer. */
+  tapGridPost(post: PostData): void {
+    const ads = this.services.ads();
+    const tap = countGridTap(ads.gridTapCount);
+    ads.gridTapCount = tap.count;
+    if (tap.rewardDue && ads.shouldShowInterestialRewardAds())
+      ads.showRewardInterestialAd().catch(this.services.reportError);
+    this.selectGridPost(post, this.services.globals.isStory);
+    try {
+      this.runTimer(String(post.id));
+    } catch (error) {
+      // a timer that cannot start must not stop the post from showing
+      this.services.reportError(error);
+    }
+  }
+
+  /** Counts the seconds the post is shown, from what was counted for it before. One timer runs at a time. */
+  runTimer(postId: string): void {
+    const { impressionTimer, globals } = this.services;
+    impressionTimer.running.stop();
+    const startSeconds = globals.imageImpression.get(postId) ?? 0;
+    queueMicrotask(() => {
+      if (this.isClosed) return;
+      const worker = impressionTimer.start(new Message(postId, impressionTimer.port, startSeconds));
+      impressionTimer.running.replace(worker);
+      this.impressionWorker = worker;
+    });
+  }
+
+  /** The grid's next page, in the language loaded last. */
+  loadMore(state: SingleCategoryDataLoadedState, args: SinglePostViewArgs): void {
+    this.categoryDataCubit.loadMorePost(args, state, this.mediaKind);
+  }
+
+  /** The grid continues in the language appended last to the loaded ones. */
+  updatePostLang(state: SingleCategoryDataLoadedState, args: SinglePostViewArgs): void {
+    this.categoryDataCubit.updateLang(args, state, this.mediaKind);
+  }
+
+  /** After a load or at the grid's end: a next page, another language, or nothing. */
+  fillGrid(state: SingleCategoryDataLoadedState, args: SinglePostViewArgs, atEnd: boolean): void {
+    const { globals } = this.services;
+    const fill = nextGridFill({
+      entryCount: state.mainCatData.data.length,
+      paging: { ...state.mainCatData, languageId: state.languageId },
+      offeredLanguageIds: globals.userLocalLanguage.flatMap((language) =>
+        language.id === undefined ? [] : [language.id],
+      ),
+      loadedLanguageIds: globals.userLoadedLanguage,
+      subCategoryId: this.subCategoryId,
+      atEnd,
+    });
+    if (fill.kind === 'nextPage') this.loadMore(state, args.copyWith(this.subCategoryId));
+    if (fill.kind === 'language') {
+      globals.userLoadedLanguage.push(fill.languageId);
+      this.updatePostLang(state, args);
+    }
+  }
+
+  /** A sub-category chip: the grid reloads with it, in the grid's language. */
+  selectSubCategory(
+    args: SinglePostViewArgs,
+    state: SingleCategoryDataLoadedState,
+    chips: readonly SubCategory[],
+    index: number,
+  ): void {
+    const chip = chips[index];
+    if (chip === undefined) this.services.reportError(new RangeError(`No sub-category chip ${index}`));
+    else this.subCategoryId = chip.id;
+    this.loadGridData(this.gridParams(args, { languageId: state.languageId })).catch(
+      this.services.reportError,
+    );
+  }
+
+  /** The empty grid's retry: all sub-categories, in the grid's language. */
+  retryAllSubCategories(args: SinglePostViewArgs, state: SingleCategoryDataLoadedState): void {
+    this.subCategoryId = 0;
+    this.loadGridData(this.gridParams(args, { languageId: state.languageId })).catch(
+      this.services.reportError,
+    );
+  }
+
+  /** A grid tile came into view: counted once for the activity log. */
+  recordScrollCount(postId: number): void {
+    const { globals } = this.services;
+    globals.imageScrollCount.push(postId);
+    this.services.storeScrollCount(globals.imageScrollCount).catch(this.services.reportError);
+  }
+
+  /** An in-house banner of the grid came into view. */
+  logBannerImpression(adId: number): void {
+    this.services.ads().logAdsActivity(adId, ImpressionType.impression).catch(this.services.reportError);
+  }
+
+  /** The ad of the long grid's separator after `row` items; `seed` is fixed for one loaded state. */
+  separatorAd(row: number, nativeAds: readonly unknown[], seed: number): SlotAdChoice<unknown, CustomAds> {
+    const ads = this.services.ads();
+    return chooseGridSeparatorAd({
+      row,
+      nativeAds,
+      showNativeAds: ads.shouldShowNativeAds(),
+      largeBanners: this.services.globals.customLargeBannerAds,
+      showCustomNativeImageAds: ads.shouldShowCustomNativeImageAds(),
+      seed,
+      random: this.services.random,
+    });
+  }
+
+  /** A network native ad of the grid, for an ad slot in the list. */
+  pickNativeAd(nativeAds: readonly unknown[]): unknown {
+    return pickRandom(this.services.random, nativeAds);
+  }
+
+  /** The last content language offered for the grid; the short grid ends with it. */
+  lastOfferedLanguageId(): number | undefined {
+    return this.services.globals.userLocalLanguage.at(-1)?.id;
+  }
+
+  /** An in-house banner of the grid, for an ad slot in the list. */
+  slotBanner(): CustomAds | undefined {
+    return pickRandom(this.services.random, this.services.globals.customLargeBannerAds);
+  }
+
+  tapAd(ad: CustomAds): void {
+    this.services.openAd(ad);
+  }
+
+  updateNoPostError(message: string): void {
+    this.show(new SinglePostErrorState(message));
+  }
+
+  /** Forgets the post's music; the toolbar row draws again. */
+  cleanUpSelection(): void {
+    this.update({ deviceMusicPath: undefined, selectedMusicPath: undefined, trimmedMusicPath: undefined });
+    this.postTypeToggleCubit.reloadState();
+  }
+
+  /** The post shown above the grid (id -1 before the first): its type is what the music sheet serves. */
+  get selectedPost(): PostData {
+    const shown = this.state;
+    return shown instanceof SinglePostLoadedState ? shown.postData : noPost;
+  }
+
+  /** seconds: the music sheet's window and cut */
+  get postDuration(): number {
+    return this.musicDuration;
+  }
+
+  /** The cut track becomes the shown video's sound (reset false), or the video's own sound comes back. */
+  modifyVideo(reset: boolean, isStory: boolean): Promise<void> {
+    const holder = this;
+    return modifyVideo(
+      {
+        musicForPostType: this.musicForPostType,
+        selectedPost: this.selectedVideoPost ?? noPost,
+        get trimmedMusicPath() {
+          return holder.trimmedMusicPath;
+        },
+        set trimmedMusicPath(path) {
+          holder.trimmedMusicPath = path;
+        },
+        get originalVideoFiles() {
+          return holder.originalVideoFiles;
+        },
+        get modifiedVideoFiles() {
+          return holder.modifiedVideoFiles;
+        },
+        set modifiedVideoFiles(files) {
+          holder.modifiedVideoFiles = files;
+        },
+        loadingCubit: this.loadingCubit,
+        videoController: this.videoController,
+        updateSelectedVideo: (post, story) => this.updateSelectedVideo(story, post),
+      },
+      this.videoMusic,
+      reset,
+      isStory,
+    );
+  }
+
+  /** The screen hands over the app-wide content-language holder. */
+  loadLanguageCubit(userLanguageCubit: UserLanguageCubit): void {
+    this.update({ userLanguageCubit });
+  }
+
+  /** The size and opacity slider moves to another element of the shown frame. */
+  updateDropdown(key: string): void {
+    const frames = this.postBuilderCubit.state;
+    if (!(frames instanceof PostBuilderLoadedState)) return;
+    const frame = this.services.globals.isStory ? frames.storyFrame : frames.postFrame;
+    const settings = sliderSettingsFor(key, frames.edited(frame));
+    if (settings === undefined) return;
+    this.seekbarSliderCubit.loadSlider(
+      settings.divisions,
+      settings.maxValue,
+      key,
+      settings.sliderType,
+      settings.value,
+    );
+  }
+
+  /** A slider move: the frame's element first, then the slider. */
+  updateSlider(slider: SeekbarLoadedState, value: number): void {
+    const frames = this.postBuilderCubit.state;
+    if (frames instanceof PostBuilderLoadedState)
+      this.postBuilderCubit.updateCurrentFrameData(frames, slider.sliderType, value);
+    this.seekbarSliderCubit.updateSlider(slider, value);
+  }
+
+  // Downloads: the screen's download control and the first-run hint start them here.
+  downloadPost(): Promise<void> {
+    return this.postDownload.downloadPost(this.downloadInput());
+  }
+
+  downloadImage(type: IMAGE_DOWNLOAD_TYPE): Promise<void> {
+    return this.postDownload.downloadImage(this.downloadInput(), type);
+  }
+
+  downloadVideo(quality: VIDEO_QUALITY_TYPE): Promise<void> {
+    return this.postDownload.downloadVideo(this.downloadInput(), quality);
+  }
+
+  uploadImage(...args: DownloadStepArgs<PostDownload['uploadImage']>): Promise<void> {
+    return this.postDownload.uploadImage(this.downloadInput(), ...args);
+  }
+
+  exportLowQualityVideo(args: VideoExportArgs): Promise<void> {
+    return this.postDownload.video.exportLowQualityVideo(this.downloadInput(), args);
+  }
+
+  exportHighQualityVideo(args: VideoExportArgs): Promise<void> {
+    return this.postDownload.video.exportHighQualityVideo(this.downloadInput(), args);
+  }
+
+  makeTempFile(): string {
+    return this.postDownload.makeTempFile();
+  }
+
+  logDownloadData(...args: DownloadStepArgs<PostDownload['logDownloadData']>): Promise<void> {
+    return this.postDownload.logDownloadData(this.downloadInput(), ...args);
+  }
+
+  /** What a download takes of this holder now; the file it writes comes back into the fields. */
+  private downloadInput() {
+    return downloadInputOf(this, (file) => this.update(file));
+  }
+
+  /** The step a download started without waiting for it. */
+  get pendingDownload(): Promise<void> {
+    return this.postDownload.pending;
+  }
+
+  /** The screen is gone: its timer stops, its player goes, and the holders it owns close. */
+  override async close(): Promise<void> {
+    this.isOpen = false;
+    this.postDownload.video.cancelAll();
+    this.exportProgressCubit.emit(undefined);
+    this.generation += 1;
+    this.impressionWorker?.kill();
+    this.impressionWorker = undefined;
+    this.videoController?.dispose();
+    this.update({ videoController: undefined });
+    const owned = [
+      this.categoryDataCubit,
+      this.postBuilderCubit,
+      this.seekbarSliderCubit,
+      this.postTypeToggleCubit,
+      this.frameColorToggleCubit,
+      this.moveLogoToggleCubit,
+      this.resizeToggleCubit,
+      this.modificationToggleCubit,
+      this.musicCubit,
+      this.recommendedMusicCubit,
+    ];
+    for (const holder of owned) holder.isOpen = false;
+    await Promise.all([
+      ...owned.map((holder) => holder.close()),
+      this.exportProgressCubit.close(),
+      this.fieldsCubit.close(),
+      super.close(),
+    ]);
+  }
+}

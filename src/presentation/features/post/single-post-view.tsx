@@ -1,0 +1,375 @@
+// "/view-single-post": one ready-made post under the business frame, the other posts of its
+// category below it, and the tools to change the frame, the kind of post and the language.
+
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { AddNewBusinessArgs } from '../../../domain/entities/add-new-business-args';
+import { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
+import type { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
+import { useProvidedCubit } from '../../cubit/base/cubit-provider';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { HomePageCubit } from '../../cubit/home/home-page/home-page-cubit';
+import { StorySwitchCubit } from '../../cubit/home/story-switch/story-switch-cubit';
+import { UserLanguageCubit } from '../../cubit/profile/user-language/user-language-cubit';
+import type { Globals } from '../../globals';
+import { translate, useTranslate } from '../../localisation/translate';
+import { useNavigator, useRoute } from '../../navigation/navigator';
+import { InternetStatus } from '../../root/connection-controller';
+import { sp, w } from '../../utils/size-extensions';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
+import { DownloadPostHint } from '../../widgets/first-run-hints';
+import { TutorialOverlay } from '../../widgets/tutorial-overlay';
+import { useFeature, useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { PostBuilderLoadedState } from './builder/post-builder-state';
+import {
+  SingleCategoryDataErrorState,
+  SingleCategoryDataLoadedState,
+} from './category-data/single-category-data-state';
+import { CategoryPostGrid } from './category-post-grid';
+import { EndDrawer } from './end-drawer';
+import { FrameModificationView } from './frame-modification-view';
+import { openHelpVideoDialog } from './help-video-dialog';
+import { postFeature } from './post-feature';
+import { PostToolbar, type ToolbarMusic } from './post-toolbar';
+import { SinglePostBody } from './single-post-body';
+import { DownloadGlyph, HelpGlyph, LanguageGlyph } from './single-post-icons';
+import { contentLanguageOf, reloadScreen, showMediaKind, switchPostStory } from './single-post-reloads';
+import { type SinglePostScreenServices, singlePostRouteName } from './single-post-screen-services';
+import { type SinglePostSheetContext, type SinglePostSheets, singlePostSheets } from './single-post-sheets';
+import type { SinglePostViewCubit } from './single-post-view-cubit';
+import { SinglePostErrorState, SinglePostLoadedState } from './single-post-view-state';
+import { TypeOfModification } from './type-of-modification';
+import './single-post.css';
+
+type Props = {
+  args: SinglePostViewArgs;
+  /** the feature's services by default */
+  services?: SinglePostScreenServices;
+  /** the app's sheet openers by default */
+  sheets?: SinglePostSheets;
+};
+
+export function SinglePostView({ args, services, sheets = singlePostSheets }: Props) {
+  useScreen();
+  const feature = useFeature(postFeature);
+  const s = services ?? feature.screen;
+  const { globals } = s;
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const postCubit = useFeatureHolder(postFeature, (h) => h.singlePostView());
+  const storySwitch = useProvidedCubit(StorySwitchCubit);
+  const userLanguageCubit = useProvidedCubit(UserLanguageCubit);
+  const homePageCubit = useProvidedCubit(HomePageCubit);
+  const isStory = useCubit(storySwitch);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // the shown post's file, for the download; the chip row's offset across grid rebuilds
+  const selectedFileUrls = useRef<string[]>([]);
+  const chipOffset = useRef(0);
+
+  const sheetContext = () => sheetContextOf(postCubit, args, globals, selectedFileUrls.current);
+
+  const openDownload = sheets.openDownloadMenu;
+  const hintShowing = useRef(false);
+  const showDownloadHint = useCallback(() => {
+    if (hintShowing.current || openDownload === undefined) return;
+    hintShowing.current = true;
+    const hint = new TutorialOverlay(<DownloadPostHint />, () => {
+      navigator.pop();
+      const frames = postCubit.postBuilderCubit.state;
+      const hasFrame =
+        frames instanceof PostBuilderLoadedState &&
+        (globals.isStory ? frames.storyFrame : frames.postFrame) !== undefined;
+      if (!hasFrame || !(postCubit.state instanceof SinglePostLoadedState)) return;
+      s.showSnackbar(translate('please_wait_we_downloading_post'), SnackbarType.SUCCESS);
+      openDownload(sheetContextOf(postCubit, args, globals, selectedFileUrls.current)).catch(s.reportError);
+    });
+    void navigator.push(hint).finally(() => {
+      hintShowing.current = false;
+    });
+  }, [navigator, postCubit, args, globals, s, openDownload]);
+
+  const reload = useCallback(() => {
+    reloadScreen(postCubit, args, globals).catch(s.reportError);
+  }, [postCubit, args, globals, s]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    // once, though StrictMode runs effects twice
+    if (started.current) return;
+    started.current = true;
+    if (globals.currentUser === undefined) s.forceLogout();
+    globals.openedFromNotification = false;
+    storySwitch.updateIsStory(globals.isStory);
+    postCubit.loadLanguageCubit(userLanguageCubit);
+    postCubit
+      .loadInitialData(
+        new SingleCategoryDataParams({
+          viewType: args.viewType,
+          categoryId: args.categoryId,
+          subCategoryId: args.subCategoryId,
+          categoryName: args.categoryName,
+          languageId: contentLanguageOf(globals.currentUser, 0),
+          postList: args.postList,
+          mediaType: 'Image',
+          position: args.position,
+        }),
+      )
+      .then(() => {
+        // the hint leads to the download, so it waits for the download menu to be in the app
+        if (globals.isTourCompleted || globals.isFromCrm || openDownload === undefined) return;
+        showDownloadHint();
+      })
+      .catch(s.reportError);
+  }, [s, globals, args, postCubit, storySwitch, userLanguageCubit, openDownload, showDownloadHint]);
+
+  useEffect(() => {
+    const stopListening = s.connection().listen((status) => {
+      if (status === InternetStatus.connected && globals.currentRouteName === singlePostRouteName) reload();
+    });
+    return stopListening;
+  }, [s, globals, reload]);
+
+  // back while the loading overlay is up only takes the overlay away
+  useEffect(
+    () =>
+      route?.addPopGuard(() => {
+        if (!postCubit.loadingCubit.state) return true;
+        postCubit.loadingCubit.hide();
+        return false;
+      }),
+    [route, postCubit],
+  );
+
+  const editBusiness = () => {
+    postCubit.videoController?.dispose();
+    postCubit.videoController = undefined;
+    const opened = navigator.pushNamed(
+      '/add-new-business',
+      new AddNewBusinessArgs(globals.defaultBusiness, true, false, false),
+    );
+    void opened.then(async (saved) => {
+      if (saved !== true) return;
+      await homePageCubit.myBusinessViewCubit.loadBusinessData();
+      await postCubit.loadInitialData(
+        postCubit.gridParams(args, { languageId: contentLanguageOf(globals.currentUser, 1) }),
+      );
+    });
+  };
+
+  const music: ToolbarMusic | undefined =
+    sheets.musicSheet === undefined
+      ? undefined
+      : {
+          shownPost: postCubit,
+          isVideoPost: () => postCubit.selectedPost.type === 'Video',
+          hasTrimmedMusic: () => postCubit.trimmedMusicPath !== undefined,
+          onOpen: () => {
+            postCubit.typeOfModification = TypeOfModification.videoMusic;
+            postCubit.modificationToggleCubit.emit(true);
+          },
+          onRemove: () => {
+            postCubit.cleanUpSelection();
+            if (postCubit.videoController !== undefined)
+              postCubit.modifyVideo(true, globals.isStory).catch(s.reportError);
+          },
+        };
+
+  const downloadButton = sheets.openDownloadMenu && (
+    <button
+      type="button"
+      className="qel-header-icon"
+      aria-label={t('save_download')}
+      onClick={() => void sheets.openDownloadMenu?.(sheetContext())}
+    >
+      <DownloadGlyph sizePx={24} />
+    </button>
+  );
+
+  return (
+    <div className="qel-single-post">
+      <CurveAppBar
+        leading={<BackCircleArrow />}
+        title={args.categoryName}
+        directTitle
+        fontSize={20}
+        trailing={
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
+            <button
+              type="button"
+              className="qel-header-icon"
+              aria-label={t('tour_learning_title')}
+              onClick={() => void openHelpVideoDialog(navigator)}
+            >
+              <HelpGlyph sizePx={22} />
+            </button>
+            <button
+              type="button"
+              className="qel-header-icon"
+              aria-label={t('profile_lable1')}
+              onClick={() => setDrawerOpen(true)}
+            >
+              <LanguageGlyph sizePx={22} />
+            </button>
+            {downloadButton}
+          </div>
+        }
+      />
+      <PageOrError postCubit={postCubit} onRetry={reload}>
+        <SinglePostBody
+          postCubit={postCubit}
+          isStory={isStory}
+          onEditBusiness={editBusiness}
+          toolbar={
+            <PostToolbar
+              storySwitch={storySwitch}
+              postBuilder={postCubit.postBuilderCubit}
+              postTypeToggle={postCubit.postTypeToggleCubit}
+              grid={postCubit.categoryDataCubit}
+              music={music}
+              onModifyFrame={() => {
+                postCubit.typeOfModification = TypeOfModification.frame;
+                postCubit.modificationToggleCubit.emit(true);
+              }}
+              onShowImages={() => void showMediaKind(postCubit, args, globals, true).catch(s.reportError)}
+              onShowVideos={() => void showMediaKind(postCubit, args, globals, false).catch(s.reportError)}
+            />
+          }
+          grid={
+            <CategoryPostGrid
+              cubit={postCubit}
+              args={args}
+              isStory={isStory}
+              onSelectFile={(file) => {
+                selectedFileUrls.current = [file];
+              }}
+              chipScrollOffset={chipOffset.current}
+              onChipScroll={(offset) => {
+                chipOffset.current = offset;
+              }}
+            />
+          }
+          framePanel={(frames) => (
+            <FrameModificationView
+              postState={frames}
+              isStory={globals.isStory}
+              business={globals.defaultBusiness}
+              sliderKeys={globals.slider}
+              postBuilder={postCubit.postBuilderCubit}
+              seekbarSlider={postCubit.seekbarSliderCubit}
+              frameColorToggle={postCubit.frameColorToggleCubit}
+              moveLogoToggle={postCubit.moveLogoToggleCubit}
+              resizeToggle={postCubit.resizeToggleCubit}
+              modificationToggle={postCubit.modificationToggleCubit}
+              onDropdown={(key) => postCubit.updateDropdown(key)}
+              onSlide={(state, value) => postCubit.updateSlider(state, value)}
+              openColourSheet={
+                sheets.openColourSheet &&
+                (() => sheets.openColourSheet?.(sheetContext()) ?? Promise.resolve())
+              }
+              showSnackbar={s.showSnackbar}
+              cleanUpMemory={s.cleanUpMemory}
+            />
+          )}
+          musicPanel={sheets.musicSheet && (() => sheets.musicSheet?.(sheetContext()))}
+        />
+      </PageOrError>
+      <PostStoryButton
+        postCubit={postCubit}
+        isStory={isStory}
+        onTap={() =>
+          void switchPostStory(postCubit, args, globals, () => storySwitch.togglePostView()).catch(
+            s.reportError,
+          )
+        }
+      />
+      {drawerOpen && (
+        <EndDrawer
+          languages={userLanguageCubit}
+          selectedId={postCubit.drawerLanguageId()}
+          onChoose={(languageId) => postCubit.changeLanguage(args, languageId, () => setDrawerOpen(false))}
+          onClose={() => setDrawerOpen(false)}
+        />
+      )}
+      <PostExportProgress postCubit={postCubit} />
+    </div>
+  );
+}
+
+/** The bar of a video being encoded for a download, above the app's loading overlay. */
+function PostExportProgress({ postCubit }: { postCubit: SinglePostViewCubit }) {
+  const ratio = useCubit(postCubit.exportProgressCubit);
+  return createPortal(<ExportProgressOverlay ratio={ratio} />, document.body);
+}
+
+function sheetContextOf(
+  postCubit: SinglePostViewCubit,
+  args: SinglePostViewArgs,
+  globals: Pick<Globals, 'isStory'>,
+  selectedFileUrls: readonly string[],
+): SinglePostSheetContext {
+  const frames = postCubit.postBuilderCubit.state;
+  return {
+    postCubit,
+    args,
+    selectedFileUrls,
+    isStory: globals.isStory,
+    postState: frames instanceof PostBuilderLoadedState ? frames : undefined,
+  };
+}
+
+/** A failed grid with no post to show is the whole page's error. */
+function PageOrError({
+  postCubit,
+  onRetry,
+  children,
+}: {
+  postCubit: SinglePostViewCubit;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  const t = useTranslate();
+  const post = useCubit(postCubit);
+  const grid = useCubit(postCubit.categoryDataCubit);
+  if (post instanceof SinglePostErrorState && grid instanceof SingleCategoryDataErrorState) {
+    return (
+      <div className="qel-single-post__sheet qel-single-post__centre">
+        <DataNotFound
+          heading={t('something_went_wrong')}
+          subHeading={grid.message}
+          buttonLabel={t('try_again')}
+          onTap={onRetry}
+        />
+      </div>
+    );
+  }
+  return <>{children}</>;
+}
+
+function PostStoryButton({
+  postCubit,
+  isStory,
+  onTap,
+}: {
+  postCubit: SinglePostViewCubit;
+  isStory: boolean;
+  onTap: () => void;
+}) {
+  const t = useTranslate();
+  const isModifying = useCubit(postCubit.modificationToggleCubit);
+  const isImage = useCubit(postCubit.postTypeToggleCubit);
+  const grid = useCubit(postCubit.categoryDataCubit);
+  if (isModifying || !(grid instanceof SingleCategoryDataLoadedState)) return null;
+  const data = grid.mainCatData;
+  if (data.totalStory <= 0 || (!isImage && data.totalStoryVideo <= 0)) return null;
+  return (
+    <button type="button" className="qel-story-fab" style={{ fontSize: sp(14) }} onClick={onTap}>
+      {t(isStory ? 'lable_post' : 'lable_story')}
+    </button>
+  );
+}

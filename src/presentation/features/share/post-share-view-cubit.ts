@@ -1,0 +1,167 @@
+// The share screen's state: true while a save or a share runs. Saving puts the file where the
+// user's gallery (in a browser, the Downloads folder) finds it; sharing hands it to the share sheet.
+import {
+  type DownloadClient,
+  DownloadRefusedError,
+  getFile,
+} from '../../../platform/downloads/download-client';
+import type { FileStore } from '../../../platform/files/file-store';
+import type { ShareService } from '../../../platform/share/share-service';
+import { mimeTypeOf } from '../../../platform/shared-storage/mime-type';
+import type { SharedStorage } from '../../../platform/shared-storage/shared-storage';
+import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
+import { Cubit } from '../../cubit/base/cubit';
+import { sharedFileNameOf } from './shared-file-name';
+
+export interface PostShareViewServices {
+  readonly files: FileStore;
+  readonly sharedStorage: SharedStorage;
+  readonly download: DownloadClient;
+  readonly share: ShareService;
+  readonly videoPlayers: VideoPlayerFactory;
+  /** the storage permission check; false stops the action */
+  checkStoragePermission(): Promise<boolean>;
+  /** `shouldShowRewardAds` and the user's downloads have reached the settings' threshold */
+  isRewardAdDue(): boolean;
+  /** shows the rewarded ad; `callback` runs the action */
+  showRewardAd(callback: () => void): Promise<void>;
+  /** keeps a copy in the app's download folder */
+  keepCopy(path: string): Promise<void>;
+  /** records the first-run tour as done, unless it is or the app was started by the companion app */
+  completeTourIfDue(): Promise<void>;
+  debugPrint(line: string): void;
+  postShare(description: string): Promise<void>;
+  showError(message: string): void;
+  showSuccess(message: string): void;
+  translate(key: string): string;
+  reportError(error: unknown): void;
+  readonly ads: {
+    isAdsOnline(): boolean;
+    shouldShowRewardAds(): boolean;
+    shouldShowNativeAds(): boolean;
+    createRewardAd(): Promise<void>;
+    loadNativeAd(): Promise<void>;
+  };
+}
+
+export function isVideoPath(path: string): boolean {
+  return path.endsWith('mp4');
+}
+
+/** A copy is kept of any file but the design editor's own ("custom") and local ".data" files. */
+export function shouldKeepCopy(path: string): boolean {
+  if (path.includes('custom')) return false;
+  if (path.startsWith('http')) return true;
+  return !path.includes('.data');
+}
+
+export class PostShareViewCubit extends Cubit<boolean> {
+  constructor(private readonly s: PostShareViewServices) {
+    super(false);
+  }
+
+  /** The screen's start: its ads, the tour mark and the kept copy, none waited for. */
+  start(path: string): void {
+    const { s } = this;
+    s.debugPrint(`Video${path}`);
+    this.loadAds().catch(s.reportError);
+    s.completeTourIfDue().catch(s.reportError);
+    if (shouldKeepCopy(path)) s.keepCopy(path).catch(s.reportError);
+  }
+
+  /** The player of an MP4, from the network for an address; the screen disposes of it. */
+  videoPlayerFor(path: string): VideoPlayer {
+    return path.startsWith('http') ? this.s.videoPlayers.network(path) : this.s.videoPlayers.file(path);
+  }
+
+  readFile = (path: string): Promise<Uint8Array> => this.s.files.readBytes(path);
+
+  /** A button's action: after the permission, behind a rewarded ad when one is due. */
+  async runAction(action: 'save' | 'share', path: string, beforeAction: () => void): Promise<void> {
+    const { s } = this;
+    if (!(await s.checkStoragePermission())) return;
+    beforeAction();
+    const run = () => (action === 'save' ? this.downloadOnly(path) : this.downloadAndShare(path));
+    if (s.isRewardAdDue()) await s.showRewardAd(() => void run().catch(s.reportError));
+    else await run();
+  }
+
+  async loadAds(): Promise<void> {
+    const { ads } = this.s;
+    if (!ads.isAdsOnline()) return;
+    if (ads.shouldShowRewardAds()) await ads.createRewardAd();
+    if (ads.shouldShowNativeAds()) await ads.loadNativeAd();
+  }
+
+  async downloadOnly(path: string): Promise<void> {
+    const { s } = this;
+    if (!this.isOpen) return;
+    this.emit(true);
+    try {
+      const saved = await this.saveToGallery(path, await this.bytesOf(path));
+      if (!saved) s.showError(s.translate('data_found_error'));
+      else if (isVideoPath(path)) s.showSuccess(s.translate('lable_save_video'));
+      else s.showSuccess(s.translate(path.endsWith('.gif') ? 'gif_saved_successfully' : 'save_msg1'));
+    } catch (error) {
+      s.reportError(error);
+    }
+    if (this.isOpen) this.emit(false);
+  }
+
+  async downloadAndShare(path: string): Promise<void> {
+    const { s } = this;
+    if (!this.isOpen) return;
+    this.emit(true);
+    try {
+      await this.saveAndShare(path);
+    } catch (error) {
+      // a lost connection or an answer that is not the file must not leave the panel on its spinner
+      if (!(error instanceof DownloadRefusedError)) s.reportError(error);
+      s.showError(s.translate('check_internet_connection'));
+    }
+    if (this.isOpen) this.emit(false);
+  }
+
+  private async saveAndShare(path: string): Promise<void> {
+    const { s } = this;
+    let bytes: Uint8Array;
+    if (path.includes('http')) {
+      bytes = (await getFile(s.download, path)).bytes;
+      await s.files.writeBytes(`${s.files.documentsPath}/${sharedFileNameOf(path)}`, bytes);
+    } else {
+      bytes = await s.files.readBytes(path);
+    }
+    const isVideo = isVideoPath(path);
+    if (!(await this.saveToGallery(path, bytes))) {
+      s.showError(s.translate('data_found_error'));
+      return;
+    }
+    await s.postShare(isVideo ? 'Sharing Video Post' : 'Sharing Image Post');
+    const name = sharedFileNameOf(path);
+    try {
+      await s.share.shareFiles([{ name, mimeType: mimeTypeOf(name), bytes }], s.translate('share_msg1'));
+    } catch (error) {
+      s.reportError(error);
+      if (this.isOpen) this.emit(false);
+    }
+    s.showSuccess(s.translate(isVideo ? 'lable_video_save' : 'save_msg1'));
+  }
+
+  private async bytesOf(path: string): Promise<Uint8Array> {
+    const { s } = this;
+    if (!path.includes('http')) return s.files.readBytes(path);
+    return (await getFile(s.download, path)).bytes;
+  }
+
+  /** The shared Download folder hands the file to the user's gallery or downloads; false when refused. */
+  private async saveToGallery(path: string, bytes: Uint8Array): Promise<boolean> {
+    const { s } = this;
+    const external = await s.sharedStorage.externalStorageDirectory();
+    if (external === undefined) return false;
+    const root = external.slice(0, Math.max(0, external.indexOf('/Android')));
+    const target = `${root || external}/Download/${sharedFileNameOf(path)}`;
+    await s.files.writeBytes(target, bytes);
+    await s.sharedStorage.scanFile(target);
+    return true;
+  }
+}
