@@ -19,11 +19,17 @@ const allowedTargets: Record<string, readonly string[]> = {
 /** Layers that may use platform interfaces but not the browser implementations, which only di/ picks. */
 const interfaceOnlyLayers = new Set(['engine', 'data', 'presentation', 'domain', 'common']);
 
+/** Test harnesses and fixtures: only tests (and the browser tests' pages) import them. */
+const isTestSupport = (name: string) => /\.test(-support)?(\.tsx?)?$/.test(name);
+
+// the shared-views gallery is a page of the browser tests, built from its own index.html
+const galleryDir = path.join(srcDir, 'presentation', 'widgets', 'gallery');
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    if (entry.isDirectory()) return full === galleryDir ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !isTestSupport(entry.name) ? [full] : [];
   });
 }
 
@@ -67,7 +73,7 @@ function importViolations(files: readonly { file: string; text: string }[]): str
       const to = layerOf(`${target}.ts`);
       const where = `${path.relative(srcDir, file)} imports ${fileName}`;
       const zone = featureViolation(file, `${target}.ts`);
-      if (/\.test(\.tsx?)?$/.test(fileName)) found.push(`${where} (a test file)`);
+      if (isTestSupport(fileName)) found.push(`${where} (a test file)`);
       else if (zone !== undefined) found.push(`${where} (${zone})`);
       else if (to !== from && !allowed.includes(to)) found.push(`${where} (${from} -> ${to})`);
       else if (to === 'platform' && interfaceOnlyLayers.has(from) && /\/browser-[^/]+$/.test(fileName))
@@ -95,6 +101,7 @@ describe('import rules', () => {
       'browser implementation',
     ],
     ['data/a.ts', "import { x } from './a.test';", 'a test file'],
+    ['presentation/a.ts', "import { x } from './widgets/widget-test-harness.test-support';", 'a test file'],
     [
       'presentation/features/reels/reels-page.tsx',
       "import { X } from '../settings/faq-page-cubit';",

@@ -12,7 +12,7 @@ import { SystemClock } from '../../src/platform/clock/clock';
 import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-frame-font-loader';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
-import { testAppServices } from '../../src/presentation/app-services-test-harness';
+import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { ToggleCubit } from '../../src/presentation/cubit/toggle/toggle-cubit';

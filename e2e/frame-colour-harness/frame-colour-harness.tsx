@@ -7,7 +7,7 @@ import { WorkerFrameColours } from '../../src/background/worker-frame-colours';
 import { appSettings } from '../../src/common/constants/app-settings';
 import { asJsonMap, type JsonMap, parseJson } from '../../src/common/json/json';
 import { MyBusinessViewModel } from '../../src/data/models/my-business-view-model';
-import { testFeatureDeps } from '../../src/di/app-test-harness';
+import { testFeatureDeps } from '../../src/di/app-test-harness.test-support';
 import {
   canvasPixelCodec,
   inThreadFrameColourWorker,
@@ -18,7 +18,7 @@ import { FetchDownloadClient } from '../../src/platform/downloads/download-clien
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
-import { testAppServices } from '../../src/presentation/app-services-test-harness';
+import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { FeatureDepsProvider } from '../../src/presentation/features/feature-deps';
 import { FrameColorChangeView } from '../../src/presentation/features/post/frame-colour/frame-color-change-view';

@@ -27,7 +27,7 @@ import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-f
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import type { ImageCanvasKit } from '../../src/platform/image-canvas/image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
-import { testAppServices } from '../../src/presentation/app-services-test-harness';
+import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { FrameEditsSession } from '../../src/presentation/features/post/builder/frame-edits-session';

@@ -24,7 +24,7 @@ import { FetchHttpClient } from '../../src/platform/http/http-client';
 import { BrowserAudioPlayerFactory } from '../../src/platform/video-player/browser-video-player';
 import { FakeVideoPlayer } from '../../src/platform/video-player/fake-video-player';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
-import { testAppServices } from '../../src/presentation/app-services-test-harness';
+import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { Cubit } from '../../src/presentation/cubit/base/cubit';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';

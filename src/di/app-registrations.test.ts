@@ -12,7 +12,7 @@ import { splashFeature } from '../presentation/features/splash/splash-feature';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
 import { featureDepsKey } from './app-keys';
 import { appRoot } from './app-registrations';
-import { initialisedLocator, testComposition } from './app-test-harness';
+import { initialisedLocator, testComposition } from './app-test-harness.test-support';
 import type { ServiceLocator } from './locator';
 import { locatorStateHolders } from './locator-state-holders';
 

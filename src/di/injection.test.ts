@@ -11,7 +11,7 @@ import { HttpClient } from '../platform/http/http-client';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
 import { remoteDataSourceKey } from './app-keys';
-import { initialisedLocator, testComposition } from './app-test-harness';
+import { initialisedLocator, testComposition } from './app-test-harness.test-support';
 import { GlobalsDataSession } from './globals-data-session';
 import { init } from './injection';
 import type { ServiceLocator } from './locator';

@@ -11,7 +11,7 @@ import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-prof
 import { MyProfileLoadingState } from '../presentation/cubit/profile/my-profile/my-profile-state';
 import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
-import { testComposition } from './app-test-harness';
+import { testComposition } from './app-test-harness.test-support';
 import { registerRemoteUseCases } from './injection';
 import { ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';

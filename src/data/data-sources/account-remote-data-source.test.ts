@@ -12,7 +12,7 @@ import {
   type RemoteHarness,
   settle,
   testBaseUrl,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 let h: RemoteHarness;
 

@@ -20,7 +20,7 @@ import {
   type RemoteHarness,
   settle,
   testBaseUrl,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 const catchAll = (status: number) => `Something went wrong, try again!\n(Error:100 & ${status})`;

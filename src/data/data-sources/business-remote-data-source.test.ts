@@ -18,7 +18,7 @@ import {
   type RemoteHarness,
   settle,
   storedLog,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 

@@ -16,7 +16,7 @@ import {
   type RemoteHarness,
   settle,
   storedLog,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 let h: RemoteHarness;
 

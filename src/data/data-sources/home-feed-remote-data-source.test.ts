@@ -15,7 +15,7 @@ import {
   queryOf,
   type RemoteHarness,
   storedLog,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 let h: RemoteHarness;
 

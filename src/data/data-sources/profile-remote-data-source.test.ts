@@ -19,7 +19,7 @@ import {
   serverUserJson,
   settle,
   testBaseUrl,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 const userJson = serverUserJson();

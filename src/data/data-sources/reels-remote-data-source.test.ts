@@ -13,7 +13,7 @@ import {
   settle,
   storedLog,
   testBaseUrl,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 let h: RemoteHarness;
 

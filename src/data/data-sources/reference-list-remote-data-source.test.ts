@@ -16,7 +16,7 @@ import {
   makeRemoteHarness,
   type RemoteHarness,
   storedLog,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 const ok = (data: unknown) => FakeHttpClient.json({ status: 200, success: true, message: 'OK', data });
 const unexpected = 'Something went wrong, try again!\n(Error:105)';

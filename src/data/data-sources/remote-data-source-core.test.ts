@@ -11,7 +11,7 @@ import {
   makeRemoteHarness,
   type RemoteHarness,
   storedLog,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 let h: RemoteHarness;
 

@@ -12,7 +12,7 @@ import {
   type RemoteHarness,
   settle,
   storedLog,
-} from './remote-test-harness';
+} from './remote-test-harness.test-support';
 
 const path = '/names/get';
 const logUrl = `${base}${path}?page=1`;

@@ -10,7 +10,13 @@ import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
 import { MyPostData } from '../models/my-post-model';
 import type { ProductsData } from '../models/products-model';
-import { makeRemoteHarness, queryOf, type RemoteHarness, settle, testBaseUrl } from './remote-test-harness';
+import {
+  makeRemoteHarness,
+  queryOf,
+  type RemoteHarness,
+  settle,
+  testBaseUrl,
+} from './remote-test-harness.test-support';
 
 let h: RemoteHarness;
 let files: FakeFileStore;

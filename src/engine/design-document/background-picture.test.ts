@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backgroundPicture, filterSource } from './background-picture';
-import { busyBackground } from './background-test-fixtures';
+import { busyBackground } from './background-test-fixtures.test-support';
 
 describe('backgroundPicture', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convertToOrigionalSVGImage } from './convert-to-origional-svg-image';
-import { makeDoc, makeSticker } from './design-test-fixtures';
+import { makeDoc, makeSticker } from './design-test-fixtures.test-support';
 
 describe('convertToOrigionalSVGImage', () => {
   const mask = makeSticker({

@@ -12,7 +12,7 @@ import {
   redoStep,
   undoStep,
 } from './design-history';
-import { makeDoc } from './design-test-fixtures';
+import { makeDoc } from './design-test-fixtures.test-support';
 import type { ImageEditorLoadedState } from './image-editor-loaded-state';
 
 const docs = Array.from({ length: 6 }, (_, i) => makeDoc({ random: i }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backgroundPicture } from './background-picture';
-import { busyBackground } from './background-test-fixtures';
+import { busyBackground } from './background-test-fixtures.test-support';
 import { updateBgFilterOpacity } from './update-bg-filter-opacity';
 
 describe('updateBgFilterOpacity', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backgroundPicture, cropSource } from './background-picture';
-import { busyBackground } from './background-test-fixtures';
+import { busyBackground } from './background-test-fixtures.test-support';
 import { updateCropBackgroundImage } from './update-crop-background-image';
 
 describe('updateCropBackgroundImage', () => {

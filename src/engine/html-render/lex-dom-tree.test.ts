@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { allElements, elementsNamed, renderOf, textsOf, treeOf, visibleText } from './html-test-fixtures';
+import {
+  allElements,
+  elementsNamed,
+  renderOf,
+  textsOf,
+  treeOf,
+  visibleText,
+} from './html-test-fixtures.test-support';
 import { maxElementDepth, numberToFontSize } from './lex-dom-tree';
 import { FontSize, ListStyleType } from './style';
 import {

@@ -9,7 +9,14 @@ import { NodeImageCanvasKit, nodeCanvasOf } from '../../platform/image-canvas/no
 import { capturePost, FrameOverlayCache, type PostComposition } from './capture-post';
 import { exportFrame } from './export-frame';
 import { type FrameEdits, moveElement, noFrameEdits } from './frame-edits';
-import { baseContext, layout, makeBusiness, makeFrame, makeLogo, narrowPhone } from './frame-test-fixtures';
+import {
+  baseContext,
+  layout,
+  makeBusiness,
+  makeFrame,
+  makeLogo,
+  narrowPhone,
+} from './frame-test-fixtures.test-support';
 import { PictureCache } from './picture-cache';
 
 function solidPng(widthPx: number, heightPx: number, rgba: readonly number[]): Uint8Array {

@@ -6,7 +6,7 @@ import type { DownloadClient } from '../../platform/downloads/download-client';
 import { NodeFrameFontLoader } from '../../platform/frame-fonts/node-frame-font-loader';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../platform/image-canvas/node-image-canvas-kit';
 import { exportFrame } from './export-frame';
-import { layout, makeBusiness, makeFrame, makeLogo } from './frame-test-fixtures';
+import { layout, makeBusiness, makeFrame, makeLogo } from './frame-test-fixtures.test-support';
 import { PictureCache } from './picture-cache';
 
 function solidPng(widthPx: number, heightPx: number, rgba: readonly number[]): Uint8Array {

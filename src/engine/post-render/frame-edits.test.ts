@@ -10,7 +10,7 @@ import {
   withFrameEdits,
   withSavedRecolours,
 } from './frame-edits';
-import { makeFrame, makeLayer, makeLogo } from './frame-test-fixtures';
+import { makeFrame, makeLayer, makeLogo } from './frame-test-fixtures.test-support';
 
 const tagline = () => makeLayer({ resource: 'ic_tagline1', posx: 200, width: 600, height: 60, fontSize: 30 });
 const frame = Object.freeze(makeFrame({ id: 4, layers: [tagline(), tagline()], logo: makeLogo() }));

@@ -18,7 +18,7 @@ import {
   makeSocialRow,
   narrowPhone,
   photoLayer,
-} from './frame-test-fixtures';
+} from './frame-test-fixtures.test-support';
 
 const third = 360 / 1080;
 

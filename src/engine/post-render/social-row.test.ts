@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PictureSource } from './display-list';
-import { makeBusiness, makeSocialRow, shopNetwork } from './frame-test-fixtures';
+import { makeBusiness, makeSocialRow, shopNetwork } from './frame-test-fixtures.test-support';
 import { layoutSocialRow, type SocialIconRule, socialRowPictures } from './social-row';
 
 const socials = 'assets/pngs/settings/my_business/socials';

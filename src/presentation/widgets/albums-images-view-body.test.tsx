@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlbumsImagesViewBody, type TypeOfGallerySelection } from './albums-images-view-body';
-import { setTestLabels } from './widget-test-harness';
+import { setTestLabels } from './widget-test-harness.test-support';
 
 vi.mock('./lottie-view', () => ({ LottieView: () => <span>spinner</span> }));
 

@@ -5,7 +5,7 @@ import { AppNavigator } from '../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../navigation/fade-page-route-builder';
 import { Navigator } from '../navigation/navigator';
 import { BackCircleArrow, IosStatusBar } from './back-navigation';
-import { renderInNavigator } from './widget-test-harness';
+import { renderInNavigator } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

@@ -5,7 +5,7 @@ import { FakeDeviceInfo } from '../../platform/device/fake-device-info';
 import { FakePermissions } from '../../platform/permissions/fake-permissions';
 import type { PermissionStatus } from '../../platform/permissions/permissions';
 import { CheckStoragePermission, releaseNumber } from './check-storage-permission';
-import { renderInNavigator } from './widget-test-harness';
+import { renderInNavigator } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

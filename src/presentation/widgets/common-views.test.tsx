@@ -7,7 +7,7 @@ import { CurveAppBar } from './curve-app-bar';
 import { DataNotFound } from './data-not-found';
 import { OptionDialog } from './option-dialog';
 import { TextFieldWidget } from './text-field-widget';
-import { setTestLabels } from './widget-test-harness';
+import { setTestLabels } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 beforeEach(() =>

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { showDatePicker } from './date-picker-dialog';
-import { renderInNavigator, setTestLabels } from './widget-test-harness';
+import { renderInNavigator, setTestLabels } from './widget-test-harness.test-support';
 
 beforeEach(() => setTestLabels({ profile_lable5: 'Date of birth', cancel: 'Cancel', ok: 'OK' }));
 afterEach(() => cleanup());

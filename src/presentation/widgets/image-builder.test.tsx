@@ -7,7 +7,7 @@ import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-repo
 import { fakeAppPlatform } from '../../platform/fake-app-platform';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { AppServicesProvider } from '../app-services-context';
-import { testAppServices } from '../app-services-test-harness';
+import { testAppServices } from '../app-services-test-harness.test-support';
 import { ImageBuilder } from './image-builder';
 
 vi.mock('./lottie-view', () => ({ LottieView: () => <span>spinner</span> }));

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testAppServices } from '../app-services-test-harness';
+import { testAppServices } from '../app-services-test-harness.test-support';
 import { globals } from '../globals';
 import { HomeIcon, SelectOption, SubmitButton } from './profile-widgets';
-import { renderInNavigator, setTestLabels } from './widget-test-harness';
+import { renderInNavigator, setTestLabels } from './widget-test-harness.test-support';
 
 afterEach(() => {
   cleanup();

@@ -13,7 +13,7 @@ import {
 } from './rate-us-dialog';
 import { ScrollController } from './scroll-controller';
 import { TextEditingController } from './text-editing-controller';
-import { renderInNavigator, setTestLabels } from './widget-test-harness';
+import { renderInNavigator, setTestLabels } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TutorialOverlay } from './tutorial-overlay';
-import { renderInNavigator } from './widget-test-harness';
+import { renderInNavigator } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type WelcomeDialogModel, WelcomeScreen } from './welcome-dialog';
-import { renderInNavigator } from './widget-test-harness';
+import { renderInNavigator } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

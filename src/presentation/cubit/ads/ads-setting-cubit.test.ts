@@ -13,7 +13,7 @@ import { freshGlobals } from '../../../start-up/fresh-globals';
 import { recordAdapters } from '../../../start-up/record-adapters';
 import { inHouseListNames } from './ads-operations';
 import { AdsSettingCubit } from './ads-setting-cubit';
-import { adSettings, inHouseAd, scheduleEntry } from './ads-test-fixtures';
+import { adSettings, inHouseAd, scheduleEntry } from './ads-test-fixtures.test-support';
 import { BannerAdsCubit } from './banner-ads-cubit';
 import { BannerAdsErrorState, type BannerAdsLoadedState } from './banner-ads-state';
 import { NativeAdsCubit } from './native-ads-cubit';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../common/extention/either';
-import { makeRemoteHarness } from '../../../data/data-sources/remote-test-harness';
+import { makeRemoteHarness } from '../../../data/data-sources/remote-test-harness.test-support';
 import { QELRemoteRepositoryImpl } from '../../../data/repositories/qel-remote-repository-impl';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';

@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
-import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver';
+import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver.test-support';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
 import { LanguageCubit } from '../../cubit/language/language-cubit';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';

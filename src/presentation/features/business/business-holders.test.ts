@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import type { Cubit } from '../../cubit/base/cubit';
 import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
 import { AddNewBusinessInitial } from './add-new-business/add-new-business-state';

@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, right } from '../../../common/extention/either';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { AppChangelogEntity, PointsDetail } from '../../../domain/entities/app-changelog-entity';
 import type { AppError } from '../../../domain/entities/app-error';
 import { ChangelogFrom } from '../../../domain/entities/changelog-from';

@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { freshGlobals } from '../../../start-up/fresh-globals';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
 import { CropImage } from './crop-image';
 import type { CropImageCubit } from './crop-image-cubit';

@@ -6,7 +6,7 @@ import type { ImageEditorLoadedState } from '../../../engine/design-document/ima
 import { StickerItem, type StickerItemFields } from '../../../engine/design-document/sticker-item';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { ImageEditorLoadingState } from './image-editor-state';
-import { makeEditor } from './image-editor-test-harness';
+import { makeEditor } from './image-editor-test-harness.test-support';
 
 let nextId = 1;
 function sticker(fields: Partial<StickerItemFields> = {}): StickerItem {

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { storeSettings } from '../../../platform/app-update/store-settings';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';

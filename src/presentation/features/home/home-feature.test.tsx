@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver';
+import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver.test-support';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
 import { drawnPage } from '../../navigation/lazy-screen-testing';
 import { generateRoute } from '../../routes';

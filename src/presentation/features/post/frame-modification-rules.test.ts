@@ -8,7 +8,7 @@ import {
   makeFrame,
   photo,
   postBuilderRig,
-} from './builder/post-builder-test-harness';
+} from './builder/post-builder-test-harness.test-support';
 import {
   canMoveLogo,
   canResize,

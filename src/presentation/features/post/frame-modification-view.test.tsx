@@ -5,7 +5,7 @@ import { GFMDetails } from '../../../domain/entities/gfm-details';
 import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import type { Box } from '../../../platform/boxes/box-store';
 import { Cubit } from '../../cubit/base/cubit';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import {
   loadedState,
@@ -13,7 +13,7 @@ import {
   makeBusiness,
   makeFrame,
   postBuilderRig,
-} from './builder/post-builder-test-harness';
+} from './builder/post-builder-test-harness.test-support';
 import { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { savedFrameColours } from './frame-colour/saved-frame-colours';
 import { FrameModificationView } from './frame-modification-view';

@@ -2,9 +2,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameEntity } from '../../../domain/entities/frame-entity';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
-import { framesModel, makeBusiness, makeFrame, postBuilderRig } from './builder/post-builder-test-harness';
+import {
+  framesModel,
+  makeBusiness,
+  makeFrame,
+  postBuilderRig,
+} from './builder/post-builder-test-harness.test-support';
 import { FrameDropDownAndSeekbar } from './frame-resize-assets-and-opacity';
 import type { SeekbarLoadedState } from './seekbar/seekbar-slider-state';
 import { SliderType } from './seekbar/slider-type';

@@ -8,7 +8,7 @@ import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session'
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { FakeMediaPlayer } from '../../../platform/video-player/fake-video-player';
-import { loadedState, makeFrame } from './builder/post-builder-test-harness';
+import { loadedState, makeFrame } from './builder/post-builder-test-harness.test-support';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import { PostDownload } from './post-download';
 import type { PostDownloadInput, PostDownloadServices } from './post-download-context';

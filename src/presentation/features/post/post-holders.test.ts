@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { left } from '../../../common/extention/either';
-import { testFeatureDeps } from '../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { PostFrameModel } from '../../../domain/entities/post-frame-model';
 import { RecommendedParams } from '../../../domain/entities/recommended-music-entity';
@@ -9,7 +9,7 @@ import { SinglePostViewType } from '../../../domain/entities/single-post-view-ty
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import type { FeatureDeps } from '../feature-deps';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
-import { logo, makeBusiness, makeFrame, memoryBox } from './builder/post-builder-test-harness';
+import { logo, makeBusiness, makeFrame, memoryBox } from './builder/post-builder-test-harness.test-support';
 import { RecommendedMusicErrorState } from './music/recommended-music-state';
 import { postFeature } from './post-feature';
 

@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit } from '../../cubit/base/cubit';
-import { setTestLabels } from '../../widgets/widget-test-harness';
-import { postBuilderRig } from './builder/post-builder-test-harness';
+import { setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import { postBuilderRig } from './builder/post-builder-test-harness.test-support';
 import { SingleCategoryDataLoadingState } from './category-data/single-category-data-state';
 import { PostToolbar, type ToolbarMusic } from './post-toolbar';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';

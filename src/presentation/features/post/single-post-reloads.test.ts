@@ -6,7 +6,7 @@ import {
   type FakeVideoPlayer,
   FakeVideoPlayerFactory,
 } from '../../../platform/video-player/fake-video-player';
-import { loadedState, makeFrame, postBuilderRig } from './builder/post-builder-test-harness';
+import { loadedState, makeFrame, postBuilderRig } from './builder/post-builder-test-harness.test-support';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { reloadScreen, showMediaKind, switchPostStory } from './single-post-reloads';
 import type { SinglePostViewCubit } from './single-post-view-cubit';

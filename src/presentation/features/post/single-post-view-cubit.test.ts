@@ -6,7 +6,7 @@ import { SingleCategoryDataParams } from '../../../domain/entities/single-catego
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
-import { loadedState, makeFrame, tagline } from './builder/post-builder-test-harness';
+import { loadedState, makeFrame, tagline } from './builder/post-builder-test-harness.test-support';
 import {
   SingleCategoryDataLoadedState,
   SingleCategoryDataLoadingState,
@@ -21,7 +21,7 @@ import {
   SinglePostLoadingState,
   type SinglePostViewState,
 } from './single-post-view-state';
-import { page, post, singlePostRig, videoPost } from './single-post-view-test-harness';
+import { page, post, singlePostRig, videoPost } from './single-post-view-test-harness.test-support';
 
 const args = new SinglePostViewArgs(SinglePostViewType.categories, 14, 0, 'Good Morning', 0, []);
 

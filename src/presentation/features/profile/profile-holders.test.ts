@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { GetCountryList } from '../../../domain/usecases/reference-list-use-cases';
 import type { Cubit } from '../../cubit/base/cubit';
 import { CityCubit } from './pickers/city-cubit';

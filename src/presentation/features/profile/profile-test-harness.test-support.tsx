@@ -2,7 +2,7 @@
 // the app-wide holders, and keeps what it closes with.
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver';
+import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver.test-support';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';

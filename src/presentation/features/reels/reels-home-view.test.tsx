@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { ReelsParams } from '../../../domain/entities/reels-params';
 import {
@@ -21,7 +21,7 @@ import {
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { freshGlobals } from '../../../start-up/fresh-globals';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
 import { reelsFeature } from './reels-feature';
 import { ReelsHomeView } from './reels-home-view';

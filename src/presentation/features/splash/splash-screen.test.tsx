@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import type { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';

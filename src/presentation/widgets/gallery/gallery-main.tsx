@@ -4,7 +4,7 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FetchAssetBundle } from '../../../platform/assets/fetch-asset-bundle';
 import { AppServicesProvider } from '../../app-services-context';
-import { testAppServices } from '../../app-services-test-harness';
+import { testAppServices } from '../../app-services-test-harness.test-support';
 import { globals } from '../../globals';
 import { setAppLocalizations } from '../../localisation/app-localizations';
 import { shippedEnglishLocalizations } from '../../localisation/label-assets';

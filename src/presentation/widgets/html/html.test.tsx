@@ -5,8 +5,8 @@ import { htmlSizeLimit } from '../../../engine/html-render/bound-html';
 import { Style } from '../../../engine/html-render/style';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import { AppServicesProvider } from '../../app-services-context';
-import { testAppServices } from '../../app-services-test-harness';
-import { setTestLabels } from '../widget-test-harness';
+import { testAppServices } from '../../app-services-test-harness.test-support';
+import { setTestLabels } from '../widget-test-harness.test-support';
 import { Html, type HtmlStyleMap } from './html';
 import 'fake-indexeddb/auto';
 

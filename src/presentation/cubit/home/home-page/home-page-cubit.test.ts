@@ -10,7 +10,7 @@ import { PostFrameModel } from '../../../../domain/entities/post-frame-model';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import type { QELRemoteRepository } from '../../../../domain/repositories/qel-remote-repository';
 import { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
-import { makeFrame } from '../../../../engine/post-render/frame-test-fixtures';
+import { makeFrame } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { type Globals, globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';

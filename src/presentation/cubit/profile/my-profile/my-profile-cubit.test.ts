@@ -5,7 +5,7 @@ import {
   makeRemoteHarness,
   type RemoteHarness,
   serverUserJson,
-} from '../../../../data/data-sources/remote-test-harness';
+} from '../../../../data/data-sources/remote-test-harness.test-support';
 import { QELRemoteRepositoryImpl } from '../../../../data/repositories/qel-remote-repository-impl';
 import { CityEntity } from '../../../../domain/entities/city-entity';
 import { CountryEntity } from '../../../../domain/entities/country-entity';

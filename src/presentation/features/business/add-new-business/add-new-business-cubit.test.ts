@@ -21,7 +21,7 @@ import { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessServices, BusinessTour } from './add-new-business-services';
 import { AddNewBusinessLoadedState, AddNewBusinessLoadingState } from './add-new-business-state';
 import type { BusinessFormTexts } from './business-form-check';
-import { grocery, type ProfileTypeName, party, types } from './business-test-fixtures';
+import { grocery, type ProfileTypeName, party, types } from './business-test-fixtures.test-support';
 
 const sample = startSampleBackend();
 

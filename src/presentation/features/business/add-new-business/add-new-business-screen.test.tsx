@@ -4,7 +4,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../common/extention/either';
-import { testFeatureDeps } from '../../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import type { BusinessCardParams } from '../../../../domain/entities/business-card-params';
@@ -15,19 +15,19 @@ import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
 import { AppServicesProvider } from '../../../app-services-context';
-import { testAppServices } from '../../../app-services-test-harness';
+import { testAppServices } from '../../../app-services-test-harness.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { globals, tempSocialMediaIcons } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import { AddNewBusinessCubit } from './add-new-business-cubit';
 import { AddNewBusiness } from './add-new-business-screen';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
-import { grocery, party, types } from './business-test-fixtures';
+import { grocery, party, types } from './business-test-fixtures.test-support';
 import { whatsappHelpText } from './whatsapp-help';
 
 const labels = {

@@ -13,7 +13,7 @@ import {
   emptyBusinessTexts,
   isEmailAccepted,
 } from './business-form-check';
-import { grocery, type ProfileTypeName, party, types } from './business-test-fixtures';
+import { grocery, type ProfileTypeName, party, types } from './business-test-fixtures.test-support';
 
 function input(
   type: ProfileTypeName | undefined,

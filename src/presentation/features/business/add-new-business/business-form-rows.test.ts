@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import { type BusinessFormRows, businessFormRows, mobileNumberMark } from './business-form-rows';
-import { grocery, types } from './business-test-fixtures';
+import { grocery, types } from './business-test-fixtures.test-support';
 
 type Shown = Omit<BusinessFormRows, 'logoCaptionKey'>;
 

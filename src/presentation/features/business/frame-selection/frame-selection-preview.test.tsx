@@ -7,7 +7,7 @@ import {
   makeLayer,
   makeLogo,
   photoLayer,
-} from '../../../../engine/post-render/frame-test-fixtures';
+} from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { fakeMeasure } from '../../../widgets/frame-overlay/frame-overlay-fixtures';
 import { createFramePictureUrls } from '../../../widgets/frame-overlay/frame-picture-urls';
 import { FrameSelectionPreview } from './frame-selection-preview';

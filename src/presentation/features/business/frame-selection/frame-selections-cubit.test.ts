@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { GetFrameList } from '../../../../domain/usecases/frame-use-cases';
 import { businessFeature } from '../business-feature';
 import { FrameSelectionsCubit } from './frame-selections-cubit';

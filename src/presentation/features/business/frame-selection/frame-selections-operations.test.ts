@@ -3,7 +3,7 @@ import {
   makeRemoteHarness,
   type RemoteHarness,
   settle,
-} from '../../../../data/data-sources/remote-test-harness';
+} from '../../../../data/data-sources/remote-test-harness.test-support';
 import { QELRemoteRepositoryImpl } from '../../../../data/repositories/qel-remote-repository-impl';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { AppErrorType } from '../../../../domain/entities/app-error';

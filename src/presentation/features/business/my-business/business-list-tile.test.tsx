@@ -7,7 +7,7 @@ import {
   MyBusinessViewEntity,
 } from '../../../../domain/entities/my-business-view-entity';
 import type { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { BusinessListTile } from './business-list-tile';
 
 const labels = {

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { setCrashReporter } from '../../../../common/extention/crash-reporter';
 import { type Either, left, right } from '../../../../common/extention/either';
-import { testFeatureDeps } from '../../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { BusinessCategoryArgs } from '../../../../domain/entities/business-category-args';
 import { CategoryEntity } from '../../../../domain/entities/category-entity';
@@ -23,7 +23,7 @@ import type { PickerListDependencies } from '../../../cubit/picker-list/picker-l
 import { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { noWhatsappText } from '../../../utils/support-chat';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { type FeatureDeps, FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import type { BusinessScreenServices } from '../business-screen-services';

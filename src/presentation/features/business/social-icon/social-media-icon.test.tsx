@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../../common/extention/either';
-import { testFeatureDeps } from '../../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { SocialEntity } from '../../../../domain/entities/social-entity';
 import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import { SocialIconCubit } from './social-icon-cubit';

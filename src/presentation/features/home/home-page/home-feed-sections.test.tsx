@@ -14,7 +14,7 @@ import { AdSlotIds, categoryAdMarker, postAdMarker } from '../../../../engine/ad
 import { seededRandom } from '../../../../engine/ad-slots/random-source';
 import { filterEventDateWise, getFestivalDateList } from '../../../cubit/home/home-page/festival-dates';
 import { HomePageLoadedState } from '../../../cubit/home/home-page/home-page-state';
-import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { type FeedSectionContext, HomeFeedSections } from './home-feed-sections';
 
 beforeEach(() => {

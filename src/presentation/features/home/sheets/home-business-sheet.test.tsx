@@ -17,14 +17,14 @@ import type {
 } from '../../../../domain/usecases/business-use-cases';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { AppServicesProvider } from '../../../app-services-context';
-import { testAppServices } from '../../../app-services-test-harness';
+import { testAppServices } from '../../../app-services-test-harness.test-support';
 import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { showHomeBusinessSheet } from './home-business-sheet';
 
 const shop = (id: number, isDefault = 0) =>

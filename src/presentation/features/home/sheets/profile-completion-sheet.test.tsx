@@ -4,12 +4,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../../common/extention/either';
-import { testFeatureDeps } from '../../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import type { UserEntity, UserFields } from '../../../../domain/entities/user-entity';
 import { UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver';
+import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver.test-support';
 import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
@@ -17,7 +17,7 @@ import { type Globals, globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { ProfileFeeling, showProfileCompletionSheet } from './profile-completion-sheet';
 

@@ -4,7 +4,7 @@ import type { MyBusinessViewEntity } from '../../../../domain/entities/my-busine
 import { applyFrameEdits, moveElement, noFrameEdits } from '../../../../engine/post-render/frame-edits';
 import { SliderType } from '../seekbar/slider-type';
 import { applySliderValue } from './frame-element-edits';
-import { logo, makeBusiness, makeFrame, photo, tagline } from './post-builder-test-harness';
+import { logo, makeBusiness, makeFrame, photo, tagline } from './post-builder-test-harness.test-support';
 
 const businessProfile = makeBusiness({ frameTypeId: 3, businessImage: 'https://cdn.test/shop.png' });
 const personalProfile = makeBusiness({ frameTypeId: 1 });

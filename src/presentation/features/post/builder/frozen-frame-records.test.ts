@@ -10,15 +10,15 @@ import { SinglePostViewType } from '../../../../domain/entities/single-post-view
 import { green, white } from '../../../../engine/frame-colours/frame-colour-fixtures';
 import type { FrameVariant } from '../../../../engine/post-render/display-list';
 import type { FrameEdits } from '../../../../engine/post-render/frame-edits';
-import { baseContext, narrowPhone } from '../../../../engine/post-render/frame-test-fixtures';
+import { baseContext, narrowPhone } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { layoutFrame } from '../../../../engine/post-render/layout-frame';
 import type { Box } from '../../../../platform/boxes/box-store';
 import type { FrameModifyLoadedState } from '../frame-colour/frame-modify-state';
-import { frameModifyRig, nextPalette } from '../frame-colour/frame-modify-test-harness';
+import { frameModifyRig, nextPalette } from '../frame-colour/frame-modify-test-harness.test-support';
 import type { SeekbarLoadedState } from '../seekbar/seekbar-slider-state';
-import { singlePostRig } from '../single-post-view-test-harness';
+import { singlePostRig } from '../single-post-view-test-harness.test-support';
 import type { PostBuilderLoadedState } from './post-builder-state';
-import { makeBusiness, makeFrame, photo, tagline } from './post-builder-test-harness';
+import { makeBusiness, makeFrame, photo, tagline } from './post-builder-test-harness.test-support';
 
 /** Freezes the value and everything it holds; typed arrays cannot be frozen and are left as they are. */
 function deepFreeze<T>(value: T, seen = new Set<unknown>()): T {

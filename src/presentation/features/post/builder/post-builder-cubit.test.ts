@@ -23,7 +23,7 @@ import {
   photo,
   postBuilderRig,
   tagline,
-} from './post-builder-test-harness';
+} from './post-builder-test-harness.test-support';
 
 const frames = (ids: number[], story = false) => ids.map((id) => makeFrame(id, { story, layers: [] }));
 const loaded = (state: unknown) => state as PostBuilderLoadedState;

@@ -20,7 +20,7 @@ import {
   makeFrame,
   photo,
   postBuilderRig,
-} from './post-builder-test-harness';
+} from './post-builder-test-harness.test-support';
 import { PostFrameCarousel, type PostFrameSession } from './post-frame-carousel';
 
 afterEach(() => {

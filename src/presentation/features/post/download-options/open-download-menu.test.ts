@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
-import { loadedState, makeFrame } from '../builder/post-builder-test-harness';
-import { post, singlePostRig } from '../single-post-view-test-harness';
+import { loadedState, makeFrame } from '../builder/post-builder-test-harness.test-support';
+import { post, singlePostRig } from '../single-post-view-test-harness.test-support';
 import { openDownloadMenu } from './open-download-menu';
 
 async function tap(given: { isStory?: boolean; files?: string[]; video?: 'none' | 'starting' | 'ready' }) {

@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../../di/app-test-harness';
-import { makeBusiness } from '../../../../engine/post-render/frame-test-fixtures';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
+import { makeBusiness } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { recordAdapters } from '../../../../start-up/record-adapters';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import type { PostFrameSession } from '../builder/post-frame-carousel';
 import { FrameColorChangeView } from './frame-color-change-view';
 import { paletteRowLabel } from './frame-colour-palette';
 import { rowColourIn } from './frame-colour-picker-sheet';
-import { frameModifyRig, stripeFrame } from './frame-modify-test-harness';
+import { frameModifyRig, stripeFrame } from './frame-modify-test-harness.test-support';
 import { savedFrameColours } from './saved-frame-colours';
 
 const labels = {

@@ -5,7 +5,7 @@ import {
   SingleCategoryDataLoadedState,
   SingleCategoryDataLoadingState,
 } from '../category-data/single-category-data-state';
-import { post, videoPost } from '../single-post-view-test-harness';
+import { post, videoPost } from '../single-post-view-test-harness.test-support';
 import { postImagesOf } from './frame-colour-post-images';
 
 function loaded(posts: ReturnType<typeof post>[]) {

@@ -4,7 +4,12 @@ import { darkBlue, green, red, white } from '../../../../engine/frame-colours/fr
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { recordAdapters } from '../../../../start-up/record-adapters';
 import { FrameModifyLoadedState } from './frame-modify-state';
-import { entryOf, nextPalette, frameModifyRig as rigOn, stripeFrame } from './frame-modify-test-harness';
+import {
+  entryOf,
+  nextPalette,
+  frameModifyRig as rigOn,
+  stripeFrame,
+} from './frame-modify-test-harness.test-support';
 
 async function frameModifyRig(options: Parameters<typeof rigOn>[1] = {}) {
   const store = new FakeBoxStore();

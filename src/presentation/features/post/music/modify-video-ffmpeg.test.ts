@@ -12,7 +12,7 @@ import { FakeAudioPlayerFactory } from '../../../../platform/video-player/fake-v
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { modifyVideo } from './modify-video';
 import { MusicForPostType } from './post-music-context';
-import { ScriptedDownloads, videoPost } from './post-music-test-fixtures';
+import { ScriptedDownloads, videoPost } from './post-music-test-fixtures.test-support';
 
 const run = promisify(execFile);
 let folder = '';

@@ -7,7 +7,7 @@ import { FakeVideoPlayer } from '../../../../platform/video-player/fake-video-pl
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { type ModifyVideoContext, modifyVideo } from './modify-video';
 import { MusicForPostType } from './post-music-context';
-import { ScriptedDownloads, videoPost } from './post-music-test-fixtures';
+import { ScriptedDownloads, videoPost } from './post-music-test-fixtures.test-support';
 
 const remote = 'https://cdn.test/posts/my video.mp4';
 const cut = '/temporary/Trimmer/5.mp3';

@@ -9,7 +9,7 @@ import {
   tapMusicTab,
 } from './post-music-actions';
 import { MusicForPostType } from './post-music-context';
-import { makeMusic, makePostContext } from './post-music-test-fixtures';
+import { makeMusic, makePostContext } from './post-music-test-fixtures.test-support';
 
 const trackPath = '/temporary/music_1.mp3';
 

@@ -11,11 +11,11 @@ import {
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import type { AppLifecycleState } from '../../../root/lifecycle-event-handler';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness';
+import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { PostMusicChangeView } from './post-music-change-view';
 import { MusicForPostType } from './post-music-context';
 import type { PostMusicSheetServices } from './post-music-sheet-services';
-import { makeMusic, makePostContext } from './post-music-test-fixtures';
+import { makeMusic, makePostContext } from './post-music-test-fixtures.test-support';
 import { RecommendedMusicCubit } from './recommended-music-cubit';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeMediaPlayer } from '../../../../platform/video-player/fake-video-player';
-import { makeMusic, makePostContext } from './post-music-test-fixtures';
+import { makeMusic, makePostContext } from './post-music-test-fixtures.test-support';
 
 const url = 'https://cdn.test/music/rain.mp3';
 

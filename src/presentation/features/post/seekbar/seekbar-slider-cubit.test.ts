@@ -4,7 +4,7 @@ import {
   MyBusinessViewEntity,
 } from '../../../../domain/entities/my-business-view-entity';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
-import { makeFrame } from '../builder/post-builder-test-harness';
+import { makeFrame } from '../builder/post-builder-test-harness.test-support';
 import { SeekbarSliderCubit } from './seekbar-slider-cubit';
 import { NoSliderState, SeebarSliderLoadingState, SeekbarLoadedState } from './seekbar-slider-state';
 import { sliderSettingsFor } from './slider-settings';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../../di/app-test-harness';
-import { setTestLabels } from '../../../widgets/widget-test-harness';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
+import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { openScreen } from '../profile-test-harness.test-support';
 import { GenderSelection } from './gender-selection';
 

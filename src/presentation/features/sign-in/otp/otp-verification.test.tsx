@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
-import { testFeatureDeps } from '../../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';

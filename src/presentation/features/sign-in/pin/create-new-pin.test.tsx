@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
-import { testFeatureDeps } from '../../../../di/app-test-harness';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import type { CreateNewPinParams } from '../../../../domain/entities/create-new-pin-params';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';

@@ -1,4 +1,4 @@
-import { makeDoc } from './design-test-fixtures';
+import { makeDoc } from './design-test-fixtures.test-support';
 
 /** A background with everything set: picture, crop, filter, gradient, colour and adjustments. */
 export const busyBackground = makeDoc({

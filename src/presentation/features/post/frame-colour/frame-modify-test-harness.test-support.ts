@@ -9,7 +9,7 @@ import {
   pngOf,
   stripes,
 } from '../../../../engine/frame-colours/frame-colour-fixtures';
-import { makeBusiness, makeLayer } from '../../../../engine/post-render/frame-test-fixtures';
+import { makeBusiness, makeLayer } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import type { Box } from '../../../../platform/boxes/box-store';
 import { ManualClock } from '../../../../platform/clock/manual-clock';
 import type { DownloadClient, DownloadResponse } from '../../../../platform/downloads/download-client';

@@ -1,6 +1,6 @@
 // Builders for the renderer's tests: a fragment parsed under Node, styled and cleaned or rendered.
 import type { HtmlSpan, HtmlView } from './html-view';
-import { nodeParseHtml } from './node-parse-html';
+import { nodeParseHtml } from './node-parse-html.test-support';
 import { buildStyledTree, type RenderHtmlOptions, renderHtml } from './render-html';
 import type { Style } from './style';
 import { type StyledElement, TextContentElement } from './styled-element';
