@@ -147,10 +147,15 @@ for (const profile of /** @type {const} */ (['in-house', 'network'])) {
     // post rows: slots stand between the tiles, never two in a row
     // (their places are random: a row may get none, so every row is built first)
     const scroller = home.locator('.qel-home-page__feed');
-    for (;;) {
-      const pending = home.locator('.qel-feed-placeholder');
-      if ((await pending.count()) === 0) break;
-      await pending.first().scrollIntoViewIfNeeded();
+    // the check and the scroll happen in one step of the page: a placeholder may turn into its
+    // row between two steps of the test
+    while (
+      await scroller.evaluate((feed) => {
+        const pending = feed.querySelector('.qel-feed-placeholder');
+        pending?.scrollIntoView({ block: 'nearest' });
+        return pending !== null;
+      })
+    ) {
       await scroller.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }
     const rowSlots = home.locator(`.qel-feed-tile--ad[data-slot="${kind}"]`);

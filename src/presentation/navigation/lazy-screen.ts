@@ -1,9 +1,18 @@
 // A screen whose code arrives in a chunk of its own: fetched on the first push (or earlier, by a
 // prefetch), with the navigator's loading view in its place until then.
-import { type ComponentType, createElement, type ReactElement, useContext, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { useOptionalStateHolderResolver } from '../cubit/base/state-holder-provider';
 import type { RouteBuildContext, RouteBuilder } from './app-route';
 import { RouteLoadingContext } from './route-loading-view';
+import { isChunkLoadFailure, ScreenLoadFailedView } from './screen-load-failed-view';
 
 export interface LazyScreen<P extends object> {
   /** fetches the chunk once; a failed fetch may be tried again */
@@ -86,6 +95,7 @@ export function ArrivingScreen<P extends object>({
     return screen !== undefined && holders?.isReady?.() !== false ? { screen } : undefined;
   });
   const arrived = arrival !== undefined;
+  const retry = useCallback(() => setArrival(undefined), []);
   useEffect(() => {
     if (arrived) return undefined;
     let live = true;
@@ -98,8 +108,12 @@ export function ArrivingScreen<P extends object>({
     };
   }, [arrived, load, holders]);
   if (arrival === undefined) return loadingView;
-  // the page's error boundary shows and reports code that could not be fetched
-  if ('error' in arrival) throw arrival.error;
+  // code that could not be fetched (offline, a new build) is offered again; anything else is a
+  // fault, which the page's error boundary shows and reports
+  if ('error' in arrival) {
+    if (isChunkLoadFailure(arrival.error)) return createElement(ScreenLoadFailedView, { onRetry: retry });
+    throw arrival.error;
+  }
   return createElement(arrival.screen, props);
 }
 

@@ -202,20 +202,21 @@ describe('a page whose code arrives later', () => {
     expect(lazyImports).toHaveLength(0);
   });
 
-  it('shows the error view for code that fails to arrive, reports it once, and fetches again at the next push', async () => {
+  it('offers a retry for code that fails to arrive, reports no fault, and fetches again at the next push', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     mount();
     act(() => void navigator.pushNamed('/lazy', 'late'));
     await settle('reject');
-    expect(screen.getByRole('alert').textContent).toContain('Failed to fetch dynamically imported module');
-    expect(errors).toHaveLength(1);
+    expect(screen.getByRole('alert').textContent).not.toContain('application error');
+    expect(screen.getByRole('alert').querySelector('button')).toBeTruthy();
+    expect(errors).toHaveLength(0);
     act(() => {
       navigator.pop();
       void navigator.pushNamed('/lazy', 'again');
     });
     await settle('resolve');
     expect(screen.getByRole('button', { name: 'again 0' })).toBeTruthy();
-    expect(errors).toHaveLength(1);
+    expect(errors).toHaveLength(0);
   });
 
   it('draws a prefetched page at once, and prefetching pushes nothing', async () => {

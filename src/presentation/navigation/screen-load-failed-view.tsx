@@ -1,0 +1,25 @@
+// In a page's place when its code could not be fetched: the words to say so and a retry.
+import { useTranslate } from '../localisation/translate';
+import { DataNotFound } from '../widgets/data-not-found';
+
+/** A dynamic import or its style sheet that the browser could not fetch. */
+export function isChunkLoadFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(
+    error.message,
+  );
+}
+
+export function ScreenLoadFailedView({ onRetry }: { onRetry: () => void }) {
+  const t = useTranslate();
+  return (
+    <div className="qel-screen-load-failed" role="alert">
+      <DataNotFound
+        heading={t('check_internet_connection')}
+        buttonLabel={t('try_again')}
+        onTap={onRetry}
+        padding="0"
+      />
+    </div>
+  );
+}
