@@ -1,8 +1,8 @@
 // "/pdf_view": previews a PDF from its web address and saves or shares the copy on the device.
 import { useState } from 'react';
-import { PdfDocumentView } from '../../journeys/screens/pdf/pdf-document-view';
 import { useNavigator } from '../../navigation/navigator';
 import { h, r, sp, w } from '../../utils/size-extensions';
+import { PdfDocumentView } from '../../widgets/pdf-document-view';
 import { useFeature } from '../use-feature';
 import type { PdfArgument } from './pdf-argument';
 import { pdfFeature } from './pdf-feature';

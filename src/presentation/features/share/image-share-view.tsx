@@ -3,11 +3,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { useCubit } from '../../cubit/base/use-cubit';
-import { PdfDocumentView } from '../../journeys/screens/pdf/pdf-document-view';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { PdfDocumentView } from '../../widgets/pdf-document-view';
 import { useFileObjectUrl } from '../../widgets/picture';
 import { useFeatureHolder } from '../use-feature';
 import { isVideoPath, type PostShareViewCubit } from './post-share-view-cubit';
