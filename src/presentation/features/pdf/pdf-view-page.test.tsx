@@ -16,7 +16,7 @@ import { PdfArgument, pdfArgumentType, toPdfArgument } from './pdf-argument';
 import { pdfFeature } from './pdf-feature';
 import { PdfViewPage } from './pdf-view-page';
 
-vi.mock('../../journeys/screens/pdf/pdf-document-view', () => ({
+vi.mock('../../widgets/pdf-document-view', () => ({
   PdfDocumentView: ({ url }: { url: string }) => <p>preview of {url}</p>,
 }));
 
