@@ -297,7 +297,12 @@ const profileRows: Row[] = [
 ];
 
 const businessRows: Row[] = [
-  [SaveBusiness, new BusinessSaveParams(new AddNewBusinessArgs(business, false)), 'saveBusiness', dot],
+  [
+    SaveBusiness,
+    new BusinessSaveParams(new AddNewBusinessArgs(business, false), 'key-1'),
+    'saveBusiness',
+    dot,
+  ],
   [UploadBusinessCard, new BusinessCardParams('/temporary/card.jpg', 12), 'uploadBusinessCard', dot],
   [GetMyBusinessList, new NoParams(), 'getMyBusinessList', noDot],
   [DeleteBusiness, new IdParams(4), 'deleteBusiness', noDot],
