@@ -123,7 +123,9 @@ export interface LoggedRequest {
   readonly files: Omit<UploadedFile, 'data'>[];
 }
 
-export type FaultKind = 'status' | 'unauthorised' | 'bodyStatus' | 'brokenJson' | 'slow' | 'drop';
+/** 'lostAnswer': the request is carried out, then the connection drops before the answer */
+export type FaultKind =
+  'status' | 'unauthorised' | 'bodyStatus' | 'brokenJson' | 'slow' | 'drop' | 'lostAnswer';
 
 /** A failure a test asked for ("POST /__control/faults"). */
 export interface SampleFault {
@@ -154,6 +156,8 @@ export interface SampleState {
   readonly errorLogs: ErrorLog[];
   /** token -> user; a reset puts a new map here, so feature groups key their own data on it */
   readonly users: Map<string, SampleUser>;
+  /** user id, path and "Idempotency-Key" -> the answer of the call that went through */
+  readonly idempotentAnswers: Map<string, SampleAnswer>;
   nextRequestId: number;
   nextFaultId: number;
   adsProfile: AdsProfile;

@@ -10,13 +10,13 @@ import { sampleUsers } from './sample-data/users.mjs';
 
 /**
  * @import { IncomingMessage, ServerResponse } from 'node:http'
- * @import { FaultKind, SampleBackend, SampleFault, SampleRequest, SampleRoute, SampleState, UploadedFile } from './sample-backend.mjs'
+ * @import { FaultKind, SampleAnswer, SampleBackend, SampleFault, SampleRequest, SampleRoute, SampleState, SampleUser, UploadedFile } from './sample-backend.mjs'
  */
 
 export const apiPrefix = '/api/v7';
 const maxBodyBytes = 60 * 1024 * 1024;
 /** @type {readonly FaultKind[]} */
-const faultKinds = ['status', 'unauthorised', 'bodyStatus', 'brokenJson', 'slow', 'drop'];
+const faultKinds = ['status', 'unauthorised', 'bodyStatus', 'brokenJson', 'slow', 'drop', 'lostAnswer'];
 /** @param {unknown} value @returns {value is FaultKind} */
 const isFaultKind = (value) => faultKinds.some((kind) => kind === value);
 /** Node sets the method of every request a server receives. @param {IncomingMessage} req */
@@ -25,7 +25,7 @@ const methodOf = (req) => req.method ?? 'GET';
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'X-localization, Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'X-localization, Authorization, Content-Type, Accept, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -39,10 +39,36 @@ function createState() {
     faults: [],
     errorLogs: [],
     users: new Map(sampleUsers.map((user) => [user.token, { ...user }])),
+    idempotentAnswers: new Map(),
     nextRequestId: 1,
     nextFaultId: 1,
     adsProfile: 'off',
   };
+}
+
+/** @param {SampleAnswer} answer */
+function isSuccessAnswer(answer) {
+  const body = /** @type {{ success?: unknown } | undefined} */ (answer.body);
+  return (answer.status ?? 200) === 200 && typeof body === 'object' && body?.success === true;
+}
+
+/**
+ * Runs a POST once per user and "Idempotency-Key": a re-send answers the first successful result and
+ * changes nothing. A failed call is not kept, so a retry with the same key runs again.
+ * @param {SampleState} state @param {IncomingMessage} req @param {string} path
+ * @param {SampleUser | undefined} user @param {() => Promise<SampleAnswer>} run
+ * @returns {Promise<SampleAnswer>}
+ */
+async function runOnce(state, req, path, user, run) {
+  const header = req.headers['idempotency-key'];
+  const key = typeof header === 'string' && header !== '' ? header : undefined;
+  if (req.method !== 'POST' || key === undefined || user === undefined) return run();
+  const slot = `${user.id}\n${path}\n${key}`;
+  const first = state.idempotentAnswers.get(slot);
+  if (first !== undefined) return first;
+  const answer = await run();
+  if (isSuccessAnswer(answer)) state.idempotentAnswers.set(slot, answer);
+  return answer;
 }
 
 /** @param {URLSearchParams} searchParams */
@@ -251,9 +277,10 @@ export async function createSampleBackend(options = {}) {
 
   /**
    * @param {IncomingMessage} req @param {ServerResponse} res @param {string} path
+   * @param {() => Promise<unknown>} carryOut does what the request asks, without answering
    * @returns {Promise<boolean>} true when the fault answered the request
    */
-  async function applyFault(req, res, path) {
+  async function applyFault(req, res, path, carryOut) {
     const fault = state.faults.find((f) => f.remaining !== 0 && faultMatches(f, methodOf(req), path));
     if (fault === undefined) return false;
     if (fault.remaining !== null) fault.remaining--;
@@ -262,6 +289,10 @@ export async function createSampleBackend(options = {}) {
         await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
         return false;
       case 'drop':
+        req.socket.destroy();
+        return true;
+      case 'lostAnswer':
+        await carryOut();
         req.socket.destroy();
         return true;
       case 'unauthorised':
@@ -286,20 +317,20 @@ export async function createSampleBackend(options = {}) {
   }
 
   /**
-   * @param {IncomingMessage} req @param {ServerResponse} res @param {URL} url @param {string} path
+   * @param {IncomingMessage} req @param {URL} url @param {string} path
    * @param {{ body: unknown, files: UploadedFile[] }} parsed
+   * @returns {Promise<SampleAnswer>}
    */
-  async function api(req, res, url, path, parsed) {
+  async function apiAnswer(req, url, path, parsed) {
     const found = matchRoute(routes, methodOf(req), path.slice(apiPrefix.length));
     if (found === undefined)
-      return send(res, 404, { status: 404, success: false, message: 'Route not found' });
+      return { status: 404, body: { status: 404, success: false, message: 'Route not found' } };
     if ('allowed' in found) {
-      return send(
-        res,
-        405,
-        { status: 405, success: false, message: 'Method not allowed' },
-        { Allow: found.allowed.join(', ') },
-      );
+      return {
+        status: 405,
+        body: { status: 405, success: false, message: 'Method not allowed' },
+        headers: { Allow: found.allowed.join(', ') },
+      };
     }
     const { route, params } = found;
     const token = bearerToken(req.headers.authorization);
@@ -316,14 +347,20 @@ export async function createSampleBackend(options = {}) {
       user,
       state,
     };
-    let answer;
     if (route.auth === false || route.auth === 'optional') {
-      if (route.auth === 'optional' && token && user === undefined) return send(res, 200, unauthorisedBody);
-      answer = await route.handler(request);
-    } else {
-      if (user === undefined) return send(res, 200, unauthorisedBody);
-      answer = await route.handler({ ...request, user });
+      if (route.auth === 'optional' && token && user === undefined) return { body: unauthorisedBody };
+      return runOnce(state, req, request.path, user, async () => route.handler(request));
     }
+    if (user === undefined) return { body: unauthorisedBody };
+    return runOnce(state, req, request.path, user, async () => route.handler({ ...request, user }));
+  }
+
+  /**
+   * @param {IncomingMessage} req @param {ServerResponse} res @param {URL} url @param {string} path
+   * @param {{ body: unknown, files: UploadedFile[] }} parsed
+   */
+  async function api(req, res, url, path, parsed) {
+    const answer = await apiAnswer(req, url, path, parsed);
     return send(res, answer.status ?? 200, answer.body, answer.headers);
   }
 
@@ -348,7 +385,10 @@ export async function createSampleBackend(options = {}) {
       files: parsed.files.map(({ data: _data, ...file }) => file),
     });
     if (req.method === 'OPTIONS') return send(res, 204, undefined);
-    if (await applyFault(req, res, path)) return;
+    const carryOut = async () => {
+      if (path === apiPrefix || path.startsWith(`${apiPrefix}/`)) await apiAnswer(req, url, path, parsed);
+    };
+    if (await applyFault(req, res, path, carryOut)) return;
     const isRead = req.method === 'GET' || req.method === 'HEAD';
     // the app's connectivity check: any answer means the network is up
     if (path === '/ping' && isRead) return send(res, 204, undefined);

@@ -65,14 +65,21 @@ describe('sample back end', () => {
         headers: {
           Origin: 'http://127.0.0.1:4173',
           'Access-Control-Request-Method': 'POST',
-          'Access-Control-Request-Headers': 'x-localization,authorization,content-type,accept',
+          'Access-Control-Request-Headers':
+            'x-localization,authorization,content-type,accept,idempotency-key',
         },
       });
       expect(res.status).toBe(204);
       expect(res.headers.get('access-control-allow-origin')).toBe('*');
       const allowed = res.headers.get('access-control-allow-headers')?.toLowerCase().split(/,\s*/);
       expect(allowed).toEqual(
-        expect.arrayContaining(['x-localization', 'authorization', 'content-type', 'accept']),
+        expect.arrayContaining([
+          'x-localization',
+          'authorization',
+          'content-type',
+          'accept',
+          'idempotency-key',
+        ]),
       );
       expect(res.headers.get('access-control-allow-methods')).toContain('POST');
     });
@@ -208,6 +215,62 @@ describe('sample back end', () => {
         headers: { 'Content-Type': 'application/json' },
       });
       expect(res.status).toBe(400);
+    });
+  });
+
+  describe('idempotency keys', () => {
+    const saveBusiness = (user: string, key: string | undefined, name = 'Asha Stores') => {
+      const form = new FormData();
+      form.append('frame_type_id', '3');
+      form.append('business_id', '0');
+      form.append('business_name', name);
+      const headers: Record<string, string> = bearer(user);
+      if (key !== undefined) headers['Idempotency-Key'] = key;
+      return api('/business/save', { method: 'POST', headers, body: form });
+    };
+    const names = async (user: string) => {
+      const res = await api('/businesses/get', { headers: bearer(user) });
+      const body = (await res.json()) as { data: { business_name: string }[] | null };
+      return (body.data ?? []).map((b) => b.business_name);
+    };
+    const businessCount = async (user: string) => (await names(user)).length;
+
+    it('answers a re-sent POST with the first result and creates one business', async () => {
+      const count = await businessCount(token);
+      const first = await (await saveBusiness(token, 'save-1')).json();
+      const again = await (await saveBusiness(token, 'save-1', 'Asha Stores (edited)')).json();
+      expect(again).toEqual(first);
+      expect(first.data.id).toEqual(expect.any(Number));
+      expect(await names(token)).toHaveLength(count + 1);
+      expect((await names(token)).filter((n) => n.startsWith('Asha Stores'))).toEqual(['Asha Stores']);
+    });
+
+    it.each([
+      ['a new key', 'asha', 'save-2'],
+      ['no key', 'asha', undefined],
+      ['the same key from another user', 'ravi', 'save-1'],
+    ])('creates again for %s', async (_, who, key) => {
+      const user = `sample-token-${who}`;
+      const count = await businessCount(user);
+      await saveBusiness(token, 'save-1');
+      await saveBusiness(user, key);
+      expect(await names(user)).toHaveLength(count + (user === token ? 2 : 1));
+    });
+
+    it('runs a failed call again on a retry with its key', async () => {
+      const form = new FormData();
+      const headers = { ...bearer(token), 'Idempotency-Key': 'save-3' };
+      const refused = await (await api('/business/save', { method: 'POST', headers, body: form })).json();
+      expect(refused.success).toBe(false);
+      expect((await (await saveBusiness(token, 'save-3')).json()).success).toBe(true);
+    });
+
+    it('keeps the result of a call whose answer was lost', async () => {
+      const count = await businessCount(token);
+      await addFault({ path: '/business/save', kind: 'lostAnswer', times: 1 });
+      await expect(saveBusiness(token, 'save-4')).rejects.toThrow();
+      expect((await (await saveBusiness(token, 'save-4')).json()).success).toBe(true);
+      expect(await names(token)).toHaveLength(count + 1);
     });
   });
 

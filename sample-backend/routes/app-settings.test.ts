@@ -139,6 +139,7 @@ describe('sample settings, content and ads', () => {
     const feedback = new AppFeedbackParams(
       'Frames',
       'Please add more Navratri frames',
+      'feedback-1',
       '/temporary/shot.png',
     );
     expect(rightValue(await sample.source.sendAppFeedback(feedback))).toBe(true);

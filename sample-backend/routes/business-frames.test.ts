@@ -83,7 +83,9 @@ describe('sample business routes', () => {
       socialIcons: new Map([['facebook', 'asha.ward14']]),
     });
     const id = rightValue(
-      await sample.source.saveBusiness(new BusinessSaveParams(new AddNewBusinessArgs(profile, false))),
+      await sample.source.saveBusiness(
+        new BusinessSaveParams(new AddNewBusinessArgs(profile, false), 'save-political'),
+      ),
     );
     const saved = (await businesses()).find((b) => b.id === id);
     expect(saved).toMatchObject({ frameTypeId: 4, categoryId: 153, politicalPartyName: 'Lok Vikas Manch' });

@@ -75,7 +75,7 @@ describe('templates, posts and products', () => {
     await files.writeBytes('/temporary/export.png', new Uint8Array([137, 80, 78, 71]));
     const url = rightValue(
       await sample.source.saveDownloadData(
-        new SaveDownloadArgs(0, 0, '/temporary/export.png', 'u-9', 'cpost', 24),
+        new SaveDownloadArgs(0, 0, '/temporary/export.png', 'u-9', 'cpost', 24, 'download-1'),
       ),
     );
     expect(url).toMatch(/\/saved-designs\/1-\d+\.png$/);
@@ -86,15 +86,23 @@ describe('templates, posts and products', () => {
     const stored = await fetch(url);
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
     expect(
-      rightValue(await sample.source.saveDownloadData(new SaveDownloadArgs(3, 1, '', 'u-10', 'Image', 24))),
+      rightValue(
+        await sample.source.saveDownloadData(
+          new SaveDownloadArgs(3, 1, '', 'u-10', 'Image', 24, 'download-2'),
+        ),
+      ),
     ).toBe('');
     expect(
-      rightValue(await sample.source.saveDownloadData(new SaveDownloadArgs(0, 0, '', 'u-11', 'vpost', 24))),
+      rightValue(
+        await sample.source.saveDownloadData(
+          new SaveDownloadArgs(0, 0, '', 'u-11', 'vpost', 24, 'download-3'),
+        ),
+      ),
     ).toBe('');
     // a device below SDK level 24 gets the video the back end rendered
     const rendered = rightValue(
       await sample.source.saveDownloadData(
-        new SaveDownloadArgs(7, 2, '/documents/1.png', 'u-12', 'Video', 23),
+        new SaveDownloadArgs(7, 2, '/documents/1.png', 'u-12', 'Video', 23, 'download-4'),
       ),
     );
     expect(rendered).toMatch(/\/api\/v7\/sample-media\/rendered-7\.mp4$/);

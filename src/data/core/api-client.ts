@@ -57,6 +57,9 @@ export class HttpStatusException extends Error {
   }
 }
 
+/** The header of a create call's key: one per user action, the same on every re-send of it. */
+export const idempotencyKeyHeader = 'Idempotency-Key';
+
 /** The default header set, built per request so a sign-in or logout counts from the next request. */
 export class ApiConstatnts {
   readonly headers: Map<string, string>;
@@ -159,9 +162,14 @@ export class ApiClient {
     return new ApiConstatnts(this.token() ?? '').headers;
   }
 
-  /** "/login" must not carry a token or the localization header. */
-  private headersForPost(path: string): Map<string, string> {
-    return path === '/login' ? jsonOnlyHeaders() : this.defaultHeaders();
+  /**
+   * "/login" must not carry a token or the localization header. A create call carries the key of
+   * the user's action, so the back end takes a re-sent call as the first one.
+   */
+  private headersForPost(path: string, idempotencyKey?: string): Map<string, string> {
+    const headers = path === '/login' ? jsonOnlyHeaders() : this.defaultHeaders();
+    if (idempotencyKey !== undefined) headers.set(idempotencyKeyHeader, idempotencyKey);
+    return headers;
   }
 
   /** Base + path + query; a path that holds "?" already has the pairs appended with "&". */
@@ -192,11 +200,11 @@ export class ApiClient {
   }
 
   /** Never adds a query; the body is the JSON of `params`, null when absent. */
-  post(path: string, options: { params?: ApiParams } = {}): Promise<JsonMap> {
+  post(path: string, options: { params?: ApiParams; idempotencyKey?: string } = {}): Promise<JsonMap> {
     return this.sendJson({
       method: 'POST',
       url: this.getStringPath(path),
-      headers: this.headersForPost(path),
+      headers: this.headersForPost(path, options.idempotencyKey),
       body: stringifyJson(options.params ?? null),
     });
   }
@@ -206,7 +214,12 @@ export class ApiClient {
    * `UnauthorisedException` is reported and raised again as a plain Error with the same text;
    * an HTTP 401 here is such a plain failure, only a "status" 401 in the answer means unauthorised.
    */
-  async postFiles(path: string, files: readonly FilePart[], fields: FormFields): Promise<JsonMap> {
+  async postFiles(
+    path: string,
+    files: readonly FilePart[],
+    fields: FormFields,
+    options: { idempotencyKey?: string } = {},
+  ): Promise<JsonMap> {
     try {
       const form = new FormData();
       for (const [key, value] of entriesOf<unknown>(fields)) {
@@ -217,7 +230,7 @@ export class ApiClient {
       const request: HttpRequest = {
         method: 'POST',
         url: this.getStringPath(path),
-        headers: this.headersForPost(path),
+        headers: this.headersForPost(path, options.idempotencyKey),
         body: form,
       };
       const response = await withTimeLimit(

@@ -376,19 +376,22 @@ describe('sendAppFeedback', () => {
   it('sends the two fields only without an attachment', async () => {
     saved();
     const result = await h.source.sendAppFeedback(
-      new AppFeedbackParams('Frames', 'Please add more Diwali frames'),
+      new AppFeedbackParams('Frames', 'Please add more Diwali frames', 'feedback-1'),
     );
     expect(formOf()).toEqual([
       ['title', 'Frames'],
       ['description', 'Please add more Diwali frames'],
     ]);
+    expect(h.multipart.requests[0].headers).toContainEqual(['Idempotency-Key', 'feedback-1']);
     expect(result.isRight && result.value).toBe(true);
   });
 
   it('adds the attachment as the image part "file_url"', async () => {
     saved();
     await files.writeBytes('/temporary/shot.png', new Uint8Array([137, 80, 78, 71]));
-    await h.source.sendAppFeedback(new AppFeedbackParams('Bug', 'Logo is cut', '/temporary/shot.png'));
+    await h.source.sendAppFeedback(
+      new AppFeedbackParams('Bug', 'Logo is cut', 'feedback-2', '/temporary/shot.png'),
+    );
     const form = formOf();
     expect(form.map(([key]) => key)).toEqual(['title', 'description', 'file_url']);
     const file = form[2][1] as File;
@@ -398,7 +401,7 @@ describe('sendAppFeedback', () => {
   it('fails an unreadable attachment before sending, logged with the empty URL', async () => {
     saved();
     const result = await h.source.sendAppFeedback(
-      new AppFeedbackParams('Bug', 'x', '/temporary/missing.png'),
+      new AppFeedbackParams('Bug', 'x', 'feedback-3', '/temporary/missing.png'),
     );
     expect(errorOf(result)).toEqual(['app', unexpected]);
     expect(h.multipart.requests).toHaveLength(0);
@@ -408,7 +411,7 @@ describe('sendAppFeedback', () => {
 
   it('turns a failed upload into Error:105', async () => {
     h.multipart.on('/feedback/save', FakeHttpClient.json('busy', 500));
-    const result = await h.source.sendAppFeedback(new AppFeedbackParams('Bug', 'x'));
+    const result = await h.source.sendAppFeedback(new AppFeedbackParams('Bug', 'x', 'feedback-4'));
     expect(errorOf(result)).toEqual(['app', unexpected]);
   });
 });

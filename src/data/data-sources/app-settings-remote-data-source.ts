@@ -133,7 +133,7 @@ export class AppSettingsRemoteDataSource {
           ['description', params.message],
         ]);
         log.url = this.core.apiClient.getPathWithParams(path, { params: fields });
-        return this.core.apiClient.postFiles(path, files, fields);
+        return this.core.apiClient.postFiles(path, files, fields, { idempotencyKey: params.idempotencyKey });
       },
     });
   }

@@ -63,7 +63,7 @@ const profile = (fields: Partial<MyBusinessFields>) =>
   });
 
 const saveOf = (b: MyBusinessViewEntity | undefined) =>
-  new BusinessSaveParams(new AddNewBusinessArgs(b, true));
+  new BusinessSaveParams(new AddNewBusinessArgs(b, true), 'save-key-1');
 const saved = FakeHttpClient.json({ status: 200, success: true, message: 'Saved', data: { id: 31 } });
 
 async function save(b: MyBusinessViewEntity, answer: FakeAnswer = saved) {
@@ -103,6 +103,12 @@ describe('saveBusiness', () => {
     ]);
     expect(parts).toEqual([]);
     expect(h.session.isOnline).toBe(true);
+  });
+
+  it('sends the save action’s key, beside the default headers', async () => {
+    const { request } = await save(profile({}));
+    expect(request.headers).toContainEqual(['Idempotency-Key', 'save-key-1']);
+    expect(request.headers.map(([name]) => name)).toContain('Authorization');
   });
 
   it.each([

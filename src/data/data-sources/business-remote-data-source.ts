@@ -117,7 +117,7 @@ export class BusinessRemoteDataSource {
         const fields = businessSaveFields(business, this.core.session);
         const files = await businessSaveFiles(this.core.files, business);
         log.url = this.core.apiClient.getPathWithParams(path, { params: fields });
-        return this.core.apiClient.postFiles(path, files, fields);
+        return this.core.apiClient.postFiles(path, files, fields, { idempotencyKey: params.idempotencyKey });
       },
       envelope: rawAnswerEnvelope,
       result: (data) => JsonReader.of(data, 'data').int('id'),

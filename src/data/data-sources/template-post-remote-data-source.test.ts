@@ -195,7 +195,7 @@ describe('getProductsData', () => {
 
 describe('saveDownloadData', () => {
   const args = (type: string, filePath = '/temporary/export.png') =>
-    new SaveDownloadArgs(12, 3, filePath, 'u-1', type, 24);
+    new SaveDownloadArgs(12, 3, filePath, 'u-1', type, 24, 'download-1');
 
   function lastUpload() {
     const [request] = h.multipart.requests;
@@ -227,6 +227,7 @@ describe('saveDownloadData', () => {
       ...(withFile ? ['data_file'] : []),
     ]);
     expect(form.get('a_version')).toBe('24');
+    expect(request.headers).toContainEqual(['Idempotency-Key', 'download-1']);
     if (withFile) {
       const file = form.get('data_file') as File;
       expect([file.name, file.type, file.size]).toEqual(['export.png', 'image/*/*', 3]);

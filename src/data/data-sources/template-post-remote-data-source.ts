@@ -118,7 +118,7 @@ export class TemplatePostRemoteDataSource {
           files.push(await imagePartFromFile(this.core.files, 'data_file', args.filePath));
         }
         log.url = this.core.apiClient.getPathWithParams(path, { params: fields });
-        return this.core.apiClient.postFiles(path, files, fields);
+        return this.core.apiClient.postFiles(path, files, fields, { idempotencyKey: args.idempotencyKey });
       },
       // A video report needs no data; for the others a successful answer without data is a failure.
       envelope: (answer) =>

@@ -13,11 +13,21 @@ export class SaveDownloadArgs extends Equatable {
     /** "Image", "Video", "cpost" or "vpost" */
     readonly type: string,
     readonly aVersion: number,
+    /** the download's key: one report per download, however often it is sent */
+    readonly idempotencyKey: string,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.dataId, this.frameId, this.filePath, this.uniqueId, this.type, this.aVersion];
+    return [
+      this.dataId,
+      this.frameId,
+      this.filePath,
+      this.uniqueId,
+      this.type,
+      this.aVersion,
+      this.idempotencyKey,
+    ];
   }
 }

@@ -234,7 +234,7 @@ const templatePostRows: Row[] = [
   [GetCategoryTemplates, new CategoryTemplatesParams(1, 2, 0, 0), 'getCategoryTemplates', noDot],
   [GetMyPost, new MyPostParams(MyPostTabType.premiumPosts, 1, MyPostType.post), 'getMyPost', dot],
   [GetProductsData, new GetProductsParams(1, 7, 'logo', 'Post'), 'getProductsData', noDot],
-  [SaveDownloadData, new SaveDownloadArgs(0, 0, '', 'u', 'vpost', 24), 'saveDownloadData', dot],
+  [SaveDownloadData, new SaveDownloadArgs(0, 0, '', 'u', 'vpost', 24, 'key-1'), 'saveDownloadData', dot],
 ];
 
 const designResourceRows: Row[] = [
@@ -283,7 +283,7 @@ const appSettingsRows: Row[] = [
   [GetCMSPages, 'terms-condition', 'getCMSPages', dot],
   [GetFaqs, 'hi', 'getFaqs', noDot],
   [GetNotificationList, new NoParams(), 'getNotificationList', dot],
-  [SendAppFeedback, new AppFeedbackParams('t', 'm'), 'sendAppFeedback', noDot],
+  [SendAppFeedback, new AppFeedbackParams('t', 'm', 'key-1'), 'sendAppFeedback', noDot],
   [GetAdsData, new StringParams('full_screen'), 'getAdsData', dot],
   [SaveImpression, new SaveImpressionParams(9, ImpressionType.click, 1), 'saveImpression', dot],
 ];
@@ -297,7 +297,12 @@ const profileRows: Row[] = [
 ];
 
 const businessRows: Row[] = [
-  [SaveBusiness, new BusinessSaveParams(new AddNewBusinessArgs(business, false)), 'saveBusiness', dot],
+  [
+    SaveBusiness,
+    new BusinessSaveParams(new AddNewBusinessArgs(business, false), 'key-1'),
+    'saveBusiness',
+    dot,
+  ],
   [UploadBusinessCard, new BusinessCardParams('/temporary/card.jpg', 12), 'uploadBusinessCard', dot],
   [GetMyBusinessList, new NoParams(), 'getMyBusinessList', noDot],
   [DeleteBusiness, new IdParams(4), 'deleteBusiness', noDot],

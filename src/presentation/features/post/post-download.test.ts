@@ -174,6 +174,18 @@ describe('PostDownload: image posts', () => {
     expect(calls.shared).toEqual([host.filePath]);
   });
 
+  it('reports each download under its own key', async () => {
+    const { calls, download, settle } = setUp();
+    await download.downloadPost();
+    await settle();
+    await download.downloadPost();
+    await settle();
+    const keys = calls.logs.map((l) => l.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
   it('after a hand-over sign-in makes the PDF without a download log', async () => {
     const { files, calls, download } = setUp({ handOver: true });
     await download.downloadImage(IMAGE_DOWNLOAD_TYPE.pdf);

@@ -4,6 +4,7 @@
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
+import { randomKey } from '../../utils/action-key';
 import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
@@ -168,7 +169,8 @@ export class PostDownload {
   ): Promise<void> {
     const { s } = this;
     const result = await s.saveDownloadData(
-      new SaveDownloadArgs(postId, frameId, filePath, uniqueId, type, sdk),
+      // each download is its own action, reported once
+      new SaveDownloadArgs(postId, frameId, filePath, uniqueId, type, sdk, randomKey()),
     );
     result.fold(
       (error) => {

@@ -6,6 +6,7 @@ import { AppFeedbackParams } from '../../../domain/entities/app-feedback-params'
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { ActionKey } from '../../utils/action-key';
 import { TextEditingController } from '../../widgets/text-editing-controller';
 import type { SettingsServices } from './settings-services';
 
@@ -62,6 +63,8 @@ export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
   }
 
   private attachmentPath: string | undefined;
+  /** the key of the send under way; a re-send after a failure keeps it, so one feedback is stored */
+  private readonly sendKey = new ActionKey();
 
   updateSelectedFile(path: string): void {
     this.attachmentPath = path;
@@ -109,8 +112,10 @@ export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
   async insertFeedback(filePath: string | undefined, message: string, title: string): Promise<void> {
     const s = this.services;
     this.loadingCubit.show();
-    const result = await this.sendAppFeedback.call(new AppFeedbackParams(title, message, filePath));
+    const key = this.sendKey.current();
+    const result = await this.sendAppFeedback.call(new AppFeedbackParams(title, message, key, filePath));
     if (result.isRight) {
+      this.sendKey.done();
       // closed first, so the confirmation shows on the screen below
       s.navigator()?.pop();
       s.showSnackbar(feedbackSentText, SnackbarType.SUCCESS);

@@ -131,7 +131,11 @@ function newProfile(
   for (const [field, text] of Object.entries(texts)) cubit.updateText(field as keyof BusinessFormTexts, text);
 }
 
-type LoggedRequest = { body: Record<string, string>; files: { field: string; filename: string }[] };
+type LoggedRequest = {
+  headers: Record<string, string>;
+  body: Record<string, string>;
+  files: { field: string; filename: string }[];
+};
 
 async function saveRequests(path = '/business/save'): Promise<LoggedRequest[]> {
   const answer = await fetch(`${sample.base}/__control/requests?path=${path}&method=POST`);
@@ -474,6 +478,40 @@ describe('AddNewBusinessCubit.saveDetails', () => {
     await cubit.saveDetails(loaded(cubit));
     expect(log.snackbars).toEqual(['Something went wrong!']);
     expect(log.pushes).toEqual([]);
+  });
+});
+
+describe('AddNewBusinessCubit save key', () => {
+  const keysSent = async () => (await saveRequests()).map((r) => r.headers['idempotency-key']);
+  const businessNames = async () => {
+    const answer = await fetch(`${sample.base}/api/v7/businesses/get`, {
+      headers: { Authorization: 'Bearer sample-token-asha' },
+    });
+    return ((await answer.json()) as { data: { business_name: string }[] }).data.map((b) => b.business_name);
+  };
+
+  it('re-sends the key after a lost answer, so the retry makes no second business', async () => {
+    const count = (await businessNames()).length;
+    await inject({ kind: 'lostAnswer', times: 1 });
+    const { cubit, log } = setup();
+    newProfile(cubit, 'business', { businessName: 'Asha Stores', address: 'Main Road' });
+    await cubit.saveDetails(loaded(cubit));
+    expect(log.snackbars).toHaveLength(1);
+    await cubit.saveDetails(loaded(cubit));
+    const [first, retry] = await keysSent();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(first);
+    expect(await businessNames()).toHaveLength(count + 1);
+    expect(log.pushes.map(([name]) => name)).toEqual(['/frame-selection']);
+  });
+
+  it('makes a new key for the save after one that went through', async () => {
+    const { cubit } = setup();
+    newProfile(cubit, 'personal', { name: 'Asha' });
+    await cubit.saveDetails(loaded(cubit));
+    await cubit.saveDetails(loaded(cubit));
+    const [first, next] = await keysSent();
+    expect(next).not.toBe(first);
   });
 });
 

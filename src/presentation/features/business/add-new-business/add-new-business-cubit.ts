@@ -19,6 +19,7 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
+import { ActionKey } from '../../../utils/action-key';
 import { MobileNumberFormatError } from '../../../utils/mobile-number-check';
 import { type AddNewBusinessServices, frameSelectionRoute } from './add-new-business-services';
 import {
@@ -109,6 +110,8 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   readonly loadingCubit: LoadingOverlay;
   readonly services: AddNewBusinessServices;
   private readonly session: SessionPort;
+  /** the key of the save under way; kept over its failures, so a retry makes no second business */
+  private readonly saveKey = new ActionKey();
 
   constructor(deps: AddNewBusinessCubitDependencies) {
     super(new AddNewBusinessInitial());
@@ -436,7 +439,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.loadingCubit.show();
     let result: Either<AppError, number>;
     try {
-      result = await this.saveBusiness.call(new BusinessSaveParams(args));
+      result = await this.saveBusiness.call(new BusinessSaveParams(args, this.saveKey.current()));
     } catch (error) {
       services.reportError(error);
       result = left(new AppError(AppErrorType.app, unexpectedFailureText));
@@ -444,10 +447,12 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     if (result.isLeft) {
       if (result.value.type === AppErrorType.unauthorised) this.session.expired();
       this.loadingCubit.hide();
-      // everything typed stays in the form, so the user can try again
+      // everything typed stays in the form, so the user can try again; the retry keeps the key, as
+      // the failed call may have been taken
       services.showErrorSnackbar(result.value.message);
       return;
     }
+    this.saveKey.done();
     const id = result.value;
     if (services.globals.defaultBusiness?.id === id) services.globals.reloadHomeData = true;
     this.loadingCubit.hide();
