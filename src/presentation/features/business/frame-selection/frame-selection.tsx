@@ -179,7 +179,7 @@ export function FrameSelection({ args }: Props) {
   );
 }
 
-function FrameSelectionBody({
+export function FrameSelectionBody({
   cubit,
   args,
   actions,
