@@ -190,3 +190,37 @@ test('a video post downloads as MP4 through the wasm core; a failed file says so
   const others = checks.consoleErrors.filter((line) => !line.includes(videoPath));
   assert.deepEqual(others, [], 'console errors besides the failed file');
 });
+
+test('a double tap on "Download as image" downloads once and opens the share screen over the post', async (t) => {
+  const { page, backend } = t;
+  const l = labels.en;
+  await openPost(t, 'en');
+  // a second tap on the download button while its sheet comes up opens no second sheet
+  await postScreen(page)
+    .getByRole('button', { name: l.save_download, exact: true })
+    .evaluate((button) => {
+      /** @type {HTMLElement} */ (button).click();
+      /** @type {HTMLElement} */ (button).click();
+    });
+  const asImage = page.getByRole('button', { name: l.download_as_image, exact: true });
+  await asImage.waitFor();
+  assert.equal(await page.locator('.qel-route--sheet').count(), 1, 'one download sheet');
+  await backend.clearRequests();
+  // both taps land before the sheet has gone
+  await asImage.evaluate((row) => {
+    /** @type {HTMLElement} */ (row).click();
+    /** @type {HTMLElement} */ (row).click();
+  });
+  await waitForTopRoute(page, '/image-share-view');
+  await shown.png(page);
+  const routes = await page.evaluate(() =>
+    window.__qelTestHooks.navigatorKey.currentState.routes.map((route) => route.settings.name),
+  );
+  assert.deepEqual(
+    routes.slice(-2),
+    ['/view-single-post', '/image-share-view'],
+    'the post screen stays below',
+  );
+  const logs = await backend.requests({ path: '/user/download-log/save', method: 'POST' });
+  assert.equal(logs.length, 1, 'the download is logged once');
+});

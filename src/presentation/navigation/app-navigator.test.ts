@@ -148,6 +148,38 @@ describe(AppNavigator, () => {
     ]);
   });
 
+  describe('closing one route', () => {
+    it('pops that route and settles it once; a second close does nothing', async () => {
+      const { navigator, events } = makeNavigator(['/', '/home']);
+      const answer = navigator.showDialog<string>(() => null, { kind: 'sheet' });
+      const sheet = navigator.currentRoute!;
+      expect(navigator.removeRoute(sheet, 'image')).toBe(true);
+      expect(navigator.removeRoute(sheet, 'pdf')).toBe(false);
+      expect(namesOf(navigator)).toEqual(['/', '/home']);
+      await expect(answer).resolves.toBe('image');
+      expect(events).toEqual([
+        ['push', 'sheet', '/home'],
+        ['pop', 'sheet', '/home'],
+      ]);
+    });
+
+    it('leaves the stack alone when the route is no longer on top', () => {
+      const { navigator } = makeNavigator(['/', '/home']);
+      void navigator.showDialog(() => null);
+      const dialog = navigator.currentRoute!;
+      void navigator.pushNamed('/a');
+      expect(navigator.removeRoute(dialog)).toBe(false);
+      expect(namesOf(navigator)).toEqual(['/', '/home', undefined, '/a']);
+      expect(navigator.removeRoute(navigator.routes[1])).toBe(false);
+    });
+
+    it('never closes the bottom route', () => {
+      const { navigator } = makeNavigator(['/']);
+      expect(navigator.removeRoute(navigator.currentRoute!)).toBe(false);
+      expect(namesOf(navigator)).toEqual(['/']);
+    });
+  });
+
   it('tells a route where it stands', () => {
     const { navigator } = makeNavigator(['/', '/home']);
     const [first, top] = navigator.routes;

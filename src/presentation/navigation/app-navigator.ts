@@ -162,6 +162,15 @@ export class AppNavigator implements RouteHost {
     return true;
   }
 
+  /**
+   * Closes `route` only: pops it while it is still the top route, else does nothing (false). A
+   * sheet's second tap, or a tap landing after something opened over it, closes nothing else.
+   */
+  removeRoute(route: AppRoute, result?: unknown): boolean {
+    if (route.exit !== undefined || this.currentRoute !== route) return false;
+    return this.pop(result);
+  }
+
   /** The back button's pop: like `pop`, unless the top route refuses it (see `AppRoute.addPopGuard`). */
   maybePop(result?: unknown): boolean {
     if (this.currentRoute?.willPop() === false) return false;

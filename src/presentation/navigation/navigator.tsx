@@ -63,6 +63,17 @@ export function useRoute(): AppRoute | undefined {
   return useContext(RouteContext);
 }
 
+/**
+ * Closes the route holding the calling view and nothing else: once it has gone, or when another
+ * route lies over it, the call does nothing. Sheets and dialogs close with it, so a second tap
+ * never pops the screen below.
+ */
+export function useCloseRoute(): (result?: unknown) => boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (result?: unknown) => route !== undefined && navigator.removeRoute(route, result);
+}
+
 const defaultLoadingView = <RouteLoadingView />;
 
 function prefersReducedMotion(): boolean {

@@ -44,10 +44,10 @@ export class CheckStoragePermission {
     if (granted) return true;
     if (navigator !== undefined) {
       await navigator.showDialog(
-        () => (
+        ({ route }) => (
           <PermissionDialog
             text="This app needs file access to save PDF & Images files."
-            onDeny={() => navigator.pop(false)}
+            onDeny={() => navigator.removeRoute(route, false)}
             onSettings={() => void permissions.openAppSettings()}
           />
         ),
@@ -66,13 +66,13 @@ export class CheckStoragePermission {
     if ((await permissions.request('camera')) === 'granted') return true;
     if (navigator !== undefined) {
       await navigator.showDialog(
-        () => (
+        ({ route }) => (
           <PermissionDialog
             text="This app needs file camera access to edit template files."
-            onDeny={() => navigator.pop(false)}
+            onDeny={() => navigator.removeRoute(route, false)}
             onSettings={() => {
               void permissions.openAppSettings();
-              navigator.pop();
+              navigator.removeRoute(route);
             }}
           />
         ),

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useTranslate } from '../localisation/translate';
 import type { AppNavigator } from '../navigation/app-navigator';
-import { useNavigator } from '../navigation/navigator';
+import { useCloseRoute } from '../navigation/navigator';
 import { AppColor } from '../themes/app-color';
 import { ThemeTextExtentions } from '../themes/theme-text';
 import { dateText, parseDateText } from '../utils/date-text';
@@ -37,7 +37,7 @@ export function dayWithin(text: string, firstDate: Date, lastDate: Date): Date |
 
 function DatePickerDialog({ initialDate, firstDate, lastDate, titleKey }: DatePickerOptions) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const [text, setText] = useState(dateText(initialDate));
   const chosen = dayWithin(text, firstDate, lastDate);
   const primary = cssColor(AppColor.primaryColor);
@@ -69,7 +69,7 @@ function DatePickerDialog({ initialDate, firstDate, lastDate, titleKey }: DatePi
           type="button"
           className="qel-tap qel-dialog__button"
           style={{ background: white, border: `1px solid ${primary}` }}
-          onClick={() => navigator.pop()}
+          onClick={() => close()}
         >
           <span className="qel-ellipsis" style={ThemeTextExtentions.primarySmallBoldHeading}>
             {t('cancel')}
@@ -80,7 +80,7 @@ function DatePickerDialog({ initialDate, firstDate, lastDate, titleKey }: DatePi
           className="qel-tap qel-dialog__button"
           disabled={chosen === undefined}
           style={{ opacity: chosen === undefined ? 0.5 : 1 }}
-          onClick={() => navigator.pop(chosen)}
+          onClick={() => close(chosen)}
         >
           <span
             className="qel-ellipsis"

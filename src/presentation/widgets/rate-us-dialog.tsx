@@ -3,7 +3,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { useTranslate } from '../localisation/translate';
 import type { AppNavigator } from '../navigation/app-navigator';
-import { useNavigator } from '../navigation/navigator';
+import { useCloseRoute, useNavigator } from '../navigation/navigator';
 import { AppColor } from '../themes/app-color';
 import { ThemeTextExtentions } from '../themes/theme-text';
 import { h, r, sp, w } from '../utils/size-extensions';
@@ -180,6 +180,7 @@ export function RateUsScreen({ model, scrollController }: RateUsScreenProps) {
   useModel(model);
   const t = useTranslate();
   const navigator = useNavigator();
+  const close = useCloseRoute();
   const gap = (n: number) => <div style={{ height: h(n), flex: 'none' }} />;
   return (
     <div
@@ -207,7 +208,7 @@ export function RateUsScreen({ model, scrollController }: RateUsScreenProps) {
             type="button"
             className="qel-tap"
             aria-label="Close"
-            onClick={() => navigator.pop()}
+            onClick={() => close()}
             style={{
               justifyContent: 'center',
               width: r(32),

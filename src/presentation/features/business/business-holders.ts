@@ -98,12 +98,12 @@ export function businessHolders(deps: FeatureDeps) {
       // the dialog's code loads with the editor, not with the first screen
       const { CommonWidget } = await import('../../widgets/common-widget');
       return navigator.showDialog<boolean>(
-        () =>
+        ({ route }) =>
           new CommonWidget().showOptionDialog(
             '',
-            () => navigator.pop(true),
+            () => navigator.removeRoute(route, true),
             translate('label_personal'),
-            () => navigator.pop(false),
+            () => navigator.removeRoute(route, false),
             translate('label_okay'),
             message,
           ),

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { useNavigator } from '../../navigation/navigator';
+import { useCloseRoute } from '../../navigation/navigator';
 import { AppColor } from '../../themes/app-color';
 import { ThemeTextExtentions } from '../../themes/theme-text';
 import { h, screenShare, w } from '../../utils/size-extensions';
@@ -30,14 +30,14 @@ function dropFocus(): void {
 
 export function TextDialog({ adding, text, textAlign }: TextDialogRequest) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const closeRoute = useCloseRoute();
   const [value, setValue] = useState(text);
   const title = t(adding ? 'add_text' : 'edit_text');
   const primary = cssColor(AppColor.primaryColor);
   const white = cssColor(AppColor.white);
   const close = (answer?: string) => {
     dropFocus();
-    navigator.pop(answer);
+    closeRoute(answer);
   };
   return (
     <div

@@ -43,14 +43,14 @@ export function showExitDialog(
   services: HomeServices,
 ): Promise<boolean | undefined> {
   return navigator.showDialog<boolean>(
-    () =>
+    ({ route }) =>
       new CommonWidget().showOptionDialog(
         translate('exit_title'),
-        () => navigator.pop(false),
+        () => navigator.removeRoute(route, false),
         translate('no'),
         () => {
           confirmExit(services).then(
-            () => navigator.pop(true),
+            () => navigator.removeRoute(route, true),
             (error: unknown) => services.reportError(error),
           );
         },

@@ -196,6 +196,20 @@ describe('PostDownload: image posts', () => {
     expect(await files.exists(`/documents/${now}.jpeg`)).toBe(true);
   });
 
+  it('takes one download at a time: taps while the sheet is up or the image is made do nothing', async () => {
+    const { calls, download, settle } = setUp();
+    const first = download.downloadPost();
+    await Promise.all([download.downloadPost(), download.downloadPost()]);
+    await first;
+    await settle();
+    expect(calls.sheets).toEqual(['image:false']);
+    expect(calls.logs).toHaveLength(1);
+    expect(calls.shared).toHaveLength(1);
+    await download.downloadPost();
+    await settle();
+    expect(calls.sheets).toHaveLength(2);
+  });
+
   it('offline, says "No Connection" for an hour and starts nothing', async () => {
     const { calls, download, ffmpeg } = setUp({ online: false });
     await download.downloadPost();

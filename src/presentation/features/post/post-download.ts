@@ -1,6 +1,7 @@
 // The download of the post the single-post screen shows: an image (PNG or PDF) or an MP4 made
 // with FFmpeg, logged with the back end and handed to the share screen. The holder's methods of
 // the same names delegate here.
+import { busyGuarded } from '../../../common/extention/busy-guard';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
@@ -29,7 +30,16 @@ export class PostDownload {
     });
   }
 
-  async downloadPost(host: PostDownloadInput): Promise<void> {
+  /**
+   * One download at a time: a tap while one is asking, capturing or exporting does nothing. The
+   * image step runs on after the call settles, so the guard waits for it too.
+   */
+  readonly downloadPost = busyGuarded(async (host: PostDownloadInput) => {
+    await this.startDownload(host);
+    await this.pending;
+  });
+
+  private async startDownload(host: PostDownloadInput): Promise<void> {
     const { s } = this;
     if (!(await s.checkStoragePermission())) return;
     if (!s.isOnline()) {

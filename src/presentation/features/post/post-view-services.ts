@@ -41,12 +41,12 @@ export function singlePostViewServices({
       if (navigator === undefined) return false;
       // the dialog's code loads with the post screen, not with the first screen
       const { CommonWidget } = await import('../../widgets/common-widget');
-      const answer = await navigator.showDialog<boolean>(() =>
+      const answer = await navigator.showDialog<boolean>(({ route }) =>
         new CommonWidget().showOptionDialog(
           translate('label_update_language'),
-          () => navigator.pop(true),
+          () => navigator.removeRoute(route, true),
           translate('yes'),
-          () => navigator.pop(false),
+          () => navigator.removeRoute(route, false),
           translate('no'),
           translate('label_update_language_msg'),
         ),

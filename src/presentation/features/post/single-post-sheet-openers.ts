@@ -1,10 +1,11 @@
 // The post screen's sheets that live in modules of their own, set once the feature's holders are
 // made. Each sheet's code arrives with its first opening.
 import { createElement } from 'react';
+import { busyGuarded } from '../../../common/extention/busy-guard';
 import { translate } from '../../localisation/translate';
 import type { FeatureDeps } from '../feature-deps';
 import { PostMusicSheetSlot } from './music/post-music-sheet-slot';
-import { type SinglePostSheets, singlePostSheets } from './single-post-sheets';
+import { type SinglePostSheetContext, type SinglePostSheets, singlePostSheets } from './single-post-sheets';
 
 export function composeSinglePostSheets(
   { effects }: FeatureDeps,
@@ -18,11 +19,12 @@ export function composeSinglePostSheets(
   };
   // the slot shows a spinner until the sheet's code arrives
   sheets.musicSheet ??= (context) => createElement(PostMusicSheetSlot, { context });
-  sheets.openDownloadMenu ??= async (context) => {
+  // the header button and the hint share it: a second tap while the menu opens does nothing
+  sheets.openDownloadMenu ??= busyGuarded(async (context: SinglePostSheetContext) => {
     const { openDownloadMenu } = await import('./download-options/open-download-menu');
     return openDownloadMenu(context, {
       showSnackbar: (message, type) => effects.showSnackbar(message, type),
       translate: (key) => translate(key),
     });
-  };
+  });
 }

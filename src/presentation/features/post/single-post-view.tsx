@@ -79,8 +79,9 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
   const showDownloadHint = useCallback(() => {
     if (hintShowing.current || openDownload === undefined) return;
     hintShowing.current = true;
-    const hint = new TutorialOverlay(<DownloadPostHint />, () => {
-      navigator.pop();
+    const hint: TutorialOverlay = new TutorialOverlay(<DownloadPostHint />, () => {
+      // a second tap finds the hint gone: it neither pops the post screen nor downloads twice
+      if (!navigator.removeRoute(hint)) return;
       const frames = postCubit.postBuilderCubit.state;
       const hasFrame =
         frames instanceof PostBuilderLoadedState &&

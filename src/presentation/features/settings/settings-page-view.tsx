@@ -38,10 +38,10 @@ export function SettingsPageView() {
       return;
     }
     navigator
-      .showDialog(() =>
+      .showDialog(({ route }) =>
         new CommonWidget().showOptionDialog(
           translate('setting_logout'),
-          () => navigator.pop(),
+          () => navigator.removeRoute(route),
           translate('no'),
           () => {
             bloc.logout().catch(s.reportError);

@@ -2,12 +2,12 @@
 // button in its corner. A successful update closes it (the update pops the top route).
 
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { useNavigator } from '../../navigation/navigator';
+import { useCloseRoute } from '../../navigation/navigator';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
 import { UpdateMobilePageView } from './update-mobile-page-view';
 
 function UpdateMobileDialog({ cubit }: { cubit?: LoginPageCubit }) {
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   return (
     <div className="qel-update-mobile-dialog">
       <UpdateMobilePageView cubit={cubit} />
@@ -15,7 +15,7 @@ function UpdateMobileDialog({ cubit }: { cubit?: LoginPageCubit }) {
         type="button"
         className="qel-tap qel-update-mobile-dialog__close"
         aria-label="Close"
-        onClick={() => navigator.pop()}
+        onClick={() => close()}
       >
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />

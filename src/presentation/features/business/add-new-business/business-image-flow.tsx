@@ -5,7 +5,7 @@ import { type ChangeEvent, useRef } from 'react';
 import { ProfileTypeIds } from '../../../../domain/entities/my-business-view-entity';
 import { translate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { useNavigator } from '../../../navigation/navigator';
+import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { ThemeTextExtentions } from '../../../themes/theme-text';
 import { keepPickedImage, plainPictureName } from '../../../utils/picked-image';
 import { r, screenShare } from '../../../utils/size-extensions';
@@ -92,6 +92,7 @@ export async function imagePicker(context: ImageFlowContext, kind: BusinessImage
 
 function ImageChooser({ context, offersLogoMaker }: { context: ImageFlowContext; offersLogoMaker: boolean }) {
   const navigator = useNavigator();
+  const close = useCloseRoute();
   const { services, cubit } = context;
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
@@ -100,7 +101,7 @@ function ImageChooser({ context, offersLogoMaker }: { context: ImageFlowContext;
   const settle = async (choose: () => Promise<string | undefined>) => {
     try {
       const path = await choose();
-      if (path !== undefined) navigator.pop(path);
+      if (path !== undefined) close(path);
     } catch (error) {
       services.reportError(error);
     }
@@ -157,7 +158,7 @@ function ImageChooser({ context, offersLogoMaker }: { context: ImageFlowContext;
           />
         )}
       </div>
-      <button type="button" className="qel-tap qel-business-chooser__cancel" onClick={() => navigator.pop()}>
+      <button type="button" className="qel-tap qel-business-chooser__cancel" onClick={() => close()}>
         Cancel
       </button>
       <ImageSourceInputs camera={camera} gallery={gallery} onPicked={handlePicked} />
@@ -183,13 +184,13 @@ function BackgroundRemovalPrompt({
   path: string;
   kind: 'logo' | 'businessImage';
 }) {
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const { cubit, services } = context;
 
   const handlePng = () => {
     const state = loadedState(cubit);
     if (state !== undefined) cubit.convertToPngAndSet(path, state, kind).catch(services.reportError);
-    navigator.pop(true);
+    close(true);
   };
 
   return (
@@ -209,7 +210,7 @@ function BackgroundRemovalPrompt({
         <button type="button" className="qel-tap qel-business-prompt__button" onClick={handlePng}>
           PNG
         </button>
-        <button type="button" className="qel-tap qel-business-prompt__button" onClick={() => navigator.pop()}>
+        <button type="button" className="qel-tap qel-business-prompt__button" onClick={() => close()}>
           NO
         </button>
       </div>

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
-import { AppErrorType } from '../../../../domain/entities/app-error';
 import { SingleCategoryDataParams } from '../../../../domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { useCubit } from '../../../cubit/base/use-cubit';
@@ -180,7 +179,7 @@ export function FrameSelection({ args }: Props) {
   );
 }
 
-function FrameSelectionBody({
+export function FrameSelectionBody({
   cubit,
   args,
   actions,
@@ -212,7 +211,9 @@ function FrameSelectionBody({
     );
   }
   if (state instanceof FrameSelectionErrorState) {
-    if (state.appErrorType === AppErrorType.api) {
+    // a failed load (server error, dropped connection, broken answer) is tried again, never taken
+    // for a business no frame fits
+    if (!state.noFrameFits) {
       return (
         <div className="qel-curve-panel__centre">
           <DataNotFound

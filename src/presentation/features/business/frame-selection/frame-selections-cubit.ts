@@ -154,7 +154,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
       this.storyNotFound = true;
       this.clearSavedFrames = true;
       if (!this.isOpen) return;
-      this.emit(new FrameSelectionErrorState(AppErrorType.data, frameNotFoundKey));
+      this.emit(new FrameSelectionErrorState(AppErrorType.data, frameNotFoundKey, true));
       this.startClearing(args);
       return;
     }
@@ -164,7 +164,9 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     const marked = new FrameEntity(markedPost.model, markedStory.model);
     this.setCurrentFrames(marked.post?.allFrames[0], marked.story?.allFrames[0]);
     if (markedPost.marked || markedStory.marked) this.clearSavedFrames = true;
-    if (this.clearSavedFrames) this.startClearing(args);
+    // a phase left as the server marked it keeps those frames: marking the post frames must not
+    // wipe a saved story choice the user never saves over
+    if (this.clearSavedFrames) this.startClearing(args, entity);
     this.emitLoaded(args, marked);
   }
 
@@ -340,15 +342,16 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     await this.noFrameReport.call(new NoFrameReportParams(businessId, report, type));
   }
 
-  /** Clears the business's saved general choice; its outcome is not shown. */
-  async removeFrames(args: AddNewBusinessArgs): Promise<void> {
-    await this.saveBusinessGeneralFrames.call(
-      new FrameSaveParams(args, new FrameEntity(undefined, undefined)),
-    );
+  /**
+   * Clears the business's saved general choice but for the marked frames of `kept` (the load's
+   * answer, whose marks are what the server holds); its outcome is not shown.
+   */
+  async removeFrames(args: AddNewBusinessArgs, kept = new FrameEntity(undefined, undefined)): Promise<void> {
+    await this.saveBusinessGeneralFrames.call(new FrameSaveParams(args, kept));
   }
 
-  private startClearing(args: AddNewBusinessArgs): void {
-    this.removeFrames(args).catch(() => {});
+  private startClearing(args: AddNewBusinessArgs, kept?: FrameEntity): void {
+    this.removeFrames(args, kept).catch(() => {});
   }
 
   private fresh(): { random: number } {

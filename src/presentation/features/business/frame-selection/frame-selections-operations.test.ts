@@ -184,10 +184,42 @@ describe('loading the general frames', () => {
     expect(marks(true)).toEqual([1, 1]);
   });
 
+  const keptBody = (postIds: number[], storyIds: number[]) =>
+    JSON.stringify({
+      frame_ids: JSON.stringify(postIds.map((id) => ({ frame_id: String(id) }))),
+      story_frame_ids: JSON.stringify(storyIds.map((id) => ({ frame_id: String(id) }))),
+      business_id: 7,
+    });
+
+  it.each<[string, Frames, Frames, string]>([
+    [
+      'the post frames keeps the saved story frames',
+      range(1, 3),
+      [
+        [51, 0],
+        [52, 1],
+      ],
+      keptBody([], [52]),
+    ],
+    [
+      'the story frames keeps the saved post frames',
+      [
+        [1, 1],
+        [2, 0],
+      ],
+      range(51, 2),
+      keptBody([1], []),
+    ],
+    ['both phases clears both', range(1, 3), range(51, 2), clearBody],
+  ])('the clear that pre-marking %s', async (_, post, story, body) => {
+    await load(framesAnswer(post, story));
+    expect(bodies('/frame/update')).toEqual([body]);
+  });
+
   it('shows the no-frame message, clears the saved frames and reports both phases when none fits', async () => {
     await load(framesAnswer([], []));
     expect(f.cubit.state).toEqual(
-      new FrameSelectionErrorState(AppErrorType.data, 'frame_not_found_sub_message'),
+      new FrameSelectionErrorState(AppErrorType.data, 'frame_not_found_sub_message', true),
     );
     expect(bodies('/frame/update')).toEqual([clearBody]);
     await f.cubit.sendFeedback('7', 'No frame');
@@ -200,14 +232,29 @@ describe('loading the general frames', () => {
     ['a server error', FakeHttpClient.json('', 500), AppErrorType.app],
     ['a dropped connection', FakeHttpClient.networkFailure('noConnection'), AppErrorType.network],
     ['a refused answer', serverError, AppErrorType.api],
-  ])('keeps the saved frames and sends no report after %s', async (_, answer, type) => {
-    await load(answer);
-    expect(f.cubit.state).toBeInstanceOf(FrameSelectionErrorState);
-    expect((f.cubit.state as FrameSelectionErrorState).appErrorType).toBe(type);
-    await f.cubit.sendFeedback('7', 'No frame');
-    expect(bodies('/frame/update')).toEqual([]);
-    expect(bodies('/frame/feedback/save')).toEqual([]);
-  });
+    ['broken JSON', FakeHttpClient.json('{"status":200,"data":{"post":['), AppErrorType.app],
+    [
+      'frames of the wrong shape',
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        message: 'Frames',
+        data: { post: 'none', story: 7 },
+      }),
+      AppErrorType.app,
+    ],
+  ])(
+    'shows the failure with its retry, keeps the saved frames and reports nothing after %s',
+    async (_, answer, type) => {
+      await load(answer);
+      expect(f.cubit.state).toBeInstanceOf(FrameSelectionErrorState);
+      const shown = f.cubit.state as FrameSelectionErrorState;
+      expect([shown.appErrorType, shown.noFrameFits]).toEqual([type, false]);
+      await f.cubit.sendFeedback('7', 'No frame');
+      expect(bodies('/frame/update')).toEqual([]);
+      expect(bodies('/frame/feedback/save')).toEqual([]);
+    },
+  );
 
   it('signs out on a refused session before it shows the error, and clears nothing', async () => {
     await load(FakeHttpClient.json('', 401));

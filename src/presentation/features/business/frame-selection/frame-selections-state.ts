@@ -59,11 +59,13 @@ export class FrameSelectionErrorState extends Equatable {
     readonly appErrorType: AppErrorType,
     /** a message to show, or a label key the screen translates */
     readonly errorMessage: string,
+    /** the load worked and no frame fits the business: the contact panel, not the retry */
+    readonly noFrameFits = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.appErrorType, this.errorMessage];
+    return [this.appErrorType, this.errorMessage, this.noFrameFits];
   }
 }

@@ -5,7 +5,7 @@ import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { translate, useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { useNavigator } from '../../../navigation/navigator';
+import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { AppColor } from '../../../themes/app-color';
 import { ThemeTextExtentions } from '../../../themes/theme-text';
 import { h, r, w } from '../../../utils/size-extensions';
@@ -70,7 +70,7 @@ export function LogoMakerBottomSheet({ addCubit, logoMakerCubit: given }: Props)
     },
   );
   const state = useCubit(logoMakerCubit);
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const t = useTranslate();
   // the sheet frees decoded pictures when it goes; the overlay is the editor's
   useScreen({ hideOverlay: false });
@@ -83,7 +83,7 @@ export function LogoMakerBottomSheet({ addCubit, logoMakerCubit: given }: Props)
     const url = loaded.logoUrls[loaded.selectedIndex];
     try {
       const path = url === undefined ? undefined : await downloadChosenLogo(url, services);
-      navigator.pop(path);
+      close(path);
     } catch (error) {
       // the sheet stays on the results, so another pick or a retry is possible
       services.reportError(error);
@@ -92,9 +92,7 @@ export function LogoMakerBottomSheet({ addCubit, logoMakerCubit: given }: Props)
 
   let body: ReactNode;
   if (state instanceof LogoMakerInitialState) {
-    body = (
-      <LogoMakerForm editor={addCubit} cubit={logoMakerCubit} form={state} onClose={() => navigator.pop()} />
-    );
+    body = <LogoMakerForm editor={addCubit} cubit={logoMakerCubit} form={state} onClose={() => close()} />;
   } else if (state instanceof LogoMakerLoadedState) {
     body = (
       <>
@@ -301,8 +299,8 @@ type WheelOptions = {
 };
 
 function WheelSheet(options: WheelOptions) {
-  const navigator = useNavigator();
-  return <OptionWheel {...options} onDone={() => navigator.pop()} />;
+  const close = useCloseRoute();
+  return <OptionWheel {...options} onDone={() => close()} />;
 }
 
 function showOptionWheel(navigator: AppNavigator, options: WheelOptions): void {

@@ -1,23 +1,24 @@
 // The marketplace invitation: register a business, or not now. Shown once, in a sheet on black.
 import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { useNavigator } from '../../../navigation/navigator';
+import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { NoYesRow } from '../my-business/business-dialogs';
 import '../business.css';
 
 export function AddToMarketplaceOption() {
   const t = useTranslate();
   const navigator = useNavigator();
+  const close = useCloseRoute();
   return (
     <div className="qel-marketplace-option">
       <h2 className="qel-marketplace-option__title">{t('manage_marketplace')}</h2>
       <p className="qel-marketplace-option__heading">{t('register_your_business')}</p>
       <p className="qel-marketplace-option__text">{t('register_your_business_msg')}</p>
       <NoYesRow
-        onNo={() => navigator.pop()}
+        onNo={() => close()}
         onYes={() => {
-          navigator.pop();
-          navigator.pushNamed('/my_business').catch(() => {});
+          // a second tap finds the dialog gone and opens nothing more
+          if (close()) navigator.pushNamed('/my_business').catch(() => {});
         }}
       />
     </div>

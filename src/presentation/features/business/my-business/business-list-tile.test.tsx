@@ -123,6 +123,18 @@ describe('BusinessListTile', () => {
     expect(store.deleteMyBusiness).toHaveBeenCalledWith(7);
   });
 
+  it('deletes once on a double tap of "yes" and leaves the business screen open', async () => {
+    const { store, navigator } = await drawTile();
+    await tap('Delete Business');
+    await act(async () => {
+      const yes = screen.getByRole('button', { name: 'Yes' });
+      fireEvent.click(yes);
+      fireEvent.click(yes);
+    });
+    expect(store.deleteMyBusiness).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/screen']);
+  });
+
   it.each([
     ['Choose Frame', '/frame-selection', false],
     ['Custom Frame', '/frame-selection', true],

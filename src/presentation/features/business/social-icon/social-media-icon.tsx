@@ -5,7 +5,7 @@ import type { SocialEntity } from '../../../../domain/entities/social-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { useNavigator } from '../../../navigation/navigator';
+import { useCloseRoute } from '../../../navigation/navigator';
 import { useBackHandler } from '../../../navigation/use-back-handler';
 import { AppColor } from '../../../themes/app-color';
 import { ThemeTextExtentions } from '../../../themes/theme-text';
@@ -48,11 +48,11 @@ export function SocialMediaIcon({ selectedIcons, socialIconCubit: given }: Props
   // the dialog frees decoded pictures when it goes; the overlay is the editor's
   useScreen({ hideOverlay: false });
   const state = useCubit(socialIconCubit);
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const t = useTranslate();
   const [working, setWorking] = useState<readonly SocialEntity[]>(() => [...selectedIcons]);
 
-  useBackHandler(() => navigator.pop([...selectedIcons]));
+  useBackHandler(() => close([...selectedIcons]));
 
   if (state instanceof SocialIconsLoadingState) {
     return (
@@ -85,15 +85,10 @@ export function SocialMediaIcon({ selectedIcons, socialIconCubit: given }: Props
         ))}
       </div>
       <div style={{ display: 'flex', gap: w(12), marginTop: h(20), width: '100%' }}>
-        <button
-          type="button"
-          className="qel-tap"
-          style={button}
-          onClick={() => navigator.pop([...selectedIcons])}
-        >
+        <button type="button" className="qel-tap" style={button} onClick={() => close([...selectedIcons])}>
           {t('cancel')}
         </button>
-        <button type="button" className="qel-tap" style={button} onClick={() => navigator.pop([...working])}>
+        <button type="button" className="qel-tap" style={button} onClick={() => close([...working])}>
           {t('done')}
         </button>
       </div>

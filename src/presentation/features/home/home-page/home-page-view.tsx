@@ -331,18 +331,18 @@ async function showTutorialPage(
   openRow: FeedSectionContext['onOpenRow'],
 ): Promise<void> {
   navigator.popUntil((route) => route.settings.name === homeRoute);
-  await navigator.push(
-    new TutorialOverlay(new CommonWidget().homeHint(), () => {
-      navigator.pop();
-      const state = homeCubit.state;
-      if (!(state instanceof HomePageLoadedState)) return;
-      const home = state.homeDataEntity;
-      const business = home.businessCatList[0];
-      const category = home.homeCatList.find((c) => c.id > 0);
-      if (business !== undefined) openRow(business, SinglePostViewType.business, 0);
-      else if (category !== undefined) openRow(category, SinglePostViewType.categories, 0);
-    }),
-  );
+  const hint: TutorialOverlay = new TutorialOverlay(new CommonWidget().homeHint(), () => {
+    // a second tap finds the hint gone: it neither pops the home nor opens a second row
+    if (!navigator.removeRoute(hint)) return;
+    const state = homeCubit.state;
+    if (!(state instanceof HomePageLoadedState)) return;
+    const home = state.homeDataEntity;
+    const business = home.businessCatList[0];
+    const category = home.homeCatList.find((c) => c.id > 0);
+    if (business !== undefined) openRow(business, SinglePostViewType.business, 0);
+    else if (category !== undefined) openRow(category, SinglePostViewType.categories, 0);
+  });
+  await navigator.push(hint);
 }
 
 function ReelsIcon() {

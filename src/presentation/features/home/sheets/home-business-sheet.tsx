@@ -16,7 +16,7 @@ import {
 import type { Globals } from '../../../globals';
 import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { useNavigator, useRoute } from '../../../navigation/navigator';
+import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { AppColor } from '../../../themes/app-color';
 import { cssColor } from '../../../utils/string-extension';
 import { DataNotFound } from '../../../widgets/data-not-found';
@@ -64,14 +64,14 @@ export async function showHomeBusinessSheet(deps: HomeBusinessSheetDeps): Promis
 
 export function HomeBusinessSheet({ deps }: { deps: HomeBusinessSheetDeps }) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const state = useCubit(deps.myBusinessViewCubit);
   const hasBusinesses = (deps.globals.myBusinessList ?? []).length > 0;
   return (
     <section className="qel-home-sheet qel-home-sheet--business" aria-label={t('home_bottom_title')}>
       <div className="qel-home-sheet__title">
         <h2>{t(hasBusinesses ? 'home_bottom_title' : 'data_found_error')}</h2>
-        <SheetCloseImage onTap={() => navigator.pop()} />
+        <SheetCloseImage onTap={() => close()} />
       </div>
       <div className="qel-home-sheet__body">
         <SheetBody deps={deps} state={state} />
@@ -83,12 +83,9 @@ export function HomeBusinessSheet({ deps }: { deps: HomeBusinessSheetDeps }) {
 function SheetBody({ deps, state }: { deps: HomeBusinessSheetDeps; state: unknown }) {
   const t = useTranslate();
   const navigator = useNavigator();
-  const route = useRoute();
+  // the sheet closes only while it is on top: a logout may have replaced every route
+  const close = useCloseRoute();
   const store = deps.myBusinessViewCubit;
-  /** the sheet closes only while it is on top: a logout may have replaced every route */
-  const close = (result: boolean) => {
-    if (navigator.currentRoute === route) navigator.pop(result);
-  };
 
   if (state instanceof MyBusinessLoadingState) {
     return (

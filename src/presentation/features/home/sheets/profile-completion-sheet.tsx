@@ -13,7 +13,7 @@ import type { Globals } from '../../../globals';
 import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { lazyScreen } from '../../../navigation/lazy-screen';
-import { useNavigator, useRoute } from '../../../navigation/navigator';
+import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { AppColor } from '../../../themes/app-color';
 import { toCamelcase } from '../../../utils/string-extension';
 import { LoadingIos } from '../../../widgets/loading-ios';
@@ -117,8 +117,7 @@ type DetailProps = { cubit: MyProfileCubit; state: MyProfileLoadedState; detail:
 
 function ProfileFeelingForm({ cubit, state, detail }: DetailProps) {
   const t = useTranslate();
-  const navigator = useNavigator();
-  const route = useRoute();
+  const close = useCloseRoute();
   const [isSaving, setIsSaving] = useState(false);
   const texts = profileUpdateTexts[detail];
   const benefit = t(texts.benefit);
@@ -131,7 +130,7 @@ function ProfileFeelingForm({ cubit, state, detail }: DetailProps) {
     // a refused e-mail keeps the sheet, and what was typed, for a correction
     if (!saved && isRefusedEmail(cubit.emailController.text)) return;
     // after a logout the sheet is gone already
-    if (navigator.currentRoute === route) navigator.pop(true);
+    close(true);
   };
 
   return (
@@ -141,7 +140,7 @@ function ProfileFeelingForm({ cubit, state, detail }: DetailProps) {
           <h2>{t(texts.heading)}</h2>
           {benefit !== '' && <span className="qel-home-sheet__benefit">{benefit}</span>}
         </div>
-        <SheetCloseImage onTap={() => navigator.pop(false)} />
+        <SheetCloseImage onTap={() => close(false)} />
       </div>
       <div className="qel-home-sheet__field">
         <DetailField cubit={cubit} state={state} detail={detail} />

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from '../download-types';
-import { DownloadOptionView, VideoDownloadOptionView } from './download-option-sheets';
+import { DownloadOptionView, ImageDownloadOption, VideoDownloadOptionView } from './download-option-sheets';
 
 setTestLabels({
   choose_file_type: 'Choose file type',
@@ -36,5 +36,20 @@ describe('the download sheets', () => {
       fireEvent.click(screen.getByRole('button', { name: label }));
     });
     expect(await closed).toBe(value);
+  });
+
+  it('closes only itself on a double tap, leaving the post screen open', async () => {
+    const { navigator } = await renderInNavigator(<p>post</p>);
+    let chosen: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      chosen = ImageDownloadOption.getQualityBottomSheet(navigator, false);
+    });
+    await act(async () => {
+      const row = screen.getByRole('button', { name: 'Image' });
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
+    expect(await chosen).toBe(IMAGE_DOWNLOAD_TYPE.image);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/screen']);
   });
 });

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { useNavigator } from '../../../navigation/navigator';
+import { useCloseRoute } from '../../../navigation/navigator';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from '../download-types';
 import './download-option-sheets.css';
 
@@ -35,7 +35,8 @@ function DownloadOptionSheet<T>({
   maxHeight: string;
 }) {
   const t = useTranslate();
-  const navigator = useNavigator();
+  // a second tap on a row closes nothing: the sheet has gone already
+  const close = useCloseRoute();
   return (
     <div className="qel-download-options" style={{ maxHeight }}>
       <h2 className="qel-download-options__title">{t(titleKey)}</h2>
@@ -45,7 +46,7 @@ function DownloadOptionSheet<T>({
             key={row.labelKey}
             type="button"
             className="qel-download-option"
-            onClick={() => navigator.pop(row.value)}
+            onClick={() => close(row.value)}
           >
             {row.icon}
             <span>{t(row.labelKey)}</span>

@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
+import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
+import type { PostBuilderLoadedState } from '../builder/post-builder-state';
 import { loadedState, makeFrame } from '../builder/post-builder-test-harness.test-support';
+import { composeSinglePostSheets } from '../single-post-sheet-openers';
+import type { SinglePostSheets } from '../single-post-sheets';
 import { post, singlePostRig } from '../single-post-view-test-harness.test-support';
 import { openDownloadMenu } from './open-download-menu';
+
+function contextOf(rig: ReturnType<typeof singlePostRig>, files: string[], isStory = false) {
+  return {
+    postCubit: rig.cubit,
+    args: new SinglePostViewArgs(SinglePostViewType.categories, 14, 0, 'Good Morning', 0, []),
+    selectedFileUrls: files,
+    isStory,
+    postState: rig.builder.cubit.state as PostBuilderLoadedState,
+  };
+}
 
 async function tap(given: { isStory?: boolean; files?: string[]; video?: 'none' | 'starting' | 'ready' }) {
   const rig = singlePostRig();
@@ -24,16 +38,10 @@ async function tap(given: { isStory?: boolean; files?: string[]; video?: 'none' 
     }
   }
   const snackbars: string[] = [];
-  await openDownloadMenu(
-    {
-      postCubit: rig.cubit,
-      args: new SinglePostViewArgs(SinglePostViewType.categories, 14, 0, 'Good Morning', 0, []),
-      selectedFileUrls: given.files ?? [],
-      isStory: given.isStory ?? false,
-      postState: frames,
-    },
-    { showSnackbar: (message, type) => snackbars.push(`${type} ${message}`), translate: (key) => `<${key}>` },
-  );
+  await openDownloadMenu(contextOf(rig, given.files ?? [], given.isStory), {
+    showSnackbar: (message, type) => snackbars.push(`${type} ${message}`),
+    translate: (key) => `<${key}>`,
+  });
   await rig.cubit.pendingDownload;
   return { rig, snackbars, captured: rig.download.captures.length };
 }
@@ -59,5 +67,24 @@ describe('the download control', () => {
     expect(snackbars).toEqual([]);
     expect(captured).toBe(0);
     expect(rig.videoPlayers.made[0].isPlaying).toBe(false);
+  });
+});
+
+describe('the download button', () => {
+  it('takes a second tap while the menu opens for nothing', async () => {
+    const rig = singlePostRig();
+    rig.builder.cubit.emit(loadedState([makeFrame(11)], []));
+    const snackbars: string[] = [];
+    const deps = testFeatureDeps();
+    const sheets: SinglePostSheets = {};
+    composeSinglePostSheets(
+      { ...deps, effects: { ...deps.effects, showSnackbar: (message) => snackbars.push(message) } },
+      sheets,
+    );
+    const context = contextOf(rig, []);
+    await Promise.all([sheets.openDownloadMenu?.(context), sheets.openDownloadMenu?.(context)]);
+    expect(snackbars).toHaveLength(1);
+    await sheets.openDownloadMenu?.(context);
+    expect(snackbars).toHaveLength(2);
   });
 });

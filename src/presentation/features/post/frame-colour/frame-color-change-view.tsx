@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import type { FrameEditsById } from '../../../../engine/post-render/frame-edits';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useNavigator } from '../../../navigation/navigator';
+import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureDeps } from '../../feature-deps';
 import { useFeatureHolder } from '../../use-feature';
@@ -58,12 +58,13 @@ export function FrameColorChangeView({
   );
   const state = useCubit(cubit);
   const navigator = useNavigator();
+  const close = useCloseRoute();
 
   useEffect(() => () => cleanUpMemory(), [cleanUpMemory]);
 
   const handleDone = async () => {
     await cubit.saveGfmDetails();
-    navigator.pop(true);
+    close(true);
   };
 
   let body: ReactNode = null;
@@ -99,7 +100,7 @@ export function FrameColorChangeView({
   return (
     <section className="qel-frame-colour" aria-labelledby="qel-frame-colour-title">
       <header className="qel-frame-colour__header">
-        <SheetBackArrow onBack={() => navigator.pop()} />
+        <SheetBackArrow onBack={() => close()} />
         <h2 id="qel-frame-colour-title" className="qel-frame-colour__title">
           Customize Frame
         </h2>

@@ -2,7 +2,7 @@
 // old colour is that row's colour in the palette last received, found by its layers, so a second
 // change in one session starts from the first one's result even after rows merged or moved.
 import { useRef } from 'react';
-import { useNavigator } from '../../../navigation/navigator';
+import { useCloseRoute } from '../../../navigation/navigator';
 import { useScreenMetrics } from '../../../utils/size-extensions';
 import { HsvColourPicker } from '../../../widgets/colour-picker/hsv-colour-picker';
 import type { ColorPalette, FrameModifyCubit } from './frame-modify-cubit';
@@ -32,7 +32,7 @@ export function rowColourIn(
 }
 
 export function FrameColourPickerSheet({ cubit, state, colour, resTypes }: PickerSheetProps) {
-  const navigator = useNavigator();
+  const close = useCloseRoute();
   const screen = useScreenMetrics();
   const session = useRef({ old: colour, chosen: undefined as number | undefined });
 
@@ -49,8 +49,8 @@ export function FrameColourPickerSheet({ cubit, state, colour, resTypes }: Picke
   return (
     <section className="qel-colour-picker-sheet" style={{ height: screen.heightPx * 0.42 }}>
       <div className="qel-colour-picker-sheet__bar">
-        <SheetBackArrow onBack={() => navigator.pop()} />
-        <SheetDoneButton onDone={() => navigator.pop(session.current.chosen)} />
+        <SheetBackArrow onBack={() => close()} />
+        <SheetDoneButton onDone={() => close(session.current.chosen)} />
       </div>
       <HsvColourPicker
         colour={colour}

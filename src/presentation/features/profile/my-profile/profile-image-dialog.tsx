@@ -5,7 +5,7 @@ import { type ChangeEvent, useRef } from 'react';
 import { inspectPickedImage } from '../../../../engine/image-crop/inspect-picked-image';
 import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { useNavigator } from '../../../navigation/navigator';
+import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { ThemeTextExtentions } from '../../../themes/theme-text';
 import { keepImageBytes, keepPickedImage } from '../../../utils/picked-image';
 import { h, r, screenShare, w } from '../../../utils/size-extensions';
@@ -27,6 +27,7 @@ export function getImage(
 
 function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) {
   const navigator = useNavigator();
+  const close = useCloseRoute();
   const t = useTranslate();
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
@@ -55,7 +56,7 @@ function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) 
         cropped instanceof Uint8Array
           ? await keepImageBytes(services.files, cropped, picture.name, nowMs)
           : await keepPickedImage(services.files, picture, nowMs);
-      navigator.pop(path);
+      close(path);
     } catch (error) {
       services.reportError(error);
     }
@@ -83,7 +84,7 @@ function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) 
       <button
         type="button"
         className="qel-tap qel-dialog__button qel-image-dialog__cancel"
-        onClick={() => navigator.pop()}
+        onClick={() => close()}
       >
         <span style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: '#ffffff' }}>Cancel</span>
       </button>
