@@ -46,6 +46,8 @@ function setUp(
     loading: [] as boolean[],
     sheets: [] as string[],
     fetched: [] as string[],
+    progress: [] as (number | undefined)[],
+    reported: [] as unknown[],
     logout: 0,
   };
   // the holder's values as a download takes them; the file it writes is kept here
@@ -89,7 +91,7 @@ function setUp(
     },
     imageCanvas: new NodeImageCanvasKit(),
     loading: { show: () => calls.loading.push(true), hide: () => calls.loading.push(false) },
-    progress: { set: () => undefined },
+    progress: { set: (ratio) => calls.progress.push(ratio) },
     checkStoragePermission: async () => true,
     isOnline: () => given.online ?? true,
     isStory: () => false,
@@ -121,7 +123,7 @@ function setUp(
     forceLogout: async () => {
       calls.logout++;
     },
-    reportError: () => undefined,
+    reportError: (error) => calls.reported.push(error),
     debugPrint: () => undefined,
     nowMs: () => now,
     delay: async () => undefined,
@@ -368,5 +370,47 @@ describe('PostDownload: video posts', () => {
     await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
     expect(calls.logout).toBe(1);
     expect(calls.shared).toEqual([]);
+  });
+});
+
+describe('PostDownload: an FFmpeg start that throws', () => {
+  const unableToProcess = 'Unable to process video, please contact support.';
+  type Download = ReturnType<typeof setUp>['download'];
+  it.each([
+    ['a medium export', false, (d: Download) => d.downloadVideo(VIDEO_QUALITY_TYPE.medium), unableToProcess],
+    ['a high export', false, (d: Download) => d.downloadVideo(VIDEO_QUALITY_TYPE.high), unableToProcess],
+    [
+      'an image with music',
+      true,
+      (d: Download) => d.downloadImage(IMAGE_DOWNLOAD_TYPE.withMusic),
+      '<try_again>',
+    ],
+  ])(
+    'in %s clears the progress dialog, says so, shares nothing, and the next download works',
+    async (_, image, download, message) => {
+      const t = setUp({ image, music: image });
+      const start = () => download(t.download);
+      t.ffmpeg.results.push(new Error('FFmpeg chunk failed to load'));
+      await start();
+      expect(t.calls.progress.at(-1)).toBeUndefined();
+      expect(t.calls.errors.map((e) => e.message)).toEqual([message]);
+      expect(t.calls.loading.at(-1)).toBe(false);
+      expect(t.calls.shared).toEqual([]);
+      expect(t.calls.logs).toEqual([]);
+      expect(t.calls.reported).toEqual([new Error('FFmpeg chunk failed to load')]);
+      await start();
+      await t.settle();
+      expect(t.calls.shared).toHaveLength(1);
+      expect(t.calls.progress.at(-1)).toBeUndefined();
+    },
+  );
+
+  it('a failed first pass of a high export says so and clears the dialog', async () => {
+    const { ffmpeg, calls, download } = setUp({ image: false });
+    ffmpeg.results.push({ ok: false, reason: 'failed', log: 'x' });
+    await download.downloadVideo(VIDEO_QUALITY_TYPE.high);
+    expect(ffmpeg.jobs).toHaveLength(1);
+    expect(calls.errors.map((e) => e.message)).toEqual([unableToProcess]);
+    expect([calls.progress.at(-1), calls.loading.at(-1)]).toEqual([undefined, false]);
   });
 });
