@@ -3,6 +3,7 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { PostData } from '../../../domain/entities/post-data';
 import type { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
+import { PostPictureUnavailableError } from '../../../engine/post-render/capture-post';
 import type { DownloadResponse } from '../../../platform/downloads/download-client';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
@@ -33,6 +34,7 @@ function setUp(
     download?: DownloadResponse | Error;
     logAnswer?: ReturnType<PostDownloadServices['saveDownloadData']>;
     size?: { width: number; height: number };
+    capture?: PostDownloadServices['capture'];
   } = {},
 ) {
   const files = new FakeFileStore();
@@ -74,7 +76,7 @@ function setUp(
     fileChosen: (file) => Object.assign(host, file),
   };
   const s: PostDownloadServices = {
-    capture: async () => capturePng(),
+    capture: given.capture ?? (async () => capturePng()),
     files,
     ffmpeg,
     download: {
@@ -201,6 +203,47 @@ describe('PostDownload: image posts', () => {
     expect(calls.errors.map((e) => e.message)).toEqual(['<try_again>']);
     expect(calls.shared).toEqual([]);
     expect(calls.loading.at(-1)).toBe(false);
+  });
+});
+
+describe('PostDownload: a post picture that cannot be drawn', () => {
+  const refused = async () => {
+    throw new PostPictureUnavailableError('https://media.test/p.png', new Error('not an image'));
+  };
+
+  it.each([
+    ['an image', { image: true }, IMAGE_DOWNLOAD_TYPE.image],
+    ['a PDF', { image: true }, IMAGE_DOWNLOAD_TYPE.pdf],
+    ['an image with music', { image: true, music: true }, IMAGE_DOWNLOAD_TYPE.withMusic],
+    ['an image after a hand-over sign-in', { image: true, handOver: true }, IMAGE_DOWNLOAD_TYPE.image],
+  ])('refuses %s with a message, logs nothing and shares nothing', async (_, given, type) => {
+    const t = setUp({ ...given, capture: refused });
+    await t.download.downloadImage(type);
+    await t.settle();
+    expect(t.calls.errors.map((e) => e.message)).toEqual(['<something_went_wrong>']);
+    expect(t.calls.logs).toEqual([]);
+    expect(t.calls.shared).toEqual([]);
+    expect(t.ffmpeg.jobs).toEqual([]);
+    expect(await t.files.exists(t.host.filePath)).toBe(false);
+    expect(t.calls.loading.at(-1)).toBe(false);
+  });
+
+  it('refuses through the download button too', async () => {
+    const t = setUp({ capture: refused });
+    await t.download.downloadPost();
+    await t.settle();
+    expect(t.calls.errors.map((e) => e.message)).toEqual(['<something_went_wrong>']);
+    expect([t.calls.logs, t.calls.shared]).toEqual([[], []]);
+    expect(t.calls.loading.at(-1)).toBe(false);
+  });
+
+  it('leaves any other capture failure to the error report, without a message of its own', async () => {
+    const t = setUp({ capture: async () => Promise.reject(new Error('font missing')) });
+    await t.download.downloadPost();
+    await t.settle();
+    expect(t.calls.reported).toEqual([new Error('font missing')]);
+    expect([t.calls.errors, t.calls.logs, t.calls.shared]).toEqual([[], [], []]);
+    expect(t.calls.loading.at(-1)).toBe(false);
   });
 });
 
