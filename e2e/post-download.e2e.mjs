@@ -1,7 +1,8 @@
 // Downloads from the post screen at phone size against the sample back end: an image post as PNG
 // (its pixels hold the frame over the post) and as PDF, a video post as MP4 encoded by the wasm
 // core with the progress bar; the share screen shows each and saves it. A video whose file fails
-// to load says so and keeps the screen, and the next try works. English and Hindi.
+// to load says so and keeps the screen, and the next try works; so does a core that fails to load.
+// English and Hindi.
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome } from './post-screen.mjs';
@@ -223,4 +224,68 @@ test('a double tap on "Download as image" downloads once and opens the share scr
   );
   const logs = await backend.requests({ path: '/user/download-log/save', method: 'POST' });
   assert.equal(logs.length, 1, 'the download is logged once');
+});
+
+const cutOnce = /** @type {const} */ ([
+  ['the session chunk', /\/assets\/wasm-ffmpeg-session-[\w-]+\.js$/],
+  ['the worker', /\/assets\/worker-[\w-]+\.js$/],
+  ['the core', /\/ffmpeg\/(st|mt)\/ffmpeg-core\.wasm$/],
+]);
+
+for (const [what, url] of cutOnce) {
+  test(`when ${what} fails to load once, the download says so, clears the progress dialog, and the next try encodes`, async (t) => {
+    const { page, context } = t;
+    const l = labels.en;
+    await openPost(t, 'en');
+    await page.getByRole('button', { name: l.lable_video, exact: true }).tap();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="post-video"] video');
+      return video instanceof HTMLVideoElement && video.readyState >= 1;
+    });
+    // the first fetch goes offline mid-download; the worker's own requests count too
+    let aborted = 0;
+    await context.route(
+      url,
+      async (route) => {
+        aborted++;
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    const failed = page.getByText('Unable to process video, please contact support.');
+    await (await download(page, l, l.download_medium_quality)).tap();
+    await failed.waitFor({ timeout: 90_000 });
+    const bar = page.getByRole('progressbar', { name: l.label_exporting_video });
+    await bar.waitFor({ state: 'detached' });
+    assert.equal(aborted, 1, `${what} was cut once`);
+    assert.equal(await shareScreen(page).count(), 0, 'no share screen');
+    await failed.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // the next try loads anew and opens the MP4
+    await (await download(page, l, l.download_medium_quality)).tap();
+    await bar.waitFor({ timeout: 60_000 });
+    await waitForTopRoute(page, '/image-share-view', 180_000);
+    await bar.waitFor({ state: 'detached' });
+    await shown.mp4(page);
+  });
+}
+
+test('the progress dialog cancels the encode and gives the post screen back', async (t) => {
+  const { page } = t;
+  const l = labels.en;
+  await openPost(t, 'en');
+  await page.getByRole('button', { name: l.lable_video, exact: true }).tap();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="post-video"] video');
+    return video instanceof HTMLVideoElement && video.readyState >= 1;
+  });
+  await (await download(page, l, l.download_medium_quality)).tap();
+  const dialog = page.getByRole('dialog', { name: l.label_exporting_video });
+  await dialog.waitFor({ timeout: 60_000 });
+  await dialog.getByRole('button', { name: l.cancel, exact: true }).tap();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await shareScreen(page).count(), 0, 'no share screen');
+  // nothing blocks the screen: the download control opens its sheet again
+  await download(page, l, l.download_medium_quality);
+  assert.equal(await page.getByText('Unable to process video, please contact support.').count(), 0);
 });

@@ -16,6 +16,7 @@ import { BrowserDeviceInfo } from '../platform/device/browser-device-info';
 import { BrowserFileDownloader } from '../platform/downloads/browser-file-downloader';
 import { FetchDownloadClient } from '../platform/downloads/download-client';
 import type { FfmpegSession } from '../platform/ffmpeg/ffmpeg-session';
+import { lazyFfmpegSession } from '../platform/ffmpeg/lazy-ffmpeg-session';
 import { CacheStorageBackend } from '../platform/file-cache/cache-storage-backend';
 import { FakeFileStore } from '../platform/files/fake-file-store';
 import type { FileStore } from '../platform/files/file-store';
@@ -47,16 +48,12 @@ function browserFileStore(): FileStore {
 }
 
 /** The wasm FFmpeg and its core load with the first job. */
-function lazyFfmpegSession(files: FileStore): FfmpegSession {
-  let session: Promise<FfmpegSession> | undefined;
-  return {
-    run: async (job, options) => {
-      session ??= import('../platform/ffmpeg/wasm-ffmpeg-session').then(
-        (m) => new m.WasmFfmpegSession(files, { coreBaseUrl: `${import.meta.env.BASE_URL}ffmpeg` }),
-      );
-      return (await session).run(job, options);
-    },
-  };
+function wasmFfmpegSession(files: FileStore): FfmpegSession {
+  return lazyFfmpegSession(() =>
+    import('../platform/ffmpeg/wasm-ffmpeg-session').then(
+      (m) => new m.WasmFfmpegSession(files, { coreBaseUrl: `${import.meta.env.BASE_URL}ffmpeg` }),
+    ),
+  );
 }
 
 export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatform {
@@ -100,7 +97,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     imageCanvas: new BrowserImageCanvasKit(),
     videoPlayers: players.video,
     audioPlayers: players.audio,
-    ffmpeg: lazyFfmpegSession(files),
+    ffmpeg: wasmFfmpegSession(files),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
     // no ad SDK runs in a browser: ads are neutral placeholders
     loadAdNetwork: () => {

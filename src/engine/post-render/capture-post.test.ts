@@ -6,7 +6,12 @@ import type { DownloadClient } from '../../platform/downloads/download-client';
 import { NodeFrameFontLoader } from '../../platform/frame-fonts/node-frame-font-loader';
 import type { ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../platform/image-canvas/node-image-canvas-kit';
-import { capturePost, FrameOverlayCache, type PostComposition } from './capture-post';
+import {
+  capturePost,
+  FrameOverlayCache,
+  type PostComposition,
+  PostPictureUnavailableError,
+} from './capture-post';
 import { exportFrame } from './export-frame';
 import { type FrameEdits, moveElement, noFrameEdits } from './frame-edits';
 import {
@@ -145,6 +150,21 @@ describe('capturePost', () => {
     });
     const again = await pixels(await capturePost(r.composition(), r.options));
     expect(again.at(10, 20)).toEqual(red);
+  });
+
+  it.each([
+    ['does not decode', new Uint8Array([0x3c, 0x68, 0x74, 0x6d, 0x6c])],
+    ['is not there', undefined],
+  ])('refuses the capture when the post picture %s, rather than give the frame alone', async (_, bytes) => {
+    const r = rig();
+    if (bytes === undefined) r.network.delete(post.file);
+    else r.network.set(post.file, bytes);
+    const refused = capturePost(r.composition(), r.options);
+    await expect(refused).rejects.toBeInstanceOf(PostPictureUnavailableError);
+    await expect(refused).rejects.toMatchObject({ file: post.file });
+    r.network.set(post.file, solidPng(50, 50, blue));
+    const again = await pixels(await capturePost(r.composition(), r.options));
+    expect(again.at(60, 60)).toEqual(blue);
   });
 
   it('draws "Please select frame" without a frame', async () => {

@@ -92,7 +92,22 @@ export class FrameOverlayCache {
 
 const isPost = (item: DisplayItem) => item.kind === 'picture' && item.role === 'post';
 
-/** Rejects with `FrameFontUnavailableError` rather than draw a text in another face. */
+/** The post's own picture did not load or decode: a capture of the frame alone is no download. */
+export class PostPictureUnavailableError extends Error {
+  override readonly name = 'PostPictureUnavailableError';
+
+  constructor(
+    readonly file: string,
+    cause: unknown,
+  ) {
+    super(`the post picture ${file} could not be drawn`, { cause });
+  }
+}
+
+/**
+ * Rejects with `FrameFontUnavailableError` rather than draw a text in another face, and with
+ * `PostPictureUnavailableError` rather than give the frame without the post beneath it.
+ */
 export async function capturePost(
   composition: PostComposition,
   options: CapturePostOptions,
@@ -120,8 +135,13 @@ export async function capturePost(
     const overlay =
       options.overlays.find(key) ?? (await paintOverlay(list, key, { widthPx, heightPx }, options));
     const beneath = list.items.filter(isPost);
+    let postFailure: { readonly error: unknown } | undefined;
+    const postDeps = paintDeps(options, (error) => {
+      postFailure ??= { error };
+    });
     if (beneath.length > 0)
-      await paintFrame({ ...list, items: beneath }, { context: surface.context, pixelRatio }, deps);
+      await paintFrame({ ...list, items: beneath }, { context: surface.context, pixelRatio }, postDeps);
+    if (postFailure !== undefined) throw new PostPictureUnavailableError(post?.file ?? '', postFailure.error);
     surface.context.drawImage(overlay, 0, 0);
   }
   return kit.encode(surface.picture, 'png', 1);

@@ -4,8 +4,8 @@ import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from '.
 
 export class FakeFfmpegSession implements FfmpegSession {
   readonly jobs: FfmpegJob[] = [];
-  /** answers in order; once used up every run succeeds */
-  readonly results: FfmpegResult[] = [];
+  /** answers in order (an error is thrown, as a start that fails); once used up every run succeeds */
+  readonly results: (FfmpegResult | Error)[] = [];
 
   constructor(private readonly files?: FileStore) {}
 
@@ -14,6 +14,7 @@ export class FakeFfmpegSession implements FfmpegSession {
     if (options.signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
     options.onProgress?.(0.5);
     const result = this.results.shift() ?? { ok: true };
+    if (result instanceof Error) throw result;
     if (result.ok) {
       for (const output of job.outputs)
         await this.files?.writeBytes(output.path, new Uint8Array([0, 0, 0, 24]));

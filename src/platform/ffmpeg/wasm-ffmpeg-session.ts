@@ -14,7 +14,11 @@ export interface WasmFfmpegSessionOptions {
   readonly coreBaseUrl: string;
   /** which core; from `crossOriginIsolated` unless given */
   readonly core?: FfmpegCoreKind;
+  /** a core that has not loaded by then is given up, so the job fails instead of waiting for ever */
+  readonly loadTimeoutMs?: number;
 }
+
+export const defaultLoadTimeoutMs = 60_000;
 
 const maxLogChars = 64_000;
 
@@ -47,9 +51,9 @@ export class WasmFfmpegSession implements FfmpegSession {
     if (signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
     let ffmpeg: FFmpeg;
     try {
-      ffmpeg = await this.load();
+      ffmpeg = await untilAborted(this.load(), signal);
     } catch (error) {
-      this.loaded = undefined;
+      if (signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
       return { ok: false, reason: 'failed', log: `FFmpeg did not load: ${String(error)}` };
     }
     let log = '';
@@ -96,17 +100,52 @@ export class WasmFfmpegSession implements FfmpegSession {
   }
 
   private load(): Promise<FFmpeg> {
-    this.loaded ??= (async () => {
-      const { FFmpeg } = await import('@ffmpeg/ffmpeg');
-      const ffmpeg = new FFmpeg();
-      const base = `${this.options.coreBaseUrl.replace(/\/$/, '')}/${this.core}`;
-      await ffmpeg.load({
-        coreURL: `${base}/ffmpeg-core.js`,
-        wasmURL: `${base}/ffmpeg-core.wasm`,
-        ...(this.core === 'mt' ? { workerURL: `${base}/ffmpeg-core.worker.js` } : {}),
+    if (this.loaded === undefined) {
+      const loading = this.loadCore();
+      this.loaded = loading;
+      // a failed load is forgotten: the next job loads anew
+      loading.catch(() => {
+        if (this.loaded === loading) this.loaded = undefined;
       });
-      return ffmpeg;
-    })();
+    }
     return this.loaded;
   }
+
+  private async loadCore(): Promise<FFmpeg> {
+    const { FFmpeg } = await import('@ffmpeg/ffmpeg');
+    const ffmpeg = new FFmpeg();
+    const base = `${this.options.coreBaseUrl.replace(/\/$/, '')}/${this.core}`;
+    const timeoutMs = this.options.loadTimeoutMs ?? defaultLoadTimeoutMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`the core did not load in ${timeoutMs} ms`)), timeoutMs);
+    });
+    try {
+      await Promise.race([
+        ffmpeg.load({
+          coreURL: `${base}/ffmpeg-core.js`,
+          wasmURL: `${base}/ffmpeg-core.wasm`,
+          ...(this.core === 'mt' ? { workerURL: `${base}/ffmpeg-core.worker.js` } : {}),
+        }),
+        timedOut,
+      ]);
+      return ffmpeg;
+    } catch (error) {
+      // the half-loaded worker goes with the failed load
+      ffmpeg.terminate();
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** `promise`, or a rejection as soon as `signal` aborts. */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (signal === undefined) return promise;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(new Error('cancelled'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    promise.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }

@@ -1,9 +1,16 @@
-// The bar over the page while a video is encoded: FFmpeg's progress, and the screen stays blocked.
+// The bar over the page while a video is encoded: FFmpeg's progress; the screen stays blocked
+// until the encode ends or the user cancels it.
 import { useTranslate } from '../localisation/translate';
 import './export-progress-overlay.css';
 
 /** `ratio` 0..1; nothing is drawn without one. */
-export function ExportProgressOverlay({ ratio }: { ratio: number | undefined }) {
+export function ExportProgressOverlay({
+  ratio,
+  onCancel,
+}: {
+  ratio: number | undefined;
+  onCancel?: () => void;
+}) {
   const t = useTranslate();
   if (ratio === undefined) return null;
   const percent = Math.round(Math.min(1, Math.max(0, ratio)) * 100);
@@ -23,6 +30,11 @@ export function ExportProgressOverlay({ ratio }: { ratio: number | undefined }) 
           <div className="qel-export-progress__fill" style={{ width: `${percent}%` }} />
         </div>
         <p className="qel-export-progress__percent">{percent}%</p>
+        {onCancel !== undefined && (
+          <button type="button" className="qel-export-progress__cancel" onClick={onCancel}>
+            {t('cancel')}
+          </button>
+        )}
       </div>
     </div>
   );

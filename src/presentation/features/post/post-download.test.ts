@@ -3,6 +3,7 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { PostData } from '../../../domain/entities/post-data';
 import type { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
+import { PostPictureUnavailableError } from '../../../engine/post-render/capture-post';
 import type { DownloadResponse } from '../../../platform/downloads/download-client';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
@@ -33,6 +34,7 @@ function setUp(
     download?: DownloadResponse | Error;
     logAnswer?: ReturnType<PostDownloadServices['saveDownloadData']>;
     size?: { width: number; height: number };
+    capture?: PostDownloadServices['capture'];
   } = {},
 ) {
   const files = new FakeFileStore();
@@ -46,6 +48,8 @@ function setUp(
     loading: [] as boolean[],
     sheets: [] as string[],
     fetched: [] as string[],
+    progress: [] as (number | undefined)[],
+    reported: [] as unknown[],
     logout: 0,
   };
   // the holder's values as a download takes them; the file it writes is kept here
@@ -72,7 +76,7 @@ function setUp(
     fileChosen: (file) => Object.assign(host, file),
   };
   const s: PostDownloadServices = {
-    capture: async () => capturePng(),
+    capture: given.capture ?? (async () => capturePng()),
     files,
     ffmpeg,
     download: {
@@ -89,7 +93,7 @@ function setUp(
     },
     imageCanvas: new NodeImageCanvasKit(),
     loading: { show: () => calls.loading.push(true), hide: () => calls.loading.push(false) },
-    progress: { set: () => undefined },
+    progress: { set: (ratio) => calls.progress.push(ratio) },
     checkStoragePermission: async () => true,
     isOnline: () => given.online ?? true,
     isStory: () => false,
@@ -121,7 +125,7 @@ function setUp(
     forceLogout: async () => {
       calls.logout++;
     },
-    reportError: () => undefined,
+    reportError: (error) => calls.reported.push(error),
     debugPrint: () => undefined,
     nowMs: () => now,
     delay: async () => undefined,
@@ -225,6 +229,47 @@ describe('PostDownload: image posts', () => {
     expect(calls.errors.map((e) => e.message)).toEqual(['<try_again>']);
     expect(calls.shared).toEqual([]);
     expect(calls.loading.at(-1)).toBe(false);
+  });
+});
+
+describe('PostDownload: a post picture that cannot be drawn', () => {
+  const refused = async () => {
+    throw new PostPictureUnavailableError('https://media.test/p.png', new Error('not an image'));
+  };
+
+  it.each([
+    ['an image', { image: true }, IMAGE_DOWNLOAD_TYPE.image],
+    ['a PDF', { image: true }, IMAGE_DOWNLOAD_TYPE.pdf],
+    ['an image with music', { image: true, music: true }, IMAGE_DOWNLOAD_TYPE.withMusic],
+    ['an image after a hand-over sign-in', { image: true, handOver: true }, IMAGE_DOWNLOAD_TYPE.image],
+  ])('refuses %s with a message, logs nothing and shares nothing', async (_, given, type) => {
+    const t = setUp({ ...given, capture: refused });
+    await t.download.downloadImage(type);
+    await t.settle();
+    expect(t.calls.errors.map((e) => e.message)).toEqual(['<something_went_wrong>']);
+    expect(t.calls.logs).toEqual([]);
+    expect(t.calls.shared).toEqual([]);
+    expect(t.ffmpeg.jobs).toEqual([]);
+    expect(await t.files.exists(t.host.filePath)).toBe(false);
+    expect(t.calls.loading.at(-1)).toBe(false);
+  });
+
+  it('refuses through the download button too', async () => {
+    const t = setUp({ capture: refused });
+    await t.download.downloadPost();
+    await t.settle();
+    expect(t.calls.errors.map((e) => e.message)).toEqual(['<something_went_wrong>']);
+    expect([t.calls.logs, t.calls.shared]).toEqual([[], []]);
+    expect(t.calls.loading.at(-1)).toBe(false);
+  });
+
+  it('leaves any other capture failure to the error report, without a message of its own', async () => {
+    const t = setUp({ capture: async () => Promise.reject(new Error('font missing')) });
+    await t.download.downloadPost();
+    await t.settle();
+    expect(t.calls.reported).toEqual([new Error('font missing')]);
+    expect([t.calls.errors, t.calls.logs, t.calls.shared]).toEqual([[], [], []]);
+    expect(t.calls.loading.at(-1)).toBe(false);
   });
 });
 
@@ -394,5 +439,47 @@ describe('PostDownload: video posts', () => {
     await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
     expect(calls.logout).toBe(1);
     expect(calls.shared).toEqual([]);
+  });
+});
+
+describe('PostDownload: an FFmpeg start that throws', () => {
+  const unableToProcess = 'Unable to process video, please contact support.';
+  type Download = ReturnType<typeof setUp>['download'];
+  it.each([
+    ['a medium export', false, (d: Download) => d.downloadVideo(VIDEO_QUALITY_TYPE.medium), unableToProcess],
+    ['a high export', false, (d: Download) => d.downloadVideo(VIDEO_QUALITY_TYPE.high), unableToProcess],
+    [
+      'an image with music',
+      true,
+      (d: Download) => d.downloadImage(IMAGE_DOWNLOAD_TYPE.withMusic),
+      '<try_again>',
+    ],
+  ])(
+    'in %s clears the progress dialog, says so, shares nothing, and the next download works',
+    async (_, image, download, message) => {
+      const t = setUp({ image, music: image });
+      const start = () => download(t.download);
+      t.ffmpeg.results.push(new Error('FFmpeg chunk failed to load'));
+      await start();
+      expect(t.calls.progress.at(-1)).toBeUndefined();
+      expect(t.calls.errors.map((e) => e.message)).toEqual([message]);
+      expect(t.calls.loading.at(-1)).toBe(false);
+      expect(t.calls.shared).toEqual([]);
+      expect(t.calls.logs).toEqual([]);
+      expect(t.calls.reported).toEqual([new Error('FFmpeg chunk failed to load')]);
+      await start();
+      await t.settle();
+      expect(t.calls.shared).toHaveLength(1);
+      expect(t.calls.progress.at(-1)).toBeUndefined();
+    },
+  );
+
+  it('a failed first pass of a high export says so and clears the dialog', async () => {
+    const { ffmpeg, calls, download } = setUp({ image: false });
+    ffmpeg.results.push({ ok: false, reason: 'failed', log: 'x' });
+    await download.downloadVideo(VIDEO_QUALITY_TYPE.high);
+    expect(ffmpeg.jobs).toHaveLength(1);
+    expect(calls.errors.map((e) => e.message)).toEqual([unableToProcess]);
+    expect([calls.progress.at(-1), calls.loading.at(-1)]).toEqual([undefined, false]);
   });
 });

@@ -4,6 +4,7 @@
 import { busyGuarded } from '../../../common/extention/busy-guard';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
+import { PostPictureUnavailableError } from '../../../engine/post-render/capture-post';
 import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
 import { randomKey } from '../../utils/action-key';
 import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
@@ -11,6 +12,7 @@ import { PostBuilderLoadedState } from './builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
 import { buildImagePdf, resizeToWidth } from './post-download-files';
+import type { PostCapture } from './post-download-host';
 import { PostVideoExport } from './post-video-export';
 
 /** the image-with-music log always says this version */
@@ -68,7 +70,7 @@ export class PostDownload {
     if (ready === undefined) return;
     const { post, builder } = ready;
     const imagePath = await this.freshFile(host, type === IMAGE_DOWNLOAD_TYPE.image ? '.png' : '.jpeg');
-    const bytes = await s.capture({ post, frames: builder, isStory: s.isStory() }, 4.0);
+    const bytes = await this.capture({ post, frames: builder, isStory: s.isStory() }, 4.0);
     if (bytes === undefined) return s.loading.hide();
     await s.files.writeBytes(imagePath, bytes);
     const frameId = (s.isStory() ? builder.storyFrame?.id : builder.postFrame?.id) ?? 0;
@@ -103,7 +105,7 @@ export class PostDownload {
     const { post, builder } = ready;
     const overlayPath = await this.freshFile(host, '.png');
     const ratio = quality === VIDEO_QUALITY_TYPE.high ? 4.5 : 3.5;
-    const bytes = await s.capture({ post, frames: builder, isStory: s.isStory() }, ratio);
+    const bytes = await this.capture({ post, frames: builder, isStory: s.isStory() }, ratio);
     if (bytes === undefined) return s.loading.hide();
     await s.files.writeBytes(overlayPath, await resizeToWidth(s.imageCanvas, bytes, 1080));
     const uniqueId = await s.uniqueId();
@@ -244,6 +246,19 @@ export class PostDownload {
     if (post === undefined || !(builder instanceof PostBuilderLoadedState)) return s.loading.hide();
     if (!(await s.checkStoragePermission())) return onRefused();
     return { post, builder };
+  }
+
+  /** The capture; a post picture that cannot be drawn refuses the download with a message. */
+  private async capture(...args: Parameters<PostCapture>): Promise<Uint8Array | undefined> {
+    const { s } = this;
+    try {
+      return await s.capture(...args);
+    } catch (error) {
+      if (!(error instanceof PostPictureUnavailableError)) throw error;
+      s.reportError(error);
+      s.showError(s.translate('something_went_wrong'));
+      return undefined;
+    }
   }
 
   private async freshFile(host: PostDownloadInput, extension: '.png' | '.jpeg'): Promise<string> {

@@ -64,7 +64,6 @@ export class PostVideoExport {
   }
 
   async exportLowQualityVideo(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
-    const { s } = this;
     const { names, inputs } = framedInputs(host, a);
     const result = await this.run({
       args: mediumExportArgs({ ...names, output: 'out.mp4' }),
@@ -72,10 +71,8 @@ export class PostVideoExport {
       outputs: [file('out.mp4', a.output)],
       durationMs: videoDurationMs(host),
     });
-    if (!result.ok) s.debugPrint(result.log);
     if (result.ok) return this.finish(host, a);
-    if (result.reason !== 'cancelled') s.showError('Unable to process video, please contact support.');
-    s.loading.hide();
+    this.failed(result);
   }
 
   async exportHighQualityVideo(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
@@ -92,10 +89,8 @@ export class PostVideoExport {
     );
     s.debugPrint(`First pass executed with return code ${first.result.ok ? 0 : 1}`);
     if (!first.result.ok) {
-      s.debugPrint(first.result.log);
       s.debugPrint('First Pass Problem');
-      s.loading.hide();
-      return;
+      return this.failed(first.result);
     }
     s.debugPrint(
       `For Video Id: ${a.postId}, First Pass Time Duration for redering in seconds: ${first.ms / 1000}`,
@@ -110,7 +105,14 @@ export class PostVideoExport {
     );
     for (const f of statsFiles) await s.files.delete(f.path).catch(() => false);
     if (second.result.ok) return this.finish(host, a);
-    s.debugPrint(second.result.log);
+    this.failed(second.result);
+  }
+
+  /** Says why, unless the user cancelled; the overlay goes either way. */
+  private failed(result: Extract<FfmpegResult, { ok: false }>): void {
+    const { s } = this;
+    s.debugPrint(result.log);
+    if (result.reason !== 'cancelled') s.showError('Unable to process video, please contact support.');
     s.loading.hide();
   }
 
@@ -128,10 +130,17 @@ export class PostVideoExport {
   private async run(job: FfmpegJob, scale: (ratio: number) => number = (r) => r): Promise<FfmpegResult> {
     const { progress } = this.s;
     progress.set(scale(0));
-    const result = await this.s.ffmpeg.run(job, {
-      signal: this.runs.signal,
-      onProgress: (ratio) => progress.set(scale(ratio)),
-    });
+    let result: FfmpegResult;
+    try {
+      result = await this.s.ffmpeg.run(job, {
+        signal: this.runs.signal,
+        onProgress: (ratio) => progress.set(scale(ratio)),
+      });
+    } catch (error) {
+      // a start that throws (the session's chunk or core did not come) ends the export like a failed run
+      this.s.reportError(error);
+      result = { ok: false, reason: 'failed', log: String(error) };
+    }
     // the bar stays between the two passes of one export
     if (!result.ok || scale(1) === 1) progress.set(undefined);
     return result;

@@ -15,6 +15,7 @@ import { IMAGE_DOWNLOAD_TYPE } from './download-types';
 import { MusicForPostType } from './music/post-music-context';
 import type { SeekbarLoadedState } from './seekbar/seekbar-slider-state';
 import { SliderType } from './seekbar/slider-type';
+import type { SinglePostViewCubit } from './single-post-view-cubit';
 import {
   SinglePostErrorState,
   SinglePostLoadedState,
@@ -441,7 +442,10 @@ describe('SinglePostViewCubit downloads', () => {
     expect(rig.cubit.loadingCubit.state).toBe(false);
   });
 
-  it('shows the encode on its progress bar and cancels the encode when the screen closes', async () => {
+  it.each([
+    ['the screen closes', (cubit: SinglePostViewCubit) => cubit.close()],
+    ['the dialog is cancelled', async (cubit: SinglePostViewCubit) => cubit.cancelExport()],
+  ])('shows the encode on its progress bar and cancels the encode when %s', async (_, stop) => {
     const rig = singlePostRig();
     const seen: (number | undefined)[] = [];
     rig.cubit.exportProgressCubit.subscribe((ratio) => seen.push(ratio));
@@ -468,10 +472,12 @@ describe('SinglePostViewCubit downloads', () => {
       uniqueId: 'device-1',
     });
     await vi.waitFor(() => expect(seen).toEqual([0, 0.25]));
-    await rig.cubit.close();
+    await stop(rig.cubit);
     await running;
     expect(aborted).toEqual([true]);
     expect(rig.download.shared).toEqual([]);
+    expect(rig.log.filter((line) => line.startsWith('download error'))).toEqual([]);
     expect(rig.cubit.exportProgressCubit.state).toBeUndefined();
+    expect(rig.cubit.loadingCubit.state).toBe(false);
   });
 });

@@ -591,6 +591,11 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     return downloadInputOf(this, (file) => this.update(file));
   }
 
+  /** The progress dialog's cancel: the encode stops, its overlay goes and nothing is shared. */
+  cancelExport(): void {
+    this.postDownload.video.cancelAll();
+  }
+
   /** The step a download started without waiting for it. */
   get pendingDownload(): Promise<void> {
     return this.postDownload.pending;

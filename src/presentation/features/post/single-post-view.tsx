@@ -305,7 +305,10 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
 /** The bar of a video being encoded for a download, above the app's loading overlay. */
 function PostExportProgress({ postCubit }: { postCubit: SinglePostViewCubit }) {
   const ratio = useCubit(postCubit.exportProgressCubit);
-  return createPortal(<ExportProgressOverlay ratio={ratio} />, document.body);
+  return createPortal(
+    <ExportProgressOverlay ratio={ratio} onCancel={() => postCubit.cancelExport()} />,
+    document.body,
+  );
 }
 
 function sheetContextOf(
