@@ -279,6 +279,7 @@ function FrameRenderPage() {
             style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
           />
         }
+        session={globals}
       />
     </div>
   );

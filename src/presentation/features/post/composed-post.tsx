@@ -9,6 +9,7 @@ import { WarningIcon } from '../../widgets/image-builder';
 import { LottieView } from '../../widgets/lottie-view';
 import { reportPictureFailure } from '../../widgets/report-failure';
 import { useBoxSize } from '../../widgets/use-box-size';
+import { useFeatureDeps } from '../feature-deps';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { currentFrames, PostFrameCarousel } from './builder/post-frame-carousel';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
@@ -26,6 +27,7 @@ type Props = {
 };
 
 export function ComposedPost({ post, frames, isStory, postCubit, onEditBusiness }: Props) {
+  const session = useFeatureDeps().app.globals;
   const screen = useScreenMetrics();
   const { ref, size } = useBoxSize();
   const { current } = currentFrames(frames, isStory);
@@ -64,6 +66,7 @@ export function ComposedPost({ post, frames, isStory, postCubit, onEditBusiness 
             frameToggle={postCubit.frameColorToggleCubit}
             controller={postCubit.carouselController}
             post={media}
+            session={session}
             width={width}
           />
         </div>

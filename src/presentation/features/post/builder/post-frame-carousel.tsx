@@ -10,7 +10,7 @@ import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { ImageItem } from '../../../../engine/post-render/display-list';
 import type { TextMeasurer } from '../../../../engine/post-render/fit-text';
 import { type FrameLayoutContext, layoutFrame } from '../../../../engine/post-render/layout-frame';
-import { type Globals, globals } from '../../../globals';
+import type { Globals } from '../../../globals';
 import { useScreenMetrics } from '../../../utils/size-extensions';
 import type { CarouselController } from '../../../widgets/carousel-controller';
 import { FrameOverlayView } from '../../../widgets/frame-overlay/frame-overlay-view';
@@ -37,8 +37,8 @@ type Props = {
   controller: CarouselController;
   /** the post's picture or video, drawn under the frames and filling their box */
   post: ReactNode;
-  /** the app's globals unless given */
-  session?: PostFrameSession;
+  /** the session's orientation and business: the app's globals */
+  session: PostFrameSession;
   measureText?: TextMeasurer;
   pictureUrls?: FramePictureUrls;
   /** screen units; the frame's own width on the screen when absent */
@@ -71,7 +71,7 @@ export function PostFrameCarousel({
   frameToggle,
   controller,
   post,
-  session = globals,
+  session,
   measureText,
   pictureUrls,
   width,
