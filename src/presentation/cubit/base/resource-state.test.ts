@@ -3,7 +3,6 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import {
   foldResource,
-  isEmptyList,
   loadResource,
   ResourceEmpty,
   ResourceFailed,
@@ -27,7 +26,7 @@ describe('foldResource', () => {
     ],
   ])('folds %s', (_, result, expected) => {
     const port = session();
-    expect(foldResource<string[]>(result, port, { isEmpty: isEmptyList })).toEqual(expected);
+    expect(foldResource<string[]>(result, port, { isEmpty: (list) => list.length === 0 })).toEqual(expected);
     expect(port.expired).not.toHaveBeenCalled();
   });
 

@@ -128,6 +128,3 @@ export async function loadResource<T, S>(
 ): Promise<S | undefined> {
   return foldResource(await call(), session, makers as ResourceMakers<T, S>);
 }
-
-/** A list answer with no item is empty. */
-export const isEmptyList = (data: readonly unknown[]): boolean => data.length === 0;

@@ -6,6 +6,7 @@ import type { ChangelogFrom } from '../../../domain/entities/changelog-from';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
+import { openStoreListing } from '../../utils/open-store-listing';
 import { h, r, w } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CommonButton } from '../../widgets/common-button';
@@ -16,7 +17,7 @@ import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import type { AppVersionChangelogCubit } from './app-version-changelog-cubit';
 import { changelogFeature } from './changelog-feature';
-import { type ChangelogScreenServices, openStoreListing } from './changelog-services';
+import type { ChangelogScreenServices } from './changelog-services';
 import './app-version-changelog-screen.css';
 
 type Props = {

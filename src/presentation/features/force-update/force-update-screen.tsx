@@ -1,9 +1,9 @@
 // "/force_update_screen": the app is too old to go on. The only ways out are the store or leaving.
 import { useEffect } from 'react';
-import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
-import { translate, useTranslate } from '../../localisation/translate';
+import { useTranslate } from '../../localisation/translate';
 import { useRoute } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
+import { openStoreListing, type StoreListingServices } from '../../utils/open-store-listing';
 import { h, r, sp, w } from '../../utils/size-extensions';
 import { CommonButton } from '../../widgets/common-button';
 import { LottieView } from '../../widgets/lottie-view';
@@ -14,27 +14,7 @@ import './force-update-screen.css';
 
 export const forceUpdateAnimationAsset = 'assets/lottie/force_update_roket.json';
 
-export interface ForceUpdateServices {
-  readonly urlLauncher: UrlLauncher;
-  readonly storeListingUrl: string;
-  showError(message: string): void;
-}
-
-/** Opens the app's store page, or says that it cannot; the screen stays either way. */
-export async function checkAndUpdate(services: ForceUpdateServices): Promise<void> {
-  const { urlLauncher, storeListingUrl } = services;
-  try {
-    if (
-      (await urlLauncher.canLaunch(storeListingUrl)) &&
-      (await urlLauncher.launch(storeListingUrl, 'externalApplication'))
-    ) {
-      return;
-    }
-  } catch {
-    // a failed launch is answered like a missing store
-  }
-  services.showError(translate('cannot_open_playstore'));
-}
+export type ForceUpdateServices = StoreListingServices;
 
 export function ForceUpdateScreen() {
   const s = useFeature(forceUpdateFeature).screen;
@@ -68,7 +48,7 @@ export function ForceUpdateScreen() {
           width="100%"
           height={h(52)}
           borderRadius={r(10)}
-          onTap={() => void checkAndUpdate(s)}
+          onTap={() => void openStoreListing(s)}
         />
       </div>
     </div>
