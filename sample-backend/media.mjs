@@ -2,6 +2,7 @@
 // fixture uses exists; "placeholder.png" is the neutral grey one. "<name>.svg?label=" is the same
 // kind of card with the label written on it; "profile-types/<type>.svg" is that type's drawing.
 import { encodePng } from './png.mjs';
+import { postArt } from './post-art.mjs';
 import { profileTypePicture } from './profile-type-pictures.mjs';
 
 /** @import { Rgb } from './sample-data/frame-designs.mjs' */
@@ -68,13 +69,41 @@ function labelledCard(name, label, width, height) {
 
 /** @type {Map<string, Buffer>} */
 const cache = new Map();
+/** @type {Map<string, Promise<Buffer>>} */
+const postArtCache = new Map();
+
+/**
+ * A catalogue picture (a post, a festival's tile or banner, ".jpg"): its drawn picture, or the plain gradient
+ * as a PNG where the post is unknown or nothing can draw it.
+ * @param {string} name @param {number} width @param {number} height
+ */
+async function postPicture(name, width, height) {
+  const key = `${name}@${width}x${height}`;
+  let art = postArtCache.get(key);
+  if (art === undefined) {
+    art = postArt(name, width, height);
+    if (art !== undefined) postArtCache.set(key, art);
+  }
+  if (art !== undefined) {
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-cache' },
+      body: await art,
+    };
+  }
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
+    body: sampleImage(name, width, height),
+  };
+}
 
 /**
  * @param {string} mediaPath the path after "/media/"
  * @param {URLSearchParams} query optional "w" and "h" in pixels
- * @returns {{ status: number, headers: Record<string, string>, body: Buffer | string }}
+ * @returns {Promise<{ status: number, headers: Record<string, string>, body: Buffer | string }>}
  */
-export function mediaResponse(mediaPath, query) {
+export async function mediaResponse(mediaPath, query) {
   const typePicture = /^profile-types\/([a-z]+)\.svg$/.exec(mediaPath);
   const drawing = typePicture === null ? undefined : profileTypePicture(typePicture[1]);
   if (drawing !== undefined) {
@@ -93,6 +122,11 @@ export function mediaResponse(mediaPath, query) {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' },
       body: labelledCard(card[1], query.get('label') ?? '', width, height),
     };
+  }
+  const post = /^((?:posts|events|banners)\/[a-z0-9-/]+)\.jpg$/.exec(mediaPath);
+  if (post !== null) {
+    const width = sideFrom(query.get('w'), 256);
+    return postPicture(post[1], width, sideFrom(query.get('h'), width));
   }
   const match = /^([A-Za-z0-9_\-/.]+)\.png$/.exec(mediaPath);
   if (match === null || mediaPath.includes('..')) {

@@ -393,7 +393,7 @@ export async function createSampleBackend(options = {}) {
     // the app's connectivity check: any answer means the network is up
     if (path === '/ping' && isRead) return send(res, 204, undefined);
     if (path.startsWith('/media/') && isRead) {
-      const media = mediaResponse(path.slice('/media/'.length), url.searchParams);
+      const media = await mediaResponse(path.slice('/media/'.length), url.searchParams);
       return send(res, media.status, req.method === 'HEAD' ? undefined : media.body, media.headers);
     }
     if (path === apiPrefix || path.startsWith(`${apiPrefix}/`)) return api(req, res, url, path, parsed);

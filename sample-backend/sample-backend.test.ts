@@ -1,3 +1,4 @@
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSampleBackend, type SampleBackend } from './sample-backend.mjs';
 import { startSampleBackend } from './sample-backend-harness';
@@ -338,6 +339,29 @@ describe('sample back end', () => {
         expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
       },
     );
+
+    it.each([
+      ['/media/posts/diwali/post-1.jpg?w=1080&h=1080', 1080, 1080],
+      ['/media/posts/good-morning/story-2.jpg?w=360&h=640', 360, 640],
+    ])('draws the catalogue post %s as a picture at its size', async (path, width, height) => {
+      const res = await fetch(`${sample.base}${path}`);
+      expect(res.headers.get('content-type')).toBe('image/jpeg');
+      const picture = await loadImage(Buffer.from(await res.arrayBuffer()));
+      expect([picture.width, picture.height]).toEqual([width, height]);
+      const canvas = createCanvas(width, height);
+      const context = canvas.getContext('2d');
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, width, height);
+      // a drawn post has many colours and white greeting text, not a two-tone gradient
+      const colours = new Set<number>();
+      let white = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+        if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240) white++;
+      }
+      expect(colours.size).toBeGreaterThan(200);
+      expect(white / (width * height)).toBeGreaterThan(0.002);
+    });
 
     it('reads the size from the query', async () => {
       const bytes = Buffer.from(await (await fetch(`${sample.base}/media/x.png?w=64&h=32`)).arrayBuffer());

@@ -9,6 +9,7 @@ import {
   postsOf,
   publicPost,
   sliderOf,
+  slug,
   subCategoriesOf,
   totalsOf,
 } from '../sample-data/home-feed.mjs';
@@ -140,7 +141,7 @@ function homeData(req) {
     event: events.map((e) => ({
       id: e.id,
       event_date: e.eventDate,
-      file: `${origin}/media/events/${e.id}.png?w=344&h=344`,
+      file: `${origin}/media/events/${slug(e.name)}.jpg?w=344&h=344`,
       name: e.name,
     })),
     fetured_event: events.slice(0, 2).map((e) => row(e, req)),

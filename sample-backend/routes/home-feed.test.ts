@@ -46,7 +46,7 @@ describe('sample home feed', () => {
     expect(home.hasPin).toBe(true);
 
     const image = await fetch(home.homeCatList[0].homeData[0].file);
-    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
   });
 
   it("carries the day's festive frames and the default business's chosen custom frames", async () => {

@@ -70,8 +70,8 @@ export function postsOf(collection, postType, mediaType, origin, businessCategor
     const video = `${origin}/api/v7/sample-media/${name}-${isStory ? 'story' : 'post'}.mp4`;
     return {
       id: collection.id * 10000 + typeCode * 1000 + n,
-      file: mediaType === 'Video' ? video : `${picture}.png?w=${w}&h=${h}`,
-      thumb_file: `${picture}.png?w=${tw}&h=${th}`,
+      file: mediaType === 'Video' ? video : `${picture}.jpg?w=${w}&h=${h}`,
+      thumb_file: `${picture}.jpg?w=${tw}&h=${th}`,
       type: mediaType,
       business_category_id: businessCategoryId === 0 ? '' : String(businessCategoryId),
       is_downloaded: n % 7 === 0 ? 1 : 0,
@@ -107,7 +107,15 @@ export function sliderOf(events, origin) {
   return [
     ...(next === undefined
       ? []
-      : [{ id: 1, image: banner(slug(next.name)), type: 'Event', event_id: next.id, event_name: next.name }]),
+      : [
+          {
+            id: 1,
+            image: `${origin}/media/banners/${slug(next.name)}.jpg?w=1080&h=420`,
+            type: 'Event',
+            event_id: next.id,
+            event_name: next.name,
+          },
+        ]),
     {
       id: 2,
       image: banner('mega-sale'),
