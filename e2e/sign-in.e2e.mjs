@@ -135,6 +135,17 @@ test('a new user signs in with a mobile number, the SMS code and a new PIN', asy
   await snackbar(page, 'Please enter a valid PIN');
   await look(t, 'sign-in-create-pin-mismatch');
   assert.equal((await backend.requests({ path: '/pin/save' })).length, 0);
+  // a tap at the left edge of a filled box still types over its digit
+  const values = () =>
+    boxes.evaluateAll((inputs) => inputs.map((i) => /** @type {HTMLInputElement} */ (i).value));
+  await boxes.nth(4).tap({ position: { x: 2, y: 10 } });
+  await page.keyboard.type('9');
+  assert.deepEqual(await values(), [...'12349321'], 'the tapped box takes the typed digit');
+  // Backspace in the first confirmation box clears it and moves back without clearing the PIN row
+  await boxes.nth(4).focus();
+  await page.keyboard.press('Backspace');
+  assert.deepEqual(await values(), [...'1234', '', ...'321']);
+  assert.equal(await boxes.nth(3).evaluate((input) => input === document.activeElement), true);
   for (const [i, digit] of [...'2468'].entries()) await boxes.nth(4 + i).fill(digit);
   for (const [i, digit] of [...'2468'].entries()) await boxes.nth(i).fill(digit);
   await createPin.locator('.qel-login-button').tap();

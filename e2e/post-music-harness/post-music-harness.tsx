@@ -123,8 +123,7 @@ const holder: PostMusicSheetHolder & { selectedPost: PostData; musicForPostType:
   recommendedMusicCubit: new RecommendedMusicCubit({
     loadingCubit,
     getRecommendedMusic: new GetRecommendedMusic(repository),
-    forceLogout: async () => {},
-    reportError,
+    session: { expired: () => {} },
   }),
 };
 Object.assign(window, { postMusic: holder, ffmpegJobs: ffmpeg.jobs, modifyVideoCalls: [] as boolean[] });

@@ -9,7 +9,6 @@ import type { AppLanguageServices } from '../presentation/cubit/app-language/app
 import type { MyBusinessServices } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
-import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { AppHolders } from '../presentation/qel-app';
@@ -26,7 +25,6 @@ export const adsSettingServicesKey = serviceKey<AdsSettingServices>('AdsSettingS
 export const generalSettingServicesKey = serviceKey<GeneralSettingServices>('GeneralSettingServices');
 export const appLanguageServicesKey = serviceKey<AppLanguageServices>('AppLanguageServices');
 export const userLanguageServicesKey = serviceKey<UserLanguageServices>('UserLanguageServices');
-export const myProfileServicesKey = serviceKey<MyProfileServices>('MyProfileServices');
 export const myBusinessServicesKey = serviceKey<MyBusinessServices>('MyBusinessServices');
 export const homePageServicesKey = serviceKey<HomePageServices>('HomePageServices');
 /** the ad slots of the home feed's lists */

@@ -29,7 +29,6 @@ import {
   homePageServicesKey,
   lazyAppHoldersKey,
   myBusinessServicesKey,
-  myProfileServicesKey,
   userLanguageServicesKey,
 } from './app-keys';
 import { composeFeatureDeps } from './feature-deps';
@@ -39,7 +38,6 @@ import {
   generalSettingServices,
   homePageServices,
   myBusinessServices,
-  myProfileServices,
   userLanguageServices,
 } from './holder-services';
 import { deferredHomeAdSlots, homeSlotAdsOf } from './home-ad-slots-loader';
@@ -83,7 +81,6 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(generalSettingServicesKey, () => generalSettingServices(app, holders));
   locator.registerLazySingleton(appLanguageServicesKey, () => appLanguageServices(app, languageContext));
   locator.registerLazySingleton(userLanguageServicesKey, () => userLanguageServices(app, holders));
-  locator.registerLazySingleton(myProfileServicesKey, () => myProfileServices(app));
   locator.registerLazySingleton(myBusinessServicesKey, () => myBusinessServices(app, holders));
   locator.registerLazySingleton(homePageServicesKey, () => homePageServices(app, holders));
   locator.registerLazySingleton(homeAdSlotsKey, () =>

@@ -9,7 +9,6 @@ import { composeApp } from './app-composition';
 import { composeFeatureDeps } from './feature-deps';
 import { init } from './injection';
 import { ServiceLocator } from './locator';
-import { screenStateHolderRegistrations } from './screen-state-holders';
 
 export function testComposition(): AppComposition {
   return composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() });
@@ -18,7 +17,7 @@ export function testComposition(): AppComposition {
 /** A new locator with every registration made, on a fresh fake store. */
 export function initialisedLocator(app: AppComposition = testComposition()): ServiceLocator {
   const locator = new ServiceLocator();
-  init({ boxStore: new FakeBoxStore(), app, screenStateHolders: screenStateHolderRegistrations }, locator);
+  init({ boxStore: new FakeBoxStore(), app }, locator);
   return locator;
 }
 

@@ -11,10 +11,8 @@ import type { MyBusinessServices } from '../presentation/cubit/business/my-busin
 import type { GeneralSettingServices } from '../presentation/cubit/general-setting/general-setting-services';
 import { shareLinkSettings } from '../presentation/cubit/general-setting/share-link-settings';
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
-import type { MyProfileServices } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { LanguageContext } from '../presentation/localisation/build-context';
-import { translate } from '../presentation/localisation/translate';
 import type { AppHolders } from '../presentation/qel-app';
 import { currentScreenMetrics } from '../presentation/utils/size-extensions';
 import { storeSignedInUser } from '../presentation/utils/store-signed-in-user';
@@ -83,19 +81,6 @@ export function userLanguageServices(app: AppComposition, holders: () => AppHold
     // the tour the root view shows
     moveTourToNext: () => holders().welcomeCubit.moveToNext(),
     reportError: app.reportError,
-  };
-}
-
-export function myProfileServices(app: AppComposition): MyProfileServices {
-  const { appFunctions, reportError } = app;
-  return {
-    globals: app.globals,
-    forceLogout: () => {
-      appFunctions.forceLogout().catch(reportError);
-    },
-    showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-    translate: (key) => translate(key),
-    reportError,
   };
 }
 

@@ -37,30 +37,19 @@ import { registerApp } from './app-registrations';
 import { GlobalsDataSession } from './globals-data-session';
 import { getItInstance, type ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
-import {
-  registerAppWideStateHolders,
-  registerScreenStateHolders,
-  registerStateHolders,
-  type ScreenStateHolderSource,
-} from './state-holders';
+import { registerAppWideStateHolders, registerStateHolders } from './state-holders';
 
 export interface InjectionDependencies {
   /** the store of the boxes of this session (the normal folder or the companion-app one) */
   boxStore: BoxStore;
   /** the app's objects made before start-up, on the platform of this process */
   app: AppComposition;
-  /** the screens' state holders: fetched after the first paint unless given */
-  screenStateHolders?: ScreenStateHolderSource;
 }
 
 export function init(dependencies: InjectionDependencies, locator: ServiceLocator = getItInstance): void {
   registerCoreServices(locator, dependencies);
   registerRemoteUseCases(locator, remoteUseCases);
   registerStateHolders(locator);
-  // fetched now, beside the first screen; a screen that needs them waits for them
-  registerScreenStateHolders(locator, dependencies.screenStateHolders)
-    .ready()
-    .catch(() => {});
   registerAppWideStateHolders(locator);
   registerLocalServices(locator, dependencies.boxStore);
   registerSingletons(locator);

@@ -7,22 +7,13 @@ import { AppLanguageInitial } from '../presentation/cubit/app-language/app-langu
 import type { Cubit } from '../presentation/cubit/base/cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
-import { MyProfileCubit } from '../presentation/cubit/profile/my-profile/my-profile-cubit';
-import { MyProfileLoadingState } from '../presentation/cubit/profile/my-profile/my-profile-state';
 import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
 import { testComposition } from './app-test-harness.test-support';
 import { registerRemoteUseCases } from './injection';
 import { ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';
-import { screenStateHolderRegistrations } from './screen-state-holders';
-import {
-  registerScreenStateHolders,
-  registerStateHolders,
-  screenStateHoldersKey,
-  stateHolder,
-  stateHolderRegistrations,
-} from './state-holders';
+import { registerStateHolders, stateHolder, stateHolderRegistrations } from './state-holders';
 
 function locatorWithHolders(): ServiceLocator {
   const locator = new ServiceLocator();
@@ -32,7 +23,6 @@ function locatorWithHolders(): ServiceLocator {
   locator.registerSingleton(LoadingCubit, new LoadingCubit());
   registerApp(locator, testComposition());
   registerStateHolders(locator);
-  registerStateHolders(locator, screenStateHolderRegistrations);
   return locator;
 }
 
@@ -40,7 +30,7 @@ describe('registerStateHolders', () => {
   const locator = locatorWithHolders();
 
   it.each(
-    [...stateHolderRegistrations, ...screenStateHolderRegistrations]
+    stateHolderRegistrations
       .filter((row) => row.appWide !== true)
       .map((row) => [String((row.holder as { name?: string }).name), row] as const),
   )('%s: a new holder of its class at every request', (_name, row) => {
@@ -54,7 +44,6 @@ describe('registerStateHolders', () => {
   it.each<[Key<Cubit<unknown>>, unknown]>([
     [AppLanguageCubit, new AppLanguageInitial()],
     [GeneralSettingCubit, 0],
-    [MyProfileCubit, new MyProfileLoadingState()],
   ])('%o starts in its initial state', (holder, initial) => {
     expect(locator.get(holder).state).toEqual(initial);
   });
@@ -92,39 +81,5 @@ describe('registerStateHolders', () => {
     expect(requested).toEqual(['B', 'A']);
     expect(holder.b).toBeInstanceOf(B);
     expect(holder.a).toBeInstanceOf(A);
-  });
-});
-
-describe('registerScreenStateHolders', () => {
-  class Screenful {
-    isOpen = true;
-  }
-  const rows = [stateHolder(Screenful, [], () => new Screenful())];
-
-  it('registers the fetched holders once ready, and fetches again after a failure', async () => {
-    const locator = new ServiceLocator();
-    const outcomes = [
-      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
-      async () => rows,
-    ];
-    let fetches = 0;
-    const holders = registerScreenStateHolders(locator, () => {
-      fetches++;
-      return outcomes.shift()!();
-    });
-    expect(holders.isReady()).toBe(false);
-    expect(() => locator.get(Screenful)).toThrow(/not registered/);
-    await expect(holders.ready()).rejects.toThrow(TypeError);
-    await Promise.all([holders.ready(), holders.ready()]);
-    expect(holders.isReady()).toBe(true);
-    expect(locator.get(Screenful)).toBeInstanceOf(Screenful);
-    expect(fetches).toBe(2);
-    expect(locator.get(screenStateHoldersKey)).toBe(holders);
-  });
-
-  it('registers holders at hand at once', () => {
-    const locator = new ServiceLocator();
-    expect(registerScreenStateHolders(locator, rows).isReady()).toBe(true);
-    expect(locator.get(Screenful)).toBeInstanceOf(Screenful);
   });
 });

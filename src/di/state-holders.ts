@@ -4,7 +4,7 @@
 // are made once, at their first request, and live as long as the process.
 
 import { SnackbarType } from '../common/constants/snackbar-type';
-import { type Key, serviceKey } from '../common/extention/service-key';
+import type { Key } from '../common/extention/service-key';
 import { GetDeepLink, LogoutUser, SaveUserTour } from '../domain/usecases/account-use-cases';
 import {
   GetAdsData,
@@ -185,54 +185,6 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
       }),
   ),
 ];
-
-/**
- * The holders of the screens behind the routes: their code (holders, their states and what they
- * read) arrives after the first paint, in a chunk of its own, with the screens it serves.
- */
-export interface ScreenStateHolders {
-  /** settles once the screen holders are registered; a failed fetch is tried again at the next call */
-  ready(): Promise<void>;
-  isReady(): boolean;
-}
-
-export const screenStateHoldersKey = serviceKey<ScreenStateHolders>('ScreenStateHolders');
-
-/** Where the screen holders come from: fetched (the app), or at hand (tests). */
-export type ScreenStateHolderSource =
-  readonly StateHolderRegistration[] | (() => Promise<readonly StateHolderRegistration[]>);
-
-export const fetchScreenStateHolders = (): Promise<readonly StateHolderRegistration[]> =>
-  import('./screen-state-holders').then((m) => m.screenStateHolderRegistrations);
-
-export function registerScreenStateHolders(
-  locator: ServiceLocator,
-  source: ScreenStateHolderSource = fetchScreenStateHolders,
-): ScreenStateHolders {
-  let registered = false;
-  let loading: Promise<void> | undefined;
-  const register = (registrations: readonly StateHolderRegistration[]) => {
-    registerStateHolders(locator, registrations);
-    registered = true;
-  };
-  if (typeof source !== 'function') register(source);
-  const holders: ScreenStateHolders = {
-    isReady: () => registered,
-    ready: () => {
-      if (registered) return Promise.resolve();
-      loading ??= (source as () => Promise<readonly StateHolderRegistration[]>)().then(
-        register,
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
-  locator.registerSingleton(screenStateHoldersKey, holders);
-  return holders;
-}
 
 export function registerStateHolders(
   locator: ServiceLocator,

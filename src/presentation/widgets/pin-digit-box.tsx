@@ -8,9 +8,22 @@ type Props = {
   label: string;
   autoFocus: boolean;
   inputRef: (element: HTMLInputElement | null) => void;
-  onChange: (value: string) => void;
+  /** the one digit the box holds now ("" when emptied) */
+  onChange: (digit: string) => void;
   onBackspace: () => void;
 };
+
+/** The digit typed into a box that held `previous`, wherever the caret stood. */
+export function typedDigit(previous: string, value: string): string {
+  if (value.length <= 1) return value;
+  return value.startsWith(previous) ? value.slice(-1) : value.slice(0, 1);
+}
+
+// a tap or a focus move leaves the caret after the digit, so the next digit replaces it
+function caretToEnd(input: HTMLInputElement): void {
+  const end = input.value.length;
+  input.setSelectionRange(end, end);
+}
 
 export function PinDigitBox({
   className,
@@ -34,9 +47,15 @@ export function PinDigitBox({
       // biome-ignore lint/a11y/noAutofocus: the form opens on its first box, as a PIN form does
       autoFocus={autoFocus}
       value={text}
-      onChange={(event) => onChange(event.target.value)}
+      onFocus={(event) => caretToEnd(event.currentTarget)}
+      onClick={(event) => caretToEnd(event.currentTarget)}
+      onChange={(event) => onChange(typedDigit(text, event.target.value))}
       onKeyDown={(event) => {
-        if (event.key === 'Backspace') onBackspace();
+        if (event.key !== 'Backspace') return;
+        // the key clears this box before the focus moves back, never the box it moves to
+        event.preventDefault();
+        if (text !== '') onChange('');
+        onBackspace();
       }}
     />
   );

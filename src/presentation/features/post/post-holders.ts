@@ -59,15 +59,15 @@ export function postHolders(deps: FeatureDeps) {
       new RecommendedMusicCubit({
         loadingCubit: loading,
         getRecommendedMusic: get(GetRecommendedMusic),
-        forceLogout: async () => session.expired(),
-        reportError,
+        session,
       }),
     singleCategoryData: () =>
       new SingleCategoryDataCubit({
         getCategoryData: get(GetCategoryData),
         getEventList: get(GetEventList),
         loadingCubit: loading,
-        services: { globals, forceLogout: async () => session.expired(), random: Math.random, reportError },
+        session,
+        services: { globals, random: Math.random, reportError },
       }),
     // every holder of the screen is a new one, so the three frame toggles are three switches
     singlePostView: () =>

@@ -1,42 +1,38 @@
-import { Equatable } from '../../../common/extention/equatable';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import type { PostData } from '../../../domain/entities/post-data';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
-export abstract class SinglePostViewState extends Equatable {}
+export type SinglePostViewState = SinglePostLoadingState | SinglePostLoadedState | SinglePostErrorState;
 
 /** Nothing in the post area yet. */
-export class SinglePostLoadingState extends SinglePostViewState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SinglePostLoadingState extends ResourceLoading {}
 
-export class SinglePostLoadedState extends SinglePostViewState {
+export class SinglePostLoadedState extends ResourceLoaded<PostData> {
   constructor(
-    readonly postData: PostData,
+    postData: PostData,
     /** true when the post is shown through the video player */
     readonly isVideo: boolean,
     /** drawn anew to redraw an otherwise equal state; 0 for an image, so a second tap draws nothing */
     readonly random: number,
   ) {
-    super();
+    super(postData);
   }
 
-  get props(): readonly unknown[] {
-    return [this.postData, this.isVideo, this.random];
+  get postData(): PostData {
+    return this.data;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data, this.isVideo, this.random];
   }
 }
 
-export class SinglePostErrorState extends SinglePostViewState {
+export class SinglePostErrorState extends ResourceFailed {
   constructor(
     /** shown as it stands */
-    readonly message: string,
-    readonly errorType: AppErrorType = AppErrorType.data,
+    message: string,
+    errorType: AppErrorType = AppErrorType.data,
   ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message, this.errorType];
+    super(errorType, message);
   }
 }

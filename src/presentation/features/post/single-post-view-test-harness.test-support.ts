@@ -130,7 +130,8 @@ export function singlePostRig({
     getCategoryData: new GetCategoryData(grid.repository),
     getEventList: new GetEventList(grid.repository),
     loadingCubit,
-    services: { globals: g, forceLogout: async () => {}, random: () => 0.5, reportError: () => {} },
+    session: { expired: () => {} },
+    services: { globals: g, random: () => 0.5, reportError: () => {} },
   });
   const builder = postBuilderRig();
   const frameToggle = () =>
@@ -220,8 +221,7 @@ export function singlePostRig({
           throw new Error('no music list in this test');
         },
       },
-      forceLogout: async () => {},
-      reportError: () => {},
+      session: { expired: () => {} },
     }),
     videoMusic,
     services: {

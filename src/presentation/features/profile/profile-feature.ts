@@ -4,7 +4,6 @@ import { CityArgs } from '../../../domain/entities/city-args';
 import { FamilyMembarArgs } from '../../../domain/entities/family-membar-args';
 import { StateArgs } from '../../../domain/entities/state-args';
 import type { RouteSettings } from '../../navigation/app-route';
-import { lazyScreen } from '../../navigation/lazy-screen';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { ProfileHolders } from './profile-holders';
@@ -13,10 +12,8 @@ const holders = featureHolders<ProfileHolders>('profile', () =>
   import('./profile-holders').then((m) => m.profileHolders),
 );
 
-// the profile form's holder is the one the home's completion sheet shares: it comes with the
-// screens' holders, so this screen waits for those as well as for the feature's
-const myProfileScreen = lazyScreen(() =>
-  Promise.all([import('./my-profile/my-profile-screen'), holders.load()]).then(([m]) => m.MyProfileScreen),
+const myProfileScreen = holders.screen(() =>
+  import('./my-profile/my-profile-screen').then((m) => m.MyProfileScreen),
 );
 const languageScreen = holders.screen(() =>
   import('./language/language-screen').then((m) => m.LanguageScreen),

@@ -1,11 +1,14 @@
 // The profile feature's holders and screen services, made from the app's dependencies.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { GetUserProfile, UpdateUserProfile } from '../../../domain/usecases/profile-use-cases';
 import {
   GetCityList,
   GetCountryList,
   GetReligionList,
   GetState,
 } from '../../../domain/usecases/reference-list-use-cases';
+import { MyProfileCubit, type MyProfileServices } from '../../cubit/profile/my-profile/my-profile-cubit';
+import { translate } from '../../localisation/translate';
 import type { FeatureDeps } from '../feature-deps';
 import type { MyProfileScreenServices } from './my-profile/my-profile-services';
 import { CityCubit } from './pickers/city-cubit';
@@ -27,8 +30,23 @@ export function profileHolders({ app, loading, session, effects, get }: FeatureD
     showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
     reportError,
   };
+  const myProfileServices: MyProfileServices = {
+    globals,
+    showSnackbar: (message, type) => effects.showSnackbar(message, type),
+    translate: (key) => translate(key),
+    reportError,
+  };
   return {
     myProfileScreen,
+    // the profile screen's and the home's completion sheet's: a new one for each
+    myProfile: () =>
+      new MyProfileCubit({
+        getUserProfile: get(GetUserProfile),
+        loadingCubit: loading,
+        updateUserProfile: get(UpdateUserProfile),
+        session,
+        services: myProfileServices,
+      }),
     country: () => new CountryCubit({ getList: get(GetCountryList), loadingCubit: loading, session }),
     state: () => new StateCubit({ getList: get(GetState), loadingCubit: loading, session }),
     city: () => new CityCubit({ getList: get(GetCityList), loadingCubit: loading, session }),

@@ -70,9 +70,9 @@ async function makeFixture(user: UserEntity | null = fakeUserEntity({ id: 5, tok
     getUserProfile: new GetUserProfile(repository),
     loadingCubit: loading,
     updateUserProfile: new UpdateUserProfile(repository),
+    session: { expired: forceLogout },
     services: {
       globals: g,
-      forceLogout,
       showSnackbar: (message, type) => snackbars.push([message, type]),
       translate: (key) => `[${key}]`,
       reportError,

@@ -2,7 +2,6 @@
 // sheet) edits it; every field changes through a setter, and the whole user is saved in one call.
 
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import { AppErrorType } from '../../../../domain/entities/app-error';
 import type { CityEntity } from '../../../../domain/entities/city-entity';
 import type { CountryEntity } from '../../../../domain/entities/country-entity';
 import type { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args';
@@ -17,6 +16,7 @@ import type { Globals } from '../../../globals';
 import { dateText } from '../../../utils/date-text';
 import { TextEditingController } from '../../../widgets/text-editing-controller';
 import { Cubit } from '../../base/cubit';
+import { foldResource, type SessionPort } from '../../base/resource-state';
 import type { LoadingCubit } from '../../loading/loading-cubit';
 import { MyProfileLoadedState, MyProfileLoadingState, type MyProfileState } from './my-profile-state';
 import { isAnniversaryAfterAge } from './profile-dates';
@@ -24,8 +24,6 @@ import { isAnniversaryAfterAge } from './profile-dates';
 /** What the holder reaches besides its use cases; di/ builds the app's set, tests their fakes. */
 export interface MyProfileServices {
   readonly globals: Globals;
-  /** the logout of a missing or expired session; started, not waited for */
-  forceLogout(): void;
   showSnackbar(message: string, type: SnackbarType): void;
   translate(key: string): string;
   reportError(error: unknown): void;
@@ -41,6 +39,8 @@ export interface MyProfileCubitDependencies {
   readonly getUserProfile: UseCase<UserEntity, NoParams>;
   readonly loadingCubit: LoadingCubit;
   readonly updateUserProfile: UseCase<UserEntity, UserEntity>;
+  /** the logout of a missing or expired session */
+  readonly session: SessionPort;
   readonly services: MyProfileServices;
 }
 
@@ -65,6 +65,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   readonly loadingCubit: LoadingCubit;
   readonly updateUserProfile: UseCase<UserEntity, UserEntity>;
   readonly services: MyProfileServices;
+  private readonly session: SessionPort;
 
   readonly nameController = new TextEditingController();
   /** read only when saving */
@@ -80,28 +81,28 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
     this.loadingCubit = deps.loadingCubit;
     this.updateUserProfile = deps.updateUserProfile;
     this.services = deps.services;
+    this.session = deps.session;
   }
 
   async loadUserDetails(): Promise<void> {
     const g = this.services.globals;
     if (g.currentUser === undefined) {
-      this.services.forceLogout();
+      this.session.expired();
       return;
     }
-    const result = await this.getUserProfile.call(new NoParams());
-    if (result.isLeft) {
-      if (result.value.type === AppErrorType.unauthorised) {
-        this.services.forceLogout();
-        return;
-      }
+    const answer = foldResource(await this.getUserProfile.call(new NoParams()), this.session, {
+      loaded: (user) => ({ user, fresh: true }),
       // the failure itself is not shown: the profile held in memory is edited instead
-      const held = g.currentUser;
-      if (held === undefined) return;
-      this.fillControllers(held);
-      if (this.isOpen) this.emit(new MyProfileLoadedState(held, this.imageFile));
+      failed: () => ({ user: g.currentUser, fresh: false }),
+    });
+    if (answer === undefined) return;
+    const { user, fresh } = answer;
+    if (user === undefined) return;
+    if (!fresh) {
+      this.fillControllers(user);
+      if (this.isOpen) this.emit(new MyProfileLoadedState(user, this.imageFile));
       return;
     }
-    const user = result.value;
     this.store(g.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
     g.currentUser = user;
     g.isTourCompleted = user.isTourCompleted ?? true;
@@ -114,7 +115,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   loadProfileFromLocalData(): void {
     const user = this.services.globals.currentUser;
     if (user === undefined) {
-      this.services.forceLogout();
+      this.session.expired();
       return;
     }
     this.fillControllers(user);
@@ -144,11 +145,14 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
         services.showSnackbar(services.translate('profile_data_submitted_msg'), SnackbarType.SUCCESS);
         return true;
       }
-      if (result.value.type === AppErrorType.unauthorised) {
-        services.forceLogout();
-      } else {
+      // an expired session is logged out, which leaves the overlay to the logout
+      const failure = foldResource(result, this.session, {
+        loaded: () => undefined,
+        failed: (_type, message) => message,
+      });
+      if (failure !== undefined) {
         this.loadingCubit.hide();
-        services.showSnackbar(result.value.message, SnackbarType.ERROR);
+        services.showSnackbar(failure, SnackbarType.ERROR);
       }
       return false;
     } finally {

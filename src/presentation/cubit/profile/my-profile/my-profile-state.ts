@@ -1,26 +1,26 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
+import { ResourceLoaded, ResourceLoading } from '../../base/resource-state';
 
-export abstract class MyProfileState extends Equatable {}
+export type MyProfileState = MyProfileLoadingState | MyProfileLoadedState;
 
 /** Also the state a new holder starts in. */
-export class MyProfileLoadingState extends MyProfileState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MyProfileLoadingState extends ResourceLoading {}
 
 /** The user being edited, and the photo picked on this visit but not saved yet. */
-export class MyProfileLoadedState extends MyProfileState {
+export class MyProfileLoadedState extends ResourceLoaded<UserEntity> {
   constructor(
-    readonly userEntity: UserEntity,
+    userEntity: UserEntity,
     /** path of the picked photo in the app's temporary folder */
     readonly imageFile?: string,
   ) {
-    super();
+    super(userEntity);
   }
 
-  get props(): readonly unknown[] {
-    return [this.userEntity, this.imageFile];
+  get userEntity(): UserEntity {
+    return this.data;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data, this.imageFile];
   }
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The completion sheet over a real profile holder, the save scripted.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../../common/extention/either';
 import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
@@ -9,8 +9,6 @@ import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import type { UserEntity, UserFields } from '../../../../domain/entities/user-entity';
 import { UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver.test-support';
-import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import { type Globals, globals } from '../../../globals';
@@ -19,6 +17,7 @@ import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builde
 import { Navigator, useNavigator } from '../../../navigation/navigator';
 import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
+import { profileFeature } from '../../profile/profile-feature';
 import { ProfileFeeling, showProfileCompletionSheet } from './profile-completion-sheet';
 
 const labels = {
@@ -48,6 +47,10 @@ function LanguagePickerStandIn() {
   );
 }
 
+beforeAll(async () => {
+  await profileFeature.holders.load();
+});
+
 function mount({
   user = fakeUserEntity(),
   signedIn = true,
@@ -67,15 +70,16 @@ function mount({
     getUserProfile: { call: async () => left(new AppError(AppErrorType.network, 'offline')) },
     loadingCubit: new LoadingCubit(),
     updateUserProfile,
+    session: { expired: vi.fn() },
     services: {
       globals: g,
-      forceLogout: vi.fn(),
       showSnackbar: (message, type) => snackbars.push([message, type]),
       translate: (key) => (labels as Record<string, string>)[key] ?? key,
       reportError: vi.fn(),
     },
   });
-  const holders = new FakeStateHolderResolver().factory(MyProfileCubit, () => cubit);
+  const deps = testFeatureDeps();
+  Object.assign(profileFeature.holders.for(deps), { myProfile: () => cubit });
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>
       new FadePageRouteBuilder(
@@ -84,10 +88,8 @@ function mount({
       ),
   });
   render(
-    <FeatureDepsProvider value={testFeatureDeps()}>
-      <StateHolderProvider resolver={holders}>
-        <Navigator navigator={navigator} initialRoute="/" syncBrowserHistory={false} animate={false} />
-      </StateHolderProvider>
+    <FeatureDepsProvider value={deps}>
+      <Navigator navigator={navigator} initialRoute="/" syncBrowserHistory={false} animate={false} />
     </FeatureDepsProvider>,
   );
   const forceLogout = vi.fn();

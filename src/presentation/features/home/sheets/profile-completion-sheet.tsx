@@ -3,8 +3,7 @@
 import { type ReactNode, useState } from 'react';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { isRefusedEmail, MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
+import { isRefusedEmail, type MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import {
   MyProfileLoadedState,
   MyProfileLoadingState,
@@ -25,6 +24,8 @@ import {
   SelectOption,
   SubmitButton,
 } from '../../../widgets/profile-widgets';
+import { profileFeature } from '../../profile/profile-feature';
+import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import {
   firstMissingDetail,
@@ -86,13 +87,18 @@ type Props = {
   myProfileCubit?: MyProfileCubit;
 };
 
-// the profile holder's code may still be on its way when the home screen asks
-const sheetContent = lazyScreen(async () => ProfileFeelingBottomSheet);
+// the profile feature's holders may still be on their way when the home screen asks
+const sheetContent = lazyScreen(() => profileFeature.holders.load().then(() => ProfileFeelingBottomSheet));
 
 export function ProfileFeelingBottomSheet({ detail, myProfileCubit }: Props) {
   // the sheet leaves the overlay to the screen below it
   useScreen({ hideOverlay: false });
-  const cubit = useStateHolder(MyProfileCubit, myProfileCubit, (holder) => holder.loadProfileFromLocalData());
+  const cubit = useFeatureHolder(
+    profileFeature,
+    (h) => h.myProfile(),
+    myProfileCubit,
+    (holder) => holder.loadProfileFromLocalData(),
+  );
   const state = useCubit(cubit);
   const [currentFill] = useState(detail);
 

@@ -73,12 +73,13 @@ function setUp(
     return answers.shift() as Answer;
   };
   const repository = { getSingleCategoryData: next('category'), getEventData: next('event') };
-  const forceLogout = vi.fn(async () => logout?.(g));
+  const forceLogout = vi.fn(() => logout?.(g));
   const cubit = new SingleCategoryDataCubit({
     getCategoryData: new GetCategoryData(repository as unknown as QELRemoteRepository),
     getEventList: new GetEventList(repository as unknown as QELRemoteRepository),
     loadingCubit: new LoadingCubit(),
-    services: { globals: g, forceLogout, random: () => 0.25, reportError: vi.fn() },
+    session: { expired: forceLogout },
+    services: { globals: g, random: () => 0.25, reportError: vi.fn() },
     gridAds,
   });
   const fetch = async (params: SingleCategoryDataParams, state?: SingleCategoryDataLoadedState) => {

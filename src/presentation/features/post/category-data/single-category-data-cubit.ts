@@ -1,12 +1,14 @@
 // The post grid of one home category, business category or festival day: its first page with the
 // tapped post in front, its chips, further pages and further content languages, and its ads.
-import { type AppError, AppErrorType } from '../../../../domain/entities/app-error';
+import type { Either } from '../../../../common/extention/either';
+import type { AppError } from '../../../../domain/entities/app-error';
 import type { SingleCategoryDataEntity } from '../../../../domain/entities/single-category-data-entity';
 import { SingleCategoryDataParams } from '../../../../domain/entities/single-category-data-params';
 import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import type { GetCategoryData, GetEventList } from '../../../../domain/usecases/home-feed-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
+import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
 import { appendPage, categoryChips, firstPagePosts } from './category-feed-pages';
@@ -38,7 +40,6 @@ export const noCategoryGridAds: CategoryGridAds = { loadAds: async () => {} };
 export interface SingleCategoryDataServices {
   /** `userLoadedLanguage`: the content languages the open category has shown, most recent last */
   readonly globals: Globals;
-  forceLogout(): Promise<void>;
   /** in [0, 1) */
   random(): number;
   reportError(error: unknown): void;
@@ -48,6 +49,7 @@ export interface SingleCategoryDataDependencies {
   readonly getCategoryData: GetCategoryData;
   readonly getEventList: GetEventList;
   readonly loadingCubit: LoadingCubit;
+  readonly session: SessionPort;
   readonly services: SingleCategoryDataServices;
   /** none by default */
   readonly gridAds?: CategoryGridAds;
@@ -57,6 +59,7 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
   readonly getCategoryData: GetCategoryData;
   readonly getEventList: GetEventList;
   readonly loadingCubit: LoadingCubit;
+  private readonly session: SessionPort;
   private readonly services: SingleCategoryDataServices;
   private readonly gridAds: CategoryGridAds;
   private handling: Promise<void> = Promise.resolve();
@@ -68,6 +71,7 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
     this.getCategoryData = deps.getCategoryData;
     this.getEventList = deps.getEventList;
     this.loadingCubit = deps.loadingCubit;
+    this.session = deps.session;
     this.services = deps.services;
     this.gridAds = deps.gridAds ?? noCategoryGridAds;
   }
@@ -99,12 +103,31 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
         : await this.getCategoryData.call(params);
     // a slower answer to an earlier load must not replace the newer one
     if (asked !== this.generation) return;
-    const handled = result.isRight
-      ? state === undefined
-        ? this.firstPage(params, result.value)
-        : Promise.resolve(this.nextPage(state, result.value))
-      : this.failed(result.value, state);
+    const answer =
+      foldResource<SingleCategoryDataEntity, SingleCategoryDataEntity | SingleCategoryDataErrorState>(
+        result,
+        this.session,
+        {
+          loaded: (data) => data,
+          failed: (errorType, message) => new SingleCategoryDataErrorState(errorType, message),
+        },
+      ) ?? this.keptSessionFailure(result);
+    if (answer === undefined) return;
+    const handled =
+      answer instanceof SingleCategoryDataErrorState
+        ? Promise.resolve(this.failed(answer, state))
+        : state === undefined
+          ? this.firstPage(params, answer)
+          : Promise.resolve(this.nextPage(state, answer));
     this.handling = handled.catch(this.services.reportError);
+  }
+
+  /** A companion-app session is not logged out: it gets the error view and its retry. */
+  private keptSessionFailure(
+    result: Either<AppError, SingleCategoryDataEntity>,
+  ): SingleCategoryDataErrorState | undefined {
+    if (result.isRight || this.services.globals.currentUser === undefined) return undefined;
+    return new SingleCategoryDataErrorState(result.value.type, result.value.message);
   }
 
   private async firstPage(params: SingleCategoryDataParams, answer: SingleCategoryDataEntity): Promise<void> {
@@ -134,14 +157,12 @@ export class SingleCategoryDataCubit extends Cubit<SingleCategoryDataState> impl
     );
   }
 
-  private async failed(error: AppError, state: SingleCategoryDataLoadedState | undefined): Promise<void> {
-    if (error.type === AppErrorType.unauthorised) {
-      await this.services.forceLogout();
-      // a companion-app session is not logged out: it gets the error view and its retry
-      if (this.services.globals.currentUser === undefined) return;
-    }
+  private failed(
+    failure: SingleCategoryDataErrorState,
+    state: SingleCategoryDataLoadedState | undefined,
+  ): void {
     if (state === undefined) {
-      this.show(new SingleCategoryDataErrorState(error.type, error.message));
+      this.show(failure);
       return;
     }
     // the grid keeps its posts; its native ads are given up

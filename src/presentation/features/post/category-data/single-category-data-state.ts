@@ -1,20 +1,17 @@
-import { Equatable } from '../../../../common/extention/equatable';
-import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { MainCatData } from '../../../../domain/entities/main-cat-data';
 import type { SingleCategoryDataEntity } from '../../../../domain/entities/single-category-data-entity';
 import type { SubCategory } from '../../../../domain/entities/sub-category';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
 
-export abstract class SingleCategoryDataState extends Equatable {}
+export type SingleCategoryDataState =
+  SingleCategoryDataLoadingState | SingleCategoryDataLoadedState | SingleCategoryDataErrorState;
 
-export class SingleCategoryDataLoadingState extends SingleCategoryDataState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SingleCategoryDataLoadingState extends ResourceLoading {}
 
-export class SingleCategoryDataLoadedState extends SingleCategoryDataState {
+/** The loaded data is the category's answer (`catPostDataEntity`) with what the grid made of it. */
+export class SingleCategoryDataLoadedState extends ResourceLoaded<SingleCategoryDataEntity> {
   constructor(
-    readonly catPostDataEntity: SingleCategoryDataEntity,
+    catPostDataEntity: SingleCategoryDataEntity,
     /** the chips, "All" first; empty when the category has no sub-categories */
     readonly subCatgoriesList: readonly SubCategory[],
     /** the posts shown and their paging */
@@ -26,10 +23,14 @@ export class SingleCategoryDataLoadedState extends SingleCategoryDataState {
     /** the grid's preloaded network native ads */
     readonly nativeAds: readonly unknown[],
   ) {
-    super();
+    super(catPostDataEntity);
   }
 
-  get props(): readonly unknown[] {
+  get catPostDataEntity(): SingleCategoryDataEntity {
+    return this.data;
+  }
+
+  override get props(): readonly unknown[] {
     return [
       this.catPostDataEntity,
       this.subCatgoriesList,
@@ -61,15 +62,4 @@ export class SingleCategoryDataLoadedState extends SingleCategoryDataState {
   }
 }
 
-export class SingleCategoryDataErrorState extends SingleCategoryDataState {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+export class SingleCategoryDataErrorState extends ResourceFailed {}

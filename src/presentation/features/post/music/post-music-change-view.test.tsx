@@ -60,8 +60,7 @@ async function draw({
         return answer;
       },
     },
-    forceLogout: async () => {},
-    reportError: () => {},
+    session: { expired: () => {} },
   });
   const { post } = makePostContext({ musicForPostType: type });
   const holder = Object.assign(post, { musicCubit: m.music, recommendedMusicCubit });

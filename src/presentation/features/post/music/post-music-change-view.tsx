@@ -67,7 +67,7 @@ export function PostMusicChangeView({
     };
   }, [recommendedMusicCubit, musicCubit, postCubit, categoryId, services]);
 
-  if (list.kind === 'loading') {
+  if (list.status === 'loading') {
     return (
       <section className="qel-music-sheet" aria-label={t('add_music')}>
         <LoadingIos />

@@ -38,10 +38,11 @@ function makeList(answers: Map<number, Either<AppError, RecommendedMusicEntity>>
         return answers.get(p.page) ?? left(new AppError(AppErrorType.api, 'no page'));
       },
     },
-    forceLogout: async () => {
-      logouts++;
+    session: {
+      expired: () => {
+        logouts++;
+      },
     },
-    reportError: () => {},
   });
   return { cubit, asked, logouts: () => logouts };
 }

@@ -1,13 +1,12 @@
 // The paged list of recommended tracks of a music sheet: each call loads the page after the last
 // one and appends it; a failed later page keeps what is shown and stops the paging.
-import { fold } from '../../../../common/extention/either';
-import { AppErrorType } from '../../../../domain/entities/app-error';
 import {
   type RecommendedMusicEntity,
   RecommendedParams,
 } from '../../../../domain/entities/recommended-music-entity';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { loadResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import {
   RecommandedMusicLoadedState,
@@ -19,8 +18,7 @@ import {
 export interface RecommendedMusicDependencies {
   readonly loadingCubit: LoadingCubit;
   readonly getRecommendedMusic: UseCase<RecommendedMusicEntity, RecommendedParams>;
-  forceLogout(): Promise<void>;
-  reportError(error: unknown): void;
+  readonly session: SessionPort;
   random?: () => number;
 }
 
@@ -45,35 +43,27 @@ export class RecommendedMusicCubit extends Cubit<RecommendedMusicState> {
       page = previous.data.currentPage + 1;
       if (previous.data.currentPage === 0) this.emit(recommendedMusicLoadingState);
     }
-    const result = await this.deps.getRecommendedMusic.call(new RecommendedParams(page, homeCategoryId));
-    fold(
-      result,
-      (error) => {
-        if (error.type === AppErrorType.unauthorised) {
-          this.deps.forceLogout().catch(this.deps.reportError);
-          return;
-        }
-        this.loadingCubit.hide();
-        if (!this.isOpen) return;
-        if (previous === undefined) {
-          this.emit(new RecommendedMusicErrorState(error.type, error.message));
-        } else {
-          // no next address: the list stops asking for pages
-          this.emit(
-            new RecommandedMusicLoadedState(previous.data.copyWith({ nextPageUrl: '' }), this.random()),
-          );
-        }
-      },
-      (data) => {
-        this.loadingCubit.hide();
-        if (!this.isOpen) return;
-        if (previous === undefined) {
-          this.emit(new RecommandedMusicLoadedState(data, 0));
-        } else {
-          const musicData = [...previous.data.musicData, ...data.musicData];
-          this.emit(new RecommandedMusicLoadedState(data.copyWith({ musicData }), this.random()));
-        }
+    const state = await loadResource<RecommendedMusicEntity, RecommendedMusicState>(
+      () => this.deps.getRecommendedMusic.call(new RecommendedParams(page, homeCategoryId)),
+      this.deps.session,
+      {
+        loaded: (data) =>
+          previous === undefined
+            ? new RecommandedMusicLoadedState(data, 0)
+            : new RecommandedMusicLoadedState(
+                data.copyWith({ musicData: [...previous.data.musicData, ...data.musicData] }),
+                this.random(),
+              ),
+        failed: (type, message) =>
+          previous === undefined
+            ? new RecommendedMusicErrorState(type, message)
+            : // no next address: the list stops asking for pages
+              new RecommandedMusicLoadedState(previous.data.copyWith({ nextPageUrl: '' }), this.random()),
       },
     );
+    // an expired session leaves the overlay to the logout
+    if (state === undefined) return;
+    this.loadingCubit.hide();
+    if (this.isOpen) this.emit(state);
   }
 }

@@ -16,8 +16,6 @@ import {
 } from '../../../../platform/image-canvas/node-image-canvas-kit';
 import { AppServicesProvider } from '../../../app-services-context';
 import { testAppServices } from '../../../app-services-test-harness.test-support';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver.test-support';
-import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import { type Globals, globals } from '../../../globals';
@@ -96,9 +94,9 @@ async function mount({
     getUserProfile: { call: async () => left(new AppError(AppErrorType.network, 'offline')) },
     loadingCubit: new LoadingCubit(),
     updateUserProfile,
+    session: { expired: vi.fn() },
     services: {
       globals: g,
-      forceLogout: vi.fn(),
       showSnackbar: (message, type) => snackbars.push([message, type]),
       translate: (key) => (labels as Record<string, string>)[key] ?? key,
       reportError: vi.fn(),
@@ -124,16 +122,13 @@ async function mount({
         return <p>first page</p>;
       }, settings),
   });
-  const holders = new FakeStateHolderResolver().factory(MyProfileCubit, () => cubit);
   const deps = testFeatureDeps();
   await profileFeature.holders.load();
-  profileFeature.holders.for(deps).myProfileScreen = services;
+  Object.assign(profileFeature.holders.for(deps), { myProfileScreen: services, myProfile: () => cubit });
   render(
     <AppServicesProvider services={testAppServices({ files })}>
       <FeatureDepsProvider value={deps}>
-        <StateHolderProvider resolver={holders}>
-          <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
-        </StateHolderProvider>
+        <Navigator navigator={navigator} syncBrowserHistory={false} animate={false} />
       </FeatureDepsProvider>
     </AppServicesProvider>,
   );

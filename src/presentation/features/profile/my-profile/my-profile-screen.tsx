@@ -4,8 +4,7 @@ import { useEffect, useState } from 'react';
 import { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useStateHolder } from '../../../cubit/base/use-state-holder';
-import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
+import type { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import {
   MyProfileLoadedState,
   MyProfileLoadingState,
@@ -32,7 +31,7 @@ import {
   SubmitButton,
   showProfileDatePicker,
 } from '../../../widgets/profile-widgets';
-import { useFeature } from '../../use-feature';
+import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { profileFeature } from '../profile-feature';
 import type { MyProfileScreenServices } from './my-profile-services';
@@ -41,7 +40,7 @@ import './my-profile-screen.css';
 
 export function MyProfileScreen() {
   const s = useFeature(profileFeature).myProfileScreen;
-  const myProfileCubit = useStateHolder(MyProfileCubit);
+  const myProfileCubit = useFeatureHolder(profileFeature, (h) => h.myProfile());
   useScreen();
 
   useEffect(() => {

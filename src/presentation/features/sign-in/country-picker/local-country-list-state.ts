@@ -1,26 +1,16 @@
-import { Equatable } from '../../../../common/extention/equatable';
+import { ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
 import type { CountryCode } from '../../../widgets/country-code';
 
-export abstract class LocalCountryListState extends Equatable {}
+export type LocalCountryListState =
+  LocalCountryListInitial | LocalCountryListLoadingState | LocalCountryListLoadedState;
 
-export class LocalCountryListInitial extends LocalCountryListState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** Before the list is read: drawn as a load under way. */
+export class LocalCountryListInitial extends ResourceLoading {}
 
-export class LocalCountryListLoadingState extends LocalCountryListState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class LocalCountryListLoadingState extends ResourceLoading {}
 
-export class LocalCountryListLoadedState extends LocalCountryListState {
-  constructor(readonly countries: readonly CountryCode[]) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.countries];
+export class LocalCountryListLoadedState extends ResourceLoaded<readonly CountryCode[]> {
+  get countries(): readonly CountryCode[] {
+    return this.data;
   }
 }

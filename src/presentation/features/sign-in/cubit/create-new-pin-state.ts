@@ -1,10 +1,6 @@
-import { Equatable } from '../../../../common/extention/equatable';
+import { valueRecord } from '../../../../common/extention/record';
 
-export abstract class CreateNewPinState extends Equatable {}
+export type CreateNewPinState = CreateNewPinInitialState;
 
 /** The only state: the screen is drawn from the holder's fields. */
-export class CreateNewPinInitialState extends CreateNewPinState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CreateNewPinInitialState extends valueRecord<Record<never, never>>()([]) {}

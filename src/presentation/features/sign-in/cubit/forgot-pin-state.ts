@@ -1,10 +1,6 @@
-import { Equatable } from '../../../../common/extention/equatable';
+import { valueRecord } from '../../../../common/extention/record';
 
-export abstract class ForgotPinState extends Equatable {}
+export type ForgotPinState = ForgotPinInitialState;
 
 /** The only state; the holder never leaves it. */
-export class ForgotPinInitialState extends ForgotPinState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ForgotPinInitialState extends valueRecord<Record<never, never>>()([]) {}

@@ -1,28 +1,16 @@
-import { Equatable } from '../../../../common/extention/equatable';
+import { ResourceEmpty, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
 import type { CountryCode } from '../../../widgets/country-code';
 
-export abstract class LoginPageState extends Equatable {}
+export type LoginPageState = LoginPageInitial | SelectCountryLoading | SelectedCountryLoadedState;
 
 /** No country chosen yet. */
-export class LoginPageInitial extends LoginPageState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class LoginPageInitial extends ResourceEmpty {}
 
 /** Emitted before every change of the country, so the loaded state after it always redraws. */
-export class SelectCountryLoading extends LoginPageState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SelectCountryLoading extends ResourceLoading {}
 
-export class SelectedCountryLoadedState extends LoginPageState {
-  constructor(readonly country: CountryCode) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.country];
+export class SelectedCountryLoadedState extends ResourceLoaded<CountryCode> {
+  get country(): CountryCode {
+    return this.data;
   }
 }

@@ -1,20 +1,16 @@
-import { Equatable } from '../../../../common/extention/equatable';
+import { valueRecord } from '../../../../common/extention/record';
 
-export abstract class OtpVerificationState extends Equatable {}
-
-export class OtpLoadTimerState extends OtpVerificationState {
-  constructor(
-    readonly seconds: number,
-    /** "Resend" replaces the countdown */
-    readonly canResend: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.seconds, this.canResend];
-  }
+export interface OtpLoadTimerFields {
+  readonly seconds: number;
+  /** "Resend" replaces the countdown */
+  readonly canResend: boolean;
 }
+
+export class OtpLoadTimerState extends valueRecord<OtpLoadTimerFields>()(['seconds', 'canResend'], {
+  positional: true,
+}) {}
+
+export type OtpVerificationState = OtpLoadTimerState;
 
 /** "00:" and the seconds, with a "0" before a single digit: "00:05", "00:60". */
 export function countdownText(seconds: number): string {

@@ -72,6 +72,40 @@ describe('CreateNewPin', () => {
     expect(document.activeElement).toBe(all[3]);
   });
 
+  it('clears only its own box on Backspace before moving back across the rows', async () => {
+    await mount(true);
+    const all = boxes();
+    for (const [i, box] of all.entries()) fireEvent.change(box, { target: { value: '12345678'[i] } });
+    all[4].focus();
+    fireEvent.keyDown(all[4], { key: 'Backspace' });
+    expect(all.map((box) => box.value).join('')).toBe('1234678');
+    expect(document.activeElement).toBe(all[3]);
+    fireEvent.keyDown(all[3], { key: 'Backspace' });
+    expect(all.map((box) => box.value).join('')).toBe('123678');
+    expect(document.activeElement).toBe(all[2]);
+  });
+
+  it.each([
+    ['the caret after the digit', '27', '7'],
+    ['the caret before the digit', '72', '7'],
+    ['the same digit again', '22', '2'],
+  ])('a filled box takes the new digit typed with %s', async (_case, typed, shown) => {
+    await mount(true);
+    const [first] = boxes();
+    fireEvent.change(first, { target: { value: '2' } });
+    fireEvent.change(first, { target: { value: typed } });
+    expect(first.value).toBe(shown);
+  });
+
+  it('puts the caret after the digit when a filled box is tapped', async () => {
+    await mount(true);
+    const [first] = boxes();
+    fireEvent.change(first, { target: { value: '2' } });
+    first.setSelectionRange(0, 0);
+    fireEvent.click(first);
+    expect([first.selectionStart, first.selectionEnd]).toEqual([1, 1]);
+  });
+
   it('saves the PIN typed twice', async () => {
     await mount(true);
     for (const [i, box] of boxes().entries()) fireEvent.change(box, { target: { value: '4321'[i % 4] } });
