@@ -1,9 +1,11 @@
 // Sample images under "/media/...": every "<name>.png" is drawn from its name, so any address a
 // fixture uses exists; "placeholder.png" is the neutral grey one. "<name>.svg?label=" is the same
 // kind of card with the label written on it; "profile-types/<type>.svg" is that type's drawing.
+import { readFile } from 'node:fs/promises';
 import { encodePng } from './png.mjs';
 import { postArt } from './post-art.mjs';
 import { profileTypePicture } from './profile-type-pictures.mjs';
+import { templateFontFile, templateFontPath } from './sample-data/design-templates.mjs';
 
 /** @import { Rgb } from './sample-data/frame-designs.mjs' */
 
@@ -104,6 +106,9 @@ async function postPicture(name, width, height) {
  * @returns {Promise<{ status: number, headers: Record<string, string>, body: Buffer | string }>}
  */
 export async function mediaResponse(mediaPath, query) {
+  if (mediaPath === templateFontFile) {
+    return { status: 200, headers: { 'Content-Type': 'font/ttf' }, body: await readFile(templateFontPath()) };
+  }
   const typePicture = /^profile-types\/([a-z]+)\.svg$/.exec(mediaPath);
   const drawing = typePicture === null ? undefined : profileTypePicture(typePicture[1]);
   if (drawing !== undefined) {

@@ -1,6 +1,12 @@
 // The design editor's content sheets (quotes, fonts, stickers, backgrounds) and the logo shop.
 import { originOf } from '../request-values.mjs';
 import {
+  clipartItems,
+  clipartSvg,
+  messengerCategories,
+  messengerPacks,
+} from '../sample-data/design-templates.mjs';
+import {
   backgroundsOf,
   fontsOf,
   found,
@@ -49,12 +55,44 @@ export default [
     method: 'GET',
     path: '/sticker/category/get',
     handler: (req) =>
-      found(
-        stickerCategories.map((c) => ({
-          ...c,
-          image: image(originOf(req), `stickers/category-${c.id}`, 120),
-        })),
-      ),
+      // the messenger packs have categories of their own
+      intOf(req.query.is_show_on_whatsapp) === 1
+        ? found(
+            messengerCategories.map((c) => ({
+              ...c,
+              image: image(originOf(req), `wa-stickers/category-${c.id}`, 120),
+            })),
+          )
+        : found(
+            stickerCategories.map((c) => ({
+              ...c,
+              image: image(originOf(req), `stickers/category-${c.id}`, 120),
+            })),
+          ),
+  },
+  {
+    method: 'GET',
+    path: '/whatsapp-sticker/get',
+    handler: (req) => {
+      const packs = messengerPacks(originOf(req), intOf(req.query.sticker_category_id));
+      return packs.length === 0 ? notFound('No sticker packs') : found(packs);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/clipart/get',
+    handler: (req) => found(pageOf(req, clipartItems(originOf(req)), 12)),
+  },
+  {
+    method: 'GET',
+    path: '/clipart-files/:name',
+    // fetched as a picture, without the token
+    auth: false,
+    handler: (req) => {
+      const svg = clipartSvg(req.params.name);
+      if (svg === undefined) return { status: 404, body: 'Not found' };
+      return { body: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' } };
+    },
   },
   {
     method: 'GET',

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../src/common/constants/app-settings';
 import type { Either } from '../../src/common/extention/either';
+import { type JsonMap, parseJson } from '../../src/common/json/json';
 import { AddOrderParams } from '../../src/domain/entities/add-order-params';
 import type { AppError } from '../../src/domain/entities/app-error';
 import { CategoryTemplatesParams } from '../../src/domain/entities/category-templates-params';
@@ -22,7 +23,9 @@ import { PostBgParams } from '../../src/domain/entities/post-bg-params';
 import { RateUsParams } from '../../src/domain/entities/rate-us-params';
 import { SaveDownloadArgs } from '../../src/domain/entities/save-download-args';
 import { SingleQuotesParams } from '../../src/domain/entities/single-quotes-params';
+import { SingleTemplateJson } from '../../src/domain/entities/single-template-json';
 import { StickerParams } from '../../src/domain/entities/sticker-params';
+import { SaveTemplateDownloadArgs, WAStickerParams } from '../../src/domain/entities/template-args';
 import type { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { globals } from '../../src/presentation/globals';
 import { startSampleBackend } from '../sample-backend-harness';
@@ -60,11 +63,12 @@ afterAll(() => {
 describe('templates, posts and products', () => {
   it('answers the template lists', async () => {
     const home = rightValue(await sample.source.getTemplates(new IdParams(1)));
-    expect((home as { json: Map<string, unknown> }).json.get('total')).toBe(6);
+    expect(home.total).toBe(6);
+    expect(home.templateListDetails.every((c) => c.template.length > 0)).toBe(true);
     const category = rightValue(
       await sample.source.getCategoryTemplates(new CategoryTemplatesParams(1, 2, 0, 0)),
     );
-    expect(((category as { json: Map<string, unknown> }).json.get('data') as unknown[]).length).toBe(12);
+    expect(category.data).toHaveLength(12);
   });
 
   it('answers both post tabs, and a saved export appears among the saved designs', async () => {
@@ -126,9 +130,7 @@ describe('design resources', () => {
     ).toHaveLength(10);
     expect(rightValue(await sample.source.getFontData(new StringParams('hi')))).toHaveLength(3);
     expect(rightValue(await sample.source.getStickerCategoryData())).toHaveLength(4);
-    expect(
-      rightValue(await sample.source.getStickerData(new StickerParams(1, 3))).json.get('current_page'),
-    ).toBe(3);
+    expect(rightValue(await sample.source.getStickerData(new StickerParams(1, 3))).currentPage).toBe(3);
     const backgrounds = rightValue(
       await sample.source.getPostBackgroundData(new PostBgParams(7, 1)),
     ) as PostBackGroundData;
@@ -249,5 +251,63 @@ describe('account and link services', () => {
       ),
     );
     expect(link).toMatch(/^https:\/\/qel\.test\/qel01\/[0-9a-f]{8}$/);
+  });
+});
+
+describe('design templates, clipart and messenger stickers', () => {
+  it('serves a template with its design file, its font and a download report', async () => {
+    globals.generalSettings = { cdnUrl: `${sample.base}/media` } as typeof globals.generalSettings;
+    const template = rightValue(await sample.source.getSingleTemplates(new IdParams(101)));
+    const [font] = template.fontList ?? [];
+    expect(font.fontUrl).toMatch(/\/media\/fonts\/template-rounded\.ttf$/);
+    expect((await fetch(font.fontUrl)).status).toBe(200);
+    const design = SingleTemplateJson.fromJson(
+      parseJson(await (await fetch(template.jsonFile ?? '')).text()) as JsonMap,
+    );
+    expect(design.objects?.map((o) => o.type)).toEqual([
+      'image',
+      'image',
+      'image',
+      'textbox',
+      'textbox',
+      'textbox',
+    ]);
+    expect(design.objects?.map((o) => o.src?.slice(0, 14)).filter((s) => s !== undefined)).toEqual([
+      expect.stringMatching(/^data:image\/(jpe|png)/),
+      'data:image/png',
+      'data:image/svg',
+    ]);
+    expect(design.backgroundImage?.src).toMatch(/^data:image\/png;base64,/);
+
+    await files.writeBytes('/temporary/design.png', new Uint8Array([137, 80, 78, 71]));
+    const url = rightValue(
+      await sample.source.saveTemplateDownloadData(
+        new SaveTemplateDownloadArgs(101, '/temporary/design.png', 'u-1', 'tpl-a'),
+      ),
+    );
+    expect((await fetch(url)).status).toBe(200);
+    globals.generalSettings = undefined;
+  });
+
+  it('answers a template whose design file is gone, and refuses an unknown template', async () => {
+    const gone = rightValue(await sample.source.getSingleTemplates(new IdParams(106)));
+    expect((await fetch(gone.jsonFile ?? '')).status).toBe(404);
+    expect((await sample.source.getSingleTemplates(new IdParams(999))).isLeft).toBe(true);
+  });
+
+  it('pages clipart of SVG shapes, one with a size of 100 x 50', async () => {
+    const page = rightValue(await sample.source.getClipart(new IdParams(1)));
+    expect([page.data.length, page.nextPageUrl?.includes('page=2')]).toEqual([12, true]);
+    const svg = await (await fetch(page.data[0].file)).text();
+    expect(svg).toMatch(/^<svg [^>]*width="100" height="50"/);
+  });
+
+  it('lists the messenger categories and their packs; an unknown category has none', async () => {
+    const categories = rightValue(await sample.source.getWhatsAppStickerCategory(new IdParams(1)));
+    expect(categories.map((c) => c.name)).toEqual(['Good Morning', 'Festivals', 'Love']);
+    expect(rightValue(await sample.source.getWAStickerDataList(new WAStickerParams(1, 0)))).toHaveLength(6);
+    const love = rightValue(await sample.source.getWAStickerDataList(new WAStickerParams(1, 23)));
+    expect(love.map((p) => p.identifier)).toEqual(['Love__Pack__1', 'Love__Pack__2']);
+    expect(rightValue(await sample.source.getWAStickerDataList(new WAStickerParams(1, 99)))).toEqual([]);
   });
 });

@@ -1,6 +1,12 @@
 // The creative hub's templates, the user's posts, the shop's products and the download log.
 
 import { bodyOf, originOf } from '../request-values.mjs';
+import {
+  isTemplateId,
+  missingFileTemplateId,
+  templateDesign,
+  templateDetail,
+} from '../sample-data/design-templates.mjs';
 import { downloadLogAnswer } from '../sample-data/post-export.mjs';
 import {
   accountStore,
@@ -60,6 +66,40 @@ export default [
         language: [],
         category: templateSubCategories,
       });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/template/get',
+    handler: (req) => {
+      const id = textOf(req.query.template_id);
+      if (!isTemplateId(id)) return notFound('Template not found');
+      return found(templateDetail(originOf(req), Number(id)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/template-files/:name',
+    // downloaded like any media file, without the token
+    auth: false,
+    handler: (req) => {
+      const match = /^(\d{3,4})\.json$/.exec(req.params.name);
+      if (match === null || !isTemplateId(match[1]) || Number(match[1]) === missingFileTemplateId) {
+        return { status: 404, body: 'Not found' };
+      }
+      return { body: templateDesign(Number(match[1])) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/template/download/save',
+    handler: (req) => {
+      const body = bodyOf(req);
+      if (!isTemplateId(textOf(body.template_id))) return refused(406, 'Unknown template');
+      const file = req.files.find((f) => f.field === 'data_file');
+      if (file === undefined) return refused(406, 'The design file is missing');
+      accountStore(req).downloads.push({ userId: req.user.id, ...body, type: 'template' });
+      return done('Template download saved', { url: keepUpload(req, file) });
     },
   },
   {

@@ -45,6 +45,11 @@ export class GlobalsDataSession implements DataSession {
     return typeof id === 'number' ? id : undefined;
   }
 
+  get cdnUrl(): string | undefined {
+    const url = fieldOf(this.g.generalSettings, 'cdnUrl');
+    return typeof url === 'string' ? url : undefined;
+  }
+
   get appStartTime(): string | undefined {
     return this.g.appStartTime;
   }

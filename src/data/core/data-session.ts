@@ -16,6 +16,8 @@ export interface DataSession {
   readonly installedVersion: string | undefined;
   /** the general settings' category of political profiles */
   readonly politicalCategoryId: number | undefined;
+  /** the general settings' CDN address, which template font files are relative to */
+  readonly cdnUrl: string | undefined;
   /** "dd-MM-yyyy HH:mm:ss" */
   readonly appStartTime: string | undefined;
   /** "dd-MM-yyyy HH:mm:ss" */

@@ -13,6 +13,7 @@ export class FakeDataSession implements DataSession {
   isStory = false;
   installedVersion: string | undefined = undefined;
   politicalCategoryId: number | undefined = undefined;
+  cdnUrl: string | undefined = undefined;
   appStartTime: string | undefined = undefined;
   appCloseTime: string | undefined = undefined;
   userAppActivity: ReadonlyMap<string, number> = new Map();

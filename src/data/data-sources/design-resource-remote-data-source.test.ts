@@ -6,6 +6,7 @@ import { PostBackGroundData } from '../../domain/entities/post-background-entity
 import { PostBgParams } from '../../domain/entities/post-bg-params';
 import { SingleQuotesParams } from '../../domain/entities/single-quotes-params';
 import { StickerParams } from '../../domain/entities/sticker-params';
+import { WAStickerParams } from '../../domain/entities/template-args';
 import { ManualClock } from '../../platform/clock/manual-clock';
 import type { DownloadClient, DownloadResponse } from '../../platform/downloads/download-client';
 import type { FakeFileStore } from '../../platform/files/fake-file-store';
@@ -324,4 +325,84 @@ describe('getTransparentImage', () => {
       if (logs > 0) expect(h.errorLogs()[0].get('error_log')).toMatch(/^\{urlWithParams: , /);
     },
   );
+});
+
+describe('messenger stickers and clipart', () => {
+  it.each([
+    [0, ''],
+    [4, '4'],
+  ])('asks for the packs of category %d with %j', async (id, sent) => {
+    h.http.on('/whatsapp-sticker/get', FakeHttpClient.json({ status: 404, success: false, message: 'None' }));
+    const result = await h.source.getWAStickerDataList(new WAStickerParams(1, id));
+    expect(queryOf(h.http.requestsTo('/whatsapp-sticker/get')[0])).toEqual([
+      ['page', '1'],
+      ['sticker_category_id', sent],
+    ]);
+    // a 404 is no packs, not a failure
+    expect(result.isRight && result.value).toEqual([]);
+    expect(h.session.isOnline).toBe(true);
+  });
+
+  it('reads the messenger categories with the pack flag', async () => {
+    h.http.on(
+      '/sticker/category/get',
+      FakeHttpClient.json({ status: 200, success: true, data: [{ id: 1, name: 'Love' }] }),
+    );
+    const result = await h.source.getWhatsAppStickerCategory(new IdParams(1));
+    expect(queryOf(h.http.requestsTo('/sticker/category/get')[0])).toEqual([['is_show_on_whatsapp', '1']]);
+    expect(result.isRight && result.value.map((c) => [c.name, c.image])).toEqual([
+      ['Love', appSettings.placeholderImageUrl],
+    ]);
+  });
+
+  const categoryAndClipart = [
+    [
+      'getWhatsAppStickerCategory',
+      '/sticker/category/get',
+      () => h.source.getWhatsAppStickerCategory(new IdParams(1)),
+    ],
+    ['getClipart', '/clipart/get', () => h.source.getClipart(new IdParams(2))],
+  ] as const;
+
+  it.each(categoryAndClipart)(
+    '%s: a 404 is the data failure whatever "success" says',
+    async (_name, path, call) => {
+      h.http.on(path, FakeHttpClient.json({ status: 404, success: true, message: 'None' }));
+      const result = await call();
+      expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
+        AppErrorType.data,
+        'None (Error:100 & 404)',
+      ]);
+    },
+  );
+
+  it.each(categoryAndClipart)(
+    '%s: a broken answer is an api Error:105, logged as app',
+    async (_name, path, call) => {
+      h.http.on(path, FakeHttpClient.json({ status: 200, success: true, data: 'not a list or page' }));
+      const result = await call();
+      expect(result.isLeft && [result.value.type, result.value.message]).toEqual([
+        AppErrorType.api,
+        unexpected,
+      ]);
+      await settle();
+      expect(h.errorLogs().at(-1)?.get('error_type')).toBe('app');
+    },
+  );
+
+  it('reads a clipart page', async () => {
+    h.http.on(
+      '/clipart/get',
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        data: { current_page: 2, data: [{ id: 1, file: 'https://m.test/c.svg' }] },
+      }),
+    );
+    const result = await h.source.getClipart(new IdParams(2));
+    expect(queryOf(h.http.requestsTo('/clipart/get')[0])).toEqual([['page', '2']]);
+    expect(
+      result.isRight && [result.value.currentPage, result.value.data[0].file, result.value.nextPageUrl],
+    ).toEqual([2, 'https://m.test/c.svg', '']);
+  });
 });

@@ -4,6 +4,7 @@ import { appSettings } from '../../common/constants/app-settings';
 import { type Either, left, right } from '../../common/extention/either';
 import { asJsonMap, JsonReader, parseJson } from '../../common/json/json';
 import { AppError, AppErrorType } from '../../domain/entities/app-error';
+import type { ClipartEntity } from '../../domain/entities/clipart-entity';
 import type { FontEntity } from '../../domain/entities/font-entity';
 import type { GetLogoMakerParams } from '../../domain/entities/get-logo-maker-params';
 import type { LogoEntity } from '../../domain/entities/logo-entity';
@@ -17,6 +18,8 @@ import type { SingleQuotesParams } from '../../domain/entities/single-quotes-par
 import type { StickerCategoryEntity } from '../../domain/entities/sticker-category-entity';
 import type { StickerEntity } from '../../domain/entities/sticker-entity';
 import type { StickerParams } from '../../domain/entities/sticker-params';
+import type { WAStickerParams } from '../../domain/entities/template-args';
+import type { WAStickerCategoryEntity, WAStickerDataEntity } from '../../domain/entities/wa-sticker-entity';
 import {
   checkedHttpUrl,
   DownloadRefusedError,
@@ -25,6 +28,7 @@ import {
 } from '../../platform/downloads/download-client';
 import { freeDownloadPath, imageExtension } from '../../platform/downloads/download-file-name';
 import { HttpStatusException, isJsonNumber } from '../core/api-client';
+import { ClipartModel } from '../models/clipart-model';
 import { FontModel } from '../models/font-model';
 import { LogoMakerModel, LogoMakerSettingModel } from '../models/logo-maker-model';
 import { LogoModel } from '../models/logo-model';
@@ -33,6 +37,7 @@ import { QuotesCategoryModel } from '../models/quotes-category-model';
 import { QuotesTextModel } from '../models/quotes-text-model';
 import { StickerCategoryModel } from '../models/sticker-category-model';
 import { StickerModel } from '../models/sticker-model';
+import { WAStickerCategoryModel, WAStickerDataListModel } from '../models/wa-sticker-model';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { classifyFailure, somethingWentWrongText } from './remote-operation';
 import { fileNameOf, getRequest } from './request-values';
@@ -42,6 +47,8 @@ export const quotesTextPath = '/mq/quotes/get';
 export const fontsPath = '/fonts/get';
 export const stickersPath = '/sticker/get';
 export const stickerCategoryPath = '/sticker/category/get';
+export const waStickersPath = '/whatsapp-sticker/get';
+export const clipartPath = '/clipart/get';
 export const postBackgroundsPath = '/mq/backgrounds/get';
 export const logosPath = '/home/logo/get';
 export const backgroundRemoverPath = '/background-remover';
@@ -107,6 +114,40 @@ export class DesignResourceRemoteDataSource {
     return this.core.runOperation({
       request: getRequest(this.core, stickerCategoryPath),
       envelope: StickerCategoryModel.fromJson,
+    });
+  }
+
+  /** Messenger sticker packs; a 404 is an empty list, not a failure. */
+  getWAStickerDataList(params: WAStickerParams): Promise<Either<AppError, WAStickerDataEntity[]>> {
+    const query = new Map<string, string | number>([
+      ['page', params.page],
+      ['sticker_category_id', params.stickerCategoryId === 0 ? '' : params.stickerCategoryId],
+    ]);
+    return this.core.runOperation({
+      request: getRequest(this.core, waStickersPath, query),
+      envelope: WAStickerDataListModel.fromJson,
+      dataRule: 'present',
+      emptyOnNotFound: () => [],
+    });
+  }
+
+  /** The id of the `IdParams` is the messenger-pack flag (1 from the sticker screens). */
+  getWhatsAppStickerCategory(params: IdParams): Promise<Either<AppError, WAStickerCategoryEntity[]>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, stickerCategoryPath, new Map([['is_show_on_whatsapp', params.id]])),
+      envelope: WAStickerCategoryModel.fromJson,
+      dataRule: 'present',
+      unexpectedType: AppErrorType.api,
+    });
+  }
+
+  /** The id of the `IdParams` is the page. */
+  getClipart(params: IdParams): Promise<Either<AppError, ClipartEntity>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, clipartPath, new Map([['page', params.id]])),
+      envelope: ClipartModel.fromJson,
+      dataRule: 'present',
+      unexpectedType: AppErrorType.api,
     });
   }
 

@@ -83,6 +83,8 @@ const homeFeed: OperationNames<HomeFeedRemoteDataSource> = {
 const templatePost: OperationNames<TemplatePostRemoteDataSource> = {
   getTemplates: true,
   getCategoryTemplates: true,
+  getSingleTemplates: true,
+  saveTemplateDownloadData: true,
   getMyPost: true,
   getProductsData: true,
   saveDownloadData: true,
@@ -93,6 +95,9 @@ const designResource: OperationNames<DesignResourceRemoteDataSource> = {
   getFontData: true,
   getStickerData: true,
   getStickerCategoryData: true,
+  getWAStickerDataList: true,
+  getWhatsAppStickerCategory: true,
+  getClipart: true,
   getPostBackgroundData: true,
   getLogoData: true,
   getTransparentImage: true,

@@ -6,6 +6,7 @@ import { MyPostTabType, MyPostType } from '../../domain/entities/my-post-entity'
 import { MyPostParams } from '../../domain/entities/my-post-params';
 import { IdParams } from '../../domain/entities/params';
 import { SaveDownloadArgs } from '../../domain/entities/save-download-args';
+import { SaveTemplateDownloadArgs } from '../../domain/entities/template-args';
 import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
 import { MyPostData } from '../models/my-post-model';
@@ -316,5 +317,76 @@ describe('saveDownloadData', () => {
     h.multipart.on(/.*/, FakeHttpClient.networkFailure('noConnection'));
     const result = await h.source.saveDownloadData(args('Image'));
     expect(result.isLeft && result.value.message).toBe('Something went wrong, try again!\n(Error:105)');
+  });
+});
+
+describe('single template and its download report', () => {
+  const unexpected = 'Something went wrong, try again!\n(Error:105)';
+
+  it('asks for the template by id and logs failures under the path alone', async () => {
+    h.http.on('/template/get', FakeHttpClient.json({ status: 405, success: false, message: 'No' }));
+    await h.source.getSingleTemplates(new IdParams(9));
+    expect(queryOf(h.http.requestsTo('/template/get')[0])).toEqual([['template_id', '9']]);
+    await settle();
+    expect(h.errorLogs()[0].get('error_log')).toMatch(
+      /urlWithParams: https:\/\/api\.test\/api\/v7\/template\/get,/,
+    );
+  });
+
+  it.each([
+    ['a success without data', { status: 200, success: true }, AppErrorType.app, unexpected],
+    ['a 404', { status: 404, success: true, message: 'Gone' }, AppErrorType.data, 'Gone (Error:100 & 404)'],
+  ])('getSingleTemplates with %s fails', async (_case, answer, type, message) => {
+    h.http.on('/template/get', FakeHttpClient.json(answer));
+    const result = await h.source.getSingleTemplates(new IdParams(9));
+    expect(result.isLeft && [result.value.type, result.value.message]).toEqual([type, message]);
+  });
+
+  it('getSingleTemplates yields the template with its font addresses', async () => {
+    h.session.cdnUrl = 'https://cdn.test/';
+    h.http.on(
+      '/template/get',
+      FakeHttpClient.json({
+        status: 200,
+        success: true,
+        data: { id: 9, json_file: 'https://m.test/9.json', font: [{ font_name: 'A', font_file: 'a.ttf' }] },
+      }),
+    );
+    const result = await h.source.getSingleTemplates(new IdParams(9));
+    expect(result.isRight && [result.value.jsonFile, result.value.fontList]).toEqual([
+      'https://m.test/9.json',
+      [{ fontName: 'A', fontUrl: 'https://cdn.test/a.ttf' }],
+    ]);
+  });
+
+  const report = () =>
+    h.source.saveTemplateDownloadData(
+      new SaveTemplateDownloadArgs(7, '/temporary/design.png', 'u-2', 'tpl-1'),
+    );
+
+  it('posts the user, template and unique id with the file and the action key', async () => {
+    await files.writeBytes('/temporary/design.png', new Uint8Array([1, 2]));
+    h.multipart.on(
+      '/template/download/save',
+      FakeHttpClient.json({ status: 200, success: true, data: [{ url: 'https://m.test/s.png' }] }),
+    );
+    const result = await report();
+    expect(result.isRight && result.value).toBe('https://m.test/s.png');
+    const [request] = h.multipart.requests;
+    const form = request.body as FormData;
+    expect([...form.keys()]).toEqual(['user_id', 'template_id', 'unique_id', 'data_file']);
+    expect([form.get('template_id'), form.get('unique_id')]).toEqual(['7', 'u-2']);
+    expect(request.headers).toContainEqual(['Idempotency-Key', 'tpl-1']);
+  });
+
+  it.each([
+    ['data as an empty list', { status: 200, success: true, data: [] }, false, unexpected],
+    ['data as an object without url', { status: 200, success: true, data: { path: 'x' } }, true, ''],
+    ['a 404', { status: 404, success: false, message: 'No' }, false, 'No (Error:100 & 404)'],
+  ])('a template report answered with %s', async (_case, answer, succeeds, text) => {
+    await files.writeBytes('/temporary/design.png', new Uint8Array([1]));
+    h.multipart.on(/.*/, FakeHttpClient.json(answer));
+    const result = await report();
+    expect([result.isRight, result.isRight ? result.value : result.value.message]).toEqual([succeeds, text]);
   });
 });

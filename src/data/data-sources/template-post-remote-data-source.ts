@@ -12,11 +12,14 @@ import type { MyPostParams } from '../../domain/entities/my-post-params';
 import type { IdParams } from '../../domain/entities/params';
 import type { ProductsDataEntity } from '../../domain/entities/products-data-entity';
 import type { SaveDownloadArgs } from '../../domain/entities/save-download-args';
+import type { SingleTemplateEntity } from '../../domain/entities/single-template-entity';
+import type { SaveTemplateDownloadArgs } from '../../domain/entities/template-args';
 import type { TemplatesEntity } from '../../domain/entities/templates-entity';
 import type { FilePart } from '../core/api-client';
 import { CategoryTemplatesModel } from '../models/category-templates-model';
 import { MyPostModel } from '../models/my-post-model';
 import { ProductsModel } from '../models/products-model';
+import { SingleTemplateModel } from '../models/single-template-model';
 import { TemplatesModel } from '../models/templates-model';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { EnvelopeError } from './remote-operation';
@@ -24,6 +27,8 @@ import { getRequest, imagePartFromFile, rawEnvelope } from './request-values';
 
 export const templatesPath = '/templates/home/get';
 export const categoryTemplatesPath = '/templates/get';
+export const singleTemplatePath = '/template/get';
+export const templateDownloadPath = '/template/download/save';
 export const premiumPostsPath = '/custom/post-data/get';
 export const savedPostsPath = '/saved/post/get';
 export const productsPath = '/products/get';
@@ -67,6 +72,43 @@ export class TemplatePostRemoteDataSource {
       request: getRequest(this.core, categoryTemplatesPath, query),
       envelope: CategoryTemplatesModel.fromJson,
       dataRule: 'present',
+    });
+  }
+
+  /** The id of the `IdParams` is the template's; a success must carry the template. */
+  getSingleTemplates(params: IdParams): Promise<Either<AppError, SingleTemplateEntity>> {
+    const query = new Map([['template_id', params.id]]);
+    return this.core.runOperation({
+      request: getRequest(this.core, singleTemplatePath, query, { logWithoutQuery: true }),
+      envelope: (answer) => SingleTemplateModel.fromJson(answer, this.core.session.cdnUrl),
+      dataRule: 'required',
+    });
+  }
+
+  /**
+   * Reports a design exported from a template, with the file; yields the stored file's URL, the
+   * empty text when the answer's object names none.
+   */
+  saveTemplateDownloadData(args: SaveTemplateDownloadArgs): Promise<Either<AppError, string>> {
+    const path = templateDownloadPath;
+    return this.core.runOperation<JsonValue, string>({
+      request: async (log) => {
+        const fields = new Map<string, string | number>([
+          ['user_id', this.core.session.currentUser?.id ?? 0],
+          ['template_id', args.templateId],
+          ['unique_id', args.uniqueId],
+        ]);
+        const file = await imagePartFromFile(this.core.files, 'data_file', args.file);
+        log.url = this.core.apiClient.getPathWithParams(path, { params: fields });
+        return this.core.apiClient.postFiles(path, [file], fields, { idempotencyKey: args.idempotencyKey });
+      },
+      envelope: (answer) => rawEnvelope(answer, answer.get('data') ?? undefined),
+      dataRule: 'present',
+      notFoundType: AppErrorType.api,
+      result: (data) => {
+        const result = downloadResult(data);
+        return 'url' in result ? result.url : '';
+      },
     });
   }
 

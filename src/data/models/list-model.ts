@@ -1,6 +1,13 @@
 // The envelope of the reference-list answers: "status", "success", "message" and a list of records
 // in "data", read only when the status is 200.
-import { asJsonMap, type JsonMap, JsonTypeError, type JsonValue, jsonTypeName } from '../../common/json/json';
+import {
+  asJsonMap,
+  type JsonMap,
+  JsonReader,
+  JsonTypeError,
+  type JsonValue,
+  jsonTypeName,
+} from '../../common/json/json';
 import { type Envelope, ResponseEnvelope } from '../data-sources/remote-operation';
 
 /** "data" as a list of JSON objects, each turned into a record by `parse`, in order. */
@@ -8,6 +15,14 @@ export function readRecordList<T>(parse: (json: JsonMap) => T): (data: JsonValue
   return (data) => {
     if (!Array.isArray(data)) throw new JsonTypeError('data', 'List', jsonTypeName(data));
     return data.map((item, i) => parse(asJsonMap(item, `data[${i}]`)));
+  };
+}
+
+/** As `readRecordList`, but an item that cannot be read is left out and reported, never the list. */
+export function readRecordItems<T>(parse: (json: JsonMap) => T): (data: JsonValue) => T[] {
+  return (data) => {
+    if (!Array.isArray(data)) throw new JsonTypeError('data', 'List', jsonTypeName(data));
+    return new JsonReader(new Map([['data', data]])).itemsOf('data', parse);
   };
 }
 

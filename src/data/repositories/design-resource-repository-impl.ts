@@ -4,6 +4,7 @@ import type { IdParams, StringParams } from '../../domain/entities/params';
 import type { PostBgParams } from '../../domain/entities/post-bg-params';
 import type { SingleQuotesParams } from '../../domain/entities/single-quotes-params';
 import type { StickerParams } from '../../domain/entities/sticker-params';
+import type { WAStickerParams } from '../../domain/entities/template-args';
 import type { DesignResourceRepository } from '../../domain/repositories/design-resource-repository';
 import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
 import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
@@ -29,6 +30,18 @@ export class DesignResourceRepositoryImpl implements DesignResourceRepository {
 
   getStickers(params: StickerParams) {
     return forward(somethingGoesWrong, () => this.dataSource.getStickerData(params));
+  }
+
+  getWAStickerDataList(params: WAStickerParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getWAStickerDataList(params));
+  }
+
+  getWhatsAppStickerCategory(params: IdParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getWhatsAppStickerCategory(params));
+  }
+
+  getClipart(params: IdParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getClipart(params));
   }
 
   getPostBackgrounds(params: PostBgParams) {

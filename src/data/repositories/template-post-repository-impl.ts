@@ -4,6 +4,7 @@ import type { GetProductsParams } from '../../domain/entities/get-products-param
 import type { MyPostParams } from '../../domain/entities/my-post-params';
 import type { IdParams } from '../../domain/entities/params';
 import type { SaveDownloadArgs } from '../../domain/entities/save-download-args';
+import type { SaveTemplateDownloadArgs } from '../../domain/entities/template-args';
 import type { TemplatePostRepository } from '../../domain/repositories/template-post-repository';
 import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
 import { forward, somethingGoesWrong, somethingGoesWrongDot } from './forward';
@@ -17,6 +18,14 @@ export class TemplatePostRepositoryImpl implements TemplatePostRepository {
 
   getCategoryTemplates(params: CategoryTemplatesParams) {
     return forward(somethingGoesWrong, () => this.dataSource.getCategoryTemplates(params));
+  }
+
+  getSingleTemplates(params: IdParams) {
+    return forward(somethingGoesWrongDot, () => this.dataSource.getSingleTemplates(params));
+  }
+
+  saveTemplateDownloadData(args: SaveTemplateDownloadArgs) {
+    return forward(somethingGoesWrong, () => this.dataSource.saveTemplateDownloadData(args));
   }
 
   getMyPost(params: MyPostParams) {

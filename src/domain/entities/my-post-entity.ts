@@ -2,6 +2,7 @@ import { appSettings } from '../../common/constants/app-settings';
 import { valueRecord } from '../../common/extention/record';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
 import { type JsonMap, JsonReader } from '../../common/json/json';
+import { pageFieldNames } from './page-fields';
 
 /** Which server list of the user's posts a tab reads. */
 export enum MyPostTabType {
@@ -75,17 +76,7 @@ export interface MyPostFields {
   readonly total: number;
 }
 
-const myPostFieldNames = [
-  'currentPage',
-  'data',
-  'from',
-  'lastPage',
-  'nextPageUrl',
-  'perPage',
-  'prevPageUrl',
-  'to',
-  'total',
-] as const;
+const myPostFieldNames = pageFieldNames;
 
 /** One page of the user's posts (server list or the local downloads). */
 export class MyPostEntity extends valueRecord<MyPostFields>()(myPostFieldNames, { positional: true }) {

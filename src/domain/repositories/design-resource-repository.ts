@@ -2,6 +2,7 @@
 
 import type { Either } from '../../common/extention/either';
 import type { AppError } from '../entities/app-error';
+import type { ClipartEntity } from '../entities/clipart-entity';
 import type { FontEntity } from '../entities/font-entity';
 import type { GetLogoMakerParams } from '../entities/get-logo-maker-params';
 import type { LogoEntity } from '../entities/logo-entity';
@@ -15,6 +16,8 @@ import type { SingleQuotesParams } from '../entities/single-quotes-params';
 import type { StickerCategoryEntity } from '../entities/sticker-category-entity';
 import type { StickerEntity } from '../entities/sticker-entity';
 import type { StickerParams } from '../entities/sticker-params';
+import type { WAStickerParams } from '../entities/template-args';
+import type { WAStickerCategoryEntity, WAStickerDataEntity } from '../entities/wa-sticker-entity';
 
 export interface DesignResourceRepository {
   getQuotesCategoryList(): Promise<Either<AppError, QuotesCategoryEntity[]>>;
@@ -23,6 +26,11 @@ export interface DesignResourceRepository {
   getFontList(params: StringParams): Promise<Either<AppError, FontEntity[]>>;
   stickerCategory(): Promise<Either<AppError, StickerCategoryEntity[]>>;
   getStickers(params: StickerParams): Promise<Either<AppError, StickerEntity>>;
+  getWAStickerDataList(params: WAStickerParams): Promise<Either<AppError, WAStickerDataEntity[]>>;
+  /** `params.id` is the messenger-pack flag */
+  getWhatsAppStickerCategory(params: IdParams): Promise<Either<AppError, WAStickerCategoryEntity[]>>;
+  /** `params.id` is the page */
+  getClipart(params: IdParams): Promise<Either<AppError, ClipartEntity>>;
   getPostBackgrounds(params: PostBgParams): Promise<Either<AppError, PostBackgroundEntity>>;
   /** `params.id` is the page, `params.text` the search */
   getLogoData(params: IdParams): Promise<Either<AppError, LogoEntity>>;

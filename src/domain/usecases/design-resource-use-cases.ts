@@ -5,6 +5,7 @@ import { IdParams, NoParams, StringParams } from '../entities/params';
 import { PostBgParams } from '../entities/post-bg-params';
 import { SingleQuotesParams } from '../entities/single-quotes-params';
 import { StickerParams } from '../entities/sticker-params';
+import { WAStickerParams } from '../entities/template-args';
 import { defineUseCase } from './define-use-case';
 
 export const GetQuotesCategoryList = defineUseCase('GetQuotesCategoryList', NoParams, (r) =>
@@ -26,6 +27,21 @@ export type GetStickerCategory = InstanceType<typeof GetStickerCategory>;
 
 export const GetStickers = defineUseCase('GetStickers', StickerParams, (r, p) => r.getStickers(p));
 export type GetStickers = InstanceType<typeof GetStickers>;
+
+/** The id of the `IdParams` is the clipart page. */
+export const GetQieClipart = defineUseCase('GetQieClipart', IdParams, (r, p) => r.getClipart(p));
+export type GetQieClipart = InstanceType<typeof GetQieClipart>;
+
+/** The id of the `IdParams` is the messenger-pack flag: 1. */
+export const GetWAStickerCategory = defineUseCase('GetWAStickerCategory', IdParams, (r, p) =>
+  r.getWhatsAppStickerCategory(p),
+);
+export type GetWAStickerCategory = InstanceType<typeof GetWAStickerCategory>;
+
+export const GetWAStickerDataList = defineUseCase('GetWAStickerDataList', WAStickerParams, (r, p) =>
+  r.getWAStickerDataList(p),
+);
+export type GetWAStickerDataList = InstanceType<typeof GetWAStickerDataList>;
 
 export const GetPostBackgroundData = defineUseCase('GetPostBackgroundData', PostBgParams, (r, p) =>
   r.getPostBackgrounds(p),
@@ -57,6 +73,9 @@ export const designResourceUseCases = [
   GetFontList,
   GetStickerCategory,
   GetStickers,
+  GetQieClipart,
+  GetWAStickerCategory,
+  GetWAStickerDataList,
   GetPostBackgroundData,
   GetLogoData,
   GetTransparentImage,

@@ -64,6 +64,7 @@ import { SingleCategoryDataParams } from '../entities/single-category-data-param
 import { SinglePostViewType } from '../entities/single-post-view-type';
 import { SingleQuotesParams } from '../entities/single-quotes-params';
 import { StickerParams } from '../entities/sticker-params';
+import { SaveTemplateDownloadArgs, WAStickerParams } from '../entities/template-args';
 import { TypeOfCategory } from '../entities/type-of-category';
 import {
   accountUseCases,
@@ -103,11 +104,14 @@ import {
   GetLogoMaker,
   GetLogoMakerSetting,
   GetPostBackgroundData,
+  GetQieClipart,
   GetQuotesCategoryList,
   GetQuotesTextData,
   GetStickerCategory,
   GetStickers,
   GetTransparentImage,
+  GetWAStickerCategory,
+  GetWAStickerDataList,
 } from './design-resource-use-cases';
 import {
   frameUseCases,
@@ -177,8 +181,10 @@ import {
   GetCategoryTemplates,
   GetMyPost,
   GetProductsData,
+  GetSingleTemplates,
   GetTemplates,
   SaveDownloadData,
+  SaveTemplateDownloadData,
   templatePostUseCases,
 } from './template-post-use-cases';
 
@@ -232,6 +238,13 @@ const signInRows: Row[] = [
 const templatePostRows: Row[] = [
   [GetTemplates, new IdParams(1), 'getTemplates', noDot],
   [GetCategoryTemplates, new CategoryTemplatesParams(1, 2, 0, 0), 'getCategoryTemplates', noDot],
+  [GetSingleTemplates, new IdParams(7), 'getSingleTemplates', dot],
+  [
+    SaveTemplateDownloadData,
+    new SaveTemplateDownloadArgs(7, '/temporary/a.png', 'u', 'key-1'),
+    'saveTemplateDownloadData',
+    noDot,
+  ],
   [GetMyPost, new MyPostParams(MyPostTabType.premiumPosts, 1, MyPostType.post), 'getMyPost', dot],
   [GetProductsData, new GetProductsParams(1, 7, 'logo', 'Post'), 'getProductsData', noDot],
   [SaveDownloadData, new SaveDownloadArgs(0, 0, '', 'u', 'vpost', 24, 'key-1'), 'saveDownloadData', dot],
@@ -243,6 +256,9 @@ const designResourceRows: Row[] = [
   [GetFontList, new StringParams('hi'), 'getFontData', noDot],
   [GetStickerCategory, new NoParams(), 'getStickerCategoryData', noDot],
   [GetStickers, new StickerParams(1, 1), 'getStickerData', noDot],
+  [GetQieClipart, new IdParams(1), 'getClipart', noDot],
+  [GetWAStickerCategory, new IdParams(1), 'getWhatsAppStickerCategory', noDot],
+  [GetWAStickerDataList, new WAStickerParams(1, 0), 'getWAStickerDataList', noDot],
   [GetPostBackgroundData, new PostBgParams(1, 1), 'getPostBackgroundData', noDot],
   [GetLogoData, new IdParams(1, ''), 'getLogoData', noDot],
   [GetTransparentImage, '/temporary/a.jpg', 'getTransparentImage', dot],

@@ -5,6 +5,7 @@ import { GetProductsParams } from '../entities/get-products-params';
 import { MyPostParams } from '../entities/my-post-params';
 import { IdParams } from '../entities/params';
 import { SaveDownloadArgs } from '../entities/save-download-args';
+import { SaveTemplateDownloadArgs } from '../entities/template-args';
 import { defineUseCase } from './define-use-case';
 
 export const GetTemplates = defineUseCase('GetTemplates', IdParams, (r, p) => r.getTemplates(p));
@@ -14,6 +15,18 @@ export const GetCategoryTemplates = defineUseCase('GetCategoryTemplates', Catego
   r.getCategoryTemplates(p),
 );
 export type GetCategoryTemplates = InstanceType<typeof GetCategoryTemplates>;
+
+export const GetSingleTemplates = defineUseCase('GetSingleTemplates', IdParams, (r, p) =>
+  r.getSingleTemplates(p),
+);
+export type GetSingleTemplates = InstanceType<typeof GetSingleTemplates>;
+
+export const SaveTemplateDownloadData = defineUseCase(
+  'SaveTemplateDownloadData',
+  SaveTemplateDownloadArgs,
+  (r, p) => r.saveTemplateDownloadData(p),
+);
+export type SaveTemplateDownloadData = InstanceType<typeof SaveTemplateDownloadData>;
 
 export const GetMyPost = defineUseCase('GetMyPost', MyPostParams, (r, p) => r.getMyPost(p));
 export type GetMyPost = InstanceType<typeof GetMyPost>;
@@ -31,6 +44,8 @@ export type SaveDownloadData = InstanceType<typeof SaveDownloadData>;
 export const templatePostUseCases = [
   GetTemplates,
   GetCategoryTemplates,
+  GetSingleTemplates,
+  SaveTemplateDownloadData,
   GetMyPost,
   GetProductsData,
   SaveDownloadData,
