@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const limitBytes = 150 * 1024;
+export const limitBytes = 135 * 1024;
 
 /** Addresses of the scripts index.html loads at once: its module scripts and modulepreload links. */
 export function entryScripts(html) {

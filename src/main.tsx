@@ -2,9 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { crashReporter } from './common/extention/crash-reporter';
-import { appRoot } from './di/app-registrations';
-import { getItInstance } from './di/locator';
-import { locatorStateHolders } from './di/locator-state-holders';
+import type { AppRoot } from './di/app-wiring';
 import type { AppComposition } from './presentation/app-composition';
 import { StateHolderProvider } from './presentation/cubit/base/state-holder-provider';
 import { QELApp } from './presentation/qel-app';
@@ -17,9 +15,14 @@ function report(error: unknown): void {
   crashReporter().reportHandled(error);
 }
 
-function runApp(app: AppComposition, hooks: BrowserTestHooks | undefined, firstScreen: Promise<void>): void {
+function runApp(
+  app: AppComposition,
+  takeRoot: () => AppRoot,
+  hooks: BrowserTestHooks | undefined,
+  firstScreen: Promise<void>,
+): void {
   hooks?.exposeApp(app);
-  const { holders, services, features } = appRoot(getItInstance);
+  const { holders, services, features, stateHolders } = takeRoot();
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root element');
   const onFirstPaint = () => app.firstPaint.painted();
@@ -31,7 +34,7 @@ function runApp(app: AppComposition, hooks: BrowserTestHooks | undefined, firstS
       onCaughtError: report,
     }).render(
       <StrictMode>
-        <StateHolderProvider resolver={locatorStateHolders(getItInstance)}>
+        <StateHolderProvider resolver={stateHolders}>
           <QELApp holders={holders} services={services} features={features} onFirstPaint={onFirstPaint} />
         </StateHolderProvider>
       </StrictMode>,
@@ -54,7 +57,7 @@ async function main(): Promise<void> {
       : (await import('./start-up/browser-test-hooks')).installBrowserTestHooks();
   await mainFunction(
     browserStartUpDependencies({
-      runApp: (app) => runApp(app, hooks, firstScreen),
+      runApp: (app, root) => runApp(app, root, hooks, firstScreen),
       platform: hooks?.platform,
       companionAppAnswer: hooks?.companionAppAnswer,
       simCountryCode: hooks?.simCountryCode,

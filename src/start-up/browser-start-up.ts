@@ -4,8 +4,8 @@
 import { appSettings } from '../common/constants/app-settings';
 import { commonPrint } from '../common/extention/common-print';
 import { composeApp } from '../di/app-composition';
+import type { AppRoot } from '../di/app-wiring';
 import { browserPlatform } from '../di/browser-platform';
-import { init } from '../di/injection';
 import { TimerAlarmManager } from '../platform/alarm/timer-alarm-manager';
 import type { AppPlatform } from '../platform/app-platform';
 import { BrowserAppRuntime } from '../platform/app-runtime/browser-app-runtime';
@@ -24,8 +24,8 @@ import { pushNotificationStartUp } from './push-notification-start-up';
 import { recordAdapters } from './record-adapters';
 
 export interface BrowserStartUpOptions {
-  /** starts the root view over the app's composition */
-  runApp(app: AppComposition): void;
+  /** starts the root view over the app's composition and what it is drawn with */
+  runApp(app: AppComposition, root: () => AppRoot): void;
   /** services put in place of the browser's (browser tests only) */
   platform?: Partial<AppPlatform>;
   /** what the companion-app stand-in answers (browser tests only) */
@@ -39,6 +39,11 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
   const app = composeApp({ platform, globals });
   const { clock, connectivity, files } = platform;
   const alarm = new TimerAlarmManager(clock);
+  // the registrations' code is fetched now, beside the start-up steps, which wait for it only
+  // where they register the services
+  const wiring = import('../di/app-wiring');
+  wiring.catch(() => {});
+  let root: (() => AppRoot) | undefined;
 
   return {
     globals,
@@ -59,7 +64,11 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     },
     openMemoryBoxStore: () => new MemoryBoxStore(),
     recordAdapters,
-    registerServices: (boxStore) => init({ boxStore, app }),
+    registerServices: async (boxStore) => {
+      const { registerServices, takeAppRoot } = await wiring;
+      registerServices(boxStore, app);
+      root = takeAppRoot;
+    },
     configureCrashReporter: () => {
       configureCrashReporter({
         globals,
@@ -75,7 +84,10 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
         debugPrint: commonPrint,
       });
     },
-    runApp: () => options.runApp(app),
+    runApp: () => {
+      if (root === undefined) throw new Error('The root view starts after the services are registered');
+      options.runApp(app, root);
+    },
     // the alarm's task loads when it first runs
     printHello: () =>
       import('../background/print-hello').then(({ printHello, printHelloDependencies }) =>

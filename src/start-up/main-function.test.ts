@@ -443,4 +443,33 @@ describe('mainFunction', () => {
     expect(log).not.toContain('runApp');
     expect(log).not.toContain('allowFirstFrame');
   });
+
+  it('starts the root view only once registrations whose code arrives later are made', async () => {
+    const { deps, log } = setUp();
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const waiting = mainFunction({
+      ...deps,
+      registerServices: () => arrived.then(() => void log.push('registered')),
+    });
+    await settle();
+    expect(log).not.toContain('runApp');
+    arrive();
+    await waiting;
+    expect(log.slice(log.indexOf('registered'), log.indexOf('runApp') + 1)).toEqual([
+      'registered',
+      'configureCrashReporter',
+      'runApp',
+    ]);
+  });
+
+  it('stops before the first frame when the registrations cannot be fetched', async () => {
+    const { deps, log } = setUp();
+    const failing = { ...deps, registerServices: () => Promise.reject(new Error('chunk fetch failed')) };
+    await expect(mainFunction(failing)).rejects.toThrow('chunk fetch failed');
+    expect(log).not.toContain('runApp');
+    expect(log).not.toContain('allowFirstFrame');
+  });
 });

@@ -53,8 +53,8 @@ export interface StartUpDependencies {
   /** boxes that last as long as the page: for a browser with no usable IndexedDB */
   openMemoryBoxStore(): BoxStore;
   recordAdapters(): readonly TypeAdapter<unknown>[];
-  /** the service-locator registrations */
-  registerServices(boxStore: BoxStore): void;
+  /** the service-locator registrations; their code may still be on its way */
+  registerServices(boxStore: BoxStore): Promise<void> | void;
   /**
    * configures the crash reporter from the globals of this moment: once before the boxes open, so
    * that what fails there is reported, and again with the session's values
@@ -218,7 +218,7 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
   }
   g.navNumber = read(boxKeys.NAV_NUMBER);
 
-  deps.registerServices(store);
+  await deps.registerServices(store);
   HttpOverrides.global = new MyHttpOverrides();
   deps.configureCrashReporter();
   deps.runApp();

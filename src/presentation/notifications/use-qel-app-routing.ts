@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { BottomNavigationBloc } from '../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../cubit/home/bottom-navigation-event';
 import type { AppsflyerSession } from '../deep-link/appsflyer-sdk';
 import type { AppNavigator } from '../navigation/app-navigator';
-import { QELAppRouting } from './qel-app-routing';
 import type { QELAppRoutingServices } from './qel-app-routing-services';
 
 export interface QELAppRoutingOptions {
@@ -19,17 +18,21 @@ export interface QELAppRoutingOptions {
 
 /**
  * The root view's routing of tapped notifications and opening links, for as long as the root view
- * is mounted; it also sets up the attribution SDK, whose links it performs.
+ * is mounted; it also sets up the attribution SDK, whose links it performs. The routing's code
+ * arrives after the first screen: its listeners route at once what came before them.
  */
 export function useQELAppRouting({
   services,
   attribution,
   navigator,
   bottomNavigationBloc,
-}: QELAppRoutingOptions): QELAppRouting {
-  const [routing] = useState(
-    () =>
-      new QELAppRouting({
+}: QELAppRoutingOptions): void {
+  useEffect(() => {
+    let mounted = true;
+    let stop: (() => void) | undefined;
+    import('./qel-app-routing').then(({ QELAppRouting }) => {
+      if (!mounted) return;
+      const routing = new QELAppRouting({
         ...services,
         ...(navigator === undefined ? {} : { navigator: () => navigator }),
         ...(bottomNavigationBloc === undefined
@@ -38,16 +41,13 @@ export function useQELAppRouting({
               switchHomeTab: (index: number) =>
                 void bottomNavigationBloc.add(new BottomNavChangeEvent(index)),
             }),
-      }),
-  );
-  useEffect(() => {
-    let mounted = true;
-    const stop = routing.configureSelectNotificationSubject(() => mounted);
+      });
+      stop = routing.configureSelectNotificationSubject(() => mounted);
+    }, services.reportError);
     attribution.sdk();
     return () => {
       mounted = false;
-      stop();
+      stop?.();
     };
-  }, [routing, attribution]);
-  return routing;
+  }, [services, attribution, navigator, bottomNavigationBloc]);
 }
