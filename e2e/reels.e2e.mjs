@@ -160,7 +160,7 @@ test('the notification list shows every kind and opens the posts of an event', a
     return /** @type {{ fields(): Record<string, unknown> }} */ (route.settings.args).fields();
   });
   assert.equal(args.viewType, 'event');
-  assert.equal(args.categoryId, 12);
+  assert.equal(args.categoryId, 117);
 });
 
 test('the first-run tour plays its introduction video', async (t) => {

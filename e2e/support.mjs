@@ -248,3 +248,22 @@ export async function openSignedOutApp(t) {
   );
   await page.locator('[data-route-name="/gmail-login"]').waitFor({ timeout: 15_000 });
 }
+
+/**
+ * Opens the app with the test hooks on and `record` (the sample user unless told) signed in, and
+ * waits for the home shell.
+ * @param {TestContext} t
+ * @param {unknown} [record]
+ */
+export async function openSignedInApp(t, record = sampleStoredUser) {
+  const { page } = t;
+  await page.addInitScript(() => {
+    /** @type {any} */ (window).__qelTestHooks = {};
+  });
+  await page.goto(t.appUrl);
+  await storeSampleUser(page, record);
+  await page.goto(t.appUrl);
+  await page.waitForFunction(
+    () => /** @type {any} */ (window).__qelTestHooks.navigatorKey?.currentState?.currentRoute !== undefined,
+  );
+}

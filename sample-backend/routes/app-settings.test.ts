@@ -10,6 +10,8 @@ import { ImpressionType } from '../../src/domain/entities/impression-type';
 import { IdParams, StringParams } from '../../src/domain/entities/params';
 import { SaveImpressionParams } from '../../src/domain/entities/save-impression-params';
 import { LocationParams } from '../../src/domain/entities/sign-in-params';
+import { SingleCategoryDataParams } from '../../src/domain/entities/single-category-data-params';
+import { SinglePostViewType } from '../../src/domain/entities/single-post-view-type';
 import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
 import type { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { globals } from '../../src/presentation/globals';
@@ -118,6 +120,21 @@ describe('sample settings, content and ads', () => {
     expect(pages[0].description).toContain('<p>');
     expect(rightValue(await sample.source.getFaqs('hi'))[0].title).toMatch(/[\u0900-\u097F]/);
     expect(rightValue(await sample.source.getNotificationList()).length).toBeGreaterThan(0);
+  });
+
+  it('names, in every notification, an event whose posts it serves', async () => {
+    const notifications = rightValue(await sample.source.getNotificationList());
+    for (const notification of notifications) {
+      const page = rightValue(
+        await sample.source.getEventData(
+          new SingleCategoryDataParams({
+            viewType: SinglePostViewType.event,
+            categoryId: notification.eventId,
+          }),
+        ),
+      );
+      expect(page.mainCatData.data.length, notification.title).toBeGreaterThan(0);
+    }
   });
 
   it.each(['full_screen', 'reward_video_ads', 'native_advanced', 'app_open_ads'])(

@@ -1,6 +1,7 @@
 // Sample content of the app as a whole: the general settings, the label files of the app languages,
 // content pages, FAQs, notifications and in-house ads.
 import { readFileSync } from 'node:fs';
+import { allEvents } from './festival-days.mjs';
 
 /** @import { AdsProfile } from '../sample-backend.mjs' */
 
@@ -173,6 +174,13 @@ export function faqs(origin, language) {
   }));
 }
 
+/** The id of the festival named `name`; every notification names one whose posts the back end serves. */
+function festivalId(/** @type {string} */ name) {
+  const event = allEvents.find((e) => e.name === name);
+  if (event === undefined) throw new Error(`No sample festival "${name}"`);
+  return event.id;
+}
+
 export function notifications(/** @type {string} */ origin) {
   const picture = (/** @type {string} */ name) => `${origin}/media/notifications/${name}.png?w=720&h=720`;
   return [
@@ -183,47 +191,47 @@ export function notifications(/** @type {string} */ origin) {
         '<p>Share <b>festive wishes</b> with your business name and logo.</p><p>Hundreds of new designs for every shop, ready to share on the day.</p>',
       link: '',
       type: 'event',
-      event_id: 12,
+      event_id: festivalId('Diwali'),
       image: picture('diwali'),
       created_at: '2024-10-28 09:00:00',
     },
     {
       id: 30,
       title: 'New frames for shops',
-      description: '<p>Ten new frames for retail businesses have been added.</p>',
+      description: '<p>Ten new frames for retail businesses, ready for your Dussehra offers.</p>',
       link: '',
       type: 'homecategory',
-      event_id: 0,
+      event_id: festivalId('Dussehra'),
       image: picture('new-frames'),
       created_at: '2024-10-20T13:00:00Z',
     },
     {
       id: 29,
       title: 'You earned 20 coins',
-      description: '<p>Your friend Ravi joined with your referral code.</p>',
+      description: '<p>Your friend Ravi joined with your referral code. Spend them on Christmas posts.</p>',
       link: 'https://quelvar.example/rewards',
       type: 'earn_point',
-      event_id: 0,
+      event_id: festivalId('Christmas'),
       image: 'notifications/coins.png',
       created_at: '2024-10-15 11:05:00',
     },
     {
       id: 28,
       title: 'Watch the new reels',
-      description: '<p>Short videos from businesses like yours.</p>',
+      description: '<p>Short Holi videos from businesses like yours.</p>',
       link: '',
       type: 'reels',
-      event_id: 0,
+      event_id: festivalId('Holi'),
       image: picture('reels'),
       created_at: '2024-10-12 19:45:00',
     },
     {
       id: 27,
       title: 'A new app version is out',
-      description: '<h3>What is new</h3><p>Faster posts and new festival frames.</p>',
+      description: '<h3>What is new</h3><p>Faster posts and new New Year frames.</p>',
       link: '',
       type: 'update',
-      event_id: 0,
+      event_id: festivalId('New Year'),
       image: picture('update'),
       created_at: 'not a date',
     },

@@ -39,6 +39,7 @@ import { HomePageCubit } from '../presentation/cubit/home/home-page/home-page-cu
 import { StorySwitchCubit } from '../presentation/cubit/home/story-switch/story-switch-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../presentation/cubit/profile/user-language/user-language-cubit';
+import { BoxTourDraftStore } from '../presentation/cubit/welcome/box-tour-draft-store';
 import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
 import { DeepLinkCubit } from '../presentation/deep-link/deep-link-cubit';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
@@ -138,12 +139,14 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   ),
   stateHolder(
     WelcomeCubit,
-    [LoadingCubit, NavigatorKey],
-    (loading, navigatorKey) =>
+    [LoadingCubit, NavigatorKey, appCompositionKey],
+    (loading, navigatorKey, app) =>
       new WelcomeCubit(loading, {
         buildPage: buildWelcomePage,
         navigator: () => navigatorKey.currentState,
         showSuccess: (message) => CustomSnackbar.show(message, SnackbarType.SUCCESS),
+        draftStore: new BoxTourDraftStore(() => app.globals.qelBox, app.platform.files, app.reportError),
+        reportError: app.reportError,
       }),
   ),
   stateHolder(CounterCubit, [], () => new CounterCubit()),

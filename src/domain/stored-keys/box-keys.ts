@@ -177,6 +177,8 @@ export const boxKeys = {
   DEFAULT_BUSINESS_ID: key(Q, 'DEFAULT_BUSINESS_ID', K.any, absent),
   /** the raw business-list answer */
   MY_BUSINESS_LIST_MAP: key(Q, 'MY_BUSINESS_LIST_MAP', K.any, absent),
+  /** a first-run tour left half-way: its page, its choices and the business form as typed */
+  WELCOME_TOUR_DRAFT: key(Q, 'WELCOME_TOUR_DRAFT', K.record, absent),
   APP_LANGUAGE_LIST: key(BoxNames.appLanBox, 'APP_LANGUAGE_LIST', K.languageList, defaultLanguages),
   preferred_language: key(BoxNames.currentLanBox, 'preferred_language', K.text, always('en')),
   USER_ENTITY_DATA: key(BoxNames.userDataBox, 'USER_ENTITY_DATA', K.user, absent),

@@ -1,15 +1,42 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AddNewBusinessArgs } from '../../../domain/entities/add-new-business-args';
 import { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
+import { CategoryEntity } from '../../../domain/entities/category-entity';
 import { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
 import { globals } from '../../globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { LoadingCubit } from '../loading/loading-cubit';
+import type { TourDraft, TourDraftStore, TourFormDraft } from './tour-draft';
 import { type TourHomeFeed, WelcomeCubit } from './welcome-cubit';
 import { WelcomeLoadedState } from './welcome-state';
 
-function makeTour(options: { defaultSucceeds?: boolean; businessIds?: number[] } = {}) {
+/** Keeps the draft in memory, as the box does; `failLoad` makes reading it fail. */
+class MemoryDraftStore implements TourDraftStore {
+  saved: TourDraft | undefined;
+  clears = 0;
+  constructor(
+    initial?: TourDraft,
+    private readonly failLoad = false,
+  ) {
+    this.saved = initial;
+  }
+  async load() {
+    if (this.failLoad) throw new Error('storage gone');
+    return this.saved;
+  }
+  async save(draft: TourDraft) {
+    this.saved = draft;
+  }
+  async clear() {
+    this.saved = undefined;
+    this.clears += 1;
+  }
+}
+
+function makeTour(
+  options: { defaultSucceeds?: boolean; businessIds?: number[]; draftStore?: TourDraftStore } = {},
+) {
   const calls: string[] = [];
   const g = { ...globals, myBusinessList: undefined as MyBusinessViewEntity[] | undefined };
   const loading = new LoadingCubit();
@@ -36,6 +63,8 @@ function makeTour(options: { defaultSucceeds?: boolean; businessIds?: number[] }
     navigator: () => navigator,
     showSuccess: (message) => calls.push(`snackbar ${message}`),
     globals: g,
+    draftStore: options.draftStore,
+    reportError: (error) => calls.push(`error ${(error as Error).message}`),
   });
   const translate = (key: string) => `<${key}>`;
   return { cubit, calls, home, translate };
@@ -153,6 +182,86 @@ describe(WelcomeCubit, () => {
       cubit.setTourBusiness(new MyBusinessViewEntity({ id: 12 }));
       await cubit.setNewDefaultBusiness();
       expect(calls).toEqual(['show', 'loadBusinessData', 'setAsDefault 12 0', 'hide']);
+    });
+  });
+
+  describe('the draft of a tour left half-way', () => {
+    const business = new ProfileTypeEntity(3, 'Business', 'b.png', 'https://m/banner.png');
+    const grocery = new CategoryEntity(31, 'Kirana & Grocery', 'k.png');
+    const form: TourFormDraft = { texts: { businessName: 'Ravi Stores' }, imageFile: '/temporary/logo.png' };
+
+    it('resumes at the kept page with the kept choices and the form as typed', async () => {
+      const store = new MemoryDraftStore({ pageIndex: 4, profileType: business, category: grocery, form });
+      const { cubit } = makeTour({ draftStore: store });
+      const seen = vi.fn();
+      cubit.subscribe(seen);
+      await cubit.resume();
+      await cubit.resume();
+      cubit.loadPages();
+      expect(seen).toHaveBeenCalledTimes(1);
+      expect([cubit.pageIndex, cubit.profileTypeEntity, cubit.categoryEntity, cubit.formDraft]).toEqual([
+        4,
+        business,
+        grocery,
+        form,
+      ]);
+      expect(cubit.pageSpecs[3]).toMatchObject({ args: { profileTypeId: 3 } });
+    });
+
+    it.each([
+      ['a page before the form', 2, 2],
+      ['a page past the form', 5, 4],
+    ])('drops the form of a draft kept at %s', async (_case, kept, resumed) => {
+      const { cubit } = makeTour({ draftStore: new MemoryDraftStore({ pageIndex: kept, form }) });
+      await cubit.resume();
+      expect([cubit.pageIndex, cubit.formDraft]).toEqual([resumed, resumed === 4 ? form : undefined]);
+    });
+
+    it('keeps each step and the typed form, and a move off the form page drops the form', () => {
+      const store = new MemoryDraftStore();
+      const { cubit } = makeTour({ draftStore: store });
+      cubit.moveToNext();
+      cubit.moveToNext();
+      cubit.profileTypeEntity = business;
+      cubit.moveToNext();
+      cubit.categoryEntity = grocery;
+      cubit.moveToNext();
+      expect(store.saved).toEqual({ pageIndex: 4, profileType: business, category: grocery });
+      cubit.keepFormDraft(form);
+      expect(store.saved?.form).toEqual(form);
+      cubit.moveToPrevious();
+      expect(store.saved).toEqual({ pageIndex: 3, profileType: business, category: grocery });
+      expect(cubit.formDraft).toBeUndefined();
+    });
+
+    it('ends once the business is saved, and when the tour closes without one', async () => {
+      const store = new MemoryDraftStore();
+      const { cubit, translate } = makeTour({ draftStore: store });
+      cubit.moveToNext();
+      cubit.setTourBusiness(new MyBusinessViewEntity({ id: 12 }));
+      cubit.moveToNext();
+      expect([store.saved, store.clears]).toEqual([undefined, 1]);
+
+      const other = makeTour({ draftStore: store });
+      other.cubit.moveToNext();
+      other.cubit.loadHomeCubit({ homePageCubit: other.home, translate });
+      await other.cubit.setNewDefaultBusiness();
+      expect([store.saved, store.clears]).toEqual([undefined, 2]);
+    });
+
+    it('starts at the first page when the draft cannot be read, and reports it', async () => {
+      const { cubit, calls } = makeTour({ draftStore: new MemoryDraftStore(undefined, true) });
+      await cubit.resume();
+      expect([cubit.pageIndex, calls]).toEqual([0, ['error storage gone']]);
+    });
+
+    it('leaves a tour that moved on before the draft arrived as it is', async () => {
+      const { cubit } = makeTour({
+        draftStore: new MemoryDraftStore({ pageIndex: 3, profileType: business }),
+      });
+      cubit.moveToNext();
+      await cubit.resume();
+      expect([cubit.pageIndex, cubit.profileTypeEntity]).toEqual([1, undefined]);
     });
   });
 });

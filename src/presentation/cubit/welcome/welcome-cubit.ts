@@ -11,6 +11,7 @@ import { type Globals, globals } from '../../globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { Cubit } from '../base/cubit';
 import type { LoadingCubit } from '../loading/loading-cubit';
+import type { TourDraft, TourDraftStore, TourFormDraft } from './tour-draft';
 import type { WelcomePage } from './welcome-page';
 import { WelcomeLoadedState, type WelcomeState } from './welcome-state';
 
@@ -45,7 +46,13 @@ export interface WelcomeCubitOptions {
   readonly navigator: () => AppNavigator | undefined;
   readonly showSuccess?: (message: string) => void;
   readonly globals?: Globals;
+  /** keeps a tour left half-way for the next start; none keeps nothing */
+  readonly draftStore?: TourDraftStore;
+  readonly reportError?: (error: unknown) => void;
 }
+
+/** The last page a draft resumes at: later pages work on the saved business, which ends the draft. */
+const lastDraftPage = 4;
 
 export class WelcomeCubit extends Cubit<WelcomeState> {
   profileTypeEntity: ProfileTypeEntity | undefined;
@@ -62,7 +69,12 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
   homeContext: WelcomeHomeContext | undefined;
   homePageCubit: TourHomeFeed | undefined;
   addNewBusinessArgs = new AddNewBusinessArgs(undefined, false, false, true);
+  /** the business form as typed, kept while the form page shows; a page shown again starts afresh */
+  formDraft: TourFormDraft | undefined;
   private builds = 0;
+  private resumed: Promise<void> | undefined;
+  private readonly draftStore: TourDraftStore | undefined;
+  private readonly reportError: (error: unknown) => void;
   private readonly buildPage: (page: WelcomePage) => ReactNode;
   private readonly random: () => number;
   private readonly navigator: () => AppNavigator | undefined;
@@ -79,6 +91,60 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     this.navigator = options.navigator;
     this.showSuccess = options.showSuccess ?? (() => {});
     this.g = options.globals ?? globals;
+    this.draftStore = options.draftStore;
+    this.reportError = options.reportError ?? (() => {});
+  }
+
+  /**
+   * Picks up the tour a reload left half-way, once per session and before the dialog shows its first
+   * page: its page, its choices and the business form as typed.
+   */
+  resume(): Promise<void> {
+    this.resumed ??= this.restoreDraft();
+    return this.resumed;
+  }
+
+  private async restoreDraft(): Promise<void> {
+    let draft: TourDraft | undefined;
+    try {
+      draft = await this.draftStore?.load();
+    } catch (error) {
+      this.reportError(error);
+    }
+    // a tour that moved on meanwhile keeps its own state
+    if (draft === undefined || this.pageIndex !== 0 || this.addNewBusinessArgs.business !== undefined) return;
+    this.profileTypeEntity = draft.profileType;
+    this.categoryEntity = draft.category;
+    this.politicalPartyEntity = draft.party;
+    this.pageIndex = Math.min(draft.pageIndex, lastDraftPage);
+    this.formDraft = this.pageIndex === lastDraftPage ? draft.form : undefined;
+    if (this.pageCount > 0) this.loadPages();
+    this.emitFresh();
+  }
+
+  /** The business form page reports what is typed, so that a reload finds it again. */
+  keepFormDraft(form: TourFormDraft): void {
+    this.formDraft = form;
+    this.saveDraft();
+  }
+
+  private saveDraft(): void {
+    const store = this.draftStore;
+    if (store === undefined || this.addNewBusinessArgs.business !== undefined) return;
+    store
+      .save({
+        pageIndex: this.pageIndex,
+        profileType: this.profileTypeEntity,
+        category: this.categoryEntity,
+        party: this.politicalPartyEntity,
+        form: this.formDraft,
+      })
+      .catch(this.reportError);
+  }
+
+  private clearDraft(): void {
+    this.formDraft = undefined;
+    this.draftStore?.clear().catch(this.reportError);
   }
 
   /** Builds the six pages afresh from the latest choices; emits nothing. */
@@ -112,6 +178,8 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     this.loadPages();
     if (this.pageIndex >= this.pageCount - 1) return;
     this.pageIndex += 1;
+    this.formDraft = undefined;
+    this.saveDraft();
     this.emitFresh();
   }
 
@@ -119,6 +187,8 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     this.loadPages();
     if (this.pageIndex <= 0) return;
     this.pageIndex -= 1;
+    this.formDraft = undefined;
+    this.saveDraft();
     this.emitFresh();
   }
 
@@ -130,6 +200,8 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
   /** The business page saved the tour's business: later pages work on it in edit mode. */
   setTourBusiness(business: MyBusinessViewEntity): void {
     this.addNewBusinessArgs = this.addNewBusinessArgs.copyWith(business, { isEditMode: true });
+    // the business is on the server now: a new start finds it and shows no tour
+    this.clearDraft();
   }
 
   /** Ends the tour: makes its business the default, closes the dialog and reloads the home feed. */
@@ -139,6 +211,7 @@ export class WelcomeCubit extends Cubit<WelcomeState> {
     if (context === undefined || home === undefined) return;
     const business = this.addNewBusinessArgs.business;
     if (business === undefined) {
+      this.clearDraft();
       this.navigator()?.pop();
     } else {
       this.loadingCubit.show();

@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { createPortal } from 'react-dom';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { AddNewBusinessArgs } from '../../../domain/entities/add-new-business-args';
+import { AppErrorType } from '../../../domain/entities/app-error';
 import { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
 import type { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { useProvidedCubit } from '../../cubit/base/cubit-provider';
@@ -341,11 +342,13 @@ function PageOrError({
   const post = useCubit(postCubit);
   const grid = useCubit(postCubit.categoryDataCubit);
   if (post instanceof SinglePostErrorState && grid instanceof SingleCategoryDataErrorState) {
+    // the back end found nothing (an event or category that is gone): say so, not its error code
+    const isGone = grid.errorType === AppErrorType.data;
     return (
       <div className="qel-single-post__sheet qel-single-post__centre">
         <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={grid.message}
+          heading={t(isGone ? 'data_found_error' : 'something_went_wrong')}
+          subHeading={isGone ? t('lable_data_not') : grid.message}
           buttonLabel={t('try_again')}
           onTap={onRetry}
         />

@@ -49,4 +49,14 @@ export class GalleryWelcome extends Cubit<number> implements WelcomeDialogModel 
     this.pages = this.buildPages();
     this.emit(this.state + 1);
   }
+
+  resume(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  moveToPrevious(): void {
+    if (this.pageIndex === 0) return;
+    this.pageIndex -= 1;
+    this.emit(this.state + 1);
+  }
 }

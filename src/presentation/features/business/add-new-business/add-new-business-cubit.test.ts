@@ -16,6 +16,7 @@ import { GetTransparentImage } from '../../../../domain/usecases/design-resource
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import type { TourFormDraft } from '../../../cubit/welcome/tour-draft';
 import { globals, tempSocialMediaIcons } from '../../../globals';
 import { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessServices, BusinessTour } from './add-new-business-services';
@@ -35,6 +36,7 @@ interface Recorded {
   errors: unknown[];
   tourBusinesses: MyBusinessViewEntity[];
   tourMoves: number;
+  tourDrafts: TourFormDraft[];
 }
 
 interface SetupOptions {
@@ -55,11 +57,14 @@ function setup(options: SetupOptions = {}) {
     errors: [],
     tourBusinesses: [],
     tourMoves: 0,
+    tourDrafts: [],
   };
   const tour: BusinessTour = {
     profileTypeEntity: undefined,
     categoryEntity: undefined,
     politicalPartyEntity: undefined,
+    formDraft: undefined,
+    keepFormDraft: (form) => log.tourDrafts.push(form),
     setTourBusiness: (business) => log.tourBusinesses.push(business),
     moveToNext: () => {
       log.tourMoves += 1;
@@ -181,6 +186,51 @@ describe('AddNewBusinessCubit.loadData', () => {
       imageFile: undefined,
     });
     expect(cubit.texts.name).toBe('');
+  });
+
+  it('in the tour, hands every change of a new profile to the tour as its draft', () => {
+    const { cubit, log } = setup({ tour: { profileTypeEntity: types.business, categoryEntity: grocery } });
+    cubit.loadData(new AddNewBusinessArgs(undefined, false, false, true));
+    cubit.updateText('businessName', 'Ravi Stores');
+    cubit.imageFile = '/temporary/logo.png';
+    cubit.updateImage(loaded(cubit));
+    expect(log.tourDrafts.at(-1)).toMatchObject({
+      texts: { businessName: 'Ravi Stores', name: '' },
+      imageFile: '/temporary/logo.png',
+      profileType: types.business,
+      category: grocery,
+    });
+
+    const outside = setup();
+    outside.cubit.loadData(new AddNewBusinessArgs(undefined, false));
+    outside.cubit.updateText('businessName', 'Ravi Stores');
+    expect(outside.log.tourDrafts).toEqual([]);
+  });
+
+  it("starts the tour's form from the draft a reload left, known fields only", () => {
+    const formDraft: TourFormDraft = {
+      texts: { businessName: 'Ravi Stores', email: 'ravi@example.com', notAField: 'x' },
+      imageFile: '/temporary/logo.png',
+      profileType: types.political,
+      party,
+    };
+    const { cubit } = setup({
+      tour: { profileTypeEntity: types.business, categoryEntity: grocery, formDraft },
+    });
+    cubit.loadData(new AddNewBusinessArgs(undefined, false, false, true));
+    expect(loaded(cubit)).toMatchObject({
+      selectProfile: types.political,
+      selectPoliticalParty: party,
+      selectedCat: grocery,
+      imageFile: '/temporary/logo.png',
+    });
+    expect(cubit.imageFile).toBe('/temporary/logo.png');
+    expect([cubit.texts.businessName, cubit.texts.email, cubit.texts.name]).toEqual([
+      'Ravi Stores',
+      'ravi@example.com',
+      '',
+    ]);
+    expect(cubit.texts).not.toHaveProperty('notAField');
   });
 
   it.each<[string, MyBusinessViewEntity, Partial<BusinessFormTexts>, string]>([

@@ -149,7 +149,21 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   /** Emits only while the screen is there; a loaded form carries the texts as they are now. */
   private show(state: AddNewBusinessState): void {
     if (!this.isOpen) return;
-    this.emit(state instanceof AddNewBusinessLoadedState ? state.copyWith({ texts: this.formTexts }) : state);
+    const loaded = state instanceof AddNewBusinessLoadedState;
+    this.emit(loaded ? state.copyWith({ texts: this.formTexts }) : state);
+    if (loaded && state.addNewBusinessArgs.isFromWelcome && !state.editMode) this.keepTourDraft(state);
+  }
+
+  /** The tour keeps the form as it stands, so that a reload of the tour finds it again. */
+  private keepTourDraft(state: AddNewBusinessLoadedState): void {
+    this.services.tour().keepFormDraft({
+      texts: Object.fromEntries(businessTextFields.map((field) => [field, this.formTexts[field]])),
+      imageFile: this.imageFile,
+      businessImageFile: this.businessImageFile,
+      profileType: state.selectProfile,
+      category: state.selectedCat,
+      party: state.selectPoliticalParty,
+    });
   }
 
   /** Fills the form for a new profile or for the stored one of the arguments. */
@@ -159,14 +173,14 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.socialIcons = [];
     const stored = args.business;
     if (!args.isEditMode || stored === undefined) {
-      if (args.isFromWelcome) {
-        const tour = this.services.tour();
-        this.selectedCat = tour.categoryEntity;
-        this.selectProfile = tour.profileTypeEntity;
-        this.selectPoliticalParty = tour.politicalPartyEntity;
-      }
+      if (args.isFromWelcome) this.takeTourChoices();
       this.setErrorFlags(noErrorFlags);
-      this.show(this.loadedState(args, false, { imageFile: undefined, businessImageFile: undefined }));
+      this.show(
+        this.loadedState(args, false, {
+          imageFile: this.imageFile,
+          businessImageFile: this.businessImageFile,
+        }),
+      );
       return;
     }
     if (isDeviceImagePath(stored.logo)) this.imageFile = stored.logo;
@@ -196,6 +210,20 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
         businessImageFile: this.businessImageFile,
       }),
     );
+  }
+
+  /** The tour's choices, and the form as it was typed before a reload of the tour. */
+  private takeTourChoices(): void {
+    const tour = this.services.tour();
+    const draft = tour.formDraft;
+    this.selectedCat = draft?.category ?? tour.categoryEntity;
+    this.selectProfile = draft?.profileType ?? tour.profileTypeEntity;
+    this.selectPoliticalParty = draft?.party ?? tour.politicalPartyEntity;
+    this.imageFile = draft?.imageFile;
+    this.businessImageFile = draft?.businessImageFile;
+    if (draft === undefined) return;
+    const known = businessTextFields.filter((field) => typeof draft.texts[field] === 'string');
+    this.setTexts(Object.fromEntries(known.map((field) => [field, draft.texts[field]])));
   }
 
   private loadedState(

@@ -4,6 +4,7 @@ import type { CategoryEntity } from '../../../../domain/entities/category-entity
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
+import type { TourFormDraft } from '../../../cubit/welcome/tour-draft';
 import type { Globals } from '../../../globals';
 
 /** The first-run tour as the editor uses it: its choices so far, and the step after the save. */
@@ -11,6 +12,9 @@ export interface BusinessTour {
   readonly profileTypeEntity: ProfileTypeEntity | undefined;
   readonly categoryEntity: CategoryEntity | undefined;
   readonly politicalPartyEntity: PoliticalPartyEntity | undefined;
+  /** the form as typed before a reload, while the form page shows */
+  readonly formDraft: TourFormDraft | undefined;
+  keepFormDraft(form: TourFormDraft): void;
   /** later tour pages work on the saved business, in edit mode */
   setTourBusiness(business: MyBusinessViewEntity): void;
   moveToNext(): void;
