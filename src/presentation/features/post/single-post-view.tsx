@@ -24,6 +24,7 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { DownloadPostHint } from '../../widgets/first-run-hints';
 import { TutorialOverlay } from '../../widgets/tutorial-overlay';
+import { imageShareViewRouteName } from '../share/share-feature';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
@@ -129,6 +130,9 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
       })
       .catch(s.reportError);
   }, [s, globals, args, postCubit, storySwitch, userLanguageCubit, openDownload, showDownloadHint]);
+
+  // a download ends on the share screen: its code and styles are here before the connection can go
+  useEffect(() => void navigator.prefetchNamed(imageShareViewRouteName).catch(() => undefined), [navigator]);
 
   useEffect(() => {
     const stopListening = s.connection().listen((status) => {
