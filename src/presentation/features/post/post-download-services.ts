@@ -26,7 +26,7 @@ export function postDownloadServices({
   effects,
   get,
   session,
-}: FeatureDeps): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'> {
+}: FeatureDeps): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'> {
   const { platform, globals, reportError } = app;
   const saveDownloadData = get(SaveDownloadData);
   const navigator = () => {
