@@ -18,6 +18,7 @@ import { currentScreenMetrics } from '../presentation/utils/size-extensions';
 import { storeSignedInUser } from '../presentation/utils/store-signed-in-user';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import type { ServiceLocator } from './locator';
+import { sessionPort } from './session-port';
 
 export function adsSettingServices(app: AppComposition, locator: ServiceLocator): AdsSettingServices {
   const { platform, appFunctions, navigatorKey, reportError } = app;
@@ -85,14 +86,12 @@ export function userLanguageServices(app: AppComposition, holders: () => AppHold
 }
 
 export function myBusinessServices(app: AppComposition, holders: () => AppHolders): MyBusinessServices {
-  const { globals, appFunctions, reportError } = app;
+  const { globals, reportError } = app;
   return {
     globals,
     readCachedList: (answer) => MyBusinessViewModel.fromJson(answer),
     qelBox: () => openQelBox(globals),
-    forceLogout: () => {
-      appFunctions.forceLogout().catch(reportError);
-    },
+    session: sessionPort(app),
     showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
     loadAdsSetting: () => {
       holders().adsCubit.loadAdsSetting().catch(reportError);

@@ -4,6 +4,7 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import {
   foldResource,
   loadResource,
+  passExpiredSession,
   ResourceEmpty,
   ResourceFailed,
   ResourceLoaded,
@@ -60,5 +61,17 @@ describe('loadResource', () => {
     const call = vi.fn(async () => right(3));
     expect(await loadResource(call, { expired: vi.fn() })).toEqual(new ResourceLoaded(3));
     expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('passExpiredSession', () => {
+  it('hands only an expired session to the port, with the options given', () => {
+    const port = { expired: vi.fn() };
+    expect(passExpiredSession(new AppError(AppErrorType.network, 'No internet'), port)).toBe(false);
+    expect(port.expired).not.toHaveBeenCalled();
+    expect(passExpiredSession(new AppError(AppErrorType.unauthorised, 'x'), port)).toBe(true);
+    expect(port.expired).toHaveBeenLastCalledWith();
+    passExpiredSession(new AppError(AppErrorType.unauthorised, 'x'), port, { onClearData: true });
+    expect(port.expired).toHaveBeenLastCalledWith({ onClearData: true });
   });
 });

@@ -58,8 +58,23 @@ export type ResourceState<T> = ResourceLoading | ResourceLoaded<T> | ResourceEmp
 
 /** Where an expired session goes: the one logout of the app. */
 export interface SessionPort {
-  /** the server refused the session's token; logs out and reports its own failures */
-  expired(): void;
+  /**
+   * the server refused the session's token; logs out and reports its own failures. With
+   * `onClearData` the session ends where the user is, without going back to sign-in.
+   */
+  expired(options?: { onClearData?: boolean }): void;
+}
+
+/** For a command's failure: an expired session goes to `session`; true when it was one. */
+export function passExpiredSession(
+  error: AppError,
+  session: SessionPort,
+  options?: { onClearData?: boolean },
+): boolean {
+  if (error.type !== AppErrorType.unauthorised) return false;
+  if (options === undefined) session.expired();
+  else session.expired(options);
+  return true;
 }
 
 /** How `foldResource` makes each state; a holder whose Part names its classes passes them here. */
@@ -99,10 +114,7 @@ export function foldResource<T, S>(
   const made = { ...(defaultMakers as unknown as ResourceMakers<T, S>), ...makers };
   if (result.isLeft) {
     const error = result.value;
-    if (error.type === AppErrorType.unauthorised) {
-      session.expired();
-      return undefined;
-    }
+    if (passExpiredSession(error, session)) return undefined;
     return made.failed(error.type, error.message);
   }
   const data = result.value;
