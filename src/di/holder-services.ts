@@ -107,11 +107,11 @@ function openQelBox(globals: AppComposition['globals']) {
 }
 
 export function homePageServices(app: AppComposition, holders: () => AppHolders): HomePageServices {
-  const { globals, appFunctions, navigatorKey, reportError } = app;
+  const { globals, navigatorKey, reportError } = app;
   return {
     globals,
     qelBox: () => openQelBox(globals),
-    forceLogout: () => appFunctions.forceLogout(),
+    session: sessionPort(app),
     navigator: () => navigatorKey.currentState,
     ads: () => {
       const ads = holders().adsCubit;
