@@ -74,9 +74,7 @@ export function appLanguageServices(
 export function userLanguageServices(app: AppComposition, holders: () => AppHolders): UserLanguageServices {
   return {
     globals: app.globals,
-    forceLogout: () => {
-      app.appFunctions.forceLogout().catch(app.reportError);
-    },
+    session: sessionPort(app),
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     storeUser: (user) => storeSignedInUser(user, app.globals),
     // the tour the root view shows
