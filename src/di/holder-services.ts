@@ -21,14 +21,14 @@ import type { ServiceLocator } from './locator';
 import { sessionPort } from './session-port';
 
 export function adsSettingServices(app: AppComposition, locator: ServiceLocator): AdsSettingServices {
-  const { platform, appFunctions, navigatorKey, reportError } = app;
+  const { platform, navigatorKey, reportError } = app;
   return {
     globals: app.globals,
     loadNetwork: () => platform.loadAdNetwork(),
     now: () => platform.clock.now(),
     random: Math.random,
     navigator: () => navigatorKey.currentState,
-    forceLogout: (options) => appFunctions.forceLogout(options),
+    session: sessionPort(app),
     screenWidthPx: () => currentScreenMetrics().widthPx,
     newBannerAdsCubit: () => locator.get(BannerAdsCubit),
     newNativeAdsCubit: () => locator.get(NativeAdsCubit),
