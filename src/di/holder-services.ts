@@ -45,6 +45,7 @@ export function generalSettingServices(
   return {
     globals: app.globals,
     forceLogout: ({ explicit }) => appFunctions.forceLogout({ explicit }),
+    session: sessionPort(app),
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     now: () => platform.clock.now(),
     random: Math.random,
