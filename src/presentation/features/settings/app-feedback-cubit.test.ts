@@ -27,8 +27,8 @@ function setup(answers: Either<AppError, boolean>[]) {
     services,
     keepFile: async () => '/temporary/shot.png',
   });
-  cubit.titleController.text = 'Frames';
-  cubit.messageController.text = 'Please add more Diwali frames';
+  cubit.updateTitle('Frames');
+  cubit.updateMessage('Please add more Diwali frames');
   return { cubit, keys: () => sent.map((p) => p.idempotencyKey) };
 }
 

@@ -141,13 +141,13 @@ describe('typing and autofill', () => {
 
   it('fills all boxes from a six-digit SMS code and confirms exactly once', async () => {
     await cubit.fillCode('123456', login);
-    expect(cubit.controllers.map((c) => c.text).join('')).toBe('123456');
+    expect(cubit.boxes.join('')).toBe('123456');
     expect(verify.calls).toHaveLength(1);
   });
 
   it('leaves the boxes empty for a code of another length', async () => {
     await cubit.fillCode('1234', login);
-    expect(cubit.controllers.map((c) => c.text)).toEqual(['', '', '', '', '', '']);
+    expect(cubit.boxes).toEqual(['', '', '', '', '', '']);
     expect(verify.calls).toEqual([]);
   });
 
