@@ -345,16 +345,17 @@ describe('MyProfileCubit setters', () => {
       { stateId: 22, stateName: 'Maharashtra', cityId: 0, cityName: '' },
     ],
     ['removeProfileImage', (c, s) => c.removeProfileImage(s), { logo: '' }],
-  ])('%s replaces only its fields', async (name, set, changes) => {
+  ])('%s replaces only its fields and keeps the typed e-mail', async (name, set, changes) => {
     const f = await makeFixture();
     const start = loaded({ logo: 'https://cdn/me.png' }, '/temporary/p.png');
     f.cubit.imageFile = '/temporary/p.png';
+    f.cubit.updateEmailText('typed@example.in');
     set(f.cubit, start);
     // removing the photo drops the picked one too
     const expectedFile = name === 'removeProfileImage' ? undefined : '/temporary/p.png';
     expect(f.cubit.imageFile).toBe(expectedFile);
     expect(loadedState(f.cubit)).toEqual(
-      new MyProfileLoadedState(start.userEntity.copyWith(changes), expectedFile),
+      new MyProfileLoadedState(start.userEntity.copyWith(changes), expectedFile, 'typed@example.in'),
     );
   });
 

@@ -145,6 +145,17 @@ describe('typing and autofill', () => {
     expect(verify.calls).toHaveLength(1);
   });
 
+  it('keeps the typed boxes over the countdown ticks and a new code', async () => {
+    await cubit.updateDigit(0, '4', login);
+    await cubit.updateDigit(1, ' ', login);
+    ticks(61);
+    await cubit.resendCode(login);
+    expect([cubit.boxes, cubit.digits]).toEqual([
+      ['4', ' ', '', '', '', ''],
+      ['4', '', '', '', '', ''],
+    ]);
+  });
+
   it('leaves the boxes empty for a code of another length', async () => {
     await cubit.fillCode('1234', login);
     expect(cubit.boxes).toEqual(['', '', '', '', '', '']);
