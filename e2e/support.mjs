@@ -248,3 +248,13 @@ export async function openSignedOutApp(t) {
   );
   await page.locator('[data-route-name="/gmail-login"]').waitFor({ timeout: 15_000 });
 }
+
+/**
+ * Makes the page a browser without Web Share, whatever this Chromium offers; call before it opens.
+ * @param {import('playwright-core').Page} page
+ */
+export function withoutShareSheet(page) {
+  return page.addInitScript(() => {
+    for (const name of ['share', 'canShare']) Reflect.deleteProperty(Navigator.prototype, name);
+  });
+}
