@@ -99,9 +99,7 @@ test('the home shows the feed in Post mode, switches to Story and opens rows and
   await t.screenshot('home-scrolled');
   // only the row of the default business's own category reads as its posts
   const mine = ` (${english.label_my_post.replace('{type}', 'Business')})`;
-  const titles = await rows.evaluateAll((built) =>
-    built.map((row) => /** @type {HTMLElement} */ (row).innerText.split('\n')[0]),
-  );
+  const titles = await rows.locator('.qel-feed-row__title').allTextContents();
   assert.deepEqual(
     titles.filter((title) => title.endsWith(mine)),
     [`Restaurant & Dhaba${mine}`],
