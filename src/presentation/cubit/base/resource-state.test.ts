@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../common/extention/either';
+import { valueRecord } from '../../../common/extention/record';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import {
   foldResource,
+  loadedRecord,
   loadResource,
   passExpiredSession,
   ResourceEmpty,
@@ -73,5 +75,21 @@ describe('passExpiredSession', () => {
     expect(port.expired).toHaveBeenLastCalledWith();
     passExpiredSession(new AppError(AppErrorType.unauthorised, 'x'), port, { onClearData: true });
     expect(port.expired).toHaveBeenLastCalledWith({ onClearData: true });
+  });
+});
+
+describe('loadedRecord', () => {
+  interface PickFields {
+    readonly name: string;
+    readonly index?: number;
+  }
+  class PickLoaded extends loadedRecord(valueRecord<PickFields>()(['name', 'index'])) {}
+
+  it("is a loaded state whose data is the record's fields, compared as the record", () => {
+    const state = new PickLoaded({ name: 'a' });
+    expect(state.status).toBe('loaded');
+    expect(state.data).toEqual({ name: 'a', index: undefined });
+    expect(state.equals(new PickLoaded({ name: 'a', index: undefined }))).toBe(true);
+    expect(state.equals(new PickLoaded({ name: 'a', index: 1 }))).toBe(false);
   });
 });

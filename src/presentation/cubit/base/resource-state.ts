@@ -56,6 +56,31 @@ export class ResourceFailed extends ResourceStateBase {
 
 export type ResourceState<T> = ResourceLoading | ResourceLoaded<T> | ResourceEmpty | ResourceFailed;
 
+/**
+ * A record class (`valueRecord`) as a loaded state: status "loaded" and its fields as `data`, so a
+ * state whose fields are declared once still reads as `ResourceLoaded` of those fields.
+ */
+export function loadedRecord<C extends RecordConstructor>(Base: C): C & LoadedMembersConstructor<C> {
+  return class extends Base {
+    readonly status = 'loaded' as const;
+
+    get data(): object {
+      return this.fields();
+    }
+  } as C & LoadedMembersConstructor<C>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes any constructor arguments
+type RecordConstructor = new (...args: any[]) => Pick<Equatable, keyof Equatable> & { fields(): object };
+
+type LoadedMembersConstructor<C extends RecordConstructor> = new (
+  // biome-ignore lint/suspicious/noExplicitAny: the form TypeScript takes as a mixin's constructor
+  ...args: any[]
+) => {
+  readonly status: 'loaded';
+  readonly data: ReturnType<InstanceType<C>['fields']>;
+};
+
 /** Where an expired session goes: the one logout of the app. */
 export interface SessionPort {
   /**

@@ -3,7 +3,7 @@ import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-bus
 import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { FrameEntity } from '../../../../domain/entities/frame-entity';
-import { ResourceFailed, ResourceLoading } from '../../../cubit/base/resource-state';
+import { loadedRecord, ResourceFailed, ResourceLoading } from '../../../cubit/base/resource-state';
 
 export type FrameSelectionsState =
   FrameSelectionsInitial | FrameSelectionsLoadingState | FrameSelectionLoadedState | FrameSelectionErrorState;
@@ -28,16 +28,18 @@ export interface FrameSelectionLoadedFields {
 }
 
 /** The candidate frames with their marks and the frame previewed in each phase. */
-export class FrameSelectionLoadedState extends valueRecord<FrameSelectionLoadedFields>()([
-  'addNewBusinessArgs',
-  'frameEntityList',
-  'postFrameIndex',
-  'postFrame',
-  'storyFrameIndex',
-  'storyFrame',
-  'random',
-  'isStory',
-]) {
+export class FrameSelectionLoadedState extends loadedRecord(
+  valueRecord<FrameSelectionLoadedFields>()([
+    'addNewBusinessArgs',
+    'frameEntityList',
+    'postFrameIndex',
+    'postFrame',
+    'storyFrameIndex',
+    'storyFrame',
+    'random',
+    'isStory',
+  ]),
+) {
   /** Every field but the arguments; a field left out (or given as undefined) is kept. */
   copyWith(
     given: Partial<Omit<FrameSelectionLoadedFields, 'addNewBusinessArgs'>>,
