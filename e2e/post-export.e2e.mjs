@@ -76,7 +76,13 @@ for (const [kind, source, name] of sharedFiles) {
     const download = await saveAndCatchDownload(t.page);
     assert.equal(download.suggestedFilename(), name);
     await t.page
-      .getByText(kind === 'mp4' ? 'Video saved to your gallery' : 'Image saved to your gallery')
+      .getByText(
+        {
+          mp4: 'Video saved to your gallery',
+          pdf: 'PDF saved to your device',
+          png: 'Image saved to your gallery',
+        }[kind],
+      )
       .waitFor();
     await checks.check(`${kind} saved`);
   });
