@@ -7,7 +7,7 @@ import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { backToPost, download, openPost, postScreen, saveShown, shareScreen } from './post-screen.mjs';
 import { shownOnShareScreen as shown } from './share-screen-page.mjs';
-import { assert, test } from './support.mjs';
+import { assert, test, withoutShareSheet } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /** @import { Page } from 'playwright-core' */
@@ -54,6 +54,7 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
   test(`an image post downloads as PNG and as PDF (${language})`, async (t) => {
     const { page, backend } = t;
     const checks = watchPage(page);
+    await withoutShareSheet(page);
     await openPost(t, language);
     await checks.check('post screen');
 
@@ -78,6 +79,18 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     await t.screenshot(`download-png-${language}`);
     const pngName = (await saveShown(page, l, l.save_msg1)).suggestedFilename();
     assert.match(pngName, /^\d{13}\.png$/);
+    // Share with no share sheet: the one saved copy, no second download, and the screen says so
+    let downloads = 0;
+    const countDownload = () => downloads++;
+    page.on('download', countDownload);
+    await shareScreen(page).getByRole('button', { name: l.save_share, exact: true }).tap();
+    await page.getByText(l.share_saved_instead).waitFor();
+    await page
+      .locator('.qel-snackbar')
+      .evaluate((bar) => Promise.all(bar.getAnimations().map((a) => a.finished)));
+    await t.screenshot(`share-without-sheet-${language}`);
+    page.off('download', countDownload);
+    assert.equal(downloads, 1, 'Share saves the file once and downloads nothing more');
     await backToPost(page);
 
     // PDF: the same composition on one page
@@ -86,7 +99,7 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     await shown.pdf(page);
     await checks.check('pdf shown');
     await t.screenshot(`download-pdf-${language}`);
-    const pdfName = (await saveShown(page, l, l.save_msg1)).suggestedFilename();
+    const pdfName = (await saveShown(page, l, l.pdf_save_msg)).suggestedFilename();
     assert.match(pdfName, /^\d{13}\.pdf$/);
     await backToPost(page);
     await checks.check('back on the post screen');

@@ -3,8 +3,8 @@
 // applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file,
 // and the downloaded MP4 carries the track. An image post keeps its cut track. Hindi too.
 import { english, hindi } from './labels.mjs';
-import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { openPostFromHome } from './post-screen.mjs';
+import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { openPostFromHome, swipeFrames } from './post-screen.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
 import { storedFileSize, workingFiles } from './stored-files.mjs';
 import { assert, test } from './support.mjs';
@@ -168,6 +168,12 @@ test('an image post keeps the cut track for its music video and the chip takes i
   assert.equal(cuts.length, 1, `one cut track (${cuts})`);
   const size = await storedFileSize(page, cuts[0]);
   assert.ok(size > 1000, `a cut of ${size} bytes`);
+  // the frame chip, the music chip with its mark and the kind toggle: every chip shows whole
+  const modify = page.getByRole('button', { name: english.modify_frame_details });
+  for (let i = 0; i < 3 && !(await modify.isVisible()); i += 1) await swipeFrames(page);
+  await modify.waitFor();
+  assert.deepEqual(await outsideTheScreen(page, '.qel-post-toolbar'), [], 'the toolbar chips show whole');
+  await t.screenshot('post-music-toolbar');
   await remove.tap();
   await remove.waitFor({ state: 'detached' });
   await checks.check('music on an image post');

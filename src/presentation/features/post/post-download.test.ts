@@ -30,6 +30,8 @@ async function capturePng(): Promise<Uint8Array> {
 function setUp(
   given: {
     image?: boolean;
+    /** the sheets close without a choice */
+    dismiss?: boolean;
     music?: boolean;
     sdk?: number;
     handOver?: boolean;
@@ -115,11 +117,12 @@ function setUp(
     },
     chooseImageDownloadType: async (offerVideo) => {
       calls.sheets.push(`image:${offerVideo}`);
+      if (given.dismiss) return undefined;
       return given.music ? IMAGE_DOWNLOAD_TYPE.withMusic : IMAGE_DOWNLOAD_TYPE.image;
     },
     chooseVideoQuality: async () => {
       calls.sheets.push('quality');
-      return VIDEO_QUALITY_TYPE.high;
+      return given.dismiss ? undefined : VIDEO_QUALITY_TYPE.high;
     },
     openShareScreen: async (path) => {
       calls.shared.push(path);
@@ -143,7 +146,7 @@ function setUp(
   const postDownload = new PostDownload(s);
   // every step takes the holder's values as they stand
   const download = {
-    downloadPost: () => postDownload.downloadPost(host),
+    downloadPost: (onChosen?: () => void) => postDownload.downloadPost(host, onChosen),
     downloadImage: (type: IMAGE_DOWNLOAD_TYPE) => postDownload.downloadImage(host, type),
     downloadVideo: (quality: VIDEO_QUALITY_TYPE) => postDownload.downloadVideo(host, quality),
   };
@@ -226,6 +229,16 @@ describe('PostDownload: image posts', () => {
     await download.downloadPost();
     await settle();
     expect(calls.sheets).toHaveLength(2);
+  });
+
+  it.each([
+    ['after the choice of a file type', {}, ['image:false', 'chosen']],
+    ['never when the sheet is closed without one', { dismiss: true }, ['image:false']],
+  ])('tells the caller of the choice %s', async (_, given, order) => {
+    const { calls, download, settle } = setUp(given);
+    await download.downloadPost(() => calls.sheets.push('chosen'));
+    await settle();
+    expect(calls.sheets).toEqual(order);
   });
 
   it('offline, says "No Connection" for an hour and starts nothing', async () => {

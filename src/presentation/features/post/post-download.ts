@@ -42,12 +42,12 @@ export class PostDownload {
    * One download at a time: a tap while one is asking, capturing or exporting does nothing. The
    * image step runs on after the call settles, so the guard waits for it too.
    */
-  readonly downloadPost = busyGuarded(async (host: PostDownloadInput) => {
-    await this.startDownload(host);
+  readonly downloadPost = busyGuarded(async (host: PostDownloadInput, onChosen?: () => void) => {
+    await this.startDownload(host, onChosen);
     await this.pending;
   });
 
-  private async startDownload(host: PostDownloadInput): Promise<void> {
+  private async startDownload(host: PostDownloadInput, onChosen?: () => void): Promise<void> {
     const { s } = this;
     if (!(await s.checkStoragePermission())) return;
     if (!s.isOnline()) {
@@ -58,6 +58,7 @@ export class PostDownload {
       const choice = await s.chooseImageDownloadType(host.trimmedMusicPath !== undefined);
       await s.delay(400);
       if (choice === undefined) return;
+      onChosen?.();
       s.loading.show();
       this.pending = this.downloadImage(host, choice).catch((error) => this.fail(error));
       return;
@@ -67,6 +68,7 @@ export class PostDownload {
     const is720 = size !== undefined && (Math.trunc(size.width) === 720 || Math.trunc(size.height) === 720);
     const quality = is720 ? VIDEO_QUALITY_TYPE.medium : await s.chooseVideoQuality();
     if (quality === undefined) return;
+    onChosen?.();
     await this.downloadVideo(host, quality);
   }
 

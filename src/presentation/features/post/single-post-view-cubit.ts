@@ -560,8 +560,8 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   }
 
   // Downloads: the screen's download control and the first-run hint start them here.
-  downloadPost(): Promise<void> {
-    return this.postDownload.downloadPost(this.downloadInput());
+  downloadPost(onChosen?: () => void): Promise<void> {
+    return this.postDownload.downloadPost(this.downloadInput(), onChosen);
   }
 
   downloadImage(type: IMAGE_DOWNLOAD_TYPE): Promise<void> {

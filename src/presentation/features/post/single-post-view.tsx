@@ -89,8 +89,11 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
         frames instanceof PostBuilderLoadedState &&
         (globals.isStory ? frames.storyFrame : frames.postFrame) !== undefined;
       if (!hasFrame || !(postCubit.state instanceof SinglePostLoadedState)) return;
-      s.showSnackbar(translate('please_wait_we_downloading_post'), SnackbarType.SUCCESS);
-      openDownload(sheetContextOf(postCubit, args, globals, selectedFileUrls.current)).catch(s.reportError);
+      // the waiting text follows the user's choice: shown before it, it covers the sheet's rows
+      openDownload({
+        ...sheetContextOf(postCubit, args, globals, selectedFileUrls.current),
+        onChosen: () => s.showSnackbar(translate('please_wait_we_downloading_post'), SnackbarType.SUCCESS),
+      }).catch(s.reportError);
     });
     void navigator.push(hint).finally(() => {
       hintShowing.current = false;
