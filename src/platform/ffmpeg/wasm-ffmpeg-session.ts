@@ -22,6 +22,13 @@ export const defaultLoadTimeoutMs = 60_000;
 
 const maxLogChars = 64_000;
 
+/**
+ * The wasm file system's null device cannot seek, and the MP4 muxer seeks to finish a file: an
+ * output sent to "/dev/null" (a first pass) is written to this scratch file instead and deleted.
+ * No job file can have the name (a leading dot is refused).
+ */
+const discardedOutput = '.discarded-output';
+
 export function preferredCore(): FfmpegCoreKind {
   return (globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated === true ? 'mt' : 'st';
 }
@@ -75,7 +82,7 @@ export class WasmFfmpegSession implements FfmpegSession {
         await ffmpeg.writeFile(input.name, await this.files.readBytes(input.path));
         written.push(input.name);
       }
-      const code = await ffmpeg.exec([...job.args]);
+      const code = await ffmpeg.exec(job.args.map((arg) => (arg === '/dev/null' ? discardedOutput : arg)));
       if (code !== 0) return { ok: false, reason: 'failed', log: `${log}exit code ${code}` };
       for (const output of job.outputs) {
         const data = await ffmpeg.readFile(output.name);
@@ -92,7 +99,7 @@ export class WasmFfmpegSession implements FfmpegSession {
       signal?.removeEventListener('abort', abort);
       if (!signal?.aborted) {
         ffmpeg.off('log', onLog);
-        for (const name of new Set([...written, ...job.outputs.map((o) => o.name)])) {
+        for (const name of new Set([...written, ...job.outputs.map((o) => o.name), discardedOutput])) {
           await ffmpeg.deleteFile(name).catch(() => undefined);
         }
       }

@@ -23,6 +23,18 @@ export interface VideoExportArgs {
 
 const passLogName = 'mydummy';
 
+/** enough of FFmpeg's log to say why; its end is where FFmpeg says it */
+const reportedLogChars = 2000;
+
+/** A video export that FFmpeg failed, for the error log: the step and the end of FFmpeg's log. */
+export class VideoExportError extends Error {
+  override readonly name = 'VideoExportError';
+
+  constructor(step: string, log: string) {
+    super(`${step} failed: ${log.slice(-reportedLogChars)}`);
+  }
+}
+
 export class PostVideoExport {
   private runs = new AbortController();
 
@@ -51,7 +63,7 @@ export class PostVideoExport {
     if (music === undefined) return undefined;
     const output = `${this.s.files.temporaryPath}/qel_video.mp4`;
     const musicName = musicJobName(music);
-    const result = await this.run({
+    const result = await this.run('image with music', {
       args: imageWithMusicArgs(
         { image: 'image.png', music: musicName, output: 'out.mp4' },
         host.musicDuration,
@@ -65,7 +77,7 @@ export class PostVideoExport {
 
   async exportLowQualityVideo(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
     const { names, inputs } = framedInputs(host, a);
-    const result = await this.run({
+    const result = await this.run('medium export', {
       args: mediumExportArgs({ ...names, output: 'out.mp4' }),
       inputs,
       outputs: [file('out.mp4', a.output)],
@@ -84,6 +96,7 @@ export class PostVideoExport {
     const { pass1, pass2 } = highExportArgs({ ...names, passLog: passLogName, output: 'out.mp4' });
     const durationMs = videoDurationMs(host);
     const first = await this.timed(
+      'high export, first pass',
       { args: pass1, inputs, outputs: statsFiles, durationMs },
       (ratio) => ratio / 2,
     );
@@ -96,6 +109,7 @@ export class PostVideoExport {
       `For Video Id: ${a.postId}, First Pass Time Duration for redering in seconds: ${first.ms / 1000}`,
     );
     const second = await this.timed(
+      'high export, second pass',
       { args: pass2, inputs: [...inputs, ...statsFiles], outputs: [file('out.mp4', a.output)], durationMs },
       (ratio) => 0.5 + ratio / 2,
     );
@@ -121,13 +135,18 @@ export class PostVideoExport {
     await this.done.afterDownload(host, a.output);
   }
 
-  private async timed(job: FfmpegJob, scale: (ratio: number) => number) {
+  private async timed(step: string, job: FfmpegJob, scale: (ratio: number) => number) {
     const started = this.s.nowMs();
-    const result = await this.run(job, scale);
+    const result = await this.run(step, job, scale);
     return { result, ms: this.s.nowMs() - started };
   }
 
-  private async run(job: FfmpegJob, scale: (ratio: number) => number = (r) => r): Promise<FfmpegResult> {
+  /** Every failure but a cancellation reaches the error log here, whatever the caller shows. */
+  private async run(
+    step: string,
+    job: FfmpegJob,
+    scale: (ratio: number) => number = (r) => r,
+  ): Promise<FfmpegResult> {
     const { progress } = this.s;
     progress.set(scale(0));
     let result: FfmpegResult;
@@ -139,8 +158,14 @@ export class PostVideoExport {
     } catch (error) {
       // a start that throws (the session's chunk or core did not come) ends the export like a failed run
       this.s.reportError(error);
-      result = { ok: false, reason: 'failed', log: String(error) };
+      return this.ended({ ok: false, reason: 'failed', log: String(error) }, scale);
     }
+    if (!result.ok && result.reason === 'failed') this.s.reportError(new VideoExportError(step, result.log));
+    return this.ended(result, scale);
+  }
+
+  private ended(result: FfmpegResult, scale: (ratio: number) => number): FfmpegResult {
+    const { progress } = this.s;
     // the bar stays between the two passes of one export
     if (!result.ok || scale(1) === 1) progress.set(undefined);
     return result;
