@@ -6,6 +6,8 @@ import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
 import { progressOfLine } from './ffmpeg-progress';
 import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import type { MediaJob, MediaRunOptions } from './media-job';
+import { runFfmpegPasses } from './run-ffmpeg-passes';
 
 export type FfmpegCoreKind = 'st' | 'mt';
 
@@ -45,6 +47,10 @@ export class WasmFfmpegSession implements FfmpegSession {
 
   get core(): FfmpegCoreKind {
     return this.options.core ?? preferredCore();
+  }
+
+  runMedia(job: MediaJob, options?: MediaRunOptions): Promise<FfmpegResult> {
+    return runFfmpegPasses(this, job, options);
   }
 
   async run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
