@@ -74,7 +74,7 @@ async function browserRuns(browser, server, core, runs, isIsolated) {
     // the first run loads the core and is left out
     for (let run = 0; run <= runs; run++) {
       const result = await Promise.race([
-        runVideoExport(page, { core, clipUrl, durationMs: clipDurationMs }),
+        runVideoExport(page, { encoder: core, clipUrl, durationMs: clipDurationMs }),
         new Promise((_, reject) =>
           setTimeout(() => reject(new Error(`no answer in ${runTimeoutMs / 1000} s`)), runTimeoutMs),
         ),
