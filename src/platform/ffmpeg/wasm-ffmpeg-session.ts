@@ -6,6 +6,7 @@ import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
 import { progressOfLine } from './ffmpeg-progress';
 import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import { mtThreadCounts, withThreadCounts } from './ffmpeg-threads';
 import type { MediaJob, MediaRunOptions } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
 
@@ -88,7 +89,8 @@ export class WasmFfmpegSession implements FfmpegSession {
         await ffmpeg.writeFile(input.name, await this.files.readBytes(input.path));
         written.push(input.name);
       }
-      const code = await ffmpeg.exec(job.args.map((arg) => (arg === '/dev/null' ? discardedOutput : arg)));
+      const args = job.args.map((arg) => (arg === '/dev/null' ? discardedOutput : arg));
+      const code = await ffmpeg.exec(this.core === 'mt' ? withThreadCounts(args, mtThreadCounts) : args);
       if (code !== 0) return { ok: false, reason: 'failed', log: `${log}exit code ${code}` };
       for (const output of job.outputs) {
         const data = await ffmpeg.readFile(output.name);
