@@ -105,7 +105,7 @@ test('a failed fetch on the share screen says so and keeps the screen', async (t
 test('the wasm core encodes a framed video with a progress bar', async (t) => {
   await openVideoExport(t.page, { appUrl: t.appUrl });
   const clipUrl = `${t.apiBaseUrl}/sample-media/export-test.mp4`;
-  const running = runVideoExport(t.page, { core: 'st', clipUrl, durationMs: 4000 });
+  const running = runVideoExport(t.page, { encoder: 'st', clipUrl, durationMs: 4000 });
   await t.page.getByRole('progressbar').waitFor({ timeout: 120_000 });
   await t.screenshot('export-progress');
   const result = await running;
