@@ -5,6 +5,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import hindiLabels from '../../sample-backend/sample-data/labels/hi.json';
+import { right } from '../../src/common/extention/either';
 import { newTextFaces } from '../../src/engine/design-document/measure-new-text';
 import { runRandomEdits } from '../../src/engine/design-document/random-edit-run';
 import { canvasMeasurer } from '../../src/engine/post-render/fit-text';
@@ -16,6 +17,7 @@ import { testAppServices } from '../../src/presentation/app-services-test-harnes
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { ToggleCubit } from '../../src/presentation/cubit/toggle/toggle-cubit';
+import { domParseSvg } from '../../src/presentation/features/editor/dom-parse-svg';
 import { ImageEditorCubit } from '../../src/presentation/features/editor/image-editor-cubit';
 import { QieCanvasCubit } from '../../src/presentation/features/editor/qie-canvas-cubit';
 import { showTextDialog } from '../../src/presentation/features/editor/text-dialog';
@@ -42,8 +44,16 @@ const cubit = new ImageEditorCubit({
   textMeasurer: { fonts, measure },
   clock: new SystemClock(),
   random: Math.random,
-  pictures: { prepareLocalPicture: async (path) => path },
+  pictures: {
+    prepareLocalPicture: async (path) => path,
+    prepareElementPicture: async (path) => ({ path }),
+    downloadClipart: async () => undefined,
+    pictureSize: async () => undefined,
+  },
   notices: { showSnackbar: (message) => console.warn(message), translate },
+  backgroundRemover: { call: async (path) => right(path) },
+  session: { expired: () => {} },
+  parseSvg: domParseSvg,
 });
 
 const navigator = new AppNavigator({

@@ -15,7 +15,8 @@ describe('newImageBox', () => {
     ['a tall 100 x 600 photo, by its larger side', { width: 100, height: 600 }, false, 66.667, 400],
     ['a sticker of 512 x 256', { width: 512, height: 256 }, false, 512, 256],
     ['no size: half the design, fitted', undefined, false, 225, 400],
-    ['a size of zero: as no size', { width: 0, height: 50 }, false, 225, 400],
+    ['a side of zero: half the design for it, fitted', { width: 0, height: 50 }, false, 400, 37.037],
+    ['only a width: half the design high, fitted', { width: 300 }, false, 125, 400],
     ['a template picture, as given', { width: 620, height: 880 }, true, 620, 880],
     ['a template picture without a size', undefined, true, 300, 300],
   ])('%s', (_name, size, templateImage, width, height) => {
@@ -39,7 +40,7 @@ describe('clipartPlacement', () => {
     [{ width: 100, height: 0 }],
     [{ width: Number.NaN, height: 5 }],
   ])('gives a clipart without a usable size (%o) 400 x 400 and no ratio', (size) => {
-    expect(clipartPlacement(size)).toEqual({ size: { width: 400, height: 400 } });
+    expect(clipartPlacement(size)).toEqual({ size: { width: 400, height: 400 }, stickerAspectRatio: null });
   });
 });
 

@@ -1,6 +1,6 @@
 // Puts a picture into the design: a new element on top, or the picture of the current element
 // replaced. The file is ready by now (converted, shrunk, downloaded); this decides the element.
-import { deselectAll, type Edit, edit, replaceAt } from './edit';
+import { deselectAll, type Edit, edit, isIndexOf, replaceAt } from './edit';
 import type { ImageEditorLoadedState } from './image-editor-loaded-state';
 import { fitOversized, isPictureSize, type PictureSize } from './picture-size';
 import { StickerItem } from './sticker-item';
@@ -21,8 +21,8 @@ export interface AddImageOptions {
   readonly customClipperPath?: string;
   readonly isSvgImage?: boolean;
   readonly isSticker?: boolean;
-  /** width / height stored on a new element; absent: taken from the size for stickers and masks */
-  readonly stickerAspectRatio?: number;
+  /** width / height stored on a new element; absent: taken from the size for stickers and masks; null: none */
+  readonly stickerAspectRatio?: number | null;
   /** a template's picture: its given size is used as it is */
   readonly templateImage?: boolean;
   readonly isImageForeground?: boolean;
@@ -37,8 +37,10 @@ export interface AddImageOptions {
 export interface AddImageInput {
   /** the element's picture: a path of the app's files or an address */
   readonly picture: string;
-  /** the picture's own size, or the one asked for; absent when neither is known */
-  readonly size?: PictureSize;
+  /** the picture's own size, or the one asked for; a side not known is absent */
+  readonly size?: Partial<PictureSize>;
+  /** the element whose picture is replaced; absent: the current one */
+  readonly replaceIndex?: number;
   readonly options: AddImageOptions;
   readonly designSize: PictureSize;
   /** the new element's identity */
@@ -50,25 +52,38 @@ function animationOf(options: AddImageOptions): number {
   return options.templateImage ? 0 : (options.animationId ?? 0);
 }
 
-/** A stored ratio must be a real one: a picture without a size gets none. */
-function ratioOf(size: PictureSize | undefined, options: AddImageOptions): number | undefined {
-  const given = options.stickerAspectRatio;
-  if (given !== undefined) return Number.isFinite(given) && given > 0 ? given : undefined;
-  if (!(options.isSticker || options.isSvgImage) || !isPictureSize(size)) return undefined;
-  return size.width / size.height;
+const isSide = (side: number | undefined): side is number =>
+  side !== undefined && Number.isFinite(side) && side > 0;
+
+function knownSize(size: Partial<PictureSize> | undefined): PictureSize | undefined {
+  return isSide(size?.width) && isSide(size?.height) ? { width: size.width, height: size.height } : undefined;
 }
 
-/** The new element's box: a template picture's size as given, else the picture's own, fitted. */
+/** A stored ratio must be a real one: a picture without a size gets none. */
+function ratioOf(size: Partial<PictureSize> | undefined, options: AddImageOptions): number | undefined {
+  const given = options.stickerAspectRatio;
+  if (given === null) return undefined;
+  if (given !== undefined) return Number.isFinite(given) && given > 0 ? given : undefined;
+  const known = knownSize(size);
+  if (!(options.isSticker || options.isSvgImage) || known === undefined) return undefined;
+  return known.width / known.height;
+}
+
+/**
+ * The new element's box: a template picture's size as given, else the picture's own with half the
+ * design for a side not known, fitted.
+ */
 export function newImageBox(
-  size: PictureSize | undefined,
+  size: Partial<PictureSize> | undefined,
   designSize: PictureSize,
   templateImage: boolean,
 ): PictureSize {
   if (templateImage) {
     return { width: size?.width ?? unsizedSide, height: size?.height ?? unsizedSide };
   }
-  const own = isPictureSize(size) ? size : { width: designSize.width / 2, height: designSize.height / 2 };
-  return fitOversized(own);
+  const width = isSide(size?.width) ? size.width : designSize.width / 2;
+  const height = isSide(size?.height) ? size.height : designSize.height / 2;
+  return fitOversized({ width, height });
 }
 
 export function addImage(document: ImageEditorLoadedState, input: AddImageInput): Edit {
@@ -96,7 +111,7 @@ function appendPicture(
     isImageForeground: options.isImageForeground,
     templateSticker: options.templateImage ?? false,
     animationId: animationOf(options),
-    aspectRatio: ratioOf(isPictureSize(size) ? box : undefined, options),
+    aspectRatio: ratioOf(knownSize(size) === undefined ? undefined : box, options),
     isImage: true,
     isText: false,
     locked: false,
@@ -114,11 +129,11 @@ function appendPicture(
 /** The element keeps its place, size, angle, identity and template flag; a video becomes a picture. */
 function replacePicture(
   document: ImageEditorLoadedState,
-  { picture, size, options, random }: AddImageInput,
+  { picture, size, options, replaceIndex, random }: AddImageInput,
 ): Edit {
-  const index = document.currentIndex;
+  const index = replaceIndex ?? document.currentIndex;
   const deselected = deselectAll(document.stickerList);
-  if (index === undefined) {
+  if (!isIndexOf(document.stickerList, index)) {
     return edit(document, 'ignore', { stickerList: deselected, random, removeSelection: true });
   }
   const old = document.stickerList[index];
@@ -145,9 +160,10 @@ function replacePicture(
 /** A clipart's element: 400 wide at its own ratio; one without a usable size 400 x 400 with no ratio. */
 export function clipartPlacement(svgSize: PictureSize | undefined): {
   size: PictureSize;
-  stickerAspectRatio?: number;
+  stickerAspectRatio: number | null;
 } {
-  if (!isPictureSize(svgSize)) return { size: { width: clipartWidth, height: clipartWidth } };
+  if (!isPictureSize(svgSize))
+    return { size: { width: clipartWidth, height: clipartWidth }, stickerAspectRatio: null };
   const ratio = svgSize.width / svgSize.height;
   return { size: { width: clipartWidth, height: clipartWidth / ratio }, stickerAspectRatio: ratio };
 }

@@ -1,7 +1,7 @@
 import { svgPathBbox } from 'svg-path-bbox';
 import { describe, expect, it } from 'vitest';
 import { nodeParseSvg } from '../html-render/node-parse-html.test-support';
-import { Clipper, getClipperPath, maxClipperSvgChars } from './svg-clipper-path';
+import { Clipper, getClipperPath, maxClipperSvgChars, svgSize } from './svg-clipper-path';
 
 const parse = nodeParseSvg();
 const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120">${body}</svg>`;
@@ -54,5 +54,26 @@ describe('Clipper.getClip', () => {
 
   it('gives no outline for a box of no width', () => {
     expect(new Clipper('M0 0 L10 0 L10 10 Z').getClip({ width: 0, height: 10 })).toBeUndefined();
+  });
+});
+
+describe('svgSize', () => {
+  it.each([
+    [
+      'width and height',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="50"/>',
+      { width: 100, height: 50 },
+    ],
+    [
+      'pixel lengths',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="12.5px" height="10px"/>',
+      { width: 12.5, height: 10 },
+    ],
+    ['only a viewBox', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"/>', undefined],
+    ['a percentage', '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="50"/>', undefined],
+    ['a zero side', '<svg xmlns="http://www.w3.org/2000/svg" width="0" height="50"/>', undefined],
+    ['no XML', 'nothing', undefined],
+  ])('reads %s', (_name, text, size) => {
+    expect(svgSize(text, parse)).toEqual(size);
   });
 });

@@ -35,14 +35,19 @@ export class Clipper {
 }
 
 /** The paths of an SVG file in document order. */
-export function svgPaths(svgText: string, parse: ParseSvg): SVGDetails[] {
-  if (svgText.length > maxClipperSvgChars) return [];
-  let root: DomNode;
+/** The parsed file; undefined when it is too large or does not parse. */
+function parsed(svgText: string, parse: ParseSvg): DomNode | undefined {
+  if (svgText.length > maxClipperSvgChars) return undefined;
   try {
-    root = parse(svgText);
+    return parse(svgText);
   } catch {
-    return [];
+    return undefined;
   }
+}
+
+export function svgPaths(svgText: string, parse: ParseSvg): SVGDetails[] {
+  const root = parsed(svgText, parse);
+  if (root === undefined) return [];
   return descendantsNamed(root, 'path').map((element) => ({ path: element.getAttribute('d') ?? undefined }));
 }
 
@@ -55,4 +60,20 @@ export function getClipperPath(svgText: string, parse: ParseSvg): Clipper | unde
   if (first === undefined || first === '') return undefined;
   const clipper = new Clipper(first);
   return clipper.getClip({ width: 1, height: 1 }) === undefined ? undefined : clipper;
+}
+
+/** A length of the root element in pixels: a plain or "px" number above zero. */
+function pixelLength(text: string | null): number | undefined {
+  const match = /^\s*(\d+(?:\.\d+)?)(px)?\s*$/.exec(text ?? '');
+  const value = match === null ? Number.NaN : Number(match[1]);
+  return value > 0 && Number.isFinite(value) ? value : undefined;
+}
+
+/** The size an SVG file states on its root ("width" and "height"); undefined when it states none. */
+export function svgSize(svgText: string, parse: ParseSvg): { width: number; height: number } | undefined {
+  const root = parsed(svgText, parse);
+  const svg = root === undefined ? undefined : descendantsNamed(root, 'svg')[0];
+  const width = pixelLength(svg?.getAttribute('width') ?? null);
+  const height = pixelLength(svg?.getAttribute('height') ?? null);
+  return width === undefined || height === undefined ? undefined : { width, height };
 }
