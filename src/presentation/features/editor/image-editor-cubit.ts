@@ -159,6 +159,11 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
     this.move(cancelGesture(this.history));
   }
 
+  /** Undo stops at the document as it is now (a template just read in). */
+  forgetHistory(): void {
+    this.history = emptyHistory;
+  }
+
   /** A blank design; no step. */
   initialize(): void {
     super.emit(imageEditorLoadingState);
