@@ -167,6 +167,11 @@ describe('importTemplateDesign', () => {
     ]);
   });
 
+  it('leaves out an object that is no record, or has a field of the wrong kind', () => {
+    const result = read({ objects: [5, { type: 'textbox', text: 7 }, { type: 'textbox', text: 'kept' }] });
+    expect(result.elements.map((e) => (e.kind === 'text' ? e.text : e.kind))).toEqual(['kept']);
+  });
+
   it.each([
     ['no backgroundImage', {}],
     ['a background without src', { backgroundImage: { type: 'image' } }],
