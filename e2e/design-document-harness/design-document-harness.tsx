@@ -59,7 +59,7 @@ const cubit = new ImageEditorCubit({
     shrinker: workerPictureShrinker(kit),
     loadHeic: async () =>
       new (await import('../../src/platform/heic/heic-decode-converter')).HeicDecodeConverter(kit),
-    downloads: new FetchDownloadClient(),
+    downloads: { client: new FetchDownloadClient(), httpOrigins: [] },
   }),
   notices: {
     showSnackbar: (message) => {

@@ -61,7 +61,10 @@ function design({
     if (url in served) return new Response(JSON.stringify(served[url]));
     return fetch(url, init);
   };
-  const downloads = new FetchDownloadClient(fetchFunction, () => false);
+  const downloads = {
+    client: new FetchDownloadClient(fetchFunction, () => false),
+    httpOrigins: [sample.base],
+  };
   const log = { errors: [] as unknown[], fonts: [] as TemplateFont[], expiries: 0 };
   const failingFonts = new Set<string>();
   const cubit = new DesignCubit({
@@ -225,6 +228,7 @@ describe('DesignCubit', () => {
 
   it.each([
     ['an address that is not http(s)', 'file:///documents/x.json', {}],
+    ['plain http from another server', 'http://cdn.test/t/9.json', { 'http://cdn.test/t/9.json': {} }],
     [
       'a design file that is not JSON',
       'https://cdn.test/t/bad.json',

@@ -18,14 +18,13 @@ import type { PictureSize } from '../../../engine/design-document/picture-size';
 import type { ParseSvg } from '../../../engine/design-document/svg-clipper-path';
 import { importTemplateDesign, type TemplateElement } from '../../../engine/design-document/template-import';
 import type { Clock } from '../../../platform/clock/clock';
-import type { DownloadClient } from '../../../platform/downloads/download-client';
 import { freeDownloadPath } from '../../../platform/downloads/download-file-name';
 import type { FileStore } from '../../../platform/files/file-store';
 import { Cubit } from '../../cubit/base/cubit';
 import type { SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
-import { cappedFile } from './editor-pictures';
+import { cappedFile, type DesignDownloads } from './editor-pictures';
 import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { QieCanvasCubit } from './qie-canvas-cubit';
@@ -53,7 +52,7 @@ export interface DesignCubitDeps {
   readonly getSingleTemplates: { call(params: IdParams): Promise<Either<AppError, SingleTemplateEntity>> };
   readonly fonts: TemplateFontLoader;
   readonly files: FileStore;
-  readonly downloads: DownloadClient;
+  readonly downloads: DesignDownloads;
   readonly clock: Clock;
   /** decodes a written background for the design's size */
   readonly pictures: Pick<PicturePreparer, 'pictureSize'>;

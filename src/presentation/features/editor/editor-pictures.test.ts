@@ -44,7 +44,10 @@ function pictures({
       heicLoads++;
       return heic ?? { toJpeg: async () => undefined };
     },
-    downloads: new FetchDownloadClient(fetchFunction, () => false),
+    downloads: {
+      client: new FetchDownloadClient(fetchFunction, () => false),
+      httpOrigins: ['http://media.own'],
+    },
   });
   return { editorPictures, files, fetched, heicLoads: () => heicLoads };
 }
@@ -185,10 +188,20 @@ describe(EditorPictures, () => {
       expect(files.files.size).toBe(0);
     });
 
-    it('never fetches an address that is not http or https', async () => {
-      const { editorPictures, fetched } = pictures();
-      expect(await editorPictures.downloadClipart('file:///etc/passwd')).toBeUndefined();
-      expect(fetched).toEqual([]);
+    it.each([['file:///etc/passwd'], ['http://cdn.test/c/1.svg'], ['http://media.own.evil/1.svg']])(
+      "never fetches %s, neither https nor the app's own http server",
+      async (url) => {
+        const { editorPictures, fetched } = pictures();
+        expect(await editorPictures.downloadClipart(url)).toBeUndefined();
+        expect(fetched).toEqual([]);
+      },
+    );
+
+    it("fetches plain http from the app's own server", async () => {
+      const { editorPictures } = pictures({
+        routes: { 'http://media.own/c/1.svg': () => new Response(svg) },
+      });
+      expect((await editorPictures.downloadClipart('http://media.own/c/1.svg'))?.svgText).toBe(svg);
     });
   });
 });

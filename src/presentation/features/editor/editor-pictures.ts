@@ -6,7 +6,12 @@ import { pictureExtensionOf } from '../../../engine/design-document/embedded-pic
 import { isPictureSize, type PictureSize } from '../../../engine/design-document/picture-size';
 import type { ShrinkResult } from '../../../engine/design-document/shrink-picture';
 import type { Clock } from '../../../platform/clock/clock';
-import { type DownloadClient, getFile } from '../../../platform/downloads/download-client';
+import {
+  checkedHttpUrl,
+  type DownloadClient,
+  getFile,
+  UnsafeUrlError,
+} from '../../../platform/downloads/download-client';
 import { freeDownloadPath } from '../../../platform/downloads/download-file-name';
 import type { FileStore } from '../../../platform/files/file-store';
 import { type HeicConverter, isHeicPath } from '../../../platform/heic/heic-converter';
@@ -27,16 +32,27 @@ export interface EditorPictureServices {
   readonly shrinker: { run(bytes: Uint8Array): Promise<ShrinkResult> };
   /** fetches the HEIC decoder; called only for a HEIC or HEIF photo */
   readonly loadHeic: () => Promise<HeicConverter>;
-  readonly downloads: DownloadClient;
+  readonly downloads: DesignDownloads;
 }
 
 export class DownloadTooLargeError extends Error {
   override readonly name = 'DownloadTooLargeError';
 }
 
-/** The file at `url` from `downloads`, refused past `maxBytes`. */
-export async function cappedFile(downloads: DownloadClient, url: string, maxBytes: number) {
-  const answer = await getFile(downloads, url);
+/** Where a design's files may come from: any https address, plain http only from the app's own servers. */
+export interface DesignDownloads {
+  readonly client: DownloadClient;
+  /** origins such as "http://127.0.0.1:8080" whose plain http addresses are fetched */
+  readonly httpOrigins: readonly string[];
+}
+
+/** The file at `url`, refused when it is not a trusted address or is larger than `maxBytes`. */
+export async function cappedFile({ client, httpOrigins }: DesignDownloads, url: string, maxBytes: number) {
+  const address = checkedHttpUrl(url);
+  if (address.protocol !== 'https:' && !httpOrigins.includes(address.origin)) {
+    throw new UnsafeUrlError(`Refused a plain http address of ${address.origin}`);
+  }
+  const answer = await getFile(client, address.href);
   if (answer.bytes.length > maxBytes) throw new DownloadTooLargeError(`Over ${maxBytes} bytes: ${url}`);
   return answer;
 }
