@@ -131,6 +131,18 @@ interface E2eDesignDocument {
     readonly lastRestored: boolean;
     readonly changedOnReturn: number;
   };
+  /** a photo of that size picked under `name` and added; undefined when nothing was added */
+  addPhoto(
+    name: string,
+    width: number,
+    height: number,
+  ): Promise<
+    | {
+        readonly element: { readonly width: number; readonly height: number };
+        readonly file: { readonly width: number; readonly height: number };
+      }
+    | undefined
+  >;
 }
 
 interface Window {
