@@ -8,7 +8,7 @@ import { startAppServer } from '../e2e/app-server.mjs';
 import { openFrameRender } from '../e2e/frame-render-page.mjs';
 import { phone } from '../e2e/support.mjs';
 import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
-import { backendOrigins, mediaBaseUrl, median, requireChromium, runsOption } from './bench-support.mjs';
+import { backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
 
 const goalRatio = 1.2;
 async function measure(page, label, isStory, runs) {
@@ -57,7 +57,7 @@ async function main() {
   try {
     const context = await browser.newContext(phone);
     const page = await context.newPage();
-    await openFrameRender(page, { appUrl: app.url, mediaBaseUrl, backendUrl });
+    await openFrameRender(page, { appUrl: app.url });
     const ratios = [
       await measure(page, 'post 1080 x 1080', false, runs),
       await measure(page, 'story 1080 x 1920', true, runs),

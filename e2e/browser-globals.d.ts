@@ -71,6 +71,13 @@ interface E2eFrameRender {
   exportView(options?: {
     shiftLogo?: number;
   }): Promise<{ dataUrl: string; failures: string[]; frameId: number }>;
+  /** the download's picture of the composition at the view's size, its logo and social icons in view pixels */
+  exportCapture(): Promise<{
+    dataUrl: string;
+    failures: string[];
+    logo: { x: number; y: number; width: number; height: number }[];
+    socialIcons: { x: number; y: number; width: number; height: number }[];
+  }>;
   logoPosition(): { posx: number | undefined; posy: number | undefined };
   timeCapture(isStory: boolean): Promise<{ ms: number; bytes: number; failures: string[]; kinds: string[] }>;
   timeBarePost(isStory: boolean): Promise<{ ms: number; bytes: number }>;

@@ -1,5 +1,6 @@
 // The business editor at phone size: a Business profile with its type and category given is filled
 // in and saved against the sample back end; the form fits the screen and every control can be tapped.
+import { english } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
@@ -38,8 +39,15 @@ test('fills in and saves a Business profile, then closes with the saved flag', a
   await checks.check('the business editor');
   await t.screenshot('business-editor-loaded');
 
+  // Next on the empty form marks what is missing; each mark goes once its field is filled in
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: english.label_okay }).click();
+  const businessName = page.getByRole('textbox', { name: 'Business name' });
+  await page.locator('[aria-label="Business name"][aria-invalid="true"]').waitFor();
+  await businessName.fill('Asha Stores');
+  assert.equal(await businessName.getAttribute('aria-invalid'), 'false', 'a filled field loses its mark');
+
   await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Asha Verma');
-  await page.getByRole('textbox', { name: 'Business name' }).fill('Asha Stores');
   await page.getByRole('textbox', { name: 'Tagline' }).fill('Fresh every day');
   await page.getByRole('textbox', { name: 'Business e-mail' }).fill('shop@example.com');
   await page.getByRole('textbox', { name: 'Address' }).fill('12 Market Road\nPune');
@@ -48,6 +56,16 @@ test('fills in and saves a Business profile, then closes with the saved flag', a
   assert.equal(await mobile.getAttribute('aria-invalid'), 'true', 'a short number is marked');
   await mobile.fill('9876501234');
   assert.equal(await mobile.getAttribute('aria-invalid'), 'false');
+  // a landline typed with the 0 of its STD code has 11 digits: refused, and the form says why
+  const landline = page.getByRole('textbox', { name: english.lable_landline_number });
+  await landline.fill('02024567890');
+  const reason = english.business_number_length_reason
+    .replace('{field}', english.lable_landline_number)
+    .replace('{count}', '11');
+  await page.getByRole('alert').getByText(reason).waitFor();
+  await t.screenshot('business-editor-landline-refused');
+  await landline.fill('2024567890');
+  await page.getByRole('alert').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Social networks' }).waitFor();
   await t.screenshot('business-editor-filled');
 
@@ -58,6 +76,7 @@ test('fills in and saves a Business profile, then closes with the saved flag', a
   assert.equal(save.body.category_id, '12');
   assert.equal(save.body.business_name, 'Asha Stores');
   assert.equal(save.body.mobile_no, '9876501234');
+  assert.equal(save.body.mobile_no_2, '2024567890');
   assert.equal(save.body.address, '12 Market Road Pune', 'the address goes on one line');
 
   // the saved profile goes on to its frames; leaving them unsaved brings the editor back, in edit mode

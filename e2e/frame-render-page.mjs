@@ -11,22 +11,9 @@ const harness = separateEntry({
 /**
  * Opens the harness and waits until every picture of the page shown and every face is in.
  * @param {import('playwright-core').Page} page
- * @param {{ appUrl: string, mediaBaseUrl: string, backendUrl: string, query?: string, installClock?: boolean }} options
+ * @param {{ appUrl: string, query?: string, installClock?: boolean }} options
  */
-export async function openFrameRender(page, { appUrl, mediaBaseUrl, backendUrl, query = '', installClock }) {
-  // the profile's pictures are asked for over https (see the harness): answered by the sample back end
-  await page.route(`https://${new URL(mediaBaseUrl).host}/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    const answer = await fetch(new URL(`${pathname}${search}`, backendUrl));
-    await route.fulfill({
-      status: answer.status,
-      headers: {
-        'content-type': answer.headers.get('content-type') ?? 'application/octet-stream',
-        'access-control-allow-origin': '*',
-      },
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
+export async function openFrameRender(page, { appUrl, query = '', installClock }) {
   if (installClock) await page.clock.install();
   const address = await harness.serve(page, appUrl);
   await page.goto(`${address}${query}`);

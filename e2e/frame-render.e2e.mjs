@@ -19,10 +19,14 @@ const longPressMs = 500 + 50;
 // 3 px off reaches the tolerance. The test checks the shifted logo against it every run.
 const colourThreshold = 80;
 const tolerance = 0.002;
+// Inside the logo's and the social icons' boxes alone the resampling of small pictures weighs more:
+// 0.2-1.1 % of those pixels differ between a download and the view here, while a column of 4 px
+// icons against a row of 11 px ones (or a row past the frame's edge) differs in most of them.
+const pictureTolerance = 0.03;
 
 /** The harness with the clock in the test's hands (for the long press), its pictures and faces in. */
 function openFrames(/** @type {TestContext} */ t, query = '') {
-  return openFrameRender(t.page, { ...t, backendUrl: t.backend.url, query, installClock: true });
+  return openFrameRender(t.page, { appUrl: t.appUrl, query, installClock: true });
 }
 
 const frameId = (/** @type {Page} */ page) => page.getByTestId('frame-render').getAttribute('data-frame-id');
@@ -38,18 +42,25 @@ async function logoBox(/** @type {Page} */ page) {
 }
 
 /**
+ * A rectangle in view pixels.
+ * @typedef {{ x: number, y: number, width: number, height: number }} PixelBox
+ */
+
+/**
  * The share of pixels of one picture (a data URL) that no pixel of the other matches at the same
  * place or one pixel away: colours differing by more than `threshold` on some channel. The DOM
- * snaps text to whole pixels and the canvas does not, so text edges move by up to a pixel.
+ * snaps text to whole pixels and the canvas does not, so text edges move by up to a pixel. With
+ * `regions`, only the pixels inside them count.
  */
 function differingShare(
   /** @type {Page} */ page,
   /** @type {string} */ a,
   /** @type {string} */ b,
   threshold = colourThreshold,
+  /** @type {PixelBox[] | undefined} */ regions = undefined,
 ) {
   return page.evaluate(
-    async ({ a, b, threshold }) => {
+    async ({ a, b, threshold, regions }) => {
       const pixels = async (/** @type {string} */ url) => {
         const image = new Image();
         image.src = url;
@@ -80,15 +91,21 @@ function differingShare(
         }
         return false;
       };
+      const counts = (/** @type {number} */ x, /** @type {number} */ y) =>
+        regions === undefined ||
+        regions.some((r) => x >= r.x && x < r.x + r.width && y >= r.y && y < r.y + r.height);
       let differing = 0;
+      let counted = 0;
       for (let y = 0; y < height; y++) {
         for (let x = 0; x < width; x++) {
+          if (!counts(x, y)) continue;
+          counted++;
           if (!near(first, second, x, y) || !near(second, first, x, y)) differing++;
         }
       }
-      return { sizes, share: differing / (width * height) };
+      return { sizes, share: counted === 0 ? 1 : differing / counted };
     },
-    { a, b, threshold },
+    { a, b, threshold, regions },
   );
 }
 
@@ -193,5 +210,59 @@ for (const [name, query, text] of [
       );
       assert.deepEqual(faces, { checked: true, loaded: true }, 'the Devanagari face is loaded for the name');
     }
+  });
+}
+
+const offered = ['facebook', 'instagram', 'pinterest', 'snapchat', 'twitter', 'whatsapp', 'youtube'];
+
+for (const networks of [['whatsapp'], ['facebook', 'instagram', 'whatsapp'], offered]) {
+  test(`a download draws the logo and the social row as the view does, with ${networks.length} networks chosen`, async (t) => {
+    await openFrames(t, `?networks=${networks.join(',')}`);
+    const page = t.page;
+    const shown = page.locator('[data-page="0"]');
+    await shown.getByText('Verma Sweets & Snacks', { exact: true }).waitFor();
+    const shot = await page.getByTestId('frame-carousel').screenshot();
+    await t.screenshot(`frame-render-networks-${networks.length}`);
+    const captured = await page.evaluate(() => window.frameRender.exportCapture());
+    assert.deepEqual(captured.failures, [], 'every picture of the capture loaded');
+
+    // one line of whole icons inside the frame, where the view has them too
+    const icons = captured.socialIcons;
+    assert.equal(icons.length, networks.length);
+    const viewIcons = await shown
+      .locator('[data-frame-item="icon"]')
+      .evaluateAll((elements) => elements.map((el) => el.getBoundingClientRect().toJSON()));
+    for (const icon of icons) {
+      assert.equal(icon.y, icons[0].y, 'one line');
+      assert.ok(icon.height > 10, `an icon ${icon.height} px high`);
+      assert.ok(icon.x >= 0 && icon.x + icon.width <= 412 && icon.y + icon.height <= 412, 'inside the frame');
+      const inView = viewIcons.some(
+        (box) =>
+          Math.abs(box.x - icon.x) < 1 &&
+          Math.abs(box.y - icon.y) < 1 &&
+          Math.abs(box.height - icon.height) < 1,
+      );
+      assert.ok(inView, `the view has the icon at ${JSON.stringify(icon)}`);
+    }
+    // a chosen network's "1" (or "0") is no handle to print
+    assert.equal(await shown.getByText(/^[01]$/).count(), 0, 'no bare flag beside an icon');
+
+    const view = `data:image/png;base64,${shot.toString('base64')}`;
+    const around = [...captured.logo, ...icons].map((box) => ({
+      x: box.x - 2,
+      y: box.y - 2,
+      width: box.width + 4,
+      height: box.height + 4,
+    }));
+    const same = await differingShare(page, view, captured.dataUrl, colourThreshold, around);
+    const whole = await differingShare(page, view, captured.dataUrl);
+    console.log(
+      `     ${networks.length} networks: ${(same.share * 100).toFixed(3)} % of the logo and icons differ, ${(whole.share * 100).toFixed(3)} % of the picture`,
+    );
+    assert.deepEqual(same.sizes, ['412x412', '412x412']);
+    assert.ok(
+      same.share < pictureTolerance,
+      `${(same.share * 100).toFixed(3)} % of the logo and icons differ`,
+    );
   });
 }

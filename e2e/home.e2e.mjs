@@ -4,6 +4,7 @@
 // the rules put them with the in-house and the network ad profiles. Hindi too.
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { chooseHindi } from './post-screen.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
@@ -96,6 +97,14 @@ test('the home shows the feed in Post mode, switches to Story and opens rows and
   const lastRow = rows.last();
   await lastRow.scrollIntoViewIfNeeded();
   await t.screenshot('home-scrolled');
+  // only the row of the default business's own category reads as its posts
+  const mine = ` (${english.label_my_post.replace('{type}', 'Business')})`;
+  const titles = await rows.locator('.qel-feed-row__title').allTextContents();
+  assert.deepEqual(
+    titles.filter((title) => title.endsWith(mine)),
+    [`Restaurant & Dhaba${mine}`],
+    titles.join(' | '),
+  );
 
   // a post tile opens the post screen at its place in the row
   const tile = lastRow.locator('button.qel-feed-tile').nth(1);
@@ -174,18 +183,21 @@ for (const profile of /** @type {const} */ (['in-house', 'network'])) {
   });
 }
 
-test('the home reads in Hindi', async (t) => {
+test('the home reads in Hindi, and still does after a reload', async (t) => {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.qel_app_language_code', 'hi'));
-  await page.goto(t.appUrl);
-  await settleOnHome(page);
+  const checks = watchPage(page);
+  await startSignedIn(t);
+  await chooseHindi(page);
+  const hindiHome = () => page.getByRole('tabpanel', { name: hindi.main_tab1 });
+  await hindiHome().getByText(hindi.home_more).first().waitFor();
+  // the choice is the app's own: its stored language list and label file bring it back
+  await page.reload();
+  await waitForTopRoute(page, '/home', 25_000);
+  await hindiHome().locator('.qel-feed-row').first().waitFor({ timeout: 15_000 });
+  await hindiHome().getByText(hindi.home_more).first().waitFor();
+  assert.equal(await page.getByRole('tab', { name: english.main_tab1 }).count(), 0, 'no English tab left');
   await t.screenshot('home-hindi');
-  assert.ok(hindi.home_more.length > 0);
+  await checks.check('the home in Hindi after a reload');
 });
 
 test('the business sheet makes another business the default and the feed reloads for it', async (t) => {

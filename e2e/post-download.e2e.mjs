@@ -5,62 +5,14 @@
 // English and Hindi.
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
-import { openPostFromHome } from './post-screen.mjs';
+import { backToPost, download, openPost, postScreen, saveShown, shareScreen } from './post-screen.mjs';
 import { shownOnShareScreen as shown } from './share-screen-page.mjs';
-import { assert, test } from './support.mjs';
+import { assert, test, withoutShareSheet } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
-/**
- * @import { Page } from 'playwright-core'
- * @import { Labels } from './labels.mjs'
- * @import { TestContext } from './support.mjs'
- */
+/** @import { Page } from 'playwright-core' */
 
 const labels = { en: english, hi: hindi };
-
-/** The post screen with its first post's picture drawn. */
-async function openPost(/** @type {TestContext} */ t, /** @type {'en' | 'hi'} */ language) {
-  await openPostFromHome(t, { language });
-  await t.page.waitForFunction(() => {
-    const picture = document.querySelector('[data-testid="post-picture"]');
-    return picture instanceof HTMLImageElement && picture.complete;
-  });
-}
-
-const postScreen = (/** @type {Page} */ page) => page.locator('.qel-single-post');
-const shareScreen = (/** @type {Page} */ page) => page.locator('.qel-image-share');
-
-/** The header's download control, then a row of the sheet it opens. */
-async function download(/** @type {Page} */ page, /** @type {Labels} */ l, /** @type {string} */ row) {
-  await postScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap();
-  const sheetRow = page.getByRole('button', { name: row, exact: true });
-  await sheetRow.waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]')
-        .length === 0,
-  );
-  return sheetRow;
-}
-
-/** Saves the shown file with the share screen's download button; answers the file's name. */
-async function saveShown(
-  /** @type {Page} */ page,
-  /** @type {Labels} */ l,
-  /** @type {string} */ savedLabel,
-) {
-  const [file] = await Promise.all([
-    page.waitForEvent('download'),
-    shareScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap(),
-  ]);
-  await page.getByText(savedLabel).waitFor();
-  return file.suggestedFilename();
-}
-
-async function backToPost(/** @type {Page} */ page) {
-  await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
-  await waitForTopRoute(page, '/view-single-post');
-}
 
 /** How the downloaded PNG compares with the bare post picture drawn at the same size. */
 function comparePngWithPost(/** @type {Page} */ page) {
@@ -102,6 +54,7 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
   test(`an image post downloads as PNG and as PDF (${language})`, async (t) => {
     const { page, backend } = t;
     const checks = watchPage(page);
+    await withoutShareSheet(page);
     await openPost(t, language);
     await checks.check('post screen');
 
@@ -124,8 +77,20 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     assert.equal(logs[0].body?.type, 'Image');
     await checks.check('png shown');
     await t.screenshot(`download-png-${language}`);
-    const pngName = await saveShown(page, l, l.save_msg1);
+    const pngName = (await saveShown(page, l, l.save_msg1)).suggestedFilename();
     assert.match(pngName, /^\d{13}\.png$/);
+    // Share with no share sheet: the one saved copy, no second download, and the screen says so
+    let downloads = 0;
+    const countDownload = () => downloads++;
+    page.on('download', countDownload);
+    await shareScreen(page).getByRole('button', { name: l.save_share, exact: true }).tap();
+    await page.getByText(l.share_saved_instead).waitFor();
+    await page
+      .locator('.qel-snackbar')
+      .evaluate((bar) => Promise.all(bar.getAnimations().map((a) => a.finished)));
+    await t.screenshot(`share-without-sheet-${language}`);
+    page.off('download', countDownload);
+    assert.equal(downloads, 1, 'Share saves the file once and downloads nothing more');
     await backToPost(page);
 
     // PDF: the same composition on one page
@@ -134,7 +99,7 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     await shown.pdf(page);
     await checks.check('pdf shown');
     await t.screenshot(`download-pdf-${language}`);
-    const pdfName = await saveShown(page, l, l.save_msg1);
+    const pdfName = (await saveShown(page, l, l.pdf_save_msg)).suggestedFilename();
     assert.match(pdfName, /^\d{13}\.pdf$/);
     await backToPost(page);
     await checks.check('back on the post screen');
@@ -186,7 +151,7 @@ test('a video post downloads as MP4 through the wasm core; a failed file says so
   });
   assert.equal(size.width, 1080, 'the overlay brings the video to 1080 wide');
   await t.screenshot('download-mp4');
-  const mp4Name = await saveShown(page, l, l.lable_save_video);
+  const mp4Name = (await saveShown(page, l, l.lable_save_video)).suggestedFilename();
   assert.match(mp4Name, /^new_.+\.mp4$/);
   const others = checks.consoleErrors.filter((line) => !line.includes(videoPath));
   assert.deepEqual(others, [], 'console errors besides the failed file');

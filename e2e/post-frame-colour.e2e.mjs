@@ -3,7 +3,7 @@
 // pixels) and the next post, survives a restart and reaches a downloaded picture, and the panel's
 // chip takes it away again; the sheet's back arrow keeps nothing. Hindi too.
 import { english, hindi } from './labels.mjs';
-import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome, swipeFrames } from './post-screen.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
@@ -146,6 +146,7 @@ test('a frame colour kept with done recolours the post until the chip takes it a
   const recoloured = await bandBecomes(page, hexToRgb(chosen));
   assert.match(recoloured.src, /^blob:/);
   await page.getByRole('button', { name: english.modify_frame_color_label, exact: true }).waitFor();
+  assert.deepEqual(await outsideTheScreen(page, '.qel-frame-panel__actions'), [], 'the chips show whole');
   await t.screenshot('post-frame-colour-kept');
 
   // the next post of the grid has it too
@@ -234,6 +235,7 @@ test('the colour sheet reads in Hindi', async (t) => {
   await colourSheet(page).getByRole('button', { name: hindi.done }).tap();
   await sheetsLeft(page, 0);
   await page.getByRole('button', { name: hindi.modify_frame_color_label, exact: true }).waitFor();
+  assert.deepEqual(await outsideTheScreen(page, '.qel-frame-panel__actions'), [], 'the chips show whole');
   await t.screenshot('post-frame-colour-hindi-kept');
   await checks.check('the colour sheet in Hindi');
 });

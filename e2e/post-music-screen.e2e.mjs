@@ -3,9 +3,10 @@
 // applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file,
 // and the downloaded MP4 carries the track. An image post keeps its cut track. Hindi too.
 import { english, hindi } from './labels.mjs';
-import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { openPostFromHome } from './post-screen.mjs';
+import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { openPostFromHome, swipeFrames } from './post-screen.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
+import { storedFileSize, workingFiles } from './stored-files.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
@@ -32,23 +33,22 @@ async function openVideoPost(t, labels, language) {
 }
 
 /** The sound of the newest re-dubbed video in the app's file store, decoded in the page. */
-function redubbedSound(/** @type {Page} */ page) {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await root.getDirectoryHandle('temporary');
-    /** @type {string[]} */
-    const names = [];
-    for await (const [name] of folder.entries()) if (/^video_\d+_music\.mp4$/.test(name)) names.push(name);
-    // no sound to read: the test fails on the names
-    if (names.length !== 1) return { names, seconds: 0, rms: 0 };
-    const file = await (await folder.getFileHandle(names[0])).getFile();
+async function redubbedSound(/** @type {Page} */ page) {
+  const names = (await workingFiles(page)).filter((path) => /\/video_\d+_music\.mp4$/.test(path));
+  // no sound to read: the test fails on the names
+  if (names.length !== 1) return { names, seconds: 0, rms: 0 };
+  return page.evaluate(async (path) => {
+    const segments = path.split('/').filter((segment) => segment !== '');
+    let folder = await navigator.storage.getDirectory();
+    for (const segment of segments.slice(0, -1)) folder = await folder.getDirectoryHandle(segment);
+    const file = await (await folder.getFileHandle(segments[segments.length - 1])).getFile();
     const context = new OfflineAudioContext(1, 8000, 8000);
     const sound = await context.decodeAudioData(await file.arrayBuffer());
     const samples = sound.getChannelData(0);
     let sum = 0;
     for (const sample of samples) sum += sample * sample;
-    return { names, seconds: sound.duration, rms: Math.sqrt(sum / samples.length) };
-  });
+    return { names: [path], seconds: sound.duration, rms: Math.sqrt(sum / samples.length) };
+  }, names[0]);
 }
 
 test('a recommended track becomes the sound of a video post', async (t) => {
@@ -164,17 +164,16 @@ test('an image post keeps the cut track for its music video and the chip takes i
   await page.getByTestId('modification-panel').waitFor({ state: 'detached', timeout: 120_000 });
   const remove = page.getByRole('button', { name: english.remove_music });
   await remove.waitFor();
-  const cuts = await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const folder = await (await root.getDirectoryHandle('temporary')).getDirectoryHandle('Trimmer');
-    const sizes = [];
-    for await (const [, handle] of folder.entries()) {
-      sizes.push((await /** @type {FileSystemFileHandle} */ (handle).getFile()).size);
-    }
-    return sizes;
-  });
-  assert.equal(cuts.length, 1, 'one cut track');
-  assert.ok(cuts[0] > 1000, `a cut of ${cuts[0]} bytes`);
+  const cuts = (await workingFiles(page)).filter((path) => path.includes('/music/Trimmer/'));
+  assert.equal(cuts.length, 1, `one cut track (${cuts})`);
+  const size = await storedFileSize(page, cuts[0]);
+  assert.ok(size > 1000, `a cut of ${size} bytes`);
+  // the frame chip, the music chip with its mark and the kind toggle: every chip shows whole
+  const modify = page.getByRole('button', { name: english.modify_frame_details });
+  for (let i = 0; i < 3 && !(await modify.isVisible()); i += 1) await swipeFrames(page);
+  await modify.waitFor();
+  assert.deepEqual(await outsideTheScreen(page, '.qel-post-toolbar'), [], 'the toolbar chips show whole');
+  await t.screenshot('post-music-toolbar');
   await remove.tap();
   await remove.waitFor({ state: 'detached' });
   await checks.check('music on an image post');

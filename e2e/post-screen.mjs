@@ -5,7 +5,8 @@ import { shownBox, waitForTopRoute } from './page-checks.mjs';
 import { storeSampleUser } from './support.mjs';
 
 /**
- * @import { Page } from 'playwright-core'
+ * @import { Download, Page } from 'playwright-core'
+ * @import { Labels } from './labels.mjs'
  * @import { TestContext } from './support.mjs'
  */
 
@@ -66,4 +67,52 @@ export async function swipeFrames(/** @type {Page} */ page) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.85 - 0.07 * i), y);
   await page.mouse.up();
+}
+
+/** The post screen, as `openPostFromHome` opens it, with its first post's picture drawn. */
+export async function openPost(/** @type {TestContext} */ t, /** @type {'en' | 'hi'} */ language) {
+  await openPostFromHome(t, { language });
+  await t.page.waitForFunction(() => {
+    const picture = document.querySelector('[data-testid="post-picture"]');
+    return picture instanceof HTMLImageElement && picture.complete;
+  });
+}
+
+export const postScreen = (/** @type {Page} */ page) => page.locator('.qel-single-post');
+export const shareScreen = (/** @type {Page} */ page) => page.locator('.qel-image-share');
+
+/** The header's download control, then a row of the sheet it opens. */
+export async function download(/** @type {Page} */ page, /** @type {Labels} */ l, /** @type {string} */ row) {
+  await postScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap();
+  const sheetRow = page.getByRole('button', { name: row, exact: true });
+  await sheetRow.waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]')
+        .length === 0,
+  );
+  return sheetRow;
+}
+
+/**
+ * Saves the shown file with the share screen's download button, once its message `savedLabel`
+ * shows.
+ * @returns {Promise<Download>}
+ */
+export async function saveShown(
+  /** @type {Page} */ page,
+  /** @type {Labels} */ l,
+  /** @type {string} */ savedLabel,
+) {
+  const [file] = await Promise.all([
+    page.waitForEvent('download'),
+    shareScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap(),
+  ]);
+  await page.getByText(savedLabel).waitFor();
+  return file;
+}
+
+export async function backToPost(/** @type {Page} */ page) {
+  await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
+  await waitForTopRoute(page, '/view-single-post');
 }

@@ -5,7 +5,7 @@
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, withoutShareSheet } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -198,6 +198,22 @@ test('the settings menu opens the profile, businesses, an FAQ video, the terms, 
   await again.getByRole('button', { name: english.setting_logout }).click();
   await page.locator('.qel-dialog').getByRole('button', { name: english.setting_logout }).click();
   await waitForTopRoute(page, '/login');
+});
+
+test('"Share app" with no share sheet copies the invitation and says so', async (t) => {
+  const { page, context } = t;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await withoutShareSheet(page);
+  await startSignedIn(t);
+  const tab = await openSettings(page, english);
+  await tab.getByRole('button', { name: english.setting_lable7, exact: true }).click();
+  await snackbar(page, english.share_app_copied);
+  await page
+    .locator('.qel-snackbar')
+    .evaluate((bar) => Promise.all(bar.getAnimations().map((a) => a.finished)));
+  await t.screenshot('settings-share-app-copied');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /https?:\/\//, 'the invitation carries the store link');
 });
 
 test('the sign-in screen opens the terms without the home button', async (t) => {

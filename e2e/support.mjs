@@ -267,3 +267,13 @@ export async function openSignedInApp(t, record = sampleStoredUser) {
     () => /** @type {any} */ (window).__qelTestHooks.navigatorKey?.currentState?.currentRoute !== undefined,
   );
 }
+
+/**
+ * Makes the page a browser without Web Share, whatever this Chromium offers; call before it opens.
+ * @param {import('playwright-core').Page} page
+ */
+export function withoutShareSheet(page) {
+  return page.addInitScript(() => {
+    for (const name of ['share', 'canShare']) Reflect.deleteProperty(Navigator.prototype, name);
+  });
+}

@@ -13,16 +13,19 @@ import {
   inThreadFrameColourWorker,
 } from '../../src/engine/frame-colours/frame-colour-jobs';
 import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
-import { SystemClock } from '../../src/platform/clock/clock';
 import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
+import { KeyedFileCache } from '../../src/platform/files/keyed-file-cache';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
 import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { FeatureDepsProvider } from '../../src/presentation/features/feature-deps';
 import { FrameColorChangeView } from '../../src/presentation/features/post/frame-colour/frame-color-change-view';
-import { FrameModifyCubit } from '../../src/presentation/features/post/frame-colour/frame-modify-cubit';
+import {
+  FrameModifyCubit,
+  framePictureFolder,
+} from '../../src/presentation/features/post/frame-colour/frame-modify-cubit';
 import { savedFrameColours } from '../../src/presentation/features/post/frame-colour/saved-frame-colours';
 import { globals } from '../../src/presentation/globals';
 import { AppLocalizations, setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
@@ -54,15 +57,18 @@ const navigator = new AppNavigator({
   onGenerateRoute: (settings) => new FadePageRouteBuilder(() => <HarnessPage />, settings),
 });
 
+// one store for the page, so a second opening finds the picture the first kept
+const files = new FakeFileStore();
+
 async function openSheet() {
   const box = await store.openBox('QEL_BOX');
   const cubit = new FrameModifyCubit({
     loadingCubit,
     services: {
       globals,
-      files: new FakeFileStore(),
+      files,
       download: new FetchDownloadClient(),
-      clock: new SystemClock(),
+      framePictures: new KeyedFileCache(files, framePictureFolder),
       colours,
       qelBox: () => box,
       wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

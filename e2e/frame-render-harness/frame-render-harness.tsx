@@ -2,7 +2,8 @@
 // own records, and on `window.frameRender` the canvas export of the same composition. Built only by
 // the frame-render browser test and the export bench, never part of the app.
 // Query: `token` (the signed-in user, Asha by default), `name` (a business name put in place of the
-// default business's), `story=1` (stories instead of posts).
+// default business's), `story=1` (stories instead of posts), `networks` (comma-separated: the social
+// networks chosen, kept as the business form keeps them, "1" or "0" for each of the seven it offers).
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appSettings } from '../../src/common/constants/app-settings';
@@ -48,6 +49,8 @@ import '../../src/presentation/themes/global.css';
 const query = new URLSearchParams(location.search);
 const token = query.get('token') ?? 'sample-token-asha';
 const nameOverride = query.get('name') ?? undefined;
+const chosenNetworks = query.get('networks')?.split(',');
+const offeredNetworks = ['facebook', 'instagram', 'pinterest', 'snapchat', 'twitter', 'whatsapp', 'youtube'];
 globals.isStory = query.get('story') === '1';
 
 const kit = new BrowserImageCanvasKit();
@@ -79,10 +82,6 @@ function postPictureUrl(isStory: boolean): string {
   return `${appSettings.mediaBaseUrl}/posts/festival-offer.png?w=1080&h=${isStory ? 1920 : 1080}`;
 }
 
-// The sample back end serves its media over http; the app shows and moves only https pictures of a
-// profile, as the real back end sends them, so the test maps https back to the sample back end.
-const secure = (url: string) => url.replace(/^http:\/\//, 'https://');
-
 async function getJson(path: string): Promise<JsonMap> {
   const response = await fetch(`${appSettings.apiBaseUrl}${path}`, {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
@@ -97,15 +96,17 @@ async function defaultBusiness(): Promise<MyBusinessViewEntity> {
   if (found === undefined) throw new Error('The sample user has no business');
   return new MyBusinessViewEntity({
     ...found.fields(),
-    logo: secure(found.logo),
-    businessImage: secure(found.businessImage),
     businessName: nameOverride ?? found.businessName,
+    socialIcons:
+      chosenNetworks === undefined
+        ? found.socialIcons
+        : new Map(offeredNetworks.map((key) => [key, chosenNetworks.includes(key) ? '1' : '0'])),
   });
 }
 
 async function socialIcons(): Promise<SocialEntity[]> {
   const { data } = SocialIconModel.fromJson(await getJson('/social-link/get'));
-  return data.map((s) => new SocialEntity(s.id, s.socialName, s.slug, secure(s.image ?? ''), s.status));
+  return data.map((s) => new SocialEntity(s.id, s.socialName, s.slug, s.image ?? '', s.status));
 }
 
 const loadingCubit = new LoadingCubit();
@@ -195,6 +196,45 @@ const frameRender = {
     const widthPx = toWidthDp(list.width, currentScreenMetrics());
     const { png, failures } = await encode({ ...list, items }, widthPx / list.width);
     return { dataUrl: await asDataUrl(png), failures, frameId: list.frameId };
+  },
+  /**
+   * The download's picture of the current composition, as every download takes it (the capture
+   * layout over the post), at the view's pixel size; with the boxes of its logo and social icons in
+   * view pixels.
+   */
+  async exportCapture() {
+    const state = postBuilder.state as PostBuilderLoadedState;
+    const frame = currentFrame();
+    const screen = currentScreenMetrics();
+    const post = { file: postPictureUrl(globals.isStory), type: 'Image' };
+    const context = postViewContext(globals);
+    const failures: string[] = [];
+    const png = await capturePost(
+      { frame, edits: state.editsOf(frame), business: state.business, post, context, screen, pixelRatio: 1 },
+      {
+        createCanvas: kit,
+        loadFonts: fonts,
+        pictures,
+        overlays,
+        messageColor: '#084277',
+        reportHandled: (error) => failures.push(String(error)),
+      },
+    );
+    const toView = toWidthDp(1, screen);
+    const boxesOf = (list: FrameDisplayList, wanted: (item: FrameDisplayList['items'][number]) => boolean) =>
+      list.items.filter(wanted).map(({ box }) => ({
+        x: box.x * toView,
+        y: box.y * toView,
+        width: box.width * toView,
+        height: box.height * toView,
+      }));
+    const list = layoutOf(frame, 'capture');
+    return {
+      dataUrl: await asDataUrl(png),
+      failures,
+      logo: boxesOf(list, (item) => item.kind === 'image' && item.role === 'logo'),
+      socialIcons: boxesOf(list, (item) => item.kind === 'icon' && item.layerIndex === undefined),
+    };
   },
   /** The current frame's logo, where a drag has put it; the record itself stays as it came. */
   logoPosition() {

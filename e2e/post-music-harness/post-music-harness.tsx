@@ -20,6 +20,7 @@ import { ManualClock } from '../../src/platform/clock/manual-clock';
 import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
 import type { FfmpegJob, FfmpegResult, FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
+import { workingRoot } from '../../src/platform/files/working-folder';
 import { FetchHttpClient } from '../../src/platform/http/http-client';
 import { BrowserAudioPlayerFactory } from '../../src/platform/video-player/browser-video-player';
 import { FakeVideoPlayer } from '../../src/platform/video-player/fake-video-player';
@@ -52,6 +53,9 @@ globals.currentUser = { token: query.get('token') ?? 'sample-token-asha' } as Us
 globals.isOnline = true;
 
 const files = new FakeFileStore();
+const musicFolder = workingRoot({ files, now: Date.now, random: Math.random })
+  .newFolder('post')
+  .folder('music');
 const http = () => new FetchHttpClient(undefined, () => false);
 const session = new GlobalsDataSession(globals);
 const download = new FetchDownloadClient();
@@ -112,9 +116,11 @@ const holder: PostMusicSheetHolder & { selectedPost: PostData; musicForPostType:
   },
   musicCubit: new PostMusicSelectionCubit({
     loadingCubit,
-    createTrimmer: () => new Trimmer({ audioPlayers, ffmpeg, files }),
+    createTrimmer: () =>
+      new Trimmer({ audioPlayers, ffmpeg, files, cutsFolder: musicFolder.folder('Trimmer').path }),
     download,
     files,
+    musicFolder,
     showError,
     reportError,
     sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

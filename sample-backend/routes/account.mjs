@@ -9,6 +9,7 @@ import {
   refused,
   textOf,
 } from '../sample-data/posts-resources.mjs';
+import { userAnswer } from '../sample-data/sign-in-users.mjs';
 
 /** @import { SampleRoute } from '../sample-backend.mjs' */
 
@@ -32,6 +33,9 @@ export default [
     path: '/user-tour/save',
     handler: (req) => {
       accountStore(req).tours.add(req.user.id);
+      // the profile and the next sign-in answer with it, so the tour's hints stay away
+      userAnswer(req.user);
+      req.user.is_tour_completed = 1;
       return done('Tour completed');
     },
   },

@@ -18,6 +18,7 @@ import {
   maxColumnColours,
 } from '../../src/engine/frame-colours/extract-frame-colours';
 import { nodePixelCodec } from '../../src/engine/frame-colours/frame-colour-fixtures';
+import { layoutSocialRow } from '../../src/engine/post-render/social-row';
 import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
 import { globals } from '../../src/presentation/globals';
 import { startSampleBackend } from '../sample-backend-harness';
@@ -133,7 +134,23 @@ describe('sample frame routes', () => {
       expect(bound).toContain(field);
     }
     expect(post[0].logo?.width).toBeGreaterThan(0);
-    expect(post[0].socialIcon?.orientation).toBe('horizontal');
+  });
+
+  it("lays every frame's social strip out as one line of whole icons inside the frame", async () => {
+    const [shop] = await businesses();
+    const frames = rightValue(await sample.source.getFrameList(shop));
+    const seven = Array.from({ length: 7 }, (_, i) => ({ kind: 'asset', path: `${i}.png` }) as const);
+    for (const frame of [...frames.post!.general, ...frames.story!.general]) {
+      const row = frame.socialIcon!;
+      const boxes = layoutSocialRow(row, seven, { centresOnC: false }).map(({ box }) => box);
+      expect(new Set(boxes.map((box) => box.y)).size, `frame ${frame.id}`).toBe(1);
+      for (const box of boxes) {
+        expect([box.width, box.height]).toEqual([row.iconWidth, row.iconHeight]);
+        expect(box.x).toBeGreaterThanOrEqual(row.posx);
+        expect(box.x + box.width).toBeLessThanOrEqual(Math.min(row.posx + row.width, frame.width));
+        expect(box.y + box.height).toBeLessThanOrEqual(Math.min(row.posy + row.height, frame.height));
+      }
+    }
   });
 
   it('serves the frame images as transparent PNGs', async () => {

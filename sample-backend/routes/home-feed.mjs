@@ -101,13 +101,16 @@ function row(collection, req, businessCategoryId = 0) {
   return { id: collection.id, name: collection.name, home_data: posts.slice(0, rowLength).map(publicPost) };
 }
 
+/** @param {SignedInRequest} req */
+const defaultBusinessOf = (req) => businessesOf(req).find((b) => b.is_default === 1);
+
 /**
  * The festive frames of the day, and the custom frames the user's default business chose.
  * @param {SignedInRequest} req
  */
 function homeFrames(req) {
   const origin = originOf(req);
-  const defaultBusiness = businessesOf(req).find((b) => b.is_default === 1);
+  const defaultBusiness = defaultBusinessOf(req);
   /** @param {(orientation: Orientation) => Frame[]} framesOf @param {0 | 1} isSelected */
   const sides = (framesOf, isSelected) =>
     Object.fromEntries(
@@ -145,7 +148,10 @@ function homeData(req) {
       name: e.name,
     })),
     fetured_event: events.slice(0, 2).map((e) => row(e, req)),
-    business_category: businessCategories.map((c) => row(c, req, c.id)),
+    // the posts of the default business's own category: its row is the "my business" row
+    business_category: businessCategories
+      .filter((c) => c.id === defaultBusinessOf(req)?.category_id)
+      .map((c) => row(c, req, c.id)),
     ...homeInHouseAds(origin, req.state.adsProfile),
     ...homeFrames(req),
     is_business_updated: 1,

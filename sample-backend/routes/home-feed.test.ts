@@ -31,7 +31,8 @@ describe('sample home feed', () => {
   it('serves a home tab with rows, banners and the coming festival days', async () => {
     const home = rightValue<HomeDataEntity>(await sample.source.getHomeData());
     expect(home.homeCatList.map((c) => c.name)).toContain('Good Morning');
-    expect(home.businessCatList.length).toBeGreaterThan(0);
+    // only the default business's own category: the row that reads as the user's business posts
+    expect(home.businessCatList.map((c) => c.name)).toEqual(['Restaurant & Dhaba']);
     for (const row of [...home.homeCatList, ...home.businessCatList]) {
       expect(row.homeData.length).toBeGreaterThan(0);
       expect(

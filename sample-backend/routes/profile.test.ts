@@ -74,6 +74,18 @@ describe('the sample profile', () => {
     expect([reloaded.countryName, reloaded.stateName, reloaded.cityName]).toEqual(['Nepal', '', '']);
   });
 
+  it('keeps a finished first-run tour, so the next start shows no hints', async () => {
+    globals.currentUser = new UserEntity({ ...emptyUser, id: 6, token: 'sample-token-neha' });
+    const profile = async () => {
+      const loaded = await sample.source.getUserProfile();
+      if (loaded.isLeft) throw new Error(loaded.value.message);
+      return loaded.value.isTourCompleted;
+    };
+    expect(await profile()).toBe(false);
+    expect((await sample.source.saveUserTour()).isRight).toBe(true);
+    expect(await profile()).toBe(true);
+  });
+
   it('fails the save when told to, and keeps the profile', async () => {
     const user = await signIn();
     await fetch(`${sample.base}/__control/faults`, {

@@ -140,9 +140,10 @@ export function frameSocialStrip(/** @type {number} */ height) {
     height: 36,
     icon_width: 30,
     icon_height: 30,
-    icon_margin: '8',
+    // one row ("H") of 38-unit steps over the artwork's icon places, each icon centred on its place
+    icon_margin: '8,3,0,3',
     alignment: 'R',
-    orientation: 'horizontal',
+    orientation: 'H',
   };
 }
 

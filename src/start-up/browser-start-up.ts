@@ -17,6 +17,7 @@ import { factsFromUserAgent } from '../platform/device/browser-device-info';
 import { BrowserOrientationLock } from '../platform/orientation/browser-orientation-lock';
 import type { AppComposition } from '../presentation/app-composition';
 import { globals } from '../presentation/globals';
+import { clearWorkingFilesAfterFirstPaint } from './clear-working-files';
 import { configureCrashReporter } from './crash/configure-crash-reporter';
 import { applicationFacts, crashChatSettings, crashMailSettings } from './crash/crash-report-settings';
 import type { StartUpDependencies } from './main-function';
@@ -87,6 +88,7 @@ export function browserStartUpDependencies(options: BrowserStartUpOptions): Star
     runApp: () => {
       if (root === undefined) throw new Error('The root view starts after the services are registered');
       options.runApp(app, root);
+      void clearWorkingFilesAfterFirstPaint(app.firstPaint, files, app.reportError);
     },
     // the alarm's task loads when it first runs
     printHello: () =>

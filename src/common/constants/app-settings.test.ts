@@ -24,6 +24,7 @@ describe(readAppSettings, () => {
     const { appSettings } = readAppSettings({});
 
     expect(appSettings.apiBaseUrl).toBe('http://127.0.0.1:8787/api/v7');
+    expect(appSettings.pictureOrigins).toEqual(['http://127.0.0.1:8787']);
     expect(addressesOf(appSettings).filter(([, a]) => !a.startsWith('http://127.0.0.1:8787/'))).toEqual([]);
   });
 
@@ -41,6 +42,7 @@ describe(readAppSettings, () => {
       connectivityCheckUrl: 'https://example.com/',
       urlShortenerUrl: 'https://api.example.com/api/v7/stand-in/shortener/api/v1/shorten',
     });
+    expect(appSettings.pictureOrigins).toEqual(['https://api.example.com', 'https://media.example.com']);
   });
 
   it('refuses an API base that is not a web address', () => {

@@ -42,12 +42,15 @@ export function readAppSettings(env: BuildEnv) {
   /** an outside service's stand-in on the sample back end */
   const standIn = (path: string) => `${backendOrigin}/api/v7/stand-in${path}`;
   const mediaBaseUrl = setting('VITE_MEDIA_BASE_URL', `${backendOrigin}/media`);
+  const mediaOrigin = URL.canParse(mediaBaseUrl) ? new URL(mediaBaseUrl).origin : backendOrigin;
 
   const appSettings = {
     /** scheme, host and "/api/v7"; every API path is appended to it unchanged */
     apiBaseUrl,
     /** host of the app's own media (built-in icons, placeholders) */
     mediaBaseUrl,
+    /** the API's and the media's origins: a profile picture there is drawn whatever its scheme */
+    pictureOrigins: [...new Set([backendOrigin, mediaOrigin])] as readonly string[],
     /** image shown where a record's image address is not an http address */
     placeholderImageUrl: setting('VITE_PLACEHOLDER_IMAGE_URL', `${mediaBaseUrl}/placeholder.png`),
     /** ten digits a banner slide dials when the back end gives it no number */

@@ -1,15 +1,9 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
+
+export interface CityEntityFields {
+  readonly id?: number;
+  readonly name?: string;
+}
 
 /** A city of a state, as the city picker lists it. */
-export class CityEntity extends Equatable {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
-  }
-}
+export class CityEntity extends valueRecord<CityEntityFields>()(['id', 'name'], { positional: true }) {}

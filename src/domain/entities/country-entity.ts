@@ -1,18 +1,15 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
+
+export interface CountryEntityFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly sortname?: string;
+  readonly code?: number;
+  readonly flag?: string;
+}
 
 /** A country of the pickers; `code` is the dialling code. */
-export class CountryEntity extends Equatable {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly sortname?: string,
-    readonly code?: number,
-    readonly flag?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.sortname, this.code, this.flag];
-  }
-}
+export class CountryEntity extends valueRecord<CountryEntityFields>()(
+  ['id', 'name', 'sortname', 'code', 'flag'],
+  { positional: true },
+) {}

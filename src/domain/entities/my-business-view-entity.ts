@@ -17,6 +17,22 @@ export function isServedImage(value: string): boolean {
   return value.startsWith('https://') || value.startsWith('http://');
 }
 
+/**
+ * A logo, photo or business image a frame draws from the network: any https address, or an address
+ * on one of `ownOrigins` (the app's API and media origins) whatever its scheme. A plain http picture
+ * from elsewhere (mixed content in an https app) and a device path a record carries are not drawn.
+ */
+export function isServedPicture(value: string, ownOrigins: readonly string[]): boolean {
+  if (value.startsWith('https://')) return true;
+  let origin: string;
+  try {
+    origin = new URL(value).origin;
+  } catch {
+    return false;
+  }
+  return ownOrigins.includes(origin);
+}
+
 /** The values of a `MyBusinessViewEntity`, in declaration order. */
 export interface MyBusinessValues {
   readonly id: number;

@@ -1,86 +1,69 @@
 // Parameter records of the sign-in, PIN, mobile-number, Google, companion-CRM and location calls.
 import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 import type { OtpVerificationArguments } from './otp-verification-arguments';
 
 /** The device facts sent with sign-in ("device_model", "systemVersion", "device_type", ...). */
 export type DeviceData = ReadonlyMap<string, string>;
 
-export class LoginParams extends Equatable {
-  constructor(
-    readonly mobileNo: string,
-    /** the app's SMS-retriever signature, so the back end's SMS can be read automatically */
-    readonly signature: string,
-    /** the dialling code's digits, e.g. "91" */
-    readonly countryCode: string,
-    readonly deviceData: DeviceData,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.mobileNo, this.signature, this.countryCode, this.deviceData];
-  }
+export interface LoginParamsFields {
+  readonly mobileNo: string;
+  /** the app's SMS-retriever signature, so the back end's SMS can be read automatically */
+  readonly signature: string;
+  /** the dialling code's digits, e.g. "91" */
+  readonly countryCode: string;
+  readonly deviceData: DeviceData;
 }
 
-export class VerifyOTPParams extends Equatable {
+export class LoginParams extends valueRecord<LoginParamsFields>()(
+  ['mobileNo', 'signature', 'countryCode', 'deviceData'],
+  { positional: true },
+) {}
+
+export interface VerifyOTPParamsFields {
+  /** the six-digit code for the OTP confirmation, the PIN for the PIN confirmation */
+  readonly otp: string;
   /** the OTP or PIN screen's route argument */
   readonly arguments: OtpVerificationArguments;
-
-  constructor(
-    /** the six-digit code for the OTP confirmation, the PIN for the PIN confirmation */
-    readonly otp: string,
-    screenArguments: OtpVerificationArguments,
-  ) {
-    super();
-    this.arguments = screenArguments;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.otp, this.arguments];
-  }
 }
 
-export class ChangePinParams extends Equatable {
-  constructor(
-    readonly currentPin: string,
-    readonly pin: string,
-    readonly confirmPin: string,
-  ) {
-    super();
-  }
+export class VerifyOTPParams extends valueRecord<VerifyOTPParamsFields>()(['otp', 'arguments'], {
+  positional: true,
+}) {}
 
-  get props(): readonly unknown[] {
-    return [this.currentPin, this.pin, this.confirmPin];
-  }
+export interface ChangePinParamsFields {
+  readonly currentPin: string;
+  readonly pin: string;
+  readonly confirmPin: string;
 }
 
-export class ForgotPinParams extends Equatable {
-  constructor(
-    readonly mobileNo: string,
-    readonly signature: string,
-    readonly countryCode: string,
-    readonly deviceData: DeviceData,
-  ) {
-    super();
-  }
+export class ChangePinParams extends valueRecord<ChangePinParamsFields>()(
+  ['currentPin', 'pin', 'confirmPin'],
+  {
+    positional: true,
+  },
+) {}
 
-  get props(): readonly unknown[] {
-    return [this.mobileNo, this.signature, this.countryCode, this.deviceData];
-  }
+export interface ForgotPinParamsFields {
+  readonly mobileNo: string;
+  readonly signature: string;
+  readonly countryCode: string;
+  readonly deviceData: DeviceData;
 }
 
-export class UpdateMobileParams extends Equatable {
-  constructor(
-    readonly countryCode: string,
-    readonly mobileNo: string,
-  ) {
-    super();
-  }
+export class ForgotPinParams extends valueRecord<ForgotPinParamsFields>()(
+  ['mobileNo', 'signature', 'countryCode', 'deviceData'],
+  { positional: true },
+) {}
 
-  get props(): readonly unknown[] {
-    return [this.countryCode, this.mobileNo];
-  }
+export interface UpdateMobileParamsFields {
+  readonly countryCode: string;
+  readonly mobileNo: string;
 }
+
+export class UpdateMobileParams extends valueRecord<UpdateMobileParamsFields>()(['countryCode', 'mobileNo'], {
+  positional: true,
+}) {}
 
 export class EmailLoginParams extends Equatable {
   constructor(
@@ -99,19 +82,15 @@ export class EmailLoginParams extends Equatable {
   }
 }
 
-/** The values handed over by the companion CRM app. */
-export class CrmToQelParams extends Equatable {
-  constructor(
-    readonly mobileNo: string,
-    readonly memberId: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.mobileNo, this.memberId];
-  }
+export interface CrmToQelParamsFields {
+  readonly mobileNo: string;
+  readonly memberId: string;
 }
+
+/** The values handed over by the companion CRM app. */
+export class CrmToQelParams extends valueRecord<CrmToQelParamsFields>()(['mobileNo', 'memberId'], {
+  positional: true,
+}) {}
 
 /** A position in degrees. */
 export class LocationParams extends Equatable {

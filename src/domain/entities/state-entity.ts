@@ -1,15 +1,9 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
+
+export interface StateEntityFields {
+  readonly id?: number;
+  readonly name?: string;
+}
 
 /** A state of a country, as the state picker lists it. */
-export class StateEntity extends Equatable {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
-  }
-}
+export class StateEntity extends valueRecord<StateEntityFields>()(['id', 'name'], { positional: true }) {}

@@ -1,33 +1,21 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
+
+export interface UserLanguageEntityFields {
+  readonly id?: number;
+  readonly name?: string;
+  readonly shortCode?: string;
+  readonly image?: string;
+  readonly totalStory?: number;
+  readonly totalPost?: number;
+  readonly totalStoryVideo?: number;
+  readonly totalPostVideo?: number;
+}
 
 /** A content language of posts, with how many stories, posts and videos it has. */
-export class UserLanguageEntity extends Equatable {
-  constructor(
-    readonly id?: number,
-    readonly name?: string,
-    readonly shortCode?: string,
-    readonly image?: string,
-    readonly totalStory?: number,
-    readonly totalPost?: number,
-    readonly totalStoryVideo?: number,
-    readonly totalPostVideo?: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.shortCode,
-      this.image,
-      this.totalStory,
-      this.totalPost,
-      this.totalStoryVideo,
-      this.totalPostVideo,
-    ];
-  }
-}
+export class UserLanguageEntity extends valueRecord<UserLanguageEntityFields>()(
+  ['id', 'name', 'shortCode', 'image', 'totalStory', 'totalPost', 'totalStoryVideo', 'totalPostVideo'],
+  { positional: true },
+) {}
 
 /** The content languages offered before the first list arrives: no picture, no counts. */
 export function builtInUserLanguages(): UserLanguageEntity[] {

@@ -74,6 +74,7 @@ describe('cutting a track whose name lies, with the system ffmpeg', () => {
         audioPlayers: new FakeAudioPlayerFactory(),
         ffmpeg: new NodeFfmpegSession(files),
         files,
+        cutsFolder: '/temporary/Trimmer',
       });
       await trimmer.loadAudio('/temporary/music_1.mp3');
       const cut = await new Promise<string | undefined>((resolve) => {

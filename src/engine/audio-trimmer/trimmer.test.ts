@@ -7,7 +7,12 @@ import { Trimmer, TrimmerEvent } from './trimmer';
 async function loadedTrimmer(path = '/temporary/song one.mp3') {
   const files = new FakeFileStore();
   const ffmpeg = new FakeFfmpegSession(files);
-  const trimmer = new Trimmer({ audioPlayers: new FakeAudioPlayerFactory(), ffmpeg, files });
+  const trimmer = new Trimmer({
+    audioPlayers: new FakeAudioPlayerFactory(),
+    ffmpeg,
+    files,
+    cutsFolder: '/temporary/Trimmer',
+  });
   await files.writeBytes(path, new Uint8Array([1]));
   const events: TrimmerEvent[] = [];
   trimmer.onEvent((e) => events.push(e));
@@ -25,6 +30,7 @@ describe(Trimmer, () => {
       audioPlayers: new FakeAudioPlayerFactory(),
       ffmpeg: new FakeFfmpegSession(),
       files,
+      cutsFolder: '/temporary/Trimmer',
     });
     await empty.loadAudio('/temporary/gone.mp3');
     expect(empty.audioPlayer).toBeUndefined();

@@ -14,6 +14,8 @@ export interface TrimmerDependencies {
   readonly audioPlayers: AudioPlayerFactory;
   readonly ffmpeg: FfmpegSession;
   readonly files: FileStore;
+  /** where the cuts are written: a working folder of the screen, emptied when it closes */
+  readonly cutsFolder: string;
   readonly log?: (line: string) => void;
 }
 
@@ -27,9 +29,6 @@ export interface SaveTrimmedAudioOptions {
   /** with its dot, e.g. ".mp3", for a file whose bytes name no known container; the loaded file's extension when absent */
   readonly outputFormat?: string;
 }
-
-/** The folder of the cuts, in the temporary folder: they are working files of one session. */
-export const trimmerFolderName = 'Trimmer';
 
 export class UnreadableAudioError extends Error {
   override readonly name = 'UnreadableAudioError';
@@ -105,7 +104,7 @@ export class Trimmer {
         : (options.outputFormat ?? (sourceExt === undefined ? '' : `.${sourceExt}`));
     if (knownAudioExtension(`x${ext}`) === undefined) throw new Error(`Not an audio extension: ${ext}`);
     const name = `${options.videoFileName.replaceAll(' ', '_')}${ext}`;
-    const folder = `${this.deps.files.temporaryPath}/${trimmerFolderName}`;
+    const folder = this.deps.cutsFolder;
     await this.deps.files.createDirectory(folder);
     const outputPath = await freePath(this.deps.files, folder, name);
     const inputName = `in${sourceExt === undefined ? '' : `.${sourceExt}`}`;

@@ -127,7 +127,14 @@ describe('capturePost', () => {
     expect(r.surfacesMade()).toBe(2);
     await capturePost(r.composition(), r.options);
     expect(r.surfacesMade()).toBe(1);
-    const moved = moveElement(noFrameEdits, { frame, business, x: 50, y: 60, moveBusinessLogo: true });
+    const moved = moveElement(noFrameEdits, {
+      frame,
+      business,
+      x: 50,
+      y: 60,
+      moveBusinessLogo: true,
+      pictureOrigins: [],
+    });
     const after = await pixels(await capturePost(r.composition(moved), r.options));
     expect(r.surfacesMade()).toBe(2);
     expect([after.at(50, 60), after.at(10, 20)]).toEqual([red, blue]);

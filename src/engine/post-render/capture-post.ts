@@ -66,6 +66,7 @@ function sameKey(a: OverlayKey, b: OverlayKey): boolean {
     x.isStory === y.isStory &&
     x.cdnUrl === y.cdnUrl &&
     x.defaultMediaBaseUrl === y.defaultMediaBaseUrl &&
+    x.pictureOrigins.join(' ') === y.pictureOrigins.join(' ') &&
     x.socialMediaIcons === y.socialMediaIcons
   );
 }

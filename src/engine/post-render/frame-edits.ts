@@ -5,7 +5,7 @@ import type { FrameDetail } from '../../domain/entities/frame-detail';
 import type { Layer, LayerChanges } from '../../domain/entities/layer';
 import type { LogoChanges } from '../../domain/entities/logo';
 import {
-  isServedImage,
+  isServedPicture,
   type MyBusinessViewEntity,
   ProfileTypeIds,
 } from '../../domain/entities/my-business-view-entity';
@@ -83,6 +83,8 @@ export interface MoveElementInput {
   readonly x: number;
   readonly y: number;
   readonly moveBusinessLogo: boolean;
+  /** the origins whose pictures are drawn over http too; an element that is not drawn does not move */
+  readonly pictureOrigins: readonly string[];
 }
 
 /**
@@ -91,21 +93,22 @@ export interface MoveElementInput {
  * size as received, is ignored; a frame without a layer list moves nothing.
  */
 export function moveElement(edits: FrameEdits, input: MoveElementInput): FrameEdits {
-  const { frame, business, x, y, moveBusinessLogo } = input;
+  const { frame, business, x, y, moveBusinessLogo, pictureOrigins } = input;
   if (frame.layers === undefined) return edits;
   const fits = (width: number | undefined, height: number | undefined, slack = 0) =>
     y >= 0 && y <= frame.height - (height ?? 0) + slack && x >= 0 && x <= frame.width - (width ?? 0) + slack;
   const place = { posx: Math.ceil(x), posy: Math.ceil(y) };
   const isBusiness = business?.frameTypeId === ProfileTypeIds.business;
   const { logo } = frame;
-  if (isBusiness && isServedImage(business.logo) && logo !== undefined && moveBusinessLogo) {
+  const isServed = (address: string) => isServedPicture(address, pictureOrigins);
+  if (isBusiness && isServed(business.logo) && logo !== undefined && moveBusinessLogo) {
     return fits(logo.initialWidth, logo.initialHeight) ? withLogo(edits, place) : edits;
   }
   let next = edits;
   frame.layers.forEach((layer, index) => {
     const movable =
       layer.resType === 'business_image1'
-        ? isBusiness && isServedImage(business.businessImage) && fits(layer.initialWidth, layer.initialHeight)
+        ? isBusiness && isServed(business.businessImage) && fits(layer.initialWidth, layer.initialHeight)
         : layer.resType === 'personal_photo1' &&
           layer.web === false &&
           !isBusiness &&

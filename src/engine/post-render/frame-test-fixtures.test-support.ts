@@ -143,6 +143,7 @@ export const baseContext: FrameLayoutContext = {
   isStory: false,
   cdnUrl: 'https://cdn.test/',
   defaultMediaBaseUrl: 'https://media.test',
+  pictureOrigins: ['http://own.test', 'http://media.test:8000'],
   socialMediaIcons: [shopNetwork],
 };
 

@@ -1,6 +1,6 @@
 // How the frame records' text values read: margins as four integers, colours as six hex digits.
 import { tryParseInt } from '../../common/extention/value-forms';
-import { isDeviceImagePath } from '../../domain/entities/my-business-view-entity';
+import { isDeviceImagePath, isServedPicture } from '../../domain/entities/my-business-view-entity';
 import type { FrameInsets, PictureSource } from './display-list';
 
 export const noInsets: FrameInsets = { left: 0, top: 0, right: 0, bottom: 0 };
@@ -20,16 +20,17 @@ export function opaqueHex(rrggbb: string): string {
 }
 
 /**
- * A profile picture by its address: a network picture for "https://" addresses; where `allowsFiles`,
- * a device path is a file on the device and a plain "http://" address still a network picture (it
- * can never be read as a file); else nothing is shown.
+ * A profile picture by its address: a network picture for a served one (https, or on one of
+ * `ownOrigins`); where `allowsFiles`, a device path is a file on the device and any other http
+ * address still a network picture (it can never be read as a file); else nothing is shown.
  */
 export function pictureAt(
   address: string,
   maxDecodeWidth: number | undefined,
   allowsFiles: boolean,
+  ownOrigins: readonly string[],
 ): PictureSource | undefined {
-  if (address.startsWith('https://')) return { kind: 'network', url: address, maxDecodeWidth };
+  if (isServedPicture(address, ownOrigins)) return { kind: 'network', url: address, maxDecodeWidth };
   if (!allowsFiles || address === '') return undefined;
   if (!isDeviceImagePath(address)) return { kind: 'network', url: address, maxDecodeWidth };
   return { kind: 'localFile', path: address, maxDecodeWidth };

@@ -69,8 +69,32 @@ describe('getText fields', () => {
     expect(getText(business, undefined, resType)).toBe(text);
   });
 
-  it('gives empty social handles when the keys are absent', () => {
-    const business = makeBusiness({ socialIcons: new Map([['youtube', '1']]) });
+  it.each<[string, [string, string][]]>([
+    ['absent keys', [['youtube', '1']]],
+    // the business form keeps "1" or "0" per network for every profile but a Political one
+    [
+      'chosen networks',
+      [
+        ['instagram', '1'],
+        ['facebook', '1'],
+      ],
+    ],
+    [
+      'networks not chosen',
+      [
+        ['instagram', '0'],
+        ['facebook', '0'],
+      ],
+    ],
+    [
+      'empty values',
+      [
+        ['instagram', ''],
+        ['facebook', ''],
+      ],
+    ],
+  ])('gives no social handles for %s', (_, entries) => {
+    const business = makeBusiness({ frameTypeId: 3, socialIcons: new Map(entries) });
     expect([getText(business, 1, 'insta_id1'), getText(business, 1, 'fb_id1')]).toEqual(['', '']);
   });
 });

@@ -6,6 +6,15 @@ import { type MyBusinessViewEntity, ProfileTypeIds } from '../../domain/entities
 const firstBreakAt = 70;
 const secondBreakAt = 140;
 
+/** what a profile other than a Political one keeps per network: chosen or not, no handle */
+const choiceFlags = new Set(['1', '0']);
+
+/** The handle kept under `network`; a choice flag is no handle and shows nothing beside its icon. */
+function handleOf(business: MyBusinessViewEntity, network: string): string {
+  const value = business.socialIcons.get(network) ?? '';
+  return choiceFlags.has(value) ? '' : value;
+}
+
 function fieldOf(business: MyBusinessViewEntity, resType: string | undefined): string {
   switch (resType) {
     case 'profile_name1':
@@ -28,9 +37,9 @@ function fieldOf(business: MyBusinessViewEntity, resType: string | undefined): s
     case 'mobile_no2':
       return business.mobileNo2;
     case 'insta_id1':
-      return business.socialIcons.get('instagram') ?? '';
+      return handleOf(business, 'instagram');
     case 'fb_id1':
-      return business.socialIcons.get('facebook') ?? '';
+      return handleOf(business, 'facebook');
     default:
       return '';
   }

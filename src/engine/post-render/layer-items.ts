@@ -35,6 +35,8 @@ export interface LayoutEnv {
   /** where web icons live: the settings' cdn_url or the default media base */
   readonly mediaBaseUrl: string;
   readonly isStory: boolean;
+  /** see `FrameLayoutContext.pictureOrigins` */
+  readonly pictureOrigins: readonly string[];
 }
 
 /** Anchoring compares against this many screen units (frame units where a pixel is one). */
@@ -112,7 +114,7 @@ function pictureLayer(layer: Layer, index: number, role: PictureRole, env: Layou
   const address = role === 'photo' ? business.logo : business.businessImage;
   const decodeWidth = role === 'photo' ? rules.photoDecodeWidth : rules.businessImageDecodeWidth;
   const isPreview = rules.pictures === 'preview';
-  const source = pictureAt(address, decodeWidth, isPreview);
+  const source = pictureAt(address, decodeWidth, isPreview, env.pictureOrigins);
   if (source === undefined) return undefined;
   let box: FrameBox;
   let align: BoxAlignment;

@@ -64,7 +64,7 @@ describe('picture layers by profile type', () => {
 
   it.each([
     ['web absent', photoLayer({ web: undefined }), 'https://cdn.test/logo.png'],
-    ['an address that is not https', photoLayer(), 'http://cdn.test/logo.png'],
+    ['an http address from elsewhere', photoLayer(), 'http://cdn.test/logo.png'],
     ['no address', photoLayer(), ''],
   ])('shows nothing with %s', (_, layer, logo) => {
     const list = layout(makeFrame({ layers: [layer] }), 'postView', { business: makeBusiness({ logo }) });
@@ -109,6 +109,30 @@ describe('picture layers by profile type', () => {
     });
     const list = layout(frame, 'selectionPreview', { business: makeBusiness({ logo: address }) });
     expect(onlyImage(list).align).toEqual(expected);
+  });
+});
+
+describe('which profile pictures the post view and the capture draw', () => {
+  // the fixtures' own origins are "http://own.test" and "http://media.test:8000"
+  it.each([
+    ['https from anywhere', 'https://cdn.test/logo.png', true],
+    ['http on the API origin', 'http://own.test/media/logos/a.png?w=400', true],
+    ['http on the media origin', 'http://media.test:8000/a.png', true],
+    ['http from elsewhere', 'http://cdn.test/logo.png', false],
+    ['http on a host that only begins alike', 'http://own.test.example/a.png', false],
+    ['http on another port of an own host', 'http://own.test:8080/a.png', false],
+    ['a device path', 'files/logo.png', false],
+    ['a file address', 'file:///sdcard/logo.png', false],
+  ])('%s (%s): drawn %s', (_, address, drawn) => {
+    const frame = makeFrame({ layers: [photoLayer()], logo: makeLogo() });
+    const shown = (variant: FrameVariant, frameTypeId: number) =>
+      images(layout(frame, variant, { business: makeBusiness({ frameTypeId, logo: address }) }))
+        .filter((image) => image.source !== undefined)
+        .map((image) => image.role);
+    for (const variant of ['postView', 'capture'] as const) {
+      expect(shown(variant, 3), `${variant}, a Business logo`).toEqual(drawn ? ['logo'] : []);
+      expect(shown(variant, 2), `${variant}, a Professional photo`).toEqual(drawn ? ['photo'] : []);
+    }
   });
 });
 

@@ -36,6 +36,8 @@ export interface FrameLayoutContext {
   readonly cdnUrl: string | undefined;
   /** the app's default media base, used without a `cdn_url` and for the placeholder artwork */
   readonly defaultMediaBaseUrl: string;
+  /** the API's and the media's origins: a profile picture there is drawn over http too */
+  readonly pictureOrigins: readonly string[];
   /** the social networks the back end offers */
   readonly socialMediaIcons: readonly SocialEntity[];
   /** the post beneath a capture */
@@ -92,7 +94,12 @@ function logo(frame: FrameDetail, env: LayoutEnv): ImageItem | undefined {
   const record = frame.logo;
   if (record === undefined) return undefined;
   const { rules } = env;
-  const source = pictureAt(env.business.logo, rules.logoDecodeWidth, rules.logo === 'preview');
+  const source = pictureAt(
+    env.business.logo,
+    rules.logoDecodeWidth,
+    rules.logo === 'preview',
+    env.pictureOrigins,
+  );
   if (source === undefined && rules.logo !== 'keepBox') return undefined;
   const isPreview = rules.logo === 'preview';
   let x = leftRightOrCentre(record.align);
@@ -140,6 +147,7 @@ export function layoutFrame(input: LayoutFrameInput): FrameDisplayList {
     profileType: rules.profileTypeOf === 'business' ? business.frameTypeId : context.defaultProfileType,
     mediaBaseUrl: context.cdnUrl || context.defaultMediaBaseUrl,
     isStory: context.isStory,
+    pictureOrigins: context.pictureOrigins,
   };
   const items: DisplayItem[] = [];
   const push = (item: DisplayItem | undefined) => {
@@ -153,12 +161,7 @@ export function layoutFrame(input: LayoutFrameInput): FrameDisplayList {
   if (business.frameTypeId === ProfileTypeIds.business) push(logo(frame, env));
   if (frame.socialIcon !== undefined) {
     const pictures = socialRowPictures(business, context.socialMediaIcons, rules.socialIcons);
-    items.push(
-      ...layoutSocialRow(frame.socialIcon, pictures, {
-        fitsBox: rules.socialFitsBox,
-        centresOnC: rules.socialCentresOnC,
-      }),
-    );
+    items.push(...layoutSocialRow(frame.socialIcon, pictures, { centresOnC: rules.socialCentresOnC }));
   }
   return { width: frame.width, height: frame.height, frameId: frame.id, items };
 }

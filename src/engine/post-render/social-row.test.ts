@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { PictureSource } from './display-list';
-import { makeBusiness, makeSocialRow, shopNetwork } from './frame-test-fixtures.test-support';
+import {
+  layout,
+  makeBusiness,
+  makeFrame,
+  makeSocialRow,
+  shopNetwork,
+} from './frame-test-fixtures.test-support';
 import { layoutSocialRow, type SocialIconRule, socialRowPictures } from './social-row';
 
 const socials = 'assets/pngs/settings/my_business/socials';
@@ -82,31 +88,30 @@ describe('layoutSocialRow', () => {
     { kind: 'asset', path: 'a.png' },
     { kind: 'asset', path: 'b.png' },
   ];
+  const asIs = { centresOnC: false };
   const boxes = (...args: Parameters<typeof layoutSocialRow>) =>
     layoutSocialRow(...args).map(({ box }) => [box.x, box.y, box.width, box.height]);
 
   it('packs a row at its own size at the start, or the end for "R", centred across the box', () => {
     const row = { posx: 0, posy: 900, width: 400, height: 100, iconMargin: '5,0,5,0' };
-    expect(boxes(makeSocialRow(row), two, { fitsBox: false, centresOnC: false })).toEqual([
+    expect(boxes(makeSocialRow(row), two, asIs)).toEqual([
       [5, 925, 50, 50],
       [65, 925, 50, 50],
     ]);
-    expect(
-      boxes(makeSocialRow({ ...row, alignment: 'R' }), two, { fitsBox: false, centresOnC: false }),
-    ).toEqual([
+    expect(boxes(makeSocialRow({ ...row, alignment: 'R' }), two, asIs)).toEqual([
       [285, 925, 50, 50],
       [345, 925, 50, 50],
     ]);
   });
 
-  it('scales a row up or down to its box', () => {
-    const row = makeSocialRow({ posx: 100, posy: 0, width: 400, height: 100 });
-    expect(boxes(row, two, { fitsBox: true, centresOnC: false })).toEqual([
-      [100, 0, 100, 100],
-      [200, 0, 100, 100],
+  it('never enlarges a row, and scales one too large for its box down to it', () => {
+    const roomy = makeSocialRow({ posx: 100, posy: 0, width: 400, height: 100 });
+    expect(boxes(roomy, two, asIs)).toEqual([
+      [100, 25, 50, 50],
+      [150, 25, 50, 50],
     ]);
-    const small = makeSocialRow({ posx: 0, posy: 0, width: 50, height: 100 });
-    expect(boxes(small, two, { fitsBox: true, centresOnC: false })).toEqual([
+    const narrow = makeSocialRow({ posx: 0, posy: 0, width: 50, height: 100 });
+    expect(boxes(narrow, two, asIs)).toEqual([
       [0, 37.5, 25, 25],
       [25, 37.5, 25, 25],
     ]);
@@ -114,8 +119,8 @@ describe('layoutSocialRow', () => {
 
   it('centres on "C" only where asked, and stacks a column centred down the box', () => {
     const centred = makeSocialRow({ posx: 0, posy: 0, width: 400, height: 50, alignment: 'C' });
-    expect(boxes(centred, two, { fitsBox: false, centresOnC: true })[0]).toEqual([150, 0, 50, 50]);
-    expect(boxes(centred, two, { fitsBox: false, centresOnC: false })[0]).toEqual([0, 0, 50, 50]);
+    expect(boxes(centred, two, { centresOnC: true })[0]).toEqual([150, 0, 50, 50]);
+    expect(boxes(centred, two, asIs)[0]).toEqual([0, 0, 50, 50]);
     const column = makeSocialRow({
       posx: 0,
       posy: 0,
@@ -124,15 +129,55 @@ describe('layoutSocialRow', () => {
       orientation: 'V',
       alignment: 'R',
     });
-    expect(boxes(column, two, { fitsBox: false, centresOnC: false })).toEqual([
+    expect(boxes(column, two, asIs)).toEqual([
       [350, 100, 50, 50],
       [350, 150, 50, 50],
     ]);
   });
 
   it('gives nothing without pictures or with a margin that is not four integers', () => {
-    expect(layoutSocialRow(makeSocialRow(), [], { fitsBox: true, centresOnC: false })).toEqual([]);
+    expect(layoutSocialRow(makeSocialRow(), [], asIs)).toEqual([]);
     const loose = makeSocialRow({ posx: 0, posy: 0, iconMargin: '5,5,5', height: 50 });
-    expect(boxes(loose, two, { fitsBox: false, centresOnC: false })[0]).toEqual([0, 0, 50, 50]);
+    expect(boxes(loose, two, asIs)[0]).toEqual([0, 0, 50, 50]);
+  });
+});
+
+describe('the social row of a frame, in the post view and in a capture', () => {
+  const known = ['facebook', 'instagram', 'pinterest', 'snapchat', 'twitter', 'whatsapp', 'youtube'];
+  // a strip along the frame's bottom edge, right-aligned, as the frames of the back end have it
+  const strip = { posx: 780, posy: 1040, width: 270, height: 36, alignment: 'R', orientation: 'H' };
+  const rows = [
+    // icons smaller than the strip: the post view used to enlarge them and the capture not
+    ['24-unit icons', makeSocialRow({ ...strip, iconWidth: 24, iconHeight: 24 }), 24],
+    // icons larger than the strip: the capture used to run them past the frame's bottom edge
+    ['60-unit icons', makeSocialRow({ ...strip, iconWidth: 60, iconHeight: 60 }), 36],
+  ] as const;
+  const cases = rows.flatMap(([name, row, side]) =>
+    [0, 1, 3, known.length].map((count) => [name, count, row, side] as const),
+  );
+
+  it.each(cases)('%s, %i networks: one line inside the strip, alike in both', (_, count, row, side) => {
+    const business = makeBusiness({
+      frameTypeId: 3,
+      socialIcons: new Map(known.map((key, i) => [key, i < count ? '1' : '0'])),
+    });
+    const frame = makeFrame({ layers: [], socialIcon: row });
+    const iconsOf = (variant: 'postView' | 'capture') =>
+      layout(frame, variant, { business })
+        .items.filter((item) => item.kind === 'icon')
+        .map(({ box }) => box);
+    const shown = iconsOf('postView');
+    expect(iconsOf('capture')).toEqual(shown);
+    expect(shown).toHaveLength(count);
+    for (const [i, box] of shown.entries()) {
+      expect([box.width, box.height]).toEqual([side, side]);
+      expect(box.y).toBe(shown[0].y);
+      expect(box.x).toBeGreaterThanOrEqual(i === 0 ? row.posx : shown[i - 1].x + side);
+      expect(box.y).toBeGreaterThanOrEqual(row.posy);
+      expect(box.x + box.width).toBeLessThanOrEqual(row.posx + row.width + 1e-9);
+      expect(box.y + box.height).toBeLessThanOrEqual(row.posy + row.height + 1e-9);
+    }
+    // packed at the strip's right end
+    if (count > 0) expect(shown[count - 1].x + side).toBeCloseTo(row.posx + row.width);
   });
 });

@@ -60,8 +60,6 @@ export function socialRowPictures(
 }
 
 export interface SocialRowPlacement {
-  /** scale the row up or down to its box; otherwise it sits in the box at its own size */
-  readonly fitsBox: boolean;
   /** alignment "C" centres the row and its items */
   readonly centresOnC: boolean;
 }
@@ -73,7 +71,11 @@ function offset(free: number, side: Side): number {
   return side === 'centre' ? free / 2 : free;
 }
 
-/** One icon item per picture, in the frame's social box. */
+/**
+ * One icon item per picture, in the frame's social box: at the icons' own size, scaled down (never
+ * up) when the row would not fit the box. Every place draws it so, the post view and the capture
+ * alike, so a download shows the row the screen showed and never past the box's edges.
+ */
 export function layoutSocialRow(
   row: SocialIcon,
   pictures: readonly PictureSource[],
@@ -87,7 +89,7 @@ export function layoutSocialRow(
   const contentWidth = isRow ? count * outerWidth : outerWidth;
   const contentHeight = isRow ? outerHeight : count * outerHeight;
   if (count === 0 || contentWidth <= 0 || contentHeight <= 0) return [];
-  const scale = placement.fitsBox ? Math.min(row.width / contentWidth, row.height / contentHeight) : 1;
+  const scale = Math.min(1, row.width / contentWidth, row.height / contentHeight);
   const side: Side =
     row.alignment === 'R' ? 'end' : placement.centresOnC && row.alignment === 'C' ? 'centre' : 'start';
   const originX = row.posx + offset(row.width - contentWidth * scale, side);

@@ -8,7 +8,7 @@ export interface VariantRules {
   /** whose profile type decides between the photo and the business image */
   readonly profileTypeOf: 'defaultBusiness' | 'business';
   /**
-   * `post`: right and bottom anchoring, drawn size, opacity, "https://" pictures only;
+   * `post`: right and bottom anchoring, drawn size, opacity, served pictures only (`isServedPicture`);
    * `preview`: placed at (posx, posy) in the icon box, device files allowed, fully opaque.
    */
   readonly pictures: 'post' | 'preview';
@@ -34,10 +34,9 @@ export interface VariantRules {
   readonly webIconFit: 'cover' | 'scaleDown';
   readonly assetIconFit: 'contain' | 'scaleDown';
   readonly iconDecodeWidth: number | undefined;
-  /** `keepBox`: an empty box stays for dragging; `https`: nothing without a network logo; `preview`: device files too */
-  readonly logo: 'keepBox' | 'https' | 'preview';
+  /** `keepBox`: an empty box stays for dragging; `served`: nothing without a served logo; `preview`: device files too */
+  readonly logo: 'keepBox' | 'served' | 'preview';
   readonly logoDecodeWidth: number | undefined;
-  readonly socialFitsBox: boolean;
   readonly socialCentresOnC: boolean;
   readonly socialIcons: SocialIconRule;
 }
@@ -63,7 +62,6 @@ const postView: VariantRules = {
   iconDecodeWidth: undefined,
   logo: 'keepBox',
   logoDecodeWidth: undefined,
-  socialFitsBox: true,
   socialCentresOnC: false,
   socialIcons: 'frame',
 };
@@ -99,8 +97,7 @@ export const variantRules: Readonly<Record<FrameVariant, VariantRules>> = {
     pictureRow: 'centre',
     draggable: false,
     fontSize: 'capture',
-    logo: 'https',
-    socialFitsBox: false,
+    logo: 'served',
   },
   selectionPreview,
   colourPreview: {

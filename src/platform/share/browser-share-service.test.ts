@@ -8,6 +8,7 @@ describe('BrowserShareService', () => {
   it('hands the files and the text to the share sheet when it takes files', async () => {
     const share = vi.fn(async (_data: ShareData) => {});
     const service = new BrowserShareService(new FakeFileDownloader(), { share, canShare: () => true });
+    expect(service.canShareFiles([pdf])).toBe(true);
     expect(await service.shareFiles([pdf], 'Have a look')).toBe('shared');
     const data = share.mock.calls[0][0];
     expect(data.text).toBe('Have a look');
@@ -31,6 +32,7 @@ describe('BrowserShareService', () => {
   ])('downloads the files with %s', async (_case, host) => {
     const downloader = new FakeFileDownloader();
     const service = new BrowserShareService(downloader, host);
+    expect(service.canShareFiles([pdf])).toBe(false);
     expect(await service.shareFiles([pdf], 'text')).toBe('downloaded');
     expect(downloader.downloads.map((d) => d.name)).toEqual(['card.pdf']);
   });

@@ -11,19 +11,27 @@ function browserHost(): ShareHost | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator;
 }
 
+function shareDataOf(files: readonly ShareFile[], text?: string): ShareData {
+  return {
+    files: files.map((f) => new File([f.bytes as Uint8Array<ArrayBuffer>], f.name, { type: f.mimeType })),
+    ...(text === undefined ? {} : { text }),
+  };
+}
+
 export class BrowserShareService implements ShareService {
   constructor(
     private readonly downloader: FileDownloader,
     private readonly host: ShareHost | undefined = browserHost(),
   ) {}
 
+  canShareFiles(files: readonly ShareFile[]): boolean {
+    return this.canShare(shareDataOf(files));
+  }
+
   async shareFiles(files: readonly ShareFile[], text?: string): Promise<ShareResult> {
-    const data: ShareData = {
-      files: files.map((f) => new File([f.bytes as Uint8Array<ArrayBuffer>], f.name, { type: f.mimeType })),
-      ...(text === undefined ? {} : { text }),
-    };
+    const data = shareDataOf(files, text);
     const host = this.host;
-    if (host?.share !== undefined && host.canShare?.(data) === true) {
+    if (host?.share !== undefined && this.canShare(data)) {
       try {
         await host.share(data);
         return 'shared';
@@ -36,6 +44,10 @@ export class BrowserShareService implements ShareService {
       if (!(await this.downloader.download(file.name, file.mimeType, file.bytes))) return 'failed';
     }
     return 'downloaded';
+  }
+
+  private canShare(data: ShareData): boolean {
+    return this.host?.share !== undefined && this.host.canShare?.(data) === true;
   }
 
   async shareText(text: string, subject?: string): Promise<ShareResult> {

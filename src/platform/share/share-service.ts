@@ -14,6 +14,8 @@ export interface ShareFile {
 export type ShareResult = 'shared' | 'dismissed' | 'downloaded' | 'failed';
 
 export interface ShareService {
+  /** false when no share sheet here takes these files: `shareFiles` would download them instead */
+  canShareFiles(files: readonly ShareFile[]): boolean;
   shareFiles(files: readonly ShareFile[], text?: string): Promise<ShareResult>;
   /** a text alone, e.g. a link; `subject` is the title the receiving app may show */
   shareText(text: string, subject?: string): Promise<ShareResult>;

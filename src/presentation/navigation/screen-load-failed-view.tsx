@@ -2,7 +2,12 @@
 import { useTranslate } from '../localisation/translate';
 import { DataNotFound } from '../widgets/data-not-found';
 
-/** A dynamic import or its style sheet that the browser could not fetch. */
+/**
+ * A dynamic import or its style sheet that the browser could not fetch: the browsers' words for a
+ * module (under the dev server too) and the build's preload helper's for a style sheet. That
+ * helper's `vite:preloadError` is left alone on purpose: prevented, the screen would draw without
+ * its styles, and the usual reload would lose what the screen was given (a made file).
+ */
 export function isChunkLoadFailure(error: unknown): boolean {
   if (!(error instanceof Error)) return false;
   return /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/i.test(

@@ -1,5 +1,6 @@
 // Names of the files a download writes. The app makes every one of them: a time and a known
 // extension, or a hash of the address, so no part of a server address becomes a path.
+import { textHashHex } from '../../common/extention/text-hash';
 
 /** "<UTC milliseconds><extension>" */
 export function timeFileName(utcMs: number, extension: '.png' | '.jpeg' | '.pdf'): string {
@@ -8,12 +9,7 @@ export function timeFileName(utcMs: number, extension: '.png' | '.jpeg' | '.pdf'
 
 /** A stable name for the video at `address`: "v" and a 64-bit FNV-1a hash in hex, then ".mp4". */
 export function videoFileNameOf(address: string): string {
-  let hash = 0xcbf29ce484222325n;
-  for (const byte of new TextEncoder().encode(address)) {
-    hash ^= BigInt(byte);
-    hash = (hash * 0x100000001b3n) & 0xffffffffffffffffn;
-  }
-  return `v${hash.toString(16).padStart(16, '0')}.mp4`;
+  return `v${textHashHex(address)}.mp4`;
 }
 
 const musicExtensions = new Set(['.mp3', '.m4a', '.aac', '.wav', '.ogg', '.opus', '.flac']);

@@ -1,10 +1,9 @@
 // One digit box of a PIN form (the new PIN of sign-in, the change of PIN in the settings).
-import type { TextEditingController } from './text-editing-controller';
-import { useControllerText } from './use-controller-text';
 
 type Props = {
   className: string;
-  controller: TextEditingController;
+  /** the digit the box shows now ("" when empty) */
+  value: string;
   label: string;
   autoFocus: boolean;
   inputRef: (element: HTMLInputElement | null) => void;
@@ -25,16 +24,7 @@ function caretToEnd(input: HTMLInputElement): void {
   input.setSelectionRange(end, end);
 }
 
-export function PinDigitBox({
-  className,
-  controller,
-  label,
-  autoFocus,
-  inputRef,
-  onChange,
-  onBackspace,
-}: Props) {
-  const text = useControllerText(controller);
+export function PinDigitBox({ className, value, label, autoFocus, inputRef, onChange, onBackspace }: Props) {
   return (
     <input
       ref={inputRef}
@@ -46,15 +36,15 @@ export function PinDigitBox({
       aria-label={label}
       // biome-ignore lint/a11y/noAutofocus: the form opens on its first box, as a PIN form does
       autoFocus={autoFocus}
-      value={text}
+      value={value}
       onFocus={(event) => caretToEnd(event.currentTarget)}
       onClick={(event) => caretToEnd(event.currentTarget)}
-      onChange={(event) => onChange(typedDigit(text, event.target.value))}
+      onChange={(event) => onChange(typedDigit(value, event.target.value))}
       onKeyDown={(event) => {
         if (event.key !== 'Backspace') return;
         // the key clears this box before the focus moves back, never the box it moves to
         event.preventDefault();
-        if (text !== '') onChange('');
+        if (value !== '') onChange('');
         onBackspace();
       }}
     />

@@ -17,8 +17,6 @@ import { cssColor } from '../utils/string-extension';
 import { showDatePicker } from './date-picker-dialog';
 import { Picture } from './picture';
 import { reportPictureFailure } from './report-failure';
-import type { TextEditingController } from './text-editing-controller';
-import { useControllerText } from './use-controller-text';
 import './common-widget.css';
 
 /** What the home button reaches in the home shell; di/ builds them over the app-wide holders. */
@@ -193,32 +191,26 @@ export const borderlessInputStyle = {
   background: 'transparent',
 } as const;
 
+/** What a text box of the form shows and where a typed change goes. */
+type TextFieldProps = { value: string; onChange: (text: string) => void };
+
 function ProfileTextField({
-  controller,
+  value,
   hintKey,
   type = 'text',
   onChange,
-}: {
-  controller: TextEditingController;
-  hintKey: string;
-  type?: 'text' | 'email';
-  onChange?: (text: string) => void;
-}) {
+}: TextFieldProps & { hintKey: string; type?: 'text' | 'email' }) {
   const t = useTranslate();
-  const text = useControllerText(controller);
   return (
     <ProfileFieldBox>
       <input
         className="qel-profile-field"
         type={type}
-        value={text}
+        value={value}
         placeholder={t(hintKey)}
         aria-label={t(hintKey)}
         autoComplete={type === 'email' ? 'email' : 'name'}
-        onChange={(event) => {
-          controller.text = event.target.value;
-          onChange?.(event.target.value);
-        }}
+        onChange={(event) => onChange(event.target.value)}
         style={borderlessInputStyle}
       />
     </ProfileFieldBox>
@@ -228,7 +220,7 @@ function ProfileTextField({
 export function ProfileUserName({ holder, state }: { holder: MyProfileCubit; state: MyProfileLoadedState }) {
   return (
     <ProfileTextField
-      controller={holder.nameController}
+      value={state.userEntity.name ?? ''}
       hintKey="profile_lable3"
       onChange={(name) => holder.updateUserName(state, name)}
     />
@@ -236,8 +228,8 @@ export function ProfileUserName({ holder, state }: { holder: MyProfileCubit; sta
 }
 
 /** No check while typing: the address is checked when the profile is saved. */
-export function ProfileUserEmail({ controller }: { controller: TextEditingController }) {
-  return <ProfileTextField controller={controller} hintKey="profile_lable4" type="email" />;
+export function ProfileUserEmail({ value, onChange }: TextFieldProps) {
+  return <ProfileTextField value={value} onChange={onChange} hintKey="profile_lable4" type="email" />;
 }
 
 /** A bordered box that opens something when tapped: the two date rows. */
@@ -309,8 +301,8 @@ export class ProfileWidgets {
     return <ProfileUserName holder={holder} state={state} />;
   }
 
-  profileUserEmail(controller: TextEditingController) {
-    return <ProfileUserEmail controller={controller} />;
+  profileUserEmail(value: string, onChange: (text: string) => void) {
+    return <ProfileUserEmail value={value} onChange={onChange} />;
   }
 
   profileUserDOB(holder: MyProfileCubit, state: MyProfileLoadedState) {

@@ -12,7 +12,6 @@ import {
   starWordKey,
 } from './rate-us-dialog';
 import { ScrollController } from './scroll-controller';
-import { TextEditingController } from './text-editing-controller';
 import { renderInNavigator, setTestLabels } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
@@ -46,7 +45,7 @@ class TestRateUs extends Cubit<number> implements RateUsDialogModel {
   rating = 1;
   readonly categories = ratingCategories;
   selectedCategories: readonly RatingCategoryModel[] = [];
-  readonly messageController = new TextEditingController();
+  message = '';
   readonly submitted: AppNavigator[] = [];
 
   constructor() {
@@ -63,6 +62,11 @@ class TestRateUs extends Cubit<number> implements RateUsDialogModel {
     this.selectedCategories = selected
       ? this.selectedCategories.filter((c) => c !== category)
       : [...this.selectedCategories, category];
+    this.emit(this.state + 1);
+  }
+
+  updateMessage(text: string): void {
+    this.message = text;
     this.emit(this.state + 1);
   }
 
@@ -117,7 +121,7 @@ describe('RateUsScreen', () => {
     const model = new TestRateUs();
     model.updateRating(3);
     model.updateSelection(ratingCategories[1]);
-    model.messageController.text = 'not sent yet';
+    model.updateMessage('not sent yet');
     await renderInNavigator(<RateUsScreen model={model} scrollController={new ScrollController()} />);
     expect(litStars()).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Frames' }).getAttribute('aria-pressed')).toBe('true');
@@ -132,7 +136,7 @@ describe('RateUsScreen', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Tell us what you loved' }), {
       target: { value: '  ' },
     });
-    expect(model.messageController.text).toBe('  ');
+    expect(model.message).toBe('  ');
     fireEvent.click(screen.getByRole('button', { name: 'Submit your feedback' }));
     expect(model.submitted).toEqual([navigator]);
   });

@@ -13,7 +13,6 @@ import { CloseIcon } from './icons';
 import { ImageBuilder } from './image-builder';
 import { DividerLine } from './layout-helpers';
 import type { ScrollController } from './scroll-controller';
-import type { TextEditingController } from './text-editing-controller';
 import './dialogs.css';
 import './common-widget.css';
 
@@ -39,12 +38,14 @@ export interface RateUsDialogModel {
   readonly rating: number;
   readonly categories: readonly RatingCategoryModel[];
   readonly selectedCategories: readonly RatingCategoryModel[];
-  readonly messageController: TextEditingController;
+  /** the message field's text */
+  readonly message: string;
   /** changes with every emission */
   readonly state: unknown;
   subscribe(listener: () => void): () => void;
   updateRating(value: number): void;
   updateSelection(category: RatingCategoryModel): void;
+  updateMessage(text: string): void;
   submitRating(navigator: AppNavigator): void | Promise<void>;
 }
 
@@ -145,8 +146,7 @@ type RatingInputProps = { model: RateUsDialogModel; scrollController: ScrollCont
 
 export function RatingInput({ model, scrollController }: RatingInputProps) {
   const t = useTranslate();
-  const controller = model.messageController;
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  useModel(model);
   const handleTap = () => {
     // wait for the keyboard, then keep the field in view above it
     setTimeout(() => {
@@ -157,12 +157,10 @@ export function RatingInput({ model, scrollController }: RatingInputProps) {
     <input
       type="text"
       className="qel-rating-input"
-      value={text}
+      value={model.message}
       placeholder={t('rate_us_tell_us_what_you_loved')}
       aria-label={t('rate_us_tell_us_what_you_loved')}
-      onChange={(event) => {
-        controller.text = event.target.value;
-      }}
+      onChange={(event) => model.updateMessage(event.target.value)}
       onClick={handleTap}
       style={{
         ...ThemeTextExtentions.primarySmallLightHeading,

@@ -6,7 +6,6 @@ import {
   type PointerEvent,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type WheelEvent,
@@ -65,8 +64,7 @@ export function CropEditor({ bytes, placement, onChange, viewResets }: Props) {
   const [zoomed, setZoomedFor] = useState<{ key: string; view: CropView } | undefined>(undefined);
   // fingers down outside the frame: one pans, two pinch
   const touches = useRef(new Map<number, { x: number; y: number }>());
-  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(bytes);
 
   useLayoutEffect(() => {
     const element = area.current;
@@ -177,7 +175,7 @@ export function CropEditor({ bytes, placement, onChange, viewResets }: Props) {
       onPointerCancel={handleAreaUp}
       onWheel={handleWheel}
     >
-      {scale > 0 && (
+      {scale > 0 && url !== undefined && (
         <div
           className="qel-crop-editor__picture"
           style={{
@@ -228,4 +226,20 @@ export function CropEditor({ bytes, placement, onChange, viewResets }: Props) {
       )}
     </div>
   );
+}
+
+/**
+ * An address of `bytes` for the view's lifetime. Made in the effect that revokes it: StrictMode's
+ * trial unmount revokes the first one and its remount makes another, where an address made while
+ * rendering would outlive its revoke and show a broken picture.
+ */
+function useObjectUrl(bytes: Uint8Array): string | undefined {
+  const [made, setMade] = useState<{ bytes: Uint8Array; url: string }>();
+  useEffect(() => {
+    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    setMade({ bytes, url });
+    return () => URL.revokeObjectURL(url);
+  }, [bytes]);
+  // never the revoked address of the bytes before
+  return made?.bytes === bytes ? made.url : undefined;
 }

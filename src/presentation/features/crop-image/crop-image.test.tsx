@@ -1,14 +1,17 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
 import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
+import { initialPlacement } from '../../../engine/image-crop/crop-placement';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { freshGlobals } from '../../../start-up/fresh-globals';
 import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
+import { CropEditor } from './crop-editor';
 import { CropImage } from './crop-image';
 import type { CropImageCubit } from './crop-image-cubit';
 import { cropImageFeature } from './crop-image-feature';
@@ -144,5 +147,32 @@ describe('CropImage', () => {
     expect(loadingCubit.state).toBe(false);
     expect(navigator.currentRoute?.settings.name).toBe('/crop-image');
     expect((screen.getByRole('button', { name: 'Crop' }) as HTMLButtonElement).disabled).toBe(false);
+  });
+});
+
+describe('CropEditor', () => {
+  it('shows the picture by an address it has not revoked, under StrictMode too', async () => {
+    const revoked = new Set<string>();
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.add(url));
+    // happy-dom lays nothing out: an area of 300 x 300 draws the picture
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300);
+    const placement = initialPlacement(4, 2, undefined);
+    const { unmount } = render(
+      <StrictMode>
+        <CropEditor bytes={photo} placement={placement} onChange={() => {}} viewResets={0} />
+      </StrictMode>,
+    );
+    const src = await waitFor(() => {
+      const img = document.querySelector('.qel-crop-editor img');
+      expect(img).not.toBeNull();
+      return img!.getAttribute('src')!;
+    });
+    expect(src).toMatch(/^blob:/);
+    expect(revoked.has(src)).toBe(false);
+    unmount();
+    // the address goes with the view
+    expect(revoked.has(src)).toBe(true);
+    expect(revoke).toHaveBeenCalled();
   });
 });

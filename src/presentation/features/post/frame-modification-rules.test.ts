@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { appSettings } from '../../../common/constants/app-settings';
 import type { FrameDetail } from '../../../domain/entities/frame-detail';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import {
@@ -36,10 +37,16 @@ describe('canMoveLogo', () => {
       false,
     ],
     [
-      'a Business profile with a logo on a local http server',
+      'a Business profile with an http logo on the back end',
       bare(),
-      business(3, 'http://127.0.0.1/l.png'),
+      business(3, `${appSettings.mediaBaseUrl}/l.png`),
       true,
+    ],
+    [
+      'a Business profile with an http logo from elsewhere',
+      bare(),
+      business(3, 'http://elsewhere.test/l.png'),
+      false,
     ],
     ['a Business profile without a logo', bare(), business(3, ''), false],
     ['a photo layer served from the web', withPhoto(true), business(1), false],

@@ -1,16 +1,14 @@
 // Which frame actions the post screen's frame panel offers, and the one-unit steps of the logo
 // pad. Positions are frame units; whether a step lands is the post builder's rule.
+import { appSettings } from '../../../common/constants/app-settings';
 import type { FrameDetail } from '../../../domain/entities/frame-detail';
 import type { Layer } from '../../../domain/entities/layer';
 import {
-  isServedImage,
+  isServedPicture,
   type MyBusinessViewEntity,
   ProfileTypeIds,
 } from '../../../domain/entities/my-business-view-entity';
 import { SeekbarLoadedState, type SeekbarSliderState } from './seekbar/seekbar-slider-state';
-
-const isWebLogo = (business: MyBusinessViewEntity | undefined) =>
-  business !== undefined && isServedImage(business.logo);
 
 /** The photo and business-image layers a pad may move, in frame order; `web` must be false, not absent. */
 export function movableLayers(frame: FrameDetail): Layer[] {
@@ -19,6 +17,10 @@ export function movableLayers(frame: FrameDetail): Layer[] {
       (layer.resType === 'personal_photo1' || layer.resType === 'business_image1') && layer.web === false,
   );
 }
+
+/** the pad is offered for a logo the frame draws, by the same rule as the frame */
+const isWebLogo = (business: MyBusinessViewEntity | undefined) =>
+  business !== undefined && isServedPicture(business.logo, appSettings.pictureOrigins);
 
 /** Move logo is offered for a web logo over a frame's own photo layer, or for any Business profile's web logo. */
 export function canMoveLogo(

@@ -8,6 +8,7 @@ import type { SaveDownloadArgs } from '../../../domain/entities/save-download-ar
 import type { DownloadClient } from '../../../platform/downloads/download-client';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../../platform/files/file-store';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import type { MediaPlayer } from '../../../platform/video-player/video-player';
 import type { PostBuilderState } from './builder/post-builder-state';
@@ -40,6 +41,8 @@ export interface PostDownloadServices {
   /** the framed post as PNG bytes, by the post-render engine */
   readonly capture: PostCapture;
   readonly files: FileStore;
+  /** the screen's working folder: each download makes a folder of its own in it, gone when it ends */
+  readonly workFolder: WorkingFolder;
   readonly ffmpeg: FfmpegSession;
   readonly download: DownloadClient;
   readonly imageCanvas: ImageCanvasKit;

@@ -11,6 +11,7 @@ import { AppCss } from '../../themes/app-color';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import type { FeatureDeps } from '../feature-deps';
+import { imageShareViewRouteName } from '../share/share-feature';
 import { postViewContext } from './builder/post-frame-carousel';
 import { ImageDownloadOption, VideoDownloadOption } from './download-options/download-option-sheets';
 import type { PostDownloadServices } from './post-download-context';
@@ -25,7 +26,7 @@ export function postDownloadServices({
   effects,
   get,
   session,
-}: FeatureDeps): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'> {
+}: FeatureDeps): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'> {
   const { platform, globals, reportError } = app;
   const saveDownloadData = get(SaveDownloadData);
   const navigator = () => {
@@ -55,7 +56,7 @@ export function postDownloadServices({
       ImageDownloadOption.getQualityBottomSheet(navigator(), offerVideo),
     chooseVideoQuality: () => VideoDownloadOption.getQualityBottomSheet(navigator()),
     openShareScreen: async (pathOrUrl) => {
-      await navigator().pushNamed('/image-share-view', pathOrUrl);
+      await navigator().pushNamed(imageShareViewRouteName, pathOrUrl);
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),

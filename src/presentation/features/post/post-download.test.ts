@@ -7,6 +7,8 @@ import { PostPictureUnavailableError } from '../../../engine/post-render/capture
 import type { DownloadResponse } from '../../../platform/downloads/download-client';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { workingRootPath } from '../../../platform/files/working-folder';
+import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { FakeMediaPlayer } from '../../../platform/video-player/fake-video-player';
 import { loadedState, makeFrame } from './builder/post-builder-test-harness.test-support';
@@ -17,6 +19,9 @@ import type { PostDownloadInput, PostDownloadServices } from './post-download-co
 const now = 1_700_000_000_000;
 const graph = '[0][1]scale2ref[img][vid];[img]setsar=1[img];[vid]nullsink; [img][1]overlay=(W-w)/2:(H-h)/2';
 
+/** the folder of a download made at the tests' time */
+const downloadFolder = `${testWorkFolderPath}/download-1700000000000-000000`;
+
 async function capturePng(): Promise<Uint8Array> {
   const kit = new NodeImageCanvasKit();
   return kit.encode(nodeCanvasOf(2, 4, new Array(32).fill(255)), 'png', 1);
@@ -25,6 +30,8 @@ async function capturePng(): Promise<Uint8Array> {
 function setUp(
   given: {
     image?: boolean;
+    /** the sheets close without a choice */
+    dismiss?: boolean;
     music?: boolean;
     sdk?: number;
     handOver?: boolean;
@@ -51,7 +58,10 @@ function setUp(
     progress: [] as (number | undefined)[],
     reported: [] as unknown[],
     logout: 0,
+    /** the working files there were when the share screen opened */
+    workingAtShare: [] as string[][],
   };
+  const working = () => [...files.files.keys()].filter((path) => path.startsWith(`${workingRootPath}/`));
   // the holder's values as a download takes them; the file it writes is kept here
   const host: PostDownloadInput & { filePath: string; fileName: string } = {
     isOpen: () => true,
@@ -78,6 +88,7 @@ function setUp(
   const s: PostDownloadServices = {
     capture: given.capture ?? (async () => capturePng()),
     files,
+    workFolder: testWorkFolder(files),
     ffmpeg,
     download: {
       get: async (url) => {
@@ -106,14 +117,16 @@ function setUp(
     },
     chooseImageDownloadType: async (offerVideo) => {
       calls.sheets.push(`image:${offerVideo}`);
+      if (given.dismiss) return undefined;
       return given.music ? IMAGE_DOWNLOAD_TYPE.withMusic : IMAGE_DOWNLOAD_TYPE.image;
     },
     chooseVideoQuality: async () => {
       calls.sheets.push('quality');
-      return VIDEO_QUALITY_TYPE.high;
+      return given.dismiss ? undefined : VIDEO_QUALITY_TYPE.high;
     },
     openShareScreen: async (path) => {
       calls.shared.push(path);
+      calls.workingAtShare.push(working());
     },
     ads: {
       shouldShowInterestialAds: () => false,
@@ -133,7 +146,7 @@ function setUp(
   const postDownload = new PostDownload(s);
   // every step takes the holder's values as they stand
   const download = {
-    downloadPost: () => postDownload.downloadPost(host),
+    downloadPost: (onChosen?: () => void) => postDownload.downloadPost(host, onChosen),
     downloadImage: (type: IMAGE_DOWNLOAD_TYPE) => postDownload.downloadImage(host, type),
     downloadVideo: (quality: VIDEO_QUALITY_TYPE) => postDownload.downloadVideo(host, quality),
   };
@@ -141,12 +154,12 @@ function setUp(
     await postDownload.pending;
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   };
-  return { files, ffmpeg, player, calls, host, download, settle };
+  return { files, ffmpeg, player, calls, host, download, settle, working };
 }
 
 describe('PostDownload: image posts', () => {
   it('makes the image-with-music video of the music length and logs it as a Video of version 26', async () => {
-    const { ffmpeg, calls, download, settle } = setUp({ music: true });
+    const { ffmpeg, calls, download, settle, working } = setUp({ music: true });
     await download.downloadPost();
     await settle();
     expect(calls.sheets).toEqual(['image:true']);
@@ -157,10 +170,12 @@ describe('PostDownload: image posts', () => {
       ...['-t', '15', 'out.mp4'],
     ]);
     expect(job.inputs).toEqual([
-      { name: 'image.png', path: `/documents/${now}.jpeg` },
+      { name: 'image.png', path: `${downloadFolder}/${now}.jpeg` },
       { name: 'music.mp3', path: '/documents/music/trimmed.mp3' },
     ]);
+    // the video is what the share screen shows, so it stays outside the working folder
     expect(job.outputs).toEqual([{ name: 'out.mp4', path: '/temporary/qel_video.mp4' }]);
+    expect(working()).toEqual([]);
     expect(calls.logs.map((l) => [l.type, l.aVersion, l.frameId, l.dataId])).toEqual([['Video', 26, 11, 5]]);
     expect(calls.shared).toEqual(['/temporary/qel_video.mp4']);
     expect(calls.loading.at(-1)).toBe(false);
@@ -191,13 +206,15 @@ describe('PostDownload: image posts', () => {
   });
 
   it('after a hand-over sign-in makes the PDF without a download log', async () => {
-    const { files, calls, download } = setUp({ handOver: true });
+    const { files, calls, download, working } = setUp({ handOver: true });
     await download.downloadImage(IMAGE_DOWNLOAD_TYPE.pdf);
     expect(calls.logs).toEqual([]);
     expect(calls.shared).toEqual([`/documents/${now}.pdf`]);
     const pdf = await files.readBytes(`/documents/${now}.pdf`);
     expect(new TextDecoder().decode(pdf.slice(0, 5))).toBe('%PDF-');
-    expect(await files.exists(`/documents/${now}.jpeg`)).toBe(true);
+    // the JPEG the PDF was made of is a working file
+    expect(calls.workingAtShare).toEqual([[`${downloadFolder}/${now}.jpeg`]]);
+    expect(working()).toEqual([]);
   });
 
   it('takes one download at a time: taps while the sheet is up or the image is made do nothing', async () => {
@@ -212,6 +229,16 @@ describe('PostDownload: image posts', () => {
     await download.downloadPost();
     await settle();
     expect(calls.sheets).toHaveLength(2);
+  });
+
+  it.each([
+    ['after the choice of a file type', {}, ['image:false', 'chosen']],
+    ['never when the sheet is closed without one', { dismiss: true }, ['image:false']],
+  ])('tells the caller of the choice %s', async (_, given, order) => {
+    const { calls, download, settle } = setUp(given);
+    await download.downloadPost(() => calls.sheets.push('chosen'));
+    await settle();
+    expect(calls.sheets).toEqual(order);
   });
 
   it('offline, says "No Connection" for an hour and starts nothing', async () => {
@@ -251,6 +278,7 @@ describe('PostDownload: a post picture that cannot be drawn', () => {
     expect(t.calls.shared).toEqual([]);
     expect(t.ffmpeg.jobs).toEqual([]);
     expect(await t.files.exists(t.host.filePath)).toBe(false);
+    expect(t.working()).toEqual([]);
     expect(t.calls.loading.at(-1)).toBe(false);
   });
 
@@ -288,7 +316,10 @@ describe('PostDownload: video posts', () => {
   ];
 
   it('exports a 720-wide video in medium quality without asking', async () => {
-    const { ffmpeg, calls, download, player } = setUp({ image: false, size: { width: 720.4, height: 1280 } });
+    const { ffmpeg, calls, download, player, files } = setUp({
+      image: false,
+      size: { width: 720.4, height: 1280 },
+    });
     player.isPlaying = true;
     await download.downloadPost();
     expect(player.isPlaying).toBe(true); // played again after the share screen
@@ -300,13 +331,15 @@ describe('PostDownload: video posts', () => {
         ...['-c:v', 'libx264', 'out.mp4'],
       ],
     ]);
-    const video = `/documents/${'v'}`;
-    expect(ffmpeg.jobs[0].inputs[0].path.startsWith(video)).toBe(true);
+    const [source, overlay] = ffmpeg.jobs[0].inputs.map((input) => input.path);
+    expect(source).toMatch(new RegExp(`^${downloadFolder}/v[0-9a-f]{16}\\.mp4$`));
+    expect(overlay).toBe(`${downloadFolder}/${now}.png`);
     expect(ffmpeg.jobs[0].outputs[0].path).toMatch(/^\/documents\/new_v[0-9a-f]{16}\.mp4$/);
     expect(calls.shared).toEqual([ffmpeg.jobs[0].outputs[0].path]);
-    expect(calls.logs.map((l) => [l.type, l.filePath, l.frameId])).toEqual([
-      ['Video', `/documents/${now}.png`, 11],
-    ]);
+    // the source and the overlay are gone before the share screen opens; the export stays
+    expect(calls.workingAtShare).toEqual([[]]);
+    expect(await files.exists(ffmpeg.jobs[0].outputs[0].path)).toBe(true);
+    expect(calls.logs.map((l) => [l.type, l.filePath, l.frameId])).toEqual([['Video', overlay, 11]]);
   });
 
   it('replaces the sound with the music in a medium export', async () => {
@@ -337,7 +370,7 @@ describe('PostDownload: video posts', () => {
     const [pass1, pass2] = ffmpeg.jobs;
     expect(pass1.args).toEqual([...common, '-pass', '1', '-f', 'mp4', '/dev/null']);
     expect(pass2.args).toEqual([...common, '-pass', '2', 'out.mp4']);
-    const stats = ['/temporary/mydummy-0.log', '/temporary/mydummy-0.log.mbtree'];
+    const stats = [`${downloadFolder}/mydummy-0.log`, `${downloadFolder}/mydummy-0.log.mbtree`];
     expect(pass1.outputs.map((f) => f.path)).toEqual(stats);
     expect(pass2.inputs.map((f) => f.path).slice(-2)).toEqual(stats);
     expect(calls.shared).toHaveLength(1);
@@ -345,7 +378,7 @@ describe('PostDownload: video posts', () => {
 
   it('on an SDK level below 24 leaves the rendering to the back end and shares its address', async () => {
     const rendered = 'https://api.test/sample-media/rendered-7.mp4';
-    const { ffmpeg, calls, download, player } = setUp({
+    const { ffmpeg, calls, download, player, working } = setUp({
       image: false,
       sdk: 23,
       logAnswer: Promise.resolve(right(rendered)),
@@ -353,6 +386,7 @@ describe('PostDownload: video posts', () => {
     await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
     await new Promise((r) => setTimeout(r, 0));
     expect(ffmpeg.jobs).toEqual([]);
+    expect(working()).toEqual([]);
     expect(calls.logs.map((l) => [l.type, l.aVersion])).toEqual([['Video', 23]]);
     expect(calls.shared).toEqual([rendered]);
     expect([player.volume, player.isPlaying]).toEqual([1, true]);
@@ -371,10 +405,11 @@ describe('PostDownload: video posts', () => {
       '<check_internet_connection>',
     ],
   ])('after %s for the source video, says so and exports nothing', async (_, answer, message) => {
-    const { ffmpeg, calls, download } = setUp({ image: false, download: answer });
+    const { ffmpeg, calls, download, working } = setUp({ image: false, download: answer });
     await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
     expect(calls.errors.map((e) => e.message)).toEqual([message]);
     expect(ffmpeg.jobs).toEqual([]);
+    expect(working()).toEqual([]);
     expect(calls.loading.at(-1)).toBe(false);
   });
 
@@ -409,10 +444,11 @@ describe('PostDownload: video posts', () => {
     ['failed', ['Unable to process video, please contact support.']],
     ['cancelled', []],
   ] as const)('a %s medium export hides the overlay with the right message', async (reason, messages) => {
-    const { ffmpeg, calls, download } = setUp({ image: false });
+    const { ffmpeg, calls, download, working } = setUp({ image: false });
     ffmpeg.results.push({ ok: false, reason, log: '' });
     await download.downloadVideo(VIDEO_QUALITY_TYPE.medium);
     expect(calls.errors.map((e) => e.message)).toEqual(messages);
+    expect(working()).toEqual([]);
     expect(calls.shared).toEqual([]);
     expect(calls.loading.at(-1)).toBe(false);
   });
@@ -461,6 +497,7 @@ describe('PostDownload: an FFmpeg start that throws', () => {
       const start = () => download(t.download);
       t.ffmpeg.results.push(new Error('FFmpeg chunk failed to load'));
       await start();
+      expect(t.working()).toEqual([]);
       expect(t.calls.progress.at(-1)).toBeUndefined();
       expect(t.calls.errors.map((e) => e.message)).toEqual([message]);
       expect(t.calls.loading.at(-1)).toBe(false);

@@ -3,9 +3,11 @@
 // the same names delegate here.
 import { busyGuarded } from '../../../common/extention/busy-guard';
 import { AppErrorType } from '../../../domain/entities/app-error';
+import type { PostData } from '../../../domain/entities/post-data';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { PostPictureUnavailableError } from '../../../engine/post-render/capture-post';
 import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { randomKey } from '../../utils/action-key';
 import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
@@ -28,7 +30,11 @@ export class PostDownload {
     this.video = new PostVideoExport(s, {
       log: (host, a) =>
         this.startLog(host, a.postId, a.frameId, a.overlay, false, a.sdk, 'Video', a.uniqueId),
-      afterDownload: (host, path) => this.afterDownload(host, path),
+      exported: async (host, a) => {
+        // the source copy goes as soon as the export is made, not when the share screen closes
+        await this.removeWork(a.workFolder);
+        await this.afterDownload(host, a.output);
+      },
     });
   }
 
@@ -36,12 +42,12 @@ export class PostDownload {
    * One download at a time: a tap while one is asking, capturing or exporting does nothing. The
    * image step runs on after the call settles, so the guard waits for it too.
    */
-  readonly downloadPost = busyGuarded(async (host: PostDownloadInput) => {
-    await this.startDownload(host);
+  readonly downloadPost = busyGuarded(async (host: PostDownloadInput, onChosen?: () => void) => {
+    await this.startDownload(host, onChosen);
     await this.pending;
   });
 
-  private async startDownload(host: PostDownloadInput): Promise<void> {
+  private async startDownload(host: PostDownloadInput, onChosen?: () => void): Promise<void> {
     const { s } = this;
     if (!(await s.checkStoragePermission())) return;
     if (!s.isOnline()) {
@@ -52,6 +58,7 @@ export class PostDownload {
       const choice = await s.chooseImageDownloadType(host.trimmedMusicPath !== undefined);
       await s.delay(400);
       if (choice === undefined) return;
+      onChosen?.();
       s.loading.show();
       this.pending = this.downloadImage(host, choice).catch((error) => this.fail(error));
       return;
@@ -61,6 +68,7 @@ export class PostDownload {
     const is720 = size !== undefined && (Math.trunc(size.width) === 720 || Math.trunc(size.height) === 720);
     const quality = is720 ? VIDEO_QUALITY_TYPE.medium : await s.chooseVideoQuality();
     if (quality === undefined) return;
+    onChosen?.();
     await this.downloadVideo(host, quality);
   }
 
@@ -68,8 +76,21 @@ export class PostDownload {
     const { s } = this;
     const ready = await this.readyStates(host, () => s.loading.hide());
     if (ready === undefined) return;
-    const { post, builder } = ready;
-    const imagePath = await this.freshFile(host, type === IMAGE_DOWNLOAD_TYPE.image ? '.png' : '.jpeg');
+    // the PNG is what the user gets; the PDF's JPEG and the music video's picture are working files
+    await this.inWorkFolder((work) => this.imageDownload(host, ready, type, work));
+  }
+
+  private async imageDownload(
+    host: PostDownloadInput,
+    { post, builder }: { post: PostData; builder: PostBuilderLoadedState },
+    type: IMAGE_DOWNLOAD_TYPE,
+    work: WorkingFolder,
+  ): Promise<void> {
+    const { s } = this;
+    const imagePath =
+      type === IMAGE_DOWNLOAD_TYPE.image
+        ? await this.freshFile(host, '.png')
+        : await this.freshFile(host, '.jpeg', work);
     const bytes = await this.capture({ post, frames: builder, isStory: s.isStory() }, 4.0);
     if (bytes === undefined) return s.loading.hide();
     await s.files.writeBytes(imagePath, bytes);
@@ -95,15 +116,32 @@ export class PostDownload {
       await s.openShareScreen(type === IMAGE_DOWNLOAD_TYPE.pdf ? await this.pdfOf(imagePath) : imagePath);
       return;
     }
-    await this.uploadImage(host, post.id, frameId, imagePath, 'image', uniqueId, { imageDownloadType: type });
+    await this.uploadImage(
+      host,
+      post.id,
+      frameId,
+      imagePath,
+      'image',
+      uniqueId,
+      { imageDownloadType: type },
+      work,
+    );
   }
 
   async downloadVideo(host: PostDownloadInput, quality: VIDEO_QUALITY_TYPE): Promise<void> {
-    const { s } = this;
     const ready = await this.readyStates(host, () => this.unableToDownloadVideo());
     if (ready === undefined) return;
-    const { post, builder } = ready;
-    const overlayPath = await this.freshFile(host, '.png');
+    await this.inWorkFolder((work) => this.videoDownload(host, ready, quality, work));
+  }
+
+  private async videoDownload(
+    host: PostDownloadInput,
+    { post, builder }: { post: PostData; builder: PostBuilderLoadedState },
+    quality: VIDEO_QUALITY_TYPE,
+    work: WorkingFolder,
+  ): Promise<void> {
+    const { s } = this;
+    const overlayPath = await this.freshFile(host, '.png', work);
     const ratio = quality === VIDEO_QUALITY_TYPE.high ? 4.5 : 3.5;
     const bytes = await this.capture({ post, frames: builder, isStory: s.isStory() }, ratio);
     if (bytes === undefined) return s.loading.hide();
@@ -111,9 +149,16 @@ export class PostDownload {
     const uniqueId = await s.uniqueId();
     // in story mode too the post frame is the one a video is laid under
     const frameId = builder.postFrame?.id ?? 0;
-    await this.uploadImage(host, post.id, frameId, overlayPath, 'video', uniqueId, {
-      videoQualityType: quality,
-    });
+    await this.uploadImage(
+      host,
+      post.id,
+      frameId,
+      overlayPath,
+      'video',
+      uniqueId,
+      { videoQualityType: quality },
+      work,
+    );
   }
 
   async uploadImage(
@@ -124,6 +169,8 @@ export class PostDownload {
     kind: 'image' | 'video',
     uniqueId: string,
     choice: { imageDownloadType?: IMAGE_DOWNLOAD_TYPE; videoQualityType?: VIDEO_QUALITY_TYPE },
+    /** the download's folder: a video's source copy is made there; the caller removes it */
+    work: WorkingFolder,
   ): Promise<void> {
     const { s } = this;
     const sdk = await s.androidSdkLevel();
@@ -147,13 +194,13 @@ export class PostDownload {
       await this.logDownloadData(host, postId, frameId, filePath, true, sdk, 'Video', uniqueId);
       return;
     }
-    const source = await this.localSource(host);
+    const source = await this.localSource(host, work);
     if (source === undefined) return;
     const output = `${s.files.documentsPath}/new_${videoFileNameOf(host.selectedVideoPost?.file ?? source)}`;
     this.video.cancelAll();
     await s.files.delete(output);
     await s.delay(100);
-    const args = { postId, source, frameId, overlay: filePath, output, sdk, uniqueId };
+    const args = { postId, source, frameId, overlay: filePath, output, sdk, uniqueId, workFolder: work };
     try {
       if (choice.videoQualityType === VIDEO_QUALITY_TYPE.high)
         await this.video.exportHighQualityVideo(host, args);
@@ -261,24 +308,31 @@ export class PostDownload {
     }
   }
 
-  private async freshFile(host: PostDownloadInput, extension: '.png' | '.jpeg'): Promise<string> {
+  /** A new file the capture is written to: in the documents folder, or in `work` when it is a working file. */
+  private async freshFile(
+    host: PostDownloadInput,
+    extension: '.png' | '.jpeg',
+    work?: WorkingFolder,
+  ): Promise<string> {
     const { s } = this;
     const fileName = timeFileName(s.nowMs(), extension);
-    const filePath = `${s.files.documentsPath}/${fileName}`;
+    const filePath = work ? await work.file(fileName) : `${s.files.documentsPath}/${fileName}`;
     host.fileChosen({ fileName, filePath });
     await s.files.delete(filePath);
     return filePath;
   }
 
+  /** The PDF of the captured JPEG, kept in the documents folder under the JPEG's time name. */
   private async pdfOf(imagePath: string): Promise<string> {
     const { files } = this.s;
-    const pdfPath = imagePath.replace(/\.jpeg$/, '.pdf');
+    const name = imagePath.slice(imagePath.lastIndexOf('/') + 1).replace(/\.jpeg$/, '.pdf');
+    const pdfPath = `${files.documentsPath}/${name}`;
     await files.writeBytes(pdfPath, await buildImagePdf(await files.readBytes(imagePath)));
     return pdfPath;
   }
 
   /** The post's video as a file of the store, fetched first when it is an address. */
-  private async localSource(host: PostDownloadInput): Promise<string | undefined> {
+  private async localSource(host: PostDownloadInput, work: WorkingFolder): Promise<string | undefined> {
     const { s } = this;
     const post = host.selectedVideoPost;
     if (post === undefined) return this.unableToDownloadVideo();
@@ -288,16 +342,14 @@ export class PostDownload {
       if (isOwnCopy && (await s.files.exists(post.file).catch(() => false))) return post.file;
       return this.unableToDownloadVideo();
     }
-    let ok = false;
-    const path = `${s.files.documentsPath}/${videoFileNameOf(post.file)}`;
     try {
+      const path = await work.file(videoFileNameOf(post.file));
       const answer = await getFile(s.download, post.file);
       await s.files.writeBytes(path, answer.bytes);
-      ok = true;
+      return path;
     } catch (error) {
       if (!(error instanceof DownloadRefusedError)) s.reportError(error);
     }
-    if (ok) return path;
     s.showError(s.translate('check_internet_connection'));
     s.loading.hide();
     return undefined;
@@ -307,6 +359,21 @@ export class PostDownload {
     this.s.loading.hide();
     this.s.showError(this.s.translate('unable_to_download_video'));
     return undefined;
+  }
+
+  /** Runs a download in a folder of its own, which goes when the download ends however it ends. */
+  private async inWorkFolder(run: (work: WorkingFolder) => Promise<void>): Promise<void> {
+    const work = this.s.workFolder.newFolder('download');
+    try {
+      await run(work);
+    } finally {
+      await this.removeWork(work);
+    }
+  }
+
+  /** A store that fails to delete a download's folder loses nothing else. */
+  private async removeWork(work: WorkingFolder): Promise<void> {
+    await work.remove().catch((error: unknown) => this.s.reportError(error));
   }
 
   private fail(error: unknown): void {

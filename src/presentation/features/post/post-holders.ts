@@ -4,6 +4,7 @@
 import { GetCategoryData, GetEventList } from '../../../domain/usecases/home-feed-use-cases';
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import { UpdateUserLanguage } from '../../../domain/usecases/profile-use-cases';
+import { type WorkingFolder, workingRoot } from '../../../platform/files/working-folder';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import type { FeatureDeps } from '../feature-deps';
 import { FrameEditsSession } from './builder/frame-edits-session';
@@ -25,7 +26,12 @@ import { SinglePostViewCubit } from './single-post-view-cubit';
 
 export function postHolders(deps: FeatureDeps) {
   const { app, loading, session, effects, get } = deps;
-  const { globals, reportError } = app;
+  const { globals, reportError, platform } = app;
+  const working = workingRoot({
+    files: platform.files,
+    now: () => platform.clock.now().getTime(),
+    random: Math.random,
+  });
   const sessionEdits = new FrameEditsSession();
   const qelBox = () => {
     if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
@@ -54,7 +60,8 @@ export function postHolders(deps: FeatureDeps) {
     frameModify: () => new FrameModifyCubit({ loadingCubit: loading, services: frameModifyServices(deps) }),
     postTypeToggle: () => new PostTypeToggleCubit(),
     toggle: () => new ToggleCubit(),
-    postMusicSelection: () => new PostMusicSelectionCubit(postMusicSelectionServices(deps)),
+    postMusicSelection: (musicFolder: WorkingFolder) =>
+      new PostMusicSelectionCubit(postMusicSelectionServices(deps, musicFolder)),
     recommendedMusic: () =>
       new RecommendedMusicCubit({
         loadingCubit: loading,
@@ -70,8 +77,10 @@ export function postHolders(deps: FeatureDeps) {
         services: { globals, random: Math.random, reportError },
       }),
     // every holder of the screen is a new one, so the three frame toggles are three switches
-    singlePostView: () =>
-      new SinglePostViewCubit({
+    singlePostView: () => {
+      const workFolder = working.newFolder('post');
+      const musicFolder = workFolder.folder('music');
+      return new SinglePostViewCubit({
         loadingCubit: loading,
         categoryDataCubit: holders.singleCategoryData(),
         postBuilderCubit: holders.postBuilder(),
@@ -82,12 +91,14 @@ export function postHolders(deps: FeatureDeps) {
         moveLogoToggleCubit: holders.frameToggle(),
         resizeToggleCubit: holders.frameToggle(),
         modificationToggleCubit: holders.toggle(),
-        musicCubit: holders.postMusicSelection(),
+        musicCubit: holders.postMusicSelection(musicFolder),
         recommendedMusicCubit: holders.recommendedMusic(),
-        videoMusic: videoMusicServices(deps),
+        videoMusic: videoMusicServices(deps, musicFolder),
         services: singlePostViewServices(deps),
         download: { services: postDownloadServices(deps), capture: postCapture(deps) },
-      }),
+        workFolder,
+      });
+    },
   };
   return holders;
 }

@@ -43,7 +43,6 @@ export function PostToolbar(props: Props) {
     <div className="qel-post-toolbar" style={{ padding: `0 ${w(8)} 0 ${w(16)}` }}>
       <ModifyFrameChip {...props} />
       {props.music && <MusicChip music={props.music} postTypeToggle={props.postTypeToggle} />}
-      <div style={{ flex: 1 }} />
       <ImageVideoToggle {...props} />
     </div>
   );

@@ -7,6 +7,7 @@ import {
   passLogFileNames,
 } from '../../../engine/media-args/post-export-args';
 import type { FfmpegFile, FfmpegJob, FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { musicJobName } from '../../utils/post-file-names';
 import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
 
@@ -19,6 +20,8 @@ export interface VideoExportArgs {
   readonly output: string;
   readonly sdk: number;
   readonly uniqueId: string;
+  /** the download's own folder: the source, the overlay and the pass statistics are in it */
+  readonly workFolder: WorkingFolder;
 }
 
 const passLogName = 'mydummy';
@@ -31,7 +34,8 @@ export class PostVideoExport {
     private readonly done: {
       /** starts the download log of a finished export */
       log(host: PostDownloadInput, a: VideoExportArgs): void;
-      afterDownload(host: PostDownloadInput, path: string): Promise<void>;
+      /** the export is made: its working files can go, the share screen comes */
+      exported(host: PostDownloadInput, a: VideoExportArgs): Promise<void>;
     },
   ) {}
 
@@ -77,8 +81,8 @@ export class PostVideoExport {
 
   async exportHighQualityVideo(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
     const { s } = this;
-    const statsFiles = passLogFileNames(passLogName).map((name) =>
-      file(name, `${s.files.temporaryPath}/${name}`),
+    const statsFiles = await Promise.all(
+      passLogFileNames(passLogName).map(async (name) => file(name, await a.workFolder.file(name))),
     );
     const { names, inputs } = framedInputs(host, a);
     const { pass1, pass2 } = highExportArgs({ ...names, passLog: passLogName, output: 'out.mp4' });
@@ -118,7 +122,7 @@ export class PostVideoExport {
 
   private async finish(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
     if (!this.s.isCompanionHandOver()) this.done.log(host, a);
-    await this.done.afterDownload(host, a.output);
+    await this.done.exported(host, a);
   }
 
   private async timed(job: FfmpegJob, scale: (ratio: number) => number) {

@@ -16,6 +16,8 @@ export interface SinglePostSheetContext {
   readonly isStory: boolean;
   /** the frame composer's state when the sheet opens */
   readonly postState: PostBuilderLoadedState | undefined;
+  /** runs once the user has chosen a file type or quality, as the download starts */
+  readonly onChosen?: () => void;
 }
 
 export interface SinglePostSheets {

@@ -5,6 +5,7 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
+import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { loadedState, makeFrame, tagline } from './builder/post-builder-test-harness.test-support';
 import {
@@ -380,7 +381,7 @@ describe('SinglePostViewCubit music', () => {
 
     await rig.cubit.modifyVideo(false, false);
     const redubbed = rig.cubit.modifiedVideoFiles.get(5) ?? '';
-    expect(redubbed).toMatch(/^\/temporary\/video_\d+_music\.mp4$/);
+    expect(redubbed).toMatch(new RegExp(`^${testWorkFolderPath}/music/video_\\d+_music\\.mp4$`));
     expect(rig.videoPlayers.made.at(-1)?.source).toBe('file');
     expect(rig.cubit.selectedPost.file).toBe(redubbed);
     // a local file keeps the chosen and the cut track
@@ -391,6 +392,25 @@ describe('SinglePostViewCubit music', () => {
     expect(rig.cubit.selectedPost.file).toBe('https://m.test/5.mp4');
     expect([rig.cubit.selectedMusicPath, rig.cubit.trimmedMusicPath]).toEqual([undefined, undefined]);
     expect(await rig.videoMusic.files.exists(redubbed)).toBe(false);
+  });
+
+  it("deletes the screen's working files on close and keeps the downloads the user has", async () => {
+    const rig = singlePostRig();
+    rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
+    rig.videoMusic.download.answers.set('https://m.test/5.mp4', { bytes: new Uint8Array([5]) });
+    await rig.cubit.updateSelectedVideo(false, videoPost(5));
+    rig.cubit.musicForPostType = MusicForPostType.video;
+    rig.cubit.trimmedMusicPath = `${testWorkFolderPath}/music/Trimmer/1.mp3`;
+    await rig.cubit.modifyVideo(false, false);
+    const { files } = rig.download;
+    const kept = ['/documents/1700000000000.png', '/documents/new_v01.mp4', '/temporary/qel_video.mp4'];
+    for (const path of kept) await files.writeBytes(path, new Uint8Array([1]));
+    const other = '/temporary/work/post-other/music/video_1_music.mp4';
+    await files.writeBytes(other, new Uint8Array([2]));
+    expect(await files.exists(rig.cubit.modifiedVideoFiles.get(5) ?? '')).toBe(true);
+
+    await rig.cubit.close();
+    expect([...files.files.keys()].sort()).toEqual([...kept, other].sort());
   });
 
   it('serves the kind of the post shown, not of the video shown last', async () => {
@@ -470,6 +490,7 @@ describe('SinglePostViewCubit downloads', () => {
       output: '/documents/new_in.mp4',
       sdk: 30,
       uniqueId: 'device-1',
+      workFolder: testWorkFolder(rig.download.files).newFolder('download'),
     });
     await vi.waitFor(() => expect(seen).toEqual([0, 0.25]));
     await stop(rig.cubit);

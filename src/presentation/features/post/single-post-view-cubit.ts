@@ -13,6 +13,7 @@ import { pickRandom } from '../../../engine/ad-slots/random-source';
 import { chooseGridSeparatorAd, type SlotAdChoice } from '../../../engine/ad-slots/slot-ad-choice';
 import { countGridTap, nextGridFill } from '../../../engine/post-grid/post-grid-layout';
 import { checkedHttpUrl, isHttpUrl } from '../../../platform/downloads/download-client';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Message, type TimerWorker } from '../../../platform/timer-worker/compute-isolate';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
@@ -82,9 +83,11 @@ export interface SinglePostViewDependencies {
   readonly services: SinglePostViewServices;
   /** the app's side of a download; the overlay and the progress bar are the holder's */
   readonly download: {
-    readonly services: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'>;
+    readonly services: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'>;
     readonly capture: PostCapture;
   };
+  /** the screen's working files (downloads, tracks, cuts, re-dubbed videos), deleted when it closes */
+  readonly workFolder: WorkingFolder;
 }
 
 export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
@@ -112,6 +115,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   /** the encode's progress, 0..1; undefined while none runs */
   readonly exportProgressCubit = new Cubit<number | undefined>(undefined);
   private readonly postDownload: PostDownload;
+  private readonly workFolder: WorkingFolder;
 
   constructor(deps: SinglePostViewDependencies) {
     super(new SinglePostLoadingState());
@@ -129,10 +133,12 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.recommendedMusicCubit = deps.recommendedMusicCubit;
     this.videoMusic = deps.videoMusic;
     this.services = deps.services;
+    this.workFolder = deps.workFolder;
     const progress = this.exportProgressCubit;
     this.postDownload = new PostDownload({
       ...deps.download.services,
       capture: deps.download.capture,
+      workFolder: deps.workFolder,
       loading: this.loadingCubit,
       progress: { set: (ratio) => progress.emit(ratio) },
     });
@@ -554,8 +560,8 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   }
 
   // Downloads: the screen's download control and the first-run hint start them here.
-  downloadPost(): Promise<void> {
-    return this.postDownload.downloadPost(this.downloadInput());
+  downloadPost(onChosen?: () => void): Promise<void> {
+    return this.postDownload.downloadPost(this.downloadInput(), onChosen);
   }
 
   downloadImage(type: IMAGE_DOWNLOAD_TYPE): Promise<void> {
@@ -601,7 +607,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     return this.postDownload.pending;
   }
 
-  /** The screen is gone: its timer stops, its player goes, and the holders it owns close. */
+  /** The screen is gone: its timer stops, its player goes, the holders it owns close and its working files go. */
   override async close(): Promise<void> {
     this.isOpen = false;
     this.postDownload.video.cancelAll();
@@ -630,5 +636,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       this.fieldsCubit.close(),
       super.close(),
     ]);
+    // after the player and the runs have let go of them
+    await this.workFolder.remove().catch(this.services.reportError);
   }
 }

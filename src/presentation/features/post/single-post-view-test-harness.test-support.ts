@@ -14,6 +14,7 @@ import { GetCategoryData, GetEventList } from '../../../domain/usecases/home-fee
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { testWorkFolder } from '../../../platform/files/working-folder.test-support';
 import { FakeImageCanvasKit } from '../../../platform/image-canvas/fake-image-canvas-kit';
 import { computeIsolate, RunningTimer } from '../../../platform/timer-worker/compute-isolate';
 import type { SendPort, TimerResult } from '../../../platform/timer-worker/receive-port';
@@ -153,21 +154,23 @@ export function singlePostRig({
   const music = makeMusic();
   // a track chosen earlier, so a served video's reset shows
   music.music.selectedIndex = 3;
-  const videoFiles = new FakeFileStore();
+  // one store for the screen's files, as in the app: its close deletes its working folder in it
+  const files = new FakeFileStore();
+  const workFolder = testWorkFolder(files);
   const videoMusic = {
     download: new ScriptedDownloads(),
-    files: videoFiles,
-    ffmpeg: new FakeFfmpegSession(videoFiles),
+    files,
+    musicFolder: workFolder.folder('music'),
+    ffmpeg: new FakeFfmpegSession(files),
     now: () => 1000,
     showError: (key: string) => log.push(`music error ${key}`),
     reportHandled: () => {},
   };
-  const files = new FakeFileStore();
   // a test may put a session of its own in place
   const session: { current: FfmpegSession } = { current: new FakeFfmpegSession(files) };
   const shared: string[] = [];
   const captures: { postId: number; frameId: number | undefined; pixelRatio: number }[] = [];
-  const downloadServices: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture'> = {
+  const downloadServices: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'> = {
     files,
     ffmpeg: { run: (job, options) => session.current.run(job, options) },
     download: { get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }) },
@@ -261,6 +264,7 @@ export function singlePostRig({
         return new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
       },
     },
+    workFolder,
   });
   const userLanguageCubit = {
     loadPostLanguage: async (params: LanguageParams) => {

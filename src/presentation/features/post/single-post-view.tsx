@@ -24,6 +24,7 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { DownloadPostHint } from '../../widgets/first-run-hints';
 import { TutorialOverlay } from '../../widgets/tutorial-overlay';
+import { imageShareViewRouteName } from '../share/share-feature';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
@@ -88,8 +89,11 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
         frames instanceof PostBuilderLoadedState &&
         (globals.isStory ? frames.storyFrame : frames.postFrame) !== undefined;
       if (!hasFrame || !(postCubit.state instanceof SinglePostLoadedState)) return;
-      s.showSnackbar(translate('please_wait_we_downloading_post'), SnackbarType.SUCCESS);
-      openDownload(sheetContextOf(postCubit, args, globals, selectedFileUrls.current)).catch(s.reportError);
+      // the waiting text follows the user's choice: shown before it, it covers the sheet's rows
+      openDownload({
+        ...sheetContextOf(postCubit, args, globals, selectedFileUrls.current),
+        onChosen: () => s.showSnackbar(translate('please_wait_we_downloading_post'), SnackbarType.SUCCESS),
+      }).catch(s.reportError);
     });
     void navigator.push(hint).finally(() => {
       hintShowing.current = false;
@@ -129,6 +133,9 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
       })
       .catch(s.reportError);
   }, [s, globals, args, postCubit, storySwitch, userLanguageCubit, openDownload, showDownloadHint]);
+
+  // a download ends on the share screen: its code and styles are here before the connection can go
+  useEffect(() => void navigator.prefetchNamed(imageShareViewRouteName).catch(() => undefined), [navigator]);
 
   useEffect(() => {
     const stopListening = s.connection().listen((status) => {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { AppFeedbackParams } from '../../../domain/entities/app-feedback-params';
-import { AppFeedbackCubit, type FeedbackServices } from './app-feedback-cubit';
+import { AppFeedbackCubit, AppFeedbackFileChange, type FeedbackServices } from './app-feedback-cubit';
 
 function setup(answers: Either<AppError, boolean>[]) {
   const sent: AppFeedbackParams[] = [];
@@ -27,10 +27,26 @@ function setup(answers: Either<AppError, boolean>[]) {
     services,
     keepFile: async () => '/temporary/shot.png',
   });
-  cubit.titleController.text = 'Frames';
-  cubit.messageController.text = 'Please add more Diwali frames';
-  return { cubit, keys: () => sent.map((p) => p.idempotencyKey) };
+  cubit.updateTitle('Frames');
+  cubit.updateMessage('Please add more Diwali frames');
+  return { cubit, sent, keys: () => sent.map((p) => p.idempotencyKey) };
 }
+
+describe('AppFeedbackCubit texts', () => {
+  it('keeps the typed texts when a picture is attached, and sends them as typed', async () => {
+    const { cubit, sent } = setup([]);
+    cubit.updateSelectedFile('/temporary/shot.png');
+    expect(cubit.state).toEqual(
+      new AppFeedbackFileChange('shot.png', 'Frames', 'Please add more Diwali frames'),
+    );
+    await cubit.send();
+    expect([sent[0].title, sent[0].message, sent[0].filePath]).toEqual([
+      'Frames',
+      'Please add more Diwali frames',
+      '/temporary/shot.png',
+    ]);
+  });
+});
 
 describe('AppFeedbackCubit send key', () => {
   it('re-sends the key after a failed send and makes a new one after a sent one', async () => {

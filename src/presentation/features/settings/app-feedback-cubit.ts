@@ -1,13 +1,12 @@
 // The feedback form's holder: title, message and an optional picture, sent as one multipart request.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { Equatable } from '../../../common/extention/equatable';
+import { valueRecord } from '../../../common/extention/record';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { AppFeedbackParams } from '../../../domain/entities/app-feedback-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { ActionKey } from '../../utils/action-key';
-import { TextEditingController } from '../../widgets/text-editing-controller';
 import type { SettingsServices } from './settings-services';
 
 export const feedbackSentText = 'Feedback Submitted Successfully!';
@@ -15,15 +14,18 @@ export const feedbackFailedText = 'Something wrong, please try later.';
 /** what a phone photo may weigh; the upload has to go through on a slow line */
 export const maxAttachmentBytes = 10 * 1024 * 1024;
 
-export class AppFeedbackFileChange extends Equatable {
-  constructor(readonly fileName?: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.fileName];
-  }
+export interface AppFeedbackFileChangeFields {
+  /** the attached picture's name; absent until one is picked */
+  readonly fileName?: string;
+  /** the two fields' texts as typed */
+  readonly title: string;
+  readonly message: string;
 }
+
+export class AppFeedbackFileChange extends valueRecord<AppFeedbackFileChangeFields>()(
+  ['fileName', 'title', 'message'],
+  { positional: true, defaults: () => ({ title: '', message: '' }) },
+) {}
 
 export type FeedbackServices = Pick<
   SettingsServices,
@@ -45,9 +47,6 @@ export interface AppFeedbackDeps {
 }
 
 export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
-  readonly titleController = new TextEditingController();
-  readonly messageController = new TextEditingController();
-
   readonly loadingCubit: AppFeedbackDeps['loadingCubit'];
   readonly sendAppFeedback: AppFeedbackDeps['sendAppFeedback'];
   readonly services: AppFeedbackDeps['services'];
@@ -68,14 +67,25 @@ export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
 
   updateSelectedFile(path: string): void {
     this.attachmentPath = path;
-    if (this.isOpen) this.emit(new AppFeedbackFileChange(path.slice(path.lastIndexOf('/') + 1)));
+    const { title, message } = this.state;
+    if (this.isOpen)
+      this.emit(new AppFeedbackFileChange(path.slice(path.lastIndexOf('/') + 1), title, message));
+  }
+
+  updateTitle(title: string): void {
+    const { fileName, message } = this.state;
+    this.emit(new AppFeedbackFileChange(fileName, title, message));
+  }
+
+  updateMessage(message: string): void {
+    const { fileName, title } = this.state;
+    this.emit(new AppFeedbackFileChange(fileName, title, message));
   }
 
   /** The send button: both texts are needed; they are sent as typed. */
   async send(): Promise<void> {
     const s = this.services;
-    const title = this.titleController.text;
-    const message = this.messageController.text;
+    const { title, message } = this.state;
     if (title.trim() === '') {
       s.showSnackbar(s.translate('label_please_enter_title'), SnackbarType.ERROR);
       return;

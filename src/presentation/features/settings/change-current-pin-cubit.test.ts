@@ -38,9 +38,16 @@ describe(ChangeCurrentPinCubit, () => {
     });
   };
   const type = (current: string, pin: string, confirm: string) => {
-    cubit.oldPinDigits.splice(0, 4, ...digits(current));
-    cubit.newPinDigits.splice(0, 4, ...digits(pin));
-    cubit.confirmPinDigits.splice(0, 4, ...digits(confirm));
+    const rows = [
+      ['old', current],
+      ['new', pin],
+      ['confirm', confirm],
+    ] as const;
+    for (const [row, text] of rows) {
+      digits(text).forEach((digit, i) => {
+        cubit.updatePinBox(row, i, digit);
+      });
+    }
   };
 
   beforeEach(() => {

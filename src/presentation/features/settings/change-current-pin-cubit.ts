@@ -1,23 +1,28 @@
 // The change-PIN form: the current PIN, the new PIN and its confirmation, each in four one-digit
 // boxes, checked on the device and then sent to "/change/pin/save". PINs never reach a log.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { Equatable } from '../../../common/extention/equatable';
+import { valueRecord } from '../../../common/extention/record';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { ChangePinParams } from '../../../domain/entities/sign-in-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { type BoxRows, boxDigits, emptyBoxes, withBoxText } from '../../utils/digit-boxes';
 import { PinFormatError, parseWholeNumber } from '../../utils/mobile-number-check';
-import { TextEditingController } from '../../widgets/text-editing-controller';
+import type { ChangePinRow } from './change-pin/change-pin-focus';
 import type { SettingsServices } from './settings-services';
 
 export const pinChangedText = 'Pin Changed Successfully!';
 
-export class ChangeCurrentPinInitialState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export interface ChangeCurrentPinInitialFields {
+  /** each row's four boxes as typed */
+  readonly boxes: BoxRows<ChangePinRow>;
 }
+
+/** The only kind of state: the holder never leaves it; a typed digit is a new one of it. */
+export class ChangeCurrentPinInitialState extends valueRecord<ChangeCurrentPinInitialFields>()(['boxes'], {
+  defaults: () => ({ boxes: { old: emptyBoxes(4), new: emptyBoxes(4), confirm: emptyBoxes(4) } }),
+}) {}
 
 export type PinChangeCheck =
   | { readonly kind: 'incomplete' }
@@ -45,9 +50,6 @@ export function checkPinChange(
   return { kind: 'ok', current: currentText, pin: pinText, confirmPin: confirmValue };
 }
 
-const row = () => ['', '', '', ''];
-const controllers = () => Array.from({ length: 4 }, () => new TextEditingController());
-
 export type ChangePinServices = Pick<
   SettingsServices,
   'navigator' | 'forceLogout' | 'showSnackbar' | 'translate' | 'crashReporter' | 'cleanUpMemory'
@@ -60,13 +62,6 @@ export interface ChangeCurrentPinDeps {
 }
 
 export class ChangeCurrentPinCubit extends Cubit<ChangeCurrentPinInitialState> {
-  readonly oldPinDigits = row();
-  readonly newPinDigits = row();
-  readonly confirmPinDigits = row();
-  readonly oldPinControllers: readonly TextEditingController[] = controllers();
-  readonly newPinControllers: readonly TextEditingController[] = controllers();
-  readonly confirmPinControllers: readonly TextEditingController[] = controllers();
-
   readonly loadingCubit: ChangeCurrentPinDeps['loadingCubit'];
   readonly changePin: ChangeCurrentPinDeps['changePin'];
   readonly services: ChangeCurrentPinDeps['services'];
@@ -76,6 +71,24 @@ export class ChangeCurrentPinCubit extends Cubit<ChangeCurrentPinInitialState> {
     this.loadingCubit = deps.loadingCubit;
     this.changePin = deps.changePin;
     this.services = deps.services;
+  }
+
+  /** Each row's digits: its boxes' texts trimmed. */
+  get oldPinDigits(): string[] {
+    return boxDigits(this.state.boxes.old);
+  }
+
+  get newPinDigits(): string[] {
+    return boxDigits(this.state.boxes.new);
+  }
+
+  get confirmPinDigits(): string[] {
+    return boxDigits(this.state.boxes.confirm);
+  }
+
+  /** Box `index` of `row` now holds `text`. */
+  updatePinBox(row: ChangePinRow, index: number, text: string): void {
+    this.emit(new ChangeCurrentPinInitialState({ boxes: withBoxText(this.state.boxes, row, index, text) }));
   }
 
   /** The save chip; incomplete rows are ignored silently. */

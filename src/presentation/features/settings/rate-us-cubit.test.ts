@@ -45,7 +45,7 @@ describe(RateUsCubit, () => {
     [4, 4],
   ])('a tap on star index %i sends star %i', async (tapped, sent) => {
     cubit.updateRating(tapped);
-    cubit.messageController.text = 'ok';
+    cubit.updateMessage('ok');
     await cubit.submitRating(navigator);
     expect(save.calls[0].star).toBe(sent);
   });
@@ -55,7 +55,7 @@ describe(RateUsCubit, () => {
     cubit.updateSelection(category('rate_us_logo'));
     cubit.updateSelection(category('rate_us_content'));
     cubit.updateSelection(category('rate_us_logo'));
-    cubit.messageController.text = '  Nice frames  ';
+    cubit.updateMessage('  Nice frames  ');
     await cubit.submitRating(navigator);
     expect(save.calls[0].appImprovedReview).toBe('फ्रेम,सामग्री');
     expect(save.calls[0].feedback).toBe('Nice frames');
@@ -65,7 +65,7 @@ describe(RateUsCubit, () => {
     ['', undefined],
     ['   ', ''],
   ])('the message %j is refused before sending only when empty as typed', async (typed, sent) => {
-    cubit.messageController.text = typed;
+    cubit.updateMessage(typed);
     await cubit.submitRating(navigator);
     expect(save.calls[0]?.feedback).toBe(sent);
     if (sent === undefined) expect(log).toEqual(['show', 'pop', 'hide', 'ERROR label_please_enter_message']);
@@ -74,10 +74,10 @@ describe(RateUsCubit, () => {
   it('after a success clears the message only and closes the dialog', async () => {
     cubit.updateRating(3);
     cubit.updateSelection(category('rate_us_frame'));
-    cubit.messageController.text = 'Great';
+    cubit.updateMessage('Great');
     await cubit.submitRating(navigator);
     expect(log.slice(-3)).toEqual(['hide', 'SUCCESS rating_submitted_msg', 'pop']);
-    expect([cubit.messageController.text, cubit.rating, cubit.selectedCategories.length]).toEqual(['', 3, 1]);
+    expect([cubit.message, cubit.rating, cubit.selectedCategories.length]).toEqual(['', 3, 1]);
   });
 
   it.each([
@@ -85,10 +85,10 @@ describe(RateUsCubit, () => {
     [AppErrorType.unauthorised, ['force logout']],
   ])('a %s failure keeps the dialog open', async (type, expected) => {
     build(left(new AppError(type, 'refused')));
-    cubit.messageController.text = 'Great';
+    cubit.updateMessage('Great');
     await cubit.submitRating(navigator);
     expect(log).not.toContain('pop');
     expect(log.at(-1)).toBe(expected[0]);
-    expect(cubit.messageController.text).toBe('Great');
+    expect(cubit.message).toBe('Great');
   });
 });

@@ -12,7 +12,6 @@ import {
   type RatingCategoryModel,
   ratingCategories,
 } from '../../widgets/rate-us-dialog';
-import { TextEditingController } from '../../widgets/text-editing-controller';
 
 export interface RateUsServices {
   translate(key: string): string;
@@ -39,7 +38,8 @@ export interface RateUsDeps {
 }
 
 export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
-  readonly messageController = new TextEditingController();
+  /** the message field's text */
+  message = '';
   readonly categories = ratingCategories;
   /** 0 is one star */
   rating = 1;
@@ -61,6 +61,11 @@ export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
     this.emit(this.services.random());
   }
 
+  updateMessage(text: string): void {
+    this.message = text;
+    this.emit(this.services.random());
+  }
+
   updateSelection(category: RatingCategoryModel): void {
     this.selectedCategories = this.selectedCategories.includes(category)
       ? this.selectedCategories.filter((item) => item !== category)
@@ -72,7 +77,7 @@ export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
     const s = this.services;
     this.loadingCubit.show();
     const review = joinedCategoryLabels(this.selectedCategories, s.translate);
-    const message = this.messageController.text;
+    const message = this.message;
     if (message === '') {
       navigator.pop();
       this.loadingCubit.hide();
@@ -82,7 +87,7 @@ export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
     const result = await this.saveUserRating.call(new RateUsParams(review, message.trim(), this.rating));
     if (result.isRight) {
       this.loadingCubit.hide();
-      this.messageController.clear();
+      this.updateMessage('');
       s.showSnackbar(s.translate('rating_submitted_msg'), SnackbarType.SUCCESS);
       navigator.pop();
     } else if (result.value.type === AppErrorType.unauthorised) {

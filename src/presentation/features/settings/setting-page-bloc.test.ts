@@ -97,5 +97,24 @@ describe('links', () => {
   it('shares the settings message, or the built-in text with the store page', async () => {
     await bloc.shareApp();
     expect(log[0]).toMatch(/^share Share Quelvar QEL App: .*https:\/\/store\.example\/app$/);
+    expect(log).toHaveLength(1);
+    expect(services.clipboard.text).toBeUndefined();
+  });
+
+  it.each<[string, Error | undefined, string]>([
+    ['copies the invitation and says so', undefined, 'SUCCESS ~share_app_copied'],
+    [
+      'says sharing is not available when the clipboard refuses too',
+      new Error('denied'),
+      'ERROR ~share_unavailable',
+    ],
+  ])('without a share sheet %s', async (_, clipboardFailure, message) => {
+    services.shareResult = 'failed';
+    services.clipboard.failWith = clipboardFailure;
+    await bloc.shareApp();
+    expect(log.slice(1)).toEqual([message]);
+    expect(services.clipboard.text).toBe(
+      clipboardFailure === undefined ? log[0].split(': ').slice(1).join(': ') : undefined,
+    );
   });
 });

@@ -103,7 +103,18 @@ export class SettingPageBloc extends Cubit<SettingPageState> {
     const message = s.globals.generalSettings?.shareAppMessage;
     const text =
       message === undefined || message === '' ? `${defaultShareText}${s.storeListingUrl}` : message;
-    await s.shareText(text, shareSubject).catch(s.reportError);
+    const result = await s.shareText(text, shareSubject).catch((error: unknown) => {
+      s.reportError(error);
+      return 'failed' as const;
+    });
+    if (result !== 'failed') return;
+    // no share sheet here: the invitation goes to the clipboard, and the user is told where it is
+    try {
+      await s.clipboard.setText(text);
+      s.showSnackbar(s.translate('share_app_copied'), SnackbarType.SUCCESS);
+    } catch {
+      s.showSnackbar(s.translate('share_unavailable'), SnackbarType.ERROR);
+    }
   }
 
   /** Only web addresses leave the app; anything else gets the error snackbar. */

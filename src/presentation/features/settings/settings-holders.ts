@@ -39,9 +39,8 @@ export function settingsServices({
     showSnackbar: effects.showSnackbar,
     translate: (key) => translate(key),
     urlLauncher: platform.urlLauncher,
-    shareText: async (text) => {
-      await platform.share.shareFiles([], text);
-    },
+    shareText: (text, subject) => platform.share.shareText(text, subject),
+    clipboard: platform.clipboard,
     ads: {
       shouldShowInterestialAds: () => appHolders().adsCubit.shouldShowInterestialAds(),
       createInterstitialAd: () => appHolders().adsCubit.createInterstitialAd(),

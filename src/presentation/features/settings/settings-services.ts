@@ -2,6 +2,8 @@
 // app's set, tests a set of fakes.
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CrashReporter } from '../../../common/extention/crash-reporter';
+import type { Clipboard } from '../../../platform/clipboard/clipboard';
+import type { ShareResult } from '../../../platform/share/share-service';
 import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import type { AudioPlayerFactory, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { Globals } from '../../globals';
@@ -30,7 +32,9 @@ export interface SettingsServices {
   showSnackbar(message: string, type: SnackbarType): void;
   translate(key: string): string;
   readonly urlLauncher: UrlLauncher;
-  shareText(text: string, subject: string): Promise<void>;
+  shareText(text: string, subject: string): Promise<ShareResult>;
+  /** where a text goes when no share sheet takes it */
+  readonly clipboard: Clipboard;
   readonly ads: SettingsAds;
   loadBannerAd(): void;
   /** the app-wide settings holder's calls */

@@ -1,5 +1,7 @@
 // Fakes of what the settings holders reach; every call is written to one event log.
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
+import { FakeClipboard } from '../../../platform/clipboard/fake-clipboard';
+import type { ShareResult } from '../../../platform/share/share-service';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import {
   FakeAudioPlayerFactory,
@@ -70,9 +72,13 @@ export class FakeSettingsServices implements SettingsServices {
   forceLogout = () => this.log.push('force logout');
   showSnackbar = (message: string, type: SnackbarType) => this.log.push(`${type} ${message}`);
   translate = (key: string) => `~${key}`;
+  /** what the share sheet answers */
+  shareResult: ShareResult = 'shared';
   shareText = async (text: string, subject: string) => {
     this.log.push(`share ${subject}: ${text}`);
+    return this.shareResult;
   };
+  readonly clipboard = new FakeClipboard();
   loadBannerAd = () => this.log.push('banner');
   updateUserTime = async (cleanup: boolean) => {
     this.log.push(`upload time ${cleanup}`);

@@ -65,6 +65,8 @@ describe('PostShareViewCubit', () => {
     ['/documents/1.png', 'downloadOnly', 'success save_msg1'],
     ['/documents/new_v1.mp4', 'downloadOnly', 'success lable_save_video'],
     ['/documents/new_v1.mp4', 'downloadAndShare', 'success lable_video_save'],
+    ['/documents/1.pdf', 'downloadOnly', 'success pdf_save_msg'],
+    ['/documents/1.pdf', 'downloadAndShare', 'success pdf_save_msg'],
   ] as const)('%s with %s says %s', async (path, action, message) => {
     const { files, cubit, said, sharedStorage, busy } = setUp();
     await files.writeBytes(path, new Uint8Array([1, 2]));
@@ -116,6 +118,18 @@ describe('PostShareViewCubit', () => {
     await files.writeBytes('/documents/1.png', new Uint8Array([1]));
     await cubit.downloadAndShare('/documents/1.png');
     expect(said).toEqual(['success save_msg1']);
+    expect(cubit.state).toBe(false);
+  });
+
+  it('without a share sheet keeps the one saved copy, downloads nothing more and says so', async () => {
+    const { files, cubit, share, said, sharedStorage, events } = setUp();
+    share.filesShareable = false;
+    await files.writeBytes('/documents/1.png', new Uint8Array([1]));
+    await cubit.downloadAndShare('/documents/1.png');
+    expect(sharedStorage.scanned).toEqual(['/download/emulated/0/Download/1.png']);
+    expect(share.calls).toEqual([]);
+    expect(events).toEqual([]);
+    expect(said).toEqual(['success share_saved_instead']);
     expect(cubit.state).toBe(false);
   });
 

@@ -48,6 +48,17 @@ export function isVideoPath(path: string): boolean {
   return path.endsWith('mp4');
 }
 
+/**
+ * The label of the message after a save: what was saved. The Part's kinds are videos and images; a
+ * PDF from the post screen is neither, so it says it is a PDF.
+ */
+export function savedMessageKey(path: string, action: 'save' | 'share'): string {
+  if (isVideoPath(path)) return action === 'save' ? 'lable_save_video' : 'lable_video_save';
+  if (path.endsWith('.pdf')) return 'pdf_save_msg';
+  if (action === 'save' && path.endsWith('.gif')) return 'gif_saved_successfully';
+  return 'save_msg1';
+}
+
 /** A copy is kept of any file but the design editor's own ("custom") and local ".data" files. */
 export function shouldKeepCopy(path: string): boolean {
   if (path.includes('custom')) return false;
@@ -100,8 +111,7 @@ export class PostShareViewCubit extends Cubit<boolean> {
     try {
       const saved = await this.saveToGallery(path, await this.bytesOf(path));
       if (!saved) s.showError(s.translate('data_found_error'));
-      else if (isVideoPath(path)) s.showSuccess(s.translate('lable_save_video'));
-      else s.showSuccess(s.translate(path.endsWith('.gif') ? 'gif_saved_successfully' : 'save_msg1'));
+      else s.showSuccess(s.translate(savedMessageKey(path, 'save')));
     } catch (error) {
       s.reportError(error);
     }
@@ -136,15 +146,21 @@ export class PostShareViewCubit extends Cubit<boolean> {
       s.showError(s.translate('data_found_error'));
       return;
     }
-    await s.postShare(isVideo ? 'Sharing Video Post' : 'Sharing Image Post');
     const name = sharedFileNameOf(path);
+    const files = [{ name, mimeType: mimeTypeOf(name), bytes }];
+    // without a share sheet the copy just saved is what the user gets: no second download
+    if (!s.share.canShareFiles(files)) {
+      s.showSuccess(s.translate('share_saved_instead'));
+      return;
+    }
+    await s.postShare(isVideo ? 'Sharing Video Post' : 'Sharing Image Post');
     try {
-      await s.share.shareFiles([{ name, mimeType: mimeTypeOf(name), bytes }], s.translate('share_msg1'));
+      await s.share.shareFiles(files, s.translate('share_msg1'));
     } catch (error) {
       s.reportError(error);
       if (this.isOpen) this.emit(false);
     }
-    s.showSuccess(s.translate(isVideo ? 'lable_video_save' : 'save_msg1'));
+    s.showSuccess(s.translate(savedMessageKey(path, 'share')));
   }
 
   private async bytesOf(path: string): Promise<Uint8Array> {

@@ -8,15 +8,17 @@ const holders = featureHolders<ShareHolders>('share', () =>
   import('./share-holders').then((m) => m.shareHolders),
 );
 
+/** a finished file, by its local path or its address */
+export const imageShareViewRouteName = '/image-share-view';
+
 const imageShareView = holders.screen(() => import('./image-share-view').then((m) => m.ImageShareView));
 
 export const shareFeature = defineFeature({
   name: 'share',
   holders,
-  // "/image-share-view": a finished file, by its local path or its address
   routes: (settings: RouteSettings): RouteEntry[] => [
     [
-      '/image-share-view',
+      imageShareViewRouteName,
       imageShareView.route(() => ({ path: requireArgument(settings, ArgumentTypes.text) })),
     ],
   ],

@@ -47,7 +47,7 @@ export function LoginPageView({ cubit: given }: Props) {
         void cubit.crmToQelLogin();
       } else if (isIndianSim(cubit.services.globals)) {
         cubit.updateSelectedCountry(indiaCountryCode);
-        cubit.mobileController.text = storedMobileNumber(cubit.services.globals);
+        cubit.updateMobileText(storedMobileNumber(cubit.services.globals));
       }
     }
     if (fromCrm) return undefined;
@@ -93,7 +93,11 @@ export function LoginPageView({ cubit: given }: Props) {
             </button>
           ) : (
             <>
-              <MobileNumberCard controller={cubit.mobileController} onSubmit={() => void sendOtp(cubit)} />
+              <MobileNumberCard
+                value={state.mobile}
+                onChange={(text) => cubit.updateMobileText(text)}
+                onSubmit={() => void sendOtp(cubit)}
+              />
               {LoginWidget.sendOtpButton(translate('login_label'), () => void sendOtp(cubit))}
             </>
           )}

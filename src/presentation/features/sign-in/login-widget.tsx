@@ -8,8 +8,6 @@ import { CountryFlag } from '../../widgets/country-picker/country-flag';
 import { indiaCountryCode } from '../../widgets/country-picker/find-countries';
 import { withLineBreaks } from '../../widgets/line-broken-text';
 import { LoadingIos } from '../../widgets/loading-ios';
-import type { TextEditingController } from '../../widgets/text-editing-controller';
-import { useControllerText } from '../../widgets/use-controller-text';
 import { LocalCountryList } from './country-picker/local-country-list';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
 import {
@@ -60,14 +58,15 @@ export function pastedMobileNumber(before: string, pasted: string, after: string
 }
 
 type MobileNumberCardProps = {
-  controller: TextEditingController;
+  /** the number as typed */
+  value: string;
+  onChange: (text: string) => void;
   /** the keyboard's Enter */
   onSubmit?: () => void;
 };
 
 /** The white card with the accent bar, the phone icon and the number field (at most 10 digits). */
-export function MobileNumberCard({ controller, onSubmit }: MobileNumberCardProps) {
-  const text = useControllerText(controller);
+export function MobileNumberCard({ value, onChange, onSubmit }: MobileNumberCardProps) {
   return (
     <div className="qel-login-card">
       {LoginWidget.textFielddecoration()}
@@ -82,18 +81,18 @@ export function MobileNumberCard({ controller, onSubmit }: MobileNumberCardProps
         placeholder="Mobile Number"
         aria-label="Mobile Number"
         maxLength={10}
-        value={text}
-        onChange={(event) => {
-          controller.text = typedMobileNumber(event.target.value);
-        }}
+        value={value}
+        onChange={(event) => onChange(typedMobileNumber(event.target.value))}
         onPaste={(event) => {
           event.preventDefault();
-          const { value, selectionStart, selectionEnd } = event.currentTarget;
+          const { selectionStart, selectionEnd } = event.currentTarget;
           const pasted = event.clipboardData.getData('text');
-          controller.text = pastedMobileNumber(
-            value.slice(0, selectionStart ?? value.length),
-            pasted,
-            value.slice(selectionEnd ?? value.length),
+          onChange(
+            pastedMobileNumber(
+              value.slice(0, selectionStart ?? value.length),
+              pasted,
+              value.slice(selectionEnd ?? value.length),
+            ),
           );
         }}
         onKeyDown={(event) => {

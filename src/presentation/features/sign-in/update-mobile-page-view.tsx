@@ -30,7 +30,7 @@ export function UpdateMobilePageView({ cubit: given }: Props) {
     if (started.current) return;
     started.current = true;
     cubit.setDefaultCountry(cubit.services.globals.simCountryCode ?? 'NA');
-    cubit.mobileController.text = storedMobileNumber(cubit.services.globals);
+    cubit.updateMobileText(storedMobileNumber(cubit.services.globals));
   }, [cubit]);
 
   return (
@@ -47,7 +47,8 @@ export function UpdateMobilePageView({ cubit: given }: Props) {
         <CountryRow state={state} onTap={() => void openCountrySheet(navigator, cubit)} />
         <div className="qel-login-divider" />
         <MobileNumberCard
-          controller={cubit.mobileController}
+          value={state.mobile}
+          onChange={(text) => cubit.updateMobileText(text)}
           onSubmit={() => void submitMobileUpdate(cubit)}
         />
         {LoginWidget.sendOtpButton(translate('update_mobile_number'), () => void submitMobileUpdate(cubit))}

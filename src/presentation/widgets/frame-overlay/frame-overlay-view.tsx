@@ -97,6 +97,7 @@ export function FrameOverlayView({
           <div
             key={key}
             data-frame-item={item.kind}
+            data-frame-role={item.kind === 'image' ? item.role : undefined}
             {...(gesture === undefined ? {} : { [gestureAttribute]: gesture })}
             style={{ ...boxStyle(item.box, scale), ...itemStyle(item, scale, gesture) }}
           >

@@ -6,14 +6,13 @@ import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { type RateUsDialogModel, type RatingCategoryModel, ratingCategories } from '../rate-us-dialog';
 import { CustomSnackbar } from '../snackbar/custom-snackbar';
-import { TextEditingController } from '../text-editing-controller';
 import type { WelcomeDialogModel } from '../welcome-dialog';
 
 export class GalleryRateUs extends Cubit<number> implements RateUsDialogModel {
   rating = 1;
   readonly categories = ratingCategories;
   selectedCategories: readonly RatingCategoryModel[] = [];
-  readonly messageController = new TextEditingController();
+  message = '';
 
   constructor() {
     super(0);
@@ -28,6 +27,11 @@ export class GalleryRateUs extends Cubit<number> implements RateUsDialogModel {
     this.selectedCategories = this.selectedCategories.includes(category)
       ? this.selectedCategories.filter((c) => c !== category)
       : [...this.selectedCategories, category];
+    this.emit(this.state + 1);
+  }
+
+  updateMessage(text: string): void {
+    this.message = text;
     this.emit(this.state + 1);
   }
 

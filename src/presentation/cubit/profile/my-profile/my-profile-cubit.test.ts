@@ -134,7 +134,7 @@ describe('MyProfileCubit.updateProfileData', () => {
     ],
   ])('sends %s', async (_case, values, typedEmail, expected) => {
     answerSaves();
-    f.cubit.emailController.text = typedEmail;
+    f.cubit.updateEmailText(typedEmail);
     expect(await f.cubit.updateProfileData(loaded(values))).toBe(true);
     const form = savedForm(f.h);
     for (const [key, value] of Object.entries(expected)) expect(form.get(key), key).toBe(value);
@@ -200,20 +200,19 @@ describe('MyProfileCubit.updateProfileData', () => {
   });
 
   it('refuses a bad e-mail before anything is sent or shown', async () => {
-    f.cubit.emailController.text = ' a@x ';
+    f.cubit.updateEmailText(' a@x ');
     expect(await f.cubit.updateProfileData(loaded())).toBe(false);
     expect(f.snackbars).toEqual([['[validate_email]', SnackbarType.ERROR]]);
     expect(paths(f.h)).toEqual([]);
     expect(f.overlay).toEqual([]);
-    expect(f.cubit.emailController.text).toBe(' a@x ');
+    expect(f.cubit.emailText).toBe(' a@x ');
   });
 
   it('keeps everything typed after a failed save and shows the numbered message', async () => {
     f.h.http.on('/user/save', FakeHttpClient.json('busy', 502));
     f.cubit.loadProfileFromLocalData();
     f.cubit.updateUserName(loadedState(f.cubit), 'Typed name');
-    f.cubit.nameController.text = 'Typed name';
-    f.cubit.emailController.text = 'typed@example.com';
+    f.cubit.updateEmailText('typed@example.com');
     f.cubit.imageFile = '/temporary/1_me.png';
     await f.h.files.writeBytes('/temporary/1_me.png', new Uint8Array([1]));
     f.cubit.updateImage(loadedState(f.cubit));
@@ -221,7 +220,7 @@ describe('MyProfileCubit.updateProfileData', () => {
     expect(await f.cubit.updateProfileData(loadedState(f.cubit))).toBe(false);
     expect(f.snackbars).toEqual([[unexpected, SnackbarType.ERROR]]);
     expect(f.cubit.state).toBe(before);
-    expect([f.cubit.nameController.text, f.cubit.emailController.text, f.cubit.imageFile]).toEqual([
+    expect([f.cubit.nameText, f.cubit.emailText, f.cubit.imageFile]).toEqual([
       'Typed name',
       'typed@example.com',
       '/temporary/1_me.png',
@@ -252,10 +251,7 @@ describe('MyProfileCubit.loadUserDetails', () => {
     f.h.http.on('/profile/get', answer(profileJson));
     await f.cubit.loadUserDetails();
     expect(loadedState(f.cubit).userEntity.name).toBe('From server');
-    expect([f.cubit.nameController.text, f.cubit.emailController.text]).toEqual([
-      'From server',
-      'server@example.com',
-    ]);
+    expect([f.cubit.nameText, f.cubit.emailText]).toEqual(['From server', 'server@example.com']);
     expect(f.g.currentUser?.name).toBe('From server');
     expect(f.g.isTourCompleted).toBe(false);
     expect(f.g.qelBox?.get('IS_TOUR_COMPLETED')).toBe(false);
@@ -267,7 +263,7 @@ describe('MyProfileCubit.loadUserDetails', () => {
     f.h.http.on('/profile/get', FakeHttpClient.json('down', 500));
     await f.cubit.loadUserDetails();
     expect(loadedState(f.cubit).userEntity).toBe(f.g.currentUser);
-    expect(f.cubit.nameController.text).toBe('Asha Verma');
+    expect(f.cubit.nameText).toBe('Asha Verma');
     expect(f.snackbars).toEqual([]);
   });
 
@@ -294,8 +290,10 @@ describe('MyProfileCubit.loadUserDetails', () => {
   it('loadProfileFromLocalData edits the user in memory, or logs out without one', async () => {
     const f = await makeFixture();
     f.cubit.loadProfileFromLocalData();
-    expect(loadedState(f.cubit)).toEqual(new MyProfileLoadedState(f.g.currentUser!));
-    expect(f.cubit.emailController.text).toBe('asha@example.com');
+    expect(loadedState(f.cubit)).toEqual(
+      new MyProfileLoadedState(f.g.currentUser!, undefined, 'asha@example.com'),
+    );
+    expect(f.cubit.emailText).toBe('asha@example.com');
     const none = await makeFixture(null);
     none.cubit.loadProfileFromLocalData();
     expect(none.forceLogout).toHaveBeenCalledOnce();
@@ -347,16 +345,17 @@ describe('MyProfileCubit setters', () => {
       { stateId: 22, stateName: 'Maharashtra', cityId: 0, cityName: '' },
     ],
     ['removeProfileImage', (c, s) => c.removeProfileImage(s), { logo: '' }],
-  ])('%s replaces only its fields', async (name, set, changes) => {
+  ])('%s replaces only its fields and keeps the typed e-mail', async (name, set, changes) => {
     const f = await makeFixture();
     const start = loaded({ logo: 'https://cdn/me.png' }, '/temporary/p.png');
     f.cubit.imageFile = '/temporary/p.png';
+    f.cubit.updateEmailText('typed@example.in');
     set(f.cubit, start);
     // removing the photo drops the picked one too
     const expectedFile = name === 'removeProfileImage' ? undefined : '/temporary/p.png';
     expect(f.cubit.imageFile).toBe(expectedFile);
     expect(loadedState(f.cubit)).toEqual(
-      new MyProfileLoadedState(start.userEntity.copyWith(changes), expectedFile),
+      new MyProfileLoadedState(start.userEntity.copyWith(changes), expectedFile, 'typed@example.in'),
     );
   });
 

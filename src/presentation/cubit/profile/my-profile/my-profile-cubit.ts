@@ -14,7 +14,6 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import type { Box } from '../../../../platform/boxes/box-store';
 import type { Globals } from '../../../globals';
 import { dateText } from '../../../utils/date-text';
-import { TextEditingController } from '../../../widgets/text-editing-controller';
 import { Cubit } from '../../base/cubit';
 import { foldResource, type SessionPort } from '../../base/resource-state';
 import type { LoadingCubit } from '../../loading/loading-cubit';
@@ -67,9 +66,8 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   readonly services: MyProfileServices;
   private readonly session: SessionPort;
 
-  readonly nameController = new TextEditingController();
-  /** read only when saving */
-  readonly emailController = new TextEditingController();
+  /** the e-mail field's text; read only when saving, and kept over a reload of the form */
+  private email = '';
   /** the photo picked on this visit and not saved yet: a path in the temporary folder */
   imageFile: string | undefined;
   /** what the birth-date picker returned when it last closed; undefined when it was dismissed */
@@ -82,6 +80,22 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
     this.updateUserProfile = deps.updateUserProfile;
     this.services = deps.services;
     this.session = deps.session;
+  }
+
+  /** The name field's text: the edited user's name. */
+  get nameText(): string {
+    return this.state instanceof MyProfileLoadedState ? (this.state.userEntity.name ?? '') : '';
+  }
+
+  get emailText(): string {
+    return this.email;
+  }
+
+  /** The user typed in the e-mail field. */
+  updateEmailText(text: string): void {
+    this.email = text;
+    if (this.isOpen && this.state instanceof MyProfileLoadedState)
+      this.show(this.state.userEntity, this.state.imageFile);
   }
 
   async loadUserDetails(): Promise<void> {
@@ -99,16 +113,16 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
     const { user, fresh } = answer;
     if (user === undefined) return;
     if (!fresh) {
-      this.fillControllers(user);
-      if (this.isOpen) this.emit(new MyProfileLoadedState(user, this.imageFile));
+      this.fillEmail(user);
+      if (this.isOpen) this.show(user, this.imageFile);
       return;
     }
     this.store(g.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
     g.currentUser = user;
     g.isTourCompleted = user.isTourCompleted ?? true;
     this.store(g.qelBox, boxKeys.IS_TOUR_COMPLETED.key, g.isTourCompleted);
-    this.fillControllers(user);
-    if (this.isOpen) this.emit(new MyProfileLoadedState(user, this.imageFile));
+    this.fillEmail(user);
+    if (this.isOpen) this.show(user, this.imageFile);
   }
 
   /** The completion sheet's start: the user held in memory, without a server call. */
@@ -118,8 +132,8 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
       this.session.expired();
       return;
     }
-    this.fillControllers(user);
-    this.emit(new MyProfileLoadedState(user));
+    this.fillEmail(user);
+    this.show(user);
   }
 
   /**
@@ -130,11 +144,11 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
     const { services } = this;
     let user = state.userEntity;
     if (this.imageFile !== undefined) user = user.copyWith({ logo: this.imageFile });
-    if (isRefusedEmail(this.emailController.text)) {
+    if (isRefusedEmail(this.email)) {
       services.showSnackbar(services.translate('validate_email'), SnackbarType.ERROR);
       return false;
     }
-    user = user.copyWith({ email: this.emailController.text.trim() });
+    user = user.copyWith({ email: this.email.trim() });
     this.loadingCubit.show();
     try {
       const result = await this.updateUserProfile.call(user);
@@ -239,23 +253,27 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   removeProfileImage(state: MyProfileLoadedState): void {
     if (!this.isOpen) return;
     this.imageFile = undefined;
-    this.emit(new MyProfileLoadedState(state.userEntity.copyWith({ logo: '' })));
+    this.show(state.userEntity.copyWith({ logo: '' }));
   }
 
   /** Shows the holder's picked photo, or the stored one again when none is held. */
   updateImage(state: MyProfileLoadedState): void {
     if (!this.isOpen) return;
-    this.emit(new MyProfileLoadedState(state.userEntity, this.imageFile));
+    this.show(state.userEntity, this.imageFile);
   }
 
   private replace(state: MyProfileLoadedState, changes: UserChanges): void {
     if (!this.isOpen) return;
-    this.emit(new MyProfileLoadedState(state.userEntity.copyWith(changes), state.imageFile));
+    this.show(state.userEntity.copyWith(changes), state.imageFile);
   }
 
-  private fillControllers(user: UserEntity): void {
-    this.nameController.text = user.name ?? '';
-    this.emailController.text = user.email ?? '';
+  /** A loaded state of the user and photo, with the e-mail field as typed. */
+  private show(user: UserEntity, imageFile?: string): void {
+    this.emit(new MyProfileLoadedState(user, imageFile, this.email));
+  }
+
+  private fillEmail(user: UserEntity): void {
+    this.email = user.email ?? '';
   }
 
   /** A write nobody waits for; a refusal is reported. */

@@ -6,12 +6,16 @@ export type MyProfileState = MyProfileLoadingState | MyProfileLoadedState;
 /** Also the state a new holder starts in. */
 export class MyProfileLoadingState extends ResourceLoading {}
 
-/** The user being edited, and the photo picked on this visit but not saved yet. */
+/**
+ * The user being edited, the photo picked on this visit but not saved yet, and the e-mail field's
+ * text (read only when saving). The name field shows the edited user's name.
+ */
 export class MyProfileLoadedState extends ResourceLoaded<UserEntity> {
   constructor(
     userEntity: UserEntity,
     /** path of the picked photo in the app's temporary folder */
     readonly imageFile?: string,
+    readonly email = '',
   ) {
     super(userEntity);
   }
@@ -21,6 +25,6 @@ export class MyProfileLoadedState extends ResourceLoaded<UserEntity> {
   }
 
   override get props(): readonly unknown[] {
-    return [this.data, this.imageFile];
+    return [this.data, this.imageFile, this.email];
   }
 }

@@ -78,6 +78,15 @@ export interface AddNewBusinessCubitDependencies {
   readonly services: AddNewBusinessServices;
 }
 
+/** The marks Next sets on an empty required field; a text typed there answers them. */
+const requiredFieldMarks: Partial<Record<BusinessTextField, keyof BusinessErrorFlags>> = {
+  name: 'nameSuffix',
+  businessName: 'bussNameSuffix',
+  tagline: 'dtSuffix',
+  email: 'emailSuffix',
+  address: 'addressSuffix',
+};
+
 export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
   /** true once the frame selection that follows a save has returned */
   isSaved = false;
@@ -128,10 +137,18 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     return this.formTexts;
   }
 
-  /** The user typed in one field; the loaded form shows it at once. */
+  /** The user typed in one field; the loaded form shows it at once, without its "empty" mark. */
   updateText(field: BusinessTextField, text: string): void {
     this.setTexts({ [field]: text });
-    if (this.state instanceof AddNewBusinessLoadedState) this.show(this.state);
+    const state = this.state;
+    if (!(state instanceof AddNewBusinessLoadedState)) return;
+    const mark = requiredFieldMarks[field];
+    if (mark === undefined || text === '' || !state[mark]) {
+      this.show(state);
+      return;
+    }
+    this[mark] = false;
+    this.show(state.copyWith({ [mark]: false }));
   }
 
   private setTexts(changes: Partial<BusinessFormTexts>): void {

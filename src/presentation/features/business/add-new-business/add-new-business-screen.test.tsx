@@ -57,6 +57,8 @@ const labels = {
   label_upload_visiting_card: 'Upload your card',
   validate_business_category: 'Please choose a category',
   validate_image_file: 'This file is not a picture.',
+  business_number_length_reason: '{field}: {count} digits typed, a number has 10.',
+  business_number_digits_reason: '{field}: digits only.',
 };
 
 /** A screen that closes with `answer` at a tap on "Answer". */
@@ -250,6 +252,43 @@ describe('AddNewBusiness', () => {
     await type('Landline', '0221234567');
     await tap('Clear Landline');
     expect(field('Landline')?.value).toBe('');
+  });
+
+  it('says why a number is refused, and shows nothing once it is accepted', async () => {
+    await mount({ answers: { '/select-business-profile': types.business, '/business-category': grocery } });
+    await choose('Select profile type');
+    await choose('Select category');
+    const reasons = () => screen.queryByRole('alert')?.textContent ?? '';
+    // a landline with the 0 of its STD code: 11 digits, refused as the mobile is
+    await type('Landline', '02024567890');
+    expect(field('Landline')?.getAttribute('aria-invalid')).toBe('true');
+    expect(reasons()).toBe('Landline: 11 digits typed, a number has 10.');
+    await type('Mobile number', '98765 4321');
+    expect(reasons()).toBe('Mobile number: digits only.Landline: 11 digits typed, a number has 10.');
+    await type('Landline', '2024567890');
+    await type('Mobile number', '9876543210');
+    expect(field('Landline')?.getAttribute('aria-invalid')).toBe('false');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('takes a mark away once its field is filled in', async () => {
+    await mount({ answers: { '/select-business-profile': types.business, '/business-category': grocery } });
+    await choose('Select profile type');
+    await choose('Select category');
+    await type('Mobile number', '');
+    await tap('Next');
+    const marked = () =>
+      screen
+        .getAllByRole('textbox')
+        .filter((input) => input.getAttribute('aria-invalid') === 'true')
+        .map((input) => input.getAttribute('aria-label'));
+    expect(marked()).toEqual(['Business name', 'Address', 'Mobile number', 'Landline']);
+    await type('Business name', 'Asha Stores');
+    await type('Address', 'Laxmi Road');
+    expect(marked()).toEqual(['Mobile number', 'Landline']);
+    // one number answers the mark of both, though the landline was never typed in
+    await type('Mobile number', '9876543210');
+    expect(marked()).toEqual([]);
   });
 
   it('asks for a category before a visiting card is uploaded', async () => {

@@ -10,6 +10,7 @@ import { ImageBuilder } from '../../../widgets/image-builder';
 import { borderlessInputStyle, DefaulLogo } from '../../../widgets/profile-widgets';
 import { StoredPicture } from '../../../widgets/stored-picture';
 import { BusinessFrameWidget, NewBusinessTextField } from '../my-business/business-frame-widget';
+import { numberMarkReason } from './business-form-rows';
 
 const inputStyle = { ...borderlessInputStyle, resize: 'none' } as const;
 
@@ -18,6 +19,28 @@ export function FieldMark() {
     <span className="qel-business-field__suffix" role="img" aria-label="Needs attention">
       <InfoIcon size={w(22)} color={cssColor(AppColor.errorRed)} />
     </span>
+  );
+}
+
+/** One line under the numbers per marked number, saying why it is refused. */
+export function NumberMarkReasons({
+  fields,
+}: {
+  fields: { hintKey: string; text: string; mark: boolean }[];
+}) {
+  const t = useTranslate();
+  const lines = fields.flatMap(({ hintKey, text, mark }) => {
+    const reason = mark ? numberMarkReason(text) : undefined;
+    if (reason === undefined) return [];
+    return [t(reason.key).replaceAll('{field}', t(hintKey)).replaceAll('{count}', String(reason.count))];
+  });
+  if (lines.length === 0) return null;
+  return (
+    <div className="qel-business-form__reasons" role="alert">
+      {lines.map((line) => (
+        <p key={line}>{line}</p>
+      ))}
+    </div>
   );
 }
 

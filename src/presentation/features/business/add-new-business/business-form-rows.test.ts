@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
-import { type BusinessFormRows, businessFormRows, mobileNumberMark } from './business-form-rows';
+import {
+  type BusinessFormRows,
+  businessFormRows,
+  mobileNumberMark,
+  numberMarkReason,
+} from './business-form-rows';
 import { grocery, types } from './business-test-fixtures.test-support';
 
 type Shown = Omit<BusinessFormRows, 'logoCaptionKey'>;
@@ -126,5 +131,18 @@ describe('mobileNumberMark', () => {
     ['', '', false],
   ])('marks %j (other number %j): %s', (own, other, marked) => {
     expect(mobileNumberMark(own, other)).toBe(marked);
+  });
+});
+
+describe('numberMarkReason', () => {
+  it.each([
+    ['9876543210', undefined],
+    ['', undefined],
+    ['02024567890', { key: 'business_number_length_reason', count: 11 }],
+    ['987654321', { key: 'business_number_length_reason', count: 9 }],
+    ['98765 4321', { key: 'business_number_digits_reason', count: 10 }],
+    ['0202-456789', { key: 'business_number_digits_reason', count: 11 }],
+  ])('gives %j the reason %j', (text, reason) => {
+    expect(numberMarkReason(text)).toEqual(reason);
   });
 });

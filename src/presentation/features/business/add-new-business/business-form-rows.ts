@@ -81,3 +81,19 @@ export function mobileNumberMark(own: string, other: string): boolean {
   if (own === '') return false;
   return own.length !== 10 || parseWholeNumber(own) === undefined;
 }
+
+/** Why a marked number is refused: the label key and the count of characters typed. */
+export interface NumberMarkReason {
+  readonly key: 'business_number_length_reason' | 'business_number_digits_reason';
+  readonly count: number;
+}
+
+/**
+ * The reason shown under a marked number; none for an accepted one. A number has exactly 10
+ * characters, so a landline typed with the 0 of its STD code (11 digits) is refused, and told so.
+ */
+export function numberMarkReason(text: string): NumberMarkReason | undefined {
+  if (!mobileNumberMark(text, '')) return undefined;
+  const key = /^[+-]?\d+$/.test(text) ? 'business_number_length_reason' : 'business_number_digits_reason';
+  return { key, count: text.length };
+}

@@ -22,7 +22,13 @@ import type { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
 import { AddNewBusinessLoadedState } from './add-new-business-state';
 import type { BusinessTextField } from './business-form-check';
-import { BusinessPictureBox, BusinessTextInput, ClearFieldButton, FieldMark } from './business-form-fields';
+import {
+  BusinessPictureBox,
+  BusinessTextInput,
+  ClearFieldButton,
+  FieldMark,
+  NumberMarkReasons,
+} from './business-form-fields';
 import { businessFormRows, mobileNumberMark } from './business-form-rows';
 import { type BusinessImageKind, imagePicker } from './business-image-flow';
 import { ChosenNetworks, VisitingCardRows } from './visiting-card-rows';
@@ -100,11 +106,13 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
     typedNumbers.current[name] = true;
     const { mobile, mobile2 } = cubit.texts;
     const now = () => loadedNow(cubit);
+    // a field not typed in yet is checked again only to take away a mark the other one answers:
+    // with a mobile typed, the "both numbers empty" mark of the landline goes
     const current = now();
-    if (typedNumbers.current.mobile && current !== undefined)
+    if (current !== undefined && (typedNumbers.current.mobile || current.mobile1Suffix))
       cubit.mobileValidated(mobileNumberMark(mobile, mobile2), current);
     const after = now();
-    if (typedNumbers.current.mobile2 && after !== undefined)
+    if (after !== undefined && (typedNumbers.current.mobile2 || after.mobile2Suffix))
       cubit.mobile2Validated(mobileNumberMark(mobile2, mobile), after);
   };
 
@@ -251,6 +259,18 @@ export function BusinessProfileForm({ cubit, state, args, services }: Props) {
             />
           )}
         </div>
+      )}
+      {rows.numbers && (
+        <NumberMarkReasons
+          fields={[
+            { hintKey: 'business_add_lable7', text: state.texts.mobile, mark: state.mobile1Suffix },
+            {
+              hintKey: 'lable_landline_number',
+              text: state.texts.mobile2,
+              mark: rows.landline && state.mobile2Suffix,
+            },
+          ]}
+        />
       )}
       {rows.politicalIds && (
         <div className="qel-business-form__pair">

@@ -36,6 +36,7 @@ export function selectionPreviewContext(
     isStory,
     cdnUrl: session.generalSettings?.cdnUrl,
     defaultMediaBaseUrl: appSettings.mediaBaseUrl,
+    pictureOrigins: appSettings.pictureOrigins,
     socialMediaIcons: session.socialMediaIcons,
   };
 }

@@ -134,7 +134,7 @@ function ProfileFeelingForm({ cubit, state, detail }: DetailProps) {
     const saved = await cubit.updateProfileData(state);
     setIsSaving(false);
     // a refused e-mail keeps the sheet, and what was typed, for a correction
-    if (!saved && isRefusedEmail(cubit.emailController.text)) return;
+    if (!saved && isRefusedEmail(cubit.emailText)) return;
     // after a logout the sheet is gone already
     close(true);
   };
@@ -187,7 +187,8 @@ function DetailField({ cubit, state, detail }: DetailProps) {
   const pick = <T,>(picker: ProfilePicker<T>) => void openProfilePicker(navigator, cubit, picker, user);
 
   if (detail === 'name') return <ProfileUserName holder={cubit} state={state} />;
-  if (detail === 'email') return <ProfileUserEmail controller={cubit.emailController} />;
+  if (detail === 'email')
+    return <ProfileUserEmail value={state.email} onChange={(text) => cubit.updateEmailText(text)} />;
   if (detail === 'dob') return <ProfileUserDOB holder={cubit} state={state} />;
   if (detail === 'gender') {
     return (

@@ -8,6 +8,7 @@ import { logo, makeBusiness, makeFrame, photo, tagline } from './post-builder-te
 
 const businessProfile = makeBusiness({ frameTypeId: 3, businessImage: 'https://cdn.test/shop.png' });
 const personalProfile = makeBusiness({ frameTypeId: 1 });
+const ownOrigins = ['http://own.test'];
 
 const position = (target: { posx: number | undefined; posy: number | undefined } | undefined) => [
   target?.posx,
@@ -22,7 +23,10 @@ function moveFrameElement(
   y: number,
   moveBusinessLogo: boolean,
 ): FrameDetail {
-  return applyFrameEdits(frame, moveElement(noFrameEdits, { frame, business, x, y, moveBusinessLogo }));
+  return applyFrameEdits(
+    frame,
+    moveElement(noFrameEdits, { frame, business, x, y, moveBusinessLogo, pictureOrigins: ownOrigins }),
+  );
 }
 
 /** The frame as a slider value leaves it. */
@@ -66,6 +70,16 @@ describe('moveElement', () => {
   it('moves nothing, not even the logo, on a frame without a layer list', () => {
     const frame = moveFrameElement(makeFrame(5, { logo: logo(200, 100) }), businessProfile, 50, 60, true);
     expect(position(frame.logo)).toEqual([20, 20]);
+  });
+
+  it.each([
+    ['over http on an own origin', 'http://own.test/logo.png', [50, 60]],
+    ['over http from elsewhere', 'http://elsewhere.test/logo.png', [20, 20]],
+    ['at a device path', '/files/logo.png', [20, 20]],
+  ])('moves a logo %s only when the frame draws it', (_case, address, expected) => {
+    const owner = makeBusiness({ frameTypeId: 3, logo: address });
+    const frame = moveFrameElement(makeFrame(7, { layers: [], logo: logo(200, 100) }), owner, 50, 60, true);
+    expect(position(frame.logo)).toEqual(expected);
   });
 
   it('leaves a photo layer served from the web in place', () => {

@@ -1,3 +1,4 @@
+import { appSettings } from '../../../../common/constants/app-settings';
 import { AppErrorType } from '../../../../domain/entities/app-error';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import { FrameEntity } from '../../../../domain/entities/frame-entity';
@@ -109,7 +110,14 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
     const index = frames.findIndex((candidate) => candidate.id === frame.id);
     if (index < 0 || !this.isOpen) return;
     const business = this.services.globals.defaultBusiness;
-    const moved = moveElement(state.editsOf(frame), { frame, business, x, y, moveBusinessLogo });
+    const moved = moveElement(state.editsOf(frame), {
+      frame,
+      business,
+      x,
+      y,
+      moveBusinessLogo,
+      pictureOrigins: appSettings.pictureOrigins,
+    });
     const chosen: PostBuilderLoadedCopy = isStory
       ? { storyFrame: frame, storyFrameIndex: index }
       : { postFrame: frame, postFrameIndex: index };

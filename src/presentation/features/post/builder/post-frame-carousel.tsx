@@ -61,6 +61,7 @@ export function postViewContext(session: PostFrameSession): FrameLayoutContext {
     isStory: session.isStory,
     cdnUrl: session.generalSettings?.cdnUrl,
     defaultMediaBaseUrl: appSettings.mediaBaseUrl,
+    pictureOrigins: appSettings.pictureOrigins,
     socialMediaIcons: session.socialMediaIcons,
   };
 }

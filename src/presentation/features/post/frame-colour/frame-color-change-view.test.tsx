@@ -11,6 +11,7 @@ import type { PostFrameSession } from '../builder/post-frame-carousel';
 import { FrameColorChangeView } from './frame-color-change-view';
 import { paletteRowLabel } from './frame-colour-palette';
 import { rowColourIn } from './frame-colour-picker-sheet';
+import { framePictureFolder } from './frame-modify-cubit';
 import { frameModifyRig, stripeFrame } from './frame-modify-test-harness.test-support';
 import { savedFrameColours } from './saved-frame-colours';
 
@@ -78,9 +79,11 @@ describe(FrameColorChangeView, () => {
   });
 
   it('shows the error view for a frame whose picture cannot be had, and tries again on a tap', async () => {
-    const { downloads } = await openSheet();
+    const { downloads, files } = await openSheet();
     const reset = await screen.findByRole('button', { name: 'Reset Color' });
     expect(downloads.asked).toHaveLength(1);
+    // without its kept picture the reset downloads it again
+    await files.delete(framePictureFolder);
     downloads.status = 500;
     await act(async () => fireEvent.click(reset));
     await screen.findByText('Something went wrong');

@@ -3,6 +3,7 @@ import { GFMDetails } from '../../../../domain/entities/gfm-details';
 import { darkBlue, green, red, white } from '../../../../engine/frame-colours/frame-colour-fixtures';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { recordAdapters } from '../../../../start-up/record-adapters';
+import { framePictureFolder } from './frame-modify-cubit';
 import { FrameModifyLoadedState } from './frame-modify-state';
 import {
   entryOf,
@@ -114,6 +115,32 @@ describe('FrameModifyCubit.getColor', () => {
     expect(rig.downloads.asked).toHaveLength(2);
   });
 
+  it('keeps one picture per frame id: the next opening without done downloads and writes nothing', async () => {
+    const rig = await frameModifyRig();
+    const { palette: first } = await opened(rig);
+    await rig.cubit.close();
+    const { palette } = await opened(rig, 1, rig.open());
+    expect(palette).toEqual(first);
+    expect(rig.downloads.asked).toEqual(['https://cdn.test/frame-1.png']);
+    const kept = await rig.files.list(framePictureFolder);
+    expect(kept.map((entry) => entry.name)).toEqual([expect.stringMatching(/^1_[0-9a-f]{16}\.png$/)]);
+    expect(await rig.files.list(rig.files.documentsPath)).toEqual([
+      expect.objectContaining({ name: 'frame_pictures', isDirectory: true }),
+    ]);
+  });
+
+  it('downloads the picture again when the frame names a new address, and keeps only the new one', async () => {
+    const rig = await frameModifyRig();
+    await opened(rig);
+    await rig.cubit.close();
+    const frame = rig.globals.defaultBusiness?.post?.allFrames[0];
+    if (frame === undefined) throw new Error('no frame');
+    Object.assign(frame, { image: 'https://cdn.test/frame-1-v2.png' });
+    await opened(rig, 1, rig.open());
+    expect(rig.downloads.asked).toEqual(['https://cdn.test/frame-1.png', 'https://cdn.test/frame-1-v2.png']);
+    expect(await rig.files.list(framePictureFolder)).toHaveLength(1);
+  });
+
   it('reads the picture from its file when the saved entry holds no bytes', async () => {
     const rig = await frameModifyRig();
     const { palette: first } = await opened(rig);
@@ -185,7 +212,7 @@ describe('FrameModifyCubit.applyCustomFrameColor', () => {
 });
 
 describe('FrameModifyCubit.resetFrameColor', () => {
-  it('drops the entry and downloads the picture again into a new entry', async () => {
+  it("drops the entry and extracts the frame's kept server picture again into a new entry", async () => {
     const rig = await frameModifyRig();
     const { state } = await opened(rig);
     await previewed(rig);
@@ -197,7 +224,7 @@ describe('FrameModifyCubit.resetFrameColor', () => {
     expect([...((await fresh) as Map<number, string>).keys()]).toEqual([white, darkBlue]);
     const second = entryOf(rig.cubit.gfmList, 1);
     expect(second).not.toBe(first);
-    expect(second?.path).not.toBe(first?.path);
-    expect(rig.downloads.asked).toHaveLength(2);
+    expect(second?.imageBytes).not.toEqual(first?.imageBytes);
+    expect(rig.downloads.asked).toHaveLength(1);
   });
 });

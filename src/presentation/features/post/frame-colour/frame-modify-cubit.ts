@@ -14,14 +14,14 @@ import {
   noFrameEditsById,
 } from '../../../../engine/post-render/frame-edits';
 import type { Box } from '../../../../platform/boxes/box-store';
-import type { Clock } from '../../../../platform/clock/clock';
 import {
   type DownloadClient,
   DownloadRefusedError,
   getFile,
 } from '../../../../platform/downloads/download-client';
-import { freeDownloadPath, imageExtension } from '../../../../platform/downloads/download-file-name';
+import { imageExtension } from '../../../../platform/downloads/download-file-name';
 import type { FileStore } from '../../../../platform/files/file-store';
+import type { KeyedFileCache } from '../../../../platform/files/keyed-file-cache';
 import { BroadcastStream } from '../../../cubit/base/broadcast-stream';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
@@ -37,7 +37,8 @@ export interface FrameModifyServices {
   readonly globals: Pick<Globals, 'defaultBusiness'>;
   readonly files: FileStore;
   readonly download: DownloadClient;
-  readonly clock: Clock;
+  /** one downloaded picture per frame id, read again at the next opening of the sheet */
+  readonly framePictures: KeyedFileCache;
   /** the pixel work, off the page's thread */
   readonly colours: FrameColourWorker;
   /** the general box, open after start-up; it holds the recoloured frames saved on the device */
@@ -46,8 +47,8 @@ export interface FrameModifyServices {
   reportError(error: unknown): void;
 }
 
-/** Where a frame's downloaded picture is kept. */
-export const framePictureFolder = '/documents';
+/** Where the frames' downloaded pictures are kept, one per frame id. */
+export const framePictureFolder = '/documents/frame_pictures';
 
 export class FramePictureError extends Error {
   override readonly name = 'FramePictureError';
@@ -220,20 +221,23 @@ export class FrameModifyCubit extends Cubit<FrameModifyState> {
     }
   }
 
-  /** The working entry of the frame, downloading its picture the first time. */
+  /** The working entry of the frame, downloading its picture only when none is kept for its id. */
   private async entryOf(frame: FrameDetail): Promise<GFMDetails | undefined> {
     const known = this.gfmList.find((entry) => entry.frameId === frame.id);
     if (known !== undefined) return known;
-    const { files, download, clock } = this.services;
-    const response = await getFile(download, frame.image).catch((error: unknown) => {
-      throw error instanceof DownloadRefusedError ? new FramePictureError(error.message) : error;
-    });
-    await files.createDirectory(framePictureFolder);
-    const extension = imageExtension(frame.image, response.contentType);
-    const path = await freeDownloadPath(files, framePictureFolder, clock.now().getTime(), extension);
-    await files.writeBytes(path, response.bytes);
+    const { framePictures, download } = this.services;
+    const key = String(frame.id ?? 0);
+    let picture = await framePictures.find(key, frame.image);
+    if (picture === undefined) {
+      const response = await getFile(download, frame.image).catch((error: unknown) => {
+        throw error instanceof DownloadRefusedError ? new FramePictureError(error.message) : error;
+      });
+      const extension = imageExtension(frame.image, response.contentType);
+      const path = await framePictures.put(key, frame.image, extension, response.bytes);
+      picture = { path, bytes: response.bytes };
+    }
     if (!this.isOpen) return undefined;
-    const entry = new GFMDetails(frame.id ?? 0, path, response.bytes, new Map());
+    const entry = new GFMDetails(frame.id ?? 0, picture.path, picture.bytes, new Map());
     this.gfmList = [...this.gfmList, entry];
     return entry;
   }

@@ -1,7 +1,8 @@
 // What the frame colour sheet's holder needs. Each sheet gets a worker of its own, stopped when the
 // sheet closes.
+import { KeyedFileCache } from '../../../../platform/files/keyed-file-cache';
 import type { FeatureDeps } from '../../feature-deps';
-import type { FrameModifyServices } from './frame-modify-cubit';
+import { type FrameModifyServices, framePictureFolder } from './frame-modify-cubit';
 
 export function frameModifyServices({ app, frameDrawing }: FeatureDeps): FrameModifyServices {
   const { platform, globals } = app;
@@ -9,7 +10,7 @@ export function frameModifyServices({ app, frameDrawing }: FeatureDeps): FrameMo
     globals,
     files: platform.files,
     download: platform.download,
-    clock: platform.clock,
+    framePictures: new KeyedFileCache(platform.files, framePictureFolder),
     colours: frameDrawing.colourWorker(),
     qelBox: () => {
       if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');

@@ -11,12 +11,12 @@ import {
 } from '../../../../engine/frame-colours/frame-colour-fixtures';
 import { makeBusiness, makeLayer } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import type { Box } from '../../../../platform/boxes/box-store';
-import { ManualClock } from '../../../../platform/clock/manual-clock';
 import type { DownloadClient, DownloadResponse } from '../../../../platform/downloads/download-client';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
+import { KeyedFileCache } from '../../../../platform/files/keyed-file-cache';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
-import { FrameModifyCubit } from './frame-modify-cubit';
+import { FrameModifyCubit, framePictureFolder } from './frame-modify-cubit';
 
 /** white, dark blue, red, green, yellow, black stripes of eight rows, ten pixels wide */
 export const stripeLayers = (): Layer[] => [
@@ -88,7 +88,7 @@ export async function frameModifyRig(
     globals,
     files,
     download: downloads,
-    clock: new ManualClock(new Date(Date.UTC(2026, 0, 2))),
+    framePictures: new KeyedFileCache(files, framePictureFolder),
     colours: nodeFrameColourWorker(),
     qelBox: () => box,
     wait: async (ms: number) => {

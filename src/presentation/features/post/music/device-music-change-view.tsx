@@ -39,7 +39,7 @@ export function DeviceMusicChangeView({ postCubit, services }: Props) {
     const file = event.target.files?.[0];
     event.target.value = '';
     if (file === undefined) return;
-    const path = await storePickedMusic(file, services);
+    const path = await storePickedMusic(file, musicCubit.musicFolder, services);
     if (path === undefined) return;
     musicCubit.deviceTrackName = file.name;
     postCubit.selectedMusicPath = path;

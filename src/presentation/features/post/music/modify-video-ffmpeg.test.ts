@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
 import { NodeFfmpegSession } from '../../../../platform/ffmpeg/node-ffmpeg-session';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
+import { testWorkFolder } from '../../../../platform/files/working-folder.test-support';
 import { FakeAudioPlayerFactory } from '../../../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { modifyVideo } from './modify-video';
@@ -89,7 +90,12 @@ describe('a tone as the sound of a video post, with the system ffmpeg', () => {
     const files = new FakeFileStore();
     const session = new NodeFfmpegSession(files);
     await files.writeBytes('/temporary/music_1.mp3', await readFile(path.join(folder, 'tone.mp3')));
-    const trimmer = new Trimmer({ audioPlayers: new FakeAudioPlayerFactory(), ffmpeg: session, files });
+    const trimmer = new Trimmer({
+      audioPlayers: new FakeAudioPlayerFactory(),
+      ffmpeg: session,
+      files,
+      cutsFolder: '/temporary/Trimmer',
+    });
     await trimmer.loadAudio('/temporary/music_1.mp3');
     const cut = await new Promise<string | undefined>((resolve) => {
       void trimmer.saveTrimmedAudio({
@@ -117,6 +123,7 @@ describe('a tone as the sound of a video post, with the system ffmpeg', () => {
     const deps = {
       download: downloads,
       files,
+      musicFolder: testWorkFolder(files).folder('music'),
       ffmpeg: session,
       now: () => 5,
       showError: (key: string) => errors.push(key),

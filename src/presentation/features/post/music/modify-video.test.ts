@@ -3,6 +3,7 @@ import type { PostData } from '../../../../domain/entities/post-data';
 import { FakeFfmpegSession } from '../../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import type { FileStore } from '../../../../platform/files/file-store';
+import { testWorkFolder, testWorkFolderPath } from '../../../../platform/files/working-folder.test-support';
 import { FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { type ModifyVideoContext, modifyVideo } from './modify-video';
@@ -10,7 +11,8 @@ import { MusicForPostType } from './post-music-context';
 import { ScriptedDownloads, videoPost } from './post-music-test-fixtures.test-support';
 
 const remote = 'https://cdn.test/posts/my video.mp4';
-const cut = '/temporary/Trimmer/5.mp3';
+const music = `${testWorkFolderPath}/music`;
+const cut = `${music}/Trimmer/5.mp3`;
 
 function setUp(given: Partial<ModifyVideoContext> = {}, files: FileStore = new FakeFileStore()) {
   const downloads = new ScriptedDownloads();
@@ -38,6 +40,7 @@ function setUp(given: Partial<ModifyVideoContext> = {}, files: FileStore = new F
   const deps = {
     download: downloads,
     files,
+    musicFolder: testWorkFolder(files).folder('music'),
     ffmpeg,
     now: () => ms++,
     showError: (key: string) => errors.push(key),
@@ -66,15 +69,15 @@ describe('modifyVideo', () => {
       'out.mp4',
     ]);
     expect(job.inputs).toEqual([
-      { name: 'temp.mp4', path: '/temporary/video_1000_copy.mp4' },
+      { name: 'temp.mp4', path: `${music}/video_1000_copy.mp4` },
       { name: 'music.mp3', path: cut },
     ]);
-    expect(job.outputs).toEqual([{ name: 'out.mp4', path: '/temporary/video_1001_music.mp4' }]);
-    expect(t.holder.modifiedVideoFiles.get(7)).toBe('/temporary/video_1001_music.mp4');
-    expect(t.holder.selectedPost.file).toBe('/temporary/video_1001_music.mp4');
-    expect(t.shown.map((p) => p.file)).toEqual(['/temporary/video_1001_music.mp4']);
+    expect(job.outputs).toEqual([{ name: 'out.mp4', path: `${music}/video_1001_music.mp4` }]);
+    expect(t.holder.modifiedVideoFiles.get(7)).toBe(`${music}/video_1001_music.mp4`);
+    expect(t.holder.selectedPost.file).toBe(`${music}/video_1001_music.mp4`);
+    expect(t.shown.map((p) => p.file)).toEqual([`${music}/video_1001_music.mp4`]);
     // the downloaded copy was only FFmpeg's input
-    expect(await t.files.exists('/temporary/video_1000_copy.mp4')).toBe(false);
+    expect(await t.files.exists(`${music}/video_1000_copy.mp4`)).toBe(false);
     expect(t.overlay).toEqual([true, false]);
   });
 
@@ -93,11 +96,11 @@ describe('modifyVideo', () => {
     const t = setUp();
     await modifyVideo(t.holder, t.deps, false, false);
     const first = t.holder.selectedPost.file;
-    t.holder.trimmedMusicPath = '/temporary/Trimmer/6.m4a';
+    t.holder.trimmedMusicPath = `${music}/Trimmer/6.m4a`;
     await modifyVideo(t.holder, t.deps, false, false);
     expect(t.ffmpeg.jobs[1].inputs).toEqual([
       { name: 'temp.mp4', path: first },
-      { name: 'music.m4a', path: '/temporary/Trimmer/6.m4a' },
+      { name: 'music.m4a', path: `${music}/Trimmer/6.m4a` },
     ]);
     expect(t.downloads.asked).toHaveLength(1);
     expect(t.holder.selectedPost.file).not.toBe(first);
@@ -123,7 +126,7 @@ describe('modifyVideo', () => {
 
   it.each([
     ['a device path the server gave', '/documents/languages/en.json', undefined],
-    ['a device path beside its own copy', '/documents/languages/en.json', '/temporary/video_1_music.mp4'],
+    ['a device path beside its own copy', '/documents/languages/en.json', `${music}/video_1_music.mp4`],
   ])('never gives FFmpeg %s: the music is not applied', async (_, file, ownCopy) => {
     const t = setUp({
       selectedPost: videoPost(7, file),

@@ -12,6 +12,7 @@ import {
 } from '../../../../platform/downloads/download-client';
 import type { FfmpegSession } from '../../../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../../../platform/files/file-store';
+import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import type { MediaPlayer } from '../../../../platform/video-player/video-player';
 import { MusicForPostType } from './post-music-context';
 
@@ -33,6 +34,8 @@ export interface ModifyVideoContext {
 export interface ModifyVideoDependencies {
   readonly download: DownloadClient;
   readonly files: FileStore;
+  /** the screen's music folder: the downloaded copy and the re-dubbed video go there */
+  readonly musicFolder: WorkingFolder;
   readonly ffmpeg: FfmpegSession;
   /** UTC milliseconds, for the names of the copies */
   readonly now: () => number;
@@ -80,11 +83,10 @@ async function replaceSound(
   trimmed: string,
   isStory: boolean,
 ): Promise<void> {
-  const folder = deps.files.temporaryPath;
   let source = post.file;
   let downloaded: string | undefined;
   if (isHttpUrl(source)) {
-    downloaded = await freeVideoPath(deps.files, folder, deps.now(), 'copy');
+    downloaded = await freeVideoPath(deps, 'copy');
     if (!(await downloadTo(deps, source, downloaded))) return;
     source = downloaded;
   } else if (source !== holder.modifiedVideoFiles.get(post.id)) {
@@ -93,7 +95,7 @@ async function replaceSound(
   }
   if (!(await deps.files.exists(source).catch(() => false))) return failed(holder, deps);
   const audioName = `music.${knownAudioExtension(trimmed) ?? 'mp3'}`;
-  const output = await freeVideoPath(deps.files, folder, deps.now(), 'music');
+  const output = await freeVideoPath(deps, 'music');
   const result = await deps.ffmpeg.run({
     args: buildReplaceAudioArgs({ videoName: workVideoName, audioName, outputName: outputVideoName }),
     inputs: [
@@ -136,9 +138,9 @@ function failed(holder: ModifyVideoContext, deps: ModifyVideoDependencies): void
   deps.showError('music_apply_failed');
 }
 
-async function freeVideoPath(files: FileStore, folder: string, utcMs: number, role: string): Promise<string> {
-  let ms = Math.trunc(utcMs);
-  let path = `${folder}/video_${ms}_${role}.mp4`;
-  while (await files.exists(path)) path = `${folder}/video_${++ms}_${role}.mp4`;
+async function freeVideoPath(deps: ModifyVideoDependencies, role: string): Promise<string> {
+  let ms = Math.trunc(deps.now());
+  let path = await deps.musicFolder.file(`video_${ms}_${role}.mp4`);
+  while (await deps.files.exists(path)) path = await deps.musicFolder.file(`video_${++ms}_${role}.mp4`);
   return path;
 }

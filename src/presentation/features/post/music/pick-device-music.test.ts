@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
+import { testWorkFolder, testWorkFolderPath } from '../../../../platform/files/working-folder.test-support';
 import { storePickedMusic } from './pick-device-music';
 
 const file = (name: string, type: string) => ({
@@ -18,21 +19,24 @@ describe('storePickedMusic', () => {
   ])('%s (%s) is taken: %s', async (name, type, taken) => {
     const files = new FakeFileStore();
     const errors: string[] = [];
-    const path = await storePickedMusic(file(name, type), {
+    const path = await storePickedMusic(file(name, type), testWorkFolder(files), {
       files,
       now: () => 7,
       showError: (key) => errors.push(key),
       reportError: () => {},
     });
     expect(path === undefined ? errors : [path]).toEqual(
-      taken ? ['/temporary/device_music_7.mp3'] : ['music_file_unreadable'],
+      taken ? [`${testWorkFolderPath}/device_music_7.mp3`] : ['music_file_unreadable'],
     );
   });
 
   it('never writes over an earlier pick of the same millisecond', async () => {
     const files = new FakeFileStore();
     const services = { files, now: () => 7, showError: () => {}, reportError: () => {} };
-    await storePickedMusic(file('a.mp3', ''), services);
-    expect(await storePickedMusic(file('b.mp3', ''), services)).toBe('/temporary/device_music_8.mp3');
+    const folder = testWorkFolder(files);
+    await storePickedMusic(file('a.mp3', ''), folder, services);
+    expect(await storePickedMusic(file('b.mp3', ''), folder, services)).toBe(
+      `${testWorkFolderPath}/device_music_8.mp3`,
+    );
   });
 });

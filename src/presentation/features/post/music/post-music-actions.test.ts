@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testWorkFolderPath } from '../../../../platform/files/working-folder.test-support';
 import type { FakeMediaPlayer, FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
 import {
   applyMusic,
@@ -12,6 +13,7 @@ import { MusicForPostType } from './post-music-context';
 import { makeMusic, makePostContext } from './post-music-test-fixtures.test-support';
 
 const trackPath = '/temporary/music_1.mp3';
+const music = `${testWorkFolderPath}/music`;
 
 async function loaded(type = MusicForPostType.image) {
   const m = makeMusic();
@@ -54,7 +56,7 @@ describe('applyMusic', () => {
       'out.mp3',
     ]);
     expect(m.ffmpeg.jobs[0].inputs).toEqual([{ name: 'in.mp3', path: trackPath }]);
-    expect(m.post.trimmedMusicPath).toBe('/temporary/Trimmer/42.mp3');
+    expect(m.post.trimmedMusicPath).toBe(`${music}/Trimmer/42.mp3`);
     expect(m.toggle).toEqual([false]);
     expect(m.modifyCalls).toEqual([]);
     expect(m.track.isPlaying).toBe(false);
@@ -71,11 +73,11 @@ describe('applyMusic', () => {
 
   it('never writes over an earlier cut of the same millisecond', async () => {
     const m = await loaded();
-    await m.files.writeBytes('/temporary/Trimmer/42.mp3', new Uint8Array([9]));
+    await m.files.writeBytes(`${music}/Trimmer/42.mp3`, new Uint8Array([9]));
     await applyMusic({ post: m.post, music: m.music, isStory: false, now: () => 42, showError: () => {} });
     await settle();
-    expect(m.post.trimmedMusicPath).toBe('/temporary/Trimmer/42-1.mp3');
-    expect(await m.files.readBytes('/temporary/Trimmer/42.mp3')).toEqual(new Uint8Array([9]));
+    expect(m.post.trimmedMusicPath).toBe(`${music}/Trimmer/42-1.mp3`);
+    expect(await m.files.readBytes(`${music}/Trimmer/42.mp3`)).toEqual(new Uint8Array([9]));
   });
 
   it('asks for a track when none is chosen', async () => {
@@ -117,7 +119,7 @@ describe('applyMusic', () => {
 describe('restoreOriginalMusic', () => {
   it('clears the chosen and cut track and restores the video; a second tap does nothing', async () => {
     const m = await loaded(MusicForPostType.video);
-    m.post.trimmedMusicPath = '/temporary/Trimmer/1.mp3';
+    m.post.trimmedMusicPath = `${music}/Trimmer/1.mp3`;
     m.music.selectedIndex = 2;
     await restoreOriginalMusic(m.post, m.music, false);
     expect([m.post.selectedMusicPath, m.post.trimmedMusicPath, m.music.selectedIndex]).toEqual([
@@ -140,7 +142,7 @@ describe('tapMusicTab', () => {
   ])('a tap on %s', async (_, current, tapped, fromDevice, pauses, keepsChoice) => {
     const m = await loaded();
     if (fromDevice) m.post.deviceMusicPath = trackPath;
-    m.post.trimmedMusicPath = '/temporary/Trimmer/1.mp3';
+    m.post.trimmedMusicPath = `${music}/Trimmer/1.mp3`;
     m.music.selectedIndex = fromDevice ? -1 : 2;
     expect(tapMusicTab(current, tapped, m.post, m.music)).toBe(tapped);
     expect(m.track.isPlaying).toBe(!pauses);

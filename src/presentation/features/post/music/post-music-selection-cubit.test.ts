@@ -16,7 +16,7 @@ async function chosenTrack() {
 describe('PostMusicSelectionCubit.loadMusicAndPlay', () => {
   it('downloads the track under an app-made name, loads it and plays it a second later', async () => {
     const { music, post, player, sleeps, loadingCubit } = await chosenTrack();
-    expect(post.selectedMusicPath).toMatch(/^\/temporary\/music_\d+\.mp3$/);
+    expect(post.selectedMusicPath).toMatch(/^\/temporary\/work\/post-test\/music\/music_\d+\.mp3$/);
     expect(music.selectedIndex).toBe(2);
     expect(music.audioPath).toBe(post.selectedMusicPath);
     expect(music.endValue).toBe(15_000);

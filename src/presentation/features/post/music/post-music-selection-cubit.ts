@@ -9,6 +9,7 @@ import {
   getFile,
 } from '../../../../platform/downloads/download-client';
 import type { FileStore } from '../../../../platform/files/file-store';
+import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { PostMusicContext } from './post-music-context';
@@ -18,6 +19,8 @@ export interface PostMusicSelectionDependencies {
   readonly createTrimmer: () => Trimmer;
   readonly download: DownloadClient;
   readonly files: FileStore;
+  /** the screen's folder of tracks, cuts and re-dubbed videos */
+  readonly musicFolder: WorkingFolder;
   /** the error snackbar with a label key */
   readonly showError: (labelKey: string) => void;
   readonly reportError: (error: unknown) => void;
@@ -45,11 +48,13 @@ export class PostMusicSelectionCubit extends Cubit<number> {
   deviceTrackName = '';
   private downloadedPath: string | undefined;
   private readonly random: () => number;
+  readonly musicFolder: WorkingFolder;
 
   constructor(private readonly deps: PostMusicSelectionDependencies) {
     super(0);
     this.loadingCubit = deps.loadingCubit;
     this.random = deps.random ?? Math.random;
+    this.musicFolder = deps.musicFolder;
   }
 
   /** Redraws the views. */
@@ -104,8 +109,9 @@ export class PostMusicSelectionCubit extends Cubit<number> {
     this.loadingCubit.show();
     try {
       const answer = await getFile(this.deps.download, url);
-      const folder = this.deps.files.temporaryPath;
-      const path = `${folder}/music_${Math.trunc(this.deps.now())}${audioExtension(url, answer.contentType, answer.bytes)}`;
+      const path = await this.musicFolder.file(
+        `music_${Math.trunc(this.deps.now())}${audioExtension(url, answer.contentType, answer.bytes)}`,
+      );
       await this.deps.files.writeBytes(path, answer.bytes);
       const earlier = this.downloadedPath;
       this.downloadedPath = path;

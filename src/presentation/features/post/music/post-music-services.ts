@@ -1,6 +1,7 @@
 // What the post music holders and the video-post sound run need of the platform.
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
+import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import { translate } from '../../../localisation/translate';
 import type { FeatureDeps } from '../../feature-deps';
 import type { ModifyVideoDependencies } from './modify-video';
@@ -10,15 +11,25 @@ function errorSnackbar({ effects }: FeatureDeps) {
   return (labelKey: string) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
 }
 
-export function postMusicSelectionServices(deps: FeatureDeps): PostMusicSelectionDependencies {
+/** `musicFolder`: the post screen's working folder of tracks, cuts and re-dubbed videos */
+export function postMusicSelectionServices(
+  deps: FeatureDeps,
+  musicFolder: WorkingFolder,
+): PostMusicSelectionDependencies {
   const { platform, reportError } = deps.app;
   return {
     loadingCubit: deps.loading,
     // the app's one FFmpeg session cuts every track
     createTrimmer: () =>
-      new Trimmer({ audioPlayers: platform.audioPlayers, ffmpeg: platform.ffmpeg, files: platform.files }),
+      new Trimmer({
+        audioPlayers: platform.audioPlayers,
+        ffmpeg: platform.ffmpeg,
+        files: platform.files,
+        cutsFolder: musicFolder.folder('Trimmer').path,
+      }),
     download: platform.download,
     files: platform.files,
+    musicFolder,
     showError: errorSnackbar(deps),
     reportError,
     sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
@@ -26,11 +37,12 @@ export function postMusicSelectionServices(deps: FeatureDeps): PostMusicSelectio
   };
 }
 
-export function videoMusicServices(deps: FeatureDeps): ModifyVideoDependencies {
+export function videoMusicServices(deps: FeatureDeps, musicFolder: WorkingFolder): ModifyVideoDependencies {
   const { platform, reportError } = deps.app;
   return {
     download: platform.download,
     files: platform.files,
+    musicFolder,
     ffmpeg: platform.ffmpeg,
     now: () => platform.clock.now().getTime(),
     showError: errorSnackbar(deps),

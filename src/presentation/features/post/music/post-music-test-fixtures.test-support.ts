@@ -4,6 +4,7 @@ import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
 import type { DownloadClient, DownloadResponse } from '../../../../platform/downloads/download-client';
 import { FakeFfmpegSession } from '../../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
+import { testWorkFolder } from '../../../../platform/files/working-folder.test-support';
 import { FakeAudioPlayerFactory, FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { MusicForPostType, type PostMusicContext } from './post-music-context';
@@ -47,11 +48,14 @@ export function makeMusic() {
   const loadingCubit = new LoadingCubit();
   const sleeps: number[] = [];
   let clock = 1_700_000_000_000;
+  const musicFolder = testWorkFolder(files).folder('music');
   const music = new PostMusicSelectionCubit({
     loadingCubit,
-    createTrimmer: () => new Trimmer({ audioPlayers: players, ffmpeg, files }),
+    createTrimmer: () =>
+      new Trimmer({ audioPlayers: players, ffmpeg, files, cutsFolder: musicFolder.folder('Trimmer').path }),
     download: downloads,
     files,
+    musicFolder,
     showError: (key) => errors.push(key),
     reportError: () => {},
     sleep: async (ms) => {

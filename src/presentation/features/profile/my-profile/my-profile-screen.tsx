@@ -170,7 +170,7 @@ function ProfileForm({
           {user.mobileNo}
         </span>
       </ProfileFieldBox>
-      <ProfileUserEmail controller={cubit.emailController} />
+      <ProfileUserEmail value={state.email} onChange={(text) => cubit.updateEmailText(text)} />
       <ProfileUserDOB holder={cubit} state={state} />
       <ProfileBoxButton label={t('profile_lable6')} onTap={() => void handleAnniversary()}>
         <ProfileValueText value={user.anniversaryDate} placeholderKey="profile_lable6" />

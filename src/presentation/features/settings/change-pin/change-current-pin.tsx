@@ -1,12 +1,12 @@
 // "/change_current_pin": the current PIN, the new PIN and the new PIN again, four boxes each.
 import { useEffect, useRef } from 'react';
+import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { BackCircleArrow, dropKeyboardFocus } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { PinDigitBox } from '../../../widgets/pin-digit-box';
-import type { TextEditingController } from '../../../widgets/text-editing-controller';
 import { useFeatureHolder } from '../../use-feature';
 import { settingsFeature } from '../settings-feature';
 import {
@@ -19,6 +19,7 @@ import '../settings-pages.css';
 
 export function ChangeCurrentPin() {
   const cubit = useFeatureHolder(settingsFeature, (h) => h.changeCurrentPin());
+  const state = useCubit(cubit);
   const t = useTranslate();
   const boxes = useRef<Record<ChangePinRow, (HTMLInputElement | null)[]>>({ old: [], new: [], confirm: [] });
   useEffect(
@@ -34,18 +35,9 @@ export function ChangeCurrentPin() {
     else if (target !== undefined) boxes.current[target.row][target.index]?.focus();
   };
 
-  const rowOf = (name: ChangePinRow): [string[], readonly TextEditingController[]] =>
-    name === 'old'
-      ? [cubit.oldPinDigits, cubit.oldPinControllers]
-      : name === 'new'
-        ? [cubit.newPinDigits, cubit.newPinControllers]
-        : [cubit.confirmPinDigits, cubit.confirmPinControllers];
-
   const handleChange = (box: ChangePinBox, value: string) => {
     const digit = value.slice(-1);
-    const [digits, controllers] = rowOf(box.row);
-    controllers[box.index].text = digit;
-    digits[box.index] = digit.trim();
+    cubit.updatePinBox(box.row, box.index, digit);
     focus(nextChangePinBox(box, digit), box);
   };
 
@@ -53,12 +45,12 @@ export function ChangeCurrentPin() {
     <fieldset className="qel-change-pin__group">
       <legend>{caption}</legend>
       <div className="qel-change-pin__row">
-        {rowOf(name)[1].map((controller, index) => (
+        {state.boxes[name].map((text, index) => (
           <PinDigitBox
             className="qel-change-pin__box"
             // biome-ignore lint/suspicious/noArrayIndexKey: the four boxes never move
             key={index}
-            controller={controller}
+            value={text}
             label={`${caption} ${index + 1}`}
             autoFocus={name === 'old' && index === 0}
             inputRef={(element) => {

@@ -5,8 +5,6 @@ import { useTranslate } from '../../../localisation/translate';
 import { BackCircleArrow, dropKeyboardFocus } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { CloudUploadIcon } from '../../../widgets/icons';
-import type { TextEditingController } from '../../../widgets/text-editing-controller';
-import { useControllerText } from '../../../widgets/use-controller-text';
 import { useFeatureHolder } from '../../use-feature';
 import { settingsFeature } from '../settings-feature';
 import '../settings-pages.css';
@@ -51,12 +49,14 @@ export function AppFeedback() {
         >
           <Field
             label={`${t('label_title')}*`}
-            controller={cubit.titleController}
+            value={state.title}
+            onChange={(text) => cubit.updateTitle(text)}
             hint={t('label_add_text_here')}
           />
           <Field
             label={`${t('label_message')}*`}
-            controller={cubit.messageController}
+            value={state.message}
+            onChange={(text) => cubit.updateMessage(text)}
             hint={t('label_add_text_here')}
             multiline
           />
@@ -89,15 +89,20 @@ export function AppFeedback() {
   );
 }
 
-type FieldProps = { label: string; controller: TextEditingController; hint: string; multiline?: boolean };
+type FieldProps = {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  multiline?: boolean;
+};
 
-function Field({ label, controller, hint, multiline = false }: FieldProps) {
-  const text = useControllerText(controller);
+function Field({ label, value, onChange, hint, multiline = false }: FieldProps) {
   const id = useId();
   const common = {
     className: `qel-feedback__input${multiline ? ' qel-feedback__input--message' : ''}`,
     placeholder: hint,
-    value: text,
+    value,
     id,
   };
   return (
@@ -106,21 +111,9 @@ function Field({ label, controller, hint, multiline = false }: FieldProps) {
         {label}
       </label>
       {multiline ? (
-        <textarea
-          {...common}
-          rows={8}
-          onChange={(event) => {
-            controller.text = event.target.value;
-          }}
-        />
+        <textarea {...common} rows={8} onChange={(event) => onChange(event.target.value)} />
       ) : (
-        <input
-          {...common}
-          type="text"
-          onChange={(event) => {
-            controller.text = event.target.value;
-          }}
-        />
+        <input {...common} type="text" onChange={(event) => onChange(event.target.value)} />
       )}
     </div>
   );

@@ -26,10 +26,10 @@ function build() {
 
 function type(pin: string, confirm: string) {
   [...pin].forEach((digit, i) => {
-    cubit.newPinDigits[i] = digit;
+    cubit.updatePinBox('new', i, digit);
   });
   [...confirm].forEach((digit, i) => {
-    cubit.confirmPinDigits[i] = digit;
+    cubit.updatePinBox('confirm', i, digit);
   });
 }
 

@@ -5,16 +5,14 @@ import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
+import { type BoxTexts, boxDigits, withBoxText } from '../../../utils/digit-boxes';
 import { PinFormatError, parseWholeNumber } from '../../../utils/mobile-number-check';
-import { TextEditingController } from '../../../widgets/text-editing-controller';
+import type { PinRow } from '../pin/pin-box-focus';
 import { CreateNewPinInitialState, type CreateNewPinState } from './create-new-pin-state';
 import type { SignInServices } from './sign-in-services';
 import { hideWhenStarted, isUnauthorised, putWithoutWaiting } from './sign-in-steps';
 
 export const invalidPinLabel = 'please_insert_valid_pin';
-
-const row = () => ['', '', '', ''];
-const controllers = () => Array.from({ length: 4 }, () => new TextEditingController());
 
 /** A PIN row that does not read as a whole number; it carries no digits, so no PIN reaches a report. */
 export type NewPinCheck =
@@ -49,11 +47,6 @@ export interface CreateNewPinCubitDependencies {
 }
 
 export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
-  readonly newPinDigits = row();
-  readonly newPinControllers: readonly TextEditingController[] = controllers();
-  readonly confirmPinDigits = row();
-  readonly confirmPinControllers: readonly TextEditingController[] = controllers();
-
   readonly loadingCubit: CreateNewPinCubitDependencies['loadingCubit'];
   readonly setNewPin: CreateNewPinCubitDependencies['setNewPin'];
   readonly services: CreateNewPinCubitDependencies['services'];
@@ -63,6 +56,29 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
     this.loadingCubit = deps.loadingCubit;
     this.setNewPin = deps.setNewPin;
     this.services = deps.services;
+  }
+
+  /** The first row's boxes as typed. */
+  get newPinControllers(): BoxTexts {
+    return this.state.boxes.new;
+  }
+
+  get confirmPinControllers(): BoxTexts {
+    return this.state.boxes.confirm;
+  }
+
+  /** The first row's digits: each box's text trimmed. */
+  get newPinDigits(): string[] {
+    return boxDigits(this.newPinControllers);
+  }
+
+  get confirmPinDigits(): string[] {
+    return boxDigits(this.confirmPinControllers);
+  }
+
+  /** Box `index` of `row` now holds `text`. */
+  updatePinBox(row: PinRow, index: number, text: string): void {
+    this.emit(new CreateNewPinInitialState({ boxes: withBoxText(this.state.boxes, row, index, text) }));
   }
 
   /** The save button; incomplete rows are ignored silently. */

@@ -48,11 +48,11 @@ beforeEach(async () => {
 
 describe(ForgotPinCubit, () => {
   it('opens with the number typed at sign-in', () => {
-    expect(cubit.mobileController.text).toBe('9876543210');
+    expect(cubit.mobileController).toBe('9876543210');
   });
 
   it('sends the changed number with country code 91 and opens the SMS-code screen in forgot mode', async () => {
-    cubit.mobileController.text = ' 9123456780 ';
+    cubit.updateMobileText(' 9123456780 ');
     await cubit.onContinue(fromPinScreen);
     const params = getForgotPin.calls[0];
     expect([params.mobileNo, params.countryCode, params.signature]).toEqual([
@@ -80,7 +80,7 @@ describe(ForgotPinCubit, () => {
     ['nine digits', '987654321', false],
     ['phone-keyboard signs', '98765*4321', true],
   ])('refuses %s with the message and sends nothing', async (_case, text, reported) => {
-    cubit.mobileController.text = text;
+    cubit.updateMobileText(text);
     await cubit.onContinue(fromPinScreen);
     expect(services.errors).toEqual(['Enter Valid Mobile Number']);
     expect(getForgotPin.calls).toEqual([]);

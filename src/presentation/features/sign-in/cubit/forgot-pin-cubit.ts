@@ -11,7 +11,6 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { MobileNumberFormatError, parseWholeNumber } from '../../../utils/mobile-number-check';
-import { TextEditingController } from '../../../widgets/text-editing-controller';
 import { ForgotPinInitialState, type ForgotPinState } from './forgot-pin-state';
 import { invalidMobileNumberMessage } from './login-page-actions';
 import type { SignInServices } from './sign-in-services';
@@ -34,8 +33,6 @@ export interface ForgotPinCubitDependencies {
 }
 
 export class ForgotPinCubit extends Cubit<ForgotPinState> {
-  readonly mobileController = new TextEditingController();
-
   readonly loadingCubit: ForgotPinCubitDependencies['loadingCubit'];
   readonly getForgotPin: ForgotPinCubitDependencies['getForgotPin'];
   readonly services: ForgotPinCubitDependencies['services'];
@@ -47,14 +44,24 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
     this.services = deps.services;
   }
 
+  /** The mobile-number field's text. */
+  get mobileController(): string {
+    return this.state.mobile;
+  }
+
+  /** The user typed in the mobile-number field. */
+  updateMobileText(text: string): void {
+    this.emit(new ForgotPinInitialState({ mobile: text }));
+  }
+
   /** The field opens with the number typed at sign-in. */
   initView(args: OtpVerificationArguments): void {
-    this.mobileController.text = args.mobileNo;
+    this.updateMobileText(args.mobileNo);
   }
 
   /** The continue button: the trimmed number must read as a whole number and be ten characters long. */
   onContinue(args: OtpVerificationArguments): Promise<void> {
-    const text = this.mobileController.text.trim();
+    const text = this.mobileController.trim();
     const checked = withMobileNumber(args, text);
     const number = parseWholeNumber(text);
     if (number === undefined) {
@@ -98,7 +105,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.USER_MOBILE_NO.key,
-        this.mobileController.text,
+        this.mobileController,
         this.services,
       );
       this.loadingCubit.hide();

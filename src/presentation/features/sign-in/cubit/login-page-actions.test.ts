@@ -78,7 +78,7 @@ describe('parseWholeNumber', () => {
 describe('sendOtp', () => {
   it('starts the home loading, then the sign-in step with the dial code of the country', async () => {
     cubit.updateSelectedCountry(indiaCountryCode);
-    cubit.mobileController.text = '9876543210';
+    cubit.updateMobileText('9876543210');
     await sendOtp(cubit);
     expect(log.slice(0, 2)).toEqual(['homeLoading', 'show']);
     expect(getLogin.calls[0].countryCode).toBe('91');
@@ -86,7 +86,7 @@ describe('sendOtp', () => {
   });
 
   it('takes 91 when no country is chosen and clears the SIM country', async () => {
-    cubit.mobileController.text = '9876543210';
+    cubit.updateMobileText('9876543210');
     await sendOtp(cubit);
     expect(getLogin.calls[0].countryCode).toBe('91');
     expect(globals.simCountryCode).toBeUndefined();
@@ -98,7 +98,7 @@ describe('sendOtp', () => {
     ['a space inside', '98765 4321', true],
     ['phone-keyboard signs', '98765*4321', true],
   ])('refuses %s with the message and sends nothing', async (_case, text, reported) => {
-    cubit.mobileController.text = text;
+    cubit.updateMobileText(text);
     await sendOtp(cubit);
     expect(services.errors).toEqual([invalidMobileNumberMessage]);
     expect(getLogin.calls).toEqual([]);
@@ -107,7 +107,7 @@ describe('sendOtp', () => {
   });
 
   it('reports an unreadable number without its digits', async () => {
-    cubit.mobileController.text = '98765 4321';
+    cubit.updateMobileText('98765 4321');
     await sendOtp(cubit);
     const { error } = services.reporter.reports[0];
     expect(error).toBeInstanceOf(MobileNumberFormatError);
@@ -128,7 +128,7 @@ describe('submitMobileUpdate', () => {
     ['987654321', false],
     ['98765432101234', false],
   ])('accepts %s: %s', async (text, accepted) => {
-    cubit.mobileController.text = text;
+    cubit.updateMobileText(text);
     await submitMobileUpdate(cubit);
     expect(updateNumber.calls.length).toBe(accepted ? 1 : 0);
     expect(services.errors).toEqual(accepted ? [] : [invalidMobileNumberMessage]);
@@ -138,7 +138,7 @@ describe('submitMobileUpdate', () => {
     cubit.updateSelectedCountry(
       new CountryCode('American Samoa', 'assets/pngs/flags/as.png', 'AS', '+1-684'),
     );
-    cubit.mobileController.text = '6845551234';
+    cubit.updateMobileText('6845551234');
     await submitMobileUpdate(cubit);
     expect(updateNumber.calls).toEqual([]);
     expect(services.reporter.reports).toHaveLength(1);
@@ -146,7 +146,7 @@ describe('submitMobileUpdate', () => {
 
   it('sends dial code 0 for the placeholder country and leaves the SIM country alone', async () => {
     cubit.updateSelectedCountry(placeholderCountryCode);
-    cubit.mobileController.text = '9876543210';
+    cubit.updateMobileText('9876543210');
     await submitMobileUpdate(cubit);
     expect(updateNumber.calls[0]).toMatchObject({ countryCode: '0', mobileNo: '9876543210' });
     expect(globals.simCountryCode).toBe('in');
@@ -168,10 +168,10 @@ describe('phoneHintText', () => {
 
 describe('pastePhoneHint', () => {
   it('fills the field with the cleaned hint, replacing its text', async () => {
-    cubit.mobileController.text = '12';
+    cubit.updateMobileText('12');
     services.smsAutofill.hint = '+919876543210';
     await pastePhoneHint(cubit, () => true);
-    expect(cubit.mobileController.text).toBe('9876543210');
+    expect(cubit.mobileText).toBe('9876543210');
   });
 
   it('asks nothing once the screen is gone, and keeps the text when it went while asking', async () => {
@@ -182,14 +182,14 @@ describe('pastePhoneHint', () => {
     const pasted = pastePhoneHint(cubit, () => shown);
     shown = false;
     await pasted;
-    expect(cubit.mobileController.text).toBe('');
+    expect(cubit.mobileText).toBe('');
   });
 
   it('reports a platform failure and changes nothing', async () => {
     services.smsAutofill.hint = new Error('picker failed');
     await pastePhoneHint(cubit, () => true);
     expect(services.reporter.reports).toHaveLength(1);
-    expect(cubit.mobileController.text).toBe('');
+    expect(cubit.mobileText).toBe('');
   });
 });
 

@@ -20,7 +20,7 @@ function reportBadNumber(services: SignInServices): void {
 /** The sign-in screen's send button: checks the number, then starts the mobile-number step. */
 export function sendOtp(cubit: LoginPageCubit): Promise<void> {
   const { services } = cubit;
-  const text = cubit.mobileController.text;
+  const text = cubit.mobileText;
   const dialCode = dialCodeText(cubit);
   // from here on a logout returns to the sign-in screen of the country chosen
   services.globals.simCountryCode = cubit.selectedCountry?.code;
@@ -41,7 +41,7 @@ export function sendOtp(cubit: LoginPageCubit): Promise<void> {
 /** The number-update button: 10 to 13 characters pass; the SIM country and the home feed stay. */
 export function submitMobileUpdate(cubit: LoginPageCubit): Promise<void> {
   const { services } = cubit;
-  const text = cubit.mobileController.text;
+  const text = cubit.mobileText;
   const number = readMobileNumber(text, dialCodeText(cubit));
   if (number === undefined) {
     reportBadNumber(services);
@@ -75,7 +75,7 @@ export async function pastePhoneHint(cubit: LoginPageCubit, isShown: () => boole
   try {
     const hint = await cubit.services.smsAutofill.requestPhoneHint();
     if (hint === undefined || !isShown()) return;
-    cubit.mobileController.text = phoneHintText(hint);
+    cubit.updateMobileText(phoneHintText(hint));
   } catch (error) {
     cubit.services.crashReporter().reportHandled(error);
   }

@@ -67,7 +67,7 @@ beforeEach(async () => {
   updateNumber = new FakeUseCase('UpdateMobileNumber', log, right(true));
   locate = new FakeUseCase('GetAndUpdateLocationData', log, right(true));
   cubit = makeCubit();
-  cubit.mobileController.text = '9876543210';
+  cubit.updateMobileText('9876543210');
 });
 
 describe('validationLogin', () => {
@@ -109,7 +109,7 @@ describe('validationLogin', () => {
   it('sends a new user to the SMS-code screen and records the registration', async () => {
     getLogin = new FakeUseCase('GetLogin', log, right(new LoginEntity('tok-2', false, false, true)));
     cubit = makeCubit();
-    cubit.mobileController.text = '9000000001';
+    cubit.updateMobileText('9000000001');
     await cubit.validationLogin(91);
     expect(log).toContain('analytics completeRegistration');
     expect(services.navigatorFake.replaced.map((r) => r.name)).toEqual(['/otp-verification']);
@@ -260,16 +260,19 @@ describe('updateMobile', () => {
 });
 
 describe('country selection', () => {
-  it('passes through the loading state on every change', () => {
+  it('passes through the loading state on every change, keeping the typed number', () => {
     const states: unknown[] = [];
     cubit.subscribe((state) => states.push(state));
     cubit.updateSelectedCountry(indiaCountryCode);
     cubit.setDefaultCountry('GB');
+    cubit.updateMobileText('98765');
+    const typed = '9876543210';
     expect(states).toEqual([
-      new SelectCountryLoading(),
-      new SelectedCountryLoadedState(indiaCountryCode),
-      new SelectCountryLoading(),
-      new SelectedCountryLoadedState(placeholderCountryCode),
+      new SelectCountryLoading(typed),
+      new SelectedCountryLoadedState(indiaCountryCode, typed),
+      new SelectCountryLoading(typed),
+      new SelectedCountryLoadedState(placeholderCountryCode, typed),
+      new SelectedCountryLoadedState(placeholderCountryCode, '98765'),
     ]);
     expect(cubit.selectedCountry).toBe(placeholderCountryCode);
   });

@@ -19,12 +19,12 @@ import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import type { CountryCode } from '../../../widgets/country-code';
 import { defaultCountry } from '../../../widgets/country-picker/find-countries';
-import { TextEditingController } from '../../../widgets/text-editing-controller';
 import {
   LoginPageInitial,
   type LoginPageState,
   SelectCountryLoading,
   SelectedCountryLoadedState,
+  withMobile,
 } from './login-page-state';
 import type { SignInServices } from './sign-in-services';
 import {
@@ -49,7 +49,6 @@ export interface LoginPageCubitDependencies {
 }
 
 export class LoginPageCubit extends Cubit<LoginPageState> {
-  readonly mobileController = new TextEditingController();
   selectedCountry: CountryCode | undefined;
 
   readonly loadingCubit: LoadingOverlay;
@@ -71,12 +70,22 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     this.services = deps.services;
   }
 
+  /** The mobile-number field's text, as its state carries it. */
+  get mobileText(): string {
+    return this.state.mobile;
+  }
+
+  /** The user typed in the mobile-number field, or the view filled it. */
+  updateMobileText(text: string): void {
+    this.emit(withMobile(this.state, text));
+  }
+
   /** The mobile-number step: opens the PIN screen for a user with a PIN, else the SMS-code screen. */
   async validationLogin(dialCode: number): Promise<void> {
     this.loadingCubit.show();
     try {
       await this.prepareSession();
-      const mobile = this.mobileController.text;
+      const mobile = this.mobileText;
       const result = await this.getLogin.call(
         new LoginParams(
           mobile,
@@ -196,16 +205,16 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
   }
 
   updateSelectedCountry(country: CountryCode): void {
-    this.emit(new SelectCountryLoading());
+    this.emit(new SelectCountryLoading(this.mobileText));
     this.selectedCountry = country;
-    this.emit(new SelectedCountryLoadedState(country));
+    this.emit(new SelectedCountryLoadedState(country, this.mobileText));
   }
 
   /** The single table row whose code contains `text`, else the placeholder with dial code "0". */
   setDefaultCountry(text: string): void {
-    this.emit(new SelectCountryLoading());
+    this.emit(new SelectCountryLoading(this.mobileText));
     this.selectedCountry = defaultCountry(text);
-    this.emit(new SelectedCountryLoadedState(this.selectedCountry));
+    this.emit(new SelectedCountryLoadedState(this.selectedCountry, this.mobileText));
   }
 
   /** Reads the device location and has it reverse-geocoded for the sign-in calls; silent throughout. */

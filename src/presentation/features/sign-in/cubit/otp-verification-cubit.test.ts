@@ -141,13 +141,24 @@ describe('typing and autofill', () => {
 
   it('fills all boxes from a six-digit SMS code and confirms exactly once', async () => {
     await cubit.fillCode('123456', login);
-    expect(cubit.controllers.map((c) => c.text).join('')).toBe('123456');
+    expect(cubit.boxes.join('')).toBe('123456');
     expect(verify.calls).toHaveLength(1);
+  });
+
+  it('keeps the typed boxes over the countdown ticks and a new code', async () => {
+    await cubit.updateDigit(0, '4', login);
+    await cubit.updateDigit(1, ' ', login);
+    ticks(61);
+    await cubit.resendCode(login);
+    expect([cubit.boxes, cubit.digits]).toEqual([
+      ['4', ' ', '', '', '', ''],
+      ['4', '', '', '', '', ''],
+    ]);
   });
 
   it('leaves the boxes empty for a code of another length', async () => {
     await cubit.fillCode('1234', login);
-    expect(cubit.controllers.map((c) => c.text)).toEqual(['', '', '', '', '', '']);
+    expect(cubit.boxes).toEqual(['', '', '', '', '', '']);
     expect(verify.calls).toEqual([]);
   });
 

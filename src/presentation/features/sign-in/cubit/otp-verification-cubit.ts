@@ -10,8 +10,8 @@ import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
-import { TextEditingController } from '../../../widgets/text-editing-controller';
-import { OtpLoadTimerState, type OtpVerificationState } from './otp-verification-state';
+import { type BoxTexts, boxDigits } from '../../../utils/digit-boxes';
+import { OtpLoadTimerState, type OtpVerificationState, otpLength } from './otp-verification-state';
 import type { SignInServices } from './sign-in-services';
 import {
   isUnauthorised,
@@ -21,7 +21,6 @@ import {
   signedInUserStored,
 } from './sign-in-steps';
 
-export const otpLength = 6;
 const countdownSeconds = 60;
 
 export interface OtpVerificationCubitDependencies {
@@ -32,11 +31,6 @@ export interface OtpVerificationCubitDependencies {
 }
 
 export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
-  readonly digits: string[] = Array.from({ length: otpLength }, () => '');
-  readonly controllers: readonly TextEditingController[] = Array.from(
-    { length: otpLength },
-    () => new TextEditingController(),
-  );
   seconds = countdownSeconds;
   private confirming = false;
   /** a complete code changed while a confirmation was waiting: confirm it once that one has failed */
@@ -55,8 +49,23 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
     this.services = deps.services;
   }
 
+  /** The six boxes as typed or filled. */
+  get boxes(): BoxTexts {
+    return this.state.boxes;
+  }
+
+  /** The six digits: each box's text trimmed. */
+  get digits(): string[] {
+    return boxDigits(this.boxes);
+  }
+
   loadTimer(canResend: boolean, seconds: number): void {
-    this.emit(new OtpLoadTimerState(seconds, canResend));
+    this.emit(new OtpLoadTimerState(seconds, canResend, this.boxes));
+  }
+
+  private showBoxes(boxes: BoxTexts): void {
+    const { seconds, canResend } = this.state;
+    this.emit(new OtpLoadTimerState(seconds, canResend, boxes));
   }
 
   /** One tick of the screen's one-second timer: shows the seconds as they were before lowering them. */
@@ -72,17 +81,14 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
 
   /** A typed change of box `index`; confirms once all six boxes hold a digit. */
   updateDigit(index: number, text: string, args: OtpVerificationArguments): Promise<void> {
-    this.digits[index] = text.trim();
+    this.showBoxes(this.boxes.map((box, i) => (i === index ? text : box)));
     return this.submitCheck(args);
   }
 
   /** A code from the SMS: exactly six characters fill the boxes and confirm once; others are ignored. */
   fillCode(code: string, args: OtpVerificationArguments): Promise<void> {
     if (code.length !== otpLength) return Promise.resolve();
-    [...code].forEach((digit, index) => {
-      this.controllers[index].text = digit;
-      this.digits[index] = digit;
-    });
+    this.showBoxes([...code]);
     return this.submitCheck(args);
   }
 

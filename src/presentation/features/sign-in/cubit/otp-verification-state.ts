@@ -1,13 +1,20 @@
 import { valueRecord } from '../../../../common/extention/record';
+import { type BoxTexts, emptyBoxes } from '../../../utils/digit-boxes';
+
+export const otpLength = 6;
 
 export interface OtpLoadTimerFields {
   readonly seconds: number;
   /** "Resend" replaces the countdown */
   readonly canResend: boolean;
+  /** the six boxes as typed or filled */
+  readonly boxes: BoxTexts;
 }
 
-export class OtpLoadTimerState extends valueRecord<OtpLoadTimerFields>()(['seconds', 'canResend'], {
+/** The countdown and the boxes; an equal state emitted again (a tick at 0) draws nothing. */
+export class OtpLoadTimerState extends valueRecord<OtpLoadTimerFields>()(['seconds', 'canResend', 'boxes'], {
   positional: true,
+  defaults: () => ({ boxes: emptyBoxes(otpLength) }),
 }) {}
 
 export type OtpVerificationState = OtpLoadTimerState;

@@ -6,10 +6,9 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { useBackHandler } from '../../../navigation/use-back-handler';
 import { assetUrl } from '../../../utils/asset-url';
 import { IosStatusBar } from '../../../widgets/back-navigation';
-import { useControllerText } from '../../../widgets/use-controller-text';
 import { useFeatureHolder } from '../../use-feature';
-import { type OtpVerificationCubit, otpLength } from '../cubit/otp-verification-cubit';
-import { countdownText, OtpLoadTimerState } from '../cubit/otp-verification-state';
+import type { OtpVerificationCubit } from '../cubit/otp-verification-cubit';
+import { countdownText, OtpLoadTimerState, otpLength } from '../cubit/otp-verification-state';
 import { signInFeature } from '../sign-in-feature';
 import { backspaceInBox, focusAfterChange, readBoxInput } from './otp-focus';
 import './otp-verification.css';
@@ -51,16 +50,12 @@ export function OtpVerification({ argument, cubit: given }: Props) {
       void cubit.fillCode(input.code, argument);
       return;
     }
-    cubit.controllers[index].text = input.digit;
     focusBox(focusAfterChange(index, input.digit, otpLength));
     void cubit.updateDigit(index, input.digit, argument);
   };
 
   const handleBackspace = (index: number) => {
-    const cleared = backspaceInBox(
-      index,
-      cubit.controllers.map((controller) => controller.text),
-    );
+    const cleared = backspaceInBox(index, cubit.boxes);
     if (cleared === undefined) return;
     focusBox(cleared);
     handleChange(cleared, '');
@@ -80,13 +75,13 @@ export function OtpVerification({ argument, cubit: given }: Props) {
           Enter OTP Sent To +{argument.countryCode}-{argument.mobileNo}
         </p>
         <div className="qel-otp__boxes">
-          {cubit.controllers.map((controller, index) => (
+          {timer.boxes.map((text, index) => (
             <OtpBox
               // the six boxes never move
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={index}
               index={index}
-              controller={controller}
+              value={text}
               inputRef={(element) => {
                 boxes.current[index] = element;
               }}
@@ -113,14 +108,14 @@ export function OtpVerification({ argument, cubit: given }: Props) {
 
 type BoxProps = {
   index: number;
-  controller: OtpVerificationCubit['controllers'][number];
+  /** the box's text */
+  value: string;
   inputRef: (element: HTMLInputElement | null) => void;
   onChange: (value: string) => void;
   onBackspace: () => void;
 };
 
-function OtpBox({ index, controller, inputRef, onChange, onBackspace }: BoxProps) {
-  const text = useControllerText(controller);
+function OtpBox({ index, value, inputRef, onChange, onBackspace }: BoxProps) {
   return (
     <input
       ref={inputRef}
@@ -130,7 +125,7 @@ function OtpBox({ index, controller, inputRef, onChange, onBackspace }: BoxProps
       autoComplete="one-time-code"
       placeholder="0"
       aria-label={`OTP digit ${index + 1}`}
-      value={text}
+      value={value}
       onChange={(event) => onChange(event.target.value)}
       onKeyDown={(event) => {
         if (event.key !== 'Backspace') return;

@@ -1,11 +1,11 @@
 // "/create_new_pin": the new PIN twice, in two rows of four one-digit boxes.
 import { useRef } from 'react';
+import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useBackHandler } from '../../../navigation/use-back-handler';
 import { dropKeyboardFocus, IosStatusBar } from '../../../widgets/back-navigation';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { PinDigitBox } from '../../../widgets/pin-digit-box';
-import type { TextEditingController } from '../../../widgets/text-editing-controller';
 import { useFeatureHolder } from '../../use-feature';
 import type { CreateNewPinCubit } from '../cubit/create-new-pin-cubit';
 import { signInFeature } from '../sign-in-feature';
@@ -21,6 +21,7 @@ type Props = {
 
 export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
   const cubit = useFeatureHolder(signInFeature, (h) => h.createNewPin(), given);
+  const state = useCubit(cubit);
   const translate = useTranslate();
   const boxes = useRef<Record<PinRow, (HTMLInputElement | null)[]>>({ new: [], confirm: [] });
   useBackHandler(() => cubit.back(isSignInFlow));
@@ -32,25 +33,20 @@ export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
 
   const handleChange = (box: PinBox, value: string) => {
     const digit = value.slice(-1);
-    const [digits, controllers] =
-      box.row === 'new'
-        ? [cubit.newPinDigits, cubit.newPinControllers]
-        : [cubit.confirmPinDigits, cubit.confirmPinControllers];
-    controllers[box.index].text = digit;
-    digits[box.index] = digit.trim();
+    cubit.updatePinBox(box.row, box.index, digit);
     focus(nextPinBox(box, digit), box);
   };
 
-  const row = (name: PinRow, caption: string, controllers: readonly TextEditingController[]) => (
+  const row = (name: PinRow, caption: string) => (
     <fieldset className="qel-new-pin__group">
       <legend>{caption}</legend>
       <div className="qel-new-pin__row">
-        {controllers.map((controller, index) => (
+        {state.boxes[name].map((text, index) => (
           <PinDigitBox
             className="qel-new-pin__box"
             // biome-ignore lint/suspicious/noArrayIndexKey: the four boxes never move
             key={index}
-            controller={controller}
+            value={text}
             label={`${caption} ${index + 1}`}
             autoFocus={name === 'new' && index === 0}
             inputRef={(element) => {
@@ -79,8 +75,8 @@ export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
       <div className="qel-pin__body qel-new-pin__body">
         <SignInPicture className="qel-pin__picture" asset="assets/pngs/otp/create_new_pin.png" />
         <p className="qel-pin__message">{withLineBreaks(translate('create_pin_message'))}</p>
-        {row('new', translate('enter_pin'), cubit.newPinControllers)}
-        {row('confirm', translate('confirm_pin'), cubit.confirmPinControllers)}
+        {row('new', translate('enter_pin'))}
+        {row('confirm', translate('confirm_pin'))}
         <button
           type="button"
           className="qel-tap qel-login-button"

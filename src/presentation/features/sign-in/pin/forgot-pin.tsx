@@ -1,6 +1,7 @@
 // "/forgot_pin": the mobile number again, then a new SMS code to set a new PIN.
 
 import type { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
+import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useBackHandler } from '../../../navigation/use-back-handler';
 import { dropKeyboardFocus, IosStatusBar } from '../../../widgets/back-navigation';
@@ -24,6 +25,7 @@ export function ForgotPin({ argument, cubit: given }: Props) {
     given,
     (holder) => holder.initView(argument),
   );
+  const state = useCubit(cubit);
   const translate = useTranslate();
   useBackHandler(() => cubit.back());
 
@@ -43,7 +45,11 @@ export function ForgotPin({ argument, cubit: given }: Props) {
         <SignInPicture className="qel-pin__picture" asset="assets/pngs/otp/forgot_pin.png" />
         <p className="qel-pin__message">{withLineBreaks(translate('forgot_pin_message'))}</p>
         <div className="qel-forgot-pin__card">
-          <MobileNumberCard controller={cubit.mobileController} onSubmit={handleContinue} />
+          <MobileNumberCard
+            value={state.mobile}
+            onChange={(text) => cubit.updateMobileText(text)}
+            onSubmit={handleContinue}
+          />
         </div>
         {LoginWidget.sendOtpButton(translate('lable_continue'), handleContinue)}
       </div>

@@ -1,0 +1,104 @@
+// The picture a downloaded file holds, read under Node from the file alone: a PNG decoded, the
+// image a one-page PDF draws, a frame of an MP4 taken by the ffmpeg binary; and how closely a
+// region of it shows a given picture.
+import { execFile } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { promisify } from 'node:util';
+import { inflateSync } from 'node:zlib';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from 'pdf-lib';
+
+/**
+ * @typedef {{ width: number, height: number, data: Uint8ClampedArray }} Pixels RGBA, row by row
+ * @typedef {{ x: number, y: number, width: number, height: number }} Rect in the picture's pixels
+ */
+
+const run = promisify(execFile);
+
+/** A PNG or JPEG's pixels. @returns {Promise<Pixels>} */
+export async function picturePixels(/** @type {Buffer} */ bytes) {
+  const image = await loadImage(bytes);
+  const canvas = createCanvas(image.width, image.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(image, 0, 0);
+  return context.getImageData(0, 0, image.width, image.height);
+}
+
+export async function pngPixels(/** @type {string} */ path) {
+  return picturePixels(await readFile(path));
+}
+
+/**
+ * The one image the PDF's first page draws, as the app writes it: 8-bit RGB, deflated, covering
+ * the page; anything else fails, naming what it found.
+ * @returns {Promise<Pixels>}
+ */
+export async function pdfPixels(/** @type {string} */ path) {
+  const pdf = await PDFDocument.load(await readFile(path));
+  const [page] = pdf.getPages();
+  const xObjects = page.node.Resources()?.lookup(PDFName.of('XObject'), PDFDict);
+  const refs = xObjects === undefined ? [] : [...xObjects.values()];
+  if (refs.length !== 1) throw new Error(`The page draws ${refs.length} images`);
+  const stream = pdf.context.lookup(refs[0]);
+  if (!(stream instanceof PDFRawStream)) throw new Error('The page draws no image stream');
+  const { dict } = stream;
+  const number = (/** @type {string} */ key) => dict.lookup(PDFName.of(key), PDFNumber).asNumber();
+  const text = (/** @type {string} */ key) => String(dict.get(PDFName.of(key)));
+  const form = [text('Filter'), text('ColorSpace'), number('BitsPerComponent')].join(' ');
+  if (form !== '/FlateDecode /DeviceRGB 8') throw new Error(`An image of another form: ${form}`);
+  const width = number('Width');
+  const height = number('Height');
+  const { width: pageWidth, height: pageHeight } = page.getSize();
+  if (pageWidth !== width || pageHeight !== height)
+    throw new Error(`A ${width} x ${height} image on a ${pageWidth} x ${pageHeight} page`);
+  const rgb = inflateSync(stream.contents);
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let i = 0, j = 0; i < rgb.length; i += 3, j += 4) {
+    data.set([rgb[i], rgb[i + 1], rgb[i + 2], 255], j);
+  }
+  return { width, height, data };
+}
+
+/** The video's picture at `atSeconds`. @returns {Promise<Pixels>} */
+export async function mp4Pixels(/** @type {string} */ path, atSeconds = 0.5) {
+  const args = ['-v', 'error', '-ss', String(atSeconds), '-i', path, '-frames:v', '1', '-f', 'image2pipe'];
+  const { stdout } = await run('ffmpeg', [...args, '-c:v', 'png', '-'], {
+    encoding: 'buffer',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return picturePixels(stdout);
+}
+
+/**
+ * The share of the pixels in the middle of `rect` (its outer fifth on each side left out: edges
+ * and rounded corners) where `pixels` shows `picture` (encoded bytes) drawn over the whole of
+ * `rect`, every channel within `tolerance`. Only the picture's opaque pixels count.
+ */
+export async function shareShowing(
+  /** @type {Pixels} */ pixels,
+  /** @type {Rect} */ rect,
+  /** @type {Buffer} */ picture,
+  tolerance = 40,
+) {
+  const canvas = createCanvas(pixels.width, pixels.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(await loadImage(picture), rect.x, rect.y, rect.width, rect.height);
+  const expected = context.getImageData(0, 0, pixels.width, pixels.height).data;
+  const left = Math.max(0, Math.round(rect.x + rect.width / 5));
+  const top = Math.max(0, Math.round(rect.y + rect.height / 5));
+  const right = Math.min(pixels.width, Math.round(rect.x + (rect.width * 4) / 5));
+  const bottom = Math.min(pixels.height, Math.round(rect.y + (rect.height * 4) / 5));
+  let counted = 0;
+  let showing = 0;
+  for (let y = top; y < bottom; y++) {
+    for (let x = left; x < right; x++) {
+      const i = (y * pixels.width + x) * 4;
+      if (expected[i + 3] !== 255) continue;
+      counted++;
+      let near = true;
+      for (let c = 0; c < 3 && near; c++) near = Math.abs(expected[i + c] - pixels.data[i + c]) <= tolerance;
+      if (near) showing++;
+    }
+  }
+  return counted === 0 ? 0 : showing / counted;
+}
