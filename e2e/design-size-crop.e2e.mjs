@@ -1,8 +1,9 @@
-// The new-design size picker at phone size, in English and in Hindi: the "card" preset's chip, a
-// custom size in millimetres that is refused a tenth short of 100 px and opens the editor route
-// at its pixel size.
+// The new-design size picker and the picture crop at phone size, in English and in Hindi: the
+// "card" preset's chip, a custom size in millimetres that is refused a tenth short of 100 px and
+// opens the editor route at its pixel size; a sample PNG held to 9 : 16, turned, mirrored, held to
+// 16 : 9 and cropped comes back as a PNG of that shape.
 import { english, hindi } from './labels.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
@@ -95,5 +96,63 @@ for (const { code, labels } of cases) {
     });
     assert.ok(!opened.some(({ name }) => name === '/qie_image_size_picker'), 'the picker is closed');
     await checks.check(`the editor route (${code})`);
+  });
+}
+
+for (const { code, labels } of cases) {
+  test(`picture crop (${code}): a PNG turned, mirrored and cropped to 16 : 9 stays a PNG`, async (t) => {
+    const { page } = t;
+    const checks = watchPage(page);
+    await startSignedIn(t, code);
+    // a 400 x 300 PNG of the sample media, opened for the background of a 1080 x 1920 design
+    await page.evaluate((address) => {
+      const hooks = window.__qelTestHooks;
+      const { QIEImageCropArgs } = hooks.routeArguments;
+      window.__cropped = 'pending';
+      void hooks.navigatorKey.currentState
+        .pushNamed('/qie_image_crop', new QIEImageCropArgs(address, 0.5625))
+        .then(async (closedWith) => {
+          if (!(closedWith instanceof Uint8Array)) {
+            window.__cropped = null;
+            return;
+          }
+          const picture = await createImageBitmap(
+            new Blob([/** @type {Uint8Array<ArrayBuffer>} */ (closedWith)]),
+          );
+          window.__cropped = { head: [...closedWith.slice(0, 4)], size: [picture.width, picture.height] };
+        });
+    }, `${t.mediaBaseUrl}/crop/sample.png?w=400&h=300`);
+    await waitForTopRoute(page, '/qie_image_crop');
+    const screen = page.locator('.qel-qie-crop');
+    await screen.getByRole('heading', { name: labels.background_title }).waitFor();
+    const frame = page.getByTestId('crop-frame');
+    await frame.waitFor();
+    const start = await shownBox(frame);
+    assert.ok(Math.abs(start.width / start.height - 0.5625) < 0.02, 'the crop starts held to 9 : 16');
+    assert.deepEqual(await smallTapTargets(page), [], 'every control is big enough to tap');
+    await t.screenshot(`crop-start-${code}`);
+
+    await screen.getByRole('button', { name: labels.crop_rotate_right }).click();
+    await screen.getByRole('button', { name: labels.crop_flip }).click();
+    await screen.getByRole('button', { name: '16:9', exact: true }).click();
+    await screen.getByRole('button', { name: '16:9', exact: true, pressed: true }).waitFor();
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="crop-frame"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.width / box.height - 16 / 9) < 0.02;
+    });
+    await t.screenshot(`crop-16-9-${code}`);
+    await checks.check(`the picture crop (${code})`);
+
+    await screen.getByRole('button', { name: 'Crop', exact: true }).click();
+    const settled = await page.waitForFunction(
+      () => window.__cropped !== 'pending' && { value: window.__cropped },
+    );
+    const cropped = /** @type {{ value: { head: number[], size: [number, number] } }} */ (
+      await settled.jsonValue()
+    ).value;
+    // the turned picture is 300 wide: a 16 : 9 frame across it, its PNG signature kept
+    assert.deepEqual(cropped.head, [0x89, 0x50, 0x4e, 0x47]);
+    assert.equal(cropped.size[0], 300);
+    assert.ok(Math.abs(cropped.size[0] / cropped.size[1] - 16 / 9) < 0.01, `16 : 9, not ${cropped.size}`);
   });
 }

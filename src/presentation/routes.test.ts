@@ -9,6 +9,7 @@ import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
+import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { StateArgs } from '../domain/entities/state-args';
@@ -182,6 +183,11 @@ const argumentRules: Record<string, Rule> = {
     kind: 'or none',
     good: new QIEImageSizePickerArgs(EDITORTYPE.normal, { width: 412, height: 915 }),
     bad: { editorType: 'normal' },
+  },
+  '/qie_image_crop': {
+    kind: 'required',
+    good: new QIEImageCropArgs('/documents/bg.png', 0.5625),
+    bad: '/documents/bg.png',
   },
   '/create-new-design': {
     kind: 'required',

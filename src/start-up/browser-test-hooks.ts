@@ -9,6 +9,7 @@ import { CustomAds } from '../domain/entities/custom-ads';
 import { CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
+import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
@@ -65,6 +66,7 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
           CustomAds,
           CreateNewDesignArgs,
           QIEImageSizePickerArgs,
+          QIEImageCropArgs,
         },
       }),
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SizeUnits, toPixels, unitList } from './size-units';
-import { SocialSize } from './social-size';
+import { cropAspectRatioFor, SocialSize } from './social-size';
 
 describe('SocialSize', () => {
   const { sizeList, ratioList } = new SocialSize();
@@ -56,5 +56,19 @@ describe('SizeUnits', () => {
 
   it('lists px, cm, inch, mm', () => {
     expect(unitList).toEqual(['px', 'cm', 'inch', 'mm']);
+  });
+});
+
+describe('cropAspectRatioFor', () => {
+  it.each([
+    [0, 0.5625, undefined],
+    [1, 0.5625, 0.5625],
+    [1, 0, undefined],
+    [1, Number.NaN, undefined],
+    [7, 0.5625, 1.7777777777777777],
+    [8, 2, 0.5625],
+    [11, 1, undefined],
+  ])('row %i with the caller at %f holds %s', (index, custom, ratio) => {
+    expect(cropAspectRatioFor(index, custom)).toBe(ratio);
   });
 });

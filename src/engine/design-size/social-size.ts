@@ -99,3 +99,13 @@ export class SocialSize {
     }));
   }
 }
+
+/**
+ * The crop's ratio for a tap on row `index` of `ratioList`: row 0 ("None") frees the crop, row 1
+ * ("Custom") is the caller's own ratio (free when that is no usable ratio), any other its own.
+ */
+export function cropAspectRatioFor(index: number, customRatio: number): number | undefined {
+  if (index === 0) return undefined;
+  if (index === 1) return Number.isFinite(customRatio) && customRatio > 0 ? customRatio : undefined;
+  return ratioRows[index]?.[1];
+}
