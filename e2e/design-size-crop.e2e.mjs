@@ -81,7 +81,8 @@ for (const { code, labels } of cases) {
     await checks.check(`the size picker (${code})`);
 
     await width.fill('26.4');
-    await picker.getByRole('button', { name: labels.create, exact: true }).click();
+    // the round "+" over the preview creates as well
+    await picker.getByRole('button', { name: `${labels.create}: ${labels.custom}` }).click();
     await waitForTopRoute(page, '/create-new-design');
     const opened = await page.evaluate(() =>
       window.__qelTestHooks.navigatorKey.currentState.routes.map(({ settings }) => ({

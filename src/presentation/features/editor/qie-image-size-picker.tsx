@@ -125,6 +125,7 @@ function SizeTextField({ cubit, field }: CubitProps & { field: SizeField }) {
 }
 
 function FrameWidget({ cubit, onCreate }: CubitProps & { onCreate: () => void }) {
+  const t = useTranslate();
   const { ref, size } = useBoxSize();
   const preset = cubit.sizeList[cubit.selectedIndex];
   const ratio = cubit.selectedIndex === 0 ? cubit.aspectRatio : preset.width / preset.height;
@@ -139,7 +140,7 @@ function FrameWidget({ cubit, onCreate }: CubitProps & { onCreate: () => void })
       <button
         type="button"
         className="qel-tap qel-size-picker__plus"
-        aria-label={cubit.selectedIndex === 0 ? 'Create custom size' : 'Create'}
+        aria-label={`${t('create')}: ${t(preset.key)}`}
         style={{ width: r(64), height: r(64) }}
         onClick={onCreate}
       >
