@@ -1,7 +1,8 @@
-// The cost of a framed video export: the same one-pass export of the sample clip under a 1080-wide
-// frame in Chromium with the wasm single-thread core, with the multi-thread core (the page served
-// cross-origin isolated), and with the native ffmpeg binary; medians over a few runs, and the ratios.
-// Run by hand: node bench/video-export.mjs [--runs N]
+// The cost of a framed video export: the same medium export of the sample clip under a 1080-wide
+// frame with the native ffmpeg binary, the browser's H.264 encoder in Chromium, the wasm
+// single-thread core and the multi-thread core (the page served cross-origin isolated, the thread
+// counts given); medians over a few runs, the ratios, and each output's PSNR against a lossless
+// reference. Run by hand: node bench/video-export.mjs [--runs N]
 import { spawnSync } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -31,38 +32,52 @@ const mediumArgs = (video, overlay, output) => [
   ...['-c:v', 'libx264', output],
 ];
 
-async function nativeRuns(clipBytes, runs) {
-  const folder = await mkdtemp(path.join(tmpdir(), 'video-export-bench-'));
-  try {
-    await writeFile(path.join(folder, 'in.mp4'), clipBytes);
-    const canvas = createCanvas(1080, 1080);
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#ff0000';
-    context.fillRect(0, 0, 1080, 1080);
-    context.clearRect(40, 40, 1000, 1000);
-    await writeFile(path.join(folder, 'frame.png'), canvas.toBuffer('image/png'));
-    const times = [];
-    for (let run = 0; run < runs; run++) {
-      const started = performance.now();
-      const done = spawnSync(
-        '/usr/bin/ffmpeg',
-        ['-hide_banner', '-loglevel', 'error', ...mediumArgs('in.mp4', 'frame.png', 'out.mp4')],
-        {
-          cwd: folder,
-        },
-      );
-      if (done.status !== 0) throw new Error(`native ffmpeg failed: ${done.stderr}`);
-      times.push(performance.now() - started);
-      console.error(`native run ${run}: ${times.at(-1).toFixed(0)} ms`);
-    }
-    return median(times);
-  } finally {
-    await rm(folder, { recursive: true, force: true });
+/** The PSNR (dB, average over the frames) of `file` against `reference`, both in `folder`. */
+function psnr(folder, file, reference) {
+  const done = spawnSync(
+    '/usr/bin/ffmpeg',
+    ['-hide_banner', '-i', file, '-i', reference, '-lavfi', '[0:v][1:v]psnr', '-f', 'null', '-'],
+    { cwd: folder },
+  );
+  const match = /PSNR .*average:([\d.]+|inf)/.exec(done.stderr.toString());
+  return match === null ? Number.NaN : Number(match[1]);
+}
+
+/** Native runs; leaves the folder with the inputs, the native output and a lossless reference. */
+async function nativeRuns(folder, clipBytes, runs) {
+  await writeFile(path.join(folder, 'in.mp4'), clipBytes);
+  const canvas = createCanvas(1080, 1080);
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#ff0000';
+  context.fillRect(0, 0, 1080, 1080);
+  context.clearRect(40, 40, 1000, 1000);
+  await writeFile(path.join(folder, 'frame.png'), canvas.toBuffer('image/png'));
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    const started = performance.now();
+    const done = spawnSync(
+      '/usr/bin/ffmpeg',
+      ['-hide_banner', '-loglevel', 'error', ...mediumArgs('in.mp4', 'frame.png', 'out.mp4')],
+      {
+        cwd: folder,
+      },
+    );
+    if (done.status !== 0) throw new Error(`native ffmpeg failed: ${done.stderr}`);
+    times.push(performance.now() - started);
+    console.error(`native run ${run}: ${times.at(-1).toFixed(0)} ms`);
   }
+  const lossless = mediumArgs('in.mp4', 'frame.png', 'reference.mp4').map((arg) =>
+    arg === '23' ? '0' : arg,
+  );
+  const reference = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', ...lossless], {
+    cwd: folder,
+  });
+  if (reference.status !== 0) throw new Error(`no lossless reference: ${reference.stderr}`);
+  return { ms: median(times), psnr: psnr(folder, 'out.mp4', 'reference.mp4') };
 }
 
 /** `server` is the page's app server, which is the browser's proxy to the back end too. */
-async function browserRuns(browser, server, core, runs, isIsolated) {
+async function browserRuns(browser, server, encoder, runs, isIsolated, folder) {
   const context = await browser.newContext({ ...phone, proxy: { server: server.url } });
   const appUrl = server.url;
   const servedAt = isIsolated ? server.url : undefined;
@@ -71,21 +86,25 @@ async function browserRuns(browser, server, core, runs, isIsolated) {
     await openVideoExport(page, { appUrl, servedAt });
     const clipUrl = `${apiBaseUrl}/sample-media/${clipName}`;
     const times = [];
-    // the first run loads the core and is left out
+    let last;
+    // the first run loads the core (or the encoder's library) and is left out
     for (let run = 0; run <= runs; run++) {
       const result = await Promise.race([
-        runVideoExport(page, { core, clipUrl, durationMs: clipDurationMs }),
+        runVideoExport(page, { encoder, clipUrl, durationMs: clipDurationMs }),
         new Promise((_, reject) =>
           setTimeout(() => reject(new Error(`no answer in ${runTimeoutMs / 1000} s`)), runTimeoutMs),
         ),
       ]);
-      console.error(`wasm ${core} run ${run}: ${result.ms.toFixed(0)} ms`);
-      if (!result.ok) throw new Error(`wasm ${core} failed: ${result.log}`);
-      if (core === 'mt' && !result.isolated)
+      console.error(`${encoder} run ${run}: ${result.ms.toFixed(0)} ms`);
+      if (!result.ok) throw new Error(`${encoder} failed: ${result.log}`);
+      if (encoder === 'mt' && !result.isolated)
         throw new Error('the multi-thread page is not cross-origin isolated');
       if (run > 0) times.push(result.ms);
+      last = result.mp4;
     }
-    return median(times);
+    const name = `out-${encoder}.mp4`;
+    await writeFile(path.join(folder, name), Buffer.from(last ?? '', 'base64'));
+    return { ms: median(times), psnr: psnr(folder, name, 'reference.mp4') };
   } finally {
     await context.close();
   }
@@ -110,24 +129,30 @@ async function main() {
     headers: isolationHeaders,
   });
   const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: 'per-context' } });
+  const folder = await mkdtemp(path.join(tmpdir(), 'video-export-bench-'));
   try {
     const clip = await fetch(`${backendUrl}/api/v7/sample-media/${clipName}`);
     if (!clip.ok) throw new Error(`no sample clip: ${clip.status}`);
-    const nativeMs = await nativeRuns(new Uint8Array(await clip.arrayBuffer()), runs);
-    const stMs = await browserRuns(browser, app, 'st', runs, false);
+    const native = await nativeRuns(folder, new Uint8Array(await clip.arrayBuffer()), runs);
+    const web = await browserRuns(browser, app, 'browser', runs, false, folder);
+    const st = await browserRuns(browser, app, 'st', runs, false, folder);
     // the multi-thread core may not run at all where Chromium cannot give it its threads
-    const mtMs = await browserRuns(browser, isolated, 'mt', runs, true).catch((error) => {
+    const mt = await browserRuns(browser, isolated, 'mt', runs, true, folder).catch((error) => {
       console.error(`wasm mt: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-      return Number.NaN;
+      return { ms: Number.NaN, psnr: Number.NaN };
     });
-    console.log(`framed export of a ${clipDurationMs / 1000} s clip to 1080 x 1080, median of ${runs}:`);
-    console.log(`  native ffmpeg      ${nativeMs.toFixed(0)} ms`);
-    console.log(`  wasm single-thread ${stMs.toFixed(0)} ms  (${(stMs / nativeMs).toFixed(2)} x native)`);
+    const row = (name, { ms, psnr: db }) =>
+      `  ${name.padEnd(28)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / native.ms).toFixed(2)} x native  ${db.toFixed(1)} dB`;
     console.log(
-      `  wasm multi-thread  ${mtMs.toFixed(0)} ms  (${(mtMs / nativeMs).toFixed(2)} x native,` +
-        ` ${(stMs / mtMs).toFixed(2)} x faster than single-thread)`,
+      `framed export of a ${clipDurationMs / 1000} s clip to 1080 x 1080, medium, median of ${runs}:`,
     );
+    console.log(row('native ffmpeg', native));
+    console.log(row('browser encoder (WebCodecs)', web));
+    console.log(row('wasm single-thread', st));
+    console.log(row('wasm multi-thread (1/1/4)', mt));
+    console.log(`  browser encoder is ${(st.ms / web.ms).toFixed(1)} x faster than the single-thread core`);
   } finally {
+    await rm(folder, { recursive: true, force: true });
     await browser.close();
     await app.close();
     await isolated.close();

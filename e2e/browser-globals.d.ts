@@ -85,11 +85,29 @@ interface E2eFrameRender {
 
 /** What the video-export harness page (video-export-harness/) puts on the window. */
 interface E2eVideoExport {
-  run(
-    core: 'st' | 'mt',
-    clipUrl: string,
-    durationMs: number,
-  ): Promise<{ ok: boolean; ms: number; bytes?: number; ratios: number[]; log?: string; isolated?: boolean }>;
+  run(options: {
+    encoder: 'browser' | 'st' | 'mt';
+    kind?: 'framed' | 'picture' | 'frames';
+    clipUrl?: string;
+    musicUrl?: string;
+    durationMs?: number;
+    quality?: 'medium' | 'high';
+    failAfterFrames?: number;
+    cancelAt?: number;
+  }): Promise<{
+    ok: boolean;
+    reason?: string;
+    ms: number;
+    bytes?: number;
+    /** the MP4, base64 */
+    mp4?: string;
+    ratios: number[];
+    debug: string[];
+    /** whether an output file is there after the run */
+    written: boolean;
+    log?: string;
+    isolated?: boolean;
+  }>;
 }
 
 /** What the post-music harness page (post-music-harness/) puts on the window. */
@@ -113,6 +131,18 @@ interface E2eDesignDocument {
     readonly lastRestored: boolean;
     readonly changedOnReturn: number;
   };
+  /** a photo of that size picked under `name` and added; undefined when nothing was added */
+  addPhoto(
+    name: string,
+    width: number,
+    height: number,
+  ): Promise<
+    | {
+        readonly element: { readonly width: number; readonly height: number };
+        readonly file: { readonly width: number; readonly height: number };
+      }
+    | undefined
+  >;
 }
 
 interface Window {

@@ -80,3 +80,28 @@ for (const { language, text, addLabel } of cases) {
     await checks.check(`the design document page (${language})`);
   });
 }
+
+test('a picked 4000 x 3000 photo is shrunk in its worker and added 400 x 300; the HEIC decoder comes only for a HEIC', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  /** @type {string[]} */
+  const requests = [];
+  page.on('request', (request) => requests.push(request.url()));
+  const address = await harness.serve(page, t.appUrl);
+  await page.goto(address);
+  await page.waitForFunction(() => document.body.dataset.ready === '1' || document.body.dataset.failed);
+  const worker = page.waitForEvent('worker', (started) => started.url().includes('picture-shrink-worker'));
+  const added = await page.evaluate(() => window.designDocument.addPhoto('gallery.jpg', 4000, 3000));
+  await worker;
+  assert.deepEqual(added, { element: { width: 400, height: 300 }, file: { width: 1080, height: 810 } });
+  assert.ok(!requests.some((url) => url.includes('heic-decode-converter')), 'no HEIC decoder for a JPEG');
+
+  const heic = await page.evaluate(() => window.designDocument.addPhoto('IMG_1.HEIC', 10, 10));
+  assert.equal(heic, undefined, 'a photo the decoder cannot read adds nothing');
+  assert.equal(await page.evaluate(() => document.body.dataset.snackbar), 'Select Other Images');
+  assert.ok(
+    requests.some((url) => url.includes('heic-decode-converter')),
+    'the decoder came for the HEIC',
+  );
+  await checks.check('the design document page with photos');
+});

@@ -1,6 +1,6 @@
 // Downloads from the post screen at phone size against the sample back end: an image post as PNG
-// (its pixels hold the frame over the post) and as PDF, a video post as MP4 encoded by the wasm
-// core with the progress bar; the share screen shows each and saves it. A video whose file fails
+// (its pixels hold the frame over the post) and as PDF, a video post as MP4 with the progress bar
+// (the wasm core where the browser encoder is taken away); the share screen shows each and saves it. A video whose file fails
 // to load says so and keeps the screen, and the next try works; so does a core that fails to load.
 // English and Hindi.
 import { english, hindi } from './labels.mjs';
@@ -106,7 +106,7 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
   });
 }
 
-test('a video post downloads as MP4 through the wasm core; a failed file says so and loses nothing', async (t) => {
+test('a video post downloads as MP4; a failed file says so and loses nothing', async (t) => {
   const { page, backend } = t;
   const l = labels.en;
   const checks = watchPage(page);
@@ -191,6 +191,13 @@ test('a double tap on "Download as image" downloads once and opens the share scr
   assert.equal(logs.length, 1, 'the download is logged once');
 });
 
+/** The page as a browser without WebCodecs sees it, so the wasm FFmpeg makes the video. */
+const withoutBrowserEncoder = (/** @type {Page} */ page) =>
+  page.addInitScript(() => {
+    // @ts-expect-error: the browser's encoder is taken away on purpose
+    delete globalThis.VideoEncoder;
+  });
+
 const cutOnce = /** @type {const} */ ([
   ['the session chunk', /\/assets\/wasm-ffmpeg-session-[\w-]+\.js$/],
   ['the worker', /\/assets\/worker-[\w-]+\.js$/],
@@ -201,6 +208,7 @@ for (const [what, url] of cutOnce) {
   test(`when ${what} fails to load once, the download says so, clears the progress dialog, and the next try encodes`, async (t) => {
     const { page, context } = t;
     const l = labels.en;
+    await withoutBrowserEncoder(page);
     await openPost(t, 'en');
     await page.getByRole('button', { name: l.lable_video, exact: true }).tap();
     await page.waitForFunction(() => {
@@ -238,6 +246,8 @@ for (const [what, url] of cutOnce) {
 test('the progress dialog cancels the encode and gives the post screen back', async (t) => {
   const { page } = t;
   const l = labels.en;
+  // the wasm encode lasts long enough to be cancelled from the dialog
+  await withoutBrowserEncoder(page);
   await openPost(t, 'en');
   await page.getByRole('button', { name: l.lable_video, exact: true }).tap();
   await page.waitForFunction(() => {

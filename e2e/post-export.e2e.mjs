@@ -76,7 +76,13 @@ for (const [kind, source, name] of sharedFiles) {
     const download = await saveAndCatchDownload(t.page);
     assert.equal(download.suggestedFilename(), name);
     await t.page
-      .getByText(kind === 'mp4' ? 'Video saved to your gallery' : 'Image saved to your gallery')
+      .getByText(
+        {
+          mp4: 'Video saved to your gallery',
+          pdf: 'PDF saved to your device',
+          png: 'Image saved to your gallery',
+        }[kind],
+      )
       .waitFor();
     await checks.check(`${kind} saved`);
   });
@@ -99,7 +105,7 @@ test('a failed fetch on the share screen says so and keeps the screen', async (t
 test('the wasm core encodes a framed video with a progress bar', async (t) => {
   await openVideoExport(t.page, { appUrl: t.appUrl });
   const clipUrl = `${t.apiBaseUrl}/sample-media/export-test.mp4`;
-  const running = runVideoExport(t.page, { core: 'st', clipUrl, durationMs: 4000 });
+  const running = runVideoExport(t.page, { encoder: 'st', clipUrl, durationMs: 4000 });
   await t.page.getByRole('progressbar').waitFor({ timeout: 120_000 });
   await t.screenshot('export-progress');
   const result = await running;

@@ -123,14 +123,14 @@ for (const { type, businessId, role } of profiles) {
       await t.screenshot(`post-${type}-${language}`);
 
       // the PNG and the PDF, as saved
-      for (const [row, kind, read] of /** @type {const} */ ([
-        [l.download_as_image, 'png', pngPixels],
-        [l.download_as_pdf, 'pdf', pdfPixels],
+      for (const [row, kind, read, savedLabel] of /** @type {const} */ ([
+        [l.download_as_image, 'png', pngPixels, l.save_msg1],
+        [l.download_as_pdf, 'pdf', pdfPixels, l.pdf_save_msg],
       ])) {
         await (await download(page, l, row)).tap();
         await waitForTopRoute(page, '/image-share-view');
         await shown[kind](page);
-        const saved = await saveShown(page, l, l.save_msg1);
+        const saved = await saveShown(page, l, savedLabel);
         const pixels = await read(await saved.path());
         const share = await showing(pixels, onView, kind);
         console.log(

@@ -40,14 +40,10 @@ export async function openVideoExport(page, { appUrl, servedAt }) {
 }
 
 /**
- * Runs one export in the page; resolves with `{ ok, ms, bytes?, ratios, log? }`.
+ * Runs one video job in the page (see `E2eVideoExport` in browser-globals.d.ts).
  * @param {import('playwright-core').Page} page
- * @param {{ core: 'st' | 'mt', clipUrl: string, durationMs: number }} job
+ * @param {Parameters<Window['videoExport']['run']>[0]} options
  */
-export function runVideoExport(page, { core, clipUrl, durationMs }) {
-  return page.evaluate(({ c, u, d }) => window.videoExport.run(c, u, d), {
-    c: core,
-    u: clipUrl,
-    d: durationMs,
-  });
+export function runVideoExport(page, options) {
+  return page.evaluate((o) => window.videoExport.run(o), options);
 }

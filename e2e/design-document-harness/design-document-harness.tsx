@@ -1,14 +1,19 @@
 // The design editor's state holder on a bare page, with the browser's faces and canvas: a button
 // opens the text dialog, the document's elements are listed with their boxes, and
-// `window.designDocument` runs the seeded undo check in the page. Query: `lang=hi` for the Hindi
-// labels. Built only by the design-document browser test, never part of the app.
+// `window.designDocument` runs the seeded undo check in the page and adds picked photos (files in
+// memory). Query: `lang=hi` for the Hindi labels. Built only by the design-document browser test,
+// never part of the app.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import hindiLabels from '../../sample-backend/sample-data/labels/hi.json';
+import { workerPictureShrinker } from '../../src/background/worker-picture-shrinker';
+import { right } from '../../src/common/extention/either';
 import { newTextFaces } from '../../src/engine/design-document/measure-new-text';
 import { runRandomEdits } from '../../src/engine/design-document/random-edit-run';
 import { canvasMeasurer } from '../../src/engine/post-render/fit-text';
 import { SystemClock } from '../../src/platform/clock/clock';
+import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
+import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-frame-font-loader';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
@@ -16,6 +21,8 @@ import { testAppServices } from '../../src/presentation/app-services-test-harnes
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { ToggleCubit } from '../../src/presentation/cubit/toggle/toggle-cubit';
+import { domParseSvg } from '../../src/presentation/features/editor/dom-parse-svg';
+import { EditorPictures } from '../../src/presentation/features/editor/editor-pictures';
 import { ImageEditorCubit } from '../../src/presentation/features/editor/image-editor-cubit';
 import { QieCanvasCubit } from '../../src/presentation/features/editor/qie-canvas-cubit';
 import { showTextDialog } from '../../src/presentation/features/editor/text-dialog';
@@ -29,7 +36,10 @@ import '../../src/presentation/themes/global.css';
 
 const language = new URLSearchParams(location.search).get('lang') === 'hi' ? 'hi' : 'en';
 const fonts = new BrowserFrameFontLoader();
-const measure = canvasMeasurer(new BrowserImageCanvasKit().createSurface(1, 1).context);
+const kit = new BrowserImageCanvasKit();
+const files = new FakeFileStore();
+const clock = new SystemClock();
+const measure = canvasMeasurer(kit.createSurface(1, 1).context);
 const canvas = new QieCanvasCubit({
   screen: currentScreenMetrics,
   showSnackbar: (message) => console.warn(message),
@@ -40,10 +50,27 @@ const cubit = new ImageEditorCubit({
   canvas,
   bottomBar: { foldBottomBar: () => {}, resetToNormal: () => {} },
   textMeasurer: { fonts, measure },
-  clock: new SystemClock(),
+  clock,
   random: Math.random,
-  pictures: { prepareLocalPicture: async (path) => path },
-  notices: { showSnackbar: (message) => console.warn(message), translate },
+  pictures: new EditorPictures({
+    files,
+    clock,
+    kit,
+    shrinker: workerPictureShrinker(kit),
+    loadHeic: async () =>
+      new (await import('../../src/platform/heic/heic-decode-converter')).HeicDecodeConverter(kit),
+    downloads: { client: new FetchDownloadClient(), httpOrigins: [] },
+  }),
+  notices: {
+    showSnackbar: (message) => {
+      document.body.dataset.snackbar = message;
+      console.warn(message);
+    },
+    translate,
+  },
+  backgroundRemover: { call: async (path) => right(path) },
+  session: { expired: () => {} },
+  parseSvg: domParseSvg,
 });
 
 const navigator = new AppNavigator({
@@ -78,9 +105,34 @@ function HarnessPage() {
   );
 }
 
+interface AddedPhoto {
+  readonly element: { readonly width: number; readonly height: number };
+  readonly file: { readonly width: number; readonly height: number };
+}
+
+/** A photo of `width` x `height` picked as `name`, added through the editor; undefined when nothing was added. */
+async function addPhoto(name: string, width: number, height: number): Promise<AddedPhoto | undefined> {
+  const surface = kit.createSurface(width, height);
+  surface.context.fillStyle = '#2a7';
+  surface.context.fillRect(0, 0, width, height);
+  await files.writeBytes(`/temporary/${name}`, await kit.encode(surface.picture, 'jpeg', 0.9));
+  const before = cubit.getEDState()?.stickerList.length ?? 0;
+  await cubit.addImage(`/temporary/${name}`);
+  const item = cubit.getEDState()?.stickerList.at(-1);
+  if (item === undefined || cubit.getEDState()?.stickerList.length === before) return undefined;
+  const picture = await kit.decode(await files.readBytes(item.imageURLOrPath ?? ''));
+  return {
+    element: { width: item.width, height: item.height },
+    file: { width: picture.width, height: picture.height },
+  };
+}
+
 declare global {
   interface Window {
-    designDocument?: { runRandomEdits(seed: number): ReturnType<typeof runRandomEdits> };
+    designDocument?: {
+      runRandomEdits(seed: number): ReturnType<typeof runRandomEdits>;
+      addPhoto(name: string, width: number, height: number): Promise<AddedPhoto | undefined>;
+    };
   }
 }
 
@@ -99,6 +151,7 @@ async function start() {
   cubit.initialize();
   window.designDocument = {
     runRandomEdits: (seed) => runRandomEdits({ seed, count: 200, measure, screen: currentScreenMetrics() }),
+    addPhoto,
   };
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root');

@@ -19,6 +19,8 @@ import { FetchAssetBundle } from '../../src/platform/assets/fetch-asset-bundle';
 import { ManualClock } from '../../src/platform/clock/manual-clock';
 import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
 import type { FfmpegJob, FfmpegResult, FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
+import type { MediaJob } from '../../src/platform/ffmpeg/media-job';
+import { runFfmpegPasses } from '../../src/platform/ffmpeg/run-ffmpeg-passes';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { workingRoot } from '../../src/platform/files/working-folder';
 import { FetchHttpClient } from '../../src/platform/http/http-client';
@@ -84,6 +86,10 @@ class CopyFfmpegSession implements FfmpegSession {
     const bytes = await files.readBytes(job.inputs[0].path);
     for (const output of job.outputs) await files.writeBytes(output.path, bytes);
     return { ok: true };
+  }
+
+  runMedia(job: MediaJob): Promise<FfmpegResult> {
+    return runFfmpegPasses(this, job);
   }
 }
 

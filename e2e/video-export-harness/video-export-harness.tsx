@@ -1,9 +1,15 @@
-// A page that runs the framed video export in ffmpeg.wasm with the app's progress bar: the browser
-// test checks it, the export bench times it. `window.videoExport.run(core)` exports the sample clip
-// with a painted 1080-wide frame and answers how long it took.
+// A page that runs a video job with the app's media session and its progress bar: the browser
+// tests check it, the export bench times it. `window.videoExport.run(options)` makes the sample
+// clip under a painted 1080-wide frame (red border), a picture with music, or painted frames, with
+// the browser's encoder (falling back to FFmpeg) or with one wasm FFmpeg core, and answers how long
+// it took and the MP4 (base64).
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { mediumExportArgs } from '../../src/engine/media-args/post-export-args';
+import { mediaJobOf } from '../../src/engine/encoder-settings/encoder-settings';
+import type { VideoJob } from '../../src/engine/media-args/video-job';
+import { BrowserMediaSession } from '../../src/platform/ffmpeg/browser-media-session';
+import type { FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
+import type { MediaJob } from '../../src/platform/ffmpeg/media-job';
 import { type FfmpegCoreKind, WasmFfmpegSession } from '../../src/platform/ffmpeg/wasm-ffmpeg-session';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { AppLocalizations, setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
@@ -26,41 +32,143 @@ async function framePng(size: number): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-async function run(core: FfmpegCoreKind, clipUrl: string, durationMs: number) {
-  const clip = new Uint8Array(await (await fetch(clipUrl)).arrayBuffer());
-  await files.writeBytes('/documents/in.mp4', clip);
-  await files.writeBytes('/documents/frame.png', await framePng(1080));
-  const session = new WasmFfmpegSession(files, {
-    coreBaseUrl: new URL(`${import.meta.env.BASE_URL}ffmpeg`, location.href).href,
-    core,
-  });
-  const ratios: number[] = [];
-  const started = performance.now();
-  const result = await session.run(
-    {
-      args: mediumExportArgs({ video: 'in.mp4', overlay: 'frame.png', output: 'out.mp4' }),
-      inputs: [
-        { name: 'in.mp4', path: '/documents/in.mp4' },
-        { name: 'frame.png', path: '/documents/frame.png' },
-      ],
-      outputs: [{ name: 'out.mp4', path: '/documents/out.mp4' }],
-      durationMs,
-    },
-    {
-      onProgress: (ratio) => {
-        ratios.push(ratio);
-        showProgress(ratio);
+export interface VideoExportOptions {
+  /** the browser's encoder (FFmpeg wasm behind it), or one wasm core alone */
+  readonly encoder: 'browser' | FfmpegCoreKind;
+  readonly kind?: 'framed' | 'picture' | 'frames';
+  readonly clipUrl?: string;
+  readonly musicUrl?: string;
+  readonly durationMs?: number;
+  readonly quality?: 'medium' | 'high';
+  /** the browser encode fails after this many frames, so FFmpeg takes over */
+  readonly failAfterFrames?: number;
+  /** the job is cancelled once the bar passes this ratio */
+  readonly cancelAt?: number;
+}
+
+const fetched = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer());
+const at = (name: string) => ({ name, path: `/documents/${name}` });
+
+async function jobOf(options: VideoExportOptions): Promise<MediaJob> {
+  const output = at('out.mp4');
+  if (options.kind === 'frames') {
+    // two seconds of a square moving over a red frame, painted one frame at a time
+    const canvas = new OffscreenCanvas(1080, 1080);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    async function* frames() {
+      for (let i = 0; i < 50; i++) {
+        context.fillStyle = '#ff0000';
+        context.fillRect(0, 0, 1080, 1080);
+        context.fillStyle = '#0000ff';
+        context.fillRect(100 + i * 10, 400, 200, 200);
+        yield canvas;
+      }
+    }
+    const settings = mediaJobOf({
+      input: { kind: 'picture', file: at('unused.png'), durationS: 2 },
+      sound: { kind: 'replace', file: at('unused.mp3') },
+      output,
+      size: { width: 1080, height: 1080 },
+      quality: 'medium',
+    }).encode;
+    if (settings === undefined) throw new Error('no encoder settings');
+    return {
+      encode: {
+        ...settings,
+        source: { kind: 'frames', frames: frames(), frameCount: 50 },
+        sound: { kind: 'none' },
       },
+      ffmpeg: [],
+    };
+  }
+  let job: VideoJob;
+  if (options.kind === 'picture') {
+    await files.writeBytes('/documents/image.png', await framePng(1080));
+    await files.writeBytes('/documents/music.mp3', await fetched(options.musicUrl ?? ''));
+    job = {
+      input: {
+        kind: 'picture',
+        file: at('image.png'),
+        durationS: Math.round((options.durationMs ?? 4000) / 1000),
+      },
+      sound: { kind: 'replace', file: at('music.mp3') },
+      output,
+      size: { width: 1080, height: 1080 },
+      quality: 'medium',
+    };
+  } else {
+    await files.writeBytes('/documents/in.mp4', await fetched(options.clipUrl ?? ''));
+    await files.writeBytes('/documents/frame.png', await framePng(1080));
+    job = {
+      input: { kind: 'video', file: at('in.mp4'), durationMs: options.durationMs },
+      overlay: at('frame.png'),
+      sound: { kind: 'keep' },
+      output,
+      size: { width: 1080, height: 1080 },
+      quality: options.quality ?? 'medium',
+    };
+  }
+  return mediaJobOf(job, { name: 'mydummy', folder: '/temporary' });
+}
+
+const cores = new Map<FfmpegCoreKind, WasmFfmpegSession>();
+function wasm(core: FfmpegCoreKind): WasmFfmpegSession {
+  const made =
+    cores.get(core) ??
+    new WasmFfmpegSession(files, {
+      coreBaseUrl: new URL(`${import.meta.env.BASE_URL}ffmpeg`, location.href).href,
+      core,
+    });
+  cores.set(core, made);
+  return made;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
+
+async function run(options: VideoExportOptions) {
+  await files.delete('/documents/out.mp4');
+  const job = await jobOf(options);
+  const session: FfmpegSession =
+    options.encoder === 'browser'
+      ? new BrowserMediaSession(files, wasm('st'), { failAfterFrames: options.failAfterFrames })
+      : wasm(options.encoder);
+  const ratios: number[] = [];
+  const debug: string[] = [];
+  const runs = new AbortController();
+  const started = performance.now();
+  const result = await session.runMedia(options.encoder === 'browser' ? job : { ffmpeg: job.ffmpeg }, {
+    signal: runs.signal,
+    debugPrint: (line) => debug.push(line),
+    onProgress: (ratio) => {
+      ratios.push(ratio);
+      showProgress(ratio);
+      if (options.cancelAt !== undefined && ratio > options.cancelAt) runs.abort();
     },
-  );
+  });
   const ms = performance.now() - started;
   showProgress(undefined);
-  if (!result.ok) return { ok: false, log: result.log.slice(-2000), ms, ratios };
+  const written = await files.exists('/documents/out.mp4');
+  if (!result.ok)
+    return { ok: false, reason: result.reason, log: result.log.slice(-2000), ms, ratios, debug, written };
   const out = await files.readBytes('/documents/out.mp4');
   const video = document.querySelector('video');
   if (video !== null)
     video.src = URL.createObjectURL(new Blob([out as Uint8Array<ArrayBuffer>], { type: 'video/mp4' }));
-  return { ok: true, ms, bytes: out.length, ratios, isolated: crossOriginIsolated };
+  return {
+    ok: true,
+    ms,
+    bytes: out.length,
+    mp4: toBase64(out),
+    ratios,
+    debug,
+    written,
+    isolated: crossOriginIsolated,
+  };
 }
 
 function Page() {

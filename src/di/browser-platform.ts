@@ -15,6 +15,7 @@ import { BrowserConnectivity } from '../platform/connectivity/browser-connectivi
 import { BrowserDeviceInfo } from '../platform/device/browser-device-info';
 import { BrowserFileDownloader } from '../platform/downloads/browser-file-downloader';
 import { FetchDownloadClient } from '../platform/downloads/download-client';
+import { BrowserMediaSession } from '../platform/ffmpeg/browser-media-session';
 import type { FfmpegSession } from '../platform/ffmpeg/ffmpeg-session';
 import { lazyFfmpegSession } from '../platform/ffmpeg/lazy-ffmpeg-session';
 import { CacheStorageBackend } from '../platform/file-cache/cache-storage-backend';
@@ -47,13 +48,14 @@ function browserFileStore(): FileStore {
   return root === undefined ? new FakeFileStore() : new OpfsFileStore(root);
 }
 
-/** The wasm FFmpeg and its core load with the first job. */
-function wasmFfmpegSession(files: FileStore): FfmpegSession {
-  return lazyFfmpegSession(() =>
+/** The browser's encoder for video jobs, the wasm FFmpeg for the rest; each loads with its first job. */
+function mediaSession(files: FileStore): FfmpegSession {
+  const wasm = lazyFfmpegSession(() =>
     import('../platform/ffmpeg/wasm-ffmpeg-session').then(
       (m) => new m.WasmFfmpegSession(files, { coreBaseUrl: `${import.meta.env.BASE_URL}ffmpeg` }),
     ),
   );
+  return new BrowserMediaSession(files, wasm);
 }
 
 export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatform {
@@ -97,7 +99,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     imageCanvas: new BrowserImageCanvasKit(),
     videoPlayers: players.video,
     audioPlayers: players.audio,
-    ffmpeg: wasmFfmpegSession(files),
+    ffmpeg: mediaSession(files),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
     // no ad SDK runs in a browser: ads are neutral placeholders
     loadAdNetwork: () => {

@@ -4,6 +4,7 @@ import type { FeatureDeps } from '../presentation/features/feature-deps';
 import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
+import { designPictures } from './design-pictures';
 import { frameDrawing } from './frame-drawing';
 import type { ServiceLocator } from './locator';
 import { sessionPort } from './session-port';
@@ -27,5 +28,6 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
       showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     },
     frameDrawing: frameDrawing(platform.imageCanvas),
+    designPictures: designPictures(platform.imageCanvas),
   };
 }

@@ -3,14 +3,17 @@ import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import { BusinessCategoryArgs } from '../domain/entities/business-category-args';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
+import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-design-args';
 import { CustomAds } from '../domain/entities/custom-ads';
 import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
+import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { StateArgs } from '../domain/entities/state-args';
+import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
 import { QELAppHome } from './features/home/qel-app-home';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
 import { PdfArgument } from './features/pdf/pdf-argument';
@@ -176,6 +179,21 @@ const argumentRules: Record<string, Rule> = {
   },
   '/crop-image': { kind: 'required', good: [new File([], 'me.jpg'), null], bad: new File([], 'me.jpg') },
   '/image-share-view': { kind: 'required', good: '/documents/1.png', bad: 3 },
+  '/qie_image_size_picker': {
+    kind: 'or none',
+    good: new QIEImageSizePickerArgs(EDITORTYPE.normal, { width: 412, height: 915 }),
+    bad: { editorType: 'normal' },
+  },
+  '/qie_image_crop': {
+    kind: 'required',
+    good: new QIEImageCropArgs('/documents/bg.png', 0.5625),
+    bad: '/documents/bg.png',
+  },
+  '/create-new-design': {
+    kind: 'required',
+    good: new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1920),
+    bad: { width: 1080, height: 1920 },
+  },
 };
 
 function build(name: string, args?: unknown) {

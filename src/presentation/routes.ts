@@ -7,6 +7,7 @@ import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
 import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
+import { editorFeature } from './features/editor/editor-feature';
 import { forceUpdateFeature } from './features/force-update/force-update-feature';
 import { homeFeature } from './features/home/home-feature';
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
@@ -49,6 +50,7 @@ export class Routes {
       ...notificationFeature.routes(settings),
       ...settingsFeature.routes(settings),
       ...shareFeature.routes(settings),
+      ...editorFeature.routes(settings),
     ]);
   }
 }

@@ -4,11 +4,14 @@ import { ApiClient } from '../data/core/api-client';
 import { getItInstance } from '../di/locator';
 import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
 import { CityArgs } from '../domain/entities/city-args';
+import { CreateNewDesignArgs } from '../domain/entities/create-new-design-args';
 import { CustomAds } from '../domain/entities/custom-ads';
 import { CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
+import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { StateArgs } from '../domain/entities/state-args';
+import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
@@ -61,6 +64,9 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
           MyBusinessViewEntity,
           CustomScreenArguments,
           CustomAds,
+          CreateNewDesignArgs,
+          QIEImageSizePickerArgs,
+          QIEImageCropArgs,
         },
       }),
   };

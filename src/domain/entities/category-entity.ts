@@ -1,16 +1,12 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
+
+export interface CategoryEntityFields {
+  readonly id: number;
+  readonly name: string;
+  readonly image: string;
+}
 
 /** A home or business category; `image` is always an http address. */
-export class CategoryEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly image: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.image];
-  }
-}
+export class CategoryEntity extends valueRecord<CategoryEntityFields>()(['id', 'name', 'image'], {
+  positional: true,
+}) {}

@@ -233,4 +233,21 @@ describe('FrameDetail.fromJson', () => {
     const f = frame({ ...plain, layer: [{ posx: 1 }] });
     expect(f.equals(f)).toBe(true);
   });
+
+  it('copies with a new mark, layers or logo and keeps every other field, slots included', () => {
+    const f = frame(
+      { id: 4, image, name: 'Blue', is_selected: 0, layer: [{ posx: 1 }], logo: {} },
+      'Story',
+      true,
+    );
+    expect(f.copyWith({}).equals(f)).toBe(true);
+    expect(f.copyWith({ isSelected: undefined, layers: undefined }).equals(f)).toBe(true);
+    const marked = f.copyWith({ isSelected: 1 });
+    expect(marked).toBeInstanceOf(FrameDetail);
+    expect(marked.fields()).toEqual({ ...f.fields(), isSelected: 1 });
+    expect(marked.layers).toBe(f.layers);
+    expect(marked.logo).toBe(f.logo);
+    const relaid = f.copyWith({ layers: [] });
+    expect([relaid.layers, relaid.logo, relaid.isSelected, relaid.height]).toEqual([[], f.logo, 0, 1920]);
+  });
 });

@@ -1,5 +1,5 @@
 import { appSettings } from '../../common/constants/app-settings';
-import { Equatable } from '../../common/extention/equatable';
+import { definedOnly, valueRecord } from '../../common/extention/record';
 import { startsWithHttp, textForm, tryParseInt } from '../../common/extention/value-forms';
 import { httpImage } from '../../common/json/http-image';
 import { type JsonMap, JsonReader } from '../../common/json/json';
@@ -13,77 +13,58 @@ export type FrameOrientation = 'Post' | 'Story';
 /** Frame units across every frame. */
 export const frameUnitWidth = 1080;
 
+export interface FrameDetailFields {
+  readonly id: number | undefined;
+  readonly eventId: number;
+  readonly thumbImage: string;
+  readonly image: string;
+  readonly name: string | undefined;
+  /** 1 marks a frame chosen for the business; the frame screens mark a copy (`copyWith`) */
+  readonly isSelected: number | undefined;
+  readonly width: number;
+  readonly height: number;
+  /** "1:1" for posts, "9:16" for stories unless the server says otherwise */
+  readonly ratio: string;
+  /** 1 draws the photo slots round */
+  readonly isRoundImage: number | undefined;
+  readonly layers: Layer[] | undefined;
+  readonly socialIcon: SocialIcon | undefined;
+  readonly logo: Logo | undefined;
+  readonly isCustom: boolean;
+  readonly isFestiveFrame: boolean;
+}
+
 /**
  * One business frame: a transparent image drawn at `width` x `height` frame units with its slots.
  * Value equality over all fifteen fields; layers, logo and social strip compare by identity.
  */
-export class FrameDetail extends Equatable {
-  constructor(
-    readonly id: number | undefined,
-    readonly eventId: number,
-    readonly thumbImage: string,
-    readonly image: string,
-    readonly name: string | undefined,
-    /** 1 marks a frame chosen for the business; the frame screens mark a copy (`copyWith`) */
-    readonly isSelected: number | undefined,
-    readonly width: number,
-    readonly height: number,
-    /** "1:1" for posts, "9:16" for stories unless the server says otherwise */
-    readonly ratio: string,
-    /** 1 draws the photo slots round */
-    readonly isRoundImage: number | undefined,
-    readonly layers: Layer[] | undefined,
-    readonly socialIcon: SocialIcon | undefined,
-    readonly logo: Logo | undefined,
-    readonly isCustom: boolean,
-    readonly isFestiveFrame: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.eventId,
-      this.thumbImage,
-      this.image,
-      this.name,
-      this.isSelected,
-      this.width,
-      this.height,
-      this.ratio,
-      this.isRoundImage,
-      this.layers,
-      this.socialIcon,
-      this.logo,
-      this.isCustom,
-      this.isFestiveFrame,
-    ];
-  }
-
+export class FrameDetail extends valueRecord<FrameDetailFields>()(
+  [
+    'id',
+    'eventId',
+    'thumbImage',
+    'image',
+    'name',
+    'isSelected',
+    'width',
+    'height',
+    'ratio',
+    'isRoundImage',
+    'layers',
+    'socialIcon',
+    'logo',
+    'isCustom',
+    'isFestiveFrame',
+  ],
+  { positional: true },
+) {
   /** A copy with the given selection mark, layers or logo; absent ones keep this frame's. */
   copyWith(given: {
     readonly isSelected?: number;
     readonly layers?: Layer[];
     readonly logo?: Logo;
   }): FrameDetail {
-    return new FrameDetail(
-      this.id,
-      this.eventId,
-      this.thumbImage,
-      this.image,
-      this.name,
-      given.isSelected ?? this.isSelected,
-      this.width,
-      this.height,
-      this.ratio,
-      this.isRoundImage,
-      given.layers ?? this.layers,
-      this.socialIcon,
-      given.logo ?? this.logo,
-      this.isCustom,
-      this.isFestiveFrame,
-    );
+    return FrameDetail.fromFields({ ...this.fields(), ...definedOnly(given) });
   }
 
   static fromJson(map: JsonMap, type: string, isCustom: boolean, isFestiveFrame: boolean): FrameDetail {

@@ -1,12 +1,10 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 import type { HISTORY_TYPE } from './history-type';
 
-export class OrderHistoryParams extends Equatable {
-  constructor(readonly historyType: HISTORY_TYPE) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.historyType];
-  }
+export interface OrderHistoryParamsFields {
+  readonly historyType: HISTORY_TYPE;
 }
+
+export class OrderHistoryParams extends valueRecord<OrderHistoryParamsFields>()(['historyType'], {
+  positional: true,
+}) {}

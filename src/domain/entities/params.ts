@@ -1,23 +1,17 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 
 /** The parameter record of every use case without input. */
 export class NoParams {
   readonly kind = 'NoParams';
 }
 
-/** One entity id or page number; `text` carries a second value (the logo search text). */
-export class IdParams extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly text?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.text];
-  }
+export interface IdParamsFields {
+  readonly id: number;
+  readonly text?: string;
 }
+
+/** One entity id or page number; `text` carries a second value (the logo search text). */
+export class IdParams extends valueRecord<IdParamsFields>()(['id', 'text'], { positional: true }) {}
 
 /** One text value: an ads type, a language code, a referral code, a long URL. */
 export class StringParams {

@@ -1,16 +1,12 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
+
+export interface PoliticalPartyEntityFields {
+  readonly id: number;
+  readonly name: string;
+  readonly logo: string;
+}
 
 /** A political party a political business profile can belong to. */
-export class PoliticalPartyEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly logo: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.logo];
-  }
-}
+export class PoliticalPartyEntity extends valueRecord<PoliticalPartyEntityFields>()(['id', 'name', 'logo'], {
+  positional: true,
+}) {}

@@ -1,15 +1,11 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 
-export class PostBgParams extends Equatable {
-  constructor(
-    readonly businessCategoryId: number,
-    /** from 1: 1 for a fresh list, the current page plus 1 for the next */
-    readonly page: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.businessCategoryId, this.page];
-  }
+export interface PostBgParamsFields {
+  readonly businessCategoryId: number;
+  /** from 1: 1 for a fresh list, the current page plus 1 for the next */
+  readonly page: number;
 }
+
+export class PostBgParams extends valueRecord<PostBgParamsFields>()(['businessCategoryId', 'page'], {
+  positional: true,
+}) {}

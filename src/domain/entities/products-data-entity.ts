@@ -1,5 +1,5 @@
 import { appSettings } from '../../common/constants/app-settings';
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 import { startsWithHttp, textForm } from '../../common/extention/value-forms';
 import { type JsonMap, JsonReader } from '../../common/json/json';
 
@@ -34,38 +34,35 @@ export class ProductsDetail {
   }
 }
 
-/** One page of products. */
-export class ProductsDataEntity extends Equatable {
-  constructor(
-    readonly currentPage: number,
-    readonly data: ProductsDetail[],
-    /** filled by the product screens with the native ads of the page's ad slots */
-    readonly nativeAdList: unknown[],
-    readonly from: number,
-    readonly lastPage: number,
-    readonly nextPageUrl: string,
-    readonly perPage: number,
-    readonly prevPageUrl: string,
-    readonly to: number,
-    readonly total: number,
-    readonly isStoryProduct: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.currentPage,
-      this.data,
-      this.nativeAdList,
-      this.from,
-      this.lastPage,
-      this.nextPageUrl,
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-      this.isStoryProduct,
-    ];
-  }
+export interface ProductsDataEntityFields {
+  readonly currentPage: number;
+  readonly data: ProductsDetail[];
+  /** filled by the product screens with the native ads of the page's ad slots */
+  readonly nativeAdList: unknown[];
+  readonly from: number;
+  readonly lastPage: number;
+  readonly nextPageUrl: string;
+  readonly perPage: number;
+  readonly prevPageUrl: string;
+  readonly to: number;
+  readonly total: number;
+  readonly isStoryProduct: boolean;
 }
+
+/** One page of products. */
+export class ProductsDataEntity extends valueRecord<ProductsDataEntityFields>()(
+  [
+    'currentPage',
+    'data',
+    'nativeAdList',
+    'from',
+    'lastPage',
+    'nextPageUrl',
+    'perPage',
+    'prevPageUrl',
+    'to',
+    'total',
+    'isStoryProduct',
+  ],
+  { positional: true },
+) {}

@@ -1,17 +1,14 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
+
+export interface ProfileTypeEntityFields {
+  readonly id: number;
+  readonly name: string;
+  readonly image: string;
+  readonly bannerImage: string;
+}
 
 /** A business profile type; `bannerImage` is "" when the type has none. */
-export class ProfileTypeEntity extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly image: string,
-    readonly bannerImage: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.image, this.bannerImage];
-  }
-}
+export class ProfileTypeEntity extends valueRecord<ProfileTypeEntityFields>()(
+  ['id', 'name', 'image', 'bannerImage'],
+  { positional: true },
+) {}

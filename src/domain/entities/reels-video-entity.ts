@@ -1,108 +1,78 @@
-import { Equatable } from '../../common/extention/equatable';
+import { definedOnly, valueRecord } from '../../common/extention/record';
+
+export interface CustomerDetailsFields {
+  readonly logo: string;
+  readonly name: string;
+}
 
 /** The publisher shown on a reel. */
-export class CustomerDetails extends Equatable {
-  constructor(
-    readonly logo: string,
-    readonly name: string,
-  ) {
-    super();
-  }
+export class CustomerDetails extends valueRecord<CustomerDetailsFields>()(['logo', 'name'], {
+  positional: true,
+}) {}
 
-  get props(): readonly unknown[] {
-    return [this.logo, this.name];
-  }
+export interface ReelsCountsFields {
+  readonly comments: number;
+  readonly likes: number;
+  readonly views: number;
+  readonly shares: number;
 }
 
 /** A reel's counters; the comment count is kept but never shown. */
-export class ReelsCounts extends Equatable {
-  constructor(
-    readonly comments: number,
-    readonly likes: number,
-    readonly views: number,
-    readonly shares: number,
-  ) {
-    super();
-  }
-
+export class ReelsCounts extends valueRecord<ReelsCountsFields>()(['comments', 'likes', 'views', 'shares'], {
+  positional: true,
+}) {
   static readonly zero = new ReelsCounts(0, 0, 0, 0);
 
   copyWith(c: { likes?: number; shares?: number; views?: number }): ReelsCounts {
-    return new ReelsCounts(
-      this.comments,
-      c.likes ?? this.likes,
-      c.views ?? this.views,
-      c.shares ?? this.shares,
-    );
+    return ReelsCounts.fromFields({ ...this.fields(), ...definedOnly(c) });
   }
+}
 
-  get props(): readonly unknown[] {
-    return [this.comments, this.likes, this.views, this.shares];
-  }
+export interface ReelsDetailFields {
+  readonly id: number;
+  readonly title: string;
+  /** an HTML fragment */
+  readonly description: string;
+  readonly videoUrl: string;
+  readonly isLike: boolean;
+  readonly customer: CustomerDetails;
+  readonly counts: ReelsCounts;
+  readonly ogTitle?: string;
+  readonly ogDescription?: string;
+  readonly ogImage?: string;
 }
 
 /** One reel of the feed. */
-export class ReelsDetail extends Equatable {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    /** an HTML fragment */
-    readonly description: string,
-    readonly videoUrl: string,
-    readonly isLike: boolean,
-    readonly customer: CustomerDetails,
-    readonly counts: ReelsCounts,
-    readonly ogTitle?: string,
-    readonly ogDescription?: string,
-    readonly ogImage?: string,
-  ) {
-    super();
-  }
-
+export class ReelsDetail extends valueRecord<ReelsDetailFields>()(
+  [
+    'id',
+    'title',
+    'description',
+    'videoUrl',
+    'isLike',
+    'customer',
+    'counts',
+    'ogTitle',
+    'ogDescription',
+    'ogImage',
+  ],
+  { positional: true },
+) {
   copyWith(counts: ReelsCounts, isLike?: boolean): ReelsDetail {
-    return new ReelsDetail(
-      this.id,
-      this.title,
-      this.description,
-      this.videoUrl,
-      isLike ?? this.isLike,
-      this.customer,
-      counts,
-      this.ogTitle,
-      this.ogDescription,
-      this.ogImage,
-    );
+    return ReelsDetail.fromFields({ ...this.fields(), counts, isLike: isLike ?? this.isLike });
   }
+}
 
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.title,
-      this.description,
-      this.videoUrl,
-      this.isLike,
-      this.customer,
-      this.counts,
-      this.ogTitle,
-      this.ogDescription,
-      this.ogImage,
-    ];
-  }
+export interface ReelsVideoEntityFields {
+  readonly currentPage: number;
+  readonly data: readonly ReelsDetail[];
+  /** empty on the last page */
+  readonly nextPageUrl: string;
+  readonly total: number;
 }
 
 /** One page of reels. */
-export class ReelsVideoEntity extends Equatable {
-  constructor(
-    readonly currentPage: number,
-    readonly data: readonly ReelsDetail[],
-    /** empty on the last page */
-    readonly nextPageUrl: string,
-    readonly total: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.currentPage, this.data, this.nextPageUrl, this.total];
-  }
-}
+export class ReelsVideoEntity extends valueRecord<ReelsVideoEntityFields>()(
+  ['currentPage', 'data', 'nextPageUrl', 'total'],
+  { positional: true },
+) {}

@@ -117,7 +117,8 @@ export class SingleTemplateJson {
     const json = new JsonReader(map);
     const background = json.optMap('backgroundImage');
     return new SingleTemplateJson(
-      json.optListOf('objects', EditorObjects.fromJson),
+      // one object that cannot be read is left out and reported; the rest of the design still comes in
+      json.has('objects') ? json.itemsOf('objects', EditorObjects.fromJson) : undefined,
       background === undefined ? undefined : EditorObjects.fromJson(background),
     );
   }

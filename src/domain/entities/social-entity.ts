@@ -1,18 +1,15 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
+
+export interface SocialEntityFields {
+  readonly id?: number;
+  readonly socialName?: string;
+  readonly slug?: string;
+  readonly image?: string;
+  readonly status?: string;
+}
 
 /** A social network offered for business profiles. */
-export class SocialEntity extends Equatable {
-  constructor(
-    readonly id?: number,
-    readonly socialName?: string,
-    readonly slug?: string,
-    readonly image?: string,
-    readonly status?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.socialName, this.slug, this.image, this.status];
-  }
-}
+export class SocialEntity extends valueRecord<SocialEntityFields>()(
+  ['id', 'socialName', 'slug', 'image', 'status'],
+  { positional: true },
+) {}

@@ -2,10 +2,8 @@ import { toOrigionalWidthDp } from '../../common/extention/num-extension';
 import type { ScreenMetrics } from '../../common/extention/screen-metrics';
 import { changeAt, type Edit, edit, isIndexOf } from './edit';
 import type { ImageEditorLoadedState } from './image-editor-loaded-state';
+import { fitOversized, type PictureSize } from './picture-size';
 
-/** A copy larger than this on a side is fitted by its larger side to `fittedSide`. */
-const largestCopySide = 512;
-const fittedSide = 400;
 /** design pixels right of and below the source */
 const copyOffset = 16;
 
@@ -13,13 +11,11 @@ const copyOffset = 16;
 export function duplicateSize(
   size: { readonly width: number; readonly height: number },
   screen: ScreenMetrics,
-): { width: number; height: number } {
-  const width = toOrigionalWidthDp(size.width, screen);
-  const height = toOrigionalWidthDp(size.height, screen);
-  if (width <= largestCopySide && height <= largestCopySide) return { width, height };
-  return width >= height
-    ? { width: fittedSide, height: (fittedSide * height) / width }
-    : { width: (fittedSide * width) / height, height: fittedSide };
+): PictureSize {
+  return fitOversized({
+    width: toOrigionalWidthDp(size.width, screen),
+    height: toOrigionalWidthDp(size.height, screen),
+  });
 }
 
 export interface DuplicateInput {

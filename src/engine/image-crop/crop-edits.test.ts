@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildCropEdits, cropFrameRatio, cropOutputFormat } from './crop-edits';
+import { buildCropEdits, cropFrameRatio, cropOutputFormat, keptKindOutput } from './crop-edits';
 import { initialPlacement } from './crop-placement';
 
 const file = { name: 'a.jpg' };
@@ -30,6 +30,18 @@ describe(cropOutputFormat, () => {
     ['photo', 'jpeg'],
   ])('encodes %s as %s at quality 75', (path, format) => {
     expect(cropOutputFormat(path)).toEqual({ format, quality: 0.75 });
+  });
+});
+
+describe(keptKindOutput, () => {
+  it.each([
+    ['png', 'png'],
+    ['gif', 'png'],
+    ['webp', 'png'],
+    ['jpeg', 'jpeg'],
+    ['bmp', 'jpeg'],
+  ] as const)('keeps a %s picture as %s at the quality asked', (kind, format) => {
+    expect(keptKindOutput(kind, 0.8)).toEqual({ format, quality: 0.8 });
   });
 });
 

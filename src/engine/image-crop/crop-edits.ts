@@ -2,6 +2,7 @@
 // result.
 import type { EncodedFormat } from '../../platform/image-canvas/image-canvas-kit';
 import { type CropPlacement, imageCropRect, type PixelRect } from './crop-placement';
+import type { PictureKind } from './image-header';
 
 export type ImageEdit =
   | { readonly kind: 'crop'; readonly rect: PixelRect }
@@ -28,6 +29,14 @@ export function cropFrameRatio(args: readonly unknown[]): number | undefined {
 /** PNG for a name ending in ".png" exactly (".PNG" is JPEG), else JPEG; quality 75 either way. */
 export function cropOutputFormat(path: string): CropOutput {
   return { format: path.endsWith('.png') ? 'png' : 'jpeg', quality: 0.75 };
+}
+
+/**
+ * A crop that keeps the picture's own kind, read from its bytes: a JPEG stays JPEG and whatever may
+ * be see-through (PNG, GIF, WebP) becomes PNG, whatever the file is called.
+ */
+export function keptKindOutput(kind: PictureKind, quality: number): CropOutput {
+  return { format: kind === 'jpeg' || kind === 'bmp' ? 'jpeg' : 'png', quality };
 }
 
 /** The turn goes in only when the picture is not back where it started. */

@@ -7,6 +7,7 @@ import {
   resizeFrame,
   rotateRight,
   shownSize,
+  withRatio,
 } from './crop-placement';
 
 describe(initialPlacement, () => {
@@ -40,6 +41,16 @@ describe('turning and mirroring', () => {
     const p = flip({ ...initialPlacement(400, 200), frame: { x: 0, y: 0, width: 100, height: 200 } });
     expect(p.frame.x).toBe(300);
     expect(imageCropRect(p)).toEqual({ x: 0, y: 0, width: 100, height: 200 });
+  });
+});
+
+describe(withRatio, () => {
+  it('holds the frame to a new ratio on the turned and mirrored picture, and frees it', () => {
+    const shown = flip(rotateRight(initialPlacement(400, 200, 0.5625)));
+    const wide = withRatio(shown, 16 / 9);
+    expect(wide).toMatchObject({ quarterTurns: 1, flipY: true, ratio: 16 / 9 });
+    expect(wide.frame).toEqual({ x: 0, y: 143.75, width: 200, height: 112.5 });
+    expect(withRatio(wide, undefined).frame).toEqual({ x: 0, y: 0, width: 200, height: 400 });
   });
 });
 

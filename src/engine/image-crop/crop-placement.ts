@@ -70,6 +70,12 @@ export function rotateRight(p: CropPlacement): CropPlacement {
   return { ...turned, frame };
 }
 
+/** Holds the frame to `ratio` (undefined frees it): the largest centred frame; turns and mirror stay. */
+export function withRatio(p: CropPlacement, ratio: number | undefined): CropPlacement {
+  const { widthPx, heightPx } = shownSize(p);
+  return { ...p, ratio, frame: fullFrame(widthPx, heightPx, ratio) };
+}
+
 /** Mirrors left to right as shown: on a sideways picture that is the picture's own vertical flip. */
 export function flip(p: CropPlacement): CropPlacement {
   const { widthPx } = shownSize(p);

@@ -10,7 +10,8 @@ const graph = '[0][1]scale2ref[img][vid];[img]setsar=1[img];[vid]nullsink; [img]
 describe('post export argument lists', () => {
   it('shows an image for the music length', () => {
     expect(imageWithMusicArgs({ image: 'i.jpeg', music: 'm.m4a', output: 'o.mp4' }, 15)).toEqual([
-      ...['-y', '-i', 'i.jpeg', '-i', 'm.m4a', '-c:v', 'libx264', '-r', '25', '-pix_fmt', 'yuv420p'],
+      ...['-y', '-loop', '1', '-i', 'i.jpeg', '-i', 'm.m4a'],
+      ...['-c:v', 'libx264', '-r', '25', '-pix_fmt', 'yuv420p'],
       ...['-t', '15', 'o.mp4'],
     ]);
   });
@@ -65,18 +66,33 @@ function ffmpeg(args: string[]): Buffer {
   return run.stdout;
 }
 
-function probe(bytes: Uint8Array): { width: number; height: number; durationS: number } {
+function probe(bytes: Uint8Array): {
+  width: number;
+  height: number;
+  durationS: number;
+  videoDurationS: number;
+  hasAudio: boolean;
+} {
   const run = spawnSync(
     '/usr/bin/ffprobe',
-    ['-v', 'error', '-show_entries', 'stream=width,height:format=duration', '-of', 'json', '-i', 'pipe:0'],
+    [
+      ...['-v', 'error', '-show_entries', 'stream=codec_type,width,height,duration:format=duration'],
+      ...['-of', 'json', '-i', 'pipe:0'],
+    ],
     { input: bytes },
   );
   const json = JSON.parse(run.stdout.toString()) as {
-    streams: { width?: number; height?: number }[];
+    streams: { codec_type: string; width?: number; height?: number; duration?: string }[];
     format: { duration: string };
   };
-  const video = json.streams.find((s) => s.width !== undefined);
-  return { width: video?.width ?? 0, height: video?.height ?? 0, durationS: Number(json.format.duration) };
+  const video = json.streams.find((s) => s.codec_type === 'video');
+  return {
+    width: video?.width ?? 0,
+    height: video?.height ?? 0,
+    durationS: Number(json.format.duration),
+    videoDurationS: Number(video?.duration ?? 0),
+    hasAudio: json.streams.some((s) => s.codec_type === 'audio'),
+  };
 }
 
 /** a 1080x1920 frame: a 40 px red border round a transparent window */
@@ -185,5 +201,23 @@ describe('medium export with the system ffmpeg', () => {
     });
     const { width, height, durationS } = probe(await files.readBytes('/documents/out.mp4'));
     expect([width, height, Math.round(durationS)]).toEqual([1080, 1920, 2]);
+  }, 60_000);
+});
+
+describe('image with music with the system ffmpeg', () => {
+  it('shows the picture for the whole of the music', async () => {
+    const files = await fixtureStore();
+    const result = await new NodeFfmpegSession(files, { priority: 19 }).run({
+      args: imageWithMusicArgs({ image: 'image.png', music: 'music.aac', output: 'out.mp4' }, 2),
+      inputs: [
+        { name: 'image.png', path: '/documents/frame.png' },
+        { name: 'music.aac', path: '/documents/music.aac' },
+      ],
+      outputs: [{ name: 'out.mp4', path: '/documents/out.mp4' }],
+    });
+    expect(result).toEqual({ ok: true });
+    const out = probe(await files.readBytes('/documents/out.mp4'));
+    expect(out.hasAudio).toBe(true);
+    expect(Math.abs(out.videoDurationS - 2)).toBeLessThanOrEqual(0.04);
   }, 60_000);
 });

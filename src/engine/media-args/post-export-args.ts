@@ -7,13 +7,16 @@ export interface ImageWithMusicNames {
   readonly output: string;
 }
 
-/** A still image shown for the music's length, at 25 frames per second. */
+/**
+ * A still image shown for the music's length, at 25 frames per second. The image input loops:
+ * a picture is one frame, and without the loop the video ends after it while the sound runs on.
+ */
 export function imageWithMusicArgs(names: ImageWithMusicNames, musicDurationS: number): readonly string[] {
   if (!Number.isInteger(musicDurationS) || musicDurationS <= 0) {
     throw new RangeError(`music length must be a positive whole number of seconds: ${musicDurationS}`);
   }
   return [
-    ...['-y', '-i', names.image, '-i', names.music],
+    ...['-y', '-loop', '1', '-i', names.image, '-i', names.music],
     ...['-c:v', 'libx264', '-r', '25', '-pix_fmt', 'yuv420p', '-t', String(musicDurationS)],
     names.output,
   ];

@@ -27,4 +27,12 @@ describe('downloadFileName', () => {
   it.each(['sh', '../png', 'png/x', ''])('refuses the extension %j', (extension) => {
     expect(() => downloadFileName(1, extension)).toThrow();
   });
+
+  it('puts an app-chosen label with its counter first', () => {
+    expect(downloadFileName(1714979289123, 'svg', 'image_3')).toBe('image_3_1714979289123.svg');
+  });
+
+  it.each(['../x', 'a/b', 'Image', '', 'x_'])('refuses the label %j', (label) => {
+    expect(() => downloadFileName(1, 'png', label)).toThrow();
+  });
 });

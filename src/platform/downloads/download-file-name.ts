@@ -8,6 +8,10 @@ const extensionsByType: Readonly<Record<string, string>> = {
   'image/webp': 'webp',
 };
 const imageExtensions = new Set(['png', 'jpg', 'jpeg', 'webp']);
+/** what the app writes: pictures, SVG masks and design files */
+const writtenExtensions = new Set([...imageExtensions, 'svg', 'json']);
+/** an app-chosen word, optionally with a counter: "image", "image_3" */
+const labelForm = /^[a-z]+(_\d+)?$/;
 
 /** The extension for a downloaded image: from its content type, else from the URL's path, else "png". */
 export function imageExtension(url: string, contentType: string): string {
@@ -25,21 +29,23 @@ export function imageExtension(url: string, contentType: string): string {
   return ext !== undefined && imageExtensions.has(ext) ? ext : 'png';
 }
 
-/** "<UTC milliseconds>.<extension>". */
-export function downloadFileName(utcMs: number, extension: string): string {
-  if (!imageExtensions.has(extension)) throw new Error(`Unsupported file extension: ${extension}`);
-  return `${Math.trunc(utcMs)}.${extension}`;
+/** "<UTC milliseconds>.<extension>", or "<label>_<UTC milliseconds>.<extension>". */
+export function downloadFileName(utcMs: number, extension: string, label?: string): string {
+  if (!writtenExtensions.has(extension)) throw new Error(`Unsupported file extension: ${extension}`);
+  if (label !== undefined && !labelForm.test(label)) throw new Error(`Unsupported file label: ${label}`);
+  return `${label === undefined ? '' : `${label}_`}${Math.trunc(utcMs)}.${extension}`;
 }
 
-/** A free "<UTC milliseconds>.<extension>" path in `folder`: two downloads in one millisecond get two files. */
+/** A free "[<label>_]<UTC milliseconds>.<extension>" path in `folder`: two downloads in one millisecond get two files. */
 export async function freeDownloadPath(
   files: { exists(path: string): Promise<boolean> },
   folder: string,
   utcMs: number,
   extension: string,
+  label?: string,
 ): Promise<string> {
   let ms = utcMs;
-  let path = `${folder}/${downloadFileName(ms, extension)}`;
-  while (await files.exists(path)) path = `${folder}/${downloadFileName(++ms, extension)}`;
+  let path = `${folder}/${downloadFileName(ms, extension, label)}`;
+  while (await files.exists(path)) path = `${folder}/${downloadFileName(++ms, extension, label)}`;
   return path;
 }

@@ -1,6 +1,9 @@
-// One way to run FFmpeg: an argument list over files of a job's own working folder. The browser
+// One media session: an FFmpeg argument list over files of a job's own working folder, or a video
+// job whose encoder the session chooses (`runMedia`). The browser
 // session copies the inputs into the wasm file system; the Node session into a temporary folder
 // for the system binary (spawned with the list, no shell). Outputs come back into the file store.
+
+import type { MediaJob, MediaRunOptions } from './media-job';
 
 export interface FfmpegFile {
   /** the bare file name the argument list uses, e.g. "in.mp4"; no folder, no "..", no option */
@@ -30,4 +33,6 @@ export type FfmpegResult =
 
 export interface FfmpegSession {
   run(job: FfmpegJob, options?: FfmpegRunOptions): Promise<FfmpegResult>;
+  /** A video job: the browser's encoder where the session has one that takes it, else its FFmpeg runs. */
+  runMedia(job: MediaJob, options?: MediaRunOptions): Promise<FfmpegResult>;
 }

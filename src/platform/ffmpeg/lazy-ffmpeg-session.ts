@@ -4,16 +4,18 @@ import type { FfmpegSession } from './ffmpeg-session';
 
 export function lazyFfmpegSession(open: () => Promise<FfmpegSession>): FfmpegSession {
   let session: Promise<FfmpegSession> | undefined;
+  const opened = () => {
+    if (session === undefined) {
+      const opening = open();
+      session = opening;
+      opening.catch(() => {
+        if (session === opening) session = undefined;
+      });
+    }
+    return session;
+  };
   return {
-    run: async (job, options) => {
-      if (session === undefined) {
-        const opening = open();
-        session = opening;
-        opening.catch(() => {
-          if (session === opening) session = undefined;
-        });
-      }
-      return (await session).run(job, options);
-    },
+    run: async (job, options) => (await opened()).run(job, options),
+    runMedia: async (job, options) => (await opened()).runMedia(job, options),
   };
 }

@@ -8,6 +8,8 @@ import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
 import { progressOfLine } from './ffmpeg-progress';
 import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import type { MediaJob, MediaRunOptions } from './media-job';
+import { runFfmpegPasses } from './run-ffmpeg-passes';
 
 /** keeps the end of the log: that is where FFmpeg says why it failed */
 const maxLogChars = 64_000;
@@ -21,6 +23,11 @@ export class NodeFfmpegSession implements FfmpegSession {
       readonly priority?: number;
     } = {},
   ) {}
+
+  /** Under Node the system binary runs the job's argument lists. */
+  runMedia(job: MediaJob, options?: MediaRunOptions): Promise<FfmpegResult> {
+    return runFfmpegPasses(this, job, options);
+  }
 
   async run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
     checkJobFileNames(job);

@@ -4,9 +4,11 @@ import type { FfmpegJob } from './ffmpeg-session';
 import { WasmFfmpegSession } from './wasm-ffmpeg-session';
 
 // what each new core does when it loads, in order; once used up a load succeeds
-const { loads, made } = vi.hoisted(() => ({
+const { loads, made, execs, deleted } = vi.hoisted(() => ({
   loads: [] as ('hang' | 'fail')[],
   made: [] as { terminated: boolean }[],
+  execs: [] as string[][],
+  deleted: [] as string[],
 }));
 
 vi.mock('@ffmpeg/ffmpeg', () => ({
@@ -27,13 +29,16 @@ vi.mock('@ffmpeg/ffmpeg', () => ({
       this.terminated = true;
     }
     async writeFile() {}
-    async exec() {
+    async exec(args: string[]) {
+      execs.push(args);
       return 0;
     }
     async readFile() {
       return new Uint8Array([1]);
     }
-    async deleteFile() {}
+    async deleteFile(name: string) {
+      deleted.push(name);
+    }
   },
 }));
 
@@ -81,5 +86,21 @@ describe('WasmFfmpegSession: loading the core', () => {
     await new Promise((r) => setTimeout(r, 0));
     runs.abort();
     expect(await run).toEqual({ ok: false, reason: 'cancelled', log: '' });
+  });
+});
+
+describe('WasmFfmpegSession: running a job', () => {
+  it('writes an output meant for /dev/null to a scratch file, which it deletes', async () => {
+    // the MP4 muxer of a first pass seeks, and the wasm null device cannot
+    execs.length = 0;
+    deleted.length = 0;
+    const session = new WasmFfmpegSession(new FakeFileStore(), { coreBaseUrl: '/ffmpeg', core: 'st' });
+    const pass1 = ['-y', '-i', 'in.mp4', '-pass', '1', '-f', 'mp4', '/dev/null'];
+    expect(await session.run({ args: pass1, inputs: [], outputs: [] })).toEqual({ ok: true });
+    const scratch = execs[0].at(-1) ?? '';
+    expect(execs[0].slice(0, -1)).toEqual(pass1.slice(0, -1));
+    expect(scratch).not.toBe('/dev/null');
+    expect(scratch).not.toContain('/');
+    expect(deleted).toContain(scratch);
   });
 });

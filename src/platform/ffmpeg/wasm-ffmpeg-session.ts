@@ -6,6 +6,9 @@ import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
 import { progressOfLine } from './ffmpeg-progress';
 import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import { mtThreadCounts, withThreadCounts } from './ffmpeg-threads';
+import type { MediaJob, MediaRunOptions } from './media-job';
+import { runFfmpegPasses } from './run-ffmpeg-passes';
 
 export type FfmpegCoreKind = 'st' | 'mt';
 
@@ -21,6 +24,13 @@ export interface WasmFfmpegSessionOptions {
 export const defaultLoadTimeoutMs = 60_000;
 
 const maxLogChars = 64_000;
+
+/**
+ * The wasm file system's null device cannot seek, and the MP4 muxer seeks to finish a file: an
+ * output sent to "/dev/null" (a first pass) is written to this scratch file instead and deleted.
+ * No job file can have the name (a leading dot is refused).
+ */
+const discardedOutput = '.discarded-output';
 
 export function preferredCore(): FfmpegCoreKind {
   return (globalThis as { crossOriginIsolated?: boolean }).crossOriginIsolated === true ? 'mt' : 'st';
@@ -38,6 +48,10 @@ export class WasmFfmpegSession implements FfmpegSession {
 
   get core(): FfmpegCoreKind {
     return this.options.core ?? preferredCore();
+  }
+
+  runMedia(job: MediaJob, options?: MediaRunOptions): Promise<FfmpegResult> {
+    return runFfmpegPasses(this, job, options);
   }
 
   async run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
@@ -75,7 +89,8 @@ export class WasmFfmpegSession implements FfmpegSession {
         await ffmpeg.writeFile(input.name, await this.files.readBytes(input.path));
         written.push(input.name);
       }
-      const code = await ffmpeg.exec([...job.args]);
+      const args = job.args.map((arg) => (arg === '/dev/null' ? discardedOutput : arg));
+      const code = await ffmpeg.exec(this.core === 'mt' ? withThreadCounts(args, mtThreadCounts) : args);
       if (code !== 0) return { ok: false, reason: 'failed', log: `${log}exit code ${code}` };
       for (const output of job.outputs) {
         const data = await ffmpeg.readFile(output.name);
@@ -92,7 +107,7 @@ export class WasmFfmpegSession implements FfmpegSession {
       signal?.removeEventListener('abort', abort);
       if (!signal?.aborted) {
         ffmpeg.off('log', onLog);
-        for (const name of new Set([...written, ...job.outputs.map((o) => o.name)])) {
+        for (const name of new Set([...written, ...job.outputs.map((o) => o.name), discardedOutput])) {
           await ffmpeg.deleteFile(name).catch(() => undefined);
         }
       }

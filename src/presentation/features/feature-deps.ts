@@ -2,8 +2,10 @@
 // the app (and the test harness over fakes), the root view provides it to the screens.
 import { createContext, useContext } from 'react';
 import type { Key } from '../../common/extention/service-key';
+import type { ShrinkResult } from '../../engine/design-document/shrink-picture';
 import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-jobs';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
+import type { HeicConverter } from '../../platform/heic/heic-converter';
 import type { AppComposition } from '../app-composition';
 import type { AppServices } from '../app-services';
 import type { SessionPort } from '../cubit/base/resource-state';
@@ -29,6 +31,11 @@ export interface FeatureDeps {
   readonly frameDrawing: {
     fontLoader(): FrameFontLoader;
     colourWorker(): FrameColourWorker;
+  };
+  /** what only di/ picks for readying design pictures: a shrinking worker per editor, the HEIC decoder */
+  readonly designPictures: {
+    shrinker(): { run(bytes: Uint8Array): Promise<ShrinkResult>; close(): void };
+    loadHeic(): Promise<HeicConverter>;
   };
 }
 

@@ -1,6 +1,7 @@
 // Small text helpers every screen uses; the label lookup itself lives in localisation/translate.ts.
+import { toColor } from '../../common/extention/hex-color';
 
-const white = 0xffffffff;
+export { toColor };
 
 /** The text lower-cased, then every word character that follows a word boundary upper-cased. */
 export function toCamelcase(text: string): string {
@@ -10,14 +11,6 @@ export function toCamelcase(text: string): string {
 /** At most 20 characters; a longer text keeps its first 20 and gets "...". */
 export function countryTrim(text: string): string {
   return text.length <= 20 ? text : `${text.substring(0, 20)}...`;
-}
-
-/** An ARGB colour from hex text: every "#" dropped, six digits made opaque; anything else is white. */
-export function toColor(text: string): number {
-  let digits = text.replaceAll('#', '');
-  if (digits.length === 6) digits = `FF${digits}`;
-  if (digits.length !== 8 || !/^[0-9a-fA-F]{8}$/.test(digits)) return white;
-  return Number.parseInt(digits, 16);
 }
 
 /** A CSS colour for an ARGB number, such as 0xFF084277. */

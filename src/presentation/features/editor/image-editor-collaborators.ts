@@ -2,13 +2,18 @@
 // toolbar holders of the same editor, and the services an edit needs (faces and text measuring,
 // picture preparation, notices, time and chance).
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { Either } from '../../../common/extention/either';
 import type { ScreenMetrics } from '../../../common/extention/screen-metrics';
+import type { AppError } from '../../../domain/entities/app-error';
 import type { RandomSource } from '../../../engine/ad-slots/random-source';
 import type { CanvasGeometry } from '../../../engine/design-document/canvas-geometry';
+import type { PictureSize } from '../../../engine/design-document/picture-size';
 import type { StickerTextAlign } from '../../../engine/design-document/sticker-item';
+import type { ParseSvg } from '../../../engine/design-document/svg-clipper-path';
 import type { TextMeasurer } from '../../../engine/post-render/fit-text';
 import type { Clock } from '../../../platform/clock/clock';
 import type { FrameFontLoader } from '../../../platform/frame-fonts/frame-font-loader';
+import type { SessionPort } from '../../cubit/base/resource-state';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 
 /** The app-wide loading overlay. */
@@ -40,14 +45,41 @@ export interface EditorTextMeasurer {
   readonly measure: TextMeasurer;
 }
 
+/** A picture file ready for an element, with its pixel size when it could be decoded. */
+export interface PreparedPicture {
+  readonly path: string;
+  readonly size?: PictureSize;
+}
+
+/** A clipart's SVG file, kept in the app's folder. */
+export interface DownloadedClipart {
+  readonly path: string;
+  readonly svgText: string;
+}
+
 /**
- * Makes a local picture ready for a design: a HEIC or HEIF photo converted to a JPEG (quality
- * 90), a picture wider than 1080 pixels shrunk to 1080 wide into the documents folder. Resolves
- * with the path to use (the given one when shrinking failed), or undefined when a HEIC or HEIF
- * photo could not be converted. The same step readies added pictures.
+ * Makes pictures ready for a design. Every file it writes is named by the app.
  */
 export interface PicturePreparer {
+  /**
+   * A local picture for the background: a HEIC or HEIF photo converted to a JPEG (quality 90), a
+   * picture wider than 1080 pixels shrunk to 1080 wide. Resolves with the path to use (the given
+   * one when shrinking failed), or undefined when a HEIC or HEIF photo could not be converted.
+   */
   prepareLocalPicture(path: string): Promise<string | undefined>;
+  /**
+   * A picture for an element: a local one readied as for the background (an SVG mask as it is)
+   * with its pixel size; an address is downloaded first when no size is known. Undefined when a
+   * HEIC or HEIF photo could not be converted.
+   */
+  prepareElementPicture(
+    path: string,
+    options: { readonly isSvgImage: boolean; readonly sizeKnown: boolean },
+  ): Promise<PreparedPicture | undefined>;
+  /** Fetches a clipart's SVG; undefined when it could not be fetched or is no SVG. */
+  downloadClipart(url: string): Promise<DownloadedClipart | undefined>;
+  /** The pixel size of a picture file (an SVG's own size); undefined when it cannot be decoded. */
+  pictureSize(path: string): Promise<PictureSize | undefined>;
 }
 
 export interface EditorNotices {
@@ -65,6 +97,16 @@ export interface ImageEditorCollaborators {
   readonly random: RandomSource;
   readonly pictures: PicturePreparer;
   readonly notices: EditorNotices;
+  /** cuts a picture's background out; the path of the result */
+  readonly backgroundRemover: BackgroundRemover;
+  /** where an expired session goes */
+  readonly session: SessionPort;
+  /** the inert SVG parse the mask outlines are read from */
+  readonly parseSvg: ParseSvg;
+}
+
+export interface BackgroundRemover {
+  call(path: string): Promise<Either<AppError, string>>;
 }
 
 /** What the text dialog is opened with. */

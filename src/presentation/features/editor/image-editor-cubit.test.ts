@@ -125,6 +125,8 @@ describe('ImageEditorCubit', () => {
         },
       ],
       ['updateBackgroundImage', (cubit) => cubit.updateBackgroundImage('https://cdn.example/bg.jpg')],
+      ['addImage', (cubit) => cubit.addImage('/gallery/p.jpg')],
+      ['addImage (replace)', (cubit) => cubit.addImage('/gallery/p.jpg', { replace: true })],
       ['updateBgColor', (cubit) => cubit.updateBgColor(0xff00ff00, { saveInHistory: true })],
       ['updateBgGrdient', (cubit) => cubit.updateBgGrdient([0xff000000, 0xffffffff])],
       [

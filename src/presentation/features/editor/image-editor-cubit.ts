@@ -4,7 +4,13 @@
 // an edit made meanwhile is kept.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { startsWithHttp } from '../../../common/extention/value-forms';
+import { AppErrorType } from '../../../domain/entities/app-error';
 import type { FrameDetail } from '../../../domain/entities/frame-detail';
+import {
+  type AddImageOptions,
+  addImage as addImageCommand,
+  clipartPlacement,
+} from '../../../engine/design-document/add-image';
 import {
   addText as addTextCommand,
   type NewTextOptions,
@@ -42,6 +48,7 @@ import type {
   StickerTextAlign,
 } from '../../../engine/design-document/sticker-item';
 import { stickerRemove as removeCommand } from '../../../engine/design-document/sticker-remove';
+import { getClipperPath, svgSize } from '../../../engine/design-document/svg-clipper-path';
 import { swapSticker as swapCommand } from '../../../engine/design-document/swap-sticker';
 import { textAlignmentControl as alignCommand } from '../../../engine/design-document/text-alignment-control';
 import { updateBackgroundImage as backgroundCommand } from '../../../engine/design-document/update-background-image';
@@ -72,6 +79,14 @@ export interface DisposablePlayer {
 }
 
 const defaultVideoDurationSeconds = 3;
+const selectOtherImages = 'Select Other Images';
+
+/** `addImage`'s options: the element's size asked for, design pixels, with the rest. */
+export interface AddImageRequest extends AddImageOptions {
+  /** replaced by the picture's own size for a local picture that is no mask, and a downloaded one */
+  readonly width?: number;
+  readonly height?: number;
+}
 
 /** The toolbar of an element's kind; a kind without one folds nothing. */
 function menuOf(item: StickerItem): QIEBottomBarType | undefined {
@@ -142,6 +157,11 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   /** The gesture was cancelled: the design goes back to where it began. */
   cancelGesture(): void {
     this.move(cancelGesture(this.history));
+  }
+
+  /** Undo stops at the document as it is now (a template just read in). */
+  forgetHistory(): void {
+    this.history = emptyHistory;
   }
 
   /** A blank design; no step. */
@@ -217,10 +237,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
     if (document === undefined) return;
     const result = removeCommand(document, { index: stickerIndex, random: this.deps.random() });
     if (result === undefined) return;
-    const { uniqueId } = result.removed;
-    this.videoPlayers.get(uniqueId)?.dispose();
-    this.videoPlayers.delete(uniqueId);
-    this.videoDurationSeconds = defaultVideoDurationSeconds;
+    this.dropPlayer(result.removed.uniqueId);
     if (!this.apply(result)) return;
     const top = result.document.stickerList.at(-1);
     if (top === undefined) {
@@ -359,6 +376,118 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   }
 
   /**
+   * Puts a picture into the design: a new element on top, or (`replace`) the current element's
+   * picture replaced. Its file is readied first unless it is a template's: a HEIC photo converted,
+   * a wide one shrunk, an address without a size downloaded. A photo that cannot be converted
+   * adds nothing and says "Select Other Images".
+   */
+  async addImage(path: string, request: AddImageRequest = {}): Promise<void> {
+    this.isAnimationPlaying = false;
+    const start = this.getEDState();
+    if (start === undefined) return;
+    const target = request.replace ? start.stickerList[start.currentIndex ?? -1] : undefined;
+    this.startProcessing();
+    try {
+      const { width, height, ...options } = request;
+      let picture = path;
+      let size = width === undefined && height === undefined ? undefined : { width, height };
+      if (!options.templateImage) {
+        const isSvgImage = options.isSvgImage ?? false;
+        const prepared = await this.deps.pictures.prepareElementPicture(path, {
+          isSvgImage,
+          sizeKnown: size !== undefined,
+        });
+        if (prepared === undefined) {
+          this.deps.notices.showSnackbar(selectOtherImages, SnackbarType.ERROR);
+          return;
+        }
+        picture = prepared.path;
+        // a local picture that is no mask always takes its own size, none when it cannot be decoded
+        if (prepared.size !== undefined || (!startsWithHttp(path) && !isSvgImage)) size = prepared.size;
+      }
+      const document = this.getEDState();
+      if (document === undefined || !this.isOpen) return;
+      // the element asked for is found again by its identity: the list may have changed meanwhile
+      const replaceIndex =
+        target === undefined
+          ? -1
+          : document.stickerList.findIndex((item) => item.uniqueId === target.uniqueId);
+      if (target?.isVideo && replaceIndex >= 0) this.dropPlayer(target.uniqueId);
+      const { designWidth, designHeight } = this.deps.canvas.geometry();
+      this.apply(
+        addImageCommand(document, {
+          picture,
+          size,
+          options,
+          replaceIndex: request.replace ? replaceIndex : undefined,
+          designSize: { width: designWidth, height: designHeight },
+          uniqueId: this.deps.clock.now().getTime() * 1000 + this.deps.random(),
+          random: this.deps.random(),
+        }),
+      );
+      if (options.stickerFolded ?? true) this.deps.bottomBar.foldBottomBar('image');
+      this.deps.selectionToggle.emit(true);
+    } finally {
+      this.endProcessing();
+    }
+  }
+
+  /**
+   * Cuts the picture's background out, then adds it (`replace`: in place of the current one); when
+   * that fails it adds the picture as it was, unless the session has expired.
+   */
+  async convertAndAdd(path: string, replace: boolean): Promise<void> {
+    this.startProcessing();
+    try {
+      const result = await this.deps.backgroundRemover.call(path);
+      if (!this.isOpen) return;
+      const cut = result.fold(
+        (error) => (error.type === AppErrorType.unauthorised ? undefined : path),
+        (transparent) => transparent,
+      );
+      if (cut === undefined) {
+        this.deps.session.expired();
+        return;
+      }
+      await this.addImage(cut, { replace, isCanvasEdited: true });
+    } finally {
+      this.endProcessing();
+    }
+  }
+
+  /**
+   * Adds a clipart as an SVG mask at the design's centre, 400 wide at its own ratio (400 x 400
+   * without one), clipped to its first path. A clipart that cannot be fetched adds nothing.
+   */
+  async downloadClipArtAndAddToCanvas(url: string): Promise<void> {
+    this.deps.loading.show();
+    try {
+      const clipart = await this.deps.pictures.downloadClipart(url);
+      if (clipart === undefined) {
+        this.deps.notices.showSnackbar(
+          this.deps.notices.translate('check_internet_connection'),
+          SnackbarType.ERROR,
+        );
+        return;
+      }
+      const { size, stickerAspectRatio } = clipartPlacement(svgSize(clipart.svgText, this.deps.parseSvg));
+      const { designWidth, designHeight } = this.deps.canvas.geometry();
+      await this.addImage(clipart.path, {
+        ...size,
+        x: designWidth / 2,
+        y: designHeight / 2,
+        templateImage: false,
+        stickerFolded: true,
+        isSvgImage: true,
+        customClipperPath: getClipperPath(clipart.svgText, this.deps.parseSvg)?.pathData,
+        stickerAspectRatio,
+      });
+    } finally {
+      this.deps.loading.hide();
+    }
+  }
+
+  /**
    * Makes a picture the background: a local one is readied first (converted, shrunk), a remote
    * one is used as it is. Makes the first document when there is none.
    */
@@ -415,6 +544,13 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   loadCustomDesignFrame(frame?: FrameDetail, { index }: { index?: number } = {}): void {
     this.isAnimationPlaying = false;
     this.editCurrent((document) => frameCommand(document, { frame, index, random: this.deps.random() }));
+  }
+
+  /** A video element went: its player is disposed and the video length back to its default. */
+  private dropPlayer(uniqueId: number): void {
+    this.videoPlayers.get(uniqueId)?.dispose();
+    this.videoPlayers.delete(uniqueId);
+    this.videoDurationSeconds = defaultVideoDurationSeconds;
   }
 
   private startProcessing(): void {

@@ -1,6 +1,10 @@
 // For tests: an editor over recording fakes, on a 392-wide screen with a 1080 x 1920 design.
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
+import { type Either, left } from '../../../common/extention/either';
+import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { seededRandom } from '../../../engine/ad-slots/random-source';
+import type { PictureSize } from '../../../engine/design-document/picture-size';
+import { nodeParseSvg } from '../../../engine/html-render/node-parse-html.test-support';
 import type { TextMeasurer } from '../../../engine/post-render/fit-text';
 import { ManualClock } from '../../../platform/clock/manual-clock';
 import {
@@ -9,7 +13,14 @@ import {
   FrameFontUnavailableError,
 } from '../../../platform/frame-fonts/frame-font-loader';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
-import type { BottomBarFolding, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
+import type {
+  BackgroundRemover,
+  BottomBarFolding,
+  DownloadedClipart,
+  LoadingOverlay,
+  PicturePreparer,
+  PreparedPicture,
+} from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 import { QieCanvasCubit } from './qie-canvas-cubit';
@@ -60,21 +71,59 @@ export class GatedFontLoader implements FrameFontLoader {
   }
 }
 
-/** Answers each local picture with `answers` (the path itself when absent) once `release` is called. */
+/**
+ * Answers each local picture with `answers` (the path itself when absent) once `release` is
+ * called; an element's picture with `prepared` (the path and its `sizes` entry when absent).
+ */
 export class GatedPictures implements PicturePreparer {
   readonly asked: string[] = [];
   readonly answers = new Map<string, string | undefined>();
+  readonly prepared = new Map<string, PreparedPicture | undefined>();
+  readonly sizes = new Map<string, PictureSize>();
+  readonly cliparts = new Map<string, DownloadedClipart>();
   private waiting: (() => void)[] = [];
   held = false;
 
   async prepareLocalPicture(path: string): Promise<string | undefined> {
     this.asked.push(path);
-    if (this.held) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    await this.gate();
     return this.answers.has(path) ? this.answers.get(path) : path;
+  }
+
+  async prepareElementPicture(path: string): Promise<PreparedPicture | undefined> {
+    this.asked.push(path);
+    await this.gate();
+    return this.prepared.has(path) ? this.prepared.get(path) : { path, size: this.sizes.get(path) };
+  }
+
+  async downloadClipart(url: string): Promise<DownloadedClipart | undefined> {
+    this.asked.push(url);
+    return this.cliparts.get(url);
+  }
+
+  async pictureSize(path: string): Promise<PictureSize | undefined> {
+    return this.sizes.get(path);
+  }
+
+  private async gate(): Promise<void> {
+    if (this.held) await new Promise<void>((resolve) => this.waiting.push(resolve));
   }
 
   release(): void {
     for (const resolve of this.waiting.splice(0)) resolve();
+  }
+}
+
+/** Answers each cut with `answers`, else a failure. */
+export class ScriptedBackgroundRemover implements BackgroundRemover {
+  readonly asked: string[] = [];
+  readonly answers = new Map<string, Either<AppError, string>>();
+
+  async call(path: string): Promise<Either<AppError, string>> {
+    this.asked.push(path);
+    return (
+      this.answers.get(path) ?? left(new AppError(AppErrorType.api, 'Unable to convert transparent image!.'))
+    );
   }
 }
 
@@ -97,6 +146,8 @@ export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {})
   const fonts = new GatedFontLoader();
   const pictures = new GatedPictures();
   const clock = new ManualClock(new Date(Date.UTC(2026, 0, 1)));
+  const backgroundRemover = new ScriptedBackgroundRemover();
+  const session = { expiries: 0, expired: () => void session.expiries++ };
   const cubit = new ImageEditorCubit({
     loading,
     selectionToggle,
@@ -107,6 +158,21 @@ export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {})
     random: seededRandom(9),
     pictures,
     notices: { showSnackbar, translate: (key) => `<${key}>` },
+    backgroundRemover,
+    session,
+    parseSvg: nodeParseSvg(),
   });
-  return { cubit, canvas, loading, selectionToggle, bottomBar, fonts, pictures, clock, notices };
+  return {
+    cubit,
+    canvas,
+    loading,
+    selectionToggle,
+    bottomBar,
+    fonts,
+    pictures,
+    clock,
+    notices,
+    backgroundRemover,
+    session,
+  };
 }

@@ -1,13 +1,22 @@
 // Least screens of targets whose features come later, so that links and notifications to them can
 // be followed.
+
+import { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
 import type { RouteSettings } from '../../navigation/app-route';
-import { type ArgumentType, ArgumentTypes, optionalArgument } from '../../navigation/route-arguments';
+import {
+  type ArgumentType,
+  ArgumentTypes,
+  checkArgument,
+  optionalArgument,
+} from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 
 interface PendingFeature {
   readonly title: string;
   /** the argument its screen will take, "or none"; checked already, so callers meet the same rule */
   readonly argument?: ArgumentType<unknown>;
+  /** the argument must be there */
+  readonly required?: boolean;
 }
 
 /** Least screens of targets whose features come later, by route name. */
@@ -15,6 +24,11 @@ export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
   '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
   '/animated_video_home': { title: 'Animated videos' },
   '/anim_video_play_screen': { title: 'Animated video' },
+  '/create-new-design': {
+    title: 'Design editor',
+    argument: ArgumentTypes.instanceOf(CreateNewDesignArgs),
+    required: true,
+  },
 };
 
 // the placeholder page holds no state
@@ -29,10 +43,11 @@ export const pendingFeature = defineFeature({
   holders,
   // each entry goes when its feature's screen arrives
   routes: (settings: RouteSettings): RouteEntry[] =>
-    Object.entries(pendingFeatures).map(([routeName, { title, argument }]) => [
+    Object.entries(pendingFeatures).map(([routeName, { title, argument, required }]) => [
       routeName,
       pendingFeatureScreen.route(() => {
-        if (argument !== undefined) optionalArgument(settings, argument);
+        if (argument !== undefined && required) checkArgument(settings, argument);
+        else if (argument !== undefined) optionalArgument(settings, argument);
         return { title, routeName };
       }),
     ]),

@@ -3,6 +3,7 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { PostData } from '../../../domain/entities/post-data';
 import type { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
+import { imageWithMusicArgs } from '../../../engine/media-args/post-export-args';
 import { PostPictureUnavailableError } from '../../../engine/post-render/capture-post';
 import type { DownloadResponse } from '../../../platform/downloads/download-client';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
@@ -15,6 +16,7 @@ import { loadedState, makeFrame } from './builder/post-builder-test-harness.test
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import { PostDownload } from './post-download';
 import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
+import { VideoExportError } from './post-video-export';
 
 const now = 1_700_000_000_000;
 const graph = '[0][1]scale2ref[img][vid];[img]setsar=1[img];[vid]nullsink; [img][1]overlay=(W-w)/2:(H-h)/2';
@@ -165,10 +167,9 @@ describe('PostDownload: image posts', () => {
     expect(calls.sheets).toEqual(['image:true']);
     expect(ffmpeg.jobs).toHaveLength(1);
     const [job] = ffmpeg.jobs;
-    expect(job.args).toEqual([
-      ...['-y', '-i', 'image.png', '-i', 'music.mp3', '-c:v', 'libx264', '-r', '25', '-pix_fmt', 'yuv420p'],
-      ...['-t', '15', 'out.mp4'],
-    ]);
+    expect(job.args).toEqual(
+      imageWithMusicArgs({ image: 'image.png', music: 'music.mp3', output: 'out.mp4' }, 15),
+    );
     expect(job.inputs).toEqual([
       { name: 'image.png', path: `${downloadFolder}/${now}.jpeg` },
       { name: 'music.mp3', path: '/documents/music/trimmed.mp3' },
@@ -510,6 +511,35 @@ describe('PostDownload: an FFmpeg start that throws', () => {
       expect(t.calls.progress.at(-1)).toBeUndefined();
     },
   );
+
+  it.each([
+    ['a medium export', false, (d: Download) => d.downloadVideo(VIDEO_QUALITY_TYPE.medium), unableToProcess],
+    ['a high export', false, (d: Download) => d.downloadVideo(VIDEO_QUALITY_TYPE.high), unableToProcess],
+    [
+      'an image with music',
+      true,
+      (d: Download) => d.downloadImage(IMAGE_DOWNLOAD_TYPE.withMusic),
+      '<try_again>',
+    ],
+  ])(
+    'a failed run of %s is shown and sent to the error log with the end of its log',
+    async (_, image, download, message) => {
+      const t = setUp({ image, music: image });
+      t.ffmpeg.results.push({ ok: false, reason: 'failed', log: 'Conversion failed!' });
+      await download(t.download);
+      expect(t.calls.errors.map((e) => e.message)).toEqual([message]);
+      expect(t.calls.reported).toHaveLength(1);
+      expect(t.calls.reported[0]).toBeInstanceOf(VideoExportError);
+      expect(String(t.calls.reported[0])).toContain('Conversion failed!');
+    },
+  );
+
+  it('a cancelled export is neither shown nor logged', async () => {
+    const t = setUp({ image: false });
+    t.ffmpeg.results.push({ ok: false, reason: 'cancelled', log: '' });
+    await t.download.downloadVideo(VIDEO_QUALITY_TYPE.high);
+    expect([t.calls.errors, t.calls.reported]).toEqual([[], []]);
+  });
 
   it('a failed first pass of a high export says so and clears the dialog', async () => {
     const { ffmpeg, calls, download } = setUp({ image: false });

@@ -1,12 +1,12 @@
-// The FFmpeg steps of a post download: the still image with music, and the framed video in one
-// pass (medium) or two (high). Runs are cancelled together, before a new export and on close.
-import {
-  highExportArgs,
-  imageWithMusicArgs,
-  mediumExportArgs,
-  passLogFileNames,
-} from '../../../engine/media-args/post-export-args';
-import type { FfmpegFile, FfmpegJob, FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+// The video steps of a post download: the still image with music, and the framed video at medium
+// (one FFmpeg pass) or high quality (two). Each is one video job for the media session, which
+// chooses the encoder. Runs are cancelled together, before a new export and on close.
+import { mediaJobOf } from '../../../engine/encoder-settings/encoder-settings';
+import { pngSize } from '../../../engine/media-args/png-size';
+import { passLogFileNames } from '../../../engine/media-args/post-export-args';
+import type { VideoJob, VideoJobFile, VideoJobQuality } from '../../../engine/media-args/video-job';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { MediaJob, MediaRunOptions } from '../../../platform/ffmpeg/media-job';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { musicJobName } from '../../utils/post-file-names';
 import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
@@ -25,6 +25,18 @@ export interface VideoExportArgs {
 }
 
 const passLogName = 'mydummy';
+
+/** enough of FFmpeg's log to say why; its end is where FFmpeg says it */
+const reportedLogChars = 2000;
+
+/** A video export that FFmpeg failed, for the error log: the step and the end of FFmpeg's log. */
+export class VideoExportError extends Error {
+  override readonly name = 'VideoExportError';
+
+  constructor(step: string, log: string) {
+    super(`${step} failed: ${log.slice(-reportedLogChars)}`);
+  }
+}
 
 export class PostVideoExport {
   private runs = new AbortController();
@@ -51,65 +63,68 @@ export class PostVideoExport {
 
   /** The MP4 path, or undefined when the encode failed. */
   async imageWithMusic(host: PostDownloadInput, imagePath: string): Promise<string | undefined> {
+    const { files } = this.s;
     const music = host.trimmedMusicPath;
     if (music === undefined) return undefined;
-    const output = `${this.s.files.temporaryPath}/qel_video.mp4`;
-    const musicName = musicJobName(music);
-    const result = await this.run({
-      args: imageWithMusicArgs(
-        { image: 'image.png', music: musicName, output: 'out.mp4' },
-        host.musicDuration,
-      ),
-      inputs: [file('image.png', imagePath), file(musicName, music)],
-      outputs: [file('out.mp4', output)],
-      durationMs: host.musicDuration * 1000,
-    });
+    const output = `${files.temporaryPath}/qel_video.mp4`;
+    const result = await this.run('image with music', async () =>
+      mediaJobOf({
+        input: { kind: 'picture', file: file('image.png', imagePath), durationS: host.musicDuration },
+        sound: { kind: 'replace', file: file(musicJobName(music), music) },
+        output: file('out.mp4', output),
+        size: pngSize(await files.readBytes(imagePath)),
+        quality: 'medium',
+      }),
+    );
     return result.ok ? output : undefined;
   }
 
   async exportLowQualityVideo(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
-    const { names, inputs } = framedInputs(host, a);
-    const result = await this.run({
-      args: mediumExportArgs({ ...names, output: 'out.mp4' }),
-      inputs,
-      outputs: [file('out.mp4', a.output)],
-      durationMs: videoDurationMs(host),
-    });
+    const result = await this.run('medium export', () => this.framedJob(host, a, 'medium'));
     if (result.ok) return this.finish(host, a);
     this.failed(result);
   }
 
   async exportHighQualityVideo(host: PostDownloadInput, a: VideoExportArgs): Promise<void> {
     const { s } = this;
-    const statsFiles = await Promise.all(
-      passLogFileNames(passLogName).map(async (name) => file(name, await a.workFolder.file(name))),
+    const folder = a.workFolder.path;
+    const passes = ['First', 'Second'];
+    const result = await this.run(
+      'high export',
+      () => this.framedJob(host, a, 'high'),
+      (index, run, ms) => {
+        s.debugPrint(`${passes[index]} pass executed with return code ${run.ok ? 0 : 1}`);
+        if (index === 0 && !run.ok) s.debugPrint('First Pass Problem');
+        else {
+          s.debugPrint(
+            `For Video Id: ${a.postId}, ${passes[index]} Pass Time Duration for redering in seconds: ${ms / 1000}`,
+          );
+        }
+      },
     );
-    const { names, inputs } = framedInputs(host, a);
-    const { pass1, pass2 } = highExportArgs({ ...names, passLog: passLogName, output: 'out.mp4' });
-    const durationMs = videoDurationMs(host);
-    const first = await this.timed(
-      { args: pass1, inputs, outputs: statsFiles, durationMs },
-      (ratio) => ratio / 2,
-    );
-    s.debugPrint(`First pass executed with return code ${first.result.ok ? 0 : 1}`);
-    if (!first.result.ok) {
-      s.debugPrint('First Pass Problem');
-      return this.failed(first.result);
-    }
-    s.debugPrint(
-      `For Video Id: ${a.postId}, First Pass Time Duration for redering in seconds: ${first.ms / 1000}`,
-    );
-    const second = await this.timed(
-      { args: pass2, inputs: [...inputs, ...statsFiles], outputs: [file('out.mp4', a.output)], durationMs },
-      (ratio) => 0.5 + ratio / 2,
-    );
-    s.debugPrint(`Second pass executed with return code ${second.result.ok ? 0 : 1}`);
-    s.debugPrint(
-      `For Video Id: ${a.postId}, Second Pass Time Duration for redering in seconds: ${second.ms / 1000}`,
-    );
-    for (const f of statsFiles) await s.files.delete(f.path).catch(() => false);
-    if (second.result.ok) return this.finish(host, a);
-    this.failed(second.result);
+    for (const name of passLogFileNames(passLogName))
+      await s.files.delete(`${folder}/${name}`).catch(() => false);
+    if (result.ok) return this.finish(host, a);
+    this.failed(result);
+  }
+
+  /** The framed video: the post's video scaled to the frame's size under it, with its sound or the music. */
+  private async framedJob(
+    host: PostDownloadInput,
+    a: VideoExportArgs,
+    quality: VideoJobQuality,
+  ): Promise<MediaJob> {
+    const music = host.trimmedMusicPath;
+    const job: VideoJob = {
+      input: { kind: 'video', file: file('video.mp4', a.source), durationMs: videoDurationMs(host) },
+      overlay: file('frame.png', a.overlay),
+      sound:
+        music === undefined ? { kind: 'keep' } : { kind: 'replace', file: file(musicJobName(music), music) },
+      output: file('out.mp4', a.output),
+      size: pngSize(await this.s.files.readBytes(a.overlay)),
+      quality,
+    };
+    return mediaJobOf(job, { name: passLogName, folder: a.workFolder.path });
   }
 
   /** Says why, unless the user cancelled; the overlay goes either way. */
@@ -125,42 +140,37 @@ export class PostVideoExport {
     await this.done.exported(host, a);
   }
 
-  private async timed(job: FfmpegJob, scale: (ratio: number) => number) {
-    const started = this.s.nowMs();
-    const result = await this.run(job, scale);
-    return { result, ms: this.s.nowMs() - started };
-  }
-
-  private async run(job: FfmpegJob, scale: (ratio: number) => number = (r) => r): Promise<FfmpegResult> {
+  /** Every failure but a cancellation reaches the error log here, whatever the caller shows. */
+  private async run(
+    step: string,
+    makeJob: () => Promise<MediaJob>,
+    onFfmpegRun?: MediaRunOptions['onFfmpegRun'],
+  ): Promise<FfmpegResult> {
     const { progress } = this.s;
-    progress.set(scale(0));
+    progress.set(0);
     let result: FfmpegResult;
     try {
-      result = await this.s.ffmpeg.run(job, {
+      // a job that cannot be described (its picture unreadable) fails like a run
+      result = await this.s.ffmpeg.runMedia(await makeJob(), {
         signal: this.runs.signal,
-        onProgress: (ratio) => progress.set(scale(ratio)),
+        onProgress: (ratio) => progress.set(ratio),
+        onFfmpegRun,
+        debugPrint: this.s.debugPrint,
       });
     } catch (error) {
-      // a start that throws (the session's chunk or core did not come) ends the export like a failed run
+      // a start that throws (the session's chunk or core did not come) ends the export like a failed run too
       this.s.reportError(error);
-      result = { ok: false, reason: 'failed', log: String(error) };
+      progress.set(undefined);
+      return { ok: false, reason: 'failed', log: String(error) };
     }
-    // the bar stays between the two passes of one export
-    if (!result.ok || scale(1) === 1) progress.set(undefined);
+    if (!result.ok && result.reason === 'failed') this.s.reportError(new VideoExportError(step, result.log));
+    progress.set(undefined);
     return result;
   }
 }
 
-function file(name: string, path: string): FfmpegFile {
+function file(name: string, path: string): VideoJobFile {
   return { name, path };
-}
-
-function framedInputs(host: PostDownloadInput, a: VideoExportArgs) {
-  const music = host.trimmedMusicPath;
-  const musicName = music === undefined ? undefined : musicJobName(music);
-  const inputs = [file('video.mp4', a.source), file('frame.png', a.overlay)];
-  if (music !== undefined && musicName !== undefined) inputs.push(file(musicName, music));
-  return { names: { video: 'video.mp4', overlay: 'frame.png', music: musicName }, inputs };
 }
 
 function videoDurationMs(host: PostDownloadInput): number | undefined {

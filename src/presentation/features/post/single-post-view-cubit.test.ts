@@ -6,6 +6,7 @@ import { SingleCategoryDataParams } from '../../../domain/entities/single-catego
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
 import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
+import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { loadedState, makeFrame, tagline } from './builder/post-builder-test-harness.test-support';
 import {
@@ -467,6 +468,7 @@ describe('SinglePostViewCubit downloads', () => {
     ['the dialog is cancelled', async (cubit: SinglePostViewCubit) => cubit.cancelExport()],
   ])('shows the encode on its progress bar and cancels the encode when %s', async (_, stop) => {
     const rig = singlePostRig();
+    await rig.download.files.writeBytes('/documents/frame.png', await framePng());
     const seen: (number | undefined)[] = [];
     rig.cubit.exportProgressCubit.subscribe((ratio) => seen.push(ratio));
     const aborted: boolean[] = [];
@@ -502,3 +504,8 @@ describe('SinglePostViewCubit downloads', () => {
     expect(rig.cubit.loadingCubit.state).toBe(false);
   });
 });
+
+/** a 2x2 white PNG, as the frame overlay of an export */
+function framePng(): Promise<Uint8Array> {
+  return new NodeImageCanvasKit().encode(nodeCanvasOf(2, 2, new Array(16).fill(255)), 'png', 1);
+}

@@ -13,6 +13,7 @@ import type { QELRemoteRepository } from '../../../domain/repositories/qel-remot
 import { GetCategoryData, GetEventList } from '../../../domain/usecases/home-feed-use-cases';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
+import { runFfmpegPasses } from '../../../platform/ffmpeg/run-ffmpeg-passes';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { testWorkFolder } from '../../../platform/files/working-folder.test-support';
 import { FakeImageCanvasKit } from '../../../platform/image-canvas/fake-image-canvas-kit';
@@ -167,12 +168,15 @@ export function singlePostRig({
     reportHandled: () => {},
   };
   // a test may put a session of its own in place
-  const session: { current: FfmpegSession } = { current: new FakeFfmpegSession(files) };
+  const session: { current: Pick<FfmpegSession, 'run'> } = { current: new FakeFfmpegSession(files) };
   const shared: string[] = [];
   const captures: { postId: number; frameId: number | undefined; pixelRatio: number }[] = [];
   const downloadServices: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'> = {
     files,
-    ffmpeg: { run: (job, options) => session.current.run(job, options) },
+    ffmpeg: {
+      run: (job, options) => session.current.run(job, options),
+      runMedia: (job, options) => runFfmpegPasses(session.current, job, options),
+    },
     download: { get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }) },
     imageCanvas: new FakeImageCanvasKit(),
     checkStoragePermission: async () => true,

@@ -16,14 +16,15 @@ import {
   moveFrame,
   resizeFrame,
   shownSize,
-} from '../../../engine/image-crop/crop-placement';
+} from '../../engine/image-crop/crop-placement';
 import {
   type CropView,
   fittedView,
   panView,
   type ViewFrame,
   zoomAbout,
-} from '../../../engine/image-crop/crop-view';
+} from '../../engine/image-crop/crop-view';
+import './crop-editor.css';
 
 type Props = {
   bytes: Uint8Array;

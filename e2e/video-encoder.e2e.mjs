@@ -1,0 +1,130 @@
+// The media session's video jobs in Chromium at phone size, on the video-export harness page: the
+// browser's H.264 encoder makes a framed clip, a picture with music and painted frames; a cancelled
+// job leaves no file; a failing browser encode falls back to FFmpeg and still gives the file. Each
+// MP4 is checked with ffprobe: size, 25 fps, length, sound, and its border holding the red frame.
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { pixelsOfFrame, probeMp4 } from './mp4-probe.mjs';
+import { assert, test } from './support.mjs';
+import { openVideoExport, runVideoExport } from './video-export-page.mjs';
+
+/** @import { TestContext } from './support.mjs' */
+
+const frameS = 0.04;
+
+/** Writes the base64 MP4 to a file of its own and answers its path. */
+async function mp4File(/** @type {string | undefined} */ base64) {
+  assert.ok(base64, 'an MP4 came back');
+  const file = path.join(await mkdtemp(path.join(tmpdir(), 'video-encoder-')), 'out.mp4');
+  await writeFile(file, Buffer.from(base64, 'base64'));
+  return file;
+}
+
+function assertRedBorder(/** @type {string} */ file) {
+  const frame = pixelsOfFrame(file, 1);
+  for (const [x, y] of [
+    [10, 10],
+    [1070, 540],
+    [540, 1070],
+    [10, 1070],
+  ]) {
+    const [r, g, b] = frame.at(x, y);
+    assert.ok(r > 200 && g + b < 80, `the frame's red at ${x},${y}: ${[r, g, b]}`);
+  }
+}
+
+async function open(/** @type {TestContext} */ t) {
+  await openVideoExport(t.page, { appUrl: t.appUrl });
+  return {
+    clipUrl: `${t.apiBaseUrl}/sample-media/export-test.mp4`,
+    musicUrl: `${t.apiBaseUrl}/sample-music/track-3.mp3`,
+  };
+}
+
+test('the browser encoder frames a clip: 1080 x 1080 at 25 fps, the clip length, its sound, the border', async (t) => {
+  const { clipUrl } = await open(t);
+  const running = runVideoExport(t.page, { encoder: 'browser', clipUrl, durationMs: 4000 });
+  await t.page.getByRole('progressbar').waitFor();
+  const result = await running;
+  assert.ok(result.ok, result.log);
+  assert.ok(
+    result.debug.some((line) => line.startsWith('browser encoder: done')),
+    result.debug.join('\n'),
+  );
+  assert.ok(
+    result.ratios.some((r) => r > 0 && r < 1),
+    'progress between start and end',
+  );
+  const file = await mp4File(result.mp4);
+  const mp4 = probeMp4(file);
+  assert.deepEqual([mp4.width, mp4.height, mp4.fps], [1080, 1080, 25]);
+  assert.ok(Math.abs(mp4.videoDurationS - 4) <= frameS, `${mp4.videoDurationS} s`);
+  assert.equal(mp4.audioCodec, 'aac', 'the AAC sound is copied');
+  assert.deepEqual([mp4.colourRange, mp4.colourMatrix], ['tv', 'bt709']);
+  assertRedBorder(file);
+  await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
+});
+
+test('the browser encoder shows a picture for the whole of its music, the sound made AAC', async (t) => {
+  const { musicUrl } = await open(t);
+  const result = await runVideoExport(t.page, {
+    encoder: 'browser',
+    kind: 'picture',
+    musicUrl,
+    durationMs: 4000,
+  });
+  assert.ok(result.ok, result.log);
+  const file = await mp4File(result.mp4);
+  const mp4 = probeMp4(file);
+  assert.deepEqual([mp4.width, mp4.height, mp4.fps], [1080, 1080, 25]);
+  assert.ok(Math.abs(mp4.videoDurationS - 4) <= frameS, `${mp4.videoDurationS} s of picture`);
+  assert.equal(mp4.audioCodec, 'aac');
+  assert.ok(mp4.durationS <= 4 + 0.1, `the music is cut to the picture (${mp4.durationS} s)`);
+  assertRedBorder(file);
+});
+
+test('the browser encoder takes painted frames as they come', async (t) => {
+  await open(t);
+  const result = await runVideoExport(t.page, { encoder: 'browser', kind: 'frames' });
+  assert.ok(result.ok, result.log);
+  const mp4 = probeMp4(await mp4File(result.mp4));
+  assert.deepEqual([mp4.width, mp4.height, mp4.fps, mp4.frames], [1080, 1080, 25, 50]);
+  assert.equal(mp4.hasAudio, false);
+});
+
+test('a cancelled job stops and leaves no file', async (t) => {
+  const { clipUrl } = await open(t);
+  const result = await runVideoExport(t.page, {
+    encoder: 'browser',
+    clipUrl,
+    durationMs: 4000,
+    cancelAt: 0.2,
+  });
+  assert.deepEqual([result.ok, result.reason, result.written], [false, 'cancelled', false]);
+  await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
+});
+
+test('a browser encode that fails on the way falls back to FFmpeg once and still gives the file', async (t) => {
+  const { clipUrl } = await open(t);
+  const result = await runVideoExport(t.page, {
+    encoder: 'browser',
+    clipUrl,
+    durationMs: 4000,
+    quality: 'high',
+    failAfterFrames: 10,
+  });
+  assert.ok(result.ok, result.log);
+  assert.ok(
+    result.debug.some(
+      (line) => line.includes('browser encoder failed') && line.includes('FFmpeg makes the video'),
+    ),
+    result.debug.join('\n'),
+  );
+  const file = await mp4File(result.mp4);
+  const mp4 = probeMp4(file);
+  assert.deepEqual([mp4.width, mp4.height, mp4.fps], [1080, 1080, 25]);
+  assert.ok(Math.abs(mp4.videoDurationS - 4) <= frameS, `${mp4.videoDurationS} s`);
+  assert.ok(mp4.hasAudio);
+  assertRedBorder(file);
+});

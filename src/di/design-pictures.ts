@@ -1,0 +1,24 @@
+// What the design editor readies pictures with: the shrinking worker and the HEIC decoder, each
+// fetched at its first use (the decoder only when a HEIC or HEIF photo is picked), so neither
+// rides with the entry or the editor's own code.
+import type { ImageCanvasKit } from '../platform/image-canvas/image-canvas-kit';
+import type { FeatureDeps } from '../presentation/features/feature-deps';
+
+export function designPictures(canvas: ImageCanvasKit): FeatureDeps['designPictures'] {
+  return {
+    shrinker: () => {
+      let made:
+        | ReturnType<typeof import('../background/worker-picture-shrinker').workerPictureShrinker>
+        | undefined;
+      return {
+        run: async (bytes) => {
+          made ??= (await import('../background/worker-picture-shrinker')).workerPictureShrinker(canvas);
+          return made.run(bytes);
+        },
+        close: () => made?.close(),
+      };
+    },
+    loadHeic: async () =>
+      new (await import('../platform/heic/heic-decode-converter')).HeicDecodeConverter(canvas),
+  };
+}

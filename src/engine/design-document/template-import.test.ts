@@ -1,0 +1,225 @@
+import { describe, expect, it } from 'vitest';
+import { asJsonMap, parseJson } from '../../common/json/json';
+import { SingleTemplateJson } from '../../domain/entities/single-template-json';
+import { nodeParseSvg } from '../html-render/node-parse-html.test-support';
+import { embeddedPicture } from './embedded-picture';
+import {
+  importTemplateDesign,
+  type TemplatePicture,
+  type TemplateText,
+  templateFillColor,
+  templateFontWeight,
+  templateTextAlign,
+} from './template-import';
+
+const parse = nodeParseSvg();
+const pngBytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const pngUrl = `data:image/png;base64,${base64(pngBytes)}`;
+const maskSvg =
+  '<svg xmlns="http://www.w3.org/2000/svg"><path d="M10 0 L110 0 L60 80 Z"/><path d="M0 0 L1 1"/></svg>';
+
+type Json = Record<string, unknown>;
+
+function read(json: Json) {
+  return importTemplateDesign(SingleTemplateJson.fromJson(asJsonMap(parseJson(JSON.stringify(json)))), parse);
+}
+
+function onlyText(object: Json): TemplateText['options'] {
+  const element = read({ objects: [{ type: 'textbox', ...object }] }).elements[0];
+  if (element?.kind !== 'text') throw new Error('no text');
+  return element.options;
+}
+
+function onlyPicture(object: Json): TemplatePicture {
+  const element = read({ objects: [{ type: 'image', src: pngUrl, ...object }] }).elements[0];
+  if (element?.kind !== 'image') throw new Error('no picture');
+  return element;
+}
+
+describe('template texts', () => {
+  it('places a textbox by its left and top, scaled: x 77, y 233, 300 x 100, not selected', () => {
+    const options = onlyText({
+      left: 100,
+      top: 200,
+      height: 50,
+      scaleY: 2,
+      width: 300,
+      scaleX: 1,
+      text: 'Hi',
+    });
+    expect(options).toMatchObject({ x: 77, y: 233, height: 100, width: 300, stickerFolded: false });
+  });
+
+  it('prefers the centre keys and falls back to 15 without any position', () => {
+    expect(onlyText({ left: 1, top: 2, centerx: 300, centery: 400 })).toMatchObject({ x: 277, y: 408 });
+    expect(onlyText({ height: 40, scaleY: 1.5 })).toMatchObject({ x: -8, y: 23 + (60 - 40) / 2 });
+  });
+
+  it('carries the text, size, family, line height and angle 90 as 1.5707963267948966 radians', () => {
+    const options = onlyText({ fontSize: 64, fontFamily: 'Template Rounded', lineHeight: 1, angle: 90 });
+    expect(options).toMatchObject({ fontSize: 64, fontFamily: 'Template Rounded', lineHeight: 1 });
+    expect(options.angle).toBe(1.5707963267948966);
+  });
+
+  it.each([
+    ['bold', 700],
+    ['normal', 400],
+    [350, 300],
+    ['600', 600],
+    [950, 900],
+    [50, 100],
+  ])('reads the weight %s as %i', (fontWeight, weight) => {
+    expect(onlyText({ fontWeight }).fontWeight).toBe(weight);
+  });
+
+  it.each([
+    ['r', 'right'],
+    ['right', 'right'],
+    ['c', 'center'],
+    ['center', 'center'],
+    ['justify', 'left'],
+    [undefined, 'left'],
+  ])('aligns %s to the %s', (align, expected) => {
+    expect(templateTextAlign(align)).toBe(expected);
+  });
+});
+
+describe('templateFillColor', () => {
+  it.each([
+    ['rgb(255, 0, 0)', 1, 0xffff0000],
+    ['rgb(255, 0, 0)', 0, 0x00ff0000],
+    ['rgb(0,128,255)', 0.5, 0x7f0080ff],
+    ['rgb(0, 0, 0)', undefined, 0xff000000],
+    ['rgb(256, x, 10)', 1, 0xff00ff0a],
+    ['#1B5E20', 0.2, 0xff1b5e20],
+  ])('%s at opacity %s is %s', (fill, opacity, colour) => {
+    expect(templateFillColor(fill, opacity)).toBe(colour);
+  });
+
+  it.each([['rgba(255,0,0,0.5)'], ['red'], [undefined]])('gives no colour for %s', (fill) => {
+    expect(templateFillColor(fill, 1)).toBeUndefined();
+  });
+
+  it('colours a text from a semi-transparent rgb fill', () => {
+    expect(onlyText({ fill: 'rgb(255, 255, 255)', opacity: 0.85 }).color).toBe(0xd8ffffff);
+  });
+});
+
+describe('template pictures', () => {
+  it('places a picture 100 high at scale 2 and top 40: y 25, height 208', () => {
+    expect(onlyPicture({ top: 40, height: 100, scaleY: 2, left: 60, width: 50 })).toMatchObject({
+      x: 45,
+      y: 25,
+      size: { width: 58, height: 208 },
+      isSvgImage: false,
+      isImageForeground: false,
+    });
+  });
+
+  it('shifts a picture of at most 1.5 high by half its growth', () => {
+    expect(onlyPicture({ top: 40, height: 1, scaleY: 1.5 }).y).toBe(25.25);
+  });
+
+  it('keeps the picture bytes and kind, whatever the data URL claims', () => {
+    const picture = onlyPicture({
+      src: `data:image/jpeg;base64,${base64(pngBytes)}`,
+      globalCompositeOperation: 'source-over',
+    });
+    expect(picture.picture.extension).toBe('png');
+    expect(picture.picture.bytes).toEqual(pngBytes);
+    expect(picture.isImageForeground).toBe(true);
+  });
+
+  it.each([
+    ['Base64', `data:image/svg+xml;base64,${btoa(maskSvg)}`],
+    ['percent-encoded', `data:image/svg+xml;utf8,${encodeURIComponent(maskSvg)}`],
+  ])('makes a %s SVG a mask clipped to its first path', (_name, src) => {
+    expect(onlyPicture({ src })).toMatchObject({
+      isSvgImage: true,
+      customClipperPath: 'M10 0 L110 0 L60 80 Z',
+      picture: { extension: 'svg' },
+    });
+  });
+});
+
+describe('importTemplateDesign', () => {
+  it('keeps file order, skips other object types, and leaves out a bad picture with a report', () => {
+    const result = read({
+      objects: [
+        { type: 'textbox', text: 'one' },
+        { type: 'rect', width: 5 },
+        { type: 'image', src: 'data:image/png;base64,@@@' },
+        { type: 'i-text', text: 'other kind' },
+        { type: 'image', src: 'https://example.test/a.png' },
+        { type: 'image', src: pngUrl },
+        { type: 'textbox', text: 'two' },
+      ],
+    });
+    expect(result.elements.map((e) => (e.kind === 'text' ? e.text : e.kind))).toEqual([
+      'one',
+      'image',
+      'two',
+    ]);
+    expect(result.problems).toEqual([
+      'objects[2]: no PNG, JPEG, WebP or SVG data URL',
+      'objects[4]: no PNG, JPEG, WebP or SVG data URL',
+    ]);
+  });
+
+  it('leaves out an object that is no record, or has a field of the wrong kind', () => {
+    const result = read({ objects: [5, { type: 'textbox', text: 7 }, { type: 'textbox', text: 'kept' }] });
+    expect(result.elements.map((e) => (e.kind === 'text' ? e.text : e.kind))).toEqual(['kept']);
+  });
+
+  it.each([
+    ['no backgroundImage', {}],
+    ['a background without src', { backgroundImage: { type: 'image' } }],
+  ])('has no background for %s', (_name, json) => {
+    expect(read(json)).toEqual({ background: undefined, elements: [], problems: [] });
+  });
+
+  it('takes a PNG background as PNG bytes', () => {
+    expect(read({ backgroundImage: { src: pngUrl } }).background).toEqual({
+      bytes: pngBytes,
+      extension: 'png',
+    });
+  });
+});
+
+describe('embeddedPicture', () => {
+  it.each([
+    ['not a data URL', 'https://example.test/x.png'],
+    ['no comma', 'data:image/png;base64'],
+    ['text that is no picture', `data:image/png;base64,${btoa('hello')}`],
+    ['an empty payload', 'data:image/png;base64,'],
+  ])('refuses %s', (_name, src) => {
+    expect(embeddedPicture(src)).toBeUndefined();
+  });
+
+  it.each([
+    ['JPEG', [0xff, 0xd8, 0xff, 0xe0], 'jpg'],
+    [
+      'WebP',
+      [
+        ...Array.from('RIFF', (c) => c.charCodeAt(0)),
+        0,
+        0,
+        0,
+        0,
+        ...Array.from('WEBP', (c) => c.charCodeAt(0)),
+      ],
+      'webp',
+    ],
+  ])('knows %s bytes', (_name, bytes, extension) => {
+    expect(embeddedPicture(`data:image/x;base64,${base64(Uint8Array.from(bytes))}`)?.extension).toBe(
+      extension,
+    );
+  });
+});
+
+describe('templateFontWeight', () => {
+  it('reads an unreadable weight as 400', () => {
+    expect(templateFontWeight(Number.NaN)).toBe(400);
+  });
+});

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import type { VideoJob } from '../media-args/video-job';
+import { encoderChoicesOf, h264CodecStrings, mediaJobOf, soundChoiceOf } from './encoder-settings';
+
+const f = (name: string) => ({ name, path: `/documents/${name}` });
+const job = (over: Partial<VideoJob> = {}): VideoJob => ({
+  input: { kind: 'video', file: f('video.mp4'), durationMs: 4000 },
+  overlay: f('frame.png'),
+  sound: { kind: 'keep' },
+  output: f('out.mp4'),
+  size: { width: 1080, height: 1080 },
+  quality: 'medium',
+  ...over,
+});
+
+describe('h264CodecStrings', () => {
+  it.each([
+    [640, 640, '1e'],
+    [720, 720, '1f'],
+    [1280, 720, '1f'],
+    [1080, 1080, '20'],
+    [1080, 1350, '28'],
+    [1080, 1920, '28'],
+    [1920, 1088, '28'],
+    [2160, 3840, '33'],
+  ])('%sx%s takes level %s, High first, then Main and Constrained Baseline', (width, height, level) => {
+    expect(h264CodecStrings(width, height)).toEqual([
+      `avc1.6400${level}`,
+      `avc1.4d00${level}`,
+      `avc1.42e0${level}`,
+    ]);
+  });
+
+  it('has none for a frame past the largest level', () => {
+    expect(h264CodecStrings(4096, 4096)).toEqual([]);
+  });
+});
+
+describe('encoderChoicesOf', () => {
+  it('asks 1000 kbit/s for the high settings', () => {
+    expect(encoderChoicesOf(job({ quality: 'high', size: { width: 1080, height: 1920 } }))).toEqual([
+      { codec: 'avc1.640028', bitrateMode: 'variable', bitrate: 1_000_000 },
+      { codec: 'avc1.4d0028', bitrateMode: 'variable', bitrate: 1_000_000 },
+      { codec: 'avc1.42e028', bitrateMode: 'variable', bitrate: 1_000_000 },
+    ]);
+  });
+
+  it('asks the constant quality for the medium settings, then a rate from the size', () => {
+    const [first, second] = encoderChoicesOf(job());
+    expect(first).toEqual({ codec: 'avc1.640020', bitrateMode: 'quantizer', quantizer: 23 });
+    expect(second).toEqual({ codec: 'avc1.640020', bitrateMode: 'variable', bitrate: 2_916_000 });
+  });
+});
+
+describe('soundChoiceOf', () => {
+  it.each([
+    [{ kind: 'keep' } as const, 'aac', 'copy'],
+    [{ kind: 'keep' } as const, 'mp3', 'encode'],
+    [{ kind: 'keep' } as const, undefined, 'none'],
+    [{ kind: 'replace', path: '/m.mp3' } as const, 'mp3', 'encode'],
+    [{ kind: 'replace', path: '/m.m4a' } as const, 'aac', 'copy'],
+    [{ kind: 'none' } as const, 'aac', 'none'],
+  ])('%j in %s: %s', (sound, codec, choice) => {
+    expect(soundChoiceOf(sound, codec)).toBe(choice);
+  });
+});
+
+describe('mediaJobOf', () => {
+  it('gives a framed video both halves: the encoder settings and the same FFmpeg list', () => {
+    const { encode, ffmpeg } = mediaJobOf(job());
+    expect(ffmpeg).toHaveLength(1);
+    expect(encode).toMatchObject({
+      source: { kind: 'video', path: '/documents/video.mp4' },
+      overlayPath: '/documents/frame.png',
+      sound: { kind: 'keep' },
+      outputPath: '/documents/out.mp4',
+      frameRate: 25,
+      keyFrameIntervalFrames: 250,
+      toAac: {
+        input: 'video.mp4',
+        output: 'sound.m4a',
+        args: ['-y', '-i', 'video.mp4', '-vn', '-c:a', 'aac', '-b:a', '128k', '-f', 'mp4', 'sound.m4a'],
+      },
+    });
+  });
+
+  it("cuts a picture's music to the picture's length", () => {
+    const { encode } = mediaJobOf(
+      job({
+        input: { kind: 'picture', file: f('image.png'), durationS: 4 },
+        overlay: undefined,
+        sound: { kind: 'replace', file: f('music.mp3') },
+      }),
+    );
+    expect(encode?.source).toEqual({ kind: 'picture', path: '/documents/image.png', durationMs: 4000 });
+    expect(encode?.sound).toEqual({ kind: 'replace', path: '/documents/music.mp3', durationMs: 4000 });
+    expect(encode?.toAac?.args).toContain('-t');
+  });
+
+  it('leaves a size no H.264 level holds to FFmpeg', () => {
+    expect(mediaJobOf(job({ size: { width: 4096, height: 4096 } })).encode).toBeUndefined();
+  });
+});

@@ -1,0 +1,109 @@
+// The browser encoder's settings for a video job: H.264 codec strings that fit the size, the
+// bitrate of the quality, the rate, the key-frame interval and what becomes of the sound.
+import type {
+  AacRun,
+  BrowserEncodeJob,
+  EncodeSound,
+  EncodeSource,
+  MediaJob,
+  VideoEncoderChoice,
+} from '../../platform/ffmpeg/media-job';
+import { aacAudioArgs } from '../media-args/aac-args';
+import { ffmpegRunsOf, type PassLog, type VideoJob, videoFrameRate } from '../media-args/video-job';
+
+/** H.264 levels by their largest frame (macroblocks) and rate (macroblocks a second). */
+const levels: readonly { readonly idc: number; readonly maxFs: number; readonly maxMbps: number }[] = [
+  { idc: 30, maxFs: 1620, maxMbps: 40_500 },
+  { idc: 31, maxFs: 3600, maxMbps: 108_000 },
+  { idc: 32, maxFs: 5120, maxMbps: 216_000 },
+  { idc: 40, maxFs: 8192, maxMbps: 245_760 },
+  { idc: 42, maxFs: 8704, maxMbps: 522_240 },
+  { idc: 50, maxFs: 22_080, maxMbps: 589_824 },
+  { idc: 51, maxFs: 36_864, maxMbps: 983_040 },
+];
+
+/** High, Main, then Constrained Baseline: the order the encoder is asked in. */
+const profiles = ['6400', '4d00', '42e0'];
+
+const hex = (n: number) => n.toString(16).padStart(2, '0');
+
+/**
+ * The codec strings for a size and rate, best first: each profile at the lowest level that holds
+ * the frame (a level too low is refused: "avc1.42001f" above 720x720). Empty past level 5.1.
+ */
+export function h264CodecStrings(width: number, height: number, frameRate = videoFrameRate): string[] {
+  const macroblocks = Math.ceil(width / 16) * Math.ceil(height / 16);
+  const level = levels.find((l) => macroblocks <= l.maxFs && macroblocks * frameRate <= l.maxMbps);
+  if (level === undefined) return [];
+  return profiles.map((profile) => `avc1.${profile}${hex(level.idc)}`);
+}
+
+/** x264's default: a key frame at least every 250 frames (10 s at 25 fps) */
+export const keyFrameIntervalFrames = 250;
+/** the high settings' target */
+export const highBitrate = 1_000_000;
+/** the medium settings' constant quality where the encoder takes one (x264's crf 23) */
+export const mediumQuantizer = 23;
+/**
+ * Where it does not, bits per pixel of each frame at a variable rate: 0.1 keeps a framed post
+ * clip near the constant quality's picture (2.9 Mbit/s at 1080x1080, 25 fps).
+ */
+export const mediumBitsPerPixel = 0.1;
+
+export function encoderChoicesOf(job: VideoJob): VideoEncoderChoice[] {
+  const { width, height } = job.size;
+  return h264CodecStrings(width, height).flatMap((codec): VideoEncoderChoice[] =>
+    job.quality === 'high'
+      ? [{ codec, bitrateMode: 'variable', bitrate: highBitrate }]
+      : [
+          { codec, bitrateMode: 'quantizer', quantizer: mediumQuantizer },
+          {
+            codec,
+            bitrateMode: 'variable',
+            bitrate: Math.round(width * height * videoFrameRate * mediumBitsPerPixel),
+          },
+        ],
+  );
+}
+
+/** What becomes of a sound already encoded as `codec` (mediabunny's names: "aac", "mp3"...). */
+export function soundChoiceOf(sound: EncodeSound, codec: string | undefined): 'none' | 'copy' | 'encode' {
+  if (sound.kind === 'none' || codec === undefined) return 'none';
+  return codec === 'aac' ? 'copy' : 'encode';
+}
+
+/** The encoder half and the FFmpeg half of one job. */
+export function mediaJobOf(job: VideoJob, passLog?: PassLog): MediaJob {
+  const ffmpeg = ffmpegRunsOf(job, passLog);
+  const choices = encoderChoicesOf(job);
+  if (choices.length === 0) return { ffmpeg };
+  const { input, sound } = job;
+  const source: EncodeSource =
+    input.kind === 'video'
+      ? { kind: 'video', path: input.file.path }
+      : { kind: 'picture', path: input.file.path, durationMs: input.durationS * 1000 };
+  const durationS = input.kind === 'picture' ? input.durationS : undefined;
+  const encodeSound: EncodeSound =
+    sound.kind === 'replace'
+      ? { kind: 'replace', path: sound.file.path, durationMs: durationS && durationS * 1000 }
+      : sound;
+  const soundFile = sound.kind === 'replace' ? sound.file : sound.kind === 'keep' ? input.file : undefined;
+  const toAac: AacRun | undefined = soundFile && {
+    input: soundFile.name,
+    output: 'sound.m4a',
+    args: aacAudioArgs(soundFile.name, 'sound.m4a', durationS),
+  };
+  const encode: BrowserEncodeJob = {
+    source,
+    overlayPath: job.overlay?.path,
+    sound: encodeSound,
+    outputPath: job.output.path,
+    width: job.size.width,
+    height: job.size.height,
+    frameRate: videoFrameRate,
+    keyFrameIntervalFrames,
+    choices,
+    toAac,
+  };
+  return { encode, ffmpeg };
+}

@@ -1,0 +1,76 @@
+// A video job described by what it means: the input, the overlay laid over it, the sound, the size,
+// rate and quality. The post exports' FFmpeg argument lists are built from it here; the
+// encoder-settings engine turns the same description into the browser encoder's settings.
+import type { FfmpegFile, FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
+import { highExportArgs, imageWithMusicArgs, mediumExportArgs, passLogFileNames } from './post-export-args';
+
+/** A file of the job: the bare name the argument lists use and where it lives. */
+export type VideoJobFile = FfmpegFile;
+
+export type VideoJobInput =
+  | { readonly kind: 'video'; readonly file: VideoJobFile; readonly durationMs?: number }
+  /** a still picture shown for a whole number of seconds */
+  | { readonly kind: 'picture'; readonly file: VideoJobFile; readonly durationS: number };
+
+export type VideoJobSound =
+  | { readonly kind: 'keep' }
+  /** the trimmed track in place of the input's sound */
+  | { readonly kind: 'replace'; readonly file: VideoJobFile }
+  | { readonly kind: 'none' };
+
+/** medium: constant quality in one pass; high: 1000 kbit/s in two */
+export type VideoJobQuality = 'medium' | 'high';
+
+export interface VideoJob {
+  readonly input: VideoJobInput;
+  /** the frame PNG the video is scaled to and laid under */
+  readonly overlay?: VideoJobFile;
+  readonly sound: VideoJobSound;
+  readonly output: VideoJobFile;
+  readonly size: { readonly width: number; readonly height: number };
+  readonly quality: VideoJobQuality;
+}
+
+/** Every export runs at this rate, in this pixel format. */
+export const videoFrameRate = 25;
+export const videoPixelFormat = 'yuv420p';
+
+/** the statistics prefix of a two-pass encode; its files lie in `folder` */
+export interface PassLog {
+  readonly name: string;
+  readonly folder: string;
+}
+
+/** The job's FFmpeg runs in order: one, or the two passes of a high export. */
+export function ffmpegRunsOf(job: VideoJob, passLog?: PassLog): readonly FfmpegJob[] {
+  const { input, sound, output } = job;
+  const music = sound.kind === 'replace' ? sound.file : undefined;
+  const inputs = [input.file, ...(job.overlay ? [job.overlay] : []), ...(music ? [music] : [])];
+  const outputs = [output];
+  if (input.kind === 'picture') {
+    if (music === undefined) throw new RangeError('a picture is exported with music only');
+    const args = imageWithMusicArgs(
+      { image: input.file.name, music: music.name, output: output.name },
+      input.durationS,
+    );
+    return [{ args, inputs, outputs, durationMs: input.durationS * 1000 }];
+  }
+  if (job.overlay === undefined || sound.kind === 'none') {
+    throw new RangeError('a video is exported under its frame, with its sound or the music');
+  }
+  const names = {
+    video: input.file.name,
+    overlay: job.overlay.name,
+    music: music?.name,
+    output: output.name,
+  };
+  const durationMs = input.durationMs;
+  if (job.quality === 'medium') return [{ args: mediumExportArgs(names), inputs, outputs, durationMs }];
+  if (passLog === undefined) throw new RangeError('a high export needs a pass log');
+  const stats = passLogFileNames(passLog.name).map((name) => ({ name, path: `${passLog.folder}/${name}` }));
+  const { pass1, pass2 } = highExportArgs({ ...names, passLog: passLog.name });
+  return [
+    { args: pass1, inputs, outputs: stats, durationMs },
+    { args: pass2, inputs: [...inputs, ...stats], outputs, durationMs },
+  ];
+}

@@ -1,0 +1,59 @@
+// The app's one media session in the browser: argument lists go to the wasm FFmpeg; a video job
+// goes to the browser's own H.264 encoder when it takes the job's configuration, and falls back
+// once to the job's FFmpeg runs when it cannot or fails on the way (said in the debug log only).
+import type { FileStore } from '../files/file-store';
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import type { MediaJob, MediaRunOptions } from './media-job';
+import { runFfmpegPasses } from './run-ffmpeg-passes';
+
+type EncoderModule = typeof import('./webcodecs-encoder');
+
+export interface BrowserMediaSessionOptions {
+  /** the encoder and its MP4 library, loaded with the first video job */
+  readonly loadEncoder?: () => Promise<EncoderModule>;
+  /** a test's way to see the fallback: the browser encode fails after this many frames */
+  readonly failAfterFrames?: number;
+}
+
+export class BrowserMediaSession implements FfmpegSession {
+  constructor(
+    private readonly files: FileStore,
+    private readonly ffmpeg: FfmpegSession,
+    private readonly options: BrowserMediaSessionOptions = {},
+  ) {}
+
+  run(job: FfmpegJob, options?: FfmpegRunOptions): Promise<FfmpegResult> {
+    return this.ffmpeg.run(job, options);
+  }
+
+  async runMedia(job: MediaJob, options: MediaRunOptions = {}): Promise<FfmpegResult> {
+    const debugPrint = options.debugPrint ?? (() => undefined);
+    if (job.encode !== undefined && typeof VideoEncoder !== 'undefined') {
+      const started = performance.now();
+      let result: Awaited<ReturnType<EncoderModule['encodeWithWebCodecs']>>;
+      try {
+        const encoder = await (this.options.loadEncoder ?? (() => import('./webcodecs-encoder')))();
+        result = await encoder.encodeWithWebCodecs(this.files, job.encode, {
+          signal: options.signal,
+          onProgress: options.onProgress,
+          ffmpeg: this.ffmpeg,
+          failAfterFrames: this.options.failAfterFrames,
+        });
+      } catch (error) {
+        // the encoder's chunk did not come: FFmpeg still can
+        result = { ok: false, reason: 'failed', log: String(error) };
+      }
+      if (result.ok || result.reason === 'cancelled') {
+        debugPrint(
+          `browser encoder: ${result.ok ? 'done' : 'cancelled'} in ${Math.round(performance.now() - started)} ms`,
+        );
+        return result;
+      }
+      debugPrint(
+        `browser encoder ${result.reason === 'unsupported' ? 'cannot take the job' : 'failed'} (${result.log}); FFmpeg makes the video`,
+      );
+      if (options.signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
+    }
+    return runFfmpegPasses(this.ffmpeg, job, options);
+  }
+}

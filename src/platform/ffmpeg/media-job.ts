@@ -1,0 +1,69 @@
+// A video job as the media session takes it: what the browser's own encoder needs (when the job
+// can go that way) and the FFmpeg runs that make the same file. The session chooses the encoder;
+// the engines build both halves from one description of the job.
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-session';
+
+/** One configuration to try with `VideoEncoder.isConfigSupported`, best first. */
+export interface VideoEncoderChoice {
+  /** an H.264 codec string, e.g. "avc1.640028" */
+  readonly codec: string;
+  readonly bitrateMode: 'quantizer' | 'variable';
+  /** bits per second, for "variable" */
+  readonly bitrate?: number;
+  /** 0..51, for "quantizer" */
+  readonly quantizer?: number;
+}
+
+/** A painted frame: anything a 2D canvas draws, at the job's size. */
+export type PaintedFrame = CanvasImageSource;
+
+export type EncodeSource =
+  | { readonly kind: 'video'; readonly path: string }
+  /** a still picture shown for `durationMs` */
+  | { readonly kind: 'picture'; readonly path: string; readonly durationMs: number }
+  /** frames painted one by one at the job's rate; taken as they come, never held together */
+  | { readonly kind: 'frames'; readonly frames: AsyncIterable<PaintedFrame>; readonly frameCount: number };
+
+export type EncodeSound =
+  | { readonly kind: 'none' }
+  /** the source video's own sound */
+  | { readonly kind: 'keep' }
+  /** another track, cut to `durationMs` when given */
+  | { readonly kind: 'replace'; readonly path: string; readonly durationMs?: number };
+
+/** The FFmpeg run that turns a sound into AAC in an MP4 when it is not AAC already. */
+export interface AacRun {
+  readonly args: readonly string[];
+  readonly input: string;
+  readonly output: string;
+}
+
+export interface BrowserEncodeJob {
+  readonly source: EncodeSource;
+  /** a PNG laid centred over the source, which is scaled to its size */
+  readonly overlayPath?: string;
+  readonly sound: EncodeSound;
+  readonly outputPath: string;
+  readonly width: number;
+  readonly height: number;
+  readonly frameRate: number;
+  readonly keyFrameIntervalFrames: number;
+  /** the configurations to try, best first */
+  readonly choices: readonly VideoEncoderChoice[];
+  /** how a sound that is not AAC becomes AAC (the browser has no AAC encoder everywhere) */
+  readonly toAac?: AacRun;
+}
+
+export interface MediaJob {
+  /** absent when the job cannot go through the browser's encoder */
+  readonly encode?: BrowserEncodeJob;
+  /** the FFmpeg runs that make the same file, in order (two for a two-pass encode) */
+  readonly ffmpeg: readonly FfmpegJob[];
+}
+
+export interface MediaRunOptions extends FfmpegRunOptions {
+  /** after each FFmpeg run of the job, with its result and how long it took */
+  readonly onFfmpegRun?: (index: number, result: FfmpegResult, ms: number) => void;
+  /** the session's own notes: which encoder ran, a fallback and why */
+  readonly debugPrint?: (line: string) => void;
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { i420Size, rgbaToI420 } from './rgba-to-i420';
+
+const solid = (width: number, height: number, [r, g, b]: number[]) => {
+  const rgba = new Uint8Array(width * height * 4);
+  for (let i = 0; i < rgba.length; i += 4) rgba.set([r, g, b, 255], i);
+  return rgba;
+};
+
+describe('rgbaToI420', () => {
+  // the BT.709 limited-range values FFmpeg writes for these colours
+  it.each([
+    ['black', [0, 0, 0], [16, 128, 128]],
+    ['white', [255, 255, 255], [235, 128, 128]],
+    ['red', [255, 0, 0], [63, 102, 240]],
+    ['green', [0, 255, 0], [173, 42, 26]],
+    ['blue', [0, 0, 255], [32, 240, 118]],
+  ])('writes %s as Y, U, V %j', (_, rgb, [y, u, v]) => {
+    const out = new Uint8Array(i420Size(4, 2));
+    rgbaToI420(solid(4, 2, rgb), 4, 2, out);
+    expect([...out]).toEqual([...new Array(8).fill(y), u, u, v, v]);
+  });
+
+  it('takes an odd size: the last chroma sample covers the edge pixels alone', () => {
+    const out = new Uint8Array(i420Size(3, 3));
+    expect(out.length).toBe(9 + 4 + 4);
+    const rgba = solid(3, 3, [0, 0, 0]);
+    rgba.set([255, 0, 0, 255], (2 * 3 + 2) * 4);
+    rgbaToI420(rgba, 3, 3, out);
+    expect(out[8]).toBe(63);
+    // U and V of the bottom-right block are red's, unmixed with black
+    expect([out[9 + 3], out[13 + 3]]).toEqual([102, 240]);
+  });
+});

@@ -1,0 +1,306 @@
+// The browser's own H.264 encoder for a video job: the input decoded frame by frame (WebCodecs,
+// through the MP4 library's demuxer), scaled with the overlay laid over it on an OffscreenCanvas,
+// turned into limited-range BT.709 I420, encoded with back-pressure and muxed to MP4 with the
+// sound, copied when it is AAC. Loaded with the first video job, with the MP4 library.
+import {
+  ALL_FORMATS,
+  BufferSource,
+  BufferTarget,
+  EncodedAudioPacketSource,
+  EncodedPacket,
+  EncodedPacketSink,
+  EncodedVideoPacketSource,
+  Input,
+  type InputAudioTrack,
+  Mp4OutputFormat,
+  Output,
+  VideoSampleSink,
+} from 'mediabunny';
+import type { FileStore } from '../files/file-store';
+import type { FfmpegResult, FfmpegSession } from './ffmpeg-session';
+import type { BrowserEncodeJob, PaintedFrame, VideoEncoderChoice } from './media-job';
+import { bt709Limited, i420Size, rgbaToI420 } from './rgba-to-i420';
+
+export type EncodeResult =
+  FfmpegResult | { readonly ok: false; readonly reason: 'unsupported'; readonly log: string };
+
+export interface EncodeOptions {
+  readonly signal?: AbortSignal;
+  readonly onProgress?: (ratio: number) => void;
+  /** runs the FFmpeg job that makes a sound AAC */
+  readonly ffmpeg: Pick<FfmpegSession, 'run'>;
+  /** a test's way to see the fallback: the encode fails after this many frames */
+  readonly failAfterFrames?: number;
+}
+
+/** frames waiting in the encoder before the next is drawn: enough to keep it busy, few in memory */
+const maxQueuedFrames = 4;
+
+class Cancelled extends Error {}
+
+/** Whether the browser has what the job needs; the first encoder configuration it takes. */
+export async function supportedConfig(job: BrowserEncodeJob): Promise<VideoEncoderConfig | undefined> {
+  if (typeof VideoEncoder === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined;
+  for (const choice of job.choices) {
+    const config = configOf(job, choice);
+    const answer = await VideoEncoder.isConfigSupported(config).catch(() => undefined);
+    if (answer?.supported === true) return config;
+  }
+  return undefined;
+}
+
+function configOf(job: BrowserEncodeJob, choice: VideoEncoderChoice): VideoEncoderConfig {
+  return {
+    codec: choice.codec,
+    width: job.width,
+    height: job.height,
+    framerate: job.frameRate,
+    bitrateMode: choice.bitrateMode,
+    ...(choice.bitrate === undefined ? {} : { bitrate: choice.bitrate }),
+    latencyMode: 'quality',
+    avc: { format: 'avc' },
+  };
+}
+
+export async function encodeWithWebCodecs(
+  files: FileStore,
+  job: BrowserEncodeJob,
+  options: EncodeOptions,
+): Promise<EncodeResult> {
+  const config = await supportedConfig(job);
+  if (config === undefined) {
+    return { ok: false, reason: 'unsupported', log: `no H.264 configuration of ${job.width}x${job.height}` };
+  }
+  const inputs: Input[] = [];
+  let encoder: VideoEncoder | undefined;
+  let output: Output | undefined;
+  try {
+    const frames = await framesOf(files, job, inputs);
+    if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
+    const sound = await soundTrackOf(files, job, inputs, options);
+    const target = new BufferTarget();
+    output = new Output({ format: new Mp4OutputFormat({ fastStart: 'in-memory' }), target });
+    const video = new EncodedVideoPacketSource('avc');
+    output.addVideoTrack(video, { frameRate: job.frameRate });
+    const audio = sound && new EncodedAudioPacketSource('aac');
+    if (audio) output.addAudioTrack(audio);
+    await output.start();
+    // the sound goes in beside the pictures, so neither track waits for the other
+    const soundCopied = audio && sound ? copySound(sound, audio) : Promise.resolve();
+    soundCopied.catch(() => undefined);
+
+    let failure: unknown;
+    let written = Promise.resolve();
+    let encoded = 0;
+    const made = new VideoEncoder({
+      output: (chunk, meta) => {
+        written = written.then(() => video.add(EncodedPacket.fromEncodedChunk(chunk), meta));
+        encoded++;
+        options.onProgress?.(Math.min(1, encoded / frames.count));
+      },
+      error: (error) => {
+        failure = error;
+      },
+    });
+    encoder = made;
+    made.configure(config);
+    const canvas = new OffscreenCanvas(job.width, job.height);
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (context === null) throw new Error('no 2D canvas');
+    context.imageSmoothingEnabled = true;
+    context.imageSmoothingQuality = 'high';
+    const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
+    const yuv = new Uint8Array(i420Size(job.width, job.height));
+    const frameUs = 1_000_000 / job.frameRate;
+    let index = 0;
+    for await (const draw of frames.each()) {
+      if (options.signal?.aborted) throw new Cancelled();
+      if (failure !== undefined) throw failure;
+      if (options.failAfterFrames !== undefined && index >= options.failAfterFrames) {
+        throw new Error('the encode was made to fail');
+      }
+      context.clearRect(0, 0, job.width, job.height);
+      draw(context);
+      if (overlay) {
+        context.drawImage(overlay, (job.width - overlay.width) / 2, (job.height - overlay.height) / 2);
+      }
+      rgbaToI420(context.getImageData(0, 0, job.width, job.height).data, job.width, job.height, yuv);
+      const frame = new VideoFrame(yuv, {
+        format: 'I420',
+        codedWidth: job.width,
+        codedHeight: job.height,
+        timestamp: Math.round(index * frameUs),
+        duration: Math.round(frameUs),
+        colorSpace: bt709Limited,
+      });
+      made.encode(frame, {
+        keyFrame: index % job.keyFrameIntervalFrames === 0,
+        ...(config.bitrateMode === 'quantizer' ? { avc: { quantizer: quantizerOf(job, config) } } : {}),
+      });
+      frame.close();
+      index++;
+      while (made.encodeQueueSize > maxQueuedFrames) await dequeued(made);
+    }
+    await made.flush();
+    if (failure !== undefined) throw failure;
+    await written;
+    await soundCopied;
+    await output.finalize();
+    const bytes = target.buffer;
+    if (bytes === null) throw new Error('the MP4 was not written');
+    await files.writeBytes(job.outputPath, new Uint8Array(bytes));
+    options.onProgress?.(1);
+    return { ok: true };
+  } catch (error) {
+    await output?.cancel().catch(() => undefined);
+    // nothing half made is left where the file belongs
+    await files.delete(job.outputPath).catch(() => false);
+    if (error instanceof Cancelled || options.signal?.aborted)
+      return { ok: false, reason: 'cancelled', log: '' };
+    return {
+      ok: false,
+      reason: 'failed',
+      log: error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+    };
+  } finally {
+    if (encoder !== undefined && encoder.state !== 'closed') encoder.close();
+    for (const input of inputs) input.dispose();
+  }
+}
+
+function quantizerOf(job: BrowserEncodeJob, config: VideoEncoderConfig): number {
+  const choice = job.choices.find((c) => c.codec === config.codec && c.bitrateMode === 'quantizer');
+  return choice?.quantizer ?? 23;
+}
+
+function dequeued(encoder: VideoEncoder): Promise<void> {
+  return new Promise((resolve) => encoder.addEventListener('dequeue', () => resolve(), { once: true }));
+}
+
+async function bitmapOf(files: FileStore, path: string): Promise<ImageBitmap> {
+  const bytes = await files.readBytes(path);
+  return createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+}
+
+async function inputOf(files: FileStore, path: string, inputs: Input[]): Promise<Input> {
+  const input = new Input({ source: new BufferSource(await files.readBytes(path)), formats: ALL_FORMATS });
+  inputs.push(input);
+  return input;
+}
+
+type Draw = (context: OffscreenCanvasRenderingContext2D) => void;
+
+/** The job's frames at its rate, each a drawing of the canvas; undefined when they cannot be decoded. */
+async function framesOf(
+  files: FileStore,
+  job: BrowserEncodeJob,
+  inputs: Input[],
+): Promise<{ count: number; each: () => AsyncIterable<Draw> } | undefined> {
+  const { source, width, height, frameRate } = job;
+  const fill =
+    (image: PaintedFrame): Draw =>
+    (context) =>
+      context.drawImage(image, 0, 0, width, height);
+  if (source.kind === 'frames') {
+    return {
+      count: source.frameCount,
+      each: async function* () {
+        for await (const frame of source.frames) yield fill(frame);
+      },
+    };
+  }
+  if (source.kind === 'picture') {
+    const picture = await bitmapOf(files, source.path);
+    const count = Math.max(1, Math.round((source.durationMs / 1000) * frameRate));
+    return {
+      count,
+      each: async function* () {
+        for (let i = 0; i < count; i++) yield fill(picture);
+      },
+    };
+  }
+  const track = await (await inputOf(files, source.path, inputs)).getPrimaryVideoTrack();
+  if (track === null || !(await track.canDecode())) return undefined;
+  const start = await track.getFirstTimestamp();
+  const count = Math.max(1, Math.round(((await track.computeDuration()) - start) * frameRate));
+  const sink = new VideoSampleSink(track);
+  // one frame of the input for each frame of the output, as FFmpeg's "-r 25" repeats and drops
+  const times = Array.from({ length: count }, (_, i) => start + i / frameRate);
+  return {
+    count,
+    each: async function* () {
+      // a sample is drawn before the next is asked for, then closed: one decoded frame is held
+      let current: { draw: Draw; close: () => void } | undefined;
+      try {
+        for await (const sample of sink.samplesAtTimestamps(times)) {
+          if (sample !== null) {
+            current?.close();
+            current = {
+              draw: (context) => sample.draw(context, 0, 0, width, height),
+              close: () => sample.close(),
+            };
+          }
+          if (current !== undefined) yield current.draw;
+        }
+      } finally {
+        current?.close();
+      }
+    },
+  };
+}
+
+interface SoundTrack {
+  readonly track: InputAudioTrack;
+  /** packets from this time on are left out (seconds) */
+  readonly endS: number;
+}
+
+/** The sound the output carries, as an AAC track of some input (made by FFmpeg when it is not AAC). */
+async function soundTrackOf(
+  files: FileStore,
+  job: BrowserEncodeJob,
+  inputs: Input[],
+  options: EncodeOptions,
+): Promise<SoundTrack | undefined> {
+  const { sound, source } = job;
+  if (sound.kind === 'none') return undefined;
+  const path = sound.kind === 'replace' ? sound.path : source.kind === 'video' ? source.path : undefined;
+  if (path === undefined) return undefined;
+  const endS =
+    sound.kind === 'replace' && sound.durationMs !== undefined ? sound.durationMs / 1000 : Infinity;
+  const track = await (await inputOf(files, path, inputs)).getPrimaryAudioTrack();
+  if (track === null) return undefined;
+  if ((await track.getCodec()) === 'aac') return { track, endS };
+  if (job.toAac === undefined) throw new Error('the sound is not AAC and nothing makes it so');
+  const aacPath = `${files.temporaryPath}/${job.toAac.output}`;
+  const made = await options.ffmpeg.run(
+    {
+      args: job.toAac.args,
+      inputs: [{ name: job.toAac.input, path }],
+      outputs: [{ name: job.toAac.output, path: aacPath }],
+    },
+    { signal: options.signal },
+  );
+  if (!made.ok) {
+    if (made.reason === 'cancelled') throw new Cancelled();
+    throw new Error(`the sound could not be made AAC: ${made.log.slice(-500)}`);
+  }
+  try {
+    const aac = await (await inputOf(files, aacPath, inputs)).getPrimaryAudioTrack();
+    if (aac === null) throw new Error('the AAC sound has no track');
+    // the packets are read from memory, so the file can go now
+    return { track: aac, endS };
+  } finally {
+    await files.delete(aacPath).catch(() => false);
+  }
+}
+
+async function copySound({ track, endS }: SoundTrack, audio: EncodedAudioPacketSource): Promise<void> {
+  const decoderConfig = (await track.getDecoderConfig()) ?? undefined;
+  let first = true;
+  for await (const packet of new EncodedPacketSink(track).packets()) {
+    if (packet.timestamp >= endS) break;
+    await audio.add(packet, first && decoderConfig ? { decoderConfig } : undefined);
+    first = false;
+  }
+}

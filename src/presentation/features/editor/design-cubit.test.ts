@@ -1,0 +1,318 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startSampleBackend } from '../../../../sample-backend/sample-backend-harness';
+import { type Either, left, right } from '../../../common/extention/either';
+import { AppError, AppErrorType } from '../../../domain/entities/app-error';
+import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
+import type { IdParams } from '../../../domain/entities/params';
+import { SingleTemplateEntity, type TemplateFont } from '../../../domain/entities/single-template-entity';
+import { TemplateEditScreenArgs } from '../../../domain/entities/template-args';
+import { type TemplateListDetails, Templates } from '../../../domain/entities/templates-entity';
+import { UserEntity } from '../../../domain/entities/user-entity';
+import { shrinkPicture } from '../../../engine/design-document/shrink-picture';
+import { nodeParseSvg } from '../../../engine/html-render/node-parse-html.test-support';
+import { ManualClock } from '../../../platform/clock/manual-clock';
+import { FetchDownloadClient } from '../../../platform/downloads/download-client';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { NodeImageCanvasKit } from '../../../platform/image-canvas/node-image-canvas-kit';
+import { globals } from '../../globals';
+import { DesignCubit, isTemplateFontFile } from './design-cubit';
+import { EditorPictures } from './editor-pictures';
+import type { ImageEditorCubit } from './image-editor-cubit';
+import { makeEditor } from './image-editor-test-harness.test-support';
+
+const sample = startSampleBackend();
+const kit = new NodeImageCanvasKit();
+const ms = Date.UTC(2026, 0, 1);
+
+beforeEach(async () => {
+  await sample.reset();
+  globals.currentUser = new UserEntity({ id: 1, token: 'sample-token-asha' } as never);
+});
+
+type TemplateAnswer = Either<AppError, SingleTemplateEntity>;
+
+function templateArgs(id: number, size = { width: 1080, height: 1080 }): CreateNewDesignArgs {
+  const edit = new TemplateEditScreenArgs({} as TemplateListDetails, new Templates(id, 't', 'i'), 0);
+  return new CreateNewDesignArgs(EDITORTYPE.templateEditor, edit, size.width, size.height);
+}
+
+async function png(width: number, height: number): Promise<string> {
+  const surface = kit.createSurface(width, height);
+  surface.context.fillStyle = '#884422';
+  surface.context.fillRect(0, 0, width, height);
+  const bytes = await kit.encode(surface.picture, 'png', 1);
+  return `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
+}
+
+/** A design over the sample back end's templates, or over `answer` and `files` served at their addresses. */
+function design({
+  answer,
+  served = {},
+}: {
+  answer?: (id: number) => TemplateAnswer;
+  served?: Record<string, unknown>;
+} = {}) {
+  const editor = makeEditor();
+  const files = new FakeFileStore();
+  const clock = new ManualClock(new Date(ms));
+  const fetched: string[] = [];
+  const fetchFunction = async (url: string, init: RequestInit) => {
+    fetched.push(url);
+    if (url in served) return new Response(JSON.stringify(served[url]));
+    return fetch(url, init);
+  };
+  const downloads = {
+    client: new FetchDownloadClient(fetchFunction, () => false),
+    httpOrigins: [sample.base],
+  };
+  const log = { errors: [] as unknown[], fonts: [] as TemplateFont[], expiries: 0 };
+  const failingFonts = new Set<string>();
+  const cubit = new DesignCubit({
+    loadingCubit: editor.loading,
+    imageEditorCubit: editor.cubit,
+    canvasCubit: editor.canvas,
+    getSingleTemplates: {
+      call: async (params: IdParams) => answer?.(params.id) ?? sample.source.getSingleTemplates(params),
+    },
+    fonts: {
+      load: async (font) => {
+        log.fonts.push(font);
+        if (failingFonts.has(font.fontName)) throw new Error(`no ${font.fontName}`);
+      },
+    },
+    files,
+    downloads,
+    clock,
+    pictures: new EditorPictures({
+      files,
+      clock,
+      kit,
+      shrinker: { run: (bytes) => shrinkPicture(bytes, kit) },
+      loadHeic: () => Promise.reject(new Error('no HEIC here')),
+      downloads,
+    }),
+    parseSvg: nodeParseSvg(),
+    session: { expired: () => void log.expiries++ },
+    notices: {
+      showSnackbar: (message, type) => editor.notices.push({ message, type }),
+      translate: (key) => `<${key}>`,
+    },
+    ads: { shouldShowNativeAds: () => false, loadNativeAd: async () => {} },
+    reportError: (error) => log.errors.push(error),
+  });
+  const notices = () => editor.notices.map((n) => n.message);
+  return { cubit, editor, files, log, fetched, failingFonts, notices };
+}
+
+const doc = (cubit: ImageEditorCubit) => {
+  const state = cubit.getEDState();
+  if (state === undefined) throw new Error('no document');
+  return state;
+};
+
+function entity(jsonFile: string | undefined, fontList?: TemplateFont[]): () => TemplateAnswer {
+  return () => right(new SingleTemplateEntity(9, 'thumb', fontList, jsonFile));
+}
+
+describe('DesignCubit against the sample back end', () => {
+  it('reads template 101 in file order over its background, nothing selected and nothing to undo', async () => {
+    const { cubit, editor, files, log, notices } = design();
+    await cubit.initialLoad(templateArgs(101, { width: 1080, height: 1920 }));
+    expect([log.errors.map(String), notices()]).toEqual([[], []]);
+    const document = doc(editor.cubit);
+    expect(document.bgImagePathOrUrl).toBe(`/documents/templates/background_${ms}.png`);
+    expect([cubit.designSize, editor.canvas.geometry().designHeight]).toEqual([
+      { width: 1080, height: 1080 },
+      1080,
+    ]);
+    const list = document.stickerList;
+    expect(list.map((item) => (item.isText ? item.text : item.isSVGImage ? 'mask' : 'picture'))).toEqual([
+      'picture',
+      'picture',
+      'mask',
+      'Grand Opening 101',
+      'SALE',
+      'Call 98765 43210',
+    ]);
+    expect(list[0]).toMatchObject({
+      defaultX: 525,
+      defaultY: 545,
+      width: 608,
+      height: 408,
+      templateSticker: true,
+    });
+    expect(list[2].customClipperPath).toBe('M50 88 L12 50 A20 20 0 0 1 50 22 A20 20 0 0 1 88 50 Z');
+    expect(list[3]).toMatchObject({ defaultX: 517, defaultY: 188, width: 860, height: 110 });
+    expect(list[3].textStyle).toMatchObject({
+      color: 0xffffffff,
+      fontWeight: 700,
+      fontFamily: 'Template Rounded',
+    });
+    expect([list[4].angle, list[4].textStyle.fontWeight, list[4].textStyle.color]).toEqual([
+      1.5707963267948966, 600, 0xffffcc00,
+    ]);
+    expect(list[5].textStyle.fontWeight).toBe(400);
+    expect(list.every((item) => !item.stickerFolded)).toBe(true);
+    expect([document.currentStickerIndex, editor.cubit.canUndo]).toEqual([undefined, false]);
+    // three pictures written in one millisecond: three files, all in the template folder
+    const pictures = list.slice(0, 3).map((item) => item.imageURLOrPath);
+    expect(new Set(pictures).size).toBe(3);
+    expect(
+      pictures.map((p) => /^\/documents\/templates\/image_\d_\d+\.(jpg|png|svg)$/.test(p ?? '')),
+    ).toEqual([true, true, true]);
+    expect([...files.files.keys()].every((path) => path.startsWith('/documents/templates/'))).toBe(true);
+    expect(cubit.editorType).toBe(EDITORTYPE.templateEditor);
+  });
+
+  it('gives a blank design of the asked size with a message when the design file answers 404', async () => {
+    const { cubit, editor, notices } = design();
+    await cubit.initialLoad(templateArgs(106, { width: 1200, height: 628 }));
+    expect(doc(editor.cubit).stickerList).toEqual([]);
+    expect(editor.canvas.geometry()).toMatchObject({ designWidth: 1200, designHeight: 628 });
+    expect([cubit.editorType, notices()]).toEqual([EDITORTYPE.normal, ['<check_internet_connection>']]);
+    expect(editor.loading.calls.at(-1)).toBe('hide');
+  });
+});
+
+describe('DesignCubit', () => {
+  it('starts a blank design of the asked size for a normal visit', async () => {
+    const { cubit, editor, fetched } = design();
+    await cubit.initialLoad(new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1920));
+    expect(doc(editor.cubit).stickerList).toEqual([]);
+    expect(editor.canvas.geometry()).toMatchObject({ designWidth: 1080, designHeight: 1920 });
+    expect([cubit.editorType, fetched]).toEqual([EDITORTYPE.normal, []]);
+  });
+
+  it('takes the design size from a background that is not square', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const { cubit, editor } = design({
+      answer: entity(url),
+      served: { [url]: { objects: [], backgroundImage: { src: await png(600, 400) } } },
+    });
+    await cubit.initialLoad(templateArgs(9));
+    expect(editor.canvas.geometry()).toMatchObject({ designWidth: 600, designHeight: 400 });
+  });
+
+  it('keeps the asked 1080 x 1080 when the design file has no background', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const { cubit, editor } = design({
+      answer: entity(url),
+      served: { [url]: { objects: [{ type: 'textbox', text: 'x' }] } },
+    });
+    await cubit.initialLoad(templateArgs(9));
+    expect(editor.canvas.geometry()).toMatchObject({ designWidth: 1080, designHeight: 1080 });
+    expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['x']);
+  });
+
+  it.each([
+    ['a server failure', () => left(new AppError(AppErrorType.api, 'Server down')), ['Server down']],
+    ['no design file', entity('  '), []],
+  ])('gives a blank design of the asked size for %s', async (_name, answer, messages) => {
+    const { cubit, editor, notices } = design({ answer });
+    await cubit.initialLoad(templateArgs(9, { width: 500, height: 700 }));
+    expect(editor.canvas.geometry()).toMatchObject({ designWidth: 500, designHeight: 700 });
+    expect([doc(editor.cubit).stickerList, notices(), cubit.editorType]).toEqual([
+      [],
+      messages,
+      EDITORTYPE.normal,
+    ]);
+  });
+
+  it('hands an expired session on and starts no design', async () => {
+    const { cubit, editor, log } = design({
+      answer: () => left(new AppError(AppErrorType.unauthorised, 'x')),
+    });
+    await cubit.initialLoad(templateArgs(9));
+    expect([log.expiries, editor.cubit.getEDState()]).toEqual([1, undefined]);
+  });
+
+  it.each([
+    ['an address that is not http(s)', 'file:///documents/x.json', {}],
+    ['plain http from another server', 'http://cdn.test/t/9.json', { 'http://cdn.test/t/9.json': {} }],
+    [
+      'a design file that is not JSON',
+      'https://cdn.test/t/bad.json',
+      { 'https://cdn.test/t/bad.json': 'not json' },
+    ],
+  ])('gives a blank design with a message for %s', async (_name, url, served) => {
+    const { cubit, editor, notices, log } = design({ answer: entity(url), served });
+    await cubit.initialLoad(templateArgs(9));
+    expect([doc(editor.cubit).stickerList, notices()]).toEqual([[], ['<check_internet_connection>']]);
+    expect(log.errors).toHaveLength(1);
+  });
+
+  it('names every file itself: "../" in the address never leaves the template folder', async () => {
+    const url = 'https://cdn.test/a/..%2F..%2F../../../..json';
+    const { cubit, editor, files } = design({
+      answer: entity(url),
+      served: {
+        [new URL(url).href]: { objects: [{ type: 'image', src: await png(10, 10), width: 10, height: 10 }] },
+      },
+    });
+    await cubit.initialLoad(templateArgs(9));
+    expect([...files.files.keys()].sort()).toEqual([
+      `/documents/templates/design_${ms}.json`,
+      `/documents/templates/image_1_${ms}.png`,
+    ]);
+    expect(doc(editor.cubit).stickerList).toHaveLength(1);
+  });
+
+  it('leaves out and reports a picture it cannot read, and brings in the rest', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const objects = [
+      { type: 'image', src: 'data:image/png;base64,AAAA' },
+      { type: 'textbox', text: 'kept' },
+    ];
+    const { cubit, editor, log } = design({ answer: entity(url), served: { [url]: { objects } } });
+    await cubit.initialLoad(templateArgs(9));
+    expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['kept']);
+    expect(log.errors.map(String)).toEqual([
+      'Error: Template 9: objects[0]: no PNG, JPEG, WebP or SVG data URL',
+    ]);
+  });
+
+  it('registers the .ttf and .otf faces without waiting for them; one that fails costs only itself', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const fonts = [
+      { fontName: 'Round', fontUrl: 'https://cdn.test/fonts/round.ttf' },
+      { fontName: 'Serif', fontUrl: 'https://cdn.test/fonts/serif.OTF?v=2' },
+      { fontName: 'Web', fontUrl: 'https://cdn.test/fonts/web.woff2' },
+    ];
+    const { cubit, editor, log, failingFonts } = design({
+      answer: entity(url, fonts),
+      served: { [url]: { objects: [{ type: 'textbox', text: 'x', fontFamily: 'Round' }] } },
+    });
+    failingFonts.add('Round');
+    await cubit.initialLoad(templateArgs(9));
+    expect(log.fonts.map((font) => font.fontName)).toEqual(['Round', 'Serif']);
+    expect(log.errors.map(String)).toEqual(['Error: no Round']);
+    expect(doc(editor.cubit).stickerList).toHaveLength(1);
+  });
+
+  it.each([
+    ['https://cdn.test/f.ttf', true],
+    ['https://cdn.test/f.otf?x=1', true],
+    ['https://cdn.test/f.ttf.woff', false],
+    ['not a url.ttf', false],
+  ])('takes %s as a font file: %s', (url, expected) => {
+    expect(isTemplateFontFile(url)).toBe(expected);
+  });
+
+  describe('pending images', () => {
+    it('holds the overlay up until the last picture is done, and drops it on close', async () => {
+      const { cubit, editor } = design();
+      cubit.addToList('https://cdn.test/a.png');
+      cubit.addToList('https://cdn.test/b.png');
+      cubit.hideIndicator('https://cdn.test/a.png');
+      expect([cubit.pendingImages, editor.loading.calls]).toEqual([
+        ['https://cdn.test/b.png'],
+        ['show', 'show'],
+      ]);
+      cubit.hideIndicator('https://cdn.test/b.png?w=300');
+      expect([cubit.pendingImages, editor.loading.calls.at(-1)]).toEqual([[], 'hide']);
+      cubit.addToList('/documents/x.png');
+      await cubit.close();
+      expect([cubit.pendingImages, editor.loading.calls.at(-1)]).toEqual([[], 'hide']);
+    });
+  });
+});

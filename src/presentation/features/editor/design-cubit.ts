@@ -1,0 +1,298 @@
+// One visit to the design editor: a blank design of the asked size, or a template fetched, its
+// fonts registered, its design file downloaded and read into the document (background, texts,
+// pictures in file order). Every file it writes is named by the app in the app's template folder;
+// nothing of an address or of the design file decides a path. A template that cannot be had gives
+// a blank design of the asked size with a message, so the editor always has a document.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { Either } from '../../../common/extention/either';
+import { asJsonMap, parseJson } from '../../../common/json/json';
+import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+import { type CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
+import { IdParams } from '../../../domain/entities/params';
+import type { SingleTemplateEntity, TemplateFont } from '../../../domain/entities/single-template-entity';
+import { SingleTemplateJson } from '../../../domain/entities/single-template-json';
+import { TemplateEditScreenArgs } from '../../../domain/entities/template-args';
+import type { Templates } from '../../../domain/entities/templates-entity';
+import type { EmbeddedPicture } from '../../../engine/design-document/embedded-picture';
+import type { PictureSize } from '../../../engine/design-document/picture-size';
+import type { ParseSvg } from '../../../engine/design-document/svg-clipper-path';
+import { importTemplateDesign, type TemplateElement } from '../../../engine/design-document/template-import';
+import type { Clock } from '../../../platform/clock/clock';
+import { freeDownloadPath } from '../../../platform/downloads/download-file-name';
+import type { FileStore } from '../../../platform/files/file-store';
+import { Cubit } from '../../cubit/base/cubit';
+import type { SessionPort } from '../../cubit/base/resource-state';
+import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
+import { CustomPageInitial, type DesignState } from './design-state';
+import { cappedFile, type DesignDownloads } from './editor-pictures';
+import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
+import type { ImageEditorCubit } from './image-editor-cubit';
+import type { QieCanvasCubit } from './qie-canvas-cubit';
+import { QieCanvasLoadedState } from './qie-canvas-state';
+
+/** Below the documents folder: the files of the templates opened. */
+export const templateFolder = 'templates';
+/** A larger design file is refused: its pictures travel inside it, so it may be some megabytes. */
+export const maxDesignFileBytes = 50 * 1024 * 1024;
+
+/** Registers a downloaded face under a family name; rejects when it cannot. */
+export interface TemplateFontLoader {
+  load(font: TemplateFont): Promise<unknown>;
+}
+
+export interface DesignAds {
+  shouldShowNativeAds(): boolean;
+  loadNativeAd(): Promise<void>;
+}
+
+export interface DesignCubitDeps {
+  readonly loadingCubit: LoadingOverlay;
+  readonly imageEditorCubit: ImageEditorCubit;
+  readonly canvasCubit: QieCanvasCubit;
+  readonly getSingleTemplates: { call(params: IdParams): Promise<Either<AppError, SingleTemplateEntity>> };
+  readonly fonts: TemplateFontLoader;
+  readonly files: FileStore;
+  readonly downloads: DesignDownloads;
+  readonly clock: Clock;
+  /** decodes a written background for the design's size */
+  readonly pictures: Pick<PicturePreparer, 'pictureSize'>;
+  readonly parseSvg: ParseSvg;
+  readonly session: SessionPort;
+  readonly notices: EditorNotices;
+  readonly ads: DesignAds;
+  /** the crash reporter */
+  readonly reportError: (error: unknown) => void;
+}
+
+const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
+
+/** A font file the text engine registers: ".ttf" or ".otf" at the end of the address's path. */
+export function isTemplateFontFile(url: string): boolean {
+  let path: string;
+  try {
+    path = new URL(url).pathname.toLowerCase();
+  } catch {
+    return false;
+  }
+  return path.endsWith('.ttf') || path.endsWith('.otf');
+}
+
+export class DesignCubit extends Cubit<DesignState> {
+  readonly loadingCubit: LoadingOverlay;
+  readonly imageEditorCubit: ImageEditorCubit;
+  readonly canvasCubit: QieCanvasCubit;
+  /** the play/pause overlay of video elements redraws from it */
+  readonly videoPlayToggle = new ToggleCubit();
+  /** on while the export records the canvas */
+  readonly videoRefreshToggle = new ToggleCubit();
+  newDesignArgs: CreateNewDesignArgs | undefined;
+  editorType = EDITORTYPE.normal;
+  templateEditArgs: TemplateEditScreenArgs | undefined;
+  template: Templates | undefined;
+  /** keys of canvas pictures still loading */
+  pendingImages: string[] = [];
+  templateDirectory: string | undefined;
+  readonly separator = '/';
+  designSize: PictureSize = defaultDesignSize;
+  /** files written by this import, so two in one millisecond still get two names */
+  private importCounter = 0;
+
+  constructor(private readonly deps: DesignCubitDeps) {
+    super(new CustomPageInitial());
+    this.loadingCubit = deps.loadingCubit;
+    this.imageEditorCubit = deps.imageEditorCubit;
+    this.canvasCubit = deps.canvasCubit;
+  }
+
+  async initialLoad(args: CreateNewDesignArgs): Promise<void> {
+    this.newDesignArgs = args;
+    this.pendingImages = [];
+    const editArgs =
+      args.templateEditScreenArgs instanceof TemplateEditScreenArgs ? args.templateEditScreenArgs : undefined;
+    this.template = editArgs?.templates;
+    if (args.editorType !== EDITORTYPE.templateEditor || editArgs === undefined) {
+      this.forceSwitchToNormalEditor();
+      return;
+    }
+    this.templateEditArgs = editArgs;
+    this.editorType = EDITORTYPE.templateEditor;
+    this.designSize = this.askedSize();
+    await this.loadTemplateDetails();
+  }
+
+  loadAds(): void {
+    if (this.deps.ads.shouldShowNativeAds()) void this.deps.ads.loadNativeAd().catch(this.deps.reportError);
+  }
+
+  async loadTemplateDetails(): Promise<void> {
+    this.switchToNormalEditor();
+    this.loadingCubit.hide();
+    const template = this.template;
+    if (template === undefined) return;
+    const result = await this.deps.getSingleTemplates.call(new IdParams(template.id));
+    if (!this.isOpen) return;
+    await result.fold(
+      async (error) => {
+        if (error.type === AppErrorType.unauthorised) {
+          this.deps.session.expired();
+          return;
+        }
+        this.loadingCubit.hide();
+        this.blankDesign(error.message);
+      },
+      (entity) => this.importTemplate(entity),
+    );
+  }
+
+  switchToNormalEditor(): void {
+    if (this.templateEditArgs === undefined) this.forceSwitchToNormalEditor();
+  }
+
+  /** A blank design of the asked size. */
+  forceSwitchToNormalEditor(): void {
+    this.editorType = EDITORTYPE.normal;
+    this.designSize = this.askedSize();
+    this.imageEditorCubit.initialize();
+    this.canvasCubit.loadCanvas(this.designSize);
+  }
+
+  /**
+   * Fetches a design file into the template folder under a name the app makes; the overlay shows
+   * meanwhile once the canvas is up. Rejects when it cannot be had (not http(s), not a 200 with a
+   * body, a redirect, over the size cap).
+   */
+  async downloadAndStoreFile(url: string): Promise<string> {
+    const overlay = this.canvasCubit.state instanceof QieCanvasLoadedState;
+    if (overlay) this.loadingCubit.show();
+    try {
+      const { bytes } = await cappedFile(this.deps.downloads, url, maxDesignFileBytes);
+      const path = await this.freePath('json', 'design');
+      await this.deps.files.writeBytes(path, bytes);
+      return path;
+    } finally {
+      if (overlay) this.loadingCubit.hide();
+    }
+  }
+
+  addToList(key: string): void {
+    if (this.canvasCubit.state instanceof QieCanvasLoadedState) this.loadingCubit.show();
+    this.pendingImages.push(key);
+  }
+
+  /** A canvas picture finished, or failed: it no longer holds the overlay up. */
+  hideIndicator(key: string): void {
+    this.pendingImages = this.pendingImages.filter((entry) => !key.includes(entry));
+    if (this.pendingImages.length === 0) this.loadingCubit.hide();
+  }
+
+  override async close(): Promise<void> {
+    // a picture still loading when the editor closes must not keep the app's overlay up
+    if (this.pendingImages.length > 0) this.loadingCubit.hide();
+    this.pendingImages = [];
+    await Promise.all([this.videoPlayToggle.close(), this.videoRefreshToggle.close()]);
+    await super.close();
+  }
+
+  private async importTemplate(entity: SingleTemplateEntity): Promise<void> {
+    const jsonFile = entity.jsonFile?.trim() ?? '';
+    if (jsonFile === '') {
+      this.forceSwitchToNormalEditor();
+      return;
+    }
+    this.registerFonts(entity.fontList ?? []);
+    this.templateDirectory = `${this.deps.files.documentsPath}/${templateFolder}`;
+    this.importCounter = 0;
+    let design: SingleTemplateJson;
+    try {
+      const path = await this.downloadAndStoreFile(jsonFile);
+      design = SingleTemplateJson.fromJson(
+        asJsonMap(parseJson(await this.deps.files.readText(path)), 'design'),
+      );
+    } catch (error) {
+      if (!this.isOpen) return;
+      this.deps.reportError(error);
+      this.blankDesign(this.deps.notices.translate('check_internet_connection'));
+      return;
+    }
+    if (!this.isOpen) return;
+    const plan = importTemplateDesign(design, this.deps.parseSvg);
+    for (const problem of plan.problems)
+      this.deps.reportError(new Error(`Template ${entity.id}: ${problem}`));
+    await this.setBackground(plan.background);
+    for (const element of plan.elements) {
+      if (!this.isOpen) return;
+      await this.addElement(element).catch(this.deps.reportError);
+    }
+    // the design as it opened is where undo stops
+    this.imageEditorCubit.forgetHistory();
+    this.imageEditorCubit.removeSelection();
+  }
+
+  /** Each face loads on its own; one that fails costs only its texts' look. */
+  private registerFonts(fonts: readonly TemplateFont[]): void {
+    for (const font of fonts) {
+      if (font.fontName === '' || !isTemplateFontFile(font.fontUrl)) continue;
+      this.deps.fonts.load(font).catch(this.deps.reportError);
+    }
+  }
+
+  private async setBackground(background: EmbeddedPicture | undefined): Promise<void> {
+    if (background !== undefined) {
+      try {
+        const path = await this.writePicture(background, 'background');
+        await this.imageEditorCubit.updateBackgroundImage(path);
+        const size = await this.deps.pictures.pictureSize(path);
+        if (size === undefined) throw new Error(`The template background ${path} could not be decoded`);
+        this.designSize = size;
+        this.canvasCubit.loadCanvas(size);
+        return;
+      } catch (error) {
+        this.deps.reportError(error);
+      }
+    }
+    this.designSize = this.askedSize();
+    if (this.imageEditorCubit.getEDState() === undefined) this.imageEditorCubit.initialize();
+    this.canvasCubit.loadCanvas(this.designSize);
+  }
+
+  private async addElement(element: TemplateElement): Promise<void> {
+    if (element.kind === 'text') {
+      await this.imageEditorCubit.addText(element.text, element.options);
+      return;
+    }
+    this.importCounter += 1;
+    const path = await this.writePicture(element.picture, `image_${this.importCounter}`);
+    await this.imageEditorCubit.addImage(path, {
+      ...element.size,
+      x: element.x,
+      y: element.y,
+      angle: element.angle,
+      templateImage: true,
+      stickerFolded: false,
+      isSvgImage: element.isSvgImage,
+      customClipperPath: element.customClipperPath,
+      isImageForeground: element.isImageForeground,
+    });
+  }
+
+  private async writePicture(picture: EmbeddedPicture, label: string): Promise<string> {
+    const path = await this.freePath(picture.extension, label);
+    await this.deps.files.writeBytes(path, picture.bytes);
+    return path;
+  }
+
+  private freePath(extension: string, label: string): Promise<string> {
+    const folder = this.templateDirectory ?? `${this.deps.files.documentsPath}/${templateFolder}`;
+    return freeDownloadPath(this.deps.files, folder, this.deps.clock.now().getTime(), extension, label);
+  }
+
+  private blankDesign(message: string): void {
+    this.forceSwitchToNormalEditor();
+    this.deps.notices.showSnackbar(message, SnackbarType.ERROR);
+  }
+
+  private askedSize(): PictureSize {
+    const args = this.newDesignArgs;
+    return args === undefined ? defaultDesignSize : { width: args.width, height: args.height };
+  }
+}
