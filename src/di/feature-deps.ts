@@ -7,10 +7,11 @@ import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys
 import { designPictures } from './design-pictures';
 import { frameDrawing } from './frame-drawing';
 import type { ServiceLocator } from './locator';
+import { sessionPort } from './session-port';
 
 export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
   const app = locator.get(appCompositionKey);
-  const { appFunctions, navigatorKey, reportError, platform } = app;
+  const { navigatorKey, platform } = app;
   return {
     app,
     appHolders: locator.get(lazyAppHoldersKey),
@@ -21,11 +22,7 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
     loading: locator.get(LoadingCubit),
     get: (key) => locator.get(key),
     hasRoute: (name) => Routes.getRoutes({ name }).has(name),
-    session: {
-      expired: () => {
-        appFunctions.forceLogout().catch(reportError);
-      },
-    },
+    session: sessionPort(app),
     effects: {
       navigator: () => navigatorKey.currentState,
       showSnackbar: (message, type) => CustomSnackbar.show(message, type),

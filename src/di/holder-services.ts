@@ -18,16 +18,17 @@ import { currentScreenMetrics } from '../presentation/utils/size-extensions';
 import { storeSignedInUser } from '../presentation/utils/store-signed-in-user';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import type { ServiceLocator } from './locator';
+import { sessionPort } from './session-port';
 
 export function adsSettingServices(app: AppComposition, locator: ServiceLocator): AdsSettingServices {
-  const { platform, appFunctions, navigatorKey, reportError } = app;
+  const { platform, navigatorKey, reportError } = app;
   return {
     globals: app.globals,
     loadNetwork: () => platform.loadAdNetwork(),
     now: () => platform.clock.now(),
     random: Math.random,
     navigator: () => navigatorKey.currentState,
-    forceLogout: (options) => appFunctions.forceLogout(options),
+    session: sessionPort(app),
     screenWidthPx: () => currentScreenMetrics().widthPx,
     newBannerAdsCubit: () => locator.get(BannerAdsCubit),
     newNativeAdsCubit: () => locator.get(NativeAdsCubit),
@@ -44,6 +45,7 @@ export function generalSettingServices(
   return {
     globals: app.globals,
     forceLogout: ({ explicit }) => appFunctions.forceLogout({ explicit }),
+    session: sessionPort(app),
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     now: () => platform.clock.now(),
     random: Math.random,
@@ -73,9 +75,7 @@ export function appLanguageServices(
 export function userLanguageServices(app: AppComposition, holders: () => AppHolders): UserLanguageServices {
   return {
     globals: app.globals,
-    forceLogout: () => {
-      app.appFunctions.forceLogout().catch(app.reportError);
-    },
+    session: sessionPort(app),
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     storeUser: (user) => storeSignedInUser(user, app.globals),
     // the tour the root view shows
@@ -85,14 +85,12 @@ export function userLanguageServices(app: AppComposition, holders: () => AppHold
 }
 
 export function myBusinessServices(app: AppComposition, holders: () => AppHolders): MyBusinessServices {
-  const { globals, appFunctions, reportError } = app;
+  const { globals, reportError } = app;
   return {
     globals,
     readCachedList: (answer) => MyBusinessViewModel.fromJson(answer),
     qelBox: () => openQelBox(globals),
-    forceLogout: () => {
-      appFunctions.forceLogout().catch(reportError);
-    },
+    session: sessionPort(app),
     showErrorSnackbar: (message) => CustomSnackbar.show(message, SnackbarType.ERROR),
     loadAdsSetting: () => {
       holders().adsCubit.loadAdsSetting().catch(reportError);
@@ -108,11 +106,11 @@ function openQelBox(globals: AppComposition['globals']) {
 }
 
 export function homePageServices(app: AppComposition, holders: () => AppHolders): HomePageServices {
-  const { globals, appFunctions, navigatorKey, reportError } = app;
+  const { globals, navigatorKey, reportError } = app;
   return {
     globals,
     qelBox: () => openQelBox(globals),
-    forceLogout: () => appFunctions.forceLogout(),
+    session: sessionPort(app),
     navigator: () => navigatorKey.currentState,
     ads: () => {
       const ads = holders().adsCubit;

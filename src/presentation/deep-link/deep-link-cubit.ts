@@ -1,25 +1,22 @@
-import { Equatable } from '../../common/extention/equatable';
 import { Cubit } from '../cubit/base/cubit';
+import { ResourceLoaded, ResourceLoading } from '../cubit/base/resource-state';
 import type { DeepLinkData } from './deep-link-data';
 
-export abstract class DeepLinkState extends Equatable {}
+export type DeepLinkState = DeepLinkLoadingState | DeepLinkLoadedState;
 
-export class DeepLinkLoadingState extends DeepLinkState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** No link has come yet. */
+export class DeepLinkLoadingState extends ResourceLoading {}
 
-export class DeepLinkLoadedState extends DeepLinkState {
+export class DeepLinkLoadedState extends ResourceLoaded<DeepLinkData> {
   constructor(
-    readonly data: DeepLinkData,
+    data: DeepLinkData,
     /** counts the links, so that the same link opened again is performed again */
     readonly linkNumber: number,
   ) {
-    super();
+    super(data);
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.data, this.linkNumber];
   }
 }

@@ -1,27 +1,29 @@
-import { Equatable } from '../../common/extention/equatable';
 import type { NotificationPayloadModel } from '../../domain/entities/notification-payload-model';
 import { Cubit } from '../cubit/base/cubit';
+import { ResourceLoaded, ResourceLoading } from '../cubit/base/resource-state';
 
-export abstract class SelectedNotificationState extends Equatable {}
+export type SelectedNotificationState = SelectedNotificationInitial | SelectedNotificationLoadedState;
 
-export class SelectedNotificationInitial extends SelectedNotificationState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** No notification tapped yet. */
+export class SelectedNotificationInitial extends ResourceLoading {}
 
-export class SelectedNotificationLoadedState extends SelectedNotificationState {
+/** The loaded data is the tapped notification's payload. */
+export class SelectedNotificationLoadedState extends ResourceLoaded<NotificationPayloadModel | undefined> {
   constructor(
     /** absent when the tapped notification could not be read */
-    readonly payload: NotificationPayloadModel | undefined,
+    payload: NotificationPayloadModel | undefined,
     /** counts the taps, so that a tap equal to the one before is still routed */
     readonly tapNumber: number,
   ) {
-    super();
+    super(payload);
   }
 
-  get props(): readonly unknown[] {
-    return [this.payload, this.tapNumber];
+  get payload(): NotificationPayloadModel | undefined {
+    return this.data;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data, this.tapNumber];
   }
 }
 

@@ -77,7 +77,7 @@ export class AdsOperations {
     this.inHouse = new InHouseAds({
       globals,
       getAdsData: deps.getAdsData,
-      forceLogout: deps.services.forceLogout,
+      session: deps.services.session,
       navigator: deps.services.navigator,
       random: deps.services.random,
     });

@@ -53,7 +53,7 @@ async function rig(options: { settings?: ReturnType<typeof adSettings>; online?:
       (args as CustomScreenArguments).onClose?.();
     }),
   };
-  const forceLogout = vi.fn(async () => {});
+  const forceLogout = vi.fn();
   const cubit = new AdsSettingCubit({
     bannerAdsCubit: new BannerAdsCubit(),
     nativeAdsCubit: new NativeAdsCubit(),
@@ -65,7 +65,7 @@ async function rig(options: { settings?: ReturnType<typeof adSettings>; online?:
       now: () => new Date(2025, 4, 14, 15, 0),
       random: () => 0,
       navigator: () => navigator,
-      forceLogout,
+      session: { expired: forceLogout },
       screenWidthPx: () => 412.7,
       newBannerAdsCubit: () => new BannerAdsCubit(),
       newNativeAdsCubit: () => new NativeAdsCubit(),

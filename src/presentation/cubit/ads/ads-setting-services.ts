@@ -1,5 +1,6 @@
 import type { AdNetwork } from '../../../platform/ads/ad-network';
 import type { Globals } from '../../globals';
+import type { SessionPort } from '../base/resource-state';
 import type { BannerAdsCubit } from './banner-ads-cubit';
 import type { ScreenPusher } from './in-house-ads';
 import type { NativeAdsCubit } from './native-ads-cubit';
@@ -13,7 +14,7 @@ export interface AdsSettingServices {
   /** in [0, 1) */
   random(): number;
   navigator(): ScreenPusher | undefined;
-  forceLogout(options: { onClearData: boolean }): Promise<void>;
+  readonly session: SessionPort;
   /** the screen's width in logical pixels, for the adaptive banner */
   screenWidthPx(): number;
   newBannerAdsCubit(): BannerAdsCubit;

@@ -1,20 +1,17 @@
-import { Equatable } from '../../../common/extention/equatable';
+import { AppErrorType } from '../../../domain/entities/app-error';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { AdSize, ViewAd } from '../../../platform/ads/ad-network';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../base/resource-state';
 
-export abstract class BannerAdsState extends Equatable {}
+export type BannerAdsState = BannerAdsInitialState | BannerAdsErrorState | BannerAdsLoadedState;
 
 /** Nothing loaded yet. */
-export class BannerAdsInitialState extends BannerAdsState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class BannerAdsInitialState extends ResourceLoading {}
 
-/** No banner can be shown; the slot draws nothing. */
-export class BannerAdsErrorState extends BannerAdsState {
-  get props(): readonly unknown[] {
-    return [];
+/** No banner can be shown; the slot draws nothing, so every such state reads the same. */
+export class BannerAdsErrorState extends ResourceFailed {
+  constructor() {
+    super(AppErrorType.app, '');
   }
 }
 
@@ -34,29 +31,38 @@ export interface BannerAdsLoadedFields {
   readonly adsData?: ViewAd;
 }
 
-export class BannerAdsLoadedState extends BannerAdsState implements BannerAdsLoadedFields {
-  readonly isAdLoaded: boolean;
-  readonly bannerAdWidget?: ViewAd;
-  readonly isCustomAds: boolean;
-  readonly customAds: readonly CustomAds[];
-  readonly currentCustomAd?: CustomAds;
-  readonly random: number;
-  readonly adSize?: AdSize;
-  readonly adsData?: ViewAd;
-
-  constructor(fields: BannerAdsLoadedFields) {
-    super();
-    this.isAdLoaded = fields.isAdLoaded;
-    this.bannerAdWidget = fields.bannerAdWidget;
-    this.isCustomAds = fields.isCustomAds;
-    this.customAds = fields.customAds;
-    this.currentCustomAd = fields.currentCustomAd;
-    this.random = fields.random;
-    this.adSize = fields.adSize;
-    this.adsData = fields.adsData;
+/** The loaded data is the banner's fields, each also read by its own name. */
+export class BannerAdsLoadedState
+  extends ResourceLoaded<BannerAdsLoadedFields>
+  implements BannerAdsLoadedFields
+{
+  get isAdLoaded(): boolean {
+    return this.data.isAdLoaded;
+  }
+  get bannerAdWidget(): ViewAd | undefined {
+    return this.data.bannerAdWidget;
+  }
+  get isCustomAds(): boolean {
+    return this.data.isCustomAds;
+  }
+  get customAds(): readonly CustomAds[] {
+    return this.data.customAds;
+  }
+  get currentCustomAd(): CustomAds | undefined {
+    return this.data.currentCustomAd;
+  }
+  get random(): number {
+    return this.data.random;
+  }
+  get adSize(): AdSize | undefined {
+    return this.data.adSize;
+  }
+  get adsData(): ViewAd | undefined {
+    return this.data.adsData;
   }
 
-  get props(): readonly unknown[] {
+  // field by field, so an absent field equals an undefined one
+  override get props(): readonly unknown[] {
     return [
       this.isAdLoaded,
       this.bannerAdWidget,
@@ -72,7 +78,7 @@ export class BannerAdsLoadedState extends BannerAdsState implements BannerAdsLoa
   /** Only the shown ad and the random number change; undefined keeps the current value. */
   copyWith(changes: { currentCustomAd?: CustomAds; random?: number }): BannerAdsLoadedState {
     return new BannerAdsLoadedState({
-      ...this,
+      ...this.data,
       currentCustomAd: changes.currentCustomAd ?? this.currentCustomAd,
       random: changes.random ?? this.random,
     });

@@ -1,11 +1,11 @@
 // The in-house ads of the full-screen kinds: fetched one at a time from the back end into their
 // lists, and shown by pushing the in-house ad screen.
-import { AppErrorType } from '../../../domain/entities/app-error';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { type CUSTOMADSTYPE, CustomScreenArguments } from '../../../domain/entities/custom-screen-arguments';
 import { StringParams } from '../../../domain/entities/params';
 import type { GetAdsData } from '../../../domain/usecases/app-settings-use-cases';
 import type { Globals } from '../../globals';
+import { passExpiredSession, type SessionPort } from '../base/resource-state';
 import { pickAd } from './ad-pick';
 
 /** The route of the in-house full-screen ad screen. */
@@ -28,7 +28,7 @@ export interface ScreenPusher {
 export interface InHouseAdsDependencies {
   readonly globals: Globals;
   readonly getAdsData: GetAdsData;
-  forceLogout(options: { onClearData: boolean }): Promise<void>;
+  readonly session: SessionPort;
   navigator(): ScreenPusher | undefined;
   random(): number;
 }
@@ -46,9 +46,8 @@ export class InHouseAds {
     const { globals: g } = this.deps;
     const result = await this.deps.getAdsData.call(new StringParams(kind));
     if (result.isLeft) {
-      if (result.value.type === AppErrorType.unauthorised) {
-        await this.deps.forceLogout({ onClearData: kind === 'app_open_ads' });
-      }
+      // the app-open ad comes at start-up: its expired session ends without leaving the screen
+      passExpiredSession(result.value, this.deps.session, { onClearData: kind === 'app_open_ads' });
       return;
     }
     const listName = inHouseKinds[kind];

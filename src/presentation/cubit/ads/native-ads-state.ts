@@ -1,19 +1,16 @@
-import { Equatable } from '../../../common/extention/equatable';
+import { AppErrorType } from '../../../domain/entities/app-error';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import type { ViewAd } from '../../../platform/ads/ad-network';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../base/resource-state';
 
-export abstract class NativeAdsState extends Equatable {}
+export type NativeAdsState = NativeAdsInitial | NativeAdsErrorState | NativeAdsLoadedState;
 
-export class NativeAdsInitial extends NativeAdsState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NativeAdsInitial extends ResourceLoading {}
 
-/** No native ad can be shown. */
-export class NativeAdsErrorState extends NativeAdsState {
-  get props(): readonly unknown[] {
-    return [];
+/** No native ad can be shown; every such state reads the same. */
+export class NativeAdsErrorState extends ResourceFailed {
+  constructor() {
+    super(AppErrorType.app, '');
   }
 }
 
@@ -27,23 +24,29 @@ export interface NativeAdsLoadedFields {
   readonly currentCustomAd?: CustomAds;
 }
 
-export class NativeAdsLoadedState extends NativeAdsState implements NativeAdsLoadedFields {
-  readonly isAdLoaded: boolean;
-  readonly nativeAdWidget?: ViewAd;
-  readonly isCustomAds?: boolean;
-  readonly customNativeAds?: readonly CustomAds[];
-  readonly currentCustomAd?: CustomAds;
-
-  constructor(fields: NativeAdsLoadedFields) {
-    super();
-    this.isAdLoaded = fields.isAdLoaded;
-    this.nativeAdWidget = fields.nativeAdWidget;
-    this.isCustomAds = fields.isCustomAds;
-    this.customNativeAds = fields.customNativeAds;
-    this.currentCustomAd = fields.currentCustomAd;
+/** The loaded data is the ad's fields, each also read by its own name. */
+export class NativeAdsLoadedState
+  extends ResourceLoaded<NativeAdsLoadedFields>
+  implements NativeAdsLoadedFields
+{
+  get isAdLoaded(): boolean {
+    return this.data.isAdLoaded;
+  }
+  get nativeAdWidget(): ViewAd | undefined {
+    return this.data.nativeAdWidget;
+  }
+  get isCustomAds(): boolean | undefined {
+    return this.data.isCustomAds;
+  }
+  get customNativeAds(): readonly CustomAds[] | undefined {
+    return this.data.customNativeAds;
+  }
+  get currentCustomAd(): CustomAds | undefined {
+    return this.data.currentCustomAd;
   }
 
-  get props(): readonly unknown[] {
+  // field by field, so an absent field equals an undefined one
+  override get props(): readonly unknown[] {
     return [
       this.isAdLoaded,
       this.nativeAdWidget,

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../common/extention/either';
+import { valueRecord } from '../../../common/extention/record';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import {
   foldResource,
+  loadedRecord,
   loadResource,
+  passExpiredSession,
   ResourceEmpty,
   ResourceFailed,
   ResourceLoaded,
@@ -60,5 +63,33 @@ describe('loadResource', () => {
     const call = vi.fn(async () => right(3));
     expect(await loadResource(call, { expired: vi.fn() })).toEqual(new ResourceLoaded(3));
     expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('passExpiredSession', () => {
+  it('hands only an expired session to the port, with the options given', () => {
+    const port = { expired: vi.fn() };
+    expect(passExpiredSession(new AppError(AppErrorType.network, 'No internet'), port)).toBe(false);
+    expect(port.expired).not.toHaveBeenCalled();
+    expect(passExpiredSession(new AppError(AppErrorType.unauthorised, 'x'), port)).toBe(true);
+    expect(port.expired).toHaveBeenLastCalledWith();
+    passExpiredSession(new AppError(AppErrorType.unauthorised, 'x'), port, { onClearData: true });
+    expect(port.expired).toHaveBeenLastCalledWith({ onClearData: true });
+  });
+});
+
+describe('loadedRecord', () => {
+  interface PickFields {
+    readonly name: string;
+    readonly index?: number;
+  }
+  class PickLoaded extends loadedRecord(valueRecord<PickFields>()(['name', 'index'])) {}
+
+  it("is a loaded state whose data is the record's fields, compared as the record", () => {
+    const state = new PickLoaded({ name: 'a' });
+    expect(state.status).toBe('loaded');
+    expect(state.data).toEqual({ name: 'a', index: undefined });
+    expect(state.equals(new PickLoaded({ name: 'a', index: undefined }))).toBe(true);
+    expect(state.equals(new PickLoaded({ name: 'a', index: 1 }))).toBe(false);
   });
 });

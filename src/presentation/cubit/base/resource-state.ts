@@ -56,10 +56,50 @@ export class ResourceFailed extends ResourceStateBase {
 
 export type ResourceState<T> = ResourceLoading | ResourceLoaded<T> | ResourceEmpty | ResourceFailed;
 
+/**
+ * A record class (`valueRecord`) as a loaded state: status "loaded" and its fields as `data`, so a
+ * state whose fields are declared once still reads as `ResourceLoaded` of those fields.
+ */
+export function loadedRecord<C extends RecordConstructor>(Base: C): C & LoadedMembersConstructor<C> {
+  return class extends Base {
+    readonly status = 'loaded' as const;
+
+    get data(): object {
+      return this.fields();
+    }
+  } as C & LoadedMembersConstructor<C>;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes any constructor arguments
+type RecordConstructor = new (...args: any[]) => Pick<Equatable, keyof Equatable> & { fields(): object };
+
+type LoadedMembersConstructor<C extends RecordConstructor> = new (
+  // biome-ignore lint/suspicious/noExplicitAny: the form TypeScript takes as a mixin's constructor
+  ...args: any[]
+) => {
+  readonly status: 'loaded';
+  readonly data: ReturnType<InstanceType<C>['fields']>;
+};
+
 /** Where an expired session goes: the one logout of the app. */
 export interface SessionPort {
-  /** the server refused the session's token; logs out and reports its own failures */
-  expired(): void;
+  /**
+   * the server refused the session's token; logs out and reports its own failures. With
+   * `onClearData` the session ends where the user is, without going back to sign-in.
+   */
+  expired(options?: { onClearData?: boolean }): void;
+}
+
+/** For a command's failure: an expired session goes to `session`; true when it was one. */
+export function passExpiredSession(
+  error: AppError,
+  session: SessionPort,
+  options?: { onClearData?: boolean },
+): boolean {
+  if (error.type !== AppErrorType.unauthorised) return false;
+  if (options === undefined) session.expired();
+  else session.expired(options);
+  return true;
 }
 
 /** How `foldResource` makes each state; a holder whose Part names its classes passes them here. */
@@ -99,10 +139,7 @@ export function foldResource<T, S>(
   const made = { ...(defaultMakers as unknown as ResourceMakers<T, S>), ...makers };
   if (result.isLeft) {
     const error = result.value;
-    if (error.type === AppErrorType.unauthorised) {
-      session.expired();
-      return undefined;
-    }
+    if (passExpiredSession(error, session)) return undefined;
     return made.failed(error.type, error.message);
   }
   const data = result.value;

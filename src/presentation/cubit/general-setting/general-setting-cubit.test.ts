@@ -59,6 +59,7 @@ async function setup() {
     forceLogout: vi.fn(async ({ explicit }: { explicit: boolean }) => {
       log.push(explicit ? 'logout explicit' : 'logout expired');
     }),
+    session: { expired: vi.fn(() => log.push('logout expired')) },
     showSnackbar: vi.fn((message: string, type: SnackbarType) => log.push(`${type} ${message}`)),
     now: () => now,
     random: () => 0.25,

@@ -4,7 +4,6 @@
 
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { formatDayTime } from '../../../common/extention/value-forms';
-import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import type { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
 import { NoParams } from '../../../domain/entities/params';
@@ -15,6 +14,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import type { Box } from '../../../platform/boxes/box-store';
 import type { AppLanguageCubit } from '../app-language/app-language-cubit';
 import { Cubit } from '../base/cubit';
+import { passExpiredSession } from '../base/resource-state';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import { buildDeepLinkRequest, buildLongLink } from './dynamic-link';
 import type { GeneralSettingServices } from './general-setting-services';
@@ -89,7 +89,7 @@ export class GeneralSettingCubit extends Cubit<number> {
   async loadGeneralSettingData(): Promise<void> {
     const result = await this.getGeneralSetting.call(new NoParams());
     if (result.isLeft) {
-      if (!this.logoutIfExpired(result.value))
+      if (!passExpiredSession(result.value, this.services.session))
         this.services.showSnackbar(result.value.message, SnackbarType.ERROR);
       return;
     }
@@ -117,12 +117,12 @@ export class GeneralSettingCubit extends Cubit<number> {
   async loadUserDetails(): Promise<void> {
     const g = this.services.globals;
     if (g.currentUser === undefined) {
-      this.logout(false);
+      this.services.session.expired();
       return;
     }
     const result = await this.getUserProfile.call(new NoParams());
     if (result.isLeft) {
-      this.logoutIfExpired(result.value);
+      passExpiredSession(result.value, this.services.session);
       return;
     }
     const user = result.value;
@@ -136,14 +136,14 @@ export class GeneralSettingCubit extends Cubit<number> {
   async loadUserWallet(): Promise<void> {
     const g = this.services.globals;
     if (g.currentUser === undefined) {
-      this.logout(false);
+      this.services.session.expired();
       return;
     }
     if (this.getUserWallet === undefined) return;
     const result = await this.getUserWallet.call(new NoParams());
     if (result.isRight) {
       this.userWallet = result.value;
-    } else if (!this.logoutIfExpired(result.value)) {
+    } else if (!passExpiredSession(result.value, this.services.session)) {
       this.userWallet = undefined;
     }
   }
@@ -160,7 +160,7 @@ export class GeneralSettingCubit extends Cubit<number> {
         const sent = await this.getAndUpdateLocationData.call(
           new LocationParams(reading.latitude ?? 0, reading.longitude ?? 0),
         );
-        if (sent.isLeft && this.logoutIfExpired(sent.value)) return;
+        if (sent.isLeft && passExpiredSession(sent.value, this.services.session)) return;
       }
     } catch {
       // no reading: the session step runs all the same
@@ -188,7 +188,7 @@ export class GeneralSettingCubit extends Cubit<number> {
     const result = await this.saveUserActiveLog.call(new NoParams());
     if (result.isLeft) {
       // kept as it is, and sent again on the next occasion
-      this.logoutIfExpired(result.value);
+      passExpiredSession(result.value, this.services.session);
       return;
     }
     const g = this.services.globals;
@@ -217,7 +217,7 @@ export class GeneralSettingCubit extends Cubit<number> {
   async saveUserTourNow(): Promise<void> {
     const result = await this.saveUserTour.call(new NoParams());
     if (result.isLeft) {
-      this.logoutIfExpired(result.value);
+      passExpiredSession(result.value, this.services.session);
       return;
     }
     const g = this.services.globals;
@@ -228,16 +228,16 @@ export class GeneralSettingCubit extends Cubit<number> {
   /** Signs out at once; the server is told, but its answer (or none, offline) changes nothing. */
   async logoutUserNow(): Promise<void> {
     this.logoutUser.call(new NoParams()).catch(this.services.reportError);
-    this.logout(true);
+    this.logout();
   }
 
   async deleteMyAccount(): Promise<void> {
     this.loadingCubit.show();
     const result = await this.deleteAccount.call(new NoParams());
     if (result.isRight) {
-      this.logout(true);
+      this.logout();
       this.services.showSnackbar(accountDeletedMessage, SnackbarType.SUCCESS);
-    } else if (!this.logoutIfExpired(result.value)) {
+    } else if (!passExpiredSession(result.value, this.services.session)) {
       this.services.showSnackbar(result.value.message, SnackbarType.ERROR);
     }
     this.loadingCubit.hide();
@@ -260,15 +260,9 @@ export class GeneralSettingCubit extends Cubit<number> {
     this.appLanguageCubit.loadLanguageLabels(chosen.id, chosen.shortCode).catch(this.services.reportError);
   }
 
-  /** True when the failure was an expired session, which ends in the logout. */
-  private logoutIfExpired(error: AppError): boolean {
-    if (error.type !== AppErrorType.unauthorised) return false;
-    this.logout(false);
-    return true;
-  }
-
-  private logout(explicit: boolean): void {
-    this.services.forceLogout({ explicit }).catch(this.services.reportError);
+  /** The user's own logout or account deletion. */
+  private logout(): void {
+    this.services.forceLogout({ explicit: true }).catch(this.services.reportError);
   }
 
   private store(box: Box | undefined, name: string, key: string, value: unknown): void {

@@ -4,15 +4,18 @@ import type { DownloadResponse } from '../../../platform/downloads/download-clie
 import type { FileStore } from '../../../platform/files/file-store';
 import type { DeviceLocation } from '../../../platform/location/device-location';
 import type { Globals } from '../../globals';
+import type { SessionPort } from '../base/resource-state';
 import type { ShareLinkSettings } from './share-link-settings';
 
 export interface GeneralSettingServices {
   readonly globals: Globals;
   /**
    * Ends the session. `explicit` is the user's own logout or account deletion, which always clears
-   * the local session; otherwise it is the logout of an expired session.
+   * the local session.
    */
   forceLogout(options: { explicit: boolean }): Promise<void>;
+  /** the logout of an expired session */
+  readonly session: SessionPort;
   showSnackbar(message: string, type: SnackbarType): void;
   now(): Date;
   /** in [0, 1) */

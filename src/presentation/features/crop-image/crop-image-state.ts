@@ -1,47 +1,63 @@
 import { Equatable } from '../../../common/extention/equatable';
+import { AppErrorType } from '../../../domain/entities/app-error';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
-export abstract class CropImageState extends Equatable {}
+/** The picked file read like any load, then the crop's result. */
+export type CropImageState =
+  CropImageLoadingState | CropImageLoadedState | CropImageErrorState | CropImageCroppedState;
 
 /** Also the state a new holder starts in: the picked file is being read. */
-export class CropImageLoadingState extends CropImageState {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class CropImageLoadingState extends ResourceLoading {}
+
+export interface CropImagePicture {
+  /** the picked file's raw bytes, which the crop runs on */
+  readonly bytes: Uint8Array;
+  /** the picked file's name or path */
+  readonly path: string;
+  readonly widthPx: number;
+  readonly heightPx: number;
 }
 
 /** The picture is ready under the crop frame. */
-export class CropImageLoadedState extends CropImageState {
+export class CropImageLoadedState extends ResourceLoaded<CropImagePicture> {
   constructor(
-    /** the picked file's raw bytes, which the crop runs on */
-    readonly bytes: Uint8Array,
-    /** the picked file's name or path */
-    readonly path: string,
-    readonly widthPx: number,
-    readonly heightPx: number,
+    bytes: Uint8Array,
+    path: string,
+    widthPx: number,
+    heightPx: number,
     /** width to height of the frame; undefined for a free frame */
     readonly ratio: number | undefined,
   ) {
-    super();
+    super({ bytes, path, widthPx, heightPx });
   }
 
-  get props(): readonly unknown[] {
+  get bytes(): Uint8Array {
+    return this.data.bytes;
+  }
+  get path(): string {
+    return this.data.path;
+  }
+  get widthPx(): number {
+    return this.data.widthPx;
+  }
+  get heightPx(): number {
+    return this.data.heightPx;
+  }
+
+  override get props(): readonly unknown[] {
     return [this.bytes, this.path, this.widthPx, this.heightPx, this.ratio];
   }
 }
 
-/** The picked file cannot be opened; `messageKey` is the label that says why. */
-export class CropImageErrorState extends CropImageState {
+/** The picked file cannot be opened; `messageKey` (also the `message`) is the label that says why. */
+export class CropImageErrorState extends ResourceFailed {
   constructor(readonly messageKey: 'crop_not_an_image' | 'crop_image_too_large') {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.messageKey];
+    super(AppErrorType.data, messageKey);
   }
 }
 
-/** The crop is done; the screen closes with these encoded bytes. */
-export class CropImageCroppedState extends CropImageState {
+/** The crop is done; the screen closes with these encoded bytes. Not a load: the closing command. */
+export class CropImageCroppedState extends Equatable {
   constructor(readonly bytes: Uint8Array) {
     super();
   }

@@ -27,7 +27,7 @@ export function singlePostViewServices({
     translate: (key) => translate(key),
     random: Math.random,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    forceLogout: () => session.expired(),
+    session,
     showSnackbar: (message, type) => effects.showSnackbar(message, type),
     storeUser: (user) => storeSignedInUser(user, app.globals),
     storeScrollCount: async (ids) => {

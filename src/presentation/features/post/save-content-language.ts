@@ -1,8 +1,8 @@
 // Making a content language the user's default, from the post screen's language drawer.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
+import { passExpiredSession } from '../../cubit/base/resource-state';
 import { languageUpdatedText } from '../../cubit/profile/user-language/user-language-cubit';
 import type { SinglePostViewServices } from './single-post-view-services';
 
@@ -18,14 +18,14 @@ export async function saveContentLanguage(deps: SaveContentLanguageDeps, languag
   const { services } = deps;
   const result = await deps.updateUserLanguage.call(new IdParams(languageId));
   if (result.isLeft) {
-    if (result.value.type === AppErrorType.unauthorised) services.forceLogout();
-    else services.showSnackbar(result.value.message, SnackbarType.ERROR);
+    if (!passExpiredSession(result.value, services.session))
+      services.showSnackbar(result.value.message, SnackbarType.ERROR);
     return;
   }
   const { globals } = services;
   const user = globals.currentUser;
   if (user === undefined) {
-    services.forceLogout();
+    services.session.expired();
     return;
   }
   if (!deps.isOpen()) return;

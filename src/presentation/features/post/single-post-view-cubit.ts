@@ -226,7 +226,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     if (!this.isOpen) return;
     const user = this.services.globals.currentUser;
     if (user === undefined) {
-      this.services.forceLogout();
+      this.services.session.expired();
       return;
     }
     if (params.languageId === 0 || params.languageId === user.userLanguageId) return;

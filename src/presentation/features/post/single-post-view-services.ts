@@ -5,6 +5,7 @@ import type { UserEntity } from '../../../domain/entities/user-entity';
 import type { Message, RunningTimer, TimerWorker } from '../../../platform/timer-worker/compute-isolate';
 import type { SendPort, TimerResult } from '../../../platform/timer-worker/receive-port';
 import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
+import type { SessionPort } from '../../cubit/base/resource-state';
 import type { Globals } from '../../globals';
 
 /** The app's ad service as the post screen uses it. */
@@ -38,8 +39,8 @@ export interface SinglePostViewServices {
   /** in [0, 1) */
   random(): number;
   delay(ms: number): Promise<void>;
-  /** started, never waited for */
-  forceLogout(): void;
+  /** the logout of an expired session, started, never waited for */
+  readonly session: SessionPort;
   showSnackbar(message: string, type: SnackbarType): void;
   /** puts the user into the user box */
   storeUser(user: UserEntity): Promise<void>;

@@ -242,7 +242,7 @@ export function singlePostRig({
         return draws / 100;
       },
       delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-      forceLogout: () => log.push('forceLogout'),
+      session: { expired: () => log.push('forceLogout') },
       showSnackbar: (message, type) => log.push(`${type} ${message}`),
       storeUser: async (user) => {
         log.push(`stored language ${user.userLanguageId}`);

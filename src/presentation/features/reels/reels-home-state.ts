@@ -1,4 +1,3 @@
-import { Equatable } from '../../../common/extention/equatable';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import type { ReelsDetail } from '../../../domain/entities/reels-video-entity';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
@@ -7,12 +6,8 @@ import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/bas
 export type ReelsHomeState =
   ReelsHomeInitialState | ReelsHomeLoadingState | ReelsHomeErrorState | ReelsHomeLoadedState;
 
-/** Before the first load has started. */
-export class ReelsHomeInitialState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** Before the first load has started; the view draws nothing yet. */
+export class ReelsHomeInitialState extends ResourceLoading {}
 
 export class ReelsHomeLoadingState extends ResourceLoading {}
 

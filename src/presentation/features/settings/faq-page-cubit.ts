@@ -1,7 +1,5 @@
 // The FAQ page's holder: the questions of one language, and the session's app-language list that
 // its drawer offers.
-import { Equatable } from '../../../common/extention/equatable';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import type { FaqEntity } from '../../../domain/entities/faq-entity';
 import { NoParams } from '../../../domain/entities/params';
@@ -9,6 +7,7 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
 import {
   foldResource,
+  passExpiredSession,
   ResourceFailed,
   ResourceLoaded,
   ResourceLoading,
@@ -19,11 +18,8 @@ import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import type { Globals } from '../../globals';
 import type { SettingsServices } from './settings-services';
 
-export class FaqPageInitial extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** Before the first load; the page draws nothing yet. */
+export class FaqPageInitial extends ResourceLoading {}
 
 export class FaqPageLoadingState extends ResourceLoading {}
 
@@ -35,7 +31,7 @@ export class FaqPageLoadedState extends ResourceLoaded<readonly FaqEntity[]> {
 
 export class FaqPageErrorState extends ResourceFailed {}
 
-export type FaqPageState = FaqPageInitial | ResourceState<readonly FaqEntity[]>;
+export type FaqPageState = ResourceState<readonly FaqEntity[]>;
 
 /** The back end spells Hindi "hn" where the app spells it "hi"; the swap goes both ways. */
 export function faqLanguageCode(shortCode: string): string {
@@ -81,7 +77,7 @@ export class FaqPageCubit extends Cubit<FaqPageState> {
   async loadAppLanguageList(): Promise<void> {
     const result = await this.deps.getAppLanguageList.call(new NoParams());
     if (result.isRight) this.services.globals.languages = result.value;
-    else if (result.value.type === AppErrorType.unauthorised) this.deps.session.expired();
+    else passExpiredSession(result.value, this.deps.session);
   }
 
   /** The drawer's row `index`: the FAQs in that language. */

@@ -49,7 +49,7 @@ function makeStore() {
     globals,
     readCachedList: (answer: JsonMap) => MyBusinessViewModel.fromJson(answer),
     qelBox: () => globals.qelBox!,
-    forceLogout: vi.fn(),
+    session: { expired: vi.fn() },
     showErrorSnackbar: vi.fn(),
     loadAdsSetting: vi.fn(),
     delay: vi.fn(async (_ms: number) => {}),
@@ -188,7 +188,7 @@ describe('MyBusinessViewCubit loads', () => {
     globals.currentUser = { token: 'expired' } as UserEntity;
     const { cubit, services, states } = makeStore();
     await cubit.loadBusinessData();
-    expect(services.forceLogout).toHaveBeenCalledTimes(1);
+    expect(services.session.expired).toHaveBeenCalledTimes(1);
     expect(states).toEqual([new MyBusinessLoadingState()]);
   });
 });

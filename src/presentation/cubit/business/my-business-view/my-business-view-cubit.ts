@@ -4,7 +4,6 @@
 
 import type { JsonMap } from '../../../../common/json/json';
 import { parseJson, stringifyJson } from '../../../../common/json/json';
-import { AppErrorType } from '../../../../domain/entities/app-error';
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import { IdParams, NoParams } from '../../../../domain/entities/params';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
@@ -16,6 +15,7 @@ import type {
 import type { Box } from '../../../../platform/boxes/box-store';
 import type { Globals } from '../../../globals';
 import { Cubit } from '../../base/cubit';
+import { foldResource, passExpiredSession, type SessionPort } from '../../base/resource-state';
 import type { LoadingCubit } from '../../loading/loading-cubit';
 import { carryOverFrames } from './carry-over-frames';
 import {
@@ -41,8 +41,7 @@ export interface MyBusinessServices {
   readCachedList(answer: JsonMap): CachedBusinessList;
   /** the general box, open after start-up */
   qelBox(): Box;
-  /** the logout of an expired session */
-  forceLogout(): void;
+  readonly session: SessionPort;
   showErrorSnackbar(message: string): void;
   /** the ads holder's reload of its settings, which follow the default business */
   loadAdsSetting(): void;
@@ -155,21 +154,24 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
    */
   async loadBusinessData(): Promise<void> {
     this.show(new MyBusinessLoadingState());
-    const result = await this.getMyBusinessList.call(new NoParams());
+    const answer = foldResource<MyBusinessViewEntity[], MyBusinessViewEntity[] | MyBusinessViewErrorState>(
+      await this.getMyBusinessList.call(new NoParams()),
+      this.services.session,
+      {
+        loaded: (list) => list,
+        failed: (type, message) => new MyBusinessViewErrorState(type, message),
+      },
+    );
+    if (answer === undefined) return;
     const g = this.globals;
-    if (!result.isRight) {
-      const error = result.value;
-      if (error.type === AppErrorType.unauthorised) {
-        this.services.forceLogout();
-        return;
-      }
+    if (answer instanceof MyBusinessViewErrorState) {
       g.myBusinessList = undefined;
       g.defaultBusiness = undefined;
       g.reloadHomeData = true;
-      this.show(new MyBusinessViewErrorState(error.type, error.message));
+      this.show(answer);
       return;
     }
-    const list = carryOverFrames(result.value, g.defaultBusiness);
+    const list = carryOverFrames(answer, g.defaultBusiness);
     g.myBusinessList = list;
     g.isBusinessUpdated = false;
     this.putLater(boxKeys.IS_BUSINESS_UPDATED.key, false);
@@ -212,7 +214,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     const result = await this.setMyDefaultBusiness.call(new IdParams(id));
     if (!result.isRight) {
       const error = result.value;
-      if (error.type === AppErrorType.unauthorised) this.services.forceLogout();
+      passExpiredSession(error, this.services.session);
       this.services.showErrorSnackbar(error.message);
       // the list keeps its marks: show it again rather than leave the screen loading
       if (before instanceof MyBusinessViewLoadedState) this.show(before);
@@ -250,8 +252,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
         return;
       }
       const error = result.value;
-      if (error.type === AppErrorType.unauthorised) this.services.forceLogout();
-      else this.services.showErrorSnackbar(error.message);
+      if (!passExpiredSession(error, this.services.session)) this.services.showErrorSnackbar(error.message);
     } finally {
       this.loadingCubit.hide();
     }

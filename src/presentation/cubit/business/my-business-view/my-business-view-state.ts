@@ -1,46 +1,32 @@
-import { Equatable } from '../../../../common/extention/equatable';
-import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../base/resource-state';
 
-export abstract class MyBusinessViewState extends Equatable {}
+export type MyBusinessViewState =
+  MyBusinessViewInitial | MyBusinessLoadingState | MyBusinessViewLoadedState | MyBusinessViewErrorState;
 
-export class MyBusinessViewInitial extends MyBusinessViewState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** Nothing asked for yet. */
+export class MyBusinessViewInitial extends ResourceLoading {}
 
 /** Emitted when a load or a change of the default starts. */
-export class MyBusinessLoadingState extends MyBusinessViewState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MyBusinessLoadingState extends ResourceLoading {}
 
-export class MyBusinessViewLoadedState extends MyBusinessViewState {
+/** The loaded data is the session business list itself. */
+export class MyBusinessViewLoadedState extends ResourceLoaded<readonly MyBusinessViewEntity[]> {
   constructor(
-    /** the session business list itself */
-    readonly myBusinessList: readonly MyBusinessViewEntity[],
+    myBusinessList: readonly MyBusinessViewEntity[],
     /** absent when the list is empty */
     readonly defaultBusiness: MyBusinessViewEntity | undefined,
   ) {
-    super();
+    super(myBusinessList);
   }
 
-  get props(): readonly unknown[] {
-    return [this.myBusinessList, this.defaultBusiness];
+  get myBusinessList(): readonly MyBusinessViewEntity[] {
+    return this.data;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.data, this.defaultBusiness];
   }
 }
 
-export class MyBusinessViewErrorState extends MyBusinessViewState {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+export class MyBusinessViewErrorState extends ResourceFailed {}

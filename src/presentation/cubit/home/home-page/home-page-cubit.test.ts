@@ -71,7 +71,7 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
   };
   const navigator = { pushNamed: vi.fn(async () => undefined) };
   const reportError = vi.fn();
-  const forceLogout = vi.fn(async () => logout?.(g));
+  const expired = vi.fn(() => logout?.(g));
   const cubit = new HomePageCubit({
     getHomeData: new GetHomeData(repository as unknown as QELRemoteRepository),
     loadingCubit: new LoadingCubit(),
@@ -79,7 +79,7 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
     services: {
       globals: g,
       qelBox: () => box,
-      forceLogout,
+      session: { expired },
       navigator: () => navigator as unknown as AppNavigator,
       ads: () => ads,
       random: () => 0.5,
@@ -93,7 +93,7 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
     await cubit.loadInitialData();
     await cubit.whenHandled();
   };
-  return { cubit, g, box, businessList, navigator, reportError, forceLogout, states, load };
+  return { cubit, g, box, businessList, navigator, reportError, expired, states, load };
 }
 
 function fakeAds(overrides: Partial<HomeFeedAds> = {}): HomeFeedAds {
@@ -289,24 +289,24 @@ describe('HomePageCubit.loadInitialData', () => {
     });
 
     it('logs an expired session out and shows nothing more', async () => {
-      const { cubit, forceLogout, load } = await setUp({
+      const { cubit, expired, load } = await setUp({
         answers: [failure(AppErrorType.unauthorised)],
         logout: (g) => {
           g.currentUser = undefined;
         },
       });
       await load();
-      expect(forceLogout).toHaveBeenCalledTimes(1);
+      expect(expired).toHaveBeenCalledTimes(1);
       expect(cubit.state).toEqual(new HomePageLoadingState());
     });
 
     it('shows the error with its retry when the logout did not happen (companion-app session)', async () => {
-      const { cubit, states, forceLogout, load } = await setUp({
+      const { cubit, states, expired, load } = await setUp({
         answers: [failure(AppErrorType.unauthorised), right(home())],
         globals: { isFromCrm: true },
       });
       await load();
-      expect(forceLogout).toHaveBeenCalledTimes(1);
+      expect(expired).toHaveBeenCalledTimes(1);
       expect(states.at(-1)).toEqual(new HomePageErrorState(AppErrorType.unauthorised, 'went wrong'));
       await load();
       expect(cubit.state).toBeInstanceOf(HomePageLoadedState);

@@ -1,12 +1,13 @@
 // The home tab's state: the home answer, its festival strip, and the start-up sequence that follows
 // every successful home load (business refresh, in-house ads, frames, ad slots, counters, PIN prompt).
 
+import type { Either } from '../../../../common/extention/either';
 import { isProgrammingError } from '../../../../common/extention/programming-error';
 import {
   AutoScrollController,
   AutoScrollPosition,
 } from '../../../../common/package/scroll-to-index/auto-scroll-controller';
-import { type AppError, AppErrorType } from '../../../../domain/entities/app-error';
+import type { AppError } from '../../../../domain/entities/app-error';
 import type { HomeDataEntity } from '../../../../domain/entities/home-data-entity';
 import type { HomeEvent } from '../../../../domain/entities/home-event';
 import { NoParams } from '../../../../domain/entities/params';
@@ -14,6 +15,7 @@ import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
 import type { Globals } from '../../../globals';
 import { Cubit } from '../../base/cubit';
+import { foldResource } from '../../base/resource-state';
 import type { LoadingCubit } from '../../loading/loading-cubit';
 import {
   filterEventDateWise,
@@ -111,20 +113,24 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     const result = await this.getHomeData.call(new NoParams());
     g.reloadHomeData = false;
     g.contentLanguageChanged = false;
-    this.handling = (result.isRight ? this.loaded(result.value) : this.failed(result.value)).catch(
-      this.services.reportError,
-    );
+    const answer =
+      foldResource<HomeDataEntity, HomeDataEntity | HomePageErrorState>(result, this.services.session, {
+        loaded: (homeData) => homeData,
+        failed: (type, message) => new HomePageErrorState(type, message),
+      }) ?? this.keptSessionFailure(result);
+    if (answer instanceof HomePageErrorState) this.emit(answer);
+    this.handling =
+      answer === undefined || answer instanceof HomePageErrorState
+        ? Promise.resolve()
+        : this.loaded(answer).catch(this.services.reportError);
     const ads = this.services.ads();
     if (ads?.shouldShowInterestialAds()) ads.createInterstitialAd().catch(this.services.reportError);
   }
 
-  private async failed(error: AppError): Promise<void> {
-    if (error.type === AppErrorType.unauthorised) {
-      await this.services.forceLogout();
-      // a companion-app session is not logged out: without the error view it would load forever
-      if (this.globals.currentUser === undefined) return;
-    }
-    this.emit(new HomePageErrorState(error.type, error.message));
+  /** A companion-app session is not logged out: without the error view it would load forever. */
+  private keptSessionFailure(result: Either<AppError, HomeDataEntity>): HomePageErrorState | undefined {
+    if (result.isRight || this.globals.currentUser === undefined) return undefined;
+    return new HomePageErrorState(result.value.type, result.value.message);
   }
 
   private async loaded(homeData: HomeDataEntity): Promise<void> {

@@ -5,6 +5,7 @@ import type { HomeEvent } from '../../../../domain/entities/home-event';
 import type { Box } from '../../../../platform/boxes/box-store';
 import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
+import type { SessionPort } from '../../base/resource-state';
 import type { HomePageState } from './home-page-state';
 
 /** What a home load asks of the ad service and the app-wide banner. */
@@ -58,7 +59,7 @@ export interface HomePageServices {
   readonly globals: Globals;
   /** the general box "QEL_BOX" */
   qelBox(): Box;
-  forceLogout(): Promise<void>;
+  readonly session: SessionPort;
   /** the root navigator, while its view is mounted */
   navigator(): AppNavigator | undefined;
   /** the ad service, once the app has one */

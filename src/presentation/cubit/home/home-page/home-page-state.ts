@@ -1,19 +1,15 @@
-import { Equatable } from '../../../../common/extention/equatable';
-import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { HomeDataEntity } from '../../../../domain/entities/home-data-entity';
 import type { HomeEvent } from '../../../../domain/entities/home-event';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../base/resource-state';
 
-export abstract class HomePageState extends Equatable {}
+export type HomePageState = HomePageLoadingState | HomePageLoadedState | HomePageErrorState;
 
-export class HomePageLoadingState extends HomePageState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class HomePageLoadingState extends ResourceLoading {}
 
-export class HomePageLoadedState extends HomePageState {
+/** The loaded data is the home answer (`homeDataEntity`) with the festival strip made of it. */
+export class HomePageLoadedState extends ResourceLoaded<HomeDataEntity> {
   constructor(
-    readonly homeDataEntity: HomeDataEntity,
+    homeDataEntity: HomeDataEntity,
     /** index into `festivalDates` of the chosen date */
     readonly festivalDateIndex: number,
     /** in [0, 1); drawn anew to redraw an otherwise equal state */
@@ -23,10 +19,14 @@ export class HomePageLoadedState extends HomePageState {
     /** the distinct event dates (local midnight), in the order of first appearance */
     readonly festivalDates: readonly Date[],
   ) {
-    super();
+    super(homeDataEntity);
   }
 
-  get props(): readonly unknown[] {
+  get homeDataEntity(): HomeDataEntity {
+    return this.data;
+  }
+
+  override get props(): readonly unknown[] {
     // the row count is its own prop: ad slots are mixed into the list in place
     return [
       this.homeDataEntity,
@@ -52,15 +52,4 @@ export class HomePageLoadedState extends HomePageState {
   }
 }
 
-export class HomePageErrorState extends HomePageState {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+export class HomePageErrorState extends ResourceFailed {}

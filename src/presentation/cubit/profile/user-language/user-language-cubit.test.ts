@@ -69,7 +69,7 @@ function makeHolder(
   loadingCubit.subscribe((shown) => log.push(shown ? 'overlay shown' : 'overlay hidden'));
   const services: UserLanguageServices = {
     globals,
-    forceLogout: () => log.push('forceLogout'),
+    session: { expired: () => log.push('forceLogout') },
     showSnackbar: (message, type) => log.push(`${type} ${message}`),
     storeUser: async (user: UserEntity) => {
       await storeSignedInUser(user, globals);

@@ -2,8 +2,7 @@
 // screen, the post composer and the template catalogue each load their list into it, and the answer
 // that arrives last decides what every view bound to it draws.
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import type { AppError } from '../../../../domain/entities/app-error';
-import { AppErrorType, unexpectedFailureText } from '../../../../domain/entities/app-error';
+import { unexpectedFailureText } from '../../../../domain/entities/app-error';
 import { LanguageParams } from '../../../../domain/entities/language-params';
 import { IdParams } from '../../../../domain/entities/params';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
@@ -11,6 +10,7 @@ import type { UserLanguageEntity } from '../../../../domain/entities/user-langua
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import type { Globals } from '../../../globals';
 import { Cubit } from '../../base/cubit';
+import { foldResource, loadResource, passExpiredSession, type SessionPort } from '../../base/resource-state';
 import type { LoadingCubit } from '../../loading/loading-cubit';
 import { languagesWithContent } from './post-languages';
 import {
@@ -26,7 +26,7 @@ export const languageUpdatedText = 'Default Content Language Updated';
 export interface UserLanguageServices {
   readonly globals: Globals;
   /** the logout of an expired session; started, never waited for */
-  forceLogout(): void;
+  readonly session: SessionPort;
   showSnackbar(message: string, type: SnackbarType): void;
   /** puts the user into the user box, then makes it the session's; throws when the disk refuses */
   storeUser(user: UserEntity): Promise<void>;
@@ -59,24 +59,28 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
 
   /** Every content language; a failure shows as the error state. No loading state comes first. */
   async loadUserLanguageList(): Promise<void> {
-    const result = await this.getUserLanguageList.call(new LanguageParams());
-    if (result.isRight) {
-      this.showFullList(result.value);
-      return;
-    }
-    if (this.loggedOut(result.value)) return;
-    this.emit(new UserLanguageErrorState(result.value.type, result.value.message));
+    const state = await loadResource<UserLanguageEntity[], UserLanguageState>(
+      () => this.getUserLanguageList.call(new LanguageParams()),
+      this.services.session,
+      {
+        loaded: (languages) => this.fullList(languages),
+        failed: (type, message) => new UserLanguageErrorState(type, message),
+      },
+    );
+    if (state !== undefined) this.emit(state);
   }
 
   /** Every content language; a failure shows the last list known (the built-in one at first). */
   async loadUserLanguage(): Promise<void> {
-    const result = await this.getUserLanguageList.call(new LanguageParams());
-    if (result.isRight) {
-      this.showFullList(result.value);
-      return;
-    }
-    if (this.loggedOut(result.value)) return;
-    this.emit(new UserLanguageLoadedState(this.services.globals.userLocalLanguage));
+    const state = await loadResource<UserLanguageEntity[], UserLanguageState>(
+      () => this.getUserLanguageList.call(new LanguageParams()),
+      this.services.session,
+      {
+        loaded: (languages) => this.fullList(languages),
+        failed: () => new UserLanguageLoadedState(this.services.globals.userLocalLanguage),
+      },
+    );
+    if (state !== undefined) this.emit(state);
   }
 
   /** The languages of a post list that have content of its media kind in the current mode. */
@@ -86,15 +90,16 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
     const result = await this.getUserLanguageList.call(params);
     // quick switches ask again before an answer comes: only the last question's answer counts
     if (asked !== this.postLanguageRequests) return;
-    if (result.isLeft) {
-      if (this.loggedOut(result.value)) return;
-      this.emit(new UserLanguageLoadedState([]));
-      return;
-    }
-    const g = this.services.globals;
-    const kept = languagesWithContent(result.value, String(params.type ?? 'Image'), g.isStory);
-    g.userLocalLanguage = kept;
-    this.emit(new UserLanguageLoadedState(kept));
+    const state = foldResource<UserLanguageEntity[], UserLanguageState>(result, this.services.session, {
+      loaded: (languages) => {
+        const g = this.services.globals;
+        const kept = languagesWithContent(languages, String(params.type ?? 'Image'), g.isStory);
+        g.userLocalLanguage = kept;
+        return new UserLanguageLoadedState(kept);
+      },
+      failed: () => new UserLanguageLoadedState([]),
+    });
+    if (state !== undefined) this.emit(state);
   }
 
   /** Shows a list the caller already has; the app-wide list stays as it is. */
@@ -116,14 +121,14 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
     const result = await this.updateUserLanguage.call(new IdParams(id));
     if (result.isLeft) {
       this.loadingCubit.hide();
-      if (this.loggedOut(result.value)) return;
+      if (passExpiredSession(result.value, services.session)) return;
       services.showSnackbar(result.value.message, SnackbarType.ERROR);
       return;
     }
     const user = g.currentUser;
     if (user === undefined) {
       this.loadingCubit.hide();
-      services.forceLogout();
+      services.session.expired();
       return;
     }
     // the home feed reloads when the user comes back to it from a post list
@@ -138,9 +143,9 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
     this.moveTourOn();
   }
 
-  private showFullList(languages: UserLanguageEntity[]): void {
+  private fullList(languages: UserLanguageEntity[]): UserLanguageLoadedState {
     this.services.globals.userLocalLanguage = languages;
-    this.emit(new UserLanguageLoadedState(languages));
+    return new UserLanguageLoadedState(languages);
   }
 
   /** The server has the choice already, so a refused disk write is told, not thrown. */
@@ -156,11 +161,5 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
 
   private moveTourOn(): void {
     if (this.services.globals.isTourCompleted !== true) this.services.moveTourToNext();
-  }
-
-  private loggedOut(error: AppError): boolean {
-    if (error.type !== AppErrorType.unauthorised) return false;
-    this.services.forceLogout();
-    return true;
   }
 }

@@ -21,7 +21,7 @@ import type {
 } from '../../../../domain/usecases/frame-use-cases';
 import type { GetCategoryData } from '../../../../domain/usecases/home-feed-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
-import type { SessionPort } from '../../../cubit/base/resource-state';
+import { passExpiredSession, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { CarouselController } from '../../../widgets/carousel-controller';
 import { ScrollController } from '../../../widgets/scroll-controller';
@@ -142,7 +142,8 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
 
   /** A failed read changes nothing on the server: no clearing, and no no-frame report. */
   private async loadFailed(error: AppError): Promise<void> {
-    if (error.type === AppErrorType.unauthorised) this.session.expired();
+    // the error shows under the logout all the same
+    passExpiredSession(error, this.session);
     if (this.isOpen) this.emit(new FrameSelectionErrorState(error.type, error.message));
   }
 
@@ -213,10 +214,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
     const result = await this.getCategoryData.call(params);
     let images: string[];
     if (result.isLeft) {
-      if (result.value.type === AppErrorType.unauthorised) {
-        this.session.expired();
-        return;
-      }
+      if (passExpiredSession(result.value, this.session)) return;
       images = [...defaultPreviewImages];
     } else {
       images = result.value.mainCatData.data.map((post) => post.file);
@@ -306,10 +304,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
       : await this.saveBusinessGeneralFrames.call(params);
     if (result.isLeft) {
       const error = result.value;
-      if (error.type === AppErrorType.unauthorised) {
-        this.session.expired();
-        return;
-      }
+      if (passExpiredSession(error, this.session)) return;
       if (isCustom && error.type === AppErrorType.api) services.showErrorSnackbar(error.message);
       if (this.isOpen)
         this.emit(new FrameSelectionErrorState(isCustom ? error.type : AppErrorType.api, error.message));

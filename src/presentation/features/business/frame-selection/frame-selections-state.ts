@@ -1,26 +1,18 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import { definedOnly, valueRecord } from '../../../../common/extention/record';
 import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { FrameEntity } from '../../../../domain/entities/frame-entity';
+import { loadedRecord, ResourceFailed, ResourceLoading } from '../../../cubit/base/resource-state';
 
 export type FrameSelectionsState =
   FrameSelectionsInitial | FrameSelectionsLoadingState | FrameSelectionLoadedState | FrameSelectionErrorState;
 
 /** From creation until the frame screen starts loading. */
-export class FrameSelectionsInitial extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class FrameSelectionsInitial extends ResourceLoading {}
 
 /** A load or a save is running. */
-export class FrameSelectionsLoadingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class FrameSelectionsLoadingState extends ResourceLoading {}
 
 export interface FrameSelectionLoadedFields {
   readonly addNewBusinessArgs: AddNewBusinessArgs;
@@ -36,16 +28,18 @@ export interface FrameSelectionLoadedFields {
 }
 
 /** The candidate frames with their marks and the frame previewed in each phase. */
-export class FrameSelectionLoadedState extends valueRecord<FrameSelectionLoadedFields>()([
-  'addNewBusinessArgs',
-  'frameEntityList',
-  'postFrameIndex',
-  'postFrame',
-  'storyFrameIndex',
-  'storyFrame',
-  'random',
-  'isStory',
-]) {
+export class FrameSelectionLoadedState extends loadedRecord(
+  valueRecord<FrameSelectionLoadedFields>()([
+    'addNewBusinessArgs',
+    'frameEntityList',
+    'postFrameIndex',
+    'postFrame',
+    'storyFrameIndex',
+    'storyFrame',
+    'random',
+    'isStory',
+  ]),
+) {
   /** Every field but the arguments; a field left out (or given as undefined) is kept. */
   copyWith(
     given: Partial<Omit<FrameSelectionLoadedFields, 'addNewBusinessArgs'>>,
@@ -54,18 +48,26 @@ export class FrameSelectionLoadedState extends valueRecord<FrameSelectionLoadedF
   }
 }
 
-export class FrameSelectionErrorState extends Equatable {
+export class FrameSelectionErrorState extends ResourceFailed {
   constructor(
-    readonly appErrorType: AppErrorType,
+    appErrorType: AppErrorType,
     /** a message to show, or a label key the screen translates */
-    readonly errorMessage: string,
+    errorMessage: string,
     /** the load worked and no frame fits the business: the contact panel, not the retry */
     readonly noFrameFits = false,
   ) {
-    super();
+    super(appErrorType, errorMessage);
   }
 
-  get props(): readonly unknown[] {
-    return [this.appErrorType, this.errorMessage, this.noFrameFits];
+  get appErrorType(): AppErrorType {
+    return this.errorType;
+  }
+
+  get errorMessage(): string {
+    return this.message;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.errorType, this.message, this.noFrameFits];
   }
 }

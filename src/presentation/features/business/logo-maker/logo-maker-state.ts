@@ -1,15 +1,14 @@
 import { Equatable } from '../../../../common/extention/equatable';
 import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { LogoMakerSettingEntity } from '../../../../domain/entities/logo-maker-setting-entity';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
 
-export abstract class LogoMakerState extends Equatable {}
+/** The options' load and the logos' generation are loads; between them the form is filled in. */
+export type LogoMakerState =
+  LogoMakerLoadingState | LogoMakerInitialState | LogoMakerLoadedState | LogoMakerErrorState;
 
 /** Also the state a new holder starts in. */
-export class LogoMakerLoadingState extends LogoMakerState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class LogoMakerLoadingState extends ResourceLoading {}
 
 type FormChoices = {
   withIcon?: boolean;
@@ -20,7 +19,7 @@ type FormChoices = {
 };
 
 /** The form: the offered options and the choices made so far (absent until chosen). */
-export class LogoMakerInitialState extends LogoMakerState {
+export class LogoMakerInitialState extends Equatable {
   readonly withIcon?: boolean;
   readonly fontIndex?: number;
   readonly fontStyle?: string;
@@ -56,32 +55,29 @@ export class LogoMakerInitialState extends LogoMakerState {
 }
 
 /** The results: the generated logos' addresses in the service's order, and the marked one. */
-export class LogoMakerLoadedState extends LogoMakerState {
+export class LogoMakerLoadedState extends ResourceLoaded<readonly string[]> {
   constructor(
-    readonly logoUrls: readonly string[],
+    logoUrls: readonly string[],
     readonly selectedIndex: number,
   ) {
-    super();
+    super(logoUrls);
+  }
+
+  get logoUrls(): readonly string[] {
+    return this.data;
   }
 
   copyWith(selectedIndex: number): LogoMakerLoadedState {
     return new LogoMakerLoadedState(this.logoUrls, selectedIndex);
   }
 
-  get props(): readonly unknown[] {
-    return [this.logoUrls, this.selectedIndex];
+  override get props(): readonly unknown[] {
+    return [this.data, this.selectedIndex];
   }
 }
 
-export class LogoMakerErrorState extends LogoMakerState {
-  constructor(
-    readonly message: string,
-    readonly errorType: AppErrorType,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message, this.errorType];
+export class LogoMakerErrorState extends ResourceFailed {
+  constructor(message: string, errorType: AppErrorType) {
+    super(errorType, message);
   }
 }

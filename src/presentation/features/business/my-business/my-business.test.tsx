@@ -123,7 +123,7 @@ async function openList() {
           globals,
           readCachedList: (answer: JsonMap) => MyBusinessViewModel.fromJson(answer),
           qelBox: () => globals.qelBox!,
-          forceLogout: () => {},
+          session: { expired: () => {} },
           showErrorSnackbar: (message) => storeSnackbars.push(message),
           loadAdsSetting: () => {},
           delay: async () => {},

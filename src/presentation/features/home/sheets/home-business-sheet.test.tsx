@@ -115,7 +115,7 @@ async function open() {
       globals,
       readCachedList: (answer: JsonMap) => MyBusinessViewModel.fromJson(answer),
       qelBox: () => globals.qelBox!,
-      forceLogout: () => {},
+      session: { expired: () => {} },
       showErrorSnackbar: (message) => snackbars.push(message),
       loadAdsSetting: () => {},
       delay: async () => {},

@@ -1,6 +1,4 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import { definedOnly, valueRecord } from '../../../../common/extention/record';
-import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { FrameEntity } from '../../../../domain/entities/frame-entity';
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
@@ -11,21 +9,15 @@ import {
   type FrameEditsById,
   noFrameEditsById,
 } from '../../../../engine/post-render/frame-edits';
+import { loadedRecord, ResourceFailed, ResourceLoading } from '../../../cubit/base/resource-state';
 
-export abstract class PostBuilderState extends Equatable {}
+export type PostBuilderState =
+  PostBuilderInitial | PostBuilderLoadingState | PostBuilderLoadedState | PostBuilderErrorState;
 
-export class PostBuilderInitial extends PostBuilderState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PostBuilderInitial extends ResourceLoading {}
 
 /** While the business's frames are gathered. */
-export class PostBuilderLoadingState extends PostBuilderState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class PostBuilderLoadingState extends ResourceLoading {}
 
 export interface PostBuilderLoadedFields {
   /** the default business the post is composed for */
@@ -49,18 +41,20 @@ export type PostBuilderLoadedCopy = Partial<Omit<PostBuilderLoadedFields, 'busin
  * The frames and the current choice of each orientation. The frame records stay as the server sent
  * them; the user's changes are `edits`, which the layout applies, so every change is a new state.
  */
-export class PostBuilderLoadedState extends valueRecord<PostBuilderLoadedFields>()(
-  [
-    'business',
-    'frameEntityList',
-    'postFrameIndex',
-    'postFrame',
-    'storyFrameIndex',
-    'storyFrame',
-    'random',
-    'edits',
-  ],
-  { defaults: () => ({ edits: noFrameEditsById }) },
+export class PostBuilderLoadedState extends loadedRecord(
+  valueRecord<PostBuilderLoadedFields>()(
+    [
+      'business',
+      'frameEntityList',
+      'postFrameIndex',
+      'postFrame',
+      'storyFrameIndex',
+      'storyFrame',
+      'random',
+      'edits',
+    ],
+    { defaults: () => ({ edits: noFrameEditsById }) },
+  ),
 ) {
   /** An absent value keeps the old one; the business is always kept. */
   copyWith(given: PostBuilderLoadedCopy = {}): PostBuilderLoadedState {
@@ -80,16 +74,5 @@ export class PostBuilderLoadedState extends valueRecord<PostBuilderLoadedFields>
   }
 }
 
-export class PostBuilderErrorState extends PostBuilderState {
-  constructor(
-    readonly errorType: AppErrorType,
-    /** shown as it stands */
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+/** Its message is shown as it stands. */
+export class PostBuilderErrorState extends ResourceFailed {}

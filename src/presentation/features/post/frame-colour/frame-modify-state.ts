@@ -1,16 +1,12 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import { definedOnly, valueRecord } from '../../../../common/extention/record';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { FrameEntity } from '../../../../domain/entities/frame-entity';
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
+import { loadedRecord, ResourceLoading } from '../../../cubit/base/resource-state';
 
-export abstract class FrameModifyState extends Equatable {}
+export type FrameModifyState = FrameModifyLoadingState | FrameModifyLoadedState;
 
-export class FrameModifyLoadingState extends FrameModifyState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class FrameModifyLoadingState extends ResourceLoading {}
 
 export interface FrameModifyLoadedFields {
   /** the category's post pictures shown under the frame: "http" addresses or asset paths */
@@ -31,16 +27,18 @@ export type FrameModifyLoadedCopy = Pick<
   'postFrame' | 'postFrameIndex' | 'storyFrame' | 'storyFrameIndex'
 >;
 
-export class FrameModifyLoadedState extends valueRecord<FrameModifyLoadedFields>()([
-  'postImages',
-  'isStory',
-  'postFrame',
-  'postFrameIndex',
-  'storyFrame',
-  'storyFrameIndex',
-  'frameEntity',
-  'business',
-]) {
+export class FrameModifyLoadedState extends loadedRecord(
+  valueRecord<FrameModifyLoadedFields>()([
+    'postImages',
+    'isStory',
+    'postFrame',
+    'postFrameIndex',
+    'storyFrame',
+    'storyFrameIndex',
+    'frameEntity',
+    'business',
+  ]),
+) {
   /** An absent value keeps the old one. */
   copyWith(given: FrameModifyLoadedCopy = {}): FrameModifyLoadedState {
     return new FrameModifyLoadedState({ ...this.fields(), ...definedOnly(given) });

@@ -43,7 +43,7 @@ async function mount(answers: Either<AppError, UserLanguageEntity[]>[], isFromWe
     updateUserLanguage,
     services: {
       globals,
-      forceLogout: vi.fn(),
+      session: { expired: vi.fn() },
       showSnackbar: vi.fn(),
       storeUser: vi.fn(async () => {}),
       moveTourToNext: vi.fn(),
