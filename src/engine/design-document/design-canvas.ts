@@ -40,6 +40,7 @@ export interface DesignPaintContext extends PaintContext {
   createLinearGradient(x0: number, y0: number, x1: number, y1: number): PaintGradient;
   clip(path?: PaintPath): void;
   transform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  clearRect(x: number, y: number, width: number, height: number): void;
 }
 
 export interface PictureAdjustments {
