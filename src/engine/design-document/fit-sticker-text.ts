@@ -1,0 +1,103 @@
+// A text element's words wrapped to its box and its font shrunk until they fit: steps of 0.1 from
+// the style's size down to 8, at most `maxLine` lines (15 when absent), an ellipsis on the last
+// line when even the smallest size overflows. Lines are then placed by post-render's `fitText`, the
+// one fitting every painter shares.
+import type { TextFont, TextItem } from '../post-render/display-list';
+import { type FittedText, fitText, type TextMeasurer } from '../post-render/fit-text';
+
+export const minFitFontSize = 8;
+export const fitFontStep = 0.1;
+export const defaultMaxLines = 15;
+const ellipsis = '\u2026';
+
+export interface StickerTextFit {
+  readonly fontSize: number;
+  readonly fitted: FittedText;
+}
+
+function wrap(text: string, width: number, font: TextFont, size: number, measure: TextMeasurer): string[] {
+  const lines: string[] = [];
+  for (const paragraph of text.split('\n')) {
+    let line = '';
+    for (const word of paragraph.split(' ')) {
+      const tried = line === '' ? word : `${line} ${word}`;
+      if (line !== '' && measure(tried, font, size).width > width) {
+        lines.push(line);
+        line = word;
+      } else line = tried;
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+function fits(
+  lines: readonly string[],
+  box: { readonly width: number; readonly height: number },
+  font: TextFont,
+  size: number,
+  maxLines: number,
+  measure: TextMeasurer,
+): boolean {
+  if (lines.length > maxLines) return false;
+  const m = measure(lines[0] ?? '', font, size);
+  if (lines.length * (m.ascent + m.descent) > box.height) return false;
+  return lines.every((line) => measure(line, font, size).width <= box.width);
+}
+
+/** The last line shortened until it and an ellipsis fit the width. */
+function ellipsised(
+  line: string,
+  width: number,
+  font: TextFont,
+  size: number,
+  measure: TextMeasurer,
+): string {
+  let kept = line;
+  while (kept !== '' && measure(kept + ellipsis, font, size).width > width) kept = kept.slice(0, -1);
+  return kept + ellipsis;
+}
+
+export interface StickerTextBlock extends Pick<TextItem, 'box' | 'text' | 'font' | 'textAlign' | 'align'> {
+  /** where the shrinking starts */
+  readonly fontSize: number;
+  /** absent: 15 */
+  readonly maxLines?: number;
+}
+
+export function fitStickerText(item: StickerTextBlock, measure: TextMeasurer): StickerTextFit {
+  const maxLines = item.maxLines ?? defaultMaxLines;
+  const { box, font, text } = item;
+  const at = (steps: number) => Math.max(minFitFontSize, item.fontSize - steps * fitFontStep);
+  const linesAt = (size: number) => wrap(text, box.width, font, size, measure);
+  // the fewest steps down that fit, found by halving: fitting only gets easier as the font shrinks
+  const most = item.fontSize > minFitFontSize ? Math.ceil((item.fontSize - minFitFontSize) / fitFontStep) : 0;
+  let low = 0;
+  let high = most;
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(linesAt(at(middle)), box, font, at(middle), maxLines, measure)) high = middle;
+    else low = middle + 1;
+  }
+  const fontSize = at(low);
+  let lines = linesAt(fontSize);
+  if (lines.length > maxLines) {
+    lines = lines.slice(0, maxLines);
+    lines[maxLines - 1] = ellipsised(lines[maxLines - 1], box.width, font, fontSize, measure);
+  }
+  const fitted = fitText(
+    {
+      ...item,
+      kind: 'text',
+      text: lines.join('\n'),
+      fontSize,
+      maxLines,
+      color: '',
+      margin: { left: 0, top: 0, right: 0, bottom: 0 },
+      opacity: 1,
+      layerIndex: -1,
+    },
+    measure,
+  );
+  return { fontSize, fitted };
+}
