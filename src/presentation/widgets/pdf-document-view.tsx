@@ -34,6 +34,8 @@ export function PdfDocumentView({ url }: Props) {
     setState({ kind: 'loading' });
     (async () => {
       const pdfjs = await import('pdfjs-dist');
+      // a view that went while the library came (a remount included) starts no loading task
+      if (cancelled) return;
       pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
       // fonts of a downloaded file are drawn without evaluating code built from it
       const task = pdfjs.getDocument({ url, isEvalSupported: false });
