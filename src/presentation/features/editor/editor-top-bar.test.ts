@@ -40,7 +40,9 @@ function makeTopBar({
     generateVideoV3: record('generateVideoV3'),
     generateAnimatedVideo: record('generateAnimatedVideo'),
     captureLengthMs: () => captureMs,
-    setCaptureLengthMs: (ms) => void (captureMs = ms),
+    setCaptureLengthMs: (ms) => {
+      captureMs = ms;
+    },
   };
   const topBar = new EditorTopBar({
     editor: editor.cubit,
