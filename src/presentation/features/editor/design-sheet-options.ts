@@ -1,7 +1,8 @@
 // How a design sheet is framed: its title, height limit and ways of closing.
 
-/** A height in layout units, or a share of the screen's height. */
-export type DesignSheetLength = { readonly units: number } | { readonly screenShare: number };
+/** A height in layout units, or a share of the screen's height with some pixels more. */
+export type DesignSheetLength =
+  { readonly units: number } | { readonly screenShare: number; readonly plusPx?: number };
 
 export interface DesignSheetOptions {
   /** black when absent */

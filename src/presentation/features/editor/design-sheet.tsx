@@ -21,7 +21,9 @@ const white = 0xffffffff;
 const defaultMaxHeight: DesignSheetLength = { units: 200 };
 
 function cssLength(length: DesignSheetLength): string {
-  return 'units' in length ? h(length.units) : `calc(${length.screenShare} * 100dvh)`;
+  return 'units' in length
+    ? h(length.units)
+    : `calc(${length.screenShare} * 100dvh + ${length.plusPx ?? 0}px)`;
 }
 
 function Divider({ backgroundColor }: { backgroundColor: number }) {

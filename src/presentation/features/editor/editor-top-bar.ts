@@ -21,6 +21,8 @@ export interface EditorExports {
   /** the animation recorded and repeated to fill the chosen length */
   generateVideoV3(): void;
   generateAnimatedVideo(): void;
+  /** stores the length of a video made of the animation, whole seconds */
+  setAnimationVideoDuration(seconds: number): void;
   /** the animation capture's length, 2000 at first */
   captureLengthMs(): number;
   setCaptureLengthMs(ms: number): void;
