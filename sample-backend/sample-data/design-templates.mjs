@@ -7,6 +7,8 @@ import { templateCategories } from './posts-resources.mjs';
 
 /** The template whose design file is gone: its detail answers, its file does not. */
 export const missingFileTemplateId = 106;
+/** The template with a locked element: its address line cannot be picked ("selectable": false). */
+export const lockedElementTemplateId = 105;
 /** The family the sample templates ask for; its file lies under the settings' CDN address. */
 export const templateFontName = 'Template Rounded';
 export const templateFontFile = 'fonts/template-rounded.ttf';
@@ -167,6 +169,23 @@ export function templateDesign(/** @type {number} */ id) {
         fill: '#1a237e',
         text: 'Call 98765 43210',
       }),
+      ...(id === lockedElementTemplateId
+        ? [
+            text({
+              left: 540,
+              top: 1030,
+              width: 900,
+              height: 50,
+              fontSize: 36,
+              fontWeight: 'normal',
+              fill: '#ffffff',
+              text: 'Main Market, Shop No. 12',
+              selectable: false,
+              lockMovementX: true,
+              lockMovementY: true,
+            }),
+          ]
+        : []),
     ],
     backgroundImage: image({
       left: 0,

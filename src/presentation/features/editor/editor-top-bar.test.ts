@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
+import { makeDoc, makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
+import { makeTopBar } from './editor-top-bar-test-harness.test-support';
+
+describe('EditorTopBar.onWillPop', () => {
+  it.each([
+    [EDITORTYPE.normal, '<exit_custom_editor>'],
+    [EDITORTYPE.templateEditor, '<template_exit_title>'],
+  ])('asks in the %s editor under its own title', async (editorType, title) => {
+    const { topBar, dialogs } = makeTopBar({ document: makeDoc(), editorType, answer: false });
+    await topBar.onWillPop();
+    expect(dialogs).toEqual([{ title, message: '<template_exit_msg>', no: '<no>', yes: '<yes>' }]);
+  });
+
+  it('stays on "no" and brings back the overlay of an export under way', async () => {
+    const { topBar, cubit, loading, calls } = makeTopBar({ document: makeDoc(), answer: false });
+    cubit.isProcessing = true;
+    await topBar.leave();
+    expect(loading.calls.at(-1)).toBe('show');
+    expect(calls).not.toContain('popEditor');
+  });
+
+  it('stays when the dialog is closed another way', async () => {
+    const { topBar } = makeTopBar({ document: makeDoc(), answer: undefined });
+    expect(await topBar.onWillPop()).toBe(false);
+  });
+
+  it('leaves on "yes", disposing the video players', async () => {
+    const video = makeSticker({ isVideo: true, isImage: false });
+    const { topBar, cubit, calls } = makeTopBar({
+      document: makeDoc({ stickerList: [video] }),
+      answer: true,
+    });
+    let disposed = 0;
+    cubit.videoPlayers.set(video.uniqueId, { dispose: () => void disposed++ });
+    await topBar.leave();
+    expect(disposed).toBe(1);
+    expect(calls).toEqual(['popEditor']);
+  });
+});
+
+describe('EditorTopBar buttons', () => {
+  it('clears the selection before undo, also with nothing to undo', () => {
+    const selected = makeSticker({ stickerFolded: true });
+    const { topBar, cubit } = makeTopBar({
+      document: makeDoc({ stickerList: [selected], currentStickerIndex: 0 }),
+    });
+    topBar.undo();
+    expect(cubit.getEDState()?.currentIndex).toBeUndefined();
+  });
+
+  it('leaves a template element without a first picture alone', async () => {
+    const item = makeSticker({ templateSticker: true, stickerFolded: true });
+    const { topBar, cubit, notices } = makeTopBar({
+      document: makeDoc({ stickerList: [item], currentStickerIndex: 0 }),
+    });
+    await topBar.deleteSelected();
+    expect(cubit.getEDState()?.stickerList).toHaveLength(1);
+    expect(notices).toEqual([]);
+  });
+
+  it('takes the music away with a deleted video', async () => {
+    const video = makeSticker({ isVideo: true, isImage: false, stickerFolded: true });
+    const { topBar, cubit, music } = makeTopBar({
+      document: makeDoc({ stickerList: [video], currentStickerIndex: 0 }),
+    });
+    music.applied = true;
+    await topBar.deleteSelected();
+    expect(music.clears).toBe(1);
+    expect(cubit.getEDState()?.stickerList).toEqual([]);
+  });
+
+  it('asks to wait while there is no document', async () => {
+    const { topBar, notices } = makeTopBar();
+    await topBar.deleteSelected();
+    topBar.flipSelected();
+    expect(notices).toEqual([
+      { message: '<please_wait>', type: SnackbarType.PROCESSING },
+      { message: '<please_wait>', type: SnackbarType.PROCESSING },
+    ]);
+  });
+
+  it.each([
+    ['an unedited design', makeDoc(), true, ['<please_edit_image_first>'], []],
+    ['a refused permission', makeDoc({ isCanvasEdited: true }), false, [], ['permission']],
+    [
+      'an edited design',
+      makeDoc({ isCanvasEdited: true }),
+      true,
+      [],
+      ['permission', 'markDownloadsChanged', 'openExportMenu'],
+    ],
+  ])('saves %s', async (_, document, permission, messages, calls) => {
+    const bar = makeTopBar({ document, permission });
+    await bar.topBar.save();
+    expect(bar.notices.map((n) => n.message)).toEqual(messages);
+    expect(bar.calls).toEqual(calls);
+  });
+});
+
+describe('EditorTopBar export rows', () => {
+  it('closes the menu after starting an image, and before a GIF', () => {
+    const { topBar, calls } = makeTopBar({ document: makeDoc() });
+    topBar.exportRowTapped('image', () => calls.push('close'));
+    topBar.exportRowTapped('gif', () => calls.push('close'));
+    expect(calls).toEqual([
+      'playAnimation(false)',
+      'playAllVideoOnce(false)',
+      'downloadCustomDesign(false,{"isVideo":false})',
+      'close',
+      'close',
+      'generateGIF',
+    ]);
+  });
+
+  it.each([
+    [
+      'only a video',
+      [makeSticker({ isVideo: true })],
+      ['close', 'playAllVideoOnce(false)', 'generateVideoV2'],
+    ],
+    ['only an animation', [makeSticker({ animationId: 2 })], ['close', 'openDurationSheet']],
+    [
+      'both',
+      [makeSticker({ isVideo: true }), makeSticker({ animationId: 2 })],
+      ['close', 'playAllVideoOnce(false)', 'generateAnimatedVideo'],
+    ],
+  ])('makes the video of a design with %s', (_, stickerList, expected) => {
+    const { topBar, calls } = makeTopBar({ document: makeDoc({ stickerList }) });
+    topBar.exportRowTapped('video', () => calls.push('close'));
+    expect(calls).toEqual(expected);
+  });
+
+  it('keeps a longer capture length when the menu is drawn again', () => {
+    const { topBar, cubit, captureMs } = makeTopBar({
+      document: makeDoc({ stickerList: [makeSticker({ animationId: 2, animationDuration: 5000 })] }),
+    });
+    topBar.raiseCaptureLength();
+    cubit.reloadState(makeDoc({ stickerList: [makeSticker({ animationId: 2, animationDuration: 3000 })] }));
+    topBar.raiseCaptureLength();
+    expect(captureMs()).toBe(5000);
+  });
+});
