@@ -46,6 +46,8 @@ export interface EditorObjectsFields {
   readonly centery?: number;
   /** a data URL: "data:image/png", "data:image/jpeg", "data:image/webp" or "data:image/svg" */
   readonly src?: string;
+  /** the object cannot be picked ("selectable": false): the editor opens it locked */
+  readonly locked: boolean;
 }
 
 /** One canvas object of a design file. */
@@ -71,6 +73,7 @@ export class EditorObjects extends record<EditorObjectsFields>()([
   'centerx',
   'centery',
   'src',
+  'locked',
 ]) {
   /**
    * Texts must be texts; numbers are read from their text form, so a fractional opacity or a whole
@@ -101,6 +104,7 @@ export class EditorObjects extends record<EditorObjectsFields>()([
       centerx: n('centerx'),
       centery: n('centery'),
       src: json.optString('src'),
+      locked: json.raw('selectable') === false,
     });
   }
 }

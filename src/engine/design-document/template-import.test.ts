@@ -223,3 +223,17 @@ describe('templateFontWeight', () => {
     expect(templateFontWeight(Number.NaN)).toBe(400);
   });
 });
+
+describe('locked template objects', () => {
+  it('opens an object the file marks as not selectable locked, and only that one', () => {
+    const result = read({
+      objects: [
+        { type: 'textbox', text: 'free' },
+        { type: 'textbox', text: 'fixed', selectable: false },
+        { type: 'image', src: pngUrl, selectable: false },
+        { type: 'image', src: pngUrl, selectable: true },
+      ],
+    });
+    expect(result.elements.map((e) => e.locked)).toEqual([false, true, true, false]);
+  });
+});

@@ -17,6 +17,8 @@ export interface TemplateText {
   readonly kind: 'text';
   readonly text: string;
   readonly options: NewTextOptions;
+  /** opens locked */
+  readonly locked: boolean;
 }
 
 export interface TemplatePicture {
@@ -32,6 +34,8 @@ export interface TemplatePicture {
   /** the outline of the mask's first path, for an SVG picture that has one */
   readonly customClipperPath?: string;
   readonly isImageForeground: boolean;
+  /** opens locked */
+  readonly locked: boolean;
 }
 
 export type TemplateElement = TemplateText | TemplatePicture;
@@ -115,6 +119,7 @@ function templateText(object: EditorObjects): TemplateText {
       angle,
       stickerFolded: false,
     },
+    locked: object.locked,
   };
 }
 
@@ -133,6 +138,7 @@ function templatePicture(object: EditorObjects, picture: EmbeddedPicture, parse:
     isSvgImage,
     customClipperPath: clipper?.pathData,
     isImageForeground: object.isForeground,
+    locked: object.locked,
   };
 }
 

@@ -256,6 +256,12 @@ export class DesignCubit extends Cubit<DesignState> {
   }
 
   private async addElement(element: TemplateElement): Promise<void> {
+    await this.addUnlocked(element);
+    const count = this.imageEditorCubit.getEDState()?.stickerList.length ?? 0;
+    if (element.locked && count > 0) this.imageEditorCubit.lockSticker(count - 1);
+  }
+
+  private async addUnlocked(element: TemplateElement): Promise<void> {
     if (element.kind === 'text') {
       await this.imageEditorCubit.addText(element.text, element.options);
       return;
