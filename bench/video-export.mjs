@@ -52,7 +52,9 @@ const toRgb = (matrix) =>
  * count a BT.709 file against a BT.601 one as wrong even where the colours are the same.
  */
 function psnr(folder, file, reference) {
-  const reading = (name) => (name.endsWith('.mkv') ? 'format=gbrp' : toRgb(matrixOf(folder, name)));
+  // frames are paired by their number: the reference's time base differs
+  const reading = (name) =>
+    `${name.endsWith('.mkv') ? 'format=gbrp' : toRgb(matrixOf(folder, name))},settb=1/25,setpts=N`;
   const done = spawnSync(
     '/usr/bin/ffmpeg',
     [
@@ -77,7 +79,7 @@ function makeIdeal(folder) {
     [
       ...['-hide_banner', '-loglevel', 'error', '-y', '-i', 'in.mp4', '-i', 'frame.png', '-filter_complex'],
       `[0:v]${toRgb('bt601')},scale=1080:1080:flags=lanczos+accurate_rnd,format=gbrp[v];[1:v]format=gbrap[f];[v][f]overlay,format=gbrp`,
-      ...['-c:v', 'ffv1', 'ideal.mkv'],
+      ...['-an', '-c:v', 'ffv1', 'ideal.mkv'],
     ],
     { cwd: folder },
   );
