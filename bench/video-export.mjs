@@ -1,10 +1,10 @@
 // The cost of a framed video export: the same medium export of the sample clip under a 1080-wide
 // frame with the native ffmpeg binary, the browser's H.264 encoder in Chromium, the wasm
 // single-thread core and the multi-thread core (the page served cross-origin isolated, the thread
-// counts given); medians over a few runs, the ratios, and each output's PSNR against a lossless
-// reference. Run by hand: node bench/video-export.mjs [--runs N]
+// counts given); medians over a few runs, the ratios, and each output's PSNR in RGB (see
+// bench/README.md). Run by hand: node bench/video-export.mjs [--runs N] [--keep FOLDER]
 import { spawnSync } from 'node:child_process';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,16 +32,65 @@ const mediumArgs = (video, overlay, output) => [
   ...['-c:v', 'libx264', output],
 ];
 
-/** The PSNR (dB, average over the frames) of `file` against `reference`, both in `folder`. */
+/** An MP4's colour matrix as swscale names it: an untagged file keeps the SD clip's BT.601 YUV. */
+function matrixOf(folder, file) {
+  const probe = spawnSync(
+    '/usr/bin/ffprobe',
+    ['-v', 'error', '-select_streams', 'v', '-show_entries', 'stream=color_space', '-of', 'csv=p=0', file],
+    { cwd: folder },
+  );
+  return probe.stdout.toString().trim() === 'bt709' ? 'bt709' : 'bt601';
+}
+
+/** To full-range RGB as the file's own tags say, with full chroma and exact rounding. */
+const toRgb = (matrix) =>
+  `scale=in_color_matrix=${matrix}:in_range=tv:flags=accurate_rnd+full_chroma_int+bitexact,format=gbrp`;
+
+/**
+ * The PSNR (dB, average over the frames and the R, G, B planes) of `file` against `reference`,
+ * both in `folder`, each turned into RGB with its own colour tags. Comparing the YUV planes would
+ * count a BT.709 file against a BT.601 one as wrong even where the colours are the same.
+ */
 function psnr(folder, file, reference) {
+  // frames are paired by their number: the reference's time base differs
+  const reading = (name) =>
+    `${name.endsWith('.mkv') ? 'format=gbrp' : toRgb(matrixOf(folder, name))},settb=1/25,setpts=N`;
   const done = spawnSync(
     '/usr/bin/ffmpeg',
-    ['-hide_banner', '-i', file, '-i', reference, '-lavfi', '[0:v][1:v]psnr', '-f', 'null', '-'],
+    [
+      ...['-hide_banner', '-i', file, '-i', reference, '-lavfi'],
+      `[0:v]${reading(file)}[a];[1:v]${reading(reference)}[b];[a][b]psnr`,
+      ...['-f', 'null', '-'],
+    ],
     { cwd: folder },
   );
   const match = /PSNR .*average:([\d.]+|inf)/.exec(done.stderr.toString());
   return match === null ? Number.NaN : Number(match[1]);
 }
+
+/**
+ * A reference that favours neither path: the clip turned into RGB with its tags, scaled in RGB
+ * (Lanczos) with the frame laid over it, kept lossless in RGB. The FFmpeg path's own lossless
+ * output scales in YUV, so it counts any RGB path's different scaling and chroma as loss.
+ */
+function makeIdeal(folder) {
+  const done = spawnSync(
+    '/usr/bin/ffmpeg',
+    [
+      ...['-hide_banner', '-loglevel', 'error', '-y', '-i', 'in.mp4', '-i', 'frame.png', '-filter_complex'],
+      `[0:v]${toRgb('bt601')},scale=1080:1080:flags=lanczos+accurate_rnd,format=gbrp[v];[1:v]format=gbrap[f];[v][f]overlay,format=gbrp`,
+      ...['-an', '-c:v', 'ffv1', 'ideal.mkv'],
+    ],
+    { cwd: folder },
+  );
+  if (done.status !== 0) throw new Error(`no RGB reference: ${done.stderr}`);
+}
+
+/** Both PSNRs of an output: against the RGB reference and against the FFmpeg path's lossless one. */
+const psnrs = (folder, file) => ({
+  psnr: psnr(folder, file, 'ideal.mkv'),
+  psnrFfmpeg: psnr(folder, file, 'reference.mp4'),
+});
 
 /** Native runs; leaves the folder with the inputs, the native output and a lossless reference. */
 async function nativeRuns(folder, clipBytes, runs) {
@@ -73,7 +122,8 @@ async function nativeRuns(folder, clipBytes, runs) {
     cwd: folder,
   });
   if (reference.status !== 0) throw new Error(`no lossless reference: ${reference.stderr}`);
-  return { ms: median(times), psnr: psnr(folder, 'out.mp4', 'reference.mp4') };
+  makeIdeal(folder);
+  return { ms: median(times), ...psnrs(folder, 'out.mp4') };
 }
 
 /** `server` is the page's app server, which is the browser's proxy to the back end too. */
@@ -104,7 +154,7 @@ async function browserRuns(browser, server, encoder, runs, isIsolated, folder) {
     }
     const name = `out-${encoder}.mp4`;
     await writeFile(path.join(folder, name), Buffer.from(last ?? '', 'base64'));
-    return { ms: median(times), psnr: psnr(folder, name, 'reference.mp4') };
+    return { ms: median(times), ...psnrs(folder, name) };
   } finally {
     await context.close();
   }
@@ -129,7 +179,12 @@ async function main() {
     headers: isolationHeaders,
   });
   const browser = await chromium.launch({ executablePath, headless: true, proxy: { server: 'per-context' } });
-  const folder = await mkdtemp(path.join(tmpdir(), 'video-export-bench-'));
+  const kept = process.argv.indexOf('--keep');
+  const folder =
+    kept >= 0
+      ? path.resolve(process.argv[kept + 1])
+      : await mkdtemp(path.join(tmpdir(), 'video-export-bench-'));
+  await mkdir(folder, { recursive: true });
   try {
     const clip = await fetch(`${backendUrl}/api/v7/sample-media/${clipName}`);
     if (!clip.ok) throw new Error(`no sample clip: ${clip.status}`);
@@ -139,20 +194,21 @@ async function main() {
     // the multi-thread core may not run at all where Chromium cannot give it its threads
     const mt = await browserRuns(browser, isolated, 'mt', runs, true, folder).catch((error) => {
       console.error(`wasm mt: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-      return { ms: Number.NaN, psnr: Number.NaN };
+      return { ms: Number.NaN, psnr: Number.NaN, psnrFfmpeg: Number.NaN };
     });
-    const row = (name, { ms, psnr: db }) =>
-      `  ${name.padEnd(28)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / native.ms).toFixed(2)} x native  ${db.toFixed(1)} dB`;
+    const row = (name, { ms, psnr: db, psnrFfmpeg }) =>
+      `  ${name.padEnd(28)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / native.ms).toFixed(2)} x native  ${db.toFixed(1)} dB  (${psnrFfmpeg.toFixed(1)} dB)`;
     console.log(
-      `framed export of a ${clipDurationMs / 1000} s clip to 1080 x 1080, medium, median of ${runs}:`,
+      `framed export of a ${clipDurationMs / 1000} s clip to 1080 x 1080, medium, median of ${runs}; PSNR in RGB against the RGB reference (against FFmpeg's lossless output):`,
     );
     console.log(row('native ffmpeg', native));
     console.log(row('browser encoder (WebCodecs)', web));
     console.log(row('wasm single-thread', st));
     console.log(row('wasm multi-thread (1/1/4)', mt));
     console.log(`  browser encoder is ${(st.ms / web.ms).toFixed(1)} x faster than the single-thread core`);
+    console.log(`  browser encoder's PSNR is ${(native.psnr - web.psnr).toFixed(1)} dB below native's`);
   } finally {
-    await rm(folder, { recursive: true, force: true });
+    if (kept < 0) await rm(folder, { recursive: true, force: true });
     await browser.close();
     await app.close();
     await isolated.close();

@@ -34,6 +34,34 @@ function assertRedBorder(/** @type {string} */ file) {
   }
 }
 
+/** The clip the page fetched, written to a file of its own. */
+async function clipFile(/** @type {TestContext} */ t, /** @type {string} */ clipUrl) {
+  const bytes = await t.page.evaluate(
+    async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())],
+    clipUrl,
+  );
+  const file = path.join(await mkdtemp(path.join(tmpdir(), 'video-encoder-')), 'in.mp4');
+  await writeFile(file, Uint8Array.from(bytes));
+  return file;
+}
+
+/**
+ * The colours of the clip's flat bars (an untagged 540 x 540 clip, so BT.601) in the output, read
+ * with its own tags: a clip read as BT.709 comes out with greens 30 levels darker.
+ */
+function assertClipColours(/** @type {string} */ clip, /** @type {string} */ file) {
+  const source = pixelsOfFrame(clip, frameS);
+  const output = pixelsOfFrame(file, frameS);
+  for (const x of [50, 135, 225, 315, 405, 485]) {
+    const want = source.at(x, 300);
+    const got = output.at(2 * x, 600);
+    assert.ok(
+      want.every((v, i) => Math.abs(v - got[i]) <= 10),
+      `the bar at ${x},300 of the clip: ${want} became ${got}`,
+    );
+  }
+}
+
 async function open(/** @type {TestContext} */ t) {
   await openVideoExport(t.page, { appUrl: t.appUrl });
   return {
@@ -63,6 +91,7 @@ test('the browser encoder frames a clip: 1080 x 1080 at 25 fps, the clip length,
   assert.equal(mp4.audioCodec, 'aac', 'the AAC sound is copied');
   assert.deepEqual([mp4.colourRange, mp4.colourMatrix], ['tv', 'bt709']);
   assertRedBorder(file);
+  assertClipColours(await clipFile(t, clipUrl), file);
   await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
 });
 

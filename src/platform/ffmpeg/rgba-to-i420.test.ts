@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { i420Size, rgbaToI420 } from './rgba-to-i420';
+import { i420Size, rgbaToI420, untaggedColourSpace } from './rgba-to-i420';
 
 const solid = (width: number, height: number, [r, g, b]: number[]) => {
   const rgba = new Uint8Array(width * height * 4);
@@ -30,5 +30,29 @@ describe('rgbaToI420', () => {
     expect(out[8]).toBe(63);
     // U and V of the bottom-right block are red's, unmixed with black
     expect([out[9 + 3], out[13 + 3]]).toEqual([102, 240]);
+  });
+});
+
+describe('untaggedColourSpace', () => {
+  it.each([
+    [540, 540, 'smpte170m'],
+    [540, 960, 'smpte170m'],
+    [720, 576, 'smpte170m'],
+    [640, 480, 'smpte170m'],
+    [1280, 720, 'bt709'],
+    [720, 1280, 'bt709'],
+    [1080, 1920, 'bt709'],
+    [1024, 600, 'bt709'],
+  ])('reads an untagged %i x %i clip as %s', (width, height, matrix) => {
+    expect(untaggedColourSpace(width, height)).toEqual({
+      primaries: 'bt709',
+      transfer: 'bt709',
+      matrix,
+      fullRange: false,
+    });
+  });
+
+  it('keeps the range the clip gives', () => {
+    expect(untaggedColourSpace(540, 540, true).fullRange).toBe(true);
   });
 });

@@ -63,3 +63,15 @@ export const bt709Limited = {
   matrix: 'bt709',
   fullRange: false,
 } as const;
+
+/**
+ * What a video with no colour matrix of its own means: BT.601 at standard definition (the shorter
+ * side up to 576, the longer under 1280), BT.709 above, as players read it; FFmpeg's path keeps
+ * such a clip's YUV as it is. The browser reads every untagged frame as BT.709, which shifts a
+ * standard-definition clip's colours (greens darker, pinks paler). Only the matrix is guessed: the
+ * primaries stay BT.709, as the FFmpeg path leaves them.
+ */
+export function untaggedColourSpace(width: number, height: number, fullRange = false): VideoColorSpaceInit {
+  const standard = Math.min(width, height) <= 576 && Math.max(width, height) < 1280;
+  return { ...bt709Limited, matrix: standard ? 'smpte170m' : 'bt709', fullRange };
+}

@@ -14,12 +14,13 @@ import {
   type InputAudioTrack,
   Mp4OutputFormat,
   Output,
+  type VideoSample,
   VideoSampleSink,
 } from 'mediabunny';
 import type { FileStore } from '../files/file-store';
 import type { FfmpegResult, FfmpegSession } from './ffmpeg-session';
 import type { BrowserEncodeJob, PaintedFrame, VideoEncoderChoice } from './media-job';
-import { bt709Limited, i420Size, rgbaToI420 } from './rgba-to-i420';
+import { bt709Limited, i420Size, rgbaToI420, untaggedColourSpace } from './rgba-to-i420';
 
 export type EncodeResult =
   FfmpegResult | { readonly ok: false; readonly reason: 'unsupported'; readonly log: string };
@@ -226,6 +227,12 @@ async function framesOf(
   const sink = new VideoSampleSink(track);
   // one frame of the input for each frame of the output, as FFmpeg's "-r 25" repeats and drops
   const times = Array.from({ length: count }, (_, i) => start + i / frameRate);
+  const tags = await track.getColorSpace();
+  const retag =
+    tags.matrix === undefined || tags.matrix === null
+      ? untaggedColourSpace(track.codedWidth, track.codedHeight, tags.fullRange ?? false)
+      : undefined;
+  const retagged = retag?.matrix === 'bt709' ? undefined : retag && new Retagger(retag);
   return {
     count,
     each: async function* () {
@@ -235,10 +242,7 @@ async function framesOf(
         for await (const sample of sink.samplesAtTimestamps(times)) {
           if (sample !== null) {
             current?.close();
-            current = {
-              draw: (context) => sample.draw(context, 0, 0, width, height),
-              close: () => sample.close(),
-            };
+            current = retagged === undefined ? drawingOf(sample) : await retagged.drawingOf(sample);
           }
           if (current !== undefined) yield current.draw;
         }
@@ -247,6 +251,49 @@ async function framesOf(
       }
     },
   };
+
+  function drawingOf(sample: VideoSample): { draw: Draw; close: () => void } {
+    return {
+      draw: (context) => sample.draw(context, 0, 0, width, height),
+      close: () => sample.close(),
+    };
+  }
+}
+
+/**
+ * Copies each decoded frame into a frame of the colour space the input means, which the canvas
+ * then honours: the browser's decoder calls an untagged frame BT.709 whatever its size.
+ */
+class Retagger {
+  private buffer = new Uint8Array(0);
+
+  constructor(private readonly colorSpace: VideoColorSpaceInit) {}
+
+  async drawingOf(sample: VideoSample): Promise<{ draw: Draw; close: () => void }> {
+    try {
+      const format = sample.format;
+      if (format === null) throw new Error('the decoded frame has no pixel format');
+      const size = sample.allocationSize();
+      if (this.buffer.length < size) this.buffer = new Uint8Array(size);
+      // the copy holds the visible part only, laid out as the answer says
+      const layout = await sample.copyTo(this.buffer);
+      const frame = new VideoFrame(this.buffer, {
+        // the same names as WebCodecs', some newer than the DOM types
+        format: format as VideoPixelFormat,
+        codedWidth: sample.visibleRect.width,
+        codedHeight: sample.visibleRect.height,
+        layout,
+        timestamp: 0,
+        colorSpace: this.colorSpace,
+      });
+      return {
+        draw: (context) => context.drawImage(frame, 0, 0, context.canvas.width, context.canvas.height),
+        close: () => frame.close(),
+      };
+    } finally {
+      sample.close();
+    }
+  }
 }
 
 interface SoundTrack {
