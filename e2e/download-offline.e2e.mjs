@@ -4,9 +4,10 @@
 // pictures never came, the tap says to check the connection and the overlay goes. Where the share
 // screen's code could not be fetched at all, it says so with a retry and keeps the made file: the
 // retry shows the same file, made once, and never the application error page.
+import { readFile } from 'node:fs/promises';
 import { english, hindi } from './labels.mjs';
 import { assertNoRawLabelKeys, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { openPost, download as openSheet } from './post-screen.mjs';
+import { openPost, download as openSheet, shareScreen } from './post-screen.mjs';
 import { shownOnShareScreen as shown } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 
@@ -70,12 +71,15 @@ function mediaFetches(/** @type {Page} */ page) {
   return { settled: () => Promise.all(begun.values()), count: () => begun.size };
 }
 
+// The PDF's preview needs the viewer's code and worker, fetched as it shows: offline the share
+// screen says it cannot show the PDF, but keeps it to save and share.
 const madeOffline = /** @type {const} */ ([
-  ['PNG', 'download_as_image', 'png', /\/\d{13}\.png$/],
-  ['PDF', 'download_as_pdf', 'pdf', /\/\d{13}\.pdf$/],
+  { kind: 'PNG', row: 'download_as_image', made: /\/\d{13}\.png$/, preview: shown.png },
+  { kind: 'PDF', row: 'download_as_pdf', made: /\/\d{13}\.pdf$/, preview: undefined },
 ]);
+const fileStarts = { PNG: [0x89, 0x50, 0x4e, 0x47], PDF: [...Buffer.from('%PDF')] };
 
-for (const [kind, row, shownAs, made] of madeOffline) {
+for (const { kind, row, made, preview } of madeOffline) {
   test(`a ${kind} made as the connection drops at the tap opens on the share screen`, async (t) => {
     const { page, context } = t;
     const l = english;
@@ -100,11 +104,18 @@ for (const [kind, row, shownAs, made] of madeOffline) {
     await download(page, l, l[row]);
     await context.setOffline(true);
     await waitForTopRoute(page, '/image-share-view');
-    await shown[shownAs](page);
+    await preview?.(page);
     assert.match((await sharedPath(page)) ?? '', made);
     assert.equal(fetches.count(), beforeTap, 'the capture fetched nothing at the tap');
+    // offline the share screen's "saved" message is held back with every other but the connection's
+    const [saved] = await Promise.all([
+      page.waitForEvent('download'),
+      shareScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap(),
+    ]);
+    const file = await readFile(await saved.path());
+    assert.deepEqual([...file.subarray(0, 4)], fileStarts[kind], `the saved file is a ${kind}`);
     assert.equal(await page.getByText(applicationError).count(), 0);
-    await t.screenshot(`${shownAs}-offline`);
+    await t.screenshot(`${kind.toLowerCase()}-offline`);
     assert.deepEqual(besidesTheDrop(checks.consoleErrors), [], 'no console errors but the dropped loads');
   });
 }
