@@ -1,44 +1,29 @@
 // A download whose connection drops before its share screen: the post screen has fetched that
-// screen's code and styles as it opened, so a PNG made after the drop and an MP4 encoded through it
-// still open. Where that code could not be fetched at all, the share screen says so with a retry
-// and keeps the made file: the retry shows the same file, made once, and never the application
-// error page.
+// screen's code and styles as it opened, and readied the capture's pictures as the post showed, so
+// a PNG or PDF made after the drop and an MP4 encoded through it still open. Where the capture's
+// pictures never came, the tap says to check the connection and the overlay goes. Where the share
+// screen's code could not be fetched at all, it says so with a retry and keeps the made file: the
+// retry shows the same file, made once, and never the application error page.
+import { readFile } from 'node:fs/promises';
 import { english, hindi } from './labels.mjs';
 import { assertNoRawLabelKeys, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { openPostFromHome } from './post-screen.mjs';
+import { openPost, download as openSheet, shareScreen } from './post-screen.mjs';
 import { shownOnShareScreen as shown } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 
 /**
- * @import { Page } from 'playwright-core'
+ * @import { Page, Request } from 'playwright-core'
  * @import { Labels } from './labels.mjs'
- * @import { TestContext } from './support.mjs'
  */
 
 const shareCode = /\/assets\/(image-share-view|share-holders|post-share-view-cubit)-[\w-]+\.js$/;
 const shareStyles = /\/assets\/image-share-view-[\w-]+\.css$/;
 const applicationError = 'An application error has occurred';
-
-/** The post screen with its picture drawn. */
-async function openPost(/** @type {TestContext} */ t, /** @type {'en' | 'hi'} */ language) {
-  await openPostFromHome(t, { language });
-  await t.page.waitForFunction(() => {
-    const picture = document.querySelector('[data-testid="post-picture"]');
-    return picture instanceof HTMLImageElement && picture.complete;
-  });
-}
+const loadingOverlay = '.qel-loading-screen__overlay';
 
 /** Taps the header's download control, then `row` of the sheet it opens. */
 async function download(/** @type {Page} */ page, /** @type {Labels} */ l, /** @type {string} */ row) {
-  await page.locator('.qel-single-post').getByRole('button', { name: l.save_download, exact: true }).tap();
-  const sheetRow = page.getByRole('button', { name: row, exact: true });
-  await sheetRow.waitFor();
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]')
-        .length === 0,
-  );
-  await sheetRow.tap();
+  await (await openSheet(page, l, row)).tap();
 }
 
 /** The share route's file, or undefined while it is not on the stack. */
@@ -56,30 +41,110 @@ const sharedPath = (/** @type {Page} */ page) =>
 const besidesTheDrop = (/** @type {string[]} */ lines) =>
   lines.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'));
 
-test('a PNG made after the connection drops opens on the share screen the post screen fetched', async (t) => {
+/** A media fetch of the script's own (the capture's, not an `<img>`'s). */
+const isMediaFetch = (/** @type {Request} */ request) =>
+  request.resourceType() === 'fetch' && new URL(request.url()).pathname.startsWith('/media/');
+
+/**
+ * Follows the page's media fetches from now on; `settled()` waits for those begun so far, and
+ * `count()` says how many have begun.
+ */
+function mediaFetches(/** @type {Page} */ page) {
+  /** @type {Map<Request, Promise<unknown>>} */
+  const begun = new Map();
+  page.on('request', (request) => {
+    if (!isMediaFetch(request)) return;
+    begun.set(
+      request,
+      new Promise((resolve) => {
+        const done = (/** @type {Request} */ ended) => {
+          if (ended !== request) return;
+          page.off('requestfinished', done);
+          page.off('requestfailed', done);
+          resolve(undefined);
+        };
+        page.on('requestfinished', done);
+        page.on('requestfailed', done);
+      }),
+    );
+  });
+  return { settled: () => Promise.all(begun.values()), count: () => begun.size };
+}
+
+// The PDF's preview needs the viewer's code and worker, fetched as it shows: offline the share
+// screen says it cannot show the PDF, but keeps it to save and share.
+const madeOffline = /** @type {const} */ ([
+  { kind: 'PNG', row: 'download_as_image', made: /\/\d{13}\.png$/, preview: shown.png },
+  { kind: 'PDF', row: 'download_as_pdf', made: /\/\d{13}\.pdf$/, preview: undefined },
+]);
+const fileStarts = { PNG: [0x89, 0x50, 0x4e, 0x47], PDF: [...Buffer.from('%PDF')] };
+
+for (const { kind, row, made, preview } of madeOffline) {
+  test(`a ${kind} made as the connection drops at the tap opens on the share screen`, async (t) => {
+    const { page, context } = t;
+    const l = english;
+    const checks = watchPage(page);
+    // the share screen's code and styles come with the post screen, before any download
+    const shareFetched = Promise.all(
+      [shareCode, shareStyles].map((pattern) =>
+        page.waitForResponse((response) => pattern.test(new URL(response.url()).pathname) && response.ok()),
+      ),
+    );
+    const fetches = mediaFetches(page);
+    // the shown post's picture, fetched for the capture before any tap
+    const postFetched = page.waitForRequest(
+      (request) => isMediaFetch(request) && request.url().includes('/media/posts/'),
+    );
+    await openPost(t, 'en');
+    await shareFetched;
+    await postFetched;
+    await fetches.settled();
+    const beforeTap = fetches.count();
+
+    await download(page, l, l[row]);
+    await context.setOffline(true);
+    await waitForTopRoute(page, '/image-share-view');
+    await preview?.(page);
+    assert.match((await sharedPath(page)) ?? '', made);
+    assert.equal(fetches.count(), beforeTap, 'the capture fetched nothing at the tap');
+    // offline the share screen's "saved" message is held back with every other but the connection's
+    const [saved] = await Promise.all([
+      page.waitForEvent('download'),
+      shareScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap(),
+    ]);
+    const file = await readFile(await saved.path());
+    assert.deepEqual([...file.subarray(0, 4)], fileStarts[kind], `the saved file is a ${kind}`);
+    assert.equal(await page.getByText(applicationError).count(), 0);
+    await t.screenshot(`${kind.toLowerCase()}-offline`);
+    assert.deepEqual(besidesTheDrop(checks.consoleErrors), [], 'no console errors but the dropped loads');
+  });
+}
+
+test('a PNG whose picture the capture never had says to check the connection when it drops', async (t) => {
   const { page, context } = t;
   const l = english;
-  const checks = watchPage(page);
-  // the share screen's code and styles come with the post screen, before any download
-  const shareFetched = Promise.all(
-    [shareCode, shareStyles].map((pattern) =>
-      page.waitForResponse((response) => pattern.test(new URL(response.url()).pathname) && response.ok()),
-    ),
-  );
+  // the view's pictures come; the capture's fetch of the post picture waits for the drop, then fails
+  /** @type {() => void} */
+  let drop = () => {};
+  const dropped = new Promise((resolve) => {
+    drop = () => resolve(undefined);
+  });
+  await context.route('**/media/posts/**', async (route) => {
+    if (route.request().resourceType() !== 'fetch') return route.fallback();
+    await dropped;
+    await route.abort('internetdisconnected');
+  });
   await openPost(t, 'en');
-  await shareFetched;
-
-  // the capture fetches the post's picture anew: the connection drops once it has it
-  const pictureFetched = page.waitForResponse((response) => response.url().includes('/media/posts/'));
   await download(page, l, l.download_as_image);
-  await pictureFetched;
+  await page.locator(loadingOverlay).waitFor();
   await context.setOffline(true);
-  await waitForTopRoute(page, '/image-share-view');
-  await shown.png(page);
-  assert.match((await sharedPath(page)) ?? '', /\/\d{13}\.png$/);
+  await page.getByText('No Connection', { exact: true }).waitFor();
+  drop();
+  await page.getByText(l.check_internet_connection, { exact: true }).waitFor();
+  await page.locator(loadingOverlay).waitFor({ state: 'detached' });
+  await waitForTopRoute(page, '/view-single-post');
   assert.equal(await page.getByText(applicationError).count(), 0);
-  await t.screenshot('png-offline');
-  assert.deepEqual(besidesTheDrop(checks.consoleErrors), [], 'no console errors but the dropped loads');
+  await t.screenshot('png-never-warmed');
 });
 
 test('an MP4 encoded while the connection is gone opens on the share screen', async (t) => {

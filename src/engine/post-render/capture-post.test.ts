@@ -11,6 +11,7 @@ import {
   FrameOverlayCache,
   type PostComposition,
   PostPictureUnavailableError,
+  warmCapture,
 } from './capture-post';
 import { exportFrame } from './export-frame';
 import { type FrameEdits, moveElement, noFrameEdits } from './frame-edits';
@@ -47,8 +48,12 @@ function rig() {
     ['https://cdn.test/frame.png', solidPng(4, 4, [0, 0, 0, 0])],
     ['https://cdn.test/post.png', solidPng(50, 50, blue)],
   ]);
+  const requested: string[] = [];
+  let online = true;
   const downloads: DownloadClient = {
     get: async (url) => {
+      requested.push(url);
+      if (!online) throw new Error('net::ERR_INTERNET_DISCONNECTED');
       const bytes = network.get(url);
       return bytes === undefined
         ? { status: 404, contentType: '', bytes: new Uint8Array() }
@@ -88,7 +93,11 @@ function rig() {
     surfaces = 0;
     return made;
   };
-  return { kit, network, options, composition, failures, surfacesMade };
+  const goOffline = () => {
+    online = false;
+    requested.length = 0;
+  };
+  return { kit, network, options, composition, failures, surfacesMade, requested, goOffline };
 }
 
 async function pixels(png: Uint8Array) {
@@ -179,5 +188,54 @@ describe('capturePost', () => {
     const shot = await pixels(await capturePost({ ...r.composition(), frame: undefined }, r.options));
     expect(shot.size).toEqual([1080, 1080]);
     expect(shot.data.some((value, i) => i % 4 === 3 && value > 0)).toBe(true);
+  });
+});
+
+describe('warmCapture', () => {
+  it('readies the capture so that it fetches nothing once the connection is gone', async () => {
+    const r = rig();
+    await warmCapture(r.composition(), r.options);
+    expect(r.requested.sort()).toEqual([
+      'https://cdn.test/frame.png',
+      'https://cdn.test/logo.png',
+      'https://cdn.test/post.png',
+    ]);
+    // the overlay alone: no capture surface, nothing encoded
+    expect(r.surfacesMade()).toBe(1);
+    r.goOffline();
+    const shot = await pixels(await capturePost(r.composition(), r.options));
+    expect(r.requested).toEqual([]);
+    // the capture's own surface: the overlay was kept
+    expect(r.surfacesMade()).toBe(1);
+    expect([shot.at(10, 20), shot.at(60, 60)]).toEqual([red, blue]);
+    expect(r.failures).toEqual([]);
+  });
+
+  it('leaves a failed warm unreported, and the capture fetches and refuses as without it', async () => {
+    const r = rig();
+    r.goOffline();
+    await expect(warmCapture(r.composition(), r.options)).resolves.toBeUndefined();
+    expect(r.failures).toEqual([]);
+    r.requested.length = 0;
+    await expect(capturePost(r.composition(), r.options)).rejects.toBeInstanceOf(PostPictureUnavailableError);
+    expect(r.requested).toContain(post.file);
+  });
+
+  it('keeps no overlay for a warm superseded before it paints', async () => {
+    const r = rig();
+    const superseded = new AbortController();
+    const warming = warmCapture(r.composition(), r.options, superseded.signal);
+    superseded.abort();
+    await warming;
+    expect(r.surfacesMade()).toBe(0);
+    await capturePost(r.composition(), r.options);
+    // the overlay is painted at the capture
+    expect(r.surfacesMade()).toBe(2);
+  });
+
+  it('warms nothing without a frame', async () => {
+    const r = rig();
+    await warmCapture({ ...r.composition(), frame: undefined }, r.options);
+    expect([r.requested, r.surfacesMade()]).toEqual([[], 0]);
   });
 });

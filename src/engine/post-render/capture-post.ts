@@ -12,7 +12,7 @@ import type { DisplayItem, FrameDisplayList } from './display-list';
 import { loadListFaces } from './export-frame';
 import type { FrameEdits } from './frame-edits';
 import { type CapturedPost, type FrameLayoutContext, layoutFrame } from './layout-frame';
-import { type PaintFrameDeps, paintFrame } from './paint-frame';
+import { type PaintFrameDeps, paintFrame, sourceOf } from './paint-frame';
 import type { PictureLoader } from './picture-cache';
 
 export interface PostComposition {
@@ -105,14 +105,8 @@ export class PostPictureUnavailableError extends Error {
   }
 }
 
-/**
- * Rejects with `FrameFontUnavailableError` rather than draw a text in another face, and with
- * `PostPictureUnavailableError` rather than give the frame without the post beneath it.
- */
-export async function capturePost(
-  composition: PostComposition,
-  options: CapturePostOptions,
-): Promise<Uint8Array> {
+/** The capture layout of a composition and the size of its picture in output pixels. */
+function captureLayout(composition: PostComposition) {
   const { frame, edits, business, post, context, screen } = composition;
   const list = layoutFrame({
     frame,
@@ -125,6 +119,19 @@ export async function capturePost(
   const pixelRatio = (composition.pixelRatio * toWidthDp(list.width, screen)) / list.width;
   const widthPx = Math.max(1, Math.round(list.width * pixelRatio));
   const heightPx = Math.max(1, Math.round(list.height * pixelRatio));
+  return { list, pixelRatio, widthPx, heightPx };
+}
+
+/**
+ * Rejects with `FrameFontUnavailableError` rather than draw a text in another face, and with
+ * `PostPictureUnavailableError` rather than give the frame without the post beneath it.
+ */
+export async function capturePost(
+  composition: PostComposition,
+  options: CapturePostOptions,
+): Promise<Uint8Array> {
+  const { frame, edits, business, post, context, screen } = composition;
+  const { list, pixelRatio, widthPx, heightPx } = captureLayout(composition);
   const kit = options.createCanvas;
   const deps = paintDeps(options, options.reportHandled);
   const surface = kit.createSurface(widthPx, heightPx);
@@ -148,6 +155,33 @@ export async function capturePost(
   return kit.encode(surface.picture, 'png', 1);
 }
 
+/**
+ * Readies a later capture of the composition without making it: every picture it draws is fetched
+ * and decoded into `options.pictures`, and the frame's own layers are painted into
+ * `options.overlays`, so that capture needs no connection. Nothing is encoded. It never rejects
+ * and reports nothing: a picture that fails is fetched again, and reported, by the capture itself.
+ * Once `signal` is aborted nothing more is fetched or painted.
+ */
+export async function warmCapture(
+  composition: PostComposition,
+  options: CapturePostOptions,
+  signal?: AbortSignal,
+): Promise<void> {
+  const { frame, business, edits, context, screen } = composition;
+  if (frame === undefined || signal?.aborted) return;
+  try {
+    const { list, pixelRatio, widthPx, heightPx } = captureLayout(composition);
+    const sources = list.items.flatMap((item) => sourceOf(item) ?? []);
+    const loaded = await Promise.allSettled(sources.map((source) => options.pictures.load(source)));
+    if (signal?.aborted || loaded.some((result) => result.status === 'rejected')) return;
+    const key: OverlayKey = { frame, business, edits, context, screen, pixelRatio };
+    if (options.overlays.find(key) !== undefined) return;
+    await paintOverlay(list, key, { widthPx, heightPx }, { ...options, reportHandled: () => {} }, signal);
+  } catch {
+    // a face or layout that fails here fails the capture too, which says so
+  }
+}
+
 function paintDeps(options: CapturePostOptions, reportHandled: (error: unknown) => void): PaintFrameDeps {
   const kit = options.createCanvas;
   return {
@@ -164,6 +198,7 @@ async function paintOverlay(
   key: OverlayKey,
   size: { readonly widthPx: number; readonly heightPx: number },
   options: CapturePostOptions,
+  signal?: AbortSignal,
 ): Promise<CanvasPicture> {
   const own = { ...list, items: list.items.filter((item) => !isPost(item)) };
   await loadListFaces(own, options.loadFonts);
@@ -174,6 +209,7 @@ async function paintOverlay(
   });
   const surface = options.createCanvas.createSurface(size.widthPx, size.heightPx);
   await paintFrame(own, { context: surface.context, pixelRatio: key.pixelRatio }, deps);
-  if (!failed) options.overlays.keep(key, surface.picture);
+  // a superseded warm keeps nothing, so it cannot push out the overlay of what is shown
+  if (!failed && !signal?.aborted) options.overlays.keep(key, surface.picture);
   return surface.picture;
 }

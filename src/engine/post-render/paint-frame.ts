@@ -57,7 +57,8 @@ function pixelRatioOf(list: FrameDisplayList, target: PaintTarget): number {
   return ratio;
 }
 
-function sourceOf(item: FrameDisplayList['items'][number]): PictureSource | undefined {
+/** The picture an item draws, if any. */
+export function sourceOf(item: FrameDisplayList['items'][number]): PictureSource | undefined {
   return item.kind === 'picture' || item.kind === 'image' || item.kind === 'icon' ? item.source : undefined;
 }
 

@@ -1,6 +1,6 @@
 // The post area's picture: the shown post (image or video) under the business frames, scaled as
 // one box to fit the area; a button to the business editor when there is no frame to draw.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { toWidthDp } from '../../../common/extention/num-extension';
 import { assetUrl } from '../../utils/asset-url';
 import { useScreenMetrics } from '../../utils/size-extensions';
@@ -31,6 +31,12 @@ export function ComposedPost({ post, frames, isStory, postCubit, onEditBusiness 
   const screen = useScreenMetrics();
   const { ref, size } = useBoxSize();
   const { current } = currentFrames(frames, isStory);
+  const { postData } = post;
+  // what is shown now is what a download captures: its pictures are in memory before the tap
+  useEffect(
+    () => postCubit.warmCapture({ post: postData, frames, isStory }),
+    [postCubit, postData, frames, isStory],
+  );
   if (current === undefined) {
     return (
       <div className="qel-single-post__centre">

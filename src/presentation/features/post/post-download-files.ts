@@ -16,9 +16,12 @@ export async function resizeToWidth(
   return kit.encode(surface.picture, 'png', 1);
 }
 
-/** A one-page PDF of a PNG or JPEG image; pdf-lib loads with the first PDF. */
+/** The PDF builder's code; the post screen asks for it early, so a PDF made offline still builds. */
+export const loadPdfBuilder = () => import('pdf-lib');
+
+/** A one-page PDF of a PNG or JPEG image. */
 export async function buildImagePdf(image: Uint8Array): Promise<Uint8Array> {
-  const { PDFDocument } = await import('pdf-lib');
+  const { PDFDocument } = await loadPdfBuilder();
   const pdf = await PDFDocument.create();
   const isPng = image[0] === 0x89 && image[1] === 0x50;
   const embedded = isPng ? await pdf.embedPng(image) : await pdf.embedJpg(image);

@@ -15,6 +15,16 @@ export interface PostCaptureInput {
 /** The composed post as PNG bytes at `pixelRatio` of its size on the screen; undefined when it yields nothing. */
 export type PostCapture = (input: PostCaptureInput, pixelRatio: number) => Promise<Uint8Array | undefined>;
 
+/**
+ * Readies the capture of what is shown, so it draws without a connection; never rejects. After
+ * `signal` aborts (another post or frame is shown) it does no more.
+ */
+export type PostCaptureWarm = (
+  input: PostCaptureInput,
+  pixelRatio: number,
+  signal: AbortSignal,
+) => Promise<void>;
+
 /** The holder's values a download takes, as they stand now; the file it writes goes back to the holder. */
 export function downloadInputOf(
   holder: SinglePostViewCubit,

@@ -3,7 +3,12 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { commonPrint } from '../../../common/extention/common-print';
 import { SaveDownloadData } from '../../../domain/usecases/template-post-use-cases';
-import { capturePost, FrameOverlayCache } from '../../../engine/post-render/capture-post';
+import {
+  capturePost,
+  FrameOverlayCache,
+  type PostComposition,
+  warmCapture,
+} from '../../../engine/post-render/capture-post';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import { translate } from '../../localisation/translate';
@@ -15,7 +20,7 @@ import { imageShareViewRouteName } from '../share/share-feature';
 import { postViewContext } from './builder/post-frame-carousel';
 import { ImageDownloadOption, VideoDownloadOption } from './download-options/download-option-sheets';
 import type { PostDownloadServices } from './post-download-context';
-import type { PostCapture } from './post-download-host';
+import type { PostCapture, PostCaptureInput, PostCaptureWarm } from './post-download-host';
 
 /** a browser that does not say which Android it is runs a current one */
 const currentSdkLevel = 34;
@@ -74,8 +79,14 @@ export function postDownloadServices({
   };
 }
 
-/** The capture of the chosen frame over the post, by the post-render engine's one capture. */
-export function postCapture({ app, frameDrawing }: FeatureDeps): PostCapture {
+/**
+ * The capture of the chosen frame over the post, by the post-render engine's one capture, and its
+ * warm: both share one picture and overlay cache, so a capture of what was warmed needs no network.
+ */
+export function postCapture({ app, frameDrawing }: FeatureDeps): {
+  capture: PostCapture;
+  warm: PostCaptureWarm;
+} {
   const { platform, globals, reportError } = app;
   const pictures = new PictureCache({
     kit: platform.imageCanvas,
@@ -91,10 +102,13 @@ export function postCapture({ app, frameDrawing }: FeatureDeps): PostCapture {
     messageColor: AppCss.primary,
     reportHandled: reportError,
   };
-  return async ({ post, frames, isStory }, pixelRatio) => {
+  const compositionOf = (
+    { post, frames, isStory }: PostCaptureInput,
+    pixelRatio: number,
+  ): PostComposition | undefined => {
     const frame = isStory ? frames.storyFrame : frames.postFrame;
     if (frame === undefined) return undefined;
-    const composition = {
+    return {
       frame,
       edits: frames.editsOf(frame),
       business: frames.business,
@@ -103,6 +117,15 @@ export function postCapture({ app, frameDrawing }: FeatureDeps): PostCapture {
       screen: currentScreenMetrics(),
       pixelRatio,
     };
-    return capturePost(composition, options);
+  };
+  return {
+    capture: async (input, pixelRatio) => {
+      const composition = compositionOf(input, pixelRatio);
+      return composition === undefined ? undefined : capturePost(composition, options);
+    },
+    warm: async (input, pixelRatio, signal) => {
+      const composition = compositionOf(input, pixelRatio);
+      if (composition !== undefined) await warmCapture(composition, options, signal);
+    },
   };
 }

@@ -5,11 +5,13 @@ import { PostData } from '../../../domain/entities/post-data';
 import type { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { imageWithMusicArgs } from '../../../engine/media-args/post-export-args';
 import { PostPictureUnavailableError } from '../../../engine/post-render/capture-post';
+import { PictureLoadError } from '../../../engine/post-render/picture-cache';
 import type { DownloadResponse } from '../../../platform/downloads/download-client';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { workingRootPath } from '../../../platform/files/working-folder';
 import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
+import { NetworkException } from '../../../platform/http/http-client';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { FakeMediaPlayer } from '../../../platform/video-player/fake-video-player';
 import { loadedState, makeFrame } from './builder/post-builder-test-harness.test-support';
@@ -291,6 +293,30 @@ describe('PostDownload: a post picture that cannot be drawn', () => {
     expect([t.calls.logs, t.calls.shared]).toEqual([[], []]);
     expect(t.calls.loading.at(-1)).toBe(false);
   });
+
+  it.each([
+    [
+      'the connection drops',
+      new NetworkException('noConnection', 'Failed to fetch'),
+      '<check_internet_connection>',
+    ],
+    ['the answer is no picture', new Error('not a picture'), '<something_went_wrong>'],
+  ])(
+    'when the post picture fails because %s, says so and takes the overlay away',
+    async (_, cause, message) => {
+      const unreachable = new PictureLoadError('https://media.test/p.png', cause.message, { cause });
+      const t = setUp({
+        capture: async () => {
+          throw new PostPictureUnavailableError('https://media.test/p.png', unreachable);
+        },
+      });
+      await t.download.downloadPost();
+      await t.settle();
+      expect(t.calls.errors.map((e) => e.message)).toEqual([message]);
+      expect([t.calls.logs, t.calls.shared]).toEqual([[], []]);
+      expect(t.calls.loading.at(-1)).toBe(false);
+    },
+  );
 
   it('leaves any other capture failure to the error report, without a message of its own', async () => {
     const t = setUp({ capture: async () => Promise.reject(new Error('font missing')) });

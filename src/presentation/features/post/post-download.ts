@@ -8,6 +8,7 @@ import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { PostPictureUnavailableError } from '../../../engine/post-render/capture-post';
 import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
+import { NetworkException } from '../../../platform/http/http-client';
 import { randomKey } from '../../utils/action-key';
 import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
@@ -20,6 +21,23 @@ import { PostVideoExport } from './post-video-export';
 /** the image-with-music log always says this version */
 const imageWithMusicAVersion = 26;
 const serverRenderingBelowSdk = 24;
+
+/** Output pixels per screen unit of a download's capture: a picture's, and a video overlay's by quality. */
+export const capturePixelRatio = {
+  image: 4.0,
+  [VIDEO_QUALITY_TYPE.medium]: 3.5,
+  [VIDEO_QUALITY_TYPE.high]: 4.5,
+} as const;
+
+/** A failure whose cause, a few links down, is the transport's. */
+function causedByTransport(error: Error): boolean {
+  let current: unknown = error.cause;
+  for (let depth = 0; depth < 5 && current instanceof Error; depth++) {
+    if (current instanceof NetworkException) return true;
+    current = current.cause;
+  }
+  return false;
+}
 
 export class PostDownload {
   /** the step started without waiting for it, for callers that must know when it ends */
@@ -91,7 +109,10 @@ export class PostDownload {
       type === IMAGE_DOWNLOAD_TYPE.image
         ? await this.freshFile(host, '.png')
         : await this.freshFile(host, '.jpeg', work);
-    const bytes = await this.capture({ post, frames: builder, isStory: s.isStory() }, 4.0);
+    const bytes = await this.capture(
+      { post, frames: builder, isStory: s.isStory() },
+      capturePixelRatio.image,
+    );
     if (bytes === undefined) return s.loading.hide();
     await s.files.writeBytes(imagePath, bytes);
     const frameId = (s.isStory() ? builder.storyFrame?.id : builder.postFrame?.id) ?? 0;
@@ -142,7 +163,7 @@ export class PostDownload {
   ): Promise<void> {
     const { s } = this;
     const overlayPath = await this.freshFile(host, '.png', work);
-    const ratio = quality === VIDEO_QUALITY_TYPE.high ? 4.5 : 3.5;
+    const ratio = capturePixelRatio[quality];
     const bytes = await this.capture({ post, frames: builder, isStory: s.isStory() }, ratio);
     if (bytes === undefined) return s.loading.hide();
     await s.files.writeBytes(overlayPath, await resizeToWidth(s.imageCanvas, bytes, 1080));
@@ -303,7 +324,9 @@ export class PostDownload {
     } catch (error) {
       if (!(error instanceof PostPictureUnavailableError)) throw error;
       s.reportError(error);
-      s.showError(s.translate('something_went_wrong'));
+      // offline only the connection's own texts reach the screen, and they say what to do
+      const lost = !s.isOnline() || causedByTransport(error);
+      s.showError(s.translate(lost ? 'check_internet_connection' : 'something_went_wrong'));
       return undefined;
     }
   }

@@ -95,7 +95,7 @@ export function postHolders(deps: FeatureDeps) {
         recommendedMusicCubit: holders.recommendedMusic(),
         videoMusic: videoMusicServices(deps, musicFolder),
         services: singlePostViewServices(deps),
-        download: { services: postDownloadServices(deps), capture: postCapture(deps) },
+        download: { services: postDownloadServices(deps), ...postCapture(deps) },
         workFolder,
       });
     },

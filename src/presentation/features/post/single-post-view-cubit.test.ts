@@ -455,6 +455,20 @@ describe('SinglePostViewCubit downloads', () => {
     expect(rig.cubit.loadingCubit.state).toBe(false);
   });
 
+  it('warms the capture of what is shown at its download ratio, stopping the last warm and all at close', async () => {
+    const rig = singlePostRig();
+    const frames = loadedState([makeFrame(11)], []);
+    rig.cubit.warmCapture({ post: post(4), frames, isStory: false });
+    rig.cubit.warmCapture({ post: videoPost(5), frames, isStory: false });
+    const [image, video] = rig.download.warms;
+    expect([image?.postId, image?.pixelRatio, video?.postId, video?.pixelRatio]).toEqual([4, 4, 5, 3.5]);
+    expect([image?.signal.aborted, video?.signal.aborted]).toEqual([true, false]);
+    await rig.cubit.close();
+    expect(video?.signal.aborted).toBe(true);
+    rig.cubit.warmCapture({ post: post(6), frames, isStory: false });
+    expect(rig.download.warms).toHaveLength(2);
+  });
+
   it('without a shown post captures nothing and leaves the overlay down', async () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([makeFrame(11)], []));

@@ -25,15 +25,20 @@ import type { PostBuilderCubit } from './builder/post-builder-cubit';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
 import type { SingleCategoryDataCubit } from './category-data/single-category-data-cubit';
 import { SingleCategoryDataLoadedState } from './category-data/single-category-data-state';
-import type { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
+import { type IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import type { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { gridRequest, postLanguageParams } from './grid-requests';
 import { type ModifyVideoDependencies, modifyVideo } from './music/modify-video';
 import type { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import type { RecommendedMusicCubit } from './music/recommended-music-cubit';
-import { PostDownload } from './post-download';
+import { capturePixelRatio, PostDownload } from './post-download';
 import type { PostDownloadServices } from './post-download-context';
-import { downloadInputOf, type PostCapture } from './post-download-host';
+import {
+  downloadInputOf,
+  type PostCapture,
+  type PostCaptureInput,
+  type PostCaptureWarm,
+} from './post-download-host';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import type { VideoExportArgs } from './post-video-export';
 import { saveContentLanguage } from './save-content-language';
@@ -85,6 +90,8 @@ export interface SinglePostViewDependencies {
   readonly download: {
     readonly services: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'>;
     readonly capture: PostCapture;
+    /** absent: the capture fetches everything at the tap */
+    readonly warm?: PostCaptureWarm;
   };
   /** the screen's working files (downloads, tracks, cuts, re-dubbed videos), deleted when it closes */
   readonly workFolder: WorkingFolder;
@@ -115,6 +122,9 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   /** the encode's progress, 0..1; undefined while none runs */
   readonly exportProgressCubit = new Cubit<number | undefined>(undefined);
   private readonly postDownload: PostDownload;
+  private readonly warmDownload: PostCaptureWarm | undefined;
+  /** the warm of what is shown; aborted when something else is shown */
+  private warming: AbortController | undefined;
   private readonly workFolder: WorkingFolder;
 
   constructor(deps: SinglePostViewDependencies) {
@@ -134,6 +144,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.videoMusic = deps.videoMusic;
     this.services = deps.services;
     this.workFolder = deps.workFolder;
+    this.warmDownload = deps.download.warm;
     const progress = this.exportProgressCubit;
     this.postDownload = new PostDownload({
       ...deps.download.services,
@@ -597,6 +608,23 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     return downloadInputOf(this, (file) => this.update(file));
   }
 
+  /**
+   * Readies the download's capture of the post shown under its frame, in the background, so a
+   * download after the connection drops draws from memory; the last warm stops. Returns its stop.
+   */
+  warmCapture(input: PostCaptureInput): () => void {
+    this.warming?.abort();
+    this.warming = undefined;
+    if (this.warmDownload === undefined || !this.isOpen) return () => {};
+    const warming = new AbortController();
+    this.warming = warming;
+    const ratio =
+      input.post.type === 'Video' ? capturePixelRatio[VIDEO_QUALITY_TYPE.medium] : capturePixelRatio.image;
+    // a warm that fails shows nothing: the capture at the tap fetches again and says why
+    this.warmDownload(input, ratio, warming.signal).catch(() => undefined);
+    return () => warming.abort();
+  }
+
   /** The progress dialog's cancel: the encode stops, its overlay goes and nothing is shared. */
   cancelExport(): void {
     this.postDownload.video.cancelAll();
@@ -610,6 +638,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   /** The screen is gone: its timer stops, its player goes, the holders it owns close and its working files go. */
   override async close(): Promise<void> {
     this.isOpen = false;
+    this.warming?.abort();
     this.postDownload.video.cancelAll();
     this.exportProgressCubit.emit(undefined);
     this.generation += 1;

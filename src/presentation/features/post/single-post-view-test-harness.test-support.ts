@@ -171,6 +171,7 @@ export function singlePostRig({
   const session: { current: Pick<FfmpegSession, 'run'> } = { current: new FakeFfmpegSession(files) };
   const shared: string[] = [];
   const captures: { postId: number; frameId: number | undefined; pixelRatio: number }[] = [];
+  const warms: { postId: number; pixelRatio: number; signal: AbortSignal }[] = [];
   const downloadServices: Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'> = {
     files,
     ffmpeg: {
@@ -267,6 +268,9 @@ export function singlePostRig({
         });
         return new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
       },
+      warm: async ({ post }, pixelRatio, signal) => {
+        warms.push({ postId: post.id, pixelRatio, signal });
+      },
     },
     workFolder,
   });
@@ -276,7 +280,7 @@ export function singlePostRig({
     },
   } as unknown as UserLanguageCubit;
   cubit.loadLanguageCubit(userLanguageCubit);
-  const download = { files, session, shared, captures, services: downloadServices };
+  const download = { files, session, shared, captures, warms, services: downloadServices };
   return {
     cubit,
     g,

@@ -36,6 +36,7 @@ import { CategoryPostGrid } from './category-post-grid';
 import { EndDrawer } from './end-drawer';
 import { FrameModificationView } from './frame-modification-view';
 import { openHelpVideoDialog } from './help-video-dialog';
+import { loadPdfBuilder } from './post-download-files';
 import { postFeature } from './post-feature';
 import { PostToolbar, type ToolbarMusic } from './post-toolbar';
 import { SinglePostBody } from './single-post-body';
@@ -134,8 +135,12 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
       .catch(s.reportError);
   }, [s, globals, args, postCubit, storySwitch, userLanguageCubit, openDownload, showDownloadHint]);
 
-  // a download ends on the share screen: its code and styles are here before the connection can go
-  useEffect(() => void navigator.prefetchNamed(imageShareViewRouteName).catch(() => undefined), [navigator]);
+  // a download ends on the share screen: its code and styles, and the PDF builder's, are here
+  // before the connection can go
+  useEffect(() => {
+    navigator.prefetchNamed(imageShareViewRouteName).catch(() => undefined);
+    loadPdfBuilder().catch(() => undefined);
+  }, [navigator]);
 
   useEffect(() => {
     const stopListening = s.connection().listen((status) => {
