@@ -79,6 +79,9 @@ export function postDownloadServices({
   };
 }
 
+/** Decoded pictures the capture keeps: a post, its frame's logo and icons, and the previous posts'. */
+export const capturePictureEntries = 16;
+
 /**
  * The capture of the chosen frame over the post, by the post-render engine's one capture, and its
  * warm: both share one picture and overlay cache, so a capture of what was warmed needs no network.
@@ -93,6 +96,9 @@ export function postCapture({ app, frameDrawing }: FeatureDeps): {
     assets: platform.assets,
     downloads: platform.download,
     files: platform.files,
+    // every post paged through is warmed at full size: keep the shown post, its frame's pictures
+    // and a few before it, not dozens of story-sized bitmaps
+    maxEntries: capturePictureEntries,
   });
   const options = {
     createCanvas: platform.imageCanvas,
