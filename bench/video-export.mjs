@@ -2,7 +2,7 @@
 // frame with the native ffmpeg binary, the browser's H.264 encoder in Chromium, the wasm
 // single-thread core and the multi-thread core (the page served cross-origin isolated, the thread
 // counts given); medians over a few runs, the ratios, and each output's PSNR in RGB (see
-// bench/README.md). Run by hand: node bench/video-export.mjs [--runs N] [--keep FOLDER]
+// bench/README.md). Run by hand: node bench/video-export.mjs [--runs N] [--keep FOLDER] [--no-wasm]
 import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -190,12 +190,16 @@ async function main() {
     if (!clip.ok) throw new Error(`no sample clip: ${clip.status}`);
     const native = await nativeRuns(folder, new Uint8Array(await clip.arrayBuffer()), runs);
     const web = await browserRuns(browser, app, 'browser', runs, false, folder);
-    const st = await browserRuns(browser, app, 'st', runs, false, folder);
+    const skipped = { ms: Number.NaN, psnr: Number.NaN, psnrFfmpeg: Number.NaN };
+    const withCores = !process.argv.includes('--no-wasm');
+    const st = withCores ? await browserRuns(browser, app, 'st', runs, false, folder) : skipped;
     // the multi-thread core may not run at all where Chromium cannot give it its threads
-    const mt = await browserRuns(browser, isolated, 'mt', runs, true, folder).catch((error) => {
-      console.error(`wasm mt: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-      return { ms: Number.NaN, psnr: Number.NaN, psnrFfmpeg: Number.NaN };
-    });
+    const mt = withCores
+      ? await browserRuns(browser, isolated, 'mt', runs, true, folder).catch((error) => {
+          console.error(`wasm mt: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+          return skipped;
+        })
+      : skipped;
     const row = (name, { ms, psnr: db, psnrFfmpeg }) =>
       `  ${name.padEnd(28)} ${ms.toFixed(0).padStart(6)} ms  ${(ms / native.ms).toFixed(2)} x native  ${db.toFixed(1)} dB  (${psnrFfmpeg.toFixed(1)} dB)`;
     console.log(

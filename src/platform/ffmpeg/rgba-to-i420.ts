@@ -1,5 +1,6 @@
 // RGBA pixels to limited-range BT.709 I420, the pixels and tags phones and messengers expect. The
-// browser encoder is handed YUV made here rather than RGB, whose conversion it would choose itself.
+// browser encoder is handed YUV made here rather than RGB: handed a canvas, Chromium's encoder writes
+// full-range YUV tagged with the sRGB transfer, not the limited-range BT.709 phones expect.
 
 /** The bytes an I420 picture of this size takes: full-size Y, then quarter-size U and V. */
 export function i420Size(width: number, height: number): number {

@@ -19,8 +19,9 @@ import {
 } from 'mediabunny';
 import type { FileStore } from '../files/file-store';
 import type { FfmpegResult, FfmpegSession } from './ffmpeg-session';
+import type { I420Reply } from './i420-worker';
 import type { BrowserEncodeJob, PaintedFrame, VideoEncoderChoice } from './media-job';
-import { bt709Limited, i420Size, rgbaToI420, untaggedColourSpace } from './rgba-to-i420';
+import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
 
 export type EncodeResult =
   FfmpegResult | { readonly ok: false; readonly reason: 'unsupported'; readonly log: string };
@@ -75,6 +76,7 @@ export async function encodeWithWebCodecs(
   const inputs: Input[] = [];
   let encoder: VideoEncoder | undefined;
   let output: Output | undefined;
+  let converters: I420Converters | undefined;
   try {
     const frames = await framesOf(files, job, inputs);
     if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
@@ -106,14 +108,36 @@ export async function encodeWithWebCodecs(
     encoder = made;
     made.configure(config);
     const canvas = new OffscreenCanvas(job.width, job.height);
-    const context = canvas.getContext('2d', { willReadFrequently: true });
+    const context = canvas.getContext('2d');
     if (context === null) throw new Error('no 2D canvas');
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = 'high';
     const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
-    const yuv = new Uint8Array(i420Size(job.width, job.height));
+    converters = new I420Converters(i420Size(job.width, job.height));
+    const converting: Promise<ArrayBuffer>[] = [];
     const frameUs = 1_000_000 / job.frameRate;
     let index = 0;
+    let sent = 0;
+    const encodeNext = async (): Promise<void> => {
+      const yuv = await (converting.shift() as Promise<ArrayBuffer>);
+      if (failure !== undefined) throw failure;
+      const frame = new VideoFrame(new Uint8Array(yuv), {
+        format: 'I420',
+        codedWidth: job.width,
+        codedHeight: job.height,
+        timestamp: Math.round(sent * frameUs),
+        duration: Math.round(frameUs),
+        colorSpace: bt709Limited,
+      });
+      converters?.reuse(yuv);
+      made.encode(frame, {
+        keyFrame: sent % job.keyFrameIntervalFrames === 0,
+        ...(config.bitrateMode === 'quantizer' ? { avc: { quantizer: quantizerOf(job, config) } } : {}),
+      });
+      frame.close();
+      sent++;
+      while (made.encodeQueueSize > maxQueuedFrames) await dequeued(made);
+    };
     for await (const draw of frames.each()) {
       if (options.signal?.aborted) throw new Cancelled();
       if (failure !== undefined) throw failure;
@@ -125,23 +149,16 @@ export async function encodeWithWebCodecs(
       if (overlay) {
         context.drawImage(overlay, (job.width - overlay.width) / 2, (job.height - overlay.height) / 2);
       }
-      rgbaToI420(context.getImageData(0, 0, job.width, job.height).data, job.width, job.height, yuv);
-      const frame = new VideoFrame(yuv, {
-        format: 'I420',
-        codedWidth: job.width,
-        codedHeight: job.height,
-        timestamp: Math.round(index * frameUs),
-        duration: Math.round(frameUs),
-        colorSpace: bt709Limited,
-      });
-      made.encode(frame, {
-        keyFrame: index % job.keyFrameIntervalFrames === 0,
-        ...(config.bitrateMode === 'quantizer' ? { avc: { quantizer: quantizerOf(job, config) } } : {}),
-      });
-      frame.close();
+      // each worker holds one frame at most: the oldest is encoded before its worker takes another
+      if (converting.length === converters.count) await encodeNext();
+      const painted = new VideoFrame(canvas, { timestamp: Math.round(index * frameUs) });
+      const converted = converters.convert(painted);
+      // awaited in turn; marked handled so that one failing before its turn is not reported twice
+      converted.catch(() => undefined);
+      converting.push(converted);
       index++;
-      while (made.encodeQueueSize > maxQueuedFrames) await dequeued(made);
     }
+    while (converting.length > 0) await encodeNext();
     await made.flush();
     if (failure !== undefined) throw failure;
     await written;
@@ -165,6 +182,7 @@ export async function encodeWithWebCodecs(
     };
   } finally {
     if (encoder !== undefined && encoder.state !== 'closed') encoder.close();
+    converters?.close();
     for (const input of inputs) input.dispose();
   }
 }
@@ -172,6 +190,52 @@ export async function encodeWithWebCodecs(
 function quantizerOf(job: BrowserEncodeJob, config: VideoEncoderConfig): number {
   const choice = job.choices.find((c) => c.codec === config.codec && c.bitrateMode === 'quantizer');
   return choice?.quantizer ?? 23;
+}
+
+/**
+ * Workers that turn painted frames into I420 while the page's thread draws the next: frames go to
+ * them in turn, one each at a time, and the I420 buffers are handed back and forth, never remade.
+ */
+class I420Converters {
+  private readonly workers: Worker[];
+  private readonly spare: ArrayBuffer[] = [];
+  private next = 0;
+
+  constructor(private readonly size: number) {
+    // the encoder and the decoder have threads of their own; three keep up with the drawing
+    const count = Math.max(1, Math.min(3, (navigator.hardwareConcurrency || 2) - 1));
+    this.workers = Array.from(
+      { length: count },
+      () => new Worker(new URL('./i420-worker.ts', import.meta.url), { type: 'module' }),
+    );
+  }
+
+  get count(): number {
+    return this.workers.length;
+  }
+
+  /** The frame's I420 picture; the frame is handed over (closed here). */
+  convert(frame: VideoFrame): Promise<ArrayBuffer> {
+    const worker = this.workers[this.next++ % this.workers.length];
+    const yuv = this.spare.pop() ?? new ArrayBuffer(this.size);
+    return new Promise((resolve, reject) => {
+      worker.onmessage = ({ data }: MessageEvent<I420Reply>) =>
+        'error' in data ? reject(new Error(data.error)) : resolve(data.yuv);
+      worker.onerror = (event) => {
+        event.preventDefault();
+        reject(new Error(`the I420 worker failed: ${event.message}`));
+      };
+      worker.postMessage({ frame, yuv }, [frame, yuv]);
+    });
+  }
+
+  reuse(yuv: ArrayBuffer): void {
+    this.spare.push(yuv);
+  }
+
+  close(): void {
+    for (const worker of this.workers) worker.terminate();
+  }
 }
 
 function dequeued(encoder: VideoEncoder): Promise<void> {
