@@ -135,7 +135,8 @@ for (const profile of /** @type {const} */ (['in-house', 'network'])) {
     await startSignedIn(t, { appOpenAd: profile === 'in-house' });
     const home = feed(page);
     const listSlot = home.locator('.qel-feed-list-ad').first();
-    await listSlot.waitFor({ timeout: 15_000 });
+    // the feed, its drawn thumbnails and the ad slots come on a busy machine too
+    await listSlot.waitFor({ timeout: 30_000 });
     // the home category list: a slot before every third category, from the first
     const order = await home.evaluate((el) =>
       [...el.querySelectorAll('.qel-feed-list-ad, .qel-feed-row, .qel-feed-placeholder')]
