@@ -1,3 +1,4 @@
+import { cssColor } from '../../common/extention/hex-color';
 // The design's content pass: background, business frame and elements, painted from the document
 // onto a 2D context in the canvas's display units, scaled to output pixels. The screen, exports and
 // thumbnails all paint through it; selection borders and handles are the screen's overlay and are
@@ -167,11 +168,6 @@ async function paintFrameLayer(list: FrameDisplayList, view: DesignView): Promis
   return surface.picture;
 }
 
-export function argbCss(argb: ArgbColor): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Number(alpha.toFixed(3))})`;
-}
-
 /** Where a text sits across its box: right, centre, else left. */
 function textSide(item: StickerItem): -1 | 0 | 1 {
   return item.textAlign === 'right' ? 1 : item.textAlign === 'center' ? 0 : -1;
@@ -259,13 +255,13 @@ class DesignPainter {
       const gradient = context.createLinearGradient(0, 0, width, height);
       const colours = document.bgGradient;
       colours.forEach((colour, i) => {
-        gradient.addColorStop(colours.length === 1 ? 0 : i / (colours.length - 1), argbCss(colour));
+        gradient.addColorStop(colours.length === 1 ? 0 : i / (colours.length - 1), cssColor(colour));
       });
       // a gradient is a fill style the frame painter's context type does not name
       (context as unknown as { fillStyle: PaintGradient }).fillStyle = gradient;
       context.fillRect(0, 0, width, height);
     } else if (document.bgColor !== undefined) {
-      context.fillStyle = argbCss(document.bgColor);
+      context.fillStyle = cssColor(document.bgColor);
       context.fillRect(0, 0, width, height);
     }
     context.restore();
@@ -319,7 +315,7 @@ class DesignPainter {
 
   private video(item: StickerItem, rect: { x: number; y: number; width: number; height: number }): void {
     const { context } = this;
-    context.fillStyle = argbCss(item.imageURLOrPath === undefined ? videoFillWithoutPicture : videoFill);
+    context.fillStyle = cssColor(item.imageURLOrPath === undefined ? videoFillWithoutPicture : videoFill);
     context.fillRect(rect.x, rect.y, rect.width, rect.height);
     const frame = this.view.videoFrame?.(item.uniqueId);
     if (frame !== undefined) {
@@ -327,7 +323,7 @@ class DesignPainter {
       return;
     }
     const font: TextFont = { family: item.textStyle.fontFamily ?? 'Calibri', weight: 400, style: 'normal' };
-    context.fillStyle = argbCss(defaultTextColor);
+    context.fillStyle = cssColor(defaultTextColor);
     context.font = canvasFont(font, 14);
     context.textBaseline = 'top';
     context.fillText(videoLoadingText, rect.x, rect.y);
@@ -373,7 +369,7 @@ class DesignPainter {
     }
     const { fit } = kept;
     context.save();
-    context.fillStyle = argbCss(style.color ?? defaultTextColor);
+    context.fillStyle = cssColor(style.color ?? defaultTextColor);
     context.textBaseline = 'alphabetic';
     context.translate(rect.x + fit.fitted.originX, rect.y + fit.fitted.originY);
     context.scale(fit.fitted.scale, fit.fitted.scale);
