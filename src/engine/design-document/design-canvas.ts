@@ -1,9 +1,8 @@
-import { cssColor } from '../../common/extention/hex-color';
 // The design's content pass: background, business frame and elements, painted from the document
 // onto a 2D context in the canvas's display units, scaled to output pixels. The screen, exports and
 // thumbnails all paint through it; selection borders and handles are the screen's overlay and are
 // never drawn here. It reads the document and never writes it.
-
+import { cssColor } from '../../common/extention/hex-color';
 import { canvasFont } from '../../platform/frame-fonts/frame-font-loader';
 import type {
   CanvasPicture,
@@ -25,7 +24,7 @@ import {
 } from './design-pictures';
 import { fitStickerText } from './fit-sticker-text';
 import type { ImageEditorLoadedState } from './image-editor-loaded-state';
-import type { ArgbColor, StickerItem } from './sticker-item';
+import type { StickerItem } from './sticker-item';
 import { Clipper } from './svg-clipper-path';
 import { boxLayout } from './transform-box';
 
