@@ -21,7 +21,7 @@ import type { FileStore } from '../files/file-store';
 import type { FfmpegResult, FfmpegSession } from './ffmpeg-session';
 import type { I420Reply } from './i420-worker';
 import type { BrowserEncodeJob, PaintedFrame, VideoEncoderChoice } from './media-job';
-import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
+import { bt709Limited, FrameToI420, i420Size, untaggedColourSpace } from './rgba-to-i420';
 
 export type EncodeResult =
   FfmpegResult | { readonly ok: false; readonly reason: 'unsupported'; readonly log: string };
@@ -78,6 +78,8 @@ export async function encodeWithWebCodecs(
   let output: Output | undefined;
   let converters: I420Converters | undefined;
   try {
+    // started first, so their code loads while the input is read
+    converters = new I420Converters(i420Size(job.width, job.height));
     const frames = await framesOf(files, job, inputs);
     if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
     const sound = await soundTrackOf(files, job, inputs, options);
@@ -113,7 +115,7 @@ export async function encodeWithWebCodecs(
     context.imageSmoothingEnabled = true;
     context.imageSmoothingQuality = 'high';
     const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
-    converters = new I420Converters(i420Size(job.width, job.height));
+    await converters.start();
     const converting: Promise<ArrayBuffer>[] = [];
     const frameUs = 1_000_000 / job.frameRate;
     let index = 0;
@@ -150,7 +152,7 @@ export async function encodeWithWebCodecs(
         context.drawImage(overlay, (job.width - overlay.width) / 2, (job.height - overlay.height) / 2);
       }
       // each worker holds one frame at most: the oldest is encoded before its worker takes another
-      if (converting.length === converters.count) await encodeNext();
+      if (converting.length >= converters.count) await encodeNext();
       const painted = new VideoFrame(canvas, { timestamp: Math.round(index * frameUs) });
       const converted = converters.convert(painted);
       // awaited in turn; marked handled so that one failing before its turn is not reported twice
@@ -195,36 +197,76 @@ function quantizerOf(job: BrowserEncodeJob, config: VideoEncoderConfig): number 
 /**
  * Workers that turn painted frames into I420 while the page's thread draws the next: frames go to
  * them in turn, one each at a time, and the I420 buffers are handed back and forth, never remade.
+ * A worker whose code cannot be fetched (the connection went after the encoder loaded) is left
+ * out; with none, the page's thread converts each frame itself.
  */
 class I420Converters {
-  private readonly workers: Worker[];
+  private workers: Worker[] = [];
+  private readonly pending = new Map<
+    Worker,
+    { resolve: (yuv: ArrayBuffer) => void; reject: (error: Error) => void }
+  >();
   private readonly spare: ArrayBuffer[] = [];
+  private here: FrameToI420 | undefined;
   private next = 0;
+  private readonly started: Promise<void>;
 
   constructor(private readonly size: number) {
     // the encoder and the decoder have threads of their own; three keep up with the drawing
     const count = Math.max(1, Math.min(3, (navigator.hardwareConcurrency || 2) - 1));
-    this.workers = Array.from(
-      { length: count },
-      () => new Worker(new URL('./i420-worker.ts', import.meta.url), { type: 'module' }),
-    );
+    const starts: Promise<void>[] = [];
+    for (let i = 0; i < count; i++) {
+      const worker = new Worker(new URL('./i420-worker.ts', import.meta.url), { type: 'module' });
+      starts.push(
+        new Promise((ready) => {
+          worker.onmessage = ({ data }: MessageEvent<I420Reply>) => {
+            if ('ready' in data) {
+              this.workers.push(worker);
+              ready();
+              return;
+            }
+            const answer = this.pending.get(worker);
+            this.pending.delete(worker);
+            if ('error' in data) answer?.reject(new Error(data.error));
+            else answer?.resolve(data.yuv);
+          };
+          worker.onerror = (event) => {
+            event.preventDefault();
+            worker.terminate();
+            this.workers = this.workers.filter((w) => w !== worker);
+            this.pending.get(worker)?.reject(new Error(`the I420 worker failed: ${event.message}`));
+            this.pending.delete(worker);
+            ready();
+          };
+        }),
+      );
+    }
+    this.started = Promise.all(starts).then(() => undefined);
   }
 
+  /** Settles once each worker has started or failed to. */
+  start(): Promise<void> {
+    return this.started;
+  }
+
+  /** How many frames can be converting at once. */
   get count(): number {
-    return this.workers.length;
+    return Math.max(1, this.workers.length);
   }
 
   /** The frame's I420 picture; the frame is handed over (closed here). */
   convert(frame: VideoFrame): Promise<ArrayBuffer> {
-    const worker = this.workers[this.next++ % this.workers.length];
     const yuv = this.spare.pop() ?? new ArrayBuffer(this.size);
+    if (this.workers.length === 0) {
+      this.here ??= new FrameToI420();
+      return this.here
+        .convert(frame, yuv)
+        .then(() => yuv)
+        .finally(() => frame.close());
+    }
+    const worker = this.workers[this.next++ % this.workers.length];
     return new Promise((resolve, reject) => {
-      worker.onmessage = ({ data }: MessageEvent<I420Reply>) =>
-        'error' in data ? reject(new Error(data.error)) : resolve(data.yuv);
-      worker.onerror = (event) => {
-        event.preventDefault();
-        reject(new Error(`the I420 worker failed: ${event.message}`));
-      };
+      this.pending.set(worker, { resolve, reject });
       worker.postMessage({ frame, yuv }, [frame, yuv]);
     });
   }
@@ -235,6 +277,8 @@ class I420Converters {
 
   close(): void {
     for (const worker of this.workers) worker.terminate();
+    for (const answer of this.pending.values()) answer.reject(new Error('the encode ended'));
+    this.pending.clear();
   }
 }
 
