@@ -34,12 +34,12 @@ class Session extends FakeFfmpegSession {
     }
     if (drawn !== source.frameCount) return { ok: false, reason: 'failed', log: `${drawn} frames` };
     if (this.recordingResult.ok && this.makesRecording)
-      await this.files.writeBytes(job.encode?.outputPath ?? '', new Uint8Array([1]));
+      await this.store.writeBytes(job.encode?.outputPath ?? '', new Uint8Array([1]));
     return this.recordingResult;
   }
 
-  constructor(readonly files: ReturnType<typeof makeBench>['files']) {
-    super(files);
+  constructor(private readonly store: ReturnType<typeof makeBench>['files']) {
+    super(store);
   }
 }
 
@@ -163,7 +163,7 @@ describe('DesignExport stills', () => {
 
   it('shows a failed report and still shares; an expired session logs out and shares nothing', async () => {
     const failing = setUp(plain(), {
-      saveDownloadData: async () => left(new AppError(AppErrorType.server, 'Server down')),
+      saveDownloadData: async () => left(new AppError(AppErrorType.api, 'Server down')),
     });
     failing.exports.downloadCustomDesign(false);
     await failing.exports.pending;
