@@ -29,5 +29,9 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
     },
     frameDrawing: frameDrawing(platform.imageCanvas),
     designPictures: designPictures(platform.imageCanvas),
+    designExport: {
+      loadGifEncoder: async () =>
+        new (await import('../platform/gif-encoder/browser-gif-encoder')).BrowserGifEncoder(),
+    },
   };
 }

@@ -5,6 +5,7 @@ import type { Key } from '../../common/extention/service-key';
 import type { ShrinkResult } from '../../engine/design-document/shrink-picture';
 import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-jobs';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
+import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
 import type { AppComposition } from '../app-composition';
 import type { AppServices } from '../app-services';
@@ -37,6 +38,8 @@ export interface FeatureDeps {
     shrinker(): { run(bytes: Uint8Array): Promise<ShrinkResult>; close(): void };
     loadHeic(): Promise<HeicConverter>;
   };
+  /** what only di/ picks for a design's exports: the GIF encoder, fetched with the first GIF */
+  readonly designExport: { loadGifEncoder(): Promise<GifEncoder> };
 }
 
 const FeatureDepsContext = createContext<FeatureDeps | undefined>(undefined);

@@ -1,9 +1,12 @@
 // The toolbar's sheet opener: each kind in the design sheet framed as its action asks, with the
 // content its module gives; a kind without content yet opens nothing.
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
+import type { Cubit } from '../../cubit/base/cubit';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { DesignCommonWidget } from './design-sheet';
+import type { EditorAnimations } from './editor-animations';
+import type { EditorExports } from './editor-top-bar';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { QIETextAlignment } from './qie-text-alignment';
 import {
@@ -17,12 +20,35 @@ export type ToolbarSheetContents = Partial<
   Record<ToolbarSheetKind, (request: ToolbarSheetRequest) => ReactNode>
 >;
 
-/** The contents this module has: the text alignment panel. */
+const QieStickerAnimation = lazy(async () => ({
+  default: (await import('./qie-sticker-animation')).QieStickerAnimation,
+}));
+
+/** What the sheets beyond the text alignment panel work with. */
+export interface EditorSheetParts {
+  readonly animation?: {
+    readonly editor: Cubit<unknown> & Pick<ImageEditorCubit, 'getEDState'>;
+    readonly animations: EditorAnimations;
+    readonly exports: Pick<EditorExports, 'captureLengthMs'>;
+  };
+}
+
+/** The contents this module has: the text alignment panel, and the animation sheet when given its parts. */
 export function editorSheetContents(
   editor: Pick<ImageEditorCubit, 'textAlignmentControl'>,
+  parts: EditorSheetParts = {},
 ): ToolbarSheetContents {
+  const { animation } = parts;
   return {
     textAlignment: ({ document }) => document && <QIETextAlignment document={document} editor={editor} />,
+    ...(animation && {
+      animation: ({ document }) =>
+        document && (
+          <Suspense fallback={null}>
+            <QieStickerAnimation document={document} {...animation} />
+          </Suspense>
+        ),
+    }),
   };
 }
 

@@ -14,7 +14,7 @@ import type { GifPieceReply, GifPieceRequest } from './gif-worker';
 /** frames converted at once, at most */
 const maxFramesInFlight = 10;
 
-export class WorkerGifEncoder implements GifEncoder {
+export class BrowserGifEncoder implements GifEncoder {
   async encode(frames: AsyncIterable<PaintPixels>, options: GifOptions): Promise<GifResult> {
     const count = Math.max(1, Math.min(4, (globalThis.navigator?.hardwareConcurrency ?? 2) - 1));
     let workers: Worker[] = [];
