@@ -3,12 +3,14 @@
 // the design controller, publishes it to the views under it, asks before leaving and closes the
 // controller's holders when it goes. Without its argument it sends the user to the size picker.
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
 import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { translate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
+import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useBoxSize } from '../../widgets/use-box-size';
 import { useFeature, useFeatureHolder } from '../use-feature';
@@ -99,7 +101,17 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
           reportError={services.reportError}
         />
       </div>
+      <DesignExportProgress services={services} />
     </DesignCubitContext.Provider>
+  );
+}
+
+/** The export's bar over the page while it encodes, with its cancel. */
+function DesignExportProgress({ services }: { services: ReturnType<typeof designEditorServices> }) {
+  const ratio = useCubit(services.exportProgress);
+  return createPortal(
+    <ExportProgressOverlay ratio={ratio} onCancel={() => services.exports.cancelExport()} />,
+    document.body,
   );
 }
 

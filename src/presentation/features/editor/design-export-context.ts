@@ -16,13 +16,7 @@ import type { ImageEditorCubit } from './image-editor-cubit';
 
 export type ExportEditor = Pick<
   ImageEditorCubit,
-  | 'getEDState'
-  | 'isAnimationPlaying'
-  | 'isProcessing'
-  | 'isOpen'
-  | 'videoDurationSeconds'
-  | 'reloadState'
-  | 'emit'
+  'getEDState' | 'isAnimationPlaying' | 'isProcessing' | 'isOpen' | 'videoDurationSeconds' | 'emit'
 >;
 
 /** The video elements' players, which the screen owns. */

@@ -11,14 +11,12 @@ import { imageShareViewRouteName } from '../share/share-feature';
 import type { DesignCubit } from './design-cubit';
 import { DesignExport, DesignExportProgressCubit } from './design-export';
 import type { DesignExportServices, ExportSounds, ExportVideos } from './design-export-context';
-import { EditorAnimations } from './editor-animations';
-import type { AppliedMusic } from './element-delete-rules';
+import type { EditorAnimations } from './editor-animations';
 
 export interface DesignExportScreenParts {
   readonly designView: DesignExportServices['designView'];
   readonly videos: ExportVideos;
   readonly sounds: ExportSounds;
-  readonly music: AppliedMusic;
 }
 
 /** Nothing plays and nothing sounds: a design before the video and music sheets. */
@@ -31,7 +29,13 @@ export const silentDesign: Pick<DesignExportScreenParts, 'videos' | 'sounds'> = 
   },
 };
 
-export function designExports(deps: FeatureDeps, design: DesignCubit, parts: DesignExportScreenParts) {
+/** `animations`: the editor's, which the animation sheet shares. */
+export function designExports(
+  deps: FeatureDeps,
+  design: DesignCubit,
+  animations: EditorAnimations,
+  parts: DesignExportScreenParts,
+) {
   const { app, appHolders, effects, get, session, loading, frameDrawing } = deps;
   const { platform, globals, reportError } = app;
   const editor = design.imageEditorCubit;
@@ -40,7 +44,7 @@ export function designExports(deps: FeatureDeps, design: DesignCubit, parts: Des
   const ads = () => appHolders().adsCubit;
   const progress = new DesignExportProgressCubit();
   const notices = { showSnackbar: effects.showSnackbar, translate: (key: string) => translate(key) };
-  const exports = new DesignExport(editor, {
+  const exports = new DesignExport(editor, animations, {
     files: platform.files,
     ffmpeg: platform.ffmpeg,
     loadGifEncoder: () => deps.designExport.loadGifEncoder(),
@@ -74,12 +78,5 @@ export function designExports(deps: FeatureDeps, design: DesignCubit, parts: Des
     nowMs: () => platform.clock.now().getTime(),
     random: Math.random,
   });
-  const animations = new EditorAnimations({
-    editor,
-    exports,
-    music: parts.music,
-    notices,
-    random: Math.random,
-  });
-  return { exports, progress, animations };
+  return { exports, progress };
 }

@@ -15,6 +15,8 @@ import type { MediaJob, MediaRunOptions } from '../../../platform/ffmpeg/media-j
 import { InThreadGifEncoder } from '../../../platform/gif-encoder/gif-encoder';
 import { DesignExport } from './design-export';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
+import { EditorAnimations } from './editor-animations';
+import { noAppliedMusic } from './element-delete-rules';
 
 const png = [0x89, 0x50, 0x4e, 0x47];
 
@@ -61,9 +63,6 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
     isProcessing: false,
     isOpen: true,
     videoDurationSeconds: 3,
-    reloadState: (d: ImageEditorLoadedState) => {
-      current = d;
-    },
     emit: (d) => {
       current = d as ImageEditorLoadedState;
     },
@@ -113,7 +112,13 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
     random: () => 0.25,
     ...overrides,
   };
-  const exports = new DesignExport(editor, services);
+  const animations = new EditorAnimations({
+    editor: { ...editor, reloadState: (d) => editor.emit(d) },
+    music: noAppliedMusic,
+    notices: services.notices,
+    random: () => 0.5,
+  });
+  const exports = new DesignExport(editor, animations, services);
   const ended = () => {
     expect(editor.isProcessing).toBe(false);
     expect(log.loading.at(-1)).toBe('hide');

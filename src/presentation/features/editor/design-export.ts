@@ -29,9 +29,9 @@ import { Cubit } from '../../cubit/base/cubit';
 import { buildImagePdf } from '../../utils/image-pdf';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
 import { overlayVideoJob } from './design-video-overlay';
+import type { EditorAnimations } from './editor-animations';
 import type { EditorExports } from './editor-top-bar';
 
-const defaultCaptureLengthMs = 2000;
 const failedRun: FfmpegResult = { ok: false, reason: 'failed', log: '' };
 
 /** The end of an export that did not make its file: cancelled by the user, or failed with a label. */
@@ -42,8 +42,6 @@ class ExportStopped extends Error {
 }
 
 export class DesignExport implements EditorExports {
-  /** the length of a GIF and of new animations */
-  private captureMs = defaultCaptureLengthMs;
   private runs = new AbortController();
   /** the cancel of the export under way, taken when it starts */
   private signal: AbortSignal = this.runs.signal;
@@ -52,24 +50,24 @@ export class DesignExport implements EditorExports {
 
   constructor(
     private readonly editor: ExportEditor,
+    /** the animations' playing and the GIF's length */
+    private readonly animations: Pick<
+      EditorAnimations,
+      'playAnimation' | 'captureLengthMs' | 'setCaptureLengthMs'
+    >,
     private readonly s: DesignExportServices,
   ) {}
 
   captureLengthMs(): number {
-    return this.captureMs;
+    return this.animations.captureLengthMs();
   }
 
   setCaptureLengthMs(ms: number): void {
-    this.captureMs = ms;
+    this.animations.setCaptureLengthMs(ms);
   }
 
-  /** Starts or stops the animations: the document is drawn again, so every effect starts over. */
   playAnimation(play: boolean): void {
-    const { editor } = this;
-    editor.isAnimationPlaying = play;
-    const document = editor.getEDState();
-    if (document !== undefined && editor.isOpen)
-      editor.reloadState(document.copyWith({ isCanvasEdited: true }));
+    this.animations.playAnimation(play);
   }
 
   playAllVideoOnce(play: boolean): void {
@@ -219,47 +217,44 @@ export class DesignExport implements EditorExports {
   private async gif(): Promise<void> {
     const { s } = this;
     const { signal } = this;
-    this.playAnimation(true);
-    try {
-      const document = this.editor.getEDState();
-      const view = s.designView();
-      if (document === undefined || view === undefined) throw new ExportStopped('something_went_wrong');
-      const [encoder, recording] = await Promise.all([
-        s.loadGifEncoder(),
-        recordDesign(
-          document,
-          view,
-          { fonts: s.fonts, kit: s.kit },
-          {
-            durationMs: this.captureMs,
-            fps: gifRecordingFps,
-            pixelRatio: gifPixelRatio,
-          },
-        ),
-      ]);
-      s.progress.set(0);
-      async function* pixels() {
-        for await (const frame of recording.frames) yield frame.pixels();
-      }
-      const result = await encoder.encode(pixels(), {
-        width: recording.width,
-        height: recording.height,
-        delayMs: 1000 / gifRecordingFps,
-        frameCount: recording.frameCount,
-        signal,
-        onProgress: (ratio) => s.progress.set(ratio),
-      });
-      if (!result.ok) {
-        if (result.reason === 'cancelled') throw new ExportStopped(undefined);
-        s.reportError(new Error(`GIF export failed: ${result.log}`));
-        throw new ExportStopped('something_went_wrong');
-      }
-      const path = `${s.files.temporaryPath}/custom_${Math.trunc(s.nowMs())}.gif`;
-      await s.files.writeBytes(path, result.bytes);
-      await this.share(path);
-    } finally {
-      this.playAnimation(false);
+    // the recorder paints the effects itself; the canvas rests under the overlay meanwhile
+    this.playAnimation(false);
+    const document = this.editor.getEDState();
+    const view = s.designView();
+    if (document === undefined || view === undefined) throw new ExportStopped('something_went_wrong');
+    const [encoder, recording] = await Promise.all([
+      s.loadGifEncoder(),
+      recordDesign(
+        document,
+        view,
+        { fonts: s.fonts, kit: s.kit },
+        {
+          durationMs: this.animations.captureLengthMs(),
+          fps: gifRecordingFps,
+          pixelRatio: gifPixelRatio,
+        },
+      ),
+    ]);
+    s.progress.set(0);
+    async function* pixels() {
+      for await (const frame of recording.frames) yield frame.pixels();
     }
+    const result = await encoder.encode(pixels(), {
+      width: recording.width,
+      height: recording.height,
+      delayMs: 1000 / gifRecordingFps,
+      frameCount: recording.frameCount,
+      signal,
+      onProgress: (ratio) => s.progress.set(ratio),
+    });
+    if (!result.ok) {
+      if (result.reason === 'cancelled') throw new ExportStopped(undefined);
+      s.reportError(new Error(`GIF export failed: ${result.log}`));
+      throw new ExportStopped('something_went_wrong');
+    }
+    const path = `${s.files.temporaryPath}/custom_${Math.trunc(s.nowMs())}.gif`;
+    await s.files.writeBytes(path, result.bytes);
+    await this.share(path);
   }
 
   /** The animation recorded once and played again to the chosen length. */
@@ -356,22 +351,18 @@ export class DesignExport implements EditorExports {
     const { s } = this;
     const view: DesignView | undefined = s.designView();
     if (view === undefined) throw new ExportStopped('something_went_wrong');
-    this.playAnimation(true);
-    let recording: Recording;
-    try {
-      recording = await recordDesign(
-        document,
-        view,
-        { fonts: s.fonts, kit: s.kit },
-        {
-          durationMs: lengthMs,
-          fps: videoRecordingFps,
-          even: true,
-        },
-      );
-    } finally {
-      this.playAnimation(false);
-    }
+    // the recorder paints the effects itself; the canvas rests under the overlay meanwhile
+    this.playAnimation(false);
+    const recording: Recording = await recordDesign(
+      document,
+      view,
+      { fonts: s.fonts, kit: s.kit },
+      {
+        durationMs: lengthMs,
+        fps: videoRecordingFps,
+        even: true,
+      },
+    );
     const path = `${s.files.temporaryPath}/custom_recording_${Math.trunc(s.nowMs())}.mp4`;
     await s.files.delete(path).catch(() => false);
     const result = await this.run(recordingJob(recording, videoRecordingFps, path));

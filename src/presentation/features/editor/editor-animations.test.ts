@@ -11,22 +11,15 @@ function setUp(doc: ImageEditorLoadedState | undefined, hasMusic = true) {
     cleared: 0,
     snackbars: [] as [string, SnackbarType][],
   };
-  let captureMs = 2000;
   const editor = {
     getEDState: () => doc,
     emit: (d: unknown) => log.emitted.push(d as ImageEditorLoadedState),
     isOpen: true,
     isAnimationPlaying: false,
+    reloadState: (d: ImageEditorLoadedState) => log.played.push(d.isCanvasEdited),
   };
   const animations = new EditorAnimations({
     editor,
-    exports: {
-      playAnimation: (play) => log.played.push(play),
-      captureLengthMs: () => captureMs,
-      setCaptureLengthMs: (ms) => {
-        captureMs = ms;
-      },
-    },
     music: {
       hasMusic: () => hasMusic,
       isUserMusic: () => true,
@@ -37,7 +30,7 @@ function setUp(doc: ImageEditorLoadedState | undefined, hasMusic = true) {
     notices: { showSnackbar: (m, t) => log.snackbars.push([m, t]), translate: (k) => k },
     random: () => 0.5,
   });
-  return { animations, log, editor, captureMs: () => captureMs };
+  return { animations, log, editor };
 }
 
 describe('EditorAnimations', () => {

@@ -6,24 +6,46 @@ import {
   setMaxAnimationSpeed,
   updateStickerAnimation,
 } from '../../../engine/design-document/element-animation-edits';
-import type { EditorExports } from './editor-top-bar';
 import type { AppliedMusic } from './element-delete-rules';
 import type { EditorNotices } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
 
 export interface EditorAnimationsDeps {
-  readonly editor: Pick<ImageEditorCubit, 'getEDState' | 'emit' | 'isOpen' | 'isAnimationPlaying'>;
-  readonly exports: Pick<EditorExports, 'playAnimation' | 'captureLengthMs' | 'setCaptureLengthMs'>;
+  readonly editor: Pick<
+    ImageEditorCubit,
+    'getEDState' | 'emit' | 'isOpen' | 'isAnimationPlaying' | 'reloadState'
+  >;
   readonly music: AppliedMusic;
   readonly notices: EditorNotices;
   readonly random: () => number;
 }
 
+const defaultCaptureLengthMs = 2000;
+
 export class EditorAnimations {
   /** the tile last chosen */
   currentAnimationId = 0;
+  /** the duration new animations get, and the length of a GIF */
+  private captureMs = defaultCaptureLengthMs;
 
   constructor(private readonly deps: EditorAnimationsDeps) {}
+
+  captureLengthMs(): number {
+    return this.captureMs;
+  }
+
+  setCaptureLengthMs(ms: number): void {
+    this.captureMs = ms;
+  }
+
+  /** Starts or stops the animations: the document is drawn again, so every effect starts over. */
+  playAnimation(play: boolean): void {
+    const { editor } = this.deps;
+    editor.isAnimationPlaying = play;
+    const document = editor.getEDState();
+    if (document !== undefined && editor.isOpen)
+      editor.reloadState(document.copyWith({ isCanvasEdited: true }));
+  }
 
   /** The selected element's animation; `closeSheet` closes the sheet when it is refused. */
   updateStickerAnimation(
@@ -44,12 +66,12 @@ export class EditorAnimations {
     this.dropMusic();
     this.currentAnimationId = rememberId;
     if (editor.isOpen) editor.emit(result.document);
-    if (animationId !== 0) this.deps.exports.playAnimation(true);
+    if (animationId !== 0) this.playAnimation(true);
   }
 
   /** Every animatable element gets `animationId` at the current duration. */
   appyOnAllWidget(animationId: number): void {
-    const { editor, notices, exports } = this.deps;
+    const { editor, notices } = this.deps;
     editor.isAnimationPlaying = true;
     const document = editor.getEDState();
     if (document === undefined) {
@@ -58,20 +80,20 @@ export class EditorAnimations {
     }
     const result = appyOnAllWidget(document, {
       animationId,
-      durationMs: exports.captureLengthMs(),
+      durationMs: this.captureMs,
       random: this.deps.random(),
     });
     this.currentAnimationId = animationId;
     this.dropMusic();
     if (editor.isOpen) editor.emit(result.document);
-    if (animationId !== 0) exports.playAnimation(true);
+    if (animationId !== 0) this.playAnimation(true);
   }
 
   setMaxAnimationSpeed(applyToAll: boolean, durationMs: number): void {
-    const { editor, exports } = this.deps;
+    const { editor } = this.deps;
     const document = editor.getEDState();
     if (document === undefined) return;
-    exports.setCaptureLengthMs(durationMs);
+    this.captureMs = durationMs;
     this.dropMusic();
     const result = setMaxAnimationSpeed(document, { applyToAll, durationMs, random: this.deps.random() });
     if (editor.isOpen) editor.emit(result.document);

@@ -12,6 +12,7 @@ import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
 import { DesignCubit, type TemplateFontLoader } from './design-cubit';
 import { domParseSvg } from './dom-parse-svg';
+import { EditorAnimations } from './editor-animations';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
 import { noAppliedMusic } from './element-delete-rules';
@@ -87,7 +88,11 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     session,
     parseSvg: domParseSvg,
   });
-  sheets = toolbarSheetOpener(effects.navigator, editorSheetContents(editor));
+  const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
+  sheets = toolbarSheetOpener(
+    effects.navigator,
+    editorSheetContents(editor, { animation: { editor, animations } }),
+  );
   const downloads = designDownloads(platform.download);
   const registrar = new DocumentFontRegistrar();
   const fonts: TemplateFontLoader = {
@@ -102,6 +107,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     imageEditorCubit: editor,
     canvasCubit: canvas,
     bottomBarCubit: bottomBar,
+    animations,
     selectionToggle,
     getSingleTemplates: get(GetSingleTemplates),
     fonts,

@@ -21,20 +21,10 @@ async function openSheet(document: ImageEditorLoadedState) {
   const { cubit } = makeEditor();
   cubit.initialize();
   cubit.reloadState(document);
-  let captureMs = 2000;
-  const played: boolean[] = [];
-  const exports = {
-    playAnimation: (play: boolean) => played.push(play),
-    captureLengthMs: () => captureMs,
-    setCaptureLengthMs: (ms: number) => {
-      captureMs = ms;
-    },
-  };
   let musicCleared = 0;
   const music = { hasMusic: () => true, isUserMusic: () => true, clear: () => void musicCleared++ };
   const animations = new EditorAnimations({
     editor: cubit,
-    exports,
     music,
     notices: { showSnackbar: () => {}, translate: (k) => k },
     random: () => 0.5,
@@ -42,13 +32,13 @@ async function openSheet(document: ImageEditorLoadedState) {
   const { navigator } = await renderInNavigator(<p>editor</p>);
   const sheets = toolbarSheetOpener(
     () => navigator,
-    editorSheetContents(cubit, { animation: { editor: cubit, animations, exports } }),
+    editorSheetContents(cubit, { animation: { editor: cubit, animations } }),
   );
   await act(async () => {
     void sheets.openSheet('animation', { document: cubit.getEDState() });
   });
   await screen.findByRole('option', { name: 'Clear' });
-  return { cubit, played, musicCleared: () => musicCleared, captureMs: () => captureMs };
+  return { cubit, musicCleared: () => musicCleared, captureMs: () => animations.captureLengthMs() };
 }
 
 describe('the animation sheet', () => {
@@ -62,7 +52,7 @@ describe('the animation sheet', () => {
       fireEvent.click(screen.getByRole('option', { name: 'Bounce In' }));
     });
     expect(t.cubit.getEDState()?.stickerList.map((i) => i.animationId)).toEqual([5, 0]);
-    expect(t.played).toEqual([true]);
+    expect(t.cubit.isAnimationPlaying).toBe(true);
     expect(t.musicCleared()).toBe(1);
     expect(screen.getByRole('option', { name: 'Bounce In' }).getAttribute('aria-selected')).toBe('true');
   });

@@ -17,7 +17,6 @@ import { assetUrl } from '../../utils/asset-url';
 import { h, sp } from '../../utils/size-extensions';
 import { Picture } from '../../widgets/picture';
 import type { EditorAnimations } from './editor-animations';
-import type { EditorExports } from './editor-top-bar';
 import type { ImageEditorCubit } from './image-editor-cubit';
 
 type Props = {
@@ -25,10 +24,9 @@ type Props = {
   document: ImageEditorLoadedState;
   editor: Cubit<unknown> & Pick<ImageEditorCubit, 'getEDState'>;
   animations: EditorAnimations;
-  exports: Pick<EditorExports, 'captureLengthMs'>;
 };
 
-export function QieStickerAnimation({ document: opened, editor, animations, exports }: Props) {
+export function QieStickerAnimation({ document: opened, editor, animations }: Props) {
   const t = useTranslate();
   const close = useCloseRoute();
   useCubit(editor);
@@ -44,7 +42,7 @@ export function QieStickerAnimation({ document: opened, editor, animations, expo
     selected !== undefined ? selected.animationId !== 0 : animatedElements(current).length > 0;
   const choose = (id: number) => {
     if (selected === undefined) animations.appyOnAllWidget(id);
-    else animations.updateStickerAnimation(id, id, exports.captureLengthMs(), () => close());
+    else animations.updateStickerAnimation(id, id, animations.captureLengthMs(), () => close());
     redraw((n) => n + 1);
   };
   const changeSpeed = (value: number) => {
@@ -54,7 +52,7 @@ export function QieStickerAnimation({ document: opened, editor, animations, expo
       animations.appyOnAllWidget(highlighted);
       animations.setMaxAnimationSpeed(true, speedOfSlider(value));
     } else {
-      animations.updateStickerAnimation(id, id, exports.captureLengthMs(), () => close());
+      animations.updateStickerAnimation(id, id, animations.captureLengthMs(), () => close());
       animations.setMaxAnimationSpeed(false, speedOfSlider(value));
     }
     redraw((n) => n + 1);
@@ -69,7 +67,7 @@ export function QieStickerAnimation({ document: opened, editor, animations, expo
             min={animationSpeedSlider.min}
             max={animationSpeedSlider.max}
             step="any"
-            value={speedSliderValue(exports.captureLengthMs())}
+            value={speedSliderValue(animations.captureLengthMs())}
             onChange={(event) => changeSpeed(Number(event.target.value))}
             style={{ flex: 1 }}
           />

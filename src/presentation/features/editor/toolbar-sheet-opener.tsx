@@ -6,7 +6,6 @@ import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { DesignCommonWidget } from './design-sheet';
 import type { EditorAnimations } from './editor-animations';
-import type { EditorExports } from './editor-top-bar';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { QIETextAlignment } from './qie-text-alignment';
 import {
@@ -29,7 +28,6 @@ export interface EditorSheetParts {
   readonly animation?: {
     readonly editor: Cubit<unknown> & Pick<ImageEditorCubit, 'getEDState'>;
     readonly animations: EditorAnimations;
-    readonly exports: Pick<EditorExports, 'captureLengthMs'>;
   };
 }
 
