@@ -1,31 +1,13 @@
 // The design editor at phone size, in English then Hindi: a 1080 x 1080 design opened from the size
 // picker, a text added through the toolbar and moved by touch.
+import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, test } from './support.mjs';
 
 /**
  * @import { Page, CDPSession } from 'playwright-core'
- * @import { TestContext } from './support.mjs'
  */
-
-/** Signs the sample user in and, for Hindi, switches the app's language the way a user does. */
-async function startSignedIn(/** @type {TestContext} */ t, /** @type {string} */ code) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (code === 'en') return;
-  await page.evaluate(() => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
-  });
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
-}
 
 /** Touch gestures through the browser's own touch input, so the page gets real pointer events. */
 class Touch {
