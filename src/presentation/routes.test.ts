@@ -13,7 +13,8 @@ import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { StateArgs } from '../domain/entities/state-args';
-import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
+import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
+import { type TemplateListDetails, Templates } from '../domain/entities/templates-entity';
 import { QELAppHome } from './features/home/qel-app-home';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
 import { PdfArgument } from './features/pdf/pdf-argument';
@@ -189,10 +190,12 @@ const argumentRules: Record<string, Rule> = {
     good: new QIEImageCropArgs('/documents/bg.png', 0.5625),
     bad: '/documents/bg.png',
   },
-  '/create-new-design': {
+  // any other argument, or none, sends the user to the size picker
+  '/create-new-design': none,
+  '/template_edit_screen': {
     kind: 'required',
-    good: new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1920),
-    bad: { width: 1080, height: 1920 },
+    good: new TemplateEditScreenArgs({} as TemplateListDetails, new Templates(105, 't', 'i'), 0),
+    bad: new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1920),
   },
 };
 

@@ -148,7 +148,11 @@ function CanvasArea({ design, document, services }: AreaProps) {
         : { editor: design.imageEditorCubit, toolbar, editorType: () => design.editorType },
     [design, toolbar],
   );
-  const geometry = canvasState instanceof QieCanvasLoadedState ? canvasState.fields() : undefined;
+  // one object per canvas state: the painter repaints everything when it changes
+  const geometry = useMemo(
+    () => (canvasState instanceof QieCanvasLoadedState ? canvasState.fields() : undefined),
+    [canvasState],
+  );
   const fitScale =
     geometry === undefined || size.height === 0
       ? 1
