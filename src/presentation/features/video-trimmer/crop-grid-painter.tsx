@@ -108,9 +108,10 @@ export function CropGridPainter({ rect, size, boundary, editMode, showEdgeMarks 
             const lit = boundary === mark || boundary === CropBoundaries.inside;
             return (
               <g key={mark} fill={cssColor(lit ? style.selectedMarkColor : style.markColor)}>
-                {boxes.map(([x1, y1, x2, y2]) => (
+                {boxes.map(([x1, y1, x2, y2], i) => (
                   <rect
-                    key={`${x1},${y1}`}
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a mark's bars keep their order
+                    key={i}
                     x={Math.min(x1, x2)}
                     y={Math.min(y1, y2)}
                     width={Math.abs(x2 - x1)}
