@@ -9,6 +9,7 @@ import { frameUseCases } from '../domain/usecases/frame-use-cases';
 import { homeFeedUseCases } from '../domain/usecases/home-feed-use-cases';
 import { marketplaceUseCases } from '../domain/usecases/marketplace-use-cases';
 import { musicUseCases } from '../domain/usecases/music-use-cases';
+import { animVideoUseCases } from '../domain/usecases/anim-video-use-cases';
 import { orderPaymentUseCases } from '../domain/usecases/order-payment-use-cases';
 import { profileUseCases } from '../domain/usecases/profile-use-cases';
 import { reelsUseCases } from '../domain/usecases/reels-use-cases';
@@ -31,4 +32,5 @@ export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
   ...marketplaceUseCases,
   ...reelsUseCases,
   ...musicUseCases,
+  ...animVideoUseCases,
 ];

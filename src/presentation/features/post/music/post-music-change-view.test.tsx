@@ -39,7 +39,7 @@ const onePage = new RecommendedMusicEntity(
   10,
   1,
   1,
-  [new MusicData(1, 0, '', 'soft rain', 'https://m/1.mp3')],
+  [new MusicData(1, '0', '', 'soft rain', 'https://m/1.mp3')],
   '',
   '',
 );

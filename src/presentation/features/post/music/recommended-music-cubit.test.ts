@@ -12,7 +12,7 @@ import { type RecommandedMusicLoadedState, RecommendedMusicErrorState } from './
 
 function page(n: number, last = 3): RecommendedMusicEntity {
   const tracks = [1, 2].map(
-    (i) => new MusicData(n * 10 + i, 0, '', `track ${n}.${i}`, `https://m/${n}-${i}.mp3`),
+    (i) => new MusicData(n * 10 + i, '0', '', `track ${n}.${i}`, `https://m/${n}-${i}.mp3`),
   );
   return new RecommendedMusicEntity(
     n,
