@@ -1,6 +1,7 @@
 // Every remote use case class, by feature group, for the registrations.
 
 import { accountUseCases } from '../domain/usecases/account-use-cases';
+import { animVideoUseCases } from '../domain/usecases/anim-video-use-cases';
 import { appSettingsUseCases } from '../domain/usecases/app-settings-use-cases';
 import { businessUseCases } from '../domain/usecases/business-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
@@ -9,7 +10,6 @@ import { frameUseCases } from '../domain/usecases/frame-use-cases';
 import { homeFeedUseCases } from '../domain/usecases/home-feed-use-cases';
 import { marketplaceUseCases } from '../domain/usecases/marketplace-use-cases';
 import { musicUseCases } from '../domain/usecases/music-use-cases';
-import { animVideoUseCases } from '../domain/usecases/anim-video-use-cases';
 import { orderPaymentUseCases } from '../domain/usecases/order-payment-use-cases';
 import { profileUseCases } from '../domain/usecases/profile-use-cases';
 import { reelsUseCases } from '../domain/usecases/reels-use-cases';

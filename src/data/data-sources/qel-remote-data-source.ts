@@ -6,7 +6,7 @@ import type { ErrorParams } from '../../domain/entities/params';
 import { composeGroups } from '../core/compose-groups';
 import type { Operations } from '../core/deferred-data-source';
 import { AccountRemoteDataSource } from './account-remote-data-source';
-import type { AnimVideoRemoteDataSource } from './anim-video-remote-data-source';
+import { AnimVideoRemoteDataSource } from './anim-video-remote-data-source';
 import { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import { BusinessRemoteDataSource } from './business-remote-data-source';
 import { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
@@ -38,7 +38,6 @@ export interface QelRemoteDataSourceImpl
     MarketplaceRemoteDataSource,
     MusicRemoteDataSource,
     AnimVideoRemoteDataSource,
-    AnimVideoRemoteDataSource,
     ReelsRemoteDataSource {}
 
 export class QelRemoteDataSourceImpl {
@@ -68,6 +67,7 @@ composeGroups(QelRemoteDataSourceImpl, [
   AccountRemoteDataSource,
   MarketplaceRemoteDataSource,
   MusicRemoteDataSource,
+  AnimVideoRemoteDataSource,
   ReelsRemoteDataSource,
 ]);
 
