@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../common/extention/either';
-import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
+import { type Either, left, right } from '../../../common/extention/either';
+import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import {
   MusicData,
   RecommendedMusicEntity,
   type RecommendedParams,
-} from '../../../../domain/entities/recommended-music-entity';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+} from '../../../domain/entities/recommended-music-entity';
+import { LoadingCubit } from '../loading/loading-cubit';
 import { RecommendedMusicCubit } from './recommended-music-cubit';
 import { type RecommandedMusicLoadedState, RecommendedMusicErrorState } from './recommended-music-state';
 
