@@ -13,10 +13,16 @@ export interface FontFaceHost {
   add(face: unknown): void;
 }
 
+/** A family name as a CSS string, its quotes and backslashes escaped. */
+export function quotedFamily(family: string): string {
+  return `"${family.replace(/["\\]/g, '\\$&').replace(/[\n\r\f]/g, ' ')}"`;
+}
+
 function documentHost(): FontFaceHost | undefined {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return undefined;
   return {
-    createFace: (family, bytes) => new FontFace(family, bytes),
+    // quoted and escaped: a server-given name is a CSS string, never read as CSS itself
+    createFace: (family, bytes) => new FontFace(quotedFamily(family), bytes),
     add: (face) => document.fonts.add(face as FontFace),
   };
 }
