@@ -12,6 +12,7 @@ import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
+import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
 import { QELAppHome } from './features/home/qel-app-home';
@@ -188,6 +189,11 @@ const argumentRules: Record<string, Rule> = {
     kind: 'required',
     good: new QIEImageCropArgs('/documents/bg.png', 0.5625),
     bad: '/documents/bg.png',
+  },
+  '/quotes-text-list': {
+    kind: 'required',
+    good: new SingleQuotesArgs(3, 'Festival Wishes', 2),
+    bad: { quoteCategoryId: 3 },
   },
   '/create-new-design': {
     kind: 'required',

@@ -24,6 +24,7 @@ import { Cubit } from '../../cubit/base/cubit';
 import type { SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
+import type { DesignAssetHolders } from './editor-holders';
 import { cappedFile, type DesignDownloads } from './editor-pictures';
 import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
@@ -60,6 +61,8 @@ export interface DesignCubitDeps {
   readonly session: SessionPort;
   readonly notices: EditorNotices;
   readonly ads: DesignAds;
+  /** the sticker categories and quotes the sheets show for the whole visit; closed with the design */
+  readonly assetHolders: DesignAssetHolders;
   /** the crash reporter */
   readonly reportError: (error: unknown) => void;
 }
@@ -85,6 +88,9 @@ export class DesignCubit extends Cubit<DesignState> {
   readonly videoPlayToggle = new ToggleCubit();
   /** on while the export records the canvas */
   readonly videoRefreshToggle = new ToggleCubit();
+  readonly stickerCategoryCubit: DesignAssetHolders['stickerCategoryCubit'];
+  readonly quotesCategoryCubit: DesignAssetHolders['quotesCategoryCubit'];
+  readonly quotesTextCubit: DesignAssetHolders['quotesTextCubit'];
   newDesignArgs: CreateNewDesignArgs | undefined;
   editorType = EDITORTYPE.normal;
   templateEditArgs: TemplateEditScreenArgs | undefined;
@@ -102,6 +108,11 @@ export class DesignCubit extends Cubit<DesignState> {
     this.loadingCubit = deps.loadingCubit;
     this.imageEditorCubit = deps.imageEditorCubit;
     this.canvasCubit = deps.canvasCubit;
+    ({
+      stickerCategoryCubit: this.stickerCategoryCubit,
+      quotesCategoryCubit: this.quotesCategoryCubit,
+      quotesTextCubit: this.quotesTextCubit,
+    } = deps.assetHolders);
   }
 
   async initialLoad(args: CreateNewDesignArgs): Promise<void> {
@@ -189,7 +200,13 @@ export class DesignCubit extends Cubit<DesignState> {
     // a picture still loading when the editor closes must not keep the app's overlay up
     if (this.pendingImages.length > 0) this.loadingCubit.hide();
     this.pendingImages = [];
-    await Promise.all([this.videoPlayToggle.close(), this.videoRefreshToggle.close()]);
+    const kept = [this.stickerCategoryCubit, this.quotesCategoryCubit, this.quotesTextCubit];
+    for (const holder of kept) holder.isOpen = false;
+    await Promise.all([
+      this.videoPlayToggle.close(),
+      this.videoRefreshToggle.close(),
+      ...kept.map((holder) => holder.close()),
+    ]);
     await super.close();
   }
 

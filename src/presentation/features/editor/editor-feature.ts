@@ -1,5 +1,6 @@
 // The design editor's screens.
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
+import { SingleQuotesArgs } from '../../../domain/entities/single-quotes-args';
 import { QIEImageSizePickerArgs } from '../../../domain/entities/template-args';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, optionalArgument, requireArgument } from '../../navigation/route-arguments';
@@ -14,6 +15,10 @@ const cropScreen = holders.screen(() => import('./qie-image-crop').then((m) => m
 
 const sizePickerScreen = holders.screen(() =>
   import('./qie-image-size-picker').then((m) => m.QIEImageSizePicker),
+);
+
+const quotesTextScreen = holders.screen(() =>
+  import('./quotes/quotes-text-list-screen').then((m) => m.QuotesTextListScreen),
 );
 
 export const editorFeature = defineFeature({
@@ -33,6 +38,13 @@ export const editorFeature = defineFeature({
       '/qie_image_crop',
       cropScreen.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(QIEImageCropArgs)),
+      })),
+    ],
+    // closes with the quote chosen, or nothing when the user leaves
+    [
+      '/quotes-text-list',
+      quotesTextScreen.route(() => ({
+        args: requireArgument(settings, ArgumentTypes.instanceOf(SingleQuotesArgs)),
       })),
     ],
   ],
