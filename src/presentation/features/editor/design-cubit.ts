@@ -28,6 +28,7 @@ import type { DesignAssetHolders } from './editor-holders';
 import { cappedFile, type DesignDownloads } from './editor-pictures';
 import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
+import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import type { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieCanvasLoadedState } from './qie-canvas-state';
 
@@ -50,6 +51,9 @@ export interface DesignCubitDeps {
   readonly loadingCubit: LoadingOverlay;
   readonly imageEditorCubit: ImageEditorCubit;
   readonly canvasCubit: QieCanvasCubit;
+  /** the editor's toolbar and selection toggle; closed with the design */
+  readonly bottomBarCubit?: QieBottomBarCubit;
+  readonly selectionToggle?: ToggleCubit;
   readonly getSingleTemplates: { call(params: IdParams): Promise<Either<AppError, SingleTemplateEntity>> };
   readonly fonts: TemplateFontLoader;
   readonly files: FileStore;
@@ -65,6 +69,8 @@ export interface DesignCubitDeps {
   readonly assetHolders: DesignAssetHolders;
   /** the crash reporter */
   readonly reportError: (error: unknown) => void;
+  /** lets go of what the editor's services hold (a worker) when the design closes */
+  readonly release?: () => void;
 }
 
 const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
@@ -84,6 +90,8 @@ export class DesignCubit extends Cubit<DesignState> {
   readonly loadingCubit: LoadingOverlay;
   readonly imageEditorCubit: ImageEditorCubit;
   readonly canvasCubit: QieCanvasCubit;
+  readonly bottomBarCubit: QieBottomBarCubit | undefined;
+  readonly selectionToggle: ToggleCubit | undefined;
   /** the play/pause overlay of video elements redraws from it */
   readonly videoPlayToggle = new ToggleCubit();
   /** on while the export records the canvas */
@@ -108,6 +116,8 @@ export class DesignCubit extends Cubit<DesignState> {
     this.loadingCubit = deps.loadingCubit;
     this.imageEditorCubit = deps.imageEditorCubit;
     this.canvasCubit = deps.canvasCubit;
+    this.bottomBarCubit = deps.bottomBarCubit;
+    this.selectionToggle = deps.selectionToggle;
     ({
       stickerCategoryCubit: this.stickerCategoryCubit,
       quotesCategoryCubit: this.quotesCategoryCubit,
@@ -200,13 +210,19 @@ export class DesignCubit extends Cubit<DesignState> {
     // a picture still loading when the editor closes must not keep the app's overlay up
     if (this.pendingImages.length > 0) this.loadingCubit.hide();
     this.pendingImages = [];
+    // the editor first: after it nothing of the design emits
+    await this.selectionToggle?.close();
+    await this.imageEditorCubit.close();
     const kept = [this.stickerCategoryCubit, this.quotesCategoryCubit, this.quotesTextCubit];
     for (const holder of kept) holder.isOpen = false;
     await Promise.all([
+      this.canvasCubit.close(),
+      this.bottomBarCubit?.close(),
       this.videoPlayToggle.close(),
       this.videoRefreshToggle.close(),
       ...kept.map((holder) => holder.close()),
     ]);
+    this.deps.release?.();
     await super.close();
   }
 

@@ -1,7 +1,9 @@
 // The design editor's screens.
+
+import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
 import { SingleQuotesArgs } from '../../../domain/entities/single-quotes-args';
-import { QIEImageSizePickerArgs } from '../../../domain/entities/template-args';
+import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../../../domain/entities/template-args';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, optionalArgument, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
@@ -20,6 +22,8 @@ const sizePickerScreen = holders.screen(() =>
 const quotesTextScreen = holders.screen(() =>
   import('./quotes/quotes-text-list-screen').then((m) => m.QuotesTextListScreen),
 );
+
+const designScreen = holders.screen(() => import('./design-editor-screen').then((m) => m.CreateNewDesign));
 
 export const editorFeature = defineFeature({
   name: 'editor',
@@ -45,6 +49,25 @@ export const editorFeature = defineFeature({
       '/quotes-text-list',
       quotesTextScreen.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(SingleQuotesArgs)),
+      })),
+    ],
+    // a link without its argument (or with another) gets the size picker instead of a broken editor
+    [
+      '/create-new-design',
+      designScreen.route(() => ({
+        args: settings.args instanceof CreateNewDesignArgs ? settings.args : undefined,
+      })),
+    ],
+    // no page of its own: a template opens in the design editor
+    [
+      '/template_edit_screen',
+      designScreen.route(() => ({
+        args: new CreateNewDesignArgs(
+          EDITORTYPE.templateEditor,
+          requireArgument(settings, ArgumentTypes.instanceOf(TemplateEditScreenArgs)),
+          1080,
+          1080,
+        ),
       })),
     ],
   ],
