@@ -128,7 +128,7 @@ describe('design resources', () => {
     expect(
       rightValue(await sample.source.getQuotesTextData(new SingleQuotesParams(1, 0, 1))).data,
     ).toHaveLength(10);
-    expect(rightValue(await sample.source.getFontData(new StringParams('hi')))).toHaveLength(4);
+    expect(rightValue(await sample.source.getFontData(new StringParams('hi')))).toHaveLength(3);
     expect(rightValue(await sample.source.getStickerCategoryData())).toHaveLength(4);
     expect(rightValue(await sample.source.getStickerData(new StickerParams(1, 3))).currentPage).toBe(3);
     const backgrounds = rightValue(

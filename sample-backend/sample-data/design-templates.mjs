@@ -272,8 +272,9 @@ const bundledFace = (/** @type {string} */ file) =>
 export function customFontPath(/** @type {string} */ name) {
   /** @type {Record<string, string>} */
   const files = {
+    // bold, so a text drawn in it is told from one in the regular Devanagari fallback
     'NotoSansDevanagari-Custom.ttf':
-      'noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2',
+      'noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2',
     'RoundedCustom-Regular.ttf': 'varela-round/files/varela-round-latin-400-normal.woff2',
   };
   return Object.hasOwn(files, name) ? bundledFace(files[name]) : undefined;

@@ -274,20 +274,14 @@ export function fontsOf(origin, languageCode) {
     font_file_size: '180 KB',
     font_type: 'custom',
   });
+  // every web font here is one the web-font stand-in has
   if (languageCode === 'hi')
-    return [
-      custom(11, '', devanagariCustomFontFile),
-      web(12, 'Noto Sans Devanagari'),
-      web(13, 'Hind'),
-      web(14, 'Mukta'),
-    ];
+    return [custom(11, '', devanagariCustomFontFile), web(12, 'Noto Sans Devanagari'), web(13, 'Poppins')];
   if (languageCode === 'gu') return [web(21, 'Noto Sans Gujarati'), web(22, 'Hind Vadodara')];
   return [
     web(1, 'Poppins-Regular'),
     web(2, 'Open Sans'),
     custom(3, roundedCustomFont.name, roundedCustomFont.file),
-    web(4, 'Lato'),
-    web(5, 'Playfair Display'),
   ];
 }
 
