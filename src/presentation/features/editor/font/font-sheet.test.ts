@@ -68,7 +68,12 @@ describe(FontCubit, () => {
       loadingCubit: new RecordingOverlay(),
       session: { expired: () => {} },
       languages: { identifyLanguage: async () => 'und' },
-      getFontList: { call: async (p) => (asked.push(p.value), right([])) },
+      getFontList: {
+        call: async (p) => {
+          asked.push(p.value);
+          return right([]);
+        },
+      },
     });
     await cubit.loadFontText('x');
     expect(cubit.state).toEqual(new FontErrorState(AppErrorType.data, noFontsMessage));
