@@ -12,6 +12,7 @@ import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
+import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
@@ -194,6 +195,11 @@ const argumentRules: Record<string, Rule> = {
     kind: 'required',
     good: new VideoTrimmerCropperArgs(65, true, '/temporary/clip.mp4', false, 0, true),
     bad: new VideoTrimmerCropperArgs(65, true, 'https://example.com/clip.mp4', false, 0, true),
+  },
+  '/quotes-text-list': {
+    kind: 'required',
+    good: new SingleQuotesArgs(3, 'Festival Wishes', 2),
+    bad: { quoteCategoryId: 3 },
   },
   '/create-new-design': {
     kind: 'required',
