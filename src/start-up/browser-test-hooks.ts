@@ -13,6 +13,7 @@ import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
 import { Templates } from '../domain/entities/templates-entity';
+import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
@@ -69,6 +70,7 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
           CreateNewDesignArgs,
           QIEImageSizePickerArgs,
           QIEImageCropArgs,
+          VideoTrimmerCropperArgs,
           TemplateEditScreenArgs,
           Templates,
         },

@@ -16,6 +16,7 @@ import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { NodeImageCanvasKit } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { globals } from '../../globals';
+import { assetHolders } from './asset-sheets-test-harness.test-support';
 import { DesignCubit, type DesignCubitDeps, isTemplateFontFile } from './design-cubit';
 import { EditorPictures } from './editor-pictures';
 import type { ImageEditorCubit } from './image-editor-cubit';
@@ -44,6 +45,15 @@ async function png(width: number, height: number): Promise<string> {
   surface.context.fillRect(0, 0, width, height);
   const bytes = await kit.encode(surface.picture, 'png', 1);
   return `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
+}
+
+function visitHolders() {
+  const h = assetHolders(sample);
+  return {
+    stickerCategoryCubit: h.stickerCategories(),
+    quotesCategoryCubit: h.quotesCategories(),
+    quotesTextCubit: h.quotesText(),
+  };
 }
 
 /** A design over the sample back end's templates, or over `answer` and `files` served at their addresses. */
@@ -103,6 +113,7 @@ function design({
       translate: (key) => `<${key}>`,
     },
     ads: { shouldShowNativeAds: () => false, loadNativeAd: async () => {} },
+    assetHolders: visitHolders(),
     reportError: (error) => log.errors.push(error),
     ...owned,
   });
@@ -337,5 +348,16 @@ describe('DesignCubit', () => {
     // an edit still under way when the screen went draws nothing
     await editor.cubit.addText('late');
     expect(editor.cubit.getEDState()?.stickerList).toEqual([]);
+  });
+
+  it("closes the sheets' holders of the visit with it", async () => {
+    const { cubit } = design();
+    const kept = [cubit.stickerCategoryCubit, cubit.quotesCategoryCubit, cubit.quotesTextCubit];
+    await cubit.close();
+    expect(kept.map((holder) => [holder.isOpen, holder.isClosed])).toEqual([
+      [false, true],
+      [false, true],
+      [false, true],
+    ]);
   });
 });
