@@ -86,7 +86,8 @@ async function browserRuns(browser, server, runs) {
       window.__qelTestHooks = {};
     });
     await page.goto(server.url);
-    await page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
+    // the start-up's own navigation ends on the sign-in page; the trimmer is pushed over it
+    await page.locator('[data-route-name="/gmail-login"]').waitFor({ timeout: 30_000 });
     const clipPath = await page.evaluate(async (address) => {
       const bytes = await (await fetch(address)).arrayBuffer();
       const root = await navigator.storage.getDirectory();
