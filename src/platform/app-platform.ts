@@ -11,6 +11,7 @@ import type { Clock } from './clock/clock';
 import type { Connectivity } from './connectivity/connectivity';
 import type { DeviceInfo } from './device/device-info';
 import type { DownloadClient } from './downloads/download-client';
+import type { StreamedDownloadClient } from './downloads/streamed-download-client';
 import type { FfmpegSession } from './ffmpeg/ffmpeg-session';
 import type { FileCacheBackend } from './file-cache/file-cache-backend';
 import type { FileStore } from './files/file-store';
@@ -42,6 +43,8 @@ export interface AppPlatform {
   readonly sharedStorage: SharedStorage;
   /** plain GETs of outside files */
   readonly download: DownloadClient;
+  /** large outside files streamed with progress, a size cap and a cancel */
+  readonly streamedDownload: StreamedDownloadClient;
   /** the store behind the image caches */
   readonly fileCache: FileCacheBackend;
   readonly localNotifications: LocalNotifications;

@@ -282,6 +282,8 @@ function ElementBox({ item, index, geometry, editor, taps, toCanvas, onDrag, rep
       data-selected={selected}
       data-text={item.isText ? item.text : undefined}
       data-stored={`${item.defaultX},${item.defaultY},${item.width},${item.height},${item.angle}`}
+      data-align={item.isText ? item.textAlign : undefined}
+      data-flipped={item.flipping}
       style={{
         left: layout.left,
         top: layout.top,
