@@ -70,6 +70,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
       audio: new m.BrowserAudioPlayerFactory(files),
     })),
   );
+  const imageCanvas = new BrowserImageCanvasKit();
   return {
     files,
     preferences,
@@ -98,7 +99,14 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     inAppUpdate: new UnavailableInAppUpdate(),
     packageInfo: new BuildPackageInfoSource(),
     analytics: new StandInAnalytics(commonPrint),
-    imageCanvas: new BrowserImageCanvasKit(),
+    imageCanvas,
+    // the frame reader's code comes with the first clip opened
+    videoFrames: {
+      open: (path) =>
+        import('../platform/video-frames/browser-video-frames').then((m) =>
+          new m.BrowserVideoFrames(files, imageCanvas).open(path),
+        ),
+    },
     videoPlayers: players.video,
     audioPlayers: players.audio,
     ffmpeg: mediaSession(files),

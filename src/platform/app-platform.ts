@@ -26,6 +26,7 @@ import type { ShareService } from './share/share-service';
 import type { SharedStorage } from './shared-storage/shared-storage';
 import type { SmsAutofill } from './sms-autofill/sms-autofill';
 import type { UrlLauncher } from './url-launcher/url-launcher';
+import type { VideoFrames } from './video-frames/video-frames';
 import type { AudioPlayerFactory, VideoPlayerFactory } from './video-player/video-player';
 
 export interface AppPlatform {
@@ -63,6 +64,8 @@ export interface AppPlatform {
   /** plays in-house video ads */
   readonly videoPlayers: VideoPlayerFactory;
   readonly audioPlayers: AudioPlayerFactory;
+  /** still frames of clips, for thumbnails */
+  readonly videoFrames: VideoFrames;
   /** trims, mixes and encodes media by argument lists */
   readonly ffmpeg: FfmpegSession;
 }

@@ -26,6 +26,7 @@ import { FakeShareService } from './share/fake-share-service';
 import { FakeSharedStorage } from './shared-storage/fake-shared-storage';
 import { FakeSmsAutofill } from './sms-autofill/fake-sms-autofill';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
+import { FakeVideoFrames } from './video-frames/fake-video-frames';
 import { FakeAudioPlayerFactory, FakeVideoPlayerFactory } from './video-player/fake-video-player';
 
 export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatform {
@@ -63,6 +64,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     imageCanvas: new FakeImageCanvasKit(),
     videoPlayers: new FakeVideoPlayerFactory(),
     audioPlayers: new FakeAudioPlayerFactory(),
+    videoFrames: new FakeVideoFrames(),
     ffmpeg: new FakeFfmpegSession(files),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
     loadAdNetwork: async () => adNetwork,
