@@ -33,25 +33,39 @@ export class FramePainter {
   }
 
   async paint({ frame, yuv, colorSpace, rotation = 0 }: PaintRequest): Promise<void> {
-    const { context, width, height, overlay } = this;
     let source = frame;
     try {
       if (colorSpace !== undefined) source = await this.retagged(frame, colorSpace);
-      context.clearRect(0, 0, width, height);
-      context.save();
-      context.translate(width / 2, height / 2);
-      context.rotate((rotation * Math.PI) / 180);
-      // a quarter turn swaps the sides the frame is stretched to
-      const [w, h] = rotation % 180 === 0 ? [width, height] : [height, width];
-      context.drawImage(source, -w / 2, -h / 2, w, h);
-      context.restore();
-      if (overlay) context.drawImage(overlay, (width - overlay.width) / 2, (height - overlay.height) / 2);
+      this.draw(source, rotation);
     } finally {
       if (source !== frame) source.close();
       frame.close();
     }
-    const { data } = context.getImageData(0, 0, width, height, { colorSpace: 'srgb' });
-    rgbaToI420(data, width, height, new Uint8Array(yuv));
+    this.readInto(new Uint8Array(yuv));
+  }
+
+  /** Any picture a canvas draws (a painted frame), stretched to the size; `yuv` gets its I420. */
+  paintImage(image: CanvasImageSource, yuv: Uint8Array): void {
+    this.draw(image, 0);
+    this.readInto(yuv);
+  }
+
+  private draw(source: CanvasImageSource, rotation: number): void {
+    const { context, width, height, overlay } = this;
+    context.clearRect(0, 0, width, height);
+    context.save();
+    context.translate(width / 2, height / 2);
+    context.rotate((rotation * Math.PI) / 180);
+    // a quarter turn swaps the sides the frame is stretched to
+    const [w, h] = rotation % 180 === 0 ? [width, height] : [height, width];
+    context.drawImage(source, -w / 2, -h / 2, w, h);
+    context.restore();
+    if (overlay) context.drawImage(overlay, (width - overlay.width) / 2, (height - overlay.height) / 2);
+  }
+
+  private readInto(yuv: Uint8Array): void {
+    const { data } = this.context.getImageData(0, 0, this.width, this.height, { colorSpace: 'srgb' });
+    rgbaToI420(data, this.width, this.height, yuv);
   }
 
   /**

@@ -21,7 +21,12 @@ export type EncodeSource =
   | { readonly kind: 'video'; readonly path: string }
   /** a still picture shown for `durationMs` */
   | { readonly kind: 'picture'; readonly path: string; readonly durationMs: number }
-  /** frames painted one by one at the job's rate; taken as they come, never held together */
+  /**
+   * frames painted one by one at the job's rate; taken as they come, never held together. Read
+   * once per attempt, each time from the first frame: a fallback after a failed browser encode
+   * reads them again, so give an iterable that starts anew (a generator object reads only once).
+   * Such a job's fallback feeds these frames to FFmpeg raw; its `ffmpeg` runs are not used.
+   */
   | { readonly kind: 'frames'; readonly frames: AsyncIterable<PaintedFrame>; readonly frameCount: number };
 
 export type EncodeSound =
