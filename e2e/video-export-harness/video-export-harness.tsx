@@ -5,7 +5,7 @@
 // it took and the MP4 (base64).
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { mediaJobOf } from '../../src/engine/encoder-settings/encoder-settings';
+import { mediaJobOf, paintedFramesJobOf } from '../../src/engine/encoder-settings/encoder-settings';
 import type { VideoJob } from '../../src/engine/media-args/video-job';
 import { BrowserMediaSession } from '../../src/platform/ffmpeg/browser-media-session';
 import type { FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
@@ -70,25 +70,14 @@ async function jobOf(options: VideoExportOptions): Promise<MediaJob> {
     if (options.musicUrl !== undefined) {
       await files.writeBytes('/documents/music.mp3', await fetched(options.musicUrl));
     }
-    const settings = mediaJobOf({
-      input: { kind: 'picture', file: at('unused.png'), durationS: 2 },
-      sound: { kind: 'replace', file: at('music.mp3') },
-      output,
+    return paintedFramesJobOf({
+      frames,
+      frameCount: 50,
       size: { width: 1080, height: 1080 },
       quality: 'medium',
-    }).encode;
-    if (settings === undefined) throw new Error('no encoder settings');
-    return {
-      encode: {
-        ...settings,
-        source: { kind: 'frames', frames, frameCount: 50 },
-        sound:
-          options.musicUrl === undefined
-            ? { kind: 'none' }
-            : { kind: 'replace', path: '/documents/music.mp3', durationMs: 2000 },
-      },
-      ffmpeg: [],
-    };
+      music: options.musicUrl === undefined ? undefined : { file: at('music.mp3'), durationMs: 2000 },
+      output,
+    });
   }
   let job: VideoJob;
   if (options.kind === 'picture') {

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { highExportArgs, imageWithMusicArgs, mediumExportArgs } from './post-export-args';
-import {
-  ffmpegRunsOf,
-  joinSegmentsArgs,
-  rawFramesSegmentArgs,
-  segmentListText,
-  type VideoJob,
-} from './video-job';
+import { ffmpegRunsOf, joinSegmentsArgs, rawFramesSegmentArgs, type VideoJob } from './video-job';
 
 const f = (name: string) => ({ name, path: `/documents/${name}` });
 const framed = (quality: VideoJob['quality'], sound: VideoJob['sound']): VideoJob => ({
@@ -122,10 +116,6 @@ describe('painted frames fed raw', () => {
     expect(() => rawFramesSegmentArgs({ ...segment, width, height, quality: { crf: 23 } })).toThrow(
       RangeError,
     );
-  });
-
-  it('lists the segments in order for the concat demuxer', () => {
-    expect(segmentListText(['part-0.mp4', 'part-1.mp4'])).toBe("file 'part-0.mp4'\nfile 'part-1.mp4'\n");
   });
 
   it.each<[string, Parameters<typeof joinSegmentsArgs>[0], readonly string[]]>([

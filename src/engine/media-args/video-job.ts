@@ -111,13 +111,8 @@ export function rawFramesSegmentArgs(segment: RawFramesSegment): readonly string
   ];
 }
 
-/** The concat list naming the segments in order (plain names, so the demuxer's safe mode holds). */
-export function segmentListText(segments: readonly string[]): string {
-  return segments.map((name) => `file '${name}'\n`).join('');
-}
-
 export interface JoinedSegments {
-  /** the concat list (`segmentListText`) */
+  /** the concat list: a line "file 'part-0.mp4'" for each segment, in order */
   readonly list: string;
   /** a sound laid under the pictures, cut to `soundDurationS` (the pictures' length at most) */
   readonly sound?: string;

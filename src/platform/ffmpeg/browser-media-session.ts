@@ -4,7 +4,7 @@
 // Painted frames fall back to FFmpeg fed the frames raw, read again from the first.
 import type { FileStore } from '../files/file-store';
 import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
-import type { BrowserEncodeJob, MediaJob, MediaRunOptions } from './media-job';
+import type { BrowserEncodeJob, MediaJob, MediaRunOptions, RawFramesRuns } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
 
 type EncoderModule = typeof import('./webcodecs-encoder');
@@ -55,18 +55,24 @@ export class BrowserMediaSession implements FfmpegSession {
       );
       if (options.signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
     }
-    if (job.encode?.source.kind === 'frames') return this.framesWithFfmpeg(job.encode, options);
+    if (job.encode?.source.kind === 'frames' && job.rawFrames !== undefined) {
+      return this.framesWithFfmpeg(job.encode, job.rawFrames, options);
+    }
     return runFfmpegPasses(this.ffmpeg, job, options);
   }
 
-  /** Painted frames have no files for the job's argument lists: FFmpeg is fed them raw. */
-  private async framesWithFfmpeg(job: BrowserEncodeJob, options: MediaRunOptions): Promise<FfmpegResult> {
+  /** Painted frames are no files an argument list could name: FFmpeg is fed them raw. */
+  private async framesWithFfmpeg(
+    job: BrowserEncodeJob,
+    runs: RawFramesRuns,
+    options: MediaRunOptions,
+  ): Promise<FfmpegResult> {
     const [{ encodeFramesWithFfmpeg }, { FramePainter }] = await Promise.all([
       import('./raw-frames-ffmpeg'),
       import('./frame-painter'),
     ]);
     const painter = new FramePainter(job.width, job.height);
     const toI420 = async (frame: CanvasImageSource, yuv: Uint8Array) => painter.paintImage(frame, yuv);
-    return encodeFramesWithFfmpeg(this.files, this.ffmpeg, job, { toI420 }, options);
+    return encodeFramesWithFfmpeg(this.files, this.ffmpeg, job, runs, { toI420 }, options);
   }
 }

@@ -3,11 +3,12 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { paintedFramesJobOf } from '../../engine/encoder-settings/encoder-settings';
 import { FakeFileStore } from '../files/fake-file-store';
 import { FakeFfmpegSession } from './fake-ffmpeg-session';
-import type { BrowserEncodeJob, PaintedFrame } from './media-job';
+import type { PaintedFrame } from './media-job';
 import { NodeFfmpegSession } from './node-ffmpeg-session';
-import { encodeFramesWithFfmpeg, framesPerSegment, rawFramesQualityOf } from './raw-frames-ffmpeg';
+import { encodeFramesWithFfmpeg, framesPerSegment } from './raw-frames-ffmpeg';
 import { i420Size } from './rgba-to-i420';
 
 const width = 64;
@@ -32,22 +33,22 @@ const toI420 = async (frame: PaintedFrame, yuv: Uint8Array) => {
   yuv.fill(128, width * height);
 };
 
+/** The painted-frames job of the app's settings: its encoder half and its raw FFmpeg runs. */
 function framesJob(
   frames: AsyncIterable<PaintedFrame>,
   frameCount: number,
-  extra: Partial<BrowserEncodeJob> = {},
+  music?: { file: { name: string; path: string }; durationMs?: number },
 ) {
-  return {
-    source: { kind: 'frames', frames, frameCount },
-    sound: { kind: 'none' },
-    outputPath: '/documents/out.mp4',
-    width,
-    height,
-    frameRate: 25,
-    keyFrameIntervalFrames: 250,
-    choices: [{ codec: 'avc1.640028', bitrateMode: 'quantizer', quantizer: 23 }],
-    ...extra,
-  } satisfies BrowserEncodeJob;
+  const job = paintedFramesJobOf({
+    frames,
+    frameCount,
+    size: { width, height },
+    quality: 'medium',
+    music,
+    output: { name: 'out.mp4', path: '/documents/out.mp4' },
+  });
+  if (job.encode === undefined || job.rawFrames === undefined) throw new Error('no painted-frames job');
+  return [job.encode, job.rawFrames] as const;
 }
 
 function probe(bytes: Uint8Array) {
@@ -82,7 +83,7 @@ describe('encodeFramesWithFfmpeg', () => {
     const result = await encodeFramesWithFfmpeg(
       files,
       new NodeFfmpegSession(files),
-      framesJob(greys(30), 30),
+      ...framesJob(greys(30), 30),
       // eight frames a segment: four segments, the last short
       { toI420, segmentBytes: 8 * frameBytes + 1 },
       { onProgress: (r) => ratios.push(r) },
@@ -127,9 +128,10 @@ describe('encodeFramesWithFfmpeg', () => {
     ]).stdout;
     await files.writeBytes('/documents/music.mp3', new Uint8Array(tone));
     const job = framesJob(greys(25), 25, {
-      sound: { kind: 'replace', path: '/documents/music.mp3', durationMs: 4000 },
+      file: { name: 'music.mp3', path: '/documents/music.mp3' },
+      durationMs: 4000,
     });
-    const result = await encodeFramesWithFfmpeg(files, new NodeFfmpegSession(files), job, { toI420 });
+    const result = await encodeFramesWithFfmpeg(files, new NodeFfmpegSession(files), ...job, { toI420 });
     expect(result).toEqual({ ok: true });
     const { video, audio } = probe(await files.readBytes('/documents/out.mp4'));
     expect(video?.nb_read_frames).toBe('25');
@@ -142,7 +144,7 @@ describe('encodeFramesWithFfmpeg', () => {
     const ffmpeg = new FakeFfmpegSession(files);
     ffmpeg.results.push({ ok: true }, { ok: false, reason: 'failed', log: 'x264 [error]' });
     const pulled = { count: 0 };
-    const result = await encodeFramesWithFfmpeg(files, ffmpeg, framesJob(greys(40, pulled), 40), {
+    const result = await encodeFramesWithFfmpeg(files, ffmpeg, ...framesJob(greys(40, pulled), 40), {
       toI420,
       segmentBytes: 10 * frameBytes,
     });
@@ -160,7 +162,7 @@ describe('encodeFramesWithFfmpeg', () => {
     const result = await encodeFramesWithFfmpeg(
       files,
       ffmpeg,
-      framesJob(greys(40, pulled), 40),
+      ...framesJob(greys(40, pulled), 40),
       {
         toI420: async (frame, yuv) => {
           if (pulled.count === 5) stop.abort();
@@ -177,14 +179,14 @@ describe('encodeFramesWithFfmpeg', () => {
   it('says so when the frames come no more (a generator already read by the browser encode)', async () => {
     const files = new FakeFileStore();
     const once = (async function* () {})();
-    const result = await encodeFramesWithFfmpeg(files, new FakeFfmpegSession(files), framesJob(once, 50), {
+    const result = await encodeFramesWithFfmpeg(files, new FakeFfmpegSession(files), ...framesJob(once, 50), {
       toI420,
     });
     expect(result.ok === false && result.log).toMatch(/no painted frame came/);
   });
 });
 
-describe('the raw frames settings', () => {
+describe('framesPerSegment', () => {
   it.each([
     [1080, 1080, 28],
     [1080, 1920, 16],
@@ -192,17 +194,5 @@ describe('the raw frames settings', () => {
     [8192, 8192, 1],
   ])('holds %d x %d frames %d at a time', (w, h, frames) => {
     expect(framesPerSegment(w, h)).toBe(frames);
-  });
-
-  it.each<[string, BrowserEncodeJob['choices'], ReturnType<typeof rawFramesQualityOf>]>([
-    ['a quantizer as crf', [{ codec: 'avc1.640028', bitrateMode: 'quantizer', quantizer: 24 }], { crf: 24 }],
-    [
-      'a bitrate',
-      [{ codec: 'avc1.640028', bitrateMode: 'variable', bitrate: 1_000_000 }],
-      { bitrate: 1_000_000 },
-    ],
-    ['crf 23 with no choice', [], { crf: 23 }],
-  ])('takes %s from the first encoder choice', (_, choices, quality) => {
-    expect(rawFramesQualityOf({ choices })).toEqual(quality);
   });
 });
