@@ -12,8 +12,10 @@ import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
+import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
+import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { QELAppHome } from './features/home/qel-app-home';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
 import { PdfArgument } from './features/pdf/pdf-argument';
@@ -188,6 +190,16 @@ const argumentRules: Record<string, Rule> = {
     kind: 'required',
     good: new QIEImageCropArgs('/documents/bg.png', 0.5625),
     bad: '/documents/bg.png',
+  },
+  '/video_trimmer_and_cropper': {
+    kind: 'required',
+    good: new VideoTrimmerCropperArgs(65, true, '/temporary/clip.mp4', false, 0, true),
+    bad: new VideoTrimmerCropperArgs(65, true, 'https://example.com/clip.mp4', false, 0, true),
+  },
+  '/quotes-text-list': {
+    kind: 'required',
+    good: new SingleQuotesArgs(3, 'Festival Wishes', 2),
+    bad: { quoteCategoryId: 3 },
   },
   '/create-new-design': {
     kind: 'required',

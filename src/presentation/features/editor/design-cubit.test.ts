@@ -15,6 +15,7 @@ import { FetchDownloadClient } from '../../../platform/downloads/download-client
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { NodeImageCanvasKit } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { globals } from '../../globals';
+import { assetHolders } from './asset-sheets-test-harness.test-support';
 import { DesignCubit, isTemplateFontFile } from './design-cubit';
 import { EditorPictures } from './editor-pictures';
 import type { ImageEditorCubit } from './image-editor-cubit';
@@ -42,6 +43,15 @@ async function png(width: number, height: number): Promise<string> {
   surface.context.fillRect(0, 0, width, height);
   const bytes = await kit.encode(surface.picture, 'png', 1);
   return `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
+}
+
+function visitHolders() {
+  const h = assetHolders(sample);
+  return {
+    stickerCategoryCubit: h.stickerCategories(),
+    quotesCategoryCubit: h.quotesCategories(),
+    quotesTextCubit: h.quotesText(),
+  };
 }
 
 /** A design over the sample back end's templates, or over `answer` and `files` served at their addresses. */
@@ -98,6 +108,7 @@ function design({
       translate: (key) => `<${key}>`,
     },
     ads: { shouldShowNativeAds: () => false, loadNativeAd: async () => {} },
+    assetHolders: visitHolders(),
     reportError: (error) => log.errors.push(error),
   });
   const notices = () => editor.notices.map((n) => n.message);
@@ -314,5 +325,16 @@ describe('DesignCubit', () => {
       await cubit.close();
       expect([cubit.pendingImages, editor.loading.calls.at(-1)]).toEqual([[], 'hide']);
     });
+  });
+
+  it("closes the sheets' holders of the visit with it", async () => {
+    const { cubit } = design();
+    const kept = [cubit.stickerCategoryCubit, cubit.quotesCategoryCubit, cubit.quotesTextCubit];
+    await cubit.close();
+    expect(kept.map((holder) => [holder.isOpen, holder.isClosed])).toEqual([
+      [false, true],
+      [false, true],
+      [false, true],
+    ]);
   });
 });

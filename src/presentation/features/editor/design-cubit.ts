@@ -24,9 +24,11 @@ import { Cubit } from '../../cubit/base/cubit';
 import type { SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
+import type { DesignAssetHolders } from './editor-holders';
 import { cappedFile, type DesignDownloads } from './editor-pictures';
 import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
+import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import type { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieCanvasLoadedState } from './qie-canvas-state';
 
@@ -49,6 +51,9 @@ export interface DesignCubitDeps {
   readonly loadingCubit: LoadingOverlay;
   readonly imageEditorCubit: ImageEditorCubit;
   readonly canvasCubit: QieCanvasCubit;
+  /** the editor's toolbar and selection toggle; closed with the design */
+  readonly bottomBarCubit?: QieBottomBarCubit;
+  readonly selectionToggle?: ToggleCubit;
   readonly getSingleTemplates: { call(params: IdParams): Promise<Either<AppError, SingleTemplateEntity>> };
   readonly fonts: TemplateFontLoader;
   readonly files: FileStore;
@@ -60,8 +65,12 @@ export interface DesignCubitDeps {
   readonly session: SessionPort;
   readonly notices: EditorNotices;
   readonly ads: DesignAds;
+  /** the sticker categories and quotes the sheets show for the whole visit; closed with the design */
+  readonly assetHolders: DesignAssetHolders;
   /** the crash reporter */
   readonly reportError: (error: unknown) => void;
+  /** lets go of what the editor's services hold (a worker) when the design closes */
+  readonly release?: () => void;
 }
 
 const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
@@ -81,10 +90,15 @@ export class DesignCubit extends Cubit<DesignState> {
   readonly loadingCubit: LoadingOverlay;
   readonly imageEditorCubit: ImageEditorCubit;
   readonly canvasCubit: QieCanvasCubit;
+  readonly bottomBarCubit: QieBottomBarCubit | undefined;
+  readonly selectionToggle: ToggleCubit | undefined;
   /** the play/pause overlay of video elements redraws from it */
   readonly videoPlayToggle = new ToggleCubit();
   /** on while the export records the canvas */
   readonly videoRefreshToggle = new ToggleCubit();
+  readonly stickerCategoryCubit: DesignAssetHolders['stickerCategoryCubit'];
+  readonly quotesCategoryCubit: DesignAssetHolders['quotesCategoryCubit'];
+  readonly quotesTextCubit: DesignAssetHolders['quotesTextCubit'];
   newDesignArgs: CreateNewDesignArgs | undefined;
   editorType = EDITORTYPE.normal;
   templateEditArgs: TemplateEditScreenArgs | undefined;
@@ -102,6 +116,13 @@ export class DesignCubit extends Cubit<DesignState> {
     this.loadingCubit = deps.loadingCubit;
     this.imageEditorCubit = deps.imageEditorCubit;
     this.canvasCubit = deps.canvasCubit;
+    this.bottomBarCubit = deps.bottomBarCubit;
+    this.selectionToggle = deps.selectionToggle;
+    ({
+      stickerCategoryCubit: this.stickerCategoryCubit,
+      quotesCategoryCubit: this.quotesCategoryCubit,
+      quotesTextCubit: this.quotesTextCubit,
+    } = deps.assetHolders);
   }
 
   async initialLoad(args: CreateNewDesignArgs): Promise<void> {
@@ -189,7 +210,19 @@ export class DesignCubit extends Cubit<DesignState> {
     // a picture still loading when the editor closes must not keep the app's overlay up
     if (this.pendingImages.length > 0) this.loadingCubit.hide();
     this.pendingImages = [];
-    await Promise.all([this.videoPlayToggle.close(), this.videoRefreshToggle.close()]);
+    // the editor first: after it nothing of the design emits
+    await this.selectionToggle?.close();
+    await this.imageEditorCubit.close();
+    const kept = [this.stickerCategoryCubit, this.quotesCategoryCubit, this.quotesTextCubit];
+    for (const holder of kept) holder.isOpen = false;
+    await Promise.all([
+      this.canvasCubit.close(),
+      this.bottomBarCubit?.close(),
+      this.videoPlayToggle.close(),
+      this.videoRefreshToggle.close(),
+      ...kept.map((holder) => holder.close()),
+    ]);
+    this.deps.release?.();
     await super.close();
   }
 
