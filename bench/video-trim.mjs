@@ -1,9 +1,8 @@
 // The cost of the trimmer's export: a 30 s 1080p clip cropped to 9:16 and cut to its first 10 s,
 // saved from the trimmer screen of the built app in Chromium (through the app's media session) and
 // run as the same argument list by the native ffmpeg; medians over a few runs and the ratio.
-// Run by hand: node bench/video-trim.mjs [--runs N] [--no-build] [--isolated]
+// Run by hand: node bench/video-trim.mjs [--runs N] [--isolated]
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,7 +15,6 @@ import { createSampleBackend } from '../sample-backend/sample-backend.mjs';
 import { apiBaseUrl, backendOrigins, median, requireChromium, runsOption } from './bench-support.mjs';
 
 const rootDir = fileURLToPath(new URL('../', import.meta.url));
-const distDir = path.join(rootDir, 'dist-e2e-video-trim/');
 const clipName = 'trimmer-bench-1080p.mp4';
 const runTimeoutMs = 600_000;
 // the list the trimmer runs (src/engine/media-args/video-edit-args.ts) for a centred 9:16 crop of
@@ -114,12 +112,12 @@ async function browserRuns(browser, server, runs) {
 async function main() {
   const runs = runsOption(3);
   const args = process.argv.slice(2);
-  if (!args.includes('--no-build') || !existsSync(`${distDir}index.html`)) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', distDir, '--logLevel', 'warn'], {
-      cwd: rootDir,
-      stdio: 'inherit',
-    });
-  }
+  // a build of its own, with the test hooks the bench drives the screen through
+  const distDir = await mkdtemp(path.join(tmpdir(), 'video-trim-bench-app-'));
+  execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', distDir, '--logLevel', 'warn'], {
+    cwd: rootDir,
+    stdio: 'inherit',
+  });
   const executablePath = requireChromium();
   const sample = await createSampleBackend();
   const backendUrl = await sample.listen(0);
@@ -144,6 +142,7 @@ async function main() {
     await browser.close();
     await app.close();
     await sample.close();
+    await rm(distDir, { recursive: true, force: true });
   }
 }
 
