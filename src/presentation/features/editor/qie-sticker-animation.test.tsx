@@ -32,7 +32,7 @@ async function openSheet(document: ImageEditorLoadedState) {
   const { navigator } = await renderInNavigator(<p>editor</p>);
   const sheets = toolbarSheetOpener(
     () => navigator,
-    editorSheetContents(cubit, { animation: { editor: cubit, animations } }),
+    editorSheetContents(cubit, undefined, { animation: { editor: cubit, animations } }),
   );
   await act(async () => {
     void sheets.openSheet('animation', { document: cubit.getEDState() });

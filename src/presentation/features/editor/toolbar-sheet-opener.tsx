@@ -4,6 +4,8 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import type { Cubit } from '../../cubit/base/cubit';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { CentredLoading } from './asset-sheet-widgets';
+import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
 import type { EditorAnimations } from './editor-animations';
 import type { ImageEditorCubit } from './image-editor-cubit';
@@ -19,11 +21,38 @@ export type ToolbarSheetContents = Partial<
   Record<ToolbarSheetKind, (request: ToolbarSheetRequest) => ReactNode>
 >;
 
-const QieStickerAnimation = lazy(async () => ({
-  default: (await import('./qie-sticker-animation')).QieStickerAnimation,
-}));
+// the asset sheets' code arrives with their first opening
+const QIEPostSticker = lazy(() =>
+  import('./sticker/qie-post-sticker').then((m) => ({ default: m.QIEPostSticker })),
+);
+const QIEPostFont = lazy(() => import('./font/qie-post-font').then((m) => ({ default: m.QIEPostFont })));
+const QieClipartView = lazy(() =>
+  import('./clipart/qie-clipart-view').then((m) => ({ default: m.QieClipartView })),
+);
+const QuotesCategory = lazy(() =>
+  import('./quotes/quotes-category').then((m) => ({ default: m.QuotesCategory })),
+);
 
-/** What the sheets beyond the text alignment panel work with. */
+const QieStickerAnimation = lazy(() =>
+  import('./qie-sticker-animation').then((m) => ({ default: m.QieStickerAnimation })),
+);
+
+const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}>{content}</Suspense>;
+
+type SheetEditor = Pick<
+  ImageEditorCubit,
+  | 'textAlignmentControl'
+  | 'addImage'
+  | 'addText'
+  | 'downloadClipArtAndAddToCanvas'
+  | 'getCurrentFoldedText'
+  | 'updateFontFamily'
+>;
+
+/** The design's holders the asset sheets keep for the whole visit. */
+type SheetDesign = Pick<DesignCubit, 'stickerCategoryCubit' | 'quotesCategoryCubit' | 'quotesTextCubit'>;
+
+/** What the sheets beyond the asset sheets work with. */
 export interface EditorSheetParts {
   readonly animation?: {
     readonly editor: Cubit<unknown> & Pick<ImageEditorCubit, 'getEDState'>;
@@ -31,21 +60,40 @@ export interface EditorSheetParts {
   };
 }
 
-/** The contents this module has: the text alignment panel, and the animation sheet when given its parts. */
+/**
+ * The contents this module has: the text alignment panel, given the design the asset sheets, and
+ * given its parts the animation sheet.
+ */
 export function editorSheetContents(
-  editor: Pick<ImageEditorCubit, 'textAlignmentControl'>,
+  editor: SheetEditor,
+  design?: SheetDesign,
   parts: EditorSheetParts = {},
 ): ToolbarSheetContents {
   const { animation } = parts;
+  const sticker = (replace: boolean) => () =>
+    design &&
+    onDemand(
+      <QIEPostSticker editor={editor} stickerCategoryCubit={design.stickerCategoryCubit} replace={replace} />,
+    );
   return {
     textAlignment: ({ document }) => document && <QIETextAlignment document={document} editor={editor} />,
+    ...(design && {
+      sticker: sticker(false),
+      stickerReplace: sticker(true),
+      quotes: () =>
+        onDemand(
+          <QuotesCategory
+            editor={editor}
+            quotesCategoryCubit={design.quotesCategoryCubit}
+            quotesTextCubit={design.quotesTextCubit}
+          />,
+        ),
+    }),
+    clipArt: () => onDemand(<QieClipartView editor={editor} />),
+    textFont: () => onDemand(<QIEPostFont editor={editor} />),
     ...(animation && {
       animation: ({ document }) =>
-        document && (
-          <Suspense fallback={null}>
-            <QieStickerAnimation document={document} {...animation} />
-          </Suspense>
-        ),
+        document && onDemand(<QieStickerAnimation document={document} {...animation} />),
     }),
   };
 }
