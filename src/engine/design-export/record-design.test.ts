@@ -51,6 +51,10 @@ describe('recordDesign', () => {
     // at 250 ms the flash is out: the background shows
     expect(middles[5]).toEqual(red);
     expect(middles[19]).not.toEqual(red);
+    // a second reading (an encoder's fallback) paints the same frames from the first
+    const again: number[][] = [];
+    for await (const frame of recording.frames) again.push(at(frame.pixels(), 50, 50));
+    expect(again).toEqual(middles);
   });
 
   it('rounds an odd design down to an even recording', async () => {

@@ -52,7 +52,7 @@ export interface Recording {
   readonly width: number;
   readonly height: number;
   readonly frameCount: number;
-  /** the frames in order */
+  /** the frames in order; each reading paints them again from the first */
   readonly frames: AsyncIterable<RecordedFrame>;
 }
 
@@ -95,5 +95,5 @@ export async function recordDesign(
       yield { picture: surface.picture, pixels: () => context.getImageData(0, 0, width, height) };
     }
   }
-  return { width, height, frameCount, frames: frames() };
+  return { width, height, frameCount, frames: { [Symbol.asyncIterator]: frames } };
 }
