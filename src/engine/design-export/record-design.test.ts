@@ -57,6 +57,40 @@ describe('recordDesign', () => {
     expect(again).toEqual(middles);
   });
 
+  it('keeps the frame at rest once the effects end, but not while a video element plays on', async () => {
+    const { bench, doc, view } = await fadingDesign(400);
+    const still = await recordDesign(doc, view, { fonts, kit: bench.kit }, { durationMs: 1000, fps: 20 });
+    const middles: number[][] = [];
+    for await (const frame of still.frames) middles.push(at(frame.pixels(), 50, 50));
+    // flashing: out at a quarter (100 ms), back at the end, and so it stays
+    expect(middles[2]).toEqual(red);
+    expect(new Set(middles.slice(10).map(String)).size).toBe(1);
+    expect(middles[19]).toEqual(blue);
+
+    const video = makeSticker({
+      isVideo: true,
+      isImage: false,
+      defaultX: 16,
+      defaultY: 16,
+      width: 30,
+      height: 30,
+    });
+    const withVideo = doc.copyWith({ stickerList: [...doc.stickerList, video] });
+    let shown = 0;
+    const pictures = [red, blue].map(async (colour) => bench.kit.decode(solid(colour)));
+    const [redPicture, bluePicture] = await Promise.all(pictures);
+    const playing = { ...view, videoFrame: () => (shown++ % 2 === 0 ? redPicture : bluePicture) };
+    const recording = await recordDesign(
+      withVideo,
+      playing,
+      { fonts, kit: bench.kit },
+      { durationMs: 1000, fps: 20 },
+    );
+    const corners: number[][] = [];
+    for await (const frame of recording.frames) corners.push(at(frame.pixels(), 16, 16));
+    expect(new Set(corners.slice(10).map(String)).size).toBe(2);
+  });
+
   it('rounds an odd design down to an even recording', async () => {
     const { bench, doc, view } = await fadingDesign(500, 101);
     const recording = await recordDesign(

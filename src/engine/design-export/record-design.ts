@@ -15,7 +15,7 @@ import {
   prepareDesign,
 } from '../design-document/design-canvas';
 import type { ImageEditorLoadedState } from '../design-document/image-editor-loaded-state';
-import { elementAnimator } from '../element-animation/element-animator';
+import { animationsEndMs, elementAnimator } from '../element-animation/element-animator';
 import { exportSize, exportView, loadDesignFaces } from './design-still';
 
 /** A video is recorded at 60 frames a second. */
@@ -81,17 +81,22 @@ export async function recordDesign(
   const prepared = await prepareDesign(document, base);
   const frameCount = frameCountOf(options.durationMs, options.fps);
   const scale = displayScale(view.geometry);
+  // once every effect has ended the design stands still: later frames are the last one again,
+  // unless a video element's picture moves on
+  const restsAtMs = document.stickerList.some((item) => item.isVideo)
+    ? Number.POSITIVE_INFINITY
+    : animationsEndMs(document);
   async function* frames(): AsyncGenerator<RecordedFrame> {
     const surface = deps.kit.createSurface(width, height);
     const context = surface.context as DesignPaintContext;
+    let paintedAtRest = false;
     for (let k = 0; k < frameCount; k++) {
-      context.clearRect(0, 0, width, height);
-      paintDesign(
-        context,
-        document,
-        { ...base, animate: elementAnimator((k * 1000) / options.fps, scale) },
-        prepared,
-      );
+      const ms = (k * 1000) / options.fps;
+      if (!paintedAtRest) {
+        context.clearRect(0, 0, width, height);
+        paintDesign(context, document, { ...base, animate: elementAnimator(ms, scale) }, prepared);
+        paintedAtRest = ms >= restsAtMs;
+      }
       yield { picture: surface.picture, pixels: () => context.getImageData(0, 0, width, height) };
     }
   }
