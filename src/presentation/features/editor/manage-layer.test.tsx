@@ -48,7 +48,11 @@ async function open(document: ImageEditorLoadedState) {
   let isClosed = false;
   const drawn = await renderInNavigator(<ManageLayer deps={deps} />);
   void drawn.closed.then(() => (isClosed = true));
-  return { ...setup, closed: async () => (await act(async () => {}), isClosed) };
+  const closed = async () => {
+    await act(async () => {});
+    return isClosed;
+  };
+  return { ...setup, closed };
 }
 
 const rowIds = () =>

@@ -14,7 +14,6 @@ import type { PaintContext } from '../../../platform/image-canvas/image-canvas-k
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useCloseRoute } from '../../navigation/navigator';
-import { AppColor } from '../../themes/app-color';
 import { assetUrl } from '../../utils/asset-url';
 import { scaleFactors, useScreenMetrics, w } from '../../utils/size-extensions';
 import { cssColor } from '../../utils/string-extension';

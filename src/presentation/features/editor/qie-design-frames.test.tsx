@@ -5,9 +5,10 @@ import { PostFrameModel } from '../../../domain/entities/post-frame-model';
 import { makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
 import { makeBusiness, makeFrame } from '../../../engine/post-render/frame-test-fixtures.test-support';
 import type { PictureLoader } from '../../../engine/post-render/picture-cache';
-import { setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { makeEditor } from './image-editor-test-harness.test-support';
 import { type DesignFramesDeps, QIEDesignFrames } from './qie-design-frames';
+import { editorSheetContents, toolbarSheetOpener } from './toolbar-sheet-opener';
 
 beforeEach(() => setTestLabels({ label_no_frame_selection: 'No Frame', lable_post_frame: 'Frame' }));
 afterEach(() => cleanup());
@@ -24,9 +25,11 @@ const business = makeBusiness({
 });
 const neverLoads: PictureLoader = { load: () => new Promise(() => {}) };
 
-function draw(aspectRatio: number, over: Partial<DesignFramesDeps> = {}) {
-  const editor = makeEditor();
-  editor.cubit.initialize();
+function framesDeps(
+  editor: ReturnType<typeof makeEditor>,
+  aspectRatio: number,
+  over: Partial<DesignFramesDeps> = {},
+) {
   const deps: DesignFramesDeps = {
     editor: editor.cubit,
     aspectRatio: () => aspectRatio,
@@ -36,7 +39,13 @@ function draw(aspectRatio: number, over: Partial<DesignFramesDeps> = {}) {
     reportError: () => {},
     ...over,
   };
-  render(<QIEDesignFrames deps={deps} />);
+  return deps;
+}
+
+function draw(aspectRatio: number, over: Partial<DesignFramesDeps> = {}) {
+  const editor = makeEditor();
+  editor.cubit.initialize();
+  render(<QIEDesignFrames deps={framesDeps(editor, aspectRatio, over)} />);
   return editor;
 }
 
@@ -79,5 +88,25 @@ describe(QIEDesignFrames, () => {
     expect(editor.cubit.getEDState()?.generalFrame).toBeUndefined();
     editor.cubit.undo();
     expect(editor.cubit.getEDState()?.generalFrame?.id).toBe(1);
+  });
+});
+
+describe('the frame sheet', () => {
+  it('opens the picker titled as the toolbar action, and nothing without its part', async () => {
+    const editor = makeEditor();
+    editor.cubit.initialize();
+    const { navigator } = await renderInNavigator(<p>editor</p>);
+    const without = toolbarSheetOpener(() => navigator, editorSheetContents(editor.cubit));
+    expect(await without.openSheet('frame')).toBeUndefined();
+    const sheets = toolbarSheetOpener(
+      () => navigator,
+      editorSheetContents(editor.cubit, { frames: framesDeps(editor, 1) }),
+    );
+    await act(async () => {
+      void sheets.openSheet('frame');
+    });
+    expect(await screen.findByRole('button', { name: 'No Frame' })).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe('Frame');
+    expect(frameTiles()).toHaveLength(2);
   });
 });

@@ -1,10 +1,11 @@
 // The toolbar's sheet opener: each kind in the design sheet framed as its action asks, with the
 // content its module gives; a kind without content yet opens nothing.
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { DesignCommonWidget } from './design-sheet';
 import type { ImageEditorCubit } from './image-editor-cubit';
+import type { DesignFramesDeps } from './qie-design-frames';
 import { QIETextAlignment } from './qie-text-alignment';
 import {
   type ToolbarSheetKind,
@@ -17,12 +18,29 @@ export type ToolbarSheetContents = Partial<
   Record<ToolbarSheetKind, (request: ToolbarSheetRequest) => ReactNode>
 >;
 
-/** The contents this module has: the text alignment panel. */
+const QIEDesignFrames = lazy(() =>
+  import('./qie-design-frames').then((m) => ({ default: m.QIEDesignFrames })),
+);
+
+/** What the other sheets are made with; a sheet whose part is absent opens nothing. */
+export interface EditorSheetParts {
+  readonly frames?: DesignFramesDeps;
+}
+
+/** The contents this module has: the text alignment panel and the frames picker. */
 export function editorSheetContents(
   editor: Pick<ImageEditorCubit, 'textAlignmentControl'>,
+  { frames }: EditorSheetParts = {},
 ): ToolbarSheetContents {
   return {
     textAlignment: ({ document }) => document && <QIETextAlignment document={document} editor={editor} />,
+    ...(frames && {
+      frame: () => (
+        <Suspense fallback={null}>
+          <QIEDesignFrames deps={frames} />
+        </Suspense>
+      ),
+    }),
   };
 }
 
