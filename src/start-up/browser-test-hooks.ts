@@ -11,7 +11,8 @@ import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { StateArgs } from '../domain/entities/state-args';
-import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
+import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
+import { TemplateListDetails, Templates } from '../domain/entities/templates-entity';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
@@ -67,6 +68,9 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
           CreateNewDesignArgs,
           QIEImageSizePickerArgs,
           QIEImageCropArgs,
+          TemplateEditScreenArgs,
+          TemplateListDetails,
+          Templates,
         },
       }),
   };

@@ -11,6 +11,7 @@ import { translate } from '../../localisation/translate';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
 import { DesignCubit, type TemplateFontLoader } from './design-cubit';
+import { designFramesDeps } from './design-frame-services';
 import { domParseSvg } from './dom-parse-svg';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
@@ -87,7 +88,10 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     session,
     parseSvg: domParseSvg,
   });
-  sheets = toolbarSheetOpener(effects.navigator, editorSheetContents(editor));
+  sheets = toolbarSheetOpener(
+    effects.navigator,
+    editorSheetContents(editor, { frames: designFramesDeps(deps, editor, canvas) }),
+  );
   const downloads = designDownloads(platform.download);
   const registrar = new DocumentFontRegistrar();
   const fonts: TemplateFontLoader = {
