@@ -87,6 +87,44 @@ async function closeSheet(/** @type {Page} */ page, /** @type {Labels} */ labels
   await page.locator('.qel-route--sheet').waitFor({ state: 'detached' });
 }
 
+/** The layers panel's element rows, topmost first, by element id. */
+const layerIds = (/** @type {Page} */ page) =>
+  page
+    .locator('li[data-layer-id]')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-layer-id') ?? ''));
+
+/**
+ * Holds `from` until the panel takes it up for a drag (a long press), then carries it over `to`,
+ * letting the list scroll itself while the finger waits at its top edge, and lets go.
+ * @param {Page} page @param {import('playwright-core').Locator} from @param {import('playwright-core').Locator} to
+ */
+async function longPressDrag(page, from, to) {
+  await from.scrollIntoViewIfNeeded();
+  const start = await from.boundingBox();
+  assert.ok(start !== null);
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await from.and(page.locator('[aria-pressed="true"]')).waitFor();
+  const scroller = await from.evaluateHandle((row) => {
+    let up = row.parentElement;
+    while (up !== null && up.scrollHeight <= up.clientHeight) up = up.parentElement;
+    return up ?? document.documentElement;
+  });
+  const top = await scroller.evaluate((element) => element.getBoundingClientRect().top);
+  await page.mouse.move(start.x + start.width / 2, top + 4, { steps: 12 });
+  await scroller.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const settled = () => (element.scrollTop === 0 ? resolve(undefined) : requestAnimationFrame(settled));
+        settled();
+      }),
+  );
+  const end = await to.boundingBox();
+  assert.ok(end !== null);
+  await page.mouse.move(end.x + end.width / 2, end.y + end.height / 4, { steps: 6 });
+  await page.mouse.up();
+}
+
 const tools = (/** @type {Page} */ page) => page.getByRole('navigation', { name: 'Editor tools' });
 
 /** Waits until the canvas has painted a document other than `before`. */
@@ -254,5 +292,57 @@ for (const { code, labels } of cases) {
     await leaveEditor(page, labels, under);
 
     await checks.check(`the frames picker (${code})`);
+
+    // a template's layers: the bottom row dragged to the top, one locked, one copied, one deleted
+    await openTemplate(page, lockedTemplateId);
+    await page.locator('header').getByRole('button', { name: labels.layers, exact: true }).tap();
+    const panel = page.getByRole('region', { name: labels.layers });
+    const rows = panel.locator('li[data-layer-id]');
+    await rows.first().waitFor();
+    await panel.getByTestId('backround_image').waitFor();
+    const before = await layerIds(page);
+    assert.ok(before.length >= 6, `the template's elements are listed (${before.length})`);
+    await t.screenshot(`layers-${code}`);
+    const bottom = /** @type {string} */ (before.at(-1));
+    await longPressDrag(page, rows.last(), rows.first());
+    await page.waitForFunction(
+      (id) => document.querySelector('li[data-layer-id]')?.getAttribute('data-layer-id') === id,
+      bottom,
+    );
+    assert.deepEqual(await layerIds(page), [bottom, ...before.slice(0, -1)]);
+
+    const unlocked = rows.filter({ has: page.getByRole('button', { name: labels.label_lock, exact: true }) });
+    const lockedId = await unlocked.first().getAttribute('data-layer-id');
+    const second = panel.locator(`li[data-layer-id="${lockedId}"]`);
+    await second.getByRole('button', { name: labels.label_lock, exact: true }).tap();
+    await second.getByRole('button', { name: labels.label_unlock, exact: true }).waitFor();
+
+    const copiedId = await unlocked.first().getAttribute('data-layer-id');
+    await panel
+      .locator(`li[data-layer-id="${copiedId}"]`)
+      .getByRole('button', { name: labels.label_copy, exact: true })
+      .tap();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('li[data-layer-id]').length === n,
+      before.length + 1,
+    );
+    const copy = /** @type {string} */ ((await layerIds(page))[0]);
+    assert.ok(!before.includes(copy), 'the copy is a new element on top');
+    await t.screenshot(`layers-copied-${code}`);
+    await panel
+      .locator(`li[data-layer-id="${copy}"]`)
+      .getByRole('button', { name: labels.delete_title, exact: true })
+      .tap();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('li[data-layer-id]').length === n,
+      before.length,
+    );
+
+    // the locked element cannot be deleted: the sheet closes and says why
+    await second.getByRole('button', { name: labels.delete_title, exact: true }).tap();
+    await page.getByText(labels.unlock_element_then_delete).waitFor();
+    await panel.waitFor({ state: 'detached' });
+    await t.screenshot(`layers-refused-${code}`);
+    await checks.check(`the layers panel (${code})`);
   });
 }
