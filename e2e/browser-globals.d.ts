@@ -51,6 +51,8 @@ interface E2eTestHooks extends E2eTestSetUp {
   readonly routeArguments: Record<string, E2eArgumentClass> & {
     readonly CustomAds: E2eArgumentClass & { fromJson(json: Map<string, unknown>): object };
   };
+  /** the design on the editor's screen: a PNG of it through the content pass */
+  readonly shownDesign: { readonly current?: { capture(pixelRatio: number): Promise<Uint8Array> } };
   /** the results of pushed screens, kept between two evaluate calls */
   lastResult?: Promise<unknown>;
   editorClosed?: Promise<unknown>;
@@ -153,6 +155,8 @@ interface Window {
   __adClosed?: boolean;
   __chosen?: unknown;
   __cropped?: unknown;
+  /** what the video trimmer closed with: "pending" until it has */
+  __trimmed?: unknown;
   __lastTop?: number;
   __picked?: unknown;
   __shownNotifications: E2eShownNotification[];

@@ -2,6 +2,7 @@
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
+import { animatedVideosFeature } from './features/animated-videos/animated-videos-feature';
 import { appLanguageFeature } from './features/app-language/app-language-feature';
 import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
@@ -21,6 +22,7 @@ import { settingsFeature } from './features/settings/settings-feature';
 import { shareFeature } from './features/share/share-feature';
 import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
+import { videoTrimmerFeature } from './features/video-trimmer/video-trimmer-feature';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { behindGate, type PageGate } from './navigation/page-gate';
@@ -51,6 +53,8 @@ export class Routes {
       ...settingsFeature.routes(settings),
       ...shareFeature.routes(settings),
       ...editorFeature.routes(settings),
+      ...animatedVideosFeature.routes(settings),
+      ...videoTrimmerFeature.routes(settings),
     ]);
   }
 }

@@ -13,11 +13,13 @@ import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
 import { TemplateListDetails, Templates } from '../domain/entities/templates-entity';
+import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from '../platform/sms-autofill/fake-sms-autofill';
 import type { AppComposition } from '../presentation/app-composition';
+import { shownDesign } from '../presentation/features/editor/shown-design';
 
 export interface BrowserTestHooks {
   /** the platform services the tests drive themselves */
@@ -68,10 +70,13 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
           CreateNewDesignArgs,
           QIEImageSizePickerArgs,
           QIEImageCropArgs,
+          VideoTrimmerCropperArgs,
           TemplateEditScreenArgs,
           TemplateListDetails,
           Templates,
         },
+        // the design on the editor's screen, captured as an export captures it
+        shownDesign,
       }),
   };
 }

@@ -6,6 +6,7 @@ import type { ShrinkResult } from '../../engine/design-document/shrink-picture';
 import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-jobs';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
+import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
 import type { AppComposition } from '../app-composition';
 import type { AppServices } from '../app-services';
 import type { SessionPort } from '../cubit/base/resource-state';
@@ -36,6 +37,13 @@ export interface FeatureDeps {
   readonly designPictures: {
     shrinker(): { run(bytes: Uint8Array): Promise<ShrinkResult>; close(): void };
     loadHeic(): Promise<HeicConverter>;
+  };
+  /** what only di/ picks for the editor's font sheet: downloaded and web faces, the text's language */
+  readonly editorFonts: LanguageIdentifier & {
+    /** a face downloaded from `url` (kept in the font cache), registered under `family` when loaded */
+    cachedFont(family: string, url: string): { load(): Promise<unknown> };
+    /** a web font: resolves with the family it is drawn under once registered */
+    webFont(family: string): Promise<string>;
   };
 }
 

@@ -100,7 +100,7 @@ describe('the frame sheet', () => {
     expect(await without.openSheet('frame')).toBeUndefined();
     const sheets = toolbarSheetOpener(
       () => navigator,
-      editorSheetContents(editor.cubit, { frames: framesDeps(editor, 1) }),
+      editorSheetContents(editor.cubit, undefined, { frames: framesDeps(editor, 1) }),
     );
     await act(async () => {
       void sheets.openSheet('frame');

@@ -3,6 +3,8 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { CentredLoading } from './asset-sheet-widgets';
+import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { DesignFramesDeps } from './qie-design-frames';
@@ -18,29 +20,73 @@ export type ToolbarSheetContents = Partial<
   Record<ToolbarSheetKind, (request: ToolbarSheetRequest) => ReactNode>
 >;
 
+// the asset sheets' code arrives with their first opening
+const QIEPostSticker = lazy(() =>
+  import('./sticker/qie-post-sticker').then((m) => ({ default: m.QIEPostSticker })),
+);
+const QIEPostFont = lazy(() => import('./font/qie-post-font').then((m) => ({ default: m.QIEPostFont })));
+const QieClipartView = lazy(() =>
+  import('./clipart/qie-clipart-view').then((m) => ({ default: m.QieClipartView })),
+);
+const QuotesCategory = lazy(() =>
+  import('./quotes/quotes-category').then((m) => ({ default: m.QuotesCategory })),
+);
+
 const QIEDesignFrames = lazy(() =>
   import('./qie-design-frames').then((m) => ({ default: m.QIEDesignFrames })),
 );
+
+const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}>{content}</Suspense>;
+
+type SheetEditor = Pick<
+  ImageEditorCubit,
+  | 'textAlignmentControl'
+  | 'addImage'
+  | 'addText'
+  | 'downloadClipArtAndAddToCanvas'
+  | 'getCurrentFoldedText'
+  | 'updateFontFamily'
+>;
+
+/** The design's holders the asset sheets keep for the whole visit. */
+type SheetDesign = Pick<DesignCubit, 'stickerCategoryCubit' | 'quotesCategoryCubit' | 'quotesTextCubit'>;
 
 /** What the other sheets are made with; a sheet whose part is absent opens nothing. */
 export interface EditorSheetParts {
   readonly frames?: DesignFramesDeps;
 }
 
-/** The contents this module has: the text alignment panel and the frames picker. */
+/**
+ * The contents this module has: the text alignment panel, given the design the asset sheets, and
+ * given its part the frames picker.
+ */
 export function editorSheetContents(
-  editor: Pick<ImageEditorCubit, 'textAlignmentControl'>,
+  editor: SheetEditor,
+  design?: SheetDesign,
   { frames }: EditorSheetParts = {},
 ): ToolbarSheetContents {
+  const sticker = (replace: boolean) => () =>
+    design &&
+    onDemand(
+      <QIEPostSticker editor={editor} stickerCategoryCubit={design.stickerCategoryCubit} replace={replace} />,
+    );
   return {
     textAlignment: ({ document }) => document && <QIETextAlignment document={document} editor={editor} />,
-    ...(frames && {
-      frame: () => (
-        <Suspense fallback={null}>
-          <QIEDesignFrames deps={frames} />
-        </Suspense>
-      ),
+    ...(design && {
+      sticker: sticker(false),
+      stickerReplace: sticker(true),
+      quotes: () =>
+        onDemand(
+          <QuotesCategory
+            editor={editor}
+            quotesCategoryCubit={design.quotesCategoryCubit}
+            quotesTextCubit={design.quotesTextCubit}
+          />,
+        ),
     }),
+    clipArt: () => onDemand(<QieClipartView editor={editor} />),
+    textFont: () => onDemand(<QIEPostFont editor={editor} />),
+    ...(frames && { frame: () => onDemand(<QIEDesignFrames deps={frames} />) }),
   };
 }
 
