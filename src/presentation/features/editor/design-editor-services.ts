@@ -9,15 +9,23 @@ import { AppCss } from '../../themes/app-color';
 import { CommonWidget } from '../../widgets/common-widget';
 import type { FeatureDeps } from '../feature-deps';
 import type { DesignCubit } from './design-cubit';
+import { type DesignFrameOf, designFrameOf } from './design-frame-services';
 import { editorTopBarSheets } from './editor-export-menu';
 import { type EditorExports, EditorTopBar, type LeaveDialog } from './editor-top-bar';
 import { noAppliedMusic } from './element-delete-rules';
+import { manageLayerContent } from './layers-sheet';
+import type { ManageLayerDeps } from './manage-layer';
 
 /** Drawn where a device picture does not decode. */
 const appLogoAsset = 'assets/pngs/images/logo.png';
 
-/** The content pass's view of the design less its geometry and pixel ratio, which the screen knows. */
-export type DesignCanvasServices = Omit<DesignView, 'geometry' | 'pixelRatio'>;
+/**
+ * The content pass's view of the design less its geometry and pixel ratio, which the screen knows,
+ * and its frame, laid out by `frameOf` for the document's frame and the canvas.
+ */
+export type DesignCanvasServices = Omit<DesignView, 'geometry' | 'pixelRatio' | 'frame'> & {
+  readonly frameOf?: DesignFrameOf;
+};
 
 export interface DesignEditorServices {
   readonly canvas: DesignCanvasServices;
@@ -96,8 +104,7 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     checkStoragePermission: async () => true,
     markDownloadsChanged: () => {},
     openExportMenu: () => sheets().openExportMenu(),
-    // the layers panel comes with its own module
-    openLayers: async () => {},
+    openLayers: () => sheets().openLayers(manageLayerContent(layersDeps())),
     openDurationSheet: () => sheets().openDurationSheet(),
     reportError,
   });
@@ -107,20 +114,24 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     downloads: platform.download,
     files: platform.files,
   });
-  return {
-    topBar,
-    reportError,
-    canvas: {
-      kit: platform.imageCanvas,
-      pictures,
-      fallbackPicture: { kind: 'asset', path: appLogoAsset },
-      pictureLoads: {
-        started: (url) => design.addToList(url),
-        ended: (url) => design.hideIndicator(url),
-      },
-      reportHandled: reportError,
-      createPath: (data) => new Path2D(data),
-      messageColor: AppCss.primary,
+  const canvas: DesignCanvasServices = {
+    kit: platform.imageCanvas,
+    pictures,
+    fallbackPicture: { kind: 'asset', path: appLogoAsset },
+    pictureLoads: {
+      started: (url) => design.addToList(url),
+      ended: (url) => design.hideIndicator(url),
     },
+    reportHandled: reportError,
+    createPath: (data) => new Path2D(data),
+    messageColor: AppCss.primary,
+    frameOf: designFrameOf(deps),
   };
+  function layersDeps(): ManageLayerDeps {
+    const toolbar = design.bottomBarCubit;
+    if (toolbar === undefined) throw new Error('The layers panel needs the toolbar holder');
+    const { frameOf: _frameOf, ...preview } = canvas;
+    return { editor, bottomBar: toolbar, notices, canvas: design.canvasCubit, preview };
+  }
+  return { topBar, reportError, canvas };
 }

@@ -20,6 +20,7 @@ import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
 import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
 import { DesignCubit, type TemplateFontLoader } from './design-cubit';
+import { designFramesDeps } from './design-frame-services';
 import { domParseSvg } from './dom-parse-svg';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
@@ -102,7 +103,10 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     parseSvg: domParseSvg,
   });
   const assetHolders = designAssetHolders(deps);
-  sheets = toolbarSheetOpener(effects.navigator, editorSheetContents(editor, assetHolders));
+  sheets = toolbarSheetOpener(
+    effects.navigator,
+    editorSheetContents(editor, assetHolders, { frames: designFramesDeps(deps, editor, canvas) }),
+  );
   const downloads = designDownloads(platform.download);
   const registrar = new DocumentFontRegistrar();
   const fonts: TemplateFontLoader = {

@@ -7,6 +7,7 @@ import { CentredLoading } from './asset-sheet-widgets';
 import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
 import type { ImageEditorCubit } from './image-editor-cubit';
+import type { DesignFramesDeps } from './qie-design-frames';
 import { QIETextAlignment } from './qie-text-alignment';
 import {
   type ToolbarSheetKind,
@@ -31,6 +32,10 @@ const QuotesCategory = lazy(() =>
   import('./quotes/quotes-category').then((m) => ({ default: m.QuotesCategory })),
 );
 
+const QIEDesignFrames = lazy(() =>
+  import('./qie-design-frames').then((m) => ({ default: m.QIEDesignFrames })),
+);
+
 const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}>{content}</Suspense>;
 
 type SheetEditor = Pick<
@@ -46,8 +51,20 @@ type SheetEditor = Pick<
 /** The design's holders the asset sheets keep for the whole visit. */
 type SheetDesign = Pick<DesignCubit, 'stickerCategoryCubit' | 'quotesCategoryCubit' | 'quotesTextCubit'>;
 
-/** The contents this module has: the text alignment panel and, given the design, the asset sheets. */
-export function editorSheetContents(editor: SheetEditor, design?: SheetDesign): ToolbarSheetContents {
+/** What the other sheets are made with; a sheet whose part is absent opens nothing. */
+export interface EditorSheetParts {
+  readonly frames?: DesignFramesDeps;
+}
+
+/**
+ * The contents this module has: the text alignment panel, given the design the asset sheets, and
+ * given its part the frames picker.
+ */
+export function editorSheetContents(
+  editor: SheetEditor,
+  design?: SheetDesign,
+  { frames }: EditorSheetParts = {},
+): ToolbarSheetContents {
   const sticker = (replace: boolean) => () =>
     design &&
     onDemand(
@@ -69,6 +86,7 @@ export function editorSheetContents(editor: SheetEditor, design?: SheetDesign): 
     }),
     clipArt: () => onDemand(<QieClipartView editor={editor} />),
     textFont: () => onDemand(<QIEPostFont editor={editor} />),
+    ...(frames && { frame: () => onDemand(<QIEDesignFrames deps={frames} />) }),
   };
 }
 
