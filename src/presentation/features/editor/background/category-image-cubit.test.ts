@@ -77,7 +77,7 @@ function gatedRig() {
 }
 
 const pageOf = (category: number, page: number, next = true) =>
-  right<AppError, PostBackGroundData>(
+  right<PostBackGroundData>(
     new PostBackGroundData(
       page,
       [new PostBackgroundList(category * 100 + page, `https://cdn.test/${category}-${page}.jpg`)],
