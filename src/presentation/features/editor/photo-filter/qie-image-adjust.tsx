@@ -146,6 +146,7 @@ function AdjustRow({ label, min, max, value, onMove, onRelease }: RowProps) {
       <span>{label}</span>
       <input
         ref={input}
+        aria-label={label}
         type="range"
         min={min}
         max={max}
