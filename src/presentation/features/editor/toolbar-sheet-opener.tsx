@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { DesignCommonWidget } from './design-sheet';
+import { type EffectSheetDeps, type EffectSheetEditor, effectSheetContents } from './effect-sheet-contents';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { QIETextAlignment } from './qie-text-alignment';
 import {
@@ -17,12 +18,14 @@ export type ToolbarSheetContents = Partial<
   Record<ToolbarSheetKind, (request: ToolbarSheetRequest) => ReactNode>
 >;
 
-/** The contents this module has: the text alignment panel. */
+/** The contents this module has: the text alignment panel; and the picture-effect sheets. */
 export function editorSheetContents(
-  editor: Pick<ImageEditorCubit, 'textAlignmentControl'>,
+  editor: Pick<ImageEditorCubit, 'textAlignmentControl'> & EffectSheetEditor,
+  effects: EffectSheetDeps,
 ): ToolbarSheetContents {
   return {
     textAlignment: ({ document }) => document && <QIETextAlignment document={document} editor={editor} />,
+    ...effectSheetContents(editor, effects),
   };
 }
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImageEditorLoadedState } from '../../../../engine/design-document/image-editor-loaded-state';
-import { StickerItem } from '../../../../engine/design-document/sticker-item';
+import { makeDoc, makeSticker } from '../../../../engine/design-document/design-test-fixtures.test-support';
+import type { ImageEditorLoadedState } from '../../../../engine/design-document/image-editor-loaded-state';
 import type { RgbaImage } from '../../../../engine/frame-colours/rgba-image';
 import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { QIEImageAdjust } from './qie-image-adjust';
@@ -52,7 +52,7 @@ function filterRig(source = 'https://cdn.test/photo.jpg') {
   const reportError = vi.fn();
   const view = (kind: 'background' | 'image') => (
     <QIEImageFilter
-      document={new ImageEditorLoadedState({ bgImagePathOrUrl: source })}
+      document={makeDoc({ bgImagePathOrUrl: source })}
       kind={kind}
       source={source}
       elementIndex={kind === 'image' ? 2 : 0}
@@ -64,7 +64,8 @@ function filterRig(source = 'https://cdn.test/photo.jpg') {
   return { files, editor, renders, reportError, view };
 }
 
-const tile = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name.replace(/[-]/g, '\\$&')}$`) });
+const tile = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name.replace(/[-]/g, '\\$&')}$`) });
 
 describe(QIEImageFilter, () => {
   it('shows the 43 filters and records the tapped one with its file', async () => {
@@ -79,7 +80,7 @@ describe(QIEImageFilter, () => {
     });
   });
 
-  it('records an element\'s filter on that element', async () => {
+  it("records an element's filter on that element", async () => {
     const { editor, renders, view } = filterRig();
     render(view('image'));
     fireEvent.click(await screen.findByRole('button', { name: 'No Filter' }));
@@ -97,10 +98,12 @@ describe(QIEImageFilter, () => {
     fireEvent.click(tile('Clarendon'));
     await act(async () => renders.get('Clarendon')?.resolve('/documents/c.jpg'));
     await act(async () => renders.get('Inkwell')?.resolve('/documents/i.jpg'));
-    expect(editor.updateBgFilterOpacity.mock.calls).toEqual([[{ filter: 'Clarendon', bgFilterImage: '/documents/c.jpg' }]]);
+    expect(editor.updateBgFilterOpacity.mock.calls).toEqual([
+      [{ filter: 'Clarendon', bgFilterImage: '/documents/c.jpg' }],
+    ]);
   });
 
-  it('shows each preview\'s error for a source it cannot write, and a failed render says so', async () => {
+  it("shows each preview's error for a source it cannot write, and a failed render says so", async () => {
     const { editor, renders, reportError, view } = filterRig('https://cdn.test/photo.webp');
     render(view('background'));
     const inkwell = await screen.findByRole('button', { name: /Inkwell/ });
@@ -127,7 +130,9 @@ function adjustRig(document: ImageEditorLoadedState, elementIndex?: number) {
     updateStickerFilterOpacity: vi.fn(),
   };
   const showError = vi.fn();
-  render(<QIEImageAdjust document={document} editor={editor} elementIndex={elementIndex} showError={showError} />);
+  render(
+    <QIEImageAdjust document={document} editor={editor} elementIndex={elementIndex} showError={showError} />,
+  );
   return { editor, showError };
 }
 
@@ -140,7 +145,7 @@ function slide(name: string, value: number) {
 
 describe(QIEImageAdjust, () => {
   it('sends each released slider alone, the contrast in whole steps', async () => {
-    const { editor } = adjustRig(new ImageEditorLoadedState({ bgImagePathOrUrl: '/documents/bg.jpg' }));
+    const { editor } = adjustRig(makeDoc({ bgImagePathOrUrl: '/documents/bg.jpg' }));
     slide('Brightness', 0.5);
     slide('Contrast', 37.8);
     expect(editor.updateBgFilterOpacity.mock.calls).toEqual([[{ bgBrightness: 0.5 }], [{ bgContrast: 37 }]]);
@@ -149,15 +154,20 @@ describe(QIEImageAdjust, () => {
   });
 
   it('refuses a background change without a background picture', () => {
-    const { editor, showError } = adjustRig(new ImageEditorLoadedState({ bgImagePathOrUrl: undefined }));
+    const { editor, showError } = adjustRig(makeDoc({ bgImagePathOrUrl: undefined }));
     slide('Hue', -0.25);
     expect(showError).toHaveBeenCalledWith('Please select background or image');
     expect(editor.updateBgFilterOpacity).not.toHaveBeenCalled();
   });
 
-  it('starts from the element\'s values and sends to that element', async () => {
-    const item = new StickerItem({ uniqueId: 7, isImage: true, stickerSaturation: -0.05, stickerOpacity: 80 });
-    const document = new ImageEditorLoadedState({ bgImagePathOrUrl: undefined, stickerList: [item] });
+  it("starts from the element's values and sends to that element", async () => {
+    const item = makeSticker({
+      uniqueId: 7,
+      isImage: true,
+      stickerSaturation: -0.05,
+      stickerOpacity: 80,
+    });
+    const document = makeDoc({ bgImagePathOrUrl: undefined, stickerList: [item] });
     const { editor } = adjustRig(document, 0);
     expect(await screen.findByText('-5')).toBeTruthy();
     expect(screen.getByText('80')).toBeTruthy();
