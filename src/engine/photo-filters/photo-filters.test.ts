@@ -233,3 +233,25 @@ describe('adjustValueText', () => {
     [37.8, '37'],
   ])('shows %s as "%s"', (value, text) => expect(adjustValueText(value)).toBe(text));
 });
+
+describe('ColorFilter.apply', () => {
+  it('gives, for every preset, the bytes of its chain run pixel by pixel', () => {
+    const bytes = new Uint8ClampedArray(4 * 512);
+    let seed = 7;
+    for (let i = 0; i < bytes.length; i++) {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      bytes[i] = seed % 256;
+    }
+    for (const filter of presetFiltersList()) {
+      const fast = new Uint8ClampedArray(bytes);
+      filter.apply(fast);
+      for (let i = 0; i < bytes.length; i += 4) {
+        const out = filter.subFilters.reduce(
+          (p, sub) => sub.applyFilter(p),
+          new RGBA(bytes[i], bytes[i + 1], bytes[i + 2], bytes[i + 3]),
+        );
+        expect([fast[i], fast[i + 1], fast[i + 2], fast[i + 3]], filter.name).toEqual(channels(out));
+      }
+    }
+  });
+});

@@ -98,12 +98,15 @@ export function encodeTga({ width, height, data }: RgbaImage): Uint8Array {
 }
 
 function writeBgraRow(out: ByteWriter, data: Uint8ClampedArray, start: number, width: number): void {
+  const bytes = out.bytes;
+  let o = out.offset;
   for (let i = start; i < start + width * 4; i += 4) {
-    out.u8(data[i + 2]);
-    out.u8(data[i + 1]);
-    out.u8(data[i]);
-    out.u8(data[i + 3]);
+    bytes[o++] = data[i + 2];
+    bytes[o++] = data[i + 1];
+    bytes[o++] = data[i];
+    bytes[o++] = data[i + 3];
   }
+  out.offset = o;
 }
 
 /** An icon or cursor file of one picture, stored as the PNG given. */

@@ -24,7 +24,8 @@ export function clampChannel(value: number): number {
 
 const clamp = clampChannel;
 
-const channel = (value: number) => clamp(roundHalfAway(value));
+/** Rounded and clamped; below 0 every rounding gives 0, so plain rounding of the rest is halves away from zero. */
+const channel = (value: number) => clamp(Math.round(value));
 
 export abstract class SubFilter {}
 
@@ -40,7 +41,19 @@ export abstract class ColorSubFilter extends SubFilter {
   }
 }
 
-export class ContrastSubFilter extends ColorSubFilter {
+/** A sub-filter that maps each channel on its own: a chain of them runs as one table a channel. */
+export abstract class ChannelSubFilter extends ColorSubFilter {
+  /** the new value of channel 0 (red), 1 (green) or 2 (blue) */
+  abstract mapChannel(channel: number, value: number): number;
+
+  transform(p: RGBA): void {
+    p.red = this.mapChannel(0, p.red);
+    p.green = this.mapChannel(1, p.green);
+    p.blue = this.mapChannel(2, p.blue);
+  }
+}
+
+export class ContrastSubFilter extends ChannelSubFilter {
   private readonly factor: number;
 
   constructor(readonly contrast: number) {
@@ -48,15 +61,12 @@ export class ContrastSubFilter extends ColorSubFilter {
     this.factor = (259 * (255 * contrast + 255)) / (255 * (259 - 255 * contrast));
   }
 
-  transform(p: RGBA): void {
-    const f = this.factor;
-    p.red = channel(f * (p.red - 128) + 128);
-    p.green = channel(f * (p.green - 128) + 128);
-    p.blue = channel(f * (p.blue - 128) + 128);
+  mapChannel(_channel: number, value: number): number {
+    return channel(this.factor * (value - 128) + 128);
   }
 }
 
-export class BrightnessSubFilter extends ColorSubFilter {
+export class BrightnessSubFilter extends ChannelSubFilter {
   private readonly offset: number;
 
   constructor(readonly brightness: number) {
@@ -64,10 +74,8 @@ export class BrightnessSubFilter extends ColorSubFilter {
     this.offset = roundHalfAway(255 * Math.min(1, Math.max(-1, brightness)));
   }
 
-  transform(p: RGBA): void {
-    p.red = clamp(p.red + this.offset);
-    p.green = clamp(p.green + this.offset);
-    p.blue = clamp(p.blue + this.offset);
+  mapChannel(_channel: number, value: number): number {
+    return clamp(value + this.offset);
   }
 }
 
@@ -113,7 +121,7 @@ export class GrayScaleSubFilter extends ColorSubFilter {
 }
 
 /** Integer offsets, added without rounding. */
-export class AddictiveColorSubFilter extends ColorSubFilter {
+export class AddictiveColorSubFilter extends ChannelSubFilter {
   constructor(
     readonly red: number,
     readonly green: number,
@@ -122,15 +130,13 @@ export class AddictiveColorSubFilter extends ColorSubFilter {
     super();
   }
 
-  transform(p: RGBA): void {
-    p.red = clamp(p.red + this.red);
-    p.green = clamp(p.green + this.green);
-    p.blue = clamp(p.blue + this.blue);
+  mapChannel(c: number, value: number): number {
+    return clamp(value + (c === 0 ? this.red : c === 1 ? this.green : this.blue));
   }
 }
 
 /** Factors per channel; a factor of 1 leaves its channel as it is. */
-export class RGBScaleSubFilter extends ColorSubFilter {
+export class RGBScaleSubFilter extends ChannelSubFilter {
   constructor(
     readonly red: number,
     readonly green: number,
@@ -139,15 +145,14 @@ export class RGBScaleSubFilter extends ColorSubFilter {
     super();
   }
 
-  transform(p: RGBA): void {
-    if (this.red !== 1) p.red = channel(p.red * this.red);
-    if (this.green !== 1) p.green = channel(p.green * this.green);
-    if (this.blue !== 1) p.blue = channel(p.blue * this.blue);
+  mapChannel(c: number, value: number): number {
+    const factor = c === 0 ? this.red : c === 1 ? this.green : this.blue;
+    return factor === 1 ? value : channel(value * factor);
   }
 }
 
 /** Moves each channel towards the colour by the fraction `scale` (0..1). */
-export class RGBOverlaySubFilter extends ColorSubFilter {
+export class RGBOverlaySubFilter extends ChannelSubFilter {
   constructor(
     readonly red: number,
     readonly green: number,
@@ -157,10 +162,8 @@ export class RGBOverlaySubFilter extends ColorSubFilter {
     super();
   }
 
-  transform(p: RGBA): void {
-    const t = this.scale;
-    p.red = channel(p.red - (p.red - this.red) * t);
-    p.green = channel(p.green - (p.green - this.green) * t);
-    p.blue = channel(p.blue - (p.blue - this.blue) * t);
+  mapChannel(c: number, value: number): number {
+    const target = c === 0 ? this.red : c === 1 ? this.green : this.blue;
+    return channel(value - (value - target) * this.scale);
   }
 }
