@@ -153,6 +153,8 @@ interface Window {
   __adClosed?: boolean;
   __chosen?: unknown;
   __cropped?: unknown;
+  /** what the video trimmer closed with: "pending" until it has */
+  __trimmed?: unknown;
   __lastTop?: number;
   __picked?: unknown;
   __shownNotifications: E2eShownNotification[];

@@ -31,6 +31,7 @@ import { testAppServices } from '../../src/presentation/app-services-test-harnes
 import { Cubit } from '../../src/presentation/cubit/base/cubit';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
+import { RecommendedMusicCubit } from '../../src/presentation/cubit/music/recommended-music-cubit';
 import { openPostMusicSheet } from '../../src/presentation/features/post/music/open-post-music-sheet';
 import { MusicForPostType } from '../../src/presentation/features/post/music/post-music-context';
 import { PostMusicSelectionCubit } from '../../src/presentation/features/post/music/post-music-selection-cubit';
@@ -38,7 +39,6 @@ import type {
   PostMusicSheetHolder,
   PostMusicSheetServices,
 } from '../../src/presentation/features/post/music/post-music-sheet-services';
-import { RecommendedMusicCubit } from '../../src/presentation/features/post/music/recommended-music-cubit';
 import { globals } from '../../src/presentation/globals';
 import { setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
 import { shippedEnglishLocalizations } from '../../src/presentation/localisation/label-assets';

@@ -25,7 +25,7 @@ describe('sample music', () => {
       [2, 10, false],
       [3, 5, true],
     ]);
-    expect((await page(1, 2)).musicData.every((t) => t.homeCategoryId === 2)).toBe(true);
+    expect((await page(1, 2)).musicData.every((t) => t.homeCategoryId === '2')).toBe(true);
     // a festival without tracks of its own
     expect((await page(1, 101)).total).toBe(25);
   });

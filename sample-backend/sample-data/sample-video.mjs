@@ -42,7 +42,29 @@ export async function ffmpegFileOnce(out, argsTo) {
   return readFile(out);
 }
 
+/** The trimmer's clips: full frames with sound, long enough to trim; a box moves so frames differ. */
+const trimmerClips = new Map([
+  ['trimmer-1080p.mp4', { size: '1920x1080', seconds: 65 }],
+  ['trimmer-720p.mp4', { size: '1280x720', seconds: 8 }],
+  ['trimmer-bench-1080p.mp4', { size: '1920x1080', seconds: 30 }],
+]);
+
+async function makeTrimmerClip(
+  /** @type {string} */ name,
+  /** @type {{ size: string, seconds: number }} */ clip,
+) {
+  return ffmpegFileOnce(path.join(outFolder, name), (partial) => [
+    ...['-f', 'lavfi', '-i'],
+    `color=c=0x224466:s=${clip.size}:r=25:d=${clip.seconds},drawbox=x='mod(t*240,iw-120)':y='ih/3+200*sin(t)':w=120:h=120:color=yellow:t=fill`,
+    ...['-f', 'lavfi', '-i', `sine=frequency=330:sample_rate=44100:duration=${clip.seconds}`],
+    ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '30', '-pix_fmt', 'yuv420p'],
+    ...['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart', partial],
+  ]);
+}
+
 async function makeClip(/** @type {string} */ name) {
+  const trimmerClip = trimmerClips.get(name);
+  if (trimmerClip !== undefined) return makeTrimmerClip(name, trimmerClip);
   const [width, height] = name.endsWith('-story.mp4') ? [540, 960] : [540, 540];
   try {
     // a moving test pattern tinted per name, with a silent stereo track as real posts carry one

@@ -15,6 +15,7 @@ import { BrowserConnectivity } from '../platform/connectivity/browser-connectivi
 import { BrowserDeviceInfo } from '../platform/device/browser-device-info';
 import { BrowserFileDownloader } from '../platform/downloads/browser-file-downloader';
 import { FetchDownloadClient } from '../platform/downloads/download-client';
+import { FetchStreamedDownloadClient } from '../platform/downloads/streamed-download-client';
 import { BrowserMediaSession } from '../platform/ffmpeg/browser-media-session';
 import type { FfmpegSession } from '../platform/ffmpeg/ffmpeg-session';
 import { lazyFfmpegSession } from '../platform/ffmpeg/lazy-ffmpeg-session';
@@ -69,6 +70,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
       audio: new m.BrowserAudioPlayerFactory(files),
     })),
   );
+  const imageCanvas = new BrowserImageCanvasKit();
   return {
     files,
     preferences,
@@ -85,6 +87,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     clipboard: new BrowserClipboard(),
     sharedStorage: new BrowserSharedStorage(files, downloader),
     download: new FetchDownloadClient(),
+    streamedDownload: new FetchStreamedDownloadClient(),
     fileCache: new CacheStorageBackend(),
     localNotifications: new BrowserLocalNotifications(),
     // this build has no push service
@@ -96,7 +99,14 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     inAppUpdate: new UnavailableInAppUpdate(),
     packageInfo: new BuildPackageInfoSource(),
     analytics: new StandInAnalytics(commonPrint),
-    imageCanvas: new BrowserImageCanvasKit(),
+    imageCanvas,
+    // the frame reader's code comes with the first clip opened
+    videoFrames: {
+      open: (path) =>
+        import('../platform/video-frames/browser-video-frames').then((m) =>
+          new m.BrowserVideoFrames(files, imageCanvas).open(path),
+        ),
+    },
     videoPlayers: players.video,
     audioPlayers: players.audio,
     ffmpeg: mediaSession(files),

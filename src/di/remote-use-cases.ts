@@ -1,6 +1,7 @@
 // Every remote use case class, by feature group, for the registrations.
 
 import { accountUseCases } from '../domain/usecases/account-use-cases';
+import { animVideoUseCases } from '../domain/usecases/anim-video-use-cases';
 import { appSettingsUseCases } from '../domain/usecases/app-settings-use-cases';
 import { businessUseCases } from '../domain/usecases/business-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
@@ -31,4 +32,5 @@ export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
   ...marketplaceUseCases,
   ...reelsUseCases,
   ...musicUseCases,
+  ...animVideoUseCases,
 ];

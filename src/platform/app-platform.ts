@@ -11,6 +11,7 @@ import type { Clock } from './clock/clock';
 import type { Connectivity } from './connectivity/connectivity';
 import type { DeviceInfo } from './device/device-info';
 import type { DownloadClient } from './downloads/download-client';
+import type { StreamedDownloadClient } from './downloads/streamed-download-client';
 import type { FfmpegSession } from './ffmpeg/ffmpeg-session';
 import type { FileCacheBackend } from './file-cache/file-cache-backend';
 import type { FileStore } from './files/file-store';
@@ -25,6 +26,7 @@ import type { ShareService } from './share/share-service';
 import type { SharedStorage } from './shared-storage/shared-storage';
 import type { SmsAutofill } from './sms-autofill/sms-autofill';
 import type { UrlLauncher } from './url-launcher/url-launcher';
+import type { VideoFrames } from './video-frames/video-frames';
 import type { AudioPlayerFactory, VideoPlayerFactory } from './video-player/video-player';
 
 export interface AppPlatform {
@@ -41,6 +43,8 @@ export interface AppPlatform {
   readonly sharedStorage: SharedStorage;
   /** plain GETs of outside files */
   readonly download: DownloadClient;
+  /** large outside files streamed with progress, a size cap and a cancel */
+  readonly streamedDownload: StreamedDownloadClient;
   /** the store behind the image caches */
   readonly fileCache: FileCacheBackend;
   readonly localNotifications: LocalNotifications;
@@ -60,6 +64,8 @@ export interface AppPlatform {
   /** plays in-house video ads */
   readonly videoPlayers: VideoPlayerFactory;
   readonly audioPlayers: AudioPlayerFactory;
+  /** still frames of clips, for thumbnails */
+  readonly videoFrames: VideoFrames;
   /** trims, mixes and encodes media by argument lists */
   readonly ffmpeg: FfmpegSession;
 }

@@ -1,4 +1,5 @@
 // For tests: every platform service as its fake, with any of them replaced.
+
 import { StandInAdNetwork } from './ads/stand-in-ad-network';
 import { FakeAnalytics } from './analytics/fake-analytics';
 import type { AppPlatform } from './app-platform';
@@ -10,6 +11,7 @@ import { FakeClipboard } from './clipboard/fake-clipboard';
 import { ManualClock } from './clock/manual-clock';
 import { FakeConnectivity } from './connectivity/fake-connectivity';
 import { FakeDeviceInfo } from './device/fake-device-info';
+import { DownloadRefusedError } from './downloads/download-client';
 import { FakeFfmpegSession } from './ffmpeg/fake-ffmpeg-session';
 import { MemoryFileCacheBackend } from './file-cache/memory-file-cache-backend';
 import { FakeFileStore } from './files/fake-file-store';
@@ -24,6 +26,7 @@ import { FakeShareService } from './share/fake-share-service';
 import { FakeSharedStorage } from './shared-storage/fake-shared-storage';
 import { FakeSmsAutofill } from './sms-autofill/fake-sms-autofill';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
+import { FakeVideoFrames } from './video-frames/fake-video-frames';
 import { FakeAudioPlayerFactory, FakeVideoPlayerFactory } from './video-player/fake-video-player';
 
 export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatform {
@@ -42,6 +45,12 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     sharedStorage: new FakeSharedStorage(),
     // nothing outside is reachable from a test
     download: { get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }) },
+    streamedDownload: {
+      contentLength: async () => undefined,
+      getStreamed: async () => {
+        throw new DownloadRefusedError(404);
+      },
+    },
     fileCache: new MemoryFileCacheBackend(),
     localNotifications: new FakeLocalNotifications(),
     messaging: new FakePushMessaging(),
@@ -55,6 +64,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     imageCanvas: new FakeImageCanvasKit(),
     videoPlayers: new FakeVideoPlayerFactory(),
     audioPlayers: new FakeAudioPlayerFactory(),
+    videoFrames: new FakeVideoFrames(),
     ffmpeg: new FakeFfmpegSession(files),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
     loadAdNetwork: async () => adNetwork,

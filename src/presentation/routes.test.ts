@@ -14,6 +14,7 @@ import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
+import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { QELAppHome } from './features/home/qel-app-home';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
 import { PdfArgument } from './features/pdf/pdf-argument';
@@ -188,6 +189,11 @@ const argumentRules: Record<string, Rule> = {
     kind: 'required',
     good: new QIEImageCropArgs('/documents/bg.png', 0.5625),
     bad: '/documents/bg.png',
+  },
+  '/video_trimmer_and_cropper': {
+    kind: 'required',
+    good: new VideoTrimmerCropperArgs(65, true, '/temporary/clip.mp4', false, 0, true),
+    bad: new VideoTrimmerCropperArgs(65, true, 'https://example.com/clip.mp4', false, 0, true),
   },
   '/create-new-design': {
     kind: 'required',

@@ -21,6 +21,7 @@ import { settingsFeature } from './features/settings/settings-feature';
 import { shareFeature } from './features/share/share-feature';
 import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
+import { videoTrimmerFeature } from './features/video-trimmer/video-trimmer-feature';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { behindGate, type PageGate } from './navigation/page-gate';
@@ -51,6 +52,7 @@ export class Routes {
       ...settingsFeature.routes(settings),
       ...shareFeature.routes(settings),
       ...editorFeature.routes(settings),
+      ...videoTrimmerFeature.routes(settings),
     ]);
   }
 }

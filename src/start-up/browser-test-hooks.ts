@@ -12,6 +12,7 @@ import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
+import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
@@ -67,6 +68,7 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
           CreateNewDesignArgs,
           QIEImageSizePickerArgs,
           QIEImageCropArgs,
+          VideoTrimmerCropperArgs,
         },
       }),
   };

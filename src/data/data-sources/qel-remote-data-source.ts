@@ -6,6 +6,7 @@ import type { ErrorParams } from '../../domain/entities/params';
 import { composeGroups } from '../core/compose-groups';
 import type { Operations } from '../core/deferred-data-source';
 import { AccountRemoteDataSource } from './account-remote-data-source';
+import { AnimVideoRemoteDataSource } from './anim-video-remote-data-source';
 import { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import { BusinessRemoteDataSource } from './business-remote-data-source';
 import { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
@@ -36,6 +37,7 @@ export interface QelRemoteDataSourceImpl
     AccountRemoteDataSource,
     MarketplaceRemoteDataSource,
     MusicRemoteDataSource,
+    AnimVideoRemoteDataSource,
     ReelsRemoteDataSource {}
 
 export class QelRemoteDataSourceImpl {
@@ -65,6 +67,7 @@ composeGroups(QelRemoteDataSourceImpl, [
   AccountRemoteDataSource,
   MarketplaceRemoteDataSource,
   MusicRemoteDataSource,
+  AnimVideoRemoteDataSource,
   ReelsRemoteDataSource,
 ]);
 

@@ -3,6 +3,7 @@
 // this list stays out of the groups' chunk; the type checker holds each list to its group.
 import type { OperationNames } from '../core/deferred-data-source';
 import type { AccountRemoteDataSource } from './account-remote-data-source';
+import type { AnimVideoRemoteDataSource } from './anim-video-remote-data-source';
 import type { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import type { BusinessRemoteDataSource } from './business-remote-data-source';
 import type { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
@@ -124,6 +125,7 @@ const account: OperationNames<AccountRemoteDataSource> = {
 };
 const marketplace: OperationNames<MarketplaceRemoteDataSource> = { getMarketplaceBanner: true };
 const music: OperationNames<MusicRemoteDataSource> = { getRecommendedMusic: true };
+const animVideo: OperationNames<AnimVideoRemoteDataSource> = { getAnimVideoList: true };
 const reels: OperationNames<ReelsRemoteDataSource> = {
   getReelsVideos: true,
   addReelsShare: true,
@@ -144,6 +146,7 @@ type Groups = ReferenceListRemoteDataSource &
   AccountRemoteDataSource &
   MarketplaceRemoteDataSource &
   MusicRemoteDataSource &
+  AnimVideoRemoteDataSource &
   ReelsRemoteDataSource;
 
 /** the composed class's own operations, beside its groups' */
@@ -163,6 +166,7 @@ export const qelRemoteOperations: OperationNames<QelRemoteDataSourceImpl> = {
   ...account,
   ...marketplace,
   ...music,
+  ...animVideo,
   ...reels,
   ...own,
 };

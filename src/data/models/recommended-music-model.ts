@@ -1,33 +1,55 @@
-import { asJsonMap, type JsonMap, JsonReader } from '../../common/json/json';
+import { textForm, tryParseInt } from '../../common/extention/value-forms';
+import { asJsonMap, type JsonMap, JsonReader, type JsonValue } from '../../common/json/json';
 import { MusicData, RecommendedMusicEntity } from '../../domain/entities/recommended-music-entity';
 import { ResponseEnvelope } from '../data-sources/remote-operation';
 import { EnvelopeRecord } from './envelope-record';
 
+const isAbsent = (value: JsonValue | undefined): value is null | undefined =>
+  value === undefined || value === null;
+
+/** Whole numbers through their text form: 3 and "3" give 3; 3.0, "x" and absence give 0. */
+function pageInt(json: JsonReader, key: string): number {
+  const value = json.raw(key);
+  return isAbsent(value) ? 0 : (tryParseInt(textForm(value)) ?? 0);
+}
+
+/** Any value's text form; absent and null give "". */
+function pageText(json: JsonReader, key: string): string {
+  const value = json.raw(key);
+  return isAbsent(value) ? '' : textForm(value);
+}
+
+function optionalText(json: JsonReader, key: string): string | undefined {
+  const value = json.raw(key);
+  return isAbsent(value) ? undefined : textForm(value);
+}
+
 function musicDataFromJson(map: JsonMap): MusicData {
   const json = new JsonReader(map);
+  const id = json.raw('id');
   return new MusicData(
-    json.optInt('id') ?? 0,
-    json.optInt('home_category_id') ?? 0,
-    json.optString('home_category_name') ?? '',
-    json.optString('music_name') ?? '',
-    json.optString('music_file') ?? '',
+    tryParseInt(isAbsent(id) ? '0' : textForm(id)),
+    optionalText(json, 'home_category_id'),
+    optionalText(json, 'home_category_name'),
+    pageText(json, 'music_name'),
+    pageText(json, 'music_file'),
   );
 }
 
-/** The server form of a page of tracks; null page links read as "". */
+/** The server form of a page of tracks: numbers and texts read leniently; a bad track is left out and reported. */
 export class RecommendedMusicData extends RecommendedMusicEntity {
   static fromJson(map: JsonMap): RecommendedMusicData {
     const json = new JsonReader(map);
     return new RecommendedMusicData(
-      json.int('current_page'),
-      json.optInt('from') ?? 0,
-      json.optInt('last_page') ?? 0,
-      json.optInt('per_page') ?? 0,
-      json.optInt('to') ?? 0,
-      json.optInt('total') ?? 0,
-      json.optListOf('data', (item) => musicDataFromJson(item)) ?? [],
-      json.optString('next_page_url') ?? '',
-      json.optString('prev_page_url') ?? '',
+      pageInt(json, 'current_page'),
+      pageInt(json, 'from'),
+      pageInt(json, 'last_page'),
+      pageInt(json, 'per_page'),
+      pageInt(json, 'to'),
+      pageInt(json, 'total'),
+      json.itemsOf('data', musicDataFromJson),
+      pageText(json, 'next_page_url'),
+      pageText(json, 'prev_page_url'),
     );
   }
 }

@@ -4,6 +4,7 @@ import type { QELRemoteRepository } from '../../domain/repositories/qel-remote-r
 import { composeGroups } from '../core/compose-groups';
 import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
 import { AccountRepositoryImpl } from './account-repository-impl';
+import { AnimVideoRepositoryImpl } from './anim-video-repository-impl';
 import { AppSettingsRepositoryImpl } from './app-settings-repository-impl';
 import { BusinessRepositoryImpl } from './business-repository-impl';
 import { DesignResourceRepositoryImpl } from './design-resource-repository-impl';
@@ -33,7 +34,8 @@ export interface QELRemoteRepositoryImpl
     AccountRepositoryImpl,
     MarketplaceRepositoryImpl,
     ReelsRepositoryImpl,
-    MusicRepositoryImpl {}
+    MusicRepositoryImpl,
+    AnimVideoRepositoryImpl {}
 
 export class QELRemoteRepositoryImpl implements QELRemoteRepository {
   constructor(readonly dataSource: QelRemoteDataSource) {}
@@ -54,4 +56,5 @@ composeGroups(QELRemoteRepositoryImpl, [
   MarketplaceRepositoryImpl,
   ReelsRepositoryImpl,
   MusicRepositoryImpl,
+  AnimVideoRepositoryImpl,
 ]);

@@ -3,9 +3,10 @@
 /** One track: its name and the address of its audio file. */
 export class MusicData {
   constructor(
-    readonly id: number,
-    readonly homeCategoryId: number,
-    readonly homeCategoryName: string,
+    /** absent when the back end's id is not a whole number */
+    readonly id: number | undefined,
+    readonly homeCategoryId: string | undefined,
+    readonly homeCategoryName: string | undefined,
     readonly musicName: string,
     /** the audio file's address; "" when the back end sent none */
     readonly musicFile: string,

@@ -14,10 +14,12 @@ export class VideoCards {
 
   static fromJson(map: JsonMap): VideoCards {
     const json = new JsonReader(map);
+    const id = tryParseInt(textForm(json.raw('id'))) ?? 0;
     // Not kept, but a value of another type still means a broken card.
+    for (const key of ['template_type', 'video_name', 'template_json']) json.optString(key);
     json.optInt('business_category_id');
     return new VideoCards(
-      tryParseInt(textForm(json.raw('id'))) ?? 0,
+      id,
       json.optString('thumb_link') ?? '',
       json.optString('video_link') ?? '',
       json.optString('zip_link') ?? '',

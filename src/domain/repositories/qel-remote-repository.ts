@@ -2,6 +2,7 @@
 // lives beside this file.
 import { serviceKey } from '../../common/extention/service-key';
 import type { AccountRepository } from './account-repository';
+import type { AnimVideoRepository } from './anim-video-repository';
 import type { AppSettingsRepository } from './app-settings-repository';
 import type { BusinessRepository } from './business-repository';
 import type { DesignResourceRepository } from './design-resource-repository';
@@ -30,7 +31,8 @@ export interface QELRemoteRepository
     AccountRepository,
     MarketplaceRepository,
     ReelsRepository,
-    MusicRepository {}
+    MusicRepository,
+    AnimVideoRepository {}
 
 /** The repository's key in the service locator. */
 export const QELRemoteRepository = serviceKey<QELRemoteRepository>('QELRemoteRepository');

@@ -128,6 +128,14 @@ class ElementVideoPlayer extends ElementMediaPlayer<HTMLVideoElement> implements
     return videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 1;
   }
 
+  get widthPx(): number {
+    return this.element.videoWidth;
+  }
+
+  get heightPx(): number {
+    return this.element.videoHeight;
+  }
+
   attach(container: HTMLElement): () => void {
     container.appendChild(this.element);
     return () => {

@@ -37,6 +37,12 @@ class DeferredPlayer implements VideoPlayer {
   get aspectRatio(): number {
     return this.real?.aspectRatio ?? 1;
   }
+  get widthPx(): number {
+    return this.real?.widthPx ?? 0;
+  }
+  get heightPx(): number {
+    return this.real?.heightPx ?? 0;
+  }
 
   async initialize(): Promise<void> {
     if (this.real === undefined) {

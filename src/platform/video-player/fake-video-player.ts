@@ -77,10 +77,25 @@ export class FakeMediaPlayer implements MediaPlayer {
 
 export class FakeVideoPlayer extends FakeMediaPlayer implements VideoPlayer {
   aspectRatio = 1;
+  widthPx = 0;
+  heightPx = 0;
+
+  constructor(
+    source: 'file' | 'network',
+    address: string,
+    fails: boolean,
+    lengthMs: number,
+    /** the picture's size once initialised */
+    private readonly size = { width: 1920, height: 1080 },
+  ) {
+    super(source, address, fails, lengthMs);
+  }
 
   override async initialize(): Promise<void> {
     await super.initialize();
-    this.aspectRatio = 16 / 9;
+    this.widthPx = this.size.width;
+    this.heightPx = this.size.height;
+    this.aspectRatio = this.size.width / this.size.height;
   }
 
   attach(): () => void {
@@ -96,6 +111,8 @@ export class FakeVideoPlayerFactory implements VideoPlayerFactory {
   readonly made: FakeVideoPlayer[] = [];
   readonly failing = new Set<string>();
   readonly lengths = new Map<string, number>();
+  /** the picture size a path or address reports (1920 x 1080 when not listed) */
+  readonly sizes = new Map<string, { width: number; height: number }>();
 
   file(path: string): FakeVideoPlayer {
     return this.make('file', path);
@@ -111,6 +128,7 @@ export class FakeVideoPlayerFactory implements VideoPlayerFactory {
       address,
       this.failing.has(address),
       this.lengths.get(address) ?? 10_000,
+      this.sizes.get(address),
     );
     this.made.push(player);
     return player;

@@ -27,6 +27,9 @@ export interface MediaPlayer {
 export interface VideoPlayer extends MediaPlayer {
   /** width over height, once initialised; 1 before */
   readonly aspectRatio: number;
+  /** the picture's size in pixels once initialised; 0 before */
+  readonly widthPx: number;
+  readonly heightPx: number;
   /** puts the picture into `container`; the returned function takes it out again */
   attach(container: HTMLElement): () => void;
 }

@@ -27,6 +27,7 @@ import { CustomPageInitial, type DesignState } from './design-state';
 import { cappedFile, type DesignDownloads } from './editor-pictures';
 import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
+import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import type { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieCanvasLoadedState } from './qie-canvas-state';
 
@@ -49,6 +50,9 @@ export interface DesignCubitDeps {
   readonly loadingCubit: LoadingOverlay;
   readonly imageEditorCubit: ImageEditorCubit;
   readonly canvasCubit: QieCanvasCubit;
+  /** the editor's toolbar and selection toggle; closed with the design */
+  readonly bottomBarCubit?: QieBottomBarCubit;
+  readonly selectionToggle?: ToggleCubit;
   readonly getSingleTemplates: { call(params: IdParams): Promise<Either<AppError, SingleTemplateEntity>> };
   readonly fonts: TemplateFontLoader;
   readonly files: FileStore;
@@ -62,6 +66,8 @@ export interface DesignCubitDeps {
   readonly ads: DesignAds;
   /** the crash reporter */
   readonly reportError: (error: unknown) => void;
+  /** lets go of what the editor's services hold (a worker) when the design closes */
+  readonly release?: () => void;
 }
 
 const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
@@ -81,6 +87,8 @@ export class DesignCubit extends Cubit<DesignState> {
   readonly loadingCubit: LoadingOverlay;
   readonly imageEditorCubit: ImageEditorCubit;
   readonly canvasCubit: QieCanvasCubit;
+  readonly bottomBarCubit: QieBottomBarCubit | undefined;
+  readonly selectionToggle: ToggleCubit | undefined;
   /** the play/pause overlay of video elements redraws from it */
   readonly videoPlayToggle = new ToggleCubit();
   /** on while the export records the canvas */
@@ -102,6 +110,8 @@ export class DesignCubit extends Cubit<DesignState> {
     this.loadingCubit = deps.loadingCubit;
     this.imageEditorCubit = deps.imageEditorCubit;
     this.canvasCubit = deps.canvasCubit;
+    this.bottomBarCubit = deps.bottomBarCubit;
+    this.selectionToggle = deps.selectionToggle;
   }
 
   async initialLoad(args: CreateNewDesignArgs): Promise<void> {
@@ -189,7 +199,16 @@ export class DesignCubit extends Cubit<DesignState> {
     // a picture still loading when the editor closes must not keep the app's overlay up
     if (this.pendingImages.length > 0) this.loadingCubit.hide();
     this.pendingImages = [];
-    await Promise.all([this.videoPlayToggle.close(), this.videoRefreshToggle.close()]);
+    // the editor first: after it nothing of the design emits
+    await this.selectionToggle?.close();
+    await this.imageEditorCubit.close();
+    await Promise.all([
+      this.canvasCubit.close(),
+      this.bottomBarCubit?.close(),
+      this.videoPlayToggle.close(),
+      this.videoRefreshToggle.close(),
+    ]);
+    this.deps.release?.();
     await super.close();
   }
 

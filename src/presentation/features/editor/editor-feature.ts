@@ -1,6 +1,8 @@
 // The design editor's screens.
+
+import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
-import { QIEImageSizePickerArgs } from '../../../domain/entities/template-args';
+import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../../../domain/entities/template-args';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, optionalArgument, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
@@ -15,6 +17,8 @@ const cropScreen = holders.screen(() => import('./qie-image-crop').then((m) => m
 const sizePickerScreen = holders.screen(() =>
   import('./qie-image-size-picker').then((m) => m.QIEImageSizePicker),
 );
+
+const designScreen = holders.screen(() => import('./design-editor-screen').then((m) => m.CreateNewDesign));
 
 export const editorFeature = defineFeature({
   name: 'editor',
@@ -33,6 +37,25 @@ export const editorFeature = defineFeature({
       '/qie_image_crop',
       cropScreen.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(QIEImageCropArgs)),
+      })),
+    ],
+    // a link without its argument (or with another) gets the size picker instead of a broken editor
+    [
+      '/create-new-design',
+      designScreen.route(() => ({
+        args: settings.args instanceof CreateNewDesignArgs ? settings.args : undefined,
+      })),
+    ],
+    // no page of its own: a template opens in the design editor
+    [
+      '/template_edit_screen',
+      designScreen.route(() => ({
+        args: new CreateNewDesignArgs(
+          EDITORTYPE.templateEditor,
+          requireArgument(settings, ArgumentTypes.instanceOf(TemplateEditScreenArgs)),
+          1080,
+          1080,
+        ),
       })),
     ],
   ],

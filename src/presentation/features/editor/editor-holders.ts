@@ -1,12 +1,129 @@
 // The design editor's holders, made from the app's dependencies.
 import { appSettings } from '../../../common/constants/app-settings';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
+import { GetTransparentImage } from '../../../domain/usecases/design-resource-use-cases';
+import { GetSingleTemplates } from '../../../domain/usecases/template-post-use-cases';
+import { canvasMeasurer } from '../../../engine/post-render/fit-text';
+import { DocumentFontRegistrar } from '../../../platform/cached-fonts/font-registrar';
+import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { translate } from '../../localisation/translate';
+import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
+import { DesignCubit, type TemplateFontLoader } from './design-cubit';
+import { domParseSvg } from './dom-parse-svg';
+import { cappedFile } from './editor-pictures';
+import { designDownloads, editorPictures } from './editor-pictures-services';
+import { noAppliedMusic } from './element-delete-rules';
+import type { EditorNotices } from './image-editor-collaborators';
+import { ImageEditorCubit } from './image-editor-cubit';
+import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
+import { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieImageCropCubit } from './qie-image-crop-cubit';
 import { QieImageSizePickerCubit } from './qie-image-size-picker-cubit';
+import { showTextDialog } from './text-dialog';
+import { editorSheetContents, toolbarSheetOpener } from './toolbar-sheet-opener';
+import { noToolbarSheets, type ToolbarSheets } from './toolbar-sheets';
 
-export function editorHolders({ app, appHolders, effects, loading }: FeatureDeps) {
+/** A template's face file larger than this is refused. */
+const maxFontFileBytes = 10 * 1024 * 1024;
+
+/** One visit to the editor: the design controller with its editor, canvas and toolbar holders. */
+function designEditor(deps: FeatureDeps): DesignCubit {
+  const { app, effects, loading, frameDrawing, session, get } = deps;
+  const { platform, reportError } = app;
+  const notices: EditorNotices = { showSnackbar: effects.showSnackbar, translate: (key) => translate(key) };
+  const navigator = () => {
+    const current = effects.navigator();
+    if (current === undefined) throw new Error('The navigator is not mounted');
+    return current;
+  };
+  const selectionToggle = new ToggleCubit();
+  const canvas = new QieCanvasCubit({ screen: currentScreenMetrics, showSnackbar: effects.showSnackbar });
+  // the toolbar reads the design at each action, so it can be made before the editor it folds
+  let design: DesignCubit | undefined;
+  const editorOf = () => {
+    if (design === undefined) throw new Error('The design is not made yet');
+    return design;
+  };
+  let sheets: ToolbarSheets = noToolbarSheets;
+  const bottomBar = new QieBottomBarCubit({
+    design: () => {
+      const current = editorOf();
+      return {
+        editor: current.imageEditorCubit,
+        canvas: current.canvasCubit,
+        editorType: current.editorType,
+        music: noAppliedMusic,
+      };
+    },
+    notices,
+    sheets: { openSheet: (kind, request) => sheets.openSheet(kind, request) },
+    openTextDialog: (request) => showTextDialog(navigator(), request),
+    cropPicture: (imagePath, aspectRatio) =>
+      navigator().pushNamed<Uint8Array>('/qie_image_crop', new QIEImageCropArgs(imagePath, aspectRatio)),
+    files: platform.files,
+    // video elements come with the video sheets; their pickers open nothing yet
+    initPlayer: async () => {},
+    clock: platform.clock,
+    random: Math.random,
+    reportError,
+  });
+  const pictures = editorPictures(deps);
+  const editor = new ImageEditorCubit({
+    loading,
+    selectionToggle,
+    canvas,
+    bottomBar,
+    textMeasurer: {
+      fonts: frameDrawing.fontLoader(),
+      measure: canvasMeasurer(platform.imageCanvas.createSurface(1, 1).context),
+    },
+    clock: platform.clock,
+    random: Math.random,
+    pictures: pictures.pictures,
+    notices,
+    backgroundRemover: get(GetTransparentImage),
+    session,
+    parseSvg: domParseSvg,
+  });
+  sheets = toolbarSheetOpener(effects.navigator, editorSheetContents(editor));
+  const downloads = designDownloads(platform.download);
+  const registrar = new DocumentFontRegistrar();
+  const fonts: TemplateFontLoader = {
+    load: async (font) => {
+      const { bytes } = await cappedFile(downloads, font.fontUrl, maxFontFileBytes);
+      await registrar.registerFamily(font.fontName, [bytes]);
+    },
+  };
+  const ads = () => deps.appHolders().adsCubit;
+  design = new DesignCubit({
+    loadingCubit: loading,
+    imageEditorCubit: editor,
+    canvasCubit: canvas,
+    bottomBarCubit: bottomBar,
+    selectionToggle,
+    getSingleTemplates: get(GetSingleTemplates),
+    fonts,
+    files: platform.files,
+    downloads,
+    clock: platform.clock,
+    pictures: pictures.pictures,
+    parseSvg: domParseSvg,
+    session,
+    notices,
+    ads: {
+      shouldShowNativeAds: () => ads().shouldShowNativeAds(),
+      loadNativeAd: () => ads().loadNativeAd(),
+    },
+    reportError,
+    release: pictures.close,
+  });
+  return design;
+}
+
+export function editorHolders(deps: FeatureDeps) {
+  const { app, appHolders, effects, loading } = deps;
   const { platform } = app;
   return {
     qieImageSizePicker: () =>
@@ -34,6 +151,7 @@ export function editorHolders({ app, appHolders, effects, loading }: FeatureDeps
           reportError: app.reportError,
         },
       }),
+    designCubit: () => designEditor(deps),
   };
 }
 

@@ -92,6 +92,32 @@ describe('ImageEditorCubit.addImage', () => {
     expect(bottomBar.calls).toEqual([]);
   });
 
+  it('readies a HEIC photo picked to replace a template picture like any other', async () => {
+    const { cubit, pictures } = editor();
+    await cubit.addImage('/documents/templates/t/image_1_5.png', {
+      width: 620,
+      height: 880,
+      templateImage: true,
+    });
+    pictures.prepared.set('/temporary/photo.heic', {
+      path: '/documents/design-pictures/2.jpg',
+      size: { width: 1080, height: 1440 },
+    });
+    await cubit.addImage('/temporary/photo.heic', {
+      replace: true,
+      templateImage: true,
+      isCanvasEdited: true,
+    });
+    expect(pictures.asked).toEqual(['/temporary/photo.heic']);
+    expect(doc(cubit).stickerList).toHaveLength(1);
+    expect(doc(cubit).stickerList[0]).toMatchObject({
+      imageURLOrPath: '/documents/design-pictures/2.jpg',
+      width: 620,
+      height: 880,
+      templateSticker: true,
+    });
+  });
+
   it('replaces a video element, disposing its player, and keeps an edit made while it waited', async () => {
     const { cubit, pictures } = editor();
     cubit.reloadState(doc(cubit).copyWith({ stickerList: [video(11), video(12)], currentStickerIndex: 0 }));

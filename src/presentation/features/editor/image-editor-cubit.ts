@@ -377,7 +377,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
 
   /**
    * Puts a picture into the design: a new element on top, or (`replace`) the current element's
-   * picture replaced. Its file is readied first unless it is a template's: a HEIC photo converted,
+   * picture replaced. Its file is readied first unless it is a template's own: a HEIC photo converted,
    * a wide one shrunk, an address without a size downloaded. A photo that cannot be converted
    * adds nothing and says "Select Other Images".
    */
@@ -391,7 +391,9 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       const { width, height, ...options } = request;
       let picture = path;
       let size = width === undefined && height === undefined ? undefined : { width, height };
-      if (!options.templateImage) {
+      // only a template's own picture, placed by the import, is ready as it is: one picked to
+      // replace a template element is a user's file like any other
+      if (!options.templateImage || options.replace) {
         const isSvgImage = options.isSvgImage ?? false;
         const prepared = await this.deps.pictures.prepareElementPicture(path, {
           isSvgImage,

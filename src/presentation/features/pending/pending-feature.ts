@@ -1,7 +1,6 @@
 // Least screens of targets whose features come later, so that links and notifications to them can
 // be followed.
 
-import { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
 import type { RouteSettings } from '../../navigation/app-route';
 import {
   type ArgumentType,
@@ -24,11 +23,6 @@ export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
   '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
   '/animated_video_home': { title: 'Animated videos' },
   '/anim_video_play_screen': { title: 'Animated video' },
-  '/create-new-design': {
-    title: 'Design editor',
-    argument: ArgumentTypes.instanceOf(CreateNewDesignArgs),
-    required: true,
-  },
 };
 
 // the placeholder page holds no state

@@ -7,10 +7,10 @@ import { RecommendedParams } from '../../../domain/entities/recommended-music-en
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
+import { RecommendedMusicErrorState } from '../../cubit/music/recommended-music-state';
 import type { FeatureDeps } from '../feature-deps';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { logo, makeBusiness, makeFrame, memoryBox } from './builder/post-builder-test-harness.test-support';
-import { RecommendedMusicErrorState } from './music/recommended-music-state';
 import { postFeature } from './post-feature';
 
 const frame = makeFrame(31, { layers: [], logo: logo(200, 100) });

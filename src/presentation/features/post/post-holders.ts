@@ -5,6 +5,7 @@ import { GetCategoryData, GetEventList } from '../../../domain/usecases/home-fee
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import { UpdateUserLanguage } from '../../../domain/usecases/profile-use-cases';
 import { type WorkingFolder, workingRoot } from '../../../platform/files/working-folder';
+import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import type { FeatureDeps } from '../feature-deps';
 import { FrameEditsSession } from './builder/frame-edits-session';
@@ -15,7 +16,6 @@ import { frameModifyServices } from './frame-colour/frame-modify-services';
 import { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import { postMusicSelectionServices, videoMusicServices } from './music/post-music-services';
-import { RecommendedMusicCubit } from './music/recommended-music-cubit';
 import { postCapture, postDownloadServices } from './post-download-services';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { singlePostViewServices } from './post-view-services';

@@ -18,6 +18,7 @@ import { Message, type TimerWorker } from '../../../platform/timer-worker/comput
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import type { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import type { UserLanguageCubit } from '../../cubit/profile/user-language/user-language-cubit';
 import type { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CarouselController } from '../../widgets/carousel-controller';
@@ -30,7 +31,6 @@ import type { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { gridRequest, postLanguageParams } from './grid-requests';
 import { type ModifyVideoDependencies, modifyVideo } from './music/modify-video';
 import type { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
-import type { RecommendedMusicCubit } from './music/recommended-music-cubit';
 import { capturePixelRatio, PostDownload } from './post-download';
 import type { PostDownloadServices } from './post-download-context';
 import {

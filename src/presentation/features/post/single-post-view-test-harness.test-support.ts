@@ -21,6 +21,7 @@ import { computeIsolate, RunningTimer } from '../../../platform/timer-worker/com
 import type { SendPort, TimerResult } from '../../../platform/timer-worker/receive-port';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import type { UserLanguageCubit } from '../../cubit/profile/user-language/user-language-cubit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { type Globals, globals as sessionGlobals } from '../../globals';
@@ -29,7 +30,6 @@ import { SingleCategoryDataCubit } from './category-data/single-category-data-cu
 import { IMAGE_DOWNLOAD_TYPE } from './download-types';
 import { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { makeMusic, ScriptedDownloads } from './music/post-music-test-fixtures.test-support';
-import { RecommendedMusicCubit } from './music/recommended-music-cubit';
 import type { PostDownloadServices } from './post-download-context';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { SinglePostViewCubit } from './single-post-view-cubit';

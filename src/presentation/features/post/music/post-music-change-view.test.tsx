@@ -10,13 +10,13 @@ import {
 } from '../../../../domain/entities/recommended-music-entity';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
+import { RecommendedMusicCubit } from '../../../cubit/music/recommended-music-cubit';
 import type { AppLifecycleState } from '../../../root/lifecycle-event-handler';
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { PostMusicChangeView } from './post-music-change-view';
 import { MusicForPostType } from './post-music-context';
 import type { PostMusicSheetServices } from './post-music-sheet-services';
 import { makeMusic, makePostContext } from './post-music-test-fixtures.test-support';
-import { RecommendedMusicCubit } from './recommended-music-cubit';
 
 afterEach(cleanup);
 
@@ -39,7 +39,7 @@ const onePage = new RecommendedMusicEntity(
   10,
   1,
   1,
-  [new MusicData(1, 0, '', 'soft rain', 'https://m/1.mp3')],
+  [new MusicData(1, '0', '', 'soft rain', 'https://m/1.mp3')],
   '',
   '',
 );

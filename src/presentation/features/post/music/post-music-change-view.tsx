@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { RecommandedMusicLoadedState } from '../../../cubit/music/recommended-music-state';
 import { useTranslate } from '../../../localisation/translate';
 import { ArrowLeftIcon } from '../../../widgets/icons';
 import { LoadingIos } from '../../../widgets/loading-ios';
@@ -18,7 +19,6 @@ import {
 import { MusicForPostType } from './post-music-context';
 import type { PostMusicSheetHolder, PostMusicSheetServices } from './post-music-sheet-services';
 import { RecomandMusicChangeView } from './recomand-music-change-view';
-import { RecommandedMusicLoadedState } from './recommended-music-state';
 import './post-music-sheet.css';
 
 export type PostMusicChangeViewProps = {

@@ -1,9 +1,9 @@
 // What the music sheet needs of the post screen and the app, handed in by the screen's opener.
 import type { FileStore } from '../../../../platform/files/file-store';
+import type { RecommendedMusicCubit } from '../../../cubit/music/recommended-music-cubit';
 import type { AppLifecycleState } from '../../../root/lifecycle-event-handler';
 import type { PostMusicContext } from './post-music-context';
 import type { PostMusicSelectionCubit } from './post-music-selection-cubit';
-import type { RecommendedMusicCubit } from './recommended-music-cubit';
 
 /** The post state holder as the sheet sees it. */
 export interface PostMusicSheetHolder extends PostMusicContext {

@@ -2,12 +2,12 @@
 // end, and the trimmer under the chosen track.
 import { type UIEvent, useRef } from 'react';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { RecommandedMusicLoadedState } from '../../../cubit/music/recommended-music-state';
 import { toCamelcase } from '../../../utils/string-extension';
 import { MusicNoteIcon, PauseCircleIcon, PlayCircleIcon } from '../../../widgets/icons';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { MusicTrimmerView } from './music-trimmer-view';
 import type { PostMusicSheetHolder } from './post-music-sheet-services';
-import { RecommandedMusicLoadedState } from './recommended-music-state';
 
 type Props = {
   postCubit: PostMusicSheetHolder;

@@ -3,11 +3,11 @@
 import {
   type RecommendedMusicEntity,
   RecommendedParams,
-} from '../../../../domain/entities/recommended-music-entity';
-import type { UseCase } from '../../../../domain/usecases/use-case';
-import { Cubit } from '../../../cubit/base/cubit';
-import { loadResource, type SessionPort } from '../../../cubit/base/resource-state';
-import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+} from '../../../domain/entities/recommended-music-entity';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import { Cubit } from '../base/cubit';
+import { loadResource, type SessionPort } from '../base/resource-state';
+import type { LoadingCubit } from '../loading/loading-cubit';
 import {
   RecommandedMusicLoadedState,
   RecommendedMusicErrorState,

@@ -1,5 +1,5 @@
-import type { RecommendedMusicEntity } from '../../../../domain/entities/recommended-music-entity';
-import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
+import type { RecommendedMusicEntity } from '../../../domain/entities/recommended-music-entity';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../base/resource-state';
 
 export class RecommendedMusicLoadingState extends ResourceLoading {}
 

@@ -1,18 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../../common/extention/either';
-import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
+import { type Either, left, right } from '../../../common/extention/either';
+import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import {
   MusicData,
   RecommendedMusicEntity,
   type RecommendedParams,
-} from '../../../../domain/entities/recommended-music-entity';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+} from '../../../domain/entities/recommended-music-entity';
+import { LoadingCubit } from '../loading/loading-cubit';
 import { RecommendedMusicCubit } from './recommended-music-cubit';
 import { type RecommandedMusicLoadedState, RecommendedMusicErrorState } from './recommended-music-state';
 
 function page(n: number, last = 3): RecommendedMusicEntity {
   const tracks = [1, 2].map(
-    (i) => new MusicData(n * 10 + i, 0, '', `track ${n}.${i}`, `https://m/${n}-${i}.mp3`),
+    (i) => new MusicData(n * 10 + i, '0', '', `track ${n}.${i}`, `https://m/${n}-${i}.mp3`),
   );
   return new RecommendedMusicEntity(
     n,

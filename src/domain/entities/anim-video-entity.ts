@@ -1,0 +1,93 @@
+// The animated-video templates' paged list and the route arguments of their screens.
+import { Equatable } from '../../common/extention/equatable';
+import type { VideoCards } from './video-cards';
+
+/** One page of templates; `data` holds the cards of every page loaded so far once merged. */
+export class AnimVideoEntity extends Equatable {
+  constructor(
+    readonly currentPage: number,
+    readonly data: readonly VideoCards[],
+    readonly from: number,
+    readonly lastPage: number,
+    /** "" on the last page: the list asks for no more */
+    readonly nextPageUrl: string,
+    readonly perPage: number,
+    readonly prevPageUrl: string,
+    readonly to: number,
+    readonly total: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.currentPage,
+      this.data,
+      this.from,
+      this.lastPage,
+      this.nextPageUrl,
+      this.perPage,
+      this.prevPageUrl,
+      this.to,
+      this.total,
+    ];
+  }
+
+  copyWith(values: { data?: readonly VideoCards[]; nextPageUrl?: string }): AnimVideoEntity {
+    return new AnimVideoEntity(
+      this.currentPage,
+      values.data ?? this.data,
+      this.from,
+      this.lastPage,
+      values.nextPageUrl ?? this.nextPageUrl,
+      this.perPage,
+      this.prevPageUrl,
+      this.to,
+      this.total,
+    );
+  }
+}
+
+/** One template-list request; the category id goes as both the business and the home category. */
+export class AnimVideoParams {
+  constructor(
+    readonly page: number,
+    readonly businessCategoryId: number,
+    readonly homeCategoryId: number,
+  ) {}
+}
+
+export enum AnimHomeFrom {
+  customPage = 'customPage',
+}
+
+/** The template list's argument: the category listed first and the header's title (verbatim). */
+export class AnimHomeArgs extends Equatable {
+  constructor(
+    readonly from: AnimHomeFrom,
+    readonly homeCategoryId: number,
+    readonly title: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.from, this.homeCategoryId, this.title];
+  }
+}
+
+/** The template preview's argument. */
+export class AnimVideoPlayArgs {
+  constructor(readonly videoCard: VideoCards) {}
+}
+
+/** The template editor's argument. */
+export class EditAnimVideoArgs extends Equatable {
+  constructor(readonly videoCards: VideoCards) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.videoCards];
+  }
+}

@@ -1,0 +1,65 @@
+// The crop and the quarter turns as FFmpeg filters. The crop is taken on the unturned frame and the
+// turns come after it.
+import { doubleText } from '../../common/extention/value-forms';
+import { computeSizeWithRatio, type Offset, type Size } from './geometry';
+
+/** A crop this close to the frame's edges (in fractions) is the whole frame: float error, not a cut. */
+const wholeFrameTolerance = 1e-6;
+
+/** 0, 90, 180 or 270 of the turns kept as +90 per left turn, -90 per right turn, unwrapped. */
+export function normalisedRotation(rotation: number): number {
+  const quarters = Math.trunc(rotation / 90);
+  return (((quarters % 4) + 4) % 4) * 90;
+}
+
+export function isRotated(rotation: number): boolean {
+  const n = normalisedRotation(rotation);
+  return n === 90 || n === 270;
+}
+
+/** "transpose=2" once per anticlockwise quarter turn; a right turn is three of them. */
+export function rotationFilterText(rotation: number): string {
+  const n = normalisedRotation(rotation) / 90;
+  return Array.from({ length: n }, () => 'transpose=2').join(',');
+}
+
+export function isWholeFrame(min: Offset, max: Offset): boolean {
+  return (
+    min.x <= wholeFrameTolerance &&
+    min.y <= wholeFrameTolerance &&
+    max.x >= 1 - wholeFrameTolerance &&
+    max.y >= 1 - wholeFrameTolerance
+  );
+}
+
+/** "crop=w:h:x:y" in the video's pixels, or "" for the whole frame. */
+export function cropFilterText(min: Offset, max: Offset, video: Size): string {
+  if (isWholeFrame(min, max)) return '';
+  const x = video.width * min.x;
+  const y = video.height * min.y;
+  const w = video.width * max.x - x;
+  const h = video.height * max.y - y;
+  return `crop=${[w, h, x, y].map(doubleText).join(':')}`;
+}
+
+/** The crop then the turns, or undefined when neither applies. */
+export function exportFilterChain(
+  min: Offset,
+  max: Offset,
+  video: Size,
+  rotation: number,
+): string | undefined {
+  const parts = [cropFilterText(min, max, video), rotationFilterText(rotation)].filter((t) => t !== '');
+  return parts.length === 0 ? undefined : parts.join(',');
+}
+
+/** The largest centred crop of `ratio` on a frame of `video`, as fraction corners. */
+export function centredCropOfRatio(video: Size, ratio: number): { min: Offset; max: Offset } {
+  const size = computeSizeWithRatio(video, ratio);
+  const x = (video.width - size.width) / 2;
+  const y = (video.height - size.height) / 2;
+  return {
+    min: { x: x / video.width, y: y / video.height },
+    max: { x: (x + size.width) / video.width, y: (y + size.height) / video.height },
+  };
+}

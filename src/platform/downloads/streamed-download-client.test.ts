@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { NetworkException } from '../http/http-client';
+import { DownloadRefusedError } from './download-client';
+import { DownloadTooLargeError, FetchStreamedDownloadClient } from './streamed-download-client';
+
+function answer(chunks: Uint8Array[], init: { status?: number; length?: number; failAfter?: number } = {}) {
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (init.failAfter !== undefined && sent === init.failAfter) {
+        controller.error(new TypeError('network error'));
+        return;
+      }
+      const chunk = chunks[sent++];
+      if (chunk === undefined) controller.close();
+      else controller.enqueue(chunk);
+    },
+  });
+  const headers = init.length === undefined ? undefined : { 'content-length': String(init.length) };
+  return new Response(body, { status: init.status ?? 200, headers });
+}
+
+const bytes = (n: number) => new Uint8Array(n).fill(7);
+
+describe(FetchStreamedDownloadClient, () => {
+  it('joins the chunks and reports each step with the announced size', async () => {
+    const seen: [number, number | undefined][] = [];
+    const client = new FetchStreamedDownloadClient(async () => answer([bytes(3), bytes(2)], { length: 5 }));
+    const body = await client.getStreamed('https://media.test/a.zip', {
+      maxBytes: 10,
+      onProgress: (received, total) => seen.push([received, total]),
+    });
+    expect(body).toEqual(bytes(5));
+    expect(seen).toEqual([
+      [3, 5],
+      [5, 5],
+    ]);
+  });
+
+  it.each([
+    ['an error status', () => answer([bytes(3)], { status: 404 }), DownloadRefusedError],
+    ['an announced size over the cap', () => answer([bytes(3)], { length: 11 }), DownloadTooLargeError],
+    ['a body that grows past the cap unannounced', () => answer([bytes(6), bytes(6)]), DownloadTooLargeError],
+    ['a transfer that breaks off', () => answer([bytes(3), bytes(3)], { failAfter: 1 }), NetworkException],
+    ['a body shorter than announced', () => answer([bytes(3)], { length: 8 }), NetworkException],
+  ])('refuses %s', async (_, make, error) => {
+    const client = new FetchStreamedDownloadClient(async () => make());
+    await expect(client.getStreamed('https://media.test/a.zip', { maxBytes: 10 })).rejects.toBeInstanceOf(
+      error,
+    );
+  });
+
+  it('ends as cancelled when the signal fires during the transfer', async () => {
+    const controller = new AbortController();
+    const client = new FetchStreamedDownloadClient(async () => answer([bytes(3), bytes(3)]));
+    const download = client.getStreamed('https://media.test/a.zip', {
+      maxBytes: 10,
+      signal: controller.signal,
+      onProgress: () => controller.abort(),
+    });
+    await expect(download).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('never fetches an address that is not http or https', async () => {
+    let asked = false;
+    const client = new FetchStreamedDownloadClient(async () => {
+      asked = true;
+      return answer([]);
+    });
+    await expect(client.getStreamed('file:///etc/passwd', { maxBytes: 10 })).rejects.toThrow();
+    expect(await client.contentLength('javascript:alert(1)')).toBeUndefined();
+    expect(asked).toBe(false);
+  });
+
+  it('reads the size of a HEAD answer', async () => {
+    const client = new FetchStreamedDownloadClient(async (_, init) =>
+      init.method === 'HEAD' ? new Response(null, { headers: { 'content-length': '2000000' } }) : answer([]),
+    );
+    expect(await client.contentLength('https://media.test/a.zip')).toBe(2_000_000);
+  });
+});

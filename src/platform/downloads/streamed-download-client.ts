@@ -1,0 +1,119 @@
+// Large media files from outside addresses (template archives), streamed with progress, a size cap
+// and a cancel; plain requests without the app's headers. Only http and https addresses are fetched.
+import { NetworkException, transportFailureKind } from '../http/http-client';
+import { checkedHttpUrl, DownloadRefusedError } from './download-client';
+
+export interface StreamedDownloadOptions {
+  /** the bytes received so far and the size the answer announced, if any */
+  readonly onProgress?: (received: number, total: number | undefined) => void;
+  readonly signal?: AbortSignal;
+  /** a larger file is refused, announced or not */
+  readonly maxBytes: number;
+}
+
+export interface StreamedDownloadClient {
+  /** the "Content-Length" a HEAD request answers; undefined without one or on any failure */
+  contentLength(url: string): Promise<number | undefined>;
+  /**
+   * The whole body of a 200 answer. Rejects with `DownloadRefusedError` for another status,
+   * `DownloadTooLargeError` past the cap, `NetworkException` when the transfer fails or ends short
+   * of its announced size, and an "AbortError" when cancelled.
+   */
+  getStreamed(url: string, options: StreamedDownloadOptions): Promise<Uint8Array>;
+}
+
+export class DownloadTooLargeError extends Error {
+  override readonly name = 'DownloadTooLargeError';
+
+  constructor(readonly maxBytes: number) {
+    super(`The file is larger than ${maxBytes} bytes`);
+  }
+}
+
+type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+
+function announcedSize(response: Response): number | undefined {
+  const text = response.headers.get('content-length');
+  if (text === null || !/^\d+$/.test(text.trim())) return undefined;
+  return Number(text.trim());
+}
+
+function abortError(): DOMException {
+  return new DOMException('The download was cancelled', 'AbortError');
+}
+
+export class FetchStreamedDownloadClient implements StreamedDownloadClient {
+  constructor(private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init)) {}
+
+  async contentLength(url: string): Promise<number | undefined> {
+    try {
+      const response = await this.fetchFunction(checkedHttpUrl(url).href, {
+        method: 'HEAD',
+        redirect: 'manual',
+      });
+      return response.status === 200 ? announcedSize(response) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async getStreamed(
+    url: string,
+    { onProgress, signal, maxBytes }: StreamedDownloadOptions,
+  ): Promise<Uint8Array> {
+    const checked = checkedHttpUrl(url).href;
+    if (signal?.aborted) throw abortError();
+    let response: Response;
+    try {
+      response = await this.fetchFunction(checked, { method: 'GET', redirect: 'manual', signal });
+    } catch (error) {
+      throw this.wrap(error, 'connect', signal);
+    }
+    if (response.status !== 200 || response.body === null) {
+      await response.body?.cancel().catch(() => {});
+      throw new DownloadRefusedError(response.status);
+    }
+    const total = announcedSize(response);
+    if (total !== undefined && total > maxBytes) {
+      await response.body.cancel().catch(() => {});
+      throw new DownloadTooLargeError(maxBytes);
+    }
+    const reader = response.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        received += value.length;
+        if (received > maxBytes) throw new DownloadTooLargeError(maxBytes);
+        chunks.push(value);
+        onProgress?.(received, total);
+      }
+    } catch (error) {
+      await reader.cancel().catch(() => {});
+      if (error instanceof DownloadTooLargeError) throw error;
+      throw this.wrap(error, 'read', signal);
+    }
+    if (signal?.aborted) throw abortError();
+    if (total !== undefined && received < total) {
+      throw new NetworkException('socket', `The transfer ended after ${received} of ${total} bytes`);
+    }
+    const bytes = new Uint8Array(received);
+    let offset = 0;
+    for (const chunk of chunks) {
+      bytes.set(chunk, offset);
+      offset += chunk.length;
+    }
+    return bytes;
+  }
+
+  private wrap(error: unknown, phase: 'connect' | 'read', signal: AbortSignal | undefined): unknown {
+    if (signal?.aborted) return abortError();
+    const kind = transportFailureKind(error, phase, false);
+    if (kind === undefined) return error;
+    return new NetworkException(kind, error instanceof Error ? error.message : String(error), {
+      cause: error,
+    });
+  }
+}

@@ -1,0 +1,208 @@
+import { strToU8 } from 'fflate';
+import { describe, expect, it, vi } from 'vitest';
+import { left, right } from '../../../common/extention/either';
+import { AppError, AppErrorType } from '../../../domain/entities/app-error';
+import { VideoCards } from '../../../domain/entities/video-cards';
+import { replaceableTiles } from '../../../engine/animated-templates/template-animation';
+import {
+  type FixtureOptions,
+  makeTemplateZip,
+} from '../../../engine/animated-templates/template-fixture.test-support';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeAudioPlayerFactory } from '../../../platform/video-player/fake-video-player';
+import { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { AnimEditorCubit, brokenTemplateText, missingTemplateText } from './anim-editor-cubit';
+import { AnimEditorErrorState, type AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
+import { DrainingSession, StackNavigator } from './anim-test-support.test-support';
+import { editAnimVideoRouteName, imageShareViewRoute } from './anim-video-render';
+import { ProgressCubit } from './progress-cubit';
+
+const card = new VideoCards(17, '', '', 'https://media.test/17.zip', 'Offers');
+
+async function setUp(template?: FixtureOptions | Uint8Array, { transparent }: { transparent?: string } = {}) {
+  const files = new FakeFileStore();
+  if (template !== undefined) {
+    await files.writeBytes(
+      '/temporary/17.zip',
+      template instanceof Uint8Array ? template : makeTemplateZip(template),
+    );
+  }
+  if (transparent !== undefined) await files.writeBytes(transparent, strToU8('cut-out'));
+  const session = new DrainingSession();
+  const navigator = new StackNavigator([
+    '/home',
+    '/anim_video_play_screen',
+    editAnimVideoRouteName,
+    'export-sheet',
+  ]);
+  const progress: number[] = [];
+  const progressCubit = new ProgressCubit();
+  progressCubit.subscribe((value) => progress.push(value));
+  const errors: string[] = [];
+  let pictureReads = 0;
+  const cubit = new AnimEditorCubit({
+    files,
+    ffmpeg: session,
+    loadingCubit: new LoadingCubit(),
+    progressCubit,
+    getTransparentImage: {
+      call: async () =>
+        transparent === undefined
+          ? left(new AppError(AppErrorType.otp, 'Unable to convert'))
+          : right(transparent),
+    },
+    pictures: {
+      addressOf: async (path) => `${path}#${++pictureReads}`,
+      release: () => {},
+    },
+    audioPlayer: (path) => new FakeAudioPlayerFactory().file(path),
+    framePainter: async () => ({ paint: async () => ({}) as CanvasImageSource, close: () => {} }),
+    navigator: () => navigator,
+    showError: (key) => errors.push(key),
+    now: () => 1_700_000_000_000,
+    log: () => {},
+    random: () => 0.25,
+  });
+  return { cubit, files, session, navigator, progress, errors };
+}
+
+const loaded = (cubit: AnimEditorCubit) => cubit.state as AnimEditorLoadedState;
+
+describe(AnimEditorCubit, () => {
+  it('reads the texts by layer name, the pictures and a missing soundtrack', async () => {
+    const { cubit } = await setUp({
+      texts: ['Name', 'Name', 'Phone'],
+      pictures: ['image_0.png', 'img_1.png', 'Image_2.png'],
+      frames: 90,
+    });
+    await cubit.initView(card);
+    const state = loaded(cubit);
+    expect([...state.textKeyValue.keys()]).toEqual(['Name', 'Phone']);
+    expect(replaceableTiles(state.templateElement).map((e) => e.fileName)).toEqual([
+      'Image_2.png',
+      'image_0.png',
+    ]);
+    expect(state.imageElement.get('image_0')).toMatch(/^\/temporary\/17\/res\/images\/image_0\.png#/);
+    expect([cubit.audioPath, cubit.templateAudioPath, cubit.videoDuration]).toEqual(['', '', 3]);
+    expect([state.width, state.height]).toEqual([540, 960]);
+  });
+
+  it('shows a template without pictures at 1800 x 1920 and keeps its soundtrack', async () => {
+    const { cubit } = await setUp({ audio: true });
+    await cubit.initView(card);
+    expect([loaded(cubit).width, loaded(cubit).height]).toEqual([1800, 1920]);
+    expect(cubit.audioPath).toBe('/temporary/17/audio.mp3');
+  });
+
+  it.each<[string, FixtureOptions | Uint8Array | undefined, string]>([
+    ['a missing archive', undefined, missingTemplateText],
+    [
+      'an animation that is not JSON',
+      makeTemplateZip({ extra: { 'res/data.json': strToU8('{oops') } }),
+      brokenTemplateText,
+    ],
+    [
+      'an archive that leaves its folder',
+      makeTemplateZip({ extra: { '/abs/evil': strToU8('x') } }),
+      brokenTemplateText,
+    ],
+  ])('reports %s', async (_, template, message) => {
+    const { cubit, files } = await setUp(template);
+    await cubit.initView(card);
+    expect(cubit.state).toEqual(new AnimEditorErrorState(AppErrorType.data, message));
+    expect(await files.exists('/temporary/17/abs')).toBe(false);
+  });
+
+  it("brings the template's own pictures back when it is opened again", async () => {
+    const { cubit, files } = await setUp({ pictures: ['image_0.png'] });
+    await cubit.initView(card);
+    await cubit.replacePicture(loaded(cubit).templateElement[0], strToU8('mine'));
+    await cubit.initView(card);
+    expect(await files.readBytes('/temporary/17/res/images/image_0.png')).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it('keeps texts set while the background removal ran, and the crop when it fails', async () => {
+    const { cubit, files } = await setUp({ texts: ['Name'], pictures: ['image_0.png'] });
+    await cubit.initView(card);
+    const element = loaded(cubit).templateElement[0];
+    await cubit.replacePicture(element, strToU8('cropped'));
+    const removal = cubit.convertAndAdd(element, '/temporary/picked.png');
+    cubit.changeText(new Map([['Name', 'Asha Stores']]), loaded(cubit));
+    await removal;
+    expect(loaded(cubit).textKeyValue.get('Name')).toBe('Asha Stores');
+    expect(new TextDecoder().decode(await files.readBytes('/temporary/17/res/images/image_0.png'))).toBe(
+      'cropped',
+    );
+  });
+
+  it('writes the cut-out over the picture when the background removal succeeds', async () => {
+    const { cubit, files } = await setUp(
+      { pictures: ['image_0.png'] },
+      { transparent: '/temporary/cut.png' },
+    );
+    await cubit.initView(card);
+    await cubit.convertAndAdd(loaded(cubit).templateElement[0], '/temporary/picked.png');
+    expect(new TextDecoder().decode(await files.readBytes('/temporary/17/res/images/image_0.png'))).toBe(
+      'cut-out',
+    );
+  });
+
+  it("plays the template's track when the chosen track is gone", async () => {
+    const { cubit } = await setUp({ audio: true });
+    await cubit.initView(card);
+    cubit.musicType = VIDEO_MUSIC_TYPE.changeMusic;
+    cubit.changedMusicPath = '/documents/Trimmer/gone.mp3';
+    await cubit.reloadAudio(loaded(cubit));
+    expect(cubit.audioPath).toBe('/temporary/17/audio.mp3');
+  });
+});
+
+describe('the export', () => {
+  it('paints 30 frames a second, encodes with the track and opens the share screen at 100', async () => {
+    const { cubit, session, navigator, progress } = await setUp({ frames: 60, audio: true });
+    await cubit.initView(card);
+    // the export waits for the share screen to close
+    void cubit.render.renderVideo(loaded(cubit));
+    await vi.waitFor(() => expect(navigator.pushed).toHaveLength(1));
+    expect(session.frames).toBe(60);
+    expect(session.jobs[0].ffmpeg[0].args).toContain('-shortest');
+    expect(Math.max(...progress)).toBe(100);
+    expect(navigator.pushed[0].name).toBe(imageShareViewRoute);
+    expect(navigator.pushed[0].args).toMatch(/\/temporary\/new_vid\/17_\d+_final\.mp4$/);
+  });
+
+  it('refuses an animation under a second with a message and encodes nothing', async () => {
+    const { cubit, session, errors, navigator } = await setUp({ frames: 29 });
+    await cubit.initView(card);
+    await cubit.render.renderVideo(loaded(cubit));
+    expect(errors).toEqual(['anim_video_too_short']);
+    expect(session.jobs).toEqual([]);
+    expect(navigator.stack.at(-1)).toBe(editAnimVideoRouteName);
+  });
+
+  it('says so when the encode fails, and closes the sheet', async () => {
+    const { cubit, session, errors, navigator } = await setUp({ frames: 30 });
+    session.result = { ok: false, reason: 'failed', log: 'x264 failed' };
+    await cubit.initView(card);
+    await cubit.render.renderVideo(loaded(cubit));
+    expect(errors).toEqual(['anim_video_failed']);
+    expect(navigator.stack.at(-1)).toBe(editAnimVideoRouteName);
+    expect(navigator.pushed).toEqual([]);
+  });
+
+  it.each([
+    ['during the frames', 10],
+    ['after the last frame, before the encode ends', 29],
+  ])('stops everything on a cancel %s', async (_, at) => {
+    const { cubit, session, navigator, progress } = await setUp({ frames: 30 });
+    await cubit.initView(card);
+    session.onFrame = (i) => {
+      if (i === at) void cubit.render.cancelRender();
+    };
+    await cubit.render.renderVideo(loaded(cubit));
+    expect(session.frames).toBeLessThanOrEqual(at + 1);
+    expect(navigator.pushed).toEqual([]);
+    expect(cubit.render.isRendering).toBe(false);
+    expect(progress.at(-1)).toBe(0);
+  });
+});

@@ -1,0 +1,257 @@
+// The animated-template editor: the document read from the downloaded archive (texts by layer
+// name, pictures by asset id, music), its preview, and the export to a video.
+import { AppErrorType } from '../../../domain/entities/app-error';
+import type { VideoCards } from '../../../domain/entities/video-cards';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import {
+  readTemplateAnimation,
+  shownSizeOf,
+  type TemplateAnimation,
+  type TemplateElementModel,
+  videoDurationOf,
+} from '../../../engine/animated-templates/template-animation';
+import { pathInside } from '../../../engine/animated-templates/template-path';
+import type { FileStore } from '../../../platform/files/file-store';
+import type { MediaPlayer } from '../../../platform/video-player/video-player';
+import { Cubit } from '../../cubit/base/cubit';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import {
+  AnimEditorErrorState,
+  AnimEditorLoadedState,
+  AnimEditorLoadingState,
+  type AnimEditorState,
+  VIDEO_MUSIC_TYPE,
+} from './anim-editor-state';
+import { AnimVideoRender, type AnimVideoRenderDependencies } from './anim-video-render';
+import type { ProgressCubit } from './progress-cubit';
+import { templateFilesOf, unpackTemplateInto } from './template-folder';
+
+export const missingTemplateText = 'Unable to find zip or unable to extract zip';
+export const brokenTemplateText = 'Something wrong with template, please choose another template.';
+
+/** The preview's clock, driven by the screen's player. */
+export interface AnimationController {
+  /** from the first frame */
+  playFromStart(): void;
+  stop(): void;
+}
+
+/** Pictures for the player, read from the template's folder at the asset's size. */
+export interface TemplatePictures {
+  addressOf(path: string, width: number, height: number): Promise<string>;
+  release(address: string): void;
+}
+
+export interface AnimEditorDependencies extends AnimVideoRenderDependencies {
+  readonly getTransparentImage: UseCase<string, string>;
+  readonly loadingCubit: LoadingCubit;
+  readonly progressCubit: ProgressCubit;
+  readonly files: FileStore;
+  readonly pictures: TemplatePictures;
+  audioPlayer(path: string): MediaPlayer;
+  log(line: string): void;
+  readonly random?: () => number;
+}
+
+export class AnimEditorCubit extends Cubit<AnimEditorState> {
+  readonly loadingCubit: LoadingCubit;
+  readonly progressCubit: ProgressCubit;
+  unZipLocation = '';
+  templateElements: TemplateElementModel[] = [];
+  animation: TemplateAnimation | undefined;
+  controller: AnimationController | undefined;
+  musicType = VIDEO_MUSIC_TYPE.defaultMusic;
+  audioPath = '';
+  templateAudioPath = '';
+  changedMusicPath: string | undefined;
+  audioPlayer: MediaPlayer | undefined;
+  /** whole seconds */
+  videoDuration = 10;
+  selectedTextIndex: number | undefined;
+  readonly fps = 30;
+  readonly render: AnimVideoRender;
+  private readonly random: () => number;
+  private shownPictures: string[] = [];
+
+  constructor(private readonly deps: AnimEditorDependencies) {
+    super(new AnimEditorLoadingState());
+    this.loadingCubit = deps.loadingCubit;
+    this.progressCubit = deps.progressCubit;
+    this.random = deps.random ?? Math.random;
+    this.render = new AnimVideoRender(this, deps);
+  }
+
+  private get loaded(): AnimEditorLoadedState | undefined {
+    return this.state instanceof AnimEditorLoadedState ? this.state : undefined;
+  }
+
+  async initView(videoCards: VideoCards): Promise<void> {
+    this.emit(new AnimEditorLoadingState());
+    const { files } = this.deps;
+    try {
+      const { zipPath, folder } = templateFilesOf(files, videoCards.id);
+      this.unZipLocation = folder;
+      this.templateElements = [];
+      this.deps.log(`Video ID ${videoCards.id}`);
+      if (!(await files.exists(zipPath))) {
+        this.emit(new AnimEditorErrorState(AppErrorType.data, missingTemplateText));
+        return;
+      }
+      const zipBytes = await files.readBytes(zipPath);
+      const unpacked = await unpackTemplateInto(files, folder, zipBytes);
+      const text = new TextDecoder().decode(unpacked.files.get(unpacked.animationPath));
+      const composition: unknown = JSON.parse(text);
+      const animation = readTemplateAnimation(composition);
+      for (const skipped of animation.skipped)
+        this.deps.log(`Picture ${skipped.id} left out: ${skipped.reason}`);
+      this.animation = animation;
+      this.templateElements = [...animation.elements];
+      this.templateAudioPath = `${folder}/audio.mp3`;
+      this.audioPath = this.templateAudioPath;
+      if (await files.exists(this.audioPath)) this.loadPlayer(this.audioPath);
+      else {
+        this.audioPath = '';
+        this.templateAudioPath = '';
+      }
+      this.videoDuration = videoDurationOf(animation);
+      const imageElement = await this.readPictures(this.templateElements);
+      const size = shownSizeOf(animation);
+      this.emit(
+        new AnimEditorLoadedState({
+          videoCards,
+          templateElement: this.templateElements,
+          random: undefined,
+          imageElement,
+          isVideoPlaying: false,
+          lottieComposition: composition,
+          textKeyValue: animation.textKeyValue,
+          height: size.height,
+          width: size.width,
+        }),
+      );
+    } catch (error) {
+      this.deps.log(`Error ${error}`);
+      this.emit(new AnimEditorErrorState(AppErrorType.data, brokenTemplateText));
+    }
+  }
+
+  /** The pictures as their files are now; the addresses shown before are let go. */
+  private async readPictures(elements: readonly TemplateElementModel[]): Promise<Map<string, string>> {
+    const pictures = new Map<string, string>();
+    for (const element of elements) {
+      pictures.set(
+        element.id,
+        await this.deps.pictures.addressOf(
+          pathInside(this.unZipLocation, element.filePath),
+          element.width,
+          element.height,
+        ),
+      );
+    }
+    const earlier = this.shownPictures;
+    this.shownPictures = [...pictures.values()];
+    for (const address of earlier) this.deps.pictures.release(address);
+    return pictures;
+  }
+
+  /**
+   * Reads the pictures again; the result goes onto the state current when they are read, so a
+   * text changed meanwhile is kept. A picture that cannot be read leaves the state as it is.
+   */
+  async updateCurrentState(): Promise<void> {
+    try {
+      const imageElement = await this.readPictures(this.templateElements);
+      const now = this.loaded;
+      if (now !== undefined) this.emit(now.copyWith({ imageElement, random: this.random() }));
+    } catch (error) {
+      this.deps.log(`Error ${error}`);
+    }
+  }
+
+  changeText(map: ReadonlyMap<string, string>, state: AnimEditorLoadedState): void {
+    this.emit(state.copyWith({ textKeyValue: new Map(map), random: this.random() }));
+  }
+
+  updateSelectedTextIndex(index: number, state: AnimEditorLoadedState): void {
+    this.selectedTextIndex = index;
+    this.emit(state.copyWith({ random: this.random() }));
+  }
+
+  /** Writes a cropped picture over the element's file, inside the template's folder only. */
+  async replacePicture(element: TemplateElementModel, bytes: Uint8Array): Promise<void> {
+    const path = pathInside(this.unZipLocation, element.filePath);
+    await this.deps.files.delete(path);
+    await this.deps.files.writeBytes(path, bytes);
+  }
+
+  /** The background removed from the picture at `path`; on failure the picture stays as it is. */
+  async convertAndAdd(element: TemplateElementModel, path: string): Promise<void> {
+    this.loadingCubit.show();
+    try {
+      const result = await this.deps.getTransparentImage.call(path);
+      if (result.isRight) await this.replacePicture(element, await this.deps.files.readBytes(result.value));
+    } catch (error) {
+      this.deps.log(`Error ${error}`);
+    } finally {
+      this.loadingCubit.hide();
+    }
+    await this.updateCurrentState();
+  }
+
+  private loadPlayer(path: string): void {
+    this.audioPlayer?.dispose();
+    this.audioPlayer = this.deps.audioPlayer(path);
+    this.audioPlayer.initialize().catch((error: unknown) => this.deps.log(`Audio ${error}`));
+  }
+
+  async reloadAudio(state: AnimEditorLoadedState): Promise<void> {
+    const { files } = this.deps;
+    if (this.musicType === VIDEO_MUSIC_TYPE.noMusic) {
+      this.audioPath = '';
+      this.audioPlayer?.pause();
+    } else if (this.musicType === VIDEO_MUSIC_TYPE.changeMusic) {
+      const changed = this.changedMusicPath;
+      this.audioPath =
+        changed !== undefined && (await files.exists(changed)) ? changed : this.templateAudioPath;
+    } else {
+      this.audioPath = this.templateAudioPath;
+    }
+    if (this.audioPath !== '' && (await files.exists(this.audioPath))) {
+      this.loadPlayer(this.audioPath);
+      this.audioPlayer?.setVolume(1);
+    } else {
+      this.audioPath = '';
+    }
+    this.emit(state.copyWith({ random: this.random() }));
+  }
+
+  async playAnimation(state: AnimEditorLoadedState): Promise<void> {
+    this.emit(state.copyWith({ isVideoPlaying: true }));
+    this.controller?.playFromStart();
+    if (this.audioPath !== '' && this.audioPlayer !== undefined) {
+      try {
+        this.audioPlayer.seekTo(0);
+        await this.audioPlayer.play();
+      } catch (error) {
+        // the animation plays on without its sound
+        this.deps.log(`Audio ${error}`);
+      }
+    }
+    if (this.animation !== undefined) this.videoDuration = videoDurationOf(this.animation);
+  }
+
+  async pauseVideo(state: AnimEditorLoadedState): Promise<void> {
+    this.emit(state.copyWith({ isVideoPlaying: false }));
+    this.controller?.stop();
+    this.audioPlayer?.pause();
+  }
+
+  override async close(): Promise<void> {
+    this.render.cancelRender().catch(() => {});
+    this.audioPlayer?.dispose();
+    this.audioPlayer = undefined;
+    for (const address of this.shownPictures) this.deps.pictures.release(address);
+    this.shownPictures = [];
+    await super.close();
+  }
+}

@@ -1,0 +1,57 @@
+import { Equatable } from '../../../common/extention/equatable';
+import type { AnimVideoEntity } from '../../../domain/entities/anim-video-entity';
+import { CategoryEntity } from '../../../domain/entities/category-entity';
+import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
+
+export class AnimVideoHomeLoadingState extends ResourceLoading {}
+
+/** The cards of every page so far with the paging fields of the newest. */
+export class AnimVideoHomeLoadedState extends ResourceLoaded<AnimVideoEntity> {
+  constructor(
+    readonly animVideoEntity: AnimVideoEntity,
+    /** the category the listing's first page was asked for; later pages keep it */
+    readonly categoryId: number,
+  ) {
+    super(animVideoEntity);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.animVideoEntity, this.categoryId];
+  }
+
+  copyWith(animVideoEntity: AnimVideoEntity): AnimVideoHomeLoadedState {
+    return new AnimVideoHomeLoadedState(animVideoEntity, this.categoryId);
+  }
+}
+
+export class AnimVideoHomeErrorState extends ResourceFailed {}
+
+export type AnimVideoHomeState =
+  AnimVideoHomeLoadingState | AnimVideoHomeLoadedState | AnimVideoHomeErrorState;
+
+export class AnimVideoCatLoadingState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AnimVideoCatLoadedState extends Equatable {
+  constructor(
+    /** "All" first */
+    readonly categories: readonly CategoryEntity[],
+    readonly random: number,
+    /** the category with the check mark */
+    readonly selectedId: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.categories, this.random, this.selectedId];
+  }
+}
+
+export type AnimVideoCatState = AnimVideoCatLoadingState | AnimVideoCatLoadedState;
+
+/** Category 0 stands for every template. */
+export const allCategory = new CategoryEntity(0, 'All', '');

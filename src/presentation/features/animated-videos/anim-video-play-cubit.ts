@@ -1,0 +1,133 @@
+// The template preview's holder: the preview's play state and the archive download. Its state is
+// a fresh number on every change; the data lives in its fields.
+
+import { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
+import type { VideoCards } from '../../../domain/entities/video-cards';
+import { downloadPercent } from '../../../engine/animated-templates/render-plan';
+import type { StreamedDownloadClient } from '../../../platform/downloads/streamed-download-client';
+import type { FileStore } from '../../../platform/files/file-store';
+import { Cubit } from '../../cubit/base/cubit';
+import { withName } from '../../navigation/app-route';
+import type { AnimNavigator } from './anim-navigator';
+import { templateFilesOf, unpackTemplateInto } from './template-folder';
+
+export const animVideoPlayRoute = '/anim_video_play_screen';
+export const editAnimVideoRoute = '/edit_anim_video';
+
+/** Archives above this are refused: the app holds one in memory while it unpacks. */
+export const maxArchiveBytes = 100 * 1024 * 1024;
+
+export interface AnimVideoPlayDependencies {
+  readonly downloads: StreamedDownloadClient;
+  readonly files: FileStore;
+  checkStoragePermission(): Promise<boolean>;
+  navigator(): AnimNavigator | undefined;
+  /** the error snackbar with a label key */
+  showError(labelKey: string): void;
+  reportError(error: unknown): void;
+  readonly random?: () => number;
+}
+
+export class AnimVideoPlayCubit extends Cubit<number> {
+  videoCard: VideoCards | undefined;
+  isPlaying = false;
+  contentLength: number | undefined;
+  receivedLength = 0;
+  /** whole percent, 0..100 */
+  progress = 0;
+  /** false once the user cancelled: that download shows nothing more and opens nothing */
+  downloadActive = true;
+  private download: AbortController | undefined;
+  private readonly random: () => number;
+
+  constructor(private readonly deps: AnimVideoPlayDependencies) {
+    super(0);
+    this.random = deps.random ?? Math.random;
+  }
+
+  private changed(): void {
+    this.emit(this.random());
+  }
+
+  init(videoCard: VideoCards): void {
+    this.videoCard = videoCard;
+    this.getFileSize().catch(this.deps.reportError);
+  }
+
+  async getFileSize(): Promise<void> {
+    if (this.videoCard === undefined) return;
+    this.setFileSize(await this.deps.downloads.contentLength(this.videoCard.zipLink));
+  }
+
+  setFileSize(size: number | undefined): void {
+    this.contentLength = size;
+    this.changed();
+  }
+
+  setPlaying(playing: boolean): void {
+    this.isPlaying = playing;
+    this.changed();
+  }
+
+  resetData(): void {
+    this.download?.abort();
+    this.download = undefined;
+    this.receivedLength = 0;
+    this.downloadActive = true;
+    this.progress = 0;
+    this.changed();
+  }
+
+  /** The dialog's cancel: the transfer stops and this download never opens the editor. */
+  cancelDownload(): void {
+    this.downloadActive = false;
+    this.download?.abort();
+    this.changed();
+  }
+
+  async downloadVideo(): Promise<void> {
+    const card = this.videoCard;
+    if (card === undefined) return;
+    if (!card.zipLink.includes('.zip')) return this.invalidZipFile();
+    const ownDownload = new AbortController();
+    this.download = ownDownload;
+    const isCurrent = () => this.download === ownDownload && this.downloadActive && !this.isClosed;
+    try {
+      if (!(await this.deps.checkStoragePermission())) return this.invalidZipFile();
+      const bytes = await this.deps.downloads.getStreamed(card.zipLink, {
+        maxBytes: maxArchiveBytes,
+        signal: ownDownload.signal,
+        onProgress: (received, total) => {
+          if (!isCurrent()) return;
+          this.receivedLength = received;
+          this.progress = downloadPercent(received, total ?? this.contentLength);
+          this.changed();
+        },
+      });
+      if (!isCurrent()) return;
+      const { zipPath, folder } = templateFilesOf(this.deps.files, card.id);
+      // checked before anything is written: an error page or a cut-off archive is refused here
+      await unpackTemplateInto(this.deps.files, folder, bytes);
+      await this.deps.files.writeBytes(zipPath, bytes);
+      if (!isCurrent()) return;
+      this.setPlaying(false);
+      const navigator = this.deps.navigator();
+      navigator?.popUntil(withName(animVideoPlayRoute));
+      await navigator?.pushNamed(editAnimVideoRoute, new EditAnimVideoArgs(card));
+    } catch (error) {
+      if (!isCurrent()) return;
+      this.deps.reportError(error);
+      this.invalidZipFile();
+    }
+  }
+
+  invalidZipFile(): void {
+    this.deps.showError('invalid_zip_link');
+    this.deps.navigator()?.popUntil(withName(animVideoPlayRoute));
+  }
+
+  override async close(): Promise<void> {
+    this.download?.abort();
+    await super.close();
+  }
+}

@@ -1,0 +1,148 @@
+// The export of the edited animation: frames painted one by one at the animation's own size go
+// to the media session as a stream, with the chosen track; the finished MP4 goes to the share
+// screen. A cancel at any point, even between the last frame and the encode, ends it all.
+import { animatedMediaJobOf } from '../../../engine/animated-templates/animated-video-job';
+import {
+  encodeProgress,
+  paintProgress,
+  type RenderPlan,
+  renderPlanOf,
+  TooShortAnimationError,
+} from '../../../engine/animated-templates/render-plan';
+import { knownAudioExtension } from '../../../engine/media-args/audio-extension';
+import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { PaintedFrame } from '../../../platform/ffmpeg/media-job';
+import type { FileStore } from '../../../platform/files/file-store';
+import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { withName } from '../../navigation/app-route';
+import type { AnimEditorLoadedState } from './anim-editor-state';
+import type { AnimNavigator } from './anim-navigator';
+import type { ProgressCubit } from './progress-cubit';
+
+export const imageShareViewRoute = '/image-share-view';
+export const editAnimVideoRouteName = '/edit_anim_video';
+
+/** Paints frames of one animation with the editor's texts and pictures. */
+export interface FramePainter {
+  /** the animation's frame `frame` (from its in point), painted at the plan's size */
+  paint(frame: number): Promise<PaintedFrame>;
+  close(): void;
+}
+
+export interface AnimVideoRenderDependencies {
+  readonly ffmpeg: FfmpegSession;
+  readonly files: FileStore;
+  readonly loadingCubit: LoadingCubit;
+  readonly progressCubit: ProgressCubit;
+  framePainter(state: AnimEditorLoadedState, plan: RenderPlan): Promise<FramePainter>;
+  navigator(): AnimNavigator | undefined;
+  showError(labelKey: string): void;
+  /** UTC milliseconds */
+  now(): number;
+  log(line: string): void;
+}
+
+/** What the render reads of the editor. */
+export interface RenderSource {
+  readonly animation: { width: number; height: number; durationMs: number; frameCount: number } | undefined;
+  readonly audioPath: string;
+}
+
+export class AnimVideoRender {
+  isRendering = false;
+  outputVideoPath = '';
+  private run: AbortController | undefined;
+
+  constructor(
+    private readonly source: RenderSource,
+    private readonly deps: AnimVideoRenderDependencies,
+  ) {}
+
+  async renderVideo(state: AnimEditorLoadedState): Promise<void> {
+    const { files, progressCubit } = this.deps;
+    progressCubit.updateProgress(0);
+    const run = new AbortController();
+    this.run?.abort();
+    this.run = run;
+    this.isRendering = true;
+    const workFolder = `${files.temporaryPath}/new_vid`;
+    let plan: RenderPlan;
+    let painter: FramePainter;
+    try {
+      await files.delete(workFolder);
+      const animation = this.source.animation;
+      if (animation === undefined) throw new Error('No animation is open');
+      plan = renderPlanOf(animation);
+      painter = await this.deps.framePainter(state, plan);
+    } catch (error) {
+      this.deps.log(`Render ${error}`);
+      this.deps.showError(
+        error instanceof TooShortAnimationError ? 'anim_video_too_short' : 'anim_video_failed',
+      );
+      await this.cancelRender();
+      return;
+    }
+    let painted = 0;
+    const stillRendering = () => this.isRendering && !run.signal.aborted;
+    async function* frames(): AsyncGenerator<PaintedFrame> {
+      try {
+        for (let i = 0; i < plan.frameCount && stillRendering(); i++) {
+          yield await painter.paint(plan.animationFrameAt(i));
+          painted = i + 1;
+          progressCubit.updateProgress(paintProgress(painted, plan.frameCount));
+        }
+      } finally {
+        painter.close();
+      }
+    }
+    const output = {
+      name: 'out.mp4',
+      path: `${workFolder}/${state.videoCards.id}_${this.deps.now()}_final.mp4`,
+    };
+    const audio = await this.chosenTrack();
+    const result = await this.deps.ffmpeg
+      .runMedia(animatedMediaJobOf({ plan, frames: frames(), audio, output }), {
+        signal: run.signal,
+        onProgress: (ratio) => {
+          if (painted >= plan.frameCount && stillRendering())
+            progressCubit.updateProgress(encodeProgress(ratio));
+        },
+        debugPrint: this.deps.log,
+      })
+      .catch((error: unknown) => ({ ok: false as const, reason: 'failed' as const, log: String(error) }));
+    if (this.run !== run || !stillRendering()) {
+      progressCubit.updateProgress(0);
+      return;
+    }
+    if (!result.ok) {
+      this.deps.log(`Encode ${result.reason}: ${result.log}`);
+      if (result.reason === 'failed') this.deps.showError('anim_video_failed');
+      await this.cancelRender();
+      progressCubit.updateProgress(0);
+      return;
+    }
+    this.outputVideoPath = output.path;
+    progressCubit.updateProgress(100);
+    const navigator = this.deps.navigator();
+    await navigator?.pushNamed(imageShareViewRoute, output.path);
+    navigator?.popUntil(withName(editAnimVideoRouteName));
+  }
+
+  private async chosenTrack() {
+    const path = this.source.audioPath;
+    if (path === '' || !(await this.deps.files.exists(path).catch(() => false))) return undefined;
+    return { name: `audio.${knownAudioExtension(path) ?? 'mp3'}`, path };
+  }
+
+  /** Ends the render or the encode, whichever runs, and closes the export sheet. */
+  async cancelRender(): Promise<void> {
+    this.deps.loadingCubit.show();
+    try {
+      this.deps.navigator()?.popUntil(withName(editAnimVideoRouteName));
+      this.run?.abort();
+    } finally {
+      this.isRendering = false;
+      this.deps.loadingCubit.hide();
+    }
+  }
+}

@@ -1,0 +1,182 @@
+// "/create-new-design": one design on one screen. The top bar above, the canvas painted by the
+// content pass with its handles laid over it in the middle, the toolbar below. The screen starts
+// the design controller, publishes it to the views under it, asks before leaving and closes the
+// controller's holders when it goes. Without its argument it sends the user to the size picker.
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
+import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { translate } from '../../localisation/translate';
+import { useBackHandler } from '../../navigation/use-back-handler';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { useBoxSize } from '../../widgets/use-box-size';
+import { useFeature, useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { DesignCanvasView, type DraggedElement } from './design-canvas-view';
+import type { DesignCubit } from './design-cubit';
+import { designEditorServices } from './design-editor-services';
+import { editorFeature } from './editor-feature';
+import { backgroundTapped, type CanvasTapTargets, outsideTapped } from './element-taps';
+import { QieAppBar } from './qie-app-bar';
+import { QieBottomBar } from './qie-bottom-bar';
+import { QieCanvasLoadedState } from './qie-canvas-state';
+import { TransformOverlay } from './transform-overlay';
+import './design-editor-screen.css';
+
+const DesignCubitContext = createContext<DesignCubit | undefined>(undefined);
+
+/** The design controller of the editor screen above; every sheet and action of the editor reaches the design through it. */
+export function useDesignCubit(): DesignCubit {
+  const design = useContext(DesignCubitContext);
+  if (design === undefined) throw new Error('No design editor screen is above this view');
+  return design;
+}
+
+export const sizePickerRouteName = '/qie_image_size_picker';
+
+type Props = { args: CreateNewDesignArgs | undefined };
+
+export function CreateNewDesign({ args }: Props) {
+  return args === undefined ? <ToSizePicker /> : <DesignEditor args={args} />;
+}
+
+/** A link without a design size: the size picker takes its place, with a word why. */
+function ToSizePicker() {
+  const deps = useScreen();
+  useEffect(() => {
+    deps.effects.showSnackbar(translate('lable_choose_size'), SnackbarType.ERROR);
+    void deps.effects.navigator()?.pushReplacementNamed(sizePickerRouteName);
+  }, [deps]);
+  return <div className="qel-design-editor" />;
+}
+
+function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
+  const deps = useScreen();
+  const design = useFeatureHolder(editorFeature, (h) => h.designCubit());
+  useFeature(editorFeature);
+  const services = useMemo(() => designEditorServices(deps, design), [deps, design]);
+  const editor = design.imageEditorCubit;
+  const toolbar = design.bottomBarCubit;
+  const selectionToggle = design.selectionToggle;
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    design.initialLoad(args).catch(services.reportError);
+    design.loadAds();
+  }, [design, args, services]);
+
+  useBackHandler(() => {
+    services.topBar.leave().catch(services.reportError);
+  });
+
+  const editorState = useCubit(editor);
+  if (toolbar === undefined || selectionToggle === undefined)
+    throw new Error('The design controller has no toolbar');
+  return (
+    <DesignCubitContext.Provider value={design}>
+      <div className="qel-design-editor">
+        <QieAppBar
+          topBar={services.topBar}
+          editor={editor}
+          selectionToggle={selectionToggle}
+          reportError={services.reportError}
+        />
+        <main className="qel-design-editor__body">
+          {editorState instanceof ImageEditorLoadedState ? (
+            <CanvasArea design={design} document={editorState} services={services} />
+          ) : (
+            <LoadingIos loaderColor={0xffffffff} />
+          )}
+        </main>
+        <QieBottomBar
+          toolbar={toolbar}
+          editor={editor}
+          canvas={design.canvasCubit}
+          editorType={design.editorType}
+          bottomInsetPx={0}
+          reportError={services.reportError}
+        />
+      </div>
+    </DesignCubitContext.Provider>
+  );
+}
+
+type AreaProps = {
+  design: DesignCubit;
+  document: ImageEditorLoadedState;
+  services: ReturnType<typeof designEditorServices>;
+};
+
+/** The canvas box, shrunk to fit when the design is taller than the room between the bars. */
+function CanvasArea({ design, document, services }: AreaProps) {
+  const canvasState = useCubit(design.canvasCubit);
+  const { ref, size } = useBoxSize();
+  const [dragged, setDragged] = useState<DraggedElement | undefined>(undefined);
+  const toolbar = design.bottomBarCubit;
+  const taps = useMemo<CanvasTapTargets | undefined>(
+    () =>
+      toolbar === undefined
+        ? undefined
+        : { editor: design.imageEditorCubit, toolbar, editorType: () => design.editorType },
+    [design, toolbar],
+  );
+  const geometry = canvasState instanceof QieCanvasLoadedState ? canvasState.fields() : undefined;
+  const fitScale =
+    geometry === undefined || size.height === 0
+      ? 1
+      : Math.min(1, size.width / geometry.displayWidth, size.height / geometry.displayHeight);
+  return (
+    <div
+      ref={ref}
+      className="qel-design-editor__area"
+      onPointerUp={(event) => {
+        if (event.target === event.currentTarget && taps !== undefined) outsideTapped(taps);
+      }}
+    >
+      {geometry === undefined || taps === undefined ? (
+        <LoadingIos loaderColor={0xffffffff} />
+      ) : (
+        <div
+          className="qel-design-editor__frame"
+          style={{
+            width: geometry.displayWidth * fitScale + 2,
+            height: geometry.displayHeight * fitScale + 2,
+          }}
+        >
+          <div
+            className="qel-design-editor__canvas"
+            data-testid="design-canvas"
+            style={{
+              width: geometry.displayWidth,
+              height: geometry.displayHeight,
+              transform: fitScale === 1 ? undefined : `scale(${fitScale})`,
+            }}
+            onPointerUp={(event) => {
+              if ((event.target as HTMLElement).classList.contains('qel-transform-overlay'))
+                backgroundTapped(taps);
+            }}
+          >
+            <DesignCanvasView
+              document={document}
+              geometry={geometry}
+              services={services.canvas}
+              dragged={dragged}
+              isAnimationPlaying={design.imageEditorCubit.isAnimationPlaying}
+            />
+            <TransformOverlay
+              document={document}
+              geometry={geometry}
+              editor={design.imageEditorCubit}
+              taps={taps}
+              fitScale={fitScale}
+              onDrag={setDragged}
+              reportError={services.reportError}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+// The trimmer's controller and the services its views use, made from the app's dependencies.
+import { commonPrint } from '../../../common/extention/common-print';
+import type { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
+import type { FeatureDeps } from '../feature-deps';
+import { VideoEditorController } from './video-editor-controller';
+
+export function videoTrimmerHolders({ app }: FeatureDeps) {
+  const { platform } = app;
+  return {
+    videoEditor: (args: VideoTrimmerCropperArgs) =>
+      new VideoEditorController(args.file, args.maxSeconds * 1000, {
+        videoPlayers: platform.videoPlayers,
+        ffmpeg: platform.ffmpeg,
+        files: platform.files,
+        now: () => platform.clock.now().getTime(),
+        debugPrint: commonPrint,
+      }),
+    frames: platform.videoFrames,
+    reportError: (error: unknown) => app.reportError(error),
+  };
+}
+
+export type VideoTrimmerHolders = ReturnType<typeof videoTrimmerHolders>;
