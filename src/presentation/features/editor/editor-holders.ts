@@ -14,6 +14,7 @@ import { DesignCubit, type TemplateFontLoader } from './design-cubit';
 import { domParseSvg } from './dom-parse-svg';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
+import { effectSheetServices } from './effect-sheet-services';
 import { noAppliedMusic } from './element-delete-rules';
 import type { EditorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
@@ -87,7 +88,8 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     session,
     parseSvg: domParseSvg,
   });
-  sheets = toolbarSheetOpener(effects.navigator, editorSheetContents(editor));
+  const effectSheets = effectSheetServices(deps);
+  sheets = toolbarSheetOpener(effects.navigator, editorSheetContents(editor, effectSheets.sheets));
   const downloads = designDownloads(platform.download);
   const registrar = new DocumentFontRegistrar();
   const fonts: TemplateFontLoader = {
@@ -117,7 +119,10 @@ function designEditor(deps: FeatureDeps): DesignCubit {
       loadNativeAd: () => ads().loadNativeAd(),
     },
     reportError,
-    release: pictures.close,
+    release: () => {
+      pictures.close();
+      effectSheets.close();
+    },
   });
   return design;
 }
