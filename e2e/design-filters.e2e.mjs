@@ -169,5 +169,65 @@ for (const { code, labels } of cases) {
     await page.getByRole('button', { name: labels.label_redo, exact: true }).tap();
     await pixelsWhen(page, spots, (p) => same(p, flat), 'the colour again after redo');
     await checks.check(`colours (${code})`);
+
+    // a category and one of its pictures: the sheet closes on the photo
+    await tool(page, labels.ed_bg_replace);
+    await page.getByRole('tab', { name: labels.qie_bg_selection_image }).tap();
+    const chip = page.getByRole('button', { name: 'Textures', exact: true });
+    await chip.tap();
+    await page.locator('.qel-bg-category__chip[aria-pressed="true"]', { hasText: 'Textures' }).waitFor();
+    await page.getByRole('button', { name: 'Background 1', exact: true }).tap();
+    await page.getByRole('tab', { name: labels.qie_bg_selection_image }).waitFor({ state: 'detached' });
+    const photo = await pixelsWhen(
+      page,
+      spots,
+      (p) => !same(p, flat) && !isGrey(p) && !same(p, [p[0], p[0], p[0], p[0]]),
+      'the photo',
+    );
+    await t.screenshot(`background-photo-${code}`);
+
+    // Inkwell, then Clarendon: the second is made from the photo, so it is not grey
+    await tool(page, labels.ed_bg_filter);
+    const strip = page.getByRole('list', { name: 'Filters' });
+    await strip.getByRole('button', { name: 'Inkwell', exact: true }).tap();
+    await pixelsWhen(page, spots, isGrey, 'Inkwell');
+    await strip.getByRole('button', { name: 'Clarendon', exact: true }).tap();
+    const clarendon = await pixelsWhen(
+      page,
+      spots,
+      (p) => !isGrey(p) && !same(p, photo),
+      'Clarendon on the photo',
+    );
+    await t.screenshot(`filter-clarendon-${code}`);
+    await page.getByRole('button', { name: labels.lable_close, exact: true }).last().tap();
+    await strip.waitFor({ state: 'detached' });
+
+    // brightness, then contrast; one undo takes the contrast back and keeps the brightness
+    await tool(page, labels.ed_bg_adjust);
+    await page.getByRole('slider', { name: labels.bg_brightness }).fill('0.3');
+    const brighter = await pixelsWhen(page, spots, (p) => !same(p, clarendon), 'the brightness');
+    await page.getByRole('slider', { name: labels.bg_contrast }).fill('60');
+    await pixelsWhen(page, spots, (p) => !same(p, brighter), 'the contrast');
+    await page.getByRole('button', { name: labels.lable_close, exact: true }).last().tap();
+    await page.getByRole('slider', { name: labels.bg_contrast }).waitFor({ state: 'detached' });
+    await undo.tap();
+    await pixelsWhen(page, spots, (p) => same(p, brighter), 'the brightness alone after one undo');
+
+    // a crop, filtered, then "No Filter": the crop is back
+    await tool(page, labels.ed_bg_crop);
+    await waitForTopRoute(page, '/qie_image_crop');
+    // 2:1, so the crop shows
+    await page.getByRole('list', { name: 'Aspect ratio' }).getByRole('button').nth(5).tap();
+    await page.getByRole('button', { name: 'Crop', exact: true }).tap();
+    await waitForTopRoute(page, '/create-new-design');
+    const cropped = await pixelsWhen(page, spots, (p) => !same(p, brighter), 'the crop');
+    await t.screenshot(`cropped-${code}`);
+    await tool(page, labels.ed_bg_filter);
+    await strip.getByRole('button', { name: 'Inkwell', exact: true }).tap();
+    await pixelsWhen(page, spots, isGrey, 'Inkwell on the crop');
+    await strip.getByRole('button', { name: 'No Filter', exact: true }).tap();
+    await pixelsWhen(page, spots, (p) => same(p, cropped), 'the crop again');
+    await t.screenshot(`no-filter-crop-${code}`);
+    await checks.check(`filters and adjustments (${code})`);
   });
 }
