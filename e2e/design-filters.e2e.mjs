@@ -70,7 +70,10 @@ async function pixels(/** @type {Page} */ page, /** @type {[number, number][]} *
   }, at);
 }
 
-/** Waits until the canvas's pixels at `at` pass `test`; gives them. */
+/**
+ * Waits until the canvas's pixels at `at` pass `check`; gives them.
+ * @param {string} what names the awaited state in the failure
+ */
 async function pixelsWhen(
   /** @type {Page} */ page,
   /** @type {[number, number][]} */ at,

@@ -6,10 +6,13 @@ import { createRequire } from 'node:module';
 /** @type {typeof import('@napi-rs/canvas') | null | undefined} */
 let skia;
 
+/** @returns {typeof import('@napi-rs/canvas') | null} */
 function canvasKit() {
   if (skia !== undefined) return skia;
   try {
-    skia = createRequire(import.meta.url)('@napi-rs/canvas');
+    skia = /** @type {typeof import('@napi-rs/canvas')} */ (
+      createRequire(import.meta.url)('@napi-rs/canvas')
+    );
   } catch {
     skia = null;
   }
