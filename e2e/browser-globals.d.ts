@@ -51,6 +51,8 @@ interface E2eTestHooks extends E2eTestSetUp {
   readonly routeArguments: Record<string, E2eArgumentClass> & {
     readonly CustomAds: E2eArgumentClass & { fromJson(json: Map<string, unknown>): object };
   };
+  /** the design on the editor's screen: a PNG of it through the content pass */
+  readonly shownDesign: { readonly current?: { capture(pixelRatio: number): Promise<Uint8Array> } };
   /** the results of pushed screens, kept between two evaluate calls */
   lastResult?: Promise<unknown>;
   editorClosed?: Promise<unknown>;

@@ -1,8 +1,11 @@
 // The design editor's content sheets (quotes, fonts, stickers, backgrounds) and the logo shop.
+
+import { readFileSync } from 'node:fs';
 import { originOf } from '../request-values.mjs';
 import {
   clipartItems,
   clipartSvg,
+  customFontPath,
   messengerCategories,
   messengerPacks,
 } from '../sample-data/design-templates.mjs';
@@ -49,7 +52,21 @@ export default [
   {
     method: 'GET',
     path: '/fonts/get',
-    handler: (req) => found(fontsOf(textOf(req.query.language_code) || 'en')),
+    handler: (req) => found(fontsOf(originOf(req), textOf(req.query.language_code) || 'en')),
+  },
+  {
+    method: 'GET',
+    path: '/font-files/:name',
+    // fetched by the font cache, without the token
+    auth: false,
+    handler: (req) => {
+      const path = customFontPath(req.params.name);
+      if (path === undefined) return { status: 404, body: 'Not found' };
+      return {
+        body: readFileSync(path),
+        headers: { 'Content-Type': 'font/ttf', 'Cache-Control': 'max-age=86400' },
+      };
+    },
   },
   {
     method: 'GET',

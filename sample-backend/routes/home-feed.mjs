@@ -1,5 +1,6 @@
 // The home tab and the post pages of home categories, business categories and festival days.
 import { first, originOf } from '../request-values.mjs';
+import { animCard, animCategories, animTemplates } from '../sample-data/animated-videos.mjs';
 import { homeInHouseAds } from '../sample-data/app-settings.mjs';
 import { businessesOf, customFramesFor, festiveFrames, frameJson } from '../sample-data/business-frames.mjs';
 import { allEvents, upcomingEvents } from '../sample-data/festival-days.mjs';
@@ -155,7 +156,11 @@ function homeData(req) {
     ...homeInHouseAds(origin, req.state.adsProfile),
     ...homeFrames(req),
     is_business_updated: 1,
-    animation_video: [],
+    animation_video: animCategories.map((c) => ({
+      id: c.id,
+      name: c.name,
+      home_data: animTemplates.filter((t) => t.categoryId === c.id).map((t) => animCard(origin, t)),
+    })),
   };
 }
 

@@ -1,6 +1,7 @@
 // The picker lists; readable before sign-in, but a token that is sent must be valid.
 
 import { first, originOf } from '../request-values.mjs';
+import { animCategories } from '../sample-data/animated-videos.mjs';
 import { postLanguagesFor } from '../sample-data/post-languages.mjs';
 import {
   appLanguageList,
@@ -48,6 +49,10 @@ function flatQuery(query) {
  */
 const list = (path, data) => ({ method: 'GET', path, auth: 'optional', handler: (req) => found(data(req)) });
 
+/** @param {string} origin */
+const animCategoryList = (origin) =>
+  animCategories.map((c) => ({ ...c, image: `${origin}/media/categories/anim-${c.id}.png` }));
+
 /** @type {SampleRoute[]} */
 export default [
   list('/countries/get', (req) => countryList(originOf(req))),
@@ -74,7 +79,12 @@ export default [
     },
   },
   list('/religions/get', () => religions),
-  list('/home-category/get', (req) => categoryList('home', originOf(req))),
+  list('/home-category/get', (req) =>
+    // the animated videos' own categories
+    textOf(req.query.type) === 'video_post'
+      ? animCategoryList(originOf(req))
+      : categoryList('home', originOf(req)),
+  ),
   list('/business-category/get', (req) =>
     businessCategoryList(textOf(req.query.type), textOf(req.query.profile_type), originOf(req)),
   ),

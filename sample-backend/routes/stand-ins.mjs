@@ -3,8 +3,10 @@
 // store's public app page that the update check reads.
 // They live under "/api/v7/stand-in/" and never see the app's back-end token.
 import { createHmac, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { encodePng } from '../png.mjs';
 import { bodyOf, isInteger, originOf } from '../request-values.mjs';
+import { webFontCss, webFontPath } from '../sample-data/design-templates.mjs';
 import {
   accountStore,
   intOf,
@@ -56,6 +58,26 @@ function isWebAddress(/** @type {string} */ text) {
 
 /** @type {SampleRoute[]} */
 export default [
+  {
+    method: 'GET',
+    path: stand('/web-fonts/css2'),
+    auth: false,
+    handler: (req) => {
+      const css = webFontCss(textOf(req.query.family), `${originOf(req)}/api/v7${stand('/web-fonts/files')}`);
+      if (css === undefined) return { status: 400, body: 'Font family not found' };
+      return { body: css, headers: { 'Content-Type': 'text/css; charset=utf-8' } };
+    },
+  },
+  {
+    method: 'GET',
+    path: stand('/web-fonts/files/:name'),
+    auth: false,
+    handler: (req) => {
+      const path = webFontPath(req.params.name);
+      if (path === undefined) return { status: 404, body: 'Not found' };
+      return { body: readFileSync(path), headers: { 'Content-Type': 'font/woff2' } };
+    },
+  },
   {
     method: 'GET',
     path: stand('/store/store/apps/details'),

@@ -258,3 +258,47 @@ export function messengerPacks(origin, categoryId) {
       })),
     );
 }
+
+// --- editor fonts ---------------------------------------------------------------------------------
+
+const bundledFace = (/** @type {string} */ file) =>
+  createRequire(import.meta.url).resolve(`@fontsource/${file}`);
+
+/**
+ * The file of an editor custom font (`fontsOf`), by its file name; undefined for any other name.
+ * The faces are bundled WOFF2 files: browsers and the Node canvas read a face by its bytes,
+ * whatever its name ends in.
+ */
+export function customFontPath(/** @type {string} */ name) {
+  /** @type {Record<string, string>} */
+  const files = {
+    // bold, so a text drawn in it is told from one in the regular Devanagari fallback
+    'NotoSansDevanagari-Custom.ttf':
+      'noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2',
+    'RoundedCustom-Regular.ttf': 'varela-round/files/varela-round-latin-400-normal.woff2',
+  };
+  return Object.hasOwn(files, name) ? bundledFace(files[name]) : undefined;
+}
+
+/** The web-font stand-in's families and their one file each; any other family is unknown to it. */
+const webFontFiles = /** @type {Record<string, string>} */ ({
+  Poppins: 'poppins/files/poppins-latin-400-normal.woff2',
+  'Open Sans': 'open-sans/files/open-sans-latin-400-normal.woff2',
+  'Noto Sans Devanagari': 'noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2',
+});
+
+/** The file name the stand-in serves a family's face under: "Open Sans" -> "open-sans.woff2". */
+export const webFontFileName = (/** @type {string} */ family) =>
+  `${family.toLowerCase().replaceAll(' ', '-')}.woff2`;
+
+/** The @font-face rule of a known family with its file under `filesBase`; undefined for others. */
+export function webFontCss(/** @type {string} */ family, /** @type {string} */ filesBase) {
+  if (!Object.hasOwn(webFontFiles, family)) return undefined;
+  return `@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-weight: 400;\n  src: url(${filesBase}/${webFontFileName(family)}) format('woff2');\n}\n`;
+}
+
+/** The face file behind a stand-in file name; undefined for any other name. */
+export function webFontPath(/** @type {string} */ fileName) {
+  const family = Object.keys(webFontFiles).find((f) => webFontFileName(f) === fileName);
+  return family === undefined ? undefined : bundledFace(webFontFiles[family]);
+}

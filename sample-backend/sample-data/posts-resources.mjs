@@ -204,50 +204,85 @@ export const quoteCategories = [
   { id: 4, name: 'Business Tips' },
 ];
 
-/** @type {Record<number, string[]>} */
+/** English (content language 1) and Hindi (2) quotes of each category. */
+/** @type {Record<number, { en: string[], hi: string[] }>} */
 const quoteTexts = {
-  1: [
-    'Every sunrise brings a new chance to serve your customers better.',
-    'सुप्रभात! आज का दिन आपके व्यापार के लिए शुभ हो।',
-  ],
-  2: ['Small shops, big dreams.', 'Consistency builds trust, trust builds business.'],
-  3: ['Wishing you a bright and prosperous Diwali!', 'होली की हार्दिक शुभकामनाएँ!'],
-  4: ['Reply to every enquiry within an hour.', 'A happy customer is your best advertisement.'],
+  1: {
+    en: [
+      'Every sunrise brings a new chance to serve your customers better.',
+      'Good morning! Open early, smile often.',
+    ],
+    hi: ['सुप्रभात! आज का दिन आपके व्यापार के लिए शुभ हो।', 'नई सुबह, नई उम्मीद, नया ग्राहक।'],
+  },
+  2: {
+    en: ['Small shops, big dreams.', 'Consistency builds trust, trust builds business.'],
+    hi: ['छोटी दुकान, बड़े सपने।', 'मेहनत का फल मीठा होता है।'],
+  },
+  3: {
+    en: ['Wishing you a bright and prosperous Diwali!', 'Happy Holi to you and your family!'],
+    hi: ['होली की हार्दिक शुभकामनाएँ!', 'दीपावली की ढेरों शुभकामनाएँ!'],
+  },
+  4: {
+    en: ['Reply to every enquiry within an hour.', 'A happy customer is your best advertisement.'],
+    hi: ['हर ग्राहक का जवाब एक घंटे में दें।', 'खुश ग्राहक सबसे अच्छा विज्ञापन है।'],
+  },
 };
 
-/** @param {number} categoryId @param {number} userLanguageId */
+/**
+ * 24 quotes of a category: Hindi for content language 2, English for any other language, both in
+ * turn for 0 (all languages).
+ * @param {number} categoryId @param {number} userLanguageId
+ */
 export function quotesOf(categoryId, userLanguageId) {
-  const texts = quoteTexts[categoryId] ?? [];
+  const texts = quoteTexts[categoryId];
+  if (texts === undefined) return [];
+  const all = texts.en.flatMap((en, i) => [en, texts.hi[i]]);
+  const shown = userLanguageId === 0 ? all : userLanguageId === 2 ? texts.hi : texts.en;
   return Array.from({ length: 24 }, (_, i) => ({
     id: categoryId * 1000 + i + 1,
-    content: texts[(i + (userLanguageId === 2 ? 1 : 0)) % texts.length],
+    content: shown[i % shown.length],
     created_at: '2024-03-01 10:00:00',
   }));
 }
 
-export function fontsOf(/** @type {string} */ languageCode) {
-  /** @type {Record<string, string[]>} */
-  const byLanguage = {
-    hi: ['Noto Sans Devanagari', 'Hind', 'Mukta'],
-    gu: ['Noto Sans Gujarati', 'Hind Vadodara'],
-    ta: ['Noto Sans Tamil', 'Mukta Malar'],
-  };
-  const families = byLanguage[languageCode] ?? [
-    'Poppins',
-    'Roboto',
-    'Lato',
-    'Montserrat',
-    'Playfair Display',
-  ];
-  return families.map((name, i) => ({
-    id: i + 1,
+/** The custom face of the Hindi fonts: a file under a ".ttf" name, registered under its file name. */
+export const devanagariCustomFontFile = 'NotoSansDevanagari-Custom.ttf';
+/** The English custom face, with a name of its own. */
+export const roundedCustomFont = { name: 'Rounded Custom', file: 'RoundedCustom-Regular.ttf' };
+
+/**
+ * The editor's fonts of a language: for "hi" a custom Devanagari face without a name and web fonts
+ * with Devanagari letters; for any other code Latin web fonts and one custom face.
+ * @param {string} origin @param {string} languageCode
+ */
+export function fontsOf(origin, languageCode) {
+  const file = (/** @type {string} */ name) => `${origin}/api/v7/font-files/${name}`;
+  /** @param {number} id @param {string} name */
+  const web = (id, name) => ({
+    id,
     name,
     font_file_size: '',
     font_file: '',
     font_thumb: '',
     language: languageCode,
     font_type: 'google',
-  }));
+  });
+  /** @param {number} id @param {string} name @param {string} fileName */
+  const custom = (id, name, fileName) => ({
+    ...web(id, name),
+    font_file: file(fileName),
+    font_file_size: '180 KB',
+    font_type: 'custom',
+  });
+  // every web font here is one the web-font stand-in has
+  if (languageCode === 'hi')
+    return [custom(11, '', devanagariCustomFontFile), web(12, 'Noto Sans Devanagari'), web(13, 'Poppins')];
+  if (languageCode === 'gu') return [web(21, 'Noto Sans Gujarati'), web(22, 'Hind Vadodara')];
+  return [
+    web(1, 'Poppins-Regular'),
+    web(2, 'Open Sans'),
+    custom(3, roundedCustomFont.name, roundedCustomFont.file),
+  ];
 }
 
 export const stickerCategories = [

@@ -5,6 +5,7 @@ import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
 import { designPictures } from './design-pictures';
+import { editorFonts } from './editor-fonts';
 import { frameDrawing } from './frame-drawing';
 import type { ServiceLocator } from './locator';
 import { sessionPort } from './session-port';
@@ -29,5 +30,6 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
     },
     frameDrawing: frameDrawing(platform.imageCanvas),
     designPictures: designPictures(platform.imageCanvas),
+    editorFonts: editorFonts(platform),
   };
 }

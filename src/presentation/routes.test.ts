@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AddNewBusinessArgs } from '../domain/entities/add-new-business-args';
+import {
+  AnimHomeArgs,
+  AnimHomeFrom,
+  AnimVideoPlayArgs,
+  EditAnimVideoArgs,
+} from '../domain/entities/anim-video-entity';
 import { BusinessCategoryArgs } from '../domain/entities/business-category-args';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
@@ -12,8 +18,11 @@ import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
+import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
 import { StateArgs } from '../domain/entities/state-args';
-import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
+import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
+import { type TemplateListDetails, Templates } from '../domain/entities/templates-entity';
+import { VideoCards } from '../domain/entities/video-cards';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { QELAppHome } from './features/home/qel-app-home';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
@@ -138,8 +147,21 @@ const argumentRules: Record<string, Rule> = {
   '/reels_home': { kind: 'or none', good: 41, bad: '41' },
   '/reels_profile_view': none,
   '/notification-page': none,
-  '/animated_video_home': none,
-  '/anim_video_play_screen': none,
+  '/animated_video_home': {
+    kind: 'required',
+    good: new AnimHomeArgs(AnimHomeFrom.customPage, 7, 'Offers'),
+    bad: { from: 'customPage', id: 7 },
+  },
+  '/anim_video_play_screen': {
+    kind: 'required',
+    good: new AnimVideoPlayArgs(new VideoCards(1, '', '', '', '')),
+    bad: { videoCards: {} },
+  },
+  '/edit_anim_video': {
+    kind: 'required',
+    good: new EditAnimVideoArgs(new VideoCards(1, '', '', '', '')),
+    bad: 1,
+  },
   '/maintenance_screen': none,
   '/app-level-language': none,
   '/app_version_changelog_screen': { kind: 'required', good: ChangelogFrom.home, bad: 'home page' },
@@ -195,10 +217,17 @@ const argumentRules: Record<string, Rule> = {
     good: new VideoTrimmerCropperArgs(65, true, '/temporary/clip.mp4', false, 0, true),
     bad: new VideoTrimmerCropperArgs(65, true, 'https://example.com/clip.mp4', false, 0, true),
   },
-  '/create-new-design': {
+  '/quotes-text-list': {
     kind: 'required',
-    good: new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1920),
-    bad: { width: 1080, height: 1920 },
+    good: new SingleQuotesArgs(3, 'Festival Wishes', 2),
+    bad: { quoteCategoryId: 3 },
+  },
+  // any other argument, or none, sends the user to the size picker
+  '/create-new-design': none,
+  '/template_edit_screen': {
+    kind: 'required',
+    good: new TemplateEditScreenArgs({} as TemplateListDetails, new Templates(105, 't', 'i'), 0),
+    bad: new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1920),
   },
 };
 

@@ -2,6 +2,7 @@
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
 // arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
 
+import { animatedVideosFeature } from './features/animated-videos/animated-videos-feature';
 import { appLanguageFeature } from './features/app-language/app-language-feature';
 import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
@@ -52,6 +53,7 @@ export class Routes {
       ...settingsFeature.routes(settings),
       ...shareFeature.routes(settings),
       ...editorFeature.routes(settings),
+      ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),
     ]);
   }

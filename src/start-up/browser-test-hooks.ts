@@ -11,13 +11,15 @@ import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { StateArgs } from '../domain/entities/state-args';
-import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
+import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
+import { Templates } from '../domain/entities/templates-entity';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
 import { FakeSmsAutofill } from '../platform/sms-autofill/fake-sms-autofill';
 import type { AppComposition } from '../presentation/app-composition';
+import { shownDesign } from '../presentation/features/editor/shown-design';
 
 export interface BrowserTestHooks {
   /** the platform services the tests drive themselves */
@@ -69,7 +71,11 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
           QIEImageSizePickerArgs,
           QIEImageCropArgs,
           VideoTrimmerCropperArgs,
+          TemplateEditScreenArgs,
+          Templates,
         },
+        // the design on the editor's screen, captured as an export captures it
+        shownDesign,
       }),
   };
 }

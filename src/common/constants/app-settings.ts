@@ -63,6 +63,8 @@ export function readAppSettings(env: BuildEnv) {
     noThumbnailMarker: setting('VITE_NO_THUMBNAIL_MARKER', 'no-thumbnail'),
     /** helper web service of the background remover ("/background-remover" is appended) */
     helperServiceBaseUrl: setting('VITE_HELPER_SERVICE_BASE_URL', standIn('/helper')),
+    /** web-font service: "/css2?family=<family>" answers a family's @font-face CSS */
+    webFontServiceUrl: setting('VITE_WEB_FONT_SERVICE_URL', standIn('/web-fonts')),
     /** logo-maker web service ("/logo_maker_setting" and "/logo_maker" are appended) */
     logoMakerBaseUrl: setting('VITE_LOGO_MAKER_BASE_URL', standIn('/logo-maker')),
     /** payment gateway API host ("/v1/orders" is appended) */
@@ -96,6 +98,7 @@ const buildEnv = {
   VITE_NO_THUMBNAIL_MARKER: import.meta.env.VITE_NO_THUMBNAIL_MARKER,
   VITE_HELPER_SERVICE_BASE_URL: import.meta.env.VITE_HELPER_SERVICE_BASE_URL,
   VITE_LOGO_MAKER_BASE_URL: import.meta.env.VITE_LOGO_MAKER_BASE_URL,
+  VITE_WEB_FONT_SERVICE_URL: import.meta.env.VITE_WEB_FONT_SERVICE_URL,
   VITE_PAYMENT_GATEWAY_API_URL: import.meta.env.VITE_PAYMENT_GATEWAY_API_URL,
   VITE_URL_SHORTENER_URL: import.meta.env.VITE_URL_SHORTENER_URL,
   VITE_SHORT_LINK_URL: import.meta.env.VITE_SHORT_LINK_URL,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FontRegistrationError } from './font-errors';
-import { DocumentFontRegistrar, type FontFaceHost } from './font-registrar';
+import { DocumentFontRegistrar, type FontFaceHost, quotedFamily } from './font-registrar';
 
 function host(failAt?: number) {
   const added: string[] = [];
@@ -34,5 +34,16 @@ describe('DocumentFontRegistrar', () => {
     await expect(register).rejects.toThrow(FontRegistrationError);
     await expect(register).rejects.toMatchObject({ index: 1 });
     expect(h.added).toEqual([]);
+  });
+});
+
+describe('quotedFamily', () => {
+  it.each([
+    ['Noto Sans Devanagari', '"Noto Sans Devanagari"'],
+    ['a"; } body {', '"a\\"; } body {"'],
+    ['back\\slash', '"back\\\\slash"'],
+    ['two\nlines', '"two lines"'],
+  ])('makes %j the CSS string %s', (family, quoted) => {
+    expect(quotedFamily(family)).toBe(quoted);
   });
 });

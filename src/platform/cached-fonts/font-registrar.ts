@@ -13,9 +13,15 @@ export interface FontFaceHost {
   add(face: unknown): void;
 }
 
+/** A family name as a CSS string for a `font-family` value, its quotes and backslashes escaped. */
+export function quotedFamily(family: string): string {
+  return `"${family.replace(/["\\]/g, '\\$&').replace(/[\n\r\f]/g, ' ')}"`;
+}
+
 function documentHost(): FontFaceHost | undefined {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return undefined;
   return {
+    // the name as it is: the constructor takes it whole, never as CSS (quotes would join the name)
     createFace: (family, bytes) => new FontFace(family, bytes),
     add: (face) => document.fonts.add(face as FontFace),
   };

@@ -7,6 +7,7 @@ import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-
 import type { PhotoFilterWorker } from '../../engine/photo-filters/photo-filter-jobs';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
+import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
 import type { AppComposition } from '../app-composition';
 import type { AppServices } from '../app-services';
 import type { SessionPort } from '../cubit/base/resource-state';
@@ -39,6 +40,13 @@ export interface FeatureDeps {
     loadHeic(): Promise<HeicConverter>;
     /** the filter sheet's worker, one per editor */
     photoFilters(): PhotoFilterWorker;
+  };
+  /** what only di/ picks for the editor's font sheet: downloaded and web faces, the text's language */
+  readonly editorFonts: LanguageIdentifier & {
+    /** a face downloaded from `url` (kept in the font cache), registered under `family` when loaded */
+    cachedFont(family: string, url: string): { load(): Promise<unknown> };
+    /** a web font: resolves with the family it is drawn under once registered */
+    webFont(family: string): Promise<string>;
   };
 }
 

@@ -42,6 +42,12 @@ async function loadPlayer() {
   return module.default;
 }
 
+/** The light build's canvas player (no expressions either), for animations painted frame by frame. */
+export async function loadLightCanvasPlayer() {
+  const module = await import('lottie-web/build/player/lottie_light_canvas');
+  return module.default;
+}
+
 export function LottieView({ source, repeat, controller, style, className, fit = 'contain' }: Props) {
   const container = useRef<HTMLDivElement>(null);
   const path = 'path' in source ? source.path : undefined;

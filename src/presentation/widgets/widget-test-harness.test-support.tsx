@@ -29,7 +29,14 @@ export async function renderInNavigator(
     name = '/screen',
     rootKey = true,
     services,
-  }: { name?: string; rootKey?: boolean; services?: AppServices } = {},
+    wrap = (navigator) => navigator,
+  }: {
+    name?: string;
+    rootKey?: boolean;
+    services?: AppServices;
+    /** what the navigator is drawn in, e.g. providers its dialogs need too */
+    wrap?: (navigator: ReactNode) => ReactNode;
+  } = {},
 ) {
   const navigatorKey = new NavigatorKey();
   const navigator = new AppNavigator({
@@ -45,7 +52,9 @@ export async function renderInNavigator(
     />
   );
   const rendered = render(
-    services === undefined ? drawn : <AppServicesProvider services={services}>{drawn}</AppServicesProvider>,
+    wrap(
+      services === undefined ? drawn : <AppServicesProvider services={services}>{drawn}</AppServicesProvider>,
+    ),
   );
   /** settles with what the page closes with */
   let closed: Promise<unknown> = Promise.resolve();

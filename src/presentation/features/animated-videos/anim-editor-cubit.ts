@@ -247,6 +247,8 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
   }
 
   override async close(): Promise<void> {
+    this.progressCubit.isActive = false;
+    await this.progressCubit.close();
     this.render.cancelRender().catch(() => {});
     this.audioPlayer?.dispose();
     this.audioPlayer = undefined;

@@ -24,6 +24,7 @@ import { Cubit } from '../../cubit/base/cubit';
 import type { SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
+import type { DesignAssetHolders } from './editor-holders';
 import { cappedFile, type DesignDownloads } from './editor-pictures';
 import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
@@ -64,6 +65,8 @@ export interface DesignCubitDeps {
   readonly session: SessionPort;
   readonly notices: EditorNotices;
   readonly ads: DesignAds;
+  /** the sticker categories and quotes the sheets show for the whole visit; closed with the design */
+  readonly assetHolders: DesignAssetHolders;
   /** the crash reporter */
   readonly reportError: (error: unknown) => void;
   /** lets go of what the editor's services hold (a worker) when the design closes */
@@ -93,6 +96,9 @@ export class DesignCubit extends Cubit<DesignState> {
   readonly videoPlayToggle = new ToggleCubit();
   /** on while the export records the canvas */
   readonly videoRefreshToggle = new ToggleCubit();
+  readonly stickerCategoryCubit: DesignAssetHolders['stickerCategoryCubit'];
+  readonly quotesCategoryCubit: DesignAssetHolders['quotesCategoryCubit'];
+  readonly quotesTextCubit: DesignAssetHolders['quotesTextCubit'];
   newDesignArgs: CreateNewDesignArgs | undefined;
   editorType = EDITORTYPE.normal;
   templateEditArgs: TemplateEditScreenArgs | undefined;
@@ -112,6 +118,11 @@ export class DesignCubit extends Cubit<DesignState> {
     this.canvasCubit = deps.canvasCubit;
     this.bottomBarCubit = deps.bottomBarCubit;
     this.selectionToggle = deps.selectionToggle;
+    ({
+      stickerCategoryCubit: this.stickerCategoryCubit,
+      quotesCategoryCubit: this.quotesCategoryCubit,
+      quotesTextCubit: this.quotesTextCubit,
+    } = deps.assetHolders);
   }
 
   async initialLoad(args: CreateNewDesignArgs): Promise<void> {
@@ -202,11 +213,14 @@ export class DesignCubit extends Cubit<DesignState> {
     // the editor first: after it nothing of the design emits
     await this.selectionToggle?.close();
     await this.imageEditorCubit.close();
+    const kept = [this.stickerCategoryCubit, this.quotesCategoryCubit, this.quotesTextCubit];
+    for (const holder of kept) holder.isOpen = false;
     await Promise.all([
       this.canvasCubit.close(),
       this.bottomBarCubit?.close(),
       this.videoPlayToggle.close(),
       this.videoRefreshToggle.close(),
+      ...kept.map((holder) => holder.close()),
     ]);
     this.deps.release?.();
     await super.close();

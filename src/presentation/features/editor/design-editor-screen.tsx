@@ -5,13 +5,15 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
+import { type DesignPaintContext, renderDesign } from '../../../engine/design-document/design-canvas';
 import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { translate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import { useBoxSize } from '../../widgets/use-box-size';
-import { useFeature, useFeatureHolder } from '../use-feature';
+import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { DesignCanvasView, type DraggedElement } from './design-canvas-view';
 import type { DesignCubit } from './design-cubit';
@@ -21,6 +23,7 @@ import { backgroundTapped, type CanvasTapTargets, outsideTapped } from './elemen
 import { QieAppBar } from './qie-app-bar';
 import { QieBottomBar } from './qie-bottom-bar';
 import { QieCanvasLoadedState } from './qie-canvas-state';
+import { type ShownDesign, shownDesign } from './shown-design';
 import { TransformOverlay } from './transform-overlay';
 import './design-editor-screen.css';
 
@@ -45,8 +48,8 @@ export function CreateNewDesign({ args }: Props) {
 function ToSizePicker() {
   const deps = useScreen();
   useEffect(() => {
-    deps.effects.showSnackbar(translate('lable_choose_size'), SnackbarType.ERROR);
     void deps.effects.navigator()?.pushReplacementNamed(sizePickerRouteName);
+    CustomSnackbar.show(translate('choose_design_size_first'), SnackbarType.ERROR, { outlivesPage: true });
   }, [deps]);
   return <div className="qel-design-editor" />;
 }
@@ -54,7 +57,6 @@ function ToSizePicker() {
 function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   const deps = useScreen();
   const design = useFeatureHolder(editorFeature, (h) => h.designCubit());
-  useFeature(editorFeature);
   const services = useMemo(() => designEditorServices(deps, design), [deps, design]);
   const editor = design.imageEditorCubit;
   const toolbar = design.bottomBarCubit;
@@ -66,6 +68,30 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
     design.initialLoad(args).catch(services.reportError);
     design.loadAds();
   }, [design, args, services]);
+
+  useEffect(() => {
+    const shown: ShownDesign = {
+      capture: async (pixelRatio) => {
+        const document = editor.getEDState();
+        const canvasState = design.canvasCubit.state;
+        if (document === undefined || !(canvasState instanceof QieCanvasLoadedState))
+          throw new Error('No design is shown');
+        const geometry = canvasState.fields();
+        const { kit } = services.canvas;
+        const surface = kit.createSurface(
+          Math.round(geometry.displayWidth * pixelRatio),
+          Math.round(geometry.displayHeight * pixelRatio),
+        );
+        const view = { ...services.canvas, geometry, pixelRatio };
+        await renderDesign(surface.context as DesignPaintContext, document, view);
+        return deps.app.platform.imageCanvas.encode(surface.picture, 'png', 1);
+      },
+    };
+    shownDesign.current = shown;
+    return () => {
+      if (shownDesign.current === shown) shownDesign.current = undefined;
+    };
+  }, [design, editor, services, deps]);
 
   useBackHandler(() => {
     services.topBar.leave().catch(services.reportError);
@@ -122,7 +148,11 @@ function CanvasArea({ design, document, services }: AreaProps) {
         : { editor: design.imageEditorCubit, toolbar, editorType: () => design.editorType },
     [design, toolbar],
   );
-  const geometry = canvasState instanceof QieCanvasLoadedState ? canvasState.fields() : undefined;
+  // one object per canvas state: the painter repaints everything when it changes
+  const geometry = useMemo(
+    () => (canvasState instanceof QieCanvasLoadedState ? canvasState.fields() : undefined),
+    [canvasState],
+  );
   const fitScale =
     geometry === undefined || size.height === 0
       ? 1

@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { QELRemoteRepository } from '../../../domain/repositories/qel-remote-repository';
 import { makeDoc, makeText } from '../../../engine/design-document/design-test-fixtures.test-support';
 import { useCloseRoute } from '../../navigation/navigator';
 import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { DesignCommonWidget } from './design-sheet';
 import type { DesignSheetOptions } from './design-sheet-options';
-import { makeEffectSheetDeps } from './effect-sheets.test-support';
 import { makeEditor } from './image-editor-test-harness.test-support';
 import { editorSheetContents, toolbarSheetOpener } from './toolbar-sheet-opener';
 
@@ -89,10 +87,7 @@ describe('the text alignment sheet', () => {
       makeDoc({ stickerList: [makeText('Diwali Sale', { stickerFolded: true })], currentStickerIndex: 0 }),
     );
     const { navigator } = await renderInNavigator(<p>editor</p>);
-    const sheets = toolbarSheetOpener(
-      () => navigator,
-      editorSheetContents(cubit, makeEffectSheetDeps({} as QELRemoteRepository)),
-    );
+    const sheets = toolbarSheetOpener(() => navigator, editorSheetContents(cubit));
     await act(async () => {
       void sheets.openSheet('textAlignment', { document: cubit.getEDState() });
     });

@@ -2,6 +2,7 @@
 
 import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
+import { SingleQuotesArgs } from '../../../domain/entities/single-quotes-args';
 import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../../../domain/entities/template-args';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, optionalArgument, requireArgument } from '../../navigation/route-arguments';
@@ -16,6 +17,10 @@ const cropScreen = holders.screen(() => import('./qie-image-crop').then((m) => m
 
 const sizePickerScreen = holders.screen(() =>
   import('./qie-image-size-picker').then((m) => m.QIEImageSizePicker),
+);
+
+const quotesTextScreen = holders.screen(() =>
+  import('./quotes/quotes-text-list-screen').then((m) => m.QuotesTextListScreen),
 );
 
 const designScreen = holders.screen(() => import('./design-editor-screen').then((m) => m.CreateNewDesign));
@@ -37,6 +42,13 @@ export const editorFeature = defineFeature({
       '/qie_image_crop',
       cropScreen.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(QIEImageCropArgs)),
+      })),
+    ],
+    // closes with the quote chosen, or nothing when the user leaves
+    [
+      '/quotes-text-list',
+      quotesTextScreen.route(() => ({
+        args: requireArgument(settings, ArgumentTypes.instanceOf(SingleQuotesArgs)),
       })),
     ],
     // a link without its argument (or with another) gets the size picker instead of a broken editor

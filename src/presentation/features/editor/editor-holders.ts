@@ -2,7 +2,15 @@
 import { appSettings } from '../../../common/constants/app-settings';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
-import { GetTransparentImage } from '../../../domain/usecases/design-resource-use-cases';
+import {
+  GetFontList,
+  GetQieClipart,
+  GetQuotesCategoryList,
+  GetQuotesTextData,
+  GetStickerCategory,
+  GetStickers,
+  GetTransparentImage,
+} from '../../../domain/usecases/design-resource-use-cases';
 import { GetSingleTemplates } from '../../../domain/usecases/template-post-use-cases';
 import { canvasMeasurer } from '../../../engine/post-render/fit-text';
 import { DocumentFontRegistrar } from '../../../platform/cached-fonts/font-registrar';
@@ -10,18 +18,24 @@ import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { translate } from '../../localisation/translate';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
+import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
 import { DesignCubit, type TemplateFontLoader } from './design-cubit';
 import { domParseSvg } from './dom-parse-svg';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
 import { effectSheetServices } from './effect-sheet-services';
 import { noAppliedMusic } from './element-delete-rules';
+import { FontCubit } from './font/font-cubit';
 import type { EditorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
 import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieImageCropCubit } from './qie-image-crop-cubit';
 import { QieImageSizePickerCubit } from './qie-image-size-picker-cubit';
+import { QuotesCategoryCubit } from './quotes/quotes-category-cubit';
+import { QuotesTextCubit } from './quotes/quotes-text-cubit';
+import { StickerCategoryCubit } from './sticker/sticker-category-cubit';
+import { StickersCubit } from './sticker/stickers-cubit';
 import { showTextDialog } from './text-dialog';
 import { editorSheetContents, toolbarSheetOpener } from './toolbar-sheet-opener';
 import { noToolbarSheets, type ToolbarSheets } from './toolbar-sheets';
@@ -88,8 +102,12 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     session,
     parseSvg: domParseSvg,
   });
+  const assetHolders = designAssetHolders(deps);
   const effectSheets = effectSheetServices(deps);
-  sheets = toolbarSheetOpener(effects.navigator, editorSheetContents(editor, effectSheets.sheets));
+  sheets = toolbarSheetOpener(
+    effects.navigator,
+    editorSheetContents(editor, assetHolders, effectSheets.sheets),
+  );
   const downloads = designDownloads(platform.download);
   const registrar = new DocumentFontRegistrar();
   const fonts: TemplateFontLoader = {
@@ -118,6 +136,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
       shouldShowNativeAds: () => ads().shouldShowNativeAds(),
       loadNativeAd: () => ads().loadNativeAd(),
     },
+    assetHolders,
     reportError,
     release: () => {
       pictures.close();
@@ -127,10 +146,60 @@ function designEditor(deps: FeatureDeps): DesignCubit {
   return design;
 }
 
+const quotesTextHolder = ({ loading, session, get }: FeatureDeps) =>
+  new QuotesTextCubit({ loadingCubit: loading, session, getQuotesTextData: get(GetQuotesTextData) });
+
+/** The sheets' holders one visit to the editor keeps; the design's holder owns and closes them. */
+function designAssetHolders(deps: FeatureDeps): DesignAssetHolders {
+  const { loading, session, get } = deps;
+  return {
+    stickerCategoryCubit: new StickerCategoryCubit({
+      loadingCubit: loading,
+      session,
+      getStickerCategory: get(GetStickerCategory),
+    }),
+    quotesCategoryCubit: new QuotesCategoryCubit({
+      loadingCubit: loading,
+      session,
+      getQuotesCategoryList: get(GetQuotesCategoryList),
+    }),
+    quotesTextCubit: quotesTextHolder(deps),
+  };
+}
+
 export function editorHolders(deps: FeatureDeps) {
-  const { app, appHolders, effects, loading } = deps;
+  const { app, appHolders, effects, loading, get, session, editorFonts } = deps;
   const { platform } = app;
   return {
+    /** one opening of the sticker sheet */
+    stickers: () => new StickersCubit({ loadingCubit: loading, session, getStickers: get(GetStickers) }),
+    /** one opening of the font sheet */
+    fonts: () =>
+      new FontCubit({
+        loadingCubit: loading,
+        session,
+        getFontList: get(GetFontList),
+        languages: editorFonts,
+      }),
+    /** one opening of the clipart sheet */
+    cliparts: () =>
+      new QIEClipartCubit({ loadingCubit: loading, session, getQieClipart: get(GetQieClipart) }),
+    /** the quotes page shown on its own route */
+    quotesText: () => quotesTextHolder(deps),
+    /** the font sheet's faces: downloaded and web fonts */
+    fontFaces: {
+      cachedFont: editorFonts.cachedFont,
+      webFont: editorFonts.webFont,
+      reportError: app.reportError,
+    },
+    /** what the quote actions use */
+    quoteServices: {
+      clipboard: platform.clipboard,
+      share: platform.share,
+      showSnackbar: effects.showSnackbar,
+      languages: () => app.globals.userLocalLanguage,
+      reportError: app.reportError,
+    },
     qieImageSizePicker: () =>
       new QieImageSizePickerCubit({
         services: {
@@ -161,3 +230,9 @@ export function editorHolders(deps: FeatureDeps) {
 }
 
 export type EditorHolders = ReturnType<typeof editorHolders>;
+
+export interface DesignAssetHolders {
+  readonly stickerCategoryCubit: StickerCategoryCubit;
+  readonly quotesCategoryCubit: QuotesCategoryCubit;
+  readonly quotesTextCubit: QuotesTextCubit;
+}

@@ -51,6 +51,19 @@ describe('EditorTopBar buttons', () => {
     expect(cubit.getEDState()?.currentIndex).toBeUndefined();
   });
 
+  it('shows the document undo and redo step to unselected, though it was stored selected', () => {
+    const { topBar, cubit } = makeTopBar({ document: makeDoc({ stickerList: [makeSticker()] }) });
+    cubit.stickerFolded(true, 0);
+    cubit.flippingSticker(0);
+    cubit.stickerFolded(true, 0);
+    cubit.flippingSticker(0);
+    const shown = () => [cubit.getEDState()?.stickerList[0].flipping, cubit.getEDState()?.currentIndex];
+    topBar.undo();
+    expect(shown()).toEqual([true, undefined]);
+    topBar.redo();
+    expect(shown()).toEqual([false, undefined]);
+  });
+
   it('leaves a template element without a first picture alone', async () => {
     const item = makeSticker({ templateSticker: true, stickerFolded: true });
     const { topBar, cubit, notices } = makeTopBar({

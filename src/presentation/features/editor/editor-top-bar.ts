@@ -105,14 +105,17 @@ export class EditorTopBar {
     if (await this.onWillPop()) this.deps.popEditor();
   }
 
+  /** The document stepped to was stored with its selection of the time: it shows unselected, as the toolbar does. */
   undo(): void {
     this.deps.editor.removeSelection();
     this.deps.editor.undo();
+    this.deps.editor.removeSelection();
   }
 
   redo(): void {
     this.deps.editor.removeSelection();
     this.deps.editor.redo();
+    this.deps.editor.removeSelection();
   }
 
   async deleteSelected(): Promise<void> {

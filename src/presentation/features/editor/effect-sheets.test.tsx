@@ -25,7 +25,7 @@ async function openBackgroundSheet() {
   const { repository, calls } = backgroundRepository();
   const deps = makeEffectSheetDeps(repository);
   const { navigator } = await renderInNavigator(<p>editor</p>);
-  const sheets = toolbarSheetOpener(() => navigator, editorSheetContents(cubit, deps));
+  const sheets = toolbarSheetOpener(() => navigator, editorSheetContents(cubit, undefined, deps));
   const open = async () => {
     await act(async () => {
       void sheets.openSheet('background', { document: cubit.getEDState() });

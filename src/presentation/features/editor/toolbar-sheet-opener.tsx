@@ -1,8 +1,10 @@
 // The toolbar's sheet opener: each kind in the design sheet framed as its action asks, with the
 // content its module gives; a kind without content yet opens nothing.
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { CentredLoading } from './asset-sheet-widgets';
+import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
 import { type EffectSheetDeps, type EffectSheetEditor, effectSheetContents } from './effect-sheet-contents';
 import type { ImageEditorCubit } from './image-editor-cubit';
@@ -18,14 +20,65 @@ export type ToolbarSheetContents = Partial<
   Record<ToolbarSheetKind, (request: ToolbarSheetRequest) => ReactNode>
 >;
 
-/** The contents this module has: the text alignment panel; and the picture-effect sheets. */
+// the asset sheets' code arrives with their first opening
+const QIEPostSticker = lazy(() =>
+  import('./sticker/qie-post-sticker').then((m) => ({ default: m.QIEPostSticker })),
+);
+const QIEPostFont = lazy(() => import('./font/qie-post-font').then((m) => ({ default: m.QIEPostFont })));
+const QieClipartView = lazy(() =>
+  import('./clipart/qie-clipart-view').then((m) => ({ default: m.QieClipartView })),
+);
+const QuotesCategory = lazy(() =>
+  import('./quotes/quotes-category').then((m) => ({ default: m.QuotesCategory })),
+);
+
+const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}>{content}</Suspense>;
+
+type SheetEditor = EffectSheetEditor &
+  Pick<
+    ImageEditorCubit,
+    | 'textAlignmentControl'
+    | 'addImage'
+    | 'addText'
+    | 'downloadClipArtAndAddToCanvas'
+    | 'getCurrentFoldedText'
+    | 'updateFontFamily'
+  >;
+
+/** The design's holders the asset sheets keep for the whole visit. */
+type SheetDesign = Pick<DesignCubit, 'stickerCategoryCubit' | 'quotesCategoryCubit' | 'quotesTextCubit'>;
+
+/**
+ * The contents this module has: the text alignment panel and, given the design, the asset sheets;
+ * given their services, the picture-effect sheets.
+ */
 export function editorSheetContents(
-  editor: Pick<ImageEditorCubit, 'textAlignmentControl'> & EffectSheetEditor,
-  effects: EffectSheetDeps,
+  editor: SheetEditor,
+  design?: SheetDesign,
+  effects?: EffectSheetDeps,
 ): ToolbarSheetContents {
+  const sticker = (replace: boolean) => () =>
+    design &&
+    onDemand(
+      <QIEPostSticker editor={editor} stickerCategoryCubit={design.stickerCategoryCubit} replace={replace} />,
+    );
   return {
     textAlignment: ({ document }) => document && <QIETextAlignment document={document} editor={editor} />,
-    ...effectSheetContents(editor, effects),
+    ...(design && {
+      sticker: sticker(false),
+      stickerReplace: sticker(true),
+      quotes: () =>
+        onDemand(
+          <QuotesCategory
+            editor={editor}
+            quotesCategoryCubit={design.quotesCategoryCubit}
+            quotesTextCubit={design.quotesTextCubit}
+          />,
+        ),
+    }),
+    clipArt: () => onDemand(<QieClipartView editor={editor} />),
+    textFont: () => onDemand(<QIEPostFont editor={editor} />),
+    ...(effects && effectSheetContents(editor, effects)),
   };
 }
 

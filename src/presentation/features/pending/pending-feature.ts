@@ -21,8 +21,6 @@ interface PendingFeature {
 /** Least screens of targets whose features come later, by route name. */
 export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
   '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
-  '/animated_video_home': { title: 'Animated videos' },
-  '/anim_video_play_screen': { title: 'Animated video' },
 };
 
 // the placeholder page holds no state

@@ -1,6 +1,8 @@
 // The home tab: the header (business chooser, hand-back, reels, bell), the feed by the home state,
 // and the Post/Story button. Its first build runs the session's start-up sequence.
+
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AnimHomeArgs, AnimHomeFrom, AnimVideoPlayArgs } from '../../../../domain/entities/anim-video-entity';
 import type { CategoryData } from '../../../../domain/entities/category-data';
 import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
 import type { HomeEvent } from '../../../../domain/entities/home-event';
@@ -307,16 +309,15 @@ function HomeFeedBody({ state, isStory, actions, services, homeCubit, openRow }:
       (async () => {
         await interstitialStep(services.ads, 'full');
         if (group.homeData.length === 0) return;
-        await navigator.pushNamed(animatedVideoHomeRoute, {
-          from: 'customPage',
-          id: group.id,
-          name: group.name,
-        });
+        await navigator.pushNamed(
+          animatedVideoHomeRoute,
+          new AnimHomeArgs(AnimHomeFrom.customPage, group.id, group.name),
+        );
         await interstitialStep(services.ads, 'full');
       })().catch(services.reportError);
     },
     onOpenTemplate: (card) => {
-      navigator.pushNamed(animVideoPlayRoute, { videoCards: card }).catch(services.reportError);
+      navigator.pushNamed(animVideoPlayRoute, new AnimVideoPlayArgs(card)).catch(services.reportError);
     },
     reportError: services.reportError,
     today: services.now,

@@ -1,6 +1,6 @@
 // Draws the design editor's toolbar and top-bar icons: plain white shapes on a 24 x 24 grid,
 // written as SVG files and, where the screens name a PNG, rasterised at 96 x 96.
-// Run: node scripts/draw-editor-icons.mjs
+// Run once after changing the art: node scripts/make-editor-assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,0 +1,84 @@
+// The animated videos' holders, made from the app's dependencies; the Lottie player, the archive
+// reader and the encoder's job arrive with them.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { commonPrint } from '../../../common/extention/common-print';
+import { GetAnimVideoList } from '../../../domain/usecases/anim-video-use-cases';
+import { GetTransparentImage } from '../../../domain/usecases/design-resource-use-cases';
+import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
+import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
+import { Trimmer } from '../../../engine/audio-trimmer/trimmer';
+import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
+import { translate } from '../../localisation/translate';
+import type { FeatureDeps } from '../feature-deps';
+import { AnimEditorCubit } from './anim-editor-cubit';
+import { AnimMusicSelectionCubit } from './anim-music-selection-cubit';
+import { AnimVideoCatCubit } from './anim-video-cat-cubit';
+import { AnimVideoHomeCubit } from './anim-video-home-cubit';
+import { AnimVideoPlayCubit } from './anim-video-play-cubit';
+import { FileTemplatePictures, lottieFramePainter } from './lottie-frame-painter';
+import { ProgressCubit } from './progress-cubit';
+
+export function animatedVideosHolders({ app, loading, effects, session, get }: FeatureDeps) {
+  const { platform, reportError } = app;
+  const showError = (labelKey: string) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
+  const now = () => platform.clock.now().getTime();
+  return {
+    animVideoHome: () =>
+      new AnimVideoHomeCubit({
+        loadingCubit: loading,
+        catCubit: new AnimVideoCatCubit({ loadingCubit: loading, getCategoryList: get(GetCategoryList) }),
+        getAnimVideoList: get(GetAnimVideoList),
+        session,
+      }),
+    animVideoPlay: () =>
+      new AnimVideoPlayCubit({
+        downloads: platform.streamedDownload,
+        files: platform.files,
+        // a browser grants storage without asking
+        checkStoragePermission: async () => true,
+        navigator: effects.navigator,
+        showError,
+        reportError,
+      }),
+    animEditor: () =>
+      new AnimEditorCubit({
+        getTransparentImage: get(GetTransparentImage),
+        loadingCubit: loading,
+        progressCubit: new ProgressCubit(),
+        files: platform.files,
+        ffmpeg: platform.ffmpeg,
+        pictures: new FileTemplatePictures(platform.files),
+        audioPlayer: (path) => platform.audioPlayers.file(path),
+        framePainter: lottieFramePainter,
+        navigator: effects.navigator,
+        showError,
+        now,
+        log: commonPrint,
+      }),
+    recommendedMusic: () =>
+      new RecommendedMusicCubit({
+        loadingCubit: loading,
+        getRecommendedMusic: get(GetRecommendedMusic),
+        session,
+      }),
+    animMusicSelection: () =>
+      new AnimMusicSelectionCubit({
+        loadingCubit: loading,
+        createTrimmer: () =>
+          new Trimmer({
+            audioPlayers: platform.audioPlayers,
+            ffmpeg: platform.ffmpeg,
+            files: platform.files,
+            cutsFolder: `${platform.files.temporaryPath}/Trimmer`,
+          }),
+        download: platform.download,
+        files: platform.files,
+        showError,
+        reportError,
+        now,
+      }),
+    videoPlayers: platform.videoPlayers,
+  };
+}
+
+export type AnimatedVideosHolders = ReturnType<typeof animatedVideosHolders>;

@@ -1,0 +1,205 @@
+// "/edit_anim_video": the template as a playable animation whose texts, pictures and music the
+// user replaces, and the export of it as a video.
+import type { AnimationConfigWithData } from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
+import {
+  replaceableTiles,
+  type TemplateElementModel,
+} from '../../../engine/animated-templates/template-animation';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { loadLightCanvasPlayer } from '../../widgets/lottie-view';
+import { useFeatureDeps } from '../feature-deps';
+import { useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
+import type { AnimEditorCubit } from './anim-editor-cubit';
+import { changeImageEvent, changeTextBottomSheet, openExportSheet } from './anim-editor-sheets';
+import { AnimEditorErrorState, AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
+import { PlaySymbol } from './anim-icons';
+import { AnimVideoMusicChangeView } from './anim-music-sheet';
+import { animatedVideosFeature } from './animated-videos-feature';
+import { shownAnimationData, whenLoaded } from './lottie-frame-painter';
+import './animated-videos.css';
+
+type Props = { args: EditAnimVideoArgs };
+
+export function EditAnimVideoScreen({ args }: Props) {
+  useScreen();
+  const cubit = useFeatureHolder(animatedVideosFeature, (h) => h.animEditor());
+  const state = useCubit(cubit);
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const { effects } = useFeatureDeps();
+
+  useEffect(() => {
+    void cubit.initView(args.videoCards);
+  }, [cubit, args.videoCards]);
+
+  const handleExport = () => {
+    if (!(state instanceof AnimEditorLoadedState)) {
+      effects.showSnackbar(t('video_is_not_ready'), SnackbarType.ERROR);
+      return;
+    }
+    void cubit.pauseVideo(state);
+    void cubit.render.renderVideo(state);
+    openExportSheet(navigator, cubit);
+  };
+
+  const handleMusic = async (loaded: AnimEditorLoadedState) => {
+    void cubit.pauseVideo(loaded);
+    const answer = await navigator.showDialog<boolean>(
+      () => <AnimVideoMusicChangeView animEditorCubit={cubit} />,
+      {
+        kind: 'sheet',
+        barrierDismissible: false,
+      },
+    );
+    if (answer === undefined) return;
+    if (answer) cubit.audioPlayer?.pause();
+    cubit.musicType = answer ? VIDEO_MUSIC_TYPE.changeMusic : VIDEO_MUSIC_TYPE.defaultMusic;
+    const now = cubit.state;
+    if (now instanceof AnimEditorLoadedState) await cubit.reloadAudio(now);
+  };
+
+  return (
+    <div className="qel-anim-editor">
+      <CurveAppBar
+        leading={<BackCircleArrow />}
+        title=""
+        directTitle
+        trailing={
+          <button type="button" className="qel-anim-editor__export" onClick={handleExport}>
+            {t('label_export_video')}
+          </button>
+        }
+      />
+      <div className="qel-curve-panel qel-anim-editor__panel">
+        {state instanceof AnimEditorLoadedState ? (
+          <>
+            <AnimationView cubit={cubit} state={state} />
+            <div className="qel-anim-editor__actions">
+              <button type="button" className="qel-anim-button" onClick={() => void handleMusic(state)}>
+                {t('label_change_music')}
+              </button>
+              {state.textKeyValue.size > 0 && (
+                <button
+                  type="button"
+                  className="qel-anim-button"
+                  onClick={() => void changeTextBottomSheet(navigator, cubit, state)}
+                >
+                  {t('label_change_text')}
+                </button>
+              )}
+            </div>
+            <h2 className="qel-anim-editor__heading">{t('label_change_image')}</h2>
+            <TemplateImageList cubit={cubit} state={state} />
+          </>
+        ) : state instanceof AnimEditorErrorState ? (
+          <DataNotFound
+            heading="something_went_wrong"
+            subHeading={state.message}
+            buttonLabel="try_again"
+            onTap={() => void cubit.initView(args.videoCards)}
+          />
+        ) : (
+          <div className="qel-curve-panel__centre">
+            <LoadingIos />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The animation in a card of its own proportions; a tap plays it from the start or pauses it. */
+function AnimationView({ cubit, state }: { cubit: AnimEditorCubit; state: AnimEditorLoadedState }) {
+  const container = useRef<HTMLDivElement>(null);
+  const { lottieComposition, textKeyValue, imageElement } = state;
+
+  useEffect(() => {
+    let stopped = false;
+    let destroy: (() => void) | undefined;
+    loadLightCanvasPlayer()
+      .then(async (lottie) => {
+        if (stopped || container.current === null) return;
+        const config = {
+          container: container.current,
+          renderer: 'canvas',
+          loop: false,
+          autoplay: false,
+          animationData: shownAnimationData({
+            lottieComposition,
+            textKeyValue,
+            imageElement,
+          } as AnimEditorLoadedState),
+          rendererSettings: { clearCanvas: true, preserveAspectRatio: 'xMidYMid meet' },
+        } as AnimationConfigWithData<'canvas'>;
+        const animation = lottie.loadAnimation(config);
+        destroy = () => animation.destroy();
+        cubit.controller = {
+          playFromStart: () => animation.goToAndPlay(0, true),
+          stop: () => animation.pause(),
+        };
+        await whenLoaded(animation);
+        if (!stopped) container.current?.setAttribute('data-ready', 'true');
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      container.current?.removeAttribute('data-ready');
+      destroy?.();
+    };
+  }, [cubit, lottieComposition, textKeyValue, imageElement]);
+
+  const handleTap = () => void (state.isVideoPlaying ? cubit.pauseVideo(state) : cubit.playAnimation(state));
+
+  return (
+    <div className="qel-anim-editor__stage">
+      <button
+        type="button"
+        className="qel-anim-editor__card"
+        aria-label="animation"
+        style={{ aspectRatio: `${state.width} / ${state.height}` }}
+        onClick={handleTap}
+      >
+        <div ref={container} className="qel-anim-editor__player" data-testid="anim-player" />
+        {!state.isVideoPlaying && <PlaySymbol />}
+      </button>
+    </div>
+  );
+}
+
+function TemplateImageList({ cubit, state }: { cubit: AnimEditorCubit; state: AnimEditorLoadedState }) {
+  const navigator = useNavigator();
+  const deps = useFeatureDeps();
+  const tiles = replaceableTiles(state.templateElement);
+  const handleTap = (element: TemplateElementModel) => void changeImageEvent(navigator, deps, cubit, element);
+  return (
+    <div className="qel-anim-editor__tiles">
+      {tiles.map((element) => (
+        <button
+          key={element.id}
+          type="button"
+          className="qel-anim-editor__tile"
+          aria-label={element.fileName}
+          style={{ aspectRatio: `${element.width} / ${element.height}` }}
+          onClick={() => handleTap(element)}
+        >
+          <img src={state.imageElement.get(element.id)} alt="" />
+          <img
+            className="qel-anim-editor__gallery"
+            src="assets/pngs/settings/my_business/gallery.png"
+            alt=""
+          />
+        </button>
+      ))}
+    </div>
+  );
+}

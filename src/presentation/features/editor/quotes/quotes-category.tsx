@@ -1,0 +1,87 @@
+// The quotes sheet: the visit's quote categories; a tap opens the category's quotes in a second
+// sheet, and a quote chosen there goes into the design as text and closes both sheets.
+import { useEffect } from 'react';
+import type { QuotesText } from '../../../../domain/entities/quotes-text-entity';
+import { SingleQuotesArgs } from '../../../../domain/entities/single-quotes-args';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import { ToggleCubit } from '../../../cubit/toggle/toggle-cubit';
+import { useTranslate } from '../../../localisation/translate';
+import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
+import { useScreen } from '../../use-screen';
+import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
+import { DesignCommonWidget } from '../design-sheet';
+import type { ImageEditorCubit } from '../image-editor-cubit';
+import type { QuotesCategoryCubit } from './quotes-category-cubit';
+import { QuotesCategoryErrorState, QuotesCategoryLoadedState } from './quotes-state';
+import type { QuotesTextCubit } from './quotes-text-cubit';
+import { LanguageButton, QuotesTextPage } from './quotes-text-page';
+import '../asset-sheets.css';
+
+type Props = {
+  editor: Pick<ImageEditorCubit, 'addText'>;
+  quotesCategoryCubit: QuotesCategoryCubit;
+  quotesTextCubit: QuotesTextCubit;
+};
+
+export function QuotesCategory({ editor, quotesCategoryCubit, quotesTextCubit }: Props) {
+  const t = useTranslate();
+  const state = useCubit(quotesCategoryCubit);
+  const navigator = useNavigator();
+  const close = useCloseRoute();
+  useScreen();
+  useEffect(() => {
+    void quotesCategoryCubit.loadQuotesCategories();
+  }, [quotesCategoryCubit]);
+
+  const handleCategory = async (args: SingleQuotesArgs) => {
+    const drawer = new ToggleCubit();
+    const quote = await DesignCommonWidget.openBottomSheet<QuotesText>(
+      navigator,
+      <QuotesTextPage args={args} quotesTextCubit={quotesTextCubit} drawer={drawer} />,
+      true,
+      {
+        labelConstants: args.categoryName,
+        isDirectLabel: true,
+        showPrefix: true,
+        suffixWidget: <LanguageButton drawer={drawer} />,
+        maxHeight: { screenShare: 0.86 },
+        isDismissible: false,
+      },
+    );
+    void drawer.close();
+    if (quote === undefined) return;
+    close();
+    await editor.addText(quote.content, { isCanvasEdited: true });
+  };
+
+  if (state instanceof QuotesCategoryLoadedState)
+    return (
+      <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(2, 1fr)' }}>
+        {state.categories.map((category, i) => {
+          const name = category.name ?? '';
+          return (
+            <button
+              key={category.id ?? name}
+              type="button"
+              className="qel-asset-sheet__quote-tile"
+              aria-label={name || t('lable_post_quotes')}
+              onClick={() =>
+                void handleCategory(new SingleQuotesArgs(category.id ?? 0, name || t('lable_post_quotes'), i))
+              }
+            >
+              <img src={category.image} alt="" loading="lazy" draggable={false} />
+              <span>{name}</span>
+            </button>
+          );
+        })}
+      </div>
+    );
+  if (state instanceof QuotesCategoryErrorState)
+    return (
+      <QuotesNotFound
+        message={state.message}
+        onRetry={() => void quotesCategoryCubit.loadQuotesCategories()}
+      />
+    );
+  return <CentredLoading />;
+}

@@ -1,0 +1,199 @@
+// The quotes of one category, page by page, with the language drawer; each quote can be added to
+// the design (the page closes with it), copied or shared.
+import type { ReactNode } from 'react';
+import { SnackbarType } from '../../../../common/constants/snackbar-type';
+import { hasNextPage } from '../../../../domain/entities/page-fields';
+import type { QuotesText } from '../../../../domain/entities/quotes-text-entity';
+import type { SingleQuotesArgs } from '../../../../domain/entities/single-quotes-args';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import type { ToggleCubit } from '../../../cubit/toggle/toggle-cubit';
+import { useTranslate } from '../../../localisation/translate';
+import { useCloseRoute } from '../../../navigation/navigator';
+import { assetUrl } from '../../../utils/asset-url';
+import { PlusIcon } from '../../../widgets/icons';
+import { LoadingIos } from '../../../widgets/loading-ios';
+import { Picture } from '../../../widgets/picture';
+import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useScreen } from '../../use-screen';
+import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
+import { editorFeature } from '../editor-feature';
+import { usePageEnd } from '../paging/use-page-end';
+import { QuotesTextErrorState, QuotesTextLoadedState } from './quotes-state';
+import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
+import '../asset-sheets.css';
+
+type Props = {
+  args: SingleQuotesArgs;
+  /** the design's holder, kept for the visit; the page's own when shown on its route */
+  quotesTextCubit?: QuotesTextCubit;
+  /** the language drawer's switch */
+  drawer: ToggleCubit;
+};
+
+export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
+  const t = useTranslate();
+  const cubit = useFeatureHolder(
+    editorFeature,
+    (h) => h.quotesText(),
+    quotesTextCubit,
+    // every category opens in English, whatever was chosen before
+    (holder) => void holder.loadQuotesText(args.quoteCategoryId, englishLanguageId),
+  );
+  const state = useCubit(cubit);
+  const close = useCloseRoute();
+  const { quoteServices } = useFeature(editorFeature);
+  useScreen();
+  const loaded = state instanceof QuotesTextLoadedState ? state : undefined;
+  const hasMore = loaded !== undefined && hasNextPage(loaded.page);
+  const quotes = loaded?.quotes ?? [];
+  const { scroller, lastCell } = usePageEnd(() => void cubit.loadMore(), {
+    hasMore,
+    itemCount: quotes.length,
+  });
+
+  const handleCopy = async (quote: QuotesText) => {
+    try {
+      await quoteServices.clipboard.setText(quote.content);
+      quoteServices.showSnackbar(t('label_quotes_copied_clipboard'), SnackbarType.SUCCESS);
+    } catch (error) {
+      quoteServices.showSnackbar(t('something_went_wrong'), SnackbarType.ERROR);
+      quoteServices.reportError(error);
+    }
+  };
+
+  let body: ReactNode;
+  if (state instanceof QuotesTextErrorState)
+    // the last language and category asked for, not English
+    body = <QuotesNotFound message={state.message} onRetry={() => void cubit.retry()} />;
+  else if (loaded === undefined) body = <CentredLoading />;
+  else
+    body = (
+      <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: '1fr' }} ref={scroller}>
+        {quotes.map((quote) => (
+          <article
+            key={quote.id ?? quote.content}
+            className="qel-asset-sheet__quote"
+            onClick={() => close(quote)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') close(quote);
+            }}
+          >
+            <p>{quote.content}</p>
+            <div className="qel-asset-sheet__quote-actions">
+              <QuoteAction
+                icon={<PlusIcon size={16} />}
+                label={t('add_to_editor')}
+                onTap={() => close(quote)}
+              />
+              <QuoteAction icon={<CopyIcon />} label={t('label_copy')} onTap={() => void handleCopy(quote)} />
+              <QuoteAction
+                icon={<ShareIcon />}
+                label={t('save_share')}
+                onTap={() => void quoteServices.share.shareText(quote.content, t('label_share_now'))}
+              />
+            </div>
+          </article>
+        ))}
+        {hasMore && (
+          <div className="qel-asset-sheet__centre" style={{ minHeight: 48 }} ref={lastCell}>
+            <LoadingIos />
+          </div>
+        )}
+      </div>
+    );
+  return (
+    <div className="qel-asset-sheet" style={{ position: 'relative' }}>
+      {body}
+      <QuotesEndDrawer args={args} quotesTextCubit={cubit} drawer={drawer} />
+    </div>
+  );
+}
+
+/** One action of a quote card; its tap is the action's alone, not the card's. */
+function QuoteAction({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="qel-asset-sheet__action"
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {icon}
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** The language drawer: "All", then the app's content languages by name. */
+export function QuotesEndDrawer({
+  args,
+  quotesTextCubit,
+  drawer,
+}: {
+  args: SingleQuotesArgs;
+  quotesTextCubit: QuotesTextCubit;
+  drawer: ToggleCubit;
+}) {
+  const open = useCubit(drawer);
+  const { quoteServices } = useFeature(editorFeature);
+  if (!open) return null;
+  const choose = (languageId: number) => {
+    void quotesTextCubit.loadQuotesText(args.quoteCategoryId, languageId);
+    drawer.emit(false);
+  };
+  return (
+    <nav className="qel-asset-sheet__drawer" aria-label="Languages">
+      <button type="button" onClick={() => choose(allLanguagesId)}>
+        All
+      </button>
+      {quoteServices.languages().flatMap(({ id, name }) =>
+        // a language without an id cannot be asked for
+        id === undefined
+          ? []
+          : [
+              <button key={id} type="button" onClick={() => choose(id)}>
+                {name}
+              </button>,
+            ],
+      )}
+    </nav>
+  );
+}
+
+/** The quotes page's header button that opens its language drawer. */
+export function LanguageButton({ drawer }: { drawer: ToggleCubit }) {
+  const t = useTranslate();
+  return (
+    <button
+      type="button"
+      className="qel-design-sheet__button"
+      aria-label={t('select_language')}
+      onClick={() => drawer.emit(!drawer.state)}
+    >
+      <Picture
+        src={assetUrl('assets/pngs/home/single_festival/language.png')}
+        fit="contain"
+        width={28}
+        height={28}
+      />
+    </button>
+  );
+}
+
+function CopyIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+      <path d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11v14z" />
+    </svg>
+  );
+}
+
+function ShareIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+      <path d="M18 16a3 3 0 0 0-2.4 1.2l-6.7-3.4a3 3 0 0 0 0-1.6l6.7-3.4A3 3 0 1 0 15 7l-6.7 3.4a3 3 0 1 0 0 3.2L15 17a3 3 0 1 0 3-1z" />
+    </svg>
+  );
+}
