@@ -2,6 +2,7 @@
 // painters, and the top bar over the app's dialogs, sheets and ads.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { DesignView } from '../../../engine/design-document/design-canvas';
+import { adjustedPictures } from '../../../engine/photo-filters/adjusted-pictures';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
@@ -126,6 +127,8 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     createPath: (data) => new Path2D(data),
     messageColor: AppCss.primary,
     frameOf: designFrameOf(deps),
+    // the pictures' colour adjustments, painted once per picture and values
+    adjust: adjustedPictures(platform.imageCanvas),
   };
   function layersDeps(): ManageLayerDeps {
     const toolbar = design.bottomBarCubit;

@@ -24,6 +24,7 @@ import { designFramesDeps } from './design-frame-services';
 import { domParseSvg } from './dom-parse-svg';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
+import { effectSheetServices } from './effect-sheet-services';
 import { noAppliedMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
 import type { EditorNotices } from './image-editor-collaborators';
@@ -103,9 +104,13 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     parseSvg: domParseSvg,
   });
   const assetHolders = designAssetHolders(deps);
+  const effectSheets = effectSheetServices(deps);
   sheets = toolbarSheetOpener(
     effects.navigator,
-    editorSheetContents(editor, assetHolders, { frames: designFramesDeps(deps, editor, canvas) }),
+    editorSheetContents(editor, assetHolders, {
+      frames: designFramesDeps(deps, editor, canvas),
+      effects: effectSheets.sheets,
+    }),
   );
   const downloads = designDownloads(platform.download);
   const registrar = new DocumentFontRegistrar();
@@ -137,7 +142,10 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     },
     assetHolders,
     reportError,
-    release: pictures.close,
+    release: () => {
+      pictures.close();
+      effectSheets.close();
+    },
   });
   return design;
 }

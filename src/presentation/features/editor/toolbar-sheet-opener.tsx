@@ -6,6 +6,7 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import { CentredLoading } from './asset-sheet-widgets';
 import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
+import { type EffectSheetDeps, type EffectSheetEditor, effectSheetContents } from './effect-sheet-contents';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { DesignFramesDeps } from './qie-design-frames';
 import { QIETextAlignment } from './qie-text-alignment';
@@ -38,15 +39,16 @@ const QIEDesignFrames = lazy(() =>
 
 const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}>{content}</Suspense>;
 
-type SheetEditor = Pick<
-  ImageEditorCubit,
-  | 'textAlignmentControl'
-  | 'addImage'
-  | 'addText'
-  | 'downloadClipArtAndAddToCanvas'
-  | 'getCurrentFoldedText'
-  | 'updateFontFamily'
->;
+type SheetEditor = EffectSheetEditor &
+  Pick<
+    ImageEditorCubit,
+    | 'textAlignmentControl'
+    | 'addImage'
+    | 'addText'
+    | 'downloadClipArtAndAddToCanvas'
+    | 'getCurrentFoldedText'
+    | 'updateFontFamily'
+  >;
 
 /** The design's holders the asset sheets keep for the whole visit. */
 type SheetDesign = Pick<DesignCubit, 'stickerCategoryCubit' | 'quotesCategoryCubit' | 'quotesTextCubit'>;
@@ -54,16 +56,18 @@ type SheetDesign = Pick<DesignCubit, 'stickerCategoryCubit' | 'quotesCategoryCub
 /** What the other sheets are made with; a sheet whose part is absent opens nothing. */
 export interface EditorSheetParts {
   readonly frames?: DesignFramesDeps;
+  /** the picture-effect sheets' services */
+  readonly effects?: EffectSheetDeps;
 }
 
 /**
  * The contents this module has: the text alignment panel, given the design the asset sheets, and
- * given its part the frames picker.
+ * given their parts the frames picker and the picture-effect sheets.
  */
 export function editorSheetContents(
   editor: SheetEditor,
   design?: SheetDesign,
-  { frames }: EditorSheetParts = {},
+  { frames, effects }: EditorSheetParts = {},
 ): ToolbarSheetContents {
   const sticker = (replace: boolean) => () =>
     design &&
@@ -87,6 +91,7 @@ export function editorSheetContents(
     clipArt: () => onDemand(<QieClipartView editor={editor} />),
     textFont: () => onDemand(<QIEPostFont editor={editor} />),
     ...(frames && { frame: () => onDemand(<QIEDesignFrames deps={frames} />) }),
+    ...(effects && effectSheetContents(editor, effects)),
   };
 }
 
