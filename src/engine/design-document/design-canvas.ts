@@ -167,6 +167,15 @@ async function paintFrameLayer(list: FrameDisplayList, view: DesignView): Promis
   return surface.picture;
 }
 
+/** The face a text element is drawn in; an export loads it first. */
+export function stickerTextFont(item: StickerItem): TextFont {
+  const style = item.textStyle;
+  const family =
+    item.dynamicCachedFonts?.fontFamily ?? item.googleFontFamily ?? style.fontFamily ?? 'Calibri';
+  const weight = Math.min(700, Math.max(400, Math.round((style.fontWeight ?? 400) / 100) * 100));
+  return { family, weight: weight as TextFont['weight'], style: 'normal' };
+}
+
 /** Where a text sits across its box: right, centre, else left. */
 function textSide(item: StickerItem): -1 | 0 | 1 {
   return item.textAlign === 'right' ? 1 : item.textAlign === 'center' ? 0 : -1;
@@ -335,10 +344,8 @@ class DesignPainter {
   ): void {
     const { context } = this;
     const style = item.textStyle;
-    const family =
-      item.dynamicCachedFonts?.fontFamily ?? item.googleFontFamily ?? style.fontFamily ?? 'Calibri';
-    const weight = Math.min(700, Math.max(400, Math.round((style.fontWeight ?? 400) / 100) * 100));
-    const font: TextFont = { family, weight: weight as TextFont['weight'], style: 'normal' };
+    const font = stickerTextFont(item);
+    const { family, weight } = font;
     const key = [
       text,
       family,

@@ -6,6 +6,7 @@ import type { ShrinkResult } from '../../engine/design-document/shrink-picture';
 import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-jobs';
 import type { PhotoFilterWorker } from '../../engine/photo-filters/photo-filter-jobs';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
+import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
 import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
 import type { AppComposition } from '../app-composition';
@@ -48,6 +49,8 @@ export interface FeatureDeps {
     /** a web font: resolves with the family it is drawn under once registered */
     webFont(family: string): Promise<string>;
   };
+  /** what only di/ picks for a design's exports: the GIF encoder, fetched with the first GIF */
+  readonly designExport: { loadGifEncoder(): Promise<GifEncoder> };
 }
 
 const FeatureDepsContext = createContext<FeatureDeps | undefined>(undefined);

@@ -3,6 +3,7 @@
 // the design controller, publishes it to the views under it, asks before leaving and closes the
 // controller's holders when it goes. Without its argument it sends the user to the size picker.
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
 import { type DesignPaintContext, renderDesign } from '../../../engine/design-document/design-canvas';
@@ -10,6 +11,7 @@ import { ImageEditorLoadedState } from '../../../engine/design-document/image-ed
 import { useCubit } from '../../cubit/base/use-cubit';
 import { translate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
+import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import { useBoxSize } from '../../widgets/use-box-size';
@@ -125,7 +127,17 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
           reportError={services.reportError}
         />
       </div>
+      <DesignExportProgress services={services} />
     </DesignCubitContext.Provider>
+  );
+}
+
+/** The export's bar over the page while it encodes, with its cancel. */
+function DesignExportProgress({ services }: { services: ReturnType<typeof designEditorServices> }) {
+  const ratio = useCubit(services.exportProgress);
+  return createPortal(
+    <ExportProgressOverlay ratio={ratio} onCancel={() => services.exports.cancelExport()} />,
+    document.body,
   );
 }
 

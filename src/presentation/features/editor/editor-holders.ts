@@ -22,6 +22,7 @@ import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
 import { DesignCubit, type TemplateFontLoader } from './design-cubit';
 import { designFramesDeps } from './design-frame-services';
 import { domParseSvg } from './dom-parse-svg';
+import { EditorAnimations } from './editor-animations';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
 import { effectSheetServices } from './effect-sheet-services';
@@ -105,11 +106,13 @@ function designEditor(deps: FeatureDeps): DesignCubit {
   });
   const assetHolders = designAssetHolders(deps);
   const effectSheets = effectSheetServices(deps);
+  const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
   sheets = toolbarSheetOpener(
     effects.navigator,
     editorSheetContents(editor, assetHolders, {
       frames: designFramesDeps(deps, editor, canvas),
       effects: effectSheets.sheets,
+      animation: { editor, animations },
     }),
   );
   const downloads = designDownloads(platform.download);
@@ -126,6 +129,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     imageEditorCubit: editor,
     canvasCubit: canvas,
     bottomBarCubit: bottomBar,
+    animations,
     selectionToggle,
     getSingleTemplates: get(GetSingleTemplates),
     fonts,
