@@ -139,36 +139,25 @@ async function repainted(/** @type {Page} */ page, /** @type {string | null} */ 
 const paintedMark = (/** @type {Page} */ page) =>
   page.getByTestId('design-canvas').locator('canvas').getAttribute('data-painted');
 
-/** The canvas's own bitmap and a screenshot of where it is shown, both as RGBA rows. */
-async function canvasAndScreen(/** @type {Page} */ page) {
-  const canvas = page.getByTestId('design-canvas').locator('canvas');
-  const box = await canvas.boundingBox();
-  assert.ok(box !== null);
-  const bitmap = await canvas.evaluate((element) => {
-    const c = /** @type {HTMLCanvasElement} */ (element);
-    return { url: c.toDataURL('image/png'), width: c.width, height: c.height };
-  });
-  const shot = await page.screenshot({ clip: box, animations: 'disabled' });
-  const decode = async (
-    /** @type {Buffer | string} */ source,
-    /** @type {number} */ w,
-    /** @type {number} */ h,
-  ) => {
-    const picture = await loadImage(source);
-    const surface = createCanvas(w, h);
-    const context = surface.getContext('2d');
-    context.drawImage(picture, 0, 0, w, h);
-    return context.getImageData(0, 0, w, h).data;
-  };
-  // both on the screenshot's pixel grid, as the browser scaled the bitmap onto the screen
+/** The design captured through the content pass, as an export captures it, and a screenshot of its canvas. */
+async function captureAndScreen(/** @type {Page} */ page) {
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  const captured = await page.evaluate(async (pixelRatio) => {
+    const shown = window.__qelTestHooks.shownDesign.current;
+    if (shown === undefined) throw new Error('no design shown');
+    return [...(await shown.capture(pixelRatio))];
+  }, ratio);
+  const shot = await page.locator('canvas.qel-design-canvas').screenshot({ scale: 'device' });
   const shown = await loadImage(shot);
   const { width, height } = shown;
-  return {
-    width,
-    height,
-    capture: await decode(Buffer.from(bitmap.url.split(',')[1], 'base64'), width, height),
-    screen: await decode(shot, width, height),
+  // both on the screenshot's pixel grid
+  const pixels = async (/** @type {Buffer} */ png) => {
+    const surface = createCanvas(width, height);
+    const context = surface.getContext('2d');
+    context.drawImage(await loadImage(png), 0, 0, width, height);
+    return context.getImageData(0, 0, width, height).data;
   };
+  return { width, height, capture: await pixels(Buffer.from(captured)), screen: await pixels(shot) };
 }
 
 /**
@@ -261,8 +250,8 @@ for (const { code, labels } of cases) {
     const logo = await meanColour(page, logoBox);
     assert.notDeepEqual(logo, blank, `the logo is drawn (${logo})`);
 
-    // the canvas shown is what the content pass painted, the frame included
-    const { capture, screen, width, height } = await canvasAndScreen(page);
+    // the content pass's capture, as an export takes it, is what the canvas shows, the frame included
+    const { capture, screen, width, height } = await captureAndScreen(page);
     assert.ok(width > 300 && height > 300);
     const share = differingShare(capture, screen, width, height);
     assert.ok(share < 0.01, `capture and screen differ in ${(share * 100).toFixed(2)} % of pixels`);

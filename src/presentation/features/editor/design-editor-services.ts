@@ -126,6 +126,7 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     createPath: (data) => new Path2D(data),
     messageColor: AppCss.primary,
     frameOf: designFrameOf(deps),
+    fonts: deps.frameDrawing.fontLoader(),
   };
   function layersDeps(): ManageLayerDeps {
     const toolbar = design.bottomBarCubit;
