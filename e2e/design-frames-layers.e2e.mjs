@@ -4,7 +4,7 @@
 // The framed canvas on the screen is compared pixel by pixel with the content pass's own capture.
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { english, hindi } from './labels.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { captureShownDesign, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 
 /**
@@ -141,12 +141,7 @@ const paintedMark = (/** @type {Page} */ page) =>
 
 /** The design captured through the content pass, as an export captures it, and a screenshot of its canvas. */
 async function captureAndScreen(/** @type {Page} */ page) {
-  const ratio = await page.evaluate(() => window.devicePixelRatio);
-  const captured = await page.evaluate(async (pixelRatio) => {
-    const shown = window.__qelTestHooks.shownDesign.current;
-    if (shown === undefined) throw new Error('no design shown');
-    return [...(await shown.capture(pixelRatio))];
-  }, ratio);
+  const captured = await captureShownDesign(page);
   const shot = await page.locator('canvas.qel-design-canvas').screenshot({ scale: 'device' });
   const shown = await loadImage(shot);
   const { width, height } = shown;
@@ -157,7 +152,7 @@ async function captureAndScreen(/** @type {Page} */ page) {
     context.drawImage(await loadImage(png), 0, 0, width, height);
     return context.getImageData(0, 0, width, height).data;
   };
-  return { width, height, capture: await pixels(Buffer.from(captured)), screen: await pixels(shot) };
+  return { width, height, capture: await pixels(captured), screen: await pixels(shot) };
 }
 
 /**
