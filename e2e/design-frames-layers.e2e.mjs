@@ -13,6 +13,20 @@ import { assert, storeSampleUser, test } from './support.mjs';
  * @import { Labels } from './labels.mjs'
  */
 
+/** the sample back end numbers story frames from here, post frames below */
+const storyIdsFrom = 51;
+
+/** Waits until the sheet has slid in with its first frame tile. */
+async function shownSheet(/** @type {Page} */ page, /** @type {import('playwright-core').Locator} */ tiles) {
+  await tiles.first().waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('.qel-route[data-phase="entering"]').length === 0,
+  );
+}
+
+const frameIds = (/** @type {import('playwright-core').Locator} */ tiles) =>
+  tiles.evaluateAll((buttons) => buttons.map((button) => Number(button.getAttribute('data-frame-id'))));
+
 /** the template whose address line is locked */
 const lockedTemplateId = 105;
 
@@ -234,10 +248,11 @@ for (const { code, labels } of cases) {
     const blank = await meanColour(page, logoBox);
     await tools(page).getByRole('button', { name: labels.lable_post_frame, exact: true }).tap();
     const sheet = page.getByRole('region', { name: labels.lable_post_frame });
-    await sheet.getByRole('button', { name: labels.label_no_frame_selection }).waitFor();
-    await t.screenshot(`frames-post-${code}`);
     const tiles = sheet.getByRole('button', { name: new RegExp(`^${labels.lable_post_frame} \\d+$`) });
-    assert.ok((await tiles.count()) >= 2, 'two post frames or more are offered');
+    await shownSheet(page, tiles);
+    await t.screenshot(`frames-post-${code}`);
+    const postIds = await frameIds(tiles);
+    assert.ok(postIds.length >= 2 && postIds.every((id) => id < storyIdsFrom), `post frames ${postIds}`);
     await sheet.getByRole('button', { name: `${labels.lable_post_frame} 2`, exact: true }).tap();
     await repainted(page, plain);
     await closeSheet(page, labels);
@@ -260,9 +275,10 @@ for (const { code, labels } of cases) {
     // 1080 x 1920: the story frames
     await openDesign(page, 1080, 1920);
     await tools(page).getByRole('button', { name: labels.lable_post_frame, exact: true }).tap();
-    await sheet.getByRole('button', { name: labels.label_no_frame_selection }).waitFor();
-    assert.ok((await tiles.count()) >= 1, 'the story frames are offered');
+    await shownSheet(page, tiles);
     await t.screenshot(`frames-story-${code}`);
+    const storyIds = await frameIds(tiles);
+    assert.ok(storyIds.length >= 1 && storyIds.every((id) => id >= storyIdsFrom), `story frames ${storyIds}`);
     await closeSheet(page, labels);
     await leaveEditor(page, labels, under);
 
