@@ -4,7 +4,7 @@
 // The framed canvas on the screen is compared pixel by pixel with the content pass's own capture.
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { english, hindi } from './labels.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { captureShownDesign, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 
 /**
@@ -12,6 +12,20 @@ import { assert, storeSampleUser, test } from './support.mjs';
  * @import { TestContext } from './support.mjs'
  * @import { Labels } from './labels.mjs'
  */
+
+/** the sample back end numbers story frames from here, post frames below */
+const storyIdsFrom = 51;
+
+/** Waits until the sheet has slid in with its first frame tile. */
+async function shownSheet(/** @type {Page} */ page, /** @type {import('playwright-core').Locator} */ tiles) {
+  await tiles.first().waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('.qel-route[data-phase="entering"]').length === 0,
+  );
+}
+
+const frameIds = (/** @type {import('playwright-core').Locator} */ tiles) =>
+  tiles.evaluateAll((buttons) => buttons.map((button) => Number(button.getAttribute('data-frame-id'))));
 
 /** the template whose address line is locked */
 const lockedTemplateId = 105;
@@ -139,36 +153,20 @@ async function repainted(/** @type {Page} */ page, /** @type {string | null} */ 
 const paintedMark = (/** @type {Page} */ page) =>
   page.getByTestId('design-canvas').locator('canvas').getAttribute('data-painted');
 
-/** The canvas's own bitmap and a screenshot of where it is shown, both as RGBA rows. */
-async function canvasAndScreen(/** @type {Page} */ page) {
-  const canvas = page.getByTestId('design-canvas').locator('canvas');
-  const box = await canvas.boundingBox();
-  assert.ok(box !== null);
-  const bitmap = await canvas.evaluate((element) => {
-    const c = /** @type {HTMLCanvasElement} */ (element);
-    return { url: c.toDataURL('image/png'), width: c.width, height: c.height };
-  });
-  const shot = await page.screenshot({ clip: box, animations: 'disabled' });
-  const decode = async (
-    /** @type {Buffer | string} */ source,
-    /** @type {number} */ w,
-    /** @type {number} */ h,
-  ) => {
-    const picture = await loadImage(source);
-    const surface = createCanvas(w, h);
-    const context = surface.getContext('2d');
-    context.drawImage(picture, 0, 0, w, h);
-    return context.getImageData(0, 0, w, h).data;
-  };
-  // both on the screenshot's pixel grid, as the browser scaled the bitmap onto the screen
+/** The design captured through the content pass, as an export captures it, and a screenshot of its canvas. */
+async function captureAndScreen(/** @type {Page} */ page) {
+  const captured = await captureShownDesign(page);
+  const shot = await page.locator('canvas.qel-design-canvas').screenshot({ scale: 'device' });
   const shown = await loadImage(shot);
   const { width, height } = shown;
-  return {
-    width,
-    height,
-    capture: await decode(Buffer.from(bitmap.url.split(',')[1], 'base64'), width, height),
-    screen: await decode(shot, width, height),
+  // both on the screenshot's pixel grid
+  const pixels = async (/** @type {Buffer} */ png) => {
+    const surface = createCanvas(width, height);
+    const context = surface.getContext('2d');
+    context.drawImage(await loadImage(png), 0, 0, width, height);
+    return context.getImageData(0, 0, width, height).data;
   };
+  return { width, height, capture: await pixels(captured), screen: await pixels(shot) };
 }
 
 /**
@@ -250,10 +248,11 @@ for (const { code, labels } of cases) {
     const blank = await meanColour(page, logoBox);
     await tools(page).getByRole('button', { name: labels.lable_post_frame, exact: true }).tap();
     const sheet = page.getByRole('region', { name: labels.lable_post_frame });
-    await sheet.getByRole('button', { name: labels.label_no_frame_selection }).waitFor();
-    await t.screenshot(`frames-post-${code}`);
     const tiles = sheet.getByRole('button', { name: new RegExp(`^${labels.lable_post_frame} \\d+$`) });
-    assert.ok((await tiles.count()) >= 2, 'two post frames or more are offered');
+    await shownSheet(page, tiles);
+    await t.screenshot(`frames-post-${code}`);
+    const postIds = await frameIds(tiles);
+    assert.ok(postIds.length >= 2 && postIds.every((id) => id < storyIdsFrom), `post frames ${postIds}`);
     await sheet.getByRole('button', { name: `${labels.lable_post_frame} 2`, exact: true }).tap();
     await repainted(page, plain);
     await closeSheet(page, labels);
@@ -261,8 +260,8 @@ for (const { code, labels } of cases) {
     const logo = await meanColour(page, logoBox);
     assert.notDeepEqual(logo, blank, `the logo is drawn (${logo})`);
 
-    // the canvas shown is what the content pass painted, the frame included
-    const { capture, screen, width, height } = await canvasAndScreen(page);
+    // the content pass's capture, as an export takes it, is what the canvas shows, the frame included
+    const { capture, screen, width, height } = await captureAndScreen(page);
     assert.ok(width > 300 && height > 300);
     const share = differingShare(capture, screen, width, height);
     assert.ok(share < 0.01, `capture and screen differ in ${(share * 100).toFixed(2)} % of pixels`);
@@ -276,9 +275,10 @@ for (const { code, labels } of cases) {
     // 1080 x 1920: the story frames
     await openDesign(page, 1080, 1920);
     await tools(page).getByRole('button', { name: labels.lable_post_frame, exact: true }).tap();
-    await sheet.getByRole('button', { name: labels.label_no_frame_selection }).waitFor();
-    assert.ok((await tiles.count()) >= 1, 'the story frames are offered');
+    await shownSheet(page, tiles);
     await t.screenshot(`frames-story-${code}`);
+    const storyIds = await frameIds(tiles);
+    assert.ok(storyIds.length >= 1 && storyIds.every((id) => id >= storyIdsFrom), `story frames ${storyIds}`);
     await closeSheet(page, labels);
     await leaveEditor(page, labels, under);
 

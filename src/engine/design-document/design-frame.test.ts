@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toStoryHeightDp } from '../../common/extention/num-extension';
+import { FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
 import type { DisplayItem, FrameDisplayList, ImageItem } from '../post-render/display-list';
 import {
   baseContext,
@@ -198,5 +199,33 @@ describe('a framed design captured for export', () => {
     expect(surface.at(right + 3, bottom - 3)).toEqual(red);
     expect(surface.at(left + 3, bottom + 3)).toEqual(red);
     expect(bench.reported).toEqual([]);
+  });
+});
+
+describe("the frame layer's faces", () => {
+  const frame = makeFrame({ layers: [nameLayer] });
+  const doc = makeDoc({ generalFrame: frame });
+
+  it('are made ready before the frame is painted', async () => {
+    const bench = makeBench();
+    const loads: string[] = [];
+    const view = bench.view({ designWidth: 1080, designHeight: 1080, screenWidth: phone.widthPx });
+    const fonts = {
+      load: async (face: { family: string }, text: string) => void loads.push(`${face.family}:${text}`),
+    };
+    await renderDesign(surfaceFor(view).context, doc, { ...view, frame: lay({ frame }), fonts });
+    expect(loads).toEqual([expect.stringContaining('Rao Traders')]);
+  });
+
+  it('refuse the paint rather than draw a frame text in another face', async () => {
+    const bench = makeBench();
+    const view = bench.view({ designWidth: 1080, designHeight: 1080, screenWidth: phone.widthPx });
+    const fonts = {
+      load: () =>
+        Promise.reject(new FrameFontUnavailableError({ family: 'Poppins', weight: 400, style: 'normal' })),
+    };
+    await expect(
+      renderDesign(surfaceFor(view).context, doc, { ...view, frame: lay({ frame }), fonts }),
+    ).rejects.toBeInstanceOf(FrameFontUnavailableError);
   });
 });

@@ -83,6 +83,7 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     createPath: (data) => new Path2D(data),
     messageColor: AppCss.primary,
     frameOf: designFrameOf(deps),
+    fonts: deps.frameDrawing.fontLoader(),
     // the pictures' colour adjustments, painted once per picture and values
     adjust: adjustedPictures(platform.imageCanvas),
   };

@@ -125,6 +125,7 @@ function FrameTile({
       type="button"
       className="qel-tap"
       aria-label={label}
+      data-frame-id={frame.id}
       onClick={onTap}
       style={{
         position: 'relative',
