@@ -7,7 +7,7 @@
 import { startSignedIn } from './editor-page.mjs';
 import { picturePixels } from './file-pictures.mjs';
 import { english, hindi } from './labels.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { captureShownDesign, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
@@ -228,13 +228,7 @@ for (const { code, labels, text } of cases) {
     await page.touchscreen.tap(frame.x + frame.width / 2, frame.y - 20);
     await page.locator('.qel-transform-box[data-selected="true"]').waitFor({ state: 'detached' });
     await page.waitForFunction(() => !document.querySelector('.qel-transform-box__handle'));
-    const ratio = await page.evaluate(() => window.devicePixelRatio);
-    const captured = await page.evaluate(async (pixelRatio) => {
-      const shown = window.__qelTestHooks.shownDesign.current;
-      if (shown === undefined) throw new Error('no design shown');
-      return [...(await shown.capture(pixelRatio))];
-    }, ratio);
-    const capture = await picturePixels(Buffer.from(captured));
+    const capture = await picturePixels(await captureShownDesign(page));
     const shot = await picturePixels(
       await page.locator('canvas.qel-design-canvas').screenshot({ scale: 'device' }),
     );

@@ -4,6 +4,7 @@ import { createContext, useContext } from 'react';
 import type { Key } from '../../common/extention/service-key';
 import type { ShrinkResult } from '../../engine/design-document/shrink-picture';
 import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-jobs';
+import type { PhotoFilterWorker } from '../../engine/photo-filters/photo-filter-jobs';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
@@ -38,6 +39,8 @@ export interface FeatureDeps {
   readonly designPictures: {
     shrinker(): { run(bytes: Uint8Array): Promise<ShrinkResult>; close(): void };
     loadHeic(): Promise<HeicConverter>;
+    /** the filter sheet's worker, one per editor */
+    photoFilters(): PhotoFilterWorker;
   };
   /** what only di/ picks for the editor's font sheet: downloaded and web faces, the text's language */
   readonly editorFonts: LanguageIdentifier & {

@@ -179,16 +179,17 @@ function AnimationView({ cubit, state }: { cubit: AnimEditorCubit; state: AnimEd
 function TemplateImageList({ cubit, state }: { cubit: AnimEditorCubit; state: AnimEditorLoadedState }) {
   const navigator = useNavigator();
   const deps = useFeatureDeps();
+  const t = useTranslate();
   const tiles = replaceableTiles(state.templateElement);
   const handleTap = (element: TemplateElementModel) => void changeImageEvent(navigator, deps, cubit, element);
   return (
     <div className="qel-anim-editor__tiles">
-      {tiles.map((element) => (
+      {tiles.map((element, i) => (
         <button
           key={element.id}
           type="button"
           className="qel-anim-editor__tile"
-          aria-label={element.fileName}
+          aria-label={`${t('label_change_image')} ${i + 1}`}
           style={{ aspectRatio: `${element.width} / ${element.height}` }}
           onClick={() => handleTap(element)}
         >

@@ -46,9 +46,11 @@ function clear(context: DesignPaintContext, canvas: HTMLCanvasElement): void {
 export function DesignCanvasView({ document, geometry, services, dragged, isAnimationPlaying }: Props) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const { generalFrame } = document;
+  const frame = useMemo(() => services.frameOf?.(generalFrame, geometry), [services, generalFrame, geometry]);
   const view = useMemo<DesignView>(
-    () => ({ ...services, geometry, pixelRatio, isAnimationPlaying }),
-    [services, geometry, pixelRatio, isAnimationPlaying],
+    () => ({ ...services, geometry, pixelRatio, isAnimationPlaying, frame }),
+    [services, geometry, pixelRatio, isAnimationPlaying, frame],
   );
   const painted = useRef<Painted | undefined>(undefined);
   const dragCache = useRef<{ painted: Painted; index: number; cache: DragFrameCache | undefined }>(undefined);

@@ -84,7 +84,12 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
           Math.round(geometry.displayWidth * pixelRatio),
           Math.round(geometry.displayHeight * pixelRatio),
         );
-        const view = { ...services.canvas, geometry, pixelRatio };
+        const view = {
+          ...services.canvas,
+          geometry,
+          pixelRatio,
+          frame: services.canvas.frameOf?.(document.generalFrame, geometry),
+        };
         await renderDesign(surface.context as DesignPaintContext, document, view);
         return deps.app.platform.imageCanvas.encode(surface.picture, 'png', 1);
       },

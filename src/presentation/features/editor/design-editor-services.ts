@@ -1,6 +1,7 @@
 // What the editor screen draws and leaves with, for one design: the content pass's pictures and
 // painters, the top bar over the app's dialogs, sheets and ads, and the design's exports.
 import type { DesignView } from '../../../engine/design-document/design-canvas';
+import { adjustedPictures } from '../../../engine/photo-filters/adjusted-pictures';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
@@ -10,16 +11,24 @@ import type { FeatureDeps } from '../feature-deps';
 import type { DesignCubit } from './design-cubit';
 import type { DesignExport, DesignExportProgressCubit } from './design-export';
 import { designExports, silentDesign } from './design-export-services';
+import { type DesignFrameOf, designFrameOf } from './design-frame-services';
 import { editorTopBarSheets } from './editor-export-menu';
 import { EditorTopBar, type LeaveDialog } from './editor-top-bar';
 import { noAppliedMusic } from './element-delete-rules';
+import { manageLayerContent } from './layers-sheet';
+import type { ManageLayerDeps } from './manage-layer';
 import { QieCanvasLoadedState } from './qie-canvas-state';
 
 /** Drawn where a device picture does not decode. */
 const appLogoAsset = 'assets/pngs/images/logo.png';
 
-/** The content pass's view of the design less its geometry and pixel ratio, which the screen knows. */
-export type DesignCanvasServices = Omit<DesignView, 'geometry' | 'pixelRatio'>;
+/**
+ * The content pass's view of the design less its geometry and pixel ratio, which the screen knows,
+ * and its frame, laid out by `frameOf` for the document's frame and the canvas.
+ */
+export type DesignCanvasServices = Omit<DesignView, 'geometry' | 'pixelRatio' | 'frame'> & {
+  readonly frameOf?: DesignFrameOf;
+};
 
 export interface DesignEditorServices {
   readonly canvas: DesignCanvasServices;
@@ -56,14 +65,15 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     return current;
   };
   const notices = { showSnackbar: effects.showSnackbar, translate: (key: string) => translate(key) };
+  const pictures = new PictureCache({
+    kit: platform.imageCanvas,
+    assets: platform.assets,
+    downloads: platform.download,
+    files: platform.files,
+  });
   const canvas: DesignCanvasServices = {
     kit: platform.imageCanvas,
-    pictures: new PictureCache({
-      kit: platform.imageCanvas,
-      assets: platform.assets,
-      downloads: platform.download,
-      files: platform.files,
-    }),
+    pictures,
     fallbackPicture: { kind: 'asset', path: appLogoAsset },
     pictureLoads: {
       started: (url) => design.addToList(url),
@@ -72,6 +82,10 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     reportHandled: reportError,
     createPath: (data) => new Path2D(data),
     messageColor: AppCss.primary,
+    frameOf: designFrameOf(deps),
+    fonts: deps.frameDrawing.fontLoader(),
+    // the pictures' colour adjustments, painted once per picture and values
+    adjust: adjustedPictures(platform.imageCanvas),
   };
   const animations = design.animations;
   if (animations === undefined) throw new Error('The design controller has no animations');
@@ -102,17 +116,25 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     checkStoragePermission: async () => true,
     markDownloadsChanged: () => {},
     openExportMenu: () => sheets().openExportMenu(),
-    // the layers panel comes with its own module
-    openLayers: async () => {},
+    openLayers: () => sheets().openLayers(manageLayerContent(layersDeps())),
     openDurationSheet: () => sheets().openDurationSheet(),
     reportError,
   });
+  function layersDeps(): ManageLayerDeps {
+    const toolbar = design.bottomBarCubit;
+    if (toolbar === undefined) throw new Error('The layers panel needs the toolbar holder');
+    const { frameOf: _frameOf, ...preview } = canvas;
+    return { editor, bottomBar: toolbar, notices, canvas: design.canvasCubit, preview };
+  }
   return { topBar, reportError, canvas, exports, exportProgress: progress };
 }
 
-/** The view an export paints through: the canvas's own, once the canvas is laid out. */
+/** The view an export paints through: the canvas's own with its frame, once the canvas is laid out. */
 function exportViewOf(design: DesignCubit, canvas: DesignCanvasServices): DesignView | undefined {
   const state = design.canvasCubit.state;
   if (!(state instanceof QieCanvasLoadedState)) return undefined;
-  return { ...canvas, geometry: state.fields(), pixelRatio: state.fields().widthScale };
+  const geometry = state.fields();
+  const { frameOf, ...view } = canvas;
+  const frame = frameOf?.(design.imageEditorCubit.getEDState()?.generalFrame, geometry);
+  return { ...view, geometry, pixelRatio: geometry.widthScale, frame };
 }

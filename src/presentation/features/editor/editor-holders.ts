@@ -20,10 +20,12 @@ import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
 import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
 import { DesignCubit, type TemplateFontLoader } from './design-cubit';
+import { designFramesDeps } from './design-frame-services';
 import { domParseSvg } from './dom-parse-svg';
 import { EditorAnimations } from './editor-animations';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
+import { effectSheetServices } from './effect-sheet-services';
 import { noAppliedMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
 import type { EditorNotices } from './image-editor-collaborators';
@@ -103,10 +105,15 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     parseSvg: domParseSvg,
   });
   const assetHolders = designAssetHolders(deps);
+  const effectSheets = effectSheetServices(deps);
   const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
   sheets = toolbarSheetOpener(
     effects.navigator,
-    editorSheetContents(editor, assetHolders, { animation: { editor, animations } }),
+    editorSheetContents(editor, assetHolders, {
+      frames: designFramesDeps(deps, editor, canvas),
+      effects: effectSheets.sheets,
+      animation: { editor, animations },
+    }),
   );
   const downloads = designDownloads(platform.download);
   const registrar = new DocumentFontRegistrar();
@@ -139,7 +146,10 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     },
     assetHolders,
     reportError,
-    release: pictures.close,
+    release: () => {
+      pictures.close();
+      effectSheets.close();
+    },
   });
   return design;
 }

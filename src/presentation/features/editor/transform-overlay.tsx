@@ -232,7 +232,8 @@ const ElementBox = memo(function ElementBox({
       } else {
         started(g, 'move');
       }
-      show(next);
+      // a finger on an element that is not selected moves nothing: no frame to draw
+      if (next !== g.box) show(next);
       return;
     }
     if (!selected) return;
