@@ -105,6 +105,8 @@ export async function encodeWithWebCodecs(
     const made = new VideoEncoder({
       output: (chunk, meta) => {
         written = written.then(() => video.add(EncodedPacket.fromEncodedChunk(chunk), meta));
+        // awaited at the end; a cancel part-way rejects it with nobody waiting
+        written.catch(() => undefined);
         encoded++;
         options.onProgress?.(Math.min(1, encoded / frames.count));
       },
@@ -175,6 +177,8 @@ export async function encodeWithWebCodecs(
     options.onProgress?.(1);
     return { ok: true };
   } catch (error) {
+    // no packet comes after the output is cancelled
+    if (encoder !== undefined && encoder.state !== 'closed') encoder.close();
     await output?.cancel().catch(() => undefined);
     // nothing half made is left where the file belongs
     await files.delete(job.outputPath).catch(() => false);
