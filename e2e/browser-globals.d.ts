@@ -89,7 +89,8 @@ interface E2eFrameRender {
 interface E2eVideoExport {
   run(options: {
     encoder: 'browser' | 'st' | 'mt';
-    kind?: 'framed' | 'picture' | 'frames';
+    kind?: 'framed' | 'picture' | 'frames' | 'trim';
+    range?: { startMs: number; endMs: number };
     clipUrl?: string;
     musicUrl?: string;
     durationMs?: number;

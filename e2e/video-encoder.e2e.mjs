@@ -2,6 +2,7 @@
 // browser's H.264 encoder makes a framed clip, a picture with music and painted frames; a cancelled
 // job leaves no file; a failing browser encode falls back to FFmpeg and still gives the file. Each
 // MP4 is checked with ffprobe: size, 25 fps, length, sound, and its border holding the red frame.
+import { spawnSync } from 'node:child_process';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -184,3 +185,90 @@ test('a browser encode that fails on the way falls back to FFmpeg once and still
   assert.ok(mp4.hasAudio);
   assertRedBorder(file);
 });
+
+/** Where the yellow pixels of the frame at `atS` are, on average. */
+function yellowCentre(/** @type {string} */ file, /** @type {number} */ atS) {
+  const frame = pixelsOfFrame(file, atS);
+  let [sumX, sumY, count] = [0, 0, 0];
+  for (let y = 0; y < frame.height; y += 2) {
+    for (let x = 0; x < frame.width; x += 2) {
+      const [r, g, b] = frame.at(x, y);
+      if (r > 180 && g > 180 && b < 100) [sumX, sumY, count] = [sumX + x, sumY + y, count + 1];
+    }
+  }
+  assert.ok(count > 0, `the yellow box is in the frame at ${atS} s of ${file}`);
+  return { x: sumX / count, y: sumY / count };
+}
+
+/** The trimmer's list for the same edit, run by the system's ffmpeg on the clip. */
+function nativeTrim(/** @type {string} */ clip) {
+  const folder = path.dirname(clip);
+  const run = spawnSync(
+    'ffmpeg',
+    [
+      ...[
+        '-hide_banner',
+        '-loglevel',
+        'error',
+        '-i',
+        'in.mp4',
+        '-vf',
+        'crop=607.5:1080.0:1312.5:0.0,transpose=2',
+      ],
+      ...[
+        '-ss',
+        '0:00:05.000000',
+        '-to',
+        '0:00:07.000000',
+        '-crf',
+        '23',
+        '-r',
+        '25',
+        '-y',
+        '-c:v',
+        'libx264',
+      ],
+      'native.mp4',
+    ],
+    { cwd: folder },
+  );
+  if (run.status !== 0) throw new Error(`ffmpeg: ${run.stderr}`);
+  return path.join(folder, 'native.mp4');
+}
+
+for (const { name, failAfterFrames, debug } of [
+  { name: 'the browser encoder', failAfterFrames: undefined, debug: 'browser encoder: done' },
+  { name: 'FFmpeg, after a browser encode that fails', failAfterFrames: 10, debug: 'browser encoder failed' },
+]) {
+  test(`the trimmer's edit through ${name}: 5-7 s of a 1080p clip, its right 9:16 turned left, the sound cut`, async (t) => {
+    await open(t);
+    const clipUrl = `${t.apiBaseUrl}/sample-media/trimmer-1080p.mp4`;
+    const result = await runVideoExport(t.page, {
+      encoder: 'browser',
+      kind: 'trim',
+      clipUrl,
+      range: { startMs: 5000, endMs: 7000 },
+      failAfterFrames,
+    });
+    assert.ok(result.ok, result.log);
+    assert.ok(
+      result.debug.some((line) => line.startsWith(debug)),
+      result.debug.join('\n'),
+    );
+    const file = await mp4File(result.mp4);
+    const mp4 = probeMp4(file);
+    assert.deepEqual([mp4.width, mp4.height, mp4.fps], [1080, 608, 25]);
+    assert.ok(Math.abs(mp4.videoDurationS - 2) <= frameS, `${mp4.videoDurationS} s of pictures`);
+    assert.equal(mp4.audioCodec, 'aac');
+    assert.ok(Math.abs(mp4.durationS - 2) < 0.1, `the sound is cut to the range (${mp4.durationS} s)`);
+    // the box lies where the list puts it
+    const native = nativeTrim(await clipFile(t, clipUrl));
+    for (const atS of [0.1, 0.5]) {
+      const [got, want] = [yellowCentre(file, atS), yellowCentre(native, atS)];
+      assert.ok(
+        Math.abs(got.x - want.x) < 3 && Math.abs(got.y - want.y) < 3,
+        `the box at ${atS} s: ${got.x},${got.y} against ${want.x},${want.y}`,
+      );
+    }
+  });
+}

@@ -120,6 +120,9 @@ async function dragOnSlider(
   await page.mouse.up();
 }
 
+/** Whether the H.264 stream carries x264's settings text: FFmpeg made it, not the browser's encoder. */
+const madeByX264 = (/** @type {Uint8Array} */ bytes) => Buffer.from(bytes).includes('x264 - core');
+
 const times = (/** @type {Page} */ page) => page.getByTestId('trim-times').locator('span').allTextContents();
 
 for (const { code, labels } of [
@@ -179,10 +182,14 @@ for (const { code, labels } of [
     );
     const path = await trimmed(page);
     assert.match(String(path), /^\/temporary\/trimmer-1080p_\d{13}\.mp4$/);
-    const facts = probeMp4(await storedBytes(page, String(path)));
+    const bytes = await storedBytes(page, String(path));
+    const facts = probeMp4(bytes);
     assert.ok(Math.abs(facts.durationS - 10) < 0.3, `about 10 s, not ${facts.durationS}`);
     // the 9:16 crop of the unturned frame, turned a quarter: 16:9
-    assert.deepEqual([facts.width, facts.height], [1080, 608]);
+    assert.deepEqual([facts.width, facts.height, facts.fps], [1080, 608, 25]);
+    assert.equal(facts.audioCodec, 'aac', 'the sound, cut to the range');
+    assert.ok(Math.abs(facts.videoDurationS - 10) <= 0.04, `${facts.videoDurationS} s of pictures`);
+    assert.ok(!madeByX264(bytes), 'the browser’s encoder made it, not FFmpeg');
   });
 }
 

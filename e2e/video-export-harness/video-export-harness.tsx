@@ -5,7 +5,11 @@
 // it took and the MP4 (base64).
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { mediaJobOf, paintedFramesJobOf } from '../../src/engine/encoder-settings/encoder-settings';
+import {
+  mediaJobOf,
+  paintedFramesJobOf,
+  videoEditMediaJobOf,
+} from '../../src/engine/encoder-settings/encoder-settings';
 import type { VideoJob } from '../../src/engine/media-args/video-job';
 import { BrowserMediaSession } from '../../src/platform/ffmpeg/browser-media-session';
 import type { FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
@@ -35,7 +39,9 @@ async function framePng(size: number): Promise<Uint8Array> {
 export interface VideoExportOptions {
   /** the browser's encoder (FFmpeg wasm behind it), or one wasm core alone */
   readonly encoder: 'browser' | FfmpegCoreKind;
-  readonly kind?: 'framed' | 'picture' | 'frames';
+  /** trim: the trimmer's edit of a 1920 x 1080 clip, cut to `range`, cropped to 9:16 at its right edge, turned left */
+  readonly kind?: 'framed' | 'picture' | 'frames' | 'trim';
+  readonly range?: { readonly startMs: number; readonly endMs: number };
   readonly clipUrl?: string;
   readonly musicUrl?: string;
   readonly durationMs?: number;
@@ -77,6 +83,26 @@ async function jobOf(options: VideoExportOptions): Promise<MediaJob> {
       quality: 'medium',
       music: options.musicUrl === undefined ? undefined : { file: at('music.mp3'), durationMs: 2000 },
       output,
+    });
+  }
+  if (options.kind === 'trim') {
+    await files.writeBytes('/documents/in.mp4', await fetched(options.clipUrl ?? ''));
+    // a 9:16 crop at the right edge, where the sample clip's yellow box is
+    const videoSize = { width: 1920, height: 1080 };
+    const [min, max] = [
+      { x: 1312.5 / 1920, y: 0 },
+      { x: 1, y: 1 },
+    ];
+    const { startMs, endMs } = options.range ?? { startMs: 0, endMs: 2000 };
+    return videoEditMediaJobOf({
+      input: at('in.mp4'),
+      output,
+      startMs,
+      endMs,
+      cropMin: min,
+      cropMax: max,
+      videoSize,
+      rotation: 90,
     });
   }
   let job: VideoJob;

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { aacAudioArgs } from '../media-args/aac-args';
+import { type VideoEditJob, videoEditArgs } from '../media-args/video-edit-args';
 import type { VideoJob } from '../media-args/video-job';
+import { centredCropOfRatio } from '../video-crop/crop-filter';
 import {
   encoderChoicesOf,
   h264CodecStrings,
   mediaJobOf,
   paintedFramesJobOf,
   soundChoiceOf,
+  videoEditMediaJobOf,
 } from './encoder-settings';
 
 const f = (name: string) => ({ name, path: `/documents/${name}` });
@@ -165,5 +169,97 @@ describe('paintedFramesJobOf', () => {
     const job = painted({ size: { width: 8192, height: 8192 } });
     expect(job.encode?.choices).toEqual([]);
     expect(job.encode?.source.kind).toBe('frames');
+  });
+});
+
+describe('videoEditMediaJobOf', () => {
+  const fullHd = { width: 1920, height: 1080 };
+  const story = centredCropOfRatio(fullHd, 9 / 16);
+  const edit = (over: Partial<VideoEditJob> = {}): VideoEditJob => ({
+    input: { name: 'in.mp4', path: '/temporary/clip.mp4' },
+    output: { name: 'out.mp4', path: '/temporary/clip_1.mp4' },
+    startMs: 2500,
+    endMs: 12_500,
+    cropMin: story.min,
+    cropMax: story.max,
+    videoSize: fullHd,
+    rotation: 90,
+    ...over,
+  });
+
+  it('gives the encoder the range, the crop FFmpeg keeps, the turn and the sound cut the same', () => {
+    const { encode, ffmpeg } = videoEditMediaJobOf(edit());
+    expect(ffmpeg.map((run) => run.args)).toEqual([videoEditArgs(edit())]);
+    expect(ffmpeg[0].durationMs).toBe(10_000);
+    expect(encode).toMatchObject({
+      source: { kind: 'video', path: '/temporary/clip.mp4', range: { startMs: 2500, endMs: 12_500 } },
+      crop: { x: 656, y: 0, width: 608, height: 1080 },
+      quarterTurns: 1,
+      sound: { kind: 'keep' },
+      outputPath: '/temporary/clip_1.mp4',
+      width: 1080,
+      height: 608,
+      frameRate: 25,
+      toAac: {
+        input: 'in.mp4',
+        args: [
+          ...['-y', '-i', 'in.mp4', '-ss', '0:00:02.500000', '-to', '0:00:12.500000', '-vn'],
+          ...['-c:a', 'aac', '-b:a', '128k', '-f', 'mp4', 'sound.m4a'],
+        ],
+      },
+    });
+    expect(encode?.choices).toEqual(
+      encoderChoicesOf({ size: { width: 1080, height: 608 }, quality: 'medium' }),
+    );
+  });
+
+  it.each<
+    [string, Partial<VideoEditJob>, { width: number; height: number; turns: number; cropped: boolean }]
+  >([
+    [
+      'the whole frame unturned',
+      { cropMin: { x: 0, y: 0 }, cropMax: { x: 1, y: 1 }, rotation: 0 },
+      { width: 1920, height: 1080, turns: 0, cropped: false },
+    ],
+    ['a right turn as three lefts', { rotation: -90 }, { width: 1080, height: 608, turns: 3, cropped: true }],
+    ['two lefts, upside down', { rotation: 180 }, { width: 608, height: 1080, turns: 2, cropped: true }],
+    ['left and right as none', { rotation: 0 }, { width: 608, height: 1080, turns: 0, cropped: true }],
+    [
+      'an odd-sized whole frame, made even',
+      {
+        cropMin: { x: 0, y: 0 },
+        cropMax: { x: 1, y: 1 },
+        videoSize: { width: 853, height: 479 },
+        rotation: 0,
+      },
+      { width: 852, height: 478, turns: 0, cropped: true },
+    ],
+  ])('sizes %s', (_, over, want) => {
+    const encode = videoEditMediaJobOf(edit(over)).encode;
+    expect([encode?.width, encode?.height, encode?.quarterTurns, encode?.crop !== undefined]).toEqual([
+      want.width,
+      want.height,
+      want.turns,
+      want.cropped,
+    ]);
+  });
+
+  it.each<[string, Partial<VideoEditJob>]>([
+    ['an empty range', { startMs: 5000, endMs: 5000 }],
+    ['a frame too large for any H.264 level', { videoSize: { width: 8192, height: 8192 }, rotation: 0 }],
+  ])('leaves %s to FFmpeg alone', (_, over) => {
+    const job = videoEditMediaJobOf(edit(over));
+    expect(job.encode).toBeUndefined();
+    expect(job.ffmpeg).toHaveLength(1);
+  });
+});
+
+describe('aacAudioArgs with a range', () => {
+  it.each([
+    [0, 0],
+    [3000, 2000],
+    [-1, 1000],
+  ])('refuses %d-%d ms', (startMs, endMs) => {
+    expect(() => aacAudioArgs('in.mp4', 'sound.m4a', undefined, { startMs, endMs })).toThrow(RangeError);
   });
 });

@@ -11,6 +11,7 @@ import type {
   VideoEncoderChoice,
 } from '../../platform/ffmpeg/media-job';
 import { aacAudioArgs } from '../media-args/aac-args';
+import { type VideoEditJob, videoEditRun } from '../media-args/video-edit-args';
 import {
   ffmpegRunsOf,
   joinSegmentsArgs,
@@ -22,6 +23,7 @@ import {
   type VideoJobQuality,
   videoFrameRate,
 } from '../media-args/video-job';
+import { cropPixels, normalisedRotation } from '../video-crop/crop-filter';
 
 /** H.264 levels by their largest frame (macroblocks) and rate (macroblocks a second). */
 const levels: readonly { readonly idc: number; readonly maxFs: number; readonly maxMbps: number }[] = [
@@ -119,6 +121,41 @@ export function mediaJobOf(job: VideoJob, passLog?: PassLog): MediaJob {
     keyFrameIntervalFrames,
     choices,
     toAac,
+  };
+  return { encode, ffmpeg };
+}
+
+/**
+ * The trimmer's edit for both encoders: its FFmpeg list as it stands, and the browser encoder
+ * given the range, the crop as FFmpeg's filter keeps it, the turns and the sound cut the same, at
+ * the list's rate and constant quality.
+ */
+export function videoEditMediaJobOf(job: VideoEditJob): MediaJob {
+  const ffmpeg = [videoEditRun(job)];
+  const crop = cropPixels(job.cropMin, job.cropMax, job.videoSize);
+  const quarterTurns = normalisedRotation(job.rotation) / 90;
+  const [width, height] = quarterTurns % 2 === 0 ? [crop.width, crop.height] : [crop.height, crop.width];
+  const range = { startMs: Math.trunc(job.startMs), endMs: Math.trunc(job.endMs) };
+  const choices = encoderChoicesOf({ size: { width, height }, quality: 'medium' });
+  if (choices.length === 0 || width === 0 || height === 0 || range.endMs <= range.startMs) return { ffmpeg };
+  // an odd-sized whole frame still loses its last row or column: 4:2:0 pictures are even
+  const whole = crop.width === job.videoSize.width && crop.height === job.videoSize.height;
+  const encode: BrowserEncodeJob = {
+    source: { kind: 'video', path: job.input.path, range },
+    ...(whole ? {} : { crop }),
+    quarterTurns,
+    sound: { kind: 'keep' },
+    outputPath: job.output.path,
+    width,
+    height,
+    frameRate: videoFrameRate,
+    keyFrameIntervalFrames,
+    choices,
+    toAac: {
+      input: job.input.name,
+      output: 'sound.m4a',
+      args: aacAudioArgs(job.input.name, 'sound.m4a', undefined, range),
+    },
   };
   return { encode, ffmpeg };
 }

@@ -1,7 +1,6 @@
 // The trimmer-and-cropper's export: the clip read whole, cropped on its unturned frame, turned,
 // cut to [start, end] on output and encoded with libx264 at 25 frames per second.
 import type { FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
-import type { MediaJob } from '../../platform/ffmpeg/media-job';
 import { exportFilterChain } from '../video-crop/crop-filter';
 import type { Offset, Size } from '../video-crop/geometry';
 import { durationText } from './trim-audio-args';
@@ -41,8 +40,4 @@ export function videoEditRun(job: VideoEditJob): FfmpegJob {
     outputs: [job.output],
     durationMs: Math.max(0, Math.trunc(job.endMs) - Math.trunc(job.startMs)),
   };
-}
-
-export function videoEditMediaJob(job: VideoEditJob): MediaJob {
-  return { ffmpeg: [videoEditRun(job)] };
 }

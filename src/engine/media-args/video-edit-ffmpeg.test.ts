@@ -7,8 +7,8 @@ import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NodeFfmpegSession } from '../../platform/ffmpeg/node-ffmpeg-session';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
+import { videoEditMediaJobOf } from '../encoder-settings/encoder-settings';
 import { centredCropOfRatio } from '../video-crop/crop-filter';
-import { videoEditMediaJob } from './video-edit-args';
 
 const run = promisify(execFile);
 let folder = '';
@@ -44,7 +44,7 @@ describe('the trimmer’s export under the system binary', () => {
     const { min, max } = centredCropOfRatio({ width: 1920, height: 1080 }, 9 / 16);
     const progress: number[] = [];
     const result = await new NodeFfmpegSession(files, { priority: 10 }).runMedia(
-      videoEditMediaJob({
+      videoEditMediaJobOf({
         input: { name: 'in.mp4', path: '/temporary/clip.mp4' },
         output: { name: 'out.mp4', path: '/temporary/clip_1.mp4' },
         startMs: 2500,

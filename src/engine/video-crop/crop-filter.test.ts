@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   centredCropOfRatio,
   cropFilterText,
+  cropPixels,
   exportFilterChain,
   isRotated,
   normalisedRotation,
@@ -61,3 +62,47 @@ describe('exportFilterChain', () => {
     );
   });
 });
+
+describe('the pixels the crop keeps, as FFmpeg rounds them on 4:2:0 frames', () => {
+  it.each<
+    [string, { x: number; y: number }, { x: number; y: number }, { width: number; height: number }, object]
+  >([
+    [
+      'a centred 9:16: 607.5 wide at 656.25',
+      ...cornersOf(9 / 16),
+      fullHd,
+      { x: 656, y: 0, width: 608, height: 1080 },
+    ],
+    ['a centred square', ...cornersOf(1), fullHd, { x: 420, y: 0, width: 1080, height: 1080 }],
+    ['the whole frame', { x: 0, y: 0 }, { x: 1, y: 1 }, fullHd, { x: 0, y: 0, width: 1920, height: 1080 }],
+    [
+      'an odd whole frame, made even',
+      { x: 0, y: 0 },
+      { x: 1, y: 1 },
+      { width: 853, height: 479 },
+      { x: 0, y: 0, width: 852, height: 478 },
+    ],
+    // 607.4 rounds to 607, then down to 606; the corner at 1312.5 to 1312, kept inside the frame
+    [
+      'a right-edge sliver',
+      { x: 1312.6 / 1920, y: 0 },
+      { x: 1, y: 1 },
+      fullHd,
+      { x: 1312, y: 0, width: 606, height: 1080 },
+    ],
+    [
+      'an odd corner, down to even',
+      { x: 101 / 1920, y: 51 / 1080 },
+      { x: 0.5, y: 0.5 },
+      fullHd,
+      { x: 100, y: 50, width: 858, height: 488 },
+    ],
+  ])('of %s', (_, min, max, video, want) => {
+    expect(cropPixels(min, max, video)).toEqual(want);
+  });
+});
+
+function cornersOf(ratio: number): [{ x: number; y: number }, { x: number; y: number }] {
+  const { min, max } = centredCropOfRatio(fullHd, ratio);
+  return [min, max];
+}

@@ -42,6 +42,32 @@ export function cropFilterText(min: Offset, max: Offset, video: Size): string {
   return `crop=${[w, h, x, y].map(doubleText).join(':')}`;
 }
 
+/** A crop in whole pixels of the frame it is taken from. */
+export interface PixelRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** FFmpeg's crop on 4:2:0 pictures: each value rounded to the nearest pixel, then down to an even one. */
+const evenPixels = (value: number) => Math.max(0, Math.round(value) & ~1);
+
+/**
+ * The pixels the crop filter keeps of a 4:2:0 frame of `video` (size and corner rounded to even,
+ * the corner held inside the frame); the whole frame, even-sized, for no crop.
+ */
+export function cropPixels(min: Offset, max: Offset, video: Size): PixelRect {
+  const whole = isWholeFrame(min, max);
+  const frameWidth = evenPixels(video.width);
+  const frameHeight = evenPixels(video.height);
+  const width = whole ? frameWidth : Math.min(frameWidth, evenPixels(video.width * (max.x - min.x)));
+  const height = whole ? frameHeight : Math.min(frameHeight, evenPixels(video.height * (max.y - min.y)));
+  const x = whole ? 0 : Math.min(evenPixels(video.width * min.x), frameWidth - width);
+  const y = whole ? 0 : Math.min(evenPixels(video.height * min.y), frameHeight - height);
+  return { x, y, width, height };
+}
+
 /** The crop then the turns, or undefined when neither applies. */
 export function exportFilterChain(
   min: Offset,

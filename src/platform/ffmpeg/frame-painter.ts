@@ -2,7 +2,14 @@
 // high-quality smoothing, turned upright, the overlay laid centred over it, and the pixels turned
 // into limited-range BT.709 I420. The workers' code, and the page's when no worker could start:
 // drawing a 1080-wide frame takes about 10 ms, so several workers draw while the page decodes.
+import type { SourceCrop } from './media-job';
 import { rgbaToI420 } from './rgba-to-i420';
+
+/** Where every frame of a job goes: a part of its upright frame, turned anticlockwise. */
+export interface FramePlacement {
+  readonly crop?: SourceCrop;
+  readonly quarterTurns?: number;
+}
 
 export interface PaintRequest {
   /** handed over: closed once drawn */
@@ -23,6 +30,7 @@ export class FramePainter {
     private readonly width: number,
     private readonly height: number,
     private readonly overlay?: ImageBitmap,
+    private readonly placement: FramePlacement = {},
   ) {
     // read back every frame: a canvas kept in memory saves copying it off the GPU
     const context = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
@@ -36,7 +44,7 @@ export class FramePainter {
     let source = frame;
     try {
       if (colorSpace !== undefined) source = await this.retagged(frame, colorSpace);
-      this.draw(source, rotation);
+      this.drawPlaced(source, rotation);
     } finally {
       if (source !== frame) source.close();
       frame.close();
@@ -59,6 +67,33 @@ export class FramePainter {
     // a quarter turn swaps the sides the frame is stretched to
     const [w, h] = rotation % 180 === 0 ? [width, height] : [height, width];
     context.drawImage(source, -w / 2, -h / 2, w, h);
+    context.restore();
+    if (overlay) context.drawImage(overlay, (width - overlay.width) / 2, (height - overlay.height) / 2);
+  }
+
+  /** The frame upright, its crop (or all of it) scaled to the output turned the job's quarter turns. */
+  private drawPlaced(frame: VideoFrame, rotation: number): void {
+    const { crop, quarterTurns = 0 } = this.placement;
+    if (crop === undefined && quarterTurns % 4 === 0) {
+      this.draw(frame, rotation);
+      return;
+    }
+    const { context, width, height, overlay } = this;
+    const [sourceWidth, sourceHeight] = [frame.displayWidth, frame.displayHeight];
+    const [uprightWidth, uprightHeight] =
+      rotation % 180 === 0 ? [sourceWidth, sourceHeight] : [sourceHeight, sourceWidth];
+    const part = crop ?? { x: 0, y: 0, width: uprightWidth, height: uprightHeight };
+    const [outWidth, outHeight] = quarterTurns % 2 === 0 ? [width, height] : [height, width];
+    context.clearRect(0, 0, width, height);
+    context.save();
+    // from the output's centre back to the upright frame's pixels: unturn, unscale, uncrop
+    context.translate(width / 2, height / 2);
+    context.rotate((-quarterTurns * Math.PI) / 2);
+    context.scale(outWidth / part.width, outHeight / part.height);
+    context.translate(-(part.x + part.width / 2), -(part.y + part.height / 2));
+    context.translate(uprightWidth / 2, uprightHeight / 2);
+    context.rotate((rotation * Math.PI) / 180);
+    context.drawImage(frame, -sourceWidth / 2, -sourceHeight / 2, sourceWidth, sourceHeight);
     context.restore();
     if (overlay) context.drawImage(overlay, (width - overlay.width) / 2, (height - overlay.height) / 2);
   }

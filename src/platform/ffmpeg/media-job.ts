@@ -17,8 +17,23 @@ export interface VideoEncoderChoice {
 /** A painted frame: anything a 2D canvas draws, at the job's size. */
 export type PaintedFrame = CanvasImageSource;
 
+/** A part of a source, in milliseconds from its first frame. */
+export interface TimeRange {
+  readonly startMs: number;
+  readonly endMs: number;
+}
+
+/** A rectangle of whole pixels of the source's upright frame. */
+export interface SourceCrop {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 export type EncodeSource =
-  | { readonly kind: 'video'; readonly path: string }
+  /** a video, or only `range` of it (its sound, when kept, cut the same) */
+  | { readonly kind: 'video'; readonly path: string; readonly range?: TimeRange }
   /** a still picture shown for `durationMs` */
   | { readonly kind: 'picture'; readonly path: string; readonly durationMs: number }
   /**
@@ -47,6 +62,12 @@ export interface BrowserEncodeJob {
   readonly source: EncodeSource;
   /** a PNG laid centred over the source, which is scaled to its size */
   readonly overlayPath?: string;
+  /**
+   * the part of the source's frame scaled to the output in place of the whole frame, then turned
+   * `quarterTurns` times anticlockwise (an output of the turned crop's own size scales nothing)
+   */
+  readonly crop?: SourceCrop;
+  readonly quarterTurns?: number;
   readonly sound: EncodeSound;
   readonly outputPath: string;
   readonly width: number;

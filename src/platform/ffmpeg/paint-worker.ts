@@ -1,10 +1,17 @@
 // A worker that paints output frames of a video job and turns them into I420 (see FramePainter), so
 // several frames are drawn at once while the page's thread decodes and encodes.
-import { FramePainter, type PaintRequest } from './frame-painter';
+import { FramePainter, type FramePlacement, type PaintRequest } from './frame-painter';
 
 export type PaintWorkerRequest =
   /** first, once: the job's size and its overlay (a copy of its own) */
-  | { readonly setup: { readonly width: number; readonly height: number; readonly overlay?: ImageBitmap } }
+  | {
+      readonly setup: {
+        readonly width: number;
+        readonly height: number;
+        readonly overlay?: ImageBitmap;
+        readonly placement?: FramePlacement;
+      };
+    }
   | { readonly paint: PaintRequest };
 
 /** `ready` once, when the worker's code has loaded; then one answer per frame */
@@ -15,8 +22,8 @@ let painter: FramePainter | undefined;
 
 self.onmessage = async ({ data }: MessageEvent<PaintWorkerRequest>) => {
   if ('setup' in data) {
-    const { width, height, overlay } = data.setup;
-    painter = new FramePainter(width, height, overlay);
+    const { width, height, overlay, placement } = data.setup;
+    painter = new FramePainter(width, height, overlay, placement);
     return;
   }
   const { frame, yuv } = data.paint;

@@ -18,8 +18,8 @@ import {
 } from 'mediabunny';
 import type { FileStore } from '../files/file-store';
 import type { FfmpegResult, FfmpegSession } from './ffmpeg-session';
-import { FramePainter } from './frame-painter';
-import type { BrowserEncodeJob, VideoEncoderChoice } from './media-job';
+import { FramePainter, type FramePlacement } from './frame-painter';
+import type { BrowserEncodeJob, TimeRange, VideoEncoderChoice } from './media-job';
 import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
 import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
 
@@ -84,7 +84,7 @@ export async function encodeWithWebCodecs(
   let painters: Painters | undefined;
   try {
     // started first, so their code loads while the input is read
-    painters = new Painters(job.width, job.height);
+    painters = new Painters(job.width, job.height, { crop: job.crop, quarterTurns: job.quarterTurns });
     const frames = await framesOf(files, job, inputs);
     if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
     const sound = await soundTrackOf(files, job, inputs, options);
@@ -223,6 +223,7 @@ class Painters {
   constructor(
     private readonly width: number,
     private readonly height: number,
+    private readonly placement: FramePlacement,
   ) {
     this.size = i420Size(width, height);
     // the encoder and the decoder have threads of their own
@@ -260,11 +261,11 @@ class Painters {
   /** Settles once each worker has started or failed to, and has the job's size and overlay. */
   async start(overlay: ImageBitmap | undefined): Promise<void> {
     await this.started;
-    const { width, height } = this;
+    const { width, height, placement } = this;
     this.overlay = overlay;
     for (const worker of this.workers) {
       const copy = overlay && (await createImageBitmap(overlay));
-      const request: PaintWorkerRequest = { setup: { width, height, overlay: copy } };
+      const request: PaintWorkerRequest = { setup: { width, height, overlay: copy, placement } };
       worker.postMessage(request, copy ? [copy] : []);
     }
   }
@@ -279,7 +280,7 @@ class Painters {
     const yuv = this.spare.pop() ?? new ArrayBuffer(this.size);
     const request = { frame, yuv, colorSpace, rotation };
     if (this.workers.length === 0) {
-      this.here ??= new FramePainter(this.width, this.height, this.overlay);
+      this.here ??= new FramePainter(this.width, this.height, this.overlay, this.placement);
       return this.here.paint(request).then(() => yuv);
     }
     const worker = this.workers[this.next++ % this.workers.length];
@@ -359,11 +360,13 @@ async function framesOf(
   }
   const track = await (await inputOf(files, source.path, inputs)).getPrimaryVideoTrack();
   if (track === null || !(await track.canDecode())) return undefined;
-  const start = await track.getFirstTimestamp();
-  const count = Math.max(1, Math.round(((await track.computeDuration()) - start) * frameRate));
+  const first = await track.getFirstTimestamp();
+  const { startS, endS } = rangeOf(source.range, (await track.computeDuration()) - first);
+  const count = Math.max(1, Math.round((endS - startS) * frameRate));
   const sink = new VideoSampleSink(track);
-  // one frame of the input for each frame of the output, as FFmpeg's "-r 25" repeats and drops
-  const times = Array.from({ length: count }, (_, i) => start + i / frameRate);
+  // one frame of the input for each frame of the output, as FFmpeg's "-r 25" repeats and drops;
+  // the decoder starts at the key frame before the first and drops what comes before it
+  const times = Array.from({ length: count }, (_, i) => first + startS + i / frameRate);
   const tags = await track.getColorSpace();
   const retag =
     tags.matrix === undefined || tags.matrix === null
@@ -394,8 +397,19 @@ async function framesOf(
   };
 }
 
+/** The range in seconds from the source's first frame, its end held within the source's length. */
+function rangeOf(range: TimeRange | undefined, lengthS: number): { startS: number; endS: number } {
+  if (range === undefined) return { startS: 0, endS: lengthS };
+  const startS = Math.max(0, range.startMs / 1000);
+  const endS = Math.min(lengthS, range.endMs / 1000);
+  if (!(endS > startS)) throw new Error(`the range ${range.startMs}-${range.endMs} ms is not in the clip`);
+  return { startS, endS };
+}
+
 interface SoundTrack {
   readonly track: InputAudioTrack;
+  /** packets before this time are left out, and the rest moved back by it (seconds) */
+  readonly startS: number;
   /** packets from this time on are left out (seconds) */
   readonly endS: number;
 }
@@ -415,7 +429,12 @@ async function soundTrackOf(
     sound.kind === 'replace' && sound.durationMs !== undefined ? sound.durationMs / 1000 : Infinity;
   const track = await (await inputOf(files, path, inputs)).getPrimaryAudioTrack();
   if (track === null) return undefined;
-  if ((await track.getCodec()) === 'aac') return { track, endS };
+  const range = sound.kind === 'keep' && source.kind === 'video' ? source.range : undefined;
+  if ((await track.getCodec()) === 'aac') {
+    if (range === undefined) return { track, startS: 0, endS };
+    const first = await track.getFirstTimestamp();
+    return { track, startS: first + range.startMs / 1000, endS: first + range.endMs / 1000 };
+  }
   if (job.toAac === undefined) throw new Error('the sound is not AAC and nothing makes it so');
   const aacPath = `${files.temporaryPath}/${job.toAac.output}`;
   const made = await options.ffmpeg.run(
@@ -433,19 +452,27 @@ async function soundTrackOf(
   try {
     const aac = await (await inputOf(files, aacPath, inputs)).getPrimaryAudioTrack();
     if (aac === null) throw new Error('the AAC sound has no track');
-    // the packets are read from memory, so the file can go now
-    return { track: aac, endS };
+    // the packets are read from memory, so the file can go now; FFmpeg cut the range already
+    return { track: aac, startS: 0, endS };
   } finally {
     await files.delete(aacPath).catch(() => false);
   }
 }
 
-async function copySound({ track, endS }: SoundTrack, audio: EncodedAudioPacketSource): Promise<void> {
+async function copySound(
+  { track, startS, endS }: SoundTrack,
+  audio: EncodedAudioPacketSource,
+): Promise<void> {
   const decoderConfig = (await track.getDecoderConfig()) ?? undefined;
+  const sink = new EncodedPacketSink(track);
+  // read from the packet holding the start, not from the file's first
+  const from = startS > 0 ? ((await sink.getPacket(startS)) ?? undefined) : undefined;
   let first = true;
-  for await (const packet of new EncodedPacketSink(track).packets()) {
+  for await (const packet of sink.packets(from)) {
     if (packet.timestamp >= endS) break;
-    await audio.add(packet, first && decoderConfig ? { decoderConfig } : undefined);
+    if (packet.timestamp < startS) continue;
+    const kept = startS === 0 ? packet : packet.clone({ timestamp: packet.timestamp - startS });
+    await audio.add(kept, first && decoderConfig ? { decoderConfig } : undefined);
     first = false;
   }
 }

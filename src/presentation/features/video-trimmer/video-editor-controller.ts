@@ -2,12 +2,9 @@
 // quarter turns, and the export that makes a new MP4 of them. The views read its fields and listen
 // to it; its state is a revision number that every change moves on. Times are milliseconds.
 
+import { videoEditMediaJobOf } from '../../../engine/encoder-settings/encoder-settings';
 import { durationText } from '../../../engine/media-args/trim-audio-args';
-import {
-  type VideoEditJob,
-  videoEditArgs,
-  videoEditMediaJob,
-} from '../../../engine/media-args/video-edit-args';
+import { type VideoEditJob, videoEditArgs } from '../../../engine/media-args/video-edit-args';
 import { centredCropOfRatio, cropFilterText, isRotated } from '../../../engine/video-crop/crop-filter';
 import type { Offset, Size } from '../../../engine/video-crop/geometry';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
@@ -219,8 +216,9 @@ export class VideoEditorController extends Cubit<number> {
     const abort = new AbortController();
     this.runningExport = abort;
     void this.services.ffmpeg
-      .runMedia(videoEditMediaJob(job), {
+      .runMedia(videoEditMediaJobOf(job), {
         signal: abort.signal,
+        debugPrint: this.services.debugPrint,
         // the job's length is the trimmed one, so the session's ratio is the progress
         onProgress: (ratio) => onProgress(Math.min(1, Math.max(0, ratio))),
       })
