@@ -137,14 +137,21 @@ for (const { code, labels: l } of cases) {
     await checks.check(`the MP4 on the share screen (${code})`);
     await backToEditor(page);
 
-    // a GIF's: the browser encoder's cancel of an MP4 is its own session's matter
-    await exportRow(page, l, 'download_as_gif');
     const bar = page.getByRole('progressbar', { name: l.label_exporting_video });
-    await bar.waitFor();
-    await page.getByRole('button', { name: l.cancel, exact: true }).tap();
-    await bar.waitFor({ state: 'detached' });
-    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-    await waitForTopRoute(page, '/create-new-design');
-    await checks.check(`after the cancel (${code})`);
+    const cancelled = async (/** @type {string} */ what) => {
+      await bar.waitFor();
+      await page.getByRole('button', { name: l.cancel, exact: true }).tap();
+      await bar.waitFor({ state: 'detached' });
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+      await waitForTopRoute(page, '/create-new-design');
+      await checks.check(`after the ${what} cancel (${code})`);
+    };
+    await exportRow(page, l, 'download_as_gif');
+    await cancelled('GIF');
+    // the browser encoder's cancel leaves nothing failing unseen (an uncaught error fails the test)
+    await exportRow(page, l, 'download_as_video');
+    await page.getByRole('heading', { name: l.video_duration }).waitFor();
+    await page.getByRole('button', { name: l.done, exact: true }).tap();
+    await cancelled('MP4');
   });
 }
