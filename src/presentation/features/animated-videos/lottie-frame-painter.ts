@@ -96,7 +96,9 @@ export async function lottieFramePainter(
   }
   const player = animation;
   const serializer = new XMLSerializer();
-  const fontStyle = await embeddedFontStyle().catch(() => '');
+  // the face is parsed with every frame: only texts that need it pay for it
+  const needsFont = [...state.textKeyValue.values()].some((text) => /[\u0900-\u097f]/.test(text));
+  const fontStyle = needsFont ? await embeddedFontStyle().catch(() => '') : '';
   return {
     paint: async (at) => {
       player.goToAndStop(at, true);
@@ -105,9 +107,11 @@ export async function lottieFramePainter(
       const copy = svg.cloneNode(true) as SVGSVGElement;
       copy.setAttribute('width', String(plan.width));
       copy.setAttribute('height', String(plan.height));
-      const style = document.createElementNS('http://www.w3.org/2000/svg', 'style');
-      style.textContent = fontStyle;
-      copy.prepend(style);
+      if (fontStyle !== '') {
+        const style = document.createElementNS('http://www.w3.org/2000/svg', 'style');
+        style.textContent = fontStyle;
+        copy.prepend(style);
+      }
       const address = URL.createObjectURL(
         new Blob([serializer.serializeToString(copy)], { type: 'image/svg+xml' }),
       );
