@@ -4,34 +4,16 @@
 // pass's capture laid over a screenshot of the canvas. A template: its locked element refused, its
 // untouched photo kept from deletion, the exit question answered "no" then "yes". A link without
 // the editor's argument lands on the size picker with a message.
+import { startSignedIn } from './editor-page.mjs';
 import { picturePixels } from './file-pictures.mjs';
 import { english, hindi } from './labels.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { captureShownDesign, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Page, CDPSession, Locator } from 'playwright-core'
- * @import { TestContext } from './support.mjs'
  */
-
-/** Signs the sample user in and, for Hindi, switches the app's language the way a user does. */
-async function startSignedIn(/** @type {TestContext} */ t, /** @type {string} */ code) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (code === 'en') return;
-  await page.evaluate(() => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
-  });
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
-}
 
 /** Touch gestures through the browser's own touch input, so the page gets real pointer events. */
 class Touch {
@@ -246,13 +228,7 @@ for (const { code, labels, text } of cases) {
     await page.touchscreen.tap(frame.x + frame.width / 2, frame.y - 20);
     await page.locator('.qel-transform-box[data-selected="true"]').waitFor({ state: 'detached' });
     await page.waitForFunction(() => !document.querySelector('.qel-transform-box__handle'));
-    const ratio = await page.evaluate(() => window.devicePixelRatio);
-    const captured = await page.evaluate(async (pixelRatio) => {
-      const shown = window.__qelTestHooks.shownDesign.current;
-      if (shown === undefined) throw new Error('no design shown');
-      return [...(await shown.capture(pixelRatio))];
-    }, ratio);
-    const capture = await picturePixels(Buffer.from(captured));
+    const capture = await picturePixels(await captureShownDesign(page));
     const shot = await picturePixels(
       await page.locator('canvas.qel-design-canvas').screenshot({ scale: 'device' }),
     );

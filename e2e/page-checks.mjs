@@ -110,3 +110,18 @@ export async function shownBox(locator) {
   assert.ok(box, `${locator} is shown`);
   return box;
 }
+
+/**
+ * The design the editor shows, captured through the content pass as an export captures it, at the
+ * device's pixel ratio: PNG bytes.
+ * @param {Page} page
+ */
+export async function captureShownDesign(page) {
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  const captured = await page.evaluate(async (pixelRatio) => {
+    const shown = window.__qelTestHooks.shownDesign.current;
+    if (shown === undefined) throw new Error('no design shown');
+    return [...(await shown.capture(pixelRatio))];
+  }, ratio);
+  return Buffer.from(captured);
+}

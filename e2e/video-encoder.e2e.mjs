@@ -122,6 +122,33 @@ test('the browser encoder takes painted frames as they come', async (t) => {
   assert.equal(mp4.hasAudio, false);
 });
 
+test('painted frames whose browser encode fails go to FFmpeg raw, read again from the first, with the music', async (t) => {
+  const { musicUrl } = await open(t);
+  const result = await runVideoExport(t.page, {
+    encoder: 'browser',
+    kind: 'frames',
+    musicUrl,
+    failAfterFrames: 10,
+  });
+  assert.ok(result.ok, result.log);
+  assert.ok(
+    result.debug.some((line) => line.includes('browser encoder failed')),
+    result.debug.join('\n'),
+  );
+  assert.ok(
+    result.ratios.some((r) => r > 0 && r < 1),
+    'progress between start and end',
+  );
+  const file = await mp4File(result.mp4);
+  const mp4 = probeMp4(file);
+  assert.deepEqual([mp4.width, mp4.height, mp4.fps, mp4.frames], [1080, 1080, 25, 50]);
+  assert.deepEqual([mp4.colourRange, mp4.colourMatrix], ['tv', 'bt709']);
+  assert.equal(mp4.audioCodec, 'aac');
+  assert.ok(mp4.durationS <= 2 + 0.1, `the music is cut to the frames (${mp4.durationS} s)`);
+  assertRedBorder(file);
+  await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
+});
+
 test('a cancelled job stops and leaves no file', async (t) => {
   const { clipUrl } = await open(t);
   const result = await runVideoExport(t.page, {

@@ -2,6 +2,7 @@
 // fixture uses exists; "placeholder.png" is the neutral grey one. "<name>.svg?label=" is the same
 // kind of card with the label written on it; "profile-types/<type>.svg" is that type's drawing.
 import { readFile } from 'node:fs/promises';
+import { backgroundArt } from './background-art.mjs';
 import { encodePng } from './png.mjs';
 import { postArt } from './post-art.mjs';
 import { profileTypePicture } from './profile-type-pictures.mjs';
@@ -126,6 +127,22 @@ export async function mediaResponse(mediaPath, query) {
       status: 200,
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-cache' },
       body: labelledCard(card[1], query.get('label') ?? '', width, height),
+    };
+  }
+  const background = /^(backgrounds\/\d+-\d+)\.jpg$/.exec(mediaPath);
+  const photo =
+    background === null
+      ? undefined
+      : backgroundArt(
+          background[1],
+          sideFrom(query.get('w'), 512),
+          sideFrom(query.get('h'), sideFrom(query.get('w'), 512)),
+        );
+  if (photo !== undefined) {
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-cache' },
+      body: await photo,
     };
   }
   const post = /^((?:posts|events|banners)\/[a-z0-9-/]+)\.jpg$/.exec(mediaPath);

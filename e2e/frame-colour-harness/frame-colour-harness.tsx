@@ -26,12 +26,12 @@ import {
   FrameModifyCubit,
   framePictureFolder,
 } from '../../src/presentation/features/post/frame-colour/frame-modify-cubit';
-import { savedFrameColours } from '../../src/presentation/features/post/frame-colour/saved-frame-colours';
 import { globals } from '../../src/presentation/globals';
 import { AppLocalizations, setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
 import { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../src/presentation/navigation/fade-page-route-builder';
 import { Navigator } from '../../src/presentation/navigation/navigator';
+import { savedFrameColours } from '../../src/presentation/widgets/frame-overlay/saved-frame-colours';
 import { recordAdapters } from '../../src/start-up/record-adapters';
 import '../../src/presentation/themes/global.css';
 

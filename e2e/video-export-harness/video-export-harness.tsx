@@ -5,7 +5,7 @@
 // it took and the MP4 (base64).
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { mediaJobOf } from '../../src/engine/encoder-settings/encoder-settings';
+import { mediaJobOf, paintedFramesJobOf } from '../../src/engine/encoder-settings/encoder-settings';
 import type { VideoJob } from '../../src/engine/media-args/video-job';
 import { BrowserMediaSession } from '../../src/platform/ffmpeg/browser-media-session';
 import type { FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
@@ -52,34 +52,32 @@ const at = (name: string) => ({ name, path: `/documents/${name}` });
 async function jobOf(options: VideoExportOptions): Promise<MediaJob> {
   const output = at('out.mp4');
   if (options.kind === 'frames') {
-    // two seconds of a square moving over a red frame, painted one frame at a time
+    // two seconds of a square moving over a red frame, painted one frame at a time, from the
+    // first again each time they are read (a fallback reads them again)
     const canvas = new OffscreenCanvas(1080, 1080);
     const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-    async function* frames() {
-      for (let i = 0; i < 50; i++) {
-        context.fillStyle = '#ff0000';
-        context.fillRect(0, 0, 1080, 1080);
-        context.fillStyle = '#0000ff';
-        context.fillRect(100 + i * 10, 400, 200, 200);
-        yield canvas;
-      }
+    const frames = {
+      async *[Symbol.asyncIterator]() {
+        for (let i = 0; i < 50; i++) {
+          context.fillStyle = '#ff0000';
+          context.fillRect(0, 0, 1080, 1080);
+          context.fillStyle = '#0000ff';
+          context.fillRect(100 + i * 10, 400, 200, 200);
+          yield canvas;
+        }
+      },
+    };
+    if (options.musicUrl !== undefined) {
+      await files.writeBytes('/documents/music.mp3', await fetched(options.musicUrl));
     }
-    const settings = mediaJobOf({
-      input: { kind: 'picture', file: at('unused.png'), durationS: 2 },
-      sound: { kind: 'replace', file: at('unused.mp3') },
-      output,
+    return paintedFramesJobOf({
+      frames,
+      frameCount: 50,
       size: { width: 1080, height: 1080 },
       quality: 'medium',
-    }).encode;
-    if (settings === undefined) throw new Error('no encoder settings');
-    return {
-      encode: {
-        ...settings,
-        source: { kind: 'frames', frames: frames(), frameCount: 50 },
-        sound: { kind: 'none' },
-      },
-      ffmpeg: [],
-    };
+      music: options.musicUrl === undefined ? undefined : { file: at('music.mp3'), durationMs: 2000 },
+      output,
+    });
   }
   let job: VideoJob;
   if (options.kind === 'picture') {

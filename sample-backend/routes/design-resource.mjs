@@ -124,8 +124,9 @@ export default [
     method: 'GET',
     path: '/mq/backgrounds/get',
     handler: (req) => {
-      const categoryId = intOf(req.query.business_category_id);
-      const items = categoryId > 0 ? backgroundsOf(originOf(req), categoryId) : [];
+      const categoryId = intOf(req.query.business_category_id, -1);
+      // "All" (0) has pictures of its own too
+      const items = categoryId >= 0 ? backgroundsOf(originOf(req), categoryId) : [];
       // the page object comes with every answer, as the editor expects
       return {
         body: {

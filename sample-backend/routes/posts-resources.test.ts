@@ -295,6 +295,28 @@ describe('design templates, clipart and messenger stickers', () => {
     expect((await sample.source.getSingleTemplates(new IdParams(999))).isLeft).toBe(true);
   });
 
+  it.each([
+    [
+      'an unknown template',
+      () => new SaveTemplateDownloadArgs(999, '/temporary/design.png', 'u-1', 'tpl-b'),
+      'Unknown template',
+    ],
+    [
+      'a custom post of an unknown type',
+      () => new SaveDownloadArgs(0, 0, '/temporary/design.png', 'u-1', 'zpost', 24, 'dl-z'),
+      'Unknown download type',
+    ],
+  ])('refuses the download report of %s with its message', async (_name, args, message) => {
+    await files.writeBytes('/temporary/design.png', new Uint8Array([137, 80, 78, 71]));
+    const made = args();
+    const result =
+      made instanceof SaveTemplateDownloadArgs
+        ? await sample.source.saveTemplateDownloadData(made)
+        : await sample.source.saveDownloadData(made);
+    expect(result.isLeft).toBe(true);
+    expect((result.value as AppError).message).toBe(`${message} (Error:100 & 406)`);
+  });
+
   it('pages clipart of SVG shapes, one with a size of 100 x 50', async () => {
     const page = rightValue(await sample.source.getClipart(new IdParams(1)));
     expect([page.data.length, page.nextPageUrl?.includes('page=2')]).toEqual([12, true]);

@@ -305,7 +305,8 @@ export function stickersOf(origin, categoryId) {
 export function backgroundsOf(origin, businessCategoryId) {
   return Array.from({ length: 26 }, (_, i) => ({
     id: businessCategoryId * 100 + i + 1,
-    image: image(origin, `backgrounds/${businessCategoryId}-${i + 1}`, 1080),
+    // drawn photos (JPEG), large enough to filter
+    image: `${origin}/media/backgrounds/${businessCategoryId}-${i + 1}.jpg?w=1080&h=1080`,
   }));
 }
 

@@ -1,4 +1,4 @@
-// What the design editor readies pictures with: the shrinking worker and the HEIC decoder, each
+// What the design editor readies pictures with: the shrinking worker, the filter worker and the HEIC decoder, each
 // fetched at its first use (the decoder only when a HEIC or HEIF photo is picked), so neither
 // rides with the entry or the editor's own code.
 import type { ImageCanvasKit } from '../platform/image-canvas/image-canvas-kit';
@@ -15,6 +15,22 @@ export function designPictures(canvas: ImageCanvasKit): FeatureDeps['designPictu
           made ??= (await import('../background/worker-picture-shrinker')).workerPictureShrinker(canvas);
           return made.run(bytes);
         },
+        close: () => made?.close(),
+      };
+    },
+    photoFilters: () => {
+      let made: import('../engine/photo-filters/photo-filter-jobs').PhotoFilterWorker | undefined;
+      const started = async () => {
+        if (made !== undefined) return made;
+        const [{ WorkerPhotoFilters }, jobs] = await Promise.all([
+          import('../background/worker-photo-filters'),
+          import('../engine/photo-filters/photo-filter-jobs'),
+        ]);
+        made = new WorkerPhotoFilters(() => jobs.inThreadPhotoFilterWorker(jobs.canvasPictureCodec(canvas)));
+        return made;
+      };
+      return {
+        run: async (job) => (await started()).run(job),
         close: () => made?.close(),
       };
     },

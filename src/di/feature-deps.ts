@@ -31,5 +31,9 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
     frameDrawing: frameDrawing(platform.imageCanvas),
     designPictures: designPictures(platform.imageCanvas),
     editorFonts: editorFonts(platform),
+    designExport: {
+      loadGifEncoder: async () =>
+        new (await import('../platform/gif-encoder/browser-gif-encoder')).BrowserGifEncoder(),
+    },
   };
 }

@@ -20,7 +20,8 @@ import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
 import { StateArgs } from '../domain/entities/state-args';
-import { QIEImageSizePickerArgs } from '../domain/entities/template-args';
+import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
+import { type TemplateListDetails, Templates } from '../domain/entities/templates-entity';
 import { VideoCards } from '../domain/entities/video-cards';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { QELAppHome } from './features/home/qel-app-home';
@@ -221,10 +222,12 @@ const argumentRules: Record<string, Rule> = {
     good: new SingleQuotesArgs(3, 'Festival Wishes', 2),
     bad: { quoteCategoryId: 3 },
   },
-  '/create-new-design': {
+  // any other argument, or none, sends the user to the size picker
+  '/create-new-design': none,
+  '/template_edit_screen': {
     kind: 'required',
-    good: new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1920),
-    bad: { width: 1080, height: 1920 },
+    good: new TemplateEditScreenArgs({} as TemplateListDetails, new Templates(105, 't', 'i'), 0),
+    bad: new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1920),
   },
 };
 

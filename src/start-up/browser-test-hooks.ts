@@ -12,7 +12,7 @@ import { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
-import { Templates } from '../domain/entities/templates-entity';
+import { TemplateListDetails, Templates } from '../domain/entities/templates-entity';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { StandInAdNetwork } from '../platform/ads/stand-in-ad-network';
 import type { AppPlatform } from '../platform/app-platform';
@@ -72,6 +72,7 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
           QIEImageCropArgs,
           VideoTrimmerCropperArgs,
           TemplateEditScreenArgs,
+          TemplateListDetails,
           Templates,
         },
         // the design on the editor's screen, captured as an export captures it

@@ -3,13 +3,14 @@
 // thumbnails all paint through it; selection borders and handles are the screen's overlay and are
 // never drawn here. It reads the document and never writes it.
 import { cssColor } from '../../common/extention/hex-color';
-import { canvasFont } from '../../platform/frame-fonts/frame-font-loader';
+import { canvasFont, type FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import type {
   CanvasPicture,
   ImageCanvasKit,
   PaintContext,
 } from '../../platform/image-canvas/image-canvas-kit';
 import type { FrameDisplayList, TextFont } from '../post-render/display-list';
+import { loadListFaces } from '../post-render/export-frame';
 import { canvasMeasurer, type TextMeasurer } from '../post-render/fit-text';
 import { type PaintFrameDeps, paintFrame } from '../post-render/paint-frame';
 import { pictureRect } from '../post-render/picture-rect';
@@ -75,6 +76,8 @@ export interface DesignView extends DesignPictureDeps {
   readonly createPath: (pathData: string) => PaintPath;
   /** the business frame laid out for the canvas; absent without a default business */
   readonly frame?: FrameDisplayList;
+  /** readies the frame's faces before it is painted; without it they must be loaded already */
+  readonly fonts?: FrameFontLoader;
   readonly messageColor: PaintFrameDeps['messageColor'];
   readonly adjust?: AdjustPicture;
   readonly animate?: AnimateElement;
@@ -151,7 +154,9 @@ export async function prepareDesign(
   return { pictures, frame, texts: new Map(), clips: new Map() };
 }
 
+/** Rejects with `FrameFontUnavailableError` rather than draw a frame text in another face. */
 async function paintFrameLayer(list: FrameDisplayList, view: DesignView): Promise<CanvasPicture> {
+  if (view.fonts !== undefined) await loadListFaces(list, view.fonts);
   const size = surfaceSize(view);
   const surface = view.kit.createSurface(size.width, size.height);
   await paintFrame(
@@ -165,6 +170,15 @@ async function paintFrameLayer(list: FrameDisplayList, view: DesignView): Promis
     },
   );
   return surface.picture;
+}
+
+/** The face a text element is drawn in; an export loads it first. */
+export function stickerTextFont(item: StickerItem): TextFont {
+  const style = item.textStyle;
+  const family =
+    item.dynamicCachedFonts?.fontFamily ?? item.googleFontFamily ?? style.fontFamily ?? 'Calibri';
+  const weight = Math.min(700, Math.max(400, Math.round((style.fontWeight ?? 400) / 100) * 100));
+  return { family, weight: weight as TextFont['weight'], style: 'normal' };
 }
 
 /** Where a text sits across its box: right, centre, else left. */
@@ -335,10 +349,8 @@ class DesignPainter {
   ): void {
     const { context } = this;
     const style = item.textStyle;
-    const family =
-      item.dynamicCachedFonts?.fontFamily ?? item.googleFontFamily ?? style.fontFamily ?? 'Calibri';
-    const weight = Math.min(700, Math.max(400, Math.round((style.fontWeight ?? 400) / 100) * 100));
-    const font: TextFont = { family, weight: weight as TextFont['weight'], style: 'normal' };
+    const font = stickerTextFont(item);
+    const { family, weight } = font;
     const key = [
       text,
       family,

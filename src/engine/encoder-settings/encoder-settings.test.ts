@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { VideoJob } from '../media-args/video-job';
-import { encoderChoicesOf, h264CodecStrings, mediaJobOf, soundChoiceOf } from './encoder-settings';
+import {
+  encoderChoicesOf,
+  h264CodecStrings,
+  mediaJobOf,
+  paintedFramesJobOf,
+  soundChoiceOf,
+} from './encoder-settings';
 
 const f = (name: string) => ({ name, path: `/documents/${name}` });
 const job = (over: Partial<VideoJob> = {}): VideoJob => ({
@@ -99,5 +105,65 @@ describe('mediaJobOf', () => {
 
   it('leaves a size no H.264 level holds to FFmpeg', () => {
     expect(mediaJobOf(job({ size: { width: 4096, height: 4096 } })).encode).toBeUndefined();
+  });
+});
+
+describe('paintedFramesJobOf', () => {
+  const frames = { async *[Symbol.asyncIterator]() {} };
+  const painted = (over: Partial<Parameters<typeof paintedFramesJobOf>[0]> = {}) =>
+    paintedFramesJobOf({
+      frames,
+      frameCount: 75,
+      size: { width: 1080, height: 1920 },
+      quality: 'medium',
+      output: f('out.mp4'),
+      ...over,
+    });
+
+  it('offers the frames to the encoder at their rate and leaves FFmpeg no argument list of its own', () => {
+    const job = painted({ frameRate: 30 });
+    expect(job.ffmpeg).toEqual([]);
+    expect(job.rawFrames).toMatchObject({
+      segmentInput: 'frames.yuv',
+      segmentOutput: 'part.mp4',
+      listName: 'segments.txt',
+      output: f('out.mp4'),
+    });
+    expect(job.rawFrames?.segmentArgs.join(' ')).toContain('-s 1080x1920 -framerate 30');
+    expect(job.encode).toMatchObject({
+      source: { kind: 'frames', frames, frameCount: 75 },
+      sound: { kind: 'none' },
+      outputPath: '/documents/out.mp4',
+      frameRate: 30,
+      keyFrameIntervalFrames: 250,
+      toAac: undefined,
+    });
+    expect(job.encode?.choices[0]).toEqual({ codec: 'avc1.640028', bitrateMode: 'quantizer', quantizer: 23 });
+    // the variable rate follows the frame rate
+    expect(job.encode?.choices[1].bitrate).toBe(Math.round(1080 * 1920 * 30 * 0.1));
+  });
+
+  it.each([
+    // 75 frames at 25 a second: raw frames cut the music at 3 s at most
+    [4000, ['-t', '4'], '3'],
+    // the AAC run cuts at whole seconds only; the packets past the pictures are left out
+    [2500, [], '2.5'],
+    [undefined, [], '3'],
+  ])('lays the music under them, cut to %s ms', (durationMs, cut, rawCutS) => {
+    const job = painted({ music: { file: f('track.mp3'), durationMs } });
+    expect(job.rawFrames?.sound).toEqual(f('track.mp3'));
+    expect(job.rawFrames?.joinArgs.join(' ')).toContain(`-t ${rawCutS} -i track.mp3`);
+    expect(job.encode?.sound).toEqual({ kind: 'replace', path: '/documents/track.mp3', durationMs });
+    expect(job.encode?.toAac).toEqual({
+      input: 'track.mp3',
+      output: 'sound.m4a',
+      args: ['-y', '-i', 'track.mp3', '-vn', '-c:a', 'aac', '-b:a', '128k', ...cut, '-f', 'mp4', 'sound.m4a'],
+    });
+  });
+
+  it('keeps the encoder half past the largest H.264 level, so the frames still reach FFmpeg', () => {
+    const job = painted({ size: { width: 8192, height: 8192 } });
+    expect(job.encode?.choices).toEqual([]);
+    expect(job.encode?.source.kind).toBe('frames');
   });
 });

@@ -6,10 +6,22 @@ import type {
   EncodeSound,
   EncodeSource,
   MediaJob,
+  PaintedFrame,
+  RawFramesRuns,
   VideoEncoderChoice,
 } from '../../platform/ffmpeg/media-job';
 import { aacAudioArgs } from '../media-args/aac-args';
-import { ffmpegRunsOf, type PassLog, type VideoJob, videoFrameRate } from '../media-args/video-job';
+import {
+  ffmpegRunsOf,
+  joinSegmentsArgs,
+  type PassLog,
+  type RawFramesQuality,
+  rawFramesSegmentArgs,
+  type VideoJob,
+  type VideoJobFile,
+  type VideoJobQuality,
+  videoFrameRate,
+} from '../media-args/video-job';
 
 /** H.264 levels by their largest frame (macroblocks) and rate (macroblocks a second). */
 const levels: readonly { readonly idc: number; readonly maxFs: number; readonly maxMbps: number }[] = [
@@ -50,9 +62,12 @@ export const mediumQuantizer = 23;
  */
 export const mediumBitsPerPixel = 0.1;
 
-export function encoderChoicesOf(job: VideoJob): VideoEncoderChoice[] {
+export function encoderChoicesOf(
+  job: Pick<VideoJob, 'size' | 'quality'>,
+  frameRate = videoFrameRate,
+): VideoEncoderChoice[] {
   const { width, height } = job.size;
-  return h264CodecStrings(width, height).flatMap((codec): VideoEncoderChoice[] =>
+  return h264CodecStrings(width, height, frameRate).flatMap((codec): VideoEncoderChoice[] =>
     job.quality === 'high'
       ? [{ codec, bitrateMode: 'variable', bitrate: highBitrate }]
       : [
@@ -60,7 +75,7 @@ export function encoderChoicesOf(job: VideoJob): VideoEncoderChoice[] {
           {
             codec,
             bitrateMode: 'variable',
-            bitrate: Math.round(width * height * videoFrameRate * mediumBitsPerPixel),
+            bitrate: Math.round(width * height * frameRate * mediumBitsPerPixel),
           },
         ],
   );
@@ -106,4 +121,82 @@ export function mediaJobOf(job: VideoJob, passLog?: PassLog): MediaJob {
     toAac,
   };
   return { encode, ffmpeg };
+}
+
+/** Frames painted one by one (a design's animation, an animated template), with a track under them. */
+export interface PaintedFramesJob {
+  /** read from the first frame at each attempt (see `EncodeSource`) */
+  readonly frames: AsyncIterable<PaintedFrame>;
+  readonly frameCount: number;
+  readonly frameRate?: number;
+  readonly size: { readonly width: number; readonly height: number };
+  readonly quality: VideoJobQuality;
+  /** cut to `durationMs`, else to the pictures' length */
+  readonly music?: { readonly file: VideoJobFile; readonly durationMs?: number };
+  readonly output: VideoJobFile;
+}
+
+/**
+ * The media session's job for painted frames: always the encoder half, even with no codec string
+ * the browser could take, since the session's FFmpeg fallback is fed the same frames raw.
+ */
+export function paintedFramesJobOf(job: PaintedFramesJob): MediaJob {
+  const frameRate = job.frameRate ?? videoFrameRate;
+  const { music } = job;
+  const seconds = music?.durationMs === undefined ? undefined : music.durationMs / 1000;
+  const encode: BrowserEncodeJob = {
+    source: { kind: 'frames', frames: job.frames, frameCount: job.frameCount },
+    sound: music
+      ? { kind: 'replace', path: music.file.path, durationMs: music.durationMs }
+      : { kind: 'none' },
+    outputPath: job.output.path,
+    width: job.size.width,
+    height: job.size.height,
+    frameRate,
+    keyFrameIntervalFrames,
+    choices: encoderChoicesOf(job, frameRate),
+    toAac: music && {
+      input: music.file.name,
+      output: 'sound.m4a',
+      // the browser path cuts the packets itself; FFmpeg's cut takes whole seconds only
+      args: aacAudioArgs(
+        music.file.name,
+        'sound.m4a',
+        seconds !== undefined && Number.isInteger(seconds) && seconds > 0 ? seconds : undefined,
+      ),
+    },
+  };
+  return { encode, ffmpeg: [], rawFrames: rawFramesRunsOf(job, frameRate) };
+}
+
+/** The settings FFmpeg encodes raw frames with, in one pass: the medium crf, or the high bitrate. */
+export function rawFramesQualityOf(quality: VideoJobQuality): RawFramesQuality {
+  return quality === 'high' ? { bitrate: highBitrate } : { crf: mediumQuantizer };
+}
+
+function rawFramesRunsOf(job: PaintedFramesJob, frameRate: number): RawFramesRuns {
+  const framesS = job.frameCount / frameRate;
+  const sound = job.music?.file;
+  const cutS = job.music?.durationMs === undefined ? framesS : Math.min(job.music.durationMs / 1000, framesS);
+  const segment = { input: 'frames.yuv', output: 'part.mp4' };
+  return {
+    segmentArgs: rawFramesSegmentArgs({
+      ...segment,
+      ...job.size,
+      frameRate,
+      keyFrameIntervalFrames,
+      quality: rawFramesQualityOf(job.quality),
+    }),
+    segmentInput: segment.input,
+    segmentOutput: segment.output,
+    joinArgs: joinSegmentsArgs({
+      list: 'segments.txt',
+      sound: sound?.name,
+      soundDurationS: sound && cutS,
+      output: 'out.mp4',
+    }),
+    listName: 'segments.txt',
+    sound,
+    output: { name: 'out.mp4', path: job.output.path },
+  };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { highExportArgs, imageWithMusicArgs, mediumExportArgs } from './post-export-args';
-import { ffmpegRunsOf, type VideoJob } from './video-job';
+import { ffmpegRunsOf, joinSegmentsArgs, rawFramesSegmentArgs, type VideoJob } from './video-job';
 
 const f = (name: string) => ({ name, path: `/documents/${name}` });
 const framed = (quality: VideoJob['quality'], sound: VideoJob['sound']): VideoJob => ({
@@ -80,3 +80,72 @@ describe('ffmpegRunsOf', () => {
 });
 
 type PassLogArg = Parameters<typeof ffmpegRunsOf>[1];
+
+describe('painted frames fed raw', () => {
+  const segment = {
+    input: 'frames.yuv',
+    output: 'part-0.mp4',
+    width: 1080,
+    height: 1920,
+    frameRate: 25,
+    keyFrameIntervalFrames: 250,
+  };
+
+  it.each([
+    ['a constant quality', { crf: 23 }, ['-crf', '23']],
+    ['a bitrate', { bitrate: 1_000_000 }, ['-b:v', '1000000']],
+  ])('reads limited-range BT.709 I420 of the size and encodes it with %s', (_, quality, rate) => {
+    const args = rawFramesSegmentArgs({ ...segment, quality });
+    const input = args.slice(0, args.indexOf('-i') + 2);
+    expect(input).toEqual([
+      ...['-y', '-f', 'rawvideo', '-pix_fmt', 'yuv420p', '-s', '1080x1920', '-framerate', '25'],
+      ...['-color_range', 'tv', '-color_primaries', 'bt709', '-color_trc', 'bt709', '-colorspace', 'bt709'],
+      ...['-i', 'frames.yuv'],
+    ]);
+    const output = args.slice(input.length);
+    expect(output.join(' ')).toContain(rate.join(' '));
+    expect(output.join(' ')).toContain('-color_range tv -color_primaries bt709');
+    expect(output.slice(-3)).toEqual(['-f', 'mp4', 'part-0.mp4']);
+  });
+
+  it.each([
+    [0, 1080],
+    [1080.5, 1080],
+    [1080, -2],
+  ])('refuses a frame of %d x %d', (width, height) => {
+    expect(() => rawFramesSegmentArgs({ ...segment, width, height, quality: { crf: 23 } })).toThrow(
+      RangeError,
+    );
+  });
+
+  it.each<[string, Parameters<typeof joinSegmentsArgs>[0], readonly string[]]>([
+    [
+      'joins the pictures alone',
+      { list: 'segments.txt', output: 'out.mp4' },
+      ['-y', '-f', 'concat', '-i', 'segments.txt', '-map', '0:v', '-c:v', 'copy', '-movflags', '+faststart'],
+    ],
+    [
+      'lays the sound under them, cut, as AAC',
+      { list: 'segments.txt', sound: 'sound.mp3', soundDurationS: 2.5, output: 'out.mp4' },
+      [
+        ...['-y', '-f', 'concat', '-i', 'segments.txt', '-t', '2.5', '-i', 'sound.mp3'],
+        ...[
+          '-map',
+          '0:v',
+          '-c:v',
+          'copy',
+          '-map',
+          '1:a',
+          '-c:a',
+          'aac',
+          '-b:a',
+          '128k',
+          '-movflags',
+          '+faststart',
+        ],
+      ],
+    ],
+  ])('%s without encoding them again', (_, join, start) => {
+    expect(joinSegmentsArgs(join)).toEqual([...start, '-f', 'mp4', 'out.mp4']);
+  });
+});

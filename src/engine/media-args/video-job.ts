@@ -74,3 +74,60 @@ export function ffmpegRunsOf(job: VideoJob, passLog?: PassLog): readonly FfmpegJ
     { args: pass2, inputs: [...inputs, ...stats], outputs, durationMs },
   ];
 }
+
+/** How painted frames fed to FFmpeg raw are encoded: x264's constant quality, or a bitrate. */
+export type RawFramesQuality = { readonly crf: number } | { readonly bitrate: number };
+
+export interface RawFramesSegment {
+  /** the raw I420 frames, one after the other */
+  readonly input: string;
+  readonly output: string;
+  readonly width: number;
+  readonly height: number;
+  readonly frameRate: number;
+  readonly keyFrameIntervalFrames: number;
+  readonly quality: RawFramesQuality;
+}
+
+const bt709Tags = ['-color_primaries', 'bt709', '-color_trc', 'bt709', '-colorspace', 'bt709'];
+
+/**
+ * One segment of painted frames as raw limited-range BT.709 I420 in, H.264 in MP4 out, tagged
+ * as the browser encoder tags its output. The frames come in segments because the wasm core
+ * reads files, not a pipe: one segment is held at a time, never every frame.
+ */
+export function rawFramesSegmentArgs(segment: RawFramesSegment): readonly string[] {
+  const { width, height, frameRate, quality } = segment;
+  if (!Number.isInteger(width) || !Number.isInteger(height) || width <= 0 || height <= 0) {
+    throw new RangeError(`not a frame size: ${width}x${height}`);
+  }
+  return [
+    ...['-y', '-f', 'rawvideo', '-pix_fmt', videoPixelFormat, '-s', `${width}x${height}`],
+    ...['-framerate', String(frameRate), '-color_range', 'tv', ...bt709Tags, '-i', segment.input],
+    ...['-c:v', 'libx264', '-preset', 'medium'],
+    ...('crf' in quality ? ['-crf', String(quality.crf)] : ['-b:v', String(quality.bitrate)]),
+    ...['-g', String(segment.keyFrameIntervalFrames), '-pix_fmt', videoPixelFormat],
+    ...['-color_range', 'tv', ...bt709Tags, '-an', '-f', 'mp4', segment.output],
+  ];
+}
+
+export interface JoinedSegments {
+  /** the concat list: a line "file 'part-0.mp4'" for each segment, in order */
+  readonly list: string;
+  /** a sound laid under the pictures, cut to `soundDurationS` (the pictures' length at most) */
+  readonly sound?: string;
+  readonly soundDurationS?: number;
+  readonly output: string;
+}
+
+/** The segments joined without encoding again, with the sound made AAC. */
+export function joinSegmentsArgs({ list, sound, soundDurationS, output }: JoinedSegments): readonly string[] {
+  const cut = soundDurationS === undefined ? [] : ['-t', String(soundDurationS)];
+  return [
+    ...['-y', '-f', 'concat', '-i', list],
+    ...(sound === undefined ? [] : [...cut, '-i', sound]),
+    ...['-map', '0:v', '-c:v', 'copy'],
+    ...(sound === undefined ? [] : ['-map', '1:a', '-c:a', 'aac', '-b:a', '128k']),
+    ...['-movflags', '+faststart', '-f', 'mp4', output],
+  ];
+}

@@ -95,6 +95,7 @@ export function makeFrame(
   f: {
     id?: number;
     image?: string;
+    thumbImage?: string;
     width?: number;
     height?: number;
     isRoundImage?: number;
@@ -106,7 +107,7 @@ export function makeFrame(
   return new FrameDetail(
     f.id ?? 7,
     0,
-    '',
+    f.thumbImage ?? '',
     f.image ?? 'https://cdn.test/frame.png',
     'Frame',
     1,

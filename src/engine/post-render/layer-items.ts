@@ -37,6 +37,8 @@ export interface LayoutEnv {
   readonly isStory: boolean;
   /** see `FrameLayoutContext.pictureOrigins` */
   readonly pictureOrigins: readonly string[];
+  /** frame units the box drawn over reaches past the frame's right and bottom edges; 0 but on the design canvas */
+  readonly overhang: { readonly x: number; readonly y: number };
 }
 
 /** Anchoring compares against this many screen units (frame units where a pixel is one). */
@@ -82,7 +84,7 @@ function anchoredBox(layer: Layer, env: LayoutEnv): FrameBox {
   const sy = onScreen(posy);
   let x = 0;
   if (sx < anchorThreshold) x = posx;
-  else if (sx > anchorThreshold) x = posx + (layer.initialWidth ?? 0) - width;
+  else if (sx > anchorThreshold) x = posx + (layer.initialWidth ?? 0) - width + env.overhang.x;
   let y = 0;
   if (sy < anchorThreshold) y = posy;
   else if (sy > anchorThreshold) {
@@ -94,6 +96,7 @@ function anchoredBox(layer: Layer, env: LayoutEnv): FrameBox {
     } else {
       y = posy + initialHeight - height;
     }
+    y += env.overhang.y;
   }
   return { x, y, width, height };
 }

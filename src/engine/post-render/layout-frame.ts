@@ -4,6 +4,13 @@ import { type ScreenMetrics, scaleFactors } from '../../common/extention/screen-
 import type { FrameDetail } from '../../domain/entities/frame-detail';
 import { type MyBusinessViewEntity, ProfileTypeIds } from '../../domain/entities/my-business-view-entity';
 import type { SocialEntity } from '../../domain/entities/social-entity';
+import {
+  anchorOverhang,
+  type CanvasScales,
+  canvasScales,
+  type DesignCanvasBox,
+  toCanvasUnits,
+} from './canvas-units';
 import type {
   DisplayItem,
   FrameBox,
@@ -17,7 +24,7 @@ import { applyFrameEdits, type FrameEdits } from './frame-edits';
 import { leftRightOrCentre, mediaAddress, pictureAt } from './frame-values';
 import { type LayoutEnv, layerItems } from './layer-items';
 import { layoutSocialRow, socialRowPictures } from './social-row';
-import { variantRules } from './variant-rules';
+import { type VariantRules, variantRules } from './variant-rules';
 
 /** The post a capture is taken over; a video post gives a transparent ground instead. */
 export interface CapturedPost {
@@ -54,6 +61,8 @@ export interface LayoutFrameInput {
   /** the screen it is shown on; a capture reads only its design-unit factors */
   readonly screen: ScreenMetrics;
   readonly context: FrameLayoutContext;
+  /** the design canvas the frame lies over; needed by the variants laid out in its units */
+  readonly canvas?: DesignCanvasBox;
 }
 
 export const selectFrameMessage = 'Please select frame';
@@ -129,11 +138,22 @@ function noFrame(variant: FrameVariant, context: FrameLayoutContext): FrameDispl
   return { width: postFrameSide, height, frameId: undefined, items };
 }
 
+function canvasOf(
+  input: LayoutFrameInput,
+  units: VariantRules['units'],
+): { canvas: DesignCanvasBox; scales: CanvasScales } | undefined {
+  if (units === 'frame') return undefined;
+  const { canvas } = input;
+  if (canvas === undefined) throw new TypeError(`The ${input.variant} layout needs the canvas it lies over`);
+  return { canvas, scales: canvasScales(input.screen, canvas) };
+}
+
 export function layoutFrame(input: LayoutFrameInput): FrameDisplayList {
   const { business, variant, screen, context, edits } = input;
   if (input.frame === undefined) return noFrame(variant, context);
   const frame = applyFrameEdits(input.frame, edits);
   const rules = variantRules[variant];
+  const onCanvas = canvasOf(input, rules.units);
   const recolour = edits?.recolour;
   const ownsRecolour = rules.recolours === 'matching' && recolour?.frameId === frame.id;
   const env: LayoutEnv = {
@@ -148,6 +168,8 @@ export function layoutFrame(input: LayoutFrameInput): FrameDisplayList {
     mediaBaseUrl: context.cdnUrl || context.defaultMediaBaseUrl,
     isStory: context.isStory,
     pictureOrigins: context.pictureOrigins,
+    overhang:
+      onCanvas === undefined ? { x: 0, y: 0 } : anchorOverhang(frame, onCanvas.canvas, onCanvas.scales),
   };
   const items: DisplayItem[] = [];
   const push = (item: DisplayItem | undefined) => {
@@ -161,7 +183,9 @@ export function layoutFrame(input: LayoutFrameInput): FrameDisplayList {
   if (business.frameTypeId === ProfileTypeIds.business) push(logo(frame, env));
   if (frame.socialIcon !== undefined) {
     const pictures = socialRowPictures(business, context.socialMediaIcons, rules.socialIcons);
-    items.push(...layoutSocialRow(frame.socialIcon, pictures, { centresOnC: rules.socialCentresOnC }));
+    const placement = { centresOnC: rules.socialCentresOnC, fitsBox: rules.socialRowFit === 'fitBox' };
+    items.push(...layoutSocialRow(frame.socialIcon, pictures, placement));
   }
-  return { width: frame.width, height: frame.height, frameId: frame.id, items };
+  const list = { width: frame.width, height: frame.height, frameId: frame.id, items };
+  return onCanvas === undefined ? list : toCanvasUnits(list, onCanvas.canvas, onCanvas.scales);
 }

@@ -135,6 +135,30 @@ describe('layoutSocialRow', () => {
     ]);
   });
 
+  it('fits a row to its box up or down where asked, a column centred across it', () => {
+    const fits = { centresOnC: false, fitsBox: true };
+    const roomy = makeSocialRow({ posx: 100, posy: 0, width: 400, height: 100 });
+    expect(boxes(roomy, two, fits)).toEqual([
+      [100, 0, 100, 100],
+      [200, 0, 100, 100],
+    ]);
+    expect(
+      boxes(makeSocialRow({ posx: 100, posy: 0, width: 400, height: 100, alignment: 'R' }), two, fits)[0],
+    ).toEqual([300, 0, 100, 100]);
+    const column = makeSocialRow({
+      posx: 0,
+      posy: 0,
+      width: 400,
+      height: 200,
+      orientation: 'V',
+      alignment: 'R',
+    });
+    expect(boxes(column, two, fits)).toEqual([
+      [150, 0, 100, 100],
+      [150, 100, 100, 100],
+    ]);
+  });
+
   it('gives nothing without pictures or with a margin that is not four integers', () => {
     expect(layoutSocialRow(makeSocialRow(), [], asIs)).toEqual([]);
     const loose = makeSocialRow({ posx: 0, posy: 0, iconMargin: '5,5,5', height: 50 });

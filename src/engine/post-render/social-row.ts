@@ -62,6 +62,8 @@ export function socialRowPictures(
 export interface SocialRowPlacement {
   /** alignment "C" centres the row and its items */
   readonly centresOnC: boolean;
+  /** scaled up or down, keeping its proportions, to the box; a column then sits in its middle */
+  readonly fitsBox?: boolean;
 }
 
 type Side = 'start' | 'centre' | 'end';
@@ -73,7 +75,7 @@ function offset(free: number, side: Side): number {
 
 /**
  * One icon item per picture, in the frame's social box: at the icons' own size, scaled down (never
- * up) when the row would not fit the box. Every place draws it so, the post view and the capture
+ * up) when the row would not fit the box, or fitted to the box where `fitsBox` says so. Every place draws it so, the post view and the capture
  * alike, so a download shows the row the screen showed and never past the box's edges.
  */
 export function layoutSocialRow(
@@ -89,9 +91,16 @@ export function layoutSocialRow(
   const contentWidth = isRow ? count * outerWidth : outerWidth;
   const contentHeight = isRow ? outerHeight : count * outerHeight;
   if (count === 0 || contentWidth <= 0 || contentHeight <= 0) return [];
-  const scale = Math.min(1, row.width / contentWidth, row.height / contentHeight);
+  const fitted = Math.min(row.width / contentWidth, row.height / contentHeight);
+  const scale = placement.fitsBox ? fitted : Math.min(1, fitted);
   const side: Side =
-    row.alignment === 'R' ? 'end' : placement.centresOnC && row.alignment === 'C' ? 'centre' : 'start';
+    placement.fitsBox && !isRow
+      ? 'centre'
+      : row.alignment === 'R'
+        ? 'end'
+        : placement.centresOnC && row.alignment === 'C'
+          ? 'centre'
+          : 'start';
   const originX = row.posx + offset(row.width - contentWidth * scale, side);
   const originY = row.posy + offset(row.height - contentHeight * scale, 'centre');
   return pictures.map((source, i) => {

@@ -38,7 +38,15 @@ export interface VariantRules {
   readonly logo: 'keepBox' | 'served' | 'preview';
   readonly logoDecodeWidth: number | undefined;
   readonly socialCentresOnC: boolean;
+  /** `scaleDown`: the row at its icons' own size, shrunk to fit its box; `fitBox`: scaled up or down to it */
+  readonly socialRowFit: 'scaleDown' | 'fitBox';
   readonly socialIcons: SocialIconRule;
+  /**
+   * `frame`: the whole list in frame units, scaled as one; `canvasBox`: laid out over the design
+   * canvas in its display units, pictures and the logo by the screen scale, texts, icons and the
+   * social row by the canvas's display scale (`toCanvasUnits`)
+   */
+  readonly units: 'frame' | 'canvasBox';
 }
 
 const postView: VariantRules = {
@@ -63,7 +71,9 @@ const postView: VariantRules = {
   logo: 'keepBox',
   logoDecodeWidth: undefined,
   socialCentresOnC: false,
+  socialRowFit: 'scaleDown',
   socialIcons: 'frame',
+  units: 'frame',
 };
 
 const selectionPreview: VariantRules = {
@@ -114,6 +124,8 @@ export const variantRules: Readonly<Record<FrameVariant, VariantRules>> = {
     photoDecodeWidth: 300,
     draggable: false,
     socialIcons: 'canvas',
+    socialRowFit: 'fitBox',
+    units: 'canvasBox',
   },
   videoMaker: {
     ...postView,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CropBoundaries, cropBoundaryAt, dragCropRect, dragRatio } from './crop-edit';
+import { rectHeight, rectWidth, resizeCropToRatio } from './geometry';
 
 const rect = (left: number, top: number, right: number, bottom: number) => ({ left, top, right, bottom });
 const layout = { width: 320, height: 180 };
@@ -68,6 +69,14 @@ describe('dragCropRect', () => {
 });
 
 describe('dragRatio', () => {
+  it('reshapes a story’s crop to 16:9 on the unturned frame once it is turned, so it shows as 9:16', () => {
+    const frame = { width: 320, height: 180 };
+    const story = resizeCropToRatio(frame, rect(0, 0, 320, 180), dragRatio(9 / 16, false, false) ?? 0);
+    expect(rectWidth(story) / rectHeight(story)).toBeCloseTo(9 / 16);
+    const turned = resizeCropToRatio(frame, story, dragRatio(9 / 16, true, false) ?? 0);
+    expect(rectWidth(turned) / rectHeight(turned)).toBeCloseTo(16 / 9);
+  });
+
   it('turns a preferred 9/16 over to 16/9 under a quarter turn, on the picture as shown', () => {
     expect(dragRatio(9 / 16, true, false)).toBeCloseTo(16 / 9);
     expect(dragRatio(9 / 16, true, true)).toBe(9 / 16);

@@ -1,9 +1,10 @@
 // The app's one media session in the browser: argument lists go to the wasm FFmpeg; a video job
 // goes to the browser's own H.264 encoder when it takes the job's configuration, and falls back
 // once to the job's FFmpeg runs when it cannot or fails on the way (said in the debug log only).
+// Painted frames fall back to FFmpeg fed the frames raw, read again from the first.
 import type { FileStore } from '../files/file-store';
 import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
-import type { MediaJob, MediaRunOptions } from './media-job';
+import type { BrowserEncodeJob, MediaJob, MediaRunOptions, RawFramesRuns } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
 
 type EncoderModule = typeof import('./webcodecs-encoder');
@@ -54,6 +55,24 @@ export class BrowserMediaSession implements FfmpegSession {
       );
       if (options.signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
     }
+    if (job.encode?.source.kind === 'frames' && job.rawFrames !== undefined) {
+      return this.framesWithFfmpeg(job.encode, job.rawFrames, options);
+    }
     return runFfmpegPasses(this.ffmpeg, job, options);
+  }
+
+  /** Painted frames are no files an argument list could name: FFmpeg is fed them raw. */
+  private async framesWithFfmpeg(
+    job: BrowserEncodeJob,
+    runs: RawFramesRuns,
+    options: MediaRunOptions,
+  ): Promise<FfmpegResult> {
+    const [{ encodeFramesWithFfmpeg }, { FramePainter }] = await Promise.all([
+      import('./raw-frames-ffmpeg'),
+      import('./frame-painter'),
+    ]);
+    const painter = new FramePainter(job.width, job.height);
+    const toI420 = async (frame: CanvasImageSource, yuv: Uint8Array) => painter.paintImage(frame, yuv);
+    return encodeFramesWithFfmpeg(this.files, this.ffmpeg, job, runs, { toI420 }, options);
   }
 }

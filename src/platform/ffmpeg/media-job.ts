@@ -1,7 +1,7 @@
 // A video job as the media session takes it: what the browser's own encoder needs (when the job
 // can go that way) and the FFmpeg runs that make the same file. The session chooses the encoder;
 // the engines build both halves from one description of the job.
-import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-session';
+import type { FfmpegFile, FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-session';
 
 /** One configuration to try with `VideoEncoder.isConfigSupported`, best first. */
 export interface VideoEncoderChoice {
@@ -21,7 +21,12 @@ export type EncodeSource =
   | { readonly kind: 'video'; readonly path: string }
   /** a still picture shown for `durationMs` */
   | { readonly kind: 'picture'; readonly path: string; readonly durationMs: number }
-  /** frames painted one by one at the job's rate; taken as they come, never held together */
+  /**
+   * frames painted one by one at the job's rate; taken as they come, never held together. Read
+   * once per attempt, each time from the first frame: a fallback after a failed browser encode
+   * reads them again, so give an iterable that starts anew (a generator object reads only once).
+   * With `rawFrames` in the job, its fallback feeds these frames to FFmpeg raw.
+   */
   | { readonly kind: 'frames'; readonly frames: AsyncIterable<PaintedFrame>; readonly frameCount: number };
 
 export type EncodeSound =
@@ -54,11 +59,29 @@ export interface BrowserEncodeJob {
   readonly toAac?: AacRun;
 }
 
+/**
+ * How FFmpeg makes a painted-frames job's video from the frames themselves: segments of raw I420
+ * frames, each encoded on its own, then joined (the wasm core reads files, not a pipe).
+ */
+export interface RawFramesRuns {
+  /** one segment: the raw frames in `segmentInput`, the encoded part out as `segmentOutput` */
+  readonly segmentArgs: readonly string[];
+  readonly segmentInput: string;
+  readonly segmentOutput: string;
+  /** the parts joined: the concat list `listName` names them in order; the sound; the output */
+  readonly joinArgs: readonly string[];
+  readonly listName: string;
+  readonly sound?: FfmpegFile;
+  readonly output: FfmpegFile;
+}
+
 export interface MediaJob {
   /** absent when the job cannot go through the browser's encoder */
   readonly encode?: BrowserEncodeJob;
   /** the FFmpeg runs that make the same file, in order (two for a two-pass encode) */
   readonly ffmpeg: readonly FfmpegJob[];
+  /** for painted frames: FFmpeg fed the frames raw, in place of `ffmpeg` */
+  readonly rawFrames?: RawFramesRuns;
 }
 
 export interface MediaRunOptions extends FfmpegRunOptions {

@@ -57,23 +57,6 @@ export function rgbaToI420(
   }
 }
 
-/**
- * Converts painted frames one at a time, reusing its RGBA buffer: the workers' code, and the page's
- * when no worker could start.
- */
-export class FrameToI420 {
-  private rgba = new Uint8Array(0);
-
-  /** Writes the frame's pixels into `yuv` as I420; the frame stays open. */
-  async convert(frame: VideoFrame, yuv: ArrayBuffer): Promise<void> {
-    const width = frame.displayWidth;
-    const height = frame.displayHeight;
-    if (this.rgba.length !== width * height * 4) this.rgba = new Uint8Array(width * height * 4);
-    await frame.copyTo(this.rgba, { format: 'RGBA', colorSpace: 'srgb' });
-    rgbaToI420(this.rgba, width, height, new Uint8Array(yuv));
-  }
-}
-
 /** The colour tags of what `rgbaToI420` writes. */
 export const bt709Limited = {
   primaries: 'bt709',

@@ -1,6 +1,6 @@
 // The browser's own H.264 encoder for a video job: the input decoded frame by frame (WebCodecs,
-// through the MP4 library's demuxer), scaled with the overlay laid over it on an OffscreenCanvas,
-// turned into limited-range BT.709 I420, encoded with back-pressure and muxed to MP4 with the
+// through the MP4 library's demuxer), painted by workers (scaled, the overlay laid over it, turned
+// into limited-range BT.709 I420), encoded in order with back-pressure and muxed to MP4 with the
 // sound, copied when it is AAC. Loaded with the first video job, with the MP4 library.
 import {
   ALL_FORMATS,
@@ -14,14 +14,14 @@ import {
   type InputAudioTrack,
   Mp4OutputFormat,
   Output,
-  type VideoSample,
   VideoSampleSink,
 } from 'mediabunny';
 import type { FileStore } from '../files/file-store';
 import type { FfmpegResult, FfmpegSession } from './ffmpeg-session';
-import type { I420Reply } from './i420-worker';
-import type { BrowserEncodeJob, PaintedFrame, VideoEncoderChoice } from './media-job';
-import { bt709Limited, FrameToI420, i420Size, untaggedColourSpace } from './rgba-to-i420';
+import { FramePainter } from './frame-painter';
+import type { BrowserEncodeJob, VideoEncoderChoice } from './media-job';
+import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
+import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
 
 export type EncodeResult =
   FfmpegResult | { readonly ok: false; readonly reason: 'unsupported'; readonly log: string };
@@ -37,6 +37,11 @@ export interface EncodeOptions {
 
 /** frames waiting in the encoder before the next is drawn: enough to keep it busy, few in memory */
 const maxQueuedFrames = 4;
+/** workers drawing frames: beyond four the encoder is what the job waits for */
+const maxPainters = 4;
+
+const fails = (options: EncodeOptions, index: number) =>
+  options.failAfterFrames !== undefined && index >= options.failAfterFrames;
 
 class Cancelled extends Error {}
 
@@ -76,10 +81,10 @@ export async function encodeWithWebCodecs(
   const inputs: Input[] = [];
   let encoder: VideoEncoder | undefined;
   let output: Output | undefined;
-  let converters: I420Converters | undefined;
+  let painters: Painters | undefined;
   try {
     // started first, so their code loads while the input is read
-    converters = new I420Converters(i420Size(job.width, job.height));
+    painters = new Painters(job.width, job.height);
     const frames = await framesOf(files, job, inputs);
     if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
     const sound = await soundTrackOf(files, job, inputs, options);
@@ -109,19 +114,17 @@ export async function encodeWithWebCodecs(
     });
     encoder = made;
     made.configure(config);
-    const canvas = new OffscreenCanvas(job.width, job.height);
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('no 2D canvas');
-    context.imageSmoothingEnabled = true;
-    context.imageSmoothingQuality = 'high';
     const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
-    await converters.start();
-    const converting: Promise<ArrayBuffer>[] = [];
+    await painters.start(overlay);
+    const painting: Promise<ArrayBuffer>[] = [];
     const frameUs = 1_000_000 / job.frameRate;
     let index = 0;
     let sent = 0;
+    // the picture last encoded: a repeated frame may still need it, so it goes back to the pool
+    // only once a different one has been encoded
+    let held: ArrayBuffer | undefined;
     const encodeNext = async (): Promise<void> => {
-      const yuv = await (converting.shift() as Promise<ArrayBuffer>);
+      const yuv = await (painting.shift() as Promise<ArrayBuffer>);
       if (failure !== undefined) throw failure;
       const frame = new VideoFrame(new Uint8Array(yuv), {
         format: 'I420',
@@ -131,7 +134,8 @@ export async function encodeWithWebCodecs(
         duration: Math.round(frameUs),
         colorSpace: bt709Limited,
       });
-      converters?.reuse(yuv);
+      if (held !== undefined && held !== yuv) painters?.reuse(held);
+      held = yuv;
       made.encode(frame, {
         keyFrame: sent % job.keyFrameIntervalFrames === 0,
         ...(config.bitrateMode === 'quantizer' ? { avc: { quantizer: quantizerOf(job, config) } } : {}),
@@ -140,27 +144,26 @@ export async function encodeWithWebCodecs(
       sent++;
       while (made.encodeQueueSize > maxQueuedFrames) await dequeued(made);
     };
-    for await (const draw of frames.each()) {
-      if (options.signal?.aborted) throw new Cancelled();
-      if (failure !== undefined) throw failure;
-      if (options.failAfterFrames !== undefined && index >= options.failAfterFrames) {
+    for await (const next of frames.each()) {
+      if (options.signal?.aborted || failure !== undefined || fails(options, index)) {
+        if (next !== 'repeat') next.frame.close();
+        if (options.signal?.aborted) throw new Cancelled();
+        if (failure !== undefined) throw failure;
         throw new Error('the encode was made to fail');
       }
-      context.clearRect(0, 0, job.width, job.height);
-      draw(context);
-      if (overlay) {
-        context.drawImage(overlay, (job.width - overlay.width) / 2, (job.height - overlay.height) / 2);
-      }
+      if (next === 'repeat' && painting.length === 0 && held === undefined) continue;
       // each worker holds one frame at most: the oldest is encoded before its worker takes another
-      if (converting.length >= converters.count) await encodeNext();
-      const painted = new VideoFrame(canvas, { timestamp: Math.round(index * frameUs) });
-      const converted = converters.convert(painted);
+      if (painting.length >= painters.count) await encodeNext();
+      const painted =
+        next === 'repeat'
+          ? (painting.at(-1) ?? Promise.resolve(held as ArrayBuffer))
+          : painters.paint(next.frame, next.colorSpace, next.rotation);
       // awaited in turn; marked handled so that one failing before its turn is not reported twice
-      converted.catch(() => undefined);
-      converting.push(converted);
+      painted.catch(() => undefined);
+      painting.push(painted);
       index++;
     }
-    while (converting.length > 0) await encodeNext();
+    while (painting.length > 0) await encodeNext();
     await made.flush();
     if (failure !== undefined) throw failure;
     await written;
@@ -184,7 +187,7 @@ export async function encodeWithWebCodecs(
     };
   } finally {
     if (encoder !== undefined && encoder.state !== 'closed') encoder.close();
-    converters?.close();
+    painters?.close();
     for (const input of inputs) input.dispose();
   }
 }
@@ -195,31 +198,37 @@ function quantizerOf(job: BrowserEncodeJob, config: VideoEncoderConfig): number 
 }
 
 /**
- * Workers that turn painted frames into I420 while the page's thread draws the next: frames go to
- * them in turn, one each at a time, and the I420 buffers are handed back and forth, never remade.
- * A worker whose code cannot be fetched (the connection went after the encoder loaded) is left
- * out; with none, the page's thread converts each frame itself.
+ * Workers that paint the job's frames into I420 while the page's thread decodes and encodes: frames
+ * go to them in turn, one each at a time, and the I420 buffers are handed back and forth, never
+ * remade. A worker whose code cannot be fetched (the connection went after the encoder loaded) is
+ * left out; with none, the page's thread paints each frame itself.
  */
-class I420Converters {
+class Painters {
   private workers: Worker[] = [];
   private readonly pending = new Map<
     Worker,
     { resolve: (yuv: ArrayBuffer) => void; reject: (error: Error) => void }
   >();
   private readonly spare: ArrayBuffer[] = [];
-  private here: FrameToI420 | undefined;
+  private here: FramePainter | undefined;
+  private overlay: ImageBitmap | undefined;
   private next = 0;
   private readonly started: Promise<void>;
+  private readonly size: number;
 
-  constructor(private readonly size: number) {
-    // the encoder and the decoder have threads of their own; three keep up with the drawing
-    const count = Math.max(1, Math.min(3, (navigator.hardwareConcurrency || 2) - 1));
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+  ) {
+    this.size = i420Size(width, height);
+    // the encoder and the decoder have threads of their own
+    const count = Math.max(1, Math.min(maxPainters, (navigator.hardwareConcurrency || 2) - 2));
     const starts: Promise<void>[] = [];
     for (let i = 0; i < count; i++) {
-      const worker = new Worker(new URL('./i420-worker.ts', import.meta.url), { type: 'module' });
+      const worker = new Worker(new URL('./paint-worker.ts', import.meta.url), { type: 'module' });
       starts.push(
         new Promise((ready) => {
-          worker.onmessage = ({ data }: MessageEvent<I420Reply>) => {
+          worker.onmessage = ({ data }: MessageEvent<PaintWorkerReply>) => {
             if ('ready' in data) {
               this.workers.push(worker);
               ready();
@@ -234,7 +243,7 @@ class I420Converters {
             event.preventDefault();
             worker.terminate();
             this.workers = this.workers.filter((w) => w !== worker);
-            this.pending.get(worker)?.reject(new Error(`the I420 worker failed: ${event.message}`));
+            this.pending.get(worker)?.reject(new Error(`the painting worker failed: ${event.message}`));
             this.pending.delete(worker);
             ready();
           };
@@ -244,30 +253,35 @@ class I420Converters {
     this.started = Promise.all(starts).then(() => undefined);
   }
 
-  /** Settles once each worker has started or failed to. */
-  start(): Promise<void> {
-    return this.started;
+  /** Settles once each worker has started or failed to, and has the job's size and overlay. */
+  async start(overlay: ImageBitmap | undefined): Promise<void> {
+    await this.started;
+    const { width, height } = this;
+    this.overlay = overlay;
+    for (const worker of this.workers) {
+      const copy = overlay && (await createImageBitmap(overlay));
+      const request: PaintWorkerRequest = { setup: { width, height, overlay: copy } };
+      worker.postMessage(request, copy ? [copy] : []);
+    }
   }
 
-  /** How many frames can be converting at once. */
+  /** How many frames can be painting at once. */
   get count(): number {
     return Math.max(1, this.workers.length);
   }
 
   /** The frame's I420 picture; the frame is handed over (closed here). */
-  convert(frame: VideoFrame): Promise<ArrayBuffer> {
+  paint(frame: VideoFrame, colorSpace?: VideoColorSpaceInit, rotation?: number): Promise<ArrayBuffer> {
     const yuv = this.spare.pop() ?? new ArrayBuffer(this.size);
+    const request = { frame, yuv, colorSpace, rotation };
     if (this.workers.length === 0) {
-      this.here ??= new FrameToI420();
-      return this.here
-        .convert(frame, yuv)
-        .then(() => yuv)
-        .finally(() => frame.close());
+      this.here ??= new FramePainter(this.width, this.height, this.overlay);
+      return this.here.paint(request).then(() => yuv);
     }
     const worker = this.workers[this.next++ % this.workers.length];
     return new Promise((resolve, reject) => {
       this.pending.set(worker, { resolve, reject });
-      worker.postMessage({ frame, yuv }, [frame, yuv]);
+      worker.postMessage({ paint: request } satisfies PaintWorkerRequest, [frame, yuv]);
     });
   }
 
@@ -297,24 +311,32 @@ async function inputOf(files: FileStore, path: string, inputs: Input[]): Promise
   return input;
 }
 
-type Draw = (context: OffscreenCanvasRenderingContext2D) => void;
+/** A frame of the source to paint, or the one before it again. */
+type SourceFrame =
+  | {
+      readonly frame: VideoFrame;
+      readonly colorSpace?: VideoColorSpaceInit;
+      readonly rotation?: number;
+    }
+  | 'repeat';
 
-/** The job's frames at its rate, each a drawing of the canvas; undefined when they cannot be decoded. */
+/** The job's frames at its rate; undefined when they cannot be decoded. */
 async function framesOf(
   files: FileStore,
   job: BrowserEncodeJob,
   inputs: Input[],
-): Promise<{ count: number; each: () => AsyncIterable<Draw> } | undefined> {
-  const { source, width, height, frameRate } = job;
-  const fill =
-    (image: PaintedFrame): Draw =>
-    (context) =>
-      context.drawImage(image, 0, 0, width, height);
+): Promise<{ count: number; each: () => AsyncIterable<SourceFrame> } | undefined> {
+  const { source, frameRate } = job;
+  const frameUs = 1_000_000 / frameRate;
   if (source.kind === 'frames') {
     return {
       count: source.frameCount,
       each: async function* () {
-        for await (const frame of source.frames) yield fill(frame);
+        let index = 0;
+        // each painted frame is copied as it comes, before the painter draws the next
+        for await (const painted of source.frames) {
+          yield { frame: new VideoFrame(painted, { timestamp: Math.round(index++ * frameUs) }) };
+        }
       },
     };
   }
@@ -324,7 +346,10 @@ async function framesOf(
     return {
       count,
       each: async function* () {
-        for (let i = 0; i < count; i++) yield fill(picture);
+        // painted once, then the same picture is encoded for every frame
+        yield { frame: new VideoFrame(picture, { timestamp: 0 }) };
+        picture.close();
+        for (let i = 1; i < count; i++) yield 'repeat';
       },
     };
   }
@@ -340,68 +365,29 @@ async function framesOf(
     tags.matrix === undefined || tags.matrix === null
       ? untaggedColourSpace(track.codedWidth, track.codedHeight, tags.fullRange ?? false)
       : undefined;
-  const retagged = retag?.matrix === 'bt709' ? undefined : retag && new Retagger(retag);
+  const colorSpace = retag?.matrix === 'bt709' ? undefined : retag;
   return {
     count,
     each: async function* () {
-      // a sample is drawn before the next is asked for, then closed: one decoded frame is held
-      let current: { draw: Draw; close: () => void } | undefined;
-      try {
-        for await (const sample of sink.samplesAtTimestamps(times)) {
-          if (sample !== null) {
-            current?.close();
-            current = retagged === undefined ? drawingOf(sample) : await retagged.drawingOf(sample);
-          }
-          if (current !== undefined) yield current.draw;
+      let last: number | undefined;
+      for await (const sample of sink.samplesAtTimestamps(times)) {
+        if (sample === null || sample.timestamp === last) {
+          sample?.close();
+          yield 'repeat';
+          continue;
         }
-      } finally {
-        current?.close();
+        last = sample.timestamp;
+        const rotation = sample.rotation;
+        let frame: VideoFrame;
+        try {
+          frame = sample.toVideoFrame();
+        } finally {
+          sample.close();
+        }
+        yield { frame, colorSpace, rotation };
       }
     },
   };
-
-  function drawingOf(sample: VideoSample): { draw: Draw; close: () => void } {
-    return {
-      draw: (context) => sample.draw(context, 0, 0, width, height),
-      close: () => sample.close(),
-    };
-  }
-}
-
-/**
- * Copies each decoded frame into a frame of the colour space the input means, which the canvas
- * then honours: the browser's decoder calls an untagged frame BT.709 whatever its size.
- */
-class Retagger {
-  private buffer = new Uint8Array(0);
-
-  constructor(private readonly colorSpace: VideoColorSpaceInit) {}
-
-  async drawingOf(sample: VideoSample): Promise<{ draw: Draw; close: () => void }> {
-    try {
-      const format = sample.format;
-      if (format === null) throw new Error('the decoded frame has no pixel format');
-      const size = sample.allocationSize();
-      if (this.buffer.length < size) this.buffer = new Uint8Array(size);
-      // the copy holds the visible part only, laid out as the answer says
-      const layout = await sample.copyTo(this.buffer);
-      const frame = new VideoFrame(this.buffer, {
-        // the same names as WebCodecs', some newer than the DOM types
-        format: format as VideoPixelFormat,
-        codedWidth: sample.visibleRect.width,
-        codedHeight: sample.visibleRect.height,
-        layout,
-        timestamp: 0,
-        colorSpace: this.colorSpace,
-      });
-      return {
-        draw: (context) => context.drawImage(frame, 0, 0, context.canvas.width, context.canvas.height),
-        close: () => frame.close(),
-      };
-    } finally {
-      sample.close();
-    }
-  }
 }
 
 interface SoundTrack {

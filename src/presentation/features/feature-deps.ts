@@ -4,7 +4,9 @@ import { createContext, useContext } from 'react';
 import type { Key } from '../../common/extention/service-key';
 import type { ShrinkResult } from '../../engine/design-document/shrink-picture';
 import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-jobs';
+import type { PhotoFilterWorker } from '../../engine/photo-filters/photo-filter-jobs';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
+import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
 import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
 import type { AppComposition } from '../app-composition';
@@ -37,6 +39,8 @@ export interface FeatureDeps {
   readonly designPictures: {
     shrinker(): { run(bytes: Uint8Array): Promise<ShrinkResult>; close(): void };
     loadHeic(): Promise<HeicConverter>;
+    /** the filter sheet's worker, one per editor */
+    photoFilters(): PhotoFilterWorker;
   };
   /** what only di/ picks for the editor's font sheet: downloaded and web faces, the text's language */
   readonly editorFonts: LanguageIdentifier & {
@@ -45,6 +49,8 @@ export interface FeatureDeps {
     /** a web font: resolves with the family it is drawn under once registered */
     webFont(family: string): Promise<string>;
   };
+  /** what only di/ picks for a design's exports: the GIF encoder, fetched with the first GIF */
+  readonly designExport: { loadGifEncoder(): Promise<GifEncoder> };
 }
 
 const FeatureDepsContext = createContext<FeatureDeps | undefined>(undefined);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import type { Cubit } from '../../cubit/base/cubit';
+import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
+import { BussinessCategoryInitial } from '../../cubit/business/bussiness-category/bussiness-category-state';
 import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
 import { AddNewBusinessInitial } from './add-new-business/add-new-business-state';
 import { businessFeature } from './business-feature';
@@ -11,8 +13,6 @@ import { LogoMakerCubit } from './logo-maker/logo-maker-cubit';
 import { LogoMakerLoadingState } from './logo-maker/logo-maker-state';
 import { BusinessProfileTypeCubit } from './pickers/business-profile-type-cubit';
 import { BusinessProfileTypeInitial } from './pickers/business-profile-type-state';
-import { BussinessCategoryCubit } from './pickers/bussiness-category-cubit';
-import { BussinessCategoryInitial } from './pickers/bussiness-category-state';
 import { PoliticalPartyCubit } from './pickers/political-party-cubit';
 import { PoliticalPartyInitial } from './pickers/political-party-state';
 import { SocialIconCubit } from './social-icon/social-icon-cubit';

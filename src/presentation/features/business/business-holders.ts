@@ -21,6 +21,10 @@ import {
   GetPoliticalPartyList,
   GetSocialIcons,
 } from '../../../domain/usecases/reference-list-use-cases';
+import {
+  BussinessCategoryCubit,
+  type BussinessCategoryServices,
+} from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { translate } from '../../localisation/translate';
 import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
 import type { FeatureDeps } from '../feature-deps';
@@ -34,7 +38,6 @@ import type { FrameSelectionsServices } from './frame-selection/frame-selections
 import { LogoMakerCubit } from './logo-maker/logo-maker-cubit';
 import type { LogoMakerSheetServices } from './logo-maker/logo-maker-services';
 import { BusinessProfileTypeCubit } from './pickers/business-profile-type-cubit';
-import { BussinessCategoryCubit, type BussinessCategoryServices } from './pickers/bussiness-category-cubit';
 import { PoliticalPartyCubit } from './pickers/political-party-cubit';
 import { SocialIconCubit } from './social-icon/social-icon-cubit';
 

@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { CanvasGeometry } from '../../../engine/design-document/canvas-geometry';
 import {
+  type AnimateElement,
   type DesignPaintContext,
   type DesignView,
   type PreparedDesign,
@@ -15,6 +16,7 @@ import { replaceAt } from '../../../engine/design-document/edit';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import type { StickerItem } from '../../../engine/design-document/sticker-item';
 import type { DesignCanvasServices } from './design-editor-services';
+import { playLiveAnimation } from './live-animation';
 
 /** The element a gesture is moving, as it now is, and where it is in the list. */
 export interface DraggedElement {
@@ -44,9 +46,11 @@ function clear(context: DesignPaintContext, canvas: HTMLCanvasElement): void {
 export function DesignCanvasView({ document, geometry, services, dragged, isAnimationPlaying }: Props) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const { generalFrame } = document;
+  const frame = useMemo(() => services.frameOf?.(generalFrame, geometry), [services, generalFrame, geometry]);
   const view = useMemo<DesignView>(
-    () => ({ ...services, geometry, pixelRatio, isAnimationPlaying }),
-    [services, geometry, pixelRatio, isAnimationPlaying],
+    () => ({ ...services, geometry, pixelRatio, isAnimationPlaying, frame }),
+    [services, geometry, pixelRatio, isAnimationPlaying, frame],
   );
   const painted = useRef<Painted | undefined>(undefined);
   const dragCache = useRef<{ painted: Painted; index: number; cache: DragFrameCache | undefined }>(undefined);
@@ -55,6 +59,7 @@ export function DesignCanvasView({ document, geometry, services, dragged, isAnim
 
   useEffect(() => {
     let live = true;
+    let stopAnimation = () => {};
     prepareDesign(document, view).then((prepared) => {
       const canvas = canvasRef.current;
       const context = contextOf(canvas);
@@ -63,14 +68,19 @@ export function DesignCanvasView({ document, geometry, services, dragged, isAnim
       dragCache.current = undefined;
       // a drag under way keeps painting its own frames
       if (draggedRef.current !== undefined) return;
-      clear(context, canvas);
-      paintDesign(context, document, view, prepared);
+      const paint = (animate?: AnimateElement) => {
+        clear(context, canvas);
+        paintDesign(context, document, animate ? { ...view, animate } : view, prepared);
+      };
+      if (view.isAnimationPlaying === true) stopAnimation = playLiveAnimation(document, geometry, paint);
+      else paint();
       canvas.dataset.painted = String(document.random);
     }, services.reportHandled);
     return () => {
       live = false;
+      stopAnimation();
     };
-  }, [document, view, services]);
+  }, [document, view, services, geometry]);
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;

@@ -14,12 +14,14 @@ import { ManualClock } from '../../../platform/clock/manual-clock';
 import { FetchDownloadClient } from '../../../platform/downloads/download-client';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { NodeImageCanvasKit } from '../../../platform/image-canvas/node-image-canvas-kit';
+import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { globals } from '../../globals';
 import { assetHolders } from './asset-sheets-test-harness.test-support';
-import { DesignCubit, isTemplateFontFile } from './design-cubit';
+import { DesignCubit, type DesignCubitDeps, isTemplateFontFile } from './design-cubit';
 import { EditorPictures } from './editor-pictures';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { makeEditor } from './image-editor-test-harness.test-support';
+import { makeToolbar } from './toolbar-test-harness.test-support';
 
 const sample = startSampleBackend();
 const kit = new NodeImageCanvasKit();
@@ -58,9 +60,12 @@ function visitHolders() {
 function design({
   answer,
   served = {},
+  owned = {},
 }: {
   answer?: (id: number) => TemplateAnswer;
   served?: Record<string, unknown>;
+  /** the holders and services the design closes with it */
+  owned?: Pick<DesignCubitDeps, 'bottomBarCubit' | 'selectionToggle' | 'release'>;
 } = {}) {
   const editor = makeEditor();
   const files = new FakeFileStore();
@@ -110,6 +115,7 @@ function design({
     ads: { shouldShowNativeAds: () => false, loadNativeAd: async () => {} },
     assetHolders: visitHolders(),
     reportError: (error) => log.errors.push(error),
+    ...owned,
   });
   const notices = () => editor.notices.map((n) => n.message);
   return { cubit, editor, files, log, fetched, failingFonts, notices };
@@ -325,6 +331,23 @@ describe('DesignCubit', () => {
       await cubit.close();
       expect([cubit.pendingImages, editor.loading.calls.at(-1)]).toEqual([[], 'hide']);
     });
+  });
+
+  it('closes its editor, canvas, toolbar and selection toggle with it and lets its worker go', async () => {
+    const toolbar = makeToolbar();
+    const selectionToggle = new ToggleCubit();
+    let released = 0;
+    const { cubit, editor } = design({
+      owned: { bottomBarCubit: toolbar.toolbar, selectionToggle, release: () => void released++ },
+    });
+    await cubit.initialLoad(new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1080));
+    await cubit.close();
+    const holders = [editor.cubit, editor.canvas, toolbar.toolbar, selectionToggle, cubit.videoPlayToggle];
+    expect(holders.map((holder) => holder.isClosed)).toEqual([true, true, true, true, true]);
+    expect(released).toBe(1);
+    // an edit still under way when the screen went draws nothing
+    await editor.cubit.addText('late');
+    expect(editor.cubit.getEDState()?.stickerList).toEqual([]);
   });
 
   it("closes the sheets' holders of the visit with it", async () => {

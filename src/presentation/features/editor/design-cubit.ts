@@ -24,6 +24,7 @@ import { Cubit } from '../../cubit/base/cubit';
 import type { SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
+import type { EditorAnimations } from './editor-animations';
 import type { DesignAssetHolders } from './editor-holders';
 import { cappedFile, type DesignDownloads } from './editor-pictures';
 import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
@@ -54,6 +55,8 @@ export interface DesignCubitDeps {
   /** the editor's toolbar and selection toggle; closed with the design */
   readonly bottomBarCubit?: QieBottomBarCubit;
   readonly selectionToggle?: ToggleCubit;
+  /** the animations' playing and speed, which the animation sheet and the exports share */
+  readonly animations?: EditorAnimations;
   readonly getSingleTemplates: { call(params: IdParams): Promise<Either<AppError, SingleTemplateEntity>> };
   readonly fonts: TemplateFontLoader;
   readonly files: FileStore;
@@ -92,6 +95,7 @@ export class DesignCubit extends Cubit<DesignState> {
   readonly canvasCubit: QieCanvasCubit;
   readonly bottomBarCubit: QieBottomBarCubit | undefined;
   readonly selectionToggle: ToggleCubit | undefined;
+  readonly animations: EditorAnimations | undefined;
   /** the play/pause overlay of video elements redraws from it */
   readonly videoPlayToggle = new ToggleCubit();
   /** on while the export records the canvas */
@@ -117,6 +121,7 @@ export class DesignCubit extends Cubit<DesignState> {
     this.imageEditorCubit = deps.imageEditorCubit;
     this.canvasCubit = deps.canvasCubit;
     this.bottomBarCubit = deps.bottomBarCubit;
+    this.animations = deps.animations;
     this.selectionToggle = deps.selectionToggle;
     ({
       stickerCategoryCubit: this.stickerCategoryCubit,

@@ -3,6 +3,7 @@
 // the design controller, publishes it to the views under it, asks before leaving and closes the
 // controller's holders when it goes. Without its argument it sends the user to the size picker.
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
 import { type DesignPaintContext, renderDesign } from '../../../engine/design-document/design-canvas';
@@ -10,6 +11,7 @@ import { ImageEditorLoadedState } from '../../../engine/design-document/image-ed
 import { useCubit } from '../../cubit/base/use-cubit';
 import { translate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
+import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import { useBoxSize } from '../../widgets/use-box-size';
@@ -82,7 +84,12 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
           Math.round(geometry.displayWidth * pixelRatio),
           Math.round(geometry.displayHeight * pixelRatio),
         );
-        const view = { ...services.canvas, geometry, pixelRatio };
+        const view = {
+          ...services.canvas,
+          geometry,
+          pixelRatio,
+          frame: services.canvas.frameOf?.(document.generalFrame, geometry),
+        };
         await renderDesign(surface.context as DesignPaintContext, document, view);
         return deps.app.platform.imageCanvas.encode(surface.picture, 'png', 1);
       },
@@ -125,7 +132,17 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
           reportError={services.reportError}
         />
       </div>
+      <DesignExportProgress services={services} />
     </DesignCubitContext.Provider>
+  );
+}
+
+/** The export's bar over the page while it encodes, with its cancel. */
+function DesignExportProgress({ services }: { services: ReturnType<typeof designEditorServices> }) {
+  const ratio = useCubit(services.exportProgress);
+  return createPortal(
+    <ExportProgressOverlay ratio={ratio} onCancel={() => services.exports.cancelExport()} />,
+    document.body,
   );
 }
 
@@ -148,7 +165,11 @@ function CanvasArea({ design, document, services }: AreaProps) {
         : { editor: design.imageEditorCubit, toolbar, editorType: () => design.editorType },
     [design, toolbar],
   );
-  const geometry = canvasState instanceof QieCanvasLoadedState ? canvasState.fields() : undefined;
+  // one object per canvas state: the painter repaints everything when it changes
+  const geometry = useMemo(
+    () => (canvasState instanceof QieCanvasLoadedState ? canvasState.fields() : undefined),
+    [canvasState],
+  );
   const fitScale =
     geometry === undefined || size.height === 0
       ? 1

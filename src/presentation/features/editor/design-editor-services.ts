@@ -1,7 +1,7 @@
 // What the editor screen draws and leaves with, for one design: the content pass's pictures and
-// painters, and the top bar over the app's dialogs, sheets and ads.
-import { SnackbarType } from '../../../common/constants/snackbar-type';
+// painters, the top bar over the app's dialogs, sheets and ads, and the design's exports.
 import type { DesignView } from '../../../engine/design-document/design-canvas';
+import { adjustedPictures } from '../../../engine/photo-filters/adjusted-pictures';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
@@ -9,39 +9,34 @@ import { AppCss } from '../../themes/app-color';
 import { CommonWidget } from '../../widgets/common-widget';
 import type { FeatureDeps } from '../feature-deps';
 import type { DesignCubit } from './design-cubit';
+import type { DesignExport, DesignExportProgressCubit } from './design-export';
+import { designExports, silentDesign } from './design-export-services';
+import { type DesignFrameOf, designFrameOf } from './design-frame-services';
 import { editorTopBarSheets } from './editor-export-menu';
-import { type EditorExports, EditorTopBar, type LeaveDialog } from './editor-top-bar';
+import { EditorTopBar, type LeaveDialog } from './editor-top-bar';
 import { noAppliedMusic } from './element-delete-rules';
+import { manageLayerContent } from './layers-sheet';
+import type { ManageLayerDeps } from './manage-layer';
+import { QieCanvasLoadedState } from './qie-canvas-state';
 
 /** Drawn where a device picture does not decode. */
 const appLogoAsset = 'assets/pngs/images/logo.png';
 
-/** The content pass's view of the design less its geometry and pixel ratio, which the screen knows. */
-export type DesignCanvasServices = Omit<DesignView, 'geometry' | 'pixelRatio'>;
+/**
+ * The content pass's view of the design less its geometry and pixel ratio, which the screen knows,
+ * and its frame, laid out by `frameOf` for the document's frame and the canvas.
+ */
+export type DesignCanvasServices = Omit<DesignView, 'geometry' | 'pixelRatio' | 'frame'> & {
+  readonly frameOf?: DesignFrameOf;
+};
 
 export interface DesignEditorServices {
   readonly canvas: DesignCanvasServices;
   readonly topBar: EditorTopBar;
   readonly reportError: (error: unknown) => void;
-}
-
-/** The exports until the export module gives its own: each says it is not there yet. */
-function exportsNotReady(say: () => void): EditorExports {
-  let captureMs = 2000;
-  return {
-    playAnimation: () => {},
-    playAllVideoOnce: () => {},
-    downloadCustomDesign: say,
-    generateGIF: say,
-    generateVideoV2: say,
-    generateVideoV3: say,
-    generateAnimatedVideo: say,
-    setAnimationVideoDuration: () => {},
-    captureLengthMs: () => captureMs,
-    setCaptureLengthMs: (ms) => {
-      captureMs = ms;
-    },
-  };
+  readonly exports: DesignExport;
+  /** the export's encode, 0..1; undefined while none runs */
+  readonly exportProgress: DesignExportProgressCubit;
 }
 
 /** The leave question: "no" first, "yes" second; a tap outside does not close it. */
@@ -70,9 +65,34 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     return current;
   };
   const notices = { showSnackbar: effects.showSnackbar, translate: (key: string) => translate(key) };
-  const exports = exportsNotReady(() =>
-    effects.showSnackbar(translate('please_wait'), SnackbarType.PROCESSING),
-  );
+  const pictures = new PictureCache({
+    kit: platform.imageCanvas,
+    assets: platform.assets,
+    downloads: platform.download,
+    files: platform.files,
+  });
+  const canvas: DesignCanvasServices = {
+    kit: platform.imageCanvas,
+    pictures,
+    fallbackPicture: { kind: 'asset', path: appLogoAsset },
+    pictureLoads: {
+      started: (url) => design.addToList(url),
+      ended: (url) => design.hideIndicator(url),
+    },
+    reportHandled: reportError,
+    createPath: (data) => new Path2D(data),
+    messageColor: AppCss.primary,
+    frameOf: designFrameOf(deps),
+    fonts: deps.frameDrawing.fontLoader(),
+    // the pictures' colour adjustments, painted once per picture and values
+    adjust: adjustedPictures(platform.imageCanvas),
+  };
+  const animations = design.animations;
+  if (animations === undefined) throw new Error('The design controller has no animations');
+  const { exports, progress } = designExports(deps, design, animations, {
+    designView: () => exportViewOf(design, canvas),
+    ...silentDesign,
+  });
   const bottomBar = design.bottomBarCubit ?? { foldBottomBar: () => {}, resetToNormal: () => {} };
   const ads = () => appHolders().adsCubit;
   const sheets = () =>
@@ -96,31 +116,25 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     checkStoragePermission: async () => true,
     markDownloadsChanged: () => {},
     openExportMenu: () => sheets().openExportMenu(),
-    // the layers panel comes with its own module
-    openLayers: async () => {},
+    openLayers: () => sheets().openLayers(manageLayerContent(layersDeps())),
     openDurationSheet: () => sheets().openDurationSheet(),
     reportError,
   });
-  const pictures = new PictureCache({
-    kit: platform.imageCanvas,
-    assets: platform.assets,
-    downloads: platform.download,
-    files: platform.files,
-  });
-  return {
-    topBar,
-    reportError,
-    canvas: {
-      kit: platform.imageCanvas,
-      pictures,
-      fallbackPicture: { kind: 'asset', path: appLogoAsset },
-      pictureLoads: {
-        started: (url) => design.addToList(url),
-        ended: (url) => design.hideIndicator(url),
-      },
-      reportHandled: reportError,
-      createPath: (data) => new Path2D(data),
-      messageColor: AppCss.primary,
-    },
-  };
+  function layersDeps(): ManageLayerDeps {
+    const toolbar = design.bottomBarCubit;
+    if (toolbar === undefined) throw new Error('The layers panel needs the toolbar holder');
+    const { frameOf: _frameOf, ...preview } = canvas;
+    return { editor, bottomBar: toolbar, notices, canvas: design.canvasCubit, preview };
+  }
+  return { topBar, reportError, canvas, exports, exportProgress: progress };
+}
+
+/** The view an export paints through: the canvas's own with its frame, once the canvas is laid out. */
+function exportViewOf(design: DesignCubit, canvas: DesignCanvasServices): DesignView | undefined {
+  const state = design.canvasCubit.state;
+  if (!(state instanceof QieCanvasLoadedState)) return undefined;
+  const geometry = state.fields();
+  const { frameOf, ...view } = canvas;
+  const frame = frameOf?.(design.imageEditorCubit.getEDState()?.generalFrame, geometry);
+  return { ...view, geometry, pixelRatio: geometry.widthScale, frame };
 }

@@ -20,9 +20,12 @@ import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
 import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
 import { DesignCubit, type TemplateFontLoader } from './design-cubit';
+import { designFramesDeps } from './design-frame-services';
 import { domParseSvg } from './dom-parse-svg';
+import { EditorAnimations } from './editor-animations';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
+import { effectSheetServices } from './effect-sheet-services';
 import { noAppliedMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
 import type { EditorNotices } from './image-editor-collaborators';
@@ -102,7 +105,16 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     parseSvg: domParseSvg,
   });
   const assetHolders = designAssetHolders(deps);
-  sheets = toolbarSheetOpener(effects.navigator, editorSheetContents(editor, assetHolders));
+  const effectSheets = effectSheetServices(deps);
+  const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
+  sheets = toolbarSheetOpener(
+    effects.navigator,
+    editorSheetContents(editor, assetHolders, {
+      frames: designFramesDeps(deps, editor, canvas),
+      effects: effectSheets.sheets,
+      animation: { editor, animations },
+    }),
+  );
   const downloads = designDownloads(platform.download);
   const registrar = new DocumentFontRegistrar();
   const fonts: TemplateFontLoader = {
@@ -117,6 +129,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     imageEditorCubit: editor,
     canvasCubit: canvas,
     bottomBarCubit: bottomBar,
+    animations,
     selectionToggle,
     getSingleTemplates: get(GetSingleTemplates),
     fonts,
@@ -133,7 +146,10 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     },
     assetHolders,
     reportError,
-    release: pictures.close,
+    release: () => {
+      pictures.close();
+      effectSheets.close();
+    },
   });
   return design;
 }

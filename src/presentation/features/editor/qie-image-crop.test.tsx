@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
 import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
@@ -24,6 +24,10 @@ beforeEach(() =>
   }),
 );
 afterEach(() => cleanup());
+// the editor's holders bring the whole editor's code: read once, outside the tests' time limits
+beforeAll(async () => {
+  await editorFeature.holders.load();
+}, 60_000);
 
 // 16 x 8 PNG bytes stored under ".jpg", as the editor stores a template's pictures
 const path = '/documents/template/bg.jpg';

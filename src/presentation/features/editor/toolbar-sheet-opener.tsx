@@ -1,12 +1,16 @@
 // The toolbar's sheet opener: each kind in the design sheet framed as its action asks, with the
 // content its module gives; a kind without content yet opens nothing.
 import { lazy, type ReactNode, Suspense } from 'react';
+import type { Cubit } from '../../cubit/base/cubit';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { CentredLoading } from './asset-sheet-widgets';
 import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
+import type { EditorAnimations } from './editor-animations';
+import { type EffectSheetDeps, type EffectSheetEditor, effectSheetContents } from './effect-sheet-contents';
 import type { ImageEditorCubit } from './image-editor-cubit';
+import type { DesignFramesDeps } from './qie-design-frames';
 import { QIETextAlignment } from './qie-text-alignment';
 import {
   type ToolbarSheetKind,
@@ -31,23 +35,49 @@ const QuotesCategory = lazy(() =>
   import('./quotes/quotes-category').then((m) => ({ default: m.QuotesCategory })),
 );
 
+const QIEDesignFrames = lazy(() =>
+  import('./qie-design-frames').then((m) => ({ default: m.QIEDesignFrames })),
+);
+const QieStickerAnimation = lazy(() =>
+  import('./qie-sticker-animation').then((m) => ({ default: m.QieStickerAnimation })),
+);
+
 const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}>{content}</Suspense>;
 
-type SheetEditor = Pick<
-  ImageEditorCubit,
-  | 'textAlignmentControl'
-  | 'addImage'
-  | 'addText'
-  | 'downloadClipArtAndAddToCanvas'
-  | 'getCurrentFoldedText'
-  | 'updateFontFamily'
->;
+type SheetEditor = EffectSheetEditor &
+  Pick<
+    ImageEditorCubit,
+    | 'textAlignmentControl'
+    | 'addImage'
+    | 'addText'
+    | 'downloadClipArtAndAddToCanvas'
+    | 'getCurrentFoldedText'
+    | 'updateFontFamily'
+  >;
 
 /** The design's holders the asset sheets keep for the whole visit. */
 type SheetDesign = Pick<DesignCubit, 'stickerCategoryCubit' | 'quotesCategoryCubit' | 'quotesTextCubit'>;
 
-/** The contents this module has: the text alignment panel and, given the design, the asset sheets. */
-export function editorSheetContents(editor: SheetEditor, design?: SheetDesign): ToolbarSheetContents {
+/** What the other sheets are made with; a sheet whose part is absent opens nothing. */
+export interface EditorSheetParts {
+  readonly frames?: DesignFramesDeps;
+  /** the picture-effect sheets' services */
+  readonly effects?: EffectSheetDeps;
+  readonly animation?: {
+    readonly editor: Cubit<unknown> & Pick<ImageEditorCubit, 'getEDState'>;
+    readonly animations: EditorAnimations;
+  };
+}
+
+/**
+ * The contents this module has: the text alignment panel, given the design the asset sheets, and
+ * given their parts the frames picker, the picture-effect sheets and the animation sheet.
+ */
+export function editorSheetContents(
+  editor: SheetEditor,
+  design?: SheetDesign,
+  { frames, effects, animation }: EditorSheetParts = {},
+): ToolbarSheetContents {
   const sticker = (replace: boolean) => () =>
     design &&
     onDemand(
@@ -69,6 +99,12 @@ export function editorSheetContents(editor: SheetEditor, design?: SheetDesign): 
     }),
     clipArt: () => onDemand(<QieClipartView editor={editor} />),
     textFont: () => onDemand(<QIEPostFont editor={editor} />),
+    ...(frames && { frame: () => onDemand(<QIEDesignFrames deps={frames} />) }),
+    ...(effects && effectSheetContents(editor, effects)),
+    ...(animation && {
+      animation: ({ document }) =>
+        document && onDemand(<QieStickerAnimation document={document} {...animation} />),
+    }),
   };
 }
 

@@ -1,7 +1,7 @@
 // The canvas's interactive layer, drawn over the painted design and never exported: one box per
 // element that takes its taps, and around the selected element its border, eight resize handles
 // and the rotate and move buttons. One finger moves, two pinch; a whole gesture is one undo step.
-import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
+import { memo, type PointerEvent as ReactPointerEvent, useCallback, useRef, useState } from 'react';
 import { type CanvasGeometry, displayScale } from '../../../engine/design-document/canvas-geometry';
 import { boxOfElement, placementOfReport } from '../../../engine/design-document/drag-report';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
@@ -43,13 +43,14 @@ type Props = {
 
 export function TransformOverlay({ document, geometry, editor, taps, fitScale, onDrag, reportError }: Props) {
   const layerRef = useRef<HTMLDivElement>(null);
-  const toCanvas = (event: { clientX: number; clientY: number }): BoxPoint => {
+  const scale = useRef(fitScale);
+  scale.current = fitScale;
+  // one function for the overlay's life, so a drag frame redraws only the box that moves
+  const toCanvas = useCallback((event: { clientX: number; clientY: number }): BoxPoint => {
     const rect = layerRef.current?.getBoundingClientRect();
-    return {
-      x: (event.clientX - (rect?.left ?? 0)) / fitScale,
-      y: (event.clientY - (rect?.top ?? 0)) / fitScale,
-    };
-  };
+    const k = scale.current;
+    return { x: (event.clientX - (rect?.left ?? 0)) / k, y: (event.clientY - (rect?.top ?? 0)) / k };
+  }, []);
   return (
     <div ref={layerRef} className="qel-transform-overlay">
       {document.stickerList.map((item, index) => (
@@ -148,7 +149,16 @@ const cursors: Record<ResizePointType, string> = {
   rightCenter: 'e-resize',
 };
 
-function ElementBox({ item, index, geometry, editor, taps, toCanvas, onDrag, reportError }: BoxProps) {
+const ElementBox = memo(function ElementBox({
+  item,
+  index,
+  geometry,
+  editor,
+  taps,
+  toCanvas,
+  onDrag,
+  reportError,
+}: BoxProps) {
   const [live, setLive] = useState<TransformBox | undefined>(undefined);
   const gesture = useRef<Gesture | undefined>(undefined);
   const lastTap = useRef(0);
@@ -222,7 +232,8 @@ function ElementBox({ item, index, geometry, editor, taps, toCanvas, onDrag, rep
       } else {
         started(g, 'move');
       }
-      show(next);
+      // a finger on an element that is not selected moves nothing: no frame to draw
+      if (next !== g.box) show(next);
       return;
     }
     if (!selected) return;
@@ -321,7 +332,7 @@ function ElementBox({ item, index, geometry, editor, taps, toCanvas, onDrag, rep
       )}
     </div>
   );
-}
+});
 
 /** Each handle's place from the box's own edges. */
 function handlePlace(type: ResizePointType, w: number, h: number): Record<string, number> {

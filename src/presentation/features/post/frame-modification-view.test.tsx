@@ -5,6 +5,7 @@ import { GFMDetails } from '../../../domain/entities/gfm-details';
 import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import type { Box } from '../../../platform/boxes/box-store';
 import { Cubit } from '../../cubit/base/cubit';
+import { savedFrameColours } from '../../widgets/frame-overlay/saved-frame-colours';
 import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import {
@@ -15,7 +16,6 @@ import {
   postBuilderRig,
 } from './builder/post-builder-test-harness.test-support';
 import { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
-import { savedFrameColours } from './frame-colour/saved-frame-colours';
 import { FrameModificationView } from './frame-modification-view';
 import { longPressMs } from './move-logo-remote-view';
 

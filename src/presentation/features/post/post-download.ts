@@ -10,11 +10,12 @@ import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/down
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
 import { randomKey } from '../../utils/action-key';
+import { buildImagePdf } from '../../utils/image-pdf';
 import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
-import { buildImagePdf, resizeToWidth } from './post-download-files';
+import { resizeToWidth } from './post-download-files';
 import type { PostCapture } from './post-download-host';
 import { PostVideoExport } from './post-video-export';
 

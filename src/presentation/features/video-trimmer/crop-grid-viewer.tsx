@@ -118,11 +118,7 @@ function CropEditView({ controller, viewerSize, margin = noMargin, ratioOnSource
   // biome-ignore lint/correctness/useExhaustiveDependencies: the revision stands for the controller's fields
   useLayoutEffect(() => {
     let next = calculateCroppedRect(layout, controller.cacheMinCrop, controller.cacheMaxCrop);
-    if (controller.preferredCropAspectRatio !== undefined) {
-      const preferred = controller.preferredCropAspectRatio;
-      const r = !ratioOnSourceFrame && controller.isRotated ? 1 / preferred : preferred;
-      next = resizeCropToRatio(layout, next, r);
-    }
+    if (ratio !== undefined) next = resizeCropToRatio(layout, next, ratio);
     setRect(next);
     drag.current.rect = next;
     writeCache(next);

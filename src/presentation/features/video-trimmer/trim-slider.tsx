@@ -1,7 +1,7 @@
 // The strip at the foot of the trimmer: thumbnails, the frame round the chosen range with a handle
 // on each side, the rest shaded, and the red playback line. Handles move an end, the inside moves
 // the whole range, the line seeks; every change goes straight into the controller.
-import { type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent as ReactPointerEvent, useRef, useState } from 'react';
 import type { Rect } from '../../../engine/video-crop/geometry';
 import {
   canDoHaptic,
@@ -56,8 +56,6 @@ export function TrimSlider({ controller, frames, height, horizontalMargin, hasHa
   const positionX = pinned ?? m + strip.widthPx * controller.trimPosition;
   const latest = useRef({ rect, strip });
   latest.current = { rect, strip };
-
-  useEffect(() => () => setPinned(undefined), []);
 
   const showEdge = (boundary: TrimBoundary | undefined, next: Rect) => {
     if (boundary === 'progress') return;

@@ -71,7 +71,7 @@ export class VideoEditorController extends Cubit<number> {
   trimStart = 0;
   trimEnd = 0;
   readonly video: VideoPlayer;
-  /** zero until initialised when given as zero: then the whole clip */
+  /** the longest trim range; given as 0, it becomes the clip's length at start */
   maxDuration: number;
   readonly minDuration = minDurationMs;
   private stopListening: (() => void) | undefined;

@@ -102,7 +102,11 @@ export function VideoTrimmerAndCropper({ args }: Props) {
 
   // one start for the life of the page, whatever StrictMode mounts twice
   const started = useRef<Promise<void> | undefined>(undefined);
-  started.current ??= controller.initialize(startRatio(args));
+  if (started.current === undefined) {
+    started.current = controller.initialize(startRatio(args));
+    // the effect below answers a failure; until it runs, the failure is not left unhandled
+    started.current.catch(() => {});
+  }
   useEffect(() => {
     alive.current = true;
     let live = true;

@@ -18,6 +18,7 @@ import type { GetCategoryList } from '../../../../domain/usecases/reference-list
 import { FakeCrashReporter } from '../../../../platform/crash-reporter/fake-crash-reporter';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
+import { BussinessCategoryCubit } from '../../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { PickerListDependencies } from '../../../cubit/picker-list/picker-list-cubit';
 import { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
@@ -28,7 +29,6 @@ import { type FeatureDeps, FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import type { BusinessScreenServices } from '../business-screen-services';
 import { BusinessProfileTypeCubit } from './business-profile-type-cubit';
-import { BussinessCategoryCubit } from './bussiness-category-cubit';
 import { PoliticalPartyCubit } from './political-party-cubit';
 import { noOtherCategoryText, SelectBusinessCategory } from './select-business-category';
 import { flagAsset, SelectPoliticalParty } from './select-political-party';

@@ -5,6 +5,11 @@ import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { BusinessCategoryArgs } from '../../../../domain/entities/business-category-args';
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import {
+  BussinessCategoryErrorState,
+  BussinessCategoryLoadedState,
+  BussinessCategoryLoadingState,
+} from '../../../cubit/business/bussiness-category/bussiness-category-state';
 import type { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { launchSupportChat } from '../../../utils/support-chat';
@@ -15,11 +20,6 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
-import {
-  BussinessCategoryErrorState,
-  BussinessCategoryLoadedState,
-  BussinessCategoryLoadingState,
-} from './bussiness-category-state';
 import { MarqueeText } from './marquee-text';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';

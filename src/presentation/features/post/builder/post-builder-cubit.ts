@@ -17,8 +17,8 @@ import {
 import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
+import { savedFrameColours } from '../../../widgets/frame-overlay/saved-frame-colours';
 import type { FrameToggleCubit } from '../frame-colour/frame-toggle-cubit';
-import { savedFrameColours } from '../frame-colour/saved-frame-colours';
 import type { SeekbarSliderCubit } from '../seekbar/seekbar-slider-cubit';
 import { sliderSettingsFor } from '../seekbar/slider-settings';
 import type { SliderType } from '../seekbar/slider-type';

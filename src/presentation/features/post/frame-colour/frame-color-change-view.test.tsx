@@ -5,6 +5,7 @@ import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { makeBusiness } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { recordAdapters } from '../../../../start-up/record-adapters';
+import { savedFrameColours } from '../../../widgets/frame-overlay/saved-frame-colours';
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import type { PostFrameSession } from '../builder/post-frame-carousel';
@@ -13,7 +14,6 @@ import { paletteRowLabel } from './frame-colour-palette';
 import { rowColourIn } from './frame-colour-picker-sheet';
 import { framePictureFolder } from './frame-modify-cubit';
 import { frameModifyRig, stripeFrame } from './frame-modify-test-harness.test-support';
-import { savedFrameColours } from './saved-frame-colours';
 
 const labels = {
   done: 'Done',

@@ -4,7 +4,8 @@
 import { useRef } from 'react';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { useScreenMetrics } from '../../../utils/size-extensions';
-import { HsvColourPicker } from '../../../widgets/colour-picker/hsv-colour-picker';
+import { ColorPicker } from '../../../widgets/colour-picker/color-picker';
+import { PaletteType } from '../../../widgets/colour-picker/colour-picker-maths';
 import type { ColorPalette, FrameModifyCubit } from './frame-modify-cubit';
 import type { FrameModifyLoadedState } from './frame-modify-state';
 import { SheetBackArrow, SheetDoneButton } from './sheet-bar-buttons';
@@ -52,12 +53,13 @@ export function FrameColourPickerSheet({ cubit, state, colour, resTypes }: Picke
         <SheetBackArrow onBack={() => close()} />
         <SheetDoneButton onDone={() => close(session.current.chosen)} />
       </div>
-      <HsvColourPicker
-        colour={colour}
-        areaHeight={Math.min(screen.widthPx, 480) * 0.28}
+      <ColorPicker
+        color={colour}
+        paletteType={PaletteType.hsv}
+        showThumbColor={false}
+        width={Math.min(screen.widthPx, 480) - 32}
+        areaHeightRatio={0.28}
         onChangeEnd={(next) => void handleChangeEnd(next)}
-        areaLabel="Colour"
-        hueLabel="Hue"
       />
     </section>
   );

@@ -27,8 +27,8 @@ import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
 import { CarouselController } from '../../../widgets/carousel-controller';
+import { savedFrameColours } from '../../../widgets/frame-overlay/saved-frame-colours';
 import { FrameModifyLoadedState, FrameModifyLoadingState, type FrameModifyState } from './frame-modify-state';
-import { savedFrameColours } from './saved-frame-colours';
 
 /** A palette colour (ARGB) -> the res_types of the layers on it, joined by "@". */
 export type ColorPalette = Map<number, string>;

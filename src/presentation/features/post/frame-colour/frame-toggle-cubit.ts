@@ -1,7 +1,7 @@
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { Box } from '../../../../platform/boxes/box-store';
 import { Cubit } from '../../../cubit/base/cubit';
-import { savedFrameColours } from './saved-frame-colours';
+import { savedFrameColours } from '../../../widgets/frame-overlay/saved-frame-colours';
 
 export interface FrameToggleServices {
   /** the general box, open after start-up; it holds the recoloured frames saved on the device */

@@ -1,6 +1,6 @@
 // Draws the design editor's toolbar and top-bar icons: plain white shapes on a 24 x 24 grid,
 // written as SVG files and, where the screens name a PNG, rasterised at 96 x 96.
-// Run: node scripts/draw-editor-icons.mjs
+// Run once after changing the art: node scripts/make-editor-assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,6 +31,7 @@ const icons = {
     'M4 5h9v2H4zm13 0h3v2h-3zm-2-2h2v6h-2zM4 11h3v2H4zm7 0h9v2h-9zM7 9h2v6H7zm-3 8h11v2H4zm15 0h1v2h-1zm-2-2h2v6h-2z',
   'assets/pngs/qel_image_editor/sec_menu_crop.png': 'M6 2h2v14h14v2h-4v4h-2v-4H6V8H2V6h4zm4 4h8v8h-2V8h-6z',
   'assets/pngs/qel_image_editor/sec_menu_delete.png': bin,
+  'assets/pngs/qel_image_editor/sec_menu_copy.png': 'M8 2h12v14H8zm2 2v10h8V4zM4 6h2v14h10v2H4z',
   'assets/pngs/qel_image_editor/sec_menu_filter.png':
     'M9 3a6 6 0 1 1 0 12A6 6 0 0 1 9 3zm6 6a6 6 0 1 1 0 12 6 6 0 0 1 0-12zm-6-4a4 4 0 1 0 0 8 4 4 0 0 0 0-8z',
   'assets/pngs/qel_image_editor/sec_menu_replace.png':
@@ -38,6 +39,13 @@ const icons = {
   'assets/pngs/qel_image_editor/tab_btn_save.png':
     'M11 3h2v10l3-3 1.5 1.5L12 17l-5.5-5.5L8 10l3 3zM4 17h2v2h12v-2h2v4H4z',
   'assets/pngs/qel_image_editor/tb_video.png': 'M5 3l15 9-15 9z',
+  'assets/svgs/custom/qie_image_editor/ic_drag.svg':
+    'M7 4h4v4H7zm6 0h4v4h-4zM7 10h4v4H7zm6 0h4v4h-4zM7 16h4v4H7zm6 0h4v4h-4z',
+  'assets/svgs/custom/qie_image_editor/ic_lock.svg':
+    'M12 2a5 5 0 0 1 5 5v3h2v12H5V10h2V7a5 5 0 0 1 5-5zm0 2a3 3 0 0 0-3 3v3h6V7a3 3 0 0 0-3-3z',
+  'assets/svgs/custom/qie_image_editor/ic_unlock.svg':
+    'M12 2a5 5 0 0 1 4.9 4l-2 .4A3 3 0 0 0 9 7v3h10v12H5V10h2V7a5 5 0 0 1 5-5zM7 12v8h10v-8z',
+  'assets/svgs/custom/qie_image_editor/ic_bg.svg': picture,
   'assets/svgs/custom/qie_image_editor/flip.svg': 'M11 2h2v20h-2zM9 6v12L2 18zm6 0l7 12h-7zm2 4v6h3.5z',
   'assets/svgs/custom/qie_image_editor/bottom/align.svg': lines([
     [3, 18],
@@ -119,3 +127,20 @@ for (const [name, d] of Object.entries(icons)) {
   writeFileSync(file, name.endsWith('.png') ? pngOf(d) : svgOf(d));
 }
 console.log(`${Object.keys(icons).length} icons drawn`);
+
+// the frames picker's tile grounds, beneath a recoloured frame: a light two-tone wash
+for (const [name, height] of [
+  ['assets/pngs/common/post_frame_bg.jpg', 140],
+  ['assets/pngs/common/story_frame_bg.jpg', 249],
+]) {
+  const canvas = createCanvas(140, height);
+  const context = canvas.getContext('2d');
+  const wash = context.createLinearGradient(0, 0, 140, height);
+  wash.addColorStop(0, '#dfe7f1');
+  wash.addColorStop(1, '#f6efe4');
+  context.fillStyle = wash;
+  context.fillRect(0, 0, 140, height);
+  const file = join(root, name);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, canvas.encodeSync('jpeg', 85));
+}

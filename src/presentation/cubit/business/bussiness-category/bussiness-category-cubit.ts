@@ -43,6 +43,8 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
   private readonly services: BussinessCategoryServices;
   /** the marketplace banner image addresses */
   bannerList: string[] = [];
+  /** the background sheet's chip row offset at its last chip tap, CSS pixels */
+  savedChipScrollOffset = 0;
 
   constructor(deps: BussinessCategoryDependencies) {
     super(new BussinessCategoryInitial());

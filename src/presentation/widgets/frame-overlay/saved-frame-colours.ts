@@ -1,8 +1,8 @@
 // The recoloured frames saved on the device, read from the general box where the colour sheet's
 // "done" and the panel's removal store them: the box is their one home.
-import { crashReporter } from '../../../../common/extention/crash-reporter';
-import { GFMDetails } from '../../../../domain/entities/gfm-details';
-import { boxKeys, type ReadableBox, readBoxKey } from '../../../../domain/stored-keys/box-keys';
+import { crashReporter } from '../../../common/extention/crash-reporter';
+import { GFMDetails } from '../../../domain/entities/gfm-details';
+import { boxKeys, type ReadableBox, readBoxKey } from '../../../domain/stored-keys/box-keys';
 
 /** The saved entries; none before the box is open. An entry that is not a recoloured frame is left out and reported. */
 export function savedFrameColours(box: ReadableBox | undefined): readonly GFMDetails[] {

@@ -1,0 +1,204 @@
+// A 1080 x 1080 design of 20 layers (texts, pictures, a mask), every element animated, exported the
+// app's way: the still through the content pass at design size, and a recording through the
+// browser's media session. `window.designExport` runs the timings the design-export bench asks
+// for. Built only by that bench, never part of the app.
+import { canvasGeometry } from '../../src/engine/design-document/canvas-geometry';
+import {
+  type DesignPaintContext,
+  type DesignView,
+  renderDesign,
+} from '../../src/engine/design-document/design-canvas';
+import { ImageEditorLoadedState } from '../../src/engine/design-document/image-editor-loaded-state';
+import { StickerItem } from '../../src/engine/design-document/sticker-item';
+import { exportDesignStill } from '../../src/engine/design-export/design-still';
+import { recordDesign, videoRecordingFps } from '../../src/engine/design-export/record-design';
+import { recordingJob } from '../../src/engine/design-export/recording-job';
+import { PictureCache } from '../../src/engine/post-render/picture-cache';
+import { FakeAssetBundle } from '../../src/platform/assets/fake-asset-bundle';
+import { BrowserMediaSession } from '../../src/platform/ffmpeg/browser-media-session';
+import type { FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
+import { FakeFileStore } from '../../src/platform/files/fake-file-store';
+import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+
+declare global {
+  interface Window {
+    designExport?: {
+      ready: boolean;
+      /** ms of each export of the design as PNG, and of encoding a bare surface of its size */
+      stills(runs: number): Promise<{ design: number[]; bare: number[]; encode: number[] }>;
+      /** ms of recording `seconds` of the animation to MP4 through the session, and the file's size */
+      video(seconds: number): Promise<{ ms: number; bytes: number }>;
+      /** every frame of the same recording as PNG bytes (base64) to `benchFrame`, for the native encoder */
+      framePngs(seconds: number): Promise<number>;
+    };
+    benchFrame?: (k: number, png: string) => Promise<void>;
+  }
+}
+
+const kit = new BrowserImageCanvasKit();
+const files = new FakeFileStore();
+const fonts = { load: async () => undefined };
+
+async function picturePng(hue: number): Promise<Uint8Array> {
+  const canvas = new OffscreenCanvas(600, 600);
+  const context = canvas.getContext('2d');
+  if (context === null) throw new Error('no 2D context');
+  const gradient = context.createLinearGradient(0, 0, 600, 600);
+  gradient.addColorStop(0, `hsl(${hue} 80% 50%)`);
+  gradient.addColorStop(1, `hsl(${hue + 90} 80% 30%)`);
+  context.fillStyle = gradient;
+  context.fillRect(0, 0, 600, 600);
+  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+}
+
+const animations = [1, 2, 3, 5, 6, 11, 12, 16, 18, 23, 26, 27];
+
+async function design(): Promise<ImageEditorLoadedState> {
+  for (let i = 0; i < 6; i++) await files.writeBytes(`/documents/p${i}.png`, await picturePng(i * 60));
+  const layers = Array.from({ length: 20 }, (_, i) => {
+    const base = {
+      defaultX: 150 + ((i * 137) % 780),
+      defaultY: 150 + ((i * 211) % 780),
+      angle: ((i % 5) - 2) * 0.1,
+      uniqueId: i + 1,
+      stickerFolded: false,
+      templateSticker: false,
+      animationId: animations[i % animations.length],
+      animationDuration: 1000 + (i % 4) * 500,
+    };
+    if (i === 10) {
+      return new StickerItem({
+        ...base,
+        width: 260,
+        height: 260,
+        isImage: true,
+        isText: false,
+        isSVGImage: true,
+        imageURLOrPath: '/documents/p3.png',
+        customClipperPath: 'M130 0 L260 130 L130 260 L0 130 Z',
+      });
+    }
+    if (i % 2 === 0) {
+      return new StickerItem({
+        ...base,
+        width: 380,
+        height: 110,
+        isImage: false,
+        isText: true,
+        text: `Festival offer ${i}`,
+        textStyle: { fontSize: 120, color: 0xff000000 + ((i * 0x1234567) & 0xffffff), fontWeight: 700 },
+        textAlign: 'center',
+      });
+    }
+    return new StickerItem({
+      ...base,
+      width: 240,
+      height: 190,
+      isImage: true,
+      isText: false,
+      imageURLOrPath: `/documents/p${i % 6}.png`,
+    });
+  });
+  return new ImageEditorLoadedState({
+    bgImagePathOrUrl: '/documents/p0.png',
+    bgEffectOpacity: 100,
+    bgColor: undefined,
+    stickerList: layers,
+  });
+}
+
+const noFfmpeg: FfmpegSession = {
+  run: async () => ({ ok: false, reason: 'failed', log: 'no FFmpeg on this page' }),
+  runMedia: async () => ({ ok: false, reason: 'failed', log: 'no FFmpeg on this page' }),
+};
+
+const base64 = (bytes: Uint8Array) => {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+};
+
+async function main(): Promise<void> {
+  const geometry = canvasGeometry({ width: 1080, height: 1080 }, window.innerWidth);
+  if (geometry === undefined) throw new Error('no geometry');
+  const view: DesignView = {
+    geometry,
+    pixelRatio: 1,
+    kit,
+    pictures: new PictureCache({
+      kit,
+      assets: new FakeAssetBundle(),
+      downloads: { get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }) },
+      files,
+    }),
+    fallbackPicture: { kind: 'asset', path: 'assets/images/logo.png' },
+    reportHandled: (error) => console.error(error),
+    createPath: (data) => new Path2D(data),
+    messageColor: '#084277',
+  };
+  const doc = await design();
+  const session = new BrowserMediaSession(files, noFfmpeg);
+  const record = (seconds: number) =>
+    recordDesign(
+      doc,
+      view,
+      { fonts, kit },
+      { durationMs: seconds * 1000, fps: videoRecordingFps, even: true },
+    );
+  window.designExport = {
+    ready: true,
+    stills: async (runs) => {
+      const design: number[] = [];
+      const bare: number[] = [];
+      const encode: number[] = [];
+      const background = await kit.decode(await files.readBytes('/documents/p0.png'));
+      // the first run decodes the pictures; both sides are timed after it
+      await exportDesignStill(doc, view, { fonts, kit });
+      for (let i = 0; i < runs; i++) {
+        let started = performance.now();
+        await exportDesignStill(doc, view, { fonts, kit });
+        design.push(performance.now() - started);
+        // the encoder's share: the same design painted, then encoded alone
+        const painted = kit.createSurface(1080, 1080);
+        await renderDesign(painted.context as DesignPaintContext, doc, {
+          ...view,
+          pixelRatio: geometry.widthScale,
+        });
+        started = performance.now();
+        await kit.encode(painted.picture, 'png', 1);
+        encode.push(performance.now() - started);
+        started = performance.now();
+        const surface = kit.createSurface(1080, 1080);
+        surface.context.drawImage(background, 0, 0, background.width, background.height, 0, 0, 1080, 1080);
+        await kit.encode(surface.picture, 'png', 1);
+        bare.push(performance.now() - started);
+      }
+      return { design, bare, encode };
+    },
+    video: async (seconds) => {
+      const started = performance.now();
+      const recording = await record(seconds);
+      const result = await session.runMedia(
+        recordingJob(recording, videoRecordingFps, '/temporary/out.mp4'),
+        {
+          debugPrint: (line) => console.error(line),
+        },
+      );
+      const ms = performance.now() - started;
+      if (!result.ok) throw new Error(result.log);
+      return { ms, bytes: (await files.readBytes('/temporary/out.mp4')).length };
+    },
+    framePngs: async (seconds) => {
+      const recording = await record(seconds);
+      let k = 0;
+      for await (const frame of recording.frames) {
+        await window.benchFrame?.(k, base64(await kit.encode(frame.picture, 'png', 1)));
+        k++;
+      }
+      return k;
+    },
+  };
+}
+
+main().catch((error) => console.error(error));

@@ -1,0 +1,88 @@
+// The cost of a design's exports in one Chromium page at 412 x 915: a 1080 x 1080 design of 20
+// layers exported as PNG against encoding a bare 1080 x 1080 surface (its background picture
+// alone) as PNG (goal: at most 1.3x), and against encoding the design's own painted pixels,
+// and 10 s of its animation recorded to MP4 through the browser's media session against the
+// native ffmpeg encoding the same frames (goal: at most 1.5x). Run by hand:
+// node bench/design-export.mjs [--runs N]
+import { spawnSync } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { separateEntry } from '../e2e/separate-entry.mjs';
+import { phone } from '../e2e/support.mjs';
+import { median, requireChromium, runsOption } from './bench-support.mjs';
+
+const videoSeconds = 10;
+const fps = 60;
+const harness = separateEntry({
+  name: '__design-export',
+  root: 'bench/design-export-harness',
+  outName: 'qel-design-export-harness',
+});
+
+/** The native encoder at the settings the browser's is asked for first: H.264 at constant quality 23. */
+function nativeEncode(folder) {
+  const started = performance.now();
+  const run = spawnSync(
+    '/usr/bin/ffmpeg',
+    [
+      ...['-hide_banner', '-loglevel', 'error', '-y', '-framerate', String(fps), '-i', 'f%04d.png'],
+      ...['-c:v', 'libx264', '-preset', 'medium', '-crf', '23', '-pix_fmt', 'yuv420p', 'native.mp4'],
+    ],
+    { cwd: folder },
+  );
+  if (run.status !== 0) throw new Error(`ffmpeg: ${run.stderr}`);
+  return performance.now() - started;
+}
+
+async function main() {
+  const runs = runsOption(9);
+  const browser = await chromium.launch({ executablePath: requireChromium() });
+  const folder = await mkdtemp(path.join(tmpdir(), 'design-export-bench-'));
+  try {
+    const page = await (await browser.newContext(phone)).newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(message.text());
+    });
+    await page.exposeFunction('benchFrame', (k, png) =>
+      writeFile(path.join(folder, `f${String(k).padStart(4, '0')}.png`), Buffer.from(png, 'base64')),
+    );
+    await page.goto(await harness.serve(page, 'http://localhost:5199/'));
+    await page.waitForFunction(() => window.designExport?.ready === true);
+
+    const stills = await page.evaluate((n) => window.designExport.stills(n), runs);
+    const designMs = median(stills.design);
+    const bareMs = median(stills.bare);
+    const stillRatio = designMs / bareMs;
+    const outsideMs = designMs - median(stills.encode);
+    console.log(
+      `PNG of a 1080 x 1080 design of 20 layers: ${designMs.toFixed(1)} ms (${outsideMs.toFixed(1)} ms of it outside the` +
+        ` encoder) against ${bareMs.toFixed(1)} ms for its background alone on a bare surface (median of ${runs});` +
+        ` ratio ${stillRatio.toFixed(2)} — goal at most 1.3: ${stillRatio <= 1.3 ? 'met' : 'not met'};` +
+        ` against encoding the same painted pixels alone: ${(designMs / median(stills.encode)).toFixed(2)}`,
+    );
+
+    const videoRuns = Math.max(1, Math.min(3, runs));
+    const browserMs = [];
+    for (let i = 0; i < videoRuns; i++)
+      browserMs.push((await page.evaluate((s) => window.designExport.video(s), videoSeconds)).ms);
+    const frames = await page.evaluate((s) => window.designExport.framePngs(s), videoSeconds);
+    const nativeMs = [];
+    for (let i = 0; i < videoRuns; i++) nativeMs.push(nativeEncode(folder));
+    const videoRatio = median(browserMs) / median(nativeMs);
+    console.log(
+      `MP4 of ${videoSeconds} s of its animation (${frames} frames at ${fps} fps): recorded and encoded in the browser` +
+        ` ${(median(browserMs) / 1000).toFixed(2)} s against ${(median(nativeMs) / 1000).toFixed(2)} s for the native ffmpeg` +
+        ` encoding the same frames (median of ${videoRuns}); ratio ${videoRatio.toFixed(2)} — goal at most 1.5: ${videoRatio <= 1.5 ? 'met' : 'not met'}`,
+    );
+  } finally {
+    await browser.close();
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

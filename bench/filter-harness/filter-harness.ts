@@ -1,0 +1,99 @@
+// A 1080 x 1080 picture through the filter sheet's worker: one preset (filtered and encoded as the
+// sheet does, and filtered alone with a trivial encoder), the four adjustments, and a strip's 43
+// previews on the 100-wide copy. `window.filterBench.run(runs)` gives the times of each run. Built
+// only by the filter bench, never part of the app.
+import { WorkerPhotoFilters } from '../../src/background/worker-photo-filters';
+import { adjustPixels } from '../../src/engine/photo-filters/image-adjust-filter';
+import {
+  canvasPictureCodec,
+  inThreadPhotoFilterWorker,
+  previewWidthPx,
+  scaleToWidth,
+} from '../../src/engine/photo-filters/photo-filter-jobs';
+import { presetFilterNamed, presetFiltersList } from '../../src/engine/photo-filters/preset-filters';
+import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+
+type Times = Record<
+  'presetJpeg' | 'presetOnly' | 'adjust' | 'strip' | 'presetPixels' | 'adjustPixels',
+  number[]
+>;
+
+declare global {
+  interface Window {
+    filterBench?: { ready: boolean; run(runs: number): Promise<Times> };
+  }
+}
+
+const kit = new BrowserImageCanvasKit();
+const worker = new WorkerPhotoFilters(() => inThreadPhotoFilterWorker(canvasPictureCodec(kit)));
+
+function photo(): ImageData {
+  const canvas = new OffscreenCanvas(1080, 1080);
+  const c = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+  const sky = c.createLinearGradient(0, 0, 1080, 1080);
+  sky.addColorStop(0, '#1e6fd9');
+  sky.addColorStop(0.5, '#f2a541');
+  sky.addColorStop(1, '#2d6a4f');
+  c.fillStyle = sky;
+  c.fillRect(0, 0, 1080, 1080);
+  for (let i = 0; i < 400; i++) {
+    c.fillStyle = `hsla(${(i * 37) % 360} 80% 55% / 0.6)`;
+    c.beginPath();
+    c.arc((i * 97) % 1080, (i * 61) % 1080, 10 + (i % 30), 0, Math.PI * 2);
+    c.fill();
+  }
+  return c.getImageData(0, 0, 1080, 1080);
+}
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+const full = photo();
+const small = scaleToWidth(full, previewWidthPx);
+const adjustments = { brightness: 0.2, contrast: 40, saturation: 0.3, hue: 0.25 };
+
+window.filterBench = {
+  ready: true,
+  async run(runs) {
+    const times: Times = {
+      presetJpeg: [],
+      presetOnly: [],
+      adjust: [],
+      strip: [],
+      presetPixels: [],
+      adjustPixels: [],
+    };
+    for (let i = 0; i <= runs; i++) {
+      const presetJpeg = await timed(() =>
+        worker.run({ kind: 'filter', filter: 'Clarendon', image: full, filename: 'photo.jpg' }),
+      );
+      const presetOnly = await timed(() =>
+        worker.run({ kind: 'filter', filter: 'Clarendon', image: full, filename: 'photo.tga' }),
+      );
+      const adjust = await timed(() => worker.run({ kind: 'adjust', image: full, adjustments }));
+      const strip = await timed(() =>
+        Promise.all(
+          presetFiltersList().map((f) =>
+            worker.run({ kind: 'filter', filter: f.name, image: small, filename: 'photo.jpg' }),
+          ),
+        ),
+      );
+      const copy = new Uint8ClampedArray(full.data);
+      const presetPixels = await timed(async () => presetFilterNamed('Clarendon')?.apply(copy));
+      const adjusted = { width: 1080, height: 1080, data: new Uint8ClampedArray(full.data) };
+      const pixels = await timed(async () => adjustPixels(adjusted, adjustments));
+      // the first run starts the worker and warms it
+      if (i === 0) continue;
+      times.presetJpeg.push(presetJpeg);
+      times.presetOnly.push(presetOnly);
+      times.adjust.push(adjust);
+      times.strip.push(strip);
+      times.presetPixels.push(presetPixels);
+      times.adjustPixels.push(pixels);
+    }
+    return times;
+  },
+};

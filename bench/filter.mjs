@@ -1,0 +1,48 @@
+// The photo filters in Chromium at 412 x 915: a preset on a 1080 x 1080 picture in the filter
+// worker (with the JPEG the sheet writes, and with a trivial encoder to see the pixel work), the
+// four adjustments on it, and a strip's 43 previews on the 100-wide copy. Prints medians.
+// Run by hand: node bench/filter.mjs [--runs N]
+import { chromium } from 'playwright-core';
+import { separateEntry } from '../e2e/separate-entry.mjs';
+import { phone } from '../e2e/support.mjs';
+import { median, requireChromium, runsOption } from './bench-support.mjs';
+
+const goalMs = 50;
+const harness = separateEntry({
+  name: '__filter-bench',
+  root: 'bench/filter-harness',
+  outName: 'qel-filter-harness',
+});
+
+async function main() {
+  const runs = runsOption(9);
+  const browser = await chromium.launch({ executablePath: requireChromium() });
+  try {
+    const page = await (await browser.newContext(phone)).newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error') console.error(message.text());
+    });
+    await page.goto(await harness.serve(page, 'http://filter.bench/'));
+    await page.waitForFunction(() => window.filterBench?.ready === true);
+    const times = await page.evaluate((n) => window.filterBench.run(n), runs);
+    const ms = (values) => `${median(values).toFixed(1)} ms`;
+    const pixelWork = median(times.presetOnly);
+    console.log(
+      [
+        `photo filters in the worker, 1080 x 1080, medians of ${runs} runs:`,
+        `  preset (Clarendon), filtered and written as JPEG: ${ms(times.presetJpeg)}`,
+        `  preset (Clarendon), filtered with a trivial encoder: ${ms(times.presetOnly)} — goal under ${goalMs} ms: ${pixelWork < goalMs ? 'met' : 'not met'}`,
+        `  the four adjustments: ${ms(times.adjust)} — goal under ${goalMs} ms: ${median(times.adjust) < goalMs ? 'met' : 'not met'}`,
+        `  a strip's 43 previews (100 wide, JPEG): ${ms(times.strip)}`,
+        `  on the page's thread, the pixel work alone: preset ${ms(times.presetPixels)}, adjustments ${ms(times.adjustPixels)}`,
+      ].join('\n'),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

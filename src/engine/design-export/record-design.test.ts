@@ -1,0 +1,159 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
+import { InThreadGifEncoder } from '../../platform/gif-encoder/gif-encoder';
+import type { PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
+import { blue, makeBench, red, solid } from '../design-document/design-canvas-fixtures.test-support';
+import { makeDoc, makeSticker, makeText } from '../design-document/design-test-fixtures.test-support';
+import { exportDesignStill } from './design-still';
+import { frameCountOf, gifRecordingFps, recordDesign } from './record-design';
+
+const fonts = { load: async () => undefined };
+
+/** A red design with a blue square fading in over its middle for `durationMs`. */
+async function fadingDesign(durationMs: number, size = 100) {
+  const bench = makeBench();
+  await bench.files.writeBytes('/documents/blue.png', solid(blue));
+  const doc = makeDoc({
+    bgColor: 0xffff0000,
+    stickerList: [
+      makeSticker({
+        imageURLOrPath: '/documents/blue.png',
+        defaultX: size / 2 - 4,
+        defaultY: size / 2 - 4,
+        width: 40,
+        height: 40,
+        animationId: 17,
+        animationDuration: durationMs,
+      }),
+    ],
+  });
+  return { bench, doc, view: bench.view({ designWidth: size, designHeight: size }) };
+}
+
+const at = (pixels: PaintPixels, x: number, y: number) => {
+  const i = (y * pixels.width + x) * 4;
+  return [...pixels.data.slice(i, i + 4)];
+};
+
+describe('recordDesign', () => {
+  it('paints frame k at k / fps: duration x fps frames, the flash off at a quarter, on at the end', async () => {
+    const { bench, doc, view } = await fadingDesign(1000);
+    const recording = await recordDesign(doc, view, { fonts, kit: bench.kit }, { durationMs: 1000, fps: 20 });
+    expect(recording.frameCount).toBe(20);
+    const middles: number[][] = [];
+    for await (const frame of recording.frames) middles.push(at(frame.pixels(), 50, 50));
+    expect(middles).toHaveLength(20);
+    expect(middles[0]).toEqual(blue);
+    // at 250 ms the flash is out: the background shows
+    expect(middles[5]).toEqual(red);
+    expect(middles[19]).not.toEqual(red);
+    // a second reading (an encoder's fallback) paints the same frames from the first
+    const again: number[][] = [];
+    for await (const frame of recording.frames) again.push(at(frame.pixels(), 50, 50));
+    expect(again).toEqual(middles);
+  });
+
+  it('keeps the frame at rest once the effects end, but not while a video element plays on', async () => {
+    const { bench, doc, view } = await fadingDesign(400);
+    const still = await recordDesign(doc, view, { fonts, kit: bench.kit }, { durationMs: 1000, fps: 20 });
+    const middles: number[][] = [];
+    for await (const frame of still.frames) middles.push(at(frame.pixels(), 50, 50));
+    // flashing: out at a quarter (100 ms), back at the end, and so it stays
+    expect(middles[2]).toEqual(red);
+    expect(new Set(middles.slice(10).map(String)).size).toBe(1);
+    expect(middles[19]).toEqual(blue);
+
+    const video = makeSticker({
+      isVideo: true,
+      isImage: false,
+      defaultX: 16,
+      defaultY: 16,
+      width: 30,
+      height: 30,
+    });
+    const withVideo = doc.copyWith({ stickerList: [...doc.stickerList, video] });
+    let shown = 0;
+    const pictures = [red, blue].map(async (colour) => bench.kit.decode(solid(colour)));
+    const [redPicture, bluePicture] = await Promise.all(pictures);
+    const playing = { ...view, videoFrame: () => (shown++ % 2 === 0 ? redPicture : bluePicture) };
+    const recording = await recordDesign(
+      withVideo,
+      playing,
+      { fonts, kit: bench.kit },
+      { durationMs: 1000, fps: 20 },
+    );
+    const corners: number[][] = [];
+    for await (const frame of recording.frames) corners.push(at(frame.pixels(), 16, 16));
+    expect(new Set(corners.slice(10).map(String)).size).toBe(2);
+  });
+
+  it('rounds an odd design down to an even recording', async () => {
+    const { bench, doc, view } = await fadingDesign(500, 101);
+    const recording = await recordDesign(
+      doc,
+      view,
+      { fonts, kit: bench.kit },
+      { durationMs: 500, fps: 10, even: true },
+    );
+    expect([recording.width, recording.height]).toEqual([100, 100]);
+  });
+
+  it('refuses a design whose face cannot be loaded, before painting', async () => {
+    const bench = makeBench();
+    const doc = makeDoc({
+      stickerList: [makeText('Sale', { textStyle: { fontSize: 20, fontFamily: 'Missing' } })],
+    });
+    const missing = {
+      load: async (face: { family: string; weight: number; style: 'normal' | 'italic' }) => {
+        throw new FrameFontUnavailableError(face);
+      },
+    };
+    await expect(
+      exportDesignStill(doc, bench.view(), { fonts: missing, kit: bench.kit }),
+    ).rejects.toBeInstanceOf(FrameFontUnavailableError);
+    await expect(
+      recordDesign(doc, bench.view(), { fonts: missing, kit: bench.kit }, { durationMs: 100, fps: 10 }),
+    ).rejects.toBeInstanceOf(FrameFontUnavailableError);
+  });
+
+  it('exports the still at the design pixel size, animations at rest', async () => {
+    const { bench, doc, view } = await fadingDesign(1000, 400);
+    const png = await exportDesignStill(doc, view, { fonts, kit: bench.kit });
+    const picture = await bench.kit.decode(png);
+    expect([picture.width, picture.height]).toEqual([400, 400]);
+  });
+
+  it('a GIF of the recording has duration x fps frames', async () => {
+    const { bench, doc, view } = await fadingDesign(600);
+    const fps = gifRecordingFps;
+    const recording = await recordDesign(doc, view, { fonts, kit: bench.kit }, { durationMs: 600, fps });
+    async function* pixels() {
+      for await (const frame of recording.frames) yield frame.pixels();
+    }
+    const result = await new InThreadGifEncoder().encode(pixels(), {
+      width: recording.width,
+      height: recording.height,
+      delayMs: 1000 / fps,
+      frameCount: recording.frameCount,
+    });
+    if (!result.ok) throw new Error(result.log);
+    const dir = mkdtempSync(path.join(tmpdir(), 'gif-'));
+    try {
+      writeFileSync(path.join(dir, 'a.gif'), result.bytes);
+      const count = execFileSync('ffprobe', [
+        ...['-v', 'error', '-count_frames', '-select_streams', 'v:0'],
+        ...['-show_entries', 'stream=nb_read_frames', '-of', 'csv=p=0', path.join(dir, 'a.gif')],
+      ])
+        .toString()
+        .trim();
+      expect(Number(count)).toBe(frameCountOf(600, fps));
+      expect(Number(count)).toBe(30);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 30_000);
+});

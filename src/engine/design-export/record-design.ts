@@ -1,0 +1,104 @@
+// The recorder of a design's animations: frame k is the content pass at t = k / fps, painted on
+// one surface and handed on before the next is painted, so a recording never holds its frames
+// together and the same design always gives the same frames.
+import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
+import type {
+  CanvasPicture,
+  ImageCanvasKit,
+  PaintPixels,
+} from '../../platform/image-canvas/image-canvas-kit';
+import { displayScale } from '../design-document/canvas-geometry';
+import {
+  type DesignPaintContext,
+  type DesignView,
+  paintDesign,
+  prepareDesign,
+} from '../design-document/design-canvas';
+import type { ImageEditorLoadedState } from '../design-document/image-editor-loaded-state';
+import { animationsEndMs, elementAnimator } from '../element-animation/element-animator';
+import { exportSize, exportView, loadDesignFaces } from './design-still';
+
+/** A video is recorded at 60 frames a second. */
+export const videoRecordingFps = 60;
+/**
+ * A GIF at 50: its frame delays are whole hundredths, and 60 a second (1.67) would be shown at
+ * 2, or clamped to 10 by browsers that treat a delay of 1 as too short.
+ */
+export const gifRecordingFps = 50;
+/** The GIF's pixels per display unit. */
+export const gifPixelRatio = 3;
+
+export function frameCountOf(durationMs: number, fps: number): number {
+  return Math.max(1, Math.round((durationMs * fps) / 1000));
+}
+
+export interface RecordingOptions {
+  readonly durationMs: number;
+  readonly fps: number;
+  /** output pixels per display unit; the design's own pixel size when absent */
+  readonly pixelRatio?: number;
+  /** the recording's size is rounded down to even (a video encoder's need); the last column or row falls off */
+  readonly even?: boolean;
+}
+
+/** One painted frame, valid until the next is asked for. */
+export interface RecordedFrame {
+  readonly picture: CanvasPicture;
+  /** the frame's pixels, a copy the caller keeps */
+  pixels(): PaintPixels;
+}
+
+export interface Recording {
+  readonly width: number;
+  readonly height: number;
+  readonly frameCount: number;
+  /** the frames in order; each reading paints them again from the first */
+  readonly frames: AsyncIterable<RecordedFrame>;
+}
+
+/** Loads the faces and pictures, then records; rejects with `FrameFontUnavailableError` first. */
+export async function recordDesign(
+  document: ImageEditorLoadedState,
+  view: DesignView,
+  deps: { readonly fonts: FrameFontLoader; readonly kit: Pick<ImageCanvasKit, 'createSurface'> },
+  options: RecordingOptions,
+): Promise<Recording> {
+  await loadDesignFaces(document, deps.fonts);
+  const base = {
+    ...(options.pixelRatio === undefined ? exportView(view) : { ...view, pixelRatio: options.pixelRatio }),
+    isAnimationPlaying: true,
+    recording: true,
+  };
+  const full =
+    options.pixelRatio === undefined
+      ? exportSize(base)
+      : {
+          width: Math.max(1, Math.round(view.geometry.displayWidth * options.pixelRatio)),
+          height: Math.max(1, Math.round(view.geometry.displayHeight * options.pixelRatio)),
+        };
+  const width = options.even ? Math.max(2, full.width - (full.width % 2)) : full.width;
+  const height = options.even ? Math.max(2, full.height - (full.height % 2)) : full.height;
+  const prepared = await prepareDesign(document, base);
+  const frameCount = frameCountOf(options.durationMs, options.fps);
+  const scale = displayScale(view.geometry);
+  // once every effect has ended the design stands still: later frames are the last one again,
+  // unless a video element's picture moves on
+  const restsAtMs = document.stickerList.some((item) => item.isVideo)
+    ? Number.POSITIVE_INFINITY
+    : animationsEndMs(document);
+  async function* frames(): AsyncGenerator<RecordedFrame> {
+    const surface = deps.kit.createSurface(width, height);
+    const context = surface.context as DesignPaintContext;
+    let paintedAtRest = false;
+    for (let k = 0; k < frameCount; k++) {
+      const ms = (k * 1000) / options.fps;
+      if (!paintedAtRest) {
+        context.clearRect(0, 0, width, height);
+        paintDesign(context, document, { ...base, animate: elementAnimator(ms, scale) }, prepared);
+        paintedAtRest = ms >= restsAtMs;
+      }
+      yield { picture: surface.picture, pixels: () => context.getImageData(0, 0, width, height) };
+    }
+  }
+  return { width, height, frameCount, frames: { [Symbol.asyncIterator]: frames } };
+}

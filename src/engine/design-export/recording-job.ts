@@ -1,0 +1,23 @@
+// The media job that turns a recording's painted frames into an MP4: it states the frames, size
+// and rate, and the session picks the encoder (the browser's, or FFmpeg fed the frames raw).
+import type { MediaJob, PaintedFrame } from '../../platform/ffmpeg/media-job';
+import { paintedFramesJobOf } from '../encoder-settings/encoder-settings';
+import type { Recording } from './record-design';
+
+export function recordingJob(recording: Recording, fps: number, outputPath: string): MediaJob {
+  const frames: AsyncIterable<PaintedFrame> = {
+    // each attempt (a fallback after a failed browser encode) paints from the first frame again
+    async *[Symbol.asyncIterator]() {
+      // the kit's pictures are the browser's canvases, which the encoder draws
+      for await (const frame of recording.frames) yield frame.picture as unknown as PaintedFrame;
+    },
+  };
+  return paintedFramesJobOf({
+    frames,
+    frameCount: recording.frameCount,
+    frameRate: fps,
+    size: { width: recording.width, height: recording.height },
+    quality: 'medium',
+    output: { name: 'out.mp4', path: outputPath },
+  });
+}

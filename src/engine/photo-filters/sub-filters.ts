@@ -1,0 +1,169 @@
+// The eight per-pixel colour operations the preset filters are chained from. Every result is
+// computed in double precision, rounded with halves away from zero and clamped to 0..255; alpha is
+// never touched.
+
+/** One pixel: red, green, blue and alpha, integers 0..255. */
+export class RGBA {
+  constructor(
+    public red: number,
+    public green: number,
+    public blue: number,
+    public alpha: number,
+  ) {}
+}
+
+/** Rounds to the nearest integer, halves away from zero (-25.5 gives -26). */
+export function roundHalfAway(value: number): number {
+  return value < 0 ? -Math.round(-value) : Math.round(value);
+}
+
+/** Limits a channel to 0..255. */
+export function clampChannel(value: number): number {
+  return Math.min(255, Math.max(0, value));
+}
+
+const clamp = clampChannel;
+
+/** Rounded and clamped; below 0 every rounding gives 0, so plain rounding of the rest is halves away from zero. */
+const channel = (value: number) => clamp(Math.round(value));
+
+export abstract class SubFilter {}
+
+export abstract class ColorSubFilter extends SubFilter {
+  /** Changes the pixel's red, green and blue in place; the filter loop reuses one pixel. */
+  abstract transform(pixel: RGBA): void;
+
+  /** A new pixel: this operation applied to `pixel`. */
+  applyFilter(pixel: RGBA): RGBA {
+    const next = new RGBA(pixel.red, pixel.green, pixel.blue, pixel.alpha);
+    this.transform(next);
+    return next;
+  }
+}
+
+/** A sub-filter that maps each channel on its own: a chain of them runs as one table a channel. */
+export abstract class ChannelSubFilter extends ColorSubFilter {
+  /** the new value of channel 0 (red), 1 (green) or 2 (blue) */
+  abstract mapChannel(channel: number, value: number): number;
+
+  transform(p: RGBA): void {
+    p.red = this.mapChannel(0, p.red);
+    p.green = this.mapChannel(1, p.green);
+    p.blue = this.mapChannel(2, p.blue);
+  }
+}
+
+export class ContrastSubFilter extends ChannelSubFilter {
+  private readonly factor: number;
+
+  constructor(readonly contrast: number) {
+    super();
+    this.factor = (259 * (255 * contrast + 255)) / (255 * (259 - 255 * contrast));
+  }
+
+  mapChannel(_channel: number, value: number): number {
+    return channel(this.factor * (value - 128) + 128);
+  }
+}
+
+export class BrightnessSubFilter extends ChannelSubFilter {
+  private readonly offset: number;
+
+  constructor(readonly brightness: number) {
+    super();
+    this.offset = roundHalfAway(255 * Math.min(1, Math.max(-1, brightness)));
+  }
+
+  mapChannel(_channel: number, value: number): number {
+    return clamp(value + this.offset);
+  }
+}
+
+export class SaturationSubFilter extends ColorSubFilter {
+  /** limited from below only */
+  private readonly amount: number;
+
+  constructor(readonly saturation: number) {
+    super();
+    this.amount = Math.max(-1, saturation);
+  }
+
+  transform(p: RGBA): void {
+    const s = this.amount;
+    const grey = 0.2989 * p.red + 0.587 * p.green + 0.114 * p.blue;
+    p.red = channel(p.red * (1 + s) - grey * s);
+    p.green = channel(p.green * (1 + s) - grey * s);
+    p.blue = channel(p.blue * (1 + s) - grey * s);
+  }
+}
+
+export class SepiaSubFilter extends ColorSubFilter {
+  constructor(readonly sepia: number) {
+    super();
+  }
+
+  transform(p: RGBA): void {
+    const k = this.sepia;
+    const { red: r, green: g, blue: b } = p;
+    p.red = channel(r * (1 - 0.607 * k) + g * 0.769 * k + b * 0.189 * k);
+    p.green = channel(r * 0.349 * k + g * (1 - 0.314 * k) + b * 0.168 * k);
+    p.blue = channel(r * 0.272 * k + g * 0.534 * k + b * (1 - 0.869 * k));
+  }
+}
+
+export class GrayScaleSubFilter extends ColorSubFilter {
+  transform(p: RGBA): void {
+    const y = channel(0.2126 * p.red + 0.7152 * p.green + 0.0722 * p.blue);
+    p.red = y;
+    p.green = y;
+    p.blue = y;
+  }
+}
+
+/** Integer offsets, added without rounding. */
+export class AddictiveColorSubFilter extends ChannelSubFilter {
+  constructor(
+    readonly red: number,
+    readonly green: number,
+    readonly blue: number,
+  ) {
+    super();
+  }
+
+  mapChannel(c: number, value: number): number {
+    return clamp(value + (c === 0 ? this.red : c === 1 ? this.green : this.blue));
+  }
+}
+
+/** Factors per channel; a factor of 1 leaves its channel as it is. */
+export class RGBScaleSubFilter extends ChannelSubFilter {
+  constructor(
+    readonly red: number,
+    readonly green: number,
+    readonly blue: number,
+  ) {
+    super();
+  }
+
+  mapChannel(c: number, value: number): number {
+    const factor = c === 0 ? this.red : c === 1 ? this.green : this.blue;
+    return factor === 1 ? value : channel(value * factor);
+  }
+}
+
+/** Moves each channel towards the colour by the fraction `scale` (0..1). */
+export class RGBOverlaySubFilter extends ChannelSubFilter {
+  constructor(
+    readonly red: number,
+    readonly green: number,
+    readonly blue: number,
+    readonly scale: number,
+  ) {
+    super();
+  }
+
+  mapChannel(c: number, value: number): number {
+    const target = c === 0 ? this.red : c === 1 ? this.green : this.blue;
+    return channel(value - (value - target) * this.scale);
+  }
+}

@@ -1,0 +1,93 @@
+// One output frame of a video job: the source frame scaled to the job's size with the canvas's
+// high-quality smoothing, turned upright, the overlay laid centred over it, and the pixels turned
+// into limited-range BT.709 I420. The workers' code, and the page's when no worker could start:
+// drawing a 1080-wide frame takes about 10 ms, so several workers draw while the page decodes.
+import { rgbaToI420 } from './rgba-to-i420';
+
+export interface PaintRequest {
+  /** handed over: closed once drawn */
+  readonly frame: VideoFrame;
+  /** the I420 picture is written here */
+  readonly yuv: ArrayBuffer;
+  /** the colour space the frame's pixels really are in, when its own tags are wrong */
+  readonly colorSpace?: VideoColorSpaceInit;
+  /** clockwise degrees the frame is shown turned by (a phone's upright clip) */
+  readonly rotation?: number;
+}
+
+export class FramePainter {
+  private readonly context: OffscreenCanvasRenderingContext2D;
+  private retagBuffer = new Uint8Array(0);
+
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+    private readonly overlay?: ImageBitmap,
+  ) {
+    // read back every frame: a canvas kept in memory saves copying it off the GPU
+    const context = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
+    if (context === null) throw new Error('no 2D canvas');
+    context.imageSmoothingEnabled = true;
+    context.imageSmoothingQuality = 'high';
+    this.context = context;
+  }
+
+  async paint({ frame, yuv, colorSpace, rotation = 0 }: PaintRequest): Promise<void> {
+    let source = frame;
+    try {
+      if (colorSpace !== undefined) source = await this.retagged(frame, colorSpace);
+      this.draw(source, rotation);
+    } finally {
+      if (source !== frame) source.close();
+      frame.close();
+    }
+    this.readInto(new Uint8Array(yuv));
+  }
+
+  /** Any picture a canvas draws (a painted frame), stretched to the size; `yuv` gets its I420. */
+  paintImage(image: CanvasImageSource, yuv: Uint8Array): void {
+    this.draw(image, 0);
+    this.readInto(yuv);
+  }
+
+  private draw(source: CanvasImageSource, rotation: number): void {
+    const { context, width, height, overlay } = this;
+    context.clearRect(0, 0, width, height);
+    context.save();
+    context.translate(width / 2, height / 2);
+    context.rotate((rotation * Math.PI) / 180);
+    // a quarter turn swaps the sides the frame is stretched to
+    const [w, h] = rotation % 180 === 0 ? [width, height] : [height, width];
+    context.drawImage(source, -w / 2, -h / 2, w, h);
+    context.restore();
+    if (overlay) context.drawImage(overlay, (width - overlay.width) / 2, (height - overlay.height) / 2);
+  }
+
+  private readInto(yuv: Uint8Array): void {
+    const { data } = this.context.getImageData(0, 0, this.width, this.height, { colorSpace: 'srgb' });
+    rgbaToI420(data, this.width, this.height, yuv);
+  }
+
+  /**
+   * A copy of the frame tagged with the colour space its pixels mean, which the canvas then
+   * honours: the browser's decoder calls an untagged frame BT.709 whatever its size.
+   */
+  private async retagged(frame: VideoFrame, colorSpace: VideoColorSpaceInit): Promise<VideoFrame> {
+    const format = frame.format;
+    if (format === null) throw new Error('the decoded frame has no pixel format');
+    const size = frame.allocationSize();
+    if (this.retagBuffer.length < size) this.retagBuffer = new Uint8Array(size);
+    // the copy holds the visible part only, laid out as the answer says
+    const layout = await frame.copyTo(this.retagBuffer);
+    return new VideoFrame(this.retagBuffer, {
+      format,
+      codedWidth: frame.visibleRect?.width ?? frame.codedWidth,
+      codedHeight: frame.visibleRect?.height ?? frame.codedHeight,
+      displayWidth: frame.displayWidth,
+      displayHeight: frame.displayHeight,
+      layout,
+      timestamp: frame.timestamp,
+      colorSpace,
+    });
+  }
+}

@@ -1,0 +1,82 @@
+// The design exports over the app's services: files, the one media session, the reports, the
+// share screen and the ads, for one editor visit. The screen gives what only it knows: the view
+// its canvas paints with, the video players and the design's sounds.
+import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
+import { SaveDownloadData, SaveTemplateDownloadData } from '../../../domain/usecases/template-post-use-cases';
+import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
+import { translate } from '../../localisation/translate';
+import { randomKey } from '../../utils/action-key';
+import type { FeatureDeps } from '../feature-deps';
+import { imageShareViewRouteName } from '../share/share-feature';
+import type { DesignCubit } from './design-cubit';
+import { DesignExport, DesignExportProgressCubit } from './design-export';
+import type { DesignExportServices, ExportSounds, ExportVideos } from './design-export-context';
+import type { EditorAnimations } from './editor-animations';
+
+export interface DesignExportScreenParts {
+  readonly designView: DesignExportServices['designView'];
+  readonly videos: ExportVideos;
+  readonly sounds: ExportSounds;
+}
+
+/** Nothing plays and nothing sounds: a design before the video and music sheets. */
+export const silentDesign: Pick<DesignExportScreenParts, 'videos' | 'sounds'> = {
+  videos: { playAllVideoOnce: () => {}, volumeOf: () => undefined, resetVolumes: () => {} },
+  sounds: {
+    appliedMusicPath: () => undefined,
+    deviceMusicPath: () => undefined,
+    originalVideoAudioPath: () => undefined,
+  },
+};
+
+/** `animations`: the editor's, which the animation sheet shares. */
+export function designExports(
+  deps: FeatureDeps,
+  design: DesignCubit,
+  animations: EditorAnimations,
+  parts: DesignExportScreenParts,
+) {
+  const { app, appHolders, effects, get, session, loading, frameDrawing } = deps;
+  const { platform, globals, reportError } = app;
+  const editor = design.imageEditorCubit;
+  const saveDownloadData = get(SaveDownloadData);
+  const saveTemplateDownloadData = get(SaveTemplateDownloadData);
+  const ads = () => appHolders().adsCubit;
+  const progress = new DesignExportProgressCubit();
+  const notices = { showSnackbar: effects.showSnackbar, translate: (key: string) => translate(key) };
+  const exports = new DesignExport(editor, animations, {
+    files: platform.files,
+    ffmpeg: platform.ffmpeg,
+    loadGifEncoder: () => deps.designExport.loadGifEncoder(),
+    kit: platform.imageCanvas,
+    fonts: frameDrawing.fontLoader(),
+    designView: parts.designView,
+    loading,
+    progress,
+    notices,
+    videos: parts.videos,
+    sounds: parts.sounds,
+    // a browser grants storage without asking
+    checkStoragePermission: async () => true,
+    isCompanionHandOver: () => globals.isFromCrm,
+    templateId: () =>
+      design.editorType === EDITORTYPE.templateEditor ? design.templateEditArgs?.templates.id : undefined,
+    uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
+    saveDownloadData: (args) => saveDownloadData.call(args),
+    saveTemplateDownloadData: (args) => saveTemplateDownloadData.call(args),
+    openShareScreen: async (path) => {
+      await effects.navigator()?.pushNamed(imageShareViewRouteName, path);
+    },
+    ads: {
+      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+      hasEnoughDownloads: () => hasEnoughDownloads(globals),
+      showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
+    },
+    forceLogout: async () => session.expired(),
+    reportError,
+    newKey: randomKey,
+    nowMs: () => platform.clock.now().getTime(),
+    random: Math.random,
+  });
+  return { exports, progress };
+}

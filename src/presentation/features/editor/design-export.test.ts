@@ -1,0 +1,366 @@
+import { describe, expect, it } from 'vitest';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { left, right } from '../../../common/extention/either';
+import { AppError, AppErrorType } from '../../../domain/entities/app-error';
+import { makeBench } from '../../../engine/design-document/design-canvas-fixtures.test-support';
+import {
+  makeDoc,
+  makeSticker,
+  makeText,
+} from '../../../engine/design-document/design-test-fixtures.test-support';
+import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { MediaJob, MediaRunOptions } from '../../../platform/ffmpeg/media-job';
+import { InThreadGifEncoder } from '../../../platform/gif-encoder/gif-encoder';
+import { DesignExport } from './design-export';
+import type { DesignExportServices, ExportEditor } from './design-export-context';
+import { EditorAnimations } from './editor-animations';
+import { noAppliedMusic } from './element-delete-rules';
+
+const png = [0x89, 0x50, 0x4e, 0x47];
+
+/** The session: argument lists answer from its script; a recording's frames are drawn and its file made. */
+class Session extends FakeFfmpegSession {
+  recordingResult: FfmpegResult = { ok: true };
+  makesRecording = true;
+
+  override async runMedia(job: MediaJob, options?: MediaRunOptions): Promise<FfmpegResult> {
+    const source = job.encode?.source;
+    if (source?.kind !== 'frames') return super.runMedia(job, options);
+    this.mediaJobs.push(job);
+    let drawn = 0;
+    for await (const _frame of source.frames) {
+      if (options?.signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
+      drawn++;
+    }
+    if (drawn !== source.frameCount) return { ok: false, reason: 'failed', log: `${drawn} frames` };
+    if (this.recordingResult.ok && this.makesRecording)
+      await this.store.writeBytes(job.encode?.outputPath ?? '', new Uint8Array([1]));
+    return this.recordingResult;
+  }
+
+  constructor(private readonly store: ReturnType<typeof makeBench>['files']) {
+    super(store);
+  }
+}
+
+function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServices> = {}) {
+  const bench = makeBench();
+  const ffmpeg = new Session(bench.files);
+  const log = {
+    shared: [] as string[],
+    snackbars: [] as [string, SnackbarType][],
+    reports: [] as unknown[],
+    loading: [] as string[],
+    progress: [] as (number | undefined)[],
+    logouts: 0,
+  };
+  let current = doc;
+  const editor: ExportEditor = {
+    getEDState: () => current,
+    isAnimationPlaying: false,
+    isProcessing: false,
+    isOpen: true,
+    videoDurationSeconds: 3,
+    emit: (d) => {
+      current = d as ImageEditorLoadedState;
+    },
+  };
+  const services: DesignExportServices = {
+    files: bench.files,
+    ffmpeg,
+    loadGifEncoder: async () => new InThreadGifEncoder(),
+    kit: bench.kit,
+    fonts: { load: async () => undefined },
+    designView: () => bench.view({ designWidth: 101, designHeight: 101 }),
+    loading: { show: () => log.loading.push('show'), hide: () => log.loading.push('hide') },
+    progress: { set: (ratio) => log.progress.push(ratio) },
+    notices: { showSnackbar: (m, t) => log.snackbars.push([m, t]), translate: (key) => `t:${key}` },
+    videos: { playAllVideoOnce: () => undefined, volumeOf: () => undefined, resetVolumes: () => undefined },
+    sounds: {
+      appliedMusicPath: () => undefined,
+      deviceMusicPath: () => undefined,
+      originalVideoAudioPath: () => undefined,
+    },
+    checkStoragePermission: async () => true,
+    isCompanionHandOver: () => false,
+    templateId: () => undefined,
+    uniqueId: async () => 'device-1',
+    saveDownloadData: async (args) => {
+      log.reports.push(args);
+      return right('ok');
+    },
+    saveTemplateDownloadData: async (args) => {
+      log.reports.push(args);
+      return right('ok');
+    },
+    openShareScreen: async (path) => {
+      log.shared.push(path);
+    },
+    ads: {
+      shouldShowInterestialAds: () => false,
+      hasEnoughDownloads: () => false,
+      showInterestialAd: async (cb) => cb(),
+    },
+    forceLogout: async () => {
+      log.logouts++;
+    },
+    reportError: () => undefined,
+    newKey: () => 'key-1',
+    nowMs: () => 1700000000000,
+    random: () => 0.25,
+    ...overrides,
+  };
+  const animations = new EditorAnimations({
+    editor: { ...editor, reloadState: (d) => editor.emit(d) },
+    music: noAppliedMusic,
+    notices: services.notices,
+    random: () => 0.5,
+  });
+  const exports = new DesignExport(editor, animations, services);
+  const ended = () => {
+    expect(editor.isProcessing).toBe(false);
+    expect(log.loading.at(-1)).toBe('hide');
+  };
+  return { exports, editor, log, ffmpeg, files: bench.files, ended };
+}
+
+const plain = () => makeDoc({ stickerList: [makeText('Sale')] });
+const animated = (ms = 500) =>
+  makeDoc({ stickerList: [makeText('Sale', { animationId: 5, animationDuration: ms })] });
+
+describe('DesignExport stills', () => {
+  it('writes the PNG, reports it as a custom post and shares it', async () => {
+    const t = setUp(plain());
+    t.exports.downloadCustomDesign(false);
+    await t.exports.pending;
+    const path = '/documents/custom_1700000000000.png';
+    expect([...(await t.files.readBytes(path)).slice(0, 4)]).toEqual(png);
+    expect(t.log.reports).toEqual([
+      expect.objectContaining({
+        dataId: 0,
+        frameId: 0,
+        filePath: path,
+        uniqueId: 'device-1',
+        type: 'cpost',
+        aVersion: 24,
+      }),
+    ]);
+    expect(t.log.shared).toEqual([path]);
+    t.ended();
+  });
+
+  it.each([
+    [
+      'a template',
+      { templateId: () => 42 },
+      [expect.objectContaining({ templateId: 42, uniqueId: 'device-1' })],
+    ],
+    ['a companion-app session', { isCompanionHandOver: () => true }, []],
+  ])('reports for %s as it should', async (_name, overrides, reports) => {
+    const t = setUp(plain(), overrides);
+    t.exports.downloadCustomDesign(false);
+    await t.exports.pending;
+    expect(t.log.reports).toEqual(reports);
+    expect(t.log.shared).toHaveLength(1);
+  });
+
+  it('shows a failed report and still shares; an expired session logs out and shares nothing', async () => {
+    const failing = setUp(plain(), {
+      saveDownloadData: async () => left(new AppError(AppErrorType.api, 'Server down')),
+    });
+    failing.exports.downloadCustomDesign(false);
+    await failing.exports.pending;
+    expect(failing.log.snackbars).toEqual([['Server down', SnackbarType.ERROR]]);
+    expect(failing.log.shared).toHaveLength(1);
+    failing.ended();
+    const expired = setUp(plain(), {
+      saveDownloadData: async () => left(new AppError(AppErrorType.unauthorised, '')),
+    });
+    expired.exports.downloadCustomDesign(false);
+    await expired.exports.pending;
+    expect(expired.log.logouts).toBe(1);
+    expect(expired.log.shared).toEqual([]);
+    expired.ended();
+  });
+
+  it('makes the PDF from a ".jpeg" file of PNG bytes, unreported', async () => {
+    const t = setUp(plain());
+    t.exports.downloadCustomDesign(true);
+    await t.exports.pending;
+    expect([...(await t.files.readBytes('/documents/custom_1700000000000.jpeg')).slice(0, 4)]).toEqual(png);
+    const pdf = await t.files.readBytes('/documents/custom_1700000000000.pdf');
+    expect(new TextDecoder().decode(pdf.slice(0, 5))).toBe('%PDF-');
+    expect(t.log.reports).toEqual([]);
+    expect(t.log.shared).toEqual(['/documents/custom_1700000000000.pdf']);
+  });
+
+  it('writes nothing when storage is refused, and ends cleanly', async () => {
+    const t = setUp(plain(), { checkStoragePermission: async () => false });
+    t.exports.downloadCustomDesign(false);
+    await t.exports.pending;
+    expect(await t.files.exists('/documents/custom_1700000000000.png')).toBe(false);
+    t.ended();
+  });
+
+  it('makes the still-with-music video from the applied music; a failed run says "try_again"', async () => {
+    const sounds = {
+      appliedMusicPath: () => '/documents/trimmed.mp3',
+      deviceMusicPath: () => undefined,
+      originalVideoAudioPath: () => undefined,
+    };
+    const t = setUp(plain(), { sounds });
+    t.exports.downloadCustomDesign(false, { isVideo: true });
+    await t.exports.pending;
+    expect(t.ffmpeg.jobs[0].inputs.map((i) => i.path)).toEqual([
+      '/documents/custom_1700000000000.png',
+      '/documents/trimmed.mp3',
+    ]);
+    expect(t.ffmpeg.jobs[0].args).toContain('-loop');
+    expect(t.log.shared).toEqual(['/temporary/qel_video.mp4']);
+    const failing = setUp(plain(), { sounds });
+    failing.ffmpeg.results.push({ ok: false, reason: 'failed', log: 'x' });
+    failing.exports.downloadCustomDesign(false, { isVideo: true });
+    await failing.exports.pending;
+    expect(failing.log.snackbars).toEqual([['t:try_again', SnackbarType.ERROR]]);
+    expect(failing.log.shared).toEqual([]);
+    failing.ended();
+  });
+});
+
+describe('DesignExport motion', () => {
+  it('records a GIF of the capture length and shares it', async () => {
+    const t = setUp(animated());
+    t.exports.setCaptureLengthMs(200);
+    t.exports.generateGIF();
+    await t.exports.pending;
+    expect(t.log.shared).toEqual(['/temporary/custom_1700000000000.gif']);
+    const gif = await t.files.readBytes('/temporary/custom_1700000000000.gif');
+    expect(new TextDecoder().decode(gif.slice(0, 6))).toBe('GIF89a');
+    expect(t.log.progress).toContain(1);
+    expect(t.editor.isAnimationPlaying).toBe(false);
+    t.ended();
+  });
+
+  it('loops a 0.5 s recording to 10 s at an even size', async () => {
+    const t = setUp(animated(500));
+    t.exports.setAnimationVideoDuration(10);
+    t.exports.generateVideoV3();
+    await t.exports.pending;
+    const recording = t.ffmpeg.mediaJobs[0].encode;
+    expect([recording?.width, recording?.height]).toEqual([100, 100]);
+    expect(recording?.source).toMatchObject({ kind: 'frames', frameCount: 30 });
+    expect(t.ffmpeg.jobs[0].args.slice(0, 3)).toEqual(['-y', '-stream_loop', '19']);
+    expect(t.ffmpeg.jobs[0].args).toContain('0:00:10.000000');
+    expect(t.log.shared).toEqual(['/temporary/custom_tempAnimation.mp4']);
+    t.ended();
+  });
+
+  it.each([
+    [
+      'no recording is made',
+      (s: Session) => {
+        s.makesRecording = false;
+      },
+      [['t:something_went_wrong', SnackbarType.ERROR]],
+    ],
+    [
+      'the user cancels',
+      (s: Session) => {
+        s.recordingResult = { ok: false, reason: 'cancelled', log: '' };
+      },
+      [],
+    ],
+  ])('stops without sharing when %s', async (_name, script, snackbars) => {
+    const t = setUp(animated());
+    script(t.ffmpeg);
+    t.exports.generateVideoV3();
+    await t.exports.pending;
+    expect(t.ffmpeg.jobs).toEqual([]);
+    expect(t.log.shared).toEqual([]);
+    expect(t.log.snackbars).toEqual(snackbars);
+    t.ended();
+  });
+
+  it('cancels a recording under way', async () => {
+    const t = setUp(animated(2000));
+    t.exports.generateVideoV3();
+    t.exports.cancelExport();
+    await t.exports.pending;
+    expect(t.log.shared).toEqual([]);
+    expect(t.log.progress.at(-1)).toBeUndefined();
+    t.ended();
+  });
+
+  it('says when the sound could not be laid in, and shares the silent recording', async () => {
+    const video = makeSticker({
+      isVideo: true,
+      isImage: false,
+      imageURLOrPath: '/documents/clip.mp4',
+      animationDuration: 0,
+    });
+    const doc = makeDoc({
+      stickerList: [makeText('Sale', { animationId: 5, animationDuration: 300 }), video],
+    });
+    const sounds = {
+      appliedMusicPath: () => undefined,
+      deviceMusicPath: () => undefined,
+      originalVideoAudioPath: () => '/temporary/default.m4a',
+    };
+    const t = setUp(doc, { sounds });
+    t.editor.videoDurationSeconds = 1;
+    t.ffmpeg.results.push({ ok: false, reason: 'failed', log: 'no audio' });
+    t.exports.generateAnimatedVideo();
+    await t.exports.pending;
+    expect(t.ffmpeg.jobs[0].args).toEqual(expect.arrayContaining(['-map', '1:a', '-shortest']));
+    expect(t.log.snackbars).toEqual([['t:something_went_wrong', SnackbarType.ERROR]]);
+    expect(t.log.shared).toEqual([expect.stringMatching(/custom_recording_\d+\.mp4$/)]);
+    t.ended();
+  });
+});
+
+describe('DesignExport video elements', () => {
+  it.each([
+    ['no video element', makeDoc({ stickerList: [makeText('a')] }), 'Videos not found'],
+    [
+      'a video element whose file is gone',
+      makeDoc({
+        stickerList: [makeSticker({ isVideo: true, isImage: false, imageURLOrPath: '/documents/gone.mp4' })],
+      }),
+      'Invalid Video found',
+    ],
+  ])('%s is refused with its text as it stands', async (_name, doc, message) => {
+    const t = setUp(doc);
+    t.exports.generateVideoV2();
+    await t.exports.pending;
+    expect(t.log.snackbars).toEqual([[message, SnackbarType.ERROR]]);
+    t.ended();
+  });
+
+  it('lays a template video under the design and any other over it, with its player volume', async () => {
+    for (const [templateSticker, first] of [
+      [true, 'video.mp4'],
+      [false, 'background.jpeg'],
+    ] as const) {
+      const video = makeSticker({
+        isVideo: true,
+        isImage: false,
+        imageURLOrPath: '/documents/clip.mp4',
+        templateSticker,
+        width: 301,
+        height: 200,
+      });
+      const t = setUp(makeDoc({ stickerList: [video] }), {
+        videos: { playAllVideoOnce: () => undefined, volumeOf: () => 0.35, resetVolumes: () => undefined },
+      });
+      await t.files.writeBytes('/documents/clip.mp4', new Uint8Array([0]));
+      t.exports.generateVideoV2();
+      await t.exports.pending;
+      const args = t.ffmpeg.jobs[0].args;
+      expect(args[2]).toBe(first);
+      expect(args).toEqual(expect.arrayContaining(['-af', 'volume=0.35', '-s', '100x100']));
+      expect(t.log.shared).toEqual(['/temporary/custom_temp.mp4']);
+    }
+  });
+});

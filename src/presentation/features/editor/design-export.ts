@@ -1,0 +1,418 @@
+// The design's exports: a PNG (reported), a PDF, a GIF of the animations, and the videos (a still
+// with music, the animation looped to a length, the animation with a sound, the design with its
+// video element). Each export shows the overlay and ends with it hidden and the exporting flag
+// cleared, whichever way it ends; a cancelled one shares nothing.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { AppErrorType } from '../../../domain/entities/app-error';
+import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
+import { SaveTemplateDownloadArgs } from '../../../domain/entities/template-args';
+import type { DesignView } from '../../../engine/design-document/design-canvas';
+import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { exportDesignStill } from '../../../engine/design-export/design-still';
+import {
+  gifPixelRatio,
+  gifRecordingFps,
+  type Recording,
+  recordDesign,
+  videoRecordingFps,
+} from '../../../engine/design-export/record-design';
+import { recordingJob } from '../../../engine/design-export/recording-job';
+import {
+  longestAnimationMs,
+  loopedAnimationJob,
+  soundLaidInJob,
+  stillWithMusicJob,
+} from '../../../engine/media-args/design-export-args';
+import type { FfmpegJob, FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { MediaJob } from '../../../platform/ffmpeg/media-job';
+import { Cubit } from '../../cubit/base/cubit';
+import { buildImagePdf } from '../../utils/image-pdf';
+import type { DesignExportServices, ExportEditor } from './design-export-context';
+import { overlayVideoJob } from './design-video-overlay';
+import type { EditorAnimations } from './editor-animations';
+import type { EditorExports } from './editor-top-bar';
+
+const failedRun: FfmpegResult = { ok: false, reason: 'failed', log: '' };
+
+/** The end of an export that did not make its file: cancelled by the user, or failed with a label. */
+class ExportStopped extends Error {
+  constructor(readonly labelKey: string | undefined) {
+    super(labelKey ?? 'cancelled');
+  }
+}
+
+export class DesignExport implements EditorExports {
+  private runs = new AbortController();
+  /** the cancel of the export under way, taken when it starts */
+  private signal: AbortSignal = this.runs.signal;
+  /** the export under way; callers that must know when it ends wait for it */
+  pending: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly editor: ExportEditor,
+    /** the animations' playing and the GIF's length */
+    private readonly animations: Pick<
+      EditorAnimations,
+      'playAnimation' | 'captureLengthMs' | 'setCaptureLengthMs'
+    >,
+    private readonly s: DesignExportServices,
+  ) {}
+
+  captureLengthMs(): number {
+    return this.animations.captureLengthMs();
+  }
+
+  setCaptureLengthMs(ms: number): void {
+    this.animations.setCaptureLengthMs(ms);
+  }
+
+  playAnimation(play: boolean): void {
+    this.animations.playAnimation(play);
+  }
+
+  playAllVideoOnce(play: boolean): void {
+    this.s.videos.playAllVideoOnce(play);
+  }
+
+  setAnimationVideoDuration(seconds: number): void {
+    const { editor } = this;
+    editor.isAnimationPlaying = false;
+    const document = editor.getEDState();
+    if (document === undefined) return;
+    editor.videoDurationSeconds = seconds;
+    editor.emit(document.copyWith({ random: this.s.random(), isCanvasEdited: true, keepInHistory: true }));
+  }
+
+  /** Stops the export under way; it shares nothing. */
+  cancelExport(): void {
+    this.runs.abort();
+    this.runs = new AbortController();
+  }
+
+  downloadCustomDesign(pdf: boolean, options: { isVideo?: boolean } = {}): void {
+    this.start(() => this.still(pdf, options.isVideo === true));
+  }
+
+  generateGIF(): void {
+    this.start(() => this.gif());
+  }
+
+  generateVideoV3(): void {
+    this.start(() => this.loopedVideo());
+  }
+
+  generateAnimatedVideo(): void {
+    this.start(() => this.animatedVideo());
+  }
+
+  generateVideoV2(): void {
+    this.start(() => this.videoOverStill());
+  }
+
+  /** One export at a time: the overlay blocks the screen, and a second tap meanwhile does nothing. */
+  private start(run: () => Promise<void>): void {
+    if (this.editor.isProcessing) return;
+    this.editor.isProcessing = true;
+    this.signal = this.runs.signal;
+    this.s.loading.show();
+    this.pending = run()
+      .catch((error: unknown) => {
+        if (error instanceof ExportStopped) {
+          if (error.labelKey !== undefined) this.showError(error.labelKey);
+          return;
+        }
+        this.s.reportError(error);
+        this.showError('something_went_wrong');
+      })
+      .finally(() => this.finish());
+  }
+
+  private finish(): void {
+    this.editor.isProcessing = false;
+    this.s.progress.set(undefined);
+    this.s.loading.hide();
+  }
+
+  private showError(labelKey: string): void {
+    const { notices } = this.s;
+    if (this.editor.isOpen) notices.showSnackbar(notices.translate(labelKey), SnackbarType.ERROR);
+  }
+
+  private async still(pdf: boolean, isVideo: boolean): Promise<void> {
+    const { s } = this;
+    this.editor.isAnimationPlaying = false;
+    if (!(await s.checkStoragePermission())) return;
+    const document = this.editor.getEDState();
+    const view = s.designView();
+    if (document === undefined || view === undefined) return;
+    const path = `${s.files.documentsPath}/custom_${Math.trunc(s.nowMs())}${pdf ? '.jpeg' : '.png'}`;
+    // PNG bytes, also in the ".jpeg" file the PDF is made from
+    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit });
+    await s.files.writeBytes(path, bytes);
+    const music = s.sounds.appliedMusicPath();
+    if (isVideo && music !== undefined) {
+      const output = `${s.files.temporaryPath}/qel_video.mp4`;
+      const job = stillWithMusicJob({
+        picture: { name: 'design.png', path },
+        music: { name: `music${extensionOf(music) || '.m4a'}`, path: music },
+        output: { name: 'out.mp4', path: output },
+      });
+      await this.runOrStop(job, 'try_again');
+      await this.share(output);
+      return;
+    }
+    if (pdf) {
+      const pdfPath = path.replace(/\.jpeg$/, '.pdf');
+      await s.files.writeBytes(pdfPath, await buildImagePdf(bytes));
+      await this.share(pdfPath);
+      return;
+    }
+    await this.uploadImage(path, await s.uniqueId());
+  }
+
+  /** Reports the PNG (a template's or a custom post's report), then opens the share screen. */
+  async uploadImage(path: string, uniqueId: string): Promise<void> {
+    const { s } = this;
+    if (s.isCompanionHandOver()) {
+      await this.share(path);
+      return;
+    }
+    const templateId = s.templateId();
+    // each export is its own action, reported once however often it is re-sent
+    const key = s.newKey();
+    const result =
+      templateId === undefined
+        ? await s.saveDownloadData(new SaveDownloadArgs(0, 0, path, uniqueId, 'cpost', 24, key))
+        : await s.saveTemplateDownloadData(new SaveTemplateDownloadArgs(templateId, path, uniqueId, key));
+    const failure = result.fold(
+      (error) => error,
+      () => undefined,
+    );
+    if (failure?.type === AppErrorType.unauthorised) {
+      await s.forceLogout();
+      return;
+    }
+    if (failure !== undefined && this.editor.isOpen)
+      s.notices.showSnackbar(failure.message, SnackbarType.ERROR);
+    await this.afterReport(path);
+  }
+
+  private async afterReport(path: string): Promise<void> {
+    const { s } = this;
+    if (!this.editor.isOpen) return;
+    if (s.ads.shouldShowInterestialAds() && s.ads.hasEnoughDownloads()) {
+      this.finish();
+      await s.ads.showInterestialAd(() => void this.share(path).catch((e) => s.reportError(e)));
+      return;
+    }
+    await this.share(path);
+  }
+
+  private async share(path: string): Promise<void> {
+    if (!this.editor.isOpen) return;
+    this.finish();
+    await this.s.openShareScreen(path);
+  }
+
+  private async gif(): Promise<void> {
+    const { s } = this;
+    const { signal } = this;
+    // the recorder paints the effects itself; the canvas rests under the overlay meanwhile
+    this.playAnimation(false);
+    const document = this.editor.getEDState();
+    const view = s.designView();
+    if (document === undefined || view === undefined) throw new ExportStopped('something_went_wrong');
+    const [encoder, recording] = await Promise.all([
+      s.loadGifEncoder(),
+      recordDesign(
+        document,
+        view,
+        { fonts: s.fonts, kit: s.kit },
+        {
+          durationMs: this.animations.captureLengthMs(),
+          fps: gifRecordingFps,
+          pixelRatio: gifPixelRatio,
+        },
+      ),
+    ]);
+    s.progress.set(0);
+    async function* pixels() {
+      for await (const frame of recording.frames) yield frame.pixels();
+    }
+    const result = await encoder.encode(pixels(), {
+      width: recording.width,
+      height: recording.height,
+      delayMs: 1000 / gifRecordingFps,
+      frameCount: recording.frameCount,
+      signal,
+      onProgress: (ratio) => s.progress.set(ratio),
+    });
+    if (!result.ok) {
+      if (result.reason === 'cancelled') throw new ExportStopped(undefined);
+      s.reportError(new Error(`GIF export failed: ${result.log}`));
+      throw new ExportStopped('something_went_wrong');
+    }
+    const path = `${s.files.temporaryPath}/custom_${Math.trunc(s.nowMs())}.gif`;
+    await s.files.writeBytes(path, result.bytes);
+    await this.share(path);
+  }
+
+  /** The animation recorded once and played again to the chosen length. */
+  private async loopedVideo(): Promise<void> {
+    const { s } = this;
+    const document = this.editor.getEDState();
+    if (document === undefined) return;
+    s.videos.playAllVideoOnce(false);
+    const lengthMs = longestAnimationMs(document);
+    const recording = await this.record(document, lengthMs);
+    const output = `${s.files.temporaryPath}/custom_tempAnimation.mp4`;
+    const job = loopedAnimationJob(
+      { recording: { name: 'recording.mp4', path: recording }, output: { name: 'out.mp4', path: output } },
+      lengthMs,
+      this.editor.videoDurationSeconds,
+    );
+    await this.runOrStop(job, 'something_went_wrong');
+    if (document.stickerList.some((item) => item.isVideo)) {
+      await this.overlayVideoOnBackground(output, document);
+      return;
+    }
+    await this.share(output);
+  }
+
+  /** The animation with the video element playing, recorded for the longer of the two, with a sound under it. */
+  private async animatedVideo(): Promise<void> {
+    const { s } = this;
+    const document = this.editor.getEDState();
+    if (document === undefined) return;
+    s.videos.playAllVideoOnce(true);
+    const lengthMs = Math.max(longestAnimationMs(document), this.editor.videoDurationSeconds * 1000);
+    let recording: string;
+    try {
+      recording = await this.record(document, lengthMs);
+    } finally {
+      s.videos.resetVolumes();
+    }
+    const sound =
+      s.sounds.appliedMusicPath() ?? s.sounds.deviceMusicPath() ?? s.sounds.originalVideoAudioPath();
+    if (sound === undefined) {
+      await this.share(recording);
+      return;
+    }
+    const output = `${s.files.temporaryPath}/custom_tempAnimation.mp4`;
+    const job = soundLaidInJob(
+      {
+        recording: { name: 'recording.mp4', path: recording },
+        sound: { name: `sound${extensionOf(sound) || '.m4a'}`, path: sound },
+        output: { name: 'out.mp4', path: output },
+      },
+      lengthMs,
+    );
+    const result = await this.run(job);
+    if (!result.ok && result.reason === 'cancelled') throw new ExportStopped(undefined);
+    if (!result.ok) {
+      // the silent recording is still a video; the user is told its sound is missing
+      this.showError('something_went_wrong');
+      await this.share(recording);
+      return;
+    }
+    await this.share(output);
+  }
+
+  /** The design captured with template videos left empty, the video element laid over it. */
+  private async videoOverStill(): Promise<void> {
+    const { s } = this;
+    if (!(await s.checkStoragePermission())) return;
+    const document = this.editor.getEDState();
+    const view = s.designView();
+    if (document === undefined || view === undefined) throw new ExportStopped('something_went_wrong');
+    const background = `${s.files.temporaryPath}/temp.jpeg`;
+    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit, recording: true });
+    await s.files.writeBytes(background, bytes);
+    await this.overlayVideoOnBackground(background, document);
+  }
+
+  async overlayVideoOnBackground(background: string, document: ImageEditorLoadedState): Promise<void> {
+    const { s } = this;
+    const geometry = s.designView()?.geometry;
+    if (geometry === undefined) throw new ExportStopped('something_went_wrong');
+    const design = { width: geometry.designWidth, height: geometry.designHeight };
+    const planned = await overlayVideoJob(document, background, design, s);
+    if (planned.kind === 'refused') {
+      // these two are shown as they stand, not looked up
+      if (this.editor.isOpen) s.notices.showSnackbar(planned.message, SnackbarType.ERROR);
+      return;
+    }
+    await this.runOrStop(planned.job, 'something_went_wrong');
+    await this.share(planned.output);
+  }
+
+  /** Records the design for `lengthMs` into an MP4 of the working folder; its path. */
+  private async record(document: ImageEditorLoadedState, lengthMs: number): Promise<string> {
+    const { s } = this;
+    const view: DesignView | undefined = s.designView();
+    if (view === undefined) throw new ExportStopped('something_went_wrong');
+    // the recorder paints the effects itself; the canvas rests under the overlay meanwhile
+    this.playAnimation(false);
+    const recording: Recording = await recordDesign(
+      document,
+      view,
+      { fonts: s.fonts, kit: s.kit },
+      {
+        durationMs: lengthMs,
+        fps: videoRecordingFps,
+        even: true,
+      },
+    );
+    const path = `${s.files.temporaryPath}/custom_recording_${Math.trunc(s.nowMs())}.mp4`;
+    await s.files.delete(path).catch(() => false);
+    const result = await this.run(recordingJob(recording, videoRecordingFps, path));
+    if (!result.ok && result.reason === 'cancelled') throw new ExportStopped(undefined);
+    if (!result.ok || !(await s.files.exists(path))) {
+      if (!result.ok) s.reportError(new Error(`recording failed: ${result.log}`));
+      throw new ExportStopped('something_went_wrong');
+    }
+    return path;
+  }
+
+  /** A job through the one media session, with the progress bar and the cancel. */
+  private async run(job: FfmpegJob | MediaJob): Promise<FfmpegResult> {
+    const { s } = this;
+    s.progress.set(0);
+    const options = { signal: this.signal, onProgress: (ratio: number) => s.progress.set(ratio) };
+    try {
+      const result = 'args' in job ? await s.ffmpeg.run(job, options) : await s.ffmpeg.runMedia(job, options);
+      if (!result.ok && result.reason === 'failed')
+        s.reportError(new Error(`design export failed: ${result.log}`));
+      return result;
+    } catch (error) {
+      s.reportError(error);
+      return failedRun;
+    } finally {
+      s.progress.set(undefined);
+    }
+  }
+
+  private async runOrStop(job: FfmpegJob | MediaJob, labelKey: string): Promise<void> {
+    const result = await this.run(job);
+    if (result.ok) return;
+    throw new ExportStopped(result.reason === 'cancelled' ? undefined : labelKey);
+  }
+}
+
+/** A progress value of the export: the overlay's bar; undefined when nothing encodes. */
+export class DesignExportProgressCubit extends Cubit<number | undefined> {
+  constructor() {
+    super(undefined);
+  }
+
+  set(ratio: number | undefined): void {
+    this.emit(ratio);
+  }
+}
+
+/** ".mp3" of "/a/b.mp3"; empty without one. */
+function extensionOf(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 && /^\.[A-Za-z0-9]{1,5}$/.test(name.slice(dot)) ? name.slice(dot) : '';
+}

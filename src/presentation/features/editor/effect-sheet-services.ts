@@ -1,0 +1,50 @@
+// The effect sheets' services for one visit to the editor: the background sheet's two holders
+// (kept while the editor stays open), the filter files over the filter worker, and the notices.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { GetPostBackgroundData } from '../../../domain/usecases/design-resource-use-cases';
+import { GetMarketplaceBannerList } from '../../../domain/usecases/marketplace-use-cases';
+import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
+import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
+import type { FeatureDeps } from '../feature-deps';
+import { CategoryImageCubit } from './background/category-image-cubit';
+import { designDownloads } from './editor-pictures-services';
+import type { EffectSheetDeps } from './effect-sheet-contents';
+import { PhotoFilterFiles } from './photo-filter/photo-filter-files';
+
+export function effectSheetServices(deps: FeatureDeps): { sheets: EffectSheetDeps; close(): void } {
+  const { app, effects, loading, session, get, designPictures } = deps;
+  const { platform, reportError } = app;
+  const worker = designPictures.photoFilters();
+  const categories = new BussinessCategoryCubit({
+    getCategoryList: get(GetCategoryList),
+    getMarketplaceBannerList: get(GetMarketplaceBannerList),
+    loadingCubit: loading,
+    session,
+    // the editor's chips never ask to join the marketplace
+    services: { showMarketplaceInvitation: async () => {} },
+  });
+  const images = new CategoryImageCubit({
+    getPostBackgroundData: get(GetPostBackgroundData),
+    loadingCubit: loading,
+    session,
+  });
+  return {
+    sheets: {
+      categories,
+      images,
+      photoFilters: new PhotoFilterFiles({
+        files: platform.files,
+        downloads: designDownloads(platform.download),
+        worker,
+        clock: platform.clock,
+      }),
+      showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+      reportError,
+    },
+    close: () => {
+      worker.close();
+      void categories.close();
+      void images.close();
+    },
+  };
+}

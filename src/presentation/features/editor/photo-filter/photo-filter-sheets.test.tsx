@@ -1,0 +1,177 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeDoc, makeSticker } from '../../../../engine/design-document/design-test-fixtures.test-support';
+import type { ImageEditorLoadedState } from '../../../../engine/design-document/image-editor-loaded-state';
+import type { RgbaImage } from '../../../../engine/frame-colours/rgba-image';
+import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
+import { QIEImageAdjust } from './qie-image-adjust';
+import { QIEImageFilter } from './qie-image-filter';
+
+vi.mock('../../../widgets/lottie-view', () => ({ LottieView: () => <span>spinner</span> }));
+
+afterEach(cleanup);
+beforeEach(() =>
+  setTestLabels({
+    something_went_wrong: 'Something went wrong',
+    lable_post_opacity: 'Opacity',
+    bg_contrast: 'Contrast',
+    bg_brightness: 'Brightness',
+    bg_saturation: 'Saturation',
+    bg_hue: 'Hue',
+  }),
+);
+
+const tiny: RgbaImage = { width: 1, height: 1, data: Uint8ClampedArray.of(1, 2, 3, 4) };
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  let reject: (error: unknown) => void = () => {};
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+function filterRig(source = 'https://cdn.test/photo.jpg') {
+  const renders = new Map<string, ReturnType<typeof deferred<string>>>();
+  const files = {
+    loadSource: vi.fn(async () => ({ full: tiny, small: tiny })),
+    preview: vi.fn(async (filter: string, _image: RgbaImage, name: string) => {
+      if (name.endsWith('.webp')) throw new Error(`No encoder for "${name}"`);
+      return Uint8Array.of(filter.length);
+    }),
+    render: vi.fn((filter: string) => {
+      const pending = deferred<string>();
+      renders.set(filter, pending);
+      return pending.promise;
+    }),
+  };
+  const editor = { updateBgFilterOpacity: vi.fn(), updateStickerFilterOpacity: vi.fn() };
+  const reportError = vi.fn();
+  const view = (kind: 'background' | 'image') => (
+    <QIEImageFilter
+      document={makeDoc({ bgImagePathOrUrl: source })}
+      kind={kind}
+      source={source}
+      elementIndex={kind === 'image' ? 2 : 0}
+      editor={editor}
+      files={files}
+      reportError={reportError}
+    />
+  );
+  return { files, editor, renders, reportError, view };
+}
+
+const tile = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name.replace(/[-]/g, '\\$&')}$`) });
+
+describe(QIEImageFilter, () => {
+  it('shows the 43 filters and records the tapped one with its file', async () => {
+    const { editor, renders, view } = filterRig();
+    render(view('background'));
+    expect(await screen.findAllByRole('button')).toHaveLength(43);
+    fireEvent.click(tile('Inkwell'));
+    await act(async () => renders.get('Inkwell')?.resolve('/documents/design-pictures/1_filter.jpg'));
+    expect(editor.updateBgFilterOpacity).toHaveBeenCalledWith({
+      filter: 'Inkwell',
+      bgFilterImage: '/documents/design-pictures/1_filter.jpg',
+    });
+  });
+
+  it("records an element's filter on that element", async () => {
+    const { editor, renders, view } = filterRig();
+    render(view('image'));
+    fireEvent.click(await screen.findByRole('button', { name: 'No Filter' }));
+    await act(async () => renders.get('No Filter')?.resolve('/documents/x.jpg'));
+    expect(editor.updateStickerFilterOpacity).toHaveBeenCalledWith(2, {
+      filter: 'No Filter',
+      stickerFilterImage: '/documents/x.jpg',
+    });
+  });
+
+  it('keeps the last filter tapped when an earlier render finishes later', async () => {
+    const { editor, renders, view } = filterRig();
+    render(view('background'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Inkwell' }));
+    fireEvent.click(tile('Clarendon'));
+    await act(async () => renders.get('Clarendon')?.resolve('/documents/c.jpg'));
+    await act(async () => renders.get('Inkwell')?.resolve('/documents/i.jpg'));
+    expect(editor.updateBgFilterOpacity.mock.calls).toEqual([
+      [{ filter: 'Clarendon', bgFilterImage: '/documents/c.jpg' }],
+    ]);
+  });
+
+  it("shows each preview's error for a source it cannot write, and a failed render says so", async () => {
+    const { editor, renders, reportError, view } = filterRig('https://cdn.test/photo.webp');
+    render(view('background'));
+    const inkwell = await screen.findByRole('button', { name: /Inkwell/ });
+    expect(await within(inkwell).findByText(/^Error: No encoder/)).toBeTruthy();
+    fireEvent.click(inkwell);
+    await act(async () => renders.get('Inkwell')?.reject(new Error('No encoder')));
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrong');
+    expect(editor.updateBgFilterOpacity).not.toHaveBeenCalled();
+    expect(reportError).toHaveBeenCalled();
+  });
+
+  it('says something went wrong when the source cannot be had', async () => {
+    const { files, view } = filterRig();
+    files.loadSource.mockRejectedValueOnce(new Error('HTTP 404'));
+    render(view('background'));
+    expect((await screen.findByRole('alert')).textContent).toBe('Something went wrong');
+  });
+});
+
+function adjustRig(document: ImageEditorLoadedState, elementIndex?: number) {
+  const editor = {
+    getEDState: vi.fn(() => document),
+    updateBgFilterOpacity: vi.fn(),
+    updateStickerFilterOpacity: vi.fn(),
+  };
+  const showError = vi.fn();
+  render(
+    <QIEImageAdjust document={document} editor={editor} elementIndex={elementIndex} showError={showError} />,
+  );
+  return { editor, showError };
+}
+
+function slide(name: string, value: number) {
+  const input = screen.getByRole('slider', { name }) as HTMLInputElement;
+  // the finger moves (input), then lifts (change)
+  fireEvent.input(input, { target: { value: String(value) } });
+  fireEvent.change(input);
+}
+
+describe(QIEImageAdjust, () => {
+  it('sends each released slider alone, the contrast in whole steps', async () => {
+    const { editor } = adjustRig(makeDoc({ bgImagePathOrUrl: '/documents/bg.jpg' }));
+    slide('Brightness', 0.5);
+    slide('Contrast', 37.8);
+    expect(editor.updateBgFilterOpacity.mock.calls).toEqual([[{ bgBrightness: 0.5 }], [{ bgContrast: 37 }]]);
+    expect(screen.getByText('37')).toBeTruthy();
+    expect(screen.getByText('50')).toBeTruthy();
+  });
+
+  it('refuses a background change without a background picture', () => {
+    const { editor, showError } = adjustRig(makeDoc({ bgImagePathOrUrl: undefined }));
+    slide('Hue', -0.25);
+    expect(showError).toHaveBeenCalledWith('Please select background or image');
+    expect(editor.updateBgFilterOpacity).not.toHaveBeenCalled();
+  });
+
+  it("starts from the element's values and sends to that element", async () => {
+    const item = makeSticker({
+      uniqueId: 7,
+      isImage: true,
+      stickerSaturation: -0.05,
+      stickerOpacity: 80,
+    });
+    const document = makeDoc({ bgImagePathOrUrl: undefined, stickerList: [item] });
+    const { editor } = adjustRig(document, 0);
+    expect(await screen.findByText('-5')).toBeTruthy();
+    expect(screen.getByText('80')).toBeTruthy();
+    slide('Opacity', 40);
+    expect(editor.updateStickerFilterOpacity).toHaveBeenCalledWith(0, { stickerOpacity: 40 });
+  });
+});

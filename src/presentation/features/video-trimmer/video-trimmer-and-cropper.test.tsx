@@ -1,0 +1,135 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
+import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { SnackbarHost } from '../../widgets/snackbar/snackbar-host';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import { FeatureDepsProvider } from '../feature-deps';
+import { exportingTitle, startRatio, VideoTrimmerAndCropper } from './video-trimmer-and-cropper';
+import { videoTrimmerFeature } from './video-trimmer-feature';
+
+const labels = {
+  lable_total: 'Total',
+  video_editor_exit_title: 'Leave editor?',
+  video_editor_exit_msg: 'Your edits will be lost.',
+  no: 'No',
+  yes: 'Yes',
+};
+beforeEach(() => setTestLabels(labels));
+afterEach(() => cleanup());
+
+const clip = '/temporary/clip.mp4';
+
+async function mount({ lengthMs = 65_000, failing = false, results = [] as (FfmpegResult | Error)[] } = {}) {
+  const players = new FakeVideoPlayerFactory();
+  players.lengths.set(clip, lengthMs);
+  if (failing) players.failing.add(clip);
+  const files = new FakeFileStore();
+  const ffmpeg = new FakeFfmpegSession(files);
+  ffmpeg.results.push(...results);
+  const reportError = vi.fn();
+  const app = composeApp({
+    platform: fakeAppPlatform({ videoPlayers: players, ffmpeg, files }),
+    globals: freshGlobals(),
+  });
+  const deps = testFeatureDeps({ app: { ...app, reportError } });
+  await videoTrimmerFeature.holders.load();
+  render(<SnackbarHost />);
+  const { closed, navigator } = await renderInNavigator(
+    <FeatureDepsProvider value={deps}>
+      <VideoTrimmerAndCropper args={new VideoTrimmerCropperArgs(65, false, clip, false, 0, false)} />
+    </FeatureDepsProvider>,
+    { name: '/video_trimmer_and_cropper' },
+  );
+  return { closed, navigator, ffmpeg, reportError, player: () => players.made[0] };
+}
+
+const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const shown = () => screen.findByRole('button', { name: 'Save' });
+
+describe(VideoTrimmerAndCropper, () => {
+  it('shows the whole clip’s times once the clip is ready', async () => {
+    await mount();
+    await shown();
+    expect(screen.getByTestId('trim-times').textContent).toBe('00:00Total 01:0501:05');
+  });
+
+  it.each([
+    ['a clip under a second closes quietly', { lengthMs: 990 }, false],
+    ['a clip the player cannot open closes with a message', { failing: true }, true],
+  ])('%s', async (_, options, says) => {
+    const { closed, reportError } = await mount(options);
+    expect(await closed).toBeUndefined();
+    if (says) {
+      await screen.findByText('Invalid Video found');
+      expect(reportError).toHaveBeenCalled();
+    } else expect(screen.queryByText('Invalid Video found')).toBeNull();
+  });
+
+  it('says so when the export fails, stays, and closes with the file of the next save', async () => {
+    const { closed, ffmpeg, reportError } = await mount({
+      results: [{ ok: false, reason: 'failed', log: 'no encoder' }],
+    });
+    await shown();
+    await act(async () => tap('Save'));
+    await screen.findByText('Error on export video :(');
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('no encoder') }),
+    );
+    await act(async () => tap('Save'));
+    expect(await closed).toMatch(/^\/temporary\/clip_\d+\.mp4$/);
+    expect(ffmpeg.jobs).toHaveLength(2);
+  });
+
+  it('starts one export for two quick saves, and shows its progress from 0 %', async () => {
+    const { closed, ffmpeg } = await mount();
+    let finish: (result: FfmpegResult) => void = () => {};
+    ffmpeg.run = vi.fn(() => new Promise<FfmpegResult>((resolve) => (finish = resolve)));
+    await shown();
+    await act(async () => {
+      tap('Save');
+      tap('Save');
+    });
+    expect(screen.getByRole('status').textContent).toBe('Exporting video 0%');
+    expect(ffmpeg.run).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ ok: true }));
+    expect(await closed).toMatch(/\.mp4$/);
+  });
+
+  it('asks before leaving: "no" keeps the page and its turn, "yes" closes with nothing', async () => {
+    const { closed, navigator } = await mount();
+    await shown();
+    tap('Rotate unclockwise');
+    await act(async () => tap('Leave editor'));
+    await act(async () => tap('No'));
+    await waitFor(() => expect(screen.queryByText('Leave editor?')).toBeNull());
+    expect(navigator.currentRoute?.settings.name).toBe('/video_trimmer_and_cropper');
+    await act(async () => tap('Leave editor'));
+    await act(async () => tap('Yes'));
+    expect(await closed).toBeUndefined();
+  });
+});
+
+describe('the trimmer’s texts and start', () => {
+  it.each([
+    [0, 'Exporting video 0%'],
+    [0.374, 'Exporting video 38%'],
+    [1, 'Exporting video 100%'],
+  ])('at %d the panel reads %s', (progress, title) => expect(exportingTitle(progress)).toBe(title));
+
+  it.each([
+    [new VideoTrimmerCropperArgs(65, true, clip, true, 1280 / 720, false), 1280 / 720],
+    [new VideoTrimmerCropperArgs(65, true, clip, false, 0, true), 0.5625],
+    [new VideoTrimmerCropperArgs(65, false, clip, false, 0, true), 1],
+  ])('starts the crop at the caller’s, the story’s or the square ratio', (args, ratio) => {
+    expect(startRatio(args)).toBe(ratio);
+  });
+});
