@@ -52,7 +52,9 @@ async function offersRow(/** @type {Page} */ page) {
     undefined,
     { polling: 100, timeout: 20_000 },
   );
-  return page.locator('section.qel-feed-row').filter({ has: page.locator('button[aria-label="Offers 1001"]') });
+  return page
+    .locator('section.qel-feed-row')
+    .filter({ has: page.locator('button[aria-label="Offers 1001"]') });
 }
 
 /** From the home row to the list, then the "Offers" category through the panel. */
@@ -142,7 +144,14 @@ test('a cancelled download leaves the preview, and a new create opens the editor
   const { page } = t;
   const checks = watchPage(page);
   await startSignedIn(t, 'en');
-  await t.backend.fault({ path: '/sample-anim/1002.zip', kind: 'slow', delayMs: 4000, times: 1 });
+  await t.backend.fault({
+    path: '/sample-anim/1002.zip',
+    // the HEAD of the size is not held up
+    method: 'GET',
+    kind: 'slow',
+    delayMs: 4000,
+    times: 1,
+  });
   const row = await offersRow(page);
   await row.getByRole('button', { name: 'Offers 1002' }).tap();
   await waitForTopRoute(page, '/anim_video_play_screen');

@@ -14,6 +14,7 @@ import {
   replaceableTiles,
   shownSizeOf,
   videoDurationOf,
+  withFontFallback,
   withPictures,
   withTexts,
 } from './template-animation';
@@ -127,6 +128,16 @@ describe('readTemplateAnimation', () => {
     expect(changed.layers.map((l) => l.t.d.k[0].s.t)).toEqual(['Asha Stores', 'Asha Stores', 'Phone']);
     expect(changed.assets[0]).toMatchObject({ u: '', p: 'blob:x', e: 1 });
     expect(data.layers[0].t.d.k[0].s.t).toBe('Name');
+  });
+});
+
+describe('withFontFallback', () => {
+  it('puts the fallback after each font of the animation', () => {
+    const data = { fonts: { list: [{ fName: 'Sans', fFamily: 'Roboto' }] } };
+    expect(withFontFallback(data, '"Noto Sans Devanagari"')).toEqual({
+      fonts: { list: [{ fName: 'Sans', fFamily: 'Roboto, "Noto Sans Devanagari"' }] },
+    });
+    expect(withFontFallback({ layers: [] }, 'x')).toEqual({ layers: [] });
   });
 });
 

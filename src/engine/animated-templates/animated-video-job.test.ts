@@ -8,7 +8,7 @@ import { NodeFfmpegSession } from '../../platform/ffmpeg/node-ffmpeg-session';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { animatedVideoArgs, frameFileName } from '../media-args/animated-video-args';
 import { animatedMediaJobOf } from './animated-video-job';
-import { renderPlanOf } from './render-plan';
+import { renderFrameRate, renderPlanOf } from './render-plan';
 
 const run = promisify(execFile);
 
@@ -55,12 +55,9 @@ describe('animatedMediaJobOf', () => {
       height: 1920,
       frameRate: 30,
     });
-    expect(job.ffmpeg[0].inputs).toEqual([audio]);
-  });
-
-  it('goes to FFmpeg alone at a size no H.264 level holds', () => {
-    const huge = { ...plan, width: 8192, height: 8192 };
-    expect(animatedMediaJobOf({ plan: huge, frames: noFrames(), output }).encode).toBeUndefined();
+    // FFmpeg's fallback is fed the same frames raw, the track cut to the pictures
+    expect(job.rawFrames).toMatchObject({ sound: audio, output });
+    expect(job.rawFrames?.segmentArgs.join(' ')).toContain('-framerate 30');
   });
 });
 
@@ -94,16 +91,15 @@ describe('the animated video list on the real binary', () => {
       await files.writeBytes(`/temporary/new_vid/${name}`, await readFile(path.join(folder, name)));
     }
     const output = { name: 'out.mp4', path: '/temporary/new_vid/out.mp4' };
-    const plan = renderPlanOf({ width: 541, height: 961, durationMs: 2000, frameCount: 60 });
-    const job = animatedMediaJobOf({
-      plan,
-      frames: noFrames(),
-      audio: { name: 'tone.mp3', path: '/temporary/new_vid/tone.mp3' },
-      output,
-    });
-    const [run0] = job.ffmpeg;
+    const args = animatedVideoArgs(
+      { frames: 'img_%dd.png', audio: 'tone.mp3', output: output.name },
+      renderFrameRate,
+    );
     const frames = names.map((name) => ({ name, path: `/temporary/new_vid/${name}` }));
-    expect(await new NodeFfmpegSession(files).run({ ...run0, inputs: [...frames, ...run0.inputs] })).toEqual({
+    const tone = { name: 'tone.mp3', path: '/temporary/new_vid/tone.mp3' };
+    expect(
+      await new NodeFfmpegSession(files).run({ args, inputs: [...frames, tone], outputs: [output] }),
+    ).toEqual({
       ok: true,
     });
     await writeFile(path.join(folder, 'out.mp4'), await files.readBytes(output.path));

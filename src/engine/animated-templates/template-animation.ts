@@ -148,3 +148,12 @@ export function withPictures(data: unknown, pictures: ReadonlyMap<string, string
   }
   return copy;
 }
+
+/** The animation with `fallback` after each of its fonts, for texts in a script its font lacks. */
+export function withFontFallback(data: unknown, fallback: string): unknown {
+  const copy = structuredClone(data) as { fonts?: { list?: { fFamily?: unknown }[] } };
+  for (const font of copy.fonts?.list ?? []) {
+    if (typeof font.fFamily === 'string') font.fFamily = `${font.fFamily}, ${fallback}`;
+  }
+  return copy;
+}

@@ -37,14 +37,9 @@ type Props = {
   fit?: 'contain' | 'cover';
 };
 
-async function loadPlayer() {
+/** The light build's player, loaded on first use. */
+export async function loadLightPlayer() {
   const module = await import('lottie-web/build/player/lottie_light');
-  return module.default;
-}
-
-/** The light build's canvas player (no expressions either), for animations painted frame by frame. */
-export async function loadLightCanvasPlayer() {
-  const module = await import('lottie-web/build/player/lottie_light_canvas');
   return module.default;
 }
 
@@ -57,7 +52,7 @@ export function LottieView({ source, repeat, controller, style, className, fit =
     let animation: AnimationItem | undefined;
     let stopped = false;
     let stopForward: (() => void) | undefined;
-    loadPlayer()
+    loadLightPlayer()
       .then((lottie) => {
         if (stopped || container.current === null) return;
         animation = lottie.loadAnimation({

@@ -165,7 +165,7 @@ describe('the export', () => {
     void cubit.render.renderVideo(loaded(cubit));
     await vi.waitFor(() => expect(navigator.pushed).toHaveLength(1));
     expect(session.frames).toBe(60);
-    expect(session.jobs[0].ffmpeg[0].args).toContain('-shortest');
+    expect(session.jobs[0].encode?.sound).toMatchObject({ kind: 'replace', path: '/temporary/17/audio.mp3' });
     expect(Math.max(...progress)).toBe(100);
     expect(navigator.pushed[0].name).toBe(imageShareViewRoute);
     expect(navigator.pushed[0].args).toMatch(/\/temporary\/new_vid\/17_\d+_final\.mp4$/);

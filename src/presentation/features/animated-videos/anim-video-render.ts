@@ -84,24 +84,23 @@ export class AnimVideoRender {
     }
     let painted = 0;
     const stillRendering = () => this.isRendering && !run.signal.aborted;
-    async function* frames(): AsyncGenerator<PaintedFrame> {
-      try {
+    // read from the first frame at each attempt: a fallback after a failed encode paints them again
+    const frames: AsyncIterable<PaintedFrame> = {
+      async *[Symbol.asyncIterator]() {
         for (let i = 0; i < plan.frameCount && stillRendering(); i++) {
           yield await painter.paint(plan.animationFrameAt(i));
-          painted = i + 1;
+          painted = Math.max(painted, i + 1);
           progressCubit.updateProgress(paintProgress(painted, plan.frameCount));
         }
-      } finally {
-        painter.close();
-      }
-    }
+      },
+    };
     const output = {
       name: 'out.mp4',
       path: `${workFolder}/${state.videoCards.id}_${this.deps.now()}_final.mp4`,
     };
     const audio = await this.chosenTrack();
     const result = await this.deps.ffmpeg
-      .runMedia(animatedMediaJobOf({ plan, frames: frames(), audio, output }), {
+      .runMedia(animatedMediaJobOf({ plan, frames, audio, output }), {
         signal: run.signal,
         onProgress: (ratio) => {
           if (painted >= plan.frameCount && stillRendering())
@@ -109,7 +108,8 @@ export class AnimVideoRender {
         },
         debugPrint: this.deps.log,
       })
-      .catch((error: unknown) => ({ ok: false as const, reason: 'failed' as const, log: String(error) }));
+      .catch((error: unknown) => ({ ok: false as const, reason: 'failed' as const, log: String(error) }))
+      .finally(() => painter.close());
     if (this.run !== run || !stillRendering()) {
       progressCubit.updateProgress(0);
       return;

@@ -1,6 +1,5 @@
 // "/edit_anim_video": the template as a playable animation whose texts, pictures and music the
 // user replaces, and the export of it as a video.
-import type { AnimationConfigWithData } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
@@ -15,7 +14,7 @@ import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadingIos } from '../../widgets/loading-ios';
-import { loadLightCanvasPlayer } from '../../widgets/lottie-view';
+import { loadLightPlayer } from '../../widgets/lottie-view';
 import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
@@ -126,22 +125,17 @@ function AnimationView({ cubit, state }: { cubit: AnimEditorCubit; state: AnimEd
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    loadLightCanvasPlayer()
+    loadLightPlayer()
       .then(async (lottie) => {
         if (stopped || container.current === null) return;
-        const config = {
+        const animation = lottie.loadAnimation({
           container: container.current,
-          renderer: 'canvas',
+          renderer: 'svg',
           loop: false,
           autoplay: false,
-          animationData: shownAnimationData({
-            lottieComposition,
-            textKeyValue,
-            imageElement,
-          } as AnimEditorLoadedState),
-          rendererSettings: { clearCanvas: true, preserveAspectRatio: 'xMidYMid meet' },
-        } as AnimationConfigWithData<'canvas'>;
-        const animation = lottie.loadAnimation(config);
+          animationData: shownAnimationData({ lottieComposition, textKeyValue, imageElement }),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
         destroy = () => animation.destroy();
         cubit.controller = {
           playFromStart: () => animation.goToAndPlay(0, true),

@@ -1,20 +1,40 @@
 // The editor's animation in the page: the preview player and the export's frame painter, both the
-// light canvas build with the editor's texts and pictures put into the animation's data.
-import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
+// light build (no expressions) with the editor's texts and pictures put into the animation's data.
+// Its SVG renderer draws texts in the device's fonts, which a template's glyph-less text layers need.
+
+import devanagariFont from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url';
+import type { AnimationItem } from 'lottie-web';
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
-import { withPictures, withTexts } from '../../../engine/animated-templates/template-animation';
+import {
+  withFontFallback,
+  withPictures,
+  withTexts,
+} from '../../../engine/animated-templates/template-animation';
 import type { FileStore } from '../../../platform/files/file-store';
-import { loadLightCanvasPlayer } from '../../widgets/lottie-view';
+import { loadLightPlayer } from '../../widgets/lottie-view';
 import type { TemplatePictures } from './anim-editor-cubit';
 import type { AnimEditorLoadedState } from './anim-editor-state';
 import type { FramePainter } from './anim-video-render';
 
+type Shown = Pick<AnimEditorLoadedState, 'lottieComposition' | 'textKeyValue' | 'imageElement'>;
+
 /** The animation's data as the editor shows it. */
-export function shownAnimationData(state: AnimEditorLoadedState): unknown {
-  return withPictures(withTexts(state.lottieComposition, state.textKeyValue), state.imageElement);
+export function shownAnimationData(
+  state: Shown,
+  pictures: ReadonlyMap<string, string> = state.imageElement,
+): unknown {
+  const data = withPictures(withTexts(state.lottieComposition, state.textKeyValue), pictures);
+  // the app's face for the Indian scripts, which the device may not have
+  return withFontFallback(data, '"Noto Sans Devanagari", sans-serif');
 }
 
-/** Resolves once the animation's pictures and fonts are in, so that every frame is whole. */
+/** An SVG drawn as an image sees no page fonts: the Devanagari face goes in as data. */
+async function embeddedFontStyle(): Promise<string> {
+  const font = await dataAddress(await (await fetch(devanagariFont)).blob());
+  return `@font-face{font-family:"Noto Sans Devanagari";src:url(${font}) format("woff2");}`;
+}
+
+/** Resolves once the animation's pictures are in, so that every frame is whole. */
 export function whenLoaded(animation: AnimationItem): Promise<void> {
   return new Promise((resolve, reject) => {
     if (animation.isLoaded) resolve();
@@ -23,41 +43,95 @@ export function whenLoaded(animation: AnimationItem): Promise<void> {
   });
 }
 
+function dataAddress(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** A picture drawn from an SVG as an image holds no outside addresses, so they go in as data. */
+async function inlinePictures(pictures: ReadonlyMap<string, string>): Promise<Map<string, string>> {
+  const inlined = new Map<string, string>();
+  for (const [id, address] of pictures)
+    inlined.set(id, await dataAddress(await (await fetch(address)).blob()));
+  return inlined;
+}
+
+/**
+ * Paints frames by stepping the player and drawing its SVG, as an image, on white at the plan's
+ * size: one frame at a time, each drawn before the next is stepped to.
+ */
 export async function lottieFramePainter(
   state: AnimEditorLoadedState,
   plan: RenderPlan,
 ): Promise<FramePainter> {
-  const lottie = await loadLightCanvasPlayer();
-  const drawn = document.createElement('canvas');
-  drawn.width = plan.width;
-  drawn.height = plan.height;
-  const drawnContext = drawn.getContext('2d');
+  const lottie = await loadLightPlayer();
+  const holder = document.createElement('div');
+  holder.setAttribute('aria-hidden', 'true');
+  holder.style.cssText = `position:fixed;left:-${plan.width + 100}px;top:0;width:${plan.width}px;height:${plan.height}px;`;
+  document.body.append(holder);
   const frame = document.createElement('canvas');
   frame.width = plan.width;
   frame.height = plan.height;
-  const frameContext = frame.getContext('2d');
-  if (drawnContext === null || frameContext === null) throw new Error('No 2D canvas');
-  // no container: the renderer then sizes itself by the given canvas
-  const config = {
-    renderer: 'canvas',
-    loop: false,
-    autoplay: false,
-    animationData: shownAnimationData(state),
-    rendererSettings: { context: drawnContext, clearCanvas: true, preserveAspectRatio: 'xMidYMid meet' },
-  } as unknown as AnimationConfigWithData<'canvas'>;
-  const animation = lottie.loadAnimation(config);
-  await whenLoaded(animation);
-  animation.resize();
+  const context = frame.getContext('2d');
+  let animation: AnimationItem | undefined;
+  try {
+    if (context === null) throw new Error('No 2D canvas');
+    animation = lottie.loadAnimation({
+      container: holder,
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      animationData: shownAnimationData(state, await inlinePictures(state.imageElement)),
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    await whenLoaded(animation);
+  } catch (error) {
+    animation?.destroy();
+    holder.remove();
+    throw error;
+  }
+  const player = animation;
+  const serializer = new XMLSerializer();
+  // the face is parsed with every frame: only texts that need it pay for it
+  const needsFont = [...state.textKeyValue.values()].some((text) => /[\u0900-\u097f]/.test(text));
+  const fontStyle = needsFont ? await embeddedFontStyle().catch(() => '') : '';
   return {
     paint: async (at) => {
-      animation.goToAndStop(at, true);
-      // a transparent animation is shown on white, as in the editor
-      frameContext.fillStyle = '#ffffff';
-      frameContext.fillRect(0, 0, plan.width, plan.height);
-      frameContext.drawImage(drawn, 0, 0, plan.width, plan.height);
+      player.goToAndStop(at, true);
+      const svg = holder.querySelector('svg');
+      if (svg === null) throw new Error('The animation drew nothing');
+      const copy = svg.cloneNode(true) as SVGSVGElement;
+      copy.setAttribute('width', String(plan.width));
+      copy.setAttribute('height', String(plan.height));
+      if (fontStyle !== '') {
+        const style = document.createElementNS('http://www.w3.org/2000/svg', 'style');
+        style.textContent = fontStyle;
+        copy.prepend(style);
+      }
+      const address = URL.createObjectURL(
+        new Blob([serializer.serializeToString(copy)], { type: 'image/svg+xml' }),
+      );
+      try {
+        const image = new Image();
+        image.src = address;
+        await image.decode();
+        // a transparent animation is shown on white, as in the editor
+        context.fillStyle = '#ffffff';
+        context.fillRect(0, 0, plan.width, plan.height);
+        context.drawImage(image, 0, 0, plan.width, plan.height);
+      } finally {
+        URL.revokeObjectURL(address);
+      }
       return frame;
     },
-    close: () => animation.destroy(),
+    close: () => {
+      player.destroy();
+      holder.remove();
+    },
   };
 }
 
