@@ -155,4 +155,15 @@ describe('EditorTopBar export rows', () => {
     topBar.raiseCaptureLength();
     expect(captureMs()).toBe(5000);
   });
+
+  it.each([
+    ['save', 'openExportMenu'],
+    ['layers', 'openLayers'],
+  ] as const)('opens one %s menu for a double tap, and another once it closed', async (button, call) => {
+    const bar = makeTopBar({ document: makeDoc({ isCanvasEdited: true }), permission: true });
+    await Promise.all([bar.topBar[button](), bar.topBar[button]()]);
+    expect(bar.calls.filter((c) => c === call)).toHaveLength(1);
+    await bar.topBar[button]();
+    expect(bar.calls.filter((c) => c === call)).toHaveLength(2);
+  });
 });

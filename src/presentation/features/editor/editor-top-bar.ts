@@ -1,6 +1,8 @@
 // What the editor's top bar does: leave (after asking), undo and redo, delete and flip of the
 // selected element, layers, the animation preview, and save into the export menu.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { busyGuarded } from '../../../common/extention/busy-guard';
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { animatedElements, videoElements } from '../../../engine/design-document/element-queries';
 import { type ExportRow, raisedCaptureLengthMs, videoExportChoice } from './editor-export-rules';
@@ -140,7 +142,10 @@ export class EditorTopBar {
     if (document.currentIndex !== undefined) editor.flippingSticker(document.currentIndex);
   }
 
-  async layers(): Promise<void> {
+  /** A second tap while the panel opens or shows does nothing. */
+  readonly layers = busyGuarded(() => this.openLayers());
+
+  private async openLayers(): Promise<void> {
     this.deps.editor.removeSelection();
     if (this.deps.editor.getEDState() !== undefined) await this.afterRewardAd(this.deps.openLayers);
   }
@@ -151,7 +156,10 @@ export class EditorTopBar {
     this.deps.exports.playAnimation(true);
   }
 
-  async save(): Promise<void> {
+  /** A second tap while the menu opens or shows does nothing: one menu, one export. */
+  readonly save = busyGuarded(() => this.openSave());
+
+  private async openSave(): Promise<void> {
     if (this.refuseUnedited()) return;
     const { editor } = this.deps;
     if (editor.getEDState() !== undefined) {
