@@ -1,6 +1,7 @@
 // The photo filters in Chromium at 412 x 915: a preset on a 1080 x 1080 picture in the filter
 // worker (with the JPEG the sheet writes, and with a trivial encoder to see the pixel work), the
 // four adjustments on it, and a strip's 43 previews on the 100-wide copy. Prints medians.
+// The source is loaded into the worker once and named by each job, as the filter sheet does.
 // Run by hand: node bench/filter.mjs [--runs N]
 import { chromium } from 'playwright-core';
 import { separateEntry } from '../e2e/separate-entry.mjs';
@@ -32,6 +33,7 @@ async function main() {
         `photo filters in the worker, 1080 x 1080, medians of ${runs} runs:`,
         `  preset (Clarendon), filtered and written as JPEG: ${ms(times.presetJpeg)}`,
         `  preset (Clarendon), filtered with a trivial encoder: ${ms(times.presetOnly)} — goal under ${goalMs} ms: ${pixelWork < goalMs ? 'met' : 'not met'}`,
+        `  the same with the picture's pixels sent along with the job: ${ms(times.presetSent)}`,
         `  the four adjustments: ${ms(times.adjust)} — goal under ${goalMs} ms: ${median(times.adjust) < goalMs ? 'met' : 'not met'}`,
         `  a strip's 43 previews (100 wide, JPEG): ${ms(times.strip)}`,
         `  on the page's thread, the pixel work alone: preset ${ms(times.presetPixels)}, adjustments ${ms(times.adjustPixels)}`,

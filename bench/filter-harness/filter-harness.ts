@@ -1,20 +1,19 @@
-// A 1080 x 1080 picture through the filter sheet's worker: one preset (filtered and encoded as the
-// sheet does, and filtered alone with a trivial encoder), the four adjustments, and a strip's 43
-// previews on the 100-wide copy. `window.filterBench.run(runs)` gives the times of each run. Built
+// A 1080 x 1080 picture through the filter sheet's worker, loaded into it once as the sheet does:
+// one preset (filtered and encoded as the sheet does, and filtered alone with a trivial encoder, also
+// with the pixels sent along with the job to see what crossing costs), the four adjustments, and a
+// strip's 43 previews on the 100-wide copy. `window.filterBench.run(runs)` gives the times of each run. Built
 // only by the filter bench, never part of the app.
 import { WorkerPhotoFilters } from '../../src/background/worker-photo-filters';
 import { adjustPixels } from '../../src/engine/photo-filters/image-adjust-filter';
 import {
   canvasPictureCodec,
   inThreadPhotoFilterWorker,
-  previewWidthPx,
-  scaleToWidth,
 } from '../../src/engine/photo-filters/photo-filter-jobs';
 import { presetFilterNamed, presetFiltersList } from '../../src/engine/photo-filters/preset-filters';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 
 type Times = Record<
-  'presetJpeg' | 'presetOnly' | 'adjust' | 'strip' | 'presetPixels' | 'adjustPixels',
+  'presetJpeg' | 'presetOnly' | 'presetSent' | 'adjust' | 'strip' | 'presetPixels' | 'adjustPixels',
   number[]
 >;
 
@@ -52,7 +51,6 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 }
 
 const full = photo();
-const small = scaleToWidth(full, previewWidthPx);
 const adjustments = { brightness: 0.2, contrast: 40, saturation: 0.3, hue: 0.25 };
 
 window.filterBench = {
@@ -61,19 +59,28 @@ window.filterBench = {
     const times: Times = {
       presetJpeg: [],
       presetOnly: [],
+      presetSent: [],
       adjust: [],
       strip: [],
       presetPixels: [],
       adjustPixels: [],
     };
+    const canvas = new OffscreenCanvas(full.width, full.height);
+    (canvas.getContext('2d') as OffscreenCanvasRenderingContext2D).putImageData(full, 0, 0);
+    const png = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    const kept = await worker.run({ kind: 'load', bytes: png });
+    const small = kept.small;
     for (let i = 0; i <= runs; i++) {
       const presetJpeg = await timed(() =>
-        worker.run({ kind: 'filter', filter: 'Clarendon', image: full, filename: 'photo.jpg' }),
+        worker.run({ kind: 'filter', filter: 'Clarendon', image: kept.full, filename: 'photo.jpg' }),
       );
       const presetOnly = await timed(() =>
+        worker.run({ kind: 'filter', filter: 'Clarendon', image: kept.full, filename: 'photo.tga' }),
+      );
+      const presetSent = await timed(() =>
         worker.run({ kind: 'filter', filter: 'Clarendon', image: full, filename: 'photo.tga' }),
       );
-      const adjust = await timed(() => worker.run({ kind: 'adjust', image: full, adjustments }));
+      const adjust = await timed(() => worker.run({ kind: 'adjust', image: kept.full, adjustments }));
       const strip = await timed(() =>
         Promise.all(
           presetFiltersList().map((f) =>
@@ -89,6 +96,7 @@ window.filterBench = {
       if (i === 0) continue;
       times.presetJpeg.push(presetJpeg);
       times.presetOnly.push(presetOnly);
+      times.presetSent.push(presetSent);
       times.adjust.push(adjust);
       times.strip.push(strip);
       times.presetPixels.push(presetPixels);

@@ -1,22 +1,12 @@
 // The worker of the filter sheet: decodes sources, filters and encodes them, and adjusts pictures
 // on an OffscreenCanvas off the page's thread, one job per message, answered with the same id.
-import {
-  canvasPictureCodec,
-  type PhotoFilterJob,
-  runPhotoFilterJob,
-} from '../engine/photo-filters/photo-filter-jobs';
+import { canvasPictureCodec, photoFilterJobs } from '../engine/photo-filters/photo-filter-jobs';
 import { BrowserImageCanvasKit } from '../platform/image-canvas/browser-image-canvas-kit';
 import { serveJobs } from './worker-jobs';
 
-const codec = canvasPictureCodec(new BrowserImageCanvasKit());
-
-serveJobs(
-  self,
-  (job: PhotoFilterJob) => runPhotoFilterJob(job, codec),
-  (result) => {
-    if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
-    if ('full' in result)
-      return [result.full.data.buffer as ArrayBuffer, result.small.data.buffer as ArrayBuffer];
-    return [result.data.buffer as ArrayBuffer];
-  },
-);
+serveJobs(self, photoFilterJobs(canvasPictureCodec(new BrowserImageCanvasKit())), (result) => {
+  if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
+  // a loaded source stays here; the page gets its names only
+  if ('full' in result) return [];
+  return [result.data.buffer as ArrayBuffer];
+});

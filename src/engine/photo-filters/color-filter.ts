@@ -1,29 +1,30 @@
-import { ChannelSubFilter, type ColorSubFilter, RGBA } from './sub-filters';
+import { ChannelSubFilter, type ChannelTables, type ColorSubFilter } from './sub-filters';
 
-/** One step of a chain as it runs: three channel tables, or a sub-filter that mixes channels. */
-type Step =
-  { readonly tables: readonly [Uint8Array, Uint8Array, Uint8Array] } | { readonly mix: ColorSubFilter };
+/**
+ * One pass of a chain over the bytes: channel tables, then a sub-filter that mixes channels if
+ * there is one.
+ */
+type Step = { readonly tables: ChannelTables; readonly mix?: ColorSubFilter };
 
-/** Runs of channel-wise sub-filters become one table a channel: the same bytes, fewer steps. */
+/**
+ * Runs of channel-wise sub-filters become one table a channel, read in the pass of the mixing
+ * sub-filter after them: the same bytes in fewer passes.
+ */
 function planOf(chain: readonly ColorSubFilter[]): Step[] {
   const steps: Step[] = [];
   let run: ChannelSubFilter[] = [];
-  const flush = () => {
-    if (run.length === 0) return;
+  const tables = (): ChannelTables => {
     const filters = run;
+    run = [];
     const table = (c: number) =>
       Uint8Array.from({ length: 256 }, (_, v) => filters.reduce((value, f) => f.mapChannel(c, value), v));
-    steps.push({ tables: [table(0), table(1), table(2)] });
-    run = [];
+    return [table(0), table(1), table(2)];
   };
   for (const sub of chain) {
     if (sub instanceof ChannelSubFilter) run.push(sub);
-    else {
-      flush();
-      steps.push({ mix: sub });
-    }
+    else steps.push({ tables: tables(), mix: sub });
   }
-  flush();
+  if (run.length > 0) steps.push({ tables: tables() });
   return steps;
 }
 
@@ -47,26 +48,16 @@ export class ColorFilter extends Filter {
   apply(bytes: Uint8Array | Uint8ClampedArray): void {
     if (this.subFilters.length === 0) return;
     this.plan ??= planOf(this.subFilters);
-    const pixel = new RGBA(0, 0, 0, 0);
-    for (const step of this.plan) {
-      if ('tables' in step) {
-        const [r, g, b] = step.tables;
-        for (let i = 0; i < bytes.length; i += 4) {
-          bytes[i] = r[bytes[i]];
-          bytes[i + 1] = g[bytes[i + 1]];
-          bytes[i + 2] = b[bytes[i + 2]];
-        }
+    for (const { tables, mix } of this.plan) {
+      if (mix !== undefined) {
+        mix.applyToBytes(bytes, tables);
         continue;
       }
-      const mix = step.mix;
+      const [r, g, b] = tables;
       for (let i = 0; i < bytes.length; i += 4) {
-        pixel.red = bytes[i];
-        pixel.green = bytes[i + 1];
-        pixel.blue = bytes[i + 2];
-        mix.transform(pixel);
-        bytes[i] = pixel.red;
-        bytes[i + 1] = pixel.green;
-        bytes[i + 2] = pixel.blue;
+        bytes[i] = r[bytes[i]];
+        bytes[i + 1] = g[bytes[i + 1]];
+        bytes[i + 2] = b[bytes[i + 2]];
       }
     }
   }

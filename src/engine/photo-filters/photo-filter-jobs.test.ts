@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { NodeImageCanvasKit } from '../../platform/image-canvas/node-image-canvas-kit';
 import { filterSourceFileName } from './filter-source-name';
-import { canvasPictureCodec, inThreadPhotoFilterWorker, scaleToWidth } from './photo-filter-jobs';
+import {
+  canvasPictureCodec,
+  type FilterPicture,
+  inThreadPhotoFilterWorker,
+  keptSourceCount,
+  SourceNotKeptError,
+  scaleToWidth,
+} from './photo-filter-jobs';
 import { filterOutputFormat } from './picture-encoders';
 
 const codec = canvasPictureCodec(new NodeImageCanvasKit());
@@ -18,6 +25,35 @@ describe('the filter jobs', () => {
     const png = await codec.encode(picture(400, 300), 'png');
     const { full, small } = await worker.run({ kind: 'load', bytes: png });
     expect([full.width, full.height, small.width, small.height]).toEqual([400, 300, 100, 75]);
+  });
+
+  it('keeps a loaded source for the jobs that name it, unchanged by them', async () => {
+    const jobs = inThreadPhotoFilterWorker(codec);
+    const { full } = await jobs.run({ kind: 'load', bytes: await codec.encode(picture(4, 2), 'png') });
+    const first = await jobs.run({ kind: 'filter', filter: 'Inkwell', image: full, filename: 'a.tga' });
+    const plain = await jobs.run({ kind: 'filter', filter: 'No Filter', image: full, filename: 'a.tga' });
+    // blue-green-red-alpha after the 18-byte header
+    expect([...first.subarray(18, 22)]).toEqual([54, 54, 54, 255]);
+    expect([...plain.subarray(18, 22)]).toEqual([0, 0, 255, 255]);
+    const adjusted = await jobs.run({
+      kind: 'adjust',
+      image: full,
+      adjustments: { brightness: -0.1, contrast: 0, saturation: 0, hue: 0 },
+    });
+    expect([...adjusted.data.subarray(0, 4)]).toEqual([230, 0, 0, 255]);
+  });
+
+  it('drops the oldest source once more are loaded, and says so to a job naming it', async () => {
+    const jobs = inThreadPhotoFilterWorker(codec);
+    const png = await codec.encode(picture(2, 2), 'png');
+    const loads = [];
+    for (let i = 0; i <= keptSourceCount; i++) loads.push(await jobs.run({ kind: 'load', bytes: png }));
+    const filter = (image: FilterPicture) => jobs.run({ kind: 'filter', image, filename: 'a.bmp' });
+    await expect(filter(loads[0].small)).rejects.toThrow(SourceNotKeptError);
+    for (const { full, small } of loads.slice(1)) {
+      await expect(filter(full)).resolves.toBeInstanceOf(Uint8Array);
+      await expect(filter(small)).resolves.toBeInstanceOf(Uint8Array);
+    }
   });
 
   it('refuses bytes that are no picture', async () => {

@@ -1,5 +1,6 @@
 // The jobs of the filter sheet, as its worker runs them: plain data in and out, so a job crosses
-// to a worker and back by structured clone. One worker serves them all, one job per message.
+// to a worker and back by structured clone. One worker serves them all, one job per message. A
+// loaded source stays with the jobs and is named by later ones, so its pixels never cross again.
 import type { ImageCanvasKit, PaintContext, PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
 import type { RgbaImage } from '../frame-colours/rgba-image';
 import { adjustPixels, type ImageAdjustments } from './image-adjust-filter';
@@ -22,27 +23,49 @@ export interface LoadSourceJob {
   readonly bytes: Uint8Array;
 }
 
+/** One copy of a source the jobs keep: named by its load, the picture itself stays with them. */
+export interface KeptPicture {
+  readonly source: number;
+  readonly copy: 'full' | 'small';
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Pixels sent along with a job, or a picture the jobs keep. */
+export type FilterPicture = RgbaImage | KeptPicture;
+
 /** Filters a picture and encodes it in the format its file name asks for. */
 export interface ApplyFilterJob {
   readonly kind: 'filter';
   /** a preset's name; absent: none */
   readonly filter?: string;
-  readonly image: RgbaImage;
+  readonly image: FilterPicture;
   readonly filename: string;
 }
 
 /** A picture through its colour adjustments, for the bench and for exports off the page's thread. */
 export interface AdjustJob {
   readonly kind: 'adjust';
-  readonly image: RgbaImage;
+  readonly image: FilterPicture;
   readonly adjustments: ImageAdjustments;
 }
 
 export type PhotoFilterJob = LoadSourceJob | ApplyFilterJob | AdjustJob;
 
 export interface LoadedSource {
-  readonly full: RgbaImage;
-  readonly small: RgbaImage;
+  readonly full: FilterPicture;
+  readonly small: FilterPicture;
+}
+
+/** how many loaded sources are kept; an older one is dropped (a sheet uses one at a time) */
+export const keptSourceCount = 2;
+
+export class SourceNotKeptError extends Error {
+  override readonly name = 'SourceNotKeptError';
+
+  constructor() {
+    super('The picture to filter is no longer loaded');
+  }
 }
 
 export type PhotoFilterResult<J extends PhotoFilterJob> = J extends LoadSourceJob
@@ -105,17 +128,17 @@ export function scaleToWidth(image: RgbaImage, width: number): RgbaImage {
   return { width, height, data };
 }
 
-/** The filtered picture's bytes in the format of `filename`'s ending; the image is left as it was. */
-export async function applyFilter(job: ApplyFilterJob, codec: PictureCodec): Promise<Uint8Array> {
+/** The filtered picture's bytes in the format of `filename`'s ending; `source` is left as it was. */
+async function applyFilter(job: ApplyFilterJob, source: RgbaImage, codec: PictureCodec): Promise<Uint8Array> {
   const format = filterOutputFormat(job.filename);
   if (format === undefined) throw new NoEncoderError(job.filename);
-  const data = new Uint8ClampedArray(job.image.data);
+  const data = new Uint8ClampedArray(source.data);
   if (job.filter !== undefined) {
     const filter = presetFilterNamed(job.filter);
     if (filter === undefined) throw new Error(`No filter named ${JSON.stringify(job.filter)}`);
     filter.apply(data);
   }
-  const image = { width: job.image.width, height: job.image.height, data };
+  const image = { width: source.width, height: source.height, data };
   switch (format) {
     case 'png':
     case 'jpeg':
@@ -132,28 +155,46 @@ export async function applyFilter(job: ApplyFilterJob, codec: PictureCodec): Pro
   }
 }
 
-export async function runPhotoFilterJob(
-  job: PhotoFilterJob,
+/** Runs the jobs, keeping the latest loaded sources for the jobs that name them. */
+export function photoFilterJobs(
   codec: PictureCodec,
-): Promise<LoadedSource | Uint8Array | RgbaImage> {
-  if (job.kind === 'filter') return applyFilter(job, codec);
-  if (job.kind === 'adjust') {
-    const image = {
-      width: job.image.width,
-      height: job.image.height,
-      data: new Uint8ClampedArray(job.image.data),
-    };
-    adjustPixels(image, job.adjustments);
-    return image;
-  }
-  const full = await codec.decode(job.bytes);
-  return { full, small: scaleToWidth(full, previewWidthPx) };
+): (job: PhotoFilterJob) => Promise<LoadedSource | Uint8Array | RgbaImage> {
+  const kept = new Map<number, { full: RgbaImage; small: RgbaImage }>();
+  let nextSource = 0;
+  const pixelsOf = (picture: FilterPicture): RgbaImage => {
+    if (!('source' in picture)) return picture;
+    const source = kept.get(picture.source);
+    if (source === undefined) throw new SourceNotKeptError();
+    return source[picture.copy];
+  };
+  const keptAs = (source: number, copy: KeptPicture['copy'], { width, height }: RgbaImage): KeptPicture => ({
+    source,
+    copy,
+    width,
+    height,
+  });
+  return async (job) => {
+    if (job.kind === 'filter') return applyFilter(job, pixelsOf(job.image), codec);
+    if (job.kind === 'adjust') {
+      const source = pixelsOf(job.image);
+      const image = { width: source.width, height: source.height, data: new Uint8ClampedArray(source.data) };
+      adjustPixels(image, job.adjustments);
+      return image;
+    }
+    const full = await codec.decode(job.bytes);
+    const small = scaleToWidth(full, previewWidthPx);
+    const source = nextSource++;
+    kept.set(source, { full, small });
+    for (const old of kept.keys()) if (kept.size > keptSourceCount) kept.delete(old);
+    return { full: keptAs(source, 'full', full), small: keptAs(source, 'small', small) };
+  };
 }
 
 /** Runs every job on the calling thread. */
 export function inThreadPhotoFilterWorker(codec: PictureCodec): PhotoFilterWorker {
+  const run = photoFilterJobs(codec);
   return {
-    run: <J extends PhotoFilterJob>(job: J) => runPhotoFilterJob(job, codec) as Promise<PhotoFilterResult<J>>,
+    run: <J extends PhotoFilterJob>(job: J) => run(job) as Promise<PhotoFilterResult<J>>,
     close: () => {},
   };
 }

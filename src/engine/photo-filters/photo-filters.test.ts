@@ -236,7 +236,7 @@ describe('adjustValueText', () => {
 
 describe('ColorFilter.apply', () => {
   it('gives, for every preset, the bytes of its chain run pixel by pixel', () => {
-    const bytes = new Uint8ClampedArray(4 * 512);
+    const bytes = new Uint8ClampedArray(4 * 4096);
     let seed = 7;
     for (let i = 0; i < bytes.length; i++) {
       seed = (seed * 1103515245 + 12345) % 2 ** 31;

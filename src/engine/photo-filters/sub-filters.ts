@@ -29,9 +29,29 @@ const channel = (value: number) => clamp(Math.round(value));
 
 export abstract class SubFilter {}
 
+/** A table a channel (red, green, blue), each mapping 0..255 to 0..255. */
+export type ChannelTables = readonly [Uint8Array, Uint8Array, Uint8Array];
+
 export abstract class ColorSubFilter extends SubFilter {
   /** Changes the pixel's red, green and blue in place; the filter loop reuses one pixel. */
   abstract transform(pixel: RGBA): void;
+
+  /**
+   * Every pixel of RGBA bytes through `before`, then this operation, in one pass. The mixing
+   * sub-filters write theirs out with the constants in locals: the same sums, several times faster.
+   */
+  applyToBytes(bytes: Uint8Array | Uint8ClampedArray, [tr, tg, tb]: ChannelTables): void {
+    const pixel = new RGBA(0, 0, 0, 0);
+    for (let i = 0; i < bytes.length; i += 4) {
+      pixel.red = tr[bytes[i]];
+      pixel.green = tg[bytes[i + 1]];
+      pixel.blue = tb[bytes[i + 2]];
+      this.transform(pixel);
+      bytes[i] = pixel.red;
+      bytes[i + 1] = pixel.green;
+      bytes[i + 2] = pixel.blue;
+    }
+  }
 
   /** A new pixel: this operation applied to `pixel`. */
   applyFilter(pixel: RGBA): RGBA {
@@ -95,6 +115,19 @@ export class SaturationSubFilter extends ColorSubFilter {
     p.green = channel(p.green * (1 + s) - grey * s);
     p.blue = channel(p.blue * (1 + s) - grey * s);
   }
+
+  override applyToBytes(bytes: Uint8Array | Uint8ClampedArray, [tr, tg, tb]: ChannelTables): void {
+    const s = this.amount;
+    for (let i = 0; i < bytes.length; i += 4) {
+      const r = tr[bytes[i]];
+      const g = tg[bytes[i + 1]];
+      const b = tb[bytes[i + 2]];
+      const grey = 0.2989 * r + 0.587 * g + 0.114 * b;
+      bytes[i] = channel(r * (1 + s) - grey * s);
+      bytes[i + 1] = channel(g * (1 + s) - grey * s);
+      bytes[i + 2] = channel(b * (1 + s) - grey * s);
+    }
+  }
 }
 
 export class SepiaSubFilter extends ColorSubFilter {
@@ -109,6 +142,18 @@ export class SepiaSubFilter extends ColorSubFilter {
     p.green = channel(r * 0.349 * k + g * (1 - 0.314 * k) + b * 0.168 * k);
     p.blue = channel(r * 0.272 * k + g * 0.534 * k + b * (1 - 0.869 * k));
   }
+
+  override applyToBytes(bytes: Uint8Array | Uint8ClampedArray, [tr, tg, tb]: ChannelTables): void {
+    const k = this.sepia;
+    for (let i = 0; i < bytes.length; i += 4) {
+      const r = tr[bytes[i]];
+      const g = tg[bytes[i + 1]];
+      const b = tb[bytes[i + 2]];
+      bytes[i] = channel(r * (1 - 0.607 * k) + g * 0.769 * k + b * 0.189 * k);
+      bytes[i + 1] = channel(r * 0.349 * k + g * (1 - 0.314 * k) + b * 0.168 * k);
+      bytes[i + 2] = channel(r * 0.272 * k + g * 0.534 * k + b * (1 - 0.869 * k));
+    }
+  }
 }
 
 export class GrayScaleSubFilter extends ColorSubFilter {
@@ -117,6 +162,15 @@ export class GrayScaleSubFilter extends ColorSubFilter {
     p.red = y;
     p.green = y;
     p.blue = y;
+  }
+
+  override applyToBytes(bytes: Uint8Array | Uint8ClampedArray, [tr, tg, tb]: ChannelTables): void {
+    for (let i = 0; i < bytes.length; i += 4) {
+      const y = channel(0.2126 * tr[bytes[i]] + 0.7152 * tg[bytes[i + 1]] + 0.0722 * tb[bytes[i + 2]]);
+      bytes[i] = y;
+      bytes[i + 1] = y;
+      bytes[i + 2] = y;
+    }
   }
 }
 

@@ -35,13 +35,18 @@ describe(PhotoFilterFiles, () => {
   it('downloads a source once and keeps two of the same name apart', async () => {
     const a = 'http://media.test/a/image.png';
     const b = 'http://media.test/b/image.png';
-    const { get, filters } = await rig({ [a]: await solid(255, 0, 0), [b]: await solid(0, 0, 255) });
+    const { files, get, filters } = await rig({ [a]: await solid(255, 0, 0), [b]: await solid(0, 0, 255) });
     const first = await filters.loadSource(a);
     const second = await filters.loadSource(b);
-    await filters.loadSource(a);
+    const again = await filters.loadSource(a);
     expect(get.mock.calls.map(([url]) => url)).toEqual([a, b]);
-    expect([...first.full.data.subarray(0, 3)]).toEqual([255, 0, 0]);
-    expect([...second.full.data.subarray(0, 3)]).toEqual([0, 0, 255]);
+    const pixelOf = async (full: typeof first.full) => [
+      ...(
+        await codec.decode(await files.readBytes(await filters.render('No Filter', full, a)))
+      ).data.subarray(0, 3),
+    ];
+    expect(await pixelOf(again.full)).toEqual([255, 0, 0]);
+    expect(await pixelOf(second.full)).toEqual([0, 0, 255]);
     expect([first.small.width, first.small.height]).toEqual([100, 50]);
   });
 

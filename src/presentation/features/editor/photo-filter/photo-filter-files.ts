@@ -2,14 +2,17 @@
 // folder (named by a hash of its whole address), and each chosen filter rendered at full size into
 // a new file named by the app. The pixel work runs in the filter worker.
 
-import type { RgbaImage } from '../../../../engine/frame-colours/rgba-image';
 import {
   extensionOf,
   filteredFileName,
   filterSourceFileName,
   filterSourceFolder,
 } from '../../../../engine/photo-filters/filter-source-name';
-import type { LoadedSource, PhotoFilterWorker } from '../../../../engine/photo-filters/photo-filter-jobs';
+import type {
+  FilterPicture,
+  LoadedSource,
+  PhotoFilterWorker,
+} from '../../../../engine/photo-filters/photo-filter-jobs';
 import type { Clock } from '../../../../platform/clock/clock';
 import type { FileStore } from '../../../../platform/files/file-store';
 import {
@@ -38,12 +41,12 @@ export class PhotoFilterFiles {
   }
 
   /** One preview's encoded bytes. */
-  preview(filter: string, small: RgbaImage, fileName: string): Promise<Uint8Array> {
+  preview(filter: string, small: FilterPicture, fileName: string): Promise<Uint8Array> {
     return this.deps.worker.run({ kind: 'filter', filter, image: small, filename: fileName });
   }
 
   /** Renders the filter at full size into a new file of the source's format; gives its path. */
-  async render(filter: string, full: RgbaImage, fileName: string): Promise<string> {
+  async render(filter: string, full: FilterPicture, fileName: string): Promise<string> {
     const bytes = await this.deps.worker.run({ kind: 'filter', filter, image: full, filename: fileName });
     const { files, clock } = this.deps;
     const folder = `${files.documentsPath}/${designPictureFolder}`;

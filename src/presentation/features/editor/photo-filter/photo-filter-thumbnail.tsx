@@ -2,8 +2,8 @@
 // and kept by name; a tap renders that filter at full size. The last filter tapped wins: a render
 // that finishes after a later tap is dropped.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { RgbaImage } from '../../../../engine/frame-colours/rgba-image';
 import type { Filter } from '../../../../engine/photo-filters/color-filter';
+import type { FilterPicture } from '../../../../engine/photo-filters/photo-filter-jobs';
 import { w } from '../../../utils/size-extensions';
 import type { PhotoFilterFiles } from './photo-filter-files';
 
@@ -11,8 +11,8 @@ type Preview = { readonly url: string } | { readonly error: string };
 
 type Props = {
   filters: readonly Filter[];
-  fullImage: RgbaImage;
-  smallImage: RgbaImage;
+  fullImage: FilterPicture;
+  smallImage: FilterPicture;
   loader: ReactNode;
   fileName: string;
   onFilterSelected: (chosen: readonly [Filter, string]) => void;
@@ -21,7 +21,12 @@ type Props = {
   onRenderFailed: (error: unknown) => void;
 };
 
-function usePreviews(filters: readonly Filter[], small: RgbaImage, fileName: string, files: Props['files']) {
+function usePreviews(
+  filters: readonly Filter[],
+  small: FilterPicture,
+  fileName: string,
+  files: Props['files'],
+) {
   const [previews, setPreviews] = useState<ReadonlyMap<string, Preview>>(new Map());
   useEffect(() => {
     let live = true;
