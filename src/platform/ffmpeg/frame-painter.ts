@@ -2,6 +2,8 @@
 // high-quality smoothing, turned upright, the overlay laid centred over it, and the pixels turned
 // into limited-range BT.709 I420. The workers' code, and the page's when no worker could start:
 // drawing a 1080-wide frame takes about 10 ms, so several workers draw while the page decodes.
+
+import { directCopyRect, i420Layout, turnI420 } from './i420-planes';
 import type { SourceCrop } from './media-job';
 import { rgbaToI420 } from './rgba-to-i420';
 
@@ -25,6 +27,7 @@ export interface PaintRequest {
 export class FramePainter {
   private readonly context: OffscreenCanvasRenderingContext2D;
   private retagBuffer = new Uint8Array(0);
+  private turnBuffer = new Uint8Array(0);
 
   constructor(
     private readonly width: number,
@@ -43,6 +46,11 @@ export class FramePainter {
   async paint({ frame, yuv, colorSpace, rotation = 0 }: PaintRequest): Promise<void> {
     let source = frame;
     try {
+      const rect = this.directRect(frame, colorSpace, rotation);
+      if (rect !== undefined) {
+        await this.copyPlanes(frame, rect, new Uint8Array(yuv));
+        return;
+      }
       if (colorSpace !== undefined) source = await this.retagged(frame, colorSpace);
       this.drawPlaced(source, rotation);
     } finally {
@@ -50,6 +58,25 @@ export class FramePainter {
       frame.close();
     }
     this.readInto(new Uint8Array(yuv));
+  }
+
+  private directRect(frame: VideoFrame, colorSpace: VideoColorSpaceInit | undefined, rotation: number) {
+    const { width, height, placement, overlay } = this;
+    const job = { width, height, crop: placement.crop, quarterTurns: placement.quarterTurns ?? 0 };
+    return directCopyRect(frame, { ...job, hasOverlay: overlay !== undefined }, colorSpace, rotation);
+  }
+
+  /** The frame's own planes, cut to `rect` and turned, straight into `yuv`. */
+  private async copyPlanes(frame: VideoFrame, rect: SourceCrop, yuv: Uint8Array): Promise<void> {
+    const turns = this.placement.quarterTurns ?? 0;
+    const layout = i420Layout(rect.width, rect.height);
+    if (turns % 4 === 0) {
+      await frame.copyTo(yuv, { rect, layout });
+      return;
+    }
+    if (this.turnBuffer.length < yuv.length) this.turnBuffer = new Uint8Array(yuv.length);
+    await frame.copyTo(this.turnBuffer, { rect, layout });
+    turnI420(this.turnBuffer, rect.width, rect.height, turns, yuv);
   }
 
   /** Any picture a canvas draws (a painted frame), stretched to the size; `yuv` gets its I420. */

@@ -14,11 +14,11 @@ import {
   type InputAudioTrack,
   Mp4OutputFormat,
   Output,
-  VideoSampleSink,
 } from 'mediabunny';
 import type { FileStore } from '../files/file-store';
 import type { FfmpegResult, FfmpegSession } from './ffmpeg-session';
 import { FramePainter, type FramePlacement } from './frame-painter';
+import { framesAtTimes } from './frames-at-times';
 import type { BrowserEncodeJob, TimeRange, VideoEncoderChoice } from './media-job';
 import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
 import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
@@ -363,9 +363,7 @@ async function framesOf(
   const first = await track.getFirstTimestamp();
   const { startS, endS } = rangeOf(source.range, (await track.computeDuration()) - first);
   const count = Math.max(1, Math.round((endS - startS) * frameRate));
-  const sink = new VideoSampleSink(track);
-  // one frame of the input for each frame of the output, as FFmpeg's "-r 25" repeats and drops;
-  // the decoder starts at the key frame before the first and drops what comes before it
+  // one frame of the input for each frame of the output, as FFmpeg's "-r 25" repeats and drops
   const times = Array.from({ length: count }, (_, i) => first + startS + i / frameRate);
   const tags = await track.getColorSpace();
   const retag =
@@ -373,25 +371,12 @@ async function framesOf(
       ? untaggedColourSpace(track.codedWidth, track.codedHeight, tags.fullRange ?? false)
       : undefined;
   const colorSpace = retag?.matrix === 'bt709' ? undefined : retag;
+  const rotation = track.rotation;
   return {
     count,
     each: async function* () {
-      let last: number | undefined;
-      for await (const sample of sink.samplesAtTimestamps(times)) {
-        if (sample === null || sample.timestamp === last) {
-          sample?.close();
-          yield 'repeat';
-          continue;
-        }
-        last = sample.timestamp;
-        const rotation = sample.rotation;
-        let frame: VideoFrame;
-        try {
-          frame = sample.toVideoFrame();
-        } finally {
-          sample.close();
-        }
-        yield { frame, colorSpace, rotation };
+      for await (const frame of framesAtTimes(track, times)) {
+        yield frame === 'repeat' ? frame : { frame, colorSpace, rotation };
       }
     },
   };

@@ -1,0 +1,117 @@
+// The decoded frames of a video track answering a list of times, decoded from the key frame before
+// the first time with enough chunks queued that the browser's decoder keeps all its threads busy
+// (the MP4 library's own sink keeps four, which leaves a 1080p decode waiting on itself).
+import { EncodedPacketSink, type InputVideoTrack } from 'mediabunny';
+
+/** chunks queued in the decoder: its threads each take one */
+const maxQueuedChunks = 16;
+
+/** A frame the caller owns (and closes), or the previous answer again. */
+export type FrameAtTime = VideoFrame | 'repeat';
+
+/** Matches decoded frames, in order of presentation, to times in order: each time's answer is the last frame starting at or before it. */
+export class TimeMatcher {
+  private held: VideoFrame | undefined;
+  private next = 0;
+  readonly ready: FrameAtTime[] = [];
+
+  /** times in microseconds, ascending */
+  constructor(private readonly timesUs: readonly number[]) {}
+
+  get done(): boolean {
+    return this.next >= this.timesUs.length;
+  }
+
+  /** A frame decoded; it answers the times from its start, once the frame after it shows where they end. */
+  add(frame: VideoFrame): void {
+    if (this.done) {
+      frame.close();
+      return;
+    }
+    this.answerBefore(frame.timestamp);
+    // the frame that ends the last time's answer is needed by none
+    if (this.done) frame.close();
+    else this.held = frame;
+  }
+
+  /** No frame comes after the last: it answers every time left. */
+  end(): void {
+    this.answerBefore(Infinity);
+  }
+
+  close(): void {
+    this.held?.close();
+    this.held = undefined;
+    for (const frame of this.ready.splice(0)) if (frame !== 'repeat') frame.close();
+  }
+
+  private answerBefore(startUs: number): void {
+    let uses = 0;
+    // half a microsecond of leeway: frame times are whole microseconds, the times are not
+    while (!this.done && startUs - this.timesUs[this.next] > 0.5) {
+      uses++;
+      this.next++;
+    }
+    if (uses === 0) this.held?.close();
+    else {
+      this.ready.push(this.held ?? 'repeat');
+      for (let i = 1; i < uses; i++) this.ready.push('repeat');
+    }
+    this.held = undefined;
+  }
+}
+
+/** One answer per time (seconds on the track's clock, ascending); stopping early closes what is left. */
+export async function* framesAtTimes(
+  track: InputVideoTrack,
+  timesS: readonly number[],
+): AsyncGenerator<FrameAtTime> {
+  const config = await track.getDecoderConfig();
+  if (config === null) throw new Error('the video track has no decoder configuration');
+  const sink = new EncodedPacketSink(track);
+  const options = { verifyKeyPackets: true };
+  const start = await sink.getPacket(timesS[0] ?? 0, options);
+  const key =
+    (start && (await sink.getKeyPacket(start.timestamp, options))) ?? (await sink.getFirstKeyPacket(options));
+  const matcher = new TimeMatcher(timesS.map((s) => s * 1_000_000));
+  let failure: unknown;
+  let wake: (() => void) | undefined;
+  const woken = () => {
+    wake?.();
+    wake = undefined;
+  };
+  const decoder = new VideoDecoder({
+    output: (frame) => {
+      matcher.add(frame);
+      woken();
+    },
+    error: (error) => {
+      failure = error;
+      woken();
+    },
+  });
+  decoder.addEventListener('dequeue', woken);
+  try {
+    decoder.configure(config);
+    for await (const packet of sink.packets(key ?? undefined, undefined, options)) {
+      while (matcher.ready.length > 0) yield matcher.ready.shift() as FrameAtTime;
+      if (failure !== undefined) throw failure;
+      if (matcher.done) break;
+      while (decoder.decodeQueueSize >= maxQueuedChunks && failure === undefined) {
+        await new Promise<void>((resolve) => {
+          wake = resolve;
+        });
+      }
+      decoder.decode(packet.toEncodedVideoChunk());
+    }
+    if (!matcher.done && failure === undefined) {
+      await decoder.flush();
+      matcher.end();
+    }
+    if (failure !== undefined) throw failure;
+    while (matcher.ready.length > 0) yield matcher.ready.shift() as FrameAtTime;
+  } finally {
+    if (decoder.state !== 'closed') decoder.close();
+    matcher.close();
+  }
+}
