@@ -2,7 +2,8 @@
 // and a category; a template's preview downloads its archive into the editor; the texts become the
 // business's name, a picture is replaced with a crop ("NO" to the background removal), a
 // recommended track is chosen, and the export reaches 100 and the share screen with an MP4 of the
-// template's length and sound. A cancelled download never opens the editor.
+// template's length and sound. A track from the device is trimmed and exported as long as the
+// video. A cancelled download never opens the editor.
 import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
@@ -139,6 +140,56 @@ for (const code of /** @type {const} */ (['en', 'hi'])) {
     await checks.check('share');
   });
 }
+
+test("a device track, its window moved, is the sound of the export for the video's length", async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en');
+  const row = await offersRow(page);
+  await row.getByRole('button', { name: 'Offers 1001' }).tap();
+  await waitForTopRoute(page, '/anim_video_play_screen');
+  await page.getByRole('button', { name: english.lable_create }).tap();
+  await waitForTopRoute(page, '/edit_anim_video', 30_000);
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 20_000 });
+
+  await page.getByRole('button', { name: english.label_change_music }).tap();
+  const music = page.getByRole('dialog', { name: english.change_music });
+  await music.getByRole('tab', { name: english.my_music }).tap();
+  await music.getByRole('button', { name: english.post_music_select_from_device }).waitFor();
+  const track = await fetch(`${t.backend.url}/api/v7/sample-music/track-3.mp3`);
+  await music.getByTestId('device-music-input').setInputFiles({
+    name: 'My Song.mp3',
+    mimeType: 'audio/mpeg',
+    buffer: Buffer.from(await track.arrayBuffer()),
+  });
+  await music.getByRole('button', { name: /My Song\.mp3/ }).waitFor();
+  const slider = music.getByRole('slider', { name: 'Music window' });
+  await slider.waitFor();
+  const box = await music.locator('.qel-trim-viewer-window rect').first().boundingBox();
+  assert.ok(box !== null, 'the window is drawn');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 80, y, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    () => Number(document.querySelector('[aria-label="Music window"]')?.getAttribute('aria-valuenow')) > 0,
+  );
+  await t.screenshot('device-music');
+  await music.getByRole('button', { name: english.apply }).tap();
+  await music.waitFor({ state: 'detached', timeout: 20_000 });
+
+  await page.getByRole('button', { name: english.label_export_video }).tap();
+  await waitForTopRoute(page, '/image-share-view', 120_000);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: english.save_download }).click(),
+  ]);
+  const facts = probeMp4(await download.path());
+  assert.ok(facts.hasAudio, 'the device track is in the video');
+  assert.ok(Math.abs(facts.audioDurationS - 2) < 0.15, `2 s of sound, got ${facts.audioDurationS} s`);
+  await checks.check('device-music');
+});
 
 test('a cancelled download leaves the preview, and a new create opens the editor', async (t) => {
   const { page } = t;

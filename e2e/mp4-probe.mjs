@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 /**
  * @typedef {{ width: number, height: number, fps: number, durationS: number, videoDurationS: number,
- *   frames: number, hasAudio: boolean, audioCodec?: string, colourRange?: string, colourMatrix?: string }} Mp4Facts
+ *   frames: number, hasAudio: boolean, audioDurationS: number, audioCodec?: string, colourRange?: string, colourMatrix?: string }} Mp4Facts
  */
 
 /** @returns {Mp4Facts} */
@@ -35,6 +35,7 @@ export function probeMp4(/** @type {string | Uint8Array} */ file) {
     videoDurationS: Number(video.duration ?? 0),
     frames: Number(video.nb_read_frames ?? 0),
     hasAudio: audio !== undefined,
+    audioDurationS: Number(audio?.duration ?? 0),
     audioCodec: audio === undefined ? undefined : String(audio.codec_name),
     colourRange: video.color_range === undefined ? undefined : String(video.color_range),
     colourMatrix: video.color_space === undefined ? undefined : String(video.color_space),

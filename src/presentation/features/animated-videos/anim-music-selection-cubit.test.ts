@@ -2,21 +2,29 @@ import { describe, expect, it } from 'vitest';
 import { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import { FakeAudioPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import { AnimMusicSelectionCubit } from './anim-music-selection-cubit';
+import { AnimMusicSelectionCubit, deviceTab, recommendedTab } from './anim-music-selection-cubit';
 
 const mp3 = new Uint8Array([0x49, 0x44, 0x33, 4, 0, 0, 0, 0, 0, 0]);
+
+const picked = (name: string, type = 'audio/mpeg', bytes = mp3) => ({
+  name,
+  type,
+  arrayBuffer: async () => bytes.slice().buffer,
+});
 
 function setUp(status = 200) {
   const files = new FakeFileStore();
   const ffmpeg = new FakeFfmpegSession(files);
+  const players = new FakeAudioPlayerFactory();
   const errors: string[] = [];
   const cubit = new AnimMusicSelectionCubit({
     loadingCubit: new LoadingCubit(),
     createTrimmer: () =>
       new Trimmer({
-        audioPlayers: new FakeAudioPlayerFactory(),
+        audioPlayers: players,
         ffmpeg,
         files,
         cutsFolder: '/temporary/Trimmer',
@@ -29,11 +37,12 @@ function setUp(status = 200) {
       }),
     },
     files,
+    musicFolder: testWorkFolder(files).folder('music'),
     showError: (key) => errors.push(key),
     reportError: () => {},
     now: () => 1_700_000_000_000,
   });
-  return { cubit, files, ffmpeg, errors };
+  return { cubit, files, ffmpeg, players, errors };
 }
 
 describe(AnimMusicSelectionCubit, () => {
@@ -71,5 +80,80 @@ describe(AnimMusicSelectionCubit, () => {
     expect(cubit.selectedIndex).toBe(-1);
     expect(await cubit.apply({ videoDuration: 10, changedMusicPath: undefined })).toBe(false);
     expect(errors).toEqual(['select_audio_music']);
+  });
+
+  describe('the device tab', () => {
+    const devicePath = `${testWorkFolderPath}/music/device_music_1700000000000.mp3`;
+
+    it('copies a picked MP3 under an app-made name, starts it and cuts it as long as the video', async () => {
+      const { cubit, ffmpeg, files, players } = setUp();
+      await cubit.selectTab(deviceTab);
+      await cubit.pickDeviceMusic(picked('My Song.mp3'));
+      expect(cubit.deviceTrackName).toBe('My Song.mp3');
+      expect(cubit.chosenPath).toBe(devicePath);
+      expect(await files.readBytes(devicePath)).toEqual(mp3);
+      expect(players.made.at(-1)?.isPlaying).toBe(true);
+      cubit.startValue = 12_700;
+      const editor = { videoDuration: 10, changedMusicPath: undefined as string | undefined };
+      expect(await cubit.apply(editor)).toBe(true);
+      const job = ffmpeg.jobs[0];
+      expect(job.inputs[0].path).toBe(devicePath);
+      expect(job.args.slice(job.args.indexOf('-ss'), job.args.indexOf('-ss') + 2)).toEqual([
+        '-ss',
+        '0:00:12.000000',
+      ]);
+      expect(job.args).toContain('0:00:10.000000');
+      expect(editor.changedMusicPath).toBe('/temporary/Trimmer/1700000000000.mp3');
+    });
+
+    it.each([
+      ['a WAV', picked('song.wav', 'audio/wav')],
+      ['a script named .mp3', picked('fake.mp3', 'application/x-sh')],
+    ])('refuses %s, and apply then asks for a track', async (_, file) => {
+      const { cubit, errors, files } = setUp();
+      await cubit.selectTab(deviceTab);
+      await cubit.pickDeviceMusic(file);
+      expect(cubit.deviceMusicPath).toBe('');
+      expect(await files.exists(devicePath)).toBe(false);
+      expect(await cubit.apply({ videoDuration: 10, changedMusicPath: undefined })).toBe(false);
+      expect(errors).toEqual(['music_file_unreadable', 'select_audio_music']);
+    });
+
+    it('drops a picked file that cannot be played, so nothing is cut and another can be picked', async () => {
+      const { cubit, errors, players } = setUp();
+      players.failing.add(devicePath);
+      await cubit.selectTab(deviceTab);
+      await cubit.pickDeviceMusic(picked('broken.mp3'));
+      expect(cubit.trimmer?.audioPlayer).toBeUndefined();
+      expect(errors).toEqual(['music_file_unreadable']);
+      expect(await cubit.apply({ videoDuration: 10, changedMusicPath: undefined })).toBe(false);
+      await cubit.pickDeviceMusic(picked('good.mp3'));
+      expect(cubit.deviceTrackName).toBe('good.mp3');
+    });
+
+    it('keeps the first pick while the sheet is open', async () => {
+      const { cubit } = setUp();
+      await cubit.selectTab(deviceTab);
+      await cubit.pickDeviceMusic(picked('first.mp3'));
+      await cubit.pickDeviceMusic(picked('second.mp3'));
+      expect(cubit.deviceTrackName).toBe('first.mp3');
+    });
+
+    // the trimmer follows the open tab, so the cut is always of the file "apply" names
+    it.each([
+      ['the device tab', deviceTab, devicePath],
+      ['the recommended tab', recommendedTab, '/temporary/music.mp3'],
+    ])('with both sources loaded, %s cuts its own file', async (_, lastTab, cutFrom) => {
+      const { cubit, ffmpeg, players } = setUp();
+      await cubit.loadAnimMusicAndPlay(0, 'https://media.test/music/rain.mp3');
+      const recommendedPlayer = players.made.at(-1);
+      await cubit.selectTab(deviceTab);
+      expect(recommendedPlayer?.isPlaying).toBe(false);
+      expect(cubit.isPlaying).toBe(false);
+      await cubit.pickDeviceMusic(picked('mine.mp3'));
+      await cubit.selectTab(lastTab);
+      expect(await cubit.apply({ videoDuration: 10, changedMusicPath: undefined })).toBe(true);
+      expect(ffmpeg.jobs[0].inputs[0].path).toBe(cutFrom);
+    });
   });
 });

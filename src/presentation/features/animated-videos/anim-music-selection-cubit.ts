@@ -1,19 +1,28 @@
-// The animated editor's music sheet: a recommended track downloaded, heard through the trimmer and
-// cut exactly as long as the video. A failed cut keeps the sheet open with a message.
+// The animated editor's music sheet: a recommended track downloaded, or an MP3 picked on the device,
+// heard through the trimmer and cut exactly as long as the video. A failed cut keeps the sheet open
+// with a message.
 
 import { musicWindow } from '../../../engine/animated-templates/render-plan';
 import type { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { audioExtension } from '../../../engine/media-args/audio-extension';
 import { type DownloadClient, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
 import type { FileStore } from '../../../platform/files/file-store';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { type PickedFile, storePickedMusic } from '../../cubit/music/pick-device-music';
+
+/** The sources of the sheet's tabs. */
+export const recommendedTab = 0;
+export const deviceTab = 1;
 
 export interface AnimMusicSelectionDependencies {
   readonly loadingCubit: LoadingCubit;
   readonly createTrimmer: () => Trimmer;
   readonly download: DownloadClient;
   readonly files: FileStore;
+  /** where a picked device file is copied */
+  readonly musicFolder: WorkingFolder;
   showError(labelKey: string): void;
   reportError(error: unknown): void;
   /** UTC milliseconds, the cut's name */
@@ -30,6 +39,11 @@ export interface AnimMusicEditor {
 
 export class AnimMusicSelectionCubit extends Cubit<number> {
   musicPath = '';
+  /** the copy of the MP3 picked on the device */
+  deviceMusicPath = '';
+  /** the picked file's own name, shown only */
+  deviceTrackName = '';
+  musicTab = recommendedTab;
   /** ms */
   startValue = 0;
   /** ms */
@@ -42,6 +56,11 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
   constructor(private readonly deps: AnimMusicSelectionDependencies) {
     super(0);
     this.random = deps.random ?? Math.random;
+  }
+
+  /** The file the preview, the cut and "apply" use: the open tab's. */
+  get chosenPath(): string {
+    return this.musicTab === deviceTab ? this.deviceMusicPath : this.musicPath;
   }
 
   updateState(): void {
@@ -70,7 +89,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
       await files.writeBytes(path, answer.bytes);
       if (this.selectedIndex !== index || this.isClosed) return;
       this.musicPath = path;
-      await this.loadAnimMusic();
+      if (this.musicTab === recommendedTab) await this.loadAnimMusic(true);
     } catch (error) {
       this.deps.reportError(error);
       this.selectedIndex = -1;
@@ -80,14 +99,56 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
     }
   }
 
-  private async loadAnimMusic(): Promise<void> {
+  /** The picked file checked, copied under an app-made name and started; a good pick cannot change. */
+  async pickDeviceMusic(file: PickedFile): Promise<void> {
+    if (this.deviceMusicPath !== '') return;
+    const path = await storePickedMusic(file, this.deps.musicFolder, this.deps);
+    if (path === undefined || this.isClosed) return;
+    this.deviceMusicPath = path;
+    this.deviceTrackName = file.name;
+    this.updateState();
+    if (this.musicTab !== deviceTab) return;
+    try {
+      await this.loadAnimMusic(true);
+    } catch (error) {
+      // an unplayable file is dropped, so another can be picked and none is cut
+      this.deps.reportError(error);
+      this.deps.showError('music_file_unreadable');
+      this.deviceMusicPath = '';
+      this.deviceTrackName = '';
+    } finally {
+      this.updateState();
+    }
+  }
+
+  /**
+   * Another tab pauses the preview. The trimmer then takes that tab's file, without playing it, so
+   * the start handle and the cut always belong to the file "apply" uses.
+   */
+  async selectTab(tab: number): Promise<void> {
+    if (tab === this.musicTab) return;
+    this.trimmer?.audioPlayer?.pause();
+    this.isPlaying = false;
+    this.musicTab = tab;
+    this.updateState();
+    if (this.chosenPath === '' || this.trimmer?.currentAudioFile === this.chosenPath) return;
+    try {
+      await this.loadAnimMusic(false);
+    } catch (error) {
+      this.deps.reportError(error);
+    } finally {
+      this.updateState();
+    }
+  }
+
+  private async loadAnimMusic(play: boolean): Promise<void> {
     this.trimmer?.dispose();
     const trimmer = this.deps.createTrimmer();
     this.trimmer = trimmer;
     this.startValue = 0;
     this.endValue = 0;
-    await trimmer.loadAudio(this.musicPath);
-    if (this.trimmer !== trimmer || this.isClosed) return;
+    await trimmer.loadAudio(this.chosenPath);
+    if (this.trimmer !== trimmer || this.isClosed || !play) return;
     this.isPlaying = await trimmer.audioPlaybackControl(0, Number.MAX_SAFE_INTEGER);
   }
 
@@ -102,7 +163,13 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
    */
   async apply(editor: AnimMusicEditor): Promise<boolean> {
     const trimmer = this.trimmer;
-    if (this.musicPath === '' || trimmer === undefined || !(await this.deps.files.exists(this.musicPath))) {
+    const chosen = this.chosenPath;
+    if (
+      chosen === '' ||
+      trimmer === undefined ||
+      trimmer.currentAudioFile !== chosen ||
+      !(await this.deps.files.exists(chosen))
+    ) {
       this.selectedIndex = -1;
       this.deps.showError('select_audio_music');
       this.updateState();
@@ -117,6 +184,7 @@ export class AnimMusicSelectionCubit extends Cubit<number> {
           startValue: startMs,
           endValue: endMs,
           videoFileName: String(this.deps.now()),
+          outputFormat: audioExtension(chosen),
           onSave: resolve,
         })
         .catch((error: unknown) => {

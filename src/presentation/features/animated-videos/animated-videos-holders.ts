@@ -7,6 +7,7 @@ import { GetTransparentImage } from '../../../domain/usecases/design-resource-us
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
 import { Trimmer } from '../../../engine/audio-trimmer/trimmer';
+import { workingRoot } from '../../../platform/files/working-folder';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { translate } from '../../localisation/translate';
 import type { FeatureDeps } from '../feature-deps';
@@ -22,6 +23,7 @@ export function animatedVideosHolders({ app, loading, effects, session, get }: F
   const { platform, reportError } = app;
   const showError = (labelKey: string) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
   const now = () => platform.clock.now().getTime();
+  const working = workingRoot({ files: platform.files, now, random: Math.random });
   return {
     animVideoHome: () =>
       new AnimVideoHomeCubit({
@@ -73,6 +75,7 @@ export function animatedVideosHolders({ app, loading, effects, session, get }: F
           }),
         download: platform.download,
         files: platform.files,
+        musicFolder: working.newFolder('anim-music'),
         showError,
         reportError,
         now,

@@ -1,13 +1,14 @@
 // The "my_music" tab: a prompt that opens the file picker for an MP3, then the picked track with
 // its play control and trimmer.
-import { type ChangeEvent, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { type PickedFile, storePickedMusic } from '../../../cubit/music/pick-device-music';
 import { useTranslate } from '../../../localisation/translate';
 import { h, r, screenShare, sp } from '../../../utils/size-extensions';
 import { CommonButton } from '../../../widgets/common-button';
+import { DeviceMusicInput } from '../../../widgets/device-music-input';
 import { MusicNoteIcon, PauseCircleIcon, PlayCircleIcon } from '../../../widgets/icons';
 import { MusicTrimmerView } from './music-trimmer-view';
-import { storePickedMusic } from './pick-device-music';
 import type { PostMusicSheetHolder, PostMusicSheetServices } from './post-music-sheet-services';
 
 type Props = {
@@ -35,10 +36,7 @@ export function DeviceMusicChangeView({ postCubit, services }: Props) {
     if (await services.checkStoragePermission()) input.current?.click();
   };
 
-  const handlePicked = async (event: ChangeEvent<HTMLInputElement>) => {
-    const file = event.target.files?.[0];
-    event.target.value = '';
-    if (file === undefined) return;
+  const handlePicked = async (file: PickedFile) => {
     const path = await storePickedMusic(file, musicCubit.musicFolder, services);
     if (path === undefined) return;
     musicCubit.deviceTrackName = file.name;
@@ -62,14 +60,7 @@ export function DeviceMusicChangeView({ postCubit, services }: Props) {
         borderRadius={r(26)}
         onTap={() => void handleSelect()}
       />
-      <input
-        ref={input}
-        type="file"
-        accept=".mp3,audio/mpeg"
-        hidden
-        data-testid="device-music-input"
-        onChange={(event) => void handlePicked(event)}
-      />
+      <DeviceMusicInput ref={input} onPicked={(file) => void handlePicked(file)} />
     </div>
   );
 }

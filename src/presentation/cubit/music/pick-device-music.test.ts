@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFileStore } from '../../../../platform/files/fake-file-store';
-import { testWorkFolder, testWorkFolderPath } from '../../../../platform/files/working-folder.test-support';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import { storePickedMusic } from './pick-device-music';
 
 const file = (name: string, type: string) => ({

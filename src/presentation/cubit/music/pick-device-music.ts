@@ -1,15 +1,31 @@
-// A file from the device's picker becomes the post's track only when it is an MP3: it is copied
-// under an app-made name into the screen's music folder, so its own name never reaches a path.
-import type { WorkingFolder } from '../../../../platform/files/working-folder';
-import type { PostMusicSheetServices } from './post-music-sheet-services';
+// A file from the device's picker becomes a track only when it is an MP3: it is copied under an
+// app-made name into the screen's music folder, so its own name never reaches a path.
+import type { FileStore } from '../../../platform/files/file-store';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
 
 const mp3Types = new Set(['audio/mpeg', 'audio/mp3', '']);
 
+export interface PickedMusicServices {
+  readonly files: FileStore;
+  /** UTC milliseconds */
+  now(): number;
+  /** the error snackbar with a label key */
+  showError(labelKey: string): void;
+  reportError(error: unknown): void;
+}
+
+/** What the device's picker hands over. */
+export interface PickedFile {
+  readonly name: string;
+  readonly type: string;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
 /** The stored path, or nothing after telling the user why. */
 export async function storePickedMusic(
-  file: { readonly name: string; readonly type: string; arrayBuffer(): Promise<ArrayBuffer> },
+  file: PickedFile,
   folder: WorkingFolder,
-  services: Pick<PostMusicSheetServices, 'files' | 'now' | 'showError' | 'reportError'>,
+  services: PickedMusicServices,
 ): Promise<string | undefined> {
   if (!/\.mp3$/i.test(file.name) || !mp3Types.has(file.type)) {
     services.showError('music_file_unreadable');
