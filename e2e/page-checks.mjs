@@ -152,7 +152,8 @@ export async function assertCaptureMatchesCanvas(page, where, { tolerance = 24, 
     pixelsOnGrid(captured, width, height),
     pixelsOnGrid(shot, width, height),
   ]);
-  let region;
+  // the screenshot's outer rows and columns may be partly page where the canvas's box is fractional
+  let region = { x: 1, y: 1, width: width - 2, height: height - 2 };
   if (within !== undefined) {
     const [box, frame] = await Promise.all([shownBox(within), shownBox(canvas)]);
     const k = width / frame.width;
