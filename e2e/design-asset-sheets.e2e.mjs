@@ -1,9 +1,11 @@
 // The editor's asset sheets at phone size, in English then Hindi: on a 1080 x 1080 design a sticker
 // of the second category from its second page, a clipart mask, a Hindi quote from the quotes sheet,
-// and that text set in the Devanagari custom face, drawn as the same face paints it under Node.
+// and that text set in the Devanagari custom face, drawn as the same face paints it under Node and
+// captured through the content pass as the canvas shows it.
 import { createRequire } from 'node:module';
+import { deselectAll } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { assertCaptureMatchesCanvas, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 
 /**
@@ -234,6 +236,13 @@ for (const { code, labels } of cases) {
     assert.ok(near(drawn.dark, asNode.dark, 0.08), `ink ${drawn.dark} vs ${asNode.dark}`);
     // and the design canvas draws the text again in it
     await redrawn(textBox, before);
+    // and an export's capture through the content pass draws it in that face too, as the canvas does
+    await fonts.getByRole('button', { name: labels.lable_close, exact: true }).tap();
+    await fonts.waitFor({ state: 'detached' });
+    await deselectAll(page);
+    await assertCaptureMatchesCanvas(page, `the Hindi quote in ${customFamily} (${code})`, {
+      within: textBox,
+    });
     await checks.check(`the editor with its assets (${code})`);
   });
 }

@@ -4,10 +4,9 @@
 // pass's capture laid over a screenshot of the canvas. A template: its locked element refused, its
 // untouched photo kept from deletion, the exit question answered "no" then "yes". A link without
 // the editor's argument lands on the size picker with a message.
-import { startSignedIn } from './editor-page.mjs';
-import { picturePixels } from './file-pictures.mjs';
+import { deselectAll, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { captureShownDesign, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { assertCaptureMatchesCanvas, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
@@ -76,24 +75,6 @@ async function storedChange(
 
 const storedOf = (/** @type {Awaited<ReturnType<typeof elements>>[number]} */ item) =>
   `${item.x},${item.y},${item.width},${item.height},${item.angle}`;
-
-/** Pixels of two same-sized pictures that differ by more than `tolerance` in some channel, as a share. */
-function differingShare(
-  /** @type {{ width: number, height: number, data: Uint8ClampedArray | Uint8Array }} */ a,
-  /** @type {{ width: number, height: number, data: Uint8ClampedArray | Uint8Array }} */ b,
-  tolerance = 48,
-) {
-  let differing = 0;
-  for (let i = 0; i < a.data.length; i += 4) {
-    const delta = Math.max(
-      Math.abs(a.data[i] - b.data[i]),
-      Math.abs(a.data[i + 1] - b.data[i + 1]),
-      Math.abs(a.data[i + 2] - b.data[i + 2]),
-    );
-    if (delta > tolerance) differing++;
-  }
-  return differing / (a.width * a.height);
-}
 
 /** Opens the editor from the size picker at 1080 x 1080 and waits for its first paint. */
 async function openBlankDesign(/** @type {Page} */ page, /** @type {Record<string, string>} */ labels) {
@@ -223,31 +204,8 @@ for (const { code, labels, text } of cases) {
     await checks.check(`the editor with a text (${code})`);
 
     // what the content pass captures is what the canvas shows, handles aside
-    const frame = await page.locator('.qel-design-editor__frame').boundingBox();
-    assert.ok(frame !== null);
-    await page.touchscreen.tap(frame.x + frame.width / 2, frame.y - 20);
-    await page.locator('.qel-transform-box[data-selected="true"]').waitFor({ state: 'detached' });
-    await page.waitForFunction(() => !document.querySelector('.qel-transform-box__handle'));
-    const capture = await picturePixels(await captureShownDesign(page));
-    const shot = await picturePixels(
-      await page.locator('canvas.qel-design-canvas').screenshot({ scale: 'device' }),
-    );
-    assert.ok(Math.abs(shot.width - capture.width) <= 1 && Math.abs(shot.height - capture.height) <= 1);
-    const same = {
-      width: Math.min(shot.width, capture.width),
-      height: Math.min(shot.height, capture.height),
-    };
-    const crop = (/** @type {typeof shot} */ picture) => {
-      const data = new Uint8ClampedArray(same.width * same.height * 4);
-      for (let y = 0; y < same.height; y++)
-        data.set(
-          picture.data.subarray(y * picture.width * 4, (y * picture.width + same.width) * 4),
-          y * same.width * 4,
-        );
-      return { ...same, data };
-    };
-    const share = differingShare(crop(capture), crop(shot));
-    assert.ok(share < 0.01, `the capture and the canvas differ in ${(share * 100).toFixed(2)} % of pixels`);
+    await deselectAll(page);
+    await assertCaptureMatchesCanvas(page, `the text (${code})`);
   });
 }
 

@@ -1,9 +1,10 @@
 // The design editor's picture effects at phone size, in English then Hindi: a gradient and a colour
 // dragged on the wheel for the background, a category picture, two filters (the second made from the
 // picture, not from the first), brightness and contrast with one undone, and a cropped background
-// filtered and given "No Filter" back. Each step is checked on the canvas's own pixels.
+// filtered and given "No Filter" back. Each step is checked on the canvas's own pixels, the adjusted
+// picture also against the content pass's capture.
 import { english, hindi } from './labels.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { assertCaptureMatchesCanvas, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 
 /**
@@ -213,6 +214,8 @@ for (const { code, labels } of cases) {
     await pixelsWhen(page, spots, (p) => !same(p, brighter), 'the contrast');
     await page.getByRole('button', { name: labels.lable_close, exact: true }).last().tap();
     await page.getByRole('slider', { name: labels.bg_contrast }).waitFor({ state: 'detached' });
+    // an export's capture through the content pass shows the filtered, adjusted picture as the canvas does
+    await assertCaptureMatchesCanvas(page, `Clarendon, brightness and contrast (${code})`);
     await undo.tap();
     await pixelsWhen(page, spots, (p) => same(p, brighter), 'the brightness alone after one undo');
 

@@ -2,9 +2,8 @@
 // second post frame laid over a 1080 x 1080 design and undone, the story frames of a 1080 x 1920
 // one, no frame entry on 1080 x 1350, and a template's layers reordered, locked, copied and deleted.
 // The framed canvas on the screen is compared pixel by pixel with the content pass's own capture.
-import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { english, hindi } from './labels.mjs';
-import { captureShownDesign, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { assertCaptureMatchesCanvas, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, storeSampleUser, test } from './support.mjs';
 
 /**
@@ -153,58 +152,6 @@ async function repainted(/** @type {Page} */ page, /** @type {string | null} */ 
 const paintedMark = (/** @type {Page} */ page) =>
   page.getByTestId('design-canvas').locator('canvas').getAttribute('data-painted');
 
-/** The design captured through the content pass, as an export captures it, and a screenshot of its canvas. */
-async function captureAndScreen(/** @type {Page} */ page) {
-  const captured = await captureShownDesign(page);
-  const shot = await page.locator('canvas.qel-design-canvas').screenshot({ scale: 'device' });
-  const shown = await loadImage(shot);
-  const { width, height } = shown;
-  // both on the screenshot's pixel grid
-  const pixels = async (/** @type {Buffer} */ png) => {
-    const surface = createCanvas(width, height);
-    const context = surface.getContext('2d');
-    context.drawImage(await loadImage(png), 0, 0, width, height);
-    return context.getImageData(0, 0, width, height).data;
-  };
-  return { width, height, capture: await pixels(captured), screen: await pixels(shot) };
-}
-
-/**
- * The share of screen pixels no capture pixel next to them matches within `tolerance` a channel:
- * the bitmap is drawn at a fraction of a pixel on the screen, so edges shift by up to one pixel.
- */
-function differingShare(
-  /** @type {Uint8ClampedArray} */ capture,
-  /** @type {Uint8ClampedArray} */ screen,
-  /** @type {number} */ width,
-  /** @type {number} */ height,
-  tolerance = 24,
-) {
-  let differing = 0;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      let best = Number.POSITIVE_INFINITY;
-      for (let dy = -1; dy <= 1; dy++) {
-        for (let dx = -1; dx <= 1; dx++) {
-          const cx = x + dx;
-          const cy = y + dy;
-          if (cx < 0 || cy < 0 || cx >= width || cy >= height) continue;
-          const j = (cy * width + cx) * 4;
-          const distance = Math.max(
-            Math.abs(capture[j] - screen[i]),
-            Math.abs(capture[j + 1] - screen[i + 1]),
-            Math.abs(capture[j + 2] - screen[i + 2]),
-          );
-          best = Math.min(best, distance);
-        }
-      }
-      if (best > tolerance) differing++;
-    }
-  }
-  return differing / (width * height);
-}
-
 /** The mean colour of a box of the canvas's bitmap, in CSS pixels of the shown canvas. */
 async function meanColour(
   /** @type {Page} */ page,
@@ -261,10 +208,7 @@ for (const { code, labels } of cases) {
     assert.notDeepEqual(logo, blank, `the logo is drawn (${logo})`);
 
     // the content pass's capture, as an export takes it, is what the canvas shows, the frame included
-    const { capture, screen, width, height } = await captureAndScreen(page);
-    assert.ok(width > 300 && height > 300);
-    const share = differingShare(capture, screen, width, height);
-    assert.ok(share < 0.01, `capture and screen differ in ${(share * 100).toFixed(2)} % of pixels`);
+    await assertCaptureMatchesCanvas(page, `the post frame (${code})`);
 
     const framed = await paintedMark(page);
     await page.getByRole('button', { name: labels.label_undo, exact: true }).tap();

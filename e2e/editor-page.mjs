@@ -22,3 +22,12 @@ export async function startSignedIn(/** @type {TestContext} */ t, /** @type {str
   await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
   await page.getByRole('heading', { name: hindi.app_language }).waitFor();
 }
+
+/** Taps beside the design so nothing is selected and no handle lies over the canvas. */
+export async function deselectAll(/** @type {import('playwright-core').Page} */ page) {
+  const frame = await page.locator('.qel-design-editor__frame').boundingBox();
+  if (frame === null) throw new Error('the design editor shows no frame');
+  await page.touchscreen.tap(frame.x + frame.width / 2, frame.y - 20);
+  await page.locator('.qel-transform-box[data-selected="true"]').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => !document.querySelector('.qel-transform-box__handle'));
+}

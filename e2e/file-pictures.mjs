@@ -1,6 +1,6 @@
 // The picture a downloaded file holds, read under Node from the file alone: a PNG decoded, the
 // image a one-page PDF draws, a frame of an MP4 taken by the ffmpeg binary; and how closely a
-// region of it shows a given picture.
+// region of it shows a given picture, and how much two pictures of one size differ.
 import { execFile } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
@@ -101,4 +101,60 @@ export async function shareShowing(
     }
   }
   return counted === 0 ? 0 : showing / counted;
+}
+
+/**
+ * The share of `screen` pixels that no `capture` pixel at the same place or one pixel away matches
+ * within `tolerance` on every channel: a bitmap drawn at a fraction of a pixel on the screen moves
+ * its edges by up to one pixel. Both pictures have `width` x `height` pixels; with `region`, only
+ * the pixels inside it count.
+ */
+export function differingShare(
+  /** @type {Uint8ClampedArray} */ capture,
+  /** @type {Uint8ClampedArray} */ screen,
+  /** @type {number} */ width,
+  /** @type {number} */ height,
+  tolerance = 24,
+  /** @type {Rect} */ region = { x: 0, y: 0, width, height },
+) {
+  const left = Math.max(0, Math.round(region.x));
+  const top = Math.max(0, Math.round(region.y));
+  const right = Math.min(width, Math.round(region.x + region.width));
+  const bottom = Math.min(height, Math.round(region.y + region.height));
+  if (right <= left || bottom <= top) throw new Error(`no pixel of ${width} x ${height} inside the region`);
+  let differing = 0;
+  for (let y = top; y < bottom; y++) {
+    for (let x = left; x < right; x++) {
+      const i = (y * width + x) * 4;
+      let best = Number.POSITIVE_INFINITY;
+      for (let dy = -1; dy <= 1 && best > tolerance; dy++) {
+        for (let dx = -1; dx <= 1; dx++) {
+          const cx = x + dx;
+          const cy = y + dy;
+          if (cx < 0 || cy < 0 || cx >= width || cy >= height) continue;
+          const j = (cy * width + cx) * 4;
+          const distance = Math.max(
+            Math.abs(capture[j] - screen[i]),
+            Math.abs(capture[j + 1] - screen[i + 1]),
+            Math.abs(capture[j + 2] - screen[i + 2]),
+          );
+          best = Math.min(best, distance);
+        }
+      }
+      if (best > tolerance) differing++;
+    }
+  }
+  return differing / ((right - left) * (bottom - top));
+}
+
+/** `bytes` (a PNG or JPEG) drawn over `width` x `height` pixels. */
+export async function pixelsOnGrid(
+  /** @type {Buffer} */ bytes,
+  /** @type {number} */ width,
+  /** @type {number} */ height,
+) {
+  const surface = createCanvas(width, height);
+  const context = surface.getContext('2d');
+  context.drawImage(await loadImage(bytes), 0, 0, width, height);
+  return context.getImageData(0, 0, width, height).data;
 }

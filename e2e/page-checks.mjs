@@ -1,5 +1,7 @@
 // Checks any browser test can run on the screen it shows: no error in the browser console, and no
 // text that is a label key shown as it is (a lookup that found no label).
+import { loadImage } from '@napi-rs/canvas';
+import { differingShare, pixelsOnGrid } from './file-pictures.mjs';
 import { assert } from './support.mjs';
 
 /**
@@ -124,4 +126,44 @@ export async function captureShownDesign(page) {
     return [...(await shown.capture(pixelRatio))];
   }, ratio);
   return Buffer.from(captured);
+}
+
+/**
+ * Fails unless the design captured through the content pass, as an export captures it, shows what
+ * a screenshot of the editor's canvas shows: under 1 % of pixels differing, both on the
+ * screenshot's pixel grid. Deselect first, so no handle lies over the canvas. With `within`, only
+ * the pixels under that element's box count: a small element's fault is a small share of the whole.
+ * @param {Page} page @param {string} where what the design holds, for the failure message
+ * @param {{ tolerance?: number, within?: Locator }} options
+ */
+export async function assertCaptureMatchesCanvas(page, where, { tolerance = 24, within } = {}) {
+  const captured = await captureShownDesign(page);
+  const canvas = page.locator('canvas.qel-design-canvas');
+  const shot = await canvas.screenshot({ scale: 'device' });
+  const { width, height } = await loadImage(shot);
+  const capturedSize = await loadImage(captured);
+  // the capture is whole design pixels, the canvas's box may round the other way
+  assert.ok(
+    Math.abs(capturedSize.width - width) <= 1 && Math.abs(capturedSize.height - height) <= 1,
+    `a ${capturedSize.width} x ${capturedSize.height} capture of a ${width} x ${height} canvas`,
+  );
+  assert.ok(width > 300 && height > 300, `a ${width} x ${height} canvas`);
+  const [capture, screen] = await Promise.all([
+    pixelsOnGrid(captured, width, height),
+    pixelsOnGrid(shot, width, height),
+  ]);
+  // the screenshot's outer rows and columns may be partly page where the canvas's box is fractional
+  let region = { x: 1, y: 1, width: width - 2, height: height - 2 };
+  if (within !== undefined) {
+    const [box, frame] = await Promise.all([shownBox(within), shownBox(canvas)]);
+    const k = width / frame.width;
+    region = {
+      x: (box.x - frame.x) * k,
+      y: (box.y - frame.y) * k,
+      width: box.width * k,
+      height: box.height * k,
+    };
+  }
+  const share = differingShare(capture, screen, width, height, tolerance, region);
+  assert.ok(share < 0.01, `capture and canvas of ${where} differ in ${(share * 100).toFixed(2)} % of pixels`);
 }
