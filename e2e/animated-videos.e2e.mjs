@@ -4,11 +4,12 @@
 // recommended track is chosen, and the export reaches 100 and the share screen with an MP4 of the
 // template's length and sound. A track from the device is trimmed and exported as long as the
 // video. A cancelled download never opens the editor.
+import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, test } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -16,26 +17,6 @@ import { assert, storeSampleUser, test } from './support.mjs';
  */
 
 const businessName = { en: 'Asha Stores', hi: 'आशा स्टोर्स' };
-
-/** Signs the sample user in and, for Hindi, switches the app's language the way a user does. */
-async function startSignedIn(/** @type {TestContext} */ t, /** @type {'en' | 'hi'} */ code) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (code === 'en') return;
-  await page.evaluate(() => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
-  });
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
-  await page.goBack();
-  await waitForTopRoute(page, '/home');
-}
 
 /** The home feed scrolled until the animated row of "Offers" is built, and that row. */
 async function offersRow(/** @type {Page} */ page) {
@@ -77,7 +58,7 @@ for (const code of /** @type {const} */ (['en', 'hi'])) {
   test(`a template becomes a video with the business's name, a picture and a track (${code})`, async (t) => {
     const { page } = t;
     const checks = watchPage(page);
-    await startSignedIn(t, code);
+    await startSignedIn(t, code, { backHome: true });
     await openList(page, labels);
     await checks.check('list');
     await t.screenshot(`list-${code}`);
@@ -144,7 +125,7 @@ for (const code of /** @type {const} */ (['en', 'hi'])) {
 test("a device track, its window moved, is the sound of the export for the video's length", async (t) => {
   const { page } = t;
   const checks = watchPage(page);
-  await startSignedIn(t, 'en');
+  await startSignedIn(t, 'en', { backHome: true });
   const row = await offersRow(page);
   await row.getByRole('button', { name: 'Offers 1001' }).tap();
   await waitForTopRoute(page, '/anim_video_play_screen');
@@ -194,7 +175,7 @@ test("a device track, its window moved, is the sound of the export for the video
 test('a cancelled download leaves the preview, and a new create opens the editor', async (t) => {
   const { page } = t;
   const checks = watchPage(page);
-  await startSignedIn(t, 'en');
+  await startSignedIn(t, 'en', { backHome: true });
   await t.backend.fault({
     path: '/sample-anim/1002.zip',
     // the HEAD of the size is not held up

@@ -3,10 +3,10 @@
 // and that text set in the Devanagari custom face, drawn as the same face paints it under Node and
 // captured through the content pass as the canvas shows it.
 import { createRequire } from 'node:module';
-import { deselectAll } from './editor-page.mjs';
+import { deselectAll, openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { assertCaptureMatchesCanvas, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assertCaptureMatchesCanvas, watchPage } from './page-checks.mjs';
+import { assert, test } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -15,41 +15,6 @@ import { assert, storeSampleUser, test } from './support.mjs';
 
 const customFamily = 'NotoSansDevanagari-Custom';
 const sample = { size: 48, width: 900, height: 110 };
-
-async function startSignedIn(/** @type {TestContext} */ t, /** @type {string} */ code) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (code === 'en') return;
-  await page.evaluate(() => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
-  });
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
-}
-
-async function openSquareDesign(/** @type {Page} */ page, /** @type {Record<string, string>} */ labels) {
-  await page.evaluate(() => {
-    const hooks = window.__qelTestHooks;
-    const { QIEImageSizePickerArgs } = hooks.routeArguments;
-    void hooks.navigatorKey.currentState.pushNamed(
-      '/qie_image_size_picker',
-      new QIEImageSizePickerArgs('normal', { width: 412, height: 915 }),
-    );
-  });
-  await waitForTopRoute(page, '/qie_image_size_picker');
-  const picker = page.locator('.qel-size-picker');
-  await picker.getByRole('textbox', { name: labels.width }).fill('1080');
-  await picker.getByRole('textbox', { name: labels.height }).fill('1080');
-  await picker.getByRole('button', { name: labels.create, exact: true }).click();
-  await waitForTopRoute(page, '/create-new-design');
-  await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
-}
 
 /** The elements' stored geometry (design pixels) in list order. */
 async function elements(/** @type {Page} */ page) {

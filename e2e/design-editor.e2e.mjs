@@ -4,7 +4,7 @@
 // pass's capture laid over a screenshot of the canvas. A template: its locked element refused, its
 // untouched photo kept from deletion, the exit question answered "no" then "yes". A link without
 // the editor's argument lands on the size picker with a message.
-import { deselectAll, startSignedIn } from './editor-page.mjs';
+import { deselectAll, openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { assertCaptureMatchesCanvas, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
@@ -76,25 +76,6 @@ async function storedChange(
 const storedOf = (/** @type {Awaited<ReturnType<typeof elements>>[number]} */ item) =>
   `${item.x},${item.y},${item.width},${item.height},${item.angle}`;
 
-/** Opens the editor from the size picker at 1080 x 1080 and waits for its first paint. */
-async function openBlankDesign(/** @type {Page} */ page, /** @type {Record<string, string>} */ labels) {
-  await page.evaluate(() => {
-    const hooks = window.__qelTestHooks;
-    const { QIEImageSizePickerArgs } = hooks.routeArguments;
-    void hooks.navigatorKey.currentState.pushNamed(
-      '/qie_image_size_picker',
-      new QIEImageSizePickerArgs('normal', { width: 412, height: 915 }),
-    );
-  });
-  await waitForTopRoute(page, '/qie_image_size_picker');
-  const picker = page.locator('.qel-size-picker');
-  await picker.getByRole('textbox', { name: labels.width }).fill('1080');
-  await picker.getByRole('textbox', { name: labels.height }).fill('1080');
-  await picker.getByRole('button', { name: labels.create, exact: true }).click();
-  await waitForTopRoute(page, '/create-new-design');
-  await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
-}
-
 const cases = [
   { code: 'en', labels: english, text: 'Diwali Sale' },
   { code: 'hi', labels: hindi, text: 'दिवाली सेल' },
@@ -105,7 +86,7 @@ for (const { code, labels, text } of cases) {
     const { page } = t;
     const checks = watchPage(page);
     await startSignedIn(t, code);
-    await openBlankDesign(page, labels);
+    await openSquareDesign(page, labels);
     const tools = page.getByRole('navigation', { name: 'Editor tools' });
     const topBar = page.locator('header');
     // a square design of 1080 offers the frame

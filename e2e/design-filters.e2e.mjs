@@ -3,52 +3,16 @@
 // picture, not from the first), brightness and contrast with one undone, and a cropped background
 // filtered and given "No Filter" back. Each step is checked on the canvas's own pixels, the adjusted
 // picture also against the content pass's capture.
+import { openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { assertCaptureMatchesCanvas, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, test } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
  * @import { TestContext } from './support.mjs'
  * @typedef {Record<string, string>} Labels
  */
-
-async function openBlankDesign(
-  /** @type {TestContext} */ t,
-  /** @type {string} */ code,
-  /** @type {Labels} */ labels,
-) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (code !== 'en') {
-    await page.evaluate(() => {
-      void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
-    });
-    await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-    await page.getByRole('heading', { name: hindi.app_language }).waitFor();
-  }
-  await page.evaluate(() => {
-    const hooks = window.__qelTestHooks;
-    const { QIEImageSizePickerArgs } = hooks.routeArguments;
-    void hooks.navigatorKey.currentState.pushNamed(
-      '/qie_image_size_picker',
-      new QIEImageSizePickerArgs('normal', { width: 412, height: 915 }),
-    );
-  });
-  await waitForTopRoute(page, '/qie_image_size_picker');
-  const picker = page.locator('.qel-size-picker');
-  await picker.getByRole('textbox', { name: labels.width }).fill('1080');
-  await picker.getByRole('textbox', { name: labels.height }).fill('1080');
-  await picker.getByRole('button', { name: labels.create, exact: true }).click();
-  await waitForTopRoute(page, '/create-new-design');
-  await canvas(page).waitFor();
-}
 
 const canvas = (/** @type {Page} */ page) =>
   page.locator('[data-testid="design-canvas"] canvas[data-painted]');
@@ -126,7 +90,8 @@ for (const { code, labels } of cases) {
   test(`design filters (${code}): backgrounds, filters and adjustments on a 1080 x 1080 design`, async (t) => {
     const { page } = t;
     const checks = watchPage(page);
-    await openBlankDesign(t, code, labels);
+    await startSignedIn(t, code);
+    await openSquareDesign(t.page, labels);
     const undo = page.getByRole('button', { name: labels.label_undo, exact: true });
 
     // a gradient: the top-left corner takes its first colour

@@ -2,9 +2,10 @@
 // second post frame laid over a 1080 x 1080 design and undone, the story frames of a 1080 x 1920
 // one, no frame entry on 1080 x 1350, and a template's layers reordered, locked, copied and deleted.
 // The framed canvas on the screen is compared pixel by pixel with the content pass's own capture.
+import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { assertCaptureMatchesCanvas, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, test } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -28,23 +29,6 @@ const frameIds = (/** @type {import('playwright-core').Locator} */ tiles) =>
 
 /** the template whose address line is locked */
 const lockedTemplateId = 105;
-
-async function startSignedIn(/** @type {TestContext} */ t, /** @type {string} */ code) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (code === 'en') return;
-  await page.evaluate(() => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
-  });
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
-}
 
 /** Opens a blank design of that size in the editor, over the page shown now. */
 async function openDesign(

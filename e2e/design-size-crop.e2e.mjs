@@ -2,33 +2,16 @@
 // "card" preset's chip, a custom size in millimetres that is refused a tenth short of 100 px and
 // opens the editor route at its pixel size; a sample PNG held to 9 : 16, turned, mirrored, held to
 // 16 : 9 and cropped comes back as a PNG of that shape.
+import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
  * @import { TestContext } from './support.mjs'
  */
-
-/** Signs the sample user in and, for Hindi, switches the app's language the way a user does. */
-async function startSignedIn(/** @type {TestContext} */ t, /** @type {string} */ code) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (code === 'en') return;
-  await page.evaluate(() => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
-  });
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
-}
 
 /** Swipes the preset strip until the tile named `name` settles in its middle and is the choice. */
 async function swipeToPreset(/** @type {Page} */ page, /** @type {string} */ name) {

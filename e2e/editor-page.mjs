@@ -4,9 +4,17 @@ import { waitForTopRoute } from './page-checks.mjs';
 import { storeSampleUser } from './support.mjs';
 
 /** @import { TestContext } from './support.mjs' */
+/** @import { Page } from 'playwright-core' */
 
-/** Signs the sample user in and, for Hindi, switches the app's language the way a user does. */
-export async function startSignedIn(/** @type {TestContext} */ t, /** @type {string} */ code) {
+/**
+ * Signs the sample user in and, for Hindi, switches the app's language the way a user does; with
+ * `backHome`, the language page is left again so its controls lie under nothing that follows.
+ */
+export async function startSignedIn(
+  /** @type {TestContext} */ t,
+  /** @type {string} */ code,
+  { backHome = false } = {},
+) {
   const { page } = t;
   await page.addInitScript(() => {
     window.__qelTestHooks = {};
@@ -21,6 +29,31 @@ export async function startSignedIn(/** @type {TestContext} */ t, /** @type {str
   });
   await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
   await page.getByRole('heading', { name: hindi.app_language }).waitFor();
+  if (!backHome) return;
+  await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
+  await waitForTopRoute(page, '/home');
+}
+
+/** Opens the editor from the size picker at 1080 x 1080 and waits for its first paint. */
+export async function openSquareDesign(
+  /** @type {Page} */ page,
+  /** @type {Record<string, string>} */ labels,
+) {
+  await page.evaluate(() => {
+    const hooks = window.__qelTestHooks;
+    const { QIEImageSizePickerArgs } = hooks.routeArguments;
+    void hooks.navigatorKey.currentState.pushNamed(
+      '/qie_image_size_picker',
+      new QIEImageSizePickerArgs('normal', { width: 412, height: 915 }),
+    );
+  });
+  await waitForTopRoute(page, '/qie_image_size_picker');
+  const picker = page.locator('.qel-size-picker');
+  await picker.getByRole('textbox', { name: labels.width }).fill('1080');
+  await picker.getByRole('textbox', { name: labels.height }).fill('1080');
+  await picker.getByRole('button', { name: labels.create, exact: true }).click();
+  await waitForTopRoute(page, '/create-new-design');
+  await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
 }
 
 /** Taps beside the design so nothing is selected and no handle lies over the canvas. */

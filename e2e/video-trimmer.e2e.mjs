@@ -2,10 +2,11 @@
 // on the crop page held to 9:16, is trimmed to 2.5-12.5 s by its handles, turned once and saved
 // through the browser's FFmpeg into a 10 s MP4 of the turned crop; a 1280 x 720 design video saved
 // unchanged keeps its frame; leaving asks first, and "no" keeps the edits.
+import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
-import { waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { watchPage } from './page-checks.mjs';
+import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -14,27 +15,6 @@ import { smallTapTargets } from './tap-targets.mjs';
  */
 
 const route = '/video_trimmer_and_cropper';
-
-/** Signs the sample user in and, for Hindi, switches the app's language the way a user does. */
-async function startSignedIn(/** @type {TestContext} */ t, /** @type {string} */ code) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (code === 'en') return;
-  await page.evaluate(() => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
-  });
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
-  // back home, so the language page's controls are not under the trimmer
-  await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
-  await waitForTopRoute(page, '/home');
-}
 
 /** Fetches a sample clip into the app's temporary folder; returns its path there. */
 async function storeClip(/** @type {TestContext} */ t, /** @type {string} */ name) {
@@ -132,7 +112,7 @@ for (const { code, labels } of [
   test(`trimmer (${code}): a story clip cropped to 9:16, trimmed to 10 s, turned and saved`, async (t) => {
     const { page } = t;
     const checks = watchPage(page);
-    await startSignedIn(t, code);
+    await startSignedIn(t, code, { backHome: true });
     const clip = await storeClip(t, 'trimmer-1080p.mp4');
     await openTrimmer(page, [65, true, clip, false, 0, true]);
 
@@ -195,7 +175,7 @@ for (const { code, labels } of [
 
 test('trimmer: a 1280 x 720 design video saved unchanged keeps its whole frame', async (t) => {
   const { page } = t;
-  await startSignedIn(t, 'en');
+  await startSignedIn(t, 'en', { backHome: true });
   const clip = await storeClip(t, 'trimmer-720p.mp4');
   await openTrimmer(page, [8, true, clip, true, 1280 / 720, false]);
   await page.getByTestId('trim-times').waitFor({ timeout: 30_000 });

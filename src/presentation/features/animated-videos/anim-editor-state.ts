@@ -1,13 +1,9 @@
-import { Equatable } from '../../../common/extention/equatable';
-import type { AppErrorType } from '../../../domain/entities/app-error';
+import { valueRecord } from '../../../common/extention/record';
 import type { VideoCards } from '../../../domain/entities/video-cards';
 import type { TemplateElementModel } from '../../../engine/animated-templates/template-animation';
+import { loadedRecord, ResourceFailed, ResourceLoading } from '../../cubit/base/resource-state';
 
-export class AnimEditorLoadingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AnimEditorLoadingState extends ResourceLoading {}
 
 export interface AnimEditorFields {
   readonly videoCards: VideoCards;
@@ -24,36 +20,19 @@ export interface AnimEditorFields {
   readonly width: number;
 }
 
-export class AnimEditorLoadedState extends Equatable implements AnimEditorFields {
-  readonly videoCards!: VideoCards;
-  readonly templateElement!: readonly TemplateElementModel[];
-  readonly random!: number | undefined;
-  readonly imageElement!: ReadonlyMap<string, string>;
-  readonly isVideoPlaying!: boolean;
-  readonly lottieComposition!: unknown;
-  readonly textKeyValue!: ReadonlyMap<string, string>;
-  readonly height!: number;
-  readonly width!: number;
-
-  constructor(fields: AnimEditorFields) {
-    super();
-    Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.videoCards,
-      this.templateElement,
-      this.random,
-      this.imageElement,
-      this.isVideoPlaying,
-      this.lottieComposition,
-      this.textKeyValue,
-      this.height,
-      this.width,
-    ];
-  }
-
+export class AnimEditorLoadedState extends loadedRecord(
+  valueRecord<AnimEditorFields>()([
+    'videoCards',
+    'templateElement',
+    'random',
+    'imageElement',
+    'isVideoPlaying',
+    'lottieComposition',
+    'textKeyValue',
+    'height',
+    'width',
+  ]),
+) {
   copyWith(
     values: Partial<
       Pick<
@@ -62,22 +41,11 @@ export class AnimEditorLoadedState extends Equatable implements AnimEditorFields
       >
     >,
   ): AnimEditorLoadedState {
-    return new AnimEditorLoadedState({ ...this, ...values });
+    return new AnimEditorLoadedState({ ...this.fields(), ...values });
   }
 }
 
-export class AnimEditorErrorState extends Equatable {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+export class AnimEditorErrorState extends ResourceFailed {}
 
 export type AnimEditorState = AnimEditorLoadingState | AnimEditorLoadedState | AnimEditorErrorState;
 
