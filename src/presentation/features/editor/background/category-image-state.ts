@@ -2,7 +2,8 @@ import type { PostBackGroundData } from '../../../../domain/entities/post-backgr
 import type { PostBgParams } from '../../../../domain/entities/post-bg-params';
 import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
 
-export type CategoryImageState = CategoryImageLoadingState | CategoryImageLoadedState | CategoryImageErrorState;
+export type CategoryImageState =
+  CategoryImageLoadingState | CategoryImageLoadedState | CategoryImageErrorState;
 
 /** Nothing loaded since the editor opened. */
 export class CategoryImageLoadingState extends ResourceLoading {}
