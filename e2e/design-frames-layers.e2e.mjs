@@ -118,7 +118,13 @@ async function longPressDrag(page, from, to) {
   );
   const end = await to.boundingBox();
   assert.ok(end !== null);
+  const target = await to.getAttribute('data-layer-id');
   await page.mouse.move(end.x + end.width / 2, end.y + end.height / 4, { steps: 6 });
+  // the drop lands where the list last made room: wait until the target row has moved aside
+  await page.waitForFunction((id) => {
+    const row = document.querySelector(`li[data-layer-id="${id}"]`);
+    return row instanceof HTMLElement && /translate3d\(0px, [1-9]/.test(row.style.transform);
+  }, target);
   await page.mouse.up();
 }
 
