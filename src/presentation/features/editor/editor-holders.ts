@@ -28,9 +28,11 @@ import { designDownloads, editorPictures } from './editor-pictures-services';
 import { effectSheetServices } from './effect-sheet-services';
 import { noAppliedMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
+import { galleryServices } from './gallery/gallery-services';
+import { backgroundGallery } from './gallery/gallery-sheet-contents';
 import type { EditorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
-import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
+import { type CropPicture, QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieImageCropCubit } from './qie-image-crop-cubit';
 import { QieImageSizePickerCubit } from './qie-image-size-picker-cubit';
@@ -64,6 +66,8 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     return design;
   };
   let sheets: ToolbarSheets = noToolbarSheets;
+  const cropPicture: CropPicture = (imagePath, aspectRatio) =>
+    navigator().pushNamed<Uint8Array>('/qie_image_crop', new QIEImageCropArgs(imagePath, aspectRatio));
   const bottomBar = new QieBottomBarCubit({
     design: () => {
       const current = editorOf();
@@ -77,8 +81,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     notices,
     sheets: { openSheet: (kind, request) => sheets.openSheet(kind, request) },
     openTextDialog: (request) => showTextDialog(navigator(), request),
-    cropPicture: (imagePath, aspectRatio) =>
-      navigator().pushNamed<Uint8Array>('/qie_image_crop', new QIEImageCropArgs(imagePath, aspectRatio)),
+    cropPicture,
     files: platform.files,
     // video elements come with the video sheets; their pickers open nothing yet
     initPlayer: async () => {},
@@ -106,13 +109,15 @@ function designEditor(deps: FeatureDeps): DesignCubit {
   });
   const assetHolders = designAssetHolders(deps);
   const effectSheets = effectSheetServices(deps);
+  const pickers = galleryServices(deps, { canvas, cropPicture });
   const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
   sheets = toolbarSheetOpener(
     effects.navigator,
     editorSheetContents(editor, assetHolders, {
       frames: designFramesDeps(deps, editor, canvas),
-      effects: effectSheets.sheets,
+      effects: { ...effectSheets.sheets, gallery: backgroundGallery(editor, pickers.gallery) },
       animation: { editor, animations },
+      gallery: pickers.gallery,
     }),
   );
   const downloads = designDownloads(platform.download);
@@ -149,6 +154,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     release: () => {
       pictures.close();
       effectSheets.close();
+      pickers.close();
     },
   });
   return design;
