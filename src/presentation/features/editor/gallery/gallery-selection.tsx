@@ -161,14 +161,14 @@ function GalleryBody({
   // with no album (always so in a browser) the two tiles still lead to the camera and the picker
   return (
     <div className="qel-gallery__grid">
-      <GalleryTile label="Camera" onTap={onCamera}>
+      <GalleryTile label="Camera" shortcut onTap={onCamera}>
         <img
           src={assetUrl('assets/svgs/custom/qie_image_editor/camera.svg')}
           alt=""
           style={{ width: w(36) }}
         />
       </GalleryTile>
-      <GalleryTile label="Gallery" onTap={onGallery}>
+      <GalleryTile label="Gallery" shortcut onTap={onGallery}>
         <img src={assetUrl('assets/svgs/custom/create_video/gallery.svg')} alt="" style={{ width: w(28) }} />
       </GalleryTile>
       {state.albumList.map(albumTile)}

@@ -242,6 +242,21 @@ describe('the background gallery tab', () => {
     expect(picker.navigator.routes.length).toBe(2);
   });
 
+  it('sets an album picture as it is and closes both sheets', async () => {
+    const picker = await openPicker('backgroundGallery');
+    const photo: MediaItem = { id: 'p', kind: 'image', durationMs: 0 };
+    picker.library.albumList = [{ album: { ...album('pics', 'Shop', 1), kind: 'image' }, media: [photo] }];
+    await picker.open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Shop (1)' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Image 1' }));
+    expect(await picker.result()).toBeUndefined();
+    await waitFor(() =>
+      expect(picker.editor.cubit.getEDState()?.bgImagePathOrUrl).toBe('/temporary/album_p.jpg'),
+    );
+    expect(picker.cropPicture).not.toHaveBeenCalled();
+    expect(picker.navigator.routes.length).toBe(2);
+  });
+
   it('drops a pick whose crop ends after the sheet was closed', async () => {
     const picker = await openPicker('backgroundGallery');
     await picker.open();

@@ -5,13 +5,16 @@ type Props = {
   label: string;
   /** shown bold after the label, in parentheses */
   count?: number;
+  /** the Camera and Gallery tiles: an icon on dark grey */
+  shortcut?: boolean;
   onTap: () => void;
   children: ReactNode;
 };
 
-export function GalleryTile({ label, count, onTap, children }: Props) {
+export function GalleryTile({ label, count, shortcut = false, onTap, children }: Props) {
+  const className = shortcut ? 'qel-gallery__tile qel-gallery__tile--shortcut' : 'qel-gallery__tile';
   return (
-    <button type="button" className="qel-gallery__tile" onClick={onTap}>
+    <button type="button" className={className} onClick={onTap}>
       {children}
       <span className="qel-gallery__strip">
         {label}
