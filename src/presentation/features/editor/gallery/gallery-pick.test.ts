@@ -4,8 +4,9 @@ import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import type { TypeOfGallerySelection } from '../../../widgets/albums-images-view-body';
 import { type GalleryPickDeps, type PickSource, takePickedFile } from './gallery-pick';
 
-const picked = (name: string, text = 'picked') => ({
+const picked = (name: string, text = 'picked', size = text.length) => ({
   name,
+  size,
   arrayBuffer: async () => new TextEncoder().encode(text).buffer as ArrayBuffer,
 });
 
@@ -62,6 +63,15 @@ describe('takePickedFile', () => {
     expect(deps.showError).toHaveBeenCalledTimes(taken ? 0 : 1);
     if (!taken) expect(deps.showError).toHaveBeenCalledWith('gallery_recording_too_long');
     expect(deps.cropPicture).not.toHaveBeenCalled();
+  });
+
+  it('refuses a picture too large to open before reading it', async () => {
+    const { deps, files } = makeDeps();
+    const huge = { ...picked('huge.jpg', 'x', 40 * 1024 * 1024 + 1), arrayBuffer: vi.fn() };
+    expect(await takePickedFile(huge, 'gallery', 'normalImage', deps)).toBeUndefined();
+    expect(deps.showError).toHaveBeenCalledWith('crop_image_too_large');
+    expect(huge.arrayBuffer).not.toHaveBeenCalled();
+    expect(await files.list(files.temporaryPath).catch(() => [])).toEqual([]);
   });
 
   it('passes a recording it cannot read on to the player', async () => {

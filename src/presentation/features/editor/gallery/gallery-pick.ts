@@ -1,5 +1,6 @@
 // What becomes of a file the camera or the system picker hands back: kept as a temporary file,
 // a picture cropped (or kept whole when the crop is left), a camera recording held to its limit.
+import { MAX_PICKED_BYTES } from '../../../../engine/image-crop/image-header';
 import type { TypeOfGallerySelection } from '../../../widgets/albums-images-view-body';
 import { type CropToFileDeps, cropToFile, timedFilePath } from '../cropped-file-path';
 import { cameraVideoMaxSeconds, isLongerThan } from './album-media';
@@ -9,6 +10,8 @@ export type PickSource = 'camera' | 'gallery';
 /** The part of a picked `File` read here. */
 export interface PickedFile {
   readonly name: string;
+  /** in bytes */
+  readonly size: number;
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
@@ -33,6 +36,11 @@ export async function takePickedFile(
   kind: TypeOfGallerySelection,
   deps: GalleryPickDeps,
 ): Promise<string | undefined> {
+  // refused before a byte is read: the crop screen would refuse it anyway
+  if (kind !== 'normalVideo' && file.size > MAX_PICKED_BYTES) {
+    deps.showError('crop_image_too_large');
+    return undefined;
+  }
   const { files, clock } = deps;
   const path = timedFilePath(files.temporaryPath, clock.now().getTime(), file.name);
   await files.writeBytes(path, new Uint8Array(await file.arrayBuffer()));
