@@ -32,7 +32,7 @@ import { galleryServices } from './gallery/gallery-services';
 import { backgroundGallery } from './gallery/gallery-sheet-contents';
 import type { EditorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
-import { type CropPicture, QieBottomBarCubit } from './qie-bottom-bar-cubit';
+import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieImageCropCubit } from './qie-image-crop-cubit';
 import { QieImageSizePickerCubit } from './qie-image-size-picker-cubit';
@@ -66,8 +66,6 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     return design;
   };
   let sheets: ToolbarSheets = noToolbarSheets;
-  const cropPicture: CropPicture = (imagePath, aspectRatio) =>
-    navigator().pushNamed<Uint8Array>('/qie_image_crop', new QIEImageCropArgs(imagePath, aspectRatio));
   const bottomBar = new QieBottomBarCubit({
     design: () => {
       const current = editorOf();
@@ -81,7 +79,8 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     notices,
     sheets: { openSheet: (kind, request) => sheets.openSheet(kind, request) },
     openTextDialog: (request) => showTextDialog(navigator(), request),
-    cropPicture,
+    cropPicture: (imagePath, aspectRatio) =>
+      navigator().pushNamed<Uint8Array>('/qie_image_crop', new QIEImageCropArgs(imagePath, aspectRatio)),
     files: platform.files,
     // video elements come with the video sheets; their pickers open nothing yet
     initPlayer: async () => {},
@@ -109,7 +108,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
   });
   const assetHolders = designAssetHolders(deps);
   const effectSheets = effectSheetServices(deps);
-  const pickers = galleryServices(deps, { canvas, cropPicture });
+  const pickers = galleryServices(deps, { canvas, cropPicture: bottomBar.deps.cropPicture });
   const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
   sheets = toolbarSheetOpener(
     effects.navigator,
