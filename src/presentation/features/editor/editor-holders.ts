@@ -107,8 +107,8 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     parseSvg: domParseSvg,
   });
   const assetHolders = designAssetHolders(deps);
-  const effectSheets = effectSheetServices(deps);
   const pickers = galleryServices(deps, { canvas, cropPicture: bottomBar.deps.cropPicture });
+  const effectSheets = effectSheetServices(deps);
   const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
   sheets = toolbarSheetOpener(
     effects.navigator,
