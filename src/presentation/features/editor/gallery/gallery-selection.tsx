@@ -33,7 +33,7 @@ type Props = {
   editor: GalleryEditor;
 };
 
-export const unnamedAlbum = 'Unnamed Album';
+const unnamedAlbum = 'Unnamed Album';
 
 /** Hands a path on while the picker is still shown; a pick that lands later is dropped. */
 function useDelivery(kind: TypeOfGallerySelection, deps: GalleryDeps, editor: GalleryEditor) {
