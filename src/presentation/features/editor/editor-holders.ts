@@ -28,6 +28,8 @@ import { designDownloads, editorPictures } from './editor-pictures-services';
 import { effectSheetServices } from './effect-sheet-services';
 import { noAppliedMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
+import { galleryServices } from './gallery/gallery-services';
+import { backgroundGallery } from './gallery/gallery-sheet-contents';
 import type { EditorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
 import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
@@ -105,14 +107,16 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     parseSvg: domParseSvg,
   });
   const assetHolders = designAssetHolders(deps);
+  const pickers = galleryServices(deps, { canvas, cropPicture: bottomBar.deps.cropPicture });
   const effectSheets = effectSheetServices(deps);
   const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
   sheets = toolbarSheetOpener(
     effects.navigator,
     editorSheetContents(editor, assetHolders, {
       frames: designFramesDeps(deps, editor, canvas),
-      effects: effectSheets.sheets,
+      effects: { ...effectSheets.sheets, gallery: backgroundGallery(editor, pickers.gallery) },
       animation: { editor, animations },
+      gallery: pickers.gallery,
     }),
   );
   const downloads = designDownloads(platform.download);
@@ -149,6 +153,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     release: () => {
       pictures.close();
       effectSheets.close();
+      pickers.close();
     },
   });
   return design;

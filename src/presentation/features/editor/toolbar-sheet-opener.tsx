@@ -9,6 +9,8 @@ import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
 import type { EditorAnimations } from './editor-animations';
 import { type EffectSheetDeps, type EffectSheetEditor, effectSheetContents } from './effect-sheet-contents';
+import type { GalleryDeps } from './gallery/gallery-deps';
+import { gallerySheetContents } from './gallery/gallery-sheet-contents';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { DesignFramesDeps } from './qie-design-frames';
 import { QIETextAlignment } from './qie-text-alignment';
@@ -67,16 +69,19 @@ export interface EditorSheetParts {
     readonly editor: Cubit<unknown> & Pick<ImageEditorCubit, 'getEDState'>;
     readonly animations: EditorAnimations;
   };
+  /** the device pickers' services */
+  readonly gallery?: GalleryDeps;
 }
 
 /**
  * The contents this module has: the text alignment panel, given the design the asset sheets, and
- * given their parts the frames picker, the picture-effect sheets and the animation sheet.
+ * given their parts the frames picker, the picture-effect sheets, the animation sheet and the
+ * device pickers.
  */
 export function editorSheetContents(
   editor: SheetEditor,
   design?: SheetDesign,
-  { frames, effects, animation }: EditorSheetParts = {},
+  { frames, effects, animation, gallery }: EditorSheetParts = {},
 ): ToolbarSheetContents {
   const sticker = (replace: boolean) => () =>
     design &&
@@ -105,6 +110,7 @@ export function editorSheetContents(
       animation: ({ document }) =>
         document && onDemand(<QieStickerAnimation document={document} {...animation} />),
     }),
+    ...(gallery && gallerySheetContents(editor, gallery)),
   };
 }
 
