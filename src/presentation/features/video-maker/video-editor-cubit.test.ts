@@ -5,6 +5,7 @@ import {
   businessWithFrames,
   makerRig,
   pickedClip,
+  type RigOptions,
   rigWithClip,
   trimmedPath,
 } from './video-maker-test-rig.test-support';
@@ -90,17 +91,17 @@ describe('VideoEditorCubit intake', () => {
     );
   });
 
-  it.each([
-    ['the trimmer is left', { trimmer: 'left' as const }],
-    ['the working copy cannot be played', {}],
-  ])('is empty again when %s', async (_, options) => {
+  it.each<[string, RigOptions, string[]]>([
+    ['the trimmer is left', { trimmer: 'left' }, []],
+    ['the working copy cannot be played', {}, ['video_maker_unplayable']],
+  ])('is empty again when %s', async (_, options, errors) => {
     const rig = makerRig(options);
     rig.players.lengths.set(picked('.mp4'), 8000);
     rig.players.failing.add(`${testWorkFolderPath}/temp.mp4`);
     await rig.maker.uploadVideo(pickedClip('clip.mp4'));
     expect(rig.maker.state.videoFile).toBeUndefined();
     expect(rig.maker.state.videoPlayerController).toBeUndefined();
-    expect(rig.errors).toEqual(options.trimmer === 'left' ? [] : ['video_maker_unplayable']);
+    expect(rig.errors).toEqual(errors);
   });
 
   it('gives a second clip its own length', async () => {
