@@ -208,6 +208,16 @@ describe('VideoEditorCubit frames, tabs and playback', () => {
     expect(player?.isPlaying).toBe(true);
   });
 
+  it('plays again from the start after a sheet, still silent when muted', async () => {
+    const rig = await rigWithClip();
+    await rig.maker.muteMusic();
+    const player = rig.players.made.at(-1);
+    await rig.maker.pauseVideo();
+    player?.seekTo(4000);
+    await rig.maker.replayVideo();
+    expect([player?.isPlaying, player?.positionMs, player?.volume]).toEqual([true, 0, 0]);
+  });
+
   it('removes its working folder when it closes', async () => {
     const rig = await rigWithClip();
     await rig.maker.close();

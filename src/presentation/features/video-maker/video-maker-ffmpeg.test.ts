@@ -122,9 +122,7 @@ describe('the video maker with FFmpeg', () => {
     await maker.addChangeMusic();
     const local = async (storePath: string, name: string) => {
       const at = path.join(folder, name);
-      await import('node:fs/promises').then((fs) =>
-        fs.writeFile(at, files.files.get(storePath) as Uint8Array),
-      );
+      await writeFile(at, await files.readBytes(storePath));
       return at;
     };
     const rebuilt = await local(maker.state.videoFile as string, 'rebuilt.mp4');
