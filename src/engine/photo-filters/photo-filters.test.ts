@@ -245,13 +245,16 @@ describe('ColorFilter.apply', () => {
     for (const filter of presetFiltersList()) {
       const fast = new Uint8ClampedArray(bytes);
       filter.apply(fast);
+      // one comparison per preset: thousands of per-pixel assertions made this test slow on a busy machine
+      const slow: number[] = [];
       for (let i = 0; i < bytes.length; i += 4) {
         const out = filter.subFilters.reduce(
           (p, sub) => sub.applyFilter(p),
           new RGBA(bytes[i], bytes[i + 1], bytes[i + 2], bytes[i + 3]),
         );
-        expect([fast[i], fast[i + 1], fast[i + 2], fast[i + 3]], filter.name).toEqual(channels(out));
+        slow.push(...channels(out));
       }
+      expect(Array.from(fast), filter.name).toEqual(slow);
     }
   });
 });
