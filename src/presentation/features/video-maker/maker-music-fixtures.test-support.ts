@@ -16,34 +16,45 @@ import { VIDEO_MUSIC_TYPE } from './video-music-choice';
 export const cutsFolder = '/documents/Trimmer';
 export const trackPath = '/temporary/music.mp3';
 
-/** The maker as the sheets see it; `fetched` says what `getMusicFile` answers. */
+/** The maker as the sheets see it, recording what they ask; `fetched` says what `getMusicFile` answers. */
 export function makeEditor(fetched = true) {
   const calls: string[] = [];
   const player = new FakeVideoPlayer('file', '/temporary/temp.mp4', false, 12_000);
-  const editor: MakerMusicEditor & { player: FakeVideoPlayer } = {
+  const state = {
     changedMusicPath: '',
     filesName: '',
-    pickedMusic: undefined,
-    musicTypes: [VIDEO_MUSIC_TYPE.defaultMusic],
-    player,
-    videoPlayerController: player,
+    musicTypes: [VIDEO_MUSIC_TYPE.defaultMusic] as readonly VIDEO_MUSIC_TYPE[],
+    videoPlayerController: player as FakeVideoPlayer | undefined,
+  };
+  const editor: MakerMusicEditor & { state: typeof state } = {
+    state,
+    update: (given) => {
+      calls.push(`update ${JSON.stringify(given)}`);
+      Object.assign(state, given);
+    },
     pauseVideo: async () => {
       calls.push('pauseVideo');
       player.pause();
     },
-    getMusicFile: async (fromDevice, track) => {
-      calls.push(`getMusicFile ${fromDevice} ${track.musicFile ?? track.picked?.name}`);
+    getMusicFile: async (from) => {
+      calls.push(`getMusicFile ${'device' in from ? from.device.name : from.musicFile}`);
       if (!fetched) return false;
-      editor.musicTypes.push(VIDEO_MUSIC_TYPE.changeMusic);
-      editor.changedMusicPath = trackPath;
-      editor.filesName = track.filesName ?? track.picked?.name ?? '';
+      state.musicTypes = [...state.musicTypes, VIDEO_MUSIC_TYPE.changeMusic];
+      state.changedMusicPath = trackPath;
+      state.filesName = 'device' in from ? from.device.name : from.filesName;
       return true;
     },
     addChangeMusic: async () => {
-      calls.push(`addChangeMusic ${editor.changedMusicPath}`);
+      calls.push('addChangeMusic');
     },
     defaultMusic: async () => {
       calls.push('defaultMusic');
+    },
+    chooseTrimmedTrack: (cut) => {
+      calls.push(`chooseTrimmedTrack ${cut}`);
+    },
+    dropChosenTrack: () => {
+      calls.push('dropChosenTrack');
     },
   };
   return { editor, calls, player };

@@ -11,7 +11,7 @@ import { h, r, w } from '../../utils/size-extensions';
 import { CommonButton } from '../../widgets/common-button';
 import { PauseCircleIcon, PlayCircleIcon } from '../../widgets/icons';
 import { TrimViewer } from '../../widgets/trimmer/trim-viewer';
-import { dropChosenTrack, type MakerMusicEditor } from './maker-music-editor';
+import type { MakerMusicEditor } from './maker-music-editor';
 import type { MakerMusicServices } from './maker-music-services';
 import { MusicSheetHeader, MusicSymbol } from './music-sheet-parts';
 import './video-maker-music.css';
@@ -45,13 +45,13 @@ export function MusicScreen({ editor, services }: Props) {
   useEffect(() => {
     if (!music.loadFailed) return;
     // a track the trimmer cannot play is given up at once, not left behind a spinner
-    dropChosenTrack(editor);
+    editor.dropChosenTrack();
     services.showError('music_file_unreadable');
     close(false);
   }, [music.loadFailed, editor, services, close]);
 
   useBackHandler(() => {
-    dropChosenTrack(editor);
+    editor.dropChosenTrack();
     close();
   });
 
@@ -73,7 +73,7 @@ export function MusicScreen({ editor, services }: Props) {
       <MusicSheetHeader
         title={t('crop_music')}
         onBack={() => {
-          editor.changedMusicPath = '';
+          editor.update({ changedMusicPath: '' });
           close(false);
         }}
       />
@@ -82,11 +82,11 @@ export function MusicScreen({ editor, services }: Props) {
           <button
             type="button"
             className="qel-maker-track"
-            aria-label={`${music.isPlaying ? 'Pause' : 'Play'} ${editor.filesName}`}
+            aria-label={`${music.isPlaying ? 'Pause' : 'Play'} ${editor.state.filesName}`}
             onClick={() => void music.updatePlay()}
           >
             <MusicSymbol size={r(32)} />
-            <span className="qel-maker-track__name">{editor.filesName}</span>
+            <span className="qel-maker-track__name">{editor.state.filesName}</span>
             {music.isPlaying ? <PauseCircleIcon size={r(42)} /> : <PlayCircleIcon size={r(42)} />}
           </button>
           {trimmer?.audioPlayer !== undefined && (

@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeMediaPlayer } from '../../../platform/video-player/fake-video-player';
 import { cutsFolder, makeEditor, makeMusicSelection, trackPath } from './maker-music-fixtures.test-support';
-import { VIDEO_MUSIC_TYPE } from './video-music-choice';
-
-const { defaultMusic, changeMusic } = VIDEO_MUSIC_TYPE;
 
 async function loaded({ lengthMs = 30_000 } = {}) {
   const m = makeMusicSelection({ lengthMs });
   await m.files.writeBytes(trackPath, new Uint8Array([1, 2, 3]));
-  const { editor } = makeEditor();
-  await editor.getMusicFile(false, { musicFile: 'https://m/rain.mp3', filesName: 'rain' });
-  editor.changedMusicPath = ` ${trackPath} `;
+  const { editor, calls } = makeEditor();
+  await editor.getMusicFile({ musicFile: 'https://m/rain.mp3', filesName: 'rain' });
+  editor.state.changedMusicPath = ` ${trackPath} `;
   await m.music.loadMusic(editor);
   const player = m.music.trimmer?.audioPlayer as FakeMediaPlayer;
-  return { ...m, editor, player };
+  return { ...m, editor, calls, player };
 }
 
 describe('MusicSelectionCubit.loadMusic', () => {
@@ -37,7 +34,7 @@ describe('MusicSelectionCubit.loadMusic', () => {
     if (stored) await m.files.writeBytes(trackPath, new Uint8Array([1]));
     if (unreadable) m.players.failing.add(trackPath);
     const { editor } = makeEditor();
-    editor.changedMusicPath = trackPath;
+    editor.state.changedMusicPath = trackPath;
     await m.music.loadMusic(editor);
     expect(m.music.loadFailed).toBe(true);
     expect(m.music.isLoading).toBe(false);
@@ -71,12 +68,11 @@ describe('MusicSelectionCubit.updatePlay', () => {
 
 describe('MusicSelectionCubit.importMusic', () => {
   it('cuts the window into the cuts folder and makes the cut the chosen track', async () => {
-    const { music, editor, ffmpeg, loadingCubit } = await loaded();
+    const { music, editor, calls, ffmpeg, loadingCubit } = await loaded();
     music.trimStartMs = 5_250;
     music.trimEndMs = 8_250;
     expect(await music.importMusic(editor)).toBe('imported');
-    expect(editor.changedMusicPath).toBe(`${cutsFolder}/1700000000000.mp3`);
-    expect(editor.musicTypes).toEqual([defaultMusic, changeMusic]);
+    expect(calls.at(-1)).toBe(`chooseTrimmedTrack ${cutsFolder}/1700000000000.mp3`);
     expect(ffmpeg.jobs[0].args).toEqual(
       expect.arrayContaining(['-ss', '0:00:05.250000', '-t', '0:00:03.000000']),
     );
@@ -92,20 +88,19 @@ describe('MusicSelectionCubit.importMusic', () => {
   });
 
   it('applies the whole track when the cut fails', async () => {
-    const { music, editor, ffmpeg } = await loaded();
+    const { music, editor, calls, ffmpeg } = await loaded();
     ffmpeg.results.push({ ok: false, reason: 'failed', log: '' });
     music.trimEndMs = 10_000;
     expect(await music.importMusic(editor)).toBe('imported');
-    expect(editor.changedMusicPath).toBe(` ${trackPath} `);
-    expect(editor.musicTypes).toEqual([defaultMusic, changeMusic]);
+    expect(calls.at(-1)).toBe('chooseTrimmedTrack undefined');
   });
 
   it('drops the track with a message when the window is empty', async () => {
-    const { music, editor, errors, ffmpeg } = await loaded();
+    const { music, editor, calls, errors, ffmpeg } = await loaded();
     music.trimStartMs = 7_000;
     music.trimEndMs = 7_000;
     expect(await music.importMusic(editor)).toBe('dropped');
-    expect([editor.changedMusicPath, editor.filesName, editor.musicTypes]).toEqual(['', '', [defaultMusic]]);
+    expect(calls.at(-1)).toBe('dropChosenTrack');
     expect(errors).toEqual(['Something went wrong. Try again']);
     expect(ffmpeg.jobs).toEqual([]);
   });

@@ -4,7 +4,7 @@
 import type { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import { dropChosenTrack, type MakerMusicEditor, takeTrimmedTrack } from './maker-music-editor';
+import type { MakerMusicEditor } from './maker-music-editor';
 
 export interface MusicSelectionDependencies {
   readonly loadingCubit: LoadingCubit;
@@ -47,11 +47,11 @@ export class MusicSelectionCubit extends Cubit<number> {
   }
 
   /** Loads the chosen track into a new trimmer and starts it a second later. */
-  async loadMusic(editor: Pick<MakerMusicEditor, 'changedMusicPath'>): Promise<void> {
+  async loadMusic(editor: MakerMusicEditor): Promise<void> {
     this.trimmer?.dispose();
     const trimmer = this.deps.createTrimmer();
     this.trimmer = trimmer;
-    this.currentAudioPath = editor.changedMusicPath.trim();
+    this.currentAudioPath = editor.state.changedMusicPath.trim();
     this.isLoading = true;
     this.loadFailed = false;
     this.trimStartMs = 0;
@@ -123,7 +123,7 @@ export class MusicSelectionCubit extends Cubit<number> {
     loadingCubit.show();
     const trimmer = this.trimmer;
     if (this.trimStartMs === this.trimEndMs || trimmer === undefined) {
-      dropChosenTrack(editor);
+      editor.dropChosenTrack();
       this.deps.showError(`${translate('something_went_wrong')} ${translate('try_again')}`);
       loadingCubit.hide();
       return 'dropped';
@@ -143,7 +143,7 @@ export class MusicSelectionCubit extends Cubit<number> {
         });
     });
     loadingCubit.hide();
-    takeTrimmedTrack(editor, cut);
+    editor.chooseTrimmedTrack(cut);
     return 'imported';
   }
 

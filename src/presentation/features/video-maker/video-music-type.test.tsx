@@ -105,7 +105,7 @@ describe(VideoMusicType, () => {
     await player.play();
     fireEvent.click(await screen.findByRole('button', { name: 'Soft Rain' }));
     expect(await screen.findByRole('heading', { name: 'Crop music' })).toBeTruthy();
-    expect(calls.slice(0, 2)).toEqual(['getMusicFile false https://m/rain.mp3', 'pauseVideo']);
+    expect(calls.slice(0, 2)).toEqual(['getMusicFile https://m/rain.mp3', 'pauseVideo']);
     expect(player.isPlaying).toBe(false);
   });
 
@@ -117,19 +117,20 @@ describe(VideoMusicType, () => {
   });
 
   it('imports the cut: both sheets close and the cut becomes the clip’s sound', async () => {
-    const { calls, closed, editor } = await open();
+    const { calls, closed } = await open();
     fireEvent.click(await screen.findByRole('button', { name: 'Soft Rain' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Import music' }));
+    expect(await screen.findByRole('button', { name: 'Pause soft rain' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Import music' }));
     await closed;
-    await waitFor(() => expect(calls.at(-1)).toBe(`addChangeMusic ${cutsFolder}/1700000000000.mp3`));
+    await waitFor(() => expect(calls.at(-1)).toBe('addChangeMusic'));
+    expect(calls.at(-2)).toBe(`chooseTrimmedTrack ${cutsFolder}/1700000000000.mp3`);
     expect(sheet()).toBeNull();
     expect(trimSheet()).toBeNull();
-    expect(editor.filesName).toBe('soft rain');
   });
 
   it('plays the preview again from the start when the sheet goes, silent while muted', async () => {
     const { player, closed, editor } = await open();
-    editor.musicTypes = [VIDEO_MUSIC_TYPE.noMusic];
+    editor.state.musicTypes = [VIDEO_MUSIC_TYPE.noMusic];
     player.positionMs = 4_000;
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await closed;
@@ -157,7 +158,7 @@ describe(VideoMusicType, () => {
     fireEvent.change(input, { target: { files: [mp3()] } });
     expect(await screen.findByRole('heading', { name: 'Crop music' })).toBeTruthy();
     expect(asks).toEqual(['storage']);
-    expect(calls[0]).toBe('getMusicFile true my song.mp3');
+    expect(calls[0]).toBe('getMusicFile my song.mp3');
   });
 });
 
@@ -166,8 +167,8 @@ describe(MusicScreen, () => {
     const trim = makeMusicSelection();
     await trim.files.writeBytes(trackPath, new Uint8Array([1, 2, 3]));
     if (unreadable) trim.players.failing.add(trackPath);
-    const { editor } = makeEditor();
-    await editor.getMusicFile(false, { musicFile: 'https://m/rain.mp3', filesName: 'rain' });
+    const { editor, calls } = makeEditor();
+    await editor.getMusicFile({ musicFile: 'https://m/rain.mp3', filesName: 'rain' });
     const made = makeServices({ musicSelection: () => trim.music, ...given });
     const { navigator } = await renderInNavigator(<p>music sheet</p>);
     let closed: Promise<unknown> = Promise.resolve();
@@ -176,7 +177,7 @@ describe(MusicScreen, () => {
         kind: 'sheet',
       });
     });
-    return { ...made, trim, editor, navigator, closed };
+    return { ...made, trim, editor, calls, navigator, closed };
   }
 
   it('shows the track’s name and plays it within the window', async () => {
@@ -188,32 +189,27 @@ describe(MusicScreen, () => {
   });
 
   it('leaves the fetched track listed with no path after the back arrow', async () => {
-    const { editor, closed } = await trimSheetOver();
+    const { calls, closed } = await trimSheetOver();
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(await closed).toBe(false);
-    expect(editor.changedMusicPath).toBe('');
-    expect(editor.musicTypes).toContain(VIDEO_MUSIC_TYPE.changeMusic);
+    expect(calls.at(-1)).toBe('update {"changedMusicPath":""}');
   });
 
   it('drops the fetched track on the system back', async () => {
-    const { editor, navigator, closed } = await trimSheetOver();
+    const { calls, navigator, closed } = await trimSheetOver();
     await screen.findByRole('button', { name: 'Pause rain' });
     act(() => {
       navigator.maybePop();
     });
     expect(await closed).toBeUndefined();
-    expect([editor.changedMusicPath, editor.filesName, editor.musicTypes]).toEqual([
-      '',
-      '',
-      [VIDEO_MUSIC_TYPE.defaultMusic],
-    ]);
+    expect(calls.at(-1)).toBe('dropChosenTrack');
   });
 
   it('closes with a message when the track cannot be played', async () => {
-    const { closed, errors, editor } = await trimSheetOver({}, true);
+    const { closed, errors, calls } = await trimSheetOver({}, true);
     expect(await closed).toBe(false);
     expect(errors).toEqual(['music_file_unreadable']);
-    expect(editor.musicTypes).toEqual([VIDEO_MUSIC_TYPE.defaultMusic]);
+    expect(calls.at(-1)).toBe('dropChosenTrack');
   });
 
   it('mutes the track while the app is away', async () => {

@@ -48,7 +48,7 @@ export async function openTrimSheet(
     closeMusicSheet();
     await editor.addChangeMusic();
   } else {
-    editor.videoPlayerController?.pause();
+    editor.state.videoPlayerController?.pause();
   }
 }
 
@@ -152,7 +152,7 @@ function RecommendedTracks({
   };
 
   const handleTap = async (musicFile: string, musicName: string) => {
-    if (await editor.getMusicFile(false, { musicFile, filesName: musicName })) onChosen();
+    if (await editor.getMusicFile({ musicFile, filesName: musicName })) onChosen();
     else await editor.defaultMusic();
   };
 
@@ -199,7 +199,7 @@ function DeviceTrack({
   };
 
   const handlePicked = async (picked: PickedFile) => {
-    if (await editor.getMusicFile(true, { picked })) onChosen();
+    if (await editor.getMusicFile({ device: picked })) onChosen();
   };
 
   return (
