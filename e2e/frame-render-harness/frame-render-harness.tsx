@@ -37,13 +37,13 @@ import { PostBuilderLoadedState } from '../../src/presentation/features/post/bui
 import {
   currentFrames,
   PostFrameCarousel,
-  postViewContext,
 } from '../../src/presentation/features/post/builder/post-frame-carousel';
 import { FrameToggleCubit } from '../../src/presentation/features/post/frame-colour/frame-toggle-cubit';
 import { SeekbarSliderCubit } from '../../src/presentation/features/post/seekbar/seekbar-slider-cubit';
 import { globals } from '../../src/presentation/globals';
 import { currentScreenMetrics } from '../../src/presentation/utils/size-extensions';
 import { CarouselController } from '../../src/presentation/widgets/carousel-controller';
+import { postViewContext } from '../../src/presentation/widgets/frame-overlay/post-view-context';
 import '../../src/presentation/themes/global.css';
 
 const query = new URLSearchParams(location.search);

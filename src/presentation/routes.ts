@@ -22,6 +22,7 @@ import { settingsFeature } from './features/settings/settings-feature';
 import { shareFeature } from './features/share/share-feature';
 import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
+import { videoMakerFeature } from './features/video-maker/video-maker-feature';
 import { videoTrimmerFeature } from './features/video-trimmer/video-trimmer-feature';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
@@ -55,6 +56,7 @@ export class Routes {
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),
+      ...videoMakerFeature.routes(settings),
     ]);
   }
 }

@@ -31,7 +31,7 @@ export interface FramedVideoNames {
 
 // The video is scaled to the overlay's size (square pixels), the reference copy is dropped, and
 // the overlay is laid centred on top.
-const framedGraph =
+export const framedGraph =
   '[0][1]scale2ref[img][vid];[img]setsar=1[img];[vid]nullsink; [img][1]overlay=(W-w)/2:(H-h)/2';
 
 function framedInputs(names: FramedVideoNames): string[] {

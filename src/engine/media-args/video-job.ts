@@ -1,8 +1,9 @@
 // A video job described by what it means: the input, the overlay laid over it, the sound, the size,
-// rate and quality. The post exports' FFmpeg argument lists are built from it here; the
+// rate and quality. The post exports' and the video maker's FFmpeg argument lists are built from it here; the
 // encoder-settings engine turns the same description into the browser encoder's settings.
 import type { FfmpegFile, FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
 import { highExportArgs, imageWithMusicArgs, mediumExportArgs, passLogFileNames } from './post-export-args';
+import { makerFramedArgs } from './video-maker-args';
 
 /** A file of the job: the bare name the argument lists use and where it lives. */
 export type VideoJobFile = FfmpegFile;
@@ -18,8 +19,11 @@ export type VideoJobSound =
   | { readonly kind: 'replace'; readonly file: VideoJobFile }
   | { readonly kind: 'none' };
 
-/** medium: constant quality in one pass; high: 1000 kbit/s in two */
-export type VideoJobQuality = 'medium' | 'high';
+/**
+ * medium: constant quality in one pass; high: 1000 kbit/s in two; fast: x264's fastest preset in
+ * one pass, the video's own sound copied or left out
+ */
+export type VideoJobQuality = 'medium' | 'high' | 'fast';
 
 export interface VideoJob {
   readonly input: VideoJobInput;
@@ -55,6 +59,14 @@ export function ffmpegRunsOf(job: VideoJob, passLog?: PassLog): readonly FfmpegJ
     );
     return [{ args, inputs, outputs, durationMs: input.durationS * 1000 }];
   }
+  const durationMs = input.durationMs;
+  if (job.quality === 'fast') {
+    if (job.overlay === undefined || sound.kind === 'replace') {
+      throw new RangeError('a fast export lays a frame over the video and keeps or drops its own sound');
+    }
+    const names = { video: input.file.name, overlay: job.overlay.name, output: output.name };
+    return [{ args: makerFramedArgs(names, sound.kind === 'none'), inputs, outputs, durationMs }];
+  }
   if (job.overlay === undefined || sound.kind === 'none') {
     throw new RangeError('a video is exported under its frame, with its sound or the music');
   }
@@ -64,7 +76,6 @@ export function ffmpegRunsOf(job: VideoJob, passLog?: PassLog): readonly FfmpegJ
     music: music?.name,
     output: output.name,
   };
-  const durationMs = input.durationMs;
   if (job.quality === 'medium') return [{ args: mediumExportArgs(names), inputs, outputs, durationMs }];
   if (passLog === undefined) throw new RangeError('a high export needs a pass log');
   const stats = passLogFileNames(passLog.name).map((name) => ({ name, path: `${passLog.folder}/${name}` }));

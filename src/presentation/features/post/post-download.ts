@@ -6,6 +6,7 @@ import { AppErrorType } from '../../../domain/entities/app-error';
 import type { PostData } from '../../../domain/entities/post-data';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { PostPictureUnavailableError } from '../../../engine/post-render/capture-post';
+import { resizeToWidth } from '../../../engine/post-render/resize-overlay';
 import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
@@ -15,7 +16,6 @@ import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
-import { resizeToWidth } from './post-download-files';
 import type { PostCapture } from './post-download-host';
 import { PostVideoExport } from './post-video-export';
 

@@ -11,6 +11,7 @@ import {
   createFramePictureUrls,
   type FramePictureUrls,
 } from '../../../widgets/frame-overlay/frame-picture-urls';
+import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-context';
 import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 import { PostBuilderLoadedState } from './post-builder-state';
 import {
@@ -21,7 +22,7 @@ import {
   photo,
   postBuilderRig,
 } from './post-builder-test-harness.test-support';
-import { PostFrameCarousel, type PostFrameSession } from './post-frame-carousel';
+import { PostFrameCarousel } from './post-frame-carousel';
 
 afterEach(() => {
   cleanup();

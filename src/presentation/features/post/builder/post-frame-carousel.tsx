@@ -2,19 +2,18 @@
 // orientation, each the post-view layout of that frame, turned by a swipe on the artwork or a drag,
 // with the long-press drag of the logo and photos.
 import { type ReactNode, useRef } from 'react';
-import { appSettings } from '../../../../common/constants/app-settings';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { toWidthDp } from '../../../../common/extention/num-extension';
 import type { ScreenMetrics } from '../../../../common/extention/screen-metrics';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { ImageItem } from '../../../../engine/post-render/display-list';
 import type { TextMeasurer } from '../../../../engine/post-render/fit-text';
-import { type FrameLayoutContext, layoutFrame } from '../../../../engine/post-render/layout-frame';
-import type { Globals } from '../../../globals';
+import { layoutFrame } from '../../../../engine/post-render/layout-frame';
 import { useScreenMetrics } from '../../../utils/size-extensions';
 import type { CarouselController } from '../../../widgets/carousel-controller';
 import { FrameOverlayView } from '../../../widgets/frame-overlay/frame-overlay-view';
 import type { FramePictureUrls } from '../../../widgets/frame-overlay/frame-picture-urls';
+import { type PostFrameSession, postViewContext } from '../../../widgets/frame-overlay/post-view-context';
 import { PageCarousel } from '../../../widgets/page-carousel';
 import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 import type { FrameToggleCubit } from '../frame-colour/frame-toggle-cubit';
@@ -23,12 +22,6 @@ import type { PostBuilderLoadedState } from './post-builder-state';
 
 /** taps on the frames that reveal the frame's id */
 export const revealTapCount = 15;
-
-/** The session values the post view's layout reads, each time it is drawn. */
-export type PostFrameSession = Pick<
-  Globals,
-  'isStory' | 'defaultBusiness' | 'socialMediaIcons' | 'generalSettings'
->;
 
 type Props = {
   state: PostBuilderLoadedState;
@@ -52,17 +45,6 @@ export function currentFrames(state: PostBuilderLoadedState, isStory: boolean) {
     frames: model?.allFrames ?? [],
     index: (isStory ? state.storyFrameIndex : state.postFrameIndex) ?? 0,
     current: isStory ? state.storyFrame : state.postFrame,
-  };
-}
-
-export function postViewContext(session: PostFrameSession): FrameLayoutContext {
-  return {
-    defaultProfileType: session.defaultBusiness?.frameTypeId,
-    isStory: session.isStory,
-    cdnUrl: session.generalSettings?.cdnUrl,
-    defaultMediaBaseUrl: appSettings.mediaBaseUrl,
-    pictureOrigins: appSettings.pictureOrigins,
-    socialMediaIcons: session.socialMediaIcons,
   };
 }
 

@@ -1,0 +1,383 @@
+// The video maker's holder: one clip taken in (size, type and length checks, the trimmer and
+// cropper, a working copy and its player), the frame chosen over it, its sound and its export.
+// Work started for a clip is dropped once the clip is reset: every step checks the intake it
+// belongs to (`generation`) after each wait.
+import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
+import type { VideoPlayer } from '../../../platform/video-player/video-player';
+import { Cubit } from '../../cubit/base/cubit';
+import type { LoadingOverlay } from '../../cubit/loading/loading-cubit';
+import type { PickedFile } from '../../cubit/music/pick-device-music';
+import {
+  VIDEO_MUSIC_TYPE,
+  VIDEO_PICKER_TYPE,
+  type VideoEditorFields,
+  VideoEditorState,
+} from './video-editor-state';
+import { VideoMakerExport } from './video-maker-export';
+import type { VideoMakerServices } from './video-maker-services';
+import { VideoMakerSound } from './video-maker-sound';
+
+/** A clip from the device's picker: its name and size are read before any of its bytes. */
+export interface PickedClip {
+  readonly name: string;
+  /** bytes */
+  readonly size: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+const mebibyte = 1_048_576;
+/** a clip larger than this many MiB is refused; this also bounds what the media session holds */
+export const maxClipMebibytes = 30;
+/** a clip needs at least this many whole seconds */
+export const minimumClipSeconds = 5;
+const clipExtensions = ['.mp4', '.mkv', '.mov'];
+
+/** The clip's extension in lower case (".mp4", ".mkv" or ".mov"), or undefined for any other file. */
+export function clipExtensionOf(name: string): string | undefined {
+  const lower = name.toLowerCase();
+  return clipExtensions.find((extension) => lower.endsWith(extension));
+}
+
+/** The clip's files in the maker's folder, made once per intake. */
+export interface ClipFiles {
+  /** the clip as picked */
+  readonly picked: string;
+  /** the trimmed clip, never changed: every sound rebuild starts from it */
+  readonly source: string | undefined;
+}
+
+export class VideoEditorCubit extends Cubit<VideoEditorState> {
+  readonly loadingCubit: LoadingOverlay;
+  readonly sound: VideoMakerSound;
+  readonly exporter: VideoMakerExport;
+  /** bumped by every reset: work of an earlier clip drops its results */
+  generation = 0;
+  clipFiles: ClipFiles | undefined;
+  private runs = new AbortController();
+
+  constructor(readonly services: VideoMakerServices) {
+    super(VideoEditorState.initial());
+    this.loadingCubit = services.loading;
+    this.sound = new VideoMakerSound(this);
+    this.exporter = new VideoMakerExport(this);
+  }
+
+  /** Replaces the given values and redraws. */
+  update(given: Partial<VideoEditorFields>): void {
+    this.emit(this.state.copyWith({ ...given, random: this.services.random() }));
+  }
+
+  /** Whether work begun for intake `generation` still belongs to the clip shown. */
+  isCurrent(generation: number): boolean {
+    return generation === this.generation && !this.isClosed;
+  }
+
+  /** The signal every FFmpeg run of the maker listens to. */
+  get runSignal(): AbortSignal {
+    return this.runs.signal;
+  }
+
+  /** Stops every FFmpeg run of the maker. */
+  cancelAll(): void {
+    this.runs.abort();
+    this.runs = new AbortController();
+  }
+
+  /** The shape sheet's answer: true for the 9:16 story shape. */
+  setStory(isStory: boolean): void {
+    this.update({ isStory });
+  }
+
+  setPickerType(pickerType: VIDEO_PICKER_TYPE): void {
+    this.update({ pickerType });
+  }
+
+  /** True when the clip is refused for its size (said to the user); checked before a byte is read. */
+  checkFileSizeLimit(clip: Pick<PickedClip, 'size'> | undefined): boolean {
+    if ((clip?.size ?? 0) / mebibyte <= maxClipMebibytes) return false;
+    this.services.showError('file_size_exceed_30_mb');
+    this.loadingCubit.hide();
+    return true;
+  }
+
+  /** Takes in a picked or recorded clip; nothing (a cancelled pick) leaves the maker empty. */
+  async uploadVideo(clip: PickedClip | undefined): Promise<void> {
+    const { services } = this;
+    if (this.checkFileSizeLimit(clip)) return;
+    this.state.videoPlayerController?.pause();
+    this.update({});
+    if (clip === undefined && this.state.pickerType === VIDEO_PICKER_TYPE.camera) return;
+    this.takeBusinessFrames();
+    this.update({ isVideoLoading: true });
+    await this.resetAllLocation();
+    const generation = this.generation;
+    if (clip === undefined) return;
+    const extension = clipExtensionOf(clip.name);
+    if (extension === undefined) {
+      services.showError('select_mp4_OR_mkv_type_file_only');
+      return;
+    }
+    services.loading.hide();
+    this.update({ isProcessing: false, musicTypes: [VIDEO_MUSIC_TYPE.defaultMusic] });
+    let picked: string;
+    let seconds: number | undefined;
+    try {
+      picked = await services.workFolder.file(`picked${extension}`);
+      await services.files.writeBytes(picked, new Uint8Array(await clip.arrayBuffer()));
+      seconds = await this.wholeSecondsOf(picked);
+    } catch (error) {
+      services.reportError(error);
+      services.showError('video_maker_unplayable');
+      return;
+    }
+    if (!this.isCurrent(generation)) return;
+    if (seconds === undefined) {
+      services.showError('video_maker_unplayable');
+      return;
+    }
+    if (seconds < minimumClipSeconds) {
+      services.showError('minimum_video_time');
+      return;
+    }
+    const edited = await services.openTrimmer(
+      new VideoTrimmerCropperArgs(seconds, this.state.isStory, picked, false, 0, true),
+    );
+    if (!this.isCurrent(generation)) return;
+    if (edited === undefined) {
+      await this.resetAllLocation();
+      return;
+    }
+    const clipPath = (await services.files.exists(edited).catch(() => false)) ? edited : picked;
+    await this.makeWorkingCopy(clipPath, picked);
+    if (!this.isCurrent(generation)) return;
+    await this.startPlayer(generation, true);
+    if (!this.isCurrent(generation)) return;
+    await this.sound.extractAudioFromOrigionalVideo();
+  }
+
+  /** The clip's length in whole seconds, from a player opened for it alone; undefined when none plays it. */
+  private async wholeSecondsOf(path: string): Promise<number | undefined> {
+    const player = this.services.videoPlayers.file(path);
+    try {
+      await player.initialize();
+      return Math.trunc(player.durationMs / 1000);
+    } catch (error) {
+      this.services.reportError(error);
+      return undefined;
+    } finally {
+      player.dispose();
+    }
+  }
+
+  /** The frame lists of the default business, each list's first frame current; none keeps the lists. */
+  private takeBusinessFrames(): void {
+    const business = this.services.defaultBusiness();
+    if (business === undefined) return;
+    const postFrameList = business.post?.allFrames ?? [];
+    const storyFrameList = business.story?.allFrames ?? [];
+    this.update({
+      postFrameList,
+      storyFrameList,
+      ...(postFrameList.length > 0 ? { postFrame: postFrameList[0], postFrameIndex: 0 } : {}),
+      ...(storyFrameList.length > 0 ? { storyFrame: storyFrameList[0], storyFrameIndex: 0 } : {}),
+    });
+  }
+
+  /**
+   * The trimmed clip kept twice in the maker's folder: a source no rebuild touches and the working
+   * copy the player plays. A copy that fails leaves the clip itself as the working copy.
+   */
+  private async makeWorkingCopy(clipPath: string, picked: string): Promise<void> {
+    const { files, workFolder } = this.services;
+    const extension = clipExtensionOf(clipPath) ?? '.mp4';
+    try {
+      const bytes = await files.readBytes(clipPath);
+      const source = await workFolder.file(`source${extension}`);
+      const working = await workFolder.file(`temp${extension}`);
+      await files.writeBytes(source, bytes);
+      await files.writeBytes(working, bytes);
+      this.clipFiles = { picked, source };
+      this.update({ videoFile: working });
+    } catch (error) {
+      this.services.reportError(error);
+      this.clipFiles = { picked, source: undefined };
+      this.update({ videoFile: clipPath });
+    }
+  }
+
+  /**
+   * A new looping player on the working copy; `isIntake`: its length becomes the clip's. A working
+   * copy no player opens is said to the user and the maker is emptied.
+   */
+  async startPlayer(generation: number, isIntake: boolean): Promise<void> {
+    const file = this.state.videoFile;
+    if (file === undefined) return;
+    this.state.videoPlayerController?.dispose();
+    const player = this.services.videoPlayers.file(file);
+    this.update({ videoPlayerController: player });
+    try {
+      await player.initialize();
+    } catch (error) {
+      if (!this.isCurrent(generation) || this.state.videoPlayerController !== player) return;
+      this.services.reportError(error);
+      this.services.showError('video_maker_unplayable');
+      await this.resetAllLocation();
+      return;
+    }
+    if (!this.isCurrent(generation) || this.state.videoPlayerController !== player) return;
+    player.setVolume(1);
+    player.seekTo(0);
+    player.setLooping(true);
+    this.update({
+      isProcessing: false,
+      isVideoLoading: false,
+      ...(isIntake ? { videoDuration: player.durationMs > 0 ? player.durationMs / 1000 : undefined } : {}),
+    });
+    await this.play(player);
+  }
+
+  private async play(player: VideoPlayer): Promise<void> {
+    try {
+      await player.play();
+    } catch (error) {
+      // a page that may not play sound yet still shows the first frame
+      this.services.debugPrint(`video maker: play refused: ${error}`);
+    }
+  }
+
+  /** Drops the clip, its player, its sound choice and every run of it; frames and shape stay. */
+  async resetAllLocation(): Promise<void> {
+    this.generation++;
+    this.cancelAll();
+    this.loadingCubit.hide();
+    const player = this.state.videoPlayerController;
+    if (player !== undefined) {
+      player.setVolume(0);
+      player.dispose();
+    }
+    this.clipFiles = undefined;
+    this.update({
+      videoFile: undefined,
+      isVideoLoading: false,
+      videoPlayerController: undefined,
+      isProcessing: false,
+      musicTypes: [],
+      pickedMusic: undefined,
+      changedMusicPath: '',
+      filesName: '',
+      defaultMusicPath: '',
+      videoDuration: undefined,
+      exportProgress: undefined,
+    });
+  }
+
+  togglePlay(): void {
+    const player = this.state.videoPlayerController;
+    if (player === undefined) return;
+    if (player.isPlaying) player.pause();
+    else {
+      this.update({ isProcessing: false });
+      void this.play(player);
+    }
+    this.update({});
+  }
+
+  async pauseVideo(): Promise<void> {
+    this.state.videoPlayerController?.pause();
+    this.update({});
+  }
+
+  /** A new player on the working copy, after its sound was rewritten. */
+  async reloadVideo(): Promise<void> {
+    await this.startPlayer(this.generation, false);
+  }
+
+  /** Makes entry `index` of the shape's list its current frame (a page of the carousel). */
+  updateCurrentFrame(index: number): void {
+    const list = this.state.frameList;
+    if (!Number.isInteger(index) || index < 0 || index >= list.length) return;
+    this.update(
+      this.state.isStory
+        ? { storyFrame: list[index], storyFrameIndex: index }
+        : { postFrame: list[index], postFrameIndex: index },
+    );
+  }
+
+  /** Chooses the frame of the shape at `index`, or no frame (-1). */
+  setFrameCurrentIndex(index: number): void {
+    this.update({ selectedFrameIndex: index });
+    if (index !== -1) this.updateCurrentFrame(index);
+  }
+
+  /** Highlights a tab; the highlighted one again highlights tab 0. */
+  setCurrentIndex(index: number): void {
+    this.update({ currentIndex: this.state.currentIndex === index ? 0 : index });
+  }
+
+  // The sound (the music sheet and the switches).
+
+  extractAudioFromOrigionalVideo(): Promise<void> {
+    return this.sound.extractAudioFromOrigionalVideo();
+  }
+
+  reloadAudio(): Promise<void> {
+    return this.sound.reloadAudio();
+  }
+
+  defaultMusic(): Promise<void> {
+    return this.sound.defaultMusic();
+  }
+
+  removeDefaultMusic(): Promise<void> {
+    return this.sound.removeDefaultMusic();
+  }
+
+  muteMusic(): Promise<void> {
+    return this.sound.muteMusic();
+  }
+
+  removeSelectedMusic(): Promise<void> {
+    return this.sound.removeSelectedMusic();
+  }
+
+  addChangeMusic(): Promise<void> {
+    return this.sound.addChangeMusic();
+  }
+
+  /** A track from the device's picker, or a recommended one by its address; true when one was taken. */
+  getMusicFile(
+    from: { readonly device: PickedFile } | { readonly musicFile: string; readonly filesName: string },
+  ): Promise<boolean> {
+    return this.sound.getMusicFile(from);
+  }
+
+  /** The trim sheet's cut (or, without one, the whole track) becomes the chosen track. */
+  chooseTrimmedTrack(cutPath: string | undefined): void {
+    this.sound.chooseTrimmedTrack(cutPath);
+  }
+
+  /** The trim sheet left without a choice: the fetched track is dropped. */
+  dropChosenTrack(): void {
+    this.sound.dropChosenTrack();
+  }
+
+  // The export (the header's save button and the progress bar's cancel).
+
+  exportVideo(): Promise<void> {
+    return this.exporter.exportVideo();
+  }
+
+  /** Stops the export that encodes. */
+  cancelExport(): void {
+    this.cancelAll();
+  }
+
+  override async close(): Promise<void> {
+    this.generation++;
+    this.cancelAll();
+    this.state.videoPlayerController?.dispose();
+    this.loadingCubit.hide();
+    await this.services.workFolder.remove().catch((error: unknown) => this.services.reportError(error));
+    await super.close();
+  }
+}

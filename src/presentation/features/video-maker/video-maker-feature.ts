@@ -1,0 +1,15 @@
+// The video maker: the user's own clip, trimmed and cropped, under the business frame, with its
+// sound changed, exported on the device.
+import type { RouteSettings } from '../../navigation/app-route';
+import { defineFeature, featureHolders, type RouteEntry } from '../feature';
+import type { VideoMakerHolders } from './video-maker-holders';
+
+const holders = featureHolders<VideoMakerHolders>('video-maker', () =>
+  import('./video-maker-holders').then((m) => m.videoMakerHolders),
+);
+
+export const videoMakerFeature = defineFeature({
+  name: 'video-maker',
+  holders,
+  routes: (_settings: RouteSettings): RouteEntry[] => [],
+});

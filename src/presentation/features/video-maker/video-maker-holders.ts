@@ -1,0 +1,105 @@
+// The video maker's holders, made from the app's dependencies: a new maker each time the screen
+// asks, with a working folder of its own, the app's one media session and the frame capture.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { commonPrint } from '../../../common/extention/common-print';
+import { SaveDownloadData } from '../../../domain/usecases/template-post-use-cases';
+import { capturePost, FrameOverlayCache } from '../../../engine/post-render/capture-post';
+import { PictureCache } from '../../../engine/post-render/picture-cache';
+import { resizeToWidth } from '../../../engine/post-render/resize-overlay';
+import { workingRoot } from '../../../platform/files/working-folder';
+import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
+import { translate } from '../../localisation/translate';
+import { AppCss } from '../../themes/app-color';
+import { randomKey } from '../../utils/action-key';
+import { currentScreenMetrics } from '../../utils/size-extensions';
+import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
+import type { FeatureDeps } from '../feature-deps';
+import { imageShareViewRouteName } from '../share/share-feature';
+import { VideoEditorCubit } from './video-editor-cubit';
+import type { FrameCaptureInput, VideoMakerServices } from './video-maker-services';
+
+/** the trimmer and cropper's route */
+const trimmerRouteName = '/video_trimmer_and_cropper';
+/** output pixels per screen unit of the frame's capture */
+export const overlayPixelRatio = 4.0;
+
+export function videoMakerHolders(deps: FeatureDeps) {
+  const { app, appHolders, loading, effects, session, get, frameDrawing } = deps;
+  const { platform, globals, reportError } = app;
+  const now = () => platform.clock.now().getTime();
+  const working = workingRoot({ files: platform.files, now, random: Math.random });
+  const saveDownloadData = get(SaveDownloadData);
+  const navigator = () => {
+    const current = effects.navigator();
+    if (current === undefined) throw new Error('The navigator is not mounted');
+    return current;
+  };
+  const capture = {
+    createCanvas: platform.imageCanvas,
+    loadFonts: frameDrawing.fontLoader(),
+    pictures: new PictureCache({
+      kit: platform.imageCanvas,
+      assets: platform.assets,
+      downloads: platform.download,
+      files: platform.files,
+    }),
+    overlays: new FrameOverlayCache(1),
+    messageColor: AppCss.primary,
+    reportHandled: reportError,
+  };
+  const captureFrame = ({ frame, business, isStory }: FrameCaptureInput) =>
+    capturePost(
+      {
+        frame,
+        edits: undefined,
+        business,
+        post: undefined,
+        context: postViewContext({ ...globals, isStory }),
+        screen: currentScreenMetrics(),
+        pixelRatio: overlayPixelRatio,
+      },
+      capture,
+    );
+  const services = (): VideoMakerServices => ({
+    loading,
+    files: platform.files,
+    workFolder: working.newFolder('video-maker'),
+    ffmpeg: platform.ffmpeg,
+    videoPlayers: platform.videoPlayers,
+    download: platform.download,
+    defaultBusiness: () => globals.defaultBusiness,
+    captureFrame,
+    resizePng: (png, widthPx, heightPx) => resizeToWidth(platform.imageCanvas, png, widthPx, heightPx),
+    // a browser grants storage without asking
+    checkStoragePermission: async () => true,
+    uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
+    saveDownloadData: (args) => saveDownloadData.call(args),
+    openTrimmer: async (args) => {
+      const edited = await navigator().pushNamed(trimmerRouteName, args);
+      return typeof edited === 'string' ? edited : undefined;
+    },
+    openShareScreen: async (path) => {
+      await navigator().pushNamed(imageShareViewRouteName, path);
+    },
+    ads: {
+      shouldShowInterestialAds: () => appHolders().adsCubit.shouldShowInterestialAds(),
+      hasEnoughDownloads: () => hasEnoughDownloads(globals),
+      showInterestialAd: (callback) => appHolders().adsCubit.showInterestialAd({ callback }),
+    },
+    showError: (labelKey) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR),
+    showErrorText: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+    forceLogout: async () => session.expired(),
+    reportError,
+    debugPrint: commonPrint,
+    nowMs: now,
+    newKey: randomKey,
+    random: Math.random,
+  });
+  return {
+    /** one maker per opening of the screen */
+    videoEditor: () => new VideoEditorCubit(services()),
+    videoPlayers: platform.videoPlayers,
+  };
+}
+
+export type VideoMakerHolders = ReturnType<typeof videoMakerHolders>;
