@@ -2,7 +2,7 @@
 
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import type { PickedFile } from '../../cubit/music/pick-device-music';
-import { VIDEO_MUSIC_TYPE } from './video-music-choice';
+import { VIDEO_MUSIC_TYPE } from './video-editor-state';
 
 export interface MakerMusicEditor {
   readonly state: {

@@ -11,7 +11,7 @@ import type { AppLifecycleState } from '../../root/lifecycle-event-handler';
 import type { MakerMusicEditor } from './maker-music-editor';
 import type { MakerMusicServices } from './maker-music-services';
 import { MusicSelectionCubit } from './music-selection-cubit';
-import { VIDEO_MUSIC_TYPE } from './video-music-choice';
+import { VIDEO_MUSIC_TYPE } from './video-editor-state';
 
 export const cutsFolder = '/documents/Trimmer';
 export const trackPath = '/temporary/music.mp3';

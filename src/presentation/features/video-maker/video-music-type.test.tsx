@@ -22,7 +22,7 @@ import {
 } from './maker-music-fixtures.test-support';
 import type { MakerMusicServices } from './maker-music-services';
 import { MusicScreen } from './music-screen';
-import { VIDEO_MUSIC_TYPE } from './video-music-choice';
+import { VIDEO_MUSIC_TYPE } from './video-editor-state';
 import { VideoMusicType } from './video-music-type';
 
 const labels = {

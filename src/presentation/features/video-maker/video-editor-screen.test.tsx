@@ -1,0 +1,179 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { composeApp } from '../../../di/app-composition';
+import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
+import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
+import { PostFrameModel } from '../../../domain/entities/post-frame-model';
+import { makeBusiness, makeFrame } from '../../../engine/post-render/frame-test-fixtures.test-support';
+import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import { FeatureDepsProvider } from '../feature-deps';
+import type { VideoEditorCubit } from './video-editor-cubit';
+import { VideoEditorScreen } from './video-editor-screen';
+import { VIDEO_MUSIC_TYPE } from './video-editor-state';
+import { videoMakerFeature } from './video-maker-feature';
+
+const labels = {
+  video_editor: 'Video maker',
+  upload_your_files: 'Upload your files',
+  select_your_video_files_here: 'Select your video file here',
+  video_edit_bottom_tab1: 'Upload Video',
+  video_edit_bottom_tab2: 'Record Video',
+  video_edit_bottom_tab3: 'Add Frame',
+  video_edit_bottom_tab4: 'Add Music',
+  select_video_file: 'Please select a video first.',
+  please_create_business: 'Please create a business first.',
+  video_editor_alert: 'Discard this video?',
+  video_editor_msg: 'The video will be removed.',
+  select_size_type: 'Select Size',
+  video_maker_square_type: 'Square Post',
+  video_maker_poster_type: 'Story',
+  label_no_frame_selection: 'No frame',
+  lable_post_frame: 'Frame',
+  save: 'Save',
+  no: 'No',
+  yes: 'Yes',
+};
+beforeEach(() => setTestLabels(labels));
+afterEach(cleanup);
+
+const framed = (ids: number[], height = 1080) => {
+  const frames = ids.map((id) => makeFrame({ id, height }));
+  return new PostFrameModel([], frames, frames);
+};
+
+async function openMaker({ business }: { business?: MyBusinessViewEntity } = {}) {
+  const globals = freshGlobals();
+  globals.defaultBusiness = business;
+  const files = new FakeFileStore();
+  const app = composeApp({ platform: fakeAppPlatform({ files }), globals });
+  const composed = testFeatureDeps({ app });
+  const messages: string[] = [];
+  const deps = {
+    ...composed,
+    effects: {
+      navigator: composed.effects.navigator,
+      showSnackbar: (message: string) => messages.push(message),
+    },
+  };
+  await videoMakerFeature.holders.load();
+  const holders = videoMakerFeature.holders.for(deps);
+  const made = holders.videoEditor;
+  let cubit: VideoEditorCubit | undefined;
+  holders.videoEditor = () => {
+    cubit = made();
+    return cubit;
+  };
+  const drawn = await renderInNavigator(
+    <FeatureDepsProvider value={deps}>
+      <VideoEditorScreen />
+    </FeatureDepsProvider>,
+    { name: '/video_editor' },
+  );
+  if (cubit === undefined) throw new Error('the screen made no maker');
+  return { ...drawn, cubit, deps, messages };
+}
+
+/** A clip the maker has taken in, with its player ready. */
+async function withClip(cubit: VideoEditorCubit, { isStory = false } = {}) {
+  const player = new FakeVideoPlayer('file', '/temporary/temp.mp4', false, 12_000, {
+    width: 720,
+    height: 1280,
+  });
+  await player.initialize();
+  act(() => {
+    cubit.update({ isStory, videoFile: '/temporary/temp.mp4', videoPlayerController: player });
+  });
+  return player;
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe(VideoEditorScreen, () => {
+  it('shows the upload prompt alone while there is no clip', async () => {
+    await openMaker();
+    expect(screen.getByRole('heading', { name: 'Upload your files' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByTestId('maker-frame-strip')).toBeNull();
+  });
+
+  it.each(['Add Frame', 'Add Music'])('refuses "%s" without a clip and keeps the tab', async (name) => {
+    const { messages } = await openMaker();
+    fireEvent.click(tab(name));
+    await waitFor(() => expect(messages).toEqual(['Please select a video first.']));
+    expect(tab('Upload Video').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('asks for a business before the frames of a clip', async () => {
+    const { cubit, messages } = await openMaker();
+    await withClip(cubit);
+    fireEvent.click(tab('Add Frame'));
+    await waitFor(() => expect(messages).toEqual(['Please create a business first.']));
+  });
+
+  it('opens the shape sheet and then the gallery for a clip', async () => {
+    const { cubit } = await openMaker();
+    const gallery = screen.getByTestId('maker-gallery-input') as HTMLInputElement;
+    let opened = 0;
+    gallery.click = () => {
+      opened += 1;
+    };
+    fireEvent.click(screen.getByRole('button', { name: 'Select your video file here' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Story' }));
+    await waitFor(() => expect(opened).toBe(1));
+    expect(cubit.state.isStory).toBe(true);
+  });
+
+  it('asks before a loaded clip is replaced; "no" keeps it', async () => {
+    const { cubit } = await openMaker();
+    await withClip(cubit);
+    fireEvent.click(tab('Upload Video'));
+    expect(await screen.findByText('Discard this video?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByText('Discard this video?')).toBeNull());
+    expect(cubit.state.videoFile).toBe('/temporary/temp.mp4');
+    expect(screen.queryByRole('region', { name: 'Select Size' })).toBeNull();
+  });
+
+  it('shows the save button and the sound switches with a ready clip', async () => {
+    const { cubit } = await openMaker();
+    await withClip(cubit);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Mute' }).getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByRole('switch', { name: 'Default Music' }).getAttribute('aria-checked')).toBe('true');
+    act(() => cubit.update({ musicTypes: [VIDEO_MUSIC_TYPE.noMusic] }));
+    expect(screen.getByRole('switch', { name: 'Mute' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('switch', { name: 'Default Music' }).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it.each([
+    ['story', true, 'story'],
+    ['post', false, 'post'],
+  ])('gives a %s clip a preview of the export’s shape', async (_, isStory, shape) => {
+    const { cubit } = await openMaker();
+    await withClip(cubit, { isStory });
+    expect(screen.getByTestId('maker-preview').dataset.shape).toBe(shape);
+  });
+
+  it('shows the frame strip on the frame tab and hides it on a second tap', async () => {
+    const { cubit } = await openMaker({
+      business: makeBusiness({ post: framed([11, 12]), story: framed([21], 1920) }),
+    });
+    await withClip(cubit);
+    act(() => cubit.update({ postFrameList: framed([11, 12]).allFrames }));
+    fireEvent.click(tab('Add Frame'));
+    const strip = await screen.findByTestId('maker-frame-strip');
+    fireEvent.click(screen.getByRole('button', { name: 'Frame 2' }));
+    expect([cubit.state.selectedFrameIndex, cubit.state.postFrameIndex]).toEqual([1, 1]);
+    fireEvent.click(screen.getByRole('button', { name: 'No frame' }));
+    expect(cubit.state.selectedFrameIndex).toBe(-1);
+    expect(strip.isConnected).toBe(true);
+    fireEvent.click(tab('Add Frame'));
+    expect(screen.queryByTestId('maker-frame-strip')).toBeNull();
+  });
+});

@@ -1,6 +1,0 @@
-// The maker's sound choice.
-export enum VIDEO_MUSIC_TYPE {
-  defaultMusic = 'defaultMusic',
-  changeMusic = 'changeMusic',
-  noMusic = 'noMusic',
-}
