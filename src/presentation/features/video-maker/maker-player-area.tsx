@@ -158,7 +158,7 @@ function MakerFrameCarousel({
     return <FrameOverlayView list={list} width={widthPx} variant="videoMaker" />;
   };
   return (
-    <div className="qel-maker-player__frames" style={{ width: widthPx }}>
+    <div className="qel-maker-player__frames" style={{ width: widthPx }} data-current={index}>
       <PageCarousel
         // another shape is another carousel, opening on its own current frame
         key={state.isStory ? 'story' : 'post'}

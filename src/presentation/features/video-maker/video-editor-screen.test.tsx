@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
 import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
@@ -19,6 +19,7 @@ import { videoMakerFeature } from './video-maker-feature';
 
 const labels = {
   video_editor: 'Video maker',
+  add_music: 'Add music',
   upload_your_files: 'Upload your files',
   select_your_video_files_here: 'Select your video file here',
   video_edit_bottom_tab1: 'Upload Video',
@@ -138,6 +139,17 @@ describe(VideoEditorScreen, () => {
     await waitFor(() => expect(screen.queryByText('Discard this video?')).toBeNull());
     expect(cubit.state.videoFile).toBe('/temporary/temp.mp4');
     expect(screen.queryByRole('region', { name: 'Select Size' })).toBeNull();
+  });
+
+  it('opens the music sheet over a paused clip and highlights the music tab once it closes', async () => {
+    const { cubit } = await openMaker();
+    const player = await withClip(cubit);
+    await player.play();
+    fireEvent.click(tab('Add Music'));
+    const sheet = await screen.findByRole('region', { name: 'Add music' });
+    expect(player.isPlaying).toBe(false);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(tab('Add Music').getAttribute('aria-selected')).toBe('true'));
   });
 
   it('shows the save button and the sound switches with a ready clip', async () => {
