@@ -101,7 +101,18 @@ for (const { code, labels } of [
     const trackName = (await track.innerText()).trim();
     await track.tap();
     const trim = page.getByRole('region', { name: labels.crop_music });
-    await trim.getByRole('slider', { name: 'Music window' }).waitFor({ timeout: 20_000 });
+    const slider = trim.getByRole('slider', { name: 'Music window' });
+    await slider.waitFor({ timeout: 20_000 });
+    // the start handle moved right: the cut leaves out the track's first seconds
+    const window = await trim.locator('.qel-trim-viewer-window rect').first().boundingBox();
+    assert.ok(window !== null, 'the trim window is drawn');
+    await page.mouse.move(window.x + 1, window.y + window.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(window.x + window.width * 0.25, window.y + window.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => Number(document.querySelector('[aria-label="Music window"]')?.getAttribute('aria-valuenow')) > 0,
+    );
     await t.screenshot(`trim-${code}`);
     await trim.getByRole('button', { name: labels.label_import_music }).tap();
     await trim.waitFor({ state: 'detached' });

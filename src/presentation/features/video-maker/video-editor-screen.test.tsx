@@ -38,6 +38,8 @@ const labels = {
   save: 'Save',
   no: 'No',
   yes: 'Yes',
+  video_editor_exit_title: 'Leave the maker?',
+  video_editor_exit_msg: 'Your video will be lost.',
 };
 beforeEach(() => setTestLabels(labels));
 afterEach(cleanup);
@@ -161,6 +163,30 @@ describe(VideoEditorScreen, () => {
     act(() => cubit.update({ musicTypes: [VIDEO_MUSIC_TYPE.noMusic] }));
     expect(screen.getByRole('switch', { name: 'Mute' }).getAttribute('aria-checked')).toBe('true');
     expect(screen.getByRole('switch', { name: 'Default Music' }).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('shows the chosen track with a remove button that gives the clip its own sound back', async () => {
+    const { cubit } = await openMaker();
+    await withClip(cubit);
+    act(() =>
+      cubit.update({
+        changedMusicPath: '/temporary/work/music.mp3',
+        filesName: 'soft rain',
+        musicTypes: [VIDEO_MUSIC_TYPE.changeMusic],
+      }),
+    );
+    expect(screen.getByTestId('maker-track').textContent).toContain('soft rain');
+    fireEvent.click(screen.getByRole('button', { name: 'Remove soft rain' }));
+    await waitFor(() => expect(screen.queryByTestId('maker-track')).toBeNull());
+    expect(cubit.state.musicTypes).toEqual([VIDEO_MUSIC_TYPE.defaultMusic]);
+  });
+
+  it('asks before leaving; "yes" closes the maker', async () => {
+    const { closed } = await openMaker();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await closed;
+    await waitFor(() => expect(screen.queryByTestId('video-editor')).toBeNull());
   });
 
   it.each([
