@@ -2,7 +2,9 @@
 // frame with the native ffmpeg binary, the browser's H.264 encoder in Chromium, the wasm
 // single-thread core and the multi-thread core (the page served cross-origin isolated, the thread
 // counts given); medians over a few runs, the ratios, and each output's PSNR in RGB (see
-// bench/README.md). Run by hand: node bench/video-export.mjs [--runs N] [--keep FOLDER] [--no-wasm]
+// bench/README.md). Then the video maker's story export (its fast list, the clip's sound copied)
+// with the native binary and through the browser's media session.
+// Run by hand: node bench/video-export.mjs [--runs N] [--keep FOLDER] [--no-wasm] [--maker-only]
 import { spawnSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -30,6 +32,15 @@ const mediumArgs = (video, overlay, output) => [
   ...['-y', '-i', video, '-i', overlay, '-filter_complex', graph],
   ...['-pix_fmt', 'yuv420p', '-preset', 'medium', '-crf', '23', '-r', '25', '-tune', 'film'],
   ...['-c:v', 'libx264', output],
+];
+
+// the video maker's list (src/engine/media-args/video-maker-args.ts, `makerFramedArgs`)
+const makerClipName = 'maker-clip.mp4';
+const makerClipDurationMs = 6000;
+const makerArgs = (video, overlay, output) => [
+  ...['-y', '-i', video, '-i', overlay, '-filter_complex', graph],
+  ...['-pix_fmt', 'yuv420p', '-preset', 'ultrafast', '-r', '25', '-c:v', 'libx264', '-c:a', 'copy'],
+  output,
 ];
 
 /** An MP4's colour matrix as swscale names it: an untagged file keeps the SD clip's BT.601 YUV. */
@@ -126,6 +137,62 @@ async function nativeRuns(folder, clipBytes, runs) {
   return { ms: median(times), ...psnrs(folder, 'out.mp4') };
 }
 
+/** The maker's export with the native binary, `runs` times: the clip under a 1080 x 1920 red-bordered frame. */
+async function nativeMakerRuns(folder, clipBytes, runs) {
+  await writeFile(path.join(folder, 'maker-in.mp4'), clipBytes);
+  const canvas = createCanvas(1080, 1920);
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#ff0000';
+  context.fillRect(0, 0, 1080, 1920);
+  context.clearRect(40, 40, 1000, 1840);
+  await writeFile(path.join(folder, 'maker-frame.png'), canvas.toBuffer('image/png'));
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    const started = performance.now();
+    const done = spawnSync(
+      '/usr/bin/ffmpeg',
+      [
+        '-hide_banner',
+        '-loglevel',
+        'error',
+        ...makerArgs('maker-in.mp4', 'maker-frame.png', 'maker-out.mp4'),
+      ],
+      { cwd: folder },
+    );
+    if (done.status !== 0) throw new Error(`native ffmpeg failed: ${done.stderr}`);
+    times.push(performance.now() - started);
+    console.error(`maker native run ${run}: ${times.at(-1).toFixed(0)} ms`);
+  }
+  return median(times);
+}
+
+/** The maker's export in the page through the browser's media session; the first run is left out. */
+async function browserMakerRuns(browser, server, runs) {
+  const context = await browser.newContext({ ...phone, proxy: { server: server.url } });
+  try {
+    const page = await context.newPage();
+    await openVideoExport(page, { appUrl: server.url });
+    const clipUrl = `${apiBaseUrl}/sample-media/${makerClipName}`;
+    const times = [];
+    let debug = [];
+    for (let run = 0; run <= runs; run++) {
+      const result = await runVideoExport(page, {
+        encoder: 'browser',
+        kind: 'maker',
+        clipUrl,
+        durationMs: makerClipDurationMs,
+      });
+      console.error(`maker browser run ${run}: ${result.ms.toFixed(0)} ms`);
+      if (!result.ok) throw new Error(`the maker's export failed: ${result.log}`);
+      if (run > 0) times.push(result.ms);
+      debug = result.debug;
+    }
+    return { ms: median(times), debug };
+  } finally {
+    await context.close();
+  }
+}
+
 /** `server` is the page's app server, which is the browser's proxy to the back end too. */
 async function browserRuns(browser, server, encoder, runs, isIsolated, folder) {
   const context = await browser.newContext({ ...phone, proxy: { server: server.url } });
@@ -186,6 +253,18 @@ async function main() {
       : await mkdtemp(path.join(tmpdir(), 'video-export-bench-'));
   await mkdir(folder, { recursive: true });
   try {
+    const makerClip = await fetch(`${backendUrl}/api/v7/sample-media/${makerClipName}`);
+    if (!makerClip.ok) throw new Error(`no maker clip: ${makerClip.status}`);
+    const makerNativeMs = await nativeMakerRuns(folder, new Uint8Array(await makerClip.arrayBuffer()), runs);
+    const maker = await browserMakerRuns(browser, app, runs);
+    console.log(
+      `video maker's story export of a ${makerClipDurationMs / 1000} s clip to 1080 x 1920 (fast list, sound copied), median of ${runs}:`,
+    );
+    console.log(`  native ffmpeg                ${makerNativeMs.toFixed(0).padStart(6)} ms`);
+    console.log(
+      `  browser media session        ${maker.ms.toFixed(0).padStart(6)} ms  ${(maker.ms / makerNativeMs).toFixed(2)} x native  (${maker.debug.join('; ')})`,
+    );
+    if (process.argv.includes('--maker-only')) return;
     const clip = await fetch(`${backendUrl}/api/v7/sample-media/${clipName}`);
     if (!clip.ok) throw new Error(`no sample clip: ${clip.status}`);
     const native = await nativeRuns(folder, new Uint8Array(await clip.arrayBuffer()), runs);

@@ -89,7 +89,7 @@ interface E2eFrameRender {
 interface E2eVideoExport {
   run(options: {
     encoder: 'browser' | 'st' | 'mt';
-    kind?: 'framed' | 'picture' | 'frames' | 'trim';
+    kind?: 'framed' | 'picture' | 'frames' | 'trim' | 'maker';
     range?: { startMs: number; endMs: number };
     clipUrl?: string;
     musicUrl?: string;

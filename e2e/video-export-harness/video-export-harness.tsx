@@ -25,13 +25,13 @@ setAppLocalizations(new AppLocalizations('en', labels, labels));
 const files = new FakeFileStore();
 let showProgress: (ratio: number | undefined) => void = () => undefined;
 
-async function framePng(size: number): Promise<Uint8Array> {
-  const canvas = new OffscreenCanvas(size, size);
+async function framePng(width: number, height = width): Promise<Uint8Array> {
+  const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d');
   if (context === null) throw new Error('no 2D canvas');
   context.fillStyle = '#ff0000';
-  context.fillRect(0, 0, size, size);
-  context.clearRect(40, 40, size - 80, size - 80);
+  context.fillRect(0, 0, width, height);
+  context.clearRect(40, 40, width - 80, height - 80);
   const blob = await canvas.convertToBlob({ type: 'image/png' });
   return new Uint8Array(await blob.arrayBuffer());
 }
@@ -39,8 +39,12 @@ async function framePng(size: number): Promise<Uint8Array> {
 export interface VideoExportOptions {
   /** the browser's encoder (FFmpeg wasm behind it), or one wasm core alone */
   readonly encoder: 'browser' | FfmpegCoreKind;
-  /** trim: the trimmer's edit of a 1920 x 1080 clip, cut to `range`, cropped to 9:16 at its right edge, turned left */
-  readonly kind?: 'framed' | 'picture' | 'frames' | 'trim';
+  /**
+   * trim: the trimmer's edit of a 1920 x 1080 clip, cut to `range`, cropped to 9:16 at its right
+   * edge, turned left; maker: the video maker's story export, the clip under a 1080 x 1920 frame in
+   * one fast pass, its sound copied
+   */
+  readonly kind?: 'framed' | 'picture' | 'frames' | 'trim' | 'maker';
   readonly range?: { readonly startMs: number; readonly endMs: number };
   readonly clipUrl?: string;
   readonly musicUrl?: string;
@@ -106,6 +110,18 @@ async function jobOf(options: VideoExportOptions): Promise<MediaJob> {
     });
   }
   let job: VideoJob;
+  if (options.kind === 'maker') {
+    await files.writeBytes('/documents/in.mp4', await fetched(options.clipUrl ?? ''));
+    await files.writeBytes('/documents/frame.png', await framePng(1080, 1920));
+    return mediaJobOf({
+      input: { kind: 'video', file: at('in.mp4'), durationMs: options.durationMs },
+      overlay: at('frame.png'),
+      sound: { kind: 'keep' },
+      output,
+      size: { width: 1080, height: 1920 },
+      quality: 'fast',
+    });
+  }
   if (options.kind === 'picture') {
     await files.writeBytes('/documents/image.png', await framePng(1080));
     await files.writeBytes('/documents/music.mp3', await fetched(options.musicUrl ?? ''));

@@ -62,9 +62,32 @@ async function makeTrimmerClip(
   ]);
 }
 
+/**
+ * The video maker's clips: small story-shaped ones with a 440 Hz sound, one a little under the
+ * maker's 5 s minimum.
+ */
+const makerClips = new Map([
+  ['maker-clip.mp4', { size: '360x640', seconds: 6 }],
+  ['maker-short.mp4', { size: '360x640', seconds: 4.9 }],
+]);
+
+async function makeMakerClip(
+  /** @type {string} */ name,
+  /** @type {{ size: string, seconds: number }} */ clip,
+) {
+  return ffmpegFileOnce(path.join(outFolder, name), (partial) => [
+    ...['-f', 'lavfi', '-i', `testsrc2=size=${clip.size}:rate=25:duration=${clip.seconds}`],
+    ...['-f', 'lavfi', '-i', `sine=frequency=440:sample_rate=44100:duration=${clip.seconds}`],
+    ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '32', '-pix_fmt', 'yuv420p'],
+    ...['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart', partial],
+  ]);
+}
+
 async function makeClip(/** @type {string} */ name) {
   const trimmerClip = trimmerClips.get(name);
   if (trimmerClip !== undefined) return makeTrimmerClip(name, trimmerClip);
+  const makerClip = makerClips.get(name);
+  if (makerClip !== undefined) return makeMakerClip(name, makerClip);
   const [width, height] = name.endsWith('-story.mp4') ? [540, 960] : [540, 540];
   try {
     // a moving test pattern tinted per name, with a silent stereo track as real posts carry one

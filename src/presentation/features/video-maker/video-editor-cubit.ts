@@ -287,6 +287,16 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
     this.update({});
   }
 
+  /** From the start again, heard unless the clip is muted (a sheet over the maker closed). */
+  async replayVideo(): Promise<void> {
+    const player = this.state.videoPlayerController;
+    if (player === undefined) return;
+    player.setVolume(this.state.has(VIDEO_MUSIC_TYPE.noMusic) ? 0 : 1);
+    player.seekTo(0);
+    await this.play(player);
+    this.update({});
+  }
+
   /** A new player on the working copy, after its sound was rewritten. */
   async reloadVideo(): Promise<void> {
     await this.startPlayer(this.generation, false);
