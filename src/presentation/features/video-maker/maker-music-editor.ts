@@ -2,7 +2,7 @@
 
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import type { PickedFile } from '../../cubit/music/pick-device-music';
-import { VIDEO_MUSIC_TYPE } from './video-editor-state';
+import type { VIDEO_MUSIC_TYPE } from './video-editor-state';
 
 export interface MakerMusicEditor {
   readonly state: {
@@ -14,6 +14,8 @@ export interface MakerMusicEditor {
   };
   update(given: { readonly changedMusicPath?: string }): void;
   pauseVideo(): Promise<void>;
+  /** from the start again, heard unless the clip is muted: a sheet over the maker closed */
+  replayVideo(): Promise<void>;
   /** a track from the device's picker, or a recommended one by its address; true when one was taken */
   getMusicFile(
     from: { readonly device: PickedFile } | { readonly musicFile: string; readonly filesName: string },
@@ -25,13 +27,4 @@ export interface MakerMusicEditor {
   chooseTrimmedTrack(cutPath: string | undefined): void;
   /** the fetched track is given up before it was applied */
   dropChosenTrack(): void;
-}
-
-/** The maker's preview back at the start and playing: a music sheet went. A muted clip stays silent. */
-export function resumePreview(editor: MakerMusicEditor): void {
-  const { videoPlayerController: player, musicTypes } = editor.state;
-  if (player === undefined) return;
-  player.setVolume(musicTypes.includes(VIDEO_MUSIC_TYPE.noMusic) ? 0 : 1);
-  player.seekTo(0);
-  player.play().catch(() => {});
 }

@@ -36,6 +36,9 @@ export function makeEditor(fetched = true) {
       calls.push('pauseVideo');
       player.pause();
     },
+    replayVideo: async () => {
+      calls.push('replayVideo');
+    },
     getMusicFile: async (from) => {
       calls.push(`getMusicFile ${'device' in from ? from.device.name : from.musicFile}`);
       if (!fetched) return false;

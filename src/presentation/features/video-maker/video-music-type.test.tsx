@@ -22,7 +22,6 @@ import {
 } from './maker-music-fixtures.test-support';
 import type { MakerMusicServices } from './maker-music-services';
 import { MusicScreen } from './music-screen';
-import { VIDEO_MUSIC_TYPE } from './video-editor-state';
 import { VideoMusicType } from './video-music-type';
 
 const labels = {
@@ -124,17 +123,16 @@ describe(VideoMusicType, () => {
     await closed;
     await waitFor(() => expect(calls.at(-1)).toBe('addChangeMusic'));
     expect(calls.at(-2)).toBe(`chooseTrimmedTrack ${cutsFolder}/1700000000000.mp3`);
+    expect(calls).not.toContain('replayVideo');
     expect(sheet()).toBeNull();
     expect(trimSheet()).toBeNull();
   });
 
-  it('plays the preview again from the start when the sheet goes, silent while muted', async () => {
-    const { player, closed, editor } = await open();
-    editor.state.musicTypes = [VIDEO_MUSIC_TYPE.noMusic];
-    player.positionMs = 4_000;
+  it('plays the preview again when the sheet goes', async () => {
+    const { calls, closed } = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await closed;
-    expect([player.isPlaying, player.positionMs, player.volume]).toEqual([true, 0, 0]);
+    await waitFor(() => expect(calls).toEqual(['replayVideo']));
   });
 
   it('takes a track from the device through the storage check, then trims it', async () => {

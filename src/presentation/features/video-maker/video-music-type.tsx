@@ -16,7 +16,7 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { DeviceMusicInput } from '../../widgets/device-music-input';
 import { PlayCircleIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
-import { type MakerMusicEditor, resumePreview } from './maker-music-editor';
+import type { MakerMusicEditor } from './maker-music-editor';
 import type { MakerMusicServices } from './maker-music-services';
 import { MusicScreen } from './music-screen';
 import { MusicSheetHeader, MusicSymbol } from './music-sheet-parts';
@@ -62,13 +62,20 @@ export function VideoMusicType({ editor, services }: Props) {
   useOwnership(list, true);
   const [tab, setTab] = useState(0);
 
+  // an import gives the clip its new sound and leaves it paused; any other way out plays it again
+  const imported = useRef(false);
   useEffect(() => {
     list.loadMusicData(homeCategory).catch(services.reportError);
-    // however the sheet goes, the preview plays again from the start
-    return () => resumePreview(editor);
+    return () => {
+      if (!imported.current) void editor.replayVideo().catch(services.reportError);
+    };
   }, [list, editor, services]);
 
-  const trim = () => openTrimSheet(navigator, editor, services, () => close()).catch(services.reportError);
+  const closeForImport = () => {
+    imported.current = true;
+    close();
+  };
+  const trim = () => openTrimSheet(navigator, editor, services, closeForImport).catch(services.reportError);
 
   return (
     <section className="qel-maker-music" aria-label={t('add_music')}>
