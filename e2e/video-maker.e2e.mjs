@@ -11,7 +11,7 @@ import { assert, test } from './support.mjs';
 
 /** @import { Page } from 'playwright-core' */
 
-const clipName = 'trimmer-720p.mp4';
+const clipName = 'maker-clip.mp4';
 
 /** The top route's page, where a label shared with the page below is looked for. */
 const topPage = (/** @type {Page} */ page) => page.locator('.qel-route').last();
@@ -145,7 +145,7 @@ for (const { code, labels } of [
     const facts = probeMp4(await download.path());
     assert.deepEqual([facts.width, facts.height], [1080, 1920]);
     assert.ok(facts.hasAudio, 'the mixed sound is in the video');
-    assert.ok(Math.abs(facts.videoDurationS - 8) < 0.5, `the clip's 8 s, not ${facts.videoDurationS} s`);
+    assert.ok(Math.abs(facts.videoDurationS - 6) < 0.5, `the clip's 6 s, not ${facts.videoDurationS} s`);
     await checks.check(`the share screen (${code})`);
 
     // back on the maker, a new upload asks first; "no" keeps the clip
