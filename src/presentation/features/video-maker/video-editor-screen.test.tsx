@@ -119,17 +119,43 @@ describe(VideoEditorScreen, () => {
     await waitFor(() => expect(messages).toEqual(['Please create a business first.']));
   });
 
-  it('opens the shape sheet and then the gallery for a clip', async () => {
+  it.each([
+    [
+      'the upload prompt',
+      () => screen.getByRole('button', { name: 'Select your video file here' }),
+      'Story',
+      'gallery',
+      true,
+    ],
+    ['the upload tab', () => tab('Upload Video'), 'Square Post', 'gallery', false],
+    ['the record tab', () => tab('Record Video'), 'Story', 'camera', true],
+  ])('opens the shape sheet from %s, then the %s', async (_, control, shape, source, isStory) => {
     const { cubit } = await openMaker();
+    const opened: string[] = [];
+    for (const [input, name] of [
+      ['maker-gallery-input', 'gallery'],
+      ['maker-camera-input', 'camera'],
+    ] as const) {
+      (screen.getByTestId(input) as HTMLInputElement).click = () => opened.push(name);
+    }
+    fireEvent.click(control());
+    fireEvent.click(await screen.findByRole('button', { name: shape }));
+    await waitFor(() => expect(opened).toEqual([source]));
+    expect(cubit.state.isStory).toBe(isStory);
+  });
+
+  it('takes nothing when the shape sheet is left', async () => {
+    await openMaker();
     const gallery = screen.getByTestId('maker-gallery-input') as HTMLInputElement;
     let opened = 0;
     gallery.click = () => {
       opened += 1;
     };
-    fireEvent.click(screen.getByRole('button', { name: 'Select your video file here' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Story' }));
-    await waitFor(() => expect(opened).toBe(1));
-    expect(cubit.state.isStory).toBe(true);
+    fireEvent.click(tab('Upload Video'));
+    const sheet = await screen.findByRole('region', { name: 'Select Size' });
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Select Size' })).toBeNull());
+    expect(opened).toBe(0);
   });
 
   it('asks before a loaded clip is replaced; "no" keeps it', async () => {
