@@ -41,7 +41,6 @@ export function MakerPlayerArea({
 }: Props) {
   const { ref, size } = useBoxSize();
   const player = state.videoPlayerController;
-  const isReady = !state.isVideoLoading && player?.isInitialized === true;
   const boxRatio = state.isStory ? 1080 / 1920 : 1;
   // the box fills the free height or the width, whichever is reached first
   const boxWidth = Math.min(size.width, size.height * boxRatio);
@@ -62,7 +61,7 @@ export function MakerPlayerArea({
         style={{ width: boxWidth, height: boxWidth / boxRatio }}
         onClick={handleClick}
       >
-        {isReady ? (
+        {state.isPlayerReady && player !== undefined ? (
           <ClipView player={player} />
         ) : state.videoFile === undefined ? (
           <UploadPrompt onUpload={onUpload} />

@@ -145,7 +145,6 @@ export function VideoEditorScreen() {
     if (index !== -1) controller.animateToPage(index);
   };
 
-  const playerReady = !state.isVideoLoading && state.videoPlayerController?.isInitialized === true;
   const showsStrip =
     state.currentIndex === 2 && state.videoPlayerController !== undefined && business !== undefined;
 
@@ -156,7 +155,7 @@ export function VideoEditorScreen() {
         centerTitle
         leading={<BackCircleArrow callback={leave} />}
         trailing={
-          playerReady ? (
+          state.isPlayerReady ? (
             <CommonButton onTap={() => void cubit.exportVideo().catch(deps.app.reportError)} />
           ) : (
             <span style={{ width: w(90), flex: 'none' }} />
