@@ -1,7 +1,8 @@
 // The media session's video jobs in Chromium at phone size, on the video-export harness page: the
-// browser's H.264 encoder makes a framed clip, a picture with music and painted frames; a cancelled
-// job leaves no file; a failing browser encode falls back to FFmpeg and still gives the file. Each
-// MP4 is checked with ffprobe: size, 25 fps, length, sound, and its border holding the red frame.
+// browser's H.264 encoder makes a framed clip, the video maker's story, a picture with music and
+// painted frames; a cancelled job leaves no file; a failing browser encode falls back to FFmpeg and
+// still gives the file. Each MP4 is checked with ffprobe: size, 25 fps, length, sound, and its border
+// holding the red frame.
 import { spawnSync } from 'node:child_process';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -94,6 +95,36 @@ test('the browser encoder frames a clip: 1080 x 1080 at 25 fps, the clip length,
   assertRedBorder(file);
   assertClipColours(await clipFile(t, clipUrl), file);
   await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
+});
+
+test("the video maker's story export through the browser encoder: 1080 x 1920, the clip's length and sound, the border", async (t) => {
+  await open(t);
+  const clipUrl = `${t.apiBaseUrl}/sample-media/maker-clip.mp4`;
+  const result = await runVideoExport(t.page, {
+    encoder: 'browser',
+    kind: 'maker',
+    clipUrl,
+    durationMs: 6000,
+  });
+  assert.ok(result.ok, result.log);
+  assert.ok(
+    result.debug.some((line) => line.startsWith('browser encoder: done')),
+    result.debug.join('\n'),
+  );
+  const file = await mp4File(result.mp4);
+  const mp4 = probeMp4(file);
+  assert.deepEqual([mp4.width, mp4.height, mp4.fps], [1080, 1920, 25]);
+  assert.ok(Math.abs(mp4.videoDurationS - 6) <= frameS, `${mp4.videoDurationS} s`);
+  assert.equal(mp4.audioCodec, 'aac', "the clip's own sound is copied");
+  const frame = pixelsOfFrame(file, 1);
+  for (const [x, y] of [
+    [10, 10],
+    [1070, 960],
+    [540, 1910],
+  ]) {
+    const [r, g, b] = frame.at(x, y);
+    assert.ok(r > 200 && g + b < 80, `the frame's red at ${x},${y}: ${[r, g, b]}`);
+  }
 });
 
 test('the browser encoder shows a picture for the whole of its music, the sound made AAC', async (t) => {

@@ -82,6 +82,7 @@ describe('VideoEditorCubit intake', () => {
     expect(rig.argsRun()).toEqual([['-y', '-i', 'clip.mp4', '-q:a', '0', '-map', 'a', 'default.m4a']]);
     expect(rig.ffmpeg.jobs[0].inputs[0].path).toBe(`${testWorkFolderPath}/source.mp4`);
     expect(state.defaultMusicPath).toBe(`${testWorkFolderPath}/default.m4a`);
+    expect(await rig.files.exists(trimmedPath)).toBe(false);
   });
 
   it('uses the clip untrimmed when the trimmer names a file that is not there', async () => {

@@ -198,6 +198,10 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
       await files.writeBytes(working, bytes);
       this.clipFiles = { picked, source };
       this.update({ videoFile: working });
+      // the trimmer's output is a working file of the round trip: the copies hold it now
+      if (clipPath !== picked && clipPath.startsWith(`${files.temporaryPath}/`)) {
+        await files.delete(clipPath).catch((error: unknown) => this.services.reportError(error));
+      }
     } catch (error) {
       this.services.reportError(error);
       this.clipFiles = { picked, source: undefined };

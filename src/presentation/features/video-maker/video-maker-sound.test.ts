@@ -67,6 +67,16 @@ describe('the sound choice', () => {
       ],
     ],
     [
+      'a track mixed, then the own sound off again',
+      [
+        ['a track fetched', fetchTrack, [defaultMusic, changeMusic], undefined],
+        ['imported', importTrack, [changeMusic], 'track'],
+        ['Default Music on', (m) => m.defaultMusic(), [changeMusic, defaultMusic], 'mix'],
+        ['Default Music off', (m) => m.removeDefaultMusic(), [changeMusic], 'track'],
+        ['Mute on', (m) => m.muteMusic(), [noMusic], undefined],
+      ],
+    ],
+    [
       'a track fetched while muted',
       [
         ['Mute on', (m) => m.muteMusic(), [noMusic], undefined],
