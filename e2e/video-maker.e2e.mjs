@@ -8,6 +8,7 @@ import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
 
 /** @import { Page } from 'playwright-core' */
 
@@ -91,6 +92,7 @@ for (const { code, labels } of [
     );
     await t.screenshot(`framed-${code}`);
     await checks.check(`the framed clip (${code})`);
+    assert.deepEqual(await smallTapTargets(page), [], 'every control of the maker is big enough to tap');
 
     // a recommended track, trimmed and imported
     await maker.getByRole('tab', { name: labels.video_edit_bottom_tab4 }).tap();
@@ -114,6 +116,11 @@ for (const { code, labels } of [
       () => Number(document.querySelector('[aria-label="Music window"]')?.getAttribute('aria-valuenow')) > 0,
     );
     await t.screenshot(`trim-${code}`);
+    assert.deepEqual(
+      await smallTapTargets(page),
+      [],
+      'every control of the music sheets is big enough to tap',
+    );
     await trim.getByRole('button', { name: labels.label_import_music }).tap();
     await trim.waitFor({ state: 'detached' });
     await music.waitFor({ state: 'detached' });
