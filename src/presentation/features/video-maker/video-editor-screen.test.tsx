@@ -191,6 +191,20 @@ describe(VideoEditorScreen, () => {
     expect(screen.getByRole('switch', { name: 'Default Music' }).getAttribute('aria-checked')).toBe('false');
   });
 
+  it.each([
+    ['Mute', [VIDEO_MUSIC_TYPE.defaultMusic], [VIDEO_MUSIC_TYPE.noMusic]],
+    ['Mute', [VIDEO_MUSIC_TYPE.noMusic], [VIDEO_MUSIC_TYPE.defaultMusic]],
+    ['Default Music', [VIDEO_MUSIC_TYPE.defaultMusic], [VIDEO_MUSIC_TYPE.noMusic]],
+    ['Default Music', [VIDEO_MUSIC_TYPE.noMusic], [VIDEO_MUSIC_TYPE.defaultMusic]],
+  ])('turns the %s switch over from %j to %j', async (name, from, to) => {
+    const { cubit } = await openMaker();
+    await withClip(cubit);
+    act(() => cubit.update({ musicTypes: from }));
+    fireEvent.click(screen.getByRole('switch', { name }));
+    await waitFor(() => expect(cubit.state.musicTypes).toEqual(to));
+    await waitFor(() => expect(cubit.state.isProcessing).toBe(false));
+  });
+
   it('shows the chosen track with a remove button that gives the clip its own sound back', async () => {
     const { cubit } = await openMaker();
     await withClip(cubit);
