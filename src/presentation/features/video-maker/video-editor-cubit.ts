@@ -2,41 +2,20 @@
 // cropper, a working copy and its player), the frame chosen over it, its sound and its export.
 // Work started for a clip is dropped once the clip is reset: every step checks the intake it
 // belongs to (`generation`) after each wait.
-import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../cubit/loading/loading-cubit';
 import type { PickedFile } from '../../cubit/music/pick-device-music';
 import {
   VIDEO_MUSIC_TYPE,
-  VIDEO_PICKER_TYPE,
+  type VIDEO_PICKER_TYPE,
   type VideoEditorFields,
   VideoEditorState,
 } from './video-editor-state';
 import { VideoMakerExport } from './video-maker-export';
+import { type PickedClip, VideoMakerIntake } from './video-maker-intake';
 import type { VideoMakerServices } from './video-maker-services';
 import { VideoMakerSound } from './video-maker-sound';
-
-/** A clip from the device's picker: its name and size are read before any of its bytes. */
-export interface PickedClip {
-  readonly name: string;
-  /** bytes */
-  readonly size: number;
-  arrayBuffer(): Promise<ArrayBuffer>;
-}
-
-const mebibyte = 1_048_576;
-/** a clip larger than this many MiB is refused; this also bounds what the media session holds */
-export const maxClipMebibytes = 30;
-/** a clip needs at least this many whole seconds */
-export const minimumClipSeconds = 5;
-const clipExtensions = ['.mp4', '.mkv', '.mov'];
-
-/** The clip's extension in lower case (".mp4", ".mkv" or ".mov"), or undefined for any other file. */
-export function clipExtensionOf(name: string): string | undefined {
-  const lower = name.toLowerCase();
-  return clipExtensions.find((extension) => lower.endsWith(extension));
-}
 
 /** The clip's files in the maker's folder, made once per intake. */
 export interface ClipFiles {
@@ -48,6 +27,7 @@ export interface ClipFiles {
 
 export class VideoEditorCubit extends Cubit<VideoEditorState> {
   readonly loadingCubit: LoadingOverlay;
+  readonly intake: VideoMakerIntake;
   readonly sound: VideoMakerSound;
   readonly exporter: VideoMakerExport;
   /** bumped by every reset: work of an earlier clip drops its results */
@@ -58,6 +38,7 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
   constructor(readonly services: VideoMakerServices) {
     super(VideoEditorState.initial());
     this.loadingCubit = services.loading;
+    this.intake = new VideoMakerIntake(this);
     this.sound = new VideoMakerSound(this);
     this.exporter = new VideoMakerExport(this);
   }
@@ -94,119 +75,12 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> {
 
   /** True when the clip is refused for its size (said to the user); checked before a byte is read. */
   checkFileSizeLimit(clip: Pick<PickedClip, 'size'> | undefined): boolean {
-    if ((clip?.size ?? 0) / mebibyte <= maxClipMebibytes) return false;
-    this.services.showError('file_size_exceed_30_mb');
-    this.loadingCubit.hide();
-    return true;
+    return this.intake.checkFileSizeLimit(clip);
   }
 
   /** Takes in a picked or recorded clip; nothing (a cancelled pick) leaves the maker empty. */
-  async uploadVideo(clip: PickedClip | undefined): Promise<void> {
-    const { services } = this;
-    if (this.checkFileSizeLimit(clip)) return;
-    this.state.videoPlayerController?.pause();
-    this.update({});
-    if (clip === undefined && this.state.pickerType === VIDEO_PICKER_TYPE.camera) return;
-    this.takeBusinessFrames();
-    this.update({ isVideoLoading: true });
-    await this.resetAllLocation();
-    const generation = this.generation;
-    if (clip === undefined) return;
-    const extension = clipExtensionOf(clip.name);
-    if (extension === undefined) {
-      services.showError('select_mp4_OR_mkv_type_file_only');
-      return;
-    }
-    services.loading.hide();
-    this.update({ isProcessing: false, musicTypes: [VIDEO_MUSIC_TYPE.defaultMusic] });
-    let picked: string;
-    let seconds: number | undefined;
-    try {
-      picked = await services.workFolder.file(`picked${extension}`);
-      await services.files.writeBytes(picked, new Uint8Array(await clip.arrayBuffer()));
-      seconds = await this.wholeSecondsOf(picked);
-    } catch (error) {
-      services.reportError(error);
-      services.showError('video_maker_unplayable');
-      return;
-    }
-    if (!this.isCurrent(generation)) return;
-    if (seconds === undefined) {
-      services.showError('video_maker_unplayable');
-      return;
-    }
-    if (seconds < minimumClipSeconds) {
-      services.showError('minimum_video_time');
-      return;
-    }
-    const edited = await services.openTrimmer(
-      new VideoTrimmerCropperArgs(seconds, this.state.isStory, picked, false, 0, true),
-    );
-    if (!this.isCurrent(generation)) return;
-    if (edited === undefined) {
-      await this.resetAllLocation();
-      return;
-    }
-    const clipPath = (await services.files.exists(edited).catch(() => false)) ? edited : picked;
-    await this.makeWorkingCopy(clipPath, picked);
-    if (!this.isCurrent(generation)) return;
-    await this.startPlayer(generation, true);
-    if (!this.isCurrent(generation)) return;
-    await this.sound.extractAudioFromOrigionalVideo();
-  }
-
-  /** The clip's length in whole seconds, from a player opened for it alone; undefined when none plays it. */
-  private async wholeSecondsOf(path: string): Promise<number | undefined> {
-    const player = this.services.videoPlayers.file(path);
-    try {
-      await player.initialize();
-      return Math.trunc(player.durationMs / 1000);
-    } catch (error) {
-      this.services.reportError(error);
-      return undefined;
-    } finally {
-      player.dispose();
-    }
-  }
-
-  /** The frame lists of the default business, each list's first frame current; none keeps the lists. */
-  private takeBusinessFrames(): void {
-    const business = this.services.defaultBusiness();
-    if (business === undefined) return;
-    const postFrameList = business.post?.allFrames ?? [];
-    const storyFrameList = business.story?.allFrames ?? [];
-    this.update({
-      postFrameList,
-      storyFrameList,
-      ...(postFrameList.length > 0 ? { postFrame: postFrameList[0], postFrameIndex: 0 } : {}),
-      ...(storyFrameList.length > 0 ? { storyFrame: storyFrameList[0], storyFrameIndex: 0 } : {}),
-    });
-  }
-
-  /**
-   * The trimmed clip kept twice in the maker's folder: a source no rebuild touches and the working
-   * copy the player plays. A copy that fails leaves the clip itself as the working copy.
-   */
-  private async makeWorkingCopy(clipPath: string, picked: string): Promise<void> {
-    const { files, workFolder } = this.services;
-    const extension = clipExtensionOf(clipPath) ?? '.mp4';
-    try {
-      const bytes = await files.readBytes(clipPath);
-      const source = await workFolder.file(`source${extension}`);
-      const working = await workFolder.file(`temp${extension}`);
-      await files.writeBytes(source, bytes);
-      await files.writeBytes(working, bytes);
-      this.clipFiles = { picked, source };
-      this.update({ videoFile: working });
-      // the trimmer's output is a working file of the round trip: the copies hold it now
-      if (clipPath !== picked && clipPath.startsWith(`${files.temporaryPath}/`)) {
-        await files.delete(clipPath).catch((error: unknown) => this.services.reportError(error));
-      }
-    } catch (error) {
-      this.services.reportError(error);
-      this.clipFiles = { picked, source: undefined };
-      this.update({ videoFile: clipPath });
-    }
+  uploadVideo(clip: PickedClip | undefined): Promise<void> {
+    return this.intake.uploadVideo(clip);
   }
 
   /**

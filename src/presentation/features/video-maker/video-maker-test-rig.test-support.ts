@@ -14,7 +14,8 @@ import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { testWorkFolder } from '../../../platform/files/working-folder.test-support';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
-import { type PickedClip, VideoEditorCubit } from './video-editor-cubit';
+import { VideoEditorCubit } from './video-editor-cubit';
+import type { PickedClip } from './video-maker-intake';
 import type { FrameCaptureInput, VideoMakerServices } from './video-maker-services';
 
 export function businessWithFrames(

@@ -1,0 +1,153 @@
+// A clip taken into the video maker: the size checked before a byte is read, the type by the
+// name's extension, the length by a player opened for it alone, then the trimmer and cropper, the
+// trimmed clip kept twice (an unchanging source and the working copy) and the player on the copy.
+import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
+import type { VideoEditorCubit } from './video-editor-cubit';
+import { VIDEO_MUSIC_TYPE, VIDEO_PICKER_TYPE } from './video-editor-state';
+
+/** A clip from the device's picker: its name and size are read before any of its bytes. */
+export interface PickedClip {
+  readonly name: string;
+  /** bytes */
+  readonly size: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+const mebibyte = 1_048_576;
+/** a clip larger than this many MiB is refused; this also bounds what the media session holds */
+export const maxClipMebibytes = 30;
+/** a clip needs at least this many whole seconds */
+export const minimumClipSeconds = 5;
+const clipExtensions = ['.mp4', '.mkv', '.mov'];
+
+/** The clip's extension in lower case (".mp4", ".mkv" or ".mov"), or undefined for any other file. */
+export function clipExtensionOf(name: string): string | undefined {
+  const lower = name.toLowerCase();
+  return clipExtensions.find((extension) => lower.endsWith(extension));
+}
+
+export class VideoMakerIntake {
+  constructor(private readonly maker: VideoEditorCubit) {}
+
+  /** True when the clip is refused for its size (said to the user); checked before a byte is read. */
+  checkFileSizeLimit(clip: Pick<PickedClip, 'size'> | undefined): boolean {
+    const { maker } = this;
+    if ((clip?.size ?? 0) / mebibyte <= maxClipMebibytes) return false;
+    maker.services.showError('file_size_exceed_30_mb');
+    maker.loadingCubit.hide();
+    return true;
+  }
+
+  /** Takes in a picked or recorded clip; nothing (a cancelled pick) leaves the maker empty. */
+  async uploadVideo(clip: PickedClip | undefined): Promise<void> {
+    const { maker } = this;
+    const { services } = maker;
+    if (this.checkFileSizeLimit(clip)) return;
+    maker.state.videoPlayerController?.pause();
+    maker.update({});
+    if (clip === undefined && maker.state.pickerType === VIDEO_PICKER_TYPE.camera) return;
+    this.takeBusinessFrames();
+    maker.update({ isVideoLoading: true });
+    await maker.resetAllLocation();
+    const generation = maker.generation;
+    if (clip === undefined) return;
+    const extension = clipExtensionOf(clip.name);
+    if (extension === undefined) {
+      services.showError('select_mp4_OR_mkv_type_file_only');
+      return;
+    }
+    services.loading.hide();
+    maker.update({ isProcessing: false, musicTypes: [VIDEO_MUSIC_TYPE.defaultMusic] });
+    let picked: string;
+    let seconds: number | undefined;
+    try {
+      picked = await services.workFolder.file(`picked${extension}`);
+      await services.files.writeBytes(picked, new Uint8Array(await clip.arrayBuffer()));
+      seconds = await this.wholeSecondsOf(picked);
+    } catch (error) {
+      services.reportError(error);
+      services.showError('video_maker_unplayable');
+      return;
+    }
+    if (!maker.isCurrent(generation)) return;
+    if (seconds === undefined) {
+      services.showError('video_maker_unplayable');
+      return;
+    }
+    if (seconds < minimumClipSeconds) {
+      services.showError('minimum_video_time');
+      return;
+    }
+    const edited = await services.openTrimmer(
+      new VideoTrimmerCropperArgs(seconds, maker.state.isStory, picked, false, 0, true),
+    );
+    if (!maker.isCurrent(generation)) return;
+    if (edited === undefined) {
+      await maker.resetAllLocation();
+      return;
+    }
+    const clipPath = (await services.files.exists(edited).catch(() => false)) ? edited : picked;
+    await this.makeWorkingCopy(clipPath, picked);
+    if (!maker.isCurrent(generation)) return;
+    await maker.startPlayer(generation, true);
+    if (!maker.isCurrent(generation)) return;
+    await maker.sound.extractAudioFromOrigionalVideo();
+  }
+
+  /** The clip's length in whole seconds, from a player opened for it alone; undefined when none plays it. */
+  private async wholeSecondsOf(path: string): Promise<number | undefined> {
+    const { maker } = this;
+    const player = maker.services.videoPlayers.file(path);
+    try {
+      await player.initialize();
+      return Math.trunc(player.durationMs / 1000);
+    } catch (error) {
+      maker.services.reportError(error);
+      return undefined;
+    } finally {
+      player.dispose();
+    }
+  }
+
+  /** The frame lists of the default business, each list's first frame current; none keeps the lists. */
+  private takeBusinessFrames(): void {
+    const { maker } = this;
+    const business = maker.services.defaultBusiness();
+    if (business === undefined) return;
+    const postFrameList = business.post?.allFrames ?? [];
+    const storyFrameList = business.story?.allFrames ?? [];
+    maker.update({
+      postFrameList,
+      storyFrameList,
+      ...(postFrameList.length > 0 ? { postFrame: postFrameList[0], postFrameIndex: 0 } : {}),
+      ...(storyFrameList.length > 0 ? { storyFrame: storyFrameList[0], storyFrameIndex: 0 } : {}),
+    });
+  }
+
+  /**
+   * The trimmed clip kept twice in the maker's folder: a source no rebuild touches and the working
+   * copy the player plays. A copy that fails leaves the clip itself as the working copy.
+   */
+  private async makeWorkingCopy(clipPath: string, picked: string): Promise<void> {
+    const { maker } = this;
+    const { files, workFolder } = maker.services;
+    const extension = clipExtensionOf(clipPath) ?? '.mp4';
+    try {
+      const bytes = await files.readBytes(clipPath);
+      const source = await workFolder.file(`source${extension}`);
+      const working = await workFolder.file(`temp${extension}`);
+      await files.writeBytes(source, bytes);
+      await files.writeBytes(working, bytes);
+      maker.clipFiles = { picked, source };
+      maker.update({ videoFile: working });
+      // the trimmer's output is a working file of the round trip: the copies hold it now
+      if (clipPath !== picked && clipPath.startsWith(`${files.temporaryPath}/`)) {
+        await files.delete(clipPath).catch((error: unknown) => maker.services.reportError(error));
+      }
+    } catch (error) {
+      maker.services.reportError(error);
+      maker.clipFiles = { picked, source: undefined };
+      maker.update({ videoFile: clipPath });
+    }
+  }
+}
