@@ -212,6 +212,7 @@ const argumentRules: Record<string, Rule> = {
     good: new QIEImageCropArgs('/documents/bg.png', 0.5625),
     bad: '/documents/bg.png',
   },
+  '/video_editor': none,
   '/video_trimmer_and_cropper': {
     kind: 'required',
     good: new VideoTrimmerCropperArgs(65, true, '/temporary/clip.mp4', false, 0, true),

@@ -8,8 +8,15 @@ const holders = featureHolders<VideoMakerHolders>('video-maker', () =>
   import('./video-maker-holders').then((m) => m.videoMakerHolders),
 );
 
+const videoEditorScreen = holders.screen(() =>
+  import('./video-editor-screen').then((m) => m.VideoEditorScreen),
+);
+
 export const videoMakerFeature = defineFeature({
   name: 'video-maker',
   holders,
-  routes: (_settings: RouteSettings): RouteEntry[] => [],
+  // opened without arguments
+  routes: (_settings: RouteSettings): RouteEntry[] => [
+    ['/video_editor', videoEditorScreen.route(() => ({}))],
+  ],
 });

@@ -16,6 +16,7 @@ import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import type { FeatureDeps } from '../feature-deps';
 import { imageShareViewRouteName } from '../share/share-feature';
 import { VideoEditorCubit } from './video-editor-cubit';
+import { makerMusicHolders } from './video-maker-music-holders';
 import type { FrameCaptureInput, VideoMakerServices } from './video-maker-services';
 
 /** the trimmer and cropper's route */
@@ -99,6 +100,7 @@ export function videoMakerHolders(deps: FeatureDeps) {
     /** one maker per opening of the screen */
     videoEditor: () => new VideoEditorCubit(services()),
     videoPlayers: platform.videoPlayers,
+    ...makerMusicHolders(deps),
   };
 }
 

@@ -1,0 +1,38 @@
+// The music sheets' holders of the maker: a recommended list per music sheet, a trim holder per
+// trim sheet, its cuts in the maker's own working folder.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
+import { Trimmer } from '../../../engine/audio-trimmer/trimmer';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
+import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
+import { translate } from '../../localisation/translate';
+import type { FeatureDeps } from '../feature-deps';
+import { MusicSelectionCubit } from './music-selection-cubit';
+
+export function makerMusicHolders({ app, loading, effects, session, get }: FeatureDeps) {
+  const { platform, reportError } = app;
+  return {
+    recommendedMusic: () =>
+      new RecommendedMusicCubit({
+        loadingCubit: loading,
+        getRecommendedMusic: get(GetRecommendedMusic),
+        session,
+      }),
+    musicSelection: (maker: { readonly services: { readonly workFolder: WorkingFolder } }) =>
+      new MusicSelectionCubit({
+        loadingCubit: loading,
+        createTrimmer: () =>
+          new Trimmer({
+            audioPlayers: platform.audioPlayers,
+            ffmpeg: platform.ffmpeg,
+            files: platform.files,
+            cutsFolder: maker.services.workFolder.folder('Trimmer').path,
+          }),
+        sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        now: () => platform.clock.now().getTime(),
+        showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+        translate,
+        reportError,
+      }),
+  };
+}
