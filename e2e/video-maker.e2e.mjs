@@ -106,11 +106,11 @@ for (const { code, labels } of [
     const slider = trim.getByRole('slider', { name: 'Music window' });
     await slider.waitFor({ timeout: 20_000 });
     // the start handle moved right: the cut leaves out the track's first seconds
-    const window = await trim.locator('.qel-trim-viewer-window rect').first().boundingBox();
-    assert.ok(window !== null, 'the trim window is drawn');
-    await page.mouse.move(window.x + 1, window.y + window.height / 2);
+    const trimBox = await trim.locator('.qel-trim-viewer-window rect').first().boundingBox();
+    assert.ok(trimBox !== null, 'the trim window is drawn');
+    await page.mouse.move(trimBox.x + 1, trimBox.y + trimBox.height / 2);
     await page.mouse.down();
-    await page.mouse.move(window.x + window.width * 0.25, window.y + window.height / 2, { steps: 6 });
+    await page.mouse.move(trimBox.x + trimBox.width * 0.25, trimBox.y + trimBox.height / 2, { steps: 6 });
     await page.mouse.up();
     await page.waitForFunction(
       () => Number(document.querySelector('[aria-label="Music window"]')?.getAttribute('aria-valuenow')) > 0,
