@@ -56,6 +56,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     return current;
   };
   const selectionToggle = new ToggleCubit();
+  const videoPlayToggle = new ToggleCubit();
   const canvas = new QieCanvasCubit({ screen: currentScreenMetrics, showSnackbar: effects.showSnackbar });
   // the toolbar reads the design at each action, so it can be made before the editor it folds
   let design: DesignCubit | undefined;
@@ -103,6 +104,13 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     backgroundRemover: get(GetTransparentImage),
     session,
     parseSvg: domParseSvg,
+    videos: {
+      players: platform.videoPlayers,
+      ffmpeg: platform.ffmpeg,
+      files: platform.files,
+      playingToggle: videoPlayToggle,
+      reportHandled: reportError,
+    },
   });
   const assetHolders = designAssetHolders(deps);
   const effectSheets = effectSheetServices(deps);
@@ -131,6 +139,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     bottomBarCubit: bottomBar,
     animations,
     selectionToggle,
+    videoPlayToggle,
     getSingleTemplates: get(GetSingleTemplates),
     fonts,
     files: platform.files,

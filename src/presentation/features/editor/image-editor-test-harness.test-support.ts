@@ -7,11 +7,14 @@ import type { PictureSize } from '../../../engine/design-document/picture-size';
 import { nodeParseSvg } from '../../../engine/html-render/node-parse-html.test-support';
 import type { TextMeasurer } from '../../../engine/post-render/fit-text';
 import { ManualClock } from '../../../platform/clock/manual-clock';
+import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import {
   type FrameFontFace,
   type FrameFontLoader,
   FrameFontUnavailableError,
 } from '../../../platform/frame-fonts/frame-font-loader';
+import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import type {
   BackgroundRemover,
@@ -148,6 +151,11 @@ export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {})
   const clock = new ManualClock(new Date(Date.UTC(2026, 0, 1)));
   const backgroundRemover = new ScriptedBackgroundRemover();
   const session = { expiries: 0, expired: () => void session.expiries++ };
+  const players = new FakeVideoPlayerFactory();
+  const files = new FakeFileStore();
+  const ffmpeg = new FakeFfmpegSession(files);
+  const playingToggle = new ToggleCubit();
+  const reported: unknown[] = [];
   const cubit = new ImageEditorCubit({
     loading,
     selectionToggle,
@@ -161,8 +169,14 @@ export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {})
     backgroundRemover,
     session,
     parseSvg: nodeParseSvg(),
+    videos: { players, ffmpeg, files, playingToggle, reportHandled: (error) => reported.push(error) },
   });
   return {
+    players,
+    ffmpeg,
+    files,
+    playingToggle,
+    reported,
     cubit,
     canvas,
     loading,
