@@ -24,8 +24,9 @@ async function withVideo(path = clip) {
 
 describe('ImageEditorCubit.initPlayer', () => {
   it('puts a 1920 x 1080 video on top, 500 x 281.25 at the design centre, playing and looping', async () => {
-    const { cubit, players, playingToggle, bottomBar, selectionToggle } = editor();
+    const { cubit, players, playingToggle, bottomBar, selectionToggle, clock } = editor();
     await cubit.addText('hello', { width: 200, height: 80 });
+    clock.advance(1000);
     players.lengths.set(clip, 12_700);
     await cubit.initPlayer(clip);
     const list = doc(cubit).stickerList;
@@ -48,8 +49,9 @@ describe('ImageEditorCubit.initPlayer', () => {
   });
 
   it('is no undo step: undo goes back past it, pauses the player and frees the one-video rule', async () => {
-    const { cubit, players } = editor();
+    const { cubit, players, clock } = editor();
     await cubit.addText('hello', { width: 200, height: 80 });
+    clock.advance(1000);
     await cubit.initPlayer(clip);
     const player = players.made[0];
     cubit.undo();
@@ -58,8 +60,9 @@ describe('ImageEditorCubit.initPlayer', () => {
   });
 
   it('plays the video again once redo brings its element back', async () => {
-    const { cubit, players } = editor();
+    const { cubit, players, clock } = editor();
     await cubit.addText('hello', { width: 200, height: 80 });
+    clock.advance(1000);
     await cubit.initPlayer(clip);
     cubit.flippingSticker(1);
     const player = players.made[0];
