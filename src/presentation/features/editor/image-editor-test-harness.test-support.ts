@@ -8,6 +8,7 @@ import { nodeParseSvg } from '../../../engine/html-render/node-parse-html.test-s
 import type { TextMeasurer } from '../../../engine/post-render/fit-text';
 import { ManualClock } from '../../../platform/clock/manual-clock';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
+import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import {
   type FrameFontFace,
@@ -137,7 +138,14 @@ export const fakeMeasure: TextMeasurer = (text, _font, size) => ({
   descent: size * 0.25,
 });
 
-export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {}) {
+export function makeEditor({
+  screenWidth = 392,
+  media,
+}: {
+  screenWidth?: number;
+  /** a real media session over its file store, in place of the fakes */
+  media?: { ffmpeg: Pick<FfmpegSession, 'run'>; files: FakeFileStore };
+} = {}) {
   const notices: { message: string; type: SnackbarType }[] = [];
   const showSnackbar = (message: string, type: SnackbarType) => notices.push({ message, type });
   const screen = { widthPx: screenWidth, heightPx: 800 };
@@ -152,8 +160,9 @@ export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {})
   const backgroundRemover = new ScriptedBackgroundRemover();
   const session = { expiries: 0, expired: () => void session.expiries++ };
   const players = new FakeVideoPlayerFactory();
-  const files = new FakeFileStore();
-  const ffmpeg = new FakeFfmpegSession(files);
+  const files = media?.files ?? new FakeFileStore();
+  const fake = new FakeFfmpegSession(files);
+  const ffmpeg = fake;
   const playingToggle = new ToggleCubit();
   const reported: unknown[] = [];
   const cubit = new ImageEditorCubit({
@@ -169,7 +178,13 @@ export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {})
     backgroundRemover,
     session,
     parseSvg: nodeParseSvg(),
-    videos: { players, ffmpeg, files, playingToggle, reportHandled: (error) => reported.push(error) },
+    videos: {
+      players,
+      ffmpeg: media?.ffmpeg ?? fake,
+      files,
+      playingToggle,
+      reportHandled: (error) => reported.push(error),
+    },
   });
   return {
     players,
