@@ -10,7 +10,7 @@ import { CommonWidget } from '../../widgets/common-widget';
 import type { FeatureDeps } from '../feature-deps';
 import type { DesignCubit } from './design-cubit';
 import type { DesignExport, DesignExportProgressCubit } from './design-export';
-import { designExports, silentDesign } from './design-export-services';
+import { designExports, designSounds } from './design-export-services';
 import { type DesignFrameOf, designFrameOf } from './design-frame-services';
 import { editorTopBarSheets } from './editor-export-menu';
 import { EditorTopBar, type LeaveDialog } from './editor-top-bar';
@@ -28,6 +28,8 @@ const appLogoAsset = 'assets/pngs/images/logo.png';
  */
 export type DesignCanvasServices = Omit<DesignView, 'geometry' | 'pixelRatio' | 'frame'> & {
   readonly frameOf?: DesignFrameOf;
+  /** a video element plays: the canvas paints every screen frame meanwhile */
+  readonly videosPlaying?: () => boolean;
 };
 
 export interface DesignEditorServices {
@@ -86,12 +88,14 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     fonts: deps.frameDrawing.fontLoader(),
     // the pictures' colour adjustments, painted once per picture and values
     adjust: adjustedPictures(platform.imageCanvas),
+    videoFrame: (uniqueId) => editor.videoPlayers.get(uniqueId)?.currentFrame(),
+    videosPlaying: () => [...editor.videoPlayers.values()].some((player) => player.isPlaying),
   };
   const animations = design.animations;
   if (animations === undefined) throw new Error('The design controller has no animations');
   const { exports, progress } = designExports(deps, design, animations, {
     designView: () => exportViewOf(design, canvas),
-    ...silentDesign,
+    ...designSounds(editor, reportError),
   });
   const bottomBar = design.bottomBarCubit ?? { foldBottomBar: () => {}, resetToNormal: () => {} };
   const ads = () => appHolders().adsCubit;
