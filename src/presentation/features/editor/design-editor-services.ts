@@ -14,7 +14,7 @@ import { designExports, designSounds } from './design-export-services';
 import { type DesignFrameOf, designFrameOf } from './design-frame-services';
 import { editorTopBarSheets } from './editor-export-menu';
 import { EditorTopBar, type LeaveDialog } from './editor-top-bar';
-import { noAppliedMusic } from './element-delete-rules';
+import { editorMusic } from './element-delete-rules';
 import { manageLayerContent } from './layers-sheet';
 import type { ManageLayerDeps } from './manage-layer';
 import { QieCanvasLoadedState } from './qie-canvas-state';
@@ -97,16 +97,16 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     designView: () => exportViewOf(design, canvas),
     ...designSounds(editor, reportError),
   });
+  const music = editorMusic(editor);
   const bottomBar = design.bottomBarCubit ?? { foldBottomBar: () => {}, resetToNormal: () => {} };
   const ads = () => appHolders().adsCubit;
-  const sheets = () =>
-    editorTopBarSheets(navigator(), { topBar, editor, music: noAppliedMusic, exports, bottomInsetPx: 0 });
+  const sheets = () => editorTopBarSheets(navigator(), { topBar, editor, music, exports, bottomInsetPx: 0 });
   const topBar: EditorTopBar = new EditorTopBar({
     editor,
     bottomBar,
     loading,
     notices,
-    music: noAppliedMusic,
+    music,
     exports,
     editorType: () => design.editorType,
     askToLeave: (dialog) => askToLeave(navigator(), dialog),

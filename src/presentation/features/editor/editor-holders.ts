@@ -26,7 +26,7 @@ import { EditorAnimations } from './editor-animations';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
 import { effectSheetServices } from './effect-sheet-services';
-import { noAppliedMusic } from './element-delete-rules';
+import { editorMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
 import type { EditorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
@@ -72,7 +72,8 @@ function designEditor(deps: FeatureDeps): DesignCubit {
         editor: current.imageEditorCubit,
         canvas: current.canvasCubit,
         editorType: current.editorType,
-        music: noAppliedMusic,
+        music: editorMusic(current.imageEditorCubit),
+        videoPlayToggle,
       };
     },
     notices,
@@ -81,8 +82,9 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     cropPicture: (imagePath, aspectRatio) =>
       navigator().pushNamed<Uint8Array>('/qie_image_crop', new QIEImageCropArgs(imagePath, aspectRatio)),
     files: platform.files,
-    // video elements come with the video sheets; their pickers open nothing yet
-    initPlayer: async () => {},
+    initPlayer: (path, replace, uniqueId) =>
+      editorOf().imageEditorCubit.initPlayer(path, { replace, uniqueId }),
+    trimVideo: (args) => navigator().pushNamed<string>('/video_trimmer_and_cropper', args),
     clock: platform.clock,
     random: Math.random,
     reportError,
@@ -114,7 +116,12 @@ function designEditor(deps: FeatureDeps): DesignCubit {
   });
   const assetHolders = designAssetHolders(deps);
   const effectSheets = effectSheetServices(deps);
-  const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
+  const animations = new EditorAnimations({
+    editor,
+    music: editorMusic(editor),
+    notices,
+    random: Math.random,
+  });
   sheets = toolbarSheetOpener(
     effects.navigator,
     editorSheetContents(editor, assetHolders, {
