@@ -30,6 +30,7 @@ import { editorMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
 import type { EditorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
+import { designMusicServices } from './music/design-music-holders';
 import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieImageCropCubit } from './qie-image-crop-cubit';
@@ -116,6 +117,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
   });
   const assetHolders = designAssetHolders(deps);
   const effectSheets = effectSheetServices(deps);
+  const music = designMusicServices(deps, editor, videoPlayToggle);
   const animations = new EditorAnimations({
     editor,
     music: editorMusic(editor),
@@ -128,6 +130,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
       frames: designFramesDeps(deps, editor, canvas),
       effects: effectSheets.sheets,
       animation: { editor, animations },
+      music: { services: music, videoPlayers: editor.videoPlayers },
     }),
   );
   const downloads = designDownloads(platform.download);
@@ -165,6 +168,8 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     release: () => {
       pictures.close();
       effectSheets.close();
+      void music.selection.close();
+      void music.recommended.close();
     },
   });
   return design;
