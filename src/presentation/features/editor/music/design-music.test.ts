@@ -115,7 +115,7 @@ describe('designMusicWindow', () => {
 });
 
 describe('the design music sheet', () => {
-  it('names a track whose address has no extension by its bytes, and cuts the window from the start for the design's length', async () => {
+  it('names a track whose address has no extension by its bytes, and cuts the window from the start for the length of the design', async () => {
     const made = makeSheet();
     await chooseTrack(made, 'https://media.test/tracks/17');
     expect(made.editor.musicSourcePath).toMatch(/\/design-music\/music\.mp3$/);
