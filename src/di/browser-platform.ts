@@ -27,6 +27,7 @@ import { StandInGoogleSignIn } from '../platform/google-sign-in/stand-in-google-
 import { BrowserImageCanvasKit } from '../platform/image-canvas/browser-image-canvas-kit';
 import { BrowserLocalNotifications } from '../platform/local-notifications/browser-local-notifications';
 import { BrowserDeviceLocation } from '../platform/location/browser-device-location';
+import { BrowserMediaLibrary } from '../platform/media-library/browser-media-library';
 import { BrowserPermissions } from '../platform/permissions/browser-permissions';
 import { CapacitorPreferencesStore } from '../platform/preferences/capacitor-preferences-store';
 import { OffPushMessaging } from '../platform/push/off-push-messaging';
@@ -107,6 +108,7 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
           new m.BrowserVideoFrames(files, imageCanvas).open(path),
         ),
     },
+    mediaLibrary: new BrowserMediaLibrary(),
     videoPlayers: players.video,
     audioPlayers: players.audio,
     ffmpeg: mediaSession(files),

@@ -19,6 +19,7 @@ import type { GoogleSignInService } from './google-sign-in/google-sign-in-servic
 import type { ImageCanvasKit } from './image-canvas/image-canvas-kit';
 import type { LocalNotifications } from './local-notifications/local-notifications';
 import type { DeviceLocation } from './location/device-location';
+import type { MediaLibrary } from './media-library/media-library';
 import type { Permissions } from './permissions/permissions';
 import type { PreferencesStore } from './preferences/preferences-store';
 import type { PushMessaging } from './push/push-messaging';
@@ -66,6 +67,8 @@ export interface AppPlatform {
   readonly audioPlayers: AudioPlayerFactory;
   /** still frames of clips, for thumbnails */
   readonly videoFrames: VideoFrames;
+  /** the device's photo and video albums */
+  readonly mediaLibrary: MediaLibrary;
   /** trims, mixes and encodes media by argument lists */
   readonly ffmpeg: FfmpegSession;
 }

@@ -19,6 +19,7 @@ import { FakeGoogleSignIn } from './google-sign-in/fake-google-sign-in';
 import { FakeImageCanvasKit } from './image-canvas/fake-image-canvas-kit';
 import { FakeLocalNotifications } from './local-notifications/fake-local-notifications';
 import { FakeDeviceLocation } from './location/fake-device-location';
+import { FakeMediaLibrary } from './media-library/fake-media-library';
 import { FakePermissions } from './permissions/fake-permissions';
 import { FakePreferencesStore } from './preferences/fake-preferences-store';
 import { FakePushMessaging } from './push/fake-push-messaging';
@@ -65,6 +66,7 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     videoPlayers: new FakeVideoPlayerFactory(),
     audioPlayers: new FakeAudioPlayerFactory(),
     videoFrames: new FakeVideoFrames(),
+    mediaLibrary: new FakeMediaLibrary(files),
     ffmpeg: new FakeFfmpegSession(files),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
     loadAdNetwork: async () => adNetwork,

@@ -5,6 +5,7 @@ export class FakePermissions implements Permissions {
   readonly statuses: Record<PermissionKind, PermissionStatus> = {
     storage: 'granted',
     photos: 'granted',
+    videos: 'granted',
     camera: 'granted',
   };
   readonly requested: PermissionKind[] = [];

@@ -4,7 +4,7 @@
 export type PermissionStatus =
   'granted' | 'denied' | 'limited' | 'restricted' | 'permanentlyDenied' | 'provisional';
 
-export type PermissionKind = 'storage' | 'photos' | 'camera';
+export type PermissionKind = 'storage' | 'photos' | 'videos' | 'camera';
 
 export interface Permissions {
   /** Asks when the platform asks the user, else answers the status it has; never throws. */

@@ -1,20 +1,23 @@
 // The two hidden file inputs behind a "Camera" and a "Gallery" choice: the camera one asks the
-// device for a new photo, the gallery one for a stored picture.
+// device for a new photo (or recording), the gallery one for a stored picture (or video).
 import type { ChangeEvent, RefObject } from 'react';
 
 type Props = {
   camera: RefObject<HTMLInputElement | null>;
   gallery: RefObject<HTMLInputElement | null>;
   onPicked: (event: ChangeEvent<HTMLInputElement>) => void;
+  /** what both inputs ask for; pictures when absent */
+  kind?: 'image' | 'video';
 };
 
-export function ImageSourceInputs({ camera, gallery, onPicked }: Props) {
+export function ImageSourceInputs({ camera, gallery, onPicked, kind = 'image' }: Props) {
+  const accept = kind === 'video' ? 'video/*' : 'image/*';
   return (
     <>
       <input
         ref={camera}
         type="file"
-        accept="image/*"
+        accept={accept}
         capture="environment"
         hidden
         data-testid="camera-input"
@@ -23,7 +26,7 @@ export function ImageSourceInputs({ camera, gallery, onPicked }: Props) {
       <input
         ref={gallery}
         type="file"
-        accept="image/*"
+        accept={accept}
         hidden
         data-testid="gallery-input"
         onChange={onPicked}

@@ -28,6 +28,8 @@ import { designDownloads, editorPictures } from './editor-pictures-services';
 import { effectSheetServices } from './effect-sheet-services';
 import { editorMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
+import { galleryServices } from './gallery/gallery-services';
+import { backgroundGallery } from './gallery/gallery-sheet-contents';
 import type { EditorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
 import { designMusicServices } from './music/design-music-holders';
@@ -116,6 +118,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     },
   });
   const assetHolders = designAssetHolders(deps);
+  const pickers = galleryServices(deps, { canvas, cropPicture: bottomBar.deps.cropPicture });
   const effectSheets = effectSheetServices(deps);
   const music = designMusicServices(deps, editor, videoPlayToggle);
   const animations = new EditorAnimations({
@@ -128,9 +131,10 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     effects.navigator,
     editorSheetContents(editor, assetHolders, {
       frames: designFramesDeps(deps, editor, canvas),
-      effects: effectSheets.sheets,
+      effects: { ...effectSheets.sheets, gallery: backgroundGallery(editor, pickers.gallery) },
       animation: { editor, animations },
       music: { services: music, videoPlayers: editor.videoPlayers },
+      gallery: pickers.gallery,
     }),
   );
   const downloads = designDownloads(platform.download);
@@ -170,6 +174,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
       effectSheets.close();
       void music.selection.close();
       void music.recommended.close();
+      pickers.close();
     },
   });
   return design;

@@ -4,7 +4,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { videoElements } from '../../../engine/design-document/element-queries';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
-import { croppedFilePath } from './cropped-file-path';
+import { cropToFile } from './cropped-file-path';
 import { carryOutDelete, toolbarDeleteStep } from './element-delete-rules';
 import type { AddImageRequest } from './image-editor-cubit';
 import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
@@ -246,14 +246,8 @@ class ToolbarAction {
     await this.open('filter', { path, filterOf, index });
   }
 
-  /** The crop screen's result, written to a new file; undefined when the user left it. */
-  private async crop(source: string, aspectRatio: number): Promise<string | undefined> {
-    const bytes = await this.deps.cropPicture(source, aspectRatio);
-    if (bytes === undefined || bytes.length === 0) return undefined;
-    const { files, clock } = this.deps;
-    const path = croppedFilePath(files.temporaryPath, clock.now().getTime(), source);
-    await files.writeBytes(path, bytes);
-    return path;
+  private crop(source: string, aspectRatio: number): Promise<string | undefined> {
+    return cropToFile(this.deps, source, aspectRatio);
   }
 
   private async cropBackground(): Promise<void> {

@@ -9,6 +9,8 @@ import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
 import type { EditorAnimations } from './editor-animations';
 import { type EffectSheetDeps, type EffectSheetEditor, effectSheetContents } from './effect-sheet-contents';
+import type { GalleryDeps } from './gallery/gallery-deps';
+import { gallerySheetContents } from './gallery/gallery-sheet-contents';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { DesignMusicServices } from './music/design-music-services';
 import type { DesignFramesDeps } from './qie-design-frames';
@@ -80,16 +82,19 @@ export interface EditorSheetParts {
     readonly services: DesignMusicServices;
     readonly videoPlayers: ImageEditorCubit['videoPlayers'];
   };
+  /** the device pickers' services */
+  readonly gallery?: GalleryDeps;
 }
 
 /**
  * The contents this module has: the text alignment panel, given the design the asset sheets, and
- * given their parts the frames picker, the picture-effect sheets and the animation sheet.
+ * given their parts the frames picker, the picture-effect sheets, the animation sheet and the
+ * device pickers.
  */
 export function editorSheetContents(
   editor: SheetEditor,
   design?: SheetDesign,
-  { frames, effects, animation, music }: EditorSheetParts = {},
+  { frames, effects, animation, music, gallery }: EditorSheetParts = {},
 ): ToolbarSheetContents {
   const playerAt = ({ document, index }: ToolbarSheetRequest) => {
     const item = index === undefined ? undefined : document?.stickerList[index];
@@ -131,6 +136,7 @@ export function editorSheetContents(
         return player && onDemand(<QIEMusicVolumeView player={player} />);
       },
     }),
+    ...(gallery && gallerySheetContents(editor, gallery)),
   };
 }
 

@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../../../../platform/clock/manual-clock';
+import { FakeFileStore } from '../../../../platform/files/fake-file-store';
+import type { TypeOfGallerySelection } from '../../../widgets/albums-images-view-body';
+import { type GalleryPickDeps, type PickSource, takePickedFile } from './gallery-pick';
+
+const picked = (name: string, text = 'picked', size = text.length) => ({
+  name,
+  size,
+  arrayBuffer: async () => new TextEncoder().encode(text).buffer as ArrayBuffer,
+});
+
+function makeDeps(overrides: Partial<GalleryPickDeps> = {}) {
+  const files = new FakeFileStore();
+  const cropPicture = vi.fn<GalleryPickDeps['cropPicture']>(async () => undefined);
+  const deps = {
+    files,
+    clock: new ManualClock(new Date(Date.UTC(2026, 0, 1))),
+    cropPicture,
+    videoDurationMs: vi.fn(async () => 10_000),
+    canvasAspectRatio: () => 1080 / 1920,
+    showError: vi.fn(),
+    ...overrides,
+  };
+  return { deps, files, cropPicture, now: deps.clock.now().getTime() };
+}
+
+const text = async (files: FakeFileStore, path: string) =>
+  new TextDecoder().decode(await files.readBytes(path));
+
+describe('takePickedFile', () => {
+  it.each<[TypeOfGallerySelection, number]>([
+    ['background', 0.5625],
+    ['normalImage', 1],
+  ])('starts the crop of a %s picture at ratio %d', async (kind, ratio) => {
+    const { deps, files, now } = makeDeps();
+    await takePickedFile(picked('shop.jpg'), 'gallery', kind, deps);
+    expect(deps.cropPicture).toHaveBeenCalledWith(`${files.temporaryPath}/${now}_shop.jpg`, ratio);
+  });
+
+  it('keeps the crop in a new temporary file, and the picture whole when the crop is left', async () => {
+    const { deps, files, cropPicture, now } = makeDeps();
+    cropPicture.mockResolvedValueOnce(new Uint8Array([1, 2, 3]));
+    const cropped = await takePickedFile(picked('my shop?.png'), 'camera', 'normalImage', deps);
+    const copy = `${files.temporaryPath}/${now}_my_shop_.png`;
+    expect(cropped).toBe(`${files.temporaryPath}/${now}_${now}_my_shop_.png`);
+    expect([...(await files.readBytes(cropped as string))]).toEqual([1, 2, 3]);
+    expect(await text(files, copy)).toBe('picked');
+
+    expect(await takePickedFile(picked('whole.png'), 'gallery', 'normalImage', deps)).toBe(
+      `${files.temporaryPath}/${now}_whole.png`,
+    );
+  });
+
+  it.each<[PickSource, number, boolean]>([
+    ['camera', 59_999, true],
+    ['camera', 60_000, false],
+    ['gallery', 600_000, true],
+  ])('takes a %s video of %i ms: %s, never cropped', async (source, durationMs, taken) => {
+    const { deps, files, now } = makeDeps({ videoDurationMs: async () => durationMs });
+    const path = await takePickedFile(picked('clip.mp4'), source, 'normalVideo', deps);
+    expect(path).toBe(taken ? `${files.temporaryPath}/${now}_clip.mp4` : undefined);
+    expect(deps.showError).toHaveBeenCalledTimes(taken ? 0 : 1);
+    if (!taken) expect(deps.showError).toHaveBeenCalledWith('gallery_recording_too_long');
+    expect(deps.cropPicture).not.toHaveBeenCalled();
+  });
+
+  it('refuses a picture too large to open before reading it', async () => {
+    const { deps, files } = makeDeps();
+    const huge = { ...picked('huge.jpg', 'x', 40 * 1024 * 1024 + 1), arrayBuffer: vi.fn() };
+    expect(await takePickedFile(huge, 'gallery', 'normalImage', deps)).toBeUndefined();
+    expect(deps.showError).toHaveBeenCalledWith('crop_image_too_large');
+    expect(huge.arrayBuffer).not.toHaveBeenCalled();
+    expect(await files.list(files.temporaryPath).catch(() => [])).toEqual([]);
+  });
+
+  it('passes a recording it cannot read on to the player', async () => {
+    const { deps } = makeDeps({ videoDurationMs: () => Promise.reject(new Error('not a video')) });
+    expect(await takePickedFile(picked('clip.webm'), 'camera', 'normalVideo', deps)).toMatch(/_clip\.webm$/);
+  });
+});

@@ -1,0 +1,41 @@
+// The gallery pickers' services for one visit to the editor: the design's album list over the
+// device's media library, the crop screen, and the notices.
+import { SnackbarType } from '../../../../common/constants/snackbar-type';
+import { translate } from '../../../localisation/translate';
+import type { FeatureDeps } from '../../feature-deps';
+import type { CropPicture } from '../qie-bottom-bar-cubit';
+import type { QieCanvasCubit } from '../qie-canvas-cubit';
+import type { GalleryDeps } from './gallery-deps';
+import { GalleryImageCubit } from './gallery-image-cubit';
+
+export function galleryServices(
+  deps: FeatureDeps,
+  { canvas, cropPicture }: { canvas: Pick<QieCanvasCubit, 'geometry'>; cropPicture: CropPicture },
+): { gallery: GalleryDeps; close(): void } {
+  const { app, effects } = deps;
+  const { platform, globals, appFunctions, reportError } = app;
+  const library = platform.mediaLibrary;
+  const albums = new GalleryImageCubit({ library, permissions: platform.permissions });
+  return {
+    gallery: {
+      albums,
+      library,
+      files: platform.files,
+      clock: platform.clock,
+      cropPicture,
+      videoDurationMs: async (path) => {
+        const reader = await platform.videoFrames.open(path);
+        reader.close();
+        return reader.durationMs;
+      },
+      canvasAspectRatio: () => canvas.geometry().aspectRatio,
+      showError: (labelKey) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR),
+      clearAppOpenAd: () => {
+        globals.appOpenAdPending = false;
+      },
+      cleanUpMemory: () => appFunctions.cleanUpMemory(),
+      reportError,
+    },
+    close: () => void albums.close(),
+  };
+}
