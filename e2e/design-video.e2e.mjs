@@ -2,7 +2,7 @@
 // Video, the Gallery tile with the sample clip, which plays on the canvas; its volume set to 35;
 // its sound changed to a recommended track (the one whose address has no extension), trimmed and
 // applied, then its own sound back through "origional"; the design exported as MP4 with both
-// streams. Then a new design: Image through the Gallery tile and the crop, the picture added, Add
+// streams, at 35 and at full volume. Then a new design: Image through the Gallery tile and the crop, the picture added, Add
 // music applied with its bar shown, and the design exported as a video with that music.
 import { deselectAll, openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
@@ -134,6 +134,17 @@ for (const { code, labels: l } of cases) {
     assert.equal(`${video.width}x${video.height}`, '1080x1080');
     assert.ok(video.frames > 0, 'the MP4 has pictures');
     assert.ok(video.hasAudio && video.audioDurationS > 1, "the MP4 has the clip's own sound");
+    await backToEditor(page);
+    // at full volume the browser's encoder makes it, its sound copied
+    await page.locator('.qel-transform-box').first().locator('.qel-transform-box__content').tap();
+    await tool(page, l.ed_video_volume);
+    await volume.fill('100');
+    await page.locator('.qel-music-volume output').filter({ hasText: /^100$/ }).waitFor();
+    await page.getByRole('button', { name: l.lable_close }).last().tap();
+    await volume.waitFor({ state: 'detached' });
+    const encoded = await exportVideo(page, l);
+    assert.equal(`${encoded.width}x${encoded.height}`, '1080x1080');
+    assert.ok(encoded.frames > 50 && encoded.hasAudio, 'the encoded MP4 has its pictures and sound');
     await backToEditor(page);
     // leaving lets go of the video's player
     await page.goBack();
