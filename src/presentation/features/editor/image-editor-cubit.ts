@@ -607,7 +607,11 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       player.dispose();
       return;
     }
-    this.addVideo({ aspectRatio, ...size, replace, player, path, index });
+    if (!this.addVideo({ aspectRatio, ...size, replace, player, path, index })) {
+      // nothing left to replace: the new player goes, the old video keeps its sound
+      player.dispose();
+      return;
+    }
     // the old video's sound must never stay behind a new video that has none
     this.originalVideoAudioPath = '';
     this.audioExtraction = this.extractAudioFromOrigionalVideo(path);
@@ -615,7 +619,8 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
 
   /**
    * Puts a started player's video into the design: a new element on top, or in place of the
-   * selected element (`index`: of that one), whose player it replaces. No undo step.
+   * selected element (`index`: of that one), whose player it replaces. No undo step. False when
+   * it added nothing (no document, or nothing to replace).
    */
   addVideo(request: {
     aspectRatio: number;
@@ -625,10 +630,10 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
     player: VideoPlayer;
     path: string;
     index?: number;
-  }): void {
+  }): boolean {
     this.isAnimationPlaying = false;
     const document = this.getEDState();
-    if (document === undefined) return;
+    if (document === undefined) return false;
     this.startProcessing();
     try {
       const { designWidth, designHeight } = this.deps.canvas.geometry();
@@ -640,7 +645,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
         uniqueId: this.deps.clock.now().getTime() * 1000 + this.deps.random(),
         random: this.deps.random(),
       });
-      if (request.replace && (edit === undefined || target === undefined)) return;
+      if (request.replace && (edit === undefined || target === undefined)) return false;
       if (target !== undefined) {
         const old = this.videoPlayers.get(target.uniqueId);
         if (old !== request.player) this.dropPlayer(target.uniqueId);
@@ -651,9 +656,10 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       if (added !== undefined) this.videoPlayers.set(added.uniqueId, request.player);
       this.videoDurationSeconds = Math.trunc(request.player.durationMs / 1000);
       this.cleanUpAppliedMusic();
-      if (!this.apply(edit)) return;
+      if (!this.apply(edit)) return false;
       this.deps.bottomBar.foldBottomBar('video');
       this.deps.selectionToggle.emit(true);
+      return true;
     } finally {
       this.endProcessing();
     }
@@ -731,7 +737,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
     }
     player.setLooping(true);
     const aspectRatio = item.aspectRatio ?? item.width / item.height;
-    this.addVideo({
+    const added = this.addVideo({
       aspectRatio,
       width: item.width,
       height: item.height,
@@ -740,6 +746,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       path,
       index,
     });
+    if (!added) player.dispose();
   }
 
   /** `play`: every video from its start, muted (an export records them); else all paused. */

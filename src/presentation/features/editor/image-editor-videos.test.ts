@@ -150,6 +150,17 @@ describe('ImageEditorCubit.addVideo as a replacement', () => {
     expect([...cubit.videoPlayers.entries()]).toEqual([[item.uniqueId, players.made[1]]]);
   });
 
+  it('keeps the old video and its sound when nothing is selected to replace', async () => {
+    const { cubit, players, ffmpeg } = await withVideo();
+    cubit.removeSelection();
+    const before = doc(cubit).stickerList;
+    await cubit.initPlayer('/temporary/b.mp4', { replace: true });
+    await cubit.audioExtraction;
+    expect(doc(cubit).stickerList).toEqual(before);
+    expect([players.made[1].disposed, players.made[0].disposed]).toEqual([true, false]);
+    expect([cubit.originalVideoAudioPath, ffmpeg.jobs.length]).toEqual(['/temporary/default.m4a', 1]);
+  });
+
   it('replaces nothing when the element asked for went meanwhile', async () => {
     const { cubit, players } = await withVideo();
     const before = doc(cubit);
