@@ -3,6 +3,7 @@
 // into the video (video mode); "origional" gives the video its own sound back.
 import { knownAudioExtension } from '../../../../engine/media-args/audio-extension';
 import type { MediaPlayer } from '../../../../platform/video-player/video-player';
+import type { AppLifecycleState } from '../../../root/lifecycle-event-handler';
 import type { MusicEditor, QIEMusicSelectionCubit } from './qie-music-selection-cubit';
 
 /** The cut: from the start, as long as the design's video. */
@@ -129,4 +130,13 @@ export function leaveDesignMusic(sheet: DesignMusicSheet): void {
     sheet.videoPlayingToggle.emit(true);
   }
   sheet.closeSheet();
+}
+
+/** The app left or came back while the sheet shows: both players stop; the track is muted while away. */
+export function designMusicLifecycle(state: AppLifecycleState, { music, video }: DesignMusicSheet): void {
+  if (state !== 'resumed' && state !== 'inactive' && state !== 'paused') return;
+  music.trimmer?.audioPlayer?.setVolume(state === 'resumed' ? 1 : 0);
+  music.pause();
+  video?.setVolume(1);
+  video?.pause();
 }

@@ -4,6 +4,7 @@ import { GetRecommendedMusic } from '../../../../domain/usecases/music-use-cases
 import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
 import { workingRoot } from '../../../../platform/files/working-folder';
 import { translate } from '../../../localisation/translate';
+import { observeLifecycleStates } from '../../../root/observe-lifecycle-states';
 import type { FeatureDeps } from '../../feature-deps';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import type { DesignMusicServices } from './design-music-services';
@@ -53,5 +54,6 @@ export function designMusicServices(
     showError,
     reportError,
     cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
+    observeLifecycle: (listener) => observeLifecycleStates(listener, undefined, reportError),
   };
 }

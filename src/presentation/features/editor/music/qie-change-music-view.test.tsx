@@ -6,6 +6,7 @@ import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { MusicData, RecommendedMusicEntity } from '../../../../domain/entities/recommended-music-entity';
 import { FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import type { AppLifecycleState } from '../../../root/lifecycle-event-handler';
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { makeSheet } from './design-music-fixtures.test-support';
 import { QIEChangeMusicView } from './qie-change-music-view';
@@ -36,6 +37,8 @@ const onePage = new RecommendedMusicEntity(
   '',
 );
 
+const lifecycle = new Set<(state: AppLifecycleState) => void>();
+
 async function draw(answer: Either<AppError, RecommendedMusicEntity>, video?: FakeVideoPlayer) {
   setTestLabels(labels);
   const made = makeSheet({ video });
@@ -54,10 +57,14 @@ async function draw(answer: Either<AppError, RecommendedMusicEntity>, video?: Fa
     showError: () => {},
     reportError: () => {},
     cleanUpMemory: () => {},
+    observeLifecycle: (listener: (state: AppLifecycleState) => void) => {
+      lifecycle.add(listener);
+      return () => lifecycle.delete(listener);
+    },
   };
-  await renderInNavigator(<QIEChangeMusicView services={services} video={video} />);
+  const drawn = await renderInNavigator(<QIEChangeMusicView services={services} video={video} />);
   await act(async () => {});
-  return made;
+  return { ...made, ...drawn };
 }
 
 describe(QIEChangeMusicView, () => {
@@ -69,6 +76,16 @@ describe(QIEChangeMusicView, () => {
     ]);
     expect(screen.getByRole('button', { name: 'Original' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Play Soft Rain' })).toBeTruthy();
+  });
+
+  it('stops the video while the app is away, and stops watching once closed', async () => {
+    const video = new FakeVideoPlayer('file', '/t/c.mp4', false, 8000);
+    const { unmount } = await draw(right(onePage), video);
+    await video.play();
+    for (const listener of lifecycle) listener('paused');
+    expect(video.isPlaying).toBe(false);
+    unmount();
+    expect(lifecycle.size).toBe(0);
   });
 
   it('shows the header and the device tab alone after a failed first load', async () => {

@@ -15,6 +15,7 @@ import '../../../widgets/music-sheet.css';
 import {
   applyDesignMusic,
   type DesignMusicSheet,
+  designMusicLifecycle,
   leaveDesignMusic,
   restoreOriginalSound,
   tapDesignMusicTab,
@@ -61,9 +62,15 @@ export function QIEChangeMusicView({ services, video }: Props) {
   useCubit(music);
   const [tab, setTab] = useState(0);
 
+  // the sheet value follows every draw; the lifecycle reads the latest
+  const latest = useRef(sheet);
+  latest.current = sheet;
   useEffect(() => {
     recommended.loadAllMusicData().catch(services.reportError);
+    const stop = services.observeLifecycle((state) => designMusicLifecycle(state, latest.current));
     return () => {
+      stop();
+      services.cleanUpMemory();
       music.pause();
       music.loadingCubit.hide();
     };
