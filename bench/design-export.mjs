@@ -2,10 +2,12 @@
 // layers exported as PNG against encoding a bare 1080 x 1080 surface (its background picture
 // alone) as PNG (goal: at most 1.3x), and against encoding the design's own painted pixels,
 // and 10 s of its animation recorded to MP4 through the browser's media session against the
-// native ffmpeg encoding the same frames (goal: at most 1.5x). Run by hand:
+// native ffmpeg encoding the same frames (goal: at most 1.5x), and a 10 s clip exported as a
+// template's video under the design through the session against the native ffmpeg running the
+// export's own list (goal: at most 1.5x). Run by hand:
 // node bench/design-export.mjs [--runs N]
 import { spawnSync } from 'node:child_process';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -32,6 +34,30 @@ function nativeEncode(folder) {
     ],
     { cwd: folder },
   );
+  if (run.status !== 0) throw new Error(`ffmpeg: ${run.stderr}`);
+  return performance.now() - started;
+}
+
+/** A 10 s 1280 x 720 clip with sound, as a phone's camera might give. */
+function makeClip(folder) {
+  const run = spawnSync(
+    '/usr/bin/ffmpeg',
+    [
+      ...['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi', '-i'],
+      'testsrc2=size=1280x720:rate=30:duration=10',
+      ...['-f', 'lavfi', '-i', 'sine=frequency=330:duration=10'],
+      ...['-c:v', 'libx264', '-preset', 'veryfast', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-shortest'],
+      'video.mp4',
+    ],
+    { cwd: folder },
+  );
+  if (run.status !== 0) throw new Error(`ffmpeg: ${run.stderr}`);
+}
+
+/** The export's own list with the native binary, in the folder of its files. */
+function nativeList(folder, args) {
+  const started = performance.now();
+  const run = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args], { cwd: folder });
   if (run.status !== 0) throw new Error(`ffmpeg: ${run.stderr}`);
   return performance.now() - started;
 }
@@ -75,6 +101,26 @@ async function main() {
       `MP4 of ${videoSeconds} s of its animation (${frames} frames at ${fps} fps): recorded and encoded in the browser` +
         ` ${(median(browserMs) / 1000).toFixed(2)} s against ${(median(nativeMs) / 1000).toFixed(2)} s for the native ffmpeg` +
         ` encoding the same frames (median of ${videoRuns}); ratio ${videoRatio.toFixed(2)} — goal at most 1.5: ${videoRatio <= 1.5 ? 'met' : 'not met'}`,
+    );
+
+    makeClip(folder);
+    const clip = (await readFile(path.join(folder, 'video.mp4'))).toString('base64');
+    const elementMs = [];
+    let list = [];
+    for (let i = 0; i < videoRuns; i++) {
+      const made = await page.evaluate((c) => window.designExport.videoElement(c), clip);
+      elementMs.push(made.ms);
+      list = made.args;
+      await writeFile(path.join(folder, 'background.jpeg'), Buffer.from(made.background, 'base64'));
+    }
+    const nativeElementMs = [];
+    for (let i = 0; i < videoRuns; i++) nativeElementMs.push(nativeList(folder, list));
+    const elementRatio = median(elementMs) / median(nativeElementMs);
+    console.log(
+      `MP4 of a 10 s 1280 x 720 clip under the 1080 x 1080 design: through the browser's media session` +
+        ` ${(median(elementMs) / 1000).toFixed(2)} s against ${(median(nativeElementMs) / 1000).toFixed(2)} s for the` +
+        ` native ffmpeg running the export's own list (median of ${videoRuns}); ratio ${elementRatio.toFixed(2)}` +
+        ` — goal at most 1.5: ${elementRatio <= 1.5 ? 'met' : 'not met'}`,
     );
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 // A 1080 x 1080 design of 20 layers (texts, pictures, a mask), every element animated, exported the
 // app's way: the still through the content pass at design size, and a recording through the
 // browser's media session. `window.designExport` runs the timings the design-export bench asks
-// for. Built only by that bench, never part of the app.
+// for, and a template's 10 s video exported under it. Built only by that bench, never part of the app.
 import { canvasGeometry } from '../../src/engine/design-document/canvas-geometry';
 import {
   type DesignPaintContext,
@@ -13,6 +13,8 @@ import { StickerItem } from '../../src/engine/design-document/sticker-item';
 import { exportDesignStill } from '../../src/engine/design-export/design-still';
 import { recordDesign, videoRecordingFps } from '../../src/engine/design-export/record-design';
 import { recordingJob } from '../../src/engine/design-export/recording-job';
+import { designVideoMediaJobOf } from '../../src/engine/encoder-settings/encoder-settings';
+import { overlayBoxOf, videoUnderDesignJob } from '../../src/engine/media-args/design-export-args';
 import { PictureCache } from '../../src/engine/post-render/picture-cache';
 import { FakeAssetBundle } from '../../src/platform/assets/fake-asset-bundle';
 import { BrowserMediaSession } from '../../src/platform/ffmpeg/browser-media-session';
@@ -30,6 +32,11 @@ declare global {
       video(seconds: number): Promise<{ ms: number; bytes: number }>;
       /** every frame of the same recording as PNG bytes (base64) to `benchFrame`, for the native encoder */
       framePngs(seconds: number): Promise<number>;
+      /**
+       * ms of exporting the clip (base64 MP4) as a template's video under the design through the
+       * session; the design's PNG (base64) and the FFmpeg list that makes the same file natively
+       */
+      videoElement(clip: string): Promise<{ ms: number; bytes: number; background: string; args: string[] }>;
     };
     benchFrame?: (k: number, png: string) => Promise<void>;
   }
@@ -106,6 +113,8 @@ async function design(): Promise<ImageEditorLoadedState> {
     stickerList: layers,
   });
 }
+
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 const noFfmpeg: FfmpegSession = {
   run: async () => ({ ok: false, reason: 'failed', log: 'no FFmpeg on this page' }),
@@ -188,6 +197,39 @@ async function main(): Promise<void> {
       const ms = performance.now() - started;
       if (!result.ok) throw new Error(result.log);
       return { ms, bytes: (await files.readBytes('/temporary/out.mp4')).length };
+    },
+    videoElement: async (clip) => {
+      await files.writeBytes('/temporary/clip.mp4', fromBase64(clip));
+      const still = await exportDesignStill(doc, view, { fonts, kit, recording: true });
+      await files.writeBytes('/temporary/temp.jpeg', still);
+      const video = new StickerItem({
+        defaultX: 540,
+        defaultY: 540,
+        width: 500,
+        height: 281.25,
+        angle: 0,
+        uniqueId: 99,
+        isVideo: true,
+        isImage: false,
+        isText: false,
+        stickerFolded: false,
+        templateSticker: true,
+        imageURLOrPath: '/temporary/clip.mp4',
+      });
+      const parts = {
+        video: { name: 'video.mp4', path: '/temporary/clip.mp4' },
+        background: { name: 'background.jpeg', path: '/temporary/temp.jpeg' },
+        output: { name: 'out.mp4', path: '/temporary/custom_temp.mp4' },
+      };
+      const geometry = { design: { width: 1080, height: 1080 }, box: overlayBoxOf(video), volume: 1 };
+      const ffmpeg = videoUnderDesignJob(parts, geometry);
+      const job = designVideoMediaJobOf({ ffmpeg, ...parts, ...geometry, under: true });
+      const started = performance.now();
+      const result = await session.runMedia(job, { debugPrint: (line) => console.error(line) });
+      const ms = performance.now() - started;
+      if (!result.ok) throw new Error(result.log);
+      const bytes = (await files.readBytes('/temporary/custom_temp.mp4')).length;
+      return { ms, bytes, background: base64(still), args: [...ffmpeg.args] };
     },
     framePngs: async (seconds) => {
       const recording = await record(seconds);

@@ -16,6 +16,7 @@ import { FetchDownloadClient } from '../../src/platform/downloads/download-clien
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-frame-font-loader';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+import { FakeVideoPlayerFactory } from '../../src/platform/video-player/fake-video-player';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
 import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
@@ -71,6 +72,13 @@ const cubit = new ImageEditorCubit({
   backgroundRemover: { call: async (path) => right(path) },
   session: { expired: () => {} },
   parseSvg: domParseSvg,
+  videos: {
+    players: new FakeVideoPlayerFactory(),
+    ffmpeg: { run: async () => ({ ok: false, reason: 'failed', log: 'no FFmpeg on this page' }) },
+    files,
+    playingToggle: new ToggleCubit(),
+    reportHandled: (error) => console.warn(error),
+  },
 });
 
 const navigator = new AppNavigator({

@@ -38,4 +38,13 @@ describe('sample music', () => {
     expect(bytes.length).toBeLessThan(60_000);
     expect((await fetch(`${sample.base}/api/v7/sample-music/track-99.mp3`)).status).toBe(404);
   }, 20_000);
+
+  it('lists one track at an address without an extension, and serves it', async () => {
+    const bare = (await page(1)).musicData.filter((t) => !/\.mp3$/.test(t.musicFile));
+    expect(bare.map((t) => t.musicName)).toEqual(['sunrise flute']);
+    const answer = await fetch(bare[0].musicFile);
+    expect(answer.status).toBe(200);
+    // an MP3 frame or an ID3 tag
+    expect([0xff, 0x49]).toContain(Buffer.from(await answer.arrayBuffer())[0]);
+  }, 20_000);
 });

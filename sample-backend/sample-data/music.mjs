@@ -5,7 +5,9 @@ import path from 'node:path';
 import { ffmpegFileOnce } from './sample-video.mjs';
 
 const outFolder = path.join(tmpdir(), 'qel-sample-music');
-const namePattern = /^track-(\d{1,2})\.mp3$/;
+const namePattern = /^track-(\d{1,2})(\.mp3)?$/;
+/** this track's address has no extension, as some real ones have none */
+const bareTrackId = 5;
 const trackSeconds = 12;
 /** @type {Map<number, Promise<Buffer>>} */
 const made = new Map();
@@ -45,7 +47,7 @@ export function musicTracks(/** @type {string} */ origin) {
     home_category_id: i % 5 === 0 ? 2 : 0,
     home_category_name: i % 5 === 0 ? 'Festivals' : '',
     music_name: name,
-    music_file: `${origin}/api/v7/sample-music/track-${i + 1}.mp3`,
+    music_file: `${origin}/api/v7/sample-music/track-${i + 1}${i + 1 === bareTrackId ? '' : '.mp3'}`,
   }));
 }
 
@@ -67,7 +69,7 @@ function makeTrack(/** @type {number} */ index) {
   ]);
 }
 
-/** The audio of a name like "track-3.mp3"; undefined for any other name. */
+/** The audio of a name like "track-3.mp3" (or "track-3"); undefined for any other name. */
 export function sampleTrack(/** @type {string} */ name) {
   const index = Number(namePattern.exec(name)?.[1] ?? 0);
   if (index < 1 || index > titles.length) return undefined;

@@ -47,18 +47,26 @@ const trimmerClips = new Map([
   ['trimmer-1080p.mp4', { size: '1920x1080', seconds: 65 }],
   ['trimmer-720p.mp4', { size: '1280x720', seconds: 8 }],
   ['trimmer-bench-1080p.mp4', { size: '1920x1080', seconds: 30 }],
+  // the design editor's video elements: one with sound, one without, and the bench's 10 s
+  ['design-clip.mp4', { size: '640x360', seconds: 4 }],
+  ['design-clip-silent.mp4', { size: '640x360', seconds: 4, silent: true }],
+  ['design-bench-clip.mp4', { size: '1280x720', seconds: 10 }],
 ]);
 
 async function makeTrimmerClip(
   /** @type {string} */ name,
-  /** @type {{ size: string, seconds: number }} */ clip,
+  /** @type {{ size: string, seconds: number, silent?: boolean }} */ clip,
 ) {
+  const sound = clip.silent
+    ? []
+    : [...['-f', 'lavfi', '-i', `sine=frequency=330:sample_rate=44100:duration=${clip.seconds}`]];
   return ffmpegFileOnce(path.join(outFolder, name), (partial) => [
     ...['-f', 'lavfi', '-i'],
     `color=c=0x224466:s=${clip.size}:r=25:d=${clip.seconds},drawbox=x='mod(t*240,iw-120)':y='ih/3+200*sin(t)':w=120:h=120:color=yellow:t=fill`,
-    ...['-f', 'lavfi', '-i', `sine=frequency=330:sample_rate=44100:duration=${clip.seconds}`],
+    ...sound,
     ...['-c:v', 'libx264', '-preset', 'veryfast', '-crf', '30', '-pix_fmt', 'yuv420p'],
-    ...['-c:a', 'aac', '-b:a', '48k', '-movflags', '+faststart', partial],
+    ...(clip.silent ? ['-an'] : ['-c:a', 'aac', '-b:a', '48k']),
+    ...['-movflags', '+faststart', partial],
   ]);
 }
 

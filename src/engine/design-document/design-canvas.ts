@@ -68,6 +68,13 @@ export type AnimateElement = (
 export const unadjusted: AdjustPicture = (picture) => picture;
 export const unanimated: AnimateElement = (_context, _item, _id, paint) => paint();
 
+/** A playing video's picture: its source is drawn at its own pixel size, which it may not report itself. */
+export interface VideoPicture {
+  readonly source: CanvasPicture;
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface DesignView extends DesignPictureDeps {
   readonly geometry: CanvasGeometry;
   /** output pixels per display unit: the device's pixel ratio on the screen, `widthScale` for an export */
@@ -85,7 +92,7 @@ export interface DesignView extends DesignPictureDeps {
   /** the canvas is being recorded as a video: template videos draw nothing */
   readonly recording?: boolean;
   /** a video element's current picture, by `uniqueId`; absent while it has no player */
-  readonly videoFrame?: (uniqueId: number) => CanvasPicture | undefined;
+  readonly videoFrame?: (uniqueId: number) => VideoPicture | undefined;
   /** an SVG mask's pan and zoom as [a, b, c, d, e, f], by `uniqueId` */
   readonly maskTransform?: (uniqueId: number) => readonly number[] | undefined;
   readonly measure?: TextMeasurer;
@@ -332,7 +339,7 @@ class DesignPainter {
     context.fillRect(rect.x, rect.y, rect.width, rect.height);
     const frame = this.view.videoFrame?.(item.uniqueId);
     if (frame !== undefined) {
-      this.drawClipped(frame, rect, pictureRect(rect, frame, 'contain'));
+      this.drawClipped(frame.source, rect, pictureRect(rect, frame, 'contain'), frame);
       return;
     }
     const font: TextFont = { family: item.textStyle.fontFamily ?? 'Calibri', weight: 400, style: 'normal' };
@@ -443,31 +450,23 @@ class DesignPainter {
     picture: CanvasPicture,
     box: { x: number; y: number; width: number; height: number },
     rect: { x: number; y: number; width: number; height: number },
+    size: { width: number; height: number } = picture,
   ): void {
     const { context } = this;
     context.save();
     context.beginPath();
     context.rect(box.x, box.y, box.width, box.height);
     context.clip();
-    this.drawPicture(picture, rect);
+    this.drawPicture(picture, rect, size);
     context.restore();
   }
 
   private drawPicture(
     picture: CanvasPicture,
     rect: { x: number; y: number; width: number; height: number },
+    size: { width: number; height: number } = picture,
   ): void {
     if (rect.width <= 0 || rect.height <= 0) return;
-    this.context.drawImage(
-      picture,
-      0,
-      0,
-      picture.width,
-      picture.height,
-      rect.x,
-      rect.y,
-      rect.width,
-      rect.height,
-    );
+    this.context.drawImage(picture, 0, 0, size.width, size.height, rect.x, rect.y, rect.width, rect.height);
   }
 }

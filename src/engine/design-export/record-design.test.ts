@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
 import { InThreadGifEncoder } from '../../platform/gif-encoder/gif-encoder';
-import type { PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
+import type { CanvasPicture, PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
 import { blue, makeBench, red, solid } from '../design-document/design-canvas-fixtures.test-support';
 import { makeDoc, makeSticker, makeText } from '../design-document/design-test-fixtures.test-support';
 import { exportDesignStill } from './design-still';
@@ -79,7 +79,8 @@ describe('recordDesign', () => {
     let shown = 0;
     const pictures = [red, blue].map(async (colour) => bench.kit.decode(solid(colour)));
     const [redPicture, bluePicture] = await Promise.all(pictures);
-    const playing = { ...view, videoFrame: () => (shown++ % 2 === 0 ? redPicture : bluePicture) };
+    const frameOf = (source: CanvasPicture) => ({ source, width: source.width, height: source.height });
+    const playing = { ...view, videoFrame: () => frameOf(shown++ % 2 === 0 ? redPicture : bluePicture) };
     const recording = await recordDesign(
       withVideo,
       playing,

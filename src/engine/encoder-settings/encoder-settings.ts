@@ -1,5 +1,7 @@
 // The browser encoder's settings for a video job: H.264 codec strings that fit the size, the
 // bitrate of the quality, the rate, the key-frame interval and what becomes of the sound.
+
+import type { FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
 import type {
   AacRun,
   BrowserEncodeJob,
@@ -8,6 +10,7 @@ import type {
   MediaJob,
   PaintedFrame,
   RawFramesRuns,
+  SourceCrop,
   VideoEncoderChoice,
 } from '../../platform/ffmpeg/media-job';
 import { aacAudioArgs } from '../media-args/aac-args';
@@ -236,4 +239,44 @@ function rawFramesRunsOf(job: PaintedFramesJob, frameRate: number): RawFramesRun
     sound,
     output: { name: 'out.mp4', path: job.output.path },
   };
+}
+
+/** A design's video element laid into the design: the FFmpeg list of the export, and its parts. */
+export interface DesignVideoJob {
+  /** the FFmpeg list (graph D or E) that makes the same file */
+  readonly ffmpeg: FfmpegJob;
+  readonly video: VideoJobFile;
+  /** the design captured at its size */
+  readonly background: VideoJobFile;
+  readonly output: VideoJobFile;
+  /** even sides */
+  readonly design: { readonly width: number; readonly height: number };
+  readonly box: SourceCrop;
+  /** 0..1; the browser path only copies the sound, so a volume other than 1 goes to FFmpeg */
+  readonly volume: number | undefined;
+  /** a template's video: under the design, which lies both below and above it */
+  readonly under: boolean;
+}
+
+/** The browser encoder draws the design, the video into its box, and (under) the design again. */
+export function designVideoMediaJobOf(job: DesignVideoJob): MediaJob {
+  const { width, height } = job.design;
+  const choices = encoderChoicesOf({ size: { width, height }, quality: 'medium' });
+  const fullVolume = job.volume === undefined || job.volume === 1;
+  if (choices.length === 0 || !fullVolume) return { ffmpeg: [job.ffmpeg] };
+  const encode: BrowserEncodeJob = {
+    source: { kind: 'video', path: job.video.path },
+    underlayPath: job.background.path,
+    sourceBox: job.box,
+    overlayPath: job.under ? job.background.path : undefined,
+    sound: { kind: 'keep' },
+    outputPath: job.output.path,
+    width,
+    height,
+    frameRate: videoFrameRate,
+    keyFrameIntervalFrames,
+    choices,
+    toAac: { input: job.video.name, output: 'sound.m4a', args: aacAudioArgs(job.video.name, 'sound.m4a') },
+  };
+  return { encode, ffmpeg: [job.ffmpeg] };
 }

@@ -11,6 +11,8 @@ import { rgbaToI420 } from './rgba-to-i420';
 export interface FramePlacement {
   readonly crop?: SourceCrop;
   readonly quarterTurns?: number;
+  /** the source drawn into this part of the output, over the underlay, instead of filling it */
+  readonly box?: SourceCrop;
 }
 
 export interface PaintRequest {
@@ -34,6 +36,8 @@ export class FramePainter {
     private readonly height: number,
     private readonly overlay?: ImageBitmap,
     private readonly placement: FramePlacement = {},
+    /** fills the output under a source drawn into `placement.box` */
+    private readonly underlay?: ImageBitmap,
   ) {
     // read back every frame: a canvas kept in memory saves copying it off the GPU
     const context = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
@@ -63,7 +67,8 @@ export class FramePainter {
   private directRect(frame: VideoFrame, colorSpace: VideoColorSpaceInit | undefined, rotation: number) {
     const { width, height, placement, overlay } = this;
     const job = { width, height, crop: placement.crop, quarterTurns: placement.quarterTurns ?? 0 };
-    return directCopyRect(frame, { ...job, hasOverlay: overlay !== undefined }, colorSpace, rotation);
+    const drawn = overlay !== undefined || placement.box !== undefined;
+    return directCopyRect(frame, { ...job, hasOverlay: drawn }, colorSpace, rotation);
   }
 
   /** The frame's own planes, cut to `rect` and turned, straight into `yuv`. */
@@ -86,13 +91,15 @@ export class FramePainter {
   }
 
   private draw(source: CanvasImageSource, rotation: number): void {
-    const { context, width, height, overlay } = this;
+    const { context, width, height, overlay, underlay } = this;
+    const box = this.placement.box ?? { x: 0, y: 0, width, height };
     context.clearRect(0, 0, width, height);
+    if (underlay) context.drawImage(underlay, 0, 0, width, height);
     context.save();
-    context.translate(width / 2, height / 2);
+    context.translate(box.x + box.width / 2, box.y + box.height / 2);
     context.rotate((rotation * Math.PI) / 180);
     // a quarter turn swaps the sides the frame is stretched to
-    const [w, h] = rotation % 180 === 0 ? [width, height] : [height, width];
+    const [w, h] = rotation % 180 === 0 ? [box.width, box.height] : [box.height, box.width];
     context.drawImage(source, -w / 2, -h / 2, w, h);
     context.restore();
     if (overlay) context.drawImage(overlay, (width - overlay.width) / 2, (height - overlay.height) / 2);

@@ -62,6 +62,10 @@ export interface BrowserEncodeJob {
   readonly source: EncodeSource;
   /** a PNG laid centred over the source, which is scaled to its size */
   readonly overlayPath?: string;
+  /** a picture that fills the output under the source, which is then drawn into `sourceBox` */
+  readonly underlayPath?: string;
+  /** where the source is drawn over the underlay, in output pixels */
+  readonly sourceBox?: SourceCrop;
   /**
    * the part of the source's frame scaled to the output in place of the whole frame, then turned
    * `quarterTurns` times anticlockwise (an output of the turned crop's own size scales nothing)

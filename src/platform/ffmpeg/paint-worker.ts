@@ -10,6 +10,7 @@ export type PaintWorkerRequest =
         readonly height: number;
         readonly overlay?: ImageBitmap;
         readonly placement?: FramePlacement;
+        readonly underlay?: ImageBitmap;
       };
     }
   | { readonly paint: PaintRequest };
@@ -22,8 +23,8 @@ let painter: FramePainter | undefined;
 
 self.onmessage = async ({ data }: MessageEvent<PaintWorkerRequest>) => {
   if ('setup' in data) {
-    const { width, height, overlay, placement } = data.setup;
-    painter = new FramePainter(width, height, overlay, placement);
+    const { width, height, overlay, placement, underlay } = data.setup;
+    painter = new FramePainter(width, height, overlay, placement, underlay);
     return;
   }
   const { frame, yuv } = data.paint;

@@ -84,7 +84,11 @@ export async function encodeWithWebCodecs(
   let painters: Painters | undefined;
   try {
     // started first, so their code loads while the input is read
-    painters = new Painters(job.width, job.height, { crop: job.crop, quarterTurns: job.quarterTurns });
+    painters = new Painters(job.width, job.height, {
+      crop: job.crop,
+      quarterTurns: job.quarterTurns,
+      box: job.sourceBox,
+    });
     const frames = await framesOf(files, job, inputs);
     if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
     const sound = await soundTrackOf(files, job, inputs, options);
@@ -117,7 +121,8 @@ export async function encodeWithWebCodecs(
     encoder = made;
     made.configure(config);
     const overlay = job.overlayPath === undefined ? undefined : await bitmapOf(files, job.overlayPath);
-    await painters.start(overlay);
+    const underlay = job.underlayPath === undefined ? undefined : await bitmapOf(files, job.underlayPath);
+    await painters.start(overlay, underlay);
     const painting: Promise<ArrayBuffer>[] = [];
     const frameUs = 1_000_000 / job.frameRate;
     let index = 0;
@@ -216,6 +221,7 @@ class Painters {
   private readonly spare: ArrayBuffer[] = [];
   private here: FramePainter | undefined;
   private overlay: ImageBitmap | undefined;
+  private underlay: ImageBitmap | undefined;
   private next = 0;
   private readonly started: Promise<void>;
   private readonly size: number;
@@ -258,15 +264,19 @@ class Painters {
     this.started = Promise.all(starts).then(() => undefined);
   }
 
-  /** Settles once each worker has started or failed to, and has the job's size and overlay. */
-  async start(overlay: ImageBitmap | undefined): Promise<void> {
+  /** Settles once each worker has started or failed to, and has the job's size, overlay and underlay. */
+  async start(overlay: ImageBitmap | undefined, underlay?: ImageBitmap): Promise<void> {
     await this.started;
     const { width, height, placement } = this;
     this.overlay = overlay;
+    this.underlay = underlay;
     for (const worker of this.workers) {
       const copy = overlay && (await createImageBitmap(overlay));
-      const request: PaintWorkerRequest = { setup: { width, height, overlay: copy, placement } };
-      worker.postMessage(request, copy ? [copy] : []);
+      const under = underlay && (await createImageBitmap(underlay));
+      const request: PaintWorkerRequest = {
+        setup: { width, height, overlay: copy, placement, underlay: under },
+      };
+      worker.postMessage(request, [...(copy ? [copy] : []), ...(under ? [under] : [])]);
     }
   }
 
@@ -280,7 +290,7 @@ class Painters {
     const yuv = this.spare.pop() ?? new ArrayBuffer(this.size);
     const request = { frame, yuv, colorSpace, rotation };
     if (this.workers.length === 0) {
-      this.here ??= new FramePainter(this.width, this.height, this.overlay, this.placement);
+      this.here ??= new FramePainter(this.width, this.height, this.overlay, this.placement, this.underlay);
       return this.here.paint(request).then(() => yuv);
     }
     const worker = this.workers[this.next++ % this.workers.length];

@@ -5,6 +5,7 @@ import type {
   AudioPlayerFactory,
   MediaPlayer,
   MediaPlayerListener,
+  VideoFramePicture,
   VideoPlayer,
   VideoPlayerFactory,
 } from './video-player';
@@ -134,6 +135,13 @@ class ElementVideoPlayer extends ElementMediaPlayer<HTMLVideoElement> implements
 
   get heightPx(): number {
     return this.element.videoHeight;
+  }
+
+  currentFrame(): VideoFramePicture | undefined {
+    const { videoWidth, videoHeight, readyState } = this.element;
+    if (videoWidth === 0 || videoHeight === 0 || readyState < HTMLMediaElement.HAVE_CURRENT_DATA)
+      return undefined;
+    return { source: this.element, width: videoWidth, height: videoHeight };
   }
 
   attach(container: HTMLElement): () => void {

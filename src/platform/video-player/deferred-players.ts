@@ -3,6 +3,7 @@ import type {
   AudioPlayerFactory,
   MediaPlayer,
   MediaPlayerListener,
+  VideoFramePicture,
   VideoPlayer,
   VideoPlayerFactory,
 } from './video-player';
@@ -84,6 +85,10 @@ class DeferredPlayer implements VideoPlayer {
       this.listeners.get(listener)?.();
       this.listeners.delete(listener);
     };
+  }
+
+  currentFrame(): VideoFramePicture | undefined {
+    return this.real?.currentFrame();
   }
 
   attach(container: HTMLElement): () => void {

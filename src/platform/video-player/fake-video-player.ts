@@ -2,6 +2,7 @@ import type {
   AudioPlayerFactory,
   MediaPlayer,
   MediaPlayerListener,
+  VideoFramePicture,
   VideoPlayer,
   VideoPlayerFactory,
 } from './video-player';
@@ -100,6 +101,13 @@ export class FakeVideoPlayer extends FakeMediaPlayer implements VideoPlayer {
 
   attach(): () => void {
     return () => {};
+  }
+
+  /** a picture of the video's size once initialised */
+  currentFrame(): VideoFramePicture | undefined {
+    if (!this.isInitialized) return undefined;
+    const size = { width: this.widthPx, height: this.heightPx };
+    return { source: size, ...size };
   }
 }
 

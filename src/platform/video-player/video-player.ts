@@ -1,5 +1,6 @@
 // Video and audio that play from a file of the app's file store or from a web address. A video
-// is shown by a view that attaches it to its container; audio has no picture.
+// is shown by a view that attaches it to its container, or drawn on a canvas; audio has no picture.
+import type { CanvasPicture } from '../image-canvas/image-canvas-kit';
 
 export type MediaPlayerListener = () => void;
 
@@ -32,6 +33,14 @@ export interface VideoPlayer extends MediaPlayer {
   readonly heightPx: number;
   /** puts the picture into `container`; the returned function takes it out again */
   attach(container: HTMLElement): () => void;
+  /** the picture shown now, for a canvas to draw at its pixel size; undefined before the first */
+  currentFrame(): VideoFramePicture | undefined;
+}
+
+export interface VideoFramePicture {
+  readonly source: CanvasPicture;
+  readonly width: number;
+  readonly height: number;
 }
 
 export interface VideoPlayerFactory {

@@ -16,7 +16,7 @@ import { replaceAt } from '../../../engine/design-document/edit';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import type { StickerItem } from '../../../engine/design-document/sticker-item';
 import type { DesignCanvasServices } from './design-editor-services';
-import { playLiveAnimation } from './live-animation';
+import { playLiveAnimation, playVideoFrames } from './live-animation';
 
 /** The element a gesture is moving, as it now is, and where it is in the list. */
 export interface DraggedElement {
@@ -73,7 +73,12 @@ export function DesignCanvasView({ document, geometry, services, dragged, isAnim
         paintDesign(context, document, animate ? { ...view, animate } : view, prepared);
       };
       if (view.isAnimationPlaying === true) stopAnimation = playLiveAnimation(document, geometry, paint);
-      else paint();
+      else {
+        paint();
+        const playing = services.videosPlaying;
+        if (playing !== undefined && document.stickerList.some((item) => item.isVideo))
+          stopAnimation = playVideoFrames(() => paint(), playing);
+      }
       canvas.dataset.painted = String(document.random);
     }, services.reportHandled);
     return () => {

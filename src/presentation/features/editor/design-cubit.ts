@@ -55,6 +55,8 @@ export interface DesignCubitDeps {
   /** the editor's toolbar and selection toggle; closed with the design */
   readonly bottomBarCubit?: QieBottomBarCubit;
   readonly selectionToggle?: ToggleCubit;
+  /** the video elements' play toggle, which the editor's holder sets too */
+  readonly videoPlayToggle?: ToggleCubit;
   /** the animations' playing and speed, which the animation sheet and the exports share */
   readonly animations?: EditorAnimations;
   readonly getSingleTemplates: { call(params: IdParams): Promise<Either<AppError, SingleTemplateEntity>> };
@@ -97,7 +99,7 @@ export class DesignCubit extends Cubit<DesignState> {
   readonly selectionToggle: ToggleCubit | undefined;
   readonly animations: EditorAnimations | undefined;
   /** the play/pause overlay of video elements redraws from it */
-  readonly videoPlayToggle = new ToggleCubit();
+  readonly videoPlayToggle: ToggleCubit;
   /** on while the export records the canvas */
   readonly videoRefreshToggle = new ToggleCubit();
   readonly stickerCategoryCubit: DesignAssetHolders['stickerCategoryCubit'];
@@ -123,6 +125,7 @@ export class DesignCubit extends Cubit<DesignState> {
     this.bottomBarCubit = deps.bottomBarCubit;
     this.animations = deps.animations;
     this.selectionToggle = deps.selectionToggle;
+    this.videoPlayToggle = deps.videoPlayToggle ?? new ToggleCubit();
     ({
       stickerCategoryCubit: this.stickerCategoryCubit,
       quotesCategoryCubit: this.quotesCategoryCubit,

@@ -12,6 +12,7 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { translate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
+import { CloseIcon, MusicNoteIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import { useBoxSize } from '../../widgets/use-box-size';
@@ -118,7 +119,10 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
         />
         <main className="qel-design-editor__body">
           {editorState instanceof ImageEditorLoadedState ? (
-            <CanvasArea design={design} document={editorState} services={services} />
+            <>
+              <CanvasArea design={design} document={editorState} services={services} />
+              <AppliedMusicLabel design={design} document={editorState} />
+            </>
           ) : (
             <LoadingIos loaderColor={0xffffffff} />
           )}
@@ -134,6 +138,30 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
       </div>
       <DesignExportProgress services={services} />
     </DesignCubitContext.Provider>
+  );
+}
+
+/** The applied music's name under the canvas; its close takes the design's own music away. */
+function AppliedMusicLabel({ design, document }: { design: DesignCubit; document: ImageEditorLoadedState }) {
+  const editor = design.imageEditorCubit;
+  if (editor.appliedMusicPath === undefined) return null;
+  const name = editor.musicSourcePath?.split('/').pop() || 'No Label';
+  return (
+    <div className="qel-design-editor__music" role="status">
+      <MusicNoteIcon size={32} />
+      <span className="qel-design-editor__music-name">{name}</span>
+      <button
+        type="button"
+        aria-label="Remove music"
+        onClick={() => {
+          editor.cleanUpAppliedMusic();
+          editor.reloadState(document);
+          design.loadingCubit.hide();
+        }}
+      >
+        <CloseIcon size={24} />
+      </button>
+    </div>
   );
 }
 

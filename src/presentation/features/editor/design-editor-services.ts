@@ -10,11 +10,11 @@ import { CommonWidget } from '../../widgets/common-widget';
 import type { FeatureDeps } from '../feature-deps';
 import type { DesignCubit } from './design-cubit';
 import type { DesignExport, DesignExportProgressCubit } from './design-export';
-import { designExports, silentDesign } from './design-export-services';
+import { designExports, designSounds } from './design-export-services';
 import { type DesignFrameOf, designFrameOf } from './design-frame-services';
 import { editorTopBarSheets } from './editor-export-menu';
 import { EditorTopBar, type LeaveDialog } from './editor-top-bar';
-import { noAppliedMusic } from './element-delete-rules';
+import { editorMusic } from './element-delete-rules';
 import { manageLayerContent } from './layers-sheet';
 import type { ManageLayerDeps } from './manage-layer';
 import { QieCanvasLoadedState } from './qie-canvas-state';
@@ -28,6 +28,8 @@ const appLogoAsset = 'assets/pngs/images/logo.png';
  */
 export type DesignCanvasServices = Omit<DesignView, 'geometry' | 'pixelRatio' | 'frame'> & {
   readonly frameOf?: DesignFrameOf;
+  /** a video element plays: the canvas paints every screen frame meanwhile */
+  readonly videosPlaying?: () => boolean;
 };
 
 export interface DesignEditorServices {
@@ -86,23 +88,25 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     fonts: deps.frameDrawing.fontLoader(),
     // the pictures' colour adjustments, painted once per picture and values
     adjust: adjustedPictures(platform.imageCanvas),
+    videoFrame: (uniqueId) => editor.videoPlayers.get(uniqueId)?.currentFrame(),
+    videosPlaying: () => [...editor.videoPlayers.values()].some((player) => player.isPlaying),
   };
   const animations = design.animations;
   if (animations === undefined) throw new Error('The design controller has no animations');
   const { exports, progress } = designExports(deps, design, animations, {
     designView: () => exportViewOf(design, canvas),
-    ...silentDesign,
+    ...designSounds(editor, reportError),
   });
+  const music = editorMusic(editor);
   const bottomBar = design.bottomBarCubit ?? { foldBottomBar: () => {}, resetToNormal: () => {} };
   const ads = () => appHolders().adsCubit;
-  const sheets = () =>
-    editorTopBarSheets(navigator(), { topBar, editor, music: noAppliedMusic, exports, bottomInsetPx: 0 });
+  const sheets = () => editorTopBarSheets(navigator(), { topBar, editor, music, exports, bottomInsetPx: 0 });
   const topBar: EditorTopBar = new EditorTopBar({
     editor,
     bottomBar,
     loading,
     notices,
-    music: noAppliedMusic,
+    music,
     exports,
     editorType: () => design.editorType,
     askToLeave: (dialog) => askToLeave(navigator(), dialog),

@@ -12,6 +12,7 @@ import type { DesignCubit } from './design-cubit';
 import { DesignExport, DesignExportProgressCubit } from './design-export';
 import type { DesignExportServices, ExportSounds, ExportVideos } from './design-export-context';
 import type { EditorAnimations } from './editor-animations';
+import type { ImageEditorCubit } from './image-editor-cubit';
 
 export interface DesignExportScreenParts {
   readonly designView: DesignExportServices['designView'];
@@ -19,15 +20,26 @@ export interface DesignExportScreenParts {
   readonly sounds: ExportSounds;
 }
 
-/** Nothing plays and nothing sounds: a design before the video and music sheets. */
-export const silentDesign: Pick<DesignExportScreenParts, 'videos' | 'sounds'> = {
-  videos: { playAllVideoOnce: () => {}, volumeOf: () => undefined, resetVolumes: () => {} },
-  sounds: {
-    appliedMusicPath: () => undefined,
-    deviceMusicPath: () => undefined,
-    originalVideoAudioPath: () => undefined,
-  },
-};
+/** The editor's video players and the sounds its music sheet left. */
+export function designSounds(
+  editor: ImageEditorCubit,
+  reportError: (error: unknown) => void,
+): Pick<DesignExportScreenParts, 'videos' | 'sounds'> {
+  return {
+    videos: {
+      playAllVideoOnce: (play) => void editor.playAllVideoOnce(play).catch(reportError),
+      volumeOf: (uniqueId) => editor.videoPlayers.get(uniqueId)?.volume,
+      resetVolumes: () => {
+        for (const player of editor.videoPlayers.values()) player.setVolume(1);
+      },
+    },
+    sounds: {
+      appliedMusicPath: () => editor.appliedMusicPath,
+      deviceMusicPath: () => editor.deviceMusicPath,
+      originalVideoAudioPath: () => editor.originalVideoAudioPath || undefined,
+    },
+  };
+}
 
 /** `animations`: the editor's, which the animation sheet shares. */
 export function designExports(

@@ -2,17 +2,19 @@
 // recorded animation): which list, its geometry and volume, and the refusals shown as they stand.
 import { videoElements } from '../../../engine/design-document/element-queries';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { designVideoMediaJobOf } from '../../../engine/encoder-settings/encoder-settings';
 import {
+  evenSize,
   overlayBoxOf,
   videoOverDesignJob,
   videoUnderDesignJob,
 } from '../../../engine/media-args/design-export-args';
-import type { FfmpegJob } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { MediaJob } from '../../../platform/ffmpeg/media-job';
 import type { DesignExportServices } from './design-export-context';
 
 export type OverlayPlan =
   | { readonly kind: 'refused'; readonly message: 'Videos not found' | 'Invalid Video found' }
-  | { readonly kind: 'job'; readonly job: FfmpegJob; readonly output: string };
+  | { readonly kind: 'job'; readonly job: MediaJob; readonly output: string };
 
 const videoExtension = /\.(mp4|mov|m4v|webm|3gp|mkv)$/i;
 
@@ -42,8 +44,15 @@ export async function overlayVideoJob(
     box: overlayBoxOf(video),
     volume: s.videos.volumeOf(video.uniqueId),
   };
-  const job = video.templateSticker
-    ? videoUnderDesignJob(files, geometry)
-    : videoOverDesignJob(files, geometry);
+  const under = video.templateSticker;
+  const ffmpeg = under ? videoUnderDesignJob(files, geometry) : videoOverDesignJob(files, geometry);
+  const job = designVideoMediaJobOf({
+    ffmpeg,
+    ...files,
+    design: evenSize(geometry.design),
+    box: geometry.box,
+    volume: geometry.volume,
+    under,
+  });
   return { kind: 'job', job, output };
 }

@@ -26,12 +26,13 @@ import { EditorAnimations } from './editor-animations';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
 import { effectSheetServices } from './effect-sheet-services';
-import { noAppliedMusic } from './element-delete-rules';
+import { editorMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
 import { galleryServices } from './gallery/gallery-services';
 import { backgroundGallery } from './gallery/gallery-sheet-contents';
 import type { EditorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
+import { designMusicServices } from './music/design-music-holders';
 import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieImageCropCubit } from './qie-image-crop-cubit';
@@ -58,6 +59,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     return current;
   };
   const selectionToggle = new ToggleCubit();
+  const videoPlayToggle = new ToggleCubit();
   const canvas = new QieCanvasCubit({ screen: currentScreenMetrics, showSnackbar: effects.showSnackbar });
   // the toolbar reads the design at each action, so it can be made before the editor it folds
   let design: DesignCubit | undefined;
@@ -73,7 +75,8 @@ function designEditor(deps: FeatureDeps): DesignCubit {
         editor: current.imageEditorCubit,
         canvas: current.canvasCubit,
         editorType: current.editorType,
-        music: noAppliedMusic,
+        music: editorMusic(current.imageEditorCubit),
+        videoPlayToggle,
       };
     },
     notices,
@@ -82,8 +85,9 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     cropPicture: (imagePath, aspectRatio) =>
       navigator().pushNamed<Uint8Array>('/qie_image_crop', new QIEImageCropArgs(imagePath, aspectRatio)),
     files: platform.files,
-    // video elements come with the video sheets; their pickers open nothing yet
-    initPlayer: async () => {},
+    initPlayer: (path, replace, uniqueId) =>
+      editorOf().imageEditorCubit.initPlayer(path, { replace, uniqueId }),
+    trimVideo: (args) => navigator().pushNamed<string>('/video_trimmer_and_cropper', args),
     clock: platform.clock,
     random: Math.random,
     reportError,
@@ -105,17 +109,31 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     backgroundRemover: get(GetTransparentImage),
     session,
     parseSvg: domParseSvg,
+    videos: {
+      players: platform.videoPlayers,
+      ffmpeg: platform.ffmpeg,
+      files: platform.files,
+      playingToggle: videoPlayToggle,
+      reportHandled: reportError,
+    },
   });
   const assetHolders = designAssetHolders(deps);
   const pickers = galleryServices(deps, { canvas, cropPicture: bottomBar.deps.cropPicture });
   const effectSheets = effectSheetServices(deps);
-  const animations = new EditorAnimations({ editor, music: noAppliedMusic, notices, random: Math.random });
+  const music = designMusicServices(deps, editor, videoPlayToggle);
+  const animations = new EditorAnimations({
+    editor,
+    music: editorMusic(editor),
+    notices,
+    random: Math.random,
+  });
   sheets = toolbarSheetOpener(
     effects.navigator,
     editorSheetContents(editor, assetHolders, {
       frames: designFramesDeps(deps, editor, canvas),
       effects: { ...effectSheets.sheets, gallery: backgroundGallery(editor, pickers.gallery) },
       animation: { editor, animations },
+      music: { services: music, videoPlayers: editor.videoPlayers },
       gallery: pickers.gallery,
     }),
   );
@@ -135,6 +153,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     bottomBarCubit: bottomBar,
     animations,
     selectionToggle,
+    videoPlayToggle,
     getSingleTemplates: get(GetSingleTemplates),
     fonts,
     files: platform.files,
@@ -153,6 +172,8 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     release: () => {
       pictures.close();
       effectSheets.close();
+      void music.selection.close();
+      void music.recommended.close();
       pickers.close();
     },
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { makeDoc, makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
+import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
 import { makeTopBar } from './editor-top-bar-test-harness.test-support';
 
 describe('EditorTopBar.onWillPop', () => {
@@ -33,10 +34,10 @@ describe('EditorTopBar.onWillPop', () => {
       document: makeDoc({ stickerList: [video] }),
       answer: true,
     });
-    let disposed = 0;
-    cubit.videoPlayers.set(video.uniqueId, { dispose: () => void disposed++ });
+    const player = new FakeVideoPlayer('file', '/documents/clip.mp4', false, 10_000);
+    cubit.videoPlayers.set(video.uniqueId, player);
     await topBar.leave();
-    expect(disposed).toBe(1);
+    expect(player.disposed).toBe(true);
     expect(calls).toEqual(['popEditor']);
   });
 });

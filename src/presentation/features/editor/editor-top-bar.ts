@@ -50,7 +50,7 @@ export interface EditorTopBarDeps {
     | 'convertToOrigionalSVGImage'
     | 'addImage'
     | 'isProcessing'
-    | 'videoPlayers'
+    | 'dissposeVideoController'
   >;
   readonly bottomBar: BottomBarFolding;
   readonly loading: LoadingOverlay;
@@ -97,7 +97,7 @@ export class EditorTopBar {
     }
     const document = editor.getEDState();
     if (document !== undefined && videoElements(document).length > 0) {
-      for (const player of editor.videoPlayers.values()) player.dispose();
+      editor.dissposeVideoController();
     }
     return true;
   }

@@ -65,6 +65,17 @@ export const noAppliedMusic: AppliedMusic = {
   clear: () => {},
 };
 
+/** The editor's own music: the design's, which an animation or a video takes away. */
+export function editorMusic(
+  editor: Pick<ImageEditorCubit, 'appliedMusicPath' | 'isDesignMusicApplied' | 'cleanUpAppliedMusic'>,
+): AppliedMusic {
+  return {
+    hasMusic: () => editor.appliedMusicPath !== undefined,
+    isUserMusic: () => editor.isDesignMusicApplied,
+    clear: () => editor.cleanUpAppliedMusic(),
+  };
+}
+
 export interface DeleteDeps {
   readonly editor: Pick<
     ImageEditorCubit,

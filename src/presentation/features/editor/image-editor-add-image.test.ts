@@ -4,6 +4,7 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { StickerItem } from '../../../engine/design-document/sticker-item';
+import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { makeEditor } from './image-editor-test-harness.test-support';
 
@@ -121,8 +122,8 @@ describe('ImageEditorCubit.addImage', () => {
   it('replaces a video element, disposing its player, and keeps an edit made while it waited', async () => {
     const { cubit, pictures } = editor();
     cubit.reloadState(doc(cubit).copyWith({ stickerList: [video(11), video(12)], currentStickerIndex: 0 }));
-    let disposed = 0;
-    cubit.videoPlayers.set(11, { dispose: () => void disposed++ });
+    const player = new FakeVideoPlayer('file', '/documents/clip.mp4', false, 10_000);
+    cubit.videoPlayers.set(11, player);
     pictures.held = true;
     const adding = cubit.addImage('/temporary/p.jpg', { replace: true });
     cubit.swapSticker(0, 1);
@@ -133,7 +134,11 @@ describe('ImageEditorCubit.addImage', () => {
       [12, true, '/documents/clip.mp4'],
       [11, false, '/temporary/p.jpg'],
     ]);
-    expect([doc(cubit).currentStickerIndex, disposed, cubit.videoPlayers.has(11)]).toEqual([1, 1, false]);
+    expect([doc(cubit).currentStickerIndex, player.disposed, cubit.videoPlayers.has(11)]).toEqual([
+      1,
+      true,
+      false,
+    ]);
   });
 });
 

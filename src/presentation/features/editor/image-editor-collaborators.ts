@@ -12,7 +12,10 @@ import type { StickerTextAlign } from '../../../engine/design-document/sticker-i
 import type { ParseSvg } from '../../../engine/design-document/svg-clipper-path';
 import type { TextMeasurer } from '../../../engine/post-render/fit-text';
 import type { Clock } from '../../../platform/clock/clock';
+import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FileStore } from '../../../platform/files/file-store';
 import type { FrameFontLoader } from '../../../platform/frame-fonts/frame-font-loader';
+import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { SessionPort } from '../../cubit/base/resource-state';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 
@@ -103,6 +106,18 @@ export interface ImageEditorCollaborators {
   readonly session: SessionPort;
   /** the inert SVG parse the mask outlines are read from */
   readonly parseSvg: ParseSvg;
+  readonly videos: EditorVideoServices;
+}
+
+/** What a video element needs: its player, the media session for its sound, and the play toggle. */
+export interface EditorVideoServices {
+  readonly players: Pick<VideoPlayerFactory, 'file'>;
+  readonly ffmpeg: Pick<FfmpegSession, 'run'>;
+  readonly files: Pick<FileStore, 'temporaryPath' | 'exists'>;
+  /** true while the canvas's video plays (its play button redraws from it) */
+  readonly playingToggle: { emit(playing: boolean): void };
+  /** the crash reporter, for what goes wrong without the user asking */
+  readonly reportHandled: (error: unknown) => void;
 }
 
 export interface BackgroundRemover {

@@ -4,6 +4,7 @@ import { FrameDetail } from '../../../domain/entities/frame-detail';
 import { blankDocument } from '../../../engine/design-document/blank-document';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { StickerItem, type StickerItemFields } from '../../../engine/design-document/sticker-item';
+import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { ImageEditorLoadingState } from './image-editor-state';
 import { makeEditor } from './image-editor-test-harness.test-support';
@@ -233,16 +234,16 @@ describe('ImageEditorCubit', () => {
       const { cubit } = editorWithElements();
       const video = sticker({ isVideo: true, isImage: false, uniqueId: 77 });
       cubit.emit(doc(cubit).copyWith({ stickerList: [...doc(cubit).stickerList, video] }));
-      let disposed = 0;
-      cubit.videoPlayers.set(77, { dispose: () => disposed++ });
+      const player = new FakeVideoPlayer('file', '/documents/clip.mp4', false, 10_000);
+      cubit.videoPlayers.set(77, player);
       cubit.videoDurationSeconds = 12;
       cubit.stickerRemove(3);
-      expect([disposed, cubit.videoPlayers.has(77), cubit.videoDurationSeconds, cubit.canUndo]).toEqual([
-        1,
-        false,
-        3,
-        false,
-      ]);
+      expect([
+        player.disposed,
+        cubit.videoPlayers.has(77),
+        cubit.videoDurationSeconds,
+        cubit.canUndo,
+      ]).toEqual([true, false, 3, false]);
     });
 
     it.each([

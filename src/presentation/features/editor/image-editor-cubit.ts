@@ -16,6 +16,7 @@ import {
   type NewTextOptions,
   newTextBox,
 } from '../../../engine/design-document/add-text';
+import { addVideo as addVideoCommand, videoElementSize } from '../../../engine/design-document/add-video';
 import { blankDocument } from '../../../engine/design-document/blank-document';
 import { convertToOrigionalSVGImage as unmaskCommand } from '../../../engine/design-document/convert-to-origional-svg-image';
 import {
@@ -33,6 +34,7 @@ import {
 } from '../../../engine/design-document/design-history';
 import { duplicateCurrentSticker as duplicateCommand } from '../../../engine/design-document/duplicate-current-sticker';
 import type { Edit } from '../../../engine/design-document/edit';
+import { videoElements } from '../../../engine/design-document/element-queries';
 import { flippingSticker as flipCommand } from '../../../engine/design-document/flipping-sticker';
 import { getCurrentFoldedText } from '../../../engine/design-document/get-current-folded-text';
 import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
@@ -68,15 +70,12 @@ import {
 } from '../../../engine/design-document/update-sticker-filter-opacity';
 import { updateStickerSize as placeCommand } from '../../../engine/design-document/update-sticker-size';
 import { updateText } from '../../../engine/design-document/update-text';
+import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { extractVideoSound, layInSound } from './design-video-sound';
 import type { ImageEditorCollaborators, OpenTextDialog } from './image-editor-collaborators';
 import { type ImageEditorState, imageEditorLoadingState } from './image-editor-state';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
-
-/** What a video element's player must allow when its element goes. */
-export interface DisposablePlayer {
-  dispose(): void;
-}
 
 const defaultVideoDurationSeconds = 3;
 const selectOtherImages = 'Select Other Images';
@@ -103,7 +102,24 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   /** the length of a video made of the design */
   videoDurationSeconds = defaultVideoDurationSeconds;
   /** the players of the video elements, by the element's `uniqueId` */
-  readonly videoPlayers = new Map<number, DisposablePlayer>();
+  readonly videoPlayers = new Map<number, VideoPlayer>();
+  /** the player last started for a video being added */
+  videoController: VideoPlayer | undefined;
+  /** the sound taken out of the video element; "" while it has none */
+  originalVideoAudioPath = '';
+  /** the chosen track before it is cut: a downloaded recommended track or a picked device file */
+  musicSourcePath: string | undefined;
+  /** the picked device file while its crop view shows */
+  deviceMusicPath: string | undefined;
+  /** the cut track "apply" wrote */
+  appliedMusicPath: string | undefined;
+  /** the applied music belongs to the whole design (not laid into its video) */
+  isDesignMusicApplied = false;
+  /** the sound extraction under way; settles when it is done */
+  audioExtraction: Promise<void> = Promise.resolve();
+  private extractions = 0;
+  /** players an undo paused because their element went; they play again when it comes back */
+  private readonly pausedByUndo = new Set<number>();
   private history: DesignHistory = emptyHistory;
 
   constructor(private readonly deps: ImageEditorCollaborators) {
@@ -548,11 +564,251 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
     this.editCurrent((document) => frameCommand(document, { frame, index, random: this.deps.random() }));
   }
 
+  /**
+   * Starts a player for a picked video and, once it plays, puts the video into the design (as a
+   * new element, or `replace`: in place of the selected one) and takes its sound out. A video that
+   * cannot be played adds nothing and says so.
+   */
+  async initPlayer(
+    path: string,
+    { replace = false, uniqueId }: { replace?: boolean; uniqueId?: number } = {},
+  ): Promise<void> {
+    if (this.getEDState() === undefined) {
+      this.showPleaseWait();
+      return;
+    }
+    const { videos, notices } = this.deps;
+    const player = videos.players.file(path);
+    this.videoController = player;
+    try {
+      await player.initialize();
+    } catch (error) {
+      player.dispose();
+      if (this.videoController === player) this.videoController = undefined;
+      videos.reportHandled(error);
+      if (this.isOpen) notices.showSnackbar(notices.translate('video_cannot_be_played'), SnackbarType.ERROR);
+      return;
+    }
+    if (!this.isOpen) {
+      player.dispose();
+      return;
+    }
+    player.setLooping(true);
+    player.play().catch(videos.reportHandled);
+    videos.playingToggle.emit(true);
+    const aspectRatio = player.heightPx > 0 ? player.widthPx / player.heightPx : player.aspectRatio;
+    this.videoDurationSeconds = Math.trunc(player.durationMs / 1000);
+    const size = videoElementSize(aspectRatio);
+    const shown = this.getEDState();
+    const index =
+      uniqueId === undefined ? undefined : shown?.stickerList.findIndex((item) => item.uniqueId === uniqueId);
+    if (index === -1) {
+      // the element to replace went meanwhile
+      player.dispose();
+      return;
+    }
+    if (!this.addVideo({ aspectRatio, ...size, replace, player, path, index })) {
+      // nothing left to replace: the new player goes, the old video keeps its sound
+      player.dispose();
+      return;
+    }
+    // the old video's sound must never stay behind a new video that has none
+    this.originalVideoAudioPath = '';
+    this.audioExtraction = this.extractAudioFromOrigionalVideo(path);
+  }
+
+  /**
+   * Puts a started player's video into the design: a new element on top, or in place of the
+   * selected element (`index`: of that one), whose player it replaces. No undo step. False when
+   * it added nothing (no document, or nothing to replace).
+   */
+  addVideo(request: {
+    aspectRatio: number;
+    width: number;
+    height: number;
+    replace: boolean;
+    player: VideoPlayer;
+    path: string;
+    index?: number;
+  }): boolean {
+    this.isAnimationPlaying = false;
+    const document = this.getEDState();
+    if (document === undefined) return false;
+    this.startProcessing();
+    try {
+      const { designWidth, designHeight } = this.deps.canvas.geometry();
+      const index = request.replace ? (request.index ?? document.currentIndex) : undefined;
+      const target = index === undefined ? undefined : document.stickerList[index];
+      const edit = addVideoCommand(document.copyWith({ currentStickerIndex: index }), {
+        ...request,
+        designSize: { width: designWidth, height: designHeight },
+        uniqueId: this.deps.clock.now().getTime() * 1000 + this.deps.random(),
+        random: this.deps.random(),
+      });
+      if (request.replace && (edit === undefined || target === undefined)) return false;
+      if (target !== undefined) {
+        const old = this.videoPlayers.get(target.uniqueId);
+        if (old !== request.player) this.dropPlayer(target.uniqueId);
+        this.videoPlayers.delete(target.uniqueId);
+        this.deps.videos.playingToggle.emit(request.player.isPlaying);
+      }
+      const added = edit?.document.stickerList[edit.document.currentIndex ?? -1];
+      if (added !== undefined) this.videoPlayers.set(added.uniqueId, request.player);
+      this.videoDurationSeconds = Math.trunc(request.player.durationMs / 1000);
+      this.cleanUpAppliedMusic();
+      if (!this.apply(edit)) return false;
+      this.deps.bottomBar.foldBottomBar('video');
+      this.deps.selectionToggle.emit(true);
+      return true;
+    } finally {
+      this.endProcessing();
+    }
+  }
+
+  /** Takes the video's sound out into "default.m4a"; a video without sound leaves it "". */
+  async extractAudioFromOrigionalVideo(path: string): Promise<void> {
+    const { videos } = this.deps;
+    const run = ++this.extractions;
+    try {
+      const sound = await extractVideoSound(videos, path, () => {});
+      // a later video's extraction owns the field
+      if (sound !== undefined && run === this.extractions) this.originalVideoAudioPath = sound;
+    } catch (error) {
+      videos.reportHandled(error);
+    }
+  }
+
+  /**
+   * Lays the video's own sound (`useOriginalAudio`) or the applied music into a new copy of the
+   * video element's file, which then replaces it. The element stays as it was when that fails.
+   */
+  async modifyVideo(useOriginalAudio: boolean): Promise<void> {
+    const document = this.getEDState();
+    if (document === undefined) return;
+    const { videos, notices } = this.deps;
+    const video = videoElements(document)[0];
+    const path = video?.imageURLOrPath;
+    const sound = useOriginalAudio ? this.originalVideoAudioPath || undefined : this.appliedMusicPath;
+    // the applied music is laid in only when there is some; the own sound may be none at all
+    if (path === undefined || (!useOriginalAudio && sound === undefined)) return;
+    this.deps.loading.show();
+    try {
+      const now = this.deps.clock.now().getTime();
+      const output = await layInSound(videos, path, sound, now, (log) =>
+        videos.reportHandled(new Error(`the video's sound could not be replaced: ${log.slice(-500)}`)),
+      );
+      if (output === undefined) {
+        if (this.isOpen) notices.showSnackbar(notices.translate('music_apply_failed'), SnackbarType.ERROR);
+        return;
+      }
+      await this.updateSelectedVideo(output, video.uniqueId);
+    } catch (error) {
+      videos.reportHandled(error);
+    } finally {
+      this.deps.loading.hide();
+    }
+  }
+
+  /** Starts a looping player for a new file of the video element (`uniqueId`; absent: the selected one) and puts it in its place at its size. */
+  async updateSelectedVideo(path: string, uniqueId?: number): Promise<void> {
+    const document = this.getEDState();
+    if (document === undefined) return;
+    const find = (current: ImageEditorLoadedState) =>
+      uniqueId === undefined
+        ? current.currentIndex
+        : current.stickerList.findIndex((item) => item.uniqueId === uniqueId);
+    const start = find(document);
+    if (start === undefined || start < 0) return;
+    const player = this.deps.videos.players.file(path);
+    this.videoController = player;
+    try {
+      await player.initialize();
+    } catch (error) {
+      player.dispose();
+      this.deps.videos.reportHandled(error);
+      return;
+    }
+    const current = this.getEDState();
+    const index = current === undefined ? undefined : find(current);
+    const item = index === undefined || index < 0 ? undefined : current?.stickerList[index];
+    if (!this.isOpen || item === undefined) {
+      player.dispose();
+      return;
+    }
+    player.setLooping(true);
+    const aspectRatio = item.aspectRatio ?? item.width / item.height;
+    const added = this.addVideo({
+      aspectRatio,
+      width: item.width,
+      height: item.height,
+      replace: true,
+      player,
+      path,
+      index,
+    });
+    if (!added) player.dispose();
+  }
+
+  /** `play`: every video from its start, muted (an export records them); else all paused. */
+  async playAllVideoOnce(play: boolean): Promise<void> {
+    const document = this.getEDState();
+    if (document === undefined) return;
+    for (const item of document.stickerList) {
+      const player = this.videoPlayers.get(item.uniqueId);
+      if (player === undefined) continue;
+      if (play && item.isVideo) {
+        player.seekTo(0);
+        player.setVolume(0);
+        await player.play();
+      } else {
+        player.pause();
+      }
+    }
+    const shown = this.getEDState();
+    if (shown !== undefined && this.isOpen) this.reloadState(shown.copyWith({ isCanvasEdited: true }));
+  }
+
+  /** Lets go of every video element's player (the editor is left). */
+  dissposeVideoController(): void {
+    for (const player of this.videoPlayers.values()) player.dispose();
+    this.videoPlayers.clear();
+    this.pausedByUndo.clear();
+    this.videoController = undefined;
+  }
+
+  /** Takes the design's own music away; music laid into its video stays. */
+  cleanUpAppliedMusic(): void {
+    if (!this.isDesignMusicApplied) return;
+    this.musicSourcePath = undefined;
+    this.deviceMusicPath = undefined;
+    this.appliedMusicPath = undefined;
+    this.isDesignMusicApplied = false;
+  }
+
+  override async close(): Promise<void> {
+    this.dissposeVideoController();
+    await super.close();
+  }
+
   /** A video element went: its player is disposed and the video length back to its default. */
   private dropPlayer(uniqueId: number): void {
     this.videoPlayers.get(uniqueId)?.dispose();
     this.videoPlayers.delete(uniqueId);
+    this.pausedByUndo.delete(uniqueId);
     this.videoDurationSeconds = defaultVideoDurationSeconds;
+  }
+
+  /** After undo or redo: a player whose element is gone pauses, and plays again once it is back. */
+  private followPlayers(document: ImageEditorLoadedState): void {
+    const shown = new Set(document.stickerList.map((item) => item.uniqueId));
+    for (const [id, player] of this.videoPlayers) {
+      if (!shown.has(id) && player.isPlaying) {
+        player.pause();
+        this.pausedByUndo.add(id);
+      } else if (shown.has(id) && this.pausedByUndo.delete(id)) {
+        player.play().catch(this.deps.videos.reportHandled);
+      }
+    }
   }
 
   private startProcessing(): void {
@@ -581,6 +837,8 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   private move({ history, document }: HistoryMove): void {
     if (!this.isOpen) return;
     this.history = history;
-    if (document !== undefined) super.emit(document);
+    if (document === undefined) return;
+    super.emit(document);
+    this.followPlayers(document);
   }
 }

@@ -7,11 +7,15 @@ import type { PictureSize } from '../../../engine/design-document/picture-size';
 import { nodeParseSvg } from '../../../engine/html-render/node-parse-html.test-support';
 import type { TextMeasurer } from '../../../engine/post-render/fit-text';
 import { ManualClock } from '../../../platform/clock/manual-clock';
+import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
+import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import {
   type FrameFontFace,
   type FrameFontLoader,
   FrameFontUnavailableError,
 } from '../../../platform/frame-fonts/frame-font-loader';
+import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import type {
   BackgroundRemover,
@@ -134,7 +138,14 @@ export const fakeMeasure: TextMeasurer = (text, _font, size) => ({
   descent: size * 0.25,
 });
 
-export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {}) {
+export function makeEditor({
+  screenWidth = 392,
+  media,
+}: {
+  screenWidth?: number;
+  /** a real media session over its file store, in place of the fakes */
+  media?: { ffmpeg: Pick<FfmpegSession, 'run'>; files: FakeFileStore };
+} = {}) {
   const notices: { message: string; type: SnackbarType }[] = [];
   const showSnackbar = (message: string, type: SnackbarType) => notices.push({ message, type });
   const screen = { widthPx: screenWidth, heightPx: 800 };
@@ -148,6 +159,12 @@ export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {})
   const clock = new ManualClock(new Date(Date.UTC(2026, 0, 1)));
   const backgroundRemover = new ScriptedBackgroundRemover();
   const session = { expiries: 0, expired: () => void session.expiries++ };
+  const players = new FakeVideoPlayerFactory();
+  const files = media?.files ?? new FakeFileStore();
+  const fake = new FakeFfmpegSession(files);
+  const ffmpeg = fake;
+  const playingToggle = new ToggleCubit();
+  const reported: unknown[] = [];
   const cubit = new ImageEditorCubit({
     loading,
     selectionToggle,
@@ -161,8 +178,20 @@ export function makeEditor({ screenWidth = 392 }: { screenWidth?: number } = {})
     backgroundRemover,
     session,
     parseSvg: nodeParseSvg(),
+    videos: {
+      players,
+      ffmpeg: media?.ffmpeg ?? fake,
+      files,
+      playingToggle,
+      reportHandled: (error) => reported.push(error),
+    },
   });
   return {
+    players,
+    ffmpeg,
+    files,
+    playingToggle,
+    reported,
     cubit,
     canvas,
     loading,

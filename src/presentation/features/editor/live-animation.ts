@@ -40,3 +40,22 @@ export function playLiveAnimation(
     handle = undefined;
   };
 }
+
+/**
+ * A canvas with a video element: each screen frame is painted while a video plays, so the
+ * canvas shows the video's current picture; paused, nothing is painted. The function returned stops it.
+ */
+export function playVideoFrames(
+  paint: () => void,
+  isPlaying: () => boolean,
+  clock: FrameClock = screenFrames,
+): () => void {
+  let handle: number | undefined = clock.requestFrame(function frame() {
+    if (isPlaying()) paint();
+    handle = clock.requestFrame(frame);
+  });
+  return () => {
+    if (handle !== undefined) clock.cancelFrame(handle);
+    handle = undefined;
+  };
+}

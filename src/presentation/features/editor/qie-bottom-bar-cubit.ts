@@ -2,6 +2,7 @@
 // toolbar tap goes through (`updateCurrentIndex`, in its own file).
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
+import type { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import type { RandomSource } from '../../../engine/ad-slots/random-source';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import type { Clock } from '../../../platform/clock/clock';
@@ -34,6 +35,7 @@ export type ToolbarEditor = Pick<
   | 'updateTextDialog'
   | 'updateCropImage'
   | 'updateCropBackgroundImage'
+  | 'videoPlayers'
 >;
 
 /** The parts of the design controller an action works on. */
@@ -42,6 +44,8 @@ export interface ToolbarDesign {
   readonly canvas: Pick<EditorCanvas, 'geometry'>;
   readonly editorType: EDITORTYPE;
   readonly music: AppliedMusic;
+  /** tells the canvas whether the video element plays */
+  readonly videoPlayToggle: { emit(playing: boolean): void };
 }
 
 /** Crops a picture on the crop screen; the cropped picture's bytes, or undefined when left. */
@@ -56,8 +60,13 @@ export interface QieBottomBarDeps {
   readonly cropPicture: CropPicture;
   /** the cropped pictures are written to its temporary folder */
   readonly files: Pick<FileStore, 'temporaryPath' | 'writeBytes'>;
-  /** starts a video element's player from a picked file (`replace`: in place of the selected element) */
-  readonly initPlayer: (path: string, replace: boolean) => Promise<void>;
+  /**
+   * starts a video element's player from a picked file (`replace`: in place of the selected
+   * element, or of the element `uniqueId` when given)
+   */
+  readonly initPlayer: (path: string, replace: boolean, uniqueId?: number) => Promise<void>;
+  /** the trimmer and cropper screen; the new clip's path, or undefined when left */
+  readonly trimVideo: (args: VideoTrimmerCropperArgs) => Promise<string | undefined>;
   readonly clock: Clock;
   readonly random: RandomSource;
   /** the crash reporter, for what an action starts and does not wait for */

@@ -1,6 +1,7 @@
 // What each toolbar action does: the sheet, picker or screen it opens, and where the result goes.
 // Every refusal is a message and leaves the design as it was.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { videoElements } from '../../../engine/design-document/element-queries';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { cropToFile } from './cropped-file-path';
@@ -174,18 +175,60 @@ class ToolbarAction {
         await this.replaceVideo();
         return;
       case 'videoMusicChange':
-        if (selected?.isVideo) await this.open('music', { index });
+        if (this.selectedPlayer() !== undefined) await this.open('music', { index });
         return;
-      // the players' own controls: the video issue wires them
       case 'videoCrop':
       case 'videoTrim':
-      case 'videoMusicVolume':
-      case 'videoMusicRemove':
+        await this.trimVideo(type === 'videoCrop');
         return;
+      case 'videoMusicVolume': {
+        const player = this.selectedPlayer();
+        if (player === undefined) return;
+        player.play().catch(this.deps.reportError);
+        this.design.videoPlayToggle.emit(true);
+        await this.open('musicVolume', { index });
+        return;
+      }
+      case 'videoMusicRemove': {
+        const player = this.selectedPlayer();
+        if (player === undefined) return;
+        player.setVolume(0);
+        player.play().catch(this.deps.reportError);
+        this.design.videoPlayToggle.emit(true);
+        return;
+      }
       case 'addMusic':
         await this.addMusic();
         return;
     }
+  }
+
+  /** The selected video element's player, when it has one and a file. */
+  private selectedPlayer() {
+    const { selected } = this;
+    if (!selected?.isVideo || selected.imageURLOrPath === undefined) return undefined;
+    return this.design.editor.videoPlayers.get(selected.uniqueId);
+  }
+
+  /** The trimmer and cropper at the video's own shape; its clip replaces the element's video. */
+  private async trimVideo(cropFirst: boolean): Promise<void> {
+    const { selected } = this;
+    const player = this.selectedPlayer();
+    const file = selected?.imageURLOrPath;
+    if (player === undefined || selected === undefined || file === undefined) return;
+    player.pause();
+    if (!cropFirst) this.design.videoPlayToggle.emit(false);
+    const ratio = player.heightPx > 0 ? player.widthPx / player.heightPx : player.aspectRatio;
+    const args = new VideoTrimmerCropperArgs(
+      Math.trunc(player.durationMs / 1000),
+      true,
+      file,
+      true,
+      ratio,
+      cropFirst,
+    );
+    const path = asPath(await this.deps.trimVideo(args));
+    if (path !== undefined) await this.deps.initPlayer(path, true, selected.uniqueId);
   }
 
   private warnUserMusicGoes(): void {
@@ -274,6 +317,7 @@ class ToolbarAction {
   private async replaceVideo(): Promise<void> {
     const { selected } = this;
     if (selected === undefined) return;
+    this.selectedPlayer()?.pause();
     if (selected.templateSticker) {
       await this.pickPictureOrVideo(undefined);
       return;

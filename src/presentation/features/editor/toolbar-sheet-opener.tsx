@@ -12,6 +12,7 @@ import { type EffectSheetDeps, type EffectSheetEditor, effectSheetContents } fro
 import type { GalleryDeps } from './gallery/gallery-deps';
 import { gallerySheetContents } from './gallery/gallery-sheet-contents';
 import type { ImageEditorCubit } from './image-editor-cubit';
+import type { DesignMusicServices } from './music/design-music-services';
 import type { DesignFramesDeps } from './qie-design-frames';
 import { QIETextAlignment } from './qie-text-alignment';
 import {
@@ -44,6 +45,13 @@ const QieStickerAnimation = lazy(() =>
   import('./qie-sticker-animation').then((m) => ({ default: m.QieStickerAnimation })),
 );
 
+const QIEChangeMusicView = lazy(() =>
+  import('./music/qie-change-music-view').then((m) => ({ default: m.QIEChangeMusicView })),
+);
+const QIEMusicVolumeView = lazy(() =>
+  import('./music/qie-music-volume-view').then((m) => ({ default: m.QIEMusicVolumeView })),
+);
+
 const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}>{content}</Suspense>;
 
 type SheetEditor = EffectSheetEditor &
@@ -69,6 +77,11 @@ export interface EditorSheetParts {
     readonly editor: Cubit<unknown> & Pick<ImageEditorCubit, 'getEDState'>;
     readonly animations: EditorAnimations;
   };
+  /** the design music sheet and the video's volume sheet */
+  readonly music?: {
+    readonly services: DesignMusicServices;
+    readonly videoPlayers: ImageEditorCubit['videoPlayers'];
+  };
   /** the device pickers' services */
   readonly gallery?: GalleryDeps;
 }
@@ -81,8 +94,12 @@ export interface EditorSheetParts {
 export function editorSheetContents(
   editor: SheetEditor,
   design?: SheetDesign,
-  { frames, effects, animation, gallery }: EditorSheetParts = {},
+  { frames, effects, animation, music, gallery }: EditorSheetParts = {},
 ): ToolbarSheetContents {
+  const playerAt = ({ document, index }: ToolbarSheetRequest) => {
+    const item = index === undefined ? undefined : document?.stickerList[index];
+    return item?.isVideo ? music?.videoPlayers.get(item.uniqueId) : undefined;
+  };
   const sticker = (replace: boolean) => () =>
     design &&
     onDemand(
@@ -109,6 +126,15 @@ export function editorSheetContents(
     ...(animation && {
       animation: ({ document }) =>
         document && onDemand(<QieStickerAnimation document={document} {...animation} />),
+    }),
+    ...(music && {
+      // a request with an element changes that video's sound; without one the design's music
+      music: (request) =>
+        onDemand(<QIEChangeMusicView services={music.services} video={playerAt(request)} />),
+      musicVolume: (request) => {
+        const player = playerAt(request);
+        return player && onDemand(<QIEMusicVolumeView player={player} />);
+      },
     }),
     ...(gallery && gallerySheetContents(editor, gallery)),
   };

@@ -21,7 +21,8 @@ export type ToolbarSheetKind =
   | 'imageGallery'
   | 'videoGallery'
   | 'imageVideoGallery'
-  | 'music';
+  | 'music'
+  | 'musicVolume';
 
 /** What a sheet is opened with, as its action gives it. */
 export interface ToolbarSheetRequest {
@@ -80,6 +81,7 @@ export const toolbarSheetFrames: Readonly<Record<ToolbarSheetKind, ToolbarSheetF
   videoGallery: picker('lable_video'),
   imageVideoGallery: picker('selection'),
   music: { maxHeight: share(0.4), isDismissible: true },
+  musicVolume: { title: 'ed_video_music_volume', maxHeight: share(0.2), isDismissible: true },
 };
 
 /** The opener of a design whose sheets are not in the app yet. */

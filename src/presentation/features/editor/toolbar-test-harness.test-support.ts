@@ -1,8 +1,10 @@
 // For tests: the toolbar holder over a real editor (see image-editor-test-harness) with recording
 // sheets, crop screen, files and players.
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
+import type { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { seededRandom } from '../../../engine/ad-slots/random-source';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import type { AppliedMusic } from './element-delete-rules';
 import { makeEditor } from './image-editor-test-harness.test-support';
 import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
@@ -52,14 +54,17 @@ export function makeToolbar({
   const music = new FakeMusic();
   const crops: { path: string; aspectRatio: number }[] = [];
   const written = new Map<string, Uint8Array>();
-  const players: { path: string; replace: boolean }[] = [];
+  const players: { path: string; replace: boolean; uniqueId?: number }[] = [];
+  const trims: VideoTrimmerCropperArgs[] = [];
+  const videoPlayToggle = new ToggleCubit();
   const errors: unknown[] = [];
   const script = {
     cropResult: undefined as Uint8Array | undefined,
+    trimResult: undefined as string | undefined,
     dialogAnswer: undefined as string | undefined,
   };
   const toolbar = new QieBottomBarCubit({
-    design: () => ({ editor: editor.cubit, canvas: editor.canvas, editorType, music }),
+    design: () => ({ editor: editor.cubit, canvas: editor.canvas, editorType, music, videoPlayToggle }),
     notices: {
       showSnackbar: (message, type) => editor.notices.push({ message, type }),
       translate: (key) => `<${key}>`,
@@ -74,10 +79,26 @@ export function makeToolbar({
       temporaryPath: '/tmp',
       writeBytes: async (path, bytes) => void written.set(path, bytes),
     },
-    initPlayer: async (path, replace) => void players.push({ path, replace }),
+    initPlayer: async (path, replace, uniqueId) => void players.push({ path, replace, uniqueId }),
+    trimVideo: async (args) => {
+      trims.push(args);
+      return script.trimResult;
+    },
     clock: editor.clock,
     random: seededRandom(4),
     reportError: (error) => errors.push(error),
   });
-  return { ...editor, toolbar, sheets, music, crops, written, players, errors, script };
+  return {
+    ...editor,
+    toolbar,
+    sheets,
+    music,
+    crops,
+    written,
+    players,
+    trims,
+    videoPlayToggle,
+    errors,
+    script,
+  };
 }

@@ -1,12 +1,11 @@
 // The real binary on tiny generated media: a cut of a tone, then that cut as a video's sound.
-import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
 import { NodeFfmpegSession } from '../../../../platform/ffmpeg/node-ffmpeg-session';
+import { systemFfmpeg } from '../../../../platform/ffmpeg/system-ffmpeg.test-support';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import { testWorkFolder } from '../../../../platform/files/working-folder.test-support';
 import { FakeAudioPlayerFactory } from '../../../../platform/video-player/fake-video-player';
@@ -15,38 +14,8 @@ import { modifyVideo } from './modify-video';
 import { MusicForPostType } from './post-music-context';
 import { ScriptedDownloads, videoPost } from './post-music-test-fixtures.test-support';
 
-const run = promisify(execFile);
 let folder = '';
-
-async function ffmpeg(...args: string[]) {
-  await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { cwd: folder });
-}
-
-async function probe(file: string, stream: string, entries: string): Promise<string> {
-  const { stdout } = await run('ffprobe', [
-    '-v',
-    'error',
-    '-count_frames',
-    '-select_streams',
-    stream,
-    '-show_entries',
-    `stream=${entries}`,
-    '-of',
-    'csv=p=0',
-    path.join(folder, file),
-  ]);
-  return stdout.trim();
-}
-
-/** Zero crossings per second of the file's sound, as mono 8 kHz samples. */
-async function toneHz(file: string): Promise<number> {
-  await ffmpeg('-i', file, '-ac', '1', '-ar', '8000', '-f', 's16le', 'pcm.raw');
-  const bytes = await readFile(path.join(folder, 'pcm.raw'));
-  const samples = new Int16Array(bytes.buffer, bytes.byteOffset, Math.floor(bytes.length / 2));
-  let crossings = 0;
-  for (let i = 1; i < samples.length; i++) if (samples[i - 1] < 0 !== samples[i] < 0) crossings++;
-  return crossings / 2 / (samples.length / 8000);
-}
+const { ffmpeg, probe, toneHz } = systemFfmpeg(() => folder);
 
 beforeAll(async () => {
   folder = await mkdtemp(path.join(tmpdir(), 'post-music-'));

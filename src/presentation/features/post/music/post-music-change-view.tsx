@@ -19,7 +19,7 @@ import {
 import { MusicForPostType } from './post-music-context';
 import type { PostMusicSheetHolder, PostMusicSheetServices } from './post-music-sheet-services';
 import { RecomandMusicChangeView } from './recomand-music-change-view';
-import './post-music-sheet.css';
+import '../../../widgets/music-sheet.css';
 
 export type PostMusicChangeViewProps = {
   postCubit: PostMusicSheetHolder;

@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import { type Either, left, right } from '../../../../common/extention/either';
+import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
+import {
+  MusicData,
+  RecommendedMusicEntity,
+  type RecommendedParams,
+} from '../../../../domain/entities/recommended-music-entity';
+import { FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
+import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import { RecommendedMusicErrorState } from '../../../cubit/music/recommended-music-state';
+import {
+  applyDesignMusic,
+  designMusicWindow,
+  restoreOriginalSound,
+  tapDesignMusicTab,
+} from './design-music-actions';
+import { makeSheet } from './design-music-fixtures.test-support';
+import { QIERecommendedMusicCubit } from './qie-recommended-music-cubit';
+
+async function chooseTrack(made: ReturnType<typeof makeSheet>, url: string) {
+  made.downloads.set(url, {});
+  await made.music.loadCustomMusicAndPlay(made.editor, 0, url);
+}
+
+describe('designMusicWindow', () => {
+  it.each([
+    [2500, 3, 2500, 5500],
+    [0, 15, 0, 15_000],
+    [1999.7, 1, 1999, 2999],
+  ])('a start of %s ms and %s s gives %s to %s ms', (startMs, lengthS, start, end) => {
+    expect(designMusicWindow(startMs, lengthS)).toEqual({ start, end });
+  });
+});
+
+describe('the design music sheet', () => {
+  it('names a track whose address has no extension by its bytes, and cuts the window from the start for the length of the design', async () => {
+    const made = makeSheet();
+    await chooseTrack(made, 'https://media.test/tracks/17');
+    expect(made.editor.musicSourcePath).toMatch(/\/design-music\/music\.mp3$/);
+    made.music.trimStartMs = 2500;
+    await applyDesignMusic(made.sheet);
+    const cut = made.ffmpeg.jobs.at(-1);
+    expect(cut?.args).toEqual(expect.arrayContaining(['-ss', '0:00:02.500000', '-t', '0:00:03.000000']));
+    expect(made.editor.appliedMusicPath).toMatch(/Trimmer\/1700000000123\.mp3$/);
+  });
+
+  it('gives the design its music and closes in design mode', async () => {
+    const made = makeSheet();
+    await chooseTrack(made, 'https://media.test/tracks/a.mp3');
+    await applyDesignMusic(made.sheet);
+    expect([made.editor.isDesignMusicApplied, made.closed(), made.reloads.length]).toEqual([true, 1, 1]);
+    expect(made.modified).toEqual([]);
+  });
+
+  it('lays the cut into the video and stays open in video mode', async () => {
+    const video = new FakeVideoPlayer('file', '/temporary/clip.mp4', false, 8000);
+    const made = makeSheet({ video });
+    await video.play();
+    await chooseTrack(made, 'https://media.test/tracks/a.mp3');
+    await applyDesignMusic(made.sheet);
+    expect([made.editor.isDesignMusicApplied, made.closed(), video.isPlaying]).toEqual([false, 0, false]);
+    expect(made.modified).toEqual([false]);
+  });
+
+  it('says what went wrong and stays open when the cut fails', async () => {
+    const video = new FakeVideoPlayer('file', '/temporary/clip.mp4', false, 8000);
+    const made = makeSheet({ video });
+    await chooseTrack(made, 'https://media.test/tracks/a.mp3');
+    video.setVolume(0.2);
+    made.ffmpeg.results.push({ ok: false, reason: 'failed', log: 'x' });
+    await applyDesignMusic(made.sheet);
+    expect([made.editor.appliedMusicPath, video.volume, made.closed()]).toEqual([undefined, 1, 0]);
+    expect(made.errors).toEqual(['something_went_wrong']);
+  });
+
+  it('asks for a track before "apply"', async () => {
+    const made = makeSheet();
+    made.music.selectedIndex = 2;
+    await applyDesignMusic(made.sheet);
+    expect([made.errors, made.music.selectedIndex, made.ffmpeg.jobs]).toEqual([
+      ['select_audio_music'],
+      -1,
+      [],
+    ]);
+  });
+
+  it("forgets the three paths on another tab but keeps the design's flag", async () => {
+    const made = makeSheet();
+    Object.assign(made.editor, {
+      musicSourcePath: '/t/music.mp3',
+      deviceMusicPath: '/t/music.mp3',
+      appliedMusicPath: '/t/cut.mp3',
+      isDesignMusicApplied: true,
+    });
+    expect(tapDesignMusicTab(made.sheet, 0, 0)).toBe(0);
+    expect(made.editor.appliedMusicPath).toBe('/t/cut.mp3');
+    expect(tapDesignMusicTab(made.sheet, 0, 1)).toBe(1);
+    const { musicSourcePath, deviceMusicPath, appliedMusicPath, isDesignMusicApplied } = made.editor;
+    expect([musicSourcePath, deviceMusicPath, appliedMusicPath, isDesignMusicApplied]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      true,
+    ]);
+  });
+
+  it('"origional" forgets the tracks and asks for the video\'s own sound, once there was a track', async () => {
+    const made = makeSheet({ video: new FakeVideoPlayer('file', '/t/c.mp4', false, 8000) });
+    await restoreOriginalSound(made.sheet);
+    expect(made.modified).toEqual([]);
+    made.editor.appliedMusicPath = '/t/cut.mp3';
+    await restoreOriginalSound(made.sheet);
+    expect([made.modified, made.editor.appliedMusicPath]).toEqual([[true], undefined]);
+  });
+
+  it('deselects a row whose download is refused', async () => {
+    const made = makeSheet();
+    made.downloads.set('https://media.test/gone.mp3', { status: 404 });
+    await made.music.loadCustomMusicAndPlay(made.editor, 3, 'https://media.test/gone.mp3');
+    expect([made.music.selectedIndex, made.editor.musicSourcePath]).toEqual([-1, undefined]);
+  });
+});
+
+function page(n: number, last: number): RecommendedMusicEntity {
+  const tracks = [new MusicData(n, '0', '', `track ${n}`, `https://m/${n}.mp3`)];
+  return new RecommendedMusicEntity(
+    n,
+    0,
+    last,
+    1,
+    0,
+    last,
+    tracks,
+    n < last ? `https://api/music?page=${n + 1}` : '',
+    '',
+  );
+}
+
+describe('QIERecommendedMusicCubit', () => {
+  function makeList(answers: Map<number, Either<AppError, RecommendedMusicEntity>>) {
+    const asked: RecommendedParams[] = [];
+    const cubit = new QIERecommendedMusicCubit({
+      loadingCubit: new LoadingCubit(),
+      getRecommendedMusic: {
+        call: async (params: RecommendedParams) => {
+          asked.push(params);
+          return answers.get(params.page) ?? left(new AppError(AppErrorType.api, 'no page'));
+        },
+      },
+      session: { expired: () => {} },
+    });
+    return { cubit, asked };
+  }
+
+  it('asks for the pages of home category 0 in turn and appends them; a failed page stops the paging', async () => {
+    const { cubit, asked } = makeList(
+      new Map([
+        [1, right(page(1, 3))],
+        [2, right(page(2, 3))],
+      ]),
+    );
+    await cubit.loadAllMusicData();
+    await cubit.loadAllMusicData();
+    await cubit.loadAllMusicData();
+    expect(asked.map((p) => [p.page, p.homeCategoryId])).toEqual([
+      [1, 0],
+      [2, 0],
+      [3, 0],
+    ]);
+    const state = cubit.state as { data: RecommendedMusicEntity };
+    expect(state.data.musicData.map((t) => t.musicName)).toEqual(['track 1', 'track 2']);
+    expect(state.data.nextPageUrl).toBe('');
+  });
+
+  it('fails the first page as an error state', async () => {
+    const { cubit } = makeList(new Map());
+    await cubit.loadAllMusicData();
+    expect(cubit.state).toBeInstanceOf(RecommendedMusicErrorState);
+  });
+});

@@ -1,0 +1,201 @@
+// Plays and trims the track chosen in the design music sheet. Its state is only a fresh number on
+// every change; the views read the fields. The chosen and cut tracks are the editor's fields.
+import { type Trimmer, UnreadableAudioError } from '../../../../engine/audio-trimmer/trimmer';
+import { audioExtension } from '../../../../engine/media-args/audio-extension';
+import {
+  type DownloadClient,
+  DownloadRefusedError,
+  getFile,
+} from '../../../../platform/downloads/download-client';
+import type { FileStore } from '../../../../platform/files/file-store';
+import type { WorkingFolder } from '../../../../platform/files/working-folder';
+import type { MediaPlayer } from '../../../../platform/video-player/video-player';
+import { Cubit } from '../../../cubit/base/cubit';
+import type { LoadingOverlay } from '../image-editor-collaborators';
+import type { ImageEditorCubit } from '../image-editor-cubit';
+
+/** What the sheet reads and writes of the editor. */
+export type MusicEditor = Pick<
+  ImageEditorCubit,
+  | 'musicSourcePath'
+  | 'deviceMusicPath'
+  | 'appliedMusicPath'
+  | 'isDesignMusicApplied'
+  | 'videoDurationSeconds'
+  | 'originalVideoAudioPath'
+  | 'getEDState'
+  | 'reloadState'
+  | 'modifyVideo'
+>;
+
+export interface QIEMusicSelectionDeps {
+  readonly loadingCubit: LoadingOverlay;
+  readonly createTrimmer: () => Trimmer;
+  readonly download: DownloadClient;
+  readonly files: FileStore;
+  /** the editor's folder of downloaded tracks and cuts */
+  readonly musicFolder: WorkingFolder;
+  /** tells the canvas whether its video plays */
+  readonly videoPlayingToggle: { emit(playing: boolean): void };
+  readonly reportError: (error: unknown) => void;
+  /** the error snackbar with a label key */
+  readonly showError: (labelKey: string) => void;
+  readonly sleep: (ms: number) => Promise<void>;
+  readonly random?: () => number;
+}
+
+const wholeSecond = (ms: number) => Math.trunc(Math.trunc(ms) / 1000);
+
+export class QIEMusicSelectionCubit extends Cubit<number> {
+  readonly loadingCubit: LoadingOverlay;
+  readonly musicFolder: WorkingFolder;
+  currentAudioPath = '';
+  trimStartMs = 0;
+  trimEndMs = 0;
+  isPlaying = false;
+  isLoading = false;
+  selectedIndex = -1;
+  trimmer: Trimmer | undefined;
+  /** the design's video player while the sheet changes its sound */
+  videoController: MediaPlayer | undefined;
+  private readonly random: () => number;
+
+  constructor(private readonly deps: QIEMusicSelectionDeps) {
+    super(0);
+    this.loadingCubit = deps.loadingCubit;
+    this.musicFolder = deps.musicFolder;
+    this.random = deps.random ?? Math.random;
+  }
+
+  updateState(): void {
+    this.emit(this.random());
+  }
+
+  pause(): void {
+    this.trimmer?.audioPlayer?.pause();
+  }
+
+  async playAudio(): Promise<void> {
+    const player = this.trimmer?.audioPlayer;
+    if (player === undefined) return;
+    player.seekTo(Math.trunc(this.trimStartMs));
+    await player.play();
+  }
+
+  /** Loads the editor's chosen track into a new trimmer and starts it a second later. */
+  async loadCustomMusic(editor: MusicEditor): Promise<void> {
+    this.trimmer?.dispose();
+    const trimmer = this.deps.createTrimmer();
+    this.trimmer = trimmer;
+    this.currentAudioPath = (editor.musicSourcePath ?? '').trim();
+    this.isLoading = true;
+    this.trimStartMs = 0;
+    this.trimEndMs = 0;
+    try {
+      await trimmer.loadAudio(this.currentAudioPath);
+      // the trimmer view puts the real end in once it has measured the track
+      this.trimEndMs = 12;
+      await this.deps.sleep(1000);
+      if (this.trimmer !== trimmer || this.isClosed) return;
+      await this.updatePlay();
+    } catch (error) {
+      this.isLoading = false;
+      if (error instanceof UnreadableAudioError) this.deps.showError('music_file_unreadable');
+      else this.deps.reportError(error);
+      this.updateState();
+    }
+  }
+
+  /** A tap on a recommended row: download and load a new track, or play or pause the chosen one. */
+  async loadCustomMusicAndPlay(editor: MusicEditor, index: number, url: string): Promise<void> {
+    editor.deviceMusicPath = undefined;
+    this.videoController?.pause();
+    this.deps.videoPlayingToggle.emit(false);
+    if (index === this.selectedIndex && this.trimmer?.audioPlayer !== undefined) {
+      this.selectedIndex = index;
+      await this.decide(() => this.updateState());
+      return;
+    }
+    this.pause();
+    this.selectedIndex = index;
+    if (url === '') return this.deselect();
+    this.loadingCubit.show();
+    try {
+      const answer = await getFile(this.deps.download, url);
+      // one file for every download; its extension only from the allow-list
+      const path = await this.musicFolder.file(
+        `music${audioExtension(url, answer.contentType, answer.bytes)}`,
+      );
+      await this.deps.files.writeBytes(path, answer.bytes);
+      editor.musicSourcePath = path;
+      editor.deviceMusicPath = undefined;
+      await this.loadCustomMusic(editor);
+    } catch (error) {
+      if (error instanceof DownloadRefusedError) return this.deselect();
+      this.deps.reportError(error);
+    } finally {
+      this.loadingCubit.hide();
+    }
+  }
+
+  /** The crop view's play button. */
+  async updateCustomPlay(editor: MusicEditor): Promise<void> {
+    const document = editor.getEDState();
+    if (document === undefined || this.trimmer?.audioPlayer === undefined) return;
+    await this.decide(() => {
+      this.trimmer?.audioPlayer?.setVolume(1);
+      editor.reloadState(document);
+    });
+    this.isLoading = false;
+    this.updateState();
+  }
+
+  /** Starts a freshly loaded track from the window's start. */
+  async updatePlay(): Promise<void> {
+    this.deps.videoPlayingToggle.emit(false);
+    if (this.trimmer?.audioPlayer === undefined) return;
+    await this.decide(() => this.pause());
+    this.isLoading = false;
+    this.updateState();
+    this.loadingCubit.hide();
+  }
+
+  /** The trimmer view's playback report. */
+  setPlaying(playing: boolean, redraw: boolean): void {
+    this.isPlaying = playing;
+    if (redraw) this.updateState();
+  }
+
+  override async close(): Promise<void> {
+    this.trimmer?.dispose();
+    await super.close();
+  }
+
+  /**
+   * Near the start or at the window's end the track starts over from the start; anywhere else it
+   * toggles, and `afterToggle` follows.
+   */
+  private async decide(afterToggle: () => void): Promise<void> {
+    const { trimmer } = this;
+    const player = trimmer?.audioPlayer;
+    if (trimmer === undefined || player === undefined) return;
+    const position = player.positionMs;
+    if (wholeSecond(position) === 0 || wholeSecond(position) === wholeSecond(this.trimEndMs)) {
+      player.pause();
+      player.seekTo(Math.trunc(this.trimStartMs));
+      player.play().catch(this.deps.reportError);
+      this.isPlaying = player.isPlaying;
+      this.updateState();
+      return;
+    }
+    this.isPlaying = await trimmer.audioPlaybackControl(this.trimStartMs, this.trimEndMs);
+    afterToggle();
+    this.updateState();
+  }
+
+  private deselect(): void {
+    this.selectedIndex = -1;
+    this.loadingCubit.hide();
+    this.updateState();
+  }
+}
