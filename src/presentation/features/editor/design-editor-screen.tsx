@@ -29,6 +29,7 @@ import { QieCanvasLoadedState } from './qie-canvas-state';
 import { type ShownDesign, shownDesign } from './shown-design';
 import { TransformOverlay } from './transform-overlay';
 import './design-editor-screen.css';
+import { imageShareViewRouteName } from '../share/share-feature';
 
 const DesignCubitContext = createContext<DesignCubit | undefined>(undefined);
 
@@ -71,6 +72,14 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
     design.initialLoad(args).catch(services.reportError);
     design.loadAds();
   }, [design, args, services]);
+
+  // every export ends on the share screen: its code is here before the connection can go
+  useEffect(() => {
+    deps.effects
+      .navigator()
+      ?.prefetchNamed(imageShareViewRouteName)
+      .catch(() => undefined);
+  }, [deps]);
 
   useEffect(() => {
     const shown: ShownDesign = {

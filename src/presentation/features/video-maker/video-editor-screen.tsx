@@ -34,6 +34,7 @@ import {
 import { VideoMusicType } from './video-music-type';
 import { VideoTypeScreen } from './video-type-screen';
 import './video-editor.css';
+import { imageShareViewRouteName } from '../share/share-feature';
 
 const navItems: readonly { index: number; icon: ReactNode; labelKey: string }[] = [
   { index: 0, icon: <UploadVideoSymbol />, labelKey: 'video_edit_bottom_tab1' },
@@ -75,6 +76,10 @@ export function VideoEditorScreen() {
   const business = globals.defaultBusiness;
 
   const showError = (labelKey: string) => deps.effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
+  // the export ends on the share screen: its code is here before the connection can go
+  useEffect(() => {
+    navigator.prefetchNamed(imageShareViewRouteName).catch(() => undefined);
+  }, [navigator]);
   const [musicServices] = useState<MakerMusicServices>(() => ({
     recommendedMusic: holders.recommendedMusic,
     musicSelection: () => holders.musicSelection(cubit),
