@@ -89,8 +89,7 @@ export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit:
           <div className="qel-anim-music__body" role="tabpanel">
             {music.musicTab === recommendedTab ? (
               <RecommendedTrackList
-                musicData={listState.data.musicData}
-                nextPageUrl={listState.data.nextPageUrl}
+                list={listState}
                 loadNextPage={() => list.loadMusicData(allCategories)}
                 selectedIndex={music.selectedIndex}
                 isPlaying={music.isPlaying}

@@ -2,6 +2,10 @@
 // whatever the chosen track shows under its row.
 import { type ReactNode, type UIEvent, useRef } from 'react';
 import type { MusicData } from '../../../domain/entities/recommended-music-entity';
+import {
+  RecommandedMusicLoadedState,
+  type RecommendedMusicState,
+} from '../../cubit/music/recommended-music-state';
 import { toCamelcase } from '../../utils/string-extension';
 import { LoadingIos } from '../loading-ios';
 import { MusicTrackRow } from './music-track-row';
@@ -38,8 +42,8 @@ const sheetClasses: TrackListClasses = {
 };
 
 type Props = {
-  musicData: readonly MusicData[];
-  nextPageUrl: string;
+  /** the list's state; nothing is drawn until a page has loaded */
+  list: RecommendedMusicState;
   loadNextPage: () => Promise<unknown>;
   selectedIndex: number;
   isPlaying: boolean;
@@ -54,8 +58,7 @@ type Props = {
 };
 
 export function RecommendedTrackList({
-  musicData,
-  nextPageUrl,
+  list,
   loadNextPage,
   selectedIndex,
   isPlaying,
@@ -66,10 +69,13 @@ export function RecommendedTrackList({
   symbol,
   markSize,
 }: Props) {
+  const loaded = list instanceof RecommandedMusicLoadedState ? list.data : undefined;
+  const nextPageUrl = loaded?.nextPageUrl ?? '';
   const handleScroll = useNextPageOnScroll(nextPageUrl, loadNextPage);
+  if (loaded === undefined) return null;
   return (
     <ul className={classes.list} onScroll={handleScroll}>
-      {musicData.map((track, index) => {
+      {loaded.musicData.map((track, index) => {
         const selected = index === selectedIndex;
         const playing = selected && isPlaying;
         return (

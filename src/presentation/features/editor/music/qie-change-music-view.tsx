@@ -116,12 +116,9 @@ function RecommendedTab({ sheet, services, windowMs }: TabProps) {
   const { music, editor } = sheet;
   const list = useCubit(services.recommended);
   useCubit(music);
-  if (!(list instanceof RecommandedMusicLoadedState)) return null;
-  const { musicData, nextPageUrl } = list.data;
   return (
     <RecommendedTrackList
-      musicData={musicData}
-      nextPageUrl={nextPageUrl}
+      list={list}
       loadNextPage={() => services.recommended.loadAllMusicData().catch(services.reportError)}
       selectedIndex={music.selectedIndex}
       isPlaying={music.isPlaying}

@@ -1,7 +1,6 @@
 // The recommended tab: the tracks of every page loaded so far, the next page asked for near the
 // end, and the trimmer under the chosen track.
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { RecommandedMusicLoadedState } from '../../../cubit/music/recommended-music-state';
 import { RecommendedTrackList } from '../../../widgets/music-sheet/recommended-track-list';
 import { MusicTrimmerView } from './music-trimmer-view';
 import type { PostMusicSheetHolder } from './post-music-sheet-services';
@@ -18,12 +17,9 @@ export function RecomandMusicChangeView({ postCubit, categoryId, reportError }: 
   const recommendedMusicCubit = postCubit.recommendedMusicCubit;
   useCubit(musicCubit);
   const list = useCubit(recommendedMusicCubit);
-  if (!(list instanceof RecommandedMusicLoadedState)) return null;
-  const { musicData, nextPageUrl } = list.data;
   return (
     <RecommendedTrackList
-      musicData={musicData}
-      nextPageUrl={nextPageUrl}
+      list={list}
       loadNextPage={() => recommendedMusicCubit.loadMusicData(categoryId).catch(reportError)}
       selectedIndex={musicCubit.selectedIndex}
       isPlaying={musicCubit.isPlaying}
