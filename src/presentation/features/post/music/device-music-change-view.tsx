@@ -48,6 +48,7 @@ export function DeviceMusicChangeView({ postCubit, services }: Props) {
       headingStyle={{ fontSize: sp(26) }}
       beforePick={handleSelect}
       onPicked={(file) => void handlePicked(file)}
+      reportError={services.reportError}
     />
   );
 }
