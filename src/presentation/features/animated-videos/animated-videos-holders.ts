@@ -6,9 +6,9 @@ import { GetAnimVideoList } from '../../../domain/usecases/anim-video-use-cases'
 import { GetTransparentImage } from '../../../domain/usecases/design-resource-use-cases';
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
-import { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { workingRoot } from '../../../platform/files/working-folder';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
+import { trimmerFactory } from '../../cubit/music/track-playback';
 import { translate } from '../../localisation/translate';
 import type { FeatureDeps } from '../feature-deps';
 import { AnimEditorCubit } from './anim-editor-cubit';
@@ -66,13 +66,7 @@ export function animatedVideosHolders({ app, loading, effects, session, get }: F
     animMusicSelection: () =>
       new AnimMusicSelectionCubit({
         loadingCubit: loading,
-        createTrimmer: () =>
-          new Trimmer({
-            audioPlayers: platform.audioPlayers,
-            ffmpeg: platform.ffmpeg,
-            files: platform.files,
-            cutsFolder: `${platform.files.temporaryPath}/Trimmer`,
-          }),
+        createTrimmer: trimmerFactory(platform, `${platform.files.temporaryPath}/Trimmer`),
         download: platform.download,
         files: platform.files,
         musicFolder: working.newFolder('anim-music'),

@@ -14,6 +14,7 @@ import { TrimViewer } from '../../widgets/trimmer/trim-viewer';
 import type { MakerMusicEditor } from './maker-music-editor';
 import type { MakerMusicServices } from './maker-music-services';
 import { MusicSheetHeader, MusicSymbol } from './music-sheet-parts';
+import '../../widgets/music-sheet/music-sheet.css';
 import './video-maker-music.css';
 
 type Props = { editor: MakerMusicEditor; services: MakerMusicServices };
@@ -63,7 +64,7 @@ export function MusicScreen({ editor, services }: Props) {
   if (music.isLoading && music.trimmer !== undefined) {
     return (
       <section className="qel-maker-trim qel-maker-trim--loading" aria-label={t('crop_music')}>
-        <span className="qel-maker-spinner" role="progressbar" aria-label="Loading" />
+        <span className="qel-music-spinner" role="progressbar" aria-label="Loading" />
       </section>
     );
   }

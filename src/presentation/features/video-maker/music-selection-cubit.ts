@@ -4,6 +4,7 @@
 import type { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { isAtStartOrEnd } from '../../cubit/music/track-playback';
 import type { MakerMusicEditor } from './maker-music-editor';
 
 export interface MusicSelectionDependencies {
@@ -21,8 +22,6 @@ export interface MusicSelectionDependencies {
 
 /** How an import ended: the cut (or the whole track) is the choice, or the track was dropped. */
 export type ImportOutcome = 'imported' | 'dropped';
-
-const wholeSeconds = (ms: number) => Math.trunc(ms / 1000);
 
 export class MusicSelectionCubit extends Cubit<number> {
   currentAudioPath = '';
@@ -78,8 +77,7 @@ export class MusicSelectionCubit extends Cubit<number> {
     const trimmer = this.trimmer;
     const player = trimmer?.audioPlayer;
     if (trimmer === undefined || player === undefined) return;
-    const position = player.positionMs;
-    if (position < 1000 || wholeSeconds(position) === wholeSeconds(this.trimEndMs)) {
+    if (isAtStartOrEnd(player, this.trimEndMs)) {
       player.pause();
       player.seekTo(Math.trunc(this.trimStartMs));
       await player.play().catch(this.deps.reportError);

@@ -2,9 +2,9 @@
 // trim sheet, its cuts in the maker's own working folder.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
-import { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
+import { trimmerFactory } from '../../cubit/music/track-playback';
 import { translate } from '../../localisation/translate';
 import type { FeatureDeps } from '../feature-deps';
 import { MusicSelectionCubit } from './music-selection-cubit';
@@ -21,13 +21,7 @@ export function makerMusicHolders({ app, loading, effects, session, get }: Featu
     musicSelection: (maker: { readonly services: { readonly workFolder: WorkingFolder } }) =>
       new MusicSelectionCubit({
         loadingCubit: loading,
-        createTrimmer: () =>
-          new Trimmer({
-            audioPlayers: platform.audioPlayers,
-            ffmpeg: platform.ffmpeg,
-            files: platform.files,
-            cutsFolder: maker.services.workFolder.folder('Trimmer').path,
-          }),
+        createTrimmer: trimmerFactory(platform, maker.services.workFolder.folder('Trimmer').path),
         sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         now: () => platform.clock.now().getTime(),
         showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),

@@ -1,6 +1,6 @@
 // The maker's music sheet: the recommended tracks or an MP3 from the device; a chosen track opens
 // the trim sheet over it, whose import closes both and gives the clip the new sound.
-import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useOwnership } from '../../cubit/base/use-ownership';
 import type { PickedFile } from '../../cubit/music/pick-device-music';
@@ -9,13 +9,14 @@ import { RecommandedMusicLoadedState } from '../../cubit/music/recommended-music
 import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
-import { h, r, screenShare, sp } from '../../utils/size-extensions';
+import { h, r, sp } from '../../utils/size-extensions';
 import { toCamelcase } from '../../utils/string-extension';
-import { CommonButton } from '../../widgets/common-button';
 import { DataNotFound } from '../../widgets/data-not-found';
-import { DeviceMusicInput } from '../../widgets/device-music-input';
 import { PlayCircleIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { DeviceMusicPrompt } from '../../widgets/music-sheet/device-music-prompt';
+import { MusicSourceTabs } from '../../widgets/music-sheet/music-source-tabs';
+import { useNextPageOnScroll } from '../../widgets/music-sheet/recommended-track-list';
 import type { MakerMusicEditor } from './maker-music-editor';
 import type { MakerMusicServices } from './maker-music-services';
 import { MusicScreen } from './music-screen';
@@ -26,8 +27,6 @@ type Props = { editor: MakerMusicEditor; services: MakerMusicServices };
 
 /** every category's tracks */
 const homeCategory = 0;
-/** how close to the end of the list the next page is asked for */
-const nextPageDistancePx = 100;
 
 /**
  * Opens the trim sheet over the music sheet. An import closes the music sheet too and applies the
@@ -81,20 +80,7 @@ export function VideoMusicType({ editor, services }: Props) {
     <section className="qel-maker-music" aria-label={t('add_music')}>
       <MusicSheetHeader title={t('add_music')} onBack={() => close()} />
       <hr className="qel-maker-music__divider" />
-      <div className="qel-maker-music__tabs" role="tablist">
-        {(['recommanded_music', 'my_music'] as const).map((key, index) => (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            className="qel-maker-music__tab"
-            onClick={() => setTab(index)}
-          >
-            {t(key)}
-          </button>
-        ))}
-      </div>
+      <MusicSourceTabs selected={tab} onSelect={setTab} compact />
       <div className="qel-maker-music__body" role="tabpanel">
         {tab === 0 ? (
           <RecommendedTracks list={list} editor={editor} onChosen={trim} reportError={services.reportError} />
@@ -119,8 +105,11 @@ function RecommendedTracks({
 }) {
   const t = useTranslate();
   const state = useCubit(list);
-  const asking = useRef(false);
   const retry = () => list.loadMusicData(homeCategory).catch(reportError);
+  const handleScroll = useNextPageOnScroll(
+    state instanceof RecommandedMusicLoadedState ? state.data.nextPageUrl : '',
+    retry,
+  );
 
   if (state.status === 'loading') return <LoadingIos />;
   if (state.status === 'failed') {
@@ -147,16 +136,6 @@ function RecommendedTracks({
       />
     );
   }
-
-  const handleScroll = (event: UIEvent<HTMLUListElement>) => {
-    const el = event.currentTarget;
-    if (nextPageUrl === '' || asking.current) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight > nextPageDistancePx) return;
-    asking.current = true;
-    retry().finally(() => {
-      asking.current = false;
-    });
-  };
 
   const handleTap = async (musicFile: string, musicName: string) => {
     if (await editor.getMusicFile({ musicFile, filesName: musicName })) onChosen();
@@ -198,36 +177,17 @@ function DeviceTrack({
   services: MakerMusicServices;
   onChosen: () => void;
 }) {
-  const t = useTranslate();
-  const input = useRef<HTMLInputElement>(null);
-
-  const handleSelect = async () => {
-    if (await services.checkStoragePermission()) input.current?.click();
-  };
-
   const handlePicked = async (picked: PickedFile) => {
     if (await editor.getMusicFile({ device: picked })) onChosen();
   };
 
   return (
-    <div className="qel-maker-device">
-      <div className="qel-maker-device__heading">
-        <MusicSymbol size={r(26)} />
-        <span style={{ fontSize: sp(26) }}>{t('post_change_music')}</span>
-      </div>
-      <p className="qel-maker-device__message">{t('post_music_device_msg')}</p>
-      <CommonButton
-        showPrimaryBg
-        translationConstants="post_music_select_from_device"
-        width={screenShare('width', 0.8)}
-        height={h(50)}
-        borderRadius={r(26)}
-        onTap={() => void handleSelect().catch(services.reportError)}
-      />
-      <DeviceMusicInput
-        ref={input}
-        onPicked={(file) => void handlePicked(file).catch(services.reportError)}
-      />
-    </div>
+    <DeviceMusicPrompt
+      icon={<MusicSymbol size={r(26)} />}
+      headingStyle={{ fontSize: sp(26) }}
+      beforePick={() => services.checkStoragePermission()}
+      onPicked={(file) => void handlePicked(file).catch(services.reportError)}
+      reportError={services.reportError}
+    />
   );
 }

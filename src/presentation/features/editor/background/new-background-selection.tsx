@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import type { BussinessCategoryCubit } from '../../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { w } from '../../../utils/size-extensions';
+import { SheetTabs } from '../../../widgets/sheet-tabs';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { BGCategorySelection } from './bg-category-selection';
 import { BGGradientSelections } from './bg-gradient-selections';
@@ -57,21 +58,14 @@ export function NewBackgroundSelection({
   ][tab];
   return (
     <div className="qel-bg-sheet">
-      <div className="qel-bg-sheet__tabs" role="tablist">
-        {tabs.map((key, i) => (
-          <button
-            key={key}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className="qel-bg-sheet__tab"
-            style={{ ['--qel-tab-inset' as string]: w(8) }}
-            onClick={() => setTab(i)}
-          >
-            {t(key)}
-          </button>
-        ))}
-      </div>
+      <SheetTabs
+        labels={tabs.map((key) => t(key))}
+        selected={tab}
+        onSelect={setTab}
+        className="qel-bg-sheet__tabs"
+        tabClassName="qel-bg-sheet__tab"
+        tabStyle={{ ['--qel-tab-inset' as string]: w(8) }}
+      />
       <div className="qel-bg-sheet__content" role="tabpanel">
         {content}
       </div>

@@ -1,6 +1,7 @@
 // A picture picker and a video picker under two tabs, changed only by a tap.
 import { useEffect, useState } from 'react';
 import { w } from '../../../utils/size-extensions';
+import { SheetTabs } from '../../../widgets/sheet-tabs';
 import type { GalleryDeps, GalleryEditor } from './gallery-deps';
 import { GallerySelection } from './gallery-selection';
 import './gallery.css';
@@ -18,21 +19,14 @@ export function ImageVideoGallerySelection({ deps, editor }: Props) {
   useEffect(() => cleanUpMemory, [cleanUpMemory]);
   return (
     <div className="qel-gallery-tabs">
-      <div className="qel-gallery-tabs__bar" role="tablist">
-        {tabs.map(({ label }, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            className="qel-gallery-tabs__tab"
-            style={{ ['--qel-tab-inset' as string]: w(8) }}
-            onClick={() => setTab(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <SheetTabs
+        labels={tabs.map(({ label }) => label)}
+        selected={tab}
+        onSelect={setTab}
+        className="qel-gallery-tabs__bar"
+        tabClassName="qel-gallery-tabs__tab"
+        tabStyle={{ ['--qel-tab-inset' as string]: w(8) }}
+      />
       <div className="qel-gallery-tabs__page" role="tabpanel">
         <GallerySelection key={tabs[tab].kind} kind={tabs[tab].kind} deps={deps} editor={editor} />
       </div>

@@ -1,8 +1,8 @@
 // The design music sheet's holders and services for one editor visit; closed with the design.
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { GetRecommendedMusic } from '../../../../domain/usecases/music-use-cases';
-import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
 import { workingRoot } from '../../../../platform/files/working-folder';
+import { trimmerFactory } from '../../../cubit/music/track-playback';
 import { translate } from '../../../localisation/translate';
 import { observeLifecycleStates } from '../../../root/observe-lifecycle-states';
 import type { FeatureDeps } from '../../feature-deps';
@@ -28,13 +28,7 @@ export function designMusicServices(
     selection: new QIEMusicSelectionCubit({
       loadingCubit: loading,
       // the app's one media session cuts every track
-      createTrimmer: () =>
-        new Trimmer({
-          audioPlayers: platform.audioPlayers,
-          ffmpeg: platform.ffmpeg,
-          files: platform.files,
-          cutsFolder: musicFolder.folder('Trimmer').path,
-        }),
+      createTrimmer: trimmerFactory(platform, musicFolder.folder('Trimmer').path),
       download: platform.download,
       files: platform.files,
       musicFolder,

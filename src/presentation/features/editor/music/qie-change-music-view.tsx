@@ -1,17 +1,18 @@
 // The design music sheet: a header with back, "origional" (a video's sound) and "apply", then the
 // recommended tracks and the device tab, or the device tab alone when the list has none.
-import { type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { type PickedFile, storePickedMusic } from '../../../cubit/music/pick-device-music';
 import { RecommandedMusicLoadedState } from '../../../cubit/music/recommended-music-state';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
-import { toCamelcase } from '../../../utils/string-extension';
-import { DeviceMusicInput } from '../../../widgets/device-music-input';
-import { ArrowLeftIcon, MusicNoteIcon, PauseCircleIcon, PlayCircleIcon } from '../../../widgets/icons';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { MusicNoteIcon } from '../../../widgets/icons';
+import { DeviceMusicPrompt } from '../../../widgets/music-sheet/device-music-prompt';
+import { MusicSheetHeader, MusicSheetLoading } from '../../../widgets/music-sheet/music-sheet-header';
+import { MusicSourcePanels } from '../../../widgets/music-sheet/music-source-tabs';
+import { MusicTrackRow, TrackLoading } from '../../../widgets/music-sheet/music-track-row';
+import { RecommendedTrackList } from '../../../widgets/music-sheet/recommended-track-list';
 import { TrimViewer } from '../../../widgets/trimmer/trim-viewer';
-import '../../../widgets/music-sheet.css';
 import {
   applyDesignMusic,
   type DesignMusicSheet,
@@ -30,7 +31,6 @@ type Props = {
 
 /** The trimmer's longest window without a video. */
 const defaultWindowS = 15;
-const nextPageDistancePx = 100;
 
 export function QIEChangeMusicView({ services, video }: Props) {
   const t = useTranslate();
@@ -76,70 +76,36 @@ export function QIEChangeMusicView({ services, video }: Props) {
     };
   }, [recommended, music, services]);
 
-  if (list.status === 'loading') {
-    return (
-      <section className="qel-music-sheet" aria-label={t('ed_video_music_change')}>
-        <LoadingIos />
-      </section>
-    );
-  }
+  if (list.status === 'loading') return <MusicSheetLoading label={t('ed_video_music_change')} />;
   const hasTracks = list instanceof RecommandedMusicLoadedState && list.data.musicData.length > 0;
-  const faint = (on: boolean) => (on ? 'qel-music-sheet-button' : 'qel-music-sheet-button qel-faint');
   const windowMs = (video === undefined ? defaultWindowS : Math.trunc(video.durationMs / 1000)) * 1000;
-  const device = <DeviceMusicTab sheet={sheet} services={services} windowMs={windowMs} />;
   return (
     <section className="qel-music-sheet" aria-label={t('ed_video_music_change')}>
-      <header className="qel-music-sheet-header">
-        <button
-          type="button"
-          className="qel-music-sheet-back"
-          aria-label="Back"
-          onClick={() => leaveDesignMusic(sheet)}
-        >
-          <ArrowLeftIcon size={22} />
-        </button>
-        <h2 className="qel-music-sheet-title">{t('ed_video_music_change')}</h2>
-        {video !== undefined && (
-          <button
-            type="button"
-            className={faint(editor.appliedMusicPath !== undefined)}
-            onClick={() => void restoreOriginalSound(sheet).catch(services.reportError)}
-          >
-            {t('origional')}
-          </button>
-        )}
-        <button
-          type="button"
-          className={faint(editor.musicSourcePath !== undefined)}
-          onClick={() => void applyDesignMusic(sheet).catch(services.reportError)}
-        >
-          {t('apply')}
-        </button>
-      </header>
-      <hr className="qel-music-sheet-divider" />
-      {hasTracks ? (
-        <>
-          <div className="qel-music-sheet-tabs" role="tablist">
-            {(['recommanded_music', 'my_music'] as const).map((key, index) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={tab === index}
-                className="qel-music-sheet-tab"
-                onClick={() => setTab(tapDesignMusicTab(sheet, tab, index))}
-              >
-                {t(key)}
-              </button>
-            ))}
-          </div>
-          <div className="qel-music-sheet-body" role="tabpanel">
-            {tab === 0 ? <RecommendedTab sheet={sheet} services={services} windowMs={windowMs} /> : device}
-          </div>
-        </>
-      ) : (
-        <div className="qel-music-sheet-body">{device}</div>
-      )}
+      <MusicSheetHeader
+        title={t('ed_video_music_change')}
+        onBack={() => leaveDesignMusic(sheet)}
+        original={
+          video !== undefined
+            ? {
+                active: editor.appliedMusicPath !== undefined,
+                label: t('origional'),
+                onTap: () => void restoreOriginalSound(sheet).catch(services.reportError),
+              }
+            : undefined
+        }
+        apply={{
+          active: editor.musicSourcePath !== undefined,
+          label: t('apply'),
+          onTap: () => void applyDesignMusic(sheet).catch(services.reportError),
+        }}
+      />
+      <MusicSourcePanels
+        hasTracks={hasTracks}
+        selected={tab}
+        onSelect={(index) => setTab(tapDesignMusicTab(sheet, tab, index))}
+        recommended={() => <RecommendedTab sheet={sheet} services={services} windowMs={windowMs} />}
+        device={() => <DeviceMusicTab sheet={sheet} services={services} windowMs={windowMs} />}
+      />
     </section>
   );
 }
@@ -150,53 +116,17 @@ function RecommendedTab({ sheet, services, windowMs }: TabProps) {
   const { music, editor } = sheet;
   const list = useCubit(services.recommended);
   useCubit(music);
-  const asking = useRef(false);
-  if (!(list instanceof RecommandedMusicLoadedState)) return null;
-  const { musicData, nextPageUrl } = list.data;
-  const handleScroll = (event: UIEvent<HTMLUListElement>) => {
-    const el = event.currentTarget;
-    if (nextPageUrl === '' || asking.current) return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight > nextPageDistancePx) return;
-    asking.current = true;
-    services.recommended
-      .loadAllMusicData()
-      .catch(services.reportError)
-      .finally(() => {
-        asking.current = false;
-      });
-  };
   return (
-    <ul className="qel-music-list" onScroll={handleScroll}>
-      {musicData.map((track, index) => {
-        const selected = index === music.selectedIndex;
-        const playing = selected && music.isPlaying;
-        const name = toCamelcase(track.musicName);
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages only append, and the selection is by position
-          <li key={index} className={selected ? 'qel-music-track qel-selected' : 'qel-music-track'}>
-            <button
-              type="button"
-              className="qel-music-track-row"
-              aria-pressed={selected}
-              aria-label={`${playing ? 'Pause' : 'Play'} ${name}`}
-              onClick={() =>
-                void music.loadCustomMusicAndPlay(editor, index, track.musicFile).catch(services.reportError)
-              }
-            >
-              <MusicNoteIcon size={32} />
-              <span className="qel-music-track-name">{name}</span>
-              {playing ? <PauseCircleIcon size={42} /> : <PlayCircleIcon size={42} />}
-            </button>
-            {selected && <MusicTrimmer sheet={sheet} windowMs={windowMs} />}
-          </li>
-        );
-      })}
-      {nextPageUrl !== '' && (
-        <li className="qel-music-more">
-          <LoadingIos />
-        </li>
-      )}
-    </ul>
+    <RecommendedTrackList
+      list={list}
+      loadNextPage={() => services.recommended.loadAllMusicData().catch(services.reportError)}
+      selectedIndex={music.selectedIndex}
+      isPlaying={music.isPlaying}
+      onTap={(index, track) =>
+        void music.loadCustomMusicAndPlay(editor, index, track.musicFile).catch(services.reportError)
+      }
+      chosen={() => <MusicTrimmer sheet={sheet} windowMs={windowMs} />}
+    />
   );
 }
 
@@ -220,10 +150,8 @@ function MusicTrimmer({ sheet, windowMs }: { sheet: DesignMusicSheet; windowMs: 
 }
 
 function DeviceMusicTab({ sheet, services, windowMs }: TabProps) {
-  const t = useTranslate();
   const { editor, music } = sheet;
   useCubit(music);
-  const input = useRef<HTMLInputElement>(null);
   if (editor.deviceMusicPath !== undefined && editor.musicSourcePath !== undefined) {
     return <DeviceCropView sheet={sheet} services={services} windowMs={windowMs} />;
   }
@@ -231,7 +159,7 @@ function DeviceMusicTab({ sheet, services, windowMs }: TabProps) {
     sheet.video?.pause();
     music.pause();
     editor.deviceMusicPath = undefined;
-    input.current?.click();
+    return true;
   };
   const handlePicked = async (file: PickedFile) => {
     const path = await storePickedMusic(file, music.musicFolder, services);
@@ -241,17 +169,12 @@ function DeviceMusicTab({ sheet, services, windowMs }: TabProps) {
     music.updateState();
   };
   return (
-    <div className="qel-device-music">
-      <div className="qel-device-music-heading">
-        <MusicNoteIcon size={26} />
-        <span>{t('post_change_music')}</span>
-      </div>
-      <p className="qel-device-music-message">{t('post_music_device_msg')}</p>
-      <button type="button" className="qel-music-sheet-button" onClick={handleSelect}>
-        {t('post_music_select_from_device')}
-      </button>
-      <DeviceMusicInput ref={input} onPicked={(file) => void handlePicked(file)} />
-    </div>
+    <DeviceMusicPrompt
+      icon={<MusicNoteIcon size={26} />}
+      buttonClassName="qel-music-sheet-button"
+      beforePick={handleSelect}
+      onPicked={(file) => void handlePicked(file)}
+    />
   );
 }
 
@@ -268,29 +191,18 @@ function DeviceCropView({ sheet, services }: TabProps) {
       editor.deviceMusicPath = undefined;
     };
   }, [music, editor, services]);
-  if (music.isLoading) {
-    return (
-      <div className="qel-device-music" role="progressbar" aria-label="Loading">
-        <span className="qel-music-spinner" />
-      </div>
-    );
-  }
+  if (music.isLoading) return <TrackLoading />;
   const name = (editor.musicSourcePath ?? '').split('/').pop() ?? '';
   // the crop view's window is the design's own length while it has a video
   const windowMs =
     (music.videoController === undefined ? defaultWindowS : editor.videoDurationSeconds) * 1000;
   return (
     <div className="qel-device-crop">
-      <button
-        type="button"
-        className="qel-music-track-row"
-        aria-label={`${music.isPlaying ? 'Pause' : 'Play'} ${name}`}
-        onClick={() => void music.updateCustomPlay(editor).catch(services.reportError)}
-      >
-        <MusicNoteIcon size={32} />
-        <span className="qel-music-track-name">{name}</span>
-        {music.isPlaying ? <PauseCircleIcon size={42} /> : <PlayCircleIcon size={42} />}
-      </button>
+      <MusicTrackRow
+        name={name}
+        playing={music.isPlaying}
+        onTap={() => void music.updateCustomPlay(editor).catch(services.reportError)}
+      />
       <MusicTrimmer sheet={sheet} windowMs={windowMs} />
     </div>
   );

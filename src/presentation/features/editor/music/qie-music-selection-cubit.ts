@@ -1,16 +1,12 @@
 // Plays and trims the track chosen in the design music sheet. Its state is only a fresh number on
 // every change; the views read the fields. The chosen and cut tracks are the editor's fields.
 import { type Trimmer, UnreadableAudioError } from '../../../../engine/audio-trimmer/trimmer';
-import { audioExtension } from '../../../../engine/media-args/audio-extension';
-import {
-  type DownloadClient,
-  DownloadRefusedError,
-  getFile,
-} from '../../../../platform/downloads/download-client';
+import { type DownloadClient, DownloadRefusedError } from '../../../../platform/downloads/download-client';
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import type { MediaPlayer } from '../../../../platform/video-player/video-player';
 import { Cubit } from '../../../cubit/base/cubit';
+import { downloadTrack, isAtStartOrEnd, restartTrack } from '../../../cubit/music/track-playback';
 import type { LoadingOverlay } from '../image-editor-collaborators';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 
@@ -43,8 +39,6 @@ export interface QIEMusicSelectionDeps {
   readonly sleep: (ms: number) => Promise<void>;
   readonly random?: () => number;
 }
-
-const wholeSecond = (ms: number) => Math.trunc(Math.trunc(ms) / 1000);
 
 export class QIEMusicSelectionCubit extends Cubit<number> {
   readonly loadingCubit: LoadingOverlay;
@@ -121,12 +115,8 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     if (url === '') return this.deselect();
     this.loadingCubit.show();
     try {
-      const answer = await getFile(this.deps.download, url);
-      // one file for every download; its extension only from the allow-list
-      const path = await this.musicFolder.file(
-        `music${audioExtension(url, answer.contentType, answer.bytes)}`,
-      );
-      await this.deps.files.writeBytes(path, answer.bytes);
+      // one file for every download
+      const path = await downloadTrack(this.deps, this.musicFolder, url, 'music');
       editor.musicSourcePath = path;
       editor.deviceMusicPath = undefined;
       await this.loadCustomMusic(editor);
@@ -179,12 +169,8 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
     const { trimmer } = this;
     const player = trimmer?.audioPlayer;
     if (trimmer === undefined || player === undefined) return;
-    const position = player.positionMs;
-    if (wholeSecond(position) === 0 || wholeSecond(position) === wholeSecond(this.trimEndMs)) {
-      player.pause();
-      player.seekTo(Math.trunc(this.trimStartMs));
-      player.play().catch(this.deps.reportError);
-      this.isPlaying = player.isPlaying;
+    if (isAtStartOrEnd(player, this.trimEndMs)) {
+      this.isPlaying = restartTrack(player, this.trimStartMs, this.deps.reportError);
       this.updateState();
       return;
     }

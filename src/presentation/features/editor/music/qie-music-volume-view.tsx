@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import type { MediaPlayer } from '../../../../platform/video-player/video-player';
 import { useTranslate } from '../../../localisation/translate';
-import '../../../widgets/music-sheet.css';
+import '../../../widgets/music-sheet/music-sheet.css';
 
 /** The number beside the slider: 0.355 shows "35". */
 export function volumeText(volume: number): string {

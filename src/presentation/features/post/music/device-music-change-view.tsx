@@ -1,13 +1,12 @@
 // The "my_music" tab: a prompt that opens the file picker for an MP3, then the picked track with
 // its play control and trimmer.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { type PickedFile, storePickedMusic } from '../../../cubit/music/pick-device-music';
-import { useTranslate } from '../../../localisation/translate';
-import { h, r, screenShare, sp } from '../../../utils/size-extensions';
-import { CommonButton } from '../../../widgets/common-button';
-import { DeviceMusicInput } from '../../../widgets/device-music-input';
-import { MusicNoteIcon, PauseCircleIcon, PlayCircleIcon } from '../../../widgets/icons';
+import { sp } from '../../../utils/size-extensions';
+import { MusicNoteIcon } from '../../../widgets/icons';
+import { DeviceMusicPrompt } from '../../../widgets/music-sheet/device-music-prompt';
+import { MusicTrackRow, TrackLoading } from '../../../widgets/music-sheet/music-track-row';
 import { MusicTrimmerView } from './music-trimmer-view';
 import type { PostMusicSheetHolder, PostMusicSheetServices } from './post-music-sheet-services';
 
@@ -17,10 +16,8 @@ type Props = {
 };
 
 export function DeviceMusicChangeView({ postCubit, services }: Props) {
-  const t = useTranslate();
   const musicCubit = postCubit.musicCubit;
   useCubit(musicCubit);
-  const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     musicCubit.loadMusic(postCubit).catch(services.reportError);
@@ -33,7 +30,7 @@ export function DeviceMusicChangeView({ postCubit, services }: Props) {
   const handleSelect = async () => {
     postCubit.videoController?.setVolume(0);
     postCubit.videoController?.pause();
-    if (await services.checkStoragePermission()) input.current?.click();
+    return services.checkStoragePermission();
   };
 
   const handlePicked = async (file: PickedFile) => {
@@ -46,22 +43,13 @@ export function DeviceMusicChangeView({ postCubit, services }: Props) {
   };
 
   return (
-    <div className="qel-device-music">
-      <div className="qel-device-music-heading">
-        <MusicNoteIcon size={30} />
-        <span style={{ fontSize: sp(26) }}>{t('post_change_music')}</span>
-      </div>
-      <p className="qel-device-music-message">{t('post_music_device_msg')}</p>
-      <CommonButton
-        showPrimaryBg
-        translationConstants="post_music_select_from_device"
-        width={screenShare('width', 0.8)}
-        height={h(50)}
-        borderRadius={r(26)}
-        onTap={() => void handleSelect()}
-      />
-      <DeviceMusicInput ref={input} onPicked={(file) => void handlePicked(file)} />
-    </div>
+    <DeviceMusicPrompt
+      icon={<MusicNoteIcon size={30} />}
+      headingStyle={{ fontSize: sp(26) }}
+      beforePick={handleSelect}
+      onPicked={(file) => void handlePicked(file)}
+      reportError={services.reportError}
+    />
   );
 }
 
@@ -94,26 +82,11 @@ function DeviceMusicCropScreen({ postCubit, services }: Props) {
     };
   }, [musicCubit, postCubit, services]);
 
-  if (musicCubit.isLoading && musicCubit.trimmer !== undefined) {
-    return (
-      <div className="qel-device-music" role="progressbar" aria-label="Loading">
-        <span className="qel-music-spinner" />
-      </div>
-    );
-  }
+  if (musicCubit.isLoading && musicCubit.trimmer !== undefined) return <TrackLoading />;
   const name = musicCubit.deviceTrackName || (postCubit.selectedMusicPath ?? '').split('/').pop() || '';
   return (
     <div className="qel-device-crop">
-      <button
-        type="button"
-        className="qel-music-track-row"
-        aria-label={`${musicCubit.isPlaying ? 'Pause' : 'Play'} ${name}`}
-        onClick={() => void musicCubit.updatePlay()}
-      >
-        <MusicNoteIcon size={32} />
-        <span className="qel-music-track-name">{name}</span>
-        {musicCubit.isPlaying ? <PauseCircleIcon size={42} /> : <PlayCircleIcon size={42} />}
-      </button>
+      <MusicTrackRow name={name} playing={musicCubit.isPlaying} onTap={() => void musicCubit.updatePlay()} />
       <MusicTrimmerView
         musicCubit={musicCubit}
         postDurationSeconds={postCubit.postDuration}

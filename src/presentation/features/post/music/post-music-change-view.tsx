@@ -6,8 +6,8 @@ import { SinglePostViewType } from '../../../../domain/entities/single-post-view
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { RecommandedMusicLoadedState } from '../../../cubit/music/recommended-music-state';
 import { useTranslate } from '../../../localisation/translate';
-import { ArrowLeftIcon } from '../../../widgets/icons';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { MusicSheetHeader, MusicSheetLoading } from '../../../widgets/music-sheet/music-sheet-header';
+import { MusicSourcePanels } from '../../../widgets/music-sheet/music-source-tabs';
 import { DeviceMusicChangeView } from './device-music-change-view';
 import {
   applyMusic,
@@ -19,7 +19,6 @@ import {
 import { MusicForPostType } from './post-music-context';
 import type { PostMusicSheetHolder, PostMusicSheetServices } from './post-music-sheet-services';
 import { RecomandMusicChangeView } from './recomand-music-change-view';
-import '../../../widgets/music-sheet.css';
 
 export type PostMusicChangeViewProps = {
   postCubit: PostMusicSheetHolder;
@@ -67,90 +66,54 @@ export function PostMusicChangeView({
     };
   }, [recommendedMusicCubit, musicCubit, postCubit, categoryId, services]);
 
-  if (list.status === 'loading') {
-    return (
-      <section className="qel-music-sheet" aria-label={t('add_music')}>
-        <LoadingIos />
-      </section>
-    );
-  }
+  if (list.status === 'loading') return <MusicSheetLoading label={t('add_music')} />;
 
   const isVideo = postCubit.musicForPostType === MusicForPostType.video;
+  const title = t(isVideo ? 'change_music' : 'add_music');
   const isStory = storySwitchCubit.state;
   const hasTracks = list instanceof RecommandedMusicLoadedState && list.data.musicData.length > 0;
-  const faint = (on: boolean) => (on ? 'qel-music-sheet-button' : 'qel-music-sheet-button qel-faint');
+  const device = () => <DeviceMusicChangeView postCubit={postCubit} services={services} />;
 
   return (
-    <section className="qel-music-sheet" aria-label={t(isVideo ? 'change_music' : 'add_music')}>
-      <header className="qel-music-sheet-header">
-        <button
-          type="button"
-          className="qel-music-sheet-back"
-          aria-label="Back"
-          onClick={() => closeMusicSheet(postCubit, musicCubit)}
-        >
-          <ArrowLeftIcon size={22} />
-        </button>
-        <h2 className="qel-music-sheet-title">{t(isVideo ? 'change_music' : 'add_music')}</h2>
-        {isVideo && (
-          <button
-            type="button"
-            className={faint(postCubit.trimmedMusicPath !== undefined)}
-            onClick={() => void restoreOriginalMusic(postCubit, musicCubit, isStory)}
-          >
-            {t('origional')}
-          </button>
-        )}
-        <button
-          type="button"
-          className={faint(postCubit.selectedMusicPath !== undefined)}
-          onClick={() =>
+    <section className="qel-music-sheet" aria-label={title}>
+      <MusicSheetHeader
+        title={title}
+        onBack={() => closeMusicSheet(postCubit, musicCubit)}
+        original={
+          isVideo
+            ? {
+                active: postCubit.trimmedMusicPath !== undefined,
+                label: t('origional'),
+                onTap: () => void restoreOriginalMusic(postCubit, musicCubit, isStory),
+              }
+            : undefined
+        }
+        apply={{
+          active: postCubit.selectedMusicPath !== undefined,
+          label: t('apply'),
+          onTap: () =>
             void applyMusic({
               post: postCubit,
               music: musicCubit,
               isStory,
               now: services.now,
               showError: services.showError,
-            })
-          }
-        >
-          {t('apply')}
-        </button>
-      </header>
-      <hr className="qel-music-sheet-divider" />
-      {hasTracks ? (
-        <>
-          <div className="qel-music-sheet-tabs" role="tablist">
-            {(['recommanded_music', 'my_music'] as const).map((key, index) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={currentTabIndex === index}
-                className="qel-music-sheet-tab"
-                onClick={() => setCurrentTabIndex(tapMusicTab(currentTabIndex, index, postCubit, musicCubit))}
-              >
-                {t(key)}
-              </button>
-            ))}
-          </div>
-          <div className="qel-music-sheet-body" role="tabpanel">
-            {currentTabIndex === 0 ? (
-              <RecomandMusicChangeView
-                postCubit={postCubit}
-                categoryId={categoryId}
-                reportError={services.reportError}
-              />
-            ) : (
-              <DeviceMusicChangeView postCubit={postCubit} services={services} />
-            )}
-          </div>
-        </>
-      ) : (
-        <div className="qel-music-sheet-body">
-          <DeviceMusicChangeView postCubit={postCubit} services={services} />
-        </div>
-      )}
+            }),
+        }}
+      />
+      <MusicSourcePanels
+        hasTracks={hasTracks}
+        selected={currentTabIndex}
+        onSelect={(index) => setCurrentTabIndex(tapMusicTab(currentTabIndex, index, postCubit, musicCubit))}
+        recommended={() => (
+          <RecomandMusicChangeView
+            postCubit={postCubit}
+            categoryId={categoryId}
+            reportError={services.reportError}
+          />
+        )}
+        device={device}
+      />
     </section>
   );
 }

@@ -2,16 +2,12 @@
 // every change; the views read the fields.
 import type { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
 import { UnreadableAudioError } from '../../../../engine/audio-trimmer/trimmer';
-import { audioExtension } from '../../../../engine/media-args/audio-extension';
-import {
-  type DownloadClient,
-  DownloadRefusedError,
-  getFile,
-} from '../../../../platform/downloads/download-client';
+import { type DownloadClient, DownloadRefusedError } from '../../../../platform/downloads/download-client';
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import { downloadTrack, isAtStartOrEnd, restartTrack } from '../../../cubit/music/track-playback';
 import type { PostMusicContext } from './post-music-context';
 
 export interface PostMusicSelectionDependencies {
@@ -29,8 +25,6 @@ export interface PostMusicSelectionDependencies {
   readonly now: () => number;
   readonly random?: () => number;
 }
-
-const sameSecond = (aMs: number, bMs: number) => Math.trunc(aMs / 1000) === Math.trunc(bMs / 1000);
 
 export class PostMusicSelectionCubit extends Cubit<number> {
   readonly loadingCubit: LoadingCubit;
@@ -108,11 +102,12 @@ export class PostMusicSelectionCubit extends Cubit<number> {
     if (url === '') return this.dropSelection();
     this.loadingCubit.show();
     try {
-      const answer = await getFile(this.deps.download, url);
-      const path = await this.musicFolder.file(
-        `music_${Math.trunc(this.deps.now())}${audioExtension(url, answer.contentType, answer.bytes)}`,
+      const path = await downloadTrack(
+        this.deps,
+        this.musicFolder,
+        url,
+        `music_${Math.trunc(this.deps.now())}`,
       );
-      await this.deps.files.writeBytes(path, answer.bytes);
       const earlier = this.downloadedPath;
       this.downloadedPath = path;
       post.selectedMusicPath = path;
@@ -163,23 +158,14 @@ export class PostMusicSelectionCubit extends Cubit<number> {
     await super.close();
   }
 
-  /** Within the first second, or in the end value's second (a position the player cannot tell counts as neither). */
   private isAtStartOrEnd(): boolean {
     const player = this.trimmer?.audioPlayer;
-    const position = player?.positionMs;
-    if (position === undefined || !Number.isFinite(position)) return false;
-    if (position < 1000) return true;
-    return sameSecond(player?.positionMs ?? Number.NaN, this.endValue);
+    return player !== undefined && isAtStartOrEnd(player, this.endValue);
   }
 
-  /** Pause, then play from the window's start without waiting for it to begin. */
   private restart(): void {
     const player = this.trimmer?.audioPlayer;
-    if (player === undefined) return;
-    player.pause();
-    player.seekTo(Math.trunc(this.startValue));
-    player.play().catch(this.deps.reportError);
-    this.isPlaying = player.isPlaying;
+    if (player !== undefined) this.isPlaying = restartTrack(player, this.startValue, this.deps.reportError);
   }
 
   private dropSelection(): void {

@@ -1,7 +1,7 @@
 // What the post music holders and the video-post sound run need of the platform.
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
+import { trimmerFactory } from '../../../cubit/music/track-playback';
 import { translate } from '../../../localisation/translate';
 import type { FeatureDeps } from '../../feature-deps';
 import type { ModifyVideoDependencies } from './modify-video';
@@ -20,13 +20,7 @@ export function postMusicSelectionServices(
   return {
     loadingCubit: deps.loading,
     // the app's one FFmpeg session cuts every track
-    createTrimmer: () =>
-      new Trimmer({
-        audioPlayers: platform.audioPlayers,
-        ffmpeg: platform.ffmpeg,
-        files: platform.files,
-        cutsFolder: musicFolder.folder('Trimmer').path,
-      }),
+    createTrimmer: trimmerFactory(platform, musicFolder.folder('Trimmer').path),
     download: platform.download,
     files: platform.files,
     musicFolder,
