@@ -1,14 +1,13 @@
 // The business frame's parts of the editor, made from the app's dependencies: the frames picker's
 // deps and the canvas's frame layer, both reading the session's default business and recoloured
 // frames each time they are used.
-import { appSettings } from '../../../common/constants/app-settings';
 import type { FrameDetail } from '../../../domain/entities/frame-detail';
 import type { CanvasGeometry } from '../../../engine/design-document/canvas-geometry';
 import { layoutDesignFrame } from '../../../engine/design-document/design-frame';
 import type { FrameDisplayList } from '../../../engine/post-render/display-list';
-import type { FrameLayoutContext } from '../../../engine/post-render/layout-frame';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { currentScreenMetrics } from '../../utils/size-extensions';
+import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import { savedFrameColours } from '../../widgets/frame-overlay/saved-frame-colours';
 import type { FeatureDeps } from '../feature-deps';
 import type { EditorCanvas } from './image-editor-collaborators';
@@ -21,18 +20,6 @@ export type DesignFrameOf = (
   geometry: CanvasGeometry,
 ) => FrameDisplayList | undefined;
 
-function layoutContext({ app }: FeatureDeps): FrameLayoutContext {
-  const { globals } = app;
-  return {
-    defaultProfileType: globals.defaultBusiness?.frameTypeId,
-    isStory: globals.isStory,
-    cdnUrl: globals.generalSettings?.cdnUrl,
-    defaultMediaBaseUrl: appSettings.mediaBaseUrl,
-    pictureOrigins: appSettings.pictureOrigins,
-    socialMediaIcons: globals.socialMediaIcons,
-  };
-}
-
 export function designFrameOf(deps: FeatureDeps): DesignFrameOf {
   const { globals } = deps.app;
   return (frame, geometry) =>
@@ -41,7 +28,7 @@ export function designFrameOf(deps: FeatureDeps): DesignFrameOf {
       defaultBusiness: globals.defaultBusiness,
       geometry,
       screen: currentScreenMetrics(),
-      context: layoutContext(deps),
+      context: postViewContext(globals),
       recolours: savedFrameColours(globals.qelBox),
     });
 }
