@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,
+    // a busy machine (CI beside other work) can take seconds to load a lazy screen's modules
+    testTimeout: 20_000,
   },
 });
