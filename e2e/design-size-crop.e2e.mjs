@@ -2,7 +2,7 @@
 // "card" preset's chip, a custom size in millimetres that is refused a tenth short of 100 px and
 // opens the editor route at its pixel size; a sample PNG held to 9 : 16, turned, mirrored, held to
 // 16 : 9 and cropped comes back as a PNG of that shape.
-import { startSignedIn } from './editor-page.mjs';
+import { openSizePicker, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
@@ -30,16 +30,7 @@ for (const { code, labels } of cases) {
     const { page } = t;
     const checks = watchPage(page);
     await startSignedIn(t, code);
-    // the creative hub opens the picker; the app has no button for it yet
-    await page.evaluate(() => {
-      const hooks = window.__qelTestHooks;
-      const { QIEImageSizePickerArgs } = hooks.routeArguments;
-      void hooks.navigatorKey.currentState.pushNamed(
-        '/qie_image_size_picker',
-        new QIEImageSizePickerArgs('normal', { width: 412, height: 915 }),
-      );
-    });
-    await waitForTopRoute(page, '/qie_image_size_picker');
+    await openSizePicker(page);
     const picker = page.locator('.qel-size-picker');
     await picker.getByRole('heading', { name: labels.lable_choose_size }).waitFor();
     await picker.getByRole('heading', { name: labels.custom }).waitFor();

@@ -35,10 +35,8 @@ export async function startSignedIn(
 }
 
 /** Opens the editor from the size picker at 1080 x 1080 and waits for its first paint. */
-export async function openSquareDesign(
-  /** @type {Page} */ page,
-  /** @type {Record<string, string>} */ labels,
-) {
+/** Pushes the size picker as the creative hub will (the app has no button for it yet). */
+export async function openSizePicker(/** @type {Page} */ page) {
   await page.evaluate(() => {
     const hooks = window.__qelTestHooks;
     const { QIEImageSizePickerArgs } = hooks.routeArguments;
@@ -48,6 +46,13 @@ export async function openSquareDesign(
     );
   });
   await waitForTopRoute(page, '/qie_image_size_picker');
+}
+
+export async function openSquareDesign(
+  /** @type {Page} */ page,
+  /** @type {Record<string, string>} */ labels,
+) {
+  await openSizePicker(page);
   const picker = page.locator('.qel-size-picker');
   await picker.getByRole('textbox', { name: labels.width }).fill('1080');
   await picker.getByRole('textbox', { name: labels.height }).fill('1080');
