@@ -116,15 +116,24 @@ async function longPressDrag(page, from, to) {
         settled();
       }),
   );
-  const end = await to.boundingBox();
-  assert.ok(end !== null);
   const target = await to.getAttribute('data-layer-id');
-  await page.mouse.move(end.x + end.width / 2, end.y + end.height / 4, { steps: 6 });
-  // the drop lands where the list last made room: wait until the target row has moved aside
-  await page.waitForFunction((id) => {
+  // the drop lands where the list last made room: the finger stays on the target row, moving a
+  // little as a finger does, until that row has moved aside (a busy page can miss one move)
+  const madeRoom = (/** @type {string | null} */ id) => {
     const row = document.querySelector(`li[data-layer-id="${id}"]`);
     return row instanceof HTMLElement && /translate3d\(0px, [1-9]/.test(row.style.transform);
-  }, target);
+  };
+  for (let attempt = 0; ; attempt++) {
+    const end = await to.boundingBox();
+    assert.ok(end !== null);
+    await page.mouse.move(end.x + end.width / 2, end.y + end.height / 4 + (attempt % 2) * 4, { steps: 6 });
+    const moved = await page
+      .waitForFunction(madeRoom, target, { timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (moved) break;
+    assert.ok(attempt < 5, 'the list never made room for the dragged row');
+  }
   await page.mouse.up();
 }
 
