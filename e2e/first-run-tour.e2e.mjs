@@ -40,6 +40,15 @@ async function tourOnTop(/** @type {Page} */ page) {
   });
 }
 
+/**
+ * The system back, and the app has taken it: the tour holds the back button again (a tap before
+ * that could be undone by the late back).
+ */
+async function pressBack(/** @type {Page} */ page) {
+  await page.goBack();
+  await page.waitForFunction(() => history.state?.qelNavigator === 'top');
+}
+
 /** Language, video and profile type: up to the category picker of a Business profile. */
 async function walkToCategories(/** @type {Locator} */ tour) {
   await tour.locator('.qel-user-language__grid button').first().tap();
@@ -56,17 +65,17 @@ test('the system back steps back through the tour and never leaves it', async (t
   await tour.locator('.qel-user-language__grid button').first().tap();
   await heading(tour, english.introduction_video).waitFor();
 
-  await page.goBack();
+  await pressBack(page);
   await heading(tour, english.user_lang_title).waitFor();
   // on the first page there is nowhere further back to go: the tour stays
-  await page.goBack();
+  await pressBack(page);
   await tourOnTop(page);
   await heading(tour, english.user_lang_title).waitFor();
 
   await walkToCategories(tour);
-  await page.goBack();
+  await pressBack(page);
   await tour.locator('.qel-profile-type__card').first().waitFor();
-  await page.goBack();
+  await pressBack(page);
   await heading(tour, english.introduction_video).waitFor();
   await tourOnTop(page);
   await t.screenshot('tour-back-to-video');

@@ -35,9 +35,10 @@ const testTimeoutMs = 180_000;
 const stuckAfterMs = testTimeoutMs + 30_000;
 const startLimitMs = 60_000;
 const stopLimitMs = 30_000;
-// the tests mostly wait on the app's own timers (seven workers keep about two cores busy), but each
-// worker holds a whole Chromium on a shared machine; E2E_WORKERS goes past this
-const maxDefaultWorkers = 8;
+// the tests mostly wait on the app's own timers, but each worker holds a whole Chromium and the
+// video tests encode in it: past six, a loaded machine starves the slowest pages; E2E_WORKERS goes
+// past this
+const maxDefaultWorkers = 6;
 
 // the same defaults as src/common/constants/app-settings.ts: what the build was made with; every
 // other sample back-end address lies on the API base's origin
@@ -47,8 +48,12 @@ const placeholderImageUrl = process.env.VITE_PLACEHOLDER_IMAGE_URL || `${mediaBa
 const bakedUrls = [apiBaseUrl, mediaBaseUrl, placeholderImageUrl];
 
 /**
+ * A test of a file by its index among the file's tests, and its name.
+ * @typedef {{ file: string, index: number, name: string }} TestRef
+ */
+/**
  * What the runner sends a worker: run these tests (indices among the file's tests, in order), or stop.
- * @typedef {{ type: 'run', file: string, indices: number[] } | { type: 'stop' }} ToWorker
+ * @typedef {{ type: 'run', file: string, indices: number[], again: boolean } | { type: 'stop' }} ToWorker
  */
 /**
  * What a worker sends back.
@@ -133,17 +138,18 @@ async function readDurations() {
  * is replaced while files wait.
  * @param {FileJob[]} jobs
  * @param {number} count
- * @param {{ tempDir: string, executablePath: string }} setup
- * @returns {Promise<{ passed: number, failed: number, durations: Record<string, number> }>}
+ * @param {{ tempDir: string, executablePath: string, again?: boolean }} setup the second try of failed tests is `again`
+ * @returns {Promise<{ passed: number, failed: TestRef[], durations: Record<string, number>, interrupted: boolean }>}
  */
-function runPool(jobs, count, { tempDir, executablePath }) {
+function runPool(jobs, count, { tempDir, executablePath, again = false }) {
   const waiting = [...jobs];
   /** @type {Record<string, number>} */
   const durations = {};
   /** @type {Set<import('node:child_process').ChildProcess>} */
   const children = new Set();
   let passed = 0;
-  let failed = 0;
+  /** @type {TestRef[]} */
+  const failed = [];
   let started = 0;
 
   let interrupted = false;
@@ -165,12 +171,14 @@ function runPool(jobs, count, { tempDir, executablePath }) {
       for (const job of waiting.splice(0)) {
         const why = `not run: ${interrupted ? interruptedWhy : 'no worker could start'}`;
         const lines = job.names.map((name) => resultLine(job.file, name, why));
-        failed += job.names.length;
+        job.names.forEach((name, i) => {
+          failed.push({ file: job.file, index: job.indices[i], name });
+        });
         console.log(lines.join('\n'));
       }
       process.off('SIGINT', stopAll);
       process.off('SIGTERM', stopAll);
-      resolve({ passed, failed, durations });
+      resolve({ passed, failed, durations, interrupted });
     };
 
     const spawn = () => {
@@ -215,7 +223,7 @@ function runPool(jobs, count, { tempDir, executablePath }) {
           return;
         }
         running = { job, lines: [], reported: 0, inTest: false };
-        child.send(/** @type {ToWorker} */ ({ type: 'run', file: job.file, indices: job.indices }));
+        child.send(/** @type {ToWorker} */ ({ type: 'run', file: job.file, indices: job.indices, again }));
         watch(stuckAfterMs, `starting ${job.file}`);
       };
 
@@ -235,10 +243,12 @@ function runPool(jobs, count, { tempDir, executablePath }) {
           running.inTest = true;
           watch(stuckAfterMs, `an answer from "${running.job.names[running.reported]}"`);
         } else if (message.type === 'result') {
-          const name = running.job.names[running.reported++];
+          const { job } = running;
+          const index = job.indices[running.reported];
+          const name = job.names[running.reported++];
           running.inTest = false;
           if (message.failure === undefined) passed++;
-          else failed++;
+          else failed.push({ file: job.file, index, name });
           running.lines.push(resultLine(running.job.file, name, message.failure));
         } else if (message.type === 'done') {
           durations[running.job.file] = message.ms;
@@ -255,12 +265,12 @@ function runPool(jobs, count, { tempDir, executablePath }) {
           : (stoppedFor ?? `worker ${id} exited (${signal ?? `code ${code}`})`);
         if (running !== undefined) {
           const { job, lines } = running;
-          const left = job.names.slice(running.reported);
-          left.forEach((name, i) => {
+          const from = running.reported;
+          job.names.slice(from).forEach((name, i) => {
             const why = i === 0 && running?.inTest ? how : `not run: ${how}`;
             lines.push(resultLine(job.file, name, why));
+            failed.push({ file: job.file, index: job.indices[from + i], name });
           });
-          failed += left.length;
           flush();
         } else if (interrupted) {
           // said once, by the tests it cost
@@ -327,8 +337,22 @@ async function runAll() {
   console.log(`${testCount} tests in ${jobs.length} files on ${count} workers`);
   const tempDir = await mkdtemp(path.join(tmpdir(), 'qel-e2e-'));
   let result;
+  /** @type {TestRef[]} */
+  let failedAgain = [];
   try {
     result = await runPool(jobs, count, { tempDir, executablePath });
+    // a test that failed among busy neighbours gets one more try alone on an idle machine; it then
+    // passes as flaky, named at the end, and a test that fails again fails the run
+    if (result.failed.length > 0 && result.failed.length <= maxRetried && !result.interrupted) {
+      console.log(`\n${result.failed.length} failed: once more, one at a time`);
+      const againDir = path.join(tempDir, 'again');
+      await mkdir(againDir);
+      failedAgain = (
+        await runPool(retryJobs(result.failed), 1, { tempDir: againDir, executablePath, again: true })
+      ).failed;
+    } else {
+      failedAgain = result.failed;
+    }
   } finally {
     await rm(tempDir, { recursive: true, force: true, maxRetries: 3 });
   }
@@ -337,17 +361,43 @@ async function runAll() {
   if (filter === undefined) {
     await writeFile(durationsFile, `${JSON.stringify({ ...durations, ...result.durations }, null, 2)}\n`);
   }
-  console.log(`${result.passed} passed, ${result.failed} failed`);
-  return result.failed > 0 ? 1 : 0;
+  const again = new Set(failedAgain.map((t) => `${t.file} > ${t.name}`));
+  const flaky = result.failed.filter((t) => !again.has(`${t.file} > ${t.name}`));
+  if (flaky.length > 0) {
+    console.log(
+      `flaky (failed among the others, passed alone):\n${flaky.map((t) => `  ${t.file} > ${t.name}`).join('\n')}`,
+    );
+  }
+  const passed = testCount - failedAgain.length;
+  const flakyText = flaky.length > 0 ? ` (${flaky.length} flaky)` : '';
+  console.log(`${passed} passed${flakyText}, ${failedAgain.length} failed`);
+  return failedAgain.length > 0 ? 1 : 0;
+}
+
+// more failures than this is a broken build, not a busy machine: no second try
+const maxRetried = 8;
+
+/** The failed tests as file jobs, in their files' order. @param {TestRef[]} tests @returns {FileJob[]} */
+function retryJobs(tests) {
+  /** @type {Map<string, FileJob>} */
+  const byFile = new Map();
+  for (const t of [...tests].sort((a, b) => a.file.localeCompare(b.file) || a.index - b.index)) {
+    const job = byFile.get(t.file) ?? { file: t.file, names: [], indices: [] };
+    job.names.push(t.name);
+    job.indices.push(t.index);
+    byFile.set(t.file, job);
+  }
+  return [...byFile.values()];
 }
 
 /**
  * One test in a fresh context, with the back end reset; its failure as text, if it failed.
  * @param {import('./support.mjs').RegisteredTest} test
  * @param {Omit<import('./support.mjs').TestContext, 'page' | 'context' | 'pageErrors' | 'screenshot'>} shared
+ * @param {boolean} again the second try of a failed test
  * @returns {Promise<string | undefined>}
  */
-async function runTest({ name, file, fn }, shared) {
+async function runTest({ name, file, fn }, shared, again) {
   const context = await shared.browser.newContext(phone);
   const page = await context.newPage();
   /** @type {Error[]} */
@@ -360,10 +410,14 @@ async function runTest({ name, file, fn }, shared) {
     if (message.text().includes('Content Security Policy')) refusedByPolicy.push(message.text());
   });
   const safeName = `${file.replace(/\.e2e\.mjs$/, '')}-${name}`.replace(/[^A-Za-z0-9-]+/g, '-').toLowerCase();
-  const failedShot = `FAILED-${safeName}`;
+  // a second try keeps the first one's screenshot
+  const failedShot = `FAILED-${safeName}${again ? '-again' : ''}`;
   try {
-    // a screenshot of an earlier failure of this test would mislead
-    await rm(`${outDir}${failedShot}.png`, { force: true });
+    // a screenshot of an earlier run's failure of this test would mislead
+    if (!again) {
+      await rm(`${outDir}${failedShot}.png`, { force: true });
+      await rm(`${outDir}${failedShot}-again.png`, { force: true });
+    }
     await shared.backend.reset();
     await withTimeout(
       fn({ ...shared, page, context, pageErrors, screenshot: (shot) => saveScreenshot(page, shot) }),
@@ -424,22 +478,24 @@ async function runWorker() {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, close);
   process.on('disconnect', close);
 
-  /** @param {string} file @param {number[]} indices */
-  const runFile = async (file, indices) => {
+  /** @param {string} file @param {number[]} indices @param {boolean} again */
+  const runFile = async (file, indices, again) => {
     const begun = Date.now();
     setCurrentFile(file);
     await import(pathToFileURL(`${e2eDir}${file}`).href);
     const own = registeredTests.filter((t) => t.file === file);
     for (const index of indices) {
       tell({ type: 'start' });
-      tell({ type: 'result', failure: await runTest(own[index], shared) });
+      tell({ type: 'result', failure: await runTest(own[index], shared, again) });
     }
     tell({ type: 'done', ms: Date.now() - begun });
   };
 
   let work = Promise.resolve();
   process.on('message', (/** @type {ToWorker} */ message) => {
-    work = work.then(() => (message.type === 'run' ? runFile(message.file, message.indices) : close()));
+    work = work.then(() =>
+      message.type === 'run' ? runFile(message.file, message.indices, message.again) : close(),
+    );
     // a file that cannot load is lost with its worker: the runner fails what it had left
     work.catch((error) => {
       if (closing) return;

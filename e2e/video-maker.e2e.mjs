@@ -49,6 +49,13 @@ for (const { code, labels } of [
     // no frame without a clip
     await maker.getByRole('tab', { name: labels.video_edit_bottom_tab3 }).tap();
     await page.getByText(labels.select_video_file).waitFor();
+    // the message lies above the tabs, which stay free to tap
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('.qel-snackbar')?.getBoundingClientRect();
+      const tabs = document.querySelector('.qel-maker__tabs')?.getBoundingClientRect();
+      return bar !== undefined && tabs !== undefined && bar.height > 0 && bar.bottom <= tabs.top + 0.5;
+    });
+    await t.screenshot(`no-clip-${code}`);
 
     // a story clip from the gallery, cropped to 9:16 and saved in the trimmer
     const clip = Buffer.from(

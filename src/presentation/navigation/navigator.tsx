@@ -63,6 +63,17 @@ export function useRoute(): AppRoute | undefined {
   return useContext(RouteContext);
 }
 
+/** Whether the route holding the calling view is the top one (true outside a navigator); follows pushes and pops. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const subscribe = navigator?.subscribe ?? noSubscription;
+  const isCurrent = () => route?.isCurrent ?? true;
+  return useSyncExternalStore(subscribe, isCurrent, isCurrent);
+}
+
+const noSubscription = () => () => {};
+
 /**
  * Closes the route holding the calling view and nothing else: once it has gone, or when another
  * route lies over it, the call does nothing. Sheets and dialogs close with it, so a second tap

@@ -1,15 +1,16 @@
 // The signed-in user's main screen: four tabs kept alive side by side, the banner-ad slot under them
 // and the bottom bar. It always opens on the home tab.
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useProvidedCubit } from '../../cubit/base/cubit-provider';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { BottomNavigationBloc } from '../../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';
 import { translate, useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { useNavigator } from '../../navigation/navigator';
+import { useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { CommonWidget } from '../../widgets/common-widget';
+import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
 import { settingsPageView } from '../settings/settings-feature';
 import { showUpdateMobileDialog } from '../sign-in/sign-in-feature';
 import { useFeature } from '../use-feature';
@@ -76,6 +77,9 @@ export function QELAppHome({ tabs }: Props) {
   const state = useCubit(navigationBloc);
   const t = useTranslate();
   const hasBottomInset = useHasBottomInset();
+  // a message shows above the tabs, which stay free to tap
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackbarBottomInset(bar, undefined, useIsCurrentRoute());
 
   const askToExit = useCallback(
     () =>
@@ -159,7 +163,11 @@ export function QELAppHome({ tabs }: Props) {
         {/* the banner-ad slot: empty until the app has ads */}
         <div className="qel-home__banner" data-slot="banner-ad" />
       </div>
-      <div className={`qel-home__bar${hasBottomInset ? ' qel-home__bar--inset' : ''}`} role="tablist">
+      <div
+        ref={bar}
+        className={`qel-home__bar${hasBottomInset ? ' qel-home__bar--inset' : ''}`}
+        role="tablist"
+      >
         {NavItems.map((item) => (
           <NavTitleWidget
             key={item.index}

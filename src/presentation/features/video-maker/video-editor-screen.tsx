@@ -6,7 +6,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { translate, useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { useCloseRoute, useNavigator } from '../../navigation/navigator';
+import { useCloseRoute, useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { observeLifecycleStates } from '../../root/observe-lifecycle-states';
 import { h, r, sp, w } from '../../utils/size-extensions';
@@ -17,6 +17,7 @@ import { CommonWidget } from '../../widgets/common-widget';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { savedFrameColours } from '../../widgets/frame-overlay/saved-frame-colours';
+import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { MakerFrameStrip } from './maker-frame-strip';
@@ -72,6 +73,9 @@ export function VideoEditorScreen() {
   const [controller] = useState(() => new CarouselController());
   const gallery = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
+  // a message shows above the tabs, which stay free to tap
+  const tabs = useRef<HTMLDivElement>(null);
+  useSnackbarBottomInset(tabs, undefined, useIsCurrentRoute());
   const { globals, storagePermission, appFunctions } = deps.views;
   const business = globals.defaultBusiness;
 
@@ -224,7 +228,7 @@ export function VideoEditorScreen() {
           </>
         )}
       </main>
-      <div className="qel-maker__tabs" role="tablist" style={{ height: h(76) }}>
+      <div ref={tabs} className="qel-maker__tabs" role="tablist" style={{ height: h(76) }}>
         {navItems.map((item) => (
           <button
             key={item.index}

@@ -1,15 +1,20 @@
 import { type RefObject, useEffect } from 'react';
 import { snackbarKey as appSnackbarKey, type SnackbarKey } from './scaffold-messenger';
 
-/** Keeps snackbars above the element (a keypad) while it is mounted, following its height. */
+/**
+ * Keeps snackbars above the element (a keypad, a screen's tab bar) while it is mounted and `active`,
+ * following its height; a screen passes whether its route is on top, so the routes over it keep the
+ * bar at the bottom.
+ */
 export function useSnackbarBottomInset(
   ref: RefObject<HTMLElement | null>,
   key: SnackbarKey = appSnackbarKey,
+  active = true,
 ) {
   useEffect(() => {
     const element = ref.current;
     const messenger = key.currentState;
-    if (element === null || messenger === undefined) return;
+    if (!active || element === null || messenger === undefined) return;
     const owner = {};
     // from the element's top edge down to the bottom of the screen, where the bar layer sits
     const measure = () => {
@@ -25,5 +30,5 @@ export function useSnackbarBottomInset(
       window.removeEventListener('resize', measure);
       messenger.setBottomInset(owner, undefined);
     };
-  }, [ref, key]);
+  }, [ref, key, active]);
 }
