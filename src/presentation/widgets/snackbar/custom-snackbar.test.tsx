@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { globals } from '../../globals';
+import { setTestLabels } from '../widget-test-harness.test-support';
 import {
   CustomSnackbar,
   connectivityMessages,
@@ -27,6 +28,12 @@ describe('passesOfflineFilter', () => {
     ['', true, true],
   ])('%j with online %s passes: %s', (message, online, passes) => {
     expect(passesOfflineFilter(message, online)).toBe(passes);
+  });
+
+  it("lets the connection message through in the user's language, and nothing else of it", () => {
+    setTestLabels({ check_internet_connection: 'कृपया अपना इंटरनेट कनेक्शन जांचें', save: 'सेव करें' });
+    expect(passesOfflineFilter('कृपया अपना इंटरनेट कनेक्शन जांचें', false)).toBe(true);
+    expect(passesOfflineFilter('सेव करें', false)).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { globals } from '../../globals';
+import { translate } from '../../localisation/translate';
 import { AppColor } from '../../themes/app-color';
 import { ThemeTextExtentions } from '../../themes/theme-text';
 import { assetUrl } from '../../utils/asset-url';
@@ -40,9 +41,15 @@ export function defaultSnackbarDurationMs(type: SnackbarType): number {
   return typeLook[type].durationMs;
 }
 
-/** Whether `show` lets the message through: online, every message; offline, only the connectivity ones. */
+/**
+ * Whether `show` lets the message through: online, every message; offline, only the connectivity
+ * ones, and the app's own "check your connection" in the user's language (in English it is one of
+ * them; in another language it would be held back just when it is meant).
+ */
 export function passesOfflineFilter(message: string, isOnline: boolean): boolean {
-  return isOnline || connectivityMessages.includes(message);
+  return (
+    isOnline || connectivityMessages.includes(message) || message === translate('check_internet_connection')
+  );
 }
 
 export type ShowOptions = {
