@@ -4,6 +4,7 @@ import {
   type ComponentType,
   createElement,
   type ReactElement,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -32,11 +33,16 @@ export interface LazyScreenOptions {
    * shell take app-wide ones only): it draws without waiting for their code
    */
   readonly screenStateHolders?: boolean;
+  /**
+   * what stands in until the code is there, when not the navigator's loading view: a part inside
+   * an open sheet keeps the sheet's own spinner (or nothing)
+   */
+  readonly loadingView?: ReactNode;
 }
 
 export function lazyScreen<P extends object>(
   importScreen: () => Promise<ComponentType<P>>,
-  { screenStateHolders = true }: LazyScreenOptions = {},
+  { screenStateHolders = true, loadingView }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -58,7 +64,7 @@ export function lazyScreen<P extends object>(
   // once the chunk and the state holders are there the screen is drawn at once, without a frame
   // of the loading view
   const element = (props: P): ReactElement =>
-    createElement(ArrivingScreen<P>, { load, loaded: () => loaded, props, screenStateHolders });
+    createElement(ArrivingScreen<P>, { load, loaded: () => loaded, props, screenStateHolders, loadingView });
 
   return {
     load,
@@ -72,6 +78,7 @@ type ArrivingScreenProps<P extends object> = {
   loaded: () => ComponentType<P> | undefined;
   props: P;
   screenStateHolders: boolean;
+  loadingView?: ReactNode;
 };
 
 type Arrival<P> = { screen: ComponentType<P> } | { error: unknown };
@@ -86,8 +93,10 @@ export function ArrivingScreen<P extends object>({
   loaded,
   props,
   screenStateHolders,
+  loadingView: ownLoadingView,
 }: ArrivingScreenProps<P>) {
-  const loadingView = useContext(RouteLoadingContext);
+  const routeLoadingView = useContext(RouteLoadingContext);
+  const loadingView = ownLoadingView === undefined ? routeLoadingView : ownLoadingView;
   const resolver = useOptionalStateHolderResolver();
   const holders = screenStateHolders ? resolver : undefined;
   const [arrival, setArrival] = useState<Arrival<P> | undefined>(() => {
@@ -115,6 +124,20 @@ export function ArrivingScreen<P extends object>({
     throw arrival.error;
   }
   return createElement(arrival.screen, props);
+}
+
+/**
+ * A part of an open screen or sheet whose code arrives with its first drawing, `loadingView` in
+ * its place until then. Unlike `React.lazy` it keeps nothing of a failed fetch: the part shows the
+ * retry view, and the retry (or the next opening) fetches again.
+ */
+export function lazyPart<P extends object>(
+  importPart: () => Promise<ComponentType<P>>,
+  loadingView: ReactNode = null,
+): ComponentType<P> {
+  // drawn inside a screen that is there, so its state holders are too
+  const part = lazyScreen(importPart, { screenStateHolders: false, loadingView });
+  return (props: P) => part.element(props);
 }
 
 /**

@@ -26,6 +26,7 @@ import {
   type BussinessCategoryServices,
 } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { translate } from '../../localisation/translate';
+import { codeOnTap } from '../../navigation/code-on-tap';
 import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
 import type { FeatureDeps } from '../feature-deps';
 import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
@@ -40,6 +41,10 @@ import type { LogoMakerSheetServices } from './logo-maker/logo-maker-services';
 import { BusinessProfileTypeCubit } from './pickers/business-profile-type-cubit';
 import { PoliticalPartyCubit } from './pickers/political-party-cubit';
 import { SocialIconCubit } from './social-icon/social-icon-cubit';
+
+// the dialog's code loads with the editor, the sheet's view with its first use, not with the app
+const dialogCode = codeOnTap(() => import('../../widgets/common-widget'));
+const marketplaceSheetCode = codeOnTap(() => import('./marketplace/add-to-marketplace-option'));
 
 export function businessHolders(deps: FeatureDeps) {
   const { app, loading, session, effects, get, appHolders } = deps;
@@ -98,8 +103,7 @@ export function businessHolders(deps: FeatureDeps) {
     askMissingFields: async (message) => {
       const navigator = effects.navigator();
       if (navigator === undefined) return undefined;
-      // the dialog's code loads with the editor, not with the first screen
-      const { CommonWidget } = await import('../../widgets/common-widget');
+      const { CommonWidget } = await dialogCode();
       return navigator.showDialog<boolean>(
         ({ route }) =>
           new CommonWidget().showOptionDialog(
@@ -121,8 +125,7 @@ export function businessHolders(deps: FeatureDeps) {
     showMarketplaceInvitation: async () => {
       const navigator = effects.navigator();
       if (navigator === undefined) return;
-      // the sheet's view loads with its first use, not with the app
-      const { showAddToMarketplaceOption } = await import('./marketplace/add-to-marketplace-option');
+      const { showAddToMarketplaceOption } = await marketplaceSheetCode();
       await showAddToMarketplaceOption(navigator);
     },
   };

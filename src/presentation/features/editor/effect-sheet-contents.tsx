@@ -1,7 +1,8 @@
 // The contents of the picture-effect sheets: background, text colour, filter and adjustments, each
 // loaded on demand with its first opening.
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import type { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
+import { lazyPart } from '../../navigation/lazy-screen';
 import type { CategoryImageCubit } from './background/category-image-cubit';
 import { TypeOfColorSelection } from './background/type-of-color-selection';
 import type { ImageEditorCubit } from './image-editor-cubit';
@@ -32,18 +33,14 @@ export type EffectSheetEditor = Pick<
   | 'updateStickerFilterOpacity'
 >;
 
-const NewBackgroundSelection = lazy(async () => ({
-  default: (await import('./background/new-background-selection')).NewBackgroundSelection,
-}));
-const QIEColorSelections = lazy(async () => ({
-  default: (await import('./background/qie-color-selections')).QIEColorSelections,
-}));
-const QIEImageFilter = lazy(async () => ({
-  default: (await import('./photo-filter/qie-image-filter')).QIEImageFilter,
-}));
-const QIEImageAdjust = lazy(async () => ({
-  default: (await import('./photo-filter/qie-image-adjust')).QIEImageAdjust,
-}));
+const NewBackgroundSelection = lazyPart(
+  async () => (await import('./background/new-background-selection')).NewBackgroundSelection,
+);
+const QIEColorSelections = lazyPart(
+  async () => (await import('./background/qie-color-selections')).QIEColorSelections,
+);
+const QIEImageFilter = lazyPart(async () => (await import('./photo-filter/qie-image-filter')).QIEImageFilter);
+const QIEImageAdjust = lazyPart(async () => (await import('./photo-filter/qie-image-adjust')).QIEImageAdjust);
 
 const loaded = (content: ReactNode) => <Suspense fallback={null}>{content}</Suspense>;
 

@@ -1,8 +1,9 @@
 // The layers panel as the content of its sheet, loaded when the sheet first opens.
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
+import { lazyPart } from '../../navigation/lazy-screen';
 import type { ManageLayerDeps } from './manage-layer';
 
-const ManageLayer = lazy(() => import('./manage-layer').then((m) => ({ default: m.ManageLayer })));
+const ManageLayer = lazyPart(() => import('./manage-layer').then((m) => m.ManageLayer));
 
 export function manageLayerContent(deps: ManageLayerDeps): ReactNode {
   return (

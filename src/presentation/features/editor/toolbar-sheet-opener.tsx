@@ -1,9 +1,10 @@
 // The toolbar's sheet opener: each kind in the design sheet framed as its action asks, with the
 // content its module gives; a kind without content yet opens nothing.
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import type { Cubit } from '../../cubit/base/cubit';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { lazyPart } from '../../navigation/lazy-screen';
 import { CentredLoading } from './asset-sheet-widgets';
 import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
@@ -27,29 +28,39 @@ export type ToolbarSheetContents = Partial<
 >;
 
 // the asset sheets' code arrives with their first opening
-const QIEPostSticker = lazy(() =>
-  import('./sticker/qie-post-sticker').then((m) => ({ default: m.QIEPostSticker })),
+const QIEPostSticker = lazyPart(
+  () => import('./sticker/qie-post-sticker').then((m) => m.QIEPostSticker),
+  <CentredLoading />,
 );
-const QIEPostFont = lazy(() => import('./font/qie-post-font').then((m) => ({ default: m.QIEPostFont })));
-const QieClipartView = lazy(() =>
-  import('./clipart/qie-clipart-view').then((m) => ({ default: m.QieClipartView })),
+const QIEPostFont = lazyPart(
+  () => import('./font/qie-post-font').then((m) => m.QIEPostFont),
+  <CentredLoading />,
 );
-const QuotesCategory = lazy(() =>
-  import('./quotes/quotes-category').then((m) => ({ default: m.QuotesCategory })),
+const QieClipartView = lazyPart(
+  () => import('./clipart/qie-clipart-view').then((m) => m.QieClipartView),
+  <CentredLoading />,
+);
+const QuotesCategory = lazyPart(
+  () => import('./quotes/quotes-category').then((m) => m.QuotesCategory),
+  <CentredLoading />,
 );
 
-const QIEDesignFrames = lazy(() =>
-  import('./qie-design-frames').then((m) => ({ default: m.QIEDesignFrames })),
+const QIEDesignFrames = lazyPart(
+  () => import('./qie-design-frames').then((m) => m.QIEDesignFrames),
+  <CentredLoading />,
 );
-const QieStickerAnimation = lazy(() =>
-  import('./qie-sticker-animation').then((m) => ({ default: m.QieStickerAnimation })),
+const QieStickerAnimation = lazyPart(
+  () => import('./qie-sticker-animation').then((m) => m.QieStickerAnimation),
+  <CentredLoading />,
 );
 
-const QIEChangeMusicView = lazy(() =>
-  import('./music/qie-change-music-view').then((m) => ({ default: m.QIEChangeMusicView })),
+const QIEChangeMusicView = lazyPart(
+  () => import('./music/qie-change-music-view').then((m) => m.QIEChangeMusicView),
+  <CentredLoading />,
 );
-const QIEMusicVolumeView = lazy(() =>
-  import('./music/qie-music-volume-view').then((m) => ({ default: m.QIEMusicVolumeView })),
+const QIEMusicVolumeView = lazyPart(
+  () => import('./music/qie-music-volume-view').then((m) => m.QIEMusicVolumeView),
+  <CentredLoading />,
 );
 
 const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}>{content}</Suspense>;

@@ -2,10 +2,14 @@
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import { computeIsolate } from '../../../platform/timer-worker/compute-isolate';
 import { translate } from '../../localisation/translate';
+import { codeOnTap } from '../../navigation/code-on-tap';
 import { CommonFunctions } from '../../utils/common-functions';
 import { storeSignedInUser } from '../../utils/store-signed-in-user';
 import type { FeatureDeps } from '../feature-deps';
 import type { SinglePostViewServices } from './single-post-view-services';
+
+// the dialog's code loads with the post screen, not with the first screen
+const dialogCode = codeOnTap(() => import('../../widgets/common-widget'));
 
 export function singlePostViewServices({
   app,
@@ -39,8 +43,7 @@ export function singlePostViewServices({
     askMakeDefaultLanguage: async () => {
       const navigator = effects.navigator();
       if (navigator === undefined) return false;
-      // the dialog's code loads with the post screen, not with the first screen
-      const { CommonWidget } = await import('../../widgets/common-widget');
+      const { CommonWidget } = await dialogCode();
       const answer = await navigator.showDialog<boolean>(({ route }) =>
         new CommonWidget().showOptionDialog(
           translate('label_update_language'),

@@ -3,9 +3,13 @@
 import { createElement } from 'react';
 import { busyGuarded } from '../../../common/extention/busy-guard';
 import { translate } from '../../localisation/translate';
+import { codeOnTap } from '../../navigation/code-on-tap';
 import type { FeatureDeps } from '../feature-deps';
 import { PostMusicSheetSlot } from './music/post-music-sheet-slot';
 import { type SinglePostSheetContext, type SinglePostSheets, singlePostSheets } from './single-post-sheets';
+
+const colourSheetCode = codeOnTap(() => import('./frame-colour/frame-color-change'));
+const downloadMenuCode = codeOnTap(() => import('./download-options/open-download-menu'));
 
 export function composeSinglePostSheets(
   { effects }: FeatureDeps,
@@ -14,14 +18,14 @@ export function composeSinglePostSheets(
   sheets.openColourSheet ??= async (context) => {
     const navigator = effects.navigator();
     if (navigator === undefined) return false;
-    const { openColourSheetFor } = await import('./frame-colour/frame-color-change');
+    const { openColourSheetFor } = await colourSheetCode();
     return openColourSheetFor(navigator, context);
   };
   // the slot shows a spinner until the sheet's code arrives
   sheets.musicSheet ??= (context) => createElement(PostMusicSheetSlot, { context });
   // the header button and the hint share it: a second tap while the menu opens does nothing
   sheets.openDownloadMenu ??= busyGuarded(async (context: SinglePostSheetContext) => {
-    const { openDownloadMenu } = await import('./download-options/open-download-menu');
+    const { openDownloadMenu } = await downloadMenuCode();
     return openDownloadMenu(context, {
       showSnackbar: (message, type) => effects.showSnackbar(message, type),
       translate: (key) => translate(key),

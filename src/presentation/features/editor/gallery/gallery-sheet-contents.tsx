@@ -1,16 +1,19 @@
 // The gallery pickers as the toolbar's sheets and the background sheet's first tab, their code
 // loaded with the first opening.
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
+import { lazyPart } from '../../../navigation/lazy-screen';
 import { CentredLoading } from '../asset-sheet-widgets';
 import type { ToolbarSheetContents } from '../toolbar-sheet-opener';
 import type { GalleryDeps, GalleryEditor } from './gallery-deps';
 
-const GallerySelection = lazy(async () => ({
-  default: (await import('./gallery-selection')).GallerySelection,
-}));
-const ImageVideoGallerySelection = lazy(async () => ({
-  default: (await import('./image-video-gallery-selection')).ImageVideoGallerySelection,
-}));
+const GallerySelection = lazyPart(
+  async () => (await import('./gallery-selection')).GallerySelection,
+  <CentredLoading />,
+);
+const ImageVideoGallerySelection = lazyPart(
+  async () => (await import('./image-video-gallery-selection')).ImageVideoGallerySelection,
+  <CentredLoading />,
+);
 
 const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}>{content}</Suspense>;
 

@@ -2,7 +2,11 @@
 import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
 import type { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
 import type { AppNavigator } from '../../../navigation/app-navigator';
+import { codeOnTap } from '../../../navigation/code-on-tap';
 import type { HomeFeedHandles, HomeSheets } from './home-feed-services';
+
+const businessSheetCode = codeOnTap(() => import('../sheets/home-business-sheet'));
+const profileSheetCode = codeOnTap(() => import('../sheets/profile-completion-sheet'));
 
 export function homeSheetsOf(
   navigator: AppNavigator,
@@ -14,7 +18,7 @@ export function homeSheetsOf(
       const store = homeCubit.myBusinessViewCubit;
       // the app's home holder carries the business store itself; a stand-in has no sheet
       if (!(store instanceof MyBusinessViewCubit)) return undefined;
-      const { showHomeBusinessSheet } = await import('../sheets/home-business-sheet');
+      const { showHomeBusinessSheet } = await businessSheetCode();
       return showHomeBusinessSheet({
         navigator,
         globals: app.globals,
@@ -24,7 +28,7 @@ export function homeSheetsOf(
       });
     },
     async showProfileCompletionSheet() {
-      const { showProfileCompletionSheet } = await import('../sheets/profile-completion-sheet');
+      const { showProfileCompletionSheet } = await profileSheetCode();
       await showProfileCompletionSheet({
         navigator,
         globals: app.globals,

@@ -1,12 +1,13 @@
 // The music sheet in the post screen's panel. Its code and the sheet itself arrive with the
-// opening; until then the panel shows the spinner.
-import { type ReactElement, useEffect, useState } from 'react';
+// opening; until then the panel shows the spinner, and the retry view if the code could not come.
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { AppServices } from '../../../app-services';
 import { useServices } from '../../../app-services-context';
 import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
 import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-cubit';
 import { translate } from '../../../localisation/translate';
+import { isChunkLoadFailure, ScreenLoadFailedView } from '../../../navigation/screen-load-failed-view';
 import { observeLifecycleStates } from '../../../root/observe-lifecycle-states';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
@@ -42,8 +43,15 @@ export function PostMusicSheetSlot({ context, services }: Props) {
   const s = useServices(services, appMusicSheetServices);
   const storySwitchCubit = useProvidedCubit(StorySwitchCubit);
   const [sheet, setSheet] = useState<ReactElement | undefined>(undefined);
+  const [notFetched, setNotFetched] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setNotFetched(false);
+    setAttempt((n) => n + 1);
+  }, []);
   const { postCubit, args } = context;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry is a new attempt at the opening
   useEffect(() => {
     let shown = true;
     openPostMusicSheet(
@@ -56,13 +64,20 @@ export function PostMusicSheetSlot({ context, services }: Props) {
         services: s,
       },
       { singlePostViewArgs: args, storySwitchCubit },
-    ).then((element) => {
-      if (shown) setSheet(element);
-    }, s.reportError);
+    ).then(
+      (element) => {
+        if (shown) setSheet(element);
+      },
+      (error: unknown) => {
+        if (shown && isChunkLoadFailure(error)) setNotFetched(true);
+        s.reportError(error);
+      },
+    );
     return () => {
       shown = false;
     };
-  }, [postCubit, args, storySwitchCubit, s]);
+  }, [postCubit, args, storySwitchCubit, s, attempt]);
 
+  if (notFetched) return <ScreenLoadFailedView onRetry={retry} />;
   return sheet ?? <LoadingIos />;
 }
