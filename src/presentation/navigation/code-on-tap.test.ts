@@ -1,47 +1,54 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../common/constants/snackbar-type';
+import { type CrashReporter, crashReporter, setCrashReporter } from '../../common/extention/crash-reporter';
 import { CustomSnackbar } from '../widgets/snackbar/custom-snackbar';
 import { setTestLabels } from '../widgets/widget-test-harness.test-support';
 import { codeOnTap } from './code-on-tap';
 
 const notFetched = () =>
   new TypeError('Failed to fetch dynamically imported module: http://app/assets/sheet-1.js');
+const sheetModule = { openSheet: 'the sheet' };
 
-/** An import that fails the first `failures` of its calls with `error`. */
+/** An import that fails its first `failures` calls with `error`. */
 function importer(failures: number, error: () => unknown = notFetched) {
   let calls = 0;
-  const load = vi.fn(async () => {
+  return vi.fn(async () => {
     calls += 1;
     if (calls <= failures) throw error();
-    return { openSheet: 'the sheet' };
+    return sheetModule;
   });
-  return load;
 }
 
+function notice() {
+  return { show: vi.fn(), report: vi.fn() };
+}
+
+const keptReporter = crashReporter();
 afterEach(() => {
   vi.restoreAllMocks();
+  setCrashReporter(keptReporter);
 });
 
 describe(codeOnTap, () => {
-  it('says so at a failed fetch, still rejects, and fetches again at the next tap', async () => {
-    const show = vi.fn();
+  it('says so and logs a failed fetch once, settles empty, and fetches again at the next tap', async () => {
+    const told = notice();
     const load = importer(1);
-    const tap = codeOnTap(load, show);
-    await expect(tap()).rejects.toThrow('Failed to fetch dynamically imported module');
-    expect(show).toHaveBeenCalledOnce();
-    await expect(tap()).resolves.toEqual({ openSheet: 'the sheet' });
+    const tap = codeOnTap(load, told);
+    await expect(tap()).resolves.toBeUndefined();
+    expect(told.show).toHaveBeenCalledOnce();
+    expect(told.report).toHaveBeenCalledExactlyOnceWith(expect.any(TypeError));
+    await expect(tap()).resolves.toBe(sheetModule);
     expect(load).toHaveBeenCalledTimes(2);
-    expect(show).toHaveBeenCalledOnce();
+    expect(told.show).toHaveBeenCalledOnce();
   });
 
-  it('says so at each failed tap, but once for a failure that passes two openers', async () => {
-    const show = vi.fn();
-    const inner = codeOnTap(importer(2), show);
-    const outer = codeOnTap(() => inner(), show);
-    await expect(outer()).rejects.toThrow(TypeError);
-    expect(show).toHaveBeenCalledTimes(1);
-    await expect(outer()).rejects.toThrow(TypeError);
-    expect(show).toHaveBeenCalledTimes(2);
+  it('says so again at each tap that fails', async () => {
+    const told = notice();
+    const tap = codeOnTap(importer(2), told);
+    await tap();
+    await tap();
+    expect(told.show).toHaveBeenCalledTimes(2);
+    await expect(tap()).resolves.toBe(sheetModule);
   });
 
   it.each([
@@ -49,17 +56,20 @@ describe(codeOnTap, () => {
     ['a failed request', () => new TypeError('Failed to fetch')],
     ['a thrown text', () => 'Failed to fetch dynamically imported module'],
   ])('passes %s on unchanged and says nothing', async (_, error) => {
-    const show = vi.fn();
+    const told = notice();
     const thrown = error();
-    const tap = codeOnTap(() => Promise.reject(thrown), show);
-    await expect(tap()).rejects.toBe(thrown);
-    expect(show).not.toHaveBeenCalled();
+    await expect(codeOnTap(() => Promise.reject(thrown), told)()).rejects.toBe(thrown);
+    expect(told.show).not.toHaveBeenCalled();
+    expect(told.report).not.toHaveBeenCalled();
   });
 
-  it("shows the connection message in the user's language on the app's snackbar", async () => {
+  it("by default shows the connection message in the user's language and logs to the crash log", async () => {
     setTestLabels({ check_internet_connection: 'कृपया अपना इंटरनेट कनेक्शन जांचें' });
     const shown = vi.spyOn(CustomSnackbar, 'show').mockImplementation(() => {});
-    await expect(codeOnTap(importer(1))()).rejects.toThrow(TypeError);
-    expect(shown).toHaveBeenCalledWith('कृपया अपना इंटरनेट कनेक्शन जांचें', SnackbarType.ERROR);
+    const reporter: CrashReporter = { reportHandled: vi.fn() };
+    setCrashReporter(reporter);
+    await codeOnTap(importer(1))();
+    expect(shown).toHaveBeenCalledExactlyOnceWith('कृपया अपना इंटरनेट कनेक्शन जांचें', SnackbarType.ERROR);
+    expect(reporter.reportHandled).toHaveBeenCalledExactlyOnceWith(expect.any(TypeError));
   });
 });

@@ -1,35 +1,39 @@
 // Code that a tap fetches on demand (a sheet, a menu, a dialog). Offline or on a dropped connection
 // that fetch fails; the tap would otherwise do nothing visible.
 import { SnackbarType } from '../../common/constants/snackbar-type';
+import { crashReporter } from '../../common/extention/crash-reporter';
 import { translate } from '../localisation/translate';
 import { CustomSnackbar } from '../widgets/snackbar/custom-snackbar';
 import { isChunkLoadFailure } from './screen-load-failed-view';
 
-const told = new WeakSet<object>();
+export interface CodeOnTapNotice {
+  /** tells the user; the app's snackbar with its connection message by default */
+  readonly show?: () => void;
+  /** the crash log by default */
+  readonly report?: (error: unknown) => void;
+}
 
 function showConnectionMessage(): void {
   CustomSnackbar.show(translate('check_internet_connection'), SnackbarType.ERROR);
 }
 
 /**
- * Tells the user to check the connection when `error` is code that could not be fetched, once per
- * error however many openers it passes through. Any other error is left alone.
+ * `importCode` for a tap. Code that could not be fetched is told to the user and logged, and
+ * settles as undefined so the opener leaves everything as it was; nothing is kept of it, so the
+ * next tap fetches again. Any other failure rejects unchanged.
  */
-export function tellIfCodeNotFetched(error: unknown, show: () => void = showConnectionMessage): void {
-  if (!isChunkLoadFailure(error) || told.has(error as object)) return;
-  told.add(error as object);
-  show();
-}
-
-/**
- * `importCode` for a tap: a fetch that fails says so and still rejects as before, so the opener's
- * caller logs it and nothing it began stays open. Nothing is kept of a failure: the next tap fetches
- * again.
- */
-export function codeOnTap<T>(importCode: () => Promise<T>, show?: () => void): () => Promise<T> {
+export function codeOnTap<T>(
+  importCode: () => Promise<T>,
+  {
+    show = showConnectionMessage,
+    report = (error) => crashReporter().reportHandled(error),
+  }: CodeOnTapNotice = {},
+): () => Promise<T | undefined> {
   return () =>
     importCode().catch((error: unknown) => {
-      tellIfCodeNotFetched(error, show);
-      throw error;
+      if (!isChunkLoadFailure(error)) throw error;
+      show();
+      report(error);
+      return undefined;
     });
 }

@@ -38,11 +38,13 @@ export interface LazyScreenOptions {
    * an open sheet keeps the sheet's own spinner (or nothing)
    */
   readonly loadingView?: ReactNode;
+  /** the retry view without its picture, to fit in a sheet */
+  readonly compactRetry?: boolean;
 }
 
 export function lazyScreen<P extends object>(
   importScreen: () => Promise<ComponentType<P>>,
-  { screenStateHolders = true, loadingView }: LazyScreenOptions = {},
+  { screenStateHolders = true, loadingView, compactRetry = false }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -64,7 +66,14 @@ export function lazyScreen<P extends object>(
   // once the chunk and the state holders are there the screen is drawn at once, without a frame
   // of the loading view
   const element = (props: P): ReactElement =>
-    createElement(ArrivingScreen<P>, { load, loaded: () => loaded, props, screenStateHolders, loadingView });
+    createElement(ArrivingScreen<P>, {
+      load,
+      loaded: () => loaded,
+      props,
+      screenStateHolders,
+      loadingView,
+      compactRetry,
+    });
 
   return {
     load,
@@ -79,6 +88,7 @@ type ArrivingScreenProps<P extends object> = {
   props: P;
   screenStateHolders: boolean;
   loadingView?: ReactNode;
+  compactRetry?: boolean;
 };
 
 type Arrival<P> = { screen: ComponentType<P> } | { error: unknown };
@@ -94,6 +104,7 @@ export function ArrivingScreen<P extends object>({
   props,
   screenStateHolders,
   loadingView: ownLoadingView,
+  compactRetry,
 }: ArrivingScreenProps<P>) {
   const routeLoadingView = useContext(RouteLoadingContext);
   const loadingView = ownLoadingView === undefined ? routeLoadingView : ownLoadingView;
@@ -120,7 +131,8 @@ export function ArrivingScreen<P extends object>({
   // code that could not be fetched (offline, a new build) is offered again; anything else is a
   // fault, which the page's error boundary shows and reports
   if ('error' in arrival) {
-    if (isChunkLoadFailure(arrival.error)) return createElement(ScreenLoadFailedView, { onRetry: retry });
+    if (isChunkLoadFailure(arrival.error))
+      return createElement(ScreenLoadFailedView, { onRetry: retry, compact: compactRetry });
     throw arrival.error;
   }
   return createElement(arrival.screen, props);
@@ -136,7 +148,7 @@ export function lazyPart<P extends object>(
   loadingView: ReactNode = null,
 ): ComponentType<P> {
   // drawn inside a screen that is there, so its state holders are too
-  const part = lazyScreen(importPart, { screenStateHolders: false, loadingView });
+  const part = lazyScreen(importPart, { screenStateHolders: false, loadingView, compactRetry: true });
   return (props: P) => part.element(props);
 }
 

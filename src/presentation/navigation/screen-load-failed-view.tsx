@@ -15,7 +15,14 @@ export function isChunkLoadFailure(error: unknown): boolean {
   );
 }
 
-export function ScreenLoadFailedView({ onRetry }: { onRetry: () => void }) {
+/** `compact` leaves the picture out, for a part of a sheet. */
+export function ScreenLoadFailedView({
+  onRetry,
+  compact = false,
+}: {
+  onRetry: () => void;
+  compact?: boolean;
+}) {
   const t = useTranslate();
   return (
     <div className="qel-screen-load-failed" role="alert">
@@ -24,6 +31,7 @@ export function ScreenLoadFailedView({ onRetry }: { onRetry: () => void }) {
         buttonLabel={t('try_again')}
         onTap={onRetry}
         padding="0"
+        removeImage={compact}
       />
     </div>
   );

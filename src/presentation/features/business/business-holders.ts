@@ -103,7 +103,9 @@ export function businessHolders(deps: FeatureDeps) {
     askMissingFields: async (message) => {
       const navigator = effects.navigator();
       if (navigator === undefined) return undefined;
-      const { CommonWidget } = await dialogCode();
+      const code = await dialogCode();
+      if (code === undefined) return undefined;
+      const { CommonWidget } = code;
       return navigator.showDialog<boolean>(
         ({ route }) =>
           new CommonWidget().showOptionDialog(
@@ -125,8 +127,8 @@ export function businessHolders(deps: FeatureDeps) {
     showMarketplaceInvitation: async () => {
       const navigator = effects.navigator();
       if (navigator === undefined) return;
-      const { showAddToMarketplaceOption } = await marketplaceSheetCode();
-      await showAddToMarketplaceOption(navigator);
+      const code = await marketplaceSheetCode();
+      await code?.showAddToMarketplaceOption(navigator);
     },
   };
   const frames: FrameSelectionsServices = {

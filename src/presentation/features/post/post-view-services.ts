@@ -43,7 +43,9 @@ export function singlePostViewServices({
     askMakeDefaultLanguage: async () => {
       const navigator = effects.navigator();
       if (navigator === undefined) return false;
-      const { CommonWidget } = await dialogCode();
+      const code = await dialogCode();
+      if (code === undefined) return false;
+      const { CommonWidget } = code;
       const answer = await navigator.showDialog<boolean>(({ route }) =>
         new CommonWidget().showOptionDialog(
           translate('label_update_language'),

@@ -18,15 +18,15 @@ export function composeSinglePostSheets(
   sheets.openColourSheet ??= async (context) => {
     const navigator = effects.navigator();
     if (navigator === undefined) return false;
-    const { openColourSheetFor } = await colourSheetCode();
-    return openColourSheetFor(navigator, context);
+    const code = await colourSheetCode();
+    return (await code?.openColourSheetFor(navigator, context)) ?? false;
   };
   // the slot shows a spinner until the sheet's code arrives
   sheets.musicSheet ??= (context) => createElement(PostMusicSheetSlot, { context });
   // the header button and the hint share it: a second tap while the menu opens does nothing
   sheets.openDownloadMenu ??= busyGuarded(async (context: SinglePostSheetContext) => {
-    const { openDownloadMenu } = await downloadMenuCode();
-    return openDownloadMenu(context, {
+    const code = await downloadMenuCode();
+    return code?.openDownloadMenu(context, {
       showSnackbar: (message, type) => effects.showSnackbar(message, type),
       translate: (key) => translate(key),
     });

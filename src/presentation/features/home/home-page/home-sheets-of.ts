@@ -18,8 +18,8 @@ export function homeSheetsOf(
       const store = homeCubit.myBusinessViewCubit;
       // the app's home holder carries the business store itself; a stand-in has no sheet
       if (!(store instanceof MyBusinessViewCubit)) return undefined;
-      const { showHomeBusinessSheet } = await businessSheetCode();
-      return showHomeBusinessSheet({
+      const code = await businessSheetCode();
+      return code?.showHomeBusinessSheet({
         navigator,
         globals: app.globals,
         myBusinessViewCubit: store,
@@ -28,8 +28,8 @@ export function homeSheetsOf(
       });
     },
     async showProfileCompletionSheet() {
-      const { showProfileCompletionSheet } = await profileSheetCode();
-      await showProfileCompletionSheet({
+      const code = await profileSheetCode();
+      await code?.showProfileCompletionSheet({
         navigator,
         globals: app.globals,
         forceLogout: () => {

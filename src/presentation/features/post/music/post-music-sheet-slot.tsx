@@ -78,6 +78,6 @@ export function PostMusicSheetSlot({ context, services }: Props) {
     };
   }, [postCubit, args, storySwitchCubit, s, attempt]);
 
-  if (notFetched) return <ScreenLoadFailedView onRetry={retry} />;
+  if (notFetched) return <ScreenLoadFailedView onRetry={retry} compact />;
   return sheet ?? <LoadingIos />;
 }
