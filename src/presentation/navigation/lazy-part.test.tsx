@@ -28,8 +28,9 @@ describe(lazyPart, () => {
       .mockRejectedValueOnce(notFetched())
       .mockResolvedValue(Picker);
     const Part = lazyPart(load);
-    render(<Part kind="video" />);
+    const { container } = render(<Part kind="video" />);
     expect(await screen.findByText('Check your connection')).toBeTruthy();
+    expect(container.querySelector('img'), 'no picture, to fit in a sheet').toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('picker video')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
