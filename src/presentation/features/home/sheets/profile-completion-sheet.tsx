@@ -88,7 +88,9 @@ type Props = {
 };
 
 // the profile feature's holders may still be on their way when the home screen asks
-const sheetContent = lazyScreen(() => profileFeature.holders.load().then(() => ProfileFeelingBottomSheet));
+const sheetContent = lazyScreen(() => profileFeature.holders.load().then(() => ProfileFeelingBottomSheet), {
+  compactRetry: true,
+});
 
 export function ProfileFeelingBottomSheet({ detail, myProfileCubit }: Props) {
   // the sheet leaves the overlay to the screen below it

@@ -26,7 +26,9 @@ export interface FrameColourSheetArgs {
   readonly postState: PostBuilderLoadedState;
 }
 
-const sheet = lazyScreen(async () => (await import('./frame-color-change-view')).FrameColorChangeView);
+const sheet = lazyScreen(async () => (await import('./frame-color-change-view')).FrameColorChangeView, {
+  compactRetry: true,
+});
 
 /**
  * Opens the sheet on the shown frame; settles once it has closed and the composer redrew, with
