@@ -29,6 +29,7 @@ export interface PaintRequest {
 export class FramePainter {
   private readonly context: OffscreenCanvasRenderingContext2D;
   private retagBuffer = new Uint8Array(0);
+  private rgbaBuffer = new Uint8Array(0);
   private turnBuffer = new Uint8Array(0);
 
   constructor(
@@ -55,6 +56,10 @@ export class FramePainter {
         await this.copyPlanes(frame, rect, new Uint8Array(yuv));
         return;
       }
+      if (colorSpace === undefined && this.takesAsItIs(frame, rotation)) {
+        await this.copyPixels(frame, new Uint8Array(yuv));
+        return;
+      }
       if (colorSpace !== undefined) source = await this.retagged(frame, colorSpace);
       this.drawPlaced(source, rotation);
     } finally {
@@ -69,6 +74,37 @@ export class FramePainter {
     const job = { width, height, crop: placement.crop, quarterTurns: placement.quarterTurns ?? 0 };
     const drawn = overlay !== undefined || placement.box !== undefined;
     return directCopyRect(frame, { ...job, hasOverlay: drawn }, colorSpace, rotation);
+  }
+
+  /**
+   * An opaque RGB frame (a painted one) of the output's size with nothing laid over it: its pixels
+   * are copied as they are, a tenth of the time of drawing it and reading the canvas back.
+   */
+  private takesAsItIs(frame: VideoFrame, rotation: number): boolean {
+    const { width, height, placement, overlay, underlay } = this;
+    if (frame.format !== 'RGBX' && frame.format !== 'BGRX') return false;
+    if (overlay !== undefined || underlay !== undefined || rotation % 360 !== 0) return false;
+    if (
+      placement.crop !== undefined ||
+      placement.box !== undefined ||
+      (placement.quarterTurns ?? 0) % 4 !== 0
+    )
+      return false;
+    const visible = frame.visibleRect;
+    return (
+      frame.displayWidth === width &&
+      frame.displayHeight === height &&
+      visible?.width === width &&
+      visible.height === height
+    );
+  }
+
+  private async copyPixels(frame: VideoFrame, yuv: Uint8Array): Promise<void> {
+    const size = this.width * this.height * 4;
+    if (this.rgbaBuffer.length < size) this.rgbaBuffer = new Uint8Array(size);
+    // in its own layout: asking for another costs a conversion ten times the copy
+    await frame.copyTo(this.rgbaBuffer, { layout: [{ offset: 0, stride: this.width * 4 }] });
+    rgbaToI420(this.rgbaBuffer, this.width, this.height, yuv, frame.format === 'BGRX' ? 'bgra' : 'rgba');
   }
 
   /** The frame's own planes, cut to `rect` and turned, straight into `yuv`. */

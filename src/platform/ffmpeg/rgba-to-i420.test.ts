@@ -21,6 +21,20 @@ describe('rgbaToI420', () => {
     expect([...out]).toEqual([...new Array(8).fill(y), u, u, v, v]);
   });
 
+  it.each([
+    [4, 2],
+    [3, 3],
+  ])('reads a %i x %i picture stored blue first', (width, height) => {
+    const [rgba, bgra] = [solid(width, height, [255, 0, 0]), solid(width, height, [0, 0, 255])];
+    const [fromRgba, fromBgra] = [
+      new Uint8Array(i420Size(width, height)),
+      new Uint8Array(i420Size(width, height)),
+    ];
+    rgbaToI420(rgba, width, height, fromRgba);
+    rgbaToI420(bgra, width, height, fromBgra, 'bgra');
+    expect(fromBgra).toEqual(fromRgba);
+  });
+
   it('takes an odd size: the last chroma sample covers the edge pixels alone', () => {
     const out = new Uint8Array(i420Size(3, 3));
     expect(out.length).toBe(9 + 4 + 4);
@@ -30,6 +44,24 @@ describe('rgbaToI420', () => {
     expect(out[8]).toBe(63);
     // U and V of the bottom-right block are red's, unmixed with black
     expect([out[9 + 3], out[13 + 3]]).toEqual([102, 240]);
+  });
+
+  // a view off a word boundary takes the byte-by-byte path, which must agree with the word path
+  it.each([
+    [6, 4],
+    [2, 2],
+    [5, 3],
+  ])('writes the same %i x %i picture whatever the view of its pixels', (width, height) => {
+    const bytes = new Uint8Array(width * height * 4 + 1);
+    for (let i = 0; i < bytes.length; i++) bytes[i] = (i * 97 + 13) % 256;
+    const aligned = bytes.slice(1);
+    const [fromWords, fromBytes] = [
+      new Uint8Array(i420Size(width, height)),
+      new Uint8Array(i420Size(width, height)),
+    ];
+    rgbaToI420(aligned, width, height, fromWords);
+    rgbaToI420(bytes.subarray(1), width, height, fromBytes);
+    expect(fromWords).toEqual(fromBytes);
   });
 });
 

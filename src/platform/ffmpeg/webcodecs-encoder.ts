@@ -91,20 +91,28 @@ export async function encodeWithWebCodecs(
     });
     const frames = await framesOf(files, job, inputs);
     if (frames === undefined) return { ok: false, reason: 'unsupported', log: 'the input cannot be decoded' };
-    const sound = await soundTrackOf(files, job, inputs, options);
     const target = new BufferTarget();
-    output = new Output({ format: new Mp4OutputFormat({ fastStart: 'in-memory' }), target });
+    const mp4 = new Output({ format: new Mp4OutputFormat({ fastStart: 'in-memory' }), target });
+    output = mp4;
     const video = new EncodedVideoPacketSource('avc');
-    output.addVideoTrack(video, { frameRate: job.frameRate });
-    const audio = sound && new EncodedAudioPacketSource('aac');
-    if (audio) output.addAudioTrack(audio);
-    await output.start();
-    // the sound goes in beside the pictures, so neither track waits for the other
-    const soundCopied = audio && sound ? copySound(sound, audio) : Promise.resolve();
-    soundCopied.catch(() => undefined);
-
+    mp4.addVideoTrack(video, { frameRate: job.frameRate });
     let failure: unknown;
-    let written = Promise.resolve();
+    // a sound that FFmpeg makes AAC takes a while: the frames are encoded meanwhile, their packets
+    // held until the output has its tracks and starts
+    const opened = (async () => {
+      const sound = await soundTrackOf(files, job, inputs, options);
+      const audio = sound && new EncodedAudioPacketSource('aac');
+      if (audio) mp4.addAudioTrack(audio);
+      await mp4.start();
+      // the sound goes in beside the pictures, so neither track waits for the other
+      return { copied: audio && sound ? copySound(sound, audio) : Promise.resolve() };
+    })();
+    opened.catch((error: unknown) => {
+      failure ??= error;
+    });
+    const soundCopied = opened.then(({ copied }) => copied);
+    soundCopied.catch(() => undefined);
+    let written: Promise<void> = opened.then(() => undefined);
     let encoded = 0;
     const made = new VideoEncoder({
       output: (chunk, meta) => {
@@ -175,7 +183,7 @@ export async function encodeWithWebCodecs(
     if (failure !== undefined) throw failure;
     await written;
     await soundCopied;
-    await output.finalize();
+    await mp4.finalize();
     const bytes = target.buffer;
     if (bytes === null) throw new Error('the MP4 was not written');
     await files.writeBytes(job.outputPath, new Uint8Array(bytes));

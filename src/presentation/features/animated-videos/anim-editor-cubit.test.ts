@@ -40,6 +40,8 @@ async function setUp(template?: FixtureOptions | Uint8Array, { transparent }: { 
   progressCubit.subscribe((value) => progress.push(value));
   const errors: string[] = [];
   let pictureReads = 0;
+  /** each sequence the painter was asked for, and whether it was ended */
+  const painted: { frames: readonly number[]; ended: boolean }[] = [];
   const cubit = new AnimEditorCubit({
     files,
     ffmpeg: session,
@@ -56,14 +58,25 @@ async function setUp(template?: FixtureOptions | Uint8Array, { transparent }: { 
       release: () => {},
     },
     audioPlayer: (path) => new FakeAudioPlayerFactory().file(path),
-    framePainter: async () => ({ paint: async () => ({}) as CanvasImageSource, close: () => {} }),
+    framePainter: async () => ({
+      paint: async function* (frames) {
+        const call = { frames, ended: false };
+        painted.push(call);
+        try {
+          for (const _ of frames) yield {} as CanvasImageSource;
+        } finally {
+          call.ended = true;
+        }
+      },
+      close: () => {},
+    }),
     navigator: () => navigator,
     showError: (key) => errors.push(key),
     now: () => 1_700_000_000_000,
     log: () => {},
     random: () => 0.25,
   });
-  return { cubit, files, session, navigator, progress, errors };
+  return { cubit, files, session, navigator, progress, errors, painted };
 }
 
 const loaded = (cubit: AnimEditorCubit) => cubit.state as AnimEditorLoadedState;
@@ -159,12 +172,14 @@ describe(AnimEditorCubit, () => {
 
 describe('the export', () => {
   it('paints 30 frames a second, encodes with the track and opens the share screen at 100', async () => {
-    const { cubit, session, navigator, progress } = await setUp({ frames: 60, audio: true });
+    const { cubit, session, navigator, progress, painted } = await setUp({ frames: 60, audio: true });
     await cubit.initView(card);
     // the export waits for the share screen to close
     void cubit.render.renderVideo(loaded(cubit));
     await vi.waitFor(() => expect(navigator.pushed).toHaveLength(1));
     expect(session.frames).toBe(60);
+    // the animation's frames from the first to the last, in one sequence
+    expect(painted.map((p) => [p.frames.length, p.frames[0], p.frames.at(-1)])).toEqual([[60, 0, 59]]);
     expect(session.jobs[0].encode?.sound).toMatchObject({ kind: 'replace', path: '/temporary/17/audio.mp3' });
     expect(Math.max(...progress)).toBe(100);
     expect(navigator.pushed[0].name).toBe(imageShareViewRoute);
@@ -194,13 +209,15 @@ describe('the export', () => {
     ['during the frames', 10],
     ['after the last frame, before the encode ends', 29],
   ])('stops everything on a cancel %s', async (_, at) => {
-    const { cubit, session, navigator, progress } = await setUp({ frames: 30 });
+    const { cubit, session, navigator, progress, painted } = await setUp({ frames: 30 });
     await cubit.initView(card);
     session.onFrame = (i) => {
       if (i === at) void cubit.render.cancelRender();
     };
     await cubit.render.renderVideo(loaded(cubit));
     expect(session.frames).toBeLessThanOrEqual(at + 1);
+    // the painter's sequence is ended, so it lets go of the pictures it was loading
+    expect(painted.every((p) => p.ended)).toBe(true);
     expect(navigator.pushed).toEqual([]);
     expect(cubit.render.isRendering).toBe(false);
     expect(progress.at(-1)).toBe(0);

@@ -24,8 +24,11 @@ export const editAnimVideoRouteName = '/edit_anim_video';
 
 /** Paints frames of one animation with the editor's texts and pictures. */
 export interface FramePainter {
-  /** the animation's frame `frame` (from its in point), painted at the plan's size */
-  paint(frame: number): Promise<PaintedFrame>;
+  /**
+   * the animation's frames `frames` (from its in point) in order, painted at the plan's size; each
+   * holds until the next is asked for
+   */
+  paint(frames: readonly number[]): AsyncIterable<PaintedFrame>;
   close(): void;
 }
 
@@ -85,11 +88,14 @@ export class AnimVideoRender {
     let painted = 0;
     const stillRendering = () => this.isRendering && !run.signal.aborted;
     // read from the first frame at each attempt: a fallback after a failed encode paints them again
+    const frameNumbers = Array.from({ length: plan.frameCount }, (_, i) => plan.animationFrameAt(i));
     const frames: AsyncIterable<PaintedFrame> = {
       async *[Symbol.asyncIterator]() {
-        for (let i = 0; i < plan.frameCount && stillRendering(); i++) {
-          yield await painter.paint(plan.animationFrameAt(i));
-          painted = Math.max(painted, i + 1);
+        let i = 0;
+        for await (const frame of painter.paint(frameNumbers)) {
+          if (!stillRendering()) return;
+          yield frame;
+          painted = Math.max(painted, ++i);
           progressCubit.updateProgress(paintProgress(painted, plan.frameCount));
         }
       },

@@ -4,6 +4,12 @@
 
 import devanagariFont from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url';
 import type { AnimationItem } from 'lottie-web';
+import {
+  placedFrame,
+  type SheetTile,
+  sheetLayout,
+  sheetSvg,
+} from '../../../engine/animated-templates/frame-sheet';
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
 import {
   withFontFallback,
@@ -15,6 +21,10 @@ import { loadLightPlayer } from '../../widgets/lottie-view';
 import type { TemplatePictures } from './anim-editor-cubit';
 import type { AnimEditorLoadedState } from './anim-editor-state';
 import type { FramePainter } from './anim-video-render';
+
+/** frames drawn from one SVG picture, and pictures loading at once */
+const framesPerSheet = 4;
+const sheetsInFlight = 2;
 
 type Shown = Pick<AnimEditorLoadedState, 'lottieComposition' | 'textKeyValue' | 'imageElement'>;
 
@@ -62,7 +72,7 @@ async function inlinePictures(pictures: ReadonlyMap<string, string>): Promise<Ma
 
 /**
  * Paints frames by stepping the player and drawing its SVG, as an image, on white at the plan's
- * size: one frame at a time, each drawn before the next is stepped to.
+ * size: a sheet of a few frames is one image, and the next sheets load while one is taken.
  */
 export async function lottieFramePainter(
   state: AnimEditorLoadedState,
@@ -76,7 +86,7 @@ export async function lottieFramePainter(
   const frame = document.createElement('canvas');
   frame.width = plan.width;
   frame.height = plan.height;
-  const context = frame.getContext('2d');
+  const context = frame.getContext('2d', { alpha: false });
   let animation: AnimationItem | undefined;
   try {
     if (context === null) throw new Error('No 2D canvas');
@@ -96,37 +106,82 @@ export async function lottieFramePainter(
   }
   const player = animation;
   const serializer = new XMLSerializer();
-  // the face is parsed with every frame: only texts that need it pay for it
+  // the face is parsed with every sheet: only texts that need it pay for it
   const needsFont = [...state.textKeyValue.values()].some((text) => /[\u0900-\u097f]/.test(text));
   const fontStyle = needsFont ? await embeddedFontStyle().catch(() => '') : '';
+  const layout = sheetLayout(framesPerSheet, plan.width, plan.height);
+  // where the browser has VideoFrame, each frame is a part of the sheet drawn once, not a copy
+  const sheet = document.createElement('canvas');
+  sheet.width = layout.width;
+  sheet.height = layout.height;
+  const sheetContext = typeof VideoFrame === 'undefined' ? null : sheet.getContext('2d', { alpha: false });
+  /** The player's SVG at `at`, as an element placed at `tile` of a sheet. */
+  const frameSvg = (at: number, tile: SheetTile) => {
+    player.goToAndStop(at, true);
+    const svg = holder.querySelector('svg');
+    if (svg === null) throw new Error('The animation drew nothing');
+    return placedFrame(serializer.serializeToString(svg), tile, plan.width, plan.height);
+  };
+  /** The sheet of `frames` (the animation's frame numbers), loading as an image. */
+  const loadSheet = (frames: readonly number[]) => {
+    const texts = frames.map((at, i) => frameSvg(at, layout.tiles[i]));
+    const address = URL.createObjectURL(
+      new Blob([sheetSvg(layout, texts, fontStyle)], { type: 'image/svg+xml' }),
+    );
+    const image = new Image();
+    image.src = address;
+    const decoded = image.decode();
+    // awaited in turn; one failing before its turn is not reported twice
+    decoded.catch(() => undefined);
+    return { image, address, decoded, count: frames.length };
+  };
   return {
-    paint: async (at) => {
-      player.goToAndStop(at, true);
-      const svg = holder.querySelector('svg');
-      if (svg === null) throw new Error('The animation drew nothing');
-      const copy = svg.cloneNode(true) as SVGSVGElement;
-      copy.setAttribute('width', String(plan.width));
-      copy.setAttribute('height', String(plan.height));
-      if (fontStyle !== '') {
-        const style = document.createElementNS('http://www.w3.org/2000/svg', 'style');
-        style.textContent = fontStyle;
-        copy.prepend(style);
-      }
-      const address = URL.createObjectURL(
-        new Blob([serializer.serializeToString(copy)], { type: 'image/svg+xml' }),
-      );
+    paint: async function* (frames) {
+      const per = layout.tiles.length;
+      const loading: ReturnType<typeof loadSheet>[] = [];
+      let next = 0;
       try {
-        const image = new Image();
-        image.src = address;
-        await image.decode();
-        // a transparent animation is shown on white, as in the editor
-        context.fillStyle = '#ffffff';
-        context.fillRect(0, 0, plan.width, plan.height);
-        context.drawImage(image, 0, 0, plan.width, plan.height);
+        while (next < frames.length || loading.length > 0) {
+          while (next < frames.length && loading.length < sheetsInFlight) {
+            loading.push(loadSheet(frames.slice(next, next + per)));
+            next += per;
+          }
+          const { image, address, decoded, count } = loading.shift() as ReturnType<typeof loadSheet>;
+          try {
+            await decoded;
+            if (sheetContext !== null) {
+              // a transparent animation is shown on white, as in the editor
+              sheetContext.fillStyle = '#ffffff';
+              sheetContext.fillRect(0, 0, layout.width, layout.height);
+              sheetContext.drawImage(image, 0, 0);
+            }
+            for (let i = 0; i < count; i++) {
+              const { x, y } = layout.tiles[i];
+              if (sheetContext === null) {
+                context.fillStyle = '#ffffff';
+                context.fillRect(0, 0, plan.width, plan.height);
+                context.drawImage(image, x, y, plan.width, plan.height, 0, 0, plan.width, plan.height);
+                yield frame;
+                continue;
+              }
+              // the tile's pixels as they are, read once for the whole sheet
+              const tile = new VideoFrame(sheet, {
+                timestamp: 0,
+                visibleRect: { x, y, width: plan.width, height: plan.height },
+              });
+              try {
+                yield tile;
+              } finally {
+                tile.close();
+              }
+            }
+          } finally {
+            URL.revokeObjectURL(address);
+          }
+        }
       } finally {
-        URL.revokeObjectURL(address);
+        for (const { address } of loading) URL.revokeObjectURL(address);
       }
-      return frame;
     },
     close: () => {
       player.destroy();
