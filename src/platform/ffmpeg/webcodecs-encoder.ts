@@ -82,6 +82,7 @@ export async function encodeWithWebCodecs(
   let encoder: VideoEncoder | undefined;
   let output: Output | undefined;
   let painters: Painters | undefined;
+  let opening: Promise<unknown> | undefined;
   try {
     // started first, so their code loads while the input is read
     painters = new Painters(job.width, job.height, {
@@ -110,9 +111,12 @@ export async function encodeWithWebCodecs(
     opened.catch((error: unknown) => {
       failure ??= error;
     });
+    opening = opened;
     const soundCopied = opened.then(({ copied }) => copied);
     soundCopied.catch(() => undefined);
     let written: Promise<void> = opened.then(() => undefined);
+    // an encode that fails before its first packet never awaits it
+    written.catch(() => undefined);
     let encoded = 0;
     const made = new VideoEncoder({
       output: (chunk, meta) => {
@@ -192,6 +196,9 @@ export async function encodeWithWebCodecs(
   } catch (error) {
     // no packet comes after the output is cancelled
     if (encoder !== undefined && encoder.state !== 'closed') encoder.close();
+    // the sound's own making ends first: nothing of this encode runs on beside a fallback, and the
+    // output is not given a track after it is cancelled
+    await opening?.catch(() => undefined);
     await output?.cancel().catch(() => undefined);
     // nothing half made is left where the file belongs
     await files.delete(job.outputPath).catch(() => false);
