@@ -186,6 +186,22 @@ describe('the export', () => {
     expect(navigator.pushed[0].args).toMatch(/\/temporary\/new_vid\/17_\d+_final\.mp4$/);
   });
 
+  it('makes one video of a double tap, and a new one once that has ended', async () => {
+    const { cubit, session, navigator } = await setUp({ frames: 30, audio: true });
+    await cubit.initView(card);
+    const first = cubit.render.renderVideo(loaded(cubit));
+    const second = cubit.render.renderVideo(loaded(cubit));
+    expect(second).toBe(first);
+    expect(cubit.render.isBusy).toBe(true);
+    await vi.waitFor(() => expect(navigator.pushed).toHaveLength(1));
+    expect(session.jobs).toHaveLength(1);
+    navigator.close(imageShareViewRoute);
+    await first;
+    expect(cubit.render.isBusy).toBe(false);
+    void cubit.render.renderVideo(loaded(cubit));
+    await vi.waitFor(() => expect(session.jobs).toHaveLength(2));
+  });
+
   it('refuses an animation under a second with a message and encodes nothing', async () => {
     const { cubit, session, errors, navigator } = await setUp({ frames: 29 });
     await cubit.initView(card);

@@ -55,13 +55,30 @@ export class AnimVideoRender {
   isRendering = false;
   outputVideoPath = '';
   private run: AbortController | undefined;
+  private active: Promise<void> | undefined;
 
   constructor(
     private readonly source: RenderSource,
     private readonly deps: AnimVideoRenderDependencies,
   ) {}
 
-  async renderVideo(state: AnimEditorLoadedState): Promise<void> {
+  /** An export runs from the tap until it has ended however it ends, its share screen included. */
+  get isBusy(): boolean {
+    return this.active !== undefined;
+  }
+
+  /**
+   * Exports the video; a second call while one runs (a double tap on Export) joins it: two would
+   * share one working folder, each deleting the other's frames.
+   */
+  renderVideo(state: AnimEditorLoadedState): Promise<void> {
+    this.active ??= this.render(state).finally(() => {
+      this.active = undefined;
+    });
+    return this.active;
+  }
+
+  private async render(state: AnimEditorLoadedState): Promise<void> {
     const { files, progressCubit } = this.deps;
     progressCubit.updateProgress(0);
     const run = new AbortController();

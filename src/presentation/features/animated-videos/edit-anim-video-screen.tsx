@@ -46,6 +46,8 @@ export function EditAnimVideoScreen({ args }: Props) {
       effects.showSnackbar(t('video_is_not_ready'), SnackbarType.ERROR);
       return;
     }
+    // a second tap while the export runs opens no second sheet
+    if (cubit.render.isBusy) return;
     void cubit.pauseVideo(state);
     void cubit.render.renderVideo(state);
     openExportSheet(navigator, cubit);
