@@ -116,7 +116,8 @@ describe('FrameOverlayView', () => {
     fireEvent.error(await probeOf(box));
     await waitFor(() => expect(warningIn(box)).toBeDefined());
     expect(screen.queryByTestId('picture-loading')).toBeNull();
-    expect(reporter.reports).toHaveLength(1);
+    // reported by an effect after the warning is drawn
+    await waitFor(() => expect(reporter.reports).toHaveLength(1));
     expect(String(reporter.reports[0].error)).toContain('https://cdn.example.com/photo.png');
   });
 
@@ -143,7 +144,7 @@ describe('FrameOverlayView', () => {
     await waitFor(() => expect(warningIn(box)).toBeDefined());
     expect(readFile).toHaveBeenCalledWith('/docs/icon.png');
     expect(warningIn(box)?.style.width).toBe('20px');
-    expect(reporter.reports).toHaveLength(1);
+    await waitFor(() => expect(reporter.reports).toHaveLength(1));
   });
 
   it('keeps the box of an image without a picture, for dragging', () => {
