@@ -103,29 +103,36 @@ const psnrs = (folder, file) => ({
   psnrFfmpeg: psnr(folder, file, 'reference.mp4'),
 });
 
-/** Native runs; leaves the folder with the inputs, the native output and a lossless reference. */
-async function nativeRuns(folder, clipBytes, runs) {
-  await writeFile(path.join(folder, 'in.mp4'), clipBytes);
-  const canvas = createCanvas(1080, 1080);
+/** A `width` x `height` PNG named `name` in `folder`: a 40 px red border round a transparent middle. */
+async function borderedFrame(folder, name, width, height) {
+  const canvas = createCanvas(width, height);
   const context = canvas.getContext('2d');
   context.fillStyle = '#ff0000';
-  context.fillRect(0, 0, 1080, 1080);
-  context.clearRect(40, 40, 1000, 1000);
-  await writeFile(path.join(folder, 'frame.png'), canvas.toBuffer('image/png'));
+  context.fillRect(0, 0, width, height);
+  context.clearRect(40, 40, width - 80, height - 80);
+  await writeFile(path.join(folder, name), canvas.toBuffer('image/png'));
+}
+
+/** The median ms of `runs` runs of the native ffmpeg with `args` in `folder`, each named by `label`. */
+function timeNative(folder, args, runs, label) {
   const times = [];
   for (let run = 0; run < runs; run++) {
     const started = performance.now();
-    const done = spawnSync(
-      '/usr/bin/ffmpeg',
-      ['-hide_banner', '-loglevel', 'error', ...mediumArgs('in.mp4', 'frame.png', 'out.mp4')],
-      {
-        cwd: folder,
-      },
-    );
+    const done = spawnSync('/usr/bin/ffmpeg', ['-hide_banner', '-loglevel', 'error', ...args], {
+      cwd: folder,
+    });
     if (done.status !== 0) throw new Error(`native ffmpeg failed: ${done.stderr}`);
     times.push(performance.now() - started);
-    console.error(`native run ${run}: ${times.at(-1).toFixed(0)} ms`);
+    console.error(`${label} run ${run}: ${times.at(-1).toFixed(0)} ms`);
   }
+  return median(times);
+}
+
+/** Native runs; leaves the folder with the inputs, the native output and a lossless reference. */
+async function nativeRuns(folder, clipBytes, runs) {
+  await writeFile(path.join(folder, 'in.mp4'), clipBytes);
+  await borderedFrame(folder, 'frame.png', 1080, 1080);
+  const ms = timeNative(folder, mediumArgs('in.mp4', 'frame.png', 'out.mp4'), runs, 'native');
   const lossless = mediumArgs('in.mp4', 'frame.png', 'reference.mp4').map((arg) =>
     arg === '23' ? '0' : arg,
   );
@@ -134,36 +141,19 @@ async function nativeRuns(folder, clipBytes, runs) {
   });
   if (reference.status !== 0) throw new Error(`no lossless reference: ${reference.stderr}`);
   makeIdeal(folder);
-  return { ms: median(times), ...psnrs(folder, 'out.mp4') };
+  return { ms, ...psnrs(folder, 'out.mp4') };
 }
 
 /** The maker's export with the native binary, `runs` times: the clip under a 1080 x 1920 red-bordered frame. */
 async function nativeMakerRuns(folder, clipBytes, runs) {
   await writeFile(path.join(folder, 'maker-in.mp4'), clipBytes);
-  const canvas = createCanvas(1080, 1920);
-  const context = canvas.getContext('2d');
-  context.fillStyle = '#ff0000';
-  context.fillRect(0, 0, 1080, 1920);
-  context.clearRect(40, 40, 1000, 1840);
-  await writeFile(path.join(folder, 'maker-frame.png'), canvas.toBuffer('image/png'));
-  const times = [];
-  for (let run = 0; run < runs; run++) {
-    const started = performance.now();
-    const done = spawnSync(
-      '/usr/bin/ffmpeg',
-      [
-        '-hide_banner',
-        '-loglevel',
-        'error',
-        ...makerArgs('maker-in.mp4', 'maker-frame.png', 'maker-out.mp4'),
-      ],
-      { cwd: folder },
-    );
-    if (done.status !== 0) throw new Error(`native ffmpeg failed: ${done.stderr}`);
-    times.push(performance.now() - started);
-    console.error(`maker native run ${run}: ${times.at(-1).toFixed(0)} ms`);
-  }
-  return median(times);
+  await borderedFrame(folder, 'maker-frame.png', 1080, 1920);
+  return timeNative(
+    folder,
+    makerArgs('maker-in.mp4', 'maker-frame.png', 'maker-out.mp4'),
+    runs,
+    'maker native',
+  );
 }
 
 /** The maker's export in the page through the browser's media session; the first run is left out. */

@@ -82,7 +82,8 @@ export async function encodeWithWebCodecs(
   let encoder: VideoEncoder | undefined;
   let output: Output | undefined;
   let painters: Painters | undefined;
-  let opening: Promise<unknown> | undefined;
+  // the sound's making, awaited on every way out
+  let opened: Promise<{ copied: Promise<void> }> | undefined;
   try {
     // started first, so their code loads while the input is read
     painters = new Painters(job.width, job.height, {
@@ -100,7 +101,7 @@ export async function encodeWithWebCodecs(
     let failure: unknown;
     // a sound that FFmpeg makes AAC takes a while: the frames are encoded meanwhile, their packets
     // held until the output has its tracks and starts
-    const opened = (async () => {
+    opened = (async () => {
       const sound = await soundTrackOf(files, job, inputs, options);
       const audio = sound && new EncodedAudioPacketSource('aac');
       if (audio) mp4.addAudioTrack(audio);
@@ -111,7 +112,6 @@ export async function encodeWithWebCodecs(
     opened.catch((error: unknown) => {
       failure ??= error;
     });
-    opening = opened;
     const soundCopied = opened.then(({ copied }) => copied);
     soundCopied.catch(() => undefined);
     let written: Promise<void> = opened.then(() => undefined);
@@ -198,7 +198,7 @@ export async function encodeWithWebCodecs(
     if (encoder !== undefined && encoder.state !== 'closed') encoder.close();
     // the sound's own making ends first: nothing of this encode runs on beside a fallback, and the
     // output is not given a track after it is cancelled
-    await opening?.catch(() => undefined);
+    await opened?.catch(() => undefined);
     await output?.cancel().catch(() => undefined);
     // nothing half made is left where the file belongs
     await files.delete(job.outputPath).catch(() => false);
