@@ -21,7 +21,8 @@ function hueOf(/** @type {string} */ name) {
 /** @param {string[]} args @returns {Promise<void>} */
 function runFfmpeg(args) {
   return new Promise((resolve, reject) => {
-    execFile('ffmpeg', args, { timeout: 30_000 }, (error) => (error ? reject(error) : resolve()));
+    // the 65 s 1080p clip takes a while on a machine busy with browser tests
+    execFile('ffmpeg', args, { timeout: 120_000 }, (error) => (error ? reject(error) : resolve()));
   });
 }
 
@@ -137,6 +138,8 @@ export function sampleVideo(/** @type {string} */ name) {
   if (clip === undefined) {
     clip = makeClip(name);
     clips.set(name, clip);
+    // a clip that could not be made is made afresh at the next request
+    clip.catch(() => clips.delete(name));
   }
   return clip;
 }
