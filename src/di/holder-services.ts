@@ -48,7 +48,6 @@ export function generalSettingServices(
     session: sessionPort(app),
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     now: () => platform.clock.now(),
-    random: Math.random,
     files: () => platform.files,
     download: (url) => platform.download.get(url),
     location: platform.location,

@@ -51,7 +51,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     showErrorSnackbar: showError,
     navigator,
     clearAppOpenAd: () => {
-      globals.appOpenAdPending = false;
+      globals.adCounters.setAppOpenAdPending(false);
     },
     installedVersion: () => globals.packageInfo?.version,
     announcedVersion: () => globals.generalSettings?.appVersionCode,
@@ -105,6 +105,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       reloadHomeFeed: () => {
         holders().homePageCubit.loadInitialData().catch(reportError);
       },
+      isHomeFeedInvalidated: () => holders().homePageCubit.isInvalidated,
       selectTab: switchTab,
     },
     root: {

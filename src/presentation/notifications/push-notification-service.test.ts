@@ -74,13 +74,13 @@ const payloads = (states: SelectedNotificationState[]) =>
   states.map((state) => (state as SelectedNotificationLoadedState).payload);
 
 beforeEach(() => {
-  globals.openedFromNotification = false;
-  globals.initialNotificationMessage = undefined;
+  globals.restore({ openedFromNotification: false });
+  globals.restore({ initialNotificationMessage: undefined });
 });
 
 afterEach(() => {
-  globals.openedFromNotification = false;
-  globals.initialNotificationMessage = undefined;
+  globals.restore({ openedFromNotification: false });
+  globals.restore({ initialNotificationMessage: undefined });
 });
 
 describe('cleanNotificationText', () => {

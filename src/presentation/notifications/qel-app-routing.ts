@@ -123,7 +123,7 @@ export class QELAppRouting {
     const navigator = s.navigator();
     const route = notificationRouteFor(payload, this.currentRouteName());
     if (navigator === undefined || route === undefined) return;
-    if (route.markOpenedFromNotification === true) this.services.globals.openedFromNotification = true;
+    if (route.markOpenedFromNotification === true) this.services.globals.session.openedFrom({ opened: true });
     if (route.businessRefresh === true) await this.businessRefresh();
     // a failed push was reported by the navigator already
     const ignore = () => undefined;

@@ -21,8 +21,10 @@ import './common-widget.css';
 
 /** What the home button reaches in the home shell; di/ builds them over the app-wide holders. */
 export interface HomeShellActions {
-  /** `HomePageCubit.loadInitialData`, which also clears the reload flag */
+  /** `HomePageCubit.loadInitialData` */
   reloadHomeFeed(): void;
+  /** whether what the home feed shows changed since it was loaded */
+  isHomeFeedInvalidated(): boolean;
   /** adds `BottomNavChangeEvent` with `tab` to the bottom-tab bloc */
   selectTab(tab: number): void;
 }
@@ -53,10 +55,10 @@ function AssetPicture({
 
 export function HomeIcon() {
   const navigator = useNavigator();
-  const { homeShell, globals: session } = useAppServices();
+  const { homeShell } = useAppServices();
   const handleTap = () => {
     navigator.popUntil(isHomeOrUnnamed);
-    if (session.reloadHomeData) homeShell.reloadHomeFeed();
+    if (homeShell.isHomeFeedInvalidated()) homeShell.reloadHomeFeed();
     homeShell.selectTab(0);
   };
   return (

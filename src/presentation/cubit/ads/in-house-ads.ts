@@ -4,6 +4,7 @@ import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { type CUSTOMADSTYPE, CustomScreenArguments } from '../../../domain/entities/custom-screen-arguments';
 import { StringParams } from '../../../domain/entities/params';
 import type { GetAdsData } from '../../../domain/usecases/app-settings-use-cases';
+import type { InHouseAdLists } from '../../app-state/ad-counters-store';
 import type { Globals } from '../../globals';
 import { passExpiredSession, type SessionPort } from '../base/resource-state';
 import { pickAd } from './ad-pick';
@@ -17,7 +18,7 @@ export const inHouseKinds = {
   reward_video_ads: 'customRewardVideoAds',
   app_open_ads: 'customAppOpenAds',
   native_advanced: 'customNativeAdvancedAds',
-} as const satisfies Record<string, keyof Globals>;
+} as const satisfies Record<string, keyof InHouseAdLists>;
 
 export type InHouseKind = keyof typeof inHouseKinds;
 
@@ -51,7 +52,9 @@ export class InHouseAds {
       return;
     }
     const listName = inHouseKinds[kind];
-    g[listName] = withAd(g[listName], result.value, kind !== 'native_advanced');
+    g.adCounters.takeInHouseAds({
+      [listName]: withAd(g[listName], result.value, kind !== 'native_advanced'),
+    });
   }
 
   /**

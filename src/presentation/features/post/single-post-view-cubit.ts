@@ -181,7 +181,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.loadingCubit.show();
     this.emit(new SinglePostLoadingState());
     this.categoryDataCubit.showLoading();
-    globals.userLoadedLanguage = [];
+    globals.settings.setUserLoadedLanguage([]);
     const ads = this.services.ads();
     if (ads.shouldShowInterestialAds()) ads.createInterstitialAd().catch(this.services.reportError);
     if (ads.shouldShowInterestialRewardAds())
@@ -201,7 +201,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       ),
     );
     if (!this.isLatest(load)) return;
-    globals.userLoadedLanguage.push(params.languageId);
+    globals.settings.addLoadedLanguage(params.languageId);
     await this.categoryDataCubit.fetchCategoryAndEventData(params);
     if (!this.isLatest(load)) return;
     this.loadingCubit.hide();
@@ -215,7 +215,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.emit(new SinglePostLoadingState());
     this.categoryDataCubit.showLoading();
     this.loadingCubit.show();
-    this.services.globals.userLoadedLanguage.push(params.languageId);
+    this.services.globals.settings.addLoadedLanguage(params.languageId);
     await this.categoryDataCubit.fetchCategoryAndEventData(params);
     if (!this.isLatest(load)) return;
     await this.postBuilderCubit.loadOldStateData(this.frameColorToggleCubit);
@@ -258,7 +258,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     const apply = () => {
       closeDrawer();
       this.loadNewLangGridData(this.gridParams(args, { languageId })).catch(this.services.reportError);
-      if (languageId !== 0) this.services.globals.userLoadedLanguage = [languageId];
+      if (languageId !== 0) this.services.globals.settings.setUserLoadedLanguage([languageId]);
     };
     const ads = this.services.ads();
     if (languageId !== 0 && ads.shouldShowInterestialRewardAds()) {
@@ -415,7 +415,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     });
     if (fill.kind === 'nextPage') this.loadMore(state, args.copyWith(this.subCategoryId));
     if (fill.kind === 'language') {
-      globals.userLoadedLanguage.push(fill.languageId);
+      globals.settings.addLoadedLanguage(fill.languageId);
       this.updatePostLang(state, args);
     }
   }
@@ -446,7 +446,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   /** A grid tile came into view: counted once for the activity log. */
   recordScrollCount(postId: number): void {
     const { globals } = this.services;
-    globals.imageScrollCount.push(postId);
+    globals.session.addScrollCount(postId);
     this.services.storeScrollCount(globals.imageScrollCount).catch(this.services.reportError);
   }
 

@@ -111,7 +111,7 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
     if (started.current) return;
     started.current = true;
     if (globals.currentUser === undefined) s.forceLogout();
-    globals.openedFromNotification = false;
+    globals.session.openedFrom({ opened: false });
     storySwitch.updateIsStory(globals.isStory);
     postCubit.loadLanguageCubit(userLanguageCubit);
     postCubit

@@ -51,7 +51,7 @@ const framed = (ids: number[], height = 1080) => {
 
 async function openMaker({ business }: { business?: MyBusinessViewEntity } = {}) {
   const globals = freshGlobals();
-  globals.defaultBusiness = business;
+  globals.restore({ defaultBusiness: business });
   const files = new FakeFileStore();
   const app = composeApp({ platform: fakeAppPlatform({ files }), globals });
   const composed = testFeatureDeps({ app });

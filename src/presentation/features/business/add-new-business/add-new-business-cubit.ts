@@ -499,7 +499,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     }
     this.saveKey.done();
     const id = result.value;
-    if (services.globals.defaultBusiness?.id === id) services.globals.reloadHomeData = true;
+    if (services.globals.defaultBusiness?.id === id) services.globals.business.businessEdited();
     this.loadingCubit.hide();
     if (id === 0) {
       services.showErrorSnackbar(saveFailedWithoutIdText);

@@ -31,7 +31,7 @@ export function galleryServices(
       canvasAspectRatio: () => canvas.geometry().aspectRatio,
       showError: (labelKey) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR),
       clearAppOpenAd: () => {
-        globals.appOpenAdPending = false;
+        globals.adCounters.setAppOpenAdPending(false);
       },
       cleanUpMemory: () => appFunctions.cleanUpMemory(),
       reportError,

@@ -25,10 +25,12 @@ function setUp({
   result,
   launcher = {},
   onPush,
+  newLanguages = false,
 }: {
   result?: unknown;
   launcher?: Launcher;
   onPush?: () => void;
+  newLanguages?: boolean;
 } = {}) {
   const g = freshGlobals();
   const log: string[] = [];
@@ -63,8 +65,9 @@ function setUp({
     reloadFeed: async () => {
       log.push('reload');
     },
+    hasNewLanguages: () => newLanguages,
     togglePostView: () => {
-      g.isStory = !g.isStory;
+      g.restore({ isStory: !g.isStory });
       log.push('toggle');
     },
     showErrorSnackbar: (message) => log.push(`snackbar ${message}`),
@@ -88,8 +91,8 @@ describe('openPostListGated', () => {
     ['an incomplete default business', [business()], business({ needsProfileUpdate: true }), undefined],
   ])('opens the business editor for %s', async (_, list, defaultBusiness, expected) => {
     const t = setUp({ result: false });
-    t.g.myBusinessList = list;
-    t.g.defaultBusiness = defaultBusiness;
+    t.g.restore({ myBusinessList: list });
+    t.g.restore({ defaultBusiness: defaultBusiness });
     await openPostListGated(t.deps, tap);
     expect(t.pushed.map((p) => p.name)).toEqual([addNewBusinessRoute]);
     const args = t.pushed[0].args as AddNewBusinessArgs;
@@ -103,15 +106,22 @@ describe('openPostListGated', () => {
     expect(t.log).toEqual(['reload', 'create', 'show']);
   });
 
+  it('reloads the feed after the post screen when the content languages changed meanwhile', async () => {
+    const t = setUp({ newLanguages: true });
+    t.g.restore({ myBusinessList: [business()], defaultBusiness: business() });
+    await openPostListGated(t.deps, tap);
+    expect(t.log).toEqual(['show', 'reload', 'show']);
+  });
+
   it('opens the post screen for a complete business, and switches back to the mode the feed was loaded for', async () => {
     const t = setUp({
       onPush: () => {
         // the user switched to Story on the post screen
-        t.g.isStory = true;
+        t.g.restore({ isStory: true });
       },
     });
-    t.g.myBusinessList = [business()];
-    t.g.defaultBusiness = business();
+    t.g.restore({ myBusinessList: [business()] });
+    t.g.restore({ defaultBusiness: business() });
     await openPostListGated(t.deps, tap);
     expect(t.pushed[0]).toEqual({
       name: singlePostRoute,

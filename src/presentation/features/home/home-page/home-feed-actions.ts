@@ -39,6 +39,8 @@ export interface FeedActionDeps {
   readonly ads: FeedAds;
   readonly urlLauncher: UrlLauncher;
   reloadFeed(): Promise<void>;
+  /** whether the content languages changed since the feed was loaded */
+  hasNewLanguages(): boolean;
   /** flips the session's Post/Story mode */
   togglePostView(): void;
   showErrorSnackbar(message: string): void;
@@ -80,7 +82,7 @@ export async function openPostListGated(deps: FeedActionDeps, tap: PostListTap):
   await interstitialStep(deps.ads, tap.before);
   const wasStory = g.isStory;
   await deps.navigator.pushNamed(singlePostRoute, postArgs(tap));
-  if (g.contentLanguageChanged) await deps.reloadFeed();
+  if (deps.hasNewLanguages()) await deps.reloadFeed();
   // the feed was loaded for the mode it had: switch back without a reload
   if (g.isStory !== wasStory) deps.togglePostView();
   await interstitialStep(deps.ads, tap.after);

@@ -79,6 +79,7 @@ export function HomePageView() {
       ads: services.ads,
       urlLauncher: services.urlLauncher,
       reloadFeed: () => homeCubit.loadInitialData(),
+      hasNewLanguages: () => homeCubit.hasNewLanguages,
       togglePostView: () => storySwitchCubit.togglePostView(),
       showErrorSnackbar: services.showErrorSnackbar,
     }),
@@ -161,7 +162,7 @@ export function HomePageView() {
     if (open === undefined) return;
     open().then((changed) => {
       if (changed !== true) return;
-      g.isBusinessUpdated = true;
+      g.business.setListUpdated(true);
       return homeCubit.loadInitialData();
     }, services.reportError);
   };

@@ -20,7 +20,7 @@ function setUp({
   appOpenCustom = false,
 }: Setup = {}) {
   const g = freshGlobals();
-  Object.assign(g, {
+  g.restore({
     currentUser: fakeUserEntity({ id: 42 }),
     generalSettings: settings as GeneralSettingEntity,
     isTourCompleted: true,

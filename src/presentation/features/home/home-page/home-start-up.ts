@@ -56,12 +56,12 @@ export async function loadAdsSettingAndBannerAd(deps: HomeStartUpDeps): Promise<
   const due = () => g.isAdsOnline && g.appOpenAdPending && hasEnoughAppOpens(g);
   if (due() && ads.shouldShowCustomAppOpenAds()) {
     await ads.showCustomAppOpenAds();
-    g.appOpenAdPending = false;
+    g.adCounters.setAppOpenAdPending(false);
     await ads.createCustomAppOpenAd();
     return;
   }
   if (due() && ads.hasAppOpenUnitId()) await ads.loadAppOpenAd();
-  g.appOpenAdPending = false;
+  g.adCounters.setAppOpenAdPending(false);
   await ads.createCustomAppOpenAd();
 }
 
@@ -102,7 +102,7 @@ export async function runHomeStartUp(deps: HomeStartUpDeps): Promise<void> {
     }
   }
   if (g.generalSettings?.ads === undefined) await deps.loadGeneralSettingData();
-  g.appOpenAdPending = true;
+  g.adCounters.setAppOpenAdPending(true);
   if (!g.openedFromNotification) {
     await loadAdsSettingAndBannerAd(deps);
     await deps.checkProfile();

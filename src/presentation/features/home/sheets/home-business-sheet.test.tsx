@@ -71,11 +71,11 @@ beforeEach(async () => {
     something_went_wrong: 'Something went wrong',
     try_again: 'Try again',
   });
-  globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  globals.myBusinessList = undefined;
-  globals.defaultBusiness = undefined;
-  globals.isBusinessUpdated = true;
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
+  globals.restore({ myBusinessList: undefined });
+  globals.restore({ defaultBusiness: undefined });
+  globals.restore({ isBusinessUpdated: true });
+  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
 });
 afterEach(cleanup);
 

@@ -30,7 +30,7 @@ export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_
 export interface HomeBusinessSheetDeps {
   /** the root navigator */
   readonly navigator: AppNavigator;
-  readonly globals: Pick<Globals, 'myBusinessList' | 'isBusinessUpdated'>;
+  readonly globals: Pick<Globals, 'myBusinessList' | 'isBusinessUpdated' | 'business'>;
   /** the business store the home holder carries */
   readonly myBusinessViewCubit: MyBusinessViewCubit;
   readonly homePageCubit: { loadInitialData(): Promise<void> };
@@ -56,7 +56,7 @@ export async function showHomeBusinessSheet(deps: HomeBusinessSheetDeps): Promis
     kind: 'sheet',
   });
   if (result === true) {
-    deps.globals.isBusinessUpdated = true;
+    deps.globals.business.setListUpdated(true);
     await deps.homePageCubit.loadInitialData();
   }
   return result;

@@ -96,12 +96,12 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const login = result.value;
-      this.services.globals.showCrmAds = false;
+      this.services.globals.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
       putWithoutWaiting(this.services.globals.qelBox, boxKeys.USER_MOBILE_NO.key, mobile, this.services);
       this.loadingCubit.hide();
       if (login.isNew) this.services.logCompleteRegistration();
-      this.services.globals.isTourCompleted = login.isTourCompleted;
+      this.services.globals.session.setTourCompleted(login.isTourCompleted);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
@@ -137,9 +137,9 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const user = result.value;
-      this.services.globals.showCrmAds = false;
+      this.services.globals.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
-      this.services.globals.isTourCompleted = user.isTourCompleted ?? true;
+      this.services.globals.session.setTourCompleted(user.isTourCompleted ?? true);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
@@ -166,12 +166,12 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const result = await this.getCrmToQelLogin.call(new CrmToQelParams(crmMobileNumber, crmId));
       if (result.isLeft) {
         if (isUnauthorised(result.value)) this.services.forceLogout();
-        this.services.globals.currentUser = undefined;
+        this.services.globals.session.setUser(undefined);
         this.services.showErrorSnackbar(result.value.message);
         return;
       }
-      this.services.globals.currentUser = result.value;
-      this.services.globals.showCrmAds = result.value.showCRMAds ?? false;
+      this.services.globals.session.setUser(result.value);
+      this.services.globals.settings.setShowCrmAds(result.value.showCRMAds ?? false);
       this.replaceRoute('/home');
     } finally {
       this.loadingCubit.hide();
@@ -245,7 +245,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       this.services.forceLogout();
       return;
     }
-    this.services.globals.currentUser = undefined;
+    this.services.globals.session.setUser(undefined);
     this.services.showErrorSnackbar(error.message);
     this.loadingCubit.hide();
   }
