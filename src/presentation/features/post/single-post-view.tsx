@@ -70,6 +70,8 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
   const userLanguageCubit = useProvidedCubit(UserLanguageCubit);
   const homePageCubit = useProvidedCubit(HomePageCubit);
   const isStory = useCubit(storySwitch);
+  // the frames drawn over the posts are the default business's: a new choice redraws them
+  useCubit(globals.business);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // the shown post's file, for the download; the chip row's offset across grid rebuilds
   const selectedFileUrls = useRef<string[]>([]);

@@ -69,6 +69,9 @@ export function HomePageView() {
   useCubit(counterCubit);
   const t = useTranslate();
   const g = services.globals;
+  // the header shows the default business and the unread count as the stores hold them now
+  useCubit(g.business);
+  useCubit(g.session);
   const drawn = useRef(false);
   drawn.current = true;
 
