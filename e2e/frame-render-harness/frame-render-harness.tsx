@@ -337,8 +337,7 @@ async function start() {
   );
   globals.restore({ qelBox: await new MemoryBoxStore().openBox('QEL_BOX') });
   const [business, icons] = await Promise.all([defaultBusiness(), socialIcons()]);
-  globals.restore({ defaultBusiness: business });
-  globals.restore({ socialMediaIcons: icons });
+  globals.restore({ defaultBusiness: business, socialMediaIcons: icons });
   const args = SinglePostViewArgs.fromFields({
     viewType: SinglePostViewType.categories,
     categoryId: 0,

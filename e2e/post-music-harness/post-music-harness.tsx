@@ -51,8 +51,10 @@ import '../../src/presentation/themes/global.css';
 
 const query = new URLSearchParams(location.search);
 const isVideo = query.get('type') === 'video';
-globals.restore({ currentUser: { token: query.get('token') ?? 'sample-token-asha' } as UserEntity });
-globals.restore({ isOnline: true });
+globals.restore({
+  currentUser: { token: query.get('token') ?? 'sample-token-asha' } as UserEntity,
+  isOnline: true,
+});
 
 const files = new FakeFileStore();
 const musicFolder = workingRoot({ files, now: Date.now, random: Math.random })

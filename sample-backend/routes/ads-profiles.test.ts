@@ -46,9 +46,11 @@ async function session() {
   g.restore({
     customAdsSetting: outcome.switches === undefined ? settings.customAdsSetting : outcome.switches.value,
   });
-  g.restore({ customBannerAds: home.customBannerAds.filter((ad) => !ad.type.includes('image_banner')) });
-  g.restore({ customLargeBannerAds: home.customBannerAds.filter((ad) => ad.type.includes('image_banner')) });
-  g.restore({ customNativeAds: home.customNativeAds });
+  g.restore({
+    customBannerAds: home.customBannerAds.filter((ad) => !ad.type.includes('image_banner')),
+    customLargeBannerAds: home.customBannerAds.filter((ad) => ad.type.includes('image_banner')),
+    customNativeAds: home.customNativeAds,
+  });
   return { g, home, predicates: new AdPredicates(g, new AdsConfiguration(() => settings)) };
 }
 

@@ -35,17 +35,17 @@ afterAll(() => {
 
 beforeEach(async () => {
   await sample.reset();
-  globals.restore({ currentUser: fakeUserEntity({ id: 1, token: 'sample-token-asha' }) });
-  globals.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
+  globals.restore({
+    currentUser: fakeUserEntity({ id: 1, token: 'sample-token-asha' }),
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+  });
   files = sample.files;
   globals.restore({ languageFolderPath: '/documents/languages' });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  globals.restore({ currentUser: undefined });
-  globals.restore({ qelBox: undefined });
-  globals.restore({ languageFolderPath: undefined });
+  globals.restore({ currentUser: undefined, qelBox: undefined, languageFolderPath: undefined });
 });
 
 function rightValue<T>(result: Either<AppError, T>): T {

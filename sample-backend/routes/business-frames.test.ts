@@ -27,8 +27,10 @@ const sample = startSampleBackend();
 
 beforeEach(async () => {
   await sample.reset();
-  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
-  globals.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
+  globals.restore({
+    currentUser: { token: 'sample-token-asha' } as UserEntity,
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+  });
 });
 
 /** The list with each frame's selection mark as `mark` gives it, on copies of the records. */

@@ -26,8 +26,7 @@ const device = new Map([
 
 beforeEach(async () => {
   await sample.reset();
-  globals.restore({ currentUser: undefined });
-  globals.restore({ deviceData: new Map(device) });
+  globals.restore({ currentUser: undefined, deviceData: new Map(device) });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

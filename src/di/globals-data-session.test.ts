@@ -15,9 +15,7 @@ describe(GlobalsDataSession, () => {
     const { g, session } = sessionOver();
     expect(session.currentUser).toBeUndefined();
     const user = fakeUserEntity({ token: 'tok' });
-    g.restore({ currentUser: user });
-    g.restore({ isStory: true });
-    g.restore({ languageFolderPath: '/documents/languages' });
+    g.restore({ currentUser: user, isStory: true, languageFolderPath: '/documents/languages' });
     expect([session.currentUser, session.isStory, session.languageFolderPath]).toEqual([
       user,
       true,

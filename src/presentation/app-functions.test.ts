@@ -54,13 +54,15 @@ async function setUp(routes: string[] = ['/', '/home']): Promise<Setup> {
     const box = await store.openBox(name);
     await box.put('KEPT_OR_NOT', 1);
   }
-  g.restore({ qelBox: store.box('QEL_BOX') });
-  g.restore({ appLanBox: store.box('APP_LAN_BOX') });
-  g.restore({ userLanBox: store.box('USER_LAN_BOX') });
-  g.restore({ currentLanBox: store.box('languageBox') });
-  g.restore({ userDataBox: store.box('USER_DATA_BOX') });
-  g.restore({ generalSettingBox: store.box('GENERAL_SETTING_BOX') });
-  g.restore({ appActivityAnaltics: store.box('APP_ACTIVITY_ANALYTICS') });
+  g.restore({
+    qelBox: store.box('QEL_BOX'),
+    appLanBox: store.box('APP_LAN_BOX'),
+    userLanBox: store.box('USER_LAN_BOX'),
+    currentLanBox: store.box('languageBox'),
+    userDataBox: store.box('USER_DATA_BOX'),
+    generalSettingBox: store.box('GENERAL_SETTING_BOX'),
+    appActivityAnaltics: store.box('APP_ACTIVITY_ANALYTICS'),
+  });
   const navigator = makeNavigator(routes);
   const preferences = new FakePreferencesStore();
   const device = new FakeDeviceInfo();
@@ -169,8 +171,7 @@ describe('AppFunctions.forceLogout', () => {
     ['us', '/gmail-login'],
   ])('with SIM country %s goes to %s as the only route', async (sim, target) => {
     const { g, services, navigator } = await setUp(['/', '/home', '/view-single-post']);
-    g.restore({ simCountryCode: sim });
-    g.restore({ currentUser: fakeUserEntity() });
+    g.restore({ simCountryCode: sim, currentUser: fakeUserEntity() });
     let done = false;
     void new AppFunctions(g, services).forceLogout().then(() => {
       done = true;

@@ -38,6 +38,18 @@ export type InHouseAdLists = Pick<
   | 'customNativeAdvancedAds'
 >;
 
+function noInHouseAds(): InHouseAdLists {
+  return {
+    customBannerAds: [],
+    customLargeBannerAds: [],
+    customFullScreenAds: [],
+    customAppOpenAds: [],
+    customRewardVideoAds: [],
+    customNativeAds: [],
+    customNativeAdvancedAds: [],
+  };
+}
+
 export function initialAdCountersState(): AdCountersState {
   return {
     isAdsOnline: false,
@@ -50,13 +62,7 @@ export function initialAdCountersState(): AdCountersState {
     totalDownloadPost: 0,
     appOpenCount: 0,
     navNumber: 0,
-    customBannerAds: [],
-    customLargeBannerAds: [],
-    customFullScreenAds: [],
-    customAppOpenAds: [],
-    customRewardVideoAds: [],
-    customNativeAds: [],
-    customNativeAdvancedAds: [],
+    ...noInHouseAds(),
     adsSchedule: [],
   };
 }
@@ -114,15 +120,7 @@ export class AdCountersStore extends AppStore<AdCountersState> {
 
   /** Ads went off: the seven in-house lists are emptied together. */
   dropInHouseAds(): void {
-    this.patch({
-      customBannerAds: [],
-      customLargeBannerAds: [],
-      customFullScreenAds: [],
-      customAppOpenAds: [],
-      customRewardVideoAds: [],
-      customNativeAds: [],
-      customNativeAdvancedAds: [],
-    });
+    this.patch(noInHouseAds());
   }
 
   setAdsSchedule(schedule: readonly AdsSchedule[]): void {

@@ -74,13 +74,11 @@ const payloads = (states: SelectedNotificationState[]) =>
   states.map((state) => (state as SelectedNotificationLoadedState).payload);
 
 beforeEach(() => {
-  globals.restore({ openedFromNotification: false });
-  globals.restore({ initialNotificationMessage: undefined });
+  globals.restore({ openedFromNotification: false, initialNotificationMessage: undefined });
 });
 
 afterEach(() => {
-  globals.restore({ openedFromNotification: false });
-  globals.restore({ initialNotificationMessage: undefined });
+  globals.restore({ openedFromNotification: false, initialNotificationMessage: undefined });
 });
 
 describe('cleanNotificationText', () => {

@@ -98,17 +98,17 @@ const link = (parameters: Record<string, string>) => new DeepLinkData(new Map(Ob
 const ads = (calls: string[]) => calls.filter((call) => call === 'showAd').length;
 
 beforeEach(() => {
-  globals.restore({ currentUser: fakeUserEntity() });
-  globals.restore({ openedFromNotification: false });
-  globals.restore({ isBusinessUpdated: false });
-  globals.restore({ screenAdSwitches: undefined });
-  globals.restore({ currentRouteName: undefined });
+  globals.restore({
+    currentUser: fakeUserEntity(),
+    openedFromNotification: false,
+    isBusinessUpdated: false,
+    screenAdSwitches: undefined,
+    currentRouteName: undefined,
+  });
 });
 
 afterEach(() => {
-  globals.restore({ currentUser: undefined });
-  globals.restore({ openedFromNotification: false });
-  globals.restore({ screenAdSwitches: undefined });
+  globals.restore({ currentUser: undefined, openedFromNotification: false, screenAdSwitches: undefined });
 });
 
 describe('notification routing', () => {
@@ -222,8 +222,7 @@ describe('notification routing', () => {
       [true, true, ['loadBusinessData']],
       [true, false, ['loadLocalJson']],
     ])('opened from a notification %s, business updated %s: %j', async (opened, updated, calls) => {
-      globals.restore({ openedFromNotification: opened });
-      globals.restore({ isBusinessUpdated: updated });
+      globals.restore({ openedFromNotification: opened, isBusinessUpdated: updated });
       const t = makeRouting();
       t.notifications.updateSelectedMessage(payload({ type: 'event', event_id: '4', title: 'Holi' }));
       await settle();

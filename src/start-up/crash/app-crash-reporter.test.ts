@@ -129,8 +129,10 @@ describe('configureCrashReporter', () => {
     );
     const lines: string[] = [];
     const g = freshGlobals();
-    g.restore({ currentUser: fakeUserEntity({ id: 12, mobileNo: '9876543210', token: 'secret-token' }) });
-    g.restore({ totalRam: 4 });
+    g.restore({
+      currentUser: fakeUserEntity({ id: 12, mobileNo: '9876543210', token: 'secret-token' }),
+      totalRam: 4,
+    });
     const reporter = configureCrashReporter(config({ globals: g, http, debugPrint: (l) => lines.push(l) }));
     expect(crashReporter()).toBe(reporter);
     // parameters are those of configuration time

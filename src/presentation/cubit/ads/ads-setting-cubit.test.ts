@@ -30,11 +30,12 @@ async function rig(options: { settings?: ReturnType<typeof adSettings>; online?:
   g.restore({ adsSchedule: [] });
   const store = new FakeBoxStore();
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
-  g.restore({ qelBox: await store.openBox('QEL_BOX') });
-  g.restore({ generalSettingBox: await store.openBox('GENERAL_SETTING_BOX') });
-  g.restore({ generalSettings: options.settings ?? adSettings() });
-  g.restore({ customAdsSetting: g.generalSettings?.customAdsSetting });
-  g.restore({ isAdsOnline: options.online ?? true });
+  g.restore({
+    qelBox: await store.openBox('QEL_BOX'),
+    generalSettingBox: await store.openBox('GENERAL_SETTING_BOX'),
+    generalSettings: options.settings ?? adSettings(),
+  });
+  g.restore({ customAdsSetting: g.generalSettings?.customAdsSetting, isAdsOnline: options.online ?? true });
   const network = new StandInAdNetwork();
   const fetched: CustomAds[] = [];
   const adsAnswers: Either<AppError, CustomAds>[] = [];
@@ -165,8 +166,12 @@ describe('AdsSettingCubit predicates', () => {
     ['not reached', { app_open_count: '3' }, 2, false],
   ])('offers the in-house app-open ad when "app_open_count" is %s', async (_, setting, count, expected) => {
     const r = await rig({ settings: adSettings({ inHouse: true, setting }) });
-    r.g.restore({ customAdsActive: true, appOpenAdPending: true, appOpenCount: count });
-    r.g.restore({ customAppOpenAds: [inHouseAd(1)] });
+    r.g.restore({
+      customAdsActive: true,
+      appOpenAdPending: true,
+      appOpenCount: count,
+      customAppOpenAds: [inHouseAd(1)],
+    });
     expect(r.cubit.shouldShowCustomAppOpenAds()).toBe(expected);
   });
 });
@@ -269,9 +274,7 @@ describe('AdsSettingCubit rewarded ads', () => {
 
   it('keeps a second in-house rewarded screen from opening while one is open', async () => {
     const r = await rig({ settings: adSettings({ inHouse: true }) });
-    r.g.restore({ customAdsActive: true });
-    r.g.restore({ customRewardVideoAds: [inHouseAd(7)] });
-    r.g.restore({ customAdShowing: true });
+    r.g.restore({ customAdsActive: true, customRewardVideoAds: [inHouseAd(7)], customAdShowing: true });
     const callback = vi.fn();
     await r.cubit.showRewardAd(callback);
     expect(r.pushed).toEqual([]);
@@ -307,8 +310,7 @@ describe('AdsSettingCubit in-house fetch', () => {
 
   it('shows the in-house app-open ad once, then clears the app-open flag', async () => {
     const r = await rig({ settings: adSettings({ inHouse: true }) });
-    r.g.restore({ customAdsActive: true, appOpenAdPending: true });
-    r.g.restore({ customAppOpenAds: [inHouseAd(4)] });
+    r.g.restore({ customAdsActive: true, appOpenAdPending: true, customAppOpenAds: [inHouseAd(4)] });
     await r.cubit.showCustomAppOpenAds();
     await r.cubit.showCustomAppOpenAds();
     expect(r.pushed.map((args) => args.adsType)).toEqual([CUSTOMADSTYPE.appOpenAds]);
@@ -350,8 +352,7 @@ describe('AdsSettingCubit banner and native', () => {
 
   it('gives the native slot the in-house large banners when they may show', async () => {
     const r = await rig({ settings: adSettings({ inHouse: true }) });
-    r.g.restore({ customAdsActive: true });
-    r.g.restore({ customLargeBannerAds: [inHouseAd(8, { type: 'image_banner' })] });
+    r.g.restore({ customAdsActive: true, customLargeBannerAds: [inHouseAd(8, { type: 'image_banner' })] });
     await r.cubit.loadNativeAd();
     const state = r.cubit.nativeAdsCubit.state as NativeAdsLoadedState;
     expect([state.isCustomAds, state.currentCustomAd?.id]).toEqual([true, 8]);

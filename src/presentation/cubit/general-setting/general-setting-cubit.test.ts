@@ -248,8 +248,7 @@ describe('GeneralSettingCubit activity session', () => {
   });
 
   it('starts a new session when start and close are equal, uploading nothing', async () => {
-    s.g.restore({ appStartTime: '06-05-2024 09:00:00' });
-    s.g.restore({ appCloseTime: '06-05-2024 09:00:00' });
+    s.g.restore({ appStartTime: '06-05-2024 09:00:00', appCloseTime: '06-05-2024 09:00:00' });
     await s.cubit.updateLogAndLocationData();
     expect(s.useCases.saveUserActiveLog.call).not.toHaveBeenCalled();
     expect([s.g.appStartTime, s.g.appCloseTime]).toEqual([nowText, nowText]);
@@ -260,10 +259,12 @@ describe('GeneralSettingCubit activity session', () => {
   });
 
   it('uploads a session with activity and then starts a new one', async () => {
-    s.g.restore({ appStartTime: '06-05-2024 09:00:00' });
-    s.g.restore({ appCloseTime: '06-05-2024 09:20:00' });
-    s.g.restore({ userAppActivity: new Map([['HOME_SCREEN', 90]]) });
-    s.g.restore({ imageScrollCount: [3] });
+    s.g.restore({
+      appStartTime: '06-05-2024 09:00:00',
+      appCloseTime: '06-05-2024 09:20:00',
+      userAppActivity: new Map([['HOME_SCREEN', 90]]),
+      imageScrollCount: [3],
+    });
     await s.cubit.updateLogAndLocationData();
     await flush();
     expect(s.useCases.saveUserActiveLog.call).toHaveBeenCalledTimes(1);
@@ -282,9 +283,7 @@ describe('GeneralSettingCubit activity session', () => {
   });
 
   it('keeps the session for the next occasion when the upload fails', async () => {
-    s.g.restore({ appStartTime: 'a' });
-    s.g.restore({ appCloseTime: 'b' });
-    s.g.restore({ userAppActivity: new Map([['HOME_SCREEN', 90]]) });
+    s.g.restore({ appStartTime: 'a', appCloseTime: 'b', userAppActivity: new Map([['HOME_SCREEN', 90]]) });
     s.useCases.saveUserActiveLog.call.mockResolvedValue(failure(AppErrorType.network));
     await s.cubit.updateUserTime();
     expect([s.g.appStartTime, s.g.appCloseTime]).toEqual(['a', 'b']);

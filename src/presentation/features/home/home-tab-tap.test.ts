@@ -10,9 +10,11 @@ async function makeShell(
 ) {
   const calls: string[] = [];
   const g = freshGlobals();
-  g.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
-  g.restore({ showMarketPlace: 'showMarketPlace' in setup ? setup.showMarketPlace : true });
-  g.restore({ totalRam: setup.totalRam });
+  g.restore({
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    showMarketPlace: 'showMarketPlace' in setup ? setup.showMarketPlace : true,
+    totalRam: setup.totalRam,
+  });
   // the home feed as a reader of the business store: a refresh asked of it reloads it once
   let invalidated = false;
   const homeFeed = {

@@ -47,8 +47,7 @@ beforeAll(async () => {
 
 async function openShell() {
   const g = freshGlobals();
-  g.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
-  g.restore({ showMarketPlace: false });
+  g.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX'), showMarketPlace: false });
   const calls: string[] = [];
   const services: HomeServices = {
     globals: g,

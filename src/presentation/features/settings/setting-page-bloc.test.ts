@@ -54,8 +54,7 @@ describe('logout', () => {
     ['are equal', '01-01-2026 10:00:00', '01-01-2026 10:00:00', ['logout']],
     ['are unknown', undefined, undefined, ['logout']],
   ])('uploads the session first only when its times %s', async (_name, start, close, expected) => {
-    services.globals.restore({ appStartTime: start });
-    services.globals.restore({ appCloseTime: close });
+    services.globals.restore({ appStartTime: start, appCloseTime: close });
     await bloc.logout();
     expect(log).toEqual(expected);
   });

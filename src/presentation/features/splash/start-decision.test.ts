@@ -48,8 +48,10 @@ function decide(setup: Setup = {}) {
     initialMessage: async () => {
       calls.push('initialMessage');
       if (setup.launchMessage !== undefined) {
-        g.restore({ openedFromNotification: true });
-        g.restore({ initialNotificationMessage: setup.launchMessage as PushMessage });
+        g.restore({
+          openedFromNotification: true,
+          initialNotificationMessage: setup.launchMessage as PushMessage,
+        });
       }
     },
     handleDirectNotification: async (message) => {

@@ -31,11 +31,13 @@ const tokens = { asha: 'sample-token-asha', meena: 'sample-token-meena', kiran: 
 
 beforeEach(async () => {
   await sample.reset();
-  globals.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
-  globals.restore({ myBusinessList: undefined });
-  globals.restore({ defaultBusiness: undefined });
-  globals.restore({ isBusinessCreated: false });
-  globals.restore({ isBusinessUpdated: true });
+  globals.restore({
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    myBusinessList: undefined,
+    defaultBusiness: undefined,
+    isBusinessCreated: false,
+    isBusinessUpdated: true,
+  });
   signIn('asha');
 });
 
@@ -100,8 +102,7 @@ const marks = (list: readonly MyBusinessViewEntity[] | undefined) =>
 async function cacheAshaList() {
   await makeStore().cubit.loadBusinessData();
   await fetch(`${sample.base}/__control/requests`, { method: 'DELETE' });
-  globals.restore({ myBusinessList: undefined });
-  globals.restore({ defaultBusiness: undefined });
+  globals.restore({ myBusinessList: undefined, defaultBusiness: undefined });
 }
 
 describe('MyBusinessViewCubit loads', () => {

@@ -162,11 +162,13 @@ const stored = (fields: Partial<ConstructorParameters<typeof MyBusinessViewEntit
 
 beforeEach(async () => {
   await sample.reset();
-  globals.restore({ currentUser: { token: 'sample-token-asha', mobileNo: '9876543210' } as UserEntity });
-  globals.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
-  globals.restore({ socialMediaIcons: [...tempSocialMediaIcons] });
-  globals.restore({ defaultBusiness: undefined });
-  globals.restore({ generalSettings: undefined });
+  globals.restore({
+    currentUser: { token: 'sample-token-asha', mobileNo: '9876543210' } as UserEntity,
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    socialMediaIcons: [...tempSocialMediaIcons],
+    defaultBusiness: undefined,
+    generalSettings: undefined,
+  });
 });
 
 describe('AddNewBusinessCubit.loadData', () => {

@@ -188,10 +188,12 @@ const buttons = () =>
 
 beforeEach(async () => {
   setTestLabels(labels);
-  globals.restore({ currentUser: { token: 'sample-token-asha', mobileNo: '9876543210' } as UserEntity });
-  globals.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
-  globals.restore({ socialMediaIcons: [...tempSocialMediaIcons] });
-  globals.restore({ defaultBusiness: undefined });
+  globals.restore({
+    currentUser: { token: 'sample-token-asha', mobileNo: '9876543210' } as UserEntity,
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    socialMediaIcons: [...tempSocialMediaIcons],
+    defaultBusiness: undefined,
+  });
 });
 afterEach(() => cleanup());
 

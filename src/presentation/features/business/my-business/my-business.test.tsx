@@ -74,10 +74,12 @@ beforeEach(async () => {
     no: 'No',
     yes: 'Yes',
   });
-  globals.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
-  globals.restore({ myBusinessList: undefined });
-  globals.restore({ defaultBusiness: undefined });
-  globals.restore({ currentRouteName: '/my_business' });
+  globals.restore({
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    myBusinessList: undefined,
+    defaultBusiness: undefined,
+    currentRouteName: '/my_business',
+  });
   signIn('sample-token-asha');
 });
 afterEach(cleanup);

@@ -51,8 +51,7 @@ beforeEach(async () => {
   // the app's record adapters, so that the list is stored as the app stores it
   const store = new FakeBoxStore();
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
-  globals.restore({ qelBox: await store.openBox('QEL_BOX') });
-  globals.restore({ socialMediaIcons: [known] });
+  globals.restore({ qelBox: await store.openBox('QEL_BOX'), socialMediaIcons: [known] });
 });
 
 describe('SocialIconCubit against the sample back end', () => {

@@ -91,8 +91,7 @@ describe('openPostListGated', () => {
     ['an incomplete default business', [business()], business({ needsProfileUpdate: true }), undefined],
   ])('opens the business editor for %s', async (_, list, defaultBusiness, expected) => {
     const t = setUp({ result: false });
-    t.g.restore({ myBusinessList: list });
-    t.g.restore({ defaultBusiness: defaultBusiness });
+    t.g.restore({ myBusinessList: list, defaultBusiness: defaultBusiness });
     await openPostListGated(t.deps, tap);
     expect(t.pushed.map((p) => p.name)).toEqual([addNewBusinessRoute]);
     const args = t.pushed[0].args as AddNewBusinessArgs;
@@ -120,8 +119,7 @@ describe('openPostListGated', () => {
         t.g.restore({ isStory: true });
       },
     });
-    t.g.restore({ myBusinessList: [business()] });
-    t.g.restore({ defaultBusiness: business() });
+    t.g.restore({ myBusinessList: [business()], defaultBusiness: business() });
     await openPostListGated(t.deps, tap);
     expect(t.pushed[0]).toEqual({
       name: singlePostRoute,

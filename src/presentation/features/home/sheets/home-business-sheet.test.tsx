@@ -71,11 +71,13 @@ beforeEach(async () => {
     something_went_wrong: 'Something went wrong',
     try_again: 'Try again',
   });
-  globals.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX') });
-  globals.restore({ myBusinessList: undefined });
-  globals.restore({ defaultBusiness: undefined });
-  globals.restore({ isBusinessUpdated: true });
-  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
+  globals.restore({
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    myBusinessList: undefined,
+    defaultBusiness: undefined,
+    isBusinessUpdated: true,
+    currentUser: { token: 'sample-token-asha' } as UserEntity,
+  });
 });
 afterEach(cleanup);
 

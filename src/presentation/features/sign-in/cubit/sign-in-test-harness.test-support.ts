@@ -177,8 +177,10 @@ export class FakeUseCase<T, P> implements UseCase<T, P> {
 export async function openSignInBoxes(userAdapter: TypeAdapter<UserEntity>): Promise<FakeBoxStore> {
   const store = new FakeBoxStore();
   store.registerAdapter(userAdapter);
-  globals.restore({ qelBox: await store.openBox('QEL_BOX') });
-  globals.restore({ userDataBox: await store.openBox('USER_DATA_BOX') });
+  globals.restore({
+    qelBox: await store.openBox('QEL_BOX'),
+    userDataBox: await store.openBox('USER_DATA_BOX'),
+  });
   return store;
 }
 
