@@ -66,7 +66,8 @@ export function HomeBusinessSheet({ deps }: { deps: HomeBusinessSheetDeps }) {
   const t = useTranslate();
   const close = useCloseRoute();
   const state = useCubit(deps.myBusinessViewCubit);
-  const hasBusinesses = (deps.globals.myBusinessList ?? []).length > 0;
+  const { myBusinessList } = useCubit(deps.globals.business);
+  const hasBusinesses = (myBusinessList ?? []).length > 0;
   return (
     <section className="qel-home-sheet qel-home-sheet--business" aria-label={t('home_bottom_title')}>
       <div className="qel-home-sheet__title">
