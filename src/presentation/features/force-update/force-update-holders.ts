@@ -4,11 +4,11 @@ import { storeSettings } from '../../../platform/app-update/store-settings';
 import type { FeatureDeps } from '../feature-deps';
 import type { ForceUpdateServices } from './force-update-screen';
 
-export function forceUpdateHolders({ app, effects }: FeatureDeps) {
+export function forceUpdateHolders({ kit, platform }: FeatureDeps) {
   const screen: ForceUpdateServices = {
-    urlLauncher: app.platform.urlLauncher,
+    urlLauncher: platform.urlLauncher,
     storeListingUrl: storeSettings.storeListingUrl,
-    showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+    showError: (message) => kit.effects.showSnackbar(message, SnackbarType.ERROR),
   };
   return { screen };
 }
