@@ -9,7 +9,7 @@ import { AppErrorType } from '../../../domain/entities/app-error';
 import { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
 import type { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { useProvidedCubit } from '../../cubit/base/cubit-provider';
-import { useCubit } from '../../cubit/base/use-cubit';
+import { useCubit, useCubitSelector } from '../../cubit/base/use-cubit';
 import { HomePageCubit } from '../../cubit/home/home-page/home-page-cubit';
 import { StorySwitchCubit } from '../../cubit/home/story-switch/story-switch-cubit';
 import { UserLanguageCubit } from '../../cubit/profile/user-language/user-language-cubit';
@@ -71,7 +71,7 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
   const homePageCubit = useProvidedCubit(HomePageCubit);
   const isStory = useCubit(storySwitch);
   // the frames drawn over the posts are the default business's: a new choice redraws them
-  useCubit(globals.business);
+  useCubitSelector(globals.business, (state) => state.defaultBusiness);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // the shown post's file, for the download; the chip row's offset across grid rebuilds
   const selectedFileUrls = useRef<string[]>([]);

@@ -8,7 +8,7 @@ import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
 import type { HomeEvent } from '../../../../domain/entities/home-event';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
-import { useCubit } from '../../../cubit/base/use-cubit';
+import { useCubit, useCubitSelector } from '../../../cubit/base/use-cubit';
 import { CounterCubit } from '../../../cubit/home/counter-cubit';
 import { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
 import {
@@ -70,8 +70,8 @@ export function HomePageView() {
   const t = useTranslate();
   const g = services.globals;
   // the header shows the default business and the unread count as the stores hold them now
-  useCubit(g.business);
-  useCubit(g.session);
+  useCubitSelector(g.business, (state) => state.defaultBusiness);
+  useCubitSelector(g.session, (state) => state.notificationCount);
   const drawn = useRef(false);
   drawn.current = true;
 

@@ -6,7 +6,7 @@ import {
   type MyBusinessViewEntity,
   ProfileTypeIds,
 } from '../../../../domain/entities/my-business-view-entity';
-import { useCubit } from '../../../cubit/base/use-cubit';
+import { useCubit, useCubitSelector } from '../../../cubit/base/use-cubit';
 import type { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
 import {
   MyBusinessLoadingState,
@@ -66,7 +66,7 @@ export function HomeBusinessSheet({ deps }: { deps: HomeBusinessSheetDeps }) {
   const t = useTranslate();
   const close = useCloseRoute();
   const state = useCubit(deps.myBusinessViewCubit);
-  const { myBusinessList } = useCubit(deps.globals.business);
+  const myBusinessList = useCubitSelector(deps.globals.business, (state) => state.myBusinessList);
   const hasBusinesses = (myBusinessList ?? []).length > 0;
   return (
     <section className="qel-home-sheet qel-home-sheet--business" aria-label={t('home_bottom_title')}>
