@@ -64,16 +64,23 @@ describe('useCubitListener', () => {
   });
 });
 
+function Picked({
+  cubit,
+  onRender,
+}: {
+  cubit: Cubit<{ count: number; ticks: number }>;
+  onRender: () => void;
+}) {
+  onRender();
+  const count = useCubitSelector(cubit, (state) => state.count);
+  return <p>Picked {count}</p>;
+}
+
 describe('useCubitSelector', () => {
   it('re-renders only when the picked value changes', () => {
     const cubit = new Cubit({ count: 1, ticks: 0 });
     let renders = 0;
-    function Picked() {
-      renders += 1;
-      const count = useCubitSelector(cubit, (state) => state.count);
-      return <p>Picked {count}</p>;
-    }
-    render(<Picked />);
+    render(<Picked cubit={cubit} onRender={() => renders++} />);
     const before = renders;
     act(() => cubit.emit({ count: 1, ticks: 1 }));
     expect(renders).toBe(before);
