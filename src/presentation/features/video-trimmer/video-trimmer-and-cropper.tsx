@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { formatMinutesSeconds as formatter } from '../../../engine/audio-trimmer/trim-window';
 import { ClipRefusedError } from '../../../platform/video-frames/video-frames';
-import { useTranslate } from '../../localisation/translate';
+import { translate, useTranslate } from '../../localisation/translate';
 import type { AppRoute } from '../../navigation/app-route';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { useNavigator, useRoute } from '../../navigation/navigator';
@@ -131,10 +131,14 @@ export function VideoTrimmerAndCropper({ args }: Props) {
         if (!(error instanceof VideoMinDurationError)) {
           reportError(error);
           const message =
-            error instanceof ClipRefusedError ? t(clipRefusalLabels[error.reason]) : 'Invalid Video found';
+            error instanceof ClipRefusedError
+              ? translate(clipRefusalLabels[error.reason])
+              : 'Invalid Video found';
           snackbarKey.currentState?.showSnackBar({
             content: <span>{message}</span>,
             label: message,
+            // the page closes at once: the message stays on the page below
+            outlivesPage: true,
             background: '#ffffff',
             durationMs: 2000,
             elevation: 6,
@@ -148,7 +152,7 @@ export function VideoTrimmerAndCropper({ args }: Props) {
       live = false;
       alive.current = false;
     };
-  }, [args.openCropFirst, openCrop, closeWith, reportError, t]);
+  }, [args.openCropFirst, openCrop, closeWith, reportError]);
 
   const askLeave = useCallback(async (): Promise<boolean> => {
     const answer = await navigator.showDialog<boolean>(
