@@ -7,6 +7,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NodeFfmpegSession } from '../../platform/ffmpeg/node-ffmpeg-session';
+import { hevc10Args, prores422Args } from '../../platform/ffmpeg/system-ffmpeg.test-support';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { videoEditMediaJobOf } from '../encoder-settings/encoder-settings';
 import { centredCropOfRatio } from '../video-crop/crop-filter';
@@ -95,20 +96,8 @@ describe('the trimmer’s export of clips the browser may not take', () => {
   }, 60_000);
 
   it.each([
-    {
-      clip: 'hevc10.mov',
-      make: [
-        '-c:v',
-        'libx265',
-        '-pix_fmt',
-        'yuv420p10le',
-        '-tag:v',
-        'hvc1',
-        '-x265-params',
-        'log-level=error',
-      ],
-    },
-    { clip: 'prores.mov', make: ['-c:v', 'prores_ks', '-profile:v', '2', '-pix_fmt', 'yuv422p10le'] },
+    { clip: 'hevc10.mov', make: hevc10Args },
+    { clip: 'prores.mov', make: prores422Args },
   ])(
     'makes $clip 8-bit 4:2:0, whole and with an odd-sized crop',
     async ({ clip, make }) => {

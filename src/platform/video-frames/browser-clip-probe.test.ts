@@ -4,7 +4,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { systemFfmpeg } from '../ffmpeg/system-ffmpeg.test-support';
+import { hevc10Args, systemFfmpeg } from '../ffmpeg/system-ffmpeg.test-support';
 import { FakeFileStore } from '../files/fake-file-store';
 import { probeClip } from './browser-clip-probe';
 import { ClipRefusedError } from './video-frames';
@@ -40,18 +40,7 @@ beforeAll(async () => {
   await ffmpeg(...picture, '-c:v', 'libx264', '-preset', 'ultrafast', 'moov-last.mp4');
   await ffmpeg(...sound, '-c:a', 'aac', 'sound.mp4');
   await ffmpeg(...sound, '-c:a', 'libmp3lame', 'sound.mp3');
-  await ffmpeg(
-    ...picture,
-    '-c:v',
-    'libx265',
-    '-pix_fmt',
-    'yuv420p10le',
-    '-tag:v',
-    'hvc1',
-    '-x265-params',
-    'log-level=error',
-    'hevc10.mov',
-  );
+  await ffmpeg(...picture, ...hevc10Args, 'hevc10.mov');
   for (const name of ['h264.mp4', 'turned.mp4', 'hevc10.mov', 'sound.mp4']) await store(name);
   // MP3 bytes named as a clip; a clip cut in half, its index first and last
   await store('mp3.mp4', await readFile(path.join(folder, 'sound.mp3')));
