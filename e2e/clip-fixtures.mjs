@@ -8,7 +8,12 @@ import path from 'node:path';
 const picture = (/** @type {string} */ size, /** @type {number} */ seconds) => [
   ...['-f', 'lavfi', '-i', `testsrc2=size=${size}:rate=30:duration=${seconds}`],
 ];
-const sound = (/** @type {number} */ seconds) => ['-f', 'lavfi', '-i', `sine=frequency=440:duration=${seconds}`];
+const sound = (/** @type {number} */ seconds) => [
+  '-f',
+  'lavfi',
+  '-i',
+  `sine=frequency=440:duration=${seconds}`,
+];
 
 /** @type {Record<string, () => string[]>} the ffmpeg arguments of each clip, its name last */
 const recipes = {

@@ -231,7 +231,10 @@ test('video maker: a phone’s HEVC 10-bit clip goes through FFmpeg in the trimm
   const maker = await openMaker(page);
   await pickStoryClip(page, maker, 'Phone Clip.mov', clipBytes('phone-hevc10.mov'));
   await waitForTopRoute(page, '/video_trimmer_and_cropper', 30_000);
-  await page.getByRole('status').filter({ hasText: /^Preparing video \d+%$/ }).waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('status')
+    .filter({ hasText: /^Preparing video \d+%$/ })
+    .waitFor({ timeout: 30_000 });
   const crop = page.getByTestId('crop-screen');
   await crop.getByRole('button', { name: '9:16', pressed: true }).waitFor({ timeout: 120_000 });
   await crop.getByRole('button', { name: 'Done', exact: true }).click();

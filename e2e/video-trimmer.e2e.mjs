@@ -221,7 +221,10 @@ test('trimmer: a phone’s HEVC 10-bit clip is shown from FFmpeg’s copy and sa
   await openTrimmer(page, [6, true, clip, false, 0, true]);
 
   // the browser cannot decode it: FFmpeg makes the copy the page shows, saying how far it is
-  await page.getByRole('status').filter({ hasText: /^Preparing video \d+%$/ }).waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('status')
+    .filter({ hasText: /^Preparing video \d+%$/ })
+    .waitFor({ timeout: 30_000 });
   await t.screenshot('hevc-preparing');
   const crop = page.getByTestId('crop-screen');
   await crop.getByRole('button', { name: '9:16', pressed: true }).waitFor({ timeout: 120_000 });
