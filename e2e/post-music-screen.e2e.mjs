@@ -1,8 +1,8 @@
 // Music on the post screen against the sample back end: from the home a video post plays, the
 // music chip opens the sheet in the lower panel, a recommended track is chosen, its window slid and
 // applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file,
-// and the downloaded MP4 carries the track; the sheet closes on "apply". An image post keeps its cut
-// track, which the video tab's post then takes as its sound. Hindi too.
+// and the downloaded MP4 carries the track. An image post keeps its cut track, which the video
+// tab's post then takes as its sound. Hindi too.
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome, swipeFrames } from './post-screen.mjs';
@@ -87,9 +87,7 @@ test('a recommended track becomes the sound of a video post', async (t) => {
   await t.screenshot('post-music-screen-trimmer');
 
   await page.getByRole('button', { name: english.apply, exact: true }).tap();
-  // the sheet closes, as an image post's does; the player moves to the new file with the new sound
-  const panel = page.getByTestId('modification-panel');
-  await panel.waitFor({ state: 'detached' });
+  // the sheet stays open while the video takes the new sound, and the player moves to the new file
   await page.waitForFunction(
     (before) => {
       const video = document.querySelector('[data-testid="post-video"] video');
@@ -100,6 +98,7 @@ test('a recommended track becomes the sound of a video post', async (t) => {
     served,
     { timeout: 120_000 },
   );
+  assert.ok(await page.getByRole('tab', { name: english.recommanded_music }).isVisible(), 'the sheet stays');
   const sound = await redubbedSound(page);
   assert.equal(sound.names.length, 1, `one re-dubbed video (${sound.names})`);
   // the cut ends the video's length in whole seconds after the start's whole second, so it is up to
@@ -109,9 +108,13 @@ test('a recommended track becomes the sound of a video post', async (t) => {
     `${sound.seconds} s of sound for ${seconds} s`,
   );
   assert.ok(sound.rms > 0.05, `the track is heard (rms ${sound.rms})`);
+  await page.getByRole('button', { name: english.origional, exact: true }).waitFor();
   await t.screenshot('post-music-screen-applied');
 
-  // the chip can take the music away again
+  // back closes the sheet; the chip can take the music away again
+  const panel = page.getByTestId('modification-panel');
+  await panel.getByRole('button', { name: 'Back' }).tap();
+  await panel.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: english.remove_music }).waitFor();
   await t.screenshot('post-music-screen-chip');
 

@@ -91,7 +91,7 @@ test('pages the list, plays a track, slides its window and applies it to an imag
   assert.deepEqual(errors, []);
 });
 
-test('closes a video post\'s sheet on "apply" and brings the own sound back with "Original"', async (t) => {
+test('keeps a video post\'s sheet open on "apply" and brings the own sound back with "Original"', async (t) => {
   const { page } = t;
   const errors = await openSheet(t, 'video');
   await page.getByRole('heading', { name: 'Change music' }).waitFor();
@@ -99,9 +99,7 @@ test('closes a video post\'s sheet on "apply" and brings the own sound back with
   await page.getByRole('slider', { name: 'Music window' }).waitFor();
   await page.getByRole('button', { name: 'Apply' }).click();
   await page.waitForFunction(() => window.modifyVideoCalls.length === 1);
-  // the sheet closes as an image post's does; opened again, "Original" gives the video its sound back
-  await page.getByRole('tab', { name: 'Recommended music' }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Change music' }).click();
+  assert.ok(await page.getByRole('tab', { name: 'Recommended music' }).isVisible(), 'the sheet stays open');
   await page.getByRole('button', { name: 'Original' }).click();
   await page.waitForFunction(() => window.modifyVideoCalls.length === 2);
   assert.deepEqual(await page.evaluate(() => window.modifyVideoCalls), [false, true]);

@@ -63,12 +63,12 @@ describe('applyMusic', () => {
     expect(m.loadingCubit.state).toBe(false);
   });
 
-  it('closes the sheet of a video post too and hands the cut to the video', async () => {
+  it('keeps the sheet of a video post open and hands the cut to the video', async () => {
     const m = await loaded(MusicForPostType.video);
     await applyMusic({ post: m.post, music: m.music, isStory: true, now: () => 42, showError: () => {} });
     await settle();
     expect(m.modifyCalls).toEqual([[false, true]]);
-    expect(m.toggle).toEqual([false]);
+    expect(m.toggle).toEqual([]);
   });
 
   it('never writes over an earlier cut of the same millisecond', async () => {

@@ -20,7 +20,7 @@ export function applyWindow(startValue: number, postDuration: number): { start: 
   return { start, end: (Math.trunc(start / 1000) + postDuration) * 1000 };
 }
 
-/** "apply": cuts the window into a file and closes the sheet; a video post then takes the cut as its sound. */
+/** "apply": cuts the window into a file; a video post then takes it as its sound, an image post closes the sheet. */
 export async function applyMusic({ post, music, isStory, now, showError }: ApplyMusicOptions): Promise<void> {
   const selected = post.selectedMusicPath;
   if (selected === undefined || music.trimmer === undefined) {
@@ -44,9 +44,11 @@ export async function applyMusic({ post, music, isStory, now, showError }: Apply
       return;
     }
     post.videoController?.pause();
-    // the sheet closes as an image post's does; the video's new sound shows under the loading overlay
-    post.modificationToggleCubit.emit(false);
-    if (post.musicForPostType === MusicForPostType.video) void post.modifyVideo(false, isStory);
+    if (post.musicForPostType === MusicForPostType.video) {
+      void post.modifyVideo(false, isStory);
+    } else {
+      post.modificationToggleCubit.emit(false);
+    }
     music.refresh();
   };
   try {
