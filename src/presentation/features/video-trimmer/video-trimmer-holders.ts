@@ -9,6 +9,7 @@ export function videoTrimmerHolders({ kit, platform }: FeatureDeps) {
     videoEditor: (args: VideoTrimmerCropperArgs) =>
       new VideoEditorController(args.file, args.maxSeconds * 1000, {
         videoPlayers: platform.videoPlayers,
+        clips: platform.videoFrames,
         ffmpeg: platform.ffmpeg,
         files: platform.files,
         now: () => kit.clock.now().getTime(),
