@@ -38,7 +38,7 @@ describe(createAppSession, () => {
     g.restore({ isStory: true, slider: ['logo_size'] });
     expect(heard).toEqual({ session: 1, business: 1, device: 0 });
     expect([g.isStory, g.slider]).toEqual([true, ['logo_size']]);
-    expect(() => g.restore({ reloadHomeData: true } as never)).toThrow('"reloadHomeData"');
+    expect(() => g.restore({ notASessionValue: true } as never)).toThrow('"notASessionValue"');
   });
 
   it('keeps each session apart from another', () => {
