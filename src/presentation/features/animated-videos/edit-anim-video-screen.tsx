@@ -38,7 +38,7 @@ export function EditAnimVideoScreen({ args }: Props) {
   const { effects } = useFeatureDeps();
 
   useEffect(() => {
-    void cubit.initView(args.videoCards);
+    void cubit.initView(args.videoCards, args.zipPath);
   }, [cubit, args.videoCards]);
 
   const handleExport = () => {
@@ -107,7 +107,7 @@ export function EditAnimVideoScreen({ args }: Props) {
             heading="something_went_wrong"
             subHeading={state.message}
             buttonLabel="try_again"
-            onTap={() => void cubit.initView(args.videoCards)}
+            onTap={() => void cubit.initView(args.videoCards, args.zipPath)}
           />
         ) : (
           <div className="qel-curve-panel__centre">
