@@ -39,7 +39,7 @@ export function EditAnimVideoScreen({ args }: Props) {
 
   useEffect(() => {
     void cubit.initView(args.videoCards, args.zipPath);
-  }, [cubit, args.videoCards]);
+  }, [cubit, args.videoCards, args.zipPath]);
 
   const handleExport = () => {
     if (!(state instanceof AnimEditorLoadedState)) {
