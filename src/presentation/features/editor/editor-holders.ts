@@ -158,6 +158,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     fonts,
     files: platform.files,
     downloads,
+    designFiles: platform.streamedDownload,
     clock: platform.clock,
     pictures: pictures.pictures,
     parseSvg: domParseSvg,
