@@ -83,8 +83,7 @@ export class FetchStreamedDownloadClient implements StreamedDownloadClient {
         transfer.abort();
       }, this.idleMs);
     };
-    const stalledError = () =>
-      new NetworkException('socket', `No bytes arrived for ${this.idleMs} ms`);
+    const stalledError = () => new NetworkException('socket', `No bytes arrived for ${this.idleMs} ms`);
     try {
       watch();
       let response: Response;
