@@ -1,7 +1,8 @@
 // Template archives and working files at phone size: hostile archives (generated here, served in
 // place of a template's own) each end in a message on the preview within 10 s, with the page
-// answering and no host asked but the app's own; and after 20 template opens, 20 MP4 exports of a
-// design and a tab killed mid-export, the temporary folder holds nothing of a finished or dead job.
+// answering and no host asked but the app's own; a design file that cannot be used says so, and only
+// a failed connection asks to check it; and after 20 template opens, 20 MP4 exports of a design and
+// a tab killed mid-export, the temporary folder holds nothing of a finished or dead job.
 import { strToU8, zipSync } from 'fflate';
 import { animAnimation, animTemplates } from '../sample-backend/sample-data/animated-videos.mjs';
 import { offersRow } from './anim-page.mjs';
@@ -217,6 +218,42 @@ async function openAnimatedDesign(/** @type {Page} */ page) {
   await page.getByRole('button', { name: l.lable_close }).tap();
   await tile.waitFor({ state: 'detached' });
 }
+
+test('a design file that cannot be used says so, and only a failed connection asks to check it', async (t) => {
+  const { page, backend } = t;
+  await startSignedIn(t, 'en');
+  const designFile = `/template-files/${designId}.json`;
+  /** @type {[string, { kind: string, status?: number, body?: string }, string][]} */
+  const cases = [
+    [
+      'malformed JSON',
+      { kind: 'file', body: Buffer.from('{"objects":[').toString('base64') },
+      l.template_cannot_be_opened,
+    ],
+    ['a 500', { kind: 'status', status: 500 }, l.template_cannot_be_opened],
+    ['a download that stops sending', { kind: 'stall' }, l.check_internet_connection],
+  ];
+  // a failed load is logged by the browser, as it should be
+  for (const [, fault, message] of cases) {
+    await backend.fault({ path: designFile, method: 'GET', times: 1, ...fault });
+    await page.evaluate((id) => {
+      const hooks = window.__qelTestHooks;
+      const { CreateNewDesignArgs, TemplateEditScreenArgs, Templates } = hooks.routeArguments;
+      const template = new TemplateEditScreenArgs({}, new Templates(id, `Template ${id}`, ''), 0);
+      void hooks.navigatorKey.currentState.pushNamed(
+        '/create-new-design',
+        new CreateNewDesignArgs('templateEditor', template, 1080, 1080),
+      );
+    }, designId);
+    // the download is given up after 8 s without bytes
+    await page.getByText(message, { exact: true }).waitFor({ timeout: 12_000 });
+    // a blank design of the asked size is there to work on
+    await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
+    await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pop());
+    await waitForTopRoute(page, '/home');
+    await page.getByText(message, { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+  }
+});
 
 /** Starts the design's MP4 export at the shortest length. @param {Page} page */
 async function startMp4(page) {
