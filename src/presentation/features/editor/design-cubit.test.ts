@@ -102,7 +102,6 @@ function design({
     files,
     downloads,
     designFiles: new FetchStreamedDownloadClient(fetchFunction, 1_000),
-    clock,
     pictures: new EditorPictures({
       files,
       clock,

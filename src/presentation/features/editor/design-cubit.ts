@@ -17,7 +17,6 @@ import type { EmbeddedPicture } from '../../../engine/design-document/embedded-p
 import type { PictureSize } from '../../../engine/design-document/picture-size';
 import type { ParseSvg } from '../../../engine/design-document/svg-clipper-path';
 import { importTemplateDesign, type TemplateElement } from '../../../engine/design-document/template-import';
-import type { Clock } from '../../../platform/clock/clock';
 import { checkedHttpUrl, UnsafeUrlError } from '../../../platform/downloads/download-client';
 import type { StreamedDownloadClient } from '../../../platform/downloads/streamed-download-client';
 import type { FileStore } from '../../../platform/files/file-store';
@@ -68,7 +67,6 @@ export interface DesignCubitDeps {
   readonly downloads: DesignDownloads;
   /** fetches the design file, with its size cap and a time limit without bytes */
   readonly designFiles: StreamedDownloadClient;
-  readonly clock: Clock;
   /** decodes a written background for the design's size */
   readonly pictures: Pick<PicturePreparer, 'pictureSize'>;
   readonly parseSvg: ParseSvg;

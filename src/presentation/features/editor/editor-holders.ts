@@ -159,7 +159,6 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     files: platform.files,
     downloads,
     designFiles: platform.streamedDownload,
-    clock: platform.clock,
     pictures: pictures.pictures,
     parseSvg: domParseSvg,
     session,
