@@ -6,7 +6,7 @@
 import { strToU8, zipSync } from 'fflate';
 import { animAnimation, animTemplates } from '../sample-backend/sample-data/animated-videos.mjs';
 import { offersRow } from './anim-page.mjs';
-import { startSignedIn } from './editor-page.mjs';
+import { chooseAnimation, pushTemplateEditor, startSignedIn } from './editor-page.mjs';
 import { english as l } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { killAndRestart, storedFiles } from './stored-files.mjs';
@@ -198,25 +198,10 @@ test('twenty template opens leave nothing in the temporary folder', async (t) =>
 const designId = 101;
 
 async function openAnimatedDesign(/** @type {Page} */ page) {
-  await page.evaluate((id) => {
-    const hooks = window.__qelTestHooks;
-    const { CreateNewDesignArgs, TemplateEditScreenArgs, Templates } = hooks.routeArguments;
-    const template = new TemplateEditScreenArgs({}, new Templates(id, `Template ${id}`, ''), 0);
-    void hooks.navigatorKey.currentState.pushNamed(
-      '/create-new-design',
-      new CreateNewDesignArgs('templateEditor', template, 1080, 1080),
-    );
-  }, designId);
-  await waitForTopRoute(page, '/create-new-design');
+  await pushTemplateEditor(page, designId);
   await page.locator(`.qel-transform-box[data-text="Grand Opening ${designId}"]`).waitFor();
   await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
-  const tools = page.getByRole('navigation', { name: 'Editor tools' });
-  await tools.getByRole('button', { name: l.label_animation, exact: true }).tap();
-  const tile = page.getByRole('option', { name: 'Fade', exact: true });
-  await tile.tap();
-  await tile.and(page.locator('[aria-selected="true"]')).waitFor();
-  await page.getByRole('button', { name: l.lable_close }).tap();
-  await tile.waitFor({ state: 'detached' });
+  await chooseAnimation(page, l, 'Fade');
 }
 
 test('a design file that cannot be used says so, and only a failed connection asks to check it', async (t) => {
@@ -236,15 +221,7 @@ test('a design file that cannot be used says so, and only a failed connection as
   // a failed load is logged by the browser, as it should be
   for (const [, fault, message] of cases) {
     await backend.fault({ path: designFile, method: 'GET', times: 1, ...fault });
-    await page.evaluate((id) => {
-      const hooks = window.__qelTestHooks;
-      const { CreateNewDesignArgs, TemplateEditScreenArgs, Templates } = hooks.routeArguments;
-      const template = new TemplateEditScreenArgs({}, new Templates(id, `Template ${id}`, ''), 0);
-      void hooks.navigatorKey.currentState.pushNamed(
-        '/create-new-design',
-        new CreateNewDesignArgs('templateEditor', template, 1080, 1080),
-      );
-    }, designId);
+    await pushTemplateEditor(page, designId);
     // the download is given up after 8 s without bytes
     await page.getByText(message, { exact: true }).waitFor({ timeout: 12_000 });
     // a blank design of the asked size is there to work on
