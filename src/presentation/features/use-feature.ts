@@ -2,23 +2,33 @@
 import { useRef } from 'react';
 import type { AnyCubit } from '../cubit/base/cubit-provider';
 import { useOwnership } from '../cubit/base/use-ownership';
-import type { Feature } from './feature';
-import { useFeatureDeps } from './feature-deps';
+import { FeatureHolders, type HoldersFactory, holdersFor } from './feature';
+import { type FeatureDeps, useFeatureDeps } from './feature-deps';
+
+/**
+ * Where a view takes holders from: its own feature's factory (so that no screen imports its
+ * feature's module, which imports the screen), or the `FeatureHolders` of another feature.
+ */
+export type HoldersSource<H> = HoldersFactory<H> | FeatureHolders<H>;
+
+function holdersOf<H>(source: HoldersSource<H>, deps: FeatureDeps): H {
+  return source instanceof FeatureHolders ? source.for(deps) : holdersFor(deps, source);
+}
 
 /** The feature's holders and services, made once for the app. */
-export function useFeature<H>(feature: Pick<Feature<H>, 'holders'>): H {
-  return feature.holders.for(useFeatureDeps());
+export function useFeature<H>(source: HoldersSource<H>): H {
+  return holdersOf(source, useFeatureDeps());
 }
 
 type Taken<C> = { holder: C; owned: boolean };
 
 /**
  * The screen's own state holder: `given` when the caller passes one, else one `make` builds from
- * the feature's holders, made once for the life of the view; `prepare` runs once on it. A made
+ * the holders of `source`, made once for the life of the view; `prepare` runs once on it. A made
  * holder belongs to the view, which closes it when it goes for good; a given one stays open.
  */
 export function useFeatureHolder<H, C extends AnyCubit>(
-  feature: Pick<Feature<H>, 'holders'>,
+  source: HoldersSource<H>,
   make: (holders: H) => C,
   given?: C,
   prepare?: (holder: C) => void,
@@ -30,7 +40,7 @@ export function useFeatureHolder<H, C extends AnyCubit>(
     taken.current =
       given !== undefined
         ? { holder: given, owned: false }
-        : { holder: make(feature.holders.for(deps)), owned: true };
+        : { holder: make(holdersOf(source, deps)), owned: true };
     prepare?.(taken.current.holder);
   }
   const { holder, owned } = taken.current;

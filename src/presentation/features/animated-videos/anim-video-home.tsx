@@ -22,14 +22,14 @@ import {
   AnimVideoHomeLoadedState,
 } from './anim-video-home-state';
 import { animVideoPlayRoute } from './anim-video-play-cubit';
-import { animatedVideosFeature } from './animated-videos-feature';
+import { animatedVideosHolders } from './animated-videos-holders';
 import './animated-videos.css';
 
 type Props = { args: AnimHomeArgs };
 
 export function AnimVideoHome({ args }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(animatedVideosFeature, (h) => h.animVideoHome());
+  const cubit = useFeatureHolder(animatedVideosHolders, (h) => h.animVideoHome());
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const catState = useCubit(cubit.catCubit);

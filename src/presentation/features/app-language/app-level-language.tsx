@@ -19,7 +19,7 @@ import { DividerLine } from '../../widgets/layout-helpers';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { appLanguageFeature } from './app-language-feature';
+import { appLanguageHolders } from './app-language-holders';
 import { type AppLevelLanguageServices, appLevelLanguageRouteName } from './app-level-language-services';
 import './app-level-language.css';
 
@@ -28,7 +28,7 @@ export const chosenLanguageAsset = 'assets/pngs/settings/my_language/my_language
 export const noOtherLanguagesText = 'No Other Languages';
 
 export function AppLevelLanguage() {
-  const s = useFeature(appLanguageFeature).screen;
+  const s = useFeature(appLanguageHolders).screen;
   // the memory is freed when it goes; the overlay stays as the language switch left it
   useScreen({ hideOverlay: false });
   const cubit = useStateHolder(AppLanguageCubit);

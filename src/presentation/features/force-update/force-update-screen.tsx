@@ -9,7 +9,7 @@ import { CommonButton } from '../../widgets/common-button';
 import { LottieView } from '../../widgets/lottie-view';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { forceUpdateFeature } from './force-update-feature';
+import { forceUpdateHolders } from './force-update-holders';
 import './force-update-screen.css';
 
 export const forceUpdateAnimationAsset = 'assets/lottie/force_update_roket.json';
@@ -17,7 +17,7 @@ export const forceUpdateAnimationAsset = 'assets/lottie/force_update_roket.json'
 export type ForceUpdateServices = StoreListingServices;
 
 export function ForceUpdateScreen() {
-  const s = useFeature(forceUpdateFeature).screen;
+  const s = useFeature(forceUpdateHolders).screen;
   // the memory is freed when it goes; the overlay is not its business
   useScreen({ hideOverlay: false });
   const route = useRoute();

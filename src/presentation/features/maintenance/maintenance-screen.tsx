@@ -5,7 +5,7 @@ import { useTranslate } from '../../localisation/translate';
 import { useRoute } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
 import { useFeature } from '../use-feature';
-import { maintenanceFeature } from './maintenance-feature';
+import { maintenanceHolders } from './maintenance-holders';
 import './maintenance-screen.css';
 
 export const maintenanceIconAsset = 'assets/pngs/images/maintenance_icon.png';
@@ -16,7 +16,7 @@ export interface MaintenanceServices {
 }
 
 export function MaintenanceScreen() {
-  const services = useFeature(maintenanceFeature).screen;
+  const services = useFeature(maintenanceHolders).screen;
   const t = useTranslate();
   const route = useRoute();
   const [failed, setFailed] = useState(false);

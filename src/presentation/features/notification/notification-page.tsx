@@ -20,7 +20,7 @@ import { Picture } from '../../widgets/picture';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { notificationFeature } from './notification-feature';
+import { notificationHolders } from './notification-holders';
 import type { NotificationListCubit } from './notification-list-cubit';
 import { formatNotificationTime } from './notification-time';
 import './notification-page.css';
@@ -34,8 +34,8 @@ export interface NotificationAds {
 
 export function NotificationPage() {
   useScreen();
-  const s = useFeature(notificationFeature).screen;
-  const cubit = useFeatureHolder(notificationFeature, (h) => h.notificationList());
+  const s = useFeature(notificationHolders).screen;
+  const cubit = useFeatureHolder(notificationHolders, (h) => h.notificationList());
 
   useEffect(() => {
     void cubit.loadNotificationList();

@@ -37,7 +37,7 @@ import { CategoryPostGrid } from './category-post-grid';
 import { EndDrawer } from './end-drawer';
 import { FrameModificationView } from './frame-modification-view';
 import { openHelpVideoDialog } from './help-video-dialog';
-import { postFeature } from './post-feature';
+import { postHolders } from './post-holders';
 import { PostToolbar, type ToolbarMusic } from './post-toolbar';
 import { SinglePostBody } from './single-post-body';
 import { DownloadGlyph, HelpGlyph, LanguageGlyph } from './single-post-icons';
@@ -59,13 +59,13 @@ type Props = {
 
 export function SinglePostView({ args, services, sheets = singlePostSheets }: Props) {
   useScreen();
-  const feature = useFeature(postFeature);
+  const feature = useFeature(postHolders);
   const s = services ?? feature.screen;
   const { globals } = s;
   const t = useTranslate();
   const navigator = useNavigator();
   const route = useRoute();
-  const postCubit = useFeatureHolder(postFeature, (h) => h.singlePostView());
+  const postCubit = useFeatureHolder(postHolders, (h) => h.singlePostView());
   const storySwitch = useProvidedCubit(StorySwitchCubit);
   const userLanguageCubit = useProvidedCubit(UserLanguageCubit);
   const homePageCubit = useProvidedCubit(HomePageCubit);

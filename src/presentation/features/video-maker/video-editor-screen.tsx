@@ -24,7 +24,7 @@ import { MakerFrameStrip } from './maker-frame-strip';
 import type { MakerMusicServices } from './maker-music-services';
 import { MakerPlayerArea } from './maker-player-area';
 import { VIDEO_MUSIC_TYPE, VIDEO_PICKER_TYPE } from './video-editor-state';
-import { videoMakerFeature } from './video-maker-feature';
+import { videoMakerHolders } from './video-maker-holders';
 import {
   AddFrameSymbol,
   AddMusicSymbol,
@@ -66,8 +66,8 @@ export function VideoEditorScreen() {
   const deps = useScreen();
   const navigator = useNavigator();
   const close = useCloseRoute();
-  const holders = useFeature(videoMakerFeature);
-  const cubit = useFeatureHolder(videoMakerFeature, (h) => h.videoEditor());
+  const holders = useFeature(videoMakerHolders);
+  const cubit = useFeatureHolder(videoMakerHolders, (h) => h.videoEditor());
   const state = useCubit(cubit);
   const overlayShown = useCubit(deps.loading);
   const [controller] = useState(() => new CarouselController());

@@ -19,7 +19,7 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
+import { businessHolders } from '../business-holders';
 import { FrameSelectionLoaded } from './frame-selection-loaded';
 import type { FramePreviewSession } from './frame-selection-preview';
 import { frameSelectionRouteName } from './frame-selection-screen-services';
@@ -50,9 +50,9 @@ export interface FrameSelectionActions {
 }
 
 export function FrameSelection({ args }: Props) {
-  const s = useFeature(businessFeature).frameSelectionScreen;
+  const s = useFeature(businessHolders).frameSelectionScreen;
   const t = useTranslate();
-  const cubit = useFeatureHolder(businessFeature, (h) => h.frameSelections());
+  const cubit = useFeatureHolder(businessHolders, (h) => h.frameSelections());
   useScreen();
   const storySwitch = useStateHolder(StorySwitchCubit, undefined, (sw) => sw.updateIsStory(false));
   const isStory = useCubit(storySwitch);

@@ -23,7 +23,7 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { HomeIcon } from '../../../widgets/profile-widgets';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
+import { businessHolders } from '../business-holders';
 import { type BusinessScreenServices, myBusinessRouteName } from '../business-screen-services';
 import { openAndReload } from './business-dialogs';
 import { BusinessListTile } from './business-list-tile';
@@ -34,7 +34,7 @@ export const addNewAsset = 'assets/pngs/settings/my_business/add_new.png';
 export const unauthorisedText = 'Unautorized Access Login!';
 
 export function MyBusiness() {
-  const s = useFeature(businessFeature).businessScreens;
+  const s = useFeature(businessHolders).businessScreens;
   const myBusinessViewCubit = useStateHolder(MyBusinessViewCubit);
   useScreen();
 

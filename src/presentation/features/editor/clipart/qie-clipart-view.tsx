@@ -8,7 +8,7 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { editorHolders } from '../editor-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
 import { QIEClipartLoadedState, QIEClipartLoadingState, QIEErrorState } from './qie-clipart-state';
@@ -21,7 +21,7 @@ type Props = {
 export function QieClipartView({ editor }: Props) {
   const t = useTranslate();
   const cliparts = useFeatureHolder(
-    editorFeature,
+    editorHolders,
     (h) => h.cliparts(),
     undefined,
     (holder) => void holder.loadCliparts(),

@@ -7,7 +7,7 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, DarkNotFound } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { editorHolders } from '../editor-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { FontErrorState, FontLoadedState, FontLoadingState } from './font-state';
 import { customFontUrl, fontFamilyName, fontPreviewText, webFontFamily } from './font-tile-rules';
@@ -20,7 +20,7 @@ type Props = {
 export function QIEPostFont({ editor }: Props) {
   const [text, setText] = useState(() => editor.getCurrentFoldedText());
   const fonts = useFeatureHolder(
-    editorFeature,
+    editorHolders,
     (h) => h.fonts(),
     undefined,
     (holder) => void holder.loadFontText(text),
@@ -61,7 +61,7 @@ type TileFace =
   | { kind: 'web'; family: string | undefined };
 
 function FontTile({ font, text, editor }: { font: FontEntity; text: string; editor: Props['editor'] }) {
-  const { fontFaces } = useFeature(editorFeature);
+  const { fontFaces } = useFeature(editorHolders);
   const family = fontFamilyName(font);
   const isCustom = font.fontType === FONTTYPE.custom;
   const [face, setFace] = useState<TileFace>(() =>

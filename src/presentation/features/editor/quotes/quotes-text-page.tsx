@@ -16,7 +16,7 @@ import { Picture } from '../../../widgets/picture';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { editorHolders } from '../editor-holders';
 import { usePageEnd } from '../paging/use-page-end';
 import { QuotesTextErrorState, QuotesTextLoadedState } from './quotes-state';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
@@ -33,7 +33,7 @@ type Props = {
 export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
   const t = useTranslate();
   const cubit = useFeatureHolder(
-    editorFeature,
+    editorHolders,
     (h) => h.quotesText(),
     quotesTextCubit,
     // every category opens in English, whatever was chosen before
@@ -41,7 +41,7 @@ export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
   );
   const state = useCubit(cubit);
   const close = useCloseRoute();
-  const { quoteServices } = useFeature(editorFeature);
+  const { quoteServices } = useFeature(editorHolders);
   useScreen();
   const loaded = state instanceof QuotesTextLoadedState ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
@@ -137,7 +137,7 @@ export function QuotesEndDrawer({
   drawer: ToggleCubit;
 }) {
   const open = useCubit(drawer);
-  const { quoteServices } = useFeature(editorFeature);
+  const { quoteServices } = useFeature(editorHolders);
   if (!open) return null;
   const choose = (languageId: number) => {
     void quotesTextCubit.loadQuotesText(args.quoteCategoryId, languageId);

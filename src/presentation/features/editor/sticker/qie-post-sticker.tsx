@@ -9,7 +9,7 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { editorHolders } from '../editor-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
 import type { StickerCategoryCubit } from './sticker-category-cubit';
@@ -33,7 +33,7 @@ type Props = {
 
 export function QIEPostSticker({ editor, stickerCategoryCubit, replace }: Props) {
   const stickers = useFeatureHolder(
-    editorFeature,
+    editorHolders,
     (h) => h.stickers(),
     undefined,
     (holder) => void stickerCategoryCubit.loadStickerCategory(holder),

@@ -29,7 +29,7 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { TutorialOverlay } from '../../../widgets/tutorial-overlay';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { homeFeature } from '../home-feature';
+import { homeHolders } from '../home-holders';
 import { headerName } from './feed-layout';
 import { handBackToCompanion } from './hand-back';
 import {
@@ -54,7 +54,7 @@ export const changelogRoute = '/app_version_changelog_screen';
 
 export function HomePageView() {
   useScreen();
-  const handles = useFeature(homeFeature).feed;
+  const handles = useFeature(homeHolders).feed;
   const homeCubit = useProvidedCubit(HomePageCubit);
   const navigator = useNavigator();
   const services = useMemo(
