@@ -10,11 +10,6 @@ import './maintenance-screen.css';
 
 export const maintenanceIconAsset = 'assets/pngs/images/maintenance_icon.png';
 
-export interface MaintenanceServices {
-  /** the platform's request to leave the app */
-  exitApp(): void;
-}
-
 export function MaintenanceScreen() {
   const services = useFeature(maintenanceHolders).screen;
   const t = useTranslate();

@@ -43,7 +43,8 @@ import { SinglePostBody } from './single-post-body';
 import { DownloadGlyph, HelpGlyph, LanguageGlyph } from './single-post-icons';
 import { contentLanguageOf, reloadScreen, showMediaKind, switchPostStory } from './single-post-reloads';
 import { type SinglePostScreenServices, singlePostRouteName } from './single-post-screen-services';
-import { type SinglePostSheetContext, type SinglePostSheets, singlePostSheets } from './single-post-sheets';
+import { composeSinglePostSheets } from './single-post-sheet-openers';
+import type { SinglePostSheetContext, SinglePostSheets } from './single-post-sheets';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
 import { SinglePostErrorState, SinglePostLoadedState } from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
@@ -57,8 +58,9 @@ type Props = {
   sheets?: SinglePostSheets;
 };
 
-export function SinglePostView({ args, services, sheets = singlePostSheets }: Props) {
-  useScreen();
+export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
+  const deps = useScreen();
+  const sheets = givenSheets ?? composeSinglePostSheets(deps);
   const feature = useFeature(postHolders);
   const s = services ?? feature.screen;
   const { globals } = s;

@@ -28,11 +28,11 @@ import {
   AddNewBusinessLoadingState,
   type AddNewBusinessState,
   type BusinessErrorFlags,
+  type BusinessFormTexts,
   errorFlagsOf,
   noErrorFlags,
 } from './add-new-business-state';
 import {
-  type BusinessFormTexts,
   type BusinessTextField,
   buildBusinessRecord,
   buildSocialMap,

@@ -20,6 +20,7 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessHolders } from '../business-holders';
+import type { FrameSelectionActions } from './frame-selection-actions';
 import { FrameSelectionLoaded } from './frame-selection-loaded';
 import type { FramePreviewSession } from './frame-selection-preview';
 import { frameSelectionRouteName } from './frame-selection-screen-services';
@@ -33,21 +34,9 @@ import { noFrameReportText } from './no-frame-report-text';
 import { NoFrameView } from './no-frame-view';
 import './frame-selection.css';
 
-export const invalidFrameText = 'Invalid Frame!, Please select other frame.';
-
 type Props = {
   args: AddNewBusinessArgs;
 };
-
-/** What the screen's parts do beyond calling the holder. */
-export interface FrameSelectionActions {
-  /** shows the phase on the switch and in the state, with its sample posts */
-  showPhase(isStory: boolean): void;
-  /** builds the report, sends it in edit mode, and opens the chat with it */
-  contactUs(sendReport: boolean): void;
-  showError(message: string): void;
-  showSuccess(message: string): void;
-}
 
 export function FrameSelection({ args }: Props) {
   const s = useFeature(businessHolders).frameSelectionScreen;
