@@ -48,16 +48,17 @@ function featureOf(file: string): string | undefined {
 
 /**
  * Features meet through routes, use cases and the app-wide holders: of another feature only its
- * module (`<feature>-feature.ts`: its routes and lazy screens) may be imported, never its screens
- * or holders.
+ * module (`<feature>-feature.ts`: its route table and lazy screens) and its typed routes
+ * (`<feature>-routes.ts`) may be imported, never its screens or holders.
  */
 function featureViolation(file: string, target: string): string | undefined {
   const to = featureOf(target);
   if (to === undefined) return undefined;
   const from = featureOf(file);
   if (from === to) return undefined;
-  if (path.relative(path.join(featuresDir, to), target) === `${to}-feature.ts`) return undefined;
-  return `${from === undefined ? 'outside' : `feature ${from}`} -> feature ${to} (only ${to}-feature.ts is open)`;
+  const open = [`${to}-feature.ts`, `${to}-routes.ts`];
+  if (open.includes(path.relative(path.join(featuresDir, to), target))) return undefined;
+  return `${from === undefined ? 'outside' : `feature ${from}`} -> feature ${to} (only ${open.join(' and ')} are open)`;
 }
 
 function importViolations(files: readonly { file: string; text: string }[]): string[] {
@@ -127,6 +128,7 @@ describe('import rules', () => {
     ['presentation/features/settings/faq-page.tsx', "import { x } from './faq-page-cubit';"],
     ['presentation/features/settings/faq-page.tsx', "import { x } from '../use-feature';"],
     ['presentation/features/home/home-tabs.tsx', "import { x } from '../settings/settings-feature';"],
+    ['presentation/features/video-maker/a.ts', "import { x } from '../video-trimmer/video-trimmer-routes';"],
   ])('allows %s: %s', (file, text) => {
     expect(importViolations([{ file: path.join(srcDir, file), text }])).toEqual([]);
   });

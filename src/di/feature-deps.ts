@@ -1,6 +1,7 @@
 // The features' one dependency object, over the locator's shared instances and the app's composition.
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
+import { screenEffects } from '../presentation/navigation/screen-effects';
 import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
@@ -24,10 +25,10 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
     get: (key) => locator.get(key),
     hasRoute: (name) => Routes.getRoutes({ name }).has(name),
     session: sessionPort(app),
-    effects: {
+    effects: screenEffects({
       navigator: () => navigatorKey.currentState,
       showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-    },
+    }),
     frameDrawing: frameDrawing(platform.imageCanvas),
     designPictures: designPictures(platform.imageCanvas),
     editorFonts: editorFonts(platform),

@@ -2,8 +2,10 @@
 import { useRef } from 'react';
 import type { AnyCubit } from '../cubit/base/cubit-provider';
 import { useOwnership } from '../cubit/base/use-ownership';
+import type { ScreenEffects } from '../navigation/screen-effects';
 import { FeatureHolders, type HoldersFactory, holdersFor } from './feature';
 import { type FeatureDeps, useFeatureDeps } from './feature-deps';
+import { useScreenEffects } from './use-screen';
 
 /**
  * Where a view takes holders from: its own feature's factory (so that no screen imports its
@@ -24,23 +26,25 @@ type Taken<C> = { holder: C; owned: boolean };
 
 /**
  * The screen's own state holder: `given` when the caller passes one, else one `make` builds from
- * the holders of `source`, made once for the life of the view; `prepare` runs once on it. A made
+ * the holders of `source` and the screen's effects, made once for the life of the view; `prepare`
+ * runs once on it. A made
  * holder belongs to the view, which closes it when it goes for good; a given one stays open.
  */
 export function useFeatureHolder<H, C extends AnyCubit>(
   source: HoldersSource<H>,
-  make: (holders: H) => C,
+  make: (holders: H, effects: ScreenEffects) => C,
   given?: C,
   prepare?: (holder: C) => void,
 ): C {
   const deps = useFeatureDeps();
+  const effects = useScreenEffects();
   // React keeps hook state between StrictMode's two renders, so a ref made once makes one holder
   const taken = useRef<Taken<C> | undefined>(undefined);
   if (taken.current === undefined) {
     taken.current =
       given !== undefined
         ? { holder: given, owned: false }
-        : { holder: make(holdersOf(source, deps)), owned: true };
+        : { holder: make(holdersOf(source, deps), effects), owned: true };
     prepare?.(taken.current.holder);
   }
   const { holder, owned } = taken.current;

@@ -29,7 +29,7 @@ import { QieCanvasLoadedState } from './qie-canvas-state';
 import { type ShownDesign, shownDesign } from './shown-design';
 import { TransformOverlay } from './transform-overlay';
 import './design-editor-screen.css';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
 
 const DesignCubitContext = createContext<DesignCubit | undefined>(undefined);
 
@@ -77,7 +77,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   useEffect(() => {
     deps.effects
       .navigator()
-      ?.prefetchNamed(imageShareViewRouteName)
+      ?.prefetchNamed(shareRoutes.imageShareView.name)
       .catch(() => undefined);
   }, [deps]);
 

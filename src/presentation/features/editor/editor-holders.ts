@@ -18,6 +18,7 @@ import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { translate } from '../../localisation/translate';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
+import { videoTrimmerRoutes } from '../video-trimmer/video-trimmer-routes';
 import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
 import { DesignCubit, type TemplateFontLoader } from './design-cubit';
 import { designFramesDeps } from './design-frame-services';
@@ -87,7 +88,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     files: platform.files,
     initPlayer: (path, replace, uniqueId) =>
       editorOf().imageEditorCubit.initPlayer(path, { replace, uniqueId }),
-    trimVideo: (args) => navigator().pushNamed<string>('/video_trimmer_and_cropper', args),
+    trimVideo: (args) => effects.open(videoTrimmerRoutes.trimmerAndCropper, args),
     clock: platform.clock,
     random: Math.random,
     reportError,

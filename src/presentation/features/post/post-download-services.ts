@@ -17,7 +17,7 @@ import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import type { FeatureDeps } from '../feature-deps';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
 import { ImageDownloadOption, VideoDownloadOption } from './download-options/download-option-sheets';
 import type { PostDownloadServices } from './post-download-context';
 import type { PostCapture, PostCaptureInput, PostCaptureWarm } from './post-download-host';
@@ -61,7 +61,7 @@ export function postDownloadServices({
       ImageDownloadOption.getQualityBottomSheet(navigator(), offerVideo),
     chooseVideoQuality: () => VideoDownloadOption.getQualityBottomSheet(navigator()),
     openShareScreen: async (pathOrUrl) => {
-      await navigator().pushNamed(imageShareViewRouteName, pathOrUrl);
+      await navigator().open(shareRoutes.imageShareView, pathOrUrl);
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),

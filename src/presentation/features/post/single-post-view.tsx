@@ -25,7 +25,6 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { DownloadPostHint } from '../../widgets/first-run-hints';
 import { TutorialOverlay } from '../../widgets/tutorial-overlay';
-import { imageShareViewRouteName } from '../share/share-feature';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
@@ -49,6 +48,7 @@ import type { SinglePostViewCubit } from './single-post-view-cubit';
 import { SinglePostErrorState, SinglePostLoadedState } from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
 import './single-post.css';
+import { shareRoutes } from '../share/share-routes';
 
 type Props = {
   args: SinglePostViewArgs;
@@ -140,7 +140,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   // a download ends on the share screen: its code and styles, and the PDF builder's, are here
   // before the connection can go
   useEffect(() => {
-    navigator.prefetchNamed(imageShareViewRouteName).catch(() => undefined);
+    navigator.prefetchNamed(shareRoutes.imageShareView.name).catch(() => undefined);
     loadPdfBuilder().catch(() => undefined);
   }, [navigator]);
 

@@ -35,7 +35,7 @@ import {
 import { VideoMusicType } from './video-music-type';
 import { VideoTypeScreen } from './video-type-screen';
 import './video-editor.css';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
 
 const navItems: readonly { index: number; icon: ReactNode; labelKey: string }[] = [
   { index: 0, icon: <UploadVideoSymbol />, labelKey: 'video_edit_bottom_tab1' },
@@ -82,7 +82,7 @@ export function VideoEditorScreen() {
   const showError = (labelKey: string) => deps.effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
   // the export ends on the share screen: its code is here before the connection can go
   useEffect(() => {
-    navigator.prefetchNamed(imageShareViewRouteName).catch(() => undefined);
+    navigator.prefetchNamed(shareRoutes.imageShareView.name).catch(() => undefined);
   }, [navigator]);
   const [musicServices] = useState<MakerMusicServices>(() => ({
     recommendedMusic: holders.recommendedMusic,

@@ -14,13 +14,12 @@ import { randomKey } from '../../utils/action-key';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import type { FeatureDeps } from '../feature-deps';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
+import { videoTrimmerRoutes } from '../video-trimmer/video-trimmer-routes';
 import { VideoEditorCubit } from './video-editor-cubit';
 import { makerMusicHolders } from './video-maker-music-holders';
 import type { FrameCaptureInput, VideoMakerServices } from './video-maker-services';
 
-/** the trimmer and cropper's route */
-const trimmerRouteName = '/video_trimmer_and_cropper';
 /** output pixels per screen unit of the frame's capture */
 export const overlayPixelRatio = 4.0;
 
@@ -30,11 +29,6 @@ export function videoMakerHolders(deps: FeatureDeps) {
   const now = () => platform.clock.now().getTime();
   const working = workingRoot({ files: platform.files, now, random: Math.random });
   const saveDownloadData = get(SaveDownloadData);
-  const navigator = () => {
-    const current = effects.navigator();
-    if (current === undefined) throw new Error('The navigator is not mounted');
-    return current;
-  };
   const capture = {
     createCanvas: platform.imageCanvas,
     loadFonts: frameDrawing.fontLoader(),
@@ -76,11 +70,11 @@ export function videoMakerHolders(deps: FeatureDeps) {
     uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
     saveDownloadData: (args) => saveDownloadData.call(args),
     openTrimmer: async (args) => {
-      const edited = await navigator().pushNamed(trimmerRouteName, args);
+      const edited = await effects.open(videoTrimmerRoutes.trimmerAndCropper, args);
       return typeof edited === 'string' ? edited : undefined;
     },
     openShareScreen: async (path) => {
-      await navigator().pushNamed(imageShareViewRouteName, path);
+      await effects.open(shareRoutes.imageShareView, path);
     },
     ads: {
       shouldShowInterestialAds: () => appHolders().adsCubit.shouldShowInterestialAds(),

@@ -10,6 +10,7 @@ import { QuotesText, QuotesTextEntity } from '../../../../domain/entities/quotes
 import { FakeClipboard } from '../../../../platform/clipboard/fake-clipboard';
 import { fakeAppPlatform } from '../../../../platform/fake-app-platform';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { screenEffects } from '../../../navigation/screen-effects';
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { editorFeature } from '../editor-feature';
@@ -37,10 +38,10 @@ async function mount() {
   const deps = testFeatureDeps({
     app,
     replaced: {
-      effects: {
+      effects: screenEffects({
         navigator: () => undefined,
         showSnackbar: (text, type) => void snackbars.push([text, type]),
-      },
+      }),
     },
   });
   await editorFeature.holders.load();
