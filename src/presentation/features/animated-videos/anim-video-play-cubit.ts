@@ -9,9 +9,10 @@ import type { FileStore } from '../../../platform/files/file-store';
 import { Cubit } from '../../cubit/base/cubit';
 import { withName } from '../../navigation/app-route';
 import type { AnimNavigator } from './anim-navigator';
+import { animatedVideosRoutes } from './animated-videos-routes';
 import { templateFilesOf, unpackTemplateInto } from './template-folder';
 
-export const animVideoPlayRoute = '/anim_video_play_screen';
+export const animVideoPlayRoute = animatedVideosRoutes.animVideoPlay.name;
 export const editAnimVideoRoute = '/edit_anim_video';
 
 /** Archives above this are refused: the app holds one in memory while it unpacks. */

@@ -20,7 +20,8 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { appLanguageHolders } from './app-language-holders';
-import { type AppLevelLanguageServices, appLevelLanguageRouteName } from './app-level-language-services';
+import { appLanguageRoutes } from './app-language-routes';
+import type { AppLevelLanguageServices } from './app-level-language-services';
 import './app-level-language.css';
 
 export const searchIconAsset = 'assets/pngs/login/search.png';
@@ -42,7 +43,10 @@ export function AppLevelLanguage() {
     const ads = s.nativeAds;
     if (g.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
     const stopListening = s.connection().listen((status) => {
-      if (status === InternetStatus.connected && g.currentRouteName === appLevelLanguageRouteName) {
+      if (
+        status === InternetStatus.connected &&
+        g.currentRouteName === appLanguageRoutes.appLevelLanguage.name
+      ) {
         cubit.loadAppLanguageList().catch(() => {});
       }
     });

@@ -24,6 +24,7 @@ import { notificationHolders } from './notification-holders';
 import type { NotificationListCubit } from './notification-list-cubit';
 import { formatNotificationTime } from './notification-time';
 import './notification-page.css';
+import { postRoutes } from '../post/post-routes';
 
 /** What the tiles need of the ad service. */
 export interface NotificationAds {
@@ -111,7 +112,7 @@ export async function openNotification(
 ): Promise<void> {
   await interstitial(ads);
   await push(
-    '/view-single-post',
+    postRoutes.singlePost.name,
     new SinglePostViewArgs(SinglePostViewType.event, notification.eventId, 0, notification.title, 0, []),
   );
   await interstitial(ads);

@@ -41,14 +41,16 @@ import { PostToolbar, type ToolbarMusic } from './post-toolbar';
 import { SinglePostBody } from './single-post-body';
 import { DownloadGlyph, HelpGlyph, LanguageGlyph } from './single-post-icons';
 import { contentLanguageOf, reloadScreen, showMediaKind, switchPostStory } from './single-post-reloads';
-import { type SinglePostScreenServices, singlePostRouteName } from './single-post-screen-services';
+import type { SinglePostScreenServices } from './single-post-screen-services';
 import { composeSinglePostSheets } from './single-post-sheet-openers';
 import type { SinglePostSheetContext, SinglePostSheets } from './single-post-sheets';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
 import { SinglePostErrorState, SinglePostLoadedState } from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
 import './single-post.css';
+import { businessRoutes } from '../business/business-routes';
 import { shareRoutes } from '../share/share-routes';
+import { postRoutes } from './post-routes';
 
 type Props = {
   args: SinglePostViewArgs;
@@ -146,7 +148,8 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
 
   useEffect(() => {
     const stopListening = s.connection().listen((status) => {
-      if (status === InternetStatus.connected && globals.currentRouteName === singlePostRouteName) reload();
+      if (status === InternetStatus.connected && globals.currentRouteName === postRoutes.singlePost.name)
+        reload();
     });
     return stopListening;
   }, [s, globals, reload]);
@@ -165,8 +168,8 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   const editBusiness = () => {
     postCubit.videoController?.dispose();
     postCubit.videoController = undefined;
-    const opened = navigator.pushNamed(
-      '/add-new-business',
+    const opened = navigator.open(
+      businessRoutes.addNewBusiness,
       new AddNewBusinessArgs(globals.defaultBusiness, true, false, false),
     );
     void opened.then(async (saved) => {

@@ -23,7 +23,6 @@ import { businessHolders } from '../business-holders';
 import type { FrameSelectionActions } from './frame-selection-actions';
 import { FrameSelectionLoaded } from './frame-selection-loaded';
 import type { FramePreviewSession } from './frame-selection-preview';
-import { frameSelectionRouteName } from './frame-selection-screen-services';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
 import {
   FrameSelectionErrorState,
@@ -33,6 +32,7 @@ import {
 import { noFrameReportText } from './no-frame-report-text';
 import { NoFrameView } from './no-frame-view';
 import './frame-selection.css';
+import { businessRoutes } from '../business-routes';
 
 type Props = {
   args: AddNewBusinessArgs;
@@ -86,7 +86,10 @@ export function FrameSelection({ args }: Props) {
 
   useEffect(() => {
     const stopListening = s.connection().listen((status) => {
-      if (status === InternetStatus.connected && s.globals.currentRouteName === frameSelectionRouteName)
+      if (
+        status === InternetStatus.connected &&
+        s.globals.currentRouteName === businessRoutes.frameSelection.name
+      )
         reload();
     });
     return stopListening;
