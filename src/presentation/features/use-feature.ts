@@ -27,8 +27,7 @@ type Taken<C> = { holder: C; owned: boolean };
 /**
  * The screen's own state holder: `given` when the caller passes one, else one `make` builds from
  * the holders of `source` and the screen's effects, made once for the life of the view; `prepare`
- * runs once on it. A made
- * holder belongs to the view, which closes it when it goes for good; a given one stays open.
+ * runs once on it.
  */
 export function useFeatureHolder<H, C extends AnyCubit>(
   source: HoldersSource<H>,
@@ -38,13 +37,23 @@ export function useFeatureHolder<H, C extends AnyCubit>(
 ): C {
   const deps = useFeatureDeps();
   const effects = useScreenEffects();
+  return useOwnedHolder(() => make(holdersOf(source, deps), effects), given, prepare);
+}
+
+/**
+ * A view's own state holder: `given` when the caller passes one, else the one `make` builds, made
+ * once for the life of the view; `prepare` runs once on it. A made holder belongs to the view,
+ * which closes it when it goes for good; a given one stays open.
+ */
+export function useOwnedHolder<C extends AnyCubit>(
+  make: () => C,
+  given?: C,
+  prepare?: (holder: C) => void,
+): C {
   // React keeps hook state between StrictMode's two renders, so a ref made once makes one holder
   const taken = useRef<Taken<C> | undefined>(undefined);
   if (taken.current === undefined) {
-    taken.current =
-      given !== undefined
-        ? { holder: given, owned: false }
-        : { holder: make(holdersOf(source, deps), effects), owned: true };
+    taken.current = given !== undefined ? { holder: given, owned: false } : { holder: make(), owned: true };
     prepare?.(taken.current.holder);
   }
   const { holder, owned } = taken.current;

@@ -14,6 +14,7 @@ import { screenEffects } from '../../../navigation/screen-effects';
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { editorFeature } from '../editor-feature';
+import { EditorSheetHoldersProvider } from '../editor-sheet-holders';
 import { RecordingOverlay } from '../image-editor-test-harness.test-support';
 import { QuotesCategory } from './quotes-category';
 import { QuotesCategoryCubit } from './quotes-category-cubit';
@@ -74,7 +75,15 @@ async function mount() {
       quotesCategoryCubit={quotesCategoryCubit}
       quotesTextCubit={quotesTextCubit}
     />,
-    { wrap: (drawn) => <FeatureDepsProvider value={deps}>{drawn}</FeatureDepsProvider> },
+    {
+      wrap: (drawn) => (
+        <FeatureDepsProvider value={deps}>
+          <EditorSheetHoldersProvider value={editorFeature.holders.for(deps)}>
+            {drawn}
+          </EditorSheetHoldersProvider>
+        </FeatureDepsProvider>
+      ),
+    },
   );
   let categoryClosed = false;
   void closed.then(() => {
