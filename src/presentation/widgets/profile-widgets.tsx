@@ -19,14 +19,6 @@ import { Picture } from './picture';
 import { reportPictureFailure } from './report-failure';
 import './common-widget.css';
 
-/** What the home button reaches in the home shell; di/ builds them over the app-wide holders. */
-export interface HomeShellActions {
-  /** `HomePageCubit.loadInitialData`, which also clears the reload flag */
-  reloadHomeFeed(): void;
-  /** adds `BottomNavChangeEvent` with `tab` to the bottom-tab bloc */
-  selectTab(tab: number): void;
-}
-
 /** The home route, or a route without a name (the first one), ends the walk back. */
 export function isHomeOrUnnamed(route: AppRoute): boolean {
   return route.settings.name === '/home' || route.settings.name === undefined;
