@@ -19,8 +19,12 @@ import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import type { FeatureDeps } from '../feature-deps';
 import { shareRoutes } from '../share/share-routes';
 import { ImageDownloadOption, VideoDownloadOption } from './download-options/download-option-sheets';
-import type { PostDownloadServices } from './post-download-context';
-import type { PostCapture, PostCaptureInput, PostCaptureWarm } from './post-download-host';
+import type {
+  PostCapture,
+  PostCaptureInput,
+  PostCaptureWarm,
+  PostDownloadServices,
+} from './post-download-context';
 
 /** a browser that does not say which Android it is runs a current one */
 const currentSdkLevel = 34;

@@ -32,13 +32,13 @@ import { gridRequest, postLanguageParams } from './grid-requests';
 import { type ModifyVideoDependencies, modifyVideo } from './music/modify-video';
 import type { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import { capturePixelRatio, PostDownload } from './post-download';
-import type { PostDownloadServices } from './post-download-context';
-import {
-  downloadInputOf,
-  type PostCapture,
-  type PostCaptureInput,
-  type PostCaptureWarm,
-} from './post-download-host';
+import type {
+  PostCapture,
+  PostCaptureInput,
+  PostCaptureWarm,
+  PostDownloadServices,
+} from './post-download-context';
+import { downloadInputOf } from './post-download-host';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import type { VideoExportArgs } from './post-video-export';
 import { saveContentLanguage } from './save-content-language';
