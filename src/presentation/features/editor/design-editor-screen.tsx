@@ -60,7 +60,7 @@ function ToSizePicker() {
 
 function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   const deps = useScreen();
-  const design = useFeatureHolder(editorHolders, (h) => h.designCubit());
+  const design = useFeatureHolder(editorHolders, (h, effects) => h.designCubit(effects));
   const services = useMemo(() => designEditorServices(deps, design), [deps, design]);
   const editor = design.imageEditorCubit;
   const toolbar = design.bottomBarCubit;

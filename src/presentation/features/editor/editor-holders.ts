@@ -16,6 +16,7 @@ import { canvasMeasurer } from '../../../engine/post-render/fit-text';
 import { DocumentFontRegistrar } from '../../../platform/cached-fonts/font-registrar';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { translate } from '../../localisation/translate';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
 import { videoTrimmerRoutes } from '../video-trimmer/video-trimmer-routes';
@@ -259,7 +260,9 @@ export function editorHolders(deps: FeatureDeps) {
           reportError: app.reportError,
         },
       }),
-    designCubit: () => designEditor(deps, sheetHolders),
+    /** one visit to the editor, opening and telling through the screen's effects */
+    designCubit: (screen: ScreenEffects = effects) =>
+      designEditor({ ...deps, effects: screen }, sheetHolders),
   };
 }
 

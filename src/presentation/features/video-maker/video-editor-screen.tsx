@@ -67,7 +67,7 @@ export function VideoEditorScreen() {
   const navigator = useNavigator();
   const close = useCloseRoute();
   const holders = useFeature(videoMakerHolders);
-  const cubit = useFeatureHolder(videoMakerHolders, (h) => h.videoEditor());
+  const cubit = useFeatureHolder(videoMakerHolders, (h, effects) => h.videoEditor(effects));
   const state = useCubit(cubit);
   const overlayShown = useCubit(deps.loading);
   const [controller] = useState(() => new CarouselController());

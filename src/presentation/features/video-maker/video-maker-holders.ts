@@ -9,6 +9,7 @@ import { resizeToWidth } from '../../../engine/post-render/resize-overlay';
 import { workingRoot } from '../../../platform/files/working-folder';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import { translate } from '../../localisation/translate';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import { AppCss } from '../../themes/app-color';
 import { randomKey } from '../../utils/action-key';
 import { currentScreenMetrics } from '../../utils/size-extensions';
@@ -55,7 +56,7 @@ export function videoMakerHolders(deps: FeatureDeps) {
       },
       capture,
     );
-  const services = (): VideoMakerServices => ({
+  const services = (screen: ScreenEffects): VideoMakerServices => ({
     loading,
     files: platform.files,
     workFolder: working.newFolder('video-maker'),
@@ -70,19 +71,19 @@ export function videoMakerHolders(deps: FeatureDeps) {
     uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
     saveDownloadData: (args) => saveDownloadData.call(args),
     openTrimmer: async (args) => {
-      const edited = await effects.open(videoTrimmerRoutes.trimmerAndCropper, args);
+      const edited = await screen.open(videoTrimmerRoutes.trimmerAndCropper, args);
       return typeof edited === 'string' ? edited : undefined;
     },
     openShareScreen: async (path) => {
-      await effects.open(shareRoutes.imageShareView, path);
+      await screen.open(shareRoutes.imageShareView, path);
     },
     ads: {
       shouldShowInterestialAds: () => appHolders().adsCubit.shouldShowInterestialAds(),
       hasEnoughDownloads: () => hasEnoughDownloads(globals),
       showInterestialAd: (callback) => appHolders().adsCubit.showInterestialAd({ callback }),
     },
-    showError: (labelKey) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR),
-    showErrorText: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+    showError: (labelKey) => screen.showSnackbar(translate(labelKey), SnackbarType.ERROR),
+    showErrorText: (message) => screen.showSnackbar(message, SnackbarType.ERROR),
     forceLogout: async () => session.expired(),
     reportError,
     debugPrint: commonPrint,
@@ -91,8 +92,8 @@ export function videoMakerHolders(deps: FeatureDeps) {
     random: Math.random,
   });
   return {
-    /** one maker per opening of the screen */
-    videoEditor: () => new VideoEditorCubit(services()),
+    /** one maker per opening of the screen, opening and telling through the screen's effects */
+    videoEditor: (screen: ScreenEffects = effects) => new VideoEditorCubit(services(screen)),
     videoPlayers: platform.videoPlayers,
     ...makerMusicHolders(deps),
   };
