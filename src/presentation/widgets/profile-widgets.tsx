@@ -18,10 +18,11 @@ import { showDatePicker } from './date-picker-dialog';
 import { Picture } from './picture';
 import { reportPictureFailure } from './report-failure';
 import './common-widget.css';
+import { homeRoutes } from '../features/home/home-routes';
 
 /** The home route, or a route without a name (the first one), ends the walk back. */
 export function isHomeOrUnnamed(route: AppRoute): boolean {
-  return route.settings.name === '/home' || route.settings.name === undefined;
+  return route.settings.name === homeRoutes.home.name || route.settings.name === undefined;
 }
 
 function AssetPicture({

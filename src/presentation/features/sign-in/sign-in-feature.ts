@@ -62,7 +62,7 @@ export const signInFeature = defineFeature({
     ],
     ['/forgot_pin', forgotPin.route(() => ({ argument: requireArgument(settings, screenArguments) }))],
     [
-      '/create_new_pin',
+      signInRoutes.createNewPin.name,
       createNewPin.route(() => ({ isSignInFlow: requireArgument(settings, ArgumentTypes.flag) })),
     ],
     // the referral step's stand-in goes when the referral feature brings "/reedem_referrel_code"; the
