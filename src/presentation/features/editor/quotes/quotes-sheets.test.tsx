@@ -69,21 +69,17 @@ async function mount() {
   });
   const added: string[] = [];
   const editor = { addText: async (text: string) => void added.push(text) };
+  // the holders are provided around the category sheet only, as its opener does: the quotes page
+  // it opens in a sheet of its own must still reach them
   const { closed, navigator } = await renderInNavigator(
-    <QuotesCategory
-      editor={editor}
-      quotesCategoryCubit={quotesCategoryCubit}
-      quotesTextCubit={quotesTextCubit}
-    />,
-    {
-      wrap: (drawn) => (
-        <FeatureDepsProvider value={deps}>
-          <EditorSheetHoldersProvider value={editorFeature.holders.for(deps)}>
-            {drawn}
-          </EditorSheetHoldersProvider>
-        </FeatureDepsProvider>
-      ),
-    },
+    <EditorSheetHoldersProvider value={editorFeature.holders.for(deps)}>
+      <QuotesCategory
+        editor={editor}
+        quotesCategoryCubit={quotesCategoryCubit}
+        quotesTextCubit={quotesTextCubit}
+      />
+    </EditorSheetHoldersProvider>,
+    { wrap: (drawn) => <FeatureDepsProvider value={deps}>{drawn}</FeatureDepsProvider> },
   );
   let categoryClosed = false;
   void closed.then(() => {
