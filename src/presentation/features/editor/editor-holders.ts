@@ -162,7 +162,7 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     fonts,
     files: platform.files,
     downloads,
-    clock: platform.clock,
+    designFiles: platform.streamedDownload,
     pictures: pictures.pictures,
     parseSvg: domParseSvg,
     session,
