@@ -2,6 +2,7 @@
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import { translate } from '../presentation/localisation/translate';
+import { screenEffects } from '../presentation/navigation/screen-effects';
 import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
@@ -16,10 +17,10 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
   const { navigatorKey, platform } = app;
   const loading = locator.get(LoadingCubit);
   const session = sessionPort(app);
-  const effects: FeatureDeps['effects'] = {
+  const effects: FeatureDeps['effects'] = screenEffects({
     navigator: () => navigatorKey.currentState,
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-  };
+  });
   return {
     kit: {
       effects,

@@ -11,11 +11,11 @@ import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
 import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
 import type { AppComposition } from '../app-composition';
+import type { AppHolders } from '../app-holders';
 import type { AppServices } from '../app-services';
 import type { SessionPort } from '../cubit/base/resource-state';
 import type { LoadingCubit } from '../cubit/loading/loading-cubit';
 import type { ScreenEffects } from '../navigation/screen-effects';
-import type { AppHolders } from '../qel-app';
 import type { HolderKit } from './holder-kit';
 
 export interface FeatureDeps {

@@ -18,20 +18,11 @@ import { showDatePicker } from './date-picker-dialog';
 import { Picture } from './picture';
 import { reportPictureFailure } from './report-failure';
 import './common-widget.css';
-
-/** What the home button reaches in the home shell; di/ builds them over the app-wide holders. */
-export interface HomeShellActions {
-  /** `HomePageCubit.loadInitialData` */
-  reloadHomeFeed(): void;
-  /** whether what the home feed shows changed since it was loaded */
-  isHomeFeedInvalidated(): boolean;
-  /** adds `BottomNavChangeEvent` with `tab` to the bottom-tab bloc */
-  selectTab(tab: number): void;
-}
+import { homeRoutes } from '../features/home/home-routes';
 
 /** The home route, or a route without a name (the first one), ends the walk back. */
 export function isHomeOrUnnamed(route: AppRoute): boolean {
-  return route.settings.name === '/home' || route.settings.name === undefined;
+  return route.settings.name === homeRoutes.home.name || route.settings.name === undefined;
 }
 
 function AssetPicture({

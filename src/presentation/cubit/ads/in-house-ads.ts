@@ -5,12 +5,10 @@ import { type CUSTOMADSTYPE, CustomScreenArguments } from '../../../domain/entit
 import { StringParams } from '../../../domain/entities/params';
 import type { GetAdsData } from '../../../domain/usecases/app-settings-use-cases';
 import type { InHouseAdLists } from '../../app-state/ad-counters-store';
+import { customAdsRoutes } from '../../features/custom-ads/custom-ads-routes';
 import type { Globals } from '../../globals';
 import { passExpiredSession, type SessionPort } from '../base/resource-state';
 import { pickAd } from './ad-pick';
-
-/** The route of the in-house full-screen ad screen. */
-const customScreenAdsRoute = '/custom_screen_ads';
 
 /** The kinds the back end serves one at a time, with the list each fills. */
 export const inHouseKinds = {
@@ -69,7 +67,10 @@ export class InHouseAds {
     }
     const ad = pickAd(list, this.deps.random);
     try {
-      await navigator.pushNamed(customScreenAdsRoute, new CustomScreenArguments(ad, onClose, adsType));
+      await navigator.pushNamed(
+        customAdsRoutes.customScreenAds.name,
+        new CustomScreenArguments(ad, onClose, adsType),
+      );
     } catch {
       // the navigator has reported the route it could not build
       onClose?.();

@@ -33,13 +33,13 @@ import { type ModifyVideoDependencies, modifyVideo } from './music/modify-video'
 import { MusicForPostType } from './music/post-music-context';
 import type { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import { capturePixelRatio, PostDownload } from './post-download';
-import type { PostDownloadServices } from './post-download-context';
-import {
-  downloadInputOf,
-  type PostCapture,
-  type PostCaptureInput,
-  type PostCaptureWarm,
-} from './post-download-host';
+import type {
+  PostCapture,
+  PostCaptureInput,
+  PostCaptureWarm,
+  PostDownloadServices,
+} from './post-download-context';
+import { downloadInputOf } from './post-download-host';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import type { VideoExportArgs } from './post-video-export';
 import { saveContentLanguage } from './save-content-language';

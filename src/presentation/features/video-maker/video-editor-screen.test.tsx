@@ -10,6 +10,7 @@ import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
 import { freshGlobals } from '../../../start-up/fresh-globals';
+import { screenEffects } from '../../navigation/screen-effects';
 import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
 import type { VideoEditorCubit } from './video-editor-cubit';
@@ -58,10 +59,10 @@ async function openMaker({ business }: { business?: MyBusinessViewEntity } = {})
   const messages: string[] = [];
   const deps = {
     ...composed,
-    effects: {
+    effects: screenEffects({
       navigator: composed.effects.navigator,
-      showSnackbar: (message: string) => messages.push(message),
-    },
+      showSnackbar: (message: string) => void messages.push(message),
+    }),
   };
   await videoMakerFeature.holders.load();
   const holders = videoMakerFeature.holders.for(deps);

@@ -12,12 +12,13 @@ import type { QELRemoteRepository } from '../../../../domain/repositories/qel-re
 import { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
 import { makeFrame } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
+import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
 import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { LoadingCubit } from '../../loading/loading-cubit';
 import type { TourHomeFeed } from '../../welcome/welcome-cubit';
-import { createNewPinRoute, HomePageCubit } from './home-page-cubit';
+import { HomePageCubit } from './home-page-cubit';
 import type { HomeAdSlots, HomeFeedAds } from './home-page-services';
 import {
   HomePageErrorState,
@@ -177,7 +178,7 @@ describe('HomePageCubit.loadInitialData', () => {
       globals: { isFromCrm },
     });
     await load();
-    expect(navigator.pushNamed.mock.calls).toEqual(asks ? [[createNewPinRoute, false]] : []);
+    expect(navigator.pushNamed.mock.calls).toEqual(asks ? [[signInRoutes.createNewPin.name, false]] : []);
   });
 
   it('splits the in-house banners into large and small, and a reload replaces them', async () => {

@@ -13,6 +13,7 @@ import type { HomeEvent } from '../../../../domain/entities/home-event';
 import { NoParams } from '../../../../domain/entities/params';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
+import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import type { Globals } from '../../../globals';
 import { Cubit } from '../../base/cubit';
 import { foldResource } from '../../base/resource-state';
@@ -58,7 +59,6 @@ export interface HomePageDependencies {
 
 const stripScrollMs = 700;
 const imageBannerType = 'image_banner';
-export const createNewPinRoute = '/create_new_pin';
 
 export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHost {
   readonly getHomeData: GetHomeData;
@@ -200,7 +200,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     await this.loadAdsInList(festivalDates, this.homeData, eventsByDate);
     await this.storeCounters(homeData);
     if (!homeData.hasPin && !g.isFromCrm) {
-      await this.services.navigator()?.pushNamed(createNewPinRoute, false);
+      await this.services.navigator()?.pushNamed(signInRoutes.createNewPin.name, false);
     }
   }
 

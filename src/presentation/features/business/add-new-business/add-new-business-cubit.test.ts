@@ -21,8 +21,11 @@ import type { TourFormDraft } from '../../../cubit/welcome/tour-draft';
 import { globals, tempSocialMediaIcons } from '../../../globals';
 import { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessServices, BusinessTour } from './add-new-business-services';
-import { AddNewBusinessLoadedState, AddNewBusinessLoadingState } from './add-new-business-state';
-import type { BusinessFormTexts } from './business-form-check';
+import {
+  AddNewBusinessLoadedState,
+  AddNewBusinessLoadingState,
+  type BusinessFormTexts,
+} from './add-new-business-state';
 import { grocery, type ProfileTypeName, party, types } from './business-test-fixtures.test-support';
 
 const sample = startSampleBackend();

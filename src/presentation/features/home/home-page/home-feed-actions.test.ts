@@ -6,15 +6,18 @@ import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { SliderList } from '../../../../domain/entities/slider-list';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { businessRoutes } from '../../business/business-routes';
+import { postRoutes } from '../../post/post-routes';
 import {
-  addNewBusinessRoute,
   type FeedActionDeps,
   handleSlideClick,
   openPostListGated,
   type PostListTap,
-  singlePostRoute,
   unableToOpenCaller,
 } from './home-feed-actions';
+
+const addNewBusinessRoute = businessRoutes.addNewBusiness.name;
+const singlePostRoute = postRoutes.singlePost.name;
 
 const business = (fields: Partial<ConstructorParameters<typeof MyBusinessViewEntity>[0]> = {}) =>
   new MyBusinessViewEntity({ id: 7, frameTypeId: 3, categoryId: 4, frameTypeName: 'Business', ...fields });

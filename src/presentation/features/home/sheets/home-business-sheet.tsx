@@ -24,6 +24,7 @@ import { CheckCircleOutlineIcon } from '../../../widgets/icons';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { SheetCloseImage } from './sheet-close-image';
 import './home-sheets.css';
+import { businessRoutes } from '../../business/business-routes';
 
 export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_not_found.png';
 
@@ -112,8 +113,8 @@ function SheetBody({ deps, state }: { deps: HomeBusinessSheetDeps; state: unknow
   const list = state.myBusinessList;
   if (list.length === 0) {
     const handleAdd = async () => {
-      const saved = await navigator.pushNamed(
-        '/add-new-business',
+      const saved = await navigator.open(
+        businessRoutes.addNewBusiness,
         new AddNewBusinessArgs(undefined, false, false, false),
       );
       if (saved === true) await deps.homePageCubit.loadInitialData();
@@ -140,8 +141,8 @@ function SheetBody({ deps, state }: { deps: HomeBusinessSheetDeps; state: unknow
     close(await store.setAsDefault(selected.id, position));
   };
   const handleFrames = async (business: MyBusinessViewEntity) => {
-    const saved = await navigator.pushNamed(
-      '/frame-selection',
+    const saved = await navigator.open(
+      businessRoutes.frameSelection,
       new AddNewBusinessArgs(business, true, false, false),
     );
     if (saved === true) close(true);

@@ -19,6 +19,7 @@ import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import type { CountryCode } from '../../../widgets/country-code';
 import { defaultCountry } from '../../../widgets/country-picker/find-countries';
+import { homeRoutes } from '../../home/home-routes';
 import {
   LoginPageInitial,
   type LoginPageState,
@@ -148,7 +149,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (!(await signedInUserStored(user, this.services))) return;
       this.services.logLogin();
-      this.replaceRoute('/home');
+      this.replaceRoute(homeRoutes.home.name);
     } finally {
       this.loadingCubit.hide();
     }
@@ -172,7 +173,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       }
       this.services.globals.session.setUser(result.value);
       this.services.globals.settings.setShowCrmAds(result.value.showCRMAds ?? false);
-      this.replaceRoute('/home');
+      this.replaceRoute(homeRoutes.home.name);
     } finally {
       this.loadingCubit.hide();
     }
