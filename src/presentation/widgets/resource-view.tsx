@@ -1,5 +1,5 @@
-// Draws one load's state: a spinner while loading, the failure with a retry, the nothing-found
-// panel, or the content.
+// Draws one load's state: nothing before it is asked for, a spinner while loading, the failure with
+// a retry, the nothing-found panel, or the content.
 import type { ReactNode } from 'react';
 import type { ResourceState, ResourceStateBase } from '../cubit/base/resource-state';
 import { useTranslate } from '../localisation/translate';
@@ -13,6 +13,8 @@ type Props<T> = {
   children: (data: T) => ReactNode;
   /** tried again from the failure panel; without it the panel has no button */
   onRetry?: () => void;
+  /** drawn before the load is asked for; nothing without it */
+  idle?: ReactNode;
   /** in place of the spinner */
   loading?: ReactNode;
   /** in place of the nothing-found panel */
@@ -27,6 +29,7 @@ export function ResourceView<T>({
   state,
   children,
   onRetry,
+  idle,
   loading,
   empty,
   failed,
@@ -37,6 +40,8 @@ export function ResourceView<T>({
   switch (resource.status) {
     case 'loaded':
       return <>{children(resource.data)}</>;
+    case 'idle':
+      return <>{idle ?? null}</>;
     case 'loading':
       return <div className={className}>{loading ?? <LoadingIos />}</div>;
     case 'empty':
