@@ -191,7 +191,7 @@ export class DesignCubit extends Cubit<DesignState> {
    * body, a redirect, over the size cap).
    */
   async downloadAndStoreFile(url: string): Promise<string> {
-    const overlay = this.canvasCubit.state instanceof QieCanvasLoadedState;
+    const overlay = this.canvasCubit.state.status === 'loaded';
     if (overlay) this.loadingCubit.show();
     try {
       const { bytes } = await cappedFile(this.deps.downloads, url, maxDesignFileBytes);
@@ -204,7 +204,7 @@ export class DesignCubit extends Cubit<DesignState> {
   }
 
   addToList(key: string): void {
-    if (this.canvasCubit.state instanceof QieCanvasLoadedState) this.loadingCubit.show();
+    if (this.canvasCubit.state.status === 'loaded') this.loadingCubit.show();
     this.pendingImages.push(key);
   }
 
