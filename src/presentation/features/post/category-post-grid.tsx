@@ -33,10 +33,7 @@ import { AdSlotView } from '../../widgets/ads/ad-slot-view';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
-import {
-  SingleCategoryDataErrorState,
-  SingleCategoryDataLoadedState,
-} from './category-data/single-category-data-state';
+import type { SingleCategoryDataLoadedState } from './category-data/single-category-data-state';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
 import { SinglePostLoadingState } from './single-post-view-state';
 import './category-post-grid.css';
@@ -69,11 +66,11 @@ export function CategoryPostGrid(props: CategoryPostGridProps) {
   useEffect(() => {
     if (handled.current === grid) return;
     handled.current = grid;
-    if (grid instanceof SingleCategoryDataErrorState) {
+    if (grid.status === 'failed') {
       cubit.updateNoPostError(grid.message);
       return;
     }
-    if (!(grid instanceof SingleCategoryDataLoadedState)) return;
+    if (grid.status !== 'loaded') return;
     const posts = grid.mainCatData.data;
     const first = autoSelectedPost(posts);
     if (first !== undefined && cubit.state instanceof SinglePostLoadingState) {
@@ -84,10 +81,10 @@ export function CategoryPostGrid(props: CategoryPostGridProps) {
     cubit.fillGrid(grid, args, false);
   }, [grid, cubit, args, isStory, isImage, onSelectFile, t]);
 
-  if (grid instanceof SingleCategoryDataErrorState) {
+  if (grid.status === 'failed') {
     return <p className="qel-post-grid__message">{grid.message}</p>;
   }
-  if (!(grid instanceof SingleCategoryDataLoadedState)) return null;
+  if (grid.status !== 'loaded') return null;
 
   const handleScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.currentTarget;

@@ -3,11 +3,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Cubit } from '../../cubit/base/cubit';
 import { useCubit } from '../../cubit/base/use-cubit';
-import {
-  UserLanguageErrorState,
-  UserLanguageLoadedState,
-  type UserLanguageState,
-} from '../../cubit/profile/user-language/user-language-state';
+import type { UserLanguageState } from '../../cubit/profile/user-language/user-language-state';
 import { useTranslate } from '../../localisation/translate';
 import { h, sp, w } from '../../utils/size-extensions';
 import { DataNotFound } from '../../widgets/data-not-found';
@@ -39,7 +35,7 @@ export function EndDrawer({ languages, selectedId, onChoose, onClose }: Props) {
       <LoadingIos />
     </div>
   );
-  if (state instanceof UserLanguageErrorState) {
+  if (state.status === 'failed') {
     body = (
       <div className="qel-end-drawer__centre">
         <DataNotFound
@@ -50,7 +46,7 @@ export function EndDrawer({ languages, selectedId, onChoose, onClose }: Props) {
         />
       </div>
     );
-  } else if (state instanceof UserLanguageLoadedState) {
+  } else if (state.status === 'loaded') {
     const rows = [
       { id: allLanguagesId, name: t('lable_all') },
       ...state.languages.flatMap((language) =>

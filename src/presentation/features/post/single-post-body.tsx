@@ -5,12 +5,11 @@ import type { ReactNode } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { h, sp } from '../../utils/size-extensions';
 import { CommonButton } from '../../widgets/common-button';
-import { PostBuilderErrorState, PostBuilderLoadedState } from './builder/post-builder-state';
+import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { currentFrames } from './builder/post-frame-carousel';
 import { ComposedPost } from './composed-post';
 import { CommonModificationStructure } from './post-modification';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
-import { SinglePostErrorState, SinglePostLoadedState } from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
 
 type Props = {
@@ -47,15 +46,15 @@ export function SinglePostBody(props: Props) {
 function PostArea({ postCubit, isStory, onEditBusiness }: Props) {
   const post = useCubit(postCubit);
   const frames = useCubit(postCubit.postBuilderCubit);
-  if (post instanceof SinglePostErrorState) {
+  if (post.status === 'failed') {
     return (
       <p className="qel-single-post__centre" style={{ fontSize: sp(14) }}>
         {post.message}
       </p>
     );
   }
-  if (!(post instanceof SinglePostLoadedState)) return null;
-  if (frames instanceof PostBuilderLoadedState) {
+  if (post.status !== 'loaded') return null;
+  if (frames.status === 'loaded') {
     return (
       <ComposedPost
         post={post}
@@ -66,7 +65,7 @@ function PostArea({ postCubit, isStory, onEditBusiness }: Props) {
       />
     );
   }
-  if (frames instanceof PostBuilderErrorState) {
+  if (frames.status === 'failed') {
     return (
       <div className="qel-single-post__centre">
         <CommonButton
@@ -85,7 +84,7 @@ function PostArea({ postCubit, isStory, onEditBusiness }: Props) {
 
 function FrameDots({ postCubit, isStory }: { postCubit: SinglePostViewCubit; isStory: boolean }) {
   const frames = useCubit(postCubit.postBuilderCubit);
-  if (!(frames instanceof PostBuilderLoadedState)) return null;
+  if (frames.status !== 'loaded') return null;
   const { frames: list, index } = currentFrames(frames, isStory);
   return (
     <div className="qel-frame-dots" aria-hidden="true">
@@ -102,7 +101,7 @@ function FrameDots({ postCubit, isStory }: { postCubit: SinglePostViewCubit; isS
 function LowerArea({ postCubit, toolbar, grid, framePanel, musicPanel }: Props) {
   const isModifying = useCubit(postCubit.modificationToggleCubit);
   const frames = useCubit(postCubit.postBuilderCubit);
-  if (isModifying && frames instanceof PostBuilderLoadedState) {
+  if (isModifying && frames.status === 'loaded') {
     const panel =
       postCubit.typeOfModification === TypeOfModification.frame ? framePanel(frames) : musicPanel?.(frames);
     return panel === undefined ? null : <CommonModificationStructure>{panel}</CommonModificationStructure>;

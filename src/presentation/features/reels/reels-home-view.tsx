@@ -15,7 +15,7 @@ import { LikeAnimationController } from './like-animation-controller';
 import { ReelPage } from './reel-page';
 import { reelsFeature } from './reels-feature';
 import type { ReelsHomeCubit } from './reels-home-cubit';
-import { ReelsHomeInitialState, ReelsHomeLoadedState } from './reels-home-state';
+import { ReelsHomeInitialState, type ReelsHomeLoadedState } from './reels-home-state';
 import './reels-home-view.css';
 
 type Props = {
@@ -37,8 +37,7 @@ export function ReelsHomeView({ reelsId }: Props) {
     const animation = new LikeAnimationController();
     cubit.animationController = animation;
     cubit.setListenerToController();
-    const focused = () =>
-      cubit.state instanceof ReelsHomeLoadedState ? cubit.state.focusedIndex : undefined;
+    const focused = () => (cubit.state.status === 'loaded' ? cubit.state.focusedIndex : undefined);
     const stopObserving = observeAppLifecycle(
       new LifecycleEventHandler(
         async () => {
@@ -100,7 +99,7 @@ function ReelsBody({ cubit }: { cubit: ReelsHomeCubit }) {
         />
       )}
     >
-      {() => state instanceof ReelsHomeLoadedState && <ReelsPager cubit={cubit} state={state} />}
+      {() => state.status === 'loaded' && <ReelsPager cubit={cubit} state={state} />}
     </ResourceView>
   );
 }

@@ -10,11 +10,7 @@ import { withLineBreaks } from '../../widgets/line-broken-text';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { LocalCountryList } from './country-picker/local-country-list';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
-import {
-  type LoginPageState,
-  SelectCountryLoading,
-  SelectedCountryLoadedState,
-} from './cubit/login-page-state';
+import { type LoginPageState, SelectCountryLoading } from './cubit/login-page-state';
 import './login-widget.css';
 
 /** The product's tag line; its wording is ours. */
@@ -109,8 +105,7 @@ export function MobileNumberCard({ value, onChange, onSubmit }: MobileNumberCard
 /** The chosen country as the state holder's state says; a tap opens the country sheet. */
 export function CountryRow({ state, onTap }: { state: LoginPageState; onTap: () => void }) {
   if (state instanceof SelectCountryLoading) return <LoadingIos />;
-  if (!(state instanceof SelectedCountryLoadedState))
-    return <div className="qel-login-country qel-login-country--empty" />;
+  if (state.status !== 'loaded') return <div className="qel-login-country qel-login-country--empty" />;
   const { country } = state;
   return (
     <button

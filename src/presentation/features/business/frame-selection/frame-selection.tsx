@@ -24,11 +24,7 @@ import { FrameSelectionLoaded } from './frame-selection-loaded';
 import type { FramePreviewSession } from './frame-selection-preview';
 import { frameSelectionRouteName } from './frame-selection-screen-services';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
-import {
-  FrameSelectionErrorState,
-  FrameSelectionLoadedState,
-  FrameSelectionsLoadingState,
-} from './frame-selections-state';
+import { FrameSelectionsLoadingState } from './frame-selections-state';
 import { noFrameReportText } from './no-frame-report-text';
 import { NoFrameView } from './no-frame-view';
 import './frame-selection.css';
@@ -111,7 +107,7 @@ export function FrameSelection({ args }: Props) {
       showPhase: (phaseIsStory) => {
         storySwitch.updateIsStory(phaseIsStory);
         const state = cubit.state;
-        if (state instanceof FrameSelectionLoadedState) cubit.updateIsStory(phaseIsStory, state);
+        if (state.status === 'loaded') cubit.updateIsStory(phaseIsStory, state);
         fetchPreviews(phaseIsStory);
       },
       contactUs: (sendReport) => {
@@ -130,7 +126,7 @@ export function FrameSelection({ args }: Props) {
 
   const handleSave = () => {
     const state = cubit.state;
-    if (!(state instanceof FrameSelectionLoadedState)) return;
+    if (state.status !== 'loaded') return;
     if (!storySwitch.state) {
       actions.showPhase(true);
       return;
@@ -197,8 +193,7 @@ export function FrameSelectionBody({
 
   // in edit mode the back end hears of a profile no frame fits, once for each error shown
   useEffect(() => {
-    if (!(state instanceof FrameSelectionErrorState) || !args.isEditMode || args.business === undefined)
-      return;
+    if (state.status !== 'failed' || !args.isEditMode || args.business === undefined) return;
     const report = noFrameReportText(args);
     if (report !== undefined) void cubit.sendFeedback(String(args.business.id), report.trim());
   }, [state, args, cubit]);
@@ -210,7 +205,7 @@ export function FrameSelectionBody({
       </div>
     );
   }
-  if (state instanceof FrameSelectionErrorState) {
+  if (state.status === 'failed') {
     // a failed load (server error, dropped connection, broken answer) is tried again, never taken
     // for a business no frame fits
     if (!state.noFrameFits) {
@@ -231,7 +226,7 @@ export function FrameSelectionBody({
       </div>
     );
   }
-  if (state instanceof FrameSelectionLoadedState) {
+  if (state.status === 'loaded') {
     return (
       <FrameSelectionLoaded cubit={cubit} state={state} args={args} actions={actions} session={session} />
     );

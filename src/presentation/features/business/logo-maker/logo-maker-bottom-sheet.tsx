@@ -29,7 +29,7 @@ import {
   politicalProfileTypeId,
 } from './logo-maker-editor';
 import { downloadChosenLogo } from './logo-maker-services';
-import { LogoMakerErrorState, LogoMakerInitialState, LogoMakerLoadedState } from './logo-maker-state';
+import { LogoMakerInitialState, type LogoMakerLoadedState } from './logo-maker-state';
 import { OptionWheel } from './option-wheel';
 
 type Props = {
@@ -93,7 +93,7 @@ export function LogoMakerBottomSheet({ addCubit, logoMakerCubit: given }: Props)
   let body: ReactNode;
   if (state instanceof LogoMakerInitialState) {
     body = <LogoMakerForm editor={addCubit} cubit={logoMakerCubit} form={state} onClose={() => close()} />;
-  } else if (state instanceof LogoMakerLoadedState) {
+  } else if (state.status === 'loaded') {
     body = (
       <>
         <div style={headingRow}>
@@ -121,7 +121,7 @@ export function LogoMakerBottomSheet({ addCubit, logoMakerCubit: given }: Props)
         )}
       </>
     );
-  } else if (state instanceof LogoMakerErrorState) {
+  } else if (state.status === 'failed') {
     body = (
       <DataNotFound
         removeImage

@@ -6,11 +6,7 @@ import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
-import {
-  MyBusinessLoadingState,
-  MyBusinessViewErrorState,
-  MyBusinessViewLoadedState,
-} from '../../../cubit/business/my-business-view/my-business-view-state';
+import { MyBusinessLoadingState } from '../../../cubit/business/my-business-view/my-business-view-state';
 import { translate, useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
@@ -89,7 +85,7 @@ function MyBusinessBody({
   // a list without a default gets its first business as the default, once for each such state, so
   // that a refused change (which shows the same state again) is not asked for over and over
   useEffect(() => {
-    if (!(state instanceof MyBusinessViewLoadedState)) return;
+    if (state.status !== 'loaded') return;
     if (state.defaultBusiness !== undefined || state.myBusinessList.length === 0) return;
     if (repaired.current === state) return;
     repaired.current = state;
@@ -103,7 +99,7 @@ function MyBusinessBody({
       </div>
     );
   }
-  if (state instanceof MyBusinessViewErrorState) {
+  if (state.status === 'failed') {
     return (
       <div className="qel-curve-panel__centre qel-my-business__centre">
         <DataNotFound
@@ -115,7 +111,7 @@ function MyBusinessBody({
       </div>
     );
   }
-  if (!(state instanceof MyBusinessViewLoadedState)) return null;
+  if (state.status !== 'loaded') return null;
   if (state.myBusinessList.length === 0) {
     return (
       <div className="qel-curve-panel__centre qel-my-business__centre">
@@ -129,7 +125,7 @@ function MyBusinessBody({
   }
   const handleAdd = () => {
     // the state at the moment of the tap, not the one this view was drawn with
-    if (!(cubit.state instanceof MyBusinessViewLoadedState)) {
+    if (cubit.state.status !== 'loaded') {
       services.showSnackbar(translate('post_wait'), SnackbarType.PROCESSING);
       return;
     }

@@ -5,11 +5,7 @@ import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { BusinessCategoryArgs } from '../../../../domain/entities/business-category-args';
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import {
-  BussinessCategoryErrorState,
-  BussinessCategoryLoadedState,
-  BussinessCategoryLoadingState,
-} from '../../../cubit/business/bussiness-category/bussiness-category-state';
+import { BussinessCategoryLoadingState } from '../../../cubit/business/bussiness-category/bussiness-category-state';
 import type { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { launchSupportChat } from '../../../utils/support-chat';
@@ -98,7 +94,7 @@ function CategoryPicker({
 
   let body = null;
   if (state instanceof BussinessCategoryLoadingState) body = <LoadingIos />;
-  else if (state instanceof BussinessCategoryErrorState) {
+  else if (state.status === 'failed') {
     body = (
       <DataNotFound
         heading={t('something_went_wrong')}
@@ -116,7 +112,7 @@ function CategoryPicker({
         centerTitle={exit.isFromWelcome}
         onTap={exit.back}
       />
-      {state instanceof BussinessCategoryLoadedState ? (
+      {state.status === 'loaded' ? (
         <main className="qel-business-picker__scroll">
           <PickerSearchBar
             hint={t(categorySearchHintKey(typeId))}

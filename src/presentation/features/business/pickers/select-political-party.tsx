@@ -15,11 +15,7 @@ import { businessFeature } from '../business-feature';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import { PickerSearchBar } from './picker-search-bar';
-import {
-  PoliticalPartyErrorState,
-  PoliticalPartyLoadedState,
-  PoliticalPartyLoadingState,
-} from './political-party-state';
+import { PoliticalPartyLoadingState } from './political-party-state';
 import './business-pickers.css';
 
 export const flagAsset = 'assets/pngs/images/flag.png';
@@ -55,7 +51,7 @@ function PartyPicker({ exit }: { exit: PickerExit<PoliticalPartyEntity> }) {
 
   let body = null;
   if (state instanceof PoliticalPartyLoadingState) body = <LoadingIos />;
-  else if (state instanceof PoliticalPartyErrorState) {
+  else if (state.status === 'failed') {
     body = (
       <DataNotFound
         heading={t('something_went_wrong')}
@@ -68,7 +64,7 @@ function PartyPicker({ exit }: { exit: PickerExit<PoliticalPartyEntity> }) {
   return (
     <div className="qel-business-picker">
       <IosStatusBar screenName={t('lable_select_party')} centerTitle onTap={exit.back} />
-      {state instanceof PoliticalPartyLoadedState ? (
+      {state.status === 'loaded' ? (
         <main className="qel-business-picker__scroll">
           <PickerSearchBar
             hint={t('lable_search_party')}

@@ -15,11 +15,7 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
-import {
-  BusinessProfileTypeErrorState,
-  BusinessProfileTypeLoadedState,
-  BusinessProfileTypeLoadingState,
-} from './business-profile-type-state';
+import { BusinessProfileTypeLoadingState } from './business-profile-type-state';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import './business-pickers.css';
@@ -73,7 +69,7 @@ function ProfileTypePicker({ exit }: { exit: PickerExit<ProfileTypeEntity> }) {
 
   let body = null;
   if (state instanceof BusinessProfileTypeLoadingState) body = <LoadingIos />;
-  else if (state instanceof BusinessProfileTypeErrorState) {
+  else if (state.status === 'failed') {
     body = (
       <DataNotFound
         heading={t('something_went_wrong')}
@@ -86,7 +82,7 @@ function ProfileTypePicker({ exit }: { exit: PickerExit<ProfileTypeEntity> }) {
   return (
     <div className="qel-business-picker">
       <IosStatusBar screenName={t('select_type_title')} centerTitle onTap={exit.back} />
-      {state instanceof BusinessProfileTypeLoadedState ? (
+      {state.status === 'loaded' ? (
         <main className="qel-business-picker__scroll">
           <p className="qel-profile-type__subtitle">{withLineBreaks(t('app_business_type_sub'))}</p>
           <ul className="qel-profile-type__cards">

@@ -19,7 +19,7 @@ import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
 import type { SocialIconCubit } from './social-icon-cubit';
-import { SocialIconsLoadedState, SocialIconsLoadingState } from './social-icon-state';
+import { SocialIconsLoadingState } from './social-icon-state';
 import { toggleSocialIcon } from './toggle-social-icon';
 
 type Props = {
@@ -61,7 +61,7 @@ export function SocialMediaIcon({ selectedIcons, socialIconCubit: given }: Props
       </div>
     );
   }
-  if (!(state instanceof SocialIconsLoadedState)) return null;
+  if (state.status !== 'loaded') return null;
   const button = {
     flex: 1,
     minHeight: 44,

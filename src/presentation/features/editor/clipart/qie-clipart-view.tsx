@@ -11,7 +11,7 @@ import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widge
 import { editorFeature } from '../editor-feature';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
-import { QIEClipartLoadedState, QIEClipartLoadingState, QIEErrorState } from './qie-clipart-state';
+import { QIEClipartLoadingState } from './qie-clipart-state';
 import '../asset-sheets.css';
 
 type Props = {
@@ -29,7 +29,7 @@ export function QieClipartView({ editor }: Props) {
   const state = useCubit(cliparts);
   const close = useCloseRoute();
   useScreen();
-  const loaded = state instanceof QIEClipartLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
   const items = loaded?.page.data ?? [];
   const { scroller, lastCell } = usePageEnd(() => void cliparts.loadMore(), {
@@ -38,7 +38,7 @@ export function QieClipartView({ editor }: Props) {
   });
 
   if (state instanceof QIEClipartLoadingState) return <CentredLoading />;
-  if (state instanceof QIEErrorState)
+  if (state.status === 'failed')
     return <AssetNotFound message={state.message} onRetry={() => void cliparts.loadCliparts()} />;
   if (loaded === undefined) return <div className="qel-asset-sheet__centre" />;
   return (

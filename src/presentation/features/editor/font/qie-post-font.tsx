@@ -9,7 +9,7 @@ import { useScreen } from '../../use-screen';
 import { CentredLoading, DarkNotFound } from '../asset-sheet-widgets';
 import { editorFeature } from '../editor-feature';
 import type { ImageEditorCubit } from '../image-editor-cubit';
-import { FontErrorState, FontLoadedState, FontLoadingState } from './font-state';
+import { FontLoadingState } from './font-state';
 import { customFontUrl, fontFamilyName, fontPreviewText, webFontFamily } from './font-tile-rules';
 import '../asset-sheets.css';
 
@@ -28,7 +28,7 @@ export function QIEPostFont({ editor }: Props) {
   const state = useCubit(fonts);
   useScreen();
 
-  if (state instanceof FontLoadedState)
+  if (state.status === 'loaded')
     return (
       <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
         {state.fonts.map((font) => (
@@ -42,7 +42,7 @@ export function QIEPostFont({ editor }: Props) {
       </div>
     );
   if (state instanceof FontLoadingState) return <CentredLoading />;
-  if (state instanceof FontErrorState)
+  if (state.status === 'failed')
     return (
       <DarkNotFound
         onRetry={() => {

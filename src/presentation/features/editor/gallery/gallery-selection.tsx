@@ -17,12 +17,7 @@ import { useFileObjectUrl } from '../../../widgets/picture';
 import { DesignCommonWidget } from '../design-sheet';
 import { AlbumsImagesView } from './albums-images-view';
 import type { GalleryDeps, GalleryEditor } from './gallery-deps';
-import {
-  GalleryImageErrorState,
-  GalleryImageLoadedState,
-  type GalleryImageState,
-  GalleryNoPermissionState,
-} from './gallery-image-state';
+import { type GalleryImageState, GalleryNoPermissionState } from './gallery-image-state';
 import { type PickSource, takePickedFile } from './gallery-pick';
 import { FadeInPicture, GalleryTile } from './gallery-tile';
 import './gallery.css';
@@ -143,8 +138,8 @@ function GalleryBody({
   albumTile: (album: MediaAlbum) => ReactNode;
 }) {
   const t = useTranslate();
-  if (state instanceof GalleryNoPermissionState || state instanceof GalleryImageErrorState) {
-    const failed = state instanceof GalleryImageErrorState;
+  if (state instanceof GalleryNoPermissionState || state.status === 'failed') {
+    const failed = state.status === 'failed';
     return (
       <DataNotFound
         heading={failed ? t('gallery_albums_failed') : 'Storage permission not allowed!'}
@@ -157,7 +152,7 @@ function GalleryBody({
       />
     );
   }
-  if (!(state instanceof GalleryImageLoadedState)) return <LoadingIos loaderColor={AppColor.white} />;
+  if (state.status !== 'loaded') return <LoadingIos loaderColor={AppColor.white} />;
   // with no album (always so in a browser) the two tiles still lead to the camera and the picker
   return (
     <div className="qel-gallery__grid">

@@ -12,7 +12,6 @@ import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
 import { DesignCommonWidget } from '../design-sheet';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import type { QuotesCategoryCubit } from './quotes-category-cubit';
-import { QuotesCategoryErrorState, QuotesCategoryLoadedState } from './quotes-state';
 import type { QuotesTextCubit } from './quotes-text-cubit';
 import { LanguageButton, QuotesTextPage } from './quotes-text-page';
 import '../asset-sheets.css';
@@ -54,7 +53,7 @@ export function QuotesCategory({ editor, quotesCategoryCubit, quotesTextCubit }:
     await editor.addText(quote.content, { isCanvasEdited: true });
   };
 
-  if (state instanceof QuotesCategoryLoadedState)
+  if (state.status === 'loaded')
     return (
       <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(2, 1fr)' }}>
         {state.categories.map((category, i) => {
@@ -76,7 +75,7 @@ export function QuotesCategory({ editor, quotesCategoryCubit, quotesTextCubit }:
         })}
       </div>
     );
-  if (state instanceof QuotesCategoryErrorState)
+  if (state.status === 'failed')
     return (
       <QuotesNotFound
         message={state.message}

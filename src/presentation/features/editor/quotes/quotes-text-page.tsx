@@ -18,7 +18,6 @@ import { useScreen } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
 import { editorFeature } from '../editor-feature';
 import { usePageEnd } from '../paging/use-page-end';
-import { QuotesTextErrorState, QuotesTextLoadedState } from './quotes-state';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
 import '../asset-sheets.css';
 
@@ -43,7 +42,7 @@ export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
   const close = useCloseRoute();
   const { quoteServices } = useFeature(editorFeature);
   useScreen();
-  const loaded = state instanceof QuotesTextLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
   const quotes = loaded?.quotes ?? [];
   const { scroller, lastCell } = usePageEnd(() => void cubit.loadMore(), {
@@ -62,7 +61,7 @@ export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
   };
 
   let body: ReactNode;
-  if (state instanceof QuotesTextErrorState)
+  if (state.status === 'failed')
     // the last language and category asked for, not English
     body = <QuotesNotFound message={state.message} onRetry={() => void cubit.retry()} />;
   else if (loaded === undefined) body = <CentredLoading />;

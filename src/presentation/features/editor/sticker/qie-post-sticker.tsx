@@ -14,12 +14,9 @@ import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
 import type { StickerCategoryCubit } from './sticker-category-cubit';
 import {
-  StickerCategoryErrorState,
-  StickerCategoryLoadedState,
+  type StickerCategoryLoadedState,
   StickerCategoryLoadingState,
-  StickerErrorState,
   StickerLoadingState,
-  StickersLoadedState,
 } from './sticker-state';
 import type { StickersCubit } from './stickers-cubit';
 import '../asset-sheets.css';
@@ -49,7 +46,7 @@ export function QIEPostSticker({ editor, stickerCategoryCubit, replace }: Props)
     void editor.addImage(image, { isSticker: true, replace, isCanvasEdited: true, animationId: 0 });
   };
 
-  if (categories instanceof StickerCategoryLoadedState)
+  if (categories.status === 'loaded')
     return (
       <div className="qel-asset-sheet">
         <CategoryStrip cubit={stickerCategoryCubit} state={categories} stickers={stickers} />
@@ -61,7 +58,7 @@ export function QIEPostSticker({ editor, stickerCategoryCubit, replace }: Props)
         />
       </div>
     );
-  if (categories instanceof StickerCategoryErrorState)
+  if (categories.status === 'failed')
     return (
       <AssetNotFound
         message={categories.message}
@@ -119,7 +116,7 @@ function StickerArea({
   categories: StickerCategoryLoadedState;
   onSticker: (image: string) => void;
 }) {
-  const loaded = state instanceof StickersLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
   const items = loaded?.page.data ?? [];
   const { scroller, lastCell } = usePageEnd(() => void stickers.loadMore(), {
@@ -132,7 +129,7 @@ function StickerArea({
   useEffect(() => {
     if (category !== undefined && loaded?.params.page === 1) grid.current?.scrollTo({ top: 0 });
   }, [category, loaded?.params.page]);
-  if (state instanceof StickerErrorState)
+  if (state.status === 'failed')
     return (
       <AssetNotFound
         message={state.message}

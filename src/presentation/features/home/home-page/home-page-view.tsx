@@ -11,12 +11,7 @@ import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { CounterCubit } from '../../../cubit/home/counter-cubit';
 import { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
-import {
-  HomePageErrorState,
-  HomePageLoadedState,
-  HomePageLoadingState,
-  type HomePageState,
-} from '../../../cubit/home/home-page/home-page-state';
+import { HomePageLoadingState, type HomePageState } from '../../../cubit/home/home-page/home-page-state';
 import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-cubit';
 import { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { translate, useTranslate } from '../../../localisation/translate';
@@ -268,7 +263,7 @@ function HomeFeedBody({ state, isStory, actions, services, homeCubit, openRow }:
       </div>
     );
   }
-  if (state instanceof HomePageErrorState) {
+  if (state.status === 'failed') {
     return (
       <DataNotFound
         heading={t('something_went_wrong')}
@@ -280,7 +275,7 @@ function HomeFeedBody({ state, isStory, actions, services, homeCubit, openRow }:
       />
     );
   }
-  if (!(state instanceof HomePageLoadedState)) return <div />;
+  if (state.status !== 'loaded') return <div />;
   const context: FeedSectionContext = {
     isStory,
     defaultBusiness: g.defaultBusiness,
@@ -336,7 +331,7 @@ async function showTutorialPage(
     // a second tap finds the hint gone: it neither pops the home nor opens a second row
     if (!navigator.removeRoute(hint)) return;
     const state = homeCubit.state;
-    if (!(state instanceof HomePageLoadedState)) return;
+    if (state.status !== 'loaded') return;
     const home = state.homeDataEntity;
     const business = home.businessCatList[0];
     const category = home.homeCatList.find((c) => c.id > 0);

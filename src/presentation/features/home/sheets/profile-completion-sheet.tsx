@@ -5,7 +5,7 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { isRefusedEmail, type MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import {
-  MyProfileLoadedState,
+  type MyProfileLoadedState,
   MyProfileLoadingState,
 } from '../../../cubit/profile/my-profile/my-profile-state';
 import type { Globals } from '../../../globals';
@@ -111,7 +111,7 @@ export function ProfileFeelingBottomSheet({ detail, myProfileCubit }: Props) {
         <LoadingIos />
       </div>
     );
-  } else if (state instanceof MyProfileLoadedState) {
+  } else if (state.status === 'loaded') {
     body = <ProfileFeelingForm cubit={cubit} state={state} detail={currentFill} />;
   }
   return (

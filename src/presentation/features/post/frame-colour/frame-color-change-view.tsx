@@ -13,7 +13,7 @@ import { FrameColourPalette } from './frame-colour-palette';
 import { FrameColourPickerSheet } from './frame-colour-picker-sheet';
 import { FrameColourPreview } from './frame-colour-preview';
 import type { FrameModifyCubit } from './frame-modify-cubit';
-import { FrameModifyLoadedState, FrameModifyLoadingState } from './frame-modify-state';
+import { FrameModifyLoadingState } from './frame-modify-state';
 import { SheetBackArrow, SheetDoneButton } from './sheet-bar-buttons';
 import './frame-color-change.css';
 
@@ -74,7 +74,7 @@ export function FrameColorChangeView({
         <LoadingIos />
       </div>
     );
-  } else if (state instanceof FrameModifyLoadedState) {
+  } else if (state.status === 'loaded') {
     const handlePick = (_index: number, colour: number, resTypes: readonly string[]) => {
       void navigator.showDialog<number>(
         () => <FrameColourPickerSheet cubit={cubit} state={state} colour={colour} resTypes={resTypes} />,

@@ -6,7 +6,7 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import type { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import {
-  MyProfileLoadedState,
+  type MyProfileLoadedState,
   MyProfileLoadingState,
 } from '../../../cubit/profile/my-profile/my-profile-state';
 import { useTranslate } from '../../../localisation/translate';
@@ -76,13 +76,13 @@ function ProfileBody({ cubit, services }: { cubit: MyProfileCubit; services: MyP
       </div>
     );
   }
-  if (!(state instanceof MyProfileLoadedState)) return null;
+  if (state.status !== 'loaded') return null;
   return <ProfileForm cubit={cubit} state={state} services={services} />;
 }
 
 /** The holder's state when a picker closes: the form may have changed while it was open. */
 function loadedNow(cubit: MyProfileCubit): MyProfileLoadedState | undefined {
-  return cubit.state instanceof MyProfileLoadedState ? cubit.state : undefined;
+  return cubit.state.status === 'loaded' ? cubit.state : undefined;
 }
 
 function hasFamily(user: UserEntity): boolean {

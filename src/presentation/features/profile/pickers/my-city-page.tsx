@@ -4,7 +4,7 @@ import { IdParams } from '../../../../domain/entities/params';
 import { useTranslate } from '../../../localisation/translate';
 import { useFeatureHolder } from '../../use-feature';
 import { profileFeature } from '../profile-feature';
-import { CityLoadedState, CityLoadingState } from './city-state';
+import { CityLoadingState } from './city-state';
 import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
 
@@ -23,7 +23,7 @@ export function MyCityPage({ argument }: Props) {
       load={() => cityCubit.loadCityList(new IdParams(argument.stateId))}
       title={t('city_title')}
       listsOf={(state) =>
-        state instanceof CityLoadedState ? { shown: state.itemList, fullList: state.fullList } : undefined
+        state.status === 'loaded' ? { shown: state.itemList, fullList: state.fullList } : undefined
       }
       loadingState={CityLoadingState}
       emptyText={noOtherCityText}

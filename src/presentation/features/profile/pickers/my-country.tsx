@@ -6,7 +6,7 @@ import { CountryFlag } from '../../../widgets/country-picker/country-flag';
 import { reportPictureFailure } from '../../../widgets/report-failure';
 import { useFeatureHolder } from '../../use-feature';
 import { profileFeature } from '../profile-feature';
-import { CountryLoadedState, CountryLoadingState } from './country-state';
+import { CountryLoadingState } from './country-state';
 import { SearchPicker } from './search-picker';
 
 export function MyCountry() {
@@ -18,9 +18,7 @@ export function MyCountry() {
       load={() => countryCubit.loadCountryList()}
       title={t('country_title')}
       listsOf={(state) =>
-        state instanceof CountryLoadedState
-          ? { shown: state.filteredList, fullList: state.fullList }
-          : undefined
+        state.status === 'loaded' ? { shown: state.filteredList, fullList: state.fullList } : undefined
       }
       loadingState={CountryLoadingState}
       renderItem={(country) => <CountryRow country={country} />}

@@ -5,7 +5,7 @@ import { useFeatureHolder } from '../../use-feature';
 import { profileFeature } from '../profile-feature';
 import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
-import { StateAddressLoadedState, StateAddressLoadingState } from './state-address-state';
+import { StateAddressLoadingState } from './state-address-state';
 
 export const noOtherStateText = 'No Other State';
 
@@ -22,9 +22,7 @@ export function MyStatePage({ argument }: Props) {
       load={() => stateCubit.loadStateList(argument.countryId)}
       title={t('state_title')}
       listsOf={(state) =>
-        state instanceof StateAddressLoadedState
-          ? { shown: state.filteredList, fullList: state.fullList }
-          : undefined
+        state.status === 'loaded' ? { shown: state.filteredList, fullList: state.fullList } : undefined
       }
       loadingState={StateAddressLoadingState}
       emptyText={noOtherStateText}

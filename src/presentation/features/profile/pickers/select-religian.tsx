@@ -6,7 +6,7 @@ import { useNavigator } from '../../../navigation/navigator';
 import { useFeatureHolder } from '../../use-feature';
 import { profileFeature } from '../profile-feature';
 import { PickerPage, pickerStatusView, usePickerLoad } from './picker-page';
-import { ReligionLoadedState, ReligionLoadingState } from './religion-state';
+import { ReligionLoadingState } from './religion-state';
 
 export function SelectReligian() {
   const religionCubit = useFeatureHolder(profileFeature, (h) => h.religion());
@@ -16,7 +16,7 @@ export function SelectReligian() {
   const t = useTranslate();
   return (
     <PickerPage title={t('religion_title')}>
-      {state instanceof ReligionLoadedState ? (
+      {state.status === 'loaded' ? (
         <ReligionTiles religions={state.itemList} />
       ) : (
         pickerStatusView(state, ReligionLoadingState, () => void load())

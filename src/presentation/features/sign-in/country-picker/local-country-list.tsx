@@ -14,7 +14,7 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { signInFeature } from '../sign-in-feature';
 import type { LocalCountryListCubit } from './local-country-list-cubit';
-import { LocalCountryListLoadedState, LocalCountryListLoadingState } from './local-country-list-state';
+import { LocalCountryListLoadingState } from './local-country-list-state';
 import './local-country-list.css';
 
 export const noCountryFoundText = 'No Country founds!';
@@ -38,7 +38,7 @@ export function LocalCountryList({ cubit: given }: Props) {
   const choose = (country: CountryCode) => navigator.pop(country);
 
   if (state instanceof LocalCountryListLoadingState) return <LoadingIos />;
-  if (!(state instanceof LocalCountryListLoadedState)) return null;
+  if (state.status !== 'loaded') return null;
   return (
     <section className="qel-country-list" aria-label={translate('login_select_country')}>
       <header className="qel-country-list__header">
