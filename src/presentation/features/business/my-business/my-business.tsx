@@ -6,7 +6,7 @@ import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
-import { MyBusinessLoadingState } from '../../../cubit/business/my-business-view/my-business-view-state';
+import type { MyBusinessViewLoadedState } from '../../../cubit/business/my-business-view/my-business-view-state';
 import { translate, useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
@@ -15,7 +15,6 @@ import { assetUrl } from '../../../utils/asset-url';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
-import { LoadingIos } from '../../../widgets/loading-ios';
 import { HomeIcon } from '../../../widgets/profile-widgets';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
@@ -24,6 +23,7 @@ import { type BusinessScreenServices, myBusinessRouteName } from '../business-sc
 import { openAndReload } from './business-dialogs';
 import { BusinessListTile } from './business-list-tile';
 import './my-business.css';
+import { ResourceView } from '../../../widgets/resource-view';
 
 export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_not_found.png';
 export const addNewAsset = 'assets/pngs/settings/my_business/add_new.png';
@@ -79,7 +79,6 @@ function MyBusinessBody({
 }) {
   const state = useCubit(cubit);
   const t = useTranslate();
-  const navigator = useNavigator();
   const repaired = useRef<unknown>(undefined);
 
   // a list without a default gets its first business as the default, once for each such state, so
@@ -92,26 +91,35 @@ function MyBusinessBody({
     cubit.setAsDefault(state.myBusinessList[0].id, 0).catch(() => {});
   }, [state, cubit]);
 
-  if (state instanceof MyBusinessLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre qel-my-business__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state.status === 'failed') {
-    return (
-      <div className="qel-curve-panel__centre qel-my-business__centre">
+  return (
+    <ResourceView
+      state={state}
+      className="qel-curve-panel__centre qel-my-business__centre"
+      failed={(message) => (
         <DataNotFound
           heading={t('something_went_wrong')}
-          subHeading={state.message}
+          subHeading={message}
           buttonLabel={t('try_again')}
           onTap={() => void cubit.loadBusinessData()}
         />
-      </div>
-    );
-  }
-  if (state.status !== 'loaded') return null;
+      )}
+    >
+      {(_, loaded) => <MyBusinessList cubit={cubit} services={services} state={loaded} />}
+    </ResourceView>
+  );
+}
+
+function MyBusinessList({
+  cubit,
+  services,
+  state,
+}: {
+  cubit: MyBusinessViewCubit;
+  services: BusinessScreenServices;
+  state: MyBusinessViewLoadedState;
+}) {
+  const t = useTranslate();
+  const navigator = useNavigator();
   if (state.myBusinessList.length === 0) {
     return (
       <div className="qel-curve-panel__centre qel-my-business__centre">
