@@ -11,7 +11,7 @@ import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { CounterCubit } from '../../../cubit/home/counter-cubit';
 import { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
-import { HomePageLoadingState, type HomePageState } from '../../../cubit/home/home-page/home-page-state';
+import type { HomePageLoadedState, HomePageState } from '../../../cubit/home/home-page/home-page-state';
 import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-cubit';
 import { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { translate, useTranslate } from '../../../localisation/translate';
@@ -39,6 +39,7 @@ import { homeFeedServicesOf } from './home-feed-services-of';
 import { homeSheetsOf } from './home-sheets-of';
 import { runHomeStartUp } from './home-start-up';
 import './home-page-view.css';
+import { ResourceView } from '../../../widgets/resource-view';
 
 export const homeRoute = '/home';
 export const reelsRoute = '/reels_home';
@@ -110,7 +111,7 @@ export function HomePageView() {
         isUserLoggedIn: services.isUserLoggedIn,
         forceLogout: services.forceLogout,
         setAttributionCustomerId: services.setAttributionCustomerId,
-        isFeedLoading: () => homeCubit.state instanceof HomePageLoadingState,
+        isFeedLoading: () => homeCubit.state.status === 'loading',
         loadFeed: () => homeCubit.loadInitialData(),
         loadUserDetails: services.loadUserDetails,
         logTourStarted: services.logTourStarted,
@@ -252,30 +253,43 @@ type BodyProps = {
   openRow: FeedSectionContext['onOpenRow'];
 };
 
-function HomeFeedBody({ state, isStory, actions, services, homeCubit, openRow }: BodyProps) {
+function HomeFeedBody({ state, ...rest }: BodyProps) {
   const t = useTranslate();
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={
+        <div className="qel-home-page__loading" role="progressbar" aria-label="Loading">
+          <LoadingIos />
+        </div>
+      }
+      failed={(message) => (
+        <DataNotFound
+          heading={t('something_went_wrong')}
+          subHeading={message}
+          buttonLabel={t('try_again')}
+          onTap={() => {
+            rest.homeCubit.loadInitialData().catch(rest.services.reportError);
+          }}
+        />
+      )}
+    >
+      {(_, loaded) => <HomeFeedLoaded state={loaded} {...rest} />}
+    </ResourceView>
+  );
+}
+
+function HomeFeedLoaded({
+  state,
+  isStory,
+  actions,
+  services,
+  homeCubit,
+  openRow,
+}: Omit<BodyProps, 'state'> & { state: HomePageLoadedState }) {
   const navigator = useNavigator();
   const g = services.globals;
-  if (state instanceof HomePageLoadingState) {
-    return (
-      <div className="qel-home-page__loading" role="progressbar" aria-label="Loading">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state.status === 'failed') {
-    return (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => {
-          homeCubit.loadInitialData().catch(services.reportError);
-        }}
-      />
-    );
-  }
-  if (state.status !== 'loaded') return <div />;
   const context: FeedSectionContext = {
     isStory,
     defaultBusiness: g.defaultBusiness,

@@ -5,10 +5,7 @@ import { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import type { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
-import {
-  type MyProfileLoadedState,
-  MyProfileLoadingState,
-} from '../../../cubit/profile/my-profile/my-profile-state';
+import type { MyProfileLoadedState } from '../../../cubit/profile/my-profile/my-profile-state';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator, useRoute } from '../../../navigation/navigator';
 import { AppColor } from '../../../themes/app-color';
@@ -16,7 +13,6 @@ import { ThemeTextExtentions } from '../../../themes/theme-text';
 import { toCamelcase } from '../../../utils/string-extension';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
-import { LoadingIos } from '../../../widgets/loading-ios';
 import { openProfilePicker, type ProfilePicker, profilePickers } from '../../../widgets/profile-pickers';
 import {
   HomeIcon,
@@ -37,6 +33,7 @@ import { profileFeature } from '../profile-feature';
 import type { MyProfileScreenServices } from './my-profile-services';
 import { ProfilePhoto } from './profile-photo';
 import './my-profile-screen.css';
+import { ResourceView } from '../../../widgets/resource-view';
 
 export function MyProfileScreen() {
   const s = useFeature(profileFeature).myProfileScreen;
@@ -69,15 +66,11 @@ export function MyProfileScreen() {
 
 function ProfileBody({ cubit, services }: { cubit: MyProfileCubit; services: MyProfileScreenServices }) {
   const state = useCubit(cubit);
-  if (state instanceof MyProfileLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state.status !== 'loaded') return null;
-  return <ProfileForm cubit={cubit} state={state} services={services} />;
+  return (
+    <ResourceView state={state} className="qel-curve-panel__centre">
+      {(_, loaded) => <ProfileForm cubit={cubit} state={loaded} services={services} />}
+    </ResourceView>
+  );
 }
 
 /** The holder's state when a picker closes: the form may have changed while it was open. */
