@@ -7,9 +7,9 @@ import { DataNotFound } from './data-not-found';
 import { LoadingIos } from './loading-ios';
 import './common-widget.css';
 
-type Loaded<S> = Extract<S, { status: 'loaded' }>;
+export type Loaded<S> = Extract<S, { status: 'loaded' }>;
 type Failed<S> = Extract<S, { status: 'failed' }>;
-type LoadedData<S> = Loaded<S> extends { data: infer T } ? T : never;
+export type LoadedData<S> = Loaded<S> extends { data: infer T } ? T : never;
 
 type Props<S extends ResourceStateBase> = {
   state: S;
@@ -40,15 +40,14 @@ export function ResourceView<S extends ResourceStateBase>({
   className = 'qel-resource-view',
 }: Props<S>) {
   const t = useTranslate();
-  const boxed = (panel: ReactNode) =>
-    className === null ? <>{panel}</> : <div className={className}>{panel}</div>;
+  const boxed = (panel: ReactNode) => (className === null ? panel : <div className={className}>{panel}</div>);
   switch (state.status) {
     case 'loaded': {
       const loaded = state as Loaded<S>;
       return <>{children((loaded as unknown as { data: LoadedData<S> }).data, loaded)}</>;
     }
     case 'idle':
-      return <>{idle ?? null}</>;
+      return idle ?? null;
     case 'loading':
       return boxed(loading === undefined ? <LoadingIos /> : loading);
     case 'empty':

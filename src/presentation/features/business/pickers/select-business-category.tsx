@@ -5,7 +5,6 @@ import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { BusinessCategoryArgs } from '../../../../domain/entities/business-category-args';
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { BussinessCategoryLoadingState } from '../../../cubit/business/bussiness-category/bussiness-category-state';
 import type { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { launchSupportChat } from '../../../utils/support-chat';
@@ -21,6 +20,7 @@ import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import { PickerSearchBar } from './picker-search-bar';
 import './business-pickers.css';
+import { ResourceView } from '../../../widgets/resource-view';
 
 export const noOtherCategoryText = 'No Other Category';
 /** names longer than this scroll */
@@ -92,19 +92,15 @@ function CategoryPicker({
     );
   };
 
-  let body = null;
-  if (state instanceof BussinessCategoryLoadingState) body = <LoadingIos />;
-  else if (state.status === 'failed') {
-    body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        // the retry asks for the categories of every profile type
-        onTap={() => void bussinessCategoryCubit.loadBussinessCat('business', 'all')}
-      />
-    );
-  }
+  const failed = (message: string) => (
+    <DataNotFound
+      heading={t('something_went_wrong')}
+      subHeading={message}
+      buttonLabel={t('try_again')}
+      // the retry asks for the categories of every profile type
+      onTap={() => void bussinessCategoryCubit.loadBussinessCat('business', 'all')}
+    />
+  );
   return (
     <div className="qel-business-picker">
       <IosStatusBar
@@ -112,32 +108,37 @@ function CategoryPicker({
         centerTitle={exit.isFromWelcome}
         onTap={exit.back}
       />
-      {state.status === 'loaded' ? (
-        <main className="qel-business-picker__scroll">
-          <PickerSearchBar
-            hint={t(categorySearchHintKey(typeId))}
-            query={query}
-            onQueryChange={(text) => {
-              setQuery(text);
-              bussinessCategoryCubit.filterList(state.fullList, text);
-            }}
-          />
-          {state.filteredList.length === 0 ? (
-            <p className="qel-business-picker__empty">{noOtherCategoryText}</p>
-          ) : (
-            <ul className="qel-business-picker__grid">
-              {state.filteredList.map((category, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a search redraws the grid whole
-                <li key={`${category.id}-${index}`}>
-                  <CategoryTile category={category} random={random} onTap={() => exit.choose(category)} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </main>
-      ) : (
-        <div className="qel-business-picker__centre">{body}</div>
-      )}
+      <ResourceView
+        state={state}
+        className="qel-business-picker__centre"
+        idle={<div className="qel-business-picker__centre" />}
+        failed={failed}
+      >
+        {(_, loaded) => (
+          <main className="qel-business-picker__scroll">
+            <PickerSearchBar
+              hint={t(categorySearchHintKey(typeId))}
+              query={query}
+              onQueryChange={(text) => {
+                setQuery(text);
+                bussinessCategoryCubit.filterList(loaded.fullList, text);
+              }}
+            />
+            {loaded.filteredList.length === 0 ? (
+              <p className="qel-business-picker__empty">{noOtherCategoryText}</p>
+            ) : (
+              <ul className="qel-business-picker__grid">
+                {loaded.filteredList.map((category, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a search redraws the grid whole
+                  <li key={`${category.id}-${index}`}>
+                    <CategoryTile category={category} random={random} onTap={() => exit.choose(category)} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </main>
+        )}
+      </ResourceView>
       {bannerAddress !== '' && <Banner address={bannerAddress} onTap={handleBannerTap} />}
     </div>
   );

@@ -15,10 +15,10 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
-import { BusinessProfileTypeLoadingState } from './business-profile-type-state';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import './business-pickers.css';
+import { ResourceView } from '../../../widgets/resource-view';
 
 export const handIconAsset = 'assets/svgs/welcome_screen/hand_icon.svg';
 
@@ -67,36 +67,37 @@ function ProfileTypePicker({ exit }: { exit: PickerExit<ProfileTypeEntity> }) {
     profileTypeCubit.loadProfileType().catch(() => {});
   }, [profileTypeCubit]);
 
-  let body = null;
-  if (state instanceof BusinessProfileTypeLoadingState) body = <LoadingIos />;
-  else if (state.status === 'failed') {
-    body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => void profileTypeCubit.loadProfileType()}
-      />
-    );
-  }
+  const failed = (message: string) => (
+    <DataNotFound
+      heading={t('something_went_wrong')}
+      subHeading={message}
+      buttonLabel={t('try_again')}
+      onTap={() => void profileTypeCubit.loadProfileType()}
+    />
+  );
   return (
     <div className="qel-business-picker">
       <IosStatusBar screenName={t('select_type_title')} centerTitle onTap={exit.back} />
-      {state.status === 'loaded' ? (
-        <main className="qel-business-picker__scroll">
-          <p className="qel-profile-type__subtitle">{withLineBreaks(t('app_business_type_sub'))}</p>
-          <ul className="qel-profile-type__cards">
-            {state.profileTypeList.map((type, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's list is drawn whole and never moves
-              <li key={`${type.id}-${index}`}>
-                <ProfileTypeCard type={type} onTap={() => exit.choose(type)} />
-              </li>
-            ))}
-          </ul>
-        </main>
-      ) : (
-        <div className="qel-business-picker__centre">{body}</div>
-      )}
+      <ResourceView
+        state={state}
+        className="qel-business-picker__centre"
+        idle={<div className="qel-business-picker__centre" />}
+        failed={failed}
+      >
+        {(_, loaded) => (
+          <main className="qel-business-picker__scroll">
+            <p className="qel-profile-type__subtitle">{withLineBreaks(t('app_business_type_sub'))}</p>
+            <ul className="qel-profile-type__cards">
+              {loaded.profileTypeList.map((type, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's list is drawn whole and never moves
+                <li key={`${type.id}-${index}`}>
+                  <ProfileTypeCard type={type} onTap={() => exit.choose(type)} />
+                </li>
+              ))}
+            </ul>
+          </main>
+        )}
+      </ResourceView>
     </div>
   );
 }

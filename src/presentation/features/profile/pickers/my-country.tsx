@@ -6,7 +6,6 @@ import { CountryFlag } from '../../../widgets/country-picker/country-flag';
 import { reportPictureFailure } from '../../../widgets/report-failure';
 import { useFeatureHolder } from '../../use-feature';
 import { profileFeature } from '../profile-feature';
-import { CountryLoadingState } from './country-state';
 import { SearchPicker } from './search-picker';
 
 export function MyCountry() {
@@ -17,10 +16,6 @@ export function MyCountry() {
       holder={countryCubit}
       load={() => countryCubit.loadCountryList()}
       title={t('country_title')}
-      listsOf={(state) =>
-        state.status === 'loaded' ? { shown: state.filteredList, fullList: state.fullList } : undefined
-      }
-      loadingState={CountryLoadingState}
       renderItem={(country) => <CountryRow country={country} />}
     />
   );
