@@ -11,8 +11,8 @@ import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widge
 import { editorFeature } from '../editor-feature';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
-import { QIEClipartLoadingState } from './qie-clipart-state';
 import '../asset-sheets.css';
+import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   editor: Pick<ImageEditorCubit, 'downloadClipArtAndAddToCanvas'>;
@@ -37,32 +37,42 @@ export function QieClipartView({ editor }: Props) {
     itemCount: items.length,
   });
 
-  if (state instanceof QIEClipartLoadingState) return <CentredLoading />;
-  if (state.status === 'failed')
-    return <AssetNotFound message={state.message} onRetry={() => void cliparts.loadCliparts()} />;
-  if (loaded === undefined) return <div className="qel-asset-sheet__centre" />;
   return (
-    <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }} ref={scroller}>
-      {items.map((clipart) => (
-        <button
-          key={clipart.id ?? clipart.file}
-          type="button"
-          className="qel-asset-sheet__cell qel-asset-sheet__cell--outlined"
-          aria-label={clipart.name ?? t('label_post_clipart')}
-          onClick={() => {
-            close();
-            // the download goes on after the sheet has closed
-            void editor.downloadClipArtAndAddToCanvas(clipart.file);
-          }}
+    <ResourceView
+      state={state}
+      className={null}
+      idle={<div className="qel-asset-sheet__centre" />}
+      loading={<CentredLoading />}
+      failed={(message) => <AssetNotFound message={message} onRetry={() => void cliparts.loadCliparts()} />}
+    >
+      {() => (
+        <div
+          className="qel-asset-sheet__grid"
+          style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}
+          ref={scroller}
         >
-          <CellPicture src={clipart.file} />
-        </button>
-      ))}
-      {hasMore && (
-        <div className="qel-asset-sheet__cell" ref={lastCell}>
-          <LoadingIos />
+          {items.map((clipart) => (
+            <button
+              key={clipart.id ?? clipart.file}
+              type="button"
+              className="qel-asset-sheet__cell qel-asset-sheet__cell--outlined"
+              aria-label={clipart.name ?? t('label_post_clipart')}
+              onClick={() => {
+                close();
+                // the download goes on after the sheet has closed
+                void editor.downloadClipArtAndAddToCanvas(clipart.file);
+              }}
+            >
+              <CellPicture src={clipart.file} />
+            </button>
+          ))}
+          {hasMore && (
+            <div className="qel-asset-sheet__cell" ref={lastCell}>
+              <LoadingIos />
+            </div>
+          )}
         </div>
       )}
-    </div>
+    </ResourceView>
   );
 }

@@ -9,9 +9,9 @@ import { useScreen } from '../../use-screen';
 import { CentredLoading, DarkNotFound } from '../asset-sheet-widgets';
 import { editorFeature } from '../editor-feature';
 import type { ImageEditorCubit } from '../image-editor-cubit';
-import { FontLoadingState } from './font-state';
 import { customFontUrl, fontFamilyName, fontPreviewText, webFontFamily } from './font-tile-rules';
 import '../asset-sheets.css';
+import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   editor: Pick<ImageEditorCubit, 'getCurrentFoldedText' | 'updateFontFamily'>;
@@ -28,31 +28,36 @@ export function QIEPostFont({ editor }: Props) {
   const state = useCubit(fonts);
   useScreen();
 
-  if (state.status === 'loaded')
-    return (
-      <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
-        {state.fonts.map((font) => (
-          <FontTile
-            key={`${font.id}-${font.name}-${font.fontFile}`}
-            font={font}
-            text={text}
-            editor={editor}
-          />
-        ))}
-      </div>
-    );
-  if (state instanceof FontLoadingState) return <CentredLoading />;
-  if (state.status === 'failed')
-    return (
-      <DarkNotFound
-        onRetry={() => {
-          const again = editor.getCurrentFoldedText();
-          setText(again);
-          void fonts.loadFontText(again);
-        }}
-      />
-    );
-  return <div className="qel-asset-sheet__centre" />;
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      idle={<div className="qel-asset-sheet__centre" />}
+      loading={<CentredLoading />}
+      failed={() => (
+        <DarkNotFound
+          onRetry={() => {
+            const again = editor.getCurrentFoldedText();
+            setText(again);
+            void fonts.loadFontText(again);
+          }}
+        />
+      )}
+    >
+      {(list) => (
+        <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
+          {list.map((font) => (
+            <FontTile
+              key={`${font.id}-${font.name}-${font.fontFile}`}
+              font={font}
+              text={text}
+              editor={editor}
+            />
+          ))}
+        </div>
+      )}
+    </ResourceView>
+  );
 }
 
 /** What a tile draws its preview with and hands the element on a tap. */
