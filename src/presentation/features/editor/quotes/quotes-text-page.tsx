@@ -20,6 +20,7 @@ import { editorFeature } from '../editor-feature';
 import { usePageEnd } from '../paging/use-page-end';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
 import '../asset-sheets.css';
+import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   args: SingleQuotesArgs;
@@ -60,46 +61,54 @@ export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
     }
   };
 
-  let body: ReactNode;
-  if (state.status === 'failed')
-    // the last language and category asked for, not English
-    body = <QuotesNotFound message={state.message} onRetry={() => void cubit.retry()} />;
-  else if (loaded === undefined) body = <CentredLoading />;
-  else
-    body = (
-      <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: '1fr' }} ref={scroller}>
-        {quotes.map((quote) => (
-          <article
-            key={quote.id ?? quote.content}
-            className="qel-asset-sheet__quote"
-            onClick={() => close(quote)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') close(quote);
-            }}
-          >
-            <p>{quote.content}</p>
-            <div className="qel-asset-sheet__quote-actions">
-              <QuoteAction
-                icon={<PlusIcon size={16} />}
-                label={t('add_to_editor')}
-                onTap={() => close(quote)}
-              />
-              <QuoteAction icon={<CopyIcon />} label={t('label_copy')} onTap={() => void handleCopy(quote)} />
-              <QuoteAction
-                icon={<ShareIcon />}
-                label={t('save_share')}
-                onTap={() => void quoteServices.share.shareText(quote.content, t('label_share_now'))}
-              />
+  const body = (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<CentredLoading />}
+      // the last language and category asked for, not English
+      failed={(message) => <QuotesNotFound message={message} onRetry={() => void cubit.retry()} />}
+    >
+      {() => (
+        <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: '1fr' }} ref={scroller}>
+          {quotes.map((quote) => (
+            <article
+              key={quote.id ?? quote.content}
+              className="qel-asset-sheet__quote"
+              onClick={() => close(quote)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') close(quote);
+              }}
+            >
+              <p>{quote.content}</p>
+              <div className="qel-asset-sheet__quote-actions">
+                <QuoteAction
+                  icon={<PlusIcon size={16} />}
+                  label={t('add_to_editor')}
+                  onTap={() => close(quote)}
+                />
+                <QuoteAction
+                  icon={<CopyIcon />}
+                  label={t('label_copy')}
+                  onTap={() => void handleCopy(quote)}
+                />
+                <QuoteAction
+                  icon={<ShareIcon />}
+                  label={t('save_share')}
+                  onTap={() => void quoteServices.share.shareText(quote.content, t('label_share_now'))}
+                />
+              </div>
+            </article>
+          ))}
+          {hasMore && (
+            <div className="qel-asset-sheet__centre" style={{ minHeight: 48 }} ref={lastCell}>
+              <LoadingIos />
             </div>
-          </article>
-        ))}
-        {hasMore && (
-          <div className="qel-asset-sheet__centre" style={{ minHeight: 48 }} ref={lastCell}>
-            <LoadingIos />
-          </div>
-        )}
-      </div>
-    );
+          )}
+        </div>
+      )}
+    </ResourceView>
+  );
   return (
     <div className="qel-asset-sheet" style={{ position: 'relative' }}>
       {body}
