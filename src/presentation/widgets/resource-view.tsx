@@ -55,13 +55,15 @@ export function ResourceView<S extends ResourceStateBase>({
     case 'failed': {
       const failure = state as unknown as Failed<S> & { message: string };
       return boxed(
-        failed?.(failure.message, failure) ?? (
+        failed === undefined ? (
           <DataNotFound
             heading={t('data_found_error')}
             subHeading={failure.message}
             buttonLabel={onRetry === undefined ? undefined : t('try_again')}
             onTap={onRetry}
           />
+        ) : (
+          failed(failure.message, failure)
         ),
       );
     }

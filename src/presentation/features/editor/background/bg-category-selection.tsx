@@ -5,15 +5,14 @@ import { PostBackGroundData } from '../../../../domain/entities/post-background-
 import { PostBgParams } from '../../../../domain/entities/post-bg-params';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import type { BussinessCategoryCubit } from '../../../cubit/business/bussiness-category/bussiness-category-cubit';
-import { BussinessCategoryLoadingState } from '../../../cubit/business/bussiness-category/bussiness-category-state';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { AppColor } from '../../../themes/app-color';
 import { h, w } from '../../../utils/size-extensions';
 import { WarningIcon } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import type { CategoryImageCubit } from './category-image-cubit';
-import { CategoryImageLoadingState } from './category-image-state';
 
 type Props = {
   categories: BussinessCategoryCubit;
@@ -42,7 +41,7 @@ export function BGCategorySelection({ categories, images, editor, reportError }:
   useEffect(() => {
     const state = categories.state;
     if (freshList === undefined || state.status !== 'loaded' || state.filteredList.length === 0) return;
-    if (images.state instanceof CategoryImageLoadingState) {
+    if (images.state.status === 'loading') {
       void images.loadPostBackgrounds(new PostBgParams(state.filteredList[0].id ?? 0, 1));
       categories.updateSelectedCat(0, state);
     }
@@ -82,52 +81,65 @@ export function BGCategorySelection({ categories, images, editor, reportError }:
   return (
     <div className="qel-bg-category" style={{ paddingTop: h(8) }}>
       <div className="qel-bg-category__chips" ref={chipRow} style={{ height: h(45), paddingLeft: w(4) }}>
-        {categoryState.status === 'loaded' ? (
-          categoryState.filteredList.map((category, index) => (
-            <button
-              key={category.id ?? index}
-              type="button"
-              className="qel-bg-category__chip"
-              aria-pressed={index === categoryState.selectedCat}
-              style={{ padding: `0 ${w(8)}`, margin: `${h(6)} ${h(16)} ${h(6)} 0` }}
-              onClick={() => handleChipTap(index, category.id ?? 0)}
-            >
-              {category.name}
-            </button>
-          ))
-        ) : categoryState instanceof BussinessCategoryLoadingState &&
-          !(imageState instanceof CategoryImageLoadingState) ? (
-          <LoadingIos loaderColor={AppColor.white} />
-        ) : null}
+        <ResourceView
+          state={categoryState}
+          className={null}
+          // the pictures' first load has its own spinner below
+          loading={imageState.status === 'loading' ? null : <LoadingIos loaderColor={AppColor.white} />}
+          failed={() => null}
+        >
+          {(_, loaded) =>
+            loaded.filteredList.map((category, index) => (
+              <button
+                key={category.id ?? index}
+                type="button"
+                className="qel-bg-category__chip"
+                aria-pressed={index === loaded.selectedCat}
+                style={{ padding: `0 ${w(8)}`, margin: `${h(6)} ${h(16)} ${h(6)} 0` }}
+                onClick={() => handleChipTap(index, category.id ?? 0)}
+              >
+                {category.name}
+              </button>
+            ))
+          }
+        </ResourceView>
       </div>
       <div style={{ height: h(4) }} />
-      {imageState instanceof CategoryImageLoadingState && (
-        <div style={{ paddingBottom: h(16) }}>
-          <LoadingIos loaderColor={AppColor.white} />
-        </div>
-      )}
-      {data !== undefined && (
-        <div className="qel-bg-category__grid" ref={grid} onScroll={handleGridScroll}>
-          {data.data.map((item, index) => (
-            <button
-              // a page may repeat a picture, so its place is part of the key
-              // biome-ignore lint/suspicious/noArrayIndexKey: pages only ever append
-              key={`${item.id ?? 'x'}-${index}`}
-              type="button"
-              className="qel-bg-category__cell"
-              aria-label={`Background ${index + 1}`}
-              onClick={() => handleImageTap(item.image)}
-            >
-              <BackgroundThumbnail url={item.image} reportError={reportError} />
-            </button>
-          ))}
-          {hasNext && (
-            <div className="qel-bg-category__cell">
-              <LoadingIos loaderColor={AppColor.white} />
+      <ResourceView
+        state={imageState}
+        className={null}
+        loading={
+          <div style={{ paddingBottom: h(16) }}>
+            <LoadingIos loaderColor={AppColor.white} />
+          </div>
+        }
+        failed={() => null}
+      >
+        {() =>
+          data !== undefined && (
+            <div className="qel-bg-category__grid" ref={grid} onScroll={handleGridScroll}>
+              {data.data.map((item, index) => (
+                <button
+                  // a page may repeat a picture, so its place is part of the key
+                  // biome-ignore lint/suspicious/noArrayIndexKey: pages only ever append
+                  key={`${item.id ?? 'x'}-${index}`}
+                  type="button"
+                  className="qel-bg-category__cell"
+                  aria-label={`Background ${index + 1}`}
+                  onClick={() => handleImageTap(item.image)}
+                >
+                  <BackgroundThumbnail url={item.image} reportError={reportError} />
+                </button>
+              ))}
+              {hasNext && (
+                <div className="qel-bg-category__cell">
+                  <LoadingIos loaderColor={AppColor.white} />
+                </div>
+              )}
             </div>
-          )}
-        </div>
-      )}
+          )
+        }
+      </ResourceView>
     </div>
   );
 }
