@@ -15,7 +15,7 @@ import { LikeAnimationController } from './like-animation-controller';
 import { ReelPage } from './reel-page';
 import { reelsFeature } from './reels-feature';
 import type { ReelsHomeCubit } from './reels-home-cubit';
-import { ReelsHomeInitialState, type ReelsHomeLoadedState } from './reels-home-state';
+import type { ReelsHomeLoadedState } from './reels-home-state';
 import './reels-home-view.css';
 
 type Props = {
@@ -85,7 +85,6 @@ function BackArrow() {
 function ReelsBody({ cubit }: { cubit: ReelsHomeCubit }) {
   const state = useCubit(cubit);
   const t = useTranslate();
-  if (state instanceof ReelsHomeInitialState) return null;
   return (
     <ResourceView
       state={state}
@@ -99,7 +98,7 @@ function ReelsBody({ cubit }: { cubit: ReelsHomeCubit }) {
         />
       )}
     >
-      {() => state.status === 'loaded' && <ReelsPager cubit={cubit} state={state} />}
+      {(_, loaded) => <ReelsPager cubit={cubit} state={loaded} />}
     </ResourceView>
   );
 }
