@@ -14,8 +14,9 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { cropImageFeature } from './crop-image-feature';
-import { CropImageCroppedState, CropImageErrorState, CropImageLoadedState } from './crop-image-state';
+import { CropImageCroppedState } from './crop-image-state';
 import './crop-image.css';
+import { ResourceView } from '../../widgets/resource-view';
 
 type Props = {
   /** the picked file, then the frame's width-to-height ratio or nothing */
@@ -39,7 +40,7 @@ export function CropImage({ args }: Props) {
     if (next instanceof CropImageCroppedState) navigator.pop(next.bytes);
   });
 
-  const loaded = state instanceof CropImageLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const [placement, setPlacement] = useState(() =>
     loaded === undefined ? undefined : initialPlacement(loaded.widthPx, loaded.heightPx, loaded.ratio),
   );
@@ -94,24 +95,32 @@ export function CropImage({ args }: Props) {
     <div className="qel-crop-image">
       <IosStatusBar screenName={t('background_title')} bgColor={0x00ffffff} rightWidget={controls} />
       <div className="qel-crop-image__area">
-        {ready ? (
-          <CropEditor
-            bytes={loaded.bytes}
-            placement={placement}
-            onChange={setPlacement}
-            viewResets={viewResets}
-          />
-        ) : state instanceof CropImageErrorState ? (
-          <p
-            role="alert"
-            className="qel-crop-image__message"
-            style={ThemeTextExtentions.primaryMediumBoldHeading}
-          >
-            {t(state.messageKey)}
-          </p>
-        ) : (
-          <LoadingIos />
-        )}
+        <ResourceView
+          state={state}
+          className={null}
+          failed={(_, failure) => (
+            <p
+              role="alert"
+              className="qel-crop-image__message"
+              style={ThemeTextExtentions.primaryMediumBoldHeading}
+            >
+              {t(failure.messageKey)}
+            </p>
+          )}
+        >
+          {({ bytes }) =>
+            placement === undefined ? (
+              <LoadingIos />
+            ) : (
+              <CropEditor
+                bytes={bytes}
+                placement={placement}
+                onChange={setPlacement}
+                viewResets={viewResets}
+              />
+            )
+          }
+        </ResourceView>
       </div>
     </div>
   );

@@ -10,7 +10,6 @@ import {
   rotateRight,
   withRatio,
 } from '../../../engine/image-crop/crop-placement';
-import { ResourceLoaded } from '../../cubit/base/resource-state';
 import { useCubit, useCubitListener } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
@@ -24,8 +23,9 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { editorFeature } from './editor-feature';
-import { QieImageCropFailedState, QieImageCroppedState } from './qie-image-crop-state';
+import { QieImageCroppedState } from './qie-image-crop-state';
 import './qie-image-crop.css';
+import { ResourceView } from '../../widgets/resource-view';
 
 type Props = { args: QIEImageCropArgs };
 
@@ -46,7 +46,7 @@ export function QIEImageCrop({ args }: Props) {
     if (next instanceof QieImageCroppedState) navigator.pop(next.bytes);
   });
 
-  const picture = state instanceof ResourceLoaded ? state.data : undefined;
+  const picture = state.status === 'loaded' ? state.data : undefined;
   const startRatio = cropAspectRatioFor(1, args.aspectRatio);
   const [placement, setPlacement] = useState<CropPlacement | undefined>(undefined);
   useEffect(() => {
@@ -101,24 +101,32 @@ export function QIEImageCrop({ args }: Props) {
         rightWidget={controls}
       />
       <div className="qel-qie-crop__area">
-        {ready ? (
-          <CropEditor
-            bytes={picture.bytes}
-            placement={placement}
-            onChange={setPlacement}
-            viewResets={viewResets}
-          />
-        ) : state instanceof QieImageCropFailedState ? (
-          <p
-            role="alert"
-            className="qel-qie-crop__message"
-            style={ThemeTextExtentions.primaryMediumBoldHeading}
-          >
-            {t(state.labelKey)}
-          </p>
-        ) : (
-          <LoadingIos />
-        )}
+        <ResourceView
+          state={state}
+          className={null}
+          failed={(labelKey) => (
+            <p
+              role="alert"
+              className="qel-qie-crop__message"
+              style={ThemeTextExtentions.primaryMediumBoldHeading}
+            >
+              {t(labelKey)}
+            </p>
+          )}
+        >
+          {({ bytes }) =>
+            placement === undefined ? (
+              <LoadingIos />
+            ) : (
+              <CropEditor
+                bytes={bytes}
+                placement={placement}
+                onChange={setPlacement}
+                viewResets={viewResets}
+              />
+            )
+          }
+        </ResourceView>
       </div>
       <RatioStrip
         selected={placement?.ratio}
