@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { h, sp } from '../../utils/size-extensions';
 import { CommonButton } from '../../widgets/common-button';
+import { ResourceView } from '../../widgets/resource-view';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { currentFrames } from './builder/post-frame-carousel';
 import { ComposedPost } from './composed-post';
@@ -46,40 +47,48 @@ export function SinglePostBody(props: Props) {
 function PostArea({ postCubit, isStory, onEditBusiness }: Props) {
   const post = useCubit(postCubit);
   const frames = useCubit(postCubit.postBuilderCubit);
-  if (post.status === 'failed') {
-    return (
-      <p className="qel-single-post__centre" style={{ fontSize: sp(14) }}>
-        {post.message}
-      </p>
-    );
-  }
-  if (post.status !== 'loaded') return null;
-  if (frames.status === 'loaded') {
-    return (
-      <ComposedPost
-        post={post}
-        frames={frames}
-        isStory={isStory}
-        postCubit={postCubit}
-        onEditBusiness={onEditBusiness}
-      />
-    );
-  }
-  if (frames.status === 'failed') {
-    return (
-      <div className="qel-single-post__centre">
-        <CommonButton
-          translationConstants={frames.message}
-          directText
-          showPrimaryBg
-          width="85%"
-          height={55}
-          onTap={onEditBusiness}
-        />
-      </div>
-    );
-  }
-  return null;
+  return (
+    <ResourceView
+      state={post}
+      className={null}
+      loading={null}
+      failed={(message) => (
+        <p className="qel-single-post__centre" style={{ fontSize: sp(14) }}>
+          {message}
+        </p>
+      )}
+    >
+      {(_, shown) => (
+        <ResourceView
+          state={frames}
+          className={null}
+          loading={null}
+          failed={(message) => (
+            <div className="qel-single-post__centre">
+              <CommonButton
+                translationConstants={message}
+                directText
+                showPrimaryBg
+                width="85%"
+                height={55}
+                onTap={onEditBusiness}
+              />
+            </div>
+          )}
+        >
+          {(_, framed) => (
+            <ComposedPost
+              post={shown}
+              frames={framed}
+              isStory={isStory}
+              postCubit={postCubit}
+              onEditBusiness={onEditBusiness}
+            />
+          )}
+        </ResourceView>
+      )}
+    </ResourceView>
+  );
 }
 
 function FrameDots({ postCubit, isStory }: { postCubit: SinglePostViewCubit; isStory: boolean }) {
