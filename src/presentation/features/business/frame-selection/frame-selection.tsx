@@ -16,7 +16,6 @@ import { BackCircleArrow, IosStatusBar } from '../../../widgets/back-navigation'
 import { CommonButton } from '../../../widgets/common-button';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
-import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
@@ -24,10 +23,10 @@ import { FrameSelectionLoaded } from './frame-selection-loaded';
 import type { FramePreviewSession } from './frame-selection-preview';
 import { frameSelectionRouteName } from './frame-selection-screen-services';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
-import { FrameSelectionsLoadingState } from './frame-selections-state';
 import { noFrameReportText } from './no-frame-report-text';
 import { NoFrameView } from './no-frame-view';
 import './frame-selection.css';
+import { ResourceView } from '../../../widgets/resource-view';
 
 export const invalidFrameText = 'Invalid Frame!, Please select other frame.';
 
@@ -198,38 +197,28 @@ export function FrameSelectionBody({
     if (report !== undefined) void cubit.sendFeedback(String(args.business.id), report.trim());
   }, [state, args, cubit]);
 
-  if (state instanceof FrameSelectionsLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state.status === 'failed') {
-    // a failed load (server error, dropped connection, broken answer) is tried again, never taken
-    // for a business no frame fits
-    if (!state.noFrameFits) {
-      return (
-        <div className="qel-curve-panel__centre">
+  return (
+    <ResourceView
+      state={state}
+      className="qel-curve-panel__centre"
+      failed={(_, failure) =>
+        // a failed load (server error, dropped connection, broken answer) is tried again, never taken
+        // for a business no frame fits
+        failure.noFrameFits ? (
+          <NoFrameView showImage onContact={() => actions.contactUs(false)} />
+        ) : (
           <DataNotFound
             heading={t('something_went_wrong')}
-            subHeading={state.errorMessage}
+            subHeading={failure.errorMessage}
             buttonLabel={t('try_again')}
             onTap={onRetry}
           />
-        </div>
-      );
-    }
-    return (
-      <div className="qel-curve-panel__centre">
-        <NoFrameView showImage onContact={() => actions.contactUs(false)} />
-      </div>
-    );
-  }
-  if (state.status === 'loaded') {
-    return (
-      <FrameSelectionLoaded cubit={cubit} state={state} args={args} actions={actions} session={session} />
-    );
-  }
-  return null;
+        )
+      }
+    >
+      {(_, loaded) => (
+        <FrameSelectionLoaded cubit={cubit} state={loaded} args={args} actions={actions} session={session} />
+      )}
+    </ResourceView>
+  );
 }
