@@ -1,24 +1,16 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import { definedOnly, valueRecord } from '../../../../common/extention/record';
 import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
+import { loadedRecord, ResourceIdle, ResourceLoading } from '../../../cubit/base/resource-state';
 import type { BusinessFormTexts } from './business-form-check';
 
 /** Before loading: the form shows nothing. */
-export class AddNewBusinessInitial extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AddNewBusinessInitial extends ResourceIdle {}
 
-export class AddNewBusinessLoadingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AddNewBusinessLoadingState extends ResourceLoading {}
 
 /** Each flag puts a red mark on one field of the form. */
 export interface BusinessErrorFlags {
@@ -76,25 +68,27 @@ export type AddNewBusinessCopy = Partial<Omit<AddNewBusinessLoadedFields, 'editM
   readonly removeBusinessImage?: boolean;
 };
 
-export class AddNewBusinessLoadedState extends valueRecord<AddNewBusinessLoadedFields>()([
-  'addNewBusinessArgs',
-  'editMode',
-  'socialIcons',
-  'selectedCat',
-  'selectProfile',
-  'selectPoliticalParty',
-  'imageFile',
-  'businessImageFile',
-  'texts',
-  'partyTypeSuffix',
-  'nameSuffix',
-  'bussNameSuffix',
-  'emailSuffix',
-  'dtSuffix',
-  'mobile1Suffix',
-  'mobile2Suffix',
-  'addressSuffix',
-]) {
+export class AddNewBusinessLoadedState extends loadedRecord(
+  valueRecord<AddNewBusinessLoadedFields>()([
+    'addNewBusinessArgs',
+    'editMode',
+    'socialIcons',
+    'selectedCat',
+    'selectProfile',
+    'selectPoliticalParty',
+    'imageFile',
+    'businessImageFile',
+    'texts',
+    'partyTypeSuffix',
+    'nameSuffix',
+    'bussNameSuffix',
+    'emailSuffix',
+    'dtSuffix',
+    'mobile1Suffix',
+    'mobile2Suffix',
+    'addressSuffix',
+  ]),
+) {
   get errorFlags(): BusinessErrorFlags {
     return errorFlagsOf(this);
   }
