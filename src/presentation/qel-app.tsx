@@ -17,7 +17,6 @@ import type { CounterCubit } from './cubit/home/counter-cubit';
 import type { HomePageCubit } from './cubit/home/home-page/home-page-cubit';
 import type { StorySwitchCubit } from './cubit/home/story-switch/story-switch-cubit';
 import type { LanguageCubit } from './cubit/language/language-cubit';
-import { LanguageError } from './cubit/language/language-state';
 import type { LoadingCubit } from './cubit/loading/loading-cubit';
 import type { UserLanguageCubit } from './cubit/profile/user-language/user-language-cubit';
 import type { ThemeCubit } from './cubit/theme/theme-cubit';
@@ -44,6 +43,7 @@ import { type PageSource, SnackbarHost } from './widgets/snackbar/snackbar-host'
 import './themes/global.css';
 import './utils/frame-fonts.css';
 import './qel-app.css';
+import { ResourceView } from './widgets/resource-view';
 
 /** The app-wide state holders the root view provides; each is made once, for the life of the process. */
 export interface AppHolders {
@@ -254,17 +254,17 @@ export function QELApp({
               <LoadingScreen
                 child={
                   // an unreadable language choice builds no app at all
-                  !(languageState instanceof LanguageError) ? (
-                    <Navigator
-                      navigator={appNavigator}
-                      navigatorKey={services.navigatorKey}
-                      initialRoute="/"
-                      syncBrowserHistory={syncBrowserHistory}
-                      errorView={(error) => <RouteErrorView error={error} />}
-                    />
-                  ) : (
-                    <div className="qel-app__empty" />
-                  )
+                  <ResourceView state={languageState} className="qel-app__empty" failed={() => null}>
+                    {() => (
+                      <Navigator
+                        navigator={appNavigator}
+                        navigatorKey={services.navigatorKey}
+                        initialRoute="/"
+                        syncBrowserHistory={syncBrowserHistory}
+                        errorView={(error) => <RouteErrorView error={error} />}
+                      />
+                    )}
+                  </ResourceView>
                 }
               />
             </AppErrorBoundary>
