@@ -100,6 +100,11 @@ export interface SessionPort {
   expired(options?: { onClearData?: boolean }): void;
 }
 
+/** The port of a holder whose services give it only the logout. */
+export function logoutSession(logout: () => void): SessionPort {
+  return { expired: () => logout() };
+}
+
 /** For a command's failure: an expired session goes to `session`; true when it was one. */
 export function passExpiredSession(
   error: AppError,
