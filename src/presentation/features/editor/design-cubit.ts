@@ -6,7 +6,7 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
 import { asJsonMap, parseJson } from '../../../common/json/json';
-import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+import type { AppError } from '../../../domain/entities/app-error';
 import { type CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { IdParams } from '../../../domain/entities/params';
 import type { SingleTemplateEntity, TemplateFont } from '../../../domain/entities/single-template-entity';
@@ -21,7 +21,7 @@ import type { Clock } from '../../../platform/clock/clock';
 import { freeDownloadPath } from '../../../platform/downloads/download-file-name';
 import type { FileStore } from '../../../platform/files/file-store';
 import { Cubit } from '../../cubit/base/cubit';
-import type { SessionPort } from '../../cubit/base/resource-state';
+import { passExpiredSession, type SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
 import type { EditorAnimations } from './editor-animations';
@@ -31,7 +31,6 @@ import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-edi
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import type { QieCanvasCubit } from './qie-canvas-cubit';
-import { QieCanvasLoadedState } from './qie-canvas-state';
 
 /** Below the documents folder: the files of the templates opened. */
 export const templateFolder = 'templates';
@@ -162,10 +161,7 @@ export class DesignCubit extends Cubit<DesignState> {
     if (!this.isOpen) return;
     await result.fold(
       async (error) => {
-        if (error.type === AppErrorType.unauthorised) {
-          this.deps.session.expired();
-          return;
-        }
+        if (passExpiredSession(error, this.deps.session)) return;
         this.loadingCubit.hide();
         this.blankDesign(error.message);
       },
