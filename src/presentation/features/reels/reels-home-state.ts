@@ -1,7 +1,12 @@
 import { AppErrorType } from '../../../domain/entities/app-error';
 import type { ReelsDetail } from '../../../domain/entities/reels-video-entity';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
-import { ResourceFailed, ResourceIdle, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
+import {
+  ResourceFailed,
+  ResourceIdle,
+  ResourceLoaded,
+  ResourceLoading,
+} from '../../cubit/base/resource-state';
 
 export type ReelsHomeState =
   ReelsHomeInitialState | ReelsHomeLoadingState | ReelsHomeErrorState | ReelsHomeLoadedState;
