@@ -38,12 +38,12 @@ import { generateRoute } from './routes';
 import { appFontStack } from './themes/theme-text';
 import { afterNextPaint, whenIdle } from './utils/frame-timing';
 import { useScreenMetrics } from './utils/size-extensions';
+import { ResourceView } from './widgets/resource-view';
 import { CustomSnackbar } from './widgets/snackbar/custom-snackbar';
 import { type PageSource, SnackbarHost } from './widgets/snackbar/snackbar-host';
 import './themes/global.css';
 import './utils/frame-fonts.css';
 import './qel-app.css';
-import { ResourceView } from './widgets/resource-view';
 
 /** The app-wide state holders the root view provides; each is made once, for the life of the process. */
 export interface AppHolders {

@@ -65,3 +65,8 @@ export class CropImageCroppedState extends ResourceLoading {
     return [this.bytes];
   }
 }
+
+/** The bytes the screen closes with, once the crop is done. */
+export function croppedBytes(state: CropImageState): Uint8Array | undefined {
+  return state instanceof CropImageCroppedState ? state.bytes : undefined;
+}

@@ -11,12 +11,12 @@ import { IosStatusBar } from '../../widgets/back-navigation';
 import { CropEditor } from '../../widgets/crop-editor';
 import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { cropImageFeature } from './crop-image-feature';
-import { CropImageCroppedState } from './crop-image-state';
+import { croppedBytes } from './crop-image-state';
 import './crop-image.css';
-import { ResourceView } from '../../widgets/resource-view';
 
 type Props = {
   /** the picked file, then the frame's width-to-height ratio or nothing */
@@ -37,7 +37,8 @@ export function CropImage({ args }: Props) {
   useScreen();
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof CropImageCroppedState) navigator.pop(next.bytes);
+    const bytes = croppedBytes(next);
+    if (bytes !== undefined) navigator.pop(bytes);
   });
 
   const loaded = state.status === 'loaded' ? state : undefined;

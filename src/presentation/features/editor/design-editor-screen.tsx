@@ -14,8 +14,10 @@ import { useBackHandler } from '../../navigation/use-back-handler';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { CloseIcon, MusicNoteIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import { useBoxSize } from '../../widgets/use-box-size';
+import { imageShareViewRouteName } from '../share/share-feature';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { DesignCanvasView, type DraggedElement } from './design-canvas-view';
@@ -28,8 +30,6 @@ import { QieBottomBar } from './qie-bottom-bar';
 import { type ShownDesign, shownDesign } from './shown-design';
 import { TransformOverlay } from './transform-overlay';
 import './design-editor-screen.css';
-import { ResourceView } from '../../widgets/resource-view';
-import { imageShareViewRouteName } from '../share/share-feature';
 
 const DesignCubitContext = createContext<DesignCubit | undefined>(undefined);
 

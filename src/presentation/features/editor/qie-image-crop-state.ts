@@ -21,5 +21,10 @@ export class QieImageCroppedState extends ResourceLoading {
   }
 }
 
+/** The bytes the screen closes with, once the crop is done. */
+export function qieCroppedBytes(state: QieImageCropState): Uint8Array | undefined {
+  return state instanceof QieImageCroppedState ? state.bytes : undefined;
+}
+
 export type QieImageCropState =
   ResourceLoading | ResourceLoaded<CropPicture> | QieImageCropFailedState | QieImageCroppedState;

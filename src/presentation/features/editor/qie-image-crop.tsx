@@ -20,12 +20,12 @@ import { IosStatusBar } from '../../widgets/back-navigation';
 import { CropEditor } from '../../widgets/crop-editor';
 import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { editorFeature } from './editor-feature';
-import { QieImageCroppedState } from './qie-image-crop-state';
+import { qieCroppedBytes } from './qie-image-crop-state';
 import './qie-image-crop.css';
-import { ResourceView } from '../../widgets/resource-view';
 
 type Props = { args: QIEImageCropArgs };
 
@@ -43,7 +43,8 @@ export function QIEImageCrop({ args }: Props) {
   const t = useTranslate();
   useScreen();
   useCubitListener(cubit, (next) => {
-    if (next instanceof QieImageCroppedState) navigator.pop(next.bytes);
+    const bytes = qieCroppedBytes(next);
+    if (bytes !== undefined) navigator.pop(bytes);
   });
 
   const picture = state.status === 'loaded' ? state.data : undefined;

@@ -33,10 +33,10 @@ import { AdSlotView } from '../../widgets/ads/ad-slot-view';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import type { SingleCategoryDataLoadedState } from './category-data/single-category-data-state';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
 import './category-post-grid.css';
-import { ResourceView } from '../../widgets/resource-view';
 
 export type CategoryPostGridProps = {
   cubit: SinglePostViewCubit;

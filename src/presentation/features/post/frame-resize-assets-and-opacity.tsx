@@ -8,11 +8,11 @@ import { useTranslate } from '../../localisation/translate';
 import { assetUrl } from '../../utils/asset-url';
 import { h, scaleFactors, sp, useScreenMetrics, w } from '../../utils/size-extensions';
 import { DropdownButton2 } from '../../widgets/dropdown/dropdown-button2';
+import { ResourceView } from '../../widgets/resource-view';
 import type { PostBuilderCubit } from './builder/post-builder-cubit';
 import type { SeekbarSliderCubit } from './seekbar/seekbar-slider-cubit';
 import type { SeekbarLoadedState } from './seekbar/seekbar-slider-state';
 import './frame-resize-assets-and-opacity.css';
-import { ResourceView } from '../../widgets/resource-view';
 
 type Props = {
   postBuilder: PostBuilderCubit;

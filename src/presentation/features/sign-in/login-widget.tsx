@@ -7,11 +7,11 @@ import type { CountryCode } from '../../widgets/country-code';
 import { CountryFlag } from '../../widgets/country-picker/country-flag';
 import { indiaCountryCode } from '../../widgets/country-picker/find-countries';
 import { withLineBreaks } from '../../widgets/line-broken-text';
+import { ResourceView } from '../../widgets/resource-view';
 import { LocalCountryList } from './country-picker/local-country-list';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
 import type { LoginPageState } from './cubit/login-page-state';
 import './login-widget.css';
-import { ResourceView } from '../../widgets/resource-view';
 
 /** The product's tag line; its wording is ours. */
 export const productTagLine = 'YOUR BRAND ON EVERY POST';

@@ -7,6 +7,7 @@ import { useNavigator } from '../../../navigation/navigator';
 import { BackCircleArrow, IosStatusBar } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { HomeIcon } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
@@ -14,7 +15,6 @@ import type { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
 import { BusinessProfileForm } from './business-profile-form';
 import './add-new-business.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   args: AddNewBusinessArgs;

@@ -16,6 +16,7 @@ import { BackCircleArrow, IosStatusBar } from '../../../widgets/back-navigation'
 import { CommonButton } from '../../../widgets/common-button';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
@@ -26,7 +27,6 @@ import type { FrameSelectionsCubit } from './frame-selections-cubit';
 import { noFrameReportText } from './no-frame-report-text';
 import { NoFrameView } from './no-frame-view';
 import './frame-selection.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export const invalidFrameText = 'Invalid Frame!, Please select other frame.';
 

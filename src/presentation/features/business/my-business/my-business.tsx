@@ -16,6 +16,7 @@ import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { HomeIcon } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
@@ -23,7 +24,6 @@ import { type BusinessScreenServices, myBusinessRouteName } from '../business-sc
 import { openAndReload } from './business-dialogs';
 import { BusinessListTile } from './business-list-tile';
 import './my-business.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_not_found.png';
 export const addNewAsset = 'assets/pngs/settings/my_business/add_new.png';

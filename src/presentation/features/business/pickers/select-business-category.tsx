@@ -9,18 +9,17 @@ import type { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { launchSupportChat } from '../../../utils/support-chat';
 import { IosStatusBar } from '../../../widgets/back-navigation';
-import { DataNotFound } from '../../../widgets/data-not-found';
 import { MarketingLogo, WarningIcon } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
+import { BusinessPickerBody } from './business-picker-body';
 import { MarqueeText } from './marquee-text';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import { PickerSearchBar } from './picker-search-bar';
 import './business-pickers.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export const noOtherCategoryText = 'No Other Category';
 /** names longer than this scroll */
@@ -92,15 +91,6 @@ function CategoryPicker({
     );
   };
 
-  const failed = (message: string) => (
-    <DataNotFound
-      heading={t('something_went_wrong')}
-      subHeading={message}
-      buttonLabel={t('try_again')}
-      // the retry asks for the categories of every profile type
-      onTap={() => void bussinessCategoryCubit.loadBussinessCat('business', 'all')}
-    />
-  );
   return (
     <div className="qel-business-picker">
       <IosStatusBar
@@ -108,11 +98,10 @@ function CategoryPicker({
         centerTitle={exit.isFromWelcome}
         onTap={exit.back}
       />
-      <ResourceView
+      <BusinessPickerBody
         state={state}
-        className="qel-business-picker__centre"
-        idle={<div className="qel-business-picker__centre" />}
-        failed={failed}
+        // the retry asks for the categories of every profile type
+        onRetry={() => void bussinessCategoryCubit.loadBussinessCat('business', 'all')}
       >
         {(_, loaded) => (
           <main className="qel-business-picker__scroll">
@@ -138,7 +127,7 @@ function CategoryPicker({
             )}
           </main>
         )}
-      </ResourceView>
+      </BusinessPickerBody>
       {bannerAddress !== '' && <Banner address={bannerAddress} onTap={handleBannerTap} />}
     </div>
   );

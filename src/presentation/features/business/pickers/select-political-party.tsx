@@ -7,15 +7,14 @@ import { useTranslate } from '../../../localisation/translate';
 import { assetUrl } from '../../../utils/asset-url';
 import { toCamelcase } from '../../../utils/string-extension';
 import { IosStatusBar } from '../../../widgets/back-navigation';
-import { DataNotFound } from '../../../widgets/data-not-found';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
+import { BusinessPickerBody } from './business-picker-body';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import { PickerSearchBar } from './picker-search-bar';
 import './business-pickers.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export const flagAsset = 'assets/pngs/images/flag.png';
 
@@ -48,23 +47,10 @@ function PartyPicker({ exit }: { exit: PickerExit<PoliticalPartyEntity> }) {
     politicalPartyCubit.loadPoliticalPartyList().catch(() => {});
   }, [politicalPartyCubit]);
 
-  const failed = (message: string) => (
-    <DataNotFound
-      heading={t('something_went_wrong')}
-      subHeading={message}
-      buttonLabel={t('try_again')}
-      onTap={() => void politicalPartyCubit.loadPoliticalPartyList()}
-    />
-  );
   return (
     <div className="qel-business-picker">
       <IosStatusBar screenName={t('lable_select_party')} centerTitle onTap={exit.back} />
-      <ResourceView
-        state={state}
-        className="qel-business-picker__centre"
-        idle={<div className="qel-business-picker__centre" />}
-        failed={failed}
-      >
+      <BusinessPickerBody state={state} onRetry={() => void politicalPartyCubit.loadPoliticalPartyList()}>
         {(_, loaded) => (
           <main className="qel-business-picker__scroll">
             <PickerSearchBar
@@ -87,7 +73,7 @@ function PartyPicker({ exit }: { exit: PickerExit<PoliticalPartyEntity> }) {
             </ul>
           </main>
         )}
-      </ResourceView>
+      </BusinessPickerBody>
     </div>
   );
 }

@@ -8,17 +8,16 @@ import { useTranslate } from '../../../localisation/translate';
 import { AppColor } from '../../../themes/app-color';
 import { assetUrl } from '../../../utils/asset-url';
 import { IosStatusBar } from '../../../widgets/back-navigation';
-import { DataNotFound } from '../../../widgets/data-not-found';
 import { MarketingLogo } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessFeature } from '../business-feature';
+import { BusinessPickerBody } from './business-picker-body';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import './business-pickers.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export const handIconAsset = 'assets/svgs/welcome_screen/hand_icon.svg';
 
@@ -67,23 +66,10 @@ function ProfileTypePicker({ exit }: { exit: PickerExit<ProfileTypeEntity> }) {
     profileTypeCubit.loadProfileType().catch(() => {});
   }, [profileTypeCubit]);
 
-  const failed = (message: string) => (
-    <DataNotFound
-      heading={t('something_went_wrong')}
-      subHeading={message}
-      buttonLabel={t('try_again')}
-      onTap={() => void profileTypeCubit.loadProfileType()}
-    />
-  );
   return (
     <div className="qel-business-picker">
       <IosStatusBar screenName={t('select_type_title')} centerTitle onTap={exit.back} />
-      <ResourceView
-        state={state}
-        className="qel-business-picker__centre"
-        idle={<div className="qel-business-picker__centre" />}
-        failed={failed}
-      >
+      <BusinessPickerBody state={state} onRetry={() => void profileTypeCubit.loadProfileType()}>
         {(_, loaded) => (
           <main className="qel-business-picker__scroll">
             <p className="qel-profile-type__subtitle">{withLineBreaks(t('app_business_type_sub'))}</p>
@@ -97,7 +83,7 @@ function ProfileTypePicker({ exit }: { exit: PickerExit<ProfileTypeEntity> }) {
             </ul>
           </main>
         )}
-      </ResourceView>
+      </BusinessPickerBody>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
@@ -12,7 +13,6 @@ import { editorFeature } from '../editor-feature';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
 import '../asset-sheets.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   editor: Pick<ImageEditorCubit, 'downloadClipArtAndAddToCanvas'>;

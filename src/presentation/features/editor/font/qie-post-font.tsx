@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { FONTTYPE, type FontEntity } from '../../../../domain/entities/font-entity';
 import { quotedFamily } from '../../../../platform/cached-fonts/font-registrar';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, DarkNotFound } from '../asset-sheet-widgets';
@@ -11,7 +12,6 @@ import { editorFeature } from '../editor-feature';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { customFontUrl, fontFamilyName, fontPreviewText, webFontFamily } from './font-tile-rules';
 import '../asset-sheets.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   editor: Pick<ImageEditorCubit, 'getCurrentFoldedText' | 'updateFontFamily'>;

@@ -14,6 +14,7 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { ImageSourceInputs } from '../../../widgets/image-source-inputs';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFileObjectUrl } from '../../../widgets/picture';
+import { ResourceView } from '../../../widgets/resource-view';
 import { DesignCommonWidget } from '../design-sheet';
 import { AlbumsImagesView } from './albums-images-view';
 import type { GalleryDeps, GalleryEditor } from './gallery-deps';
@@ -21,7 +22,6 @@ import type { GalleryImageState } from './gallery-image-state';
 import { type PickSource, takePickedFile } from './gallery-pick';
 import { FadeInPicture, GalleryTile } from './gallery-tile';
 import './gallery.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   kind: TypeOfGallerySelection;

@@ -7,6 +7,7 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { ToggleCubit } from '../../../cubit/toggle/toggle-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
 import { DesignCommonWidget } from '../design-sheet';
@@ -15,7 +16,6 @@ import type { QuotesCategoryCubit } from './quotes-category-cubit';
 import type { QuotesTextCubit } from './quotes-text-cubit';
 import { LanguageButton, QuotesTextPage } from './quotes-text-page';
 import '../asset-sheets.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   editor: Pick<ImageEditorCubit, 'addText'>;

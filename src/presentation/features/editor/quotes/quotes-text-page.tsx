@@ -13,6 +13,7 @@ import { assetUrl } from '../../../utils/asset-url';
 import { PlusIcon } from '../../../widgets/icons';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { Picture } from '../../../widgets/picture';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
@@ -20,7 +21,6 @@ import { editorFeature } from '../editor-feature';
 import { usePageEnd } from '../paging/use-page-end';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
 import '../asset-sheets.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   args: SingleQuotesArgs;

@@ -6,6 +6,7 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
@@ -16,7 +17,6 @@ import type { StickerCategoryCubit } from './sticker-category-cubit';
 import type { StickerCategoryLoadedState } from './sticker-state';
 import type { StickersCubit } from './stickers-cubit';
 import '../asset-sheets.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   editor: Pick<ImageEditorCubit, 'addImage'>;

@@ -21,6 +21,7 @@ import { assetUrl } from '../../../utils/asset-url';
 import { CommonWidget } from '../../../widgets/common-widget';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { TutorialOverlay } from '../../../widgets/tutorial-overlay';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
@@ -39,7 +40,6 @@ import { homeFeedServicesOf } from './home-feed-services-of';
 import { homeSheetsOf } from './home-sheets-of';
 import { runHomeStartUp } from './home-start-up';
 import './home-page-view.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export const homeRoute = '/home';
 export const reelsRoute = '/reels_home';

@@ -17,9 +17,9 @@ import { AppColor } from '../../../themes/app-color';
 import { cssColor } from '../../../utils/string-extension';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { CheckCircleOutlineIcon } from '../../../widgets/icons';
+import { ResourceView } from '../../../widgets/resource-view';
 import { SheetCloseImage } from './sheet-close-image';
 import './home-sheets.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_not_found.png';
 

@@ -20,6 +20,7 @@ import {
   SelectOption,
   SubmitButton,
 } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { profileFeature } from '../../profile/profile-feature';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
@@ -31,7 +32,6 @@ import {
 } from './profile-feeling';
 import { SheetCloseImage } from './sheet-close-image';
 import './home-sheets.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 /** What deciding and opening the sheet needs of the home screen. */
 export interface ProfileFeelingContext {

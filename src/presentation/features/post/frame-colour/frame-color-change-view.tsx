@@ -5,6 +5,7 @@ import type { FrameEditsById } from '../../../../engine/post-render/frame-edits'
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-context';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureDeps } from '../../feature-deps';
 import { useFeatureHolder } from '../../use-feature';
 import { postFeature } from '../post-feature';
@@ -15,7 +16,6 @@ import type { FrameModifyCubit } from './frame-modify-cubit';
 import type { FrameModifyLoadedState } from './frame-modify-state';
 import { SheetBackArrow, SheetDoneButton } from './sheet-bar-buttons';
 import './frame-color-change.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export type FrameColorChangeViewProps = {
   /** the category's post pictures: "http" addresses or asset paths */

@@ -12,9 +12,9 @@ import { IosStatusBar } from '../../../widgets/back-navigation';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useScreen } from '../../use-screen';
 import './language-screen.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   /** true on the first-run tour's page, false for the route */

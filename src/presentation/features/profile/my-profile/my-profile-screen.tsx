@@ -27,13 +27,13 @@ import {
   SubmitButton,
   showProfileDatePicker,
 } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { profileFeature } from '../profile-feature';
 import type { MyProfileScreenServices } from './my-profile-services';
 import { ProfilePhoto } from './profile-photo';
 import './my-profile-screen.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export function MyProfileScreen() {
   const s = useFeature(profileFeature).myProfileScreen;

@@ -7,6 +7,7 @@ import { useTranslate } from '../../../localisation/translate';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureHolder } from '../../use-feature';
 import type { FaqPageCubit } from '../faq-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
@@ -14,7 +15,6 @@ import { SettingIcon } from '../setting-icons';
 import { settingsFeature } from '../settings-feature';
 import { Accordion } from './faq-accordion';
 import '../settings-pages.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export function FAQPageView() {
   const cubit = useFeatureHolder(settingsFeature, (h) => h.faqPage());

@@ -10,12 +10,12 @@ import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { Html } from '../../../widgets/html/html';
 import { HomeIcon } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureHolder } from '../../use-feature';
 import type { CmsPageCubit } from '../cms-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
 import { settingsFeature } from '../settings-feature';
 import '../settings-pages.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 type Props = {
   /** true hides the home button */

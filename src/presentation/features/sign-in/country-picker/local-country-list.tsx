@@ -10,11 +10,11 @@ import { countryTrim } from '../../../utils/string-extension';
 import type { CountryCode } from '../../../widgets/country-code';
 import { CountryFlag } from '../../../widgets/country-picker/country-flag';
 import { indiaCountryCode } from '../../../widgets/country-picker/find-countries';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureHolder } from '../../use-feature';
 import { signInFeature } from '../sign-in-feature';
 import type { LocalCountryListCubit } from './local-country-list-cubit';
 import './local-country-list.css';
-import { ResourceView } from '../../../widgets/resource-view';
 
 export const noCountryFoundText = 'No Country founds!';
 
