@@ -14,8 +14,7 @@ import type { UserLanguageServices } from '../presentation/cubit/profile/user-la
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 
 export const appCompositionKey = serviceKey<AppComposition>('AppComposition');
-/** the root view's holders, taken once */
-export const appHoldersKey = serviceKey<AppHolders>('AppHolders');
+export { appHoldersKey } from '../presentation/app-wide-ports';
 /** the app-wide holders, taken only when first needed (a screen's holder may outlive none of them) */
 export const lazyAppHoldersKey = serviceKey<() => AppHolders>('LazyAppHolders');
 export const appServicesKey = serviceKey<AppServices>('AppServices');

@@ -4,6 +4,7 @@ import { HttpClient } from '../platform/http/http-client';
 import type { AppComposition } from '../presentation/app-composition';
 import type { AppHolders } from '../presentation/app-holders';
 import type { AppServices } from '../presentation/app-services';
+import { appWidePortsKey } from '../presentation/app-wide-ports';
 import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
@@ -89,6 +90,15 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerLazySingleton(adsSettingServicesKey, () => adsSettingServices(app, locator));
   locator.registerLazySingleton(appHoldersKey, () => takeAppHolders(locator, app));
   locator.registerSingleton(lazyAppHoldersKey, holders);
+  locator.registerLazySingleton(appWidePortsKey, () => ({
+    firstPaint: app.firstPaint,
+    pushNotifications: app.pushNotifications,
+    connection: app.connection,
+    analytics: app.analytics,
+    isUserLoggedIn: () => app.appFunctions.isUserLoggedIn(),
+    resetNotificationCount: () => app.appFunctions.resetNotificationCount(),
+    keepDownload: (path) => app.appFunctions.downloadAtQELLocation({ route: undefined }, path),
+  }));
   locator.registerLazySingleton(featureDepsKey, () => composeFeatureDeps(locator));
   locator.registerLazySingleton(appServicesKey, () =>
     viewServices({

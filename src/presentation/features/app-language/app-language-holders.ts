@@ -1,17 +1,19 @@
-// The app-language page's services, made from the app's dependencies; its holder is app-wide.
+// The app-language page's services: the holder kit, and of the app connectivity and the ads holder;
+// its own holder is app-wide.
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { LanguageCubit } from '../../cubit/language/language-cubit';
 import type { FeatureDeps } from '../feature-deps';
 import type { AppLevelLanguageServices } from './app-level-language-services';
 
-export function appLanguageHolders({ app, appHolders, get }: FeatureDeps) {
-  const ads = () => appHolders().adsCubit;
+export function appLanguageHolders({ kit, get }: FeatureDeps) {
+  const ads = () => get(appHoldersKey).adsCubit;
   const screen: AppLevelLanguageServices = {
-    globals: app.globals,
-    connection: () => app.connection,
+    globals: kit.stores,
+    connection: () => get(appWidePortsKey).connection,
     languageContext: () => ({ languageCubit: get(LanguageCubit) }),
     nativeAds: {
       shouldShowNativeAds: () => ads().shouldShowNativeAds(),
-      loadNativeAd: () => ads().loadNativeAd().catch(app.reportError),
+      loadNativeAd: () => ads().loadNativeAd().catch(kit.report),
     },
   };
   return { screen };

@@ -1,4 +1,6 @@
-// The splash's services, made from the app's dependencies.
+// The splash's services: the holder kit, and of the app the home feed, the settings fetch, the first
+// paint and the push channel.
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { LifecycleEventHandler, observeAppLifecycle } from '../../root/lifecycle-event-handler';
 import { afterNextPaint, whenIdle } from '../../utils/frame-timing';
 import type { FeatureDeps } from '../feature-deps';
@@ -6,35 +8,36 @@ import type { SplashServices } from './splash-services';
 
 const pushService = () => import('../../notifications/push-notification-service');
 
-export function splashHolders({ app, appHolders, effects }: FeatureDeps) {
-  const { platform, globals, appFunctions, reportError } = app;
+export function splashHolders({ kit, platform, get }: FeatureDeps) {
+  const { stores: globals, effects, report: reportError } = kit;
+  const appWide = () => get(appWidePortsKey);
   const screen: SplashServices = {
     globals,
     files: () => platform.files,
     navigator: effects.navigator,
-    homePageCubit: () => appHolders().homePageCubit,
+    homePageCubit: () => get(appHoldersKey).homePageCubit,
     // its answer is for the next start, so it comes behind the splash's first frame and the next
     // screen's code
     loadGeneralSettingData: () =>
-      app.firstPaint.after(() =>
+      appWide().firstPaint.after(() =>
         whenIdle(() => {
-          appHolders().generalSettingCubit.loadGeneralSettingData().catch(reportError);
+          get(appHoldersKey).generalSettingCubit.loadGeneralSettingData().catch(reportError);
         }),
       ),
     // the push service's code loads with the splash screen's first question to it
-    initialMessage: async () => (await pushService()).initialMessage(app.pushNotifications),
+    initialMessage: async () => (await pushService()).initialMessage(appWide().pushNotifications),
     handleDirectNotification: async (message) =>
-      new (await pushService()).PushNotificationService(app.pushNotifications).handleDirectNotification(
+      new (await pushService()).PushNotificationService(appWide().pushNotifications).handleDirectNotification(
         message,
       ),
-    forceLogout: () => appFunctions.forceLogout(),
+    forceLogout: async () => kit.session.expired(),
     observeLifecycle: (onResume, onSuspend) =>
       observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend, globals), undefined, reportError),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
     reportError,
     // the next screen's fetch stays off the splash's first frame
     prefetchRoute: (route) =>
-      new Promise<void>((resolve) => app.firstPaint.after(resolve)).then(() =>
+      new Promise<void>((resolve) => appWide().firstPaint.after(resolve)).then(() =>
         effects.navigator()?.prefetchNamed(route),
       ),
     afterFirstPaint: afterNextPaint,

@@ -1,0 +1,28 @@
+// What a few features need of the app as a whole, each as a narrow port: the app-wide holders, the
+// first paint, the push channel, connectivity, analytics and the three app functions features call.
+// di/ registers them under these keys; a holder takes them with `get`.
+import { serviceKey } from '../common/extention/service-key';
+import type { AnalyticsService } from './analytics/analytics-service';
+import type { AppHolders } from './app-holders';
+import type { PushNotificationServices } from './notifications/push-notification-services';
+import type { ConnectionController } from './root/connection-controller';
+import type { FirstPaint } from './root/first-paint';
+
+export interface AppWidePorts {
+  /** said by the root view when its first screen is on screen */
+  readonly firstPaint: FirstPaint;
+  readonly pushNotifications: PushNotificationServices;
+  /** the channel of connectivity changes */
+  readonly connection: ConnectionController;
+  readonly analytics: AnalyticsService;
+  /** whether the session has a user token */
+  isUserLoggedIn(): boolean;
+  /** zeroes the unread-notification count and its badge */
+  resetNotificationCount(): Promise<void>;
+  /** copies `path` into the app's download folder; the copy's path, or undefined without storage */
+  keepDownload(path: string): Promise<string | undefined>;
+}
+
+/** the root view's holders, made at the first `get` */
+export const appHoldersKey = serviceKey<AppHolders>('AppHolders');
+export const appWidePortsKey = serviceKey<AppWidePorts>('AppWidePorts');
