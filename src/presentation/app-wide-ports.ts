@@ -1,5 +1,5 @@
 // What a few features need of the app as a whole, each as a narrow port: the app-wide holders, the
-// first paint, the push channel, connectivity, analytics and the three app functions features call.
+// first paint, the push channel, connectivity, analytics and the few app functions features call.
 // di/ registers them under these keys; a holder takes them with `get`.
 import { serviceKey } from '../common/extention/service-key';
 import type { AnalyticsService } from './analytics/analytics-service';
@@ -15,6 +15,12 @@ export interface AppWidePorts {
   /** the channel of connectivity changes */
   readonly connection: ConnectionController;
   readonly analytics: AnalyticsService;
+  /** the user's own logout: `explicit` ends a companion-app session too; settles when sign-in is left */
+  logout(options: { onClearData?: boolean; explicit?: boolean }): Promise<void>;
+  /** lets go of the live pictures once too many are held */
+  cleanUpMemory(): void;
+  /** asks for storage where the platform needs it; whether it was granted */
+  checkStoragePermission(): Promise<boolean>;
   /** whether the session has a user token */
   isUserLoggedIn(): boolean;
   /** zeroes the unread-notification count and its badge */

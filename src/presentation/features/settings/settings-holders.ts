@@ -5,7 +5,7 @@ import { GetCMSPages, GetFaqs, SendAppFeedback } from '../../../domain/usecases/
 import { GetAppLanguageList } from '../../../domain/usecases/reference-list-use-cases';
 import { ChangePin } from '../../../domain/usecases/sign-in-use-cases';
 import { storeSettings } from '../../../platform/app-update/store-settings';
-import { translate } from '../../localisation/translate';
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { isFirstRoute } from '../../navigation/app-route';
 import { keepPickedImage } from '../../utils/picked-image';
 import type { FeatureDeps } from '../feature-deps';
@@ -21,51 +21,45 @@ import type { SettingsServices } from './settings-services';
 /** the maker's support line and address, used while the general settings give none */
 export const builtInSupport = { phone: '9000000000', email: 'support@quelvar.example' } as const;
 
-export function settingsServices({
-  app,
-  appHolders,
-  views,
-  hasRoute,
-  effects,
-}: FeatureDeps): SettingsServices {
-  const { platform, appFunctions, navigatorKey, reportError } = app;
+export function settingsServices({ kit, platform, get, hasRoute }: FeatureDeps): SettingsServices {
+  const { effects, report: reportError } = kit;
+  const holders = () => get(appHoldersKey);
+  const appWide = () => get(appWidePortsKey);
   return {
-    globals: app.globals,
+    globals: kit.stores,
     navigator: effects.navigator,
     hasRoute,
-    forceLogout: () => {
-      appFunctions.forceLogout().catch(reportError);
-    },
+    forceLogout: () => kit.session.expired(),
     showSnackbar: effects.showSnackbar,
-    translate: (key) => translate(key),
+    translate: kit.translate,
     urlLauncher: platform.urlLauncher,
     shareText: (text, subject) => platform.share.shareText(text, subject),
     clipboard: platform.clipboard,
     ads: {
-      shouldShowInterestialAds: () => appHolders().adsCubit.shouldShowInterestialAds(),
-      createInterstitialAd: () => appHolders().adsCubit.createInterstitialAd(),
-      showInterestialAd: () => appHolders().adsCubit.showInterestialAd(),
+      shouldShowInterestialAds: () => holders().adsCubit.shouldShowInterestialAds(),
+      createInterstitialAd: () => holders().adsCubit.createInterstitialAd(),
+      showInterestialAd: () => holders().adsCubit.showInterestialAd(),
     },
     loadBannerAd: () => {
-      appHolders().adsCubit.loadBannerAd().catch(reportError);
+      holders().adsCubit.loadBannerAd().catch(reportError);
     },
-    updateUserTime: (cleanup) => appHolders().generalSettingCubit.updateUserTime({ cleanup }),
-    logoutUserNow: () => appHolders().generalSettingCubit.logoutUserNow(),
+    updateUserTime: (cleanup) => holders().generalSettingCubit.updateUserTime({ cleanup }),
+    logoutUserNow: () => holders().generalSettingCubit.logoutUserNow(),
     closeCompanionSession: () => {
-      appFunctions
-        .forceLogout({ onClearData: true, explicit: true })
+      appWide()
+        .logout({ onClearData: true, explicit: true })
         .then(() => {
-          navigatorKey.currentState?.popUntil(isFirstRoute);
+          effects.navigator()?.popUntil(isFirstRoute);
           // back to the companion app, which opened this one
           window.history.back();
         })
         .catch(reportError);
     },
     sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    cleanUpMemory: () => appFunctions.cleanUpMemory(),
-    checkStoragePermission: () => views.storagePermission.checkPermission(),
+    cleanUpMemory: () => appWide().cleanUpMemory(),
+    checkStoragePermission: () => appWide().checkStoragePermission(),
     clearAppOpenAd: () => {
-      app.globals.adCounters.setAppOpenAdPending(false);
+      kit.stores.adCounters.setAppOpenAdPending(false);
     },
     videoPlayers: platform.videoPlayers,
     audioPlayers: platform.audioPlayers,
@@ -78,7 +72,8 @@ export function settingsServices({
 }
 
 export function settingsHolders(deps: FeatureDeps) {
-  const { loading: loadingCubit, get, session } = deps;
+  const { loading: loadingCubit, session } = deps.kit;
+  const { get } = deps;
   const services = settingsServices(deps);
   let rateUs: RateUsCubit | undefined;
   return {
@@ -88,7 +83,7 @@ export function settingsHolders(deps: FeatureDeps) {
       rateUs ??= new RateUsCubit({
         loadingCubit,
         saveUserRating: get(SaveUserRating),
-        services: { ...services, random: Math.random },
+        services: { ...services, random: deps.kit.random },
       });
       return rateUs;
     },
@@ -102,7 +97,7 @@ export function settingsHolders(deps: FeatureDeps) {
       }),
     cmsPage: () => new CmsPageCubit({ loadingCubit, getCMSPages: get(GetCMSPages), session }),
     appFeedback: () => {
-      const { files, clock } = deps.app.platform;
+      const { files, clock } = deps.platform;
       return new AppFeedbackCubit({
         loadingCubit,
         sendAppFeedback: get(SendAppFeedback),
