@@ -1,38 +1,32 @@
-// The reels feed's holder, made from the app's dependencies.
+// The reels feed's holder: the holder kit, and of its own four use cases, the video, clipboard and
+// share ports and the settings holder's short links.
 import {
   AddReelsShare,
   AddVideoView,
   GetReelsVideosHome,
   LikeUnlikeReels,
 } from '../../../domain/usecases/reels-use-cases';
-import { translate } from '../../localisation/translate';
+import { appHoldersKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../feature-deps';
 import { ReelsHomeCubit } from './reels-home-cubit';
 import { reelsShareImageUrl } from './reels-share';
 
-export function reelsHolders({ app, appHolders, loading, session, get, effects }: FeatureDeps) {
-  const { platform, globals, reportError } = app;
+export function reelsHolders({ kit, platform, get }: FeatureDeps) {
   return {
     reelsHome: () =>
       new ReelsHomeCubit({
-        loadingCubit: loading,
+        kit,
         getReelsVideosHome: get(GetReelsVideosHome),
         addVideoView: get(AddVideoView),
         likeUnlikeReels: get(LikeUnlikeReels),
         addReelsShare: get(AddReelsShare),
-        session,
         services: {
           videoPlayers: platform.videoPlayers,
           clipboard: platform.clipboard,
           share: platform.share,
           createDynamicLink: (campaign, params) =>
-            appHolders().generalSettingCubit.createDyanmicLink(campaign, params),
-          showSnackbar: (message, type) => effects.showSnackbar(message, type),
-          translate: (key) => translate(key),
+            get(appHoldersKey).generalSettingCubit.createDyanmicLink(campaign, params),
           shareImageUrl: reelsShareImageUrl,
-          isSignedIn: () => globals.currentUser !== undefined,
-          reportError,
-          random: Math.random,
           setInterval: (run, ms) => setInterval(run, ms),
           clearInterval: (handle) => clearInterval(handle),
         },

@@ -10,10 +10,13 @@ import {
   ReelsDetail,
   ReelsVideoEntity,
 } from '../../../domain/entities/reels-video-entity';
+import { UserEntity } from '../../../domain/entities/user-entity';
 import { FakeClipboard } from '../../../platform/clipboard/fake-clipboard';
 import { FakeShareService } from '../../../platform/share/fake-share-service';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
-import { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { screenEffects } from '../../navigation/screen-effects';
+import { testHolderKit } from '../holder-kit.test-support';
 import { LikeAnimationController } from './like-animation-controller';
 import { ReelsHomeCubit } from './reels-home-cubit';
 import { ReelsHomeErrorState, ReelsHomeLoadedState, ReelsHomeLoadingState } from './reels-home-state';
@@ -37,6 +40,8 @@ const page = (ids: number[], currentPage = 1, next = 'https://api.test/reels?pag
     40,
   );
 
+const signedInUser = new UserEntity({ id: 1, token: 'sample-token' } as never);
+
 type Answer = Either<AppError, ReelsVideoEntity>;
 const ok = <T>(value: T) => Promise.resolve(right(value) as Either<AppError, T>);
 
@@ -53,33 +58,33 @@ function makeCubit(answers: (Answer | Promise<Answer>)[], { staysSignedIn = fals
   const addVideoView = calls('view');
   const likeUnlikeReels = calls('like');
   const addReelsShare = calls('share');
-  const signedIn = { value: true };
+  const stores = freshGlobals({ currentUser: signedInUser });
   const session = {
     expired: vi.fn(() => {
-      if (!staysSignedIn) signedIn.value = false;
+      if (!staysSignedIn) stores.session.setUser(undefined);
     }),
   };
   const createDynamicLink = vi.fn(
     async (_c: string, _p: ReadonlyMap<string, unknown>) => 'https://go.test/r1',
   );
   const cubit = new ReelsHomeCubit({
-    loadingCubit: new LoadingCubit(),
+    kit: testHolderKit({
+      session,
+      stores,
+      effects: screenEffects({ navigator: () => undefined, showSnackbar: (m, t) => snackbars.push([m, t]) }),
+      translate: (key) => `[${key}]`,
+      random: Math.random,
+    }),
     getReelsVideosHome: getReels,
     addVideoView,
     likeUnlikeReels,
     addReelsShare,
-    session,
     services: {
       videoPlayers: players,
       clipboard,
       share,
       createDynamicLink,
-      showSnackbar: (m, t) => snackbars.push([m, t]),
-      translate: (key) => `[${key}]`,
       shareImageUrl: 'https://media.test/share.png',
-      isSignedIn: () => signedIn.value,
-      reportError: vi.fn(),
-      random: Math.random,
       setInterval: ((run: () => void) => {
         const handle = nextHandle++;
         intervals.set(handle, run);

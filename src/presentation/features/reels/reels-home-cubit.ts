@@ -11,8 +11,9 @@ import type { Clipboard } from '../../../platform/clipboard/clipboard';
 import type { ShareService } from '../../../platform/share/share-service';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
-import { foldResource, type SessionPort } from '../../cubit/base/resource-state';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import type { HolderKit } from '../holder-kit';
 import type { LikeAnimationController } from './like-animation-controller';
 import {
   ReelsHomeErrorState,
@@ -31,25 +32,21 @@ export interface ReelsHomeServices {
   readonly share: ShareService;
   /** the short link of a campaign, or the long link when the short-link service fails */
   createDynamicLink(campaign: string, params: ReadonlyMap<string, unknown>): Promise<string>;
-  showSnackbar(message: string, type: SnackbarType): void;
-  translate(key: string): string;
   /** the preview picture of a shared link whose reel names none */
   readonly shareImageUrl: string;
-  /** false once a logout went through; a companion-app session stays signed in */
-  isSignedIn(): boolean;
-  reportError(error: unknown): void;
-  random(): number;
   setInterval(run: () => void, ms: number): IntervalHandle;
   clearInterval(handle: IntervalHandle): void;
 }
 
 export interface ReelsHomeDependencies {
-  readonly loadingCubit: LoadingCubit;
+  readonly kit: Pick<
+    HolderKit,
+    'effects' | 'session' | 'loading' | 'report' | 'random' | 'translate' | 'stores'
+  >;
   readonly getReelsVideosHome: UseCase<ReelsVideoEntity, ReelsParams>;
   readonly addVideoView: UseCase<boolean, IdParams>;
   readonly likeUnlikeReels: UseCase<boolean, IdParams>;
   readonly addReelsShare: UseCase<boolean, IdParams>;
-  readonly session: SessionPort;
   readonly services: ReelsHomeServices;
 }
 
@@ -70,21 +67,23 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
   constructor(d: ReelsHomeDependencies) {
     super(new ReelsHomeInitialState());
     this.d = d;
-    this.loadingCubit = d.loadingCubit;
+    this.loadingCubit = d.kit.loading;
     this.services = d.services;
   }
+
+  private readonly report = (error: unknown) => this.d.kit.report(error);
 
   private get loaded(): ReelsHomeLoadedState | undefined {
     return this.state instanceof ReelsHomeLoadedState ? this.state : undefined;
   }
 
   private redraw(state: ReelsHomeLoadedState): void {
-    this.emit(state.copyWith({ random: this.services.random() }));
+    this.emit(state.copyWith({ random: this.d.kit.random() }));
   }
 
   /** The answer's value, or undefined for a failure; an expired session goes to the session port. */
   private answerOf<T>(result: Either<AppError, T>): T | undefined {
-    return foldResource(result, this.d.session, {
+    return foldResource(result, this.d.kit.session, {
       loaded: (value): T | undefined => value,
       failed: () => undefined,
     });
@@ -95,12 +94,13 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
     this.emit(new ReelsHomeLoadingState());
     const result = await this.d.getReelsVideosHome.call(new ReelsParams(1, reelsId));
     if (load !== this.firstLoad || this.isClosed) return;
-    const answer = foldResource(result, this.d.session, {
+    const answer = foldResource(result, this.d.kit.session, {
       loaded: (page): ReelsVideoEntity | ReelsHomeErrorState => page,
       failed: () => new ReelsHomeErrorState(),
     });
     // without the error view a session that stays signed in would load forever
-    if (answer === undefined && !this.services.isSignedIn()) return;
+    // a logout signs the user out; a companion-app session stays signed in
+    if (answer === undefined && this.d.kit.stores.currentUser === undefined) return;
     if (answer === undefined || answer instanceof ReelsHomeErrorState) {
       this.emit(new ReelsHomeErrorState());
       return;
@@ -190,7 +190,7 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
       this.stopReadinessCheck(player);
       const state = this.loaded;
       if (state?.focusedIndex === index && state.videoControllers.get(index) === player) {
-        player.play().catch(this.services.reportError);
+        player.play().catch(this.report);
       }
       this.redrawNow();
     }, 1000);
@@ -216,7 +216,7 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
   playControllerNow(index: number): void {
     const state = this.loaded;
     if (state === undefined) return;
-    state.videoControllers.get(index)?.play().catch(this.services.reportError);
+    state.videoControllers.get(index)?.play().catch(this.report);
     this.redraw(state);
   }
 
@@ -230,7 +230,7 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
   async toggleLike(index: number, reel: ReelsDetail, state: ReelsHomeLoadedState): Promise<void> {
     if (!this.isIndex(state, index)) return;
     this.toggleLikeInModel(index, reel, state);
-    await this.d.likeUnlikeReels.call(new IdParams(reel.id)).catch(this.services.reportError);
+    await this.d.likeUnlikeReels.call(new IdParams(reel.id)).catch(this.report);
   }
 
   toggleLikeInModel(index: number, reel: ReelsDetail, state: ReelsHomeLoadedState): void {
@@ -241,7 +241,7 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
         current.counts.copyWith({ likes: current.counts.likes - 1 }),
         false,
       );
-      this.emit(state.copyWith({ random: this.services.random(), isLikeAnimating: false }));
+      this.emit(state.copyWith({ random: this.d.kit.random(), isLikeAnimating: false }));
       return;
     }
     state.reelsUrls[index] = current.copyWith(
@@ -250,7 +250,7 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
     );
     this.animationController?.reset();
     this.animationController?.forward();
-    this.emit(state.copyWith({ random: this.services.random(), isLikeAnimating: true }));
+    this.emit(state.copyWith({ random: this.d.kit.random(), isLikeAnimating: true }));
   }
 
   async addVideoViewLog(index: number, _state: ReelsHomeLoadedState, reelId: number): Promise<void> {
@@ -281,22 +281,23 @@ export class ReelsHomeCubit extends Cubit<ReelsHomeState> {
   async shareReel(index: number, reel: ReelsDetail, state: ReelsHomeLoadedState): Promise<void> {
     if (!this.isIndex(state, index)) return;
     const s = this.services;
+    const { effects, translate } = this.d.kit;
     this.stopControllerAtIndex(index);
     try {
       const link = await s.createDynamicLink(reelsCampaign, reelsShareLinkParams(reel, s.shareImageUrl));
       try {
         await s.clipboard.setText(`${reelsClipboardPrefix}${link}`);
-        s.showSnackbar(s.translate('copy_url_to_clipboard'), SnackbarType.SUCCESS);
+        effects.showSnackbar(translate('copy_url_to_clipboard'), SnackbarType.SUCCESS);
       } catch {
         // no clipboard here: the share sheet still carries the link
       }
-      await s.share.shareText(link, s.translate('share_video_using'));
+      await s.share.shareText(link, translate('share_video_using'));
     } catch (error) {
-      s.reportError(error);
+      this.report(error);
     }
     this.addShareInModel(index, state);
     void this.playControllerAtIndex(index);
-    await this.d.addReelsShare.call(new IdParams(reel.id)).catch(s.reportError);
+    await this.d.addReelsShare.call(new IdParams(reel.id)).catch(this.report);
   }
 
   setListenerToController(): void {
