@@ -1,5 +1,6 @@
-// The notification list's holder and screen services, made from the app's dependencies.
+// The notification list's holder and screen services: the holder kit, its use case and the unread count.
 import { GetNotificationList } from '../../../domain/usecases/app-settings-use-cases';
+import { appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../feature-deps';
 import { NotificationListCubit } from './notification-list-cubit';
 
@@ -7,21 +8,15 @@ export interface NotificationPageServices {
   now(): Date;
 }
 
-export function notificationHolders({ app, loading, session, get }: FeatureDeps) {
-  const { globals, appFunctions, reportError } = app;
-  const screen: NotificationPageServices = { now: () => new Date() };
+export function notificationHolders({ kit, get }: FeatureDeps) {
+  const screen: NotificationPageServices = { now: () => kit.clock.now() };
   return {
     screen,
     notificationList: () =>
       new NotificationListCubit({
+        kit,
         getNotificationList: get(GetNotificationList),
-        loadingCubit: loading,
-        session,
-        services: {
-          resetNotificationCount: () => appFunctions.resetNotificationCount(),
-          isSignedIn: () => globals.currentUser !== undefined,
-          reportError,
-        },
+        resetNotificationCount: () => get(appWidePortsKey).resetNotificationCount(),
       }),
   };
 }

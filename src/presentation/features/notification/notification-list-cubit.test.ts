@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
-import { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { UserEntity } from '../../../domain/entities/user-entity';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import { testHolderKit } from '../holder-kit.test-support';
 import { NotificationListCubit } from './notification-list-cubit';
 import {
   NotificationErrorState,
@@ -13,22 +15,17 @@ import {
 type Answer = Either<AppError, NotificationListEntity[]>;
 
 function makeCubit(answer: Answer | Promise<Answer>, { staysSignedIn = false } = {}) {
-  let signedIn = true;
-  const services = {
-    resetNotificationCount: vi.fn(async () => {}),
-    isSignedIn: () => signedIn,
-    reportError: vi.fn(),
-  };
+  const stores = freshGlobals({ currentUser: new UserEntity({ id: 1, token: 'sample-token' } as never) });
+  const services = { resetNotificationCount: vi.fn(async () => {}) };
   const session = {
     expired: vi.fn(() => {
-      if (!staysSignedIn) signedIn = false;
+      if (!staysSignedIn) stores.session.setUser(undefined);
     }),
   };
   const cubit = new NotificationListCubit({
+    kit: testHolderKit({ session, stores }),
     getNotificationList: { call: vi.fn(() => Promise.resolve(answer)) },
-    loadingCubit: new LoadingCubit(),
-    session,
-    services,
+    resetNotificationCount: services.resetNotificationCount,
   });
   return { cubit, services, session };
 }

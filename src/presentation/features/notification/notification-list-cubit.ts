@@ -4,8 +4,9 @@ import type { NotificationListEntity } from '../../../domain/entities/notificati
 import { NoParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { foldResource, type SessionPort } from '../../cubit/base/resource-state';
+import { foldResource } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import type { HolderKit } from '../holder-kit';
 import {
   NotificationErrorState,
   type NotificationListState,
@@ -13,19 +14,11 @@ import {
   NotificationLoadingState,
 } from './notification-list-state';
 
-export interface NotificationListServices {
+export interface NotificationListDeps {
+  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'report' | 'stores'>;
+  readonly getNotificationList: UseCase<NotificationListEntity[], NoParams>;
   /** clears the unread badge */
   resetNotificationCount(): Promise<void>;
-  /** false once a logout went through; a companion-app session stays signed in */
-  isSignedIn(): boolean;
-  reportError(error: unknown): void;
-}
-
-export interface NotificationListDeps {
-  readonly getNotificationList: UseCase<NotificationListEntity[], NoParams>;
-  readonly loadingCubit: LoadingCubit;
-  readonly session: SessionPort;
-  readonly services: NotificationListServices;
 }
 
 export class NotificationListCubit extends Cubit<NotificationListState> {
@@ -33,27 +26,28 @@ export class NotificationListCubit extends Cubit<NotificationListState> {
 
   constructor(private readonly deps: NotificationListDeps) {
     super(new NotificationLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
   }
 
   async loadNotificationList(): Promise<void> {
     if (!this.isOpen) return;
     this.emit(new NotificationLoadingState());
-    const { getNotificationList, session, services } = this.deps;
+    const { getNotificationList, kit } = this.deps;
     const result = await getNotificationList.call(new NoParams());
     if (!this.isOpen) return;
-    const state = foldResource(result, session, {
+    const state = foldResource(result, kit.session, {
       loaded: (list) => new NotificationLoadedState(list),
       failed: (type, message) => new NotificationErrorState(type, message),
     });
     if (state === undefined) {
-      // without the error view a session that stays signed in would load forever
-      if (result.isLeft && services.isSignedIn())
+      // a logout signs the user out; without the error view a session that stays signed in (a
+      // companion-app one) would load forever
+      if (result.isLeft && kit.stores.currentUser !== undefined)
         this.emit(new NotificationErrorState(result.value.type, result.value.message));
       return;
     }
     if (state instanceof NotificationLoadedState)
-      services.resetNotificationCount().catch(services.reportError);
+      this.deps.resetNotificationCount().catch((error: unknown) => kit.report(error));
     this.emit(state);
   }
 }

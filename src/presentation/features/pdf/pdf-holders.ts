@@ -1,13 +1,13 @@
-// The PDF page's services, made from the app's dependencies.
+// The PDF page's services: the holder kit, the ads holder and the file, storage and share ports.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
-import { translate } from '../../localisation/translate';
+import { appHoldersKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../feature-deps';
 import { isShareAdsOn, type PdfViewServices } from './pdf-view-services';
 
-export function pdfHolders({ app, appHolders, effects }: FeatureDeps) {
-  const { platform, globals, reportError } = app;
-  const ads = () => appHolders().adsCubit;
+export function pdfHolders({ kit, platform, get }: FeatureDeps) {
+  const { stores: globals, report: reportError, effects } = kit;
+  const ads = () => get(appHoldersKey).adsCubit;
   const screen: PdfViewServices = {
     // a browser grants storage without asking
     checkStoragePermission: async () => true,
@@ -20,7 +20,7 @@ export function pdfHolders({ app, appHolders, effects }: FeatureDeps) {
     files: platform.files,
     sharedStorage: platform.sharedStorage,
     share: platform.share,
-    translate: (key) => translate(key),
+    translate: kit.translate,
     showSuccessSnackbar: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
     crashReporter,
   };
