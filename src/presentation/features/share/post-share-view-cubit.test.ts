@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { DownloadResponse } from '../../../platform/downloads/download-client';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeShareService } from '../../../platform/share/fake-share-service';
 import { FakeSharedStorage } from '../../../platform/shared-storage/fake-shared-storage';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
+import { screenEffects } from '../../navigation/screen-effects';
+import { testHolderKit } from '../holder-kit.test-support';
 import { PostShareViewCubit, shouldKeepCopy } from './post-share-view-cubit';
 
 function setUp(
@@ -41,10 +44,12 @@ function setUp(
     postShare: async (description) => {
       events.push(description);
     },
-    showError: (m) => said.push(`error ${m}`),
-    showSuccess: (m) => said.push(`success ${m}`),
-    translate: (key) => key,
-    reportError: () => undefined,
+    kit: testHolderKit({
+      effects: screenEffects({
+        navigator: () => undefined,
+        showSnackbar: (m, type) => said.push(`${type === SnackbarType.ERROR ? 'error' : 'success'} ${m}`),
+      }),
+    }),
     ads: {
       isAdsOnline: () => true,
       shouldShowRewardAds: () => false,

@@ -1,5 +1,6 @@
 // The share screen's state: true while a save or a share runs. Saving puts the file where the
 // user's gallery (in a browser, the Downloads folder) finds it; sharing hands it to the share sheet.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import {
   type DownloadClient,
   DownloadRefusedError,
@@ -11,6 +12,7 @@ import { mimeTypeOf } from '../../../platform/shared-storage/mime-type';
 import type { SharedStorage } from '../../../platform/shared-storage/shared-storage';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import type { HolderKit } from '../holder-kit';
 import { sharedFileNameOf } from './shared-file-name';
 
 export interface PostShareViewServices {
@@ -31,10 +33,7 @@ export interface PostShareViewServices {
   completeTourIfDue(): Promise<void>;
   debugPrint(line: string): void;
   postShare(description: string): Promise<void>;
-  showError(message: string): void;
-  showSuccess(message: string): void;
-  translate(key: string): string;
-  reportError(error: unknown): void;
+  readonly kit: Pick<HolderKit, 'effects' | 'translate' | 'report'>;
   readonly ads: {
     isAdsOnline(): boolean;
     shouldShowRewardAds(): boolean;
@@ -71,13 +70,20 @@ export class PostShareViewCubit extends Cubit<boolean> {
     super(false);
   }
 
+  private readonly report = (error: unknown) => this.s.kit.report(error);
+
+  /** the label of `key` as a message of `type` */
+  private say(key: string, type: SnackbarType): void {
+    this.s.kit.effects.showSnackbar(this.s.kit.translate(key), type);
+  }
+
   /** The screen's start: its ads, the tour mark and the kept copy, none waited for. */
   start(path: string): void {
     const { s } = this;
     s.debugPrint(`Video${path}`);
-    this.loadAds().catch(s.reportError);
-    s.completeTourIfDue().catch(s.reportError);
-    if (shouldKeepCopy(path)) s.keepCopy(path).catch(s.reportError);
+    this.loadAds().catch(this.report);
+    s.completeTourIfDue().catch(this.report);
+    if (shouldKeepCopy(path)) s.keepCopy(path).catch(this.report);
   }
 
   /** The player of an MP4, from the network for an address; the screen disposes of it. */
@@ -93,7 +99,7 @@ export class PostShareViewCubit extends Cubit<boolean> {
     if (!(await s.checkStoragePermission())) return;
     beforeAction();
     const run = () => (action === 'save' ? this.downloadOnly(path) : this.downloadAndShare(path));
-    if (s.isRewardAdDue()) await s.showRewardAd(() => void run().catch(s.reportError));
+    if (s.isRewardAdDue()) await s.showRewardAd(() => void run().catch(this.report));
     else await run();
   }
 
@@ -105,29 +111,27 @@ export class PostShareViewCubit extends Cubit<boolean> {
   }
 
   async downloadOnly(path: string): Promise<void> {
-    const { s } = this;
     if (!this.isOpen) return;
     this.emit(true);
     try {
       const saved = await this.saveToGallery(path, await this.bytesOf(path));
-      if (!saved) s.showError(s.translate('data_found_error'));
-      else s.showSuccess(s.translate(savedMessageKey(path, 'save')));
+      if (!saved) this.say('data_found_error', SnackbarType.ERROR);
+      else this.say(savedMessageKey(path, 'save'), SnackbarType.SUCCESS);
     } catch (error) {
-      s.reportError(error);
+      this.report(error);
     }
     if (this.isOpen) this.emit(false);
   }
 
   async downloadAndShare(path: string): Promise<void> {
-    const { s } = this;
     if (!this.isOpen) return;
     this.emit(true);
     try {
       await this.saveAndShare(path);
     } catch (error) {
       // a lost connection or an answer that is not the file must not leave the panel on its spinner
-      if (!(error instanceof DownloadRefusedError)) s.reportError(error);
-      s.showError(s.translate('check_internet_connection'));
+      if (!(error instanceof DownloadRefusedError)) this.report(error);
+      this.say('check_internet_connection', SnackbarType.ERROR);
     }
     if (this.isOpen) this.emit(false);
   }
@@ -143,24 +147,24 @@ export class PostShareViewCubit extends Cubit<boolean> {
     }
     const isVideo = isVideoPath(path);
     if (!(await this.saveToGallery(path, bytes))) {
-      s.showError(s.translate('data_found_error'));
+      this.say('data_found_error', SnackbarType.ERROR);
       return;
     }
     const name = sharedFileNameOf(path);
     const files = [{ name, mimeType: mimeTypeOf(name), bytes }];
     // without a share sheet the copy just saved is what the user gets: no second download
     if (!s.share.canShareFiles(files)) {
-      s.showSuccess(s.translate('share_saved_instead'));
+      this.say('share_saved_instead', SnackbarType.SUCCESS);
       return;
     }
     await s.postShare(isVideo ? 'Sharing Video Post' : 'Sharing Image Post');
     try {
-      await s.share.shareFiles(files, s.translate('share_msg1'));
+      await s.share.shareFiles(files, s.kit.translate('share_msg1'));
     } catch (error) {
-      s.reportError(error);
+      this.report(error);
       if (this.isOpen) this.emit(false);
     }
-    s.showSuccess(s.translate(savedMessageKey(path, 'share')));
+    this.say(savedMessageKey(path, 'share'), SnackbarType.SUCCESS);
   }
 
   private async bytesOf(path: string): Promise<Uint8Array> {

@@ -1,16 +1,16 @@
-// The share screen's holder, made from the app's dependencies; FFmpeg's adapter and the rest of a
-// download's code arrive with it and not with the app's first paint.
-import { SnackbarType } from '../../../common/constants/snackbar-type';
+// The share screen's holder: the holder kit, the file, download and share ports, the ads and settings
+// holders and analytics. FFmpeg's adapter and the rest of a download's code arrive with it and not
+// with the app's first paint.
 import { commonPrint } from '../../../common/extention/common-print';
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
-import { translate } from '../../localisation/translate';
 import type { FeatureDeps } from '../feature-deps';
 import { PostShareViewCubit } from './post-share-view-cubit';
 
-export function shareHolders({ app, appHolders, effects }: FeatureDeps) {
-  const { platform, globals, appFunctions, analytics, reportError } = app;
-  const ads = () => appHolders().adsCubit;
-  const context = () => ({ route: undefined });
+export function shareHolders({ kit, platform, get }: FeatureDeps) {
+  const globals = kit.stores;
+  const appWide = () => get(appWidePortsKey);
+  const ads = () => get(appHoldersKey).adsCubit;
   return {
     postShareView: () =>
       new PostShareViewCubit({
@@ -24,19 +24,16 @@ export function shareHolders({ app, appHolders, effects }: FeatureDeps) {
         isRewardAdDue: () => ads().shouldShowRewardAds() && hasEnoughDownloads(globals),
         showRewardAd: (callback) => ads().showRewardAd(callback),
         keepCopy: async (path) => {
-          await appFunctions.downloadAtQELLocation(context(), path);
+          await appWide().keepDownload(path);
         },
         completeTourIfDue: async () => {
           if (globals.isTourCompleted || globals.isFromCrm) return;
-          await analytics.tourCompleted();
-          await appHolders().generalSettingCubit.saveUserTourNow();
+          await appWide().analytics.tourCompleted();
+          await get(appHoldersKey).generalSettingCubit.saveUserTourNow();
         },
         debugPrint: commonPrint,
-        postShare: (description) => analytics.postShare(description),
-        showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
-        showSuccess: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
-        translate: (key) => translate(key),
-        reportError,
+        postShare: (description) => appWide().analytics.postShare(description),
+        kit,
         ads: {
           isAdsOnline: () => globals.isAdsOnline === true,
           shouldShowRewardAds: () => ads().shouldShowRewardAds(),
