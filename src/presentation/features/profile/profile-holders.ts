@@ -1,4 +1,5 @@
-// The profile feature's holders and screen services, made from the app's dependencies.
+// The profile feature's holders and screen services: the holder kit, the profile and list use cases
+// and the file and picture ports.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { GetUserProfile, UpdateUserProfile } from '../../../domain/usecases/profile-use-cases';
 import {
@@ -7,8 +8,8 @@ import {
   GetReligionList,
   GetState,
 } from '../../../domain/usecases/reference-list-use-cases';
+import { appWidePortsKey } from '../../app-wide-ports';
 import { MyProfileCubit, type MyProfileServices } from '../../cubit/profile/my-profile/my-profile-cubit';
-import { translate } from '../../localisation/translate';
 import type { FeatureDeps } from '../feature-deps';
 import type { MyProfileScreenServices } from './my-profile/my-profile-services';
 import { CityCubit } from './pickers/city-cubit';
@@ -16,10 +17,10 @@ import { CountryCubit } from './pickers/country-cubit';
 import { ReligionCubit } from './pickers/religion-cubit';
 import { StateCubit } from './pickers/state-cubit';
 
-export function profileHolders({ app, loading, session, effects, get }: FeatureDeps) {
-  const { globals, platform, appFunctions, reportError } = app;
+export function profileHolders({ kit, platform, get }: FeatureDeps) {
+  const { stores: globals, loading, session, effects, report: reportError } = kit;
   const myProfileScreen: MyProfileScreenServices = {
-    isUserLoggedIn: () => appFunctions.isUserLoggedIn(),
+    isUserLoggedIn: () => get(appWidePortsKey).isUserLoggedIn(),
     forceLogout: () => session.expired(),
     files: platform.files,
     now: () => platform.clock.now(),
@@ -32,8 +33,8 @@ export function profileHolders({ app, loading, session, effects, get }: FeatureD
   };
   const myProfileServices: MyProfileServices = {
     globals,
-    showSnackbar: (message, type) => effects.showSnackbar(message, type),
-    translate: (key) => translate(key),
+    showSnackbar: effects.showSnackbar,
+    translate: kit.translate,
     reportError,
   };
   return {
