@@ -98,6 +98,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     logout: (options) => app.appFunctions.forceLogout(options),
     cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
     checkStoragePermission: () => locator.get(appServicesKey).storagePermission.checkPermission(),
+    initPlatformState: () => app.appFunctions.initPlatformState(),
+    updateUninstallToken: (token) => app.attribution.sdk().updateServerUninstallToken(token),
     isUserLoggedIn: () => app.appFunctions.isUserLoggedIn(),
     resetNotificationCount: () => app.appFunctions.resetNotificationCount(),
     keepDownload: (path) => app.appFunctions.downloadAtQELLocation({ route: undefined }, path),

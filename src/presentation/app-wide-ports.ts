@@ -21,6 +21,10 @@ export interface AppWidePorts {
   cleanUpMemory(): void;
   /** asks for storage where the platform needs it; whether it was granted */
   checkStoragePermission(): Promise<boolean>;
+  /** the device's facts for a sign-in request, keyed as the back end names them */
+  initPlatformState(): Promise<Map<string, string>>;
+  /** hands the push token to the attribution service, for uninstall counts */
+  updateUninstallToken(token: string): unknown;
   /** whether the session has a user token */
   isUserLoggedIn(): boolean;
   /** zeroes the unread-notification count and its badge */

@@ -1,4 +1,5 @@
-// The sign-in flow's holders and their services, made from the app's dependencies.
+// The sign-in flow's holders and their services: the holder kit, the sign-in use cases, the
+// platform's sign-in ports and a few narrow app-wide ports.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
 import { GetAndUpdateLocationData } from '../../../domain/usecases/profile-use-cases';
@@ -13,7 +14,7 @@ import {
   VerifyPIN,
 } from '../../../domain/usecases/sign-in-use-cases';
 import type { PushMessaging } from '../../../platform/push/push-messaging';
-import { translate } from '../../localisation/translate';
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../feature-deps';
 import { LocalCountryListCubit } from './country-picker/local-country-list-cubit';
 import { CreateNewPinCubit } from './cubit/create-new-pin-cubit';
@@ -33,29 +34,31 @@ function pushTokensOf(messaging: PushMessaging): PushTokenSource {
   };
 }
 
-export function signInHolders({ app, appHolders, loading, get, session, effects }: FeatureDeps) {
-  const { platform, appFunctions, analytics, reportError } = app;
+export function signInHolders({ kit, platform, get }: FeatureDeps) {
+  const { loading, session, effects, report: reportError } = kit;
+  const appWide = () => get(appWidePortsKey);
+  const holders = () => get(appHoldersKey);
   const services: SignInServices = {
-    globals: app.globals,
-    initPlatformState: () => appFunctions.initPlatformState(),
+    globals: kit.stores,
+    initPlatformState: () => appWide().initPlatformState(),
     // the app's one logout, for an expired session and for leaving the flow alike
     forceLogout: () => session.expired(),
     showErrorSnackbar: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
-    reloadGeneralSettings: () => appHolders().generalSettingCubit.loadGeneralSettingData(),
-    startHomeLoading: () => appHolders().homePageCubit.startLoadingState(),
+    reloadGeneralSettings: () => holders().generalSettingCubit.loadGeneralSettingData(),
+    startHomeLoading: () => holders().homePageCubit.startLoadingState(),
     logLogin: () => {
-      analytics.login().catch(reportError);
+      appWide().analytics.login().catch(reportError);
     },
     logCompleteRegistration: () => {
-      analytics.completeRegistration().catch(reportError);
+      appWide().analytics.completeRegistration().catch(reportError);
     },
     navigator: effects.navigator,
-    translate: (key) => translate(key),
+    translate: kit.translate,
     smsAutofill: platform.smsAutofill,
     googleSignIn: platform.googleSignIn,
     location: platform.location,
     pushTokens: () => pushTokensOf(platform.messaging),
-    updateUninstallToken: (token) => app.attribution.sdk().updateServerUninstallToken(token),
+    updateUninstallToken: (token) => appWide().updateUninstallToken(token),
     crashReporter,
   };
   return {
