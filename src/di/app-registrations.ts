@@ -96,6 +96,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     connection: app.connection,
     analytics: app.analytics,
     logout: (options) => app.appFunctions.forceLogout(options),
+    checkAndLogout: () => app.appFunctions.checkAndLogout(),
     cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
     checkStoragePermission: () => locator.get(appServicesKey).storagePermission.checkPermission(),
     initPlatformState: () => app.appFunctions.initPlatformState(),

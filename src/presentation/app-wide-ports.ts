@@ -17,6 +17,8 @@ export interface AppWidePorts {
   readonly analytics: AnalyticsService;
   /** the user's own logout: `explicit` ends a companion-app session too; settles when sign-in is left */
   logout(options: { onClearData?: boolean; explicit?: boolean }): Promise<void>;
+  /** on the next turn, logs out when nobody is signed in */
+  checkAndLogout(): Promise<void>;
   /** lets go of the live pictures once too many are held */
   cleanUpMemory(): void;
   /** asks for storage where the platform needs it; whether it was granted */

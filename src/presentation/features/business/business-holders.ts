@@ -1,4 +1,5 @@
-// The business feature's holders and screen services, made from the app's dependencies.
+// The business feature's holders and screen services: the holder kit, the business use cases, the
+// platform's file, link and download ports and the tour holder.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { SaveBusiness, UploadBusinessCard } from '../../../domain/usecases/business-use-cases';
 import {
@@ -21,11 +22,11 @@ import {
   GetPoliticalPartyList,
   GetSocialIcons,
 } from '../../../domain/usecases/reference-list-use-cases';
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import {
   BussinessCategoryCubit,
   type BussinessCategoryServices,
 } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
-import { translate } from '../../localisation/translate';
 import { codeOnTap } from '../../navigation/code-on-tap';
 import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
 import type { FeatureDeps } from '../feature-deps';
@@ -46,9 +47,10 @@ import { SocialIconCubit } from './social-icon/social-icon-cubit';
 const dialogCode = codeOnTap(() => import('../../widgets/common-widget'));
 const marketplaceSheetCode = codeOnTap(() => import('./marketplace/add-to-marketplace-option'));
 
-export function businessHolders(deps: FeatureDeps) {
-  const { app, loading, session, effects, get, appHolders } = deps;
-  const { globals, platform, appFunctions, reportError } = app;
+export function businessHolders({ kit, platform, get }: FeatureDeps) {
+  const { stores: globals, loading, session, effects, report: reportError, translate } = kit;
+  const appWide = () => get(appWidePortsKey);
+  const appHolders = () => get(appHoldersKey);
   const showError = (message: string) => effects.showSnackbar(message, SnackbarType.ERROR);
   const showSuccess = (message: string) => effects.showSnackbar(message, SnackbarType.SUCCESS);
   const supportNumber = () => supportWhatsappNumber(globals.generalSettings);
@@ -59,9 +61,9 @@ export function businessHolders(deps: FeatureDeps) {
 
   const businessScreens: BusinessScreenServices = {
     globals,
-    connection: () => app.connection,
+    connection: () => appWide().connection,
     forceLogout: () => session.expired(),
-    showSnackbar: (message, type) => effects.showSnackbar(message, type),
+    showSnackbar: effects.showSnackbar,
     // the marketplace holder joins with the marketplace feature; until then a removal is refused
     marketplace: { getBusinessRemovalStatus: async () => false },
     urlLauncher: platform.urlLauncher,
@@ -79,12 +81,12 @@ export function businessHolders(deps: FeatureDeps) {
   };
   const frameSelectionScreen: FrameSelectionScreenServices = {
     globals,
-    connection: () => app.connection,
+    connection: () => appWide().connection,
     checkAndLogout: () => {
-      appFunctions.checkAndLogout().catch(reportError);
+      appWide().checkAndLogout().catch(reportError);
     },
     urlLauncher: platform.urlLauncher,
-    showSnackbar: (message, type) => effects.showSnackbar(message, type),
+    showSnackbar: effects.showSnackbar,
     supportWhatsappNumber: supportNumber,
     moveTourBack,
   };
@@ -97,7 +99,7 @@ export function businessHolders(deps: FeatureDeps) {
 
   const editor: AddNewBusinessServices = {
     globals,
-    translate: (key) => translate(key),
+    translate,
     showErrorSnackbar: showError,
     showSuccessSnackbar: showSuccess,
     askMissingFields: async (message) => {
