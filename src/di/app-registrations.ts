@@ -101,6 +101,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     checkStoragePermission: () => locator.get(appServicesKey).storagePermission.checkPermission(),
     initPlatformState: () => app.appFunctions.initPlatformState(),
     updateUninstallToken: (token) => app.attribution.sdk().updateServerUninstallToken(token),
+    attribution: () => app.attribution.sdk(),
+    commonFunctions: () => locator.get(appServicesKey).commonFunctions,
     isUserLoggedIn: () => app.appFunctions.isUserLoggedIn(),
     resetNotificationCount: () => app.appFunctions.resetNotificationCount(),
     keepDownload: (path) => app.appFunctions.downloadAtQELLocation({ route: undefined }, path),

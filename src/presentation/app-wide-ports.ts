@@ -4,9 +4,11 @@
 import { serviceKey } from '../common/extention/service-key';
 import type { AnalyticsService } from './analytics/analytics-service';
 import type { AppHolders } from './app-holders';
+import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { PushNotificationServices } from './notifications/push-notification-services';
 import type { ConnectionController } from './root/connection-controller';
 import type { FirstPaint } from './root/first-paint';
+import type { CommonFunctionsServices } from './utils/common-functions-services';
 
 export interface AppWidePorts {
   /** said by the root view when its first screen is on screen */
@@ -16,7 +18,7 @@ export interface AppWidePorts {
   readonly connection: ConnectionController;
   readonly analytics: AnalyticsService;
   /** the user's own logout: `explicit` ends a companion-app session too; settles when sign-in is left */
-  logout(options: { onClearData?: boolean; explicit?: boolean }): Promise<void>;
+  logout(options?: { onClearData?: boolean; explicit?: boolean }): Promise<void>;
   /** on the next turn, logs out when nobody is signed in */
   checkAndLogout(): Promise<void>;
   /** lets go of the live pictures once too many are held */
@@ -27,6 +29,10 @@ export interface AppWidePorts {
   initPlatformState(): Promise<Map<string, string>>;
   /** hands the push token to the attribution service, for uninstall counts */
   updateUninstallToken(token: string): unknown;
+  /** the session's attribution SDK, made at the first call */
+  attribution(): ReturnType<AppsflyerSession['sdk']>;
+  /** the ad and link handlers of the views, made at their first use */
+  commonFunctions(): CommonFunctionsServices;
   /** whether the session has a user token */
   isUserLoggedIn(): boolean;
   /** zeroes the unread-notification count and its badge */

@@ -1,10 +1,14 @@
-// The home shell's and the home feed's services, made from the app's dependencies.
+// The home shell's and the home feed's services: the holder kit, the app-wide holders and narrow
+// app-wide ports.
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../feature-deps';
 import type { HomeFeedHandles } from './home-page/home-feed-services';
 import type { HomeServices } from './home-services';
 
-export function homeHolders({ app, appHolders, views }: FeatureDeps) {
-  const { platform, globals, appFunctions, reportError } = app;
+export function homeHolders({ kit, platform, get }: FeatureDeps) {
+  const { stores: globals, report: reportError } = kit;
+  const appWide = () => get(appWidePortsKey);
+  const appHolders = () => get(appHoldersKey);
   const ads = () => appHolders().adsCubit;
   const settings = () => appHolders().generalSettingCubit;
 
@@ -27,7 +31,7 @@ export function homeHolders({ app, appHolders, views }: FeatureDeps) {
       return appHolders().homePageCubit;
     },
     messaging: () => platform.messaging,
-    attributionSdk: () => app.attribution.sdk(),
+    attributionSdk: () => appWide().attribution(),
     updateSetting: () => {
       settings().updateSetting().catch(reportError);
     },
@@ -45,14 +49,21 @@ export function homeHolders({ app, appHolders, views }: FeatureDeps) {
     ads,
     settings,
     businessStore: () => appHolders().homePageCubit.myBusinessViewCubit,
-    appFunctions,
-    analytics: app.analytics,
-    attribution: () => app.attribution.sdk(),
-    connection: app.connection,
+    appFunctions: {
+      isUserLoggedIn: () => appWide().isUserLoggedIn(),
+      forceLogout: (options) => appWide().logout(options),
+    },
+    get analytics() {
+      return appWide().analytics;
+    },
+    attribution: () => appWide().attribution(),
+    get connection() {
+      return appWide().connection;
+    },
     urlLauncher: platform.urlLauncher,
     // the views' services are made at their first use
     get commonFunctions() {
-      return views.commonFunctions;
+      return appWide().commonFunctions();
     },
     now: () => platform.clock.now(),
     reportError,
