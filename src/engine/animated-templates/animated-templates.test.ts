@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import {
   downloadPercent,
   encodeProgress,
+  maxRenderDurationMs,
   musicWindow,
   paintProgress,
   renderPlanOf,
+  TooLongAnimationError,
   TooShortAnimationError,
 } from './render-plan';
 import {
@@ -13,10 +15,13 @@ import {
   readTemplateAnimation,
   replaceableTiles,
   shownSizeOf,
+  textRoomOf,
   videoDurationOf,
+  withFittedTexts,
   withFontFallback,
-  withPictures,
+  withServedAssets,
   withTexts,
+  withWholeLineTexts,
 } from './template-animation';
 import { makeAnimation, makeTemplateZip } from './template-fixture.test-support';
 import { pathInside, safeRelativePath, UnsafeTemplatePathError } from './template-path';
@@ -121,13 +126,147 @@ describe('readTemplateAnimation', () => {
 
   it('sets a text on every layer of its name and a picture by asset id, leaving the source alone', () => {
     const data = makeAnimation({ texts: ['Name', 'Name', 'Phone'], pictures: ['image_0.png'] });
-    const changed = withPictures(
+    const changed = withServedAssets(
       withTexts(data, new Map([['Name', 'Asha Stores']])),
       new Map([['image_0', 'blob:x']]),
     ) as typeof data;
     expect(changed.layers.map((l) => l.t.d.k[0].s.t)).toEqual(['Asha Stores', 'Asha Stores', 'Phone']);
     expect(changed.assets[0]).toMatchObject({ u: '', p: 'blob:x', e: 1 });
     expect(data.layers[0].t.d.k[0].s.t).toBe('Name');
+  });
+});
+
+describe('withServedAssets', () => {
+  /** a picture the app read, one it left out (no size) pointing at a tracker, a data file, a precomp */
+  const hostile = () => ({
+    ...makeAnimation({ pictures: ['image_0.png'] }),
+    assets: [
+      { id: 'image_0', w: 100, h: 50, u: 'images/', p: 'image_0.png', e: 0 },
+      { id: 'tracker', w: null, h: 50, u: '', p: 'https://tracker.invalid/pixel.png?user=9876543210', e: 1 },
+      { id: 'data_0', t: 3, u: 'data/', p: 'data.json' },
+      {
+        id: 'comp_0',
+        layers: [
+          { ty: 2, refId: 'tracker' },
+          { ty: 2, refId: 'image_0' },
+        ],
+      },
+    ],
+    layers: [
+      { ty: 2, refId: 'tracker' },
+      { ty: 0, refId: 'comp_0' },
+      { ty: 2, refId: 'image_0' },
+    ],
+    fonts: { list: [{ fName: 'Sans', fFamily: 'Sans', fOrigin: 'g', fPath: 'https://fonts.invalid/css' }] },
+  });
+
+  it('keeps only the served assets, pointing at their own addresses, and drops what draws the others', () => {
+    const data = hostile();
+    const given = withServedAssets(
+      data,
+      new Map([
+        ['image_0', 'blob:picture'],
+        ['data_0', 'blob:data'],
+      ]),
+    ) as ReturnType<typeof hostile>;
+    expect(given.assets.map((a) => [a.id, 'p' in a ? a.p : undefined])).toEqual([
+      ['image_0', 'blob:picture'],
+      ['data_0', 'blob:data'],
+      ['comp_0', undefined],
+    ]);
+    expect(given.layers.map((l) => l.refId)).toEqual(['comp_0', 'image_0']);
+    expect((given.assets[2] as { layers: { refId: string }[] }).layers.map((l) => l.refId)).toEqual([
+      'image_0',
+    ]);
+    expect(given.fonts.list[0]).toEqual({ fName: 'Sans', fFamily: 'Sans' });
+    expect(JSON.stringify(given)).not.toContain('invalid');
+    // the source is left as it was
+    expect(data.assets).toHaveLength(4);
+  });
+
+  it('reads a data asset at its path in the folder and leaves out one inside the animation', () => {
+    const read = readTemplateAnimation(hostile());
+    expect(read.dataAssets).toEqual([{ id: 'data_0', filePath: 'res/data/data.json' }]);
+    const inline = { ...hostile(), assets: [{ id: 'd', t: 3, p: 'data:application/json,{}' }] };
+    expect(readTemplateAnimation(inline).skipped.map((s) => s.id)).toEqual(['d']);
+  });
+});
+
+describe('withWholeLineTexts', () => {
+  const layer = (text: string, animators: unknown[] = []) => ({
+    ty: 5,
+    nm: 'Name',
+    t: { d: { k: [{ s: { t: text } }] }, p: {}, a: animators },
+  });
+
+  it.each([
+    ['a plain text', layer('Asha Stores'), true],
+    ['a Hindi text', layer('शर्मा स्टोर'), true],
+    ['letters animated', layer('Asha', [{ s: {} }]), false],
+    ['Hindi letters animated', layer('शर्मा', [{ s: {} }]), true],
+    ['a text on a path', { ...layer('Asha'), t: { ...layer('Asha').t, p: { m: 1 } } }, false],
+  ])('draws %s as whole lines: %s', (_, textLayer, whole) => {
+    const data = { layers: [textLayer], assets: [{ id: 'c', layers: [textLayer] }] };
+    const given = withWholeLineTexts(data) as {
+      layers: { singleShape?: boolean }[];
+      assets: typeof data.assets;
+    };
+    expect(given.layers[0].singleShape === true).toBe(whole);
+    expect((given.assets[0].layers[0] as { singleShape?: boolean }).singleShape === true).toBe(whole);
+  });
+
+  it('leaves an animation drawn with its own glyphs as it is', () => {
+    const data = { chars: [{ ch: 'A' }], layers: [layer('A')] };
+    expect(withWholeLineTexts(data)).toEqual(data);
+  });
+});
+
+describe('withFittedTexts', () => {
+  /** 10 px a letter at 40 px */
+  const measure = (text: string, _family: string, size: number) => text.length * (size / 4);
+  const textAt = (x: number, text: string, j = 2, scale = 100) => ({
+    w: 360,
+    layers: [
+      {
+        ty: 5,
+        nm: 'Name',
+        ks: { p: { a: 0, k: [x, 90, 0] }, a: { a: 0, k: [0, 0, 0] }, s: { a: 0, k: [scale, scale, 100] } },
+        t: { d: { k: [{ s: { t: text, s: 40, lh: 48, f: 'Sans', j } }] } },
+      },
+    ],
+  });
+  const sizeOf = (data: unknown) =>
+    (data as ReturnType<typeof textAt>).layers[0].t.d.k[0].s as { s: number; lh: number };
+
+  it('keeps a text that fits its room', () => {
+    expect(sizeOf(withFittedTexts(textAt(180, 'Asha'), measure))).toEqual(
+      expect.objectContaining({ s: 40, lh: 48 }),
+    );
+  });
+
+  it.each([
+    // centred in the middle: 345.6 px of room for 50 letters of 10 px
+    [180, 2, 100, 27.64],
+    // left-justified at 100: 249.6 px
+    [100, 0, 100, 19.96],
+    // right-justified at 100: 96 px
+    [100, 1, 100, 7.68],
+    // a layer at half its size has twice the room in its own units
+    [180, 2, 50, 55.29],
+  ])('fits 50 letters at x %d, justified %d, scaled %d%% to %d px', (x, j, scale, size) => {
+    const fitted = sizeOf(withFittedTexts(textAt(x, 'x'.repeat(50), j, scale), measure));
+    if (size >= 40) expect(fitted.s).toBe(40);
+    else {
+      expect(fitted.s).toBeCloseTo(size, 1);
+      expect(fitted.lh).toBeCloseTo((48 * fitted.s) / 40, 5);
+    }
+  });
+
+  it('leaves a moving or parented layer alone', () => {
+    const moving = textAt(180, 'x'.repeat(50));
+    (moving.layers[0].ks.p as { a: number }).a = 1;
+    expect(sizeOf(withFittedTexts(moving, measure)).s).toBe(40);
+    expect(textRoomOf({ ks: {}, parent: 1 }, 360, 2)).toBeUndefined();
   });
 });
 
@@ -165,10 +304,29 @@ describe('renderPlanOf', () => {
     });
   });
 
-  it('refuses an animation under a second', () => {
-    expect(() => renderPlanOf({ width: 2, height: 2, durationMs: 999, frameCount: 29 })).toThrow(
-      TooShortAnimationError,
-    );
+  it.each([
+    [999, TooShortAnimationError],
+    [Number.NaN, TooShortAnimationError],
+    [maxRenderDurationMs + 1, TooLongAnimationError],
+    // an out point of 1e9 frames at 30 a second
+    [(1e9 / 30) * 1000, TooLongAnimationError],
+    [Number.POSITIVE_INFINITY, TooLongAnimationError],
+  ])('refuses an animation of %d ms before any frame is planned', (durationMs, error) => {
+    expect(() => renderPlanOf({ width: 2, height: 2, durationMs, frameCount: 1e9 })).toThrow(error);
+  });
+
+  it.each([
+    // a 40 x 40 animation on a 380 px card: 1520 px wanted, the encoder's 1080 given
+    [40, 40, 380, 1080, 1080],
+    [64, 64, 200, 800, 800],
+    // a story's card: 4x its 240 px, within the 1920 px height
+    [360, 640, 240, 960, 1706],
+    [1080, 1920, 380, 1080, 1920],
+    // no card: the animation's own size
+    [40, 40, undefined, 40, 40],
+  ])('paints %dx%d on a %s px card at %dx%d', (width, height, card, planWidth, planHeight) => {
+    const plan = renderPlanOf({ width, height, durationMs: 2000, frameCount: 60 }, card);
+    expect([plan.width, plan.height]).toEqual([planWidth, planHeight]);
   });
 });
 

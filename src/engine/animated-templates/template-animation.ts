@@ -32,6 +32,8 @@ export interface TemplateAnimation {
   /** layer name -> text shown, in layer order; layers of one name share an entry */
   readonly textKeyValue: ReadonlyMap<string, string>;
   readonly elements: readonly TemplateElementModel[];
+  /** data ("footage") assets the player reads as JSON, by asset id and path in the folder */
+  readonly dataAssets: readonly TemplateDataAsset[];
   /** assets left out, with why */
   readonly skipped: readonly { readonly id: string; readonly reason: string }[];
   /** the animation's length in milliseconds, rounded */
@@ -40,6 +42,22 @@ export interface TemplateAnimation {
   readonly frameCount: number;
   readonly frameRate: number;
   readonly inPoint: number;
+}
+
+export interface TemplateDataAsset {
+  readonly id: string;
+  /** relative to the template's folder */
+  readonly filePath: string;
+}
+
+const dataAssetType = 3;
+
+/** Throws for a data asset that is not a file of the template. */
+function dataAssetOf(record: Record<string, unknown>): TemplateDataAsset {
+  const { id, u, p } = record;
+  if (typeof id !== 'string' || typeof p !== 'string') throw new TypeError('Not a data asset');
+  if (p.startsWith('data:')) throw new TypeError('A data asset inside the animation is not read');
+  return { id, filePath: safeRelativePath(`res/${typeof u === 'string' ? u : ''}${p}`) };
 }
 
 /** The size shown for a template without pictures. */
@@ -78,13 +96,15 @@ export function readTemplateAnimation(data: unknown): TemplateAnimation {
     if (ty === textLayerType && typeof nm === 'string') textKeyValue.set(nm, nm);
   }
   const elements: TemplateElementModel[] = [];
+  const dataAssets: TemplateDataAsset[] = [];
   const skipped: { id: string; reason: string }[] = [];
   for (const asset of Array.isArray(json.assets) ? json.assets : []) {
     const record = (asset ?? {}) as Record<string, unknown>;
     // compositions (assets with layers) are not pictures
     if (Array.isArray(record.layers)) continue;
     try {
-      elements.push(TemplateElementModel.fromJson(asset));
+      if (record.t === dataAssetType) dataAssets.push(dataAssetOf(record));
+      else elements.push(TemplateElementModel.fromJson(asset));
     } catch (error) {
       skipped.push({
         id: String(record.id ?? ''),
@@ -98,6 +118,7 @@ export function readTemplateAnimation(data: unknown): TemplateAnimation {
     height,
     textKeyValue,
     elements,
+    dataAssets,
     skipped,
     durationMs: Math.round((frameCount / frameRate) * 1000),
     frameCount,
@@ -136,16 +157,87 @@ export function withTexts(data: unknown, texts: ReadonlyMap<string, string>): un
   return copy;
 }
 
-/** The animation with the given pictures (asset id -> address) in place of its own. */
-export function withPictures(data: unknown, pictures: ReadonlyMap<string, string>): unknown {
-  const copy = structuredClone(data) as { assets?: { id?: unknown; u?: string; p?: string; e?: number }[] };
-  for (const asset of copy.assets ?? []) {
-    const address = typeof asset.id === 'string' ? pictures.get(asset.id) : undefined;
-    if (address === undefined) continue;
+type AnyLayer = {
+  refId?: unknown;
+  ty?: unknown;
+  t?: { a?: unknown[]; p?: Record<string, unknown> };
+} & Record<string, unknown>;
+type AnyAsset = { id?: unknown; layers?: AnyLayer[]; u?: string; p?: string; e?: number };
+
+/**
+ * The animation as the player may take it: each asset the app serves (asset id -> its own address)
+ * points there, every other asset and the layers drawing it are left out, and fonts lose their
+ * addresses, so that playing the animation reaches no host. The data given is not changed.
+ */
+export function withServedAssets(data: unknown, served: ReadonlyMap<string, string>): unknown {
+  const copy = structuredClone(data) as {
+    assets?: AnyAsset[];
+    layers?: AnyLayer[];
+    fonts?: { list?: Record<string, unknown>[] };
+  };
+  const dropped = new Set<unknown>();
+  const assets: AnyAsset[] = [];
+  for (const asset of Array.isArray(copy.assets) ? copy.assets : []) {
+    if (typeof asset !== 'object' || asset === null) continue;
+    if (Array.isArray(asset.layers)) {
+      assets.push(asset);
+      continue;
+    }
+    const address = typeof asset.id === 'string' ? served.get(asset.id) : undefined;
+    if (address === undefined) {
+      dropped.add(asset.id);
+      continue;
+    }
     asset.u = '';
     asset.p = address;
     asset.e = 1;
+    assets.push(asset);
   }
+  if (copy.assets !== undefined) copy.assets = assets;
+  const keep = (layers: unknown) =>
+    Array.isArray(layers)
+      ? layers.filter(
+          (layer: AnyLayer) =>
+            typeof layer === 'object' &&
+            layer !== null &&
+            !(layer.refId !== undefined && dropped.has(layer.refId)),
+        )
+      : layers;
+  if (copy.layers !== undefined) copy.layers = keep(copy.layers) as AnyLayer[];
+  for (const asset of assets) asset.layers = keep(asset.layers) as AnyLayer[] | undefined;
+  for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : []) {
+    if (typeof font !== 'object' || font === null) continue;
+    delete font.fPath;
+    delete font.fOrigin;
+    delete font.origin;
+  }
+  return copy;
+}
+
+/** Any of the scripts whose letters join (Indic, Arabic and the like). */
+const joiningScript = /[\u0600-\u06ff\u0900-\u0dff\u1000-\u109f]/;
+
+/**
+ * The animation with each plain text layer drawn as whole lines, so that the browser shapes them
+ * (conjuncts, joined letters) rather than placing letter by letter. A layer whose letters are
+ * animated keeps them unless its text is in a joining script, which letter by letter cannot show.
+ */
+export function withWholeLineTexts(data: unknown): unknown {
+  const copy = structuredClone(data) as { layers?: AnyLayer[]; assets?: AnyAsset[]; chars?: unknown };
+  // glyph shapes of the file are placed letter by letter whatever is asked
+  if (Array.isArray(copy.chars) && copy.chars.length > 0) return copy;
+  const visit = (layers: unknown) => {
+    if (!Array.isArray(layers)) return;
+    for (const layer of layers as AnyLayer[]) {
+      if (layer?.ty !== textLayerType || typeof layer.t !== 'object' || layer.t === null) continue;
+      if (layer.t.p !== undefined && typeof layer.t.p === 'object' && 'm' in layer.t.p) continue;
+      const animated = Array.isArray(layer.t.a) && layer.t.a.length > 0;
+      const texts = JSON.stringify((layer.t as { d?: unknown }).d ?? '');
+      if (!animated || joiningScript.test(texts)) layer.singleShape = true;
+    }
+  };
+  visit(copy.layers);
+  for (const asset of Array.isArray(copy.assets) ? copy.assets : []) visit(asset?.layers);
   return copy;
 }
 
@@ -154,6 +246,83 @@ export function withFontFallback(data: unknown, fallback: string): unknown {
   const copy = structuredClone(data) as { fonts?: { list?: { fFamily?: unknown }[] } };
   for (const font of copy.fonts?.list ?? []) {
     if (typeof font.fFamily === 'string') font.fFamily = `${font.fFamily}, ${fallback}`;
+  }
+  return copy;
+}
+
+/** Width of `text` in px at `size` px in `family`; the page measures it. */
+export type TextMeasure = (text: string, family: string, size: number) => number;
+
+/** The lines of a text as the player breaks them: at a carriage return, a new line or its mark 3. */
+function linesOf(text: string): string[] {
+  return text.replaceAll(String.fromCharCode(3), '\r').split(/\r\n?|\n/);
+}
+
+/** What a text keeps clear of the animation's edges, as a share of the room it has. */
+const textMargin = 0.04;
+
+function staticNumbers(property: unknown): number[] | undefined {
+  if (typeof property !== 'object' || property === null) return undefined;
+  const { a, k } = property as { a?: unknown; k?: unknown };
+  if (a === 1 || !Array.isArray(k) || !k.every((n) => typeof n === 'number' && Number.isFinite(n)))
+    return undefined;
+  return k as number[];
+}
+
+/**
+ * The width a text layer's line may take, in its own units: from its anchor to the animation's
+ * edges as its justification lays it out (centred: twice the nearer edge). Undefined for a layer
+ * that moves, has a parent or is of a box, whose room this cannot tell.
+ */
+export function textRoomOf(
+  layer: unknown,
+  animationWidth: number,
+  justification: number,
+): number | undefined {
+  if (typeof layer !== 'object' || layer === null) return undefined;
+  const { ks, parent } = layer as { ks?: Record<string, unknown>; parent?: unknown };
+  if (parent !== undefined || ks === undefined) return undefined;
+  const position = staticNumbers(ks.p);
+  const anchor = staticNumbers(ks.a) ?? [0, 0];
+  const scale = (staticNumbers(ks.s) ?? [100])[0] / 100;
+  if (position === undefined || !(scale > 0)) return undefined;
+  const x = position[0] - (anchor[0] ?? 0) * scale;
+  const room =
+    justification === 2 ? 2 * Math.min(x, animationWidth - x) : justification === 1 ? x : animationWidth - x;
+  return room > 0 ? (room * (1 - textMargin)) / scale : undefined;
+}
+
+/**
+ * The animation with each line text that would pass its room made smaller to fit it, its line
+ * height with it; a text that fits is left as it is. The data given is not changed.
+ */
+export function withFittedTexts(data: unknown, measure: TextMeasure): unknown {
+  const copy = structuredClone(data) as {
+    w?: unknown;
+    layers?: AnyLayer[];
+    fonts?: { list?: { fName?: unknown; fFamily?: unknown }[] };
+  };
+  const width = typeof copy.w === 'number' ? copy.w : 0;
+  const families = new Map<unknown, string>();
+  for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : [])
+    if (typeof font?.fFamily === 'string') families.set(font.fName, font.fFamily);
+  for (const layer of Array.isArray(copy.layers) ? copy.layers : []) {
+    if (layer?.ty !== textLayerType) continue;
+    const keyframes = (layer.t as { d?: { k?: { s?: Record<string, unknown> }[] } } | undefined)?.d?.k;
+    for (const keyframe of Array.isArray(keyframes) ? keyframes : []) {
+      const document = keyframe?.s;
+      if (document === undefined || Array.isArray(document.sz)) continue;
+      const { t: text, s: size, f: font, j } = document;
+      if (typeof text !== 'string' || typeof size !== 'number' || !(size > 0)) continue;
+      const room = textRoomOf(layer, width, typeof j === 'number' ? j : 0);
+      if (room === undefined) continue;
+      const family = families.get(font) ?? (typeof font === 'string' ? font : 'sans-serif');
+      const widest = Math.max(0, ...linesOf(text).map((line) => measure(line, family, size)));
+      if (!(widest > room)) continue;
+      const fitted = Math.max(1, Math.floor((size * room * 100) / widest) / 100);
+      document.s = fitted;
+      if (typeof document.lh === 'number') document.lh = (document.lh * fitted) / size;
+    }
   }
   return copy;
 }

@@ -9,6 +9,8 @@ export interface FixtureOptions {
   readonly width?: number;
   readonly height?: number;
   readonly audio?: boolean;
+  /** data ("footage") assets: asset id -> path under "res/" */
+  readonly dataAssets?: Record<string, string>;
   /** more entries, by name */
   readonly extra?: Record<string, Uint8Array>;
 }
@@ -19,6 +21,7 @@ export function makeAnimation({
   frames = 60,
   width = 540,
   height = 960,
+  dataAssets = {},
 }: FixtureOptions = {}) {
   return {
     v: '5.7.0',
@@ -27,7 +30,10 @@ export function makeAnimation({
     op: frames,
     w: width,
     h: height,
-    assets: pictures.map((p, i) => ({ id: `image_${i}`, w: 100, h: 50, u: 'images/', p, e: 0 })),
+    assets: [
+      ...pictures.map((p, i) => ({ id: `image_${i}`, w: 100, h: 50, u: 'images/', p, e: 0 })),
+      ...Object.entries(dataAssets).map(([id, p]) => ({ id, t: 3, u: '', p, e: 0 })),
+    ],
     layers: texts.map((nm, i) => ({
       ty: 5,
       nm,

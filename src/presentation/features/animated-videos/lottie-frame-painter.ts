@@ -12,11 +12,15 @@ import {
 } from '../../../engine/animated-templates/frame-sheet';
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
 import {
+  type TextMeasure,
+  withFittedTexts,
   withFontFallback,
-  withPictures,
+  withServedAssets,
   withTexts,
+  withWholeLineTexts,
 } from '../../../engine/animated-templates/template-animation';
 import type { FileStore } from '../../../platform/files/file-store';
+import { devanagariFamily, hasDevanagari } from '../../../platform/frame-fonts/frame-font-loader';
 import { loadLightPlayer } from '../../widgets/lottie-view';
 import type { TemplatePictures } from './anim-editor-cubit';
 import type { AnimEditorLoadedState } from './anim-editor-state';
@@ -26,16 +30,39 @@ import type { FramePainter } from './anim-video-render';
 const framesPerSheet = 4;
 const sheetsInFlight = 2;
 
+/** How long the player may take to read the animation and its files before it counts as failed. */
+export const playerLoadLimitMs = 10_000;
+
 type Shown = Pick<AnimEditorLoadedState, 'lottieComposition' | 'textKeyValue' | 'imageElement'>;
 
-/** The animation's data as the editor shows it. */
+let measuringContext: CanvasRenderingContext2D | null | undefined;
+
+/** Widths as the page's own shaper lays the text out. */
+const measureText: TextMeasure = (text, family, size) => {
+  measuringContext ??= document.createElement('canvas').getContext('2d');
+  if (measuringContext === null) return 0;
+  measuringContext.font = `${size}px ${family}`;
+  return measuringContext.measureText(text).width;
+};
+
+/**
+ * The animation's data as the player takes it: the editor's texts, fitted to their room and drawn
+ * as whole lines, and only the files the app serves (`pictures`, by asset id).
+ */
 export function shownAnimationData(
   state: Shown,
   pictures: ReadonlyMap<string, string> = state.imageElement,
 ): unknown {
-  const data = withPictures(withTexts(state.lottieComposition, state.textKeyValue), pictures);
+  const data = withServedAssets(withTexts(state.lottieComposition, state.textKeyValue), pictures);
   // the app's face for the Indian scripts, which the device may not have
-  return withFontFallback(data, '"Noto Sans Devanagari", sans-serif');
+  const withFallback = withFontFallback(withWholeLineTexts(data), `"${devanagariFamily}", sans-serif`);
+  return withFittedTexts(withFallback, measureText);
+}
+
+/** Resolves once the faces the texts need are in the page, so that they are measured in them. */
+export async function textFacesReady(texts: ReadonlyMap<string, string>): Promise<void> {
+  if (![...texts.values()].some(hasDevanagari) || typeof document.fonts?.load !== 'function') return;
+  await document.fonts.load(`16px "${devanagariFamily}"`).catch(() => undefined);
 }
 
 /** An SVG drawn as an image sees no page fonts: the Devanagari face goes in as data. */
@@ -44,13 +71,28 @@ async function embeddedFontStyle(): Promise<string> {
   return `@font-face{font-family:"Noto Sans Devanagari";src:url(${font}) format("woff2");}`;
 }
 
-/** Resolves once the animation's pictures are in, so that every frame is whole. */
-export function whenLoaded(animation: AnimationItem): Promise<void> {
+/**
+ * Resolves once the animation's pictures and files are in, so that every frame is whole; rejects
+ * when the player fails, or has not loaded within `limitMs`.
+ */
+export function whenLoaded(animation: AnimationItem, limitMs = playerLoadLimitMs): Promise<void> {
   return new Promise((resolve, reject) => {
-    if (animation.isLoaded) resolve();
-    animation.addEventListener('DOMLoaded', () => resolve());
-    animation.addEventListener('data_failed', () => reject(new Error('The animation did not load')));
+    const timer = setTimeout(() => reject(new Error('The animation did not load in time')), limitMs);
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      if (error === undefined) resolve();
+      else reject(error);
+    };
+    if (animation.isLoaded) done();
+    animation.addEventListener('DOMLoaded', () => done());
+    animation.addEventListener('data_failed', () => done(new Error('The animation did not load')));
+    animation.addEventListener('error', () => done(new Error('The animation failed')));
   });
+}
+
+/** A turn of the event loop, so that taps (a cancel) are handled between heavy frames. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function dataAddress(blob: Blob): Promise<string> {
@@ -62,11 +104,16 @@ function dataAddress(blob: Blob): Promise<string> {
   });
 }
 
-/** A picture drawn from an SVG as an image holds no outside addresses, so they go in as data. */
-async function inlinePictures(pictures: ReadonlyMap<string, string>): Promise<Map<string, string>> {
-  const inlined = new Map<string, string>();
-  for (const [id, address] of pictures)
-    inlined.set(id, await dataAddress(await (await fetch(address)).blob()));
+/**
+ * A picture drawn from an SVG as an image holds no outside addresses, so the pictures go in as
+ * data; the data files the player reads itself keep their addresses.
+ */
+async function inlinePictures(state: AnimEditorLoadedState): Promise<Map<string, string>> {
+  const inlined = new Map(state.imageElement);
+  for (const { id } of state.templateElement) {
+    const address = state.imageElement.get(id);
+    if (address !== undefined) inlined.set(id, await dataAddress(await (await fetch(address)).blob()));
+  }
   return inlined;
 }
 
@@ -90,12 +137,13 @@ export async function lottieFramePainter(
   let animation: AnimationItem | undefined;
   try {
     if (context === null) throw new Error('No 2D canvas');
+    await textFacesReady(state.textKeyValue);
     animation = lottie.loadAnimation({
       container: holder,
       renderer: 'svg',
       loop: false,
       autoplay: false,
-      animationData: shownAnimationData(state, await inlinePictures(state.imageElement)),
+      animationData: shownAnimationData(state, await inlinePictures(state)),
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     await whenLoaded(animation);
@@ -122,9 +170,17 @@ export async function lottieFramePainter(
     if (svg === null) throw new Error('The animation drew nothing');
     return placedFrame(serializer.serializeToString(svg), tile, plan.width, plan.height);
   };
-  /** The sheet of `frames` (the animation's frame numbers), loading as an image. */
-  const loadSheet = (frames: readonly number[]) => {
-    const texts = frames.map((at, i) => frameSvg(at, layout.tiles[i]));
+  /**
+   * The sheet of `frames` (the animation's frame numbers), loading as an image; a heavy
+   * animation's frames are stepped one turn apart, and a cancel stops the stepping.
+   */
+  const loadSheet = async (frames: readonly number[], signal?: AbortSignal) => {
+    const texts: string[] = [];
+    for (const [i, at] of frames.entries()) {
+      if (signal?.aborted) break;
+      texts.push(frameSvg(at, layout.tiles[i]));
+      await nextTurn();
+    }
     const address = URL.createObjectURL(
       new Blob([sheetSvg(layout, texts, fontStyle)], { type: 'image/svg+xml' }),
     );
@@ -133,20 +189,21 @@ export async function lottieFramePainter(
     const decoded = image.decode();
     // awaited in turn; one failing before its turn is not reported twice
     decoded.catch(() => undefined);
-    return { image, address, decoded, count: frames.length };
+    return { image, address, decoded, count: texts.length };
   };
+  type Sheet = Awaited<ReturnType<typeof loadSheet>>;
   return {
-    paint: async function* (frames) {
+    paint: async function* (frames, signal) {
       const per = layout.tiles.length;
-      const loading: ReturnType<typeof loadSheet>[] = [];
+      const loading: Sheet[] = [];
       let next = 0;
       try {
-        while (next < frames.length || loading.length > 0) {
+        while ((next < frames.length || loading.length > 0) && !signal?.aborted) {
           while (next < frames.length && loading.length < sheetsInFlight) {
-            loading.push(loadSheet(frames.slice(next, next + per)));
+            loading.push(await loadSheet(frames.slice(next, next + per), signal));
             next += per;
           }
-          const { image, address, decoded, count } = loading.shift() as ReturnType<typeof loadSheet>;
+          const { image, address, decoded, count } = loading.shift() as Sheet;
           try {
             await decoded;
             if (sheetContext !== null) {
@@ -176,18 +233,29 @@ export async function lottieFramePainter(
               }
             }
           } finally {
-            URL.revokeObjectURL(address);
+            release(image, address);
           }
         }
       } finally {
-        for (const { address } of loading) URL.revokeObjectURL(address);
+        for (const { image, address } of loading) release(image, address);
       }
     },
     close: () => {
       player.destroy();
       holder.remove();
+      // the canvases' pixels go now, not when the page next collects
+      for (const canvas of [frame, sheet]) {
+        canvas.width = 0;
+        canvas.height = 0;
+      }
     },
   };
+}
+
+/** A sheet's picture and its address let go once its frames are taken. */
+function release(image: HTMLImageElement, address: string): void {
+  image.removeAttribute('src');
+  URL.revokeObjectURL(address);
 }
 
 /** The template's pictures as object addresses of their files. */
