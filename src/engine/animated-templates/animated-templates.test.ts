@@ -15,13 +15,14 @@ import {
   readTemplateAnimation,
   replaceableTiles,
   shownSizeOf,
+  type TextDocument,
   textRoomOf,
   videoDurationOf,
   withFittedTexts,
   withFontFallback,
   withServedAssets,
+  withTextPictures,
   withTexts,
-  withWholeLineTexts,
 } from './template-animation';
 import { makeAnimation, makeTemplateZip } from './template-fixture.test-support';
 import { pathInside, safeRelativePath, UnsafeTemplatePathError } from './template-path';
@@ -192,32 +193,83 @@ describe('withServedAssets', () => {
   });
 });
 
-describe('withWholeLineTexts', () => {
-  const layer = (text: string, animators: unknown[] = []) => ({
+describe('withTextPictures', () => {
+  const textLayer = (text: string, extra: Record<string, unknown> = {}) => ({
     ty: 5,
     nm: 'Name',
-    t: { d: { k: [{ s: { t: text } }] }, p: {}, a: animators },
+    ind: 3,
+    parent: 1,
+    ip: 0,
+    op: 60,
+    ks: { p: { a: 0, k: [180, 90, 0] }, a: { a: 0, k: [10, 5, 0] } },
+    t: { d: { k: [{ s: { t: text, s: 40, f: 'Sans', j: 2, lh: 48, fc: [1, 0, 0] }, t: 0 }] }, a: [] },
+    ...extra,
+  });
+  const fonts = { list: [{ fName: 'Sans', fFamily: 'Sans, "Noto Sans Devanagari"' }] };
+  const drawn: TextDocument[] = [];
+  const draw = (document: TextDocument) => {
+    drawn.push(document);
+    return { address: 'data:image/png;base64,AA', width: 200, height: 60, originX: 100, originY: 44 };
+  };
+
+  it('draws a Hindi text as a picture in its place, where the text stood', () => {
+    const data = { fonts, layers: [textLayer('शर्मा स्टोर')], assets: [] };
+    const given = withTextPictures(data, draw) as {
+      layers: Record<string, unknown>[];
+      assets: Record<string, unknown>[];
+    };
+    expect(drawn.at(-1)).toEqual({
+      text: 'शर्मा स्टोर',
+      size: 40,
+      family: 'Sans, "Noto Sans Devanagari"',
+      color: [1, 0, 0],
+      strokeColor: undefined,
+      strokeWidth: undefined,
+      justification: 2,
+      lineHeight: 48,
+    });
+    expect(given.assets).toEqual([
+      { id: 'shaped_text_0', w: 200, h: 60, u: '', p: 'data:image/png;base64,AA', e: 1 },
+    ]);
+    const [layer] = given.layers;
+    expect(layer).toMatchObject({ ty: 2, refId: 'shaped_text_0', ind: 3, parent: 1, ip: 0, op: 60 });
+    expect(layer.t).toBeUndefined();
+    // the picture's origin at the text's: its anchor moves by it
+    expect(layer.ks).toEqual({ p: { a: 0, k: [180, 90, 0] }, a: { a: 0, k: [110, 49, 0] } });
+    expect(data.layers[0].ty).toBe(5);
+  });
+
+  it('moves a keyframed anchor frame by frame, inside a composition too', () => {
+    const moving = textLayer('स्टोर', {
+      ks: {
+        a: {
+          a: 1,
+          k: [
+            { t: 0, s: [0, 0, 0] },
+            { t: 10, s: [5, 5, 0] },
+          ],
+        },
+      },
+    });
+    const given = withTextPictures({ fonts, layers: [], assets: [{ id: 'c', layers: [moving] }] }, draw) as {
+      assets: { layers?: { ks: { a: { k: { s: number[] }[] } } }[] }[];
+    };
+    expect(given.assets[0].layers?.[0].ks.a.k.map((frame) => frame.s)).toEqual([
+      [100, 44, 0],
+      [105, 49, 0],
+    ]);
   });
 
   it.each([
-    ['a plain text', layer('Asha Stores'), true],
-    ['a Hindi text', layer('शर्मा स्टोर'), true],
-    ['letters animated', layer('Asha', [{ s: {} }]), false],
-    ['Hindi letters animated', layer('शर्मा', [{ s: {} }]), true],
-    ['a text on a path', { ...layer('Asha'), t: { ...layer('Asha').t, p: { m: 1 } } }, false],
-  ])('draws %s as whole lines: %s', (_, textLayer, whole) => {
-    const data = { layers: [textLayer], assets: [{ id: 'c', layers: [textLayer] }] };
-    const given = withWholeLineTexts(data) as {
-      layers: { singleShape?: boolean }[];
-      assets: typeof data.assets;
-    };
-    expect(given.layers[0].singleShape === true).toBe(whole);
-    expect((given.assets[0].layers[0] as { singleShape?: boolean }).singleShape === true).toBe(whole);
-  });
-
-  it('leaves an animation drawn with its own glyphs as it is', () => {
-    const data = { chars: [{ ch: 'A' }], layers: [layer('A')] };
-    expect(withWholeLineTexts(data)).toEqual(data);
+    ['a Latin text', textLayer('Asha Stores')],
+    [
+      'a text that changes over time',
+      { ...textLayer('स्टोर'), t: { d: { k: [{ s: { t: 'स्टोर', s: 40 } }, { s: { t: 'ब', s: 40 } }] } } },
+    ],
+    ['a text without size', { ...textLayer('स्टोर'), t: { d: { k: [{ s: { t: 'स्टोर' } }] } } }],
+  ])('leaves %s to the player', (_, layer) => {
+    const data = { fonts, layers: [layer] };
+    expect(withTextPictures(data, draw)).toEqual(data);
   });
 });
 

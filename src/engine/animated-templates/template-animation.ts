@@ -214,30 +214,108 @@ export function withServedAssets(data: unknown, served: ReadonlyMap<string, stri
   return copy;
 }
 
-/** Any of the scripts whose letters join (Indic, Arabic and the like). */
+/** Any of the scripts whose letters join or reorder (Indic, Arabic and the like). */
 const joiningScript = /[\u0600-\u06ff\u0900-\u0dff\u1000-\u109f]/;
 
+/** Whether the player, which places a text letter by letter, would draw `text` wrong. */
+export function needsShaping(text: string): boolean {
+  return joiningScript.test(text);
+}
+
+/** A text layer's text as the page draws it. */
+export interface TextDocument {
+  readonly text: string;
+  /** px in the layer's units */
+  readonly size: number;
+  readonly family: string;
+  /** 0..1 each */
+  readonly color: readonly number[];
+  readonly strokeColor?: readonly number[];
+  readonly strokeWidth?: number;
+  /** 0 left, 1 right, 2 centre, as the player has it */
+  readonly justification: number;
+  readonly lineHeight: number;
+}
+
+/** A text drawn as a picture; `originX`/`originY` is where the text's own origin (its first baseline's anchor) lies in it. */
+export interface TextPicture {
+  readonly address: string;
+  readonly width: number;
+  readonly height: number;
+  readonly originX: number;
+  readonly originY: number;
+}
+
+/** `property` (a static or keyframed point) moved by dx, dy. */
+function shiftedPoint(property: unknown, dx: number, dy: number): unknown {
+  const shift = (k: unknown) =>
+    Array.isArray(k) && typeof k[0] === 'number' ? [k[0] + dx, (k[1] ?? 0) + dy, ...k.slice(2)] : k;
+  if (typeof property !== 'object' || property === null) return { a: 0, k: [dx, dy, 0] };
+  const { a, k } = property as { a?: unknown; k?: unknown };
+  if (a === 1 && Array.isArray(k))
+    return {
+      ...property,
+      k: k.map((frame: Record<string, unknown>) => ({ ...frame, s: shift(frame?.s), e: shift(frame?.e) })),
+    };
+  return { ...property, k: shift(k) };
+}
+
 /**
- * The animation with each plain text layer drawn as whole lines, so that the browser shapes them
- * (conjuncts, joined letters) rather than placing letter by letter. A layer whose letters are
- * animated keeps them unless its text is in a joining script, which letter by letter cannot show.
+ * The animation with each text layer whose text needs shaping (see `needsShaping`) drawn as a
+ * picture by `draw`, the page's own shaper, in its place: an image layer of the same timing,
+ * transform, parent and mattes showing it where the text stood. A layer `draw` cannot draw, or
+ * whose text changes over time, stays as it is. The data given is not changed.
  */
-export function withWholeLineTexts(data: unknown): unknown {
-  const copy = structuredClone(data) as { layers?: AnyLayer[]; assets?: AnyAsset[]; chars?: unknown };
-  // glyph shapes of the file are placed letter by letter whatever is asked
-  if (Array.isArray(copy.chars) && copy.chars.length > 0) return copy;
-  const visit = (layers: unknown) => {
-    if (!Array.isArray(layers)) return;
-    for (const layer of layers as AnyLayer[]) {
-      if (layer?.ty !== textLayerType || typeof layer.t !== 'object' || layer.t === null) continue;
-      if (layer.t.p !== undefined && typeof layer.t.p === 'object' && 'm' in layer.t.p) continue;
-      const animated = Array.isArray(layer.t.a) && layer.t.a.length > 0;
-      const texts = JSON.stringify((layer.t as { d?: unknown }).d ?? '');
-      if (!animated || joiningScript.test(texts)) layer.singleShape = true;
-    }
+export function withTextPictures(
+  data: unknown,
+  draw: (document: TextDocument) => TextPicture | undefined,
+): unknown {
+  const copy = structuredClone(data) as {
+    layers?: AnyLayer[];
+    assets?: AnyAsset[];
+    fonts?: { list?: { fName?: unknown; fFamily?: unknown }[] };
   };
-  visit(copy.layers);
-  for (const asset of Array.isArray(copy.assets) ? copy.assets : []) visit(asset?.layers);
+  const families = new Map<unknown, string>();
+  for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : [])
+    if (typeof font?.fFamily === 'string') families.set(font.fName, font.fFamily);
+  const added: AnyAsset[] = [];
+  const convert = (layers: unknown) => {
+    if (!Array.isArray(layers)) return layers;
+    return layers.map((layer: AnyLayer) => {
+      if (layer?.ty !== textLayerType) return layer;
+      const keyframes = (layer.t as { d?: { k?: { s?: Record<string, unknown> }[] } } | undefined)?.d?.k;
+      if (!Array.isArray(keyframes) || keyframes.length !== 1) return layer;
+      const document = keyframes[0]?.s ?? {};
+      const { t: text, s: size, f: font, j, lh, fc, sc, sw } = document;
+      if (typeof text !== 'string' || !needsShaping(text) || typeof size !== 'number' || !(size > 0))
+        return layer;
+      const picture = draw({
+        text,
+        size,
+        family: families.get(font) ?? (typeof font === 'string' ? font : 'sans-serif'),
+        color: Array.isArray(fc) ? fc : [0, 0, 0],
+        strokeColor: Array.isArray(sc) ? sc : undefined,
+        strokeWidth: typeof sw === 'number' ? sw : undefined,
+        justification: typeof j === 'number' ? j : 0,
+        lineHeight: typeof lh === 'number' && lh > 0 ? lh : size * 1.2,
+      });
+      if (picture === undefined) return layer;
+      const id = `shaped_text_${added.length}`;
+      added.push({ id, w: picture.width, h: picture.height, u: '', p: picture.address, e: 1 } as AnyAsset);
+      const { t: _text, ...rest } = layer;
+      const ks = (layer.ks ?? {}) as Record<string, unknown>;
+      return {
+        ...rest,
+        ty: 2,
+        refId: id,
+        ks: { ...ks, a: shiftedPoint(ks.a, picture.originX, picture.originY) },
+      };
+    });
+  };
+  if (copy.layers !== undefined) copy.layers = convert(copy.layers) as AnyLayer[];
+  for (const asset of Array.isArray(copy.assets) ? copy.assets : [])
+    if (Array.isArray(asset?.layers)) asset.layers = convert(asset.layers) as AnyLayer[];
+  if (added.length > 0) copy.assets = [...(Array.isArray(copy.assets) ? copy.assets : []), ...added];
   return copy;
 }
 

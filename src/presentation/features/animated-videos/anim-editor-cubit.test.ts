@@ -221,17 +221,21 @@ describe('the export', () => {
     },
   );
 
-  it('serves a data asset of the archive by its path and leaves out one it does not hold', async () => {
+  it('serves a data asset of the archive by its path, leaving out one it does not hold or that is no JSON', async () => {
     const zip = makeTemplateZip({
       pictures: ['image_0.png'],
-      dataAssets: { data_0: 'data/values.json', data_1: 'data/absent.json' },
-      extra: { 'res/data/values.json': strToU8('{"n":1}') },
+      dataAssets: { data_0: 'data/values.json', data_1: 'data/absent.json', data_2: 'data/page.json' },
+      extra: {
+        'res/data/values.json': strToU8('{"n":1}'),
+        'res/data/page.json': strToU8('<html>not data</html>'),
+      },
     });
     const { cubit } = await setUp(zip);
     await cubit.initView(card);
     const { imageElement } = loaded(cubit);
     expect(imageElement.get('data_0')).toMatch(/^\/temporary\/17\/res\/data\/values\.json#/);
     expect(imageElement.has('data_1')).toBe(false);
+    expect(imageElement.has('data_2')).toBe(false);
     expect(imageElement.has('image_0')).toBe(true);
   });
 

@@ -171,9 +171,9 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
     const pictures = new Map<string, string>();
     for (const asset of this.animation?.dataAssets ?? []) {
       const path = pathInside(this.unZipLocation, asset.filePath);
-      if (await this.deps.files.exists(path))
-        pictures.set(asset.id, await this.deps.pictures.addressOf(path, 0, 0));
-      else this.deps.log(`Asset ${asset.id} left out: no file ${asset.filePath}`);
+      // the player reads it as JSON and, on anything else, throws where nothing can catch it
+      if (await this.isJsonFile(path)) pictures.set(asset.id, await this.deps.pictures.addressOf(path, 0, 0));
+      else this.deps.log(`Asset ${asset.id} left out: no JSON file ${asset.filePath}`);
     }
     for (const element of elements) {
       pictures.set(
@@ -189,6 +189,15 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
     this.shownPictures = [...pictures.values()];
     for (const address of earlier) this.deps.pictures.release(address);
     return pictures;
+  }
+
+  private async isJsonFile(path: string): Promise<boolean> {
+    try {
+      JSON.parse(new TextDecoder().decode(await this.deps.files.readBytes(path)));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /**

@@ -90,9 +90,8 @@ export function EditAnimVideoScreen({ args }: Props) {
       <div className="qel-curve-panel qel-anim-editor__panel">
         {state instanceof AnimEditorLoadedState && playerFailed ? (
           <DataNotFound
-            heading="something_went_wrong"
-            subHeading={t('anim_player_failed')}
-            buttonLabel="label_go_back"
+            heading={t('anim_player_failed')}
+            buttonLabel={t('label_go_back')}
             onTap={() => navigator.pop()}
           />
         ) : state instanceof AnimEditorLoadedState ? (
@@ -122,9 +121,9 @@ export function EditAnimVideoScreen({ args }: Props) {
           </>
         ) : state instanceof AnimEditorErrorState ? (
           <DataNotFound
-            heading="something_went_wrong"
+            heading={t('something_went_wrong')}
             subHeading={state.message}
-            buttonLabel="try_again"
+            buttonLabel={t('try_again')}
             onTap={() => void cubit.initView(args.videoCards)}
           />
         ) : (
@@ -195,6 +194,7 @@ function AnimationView({
       .catch((error: unknown) => {
         if (stopped) return;
         cubit.log(`Player ${error}`);
+
         failed.current();
       });
     return () => {

@@ -12,12 +12,14 @@ import {
 } from '../../../engine/animated-templates/frame-sheet';
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
 import {
+  type TextDocument,
   type TextMeasure,
+  type TextPicture,
   withFittedTexts,
   withFontFallback,
   withServedAssets,
+  withTextPictures,
   withTexts,
-  withWholeLineTexts,
 } from '../../../engine/animated-templates/template-animation';
 import type { FileStore } from '../../../platform/files/file-store';
 import { devanagariFamily, hasDevanagari } from '../../../platform/frame-fonts/frame-font-loader';
@@ -45,9 +47,67 @@ const measureText: TextMeasure = (text, family, size) => {
   return measuringContext.measureText(text).width;
 };
 
+/** Pixels of a text's picture per unit of its layer, and the largest side of one. */
+const textPictureRatio = 4;
+const maxTextPictureSide = 4096;
+const textPictures = new Map<string, TextPicture | undefined>();
+
+function cssColour(color: readonly number[]): string {
+  const scale = color.some((c) => c > 1) ? 1 : 255;
+  const [r = 0, g = 0, b = 0] = color.map((c) => Math.round(Math.max(0, Math.min(255, c * scale))));
+  return `rgb(${r},${g},${b})`;
+}
+
 /**
- * The animation's data as the player takes it: the editor's texts, fitted to their room and drawn
- * as whole lines, and only the files the app serves (`pictures`, by asset id).
+ * A text as the page's shaper draws it (conjuncts, joined letters), as a picture at a few pixels
+ * per layer unit; the same text is drawn once.
+ */
+function drawTextPicture(document: TextDocument): TextPicture | undefined {
+  const key = JSON.stringify(document);
+  if (textPictures.has(key)) return textPictures.get(key);
+  const canvas = window.document.createElement('canvas');
+  const context = canvas.getContext('2d');
+  if (context === null) return undefined;
+  const font = `${document.size}px ${document.family}`;
+  context.font = font;
+  const lines = document.text.replaceAll(String.fromCharCode(3), '\r').split(/\r\n?|\n/);
+  const metrics = lines.map((line) => context.measureText(line));
+  const stroke = document.strokeColor !== undefined ? (document.strokeWidth ?? 0) : 0;
+  const pad = document.size * 0.15 + stroke;
+  const ascent = Math.max(document.size, ...metrics.map((m) => m.actualBoundingBoxAscent || 0));
+  const descent = Math.max(document.size * 0.4, ...metrics.map((m) => m.actualBoundingBoxDescent || 0));
+  const width = Math.max(...metrics.map((m) => m.width)) + 2 * pad;
+  const height = ascent + descent + (lines.length - 1) * document.lineHeight + 2 * pad;
+  const ratio = Math.min(textPictureRatio, maxTextPictureSide / Math.max(width, height));
+  canvas.width = Math.max(1, Math.ceil(width * ratio));
+  canvas.height = Math.max(1, Math.ceil(height * ratio));
+  const originX = document.justification === 2 ? width / 2 : document.justification === 1 ? width - pad : pad;
+  const originY = pad + ascent;
+  context.scale(ratio, ratio);
+  context.font = font;
+  context.textAlign =
+    document.justification === 2 ? 'center' : document.justification === 1 ? 'right' : 'left';
+  context.textBaseline = 'alphabetic';
+  context.fillStyle = cssColour(document.color);
+  if (document.strokeColor !== undefined && stroke > 0) {
+    context.strokeStyle = cssColour(document.strokeColor);
+    context.lineWidth = stroke;
+  }
+  for (const [i, line] of lines.entries()) {
+    const y = originY + i * document.lineHeight;
+    if (document.strokeColor !== undefined && stroke > 0) context.strokeText(line, originX, y);
+    context.fillText(line, originX, y);
+  }
+  const picture = { address: canvas.toDataURL('image/png'), width, height, originX, originY };
+  if (textPictures.size > 64) textPictures.clear();
+  textPictures.set(key, picture);
+  return picture;
+}
+
+/**
+ * The animation's data as the player takes it: the editor's texts, fitted to their room, those
+ * the player would draw letter by letter wrong drawn by the page's shaper, and only the files the
+ * app serves (`pictures`, by asset id).
  */
 export function shownAnimationData(
   state: Shown,
@@ -55,8 +115,8 @@ export function shownAnimationData(
 ): unknown {
   const data = withServedAssets(withTexts(state.lottieComposition, state.textKeyValue), pictures);
   // the app's face for the Indian scripts, which the device may not have
-  const withFallback = withFontFallback(withWholeLineTexts(data), `"${devanagariFamily}", sans-serif`);
-  return withFittedTexts(withFallback, measureText);
+  const withFallback = withFontFallback(data, `"${devanagariFamily}", sans-serif`);
+  return withTextPictures(withFittedTexts(withFallback, measureText), drawTextPicture);
 }
 
 /** Resolves once the faces the texts need are in the page, so that they are measured in them. */
