@@ -492,3 +492,44 @@ test('a Hindi text is shaped in the MP4 as the page shapes it', async (t) => {
   );
   await t.screenshot('hindi-editor');
 });
+
+test('the list is titled by its filter, the preview fits the screen, and Back from the editor returns to it', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const title = page.locator('.qel-anim-home h1').first();
+  await openList(page, english);
+  await page.getByRole('button', { name: 'filter' }).tap();
+  await page.getByRole('option', { name: 'Greetings' }).tap();
+  await page.getByRole('button', { name: 'template 1003' }).waitFor();
+  assert.equal((await title.textContent())?.trim(), 'Greetings', 'the title follows the filter');
+
+  await page.getByRole('button', { name: 'template 1007' }).tap();
+  await waitForTopRoute(page, '/anim_video_play_screen');
+  const preview = await page.getByRole('button', { name: 'preview' }).boundingBox();
+  assert.ok(
+    preview !== null && preview.x >= 0 && preview.x + preview.width <= 412,
+    `the preview is within the screen: ${JSON.stringify(preview)}`,
+  );
+  await page.getByRole('button', { name: english.lable_create }).tap();
+  await waitForTopRoute(page, '/edit_anim_video', 30_000);
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 20_000 });
+  const music = await page.getByRole('button', { name: english.label_change_music }).evaluate((button) => {
+    const line = Number.parseFloat(getComputedStyle(button).lineHeight) || 20;
+    const padding = Number.parseFloat(getComputedStyle(button).paddingTop) * 2;
+    return { lines: Math.round((button.getBoundingClientRect().height - padding) / line) };
+  });
+  assert.equal(music.lines, 1, '"Change music" on one line');
+  await checks.check('editor');
+  // the system back, as a phone's back button gives it
+  await page.goBack();
+  await waitForTopRoute(page, '/anim_video_play_screen');
+  await page.getByRole('button', { name: english.lable_create }).waitFor();
+  assert.deepEqual(
+    await page.evaluate(() =>
+      window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name),
+    ),
+    ['/home', '/animated_video_home', '/anim_video_play_screen'],
+    'only the editor is gone',
+  );
+});

@@ -274,4 +274,19 @@ describe('the export', () => {
     expect(cubit.render.isRendering).toBe(false);
     expect(progress.at(-1)).toBe(0);
   });
+
+  it('stops an export when the editor closes, leaving the screens below it as they are', async () => {
+    const { cubit, session, navigator } = await setUp({ frames: 60 });
+    await cubit.initView(card);
+    // the editor's route is gone by the time its holder closes
+    navigator.close('export-sheet');
+    navigator.close(editAnimVideoRouteName);
+    session.onFrame = (i) => {
+      if (i === 5) void cubit.close();
+    };
+    await cubit.render.renderVideo(loaded(cubit));
+    expect(session.frames).toBeLessThan(60);
+    expect(navigator.stack).toEqual(['/home', '/anim_video_play_screen']);
+    expect(navigator.pushed).toEqual([]);
+  });
 });

@@ -295,7 +295,7 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
   override async close(): Promise<void> {
     this.progressCubit.isActive = false;
     await this.progressCubit.close();
-    this.render.cancelRender().catch(() => {});
+    this.render.stopRender();
     this.audioPlayer?.dispose();
     this.audioPlayer = undefined;
     for (const address of this.shownPictures) this.deps.pictures.release(address);

@@ -50,11 +50,17 @@ export function AnimVideoHome({ args }: Props) {
     });
   };
 
+  // after a filter the title names the category shown, not the one the list was opened with
+  const chosen =
+    catState instanceof AnimVideoCatLoadedState && catState.selectedId !== args.homeCategoryId
+      ? catState.categories.find((category) => category.id === catState.selectedId)
+      : undefined;
+
   return (
     <div className="qel-anim-home">
       <CurveAppBar
         leading={<BackCircleArrow />}
-        title={args.title}
+        title={chosen?.name ?? args.title}
         directTitle
         centerTitle
         trailing={<HomeIcon />}

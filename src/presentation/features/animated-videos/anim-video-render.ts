@@ -164,6 +164,15 @@ export class AnimVideoRender {
     return { name: `audio.${knownAudioExtension(path) ?? 'mp3'}`, path };
   }
 
+  /**
+   * Ends the render or the encode without moving the screens: the editor is closing, and popping
+   * back to it would pop the screens below instead.
+   */
+  stopRender(): void {
+    this.run?.abort();
+    this.isRendering = false;
+  }
+
   /** Ends the render or the encode, whichever runs, and closes the export sheet. */
   async cancelRender(): Promise<void> {
     this.deps.loadingCubit.show();
