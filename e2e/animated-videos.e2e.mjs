@@ -533,3 +533,70 @@ test('the list is titled by its filter, the preview fits the screen, and Back fr
     'only the editor is gone',
   );
 });
+
+test('a heavy animation shows a progress that moves, and its cancel ends the export at once', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const frames = 300;
+  const archive = fixtureArchive({ width: 360, height: 640, text: 'Asha' });
+  const entries = unzipSync(archive);
+  const animation = JSON.parse(Buffer.from(entries['res/data.json']).toString());
+  animation.op = frames;
+  // a thousand moving dots: each frame is slow to step and to draw
+  for (let i = 0; i < 1000; i++) {
+    const from = [(i * 37) % 360, (i * 53) % 640, 0];
+    animation.layers.unshift({
+      ...fixtureLayer(100 + i, frames, [0, 0]),
+      ty: 4,
+      nm: `dot ${i}`,
+      ks: {
+        ...fixtureLayer(100 + i, frames, [0, 0]).ks,
+        p: {
+          a: 1,
+          k: [
+            { t: 0, s: from },
+            { t: frames, s: [from[1] % 360, from[0], 0] },
+          ],
+        },
+      },
+      shapes: [
+        { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [6, 6] } },
+        { ty: 'fl', c: { a: 0, k: [(i % 7) / 7, 0.3, 0.6, 1] }, o: { a: 0, k: 100 } },
+      ],
+    });
+  }
+  for (const layer of animation.layers) layer.op = frames;
+  entries['res/data.json'] = strToU8(JSON.stringify(animation));
+  await openFixtureTemplate(t, Buffer.from(zipSync(entries)));
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: english.label_export_video }).tap();
+  const sheet = page.getByRole('dialog', { name: english.label_exporting_video });
+  const bar = sheet.getByRole('progressbar');
+  const progress = async () => Number(await bar.getAttribute('aria-valuenow'));
+  await page.waitForFunction(
+    () => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const first = await progress();
+  await page.waitForFunction(
+    (seen) => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > seen,
+    first,
+    { timeout: 30_000 },
+  );
+  assert.ok((await progress()) < 80, 'still painting');
+  const tapped = Date.now();
+  await sheet.getByRole('button', { name: english.cancel }).tap();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.ok(Date.now() - tapped < 3_000, `the cancel took ${Date.now() - tapped} ms`);
+  await waitForTopRoute(page, '/edit_anim_video');
+  // nothing goes on behind it: no share screen comes
+  await page.getByRole('button', { name: english.label_export_video }).waitFor();
+  const routes = await page.evaluate(() =>
+    window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name),
+  );
+  assert.ok(!routes.includes('/image-share-view'), 'no video was made');
+  await checks.check('cancelled');
+});

@@ -255,15 +255,19 @@ export async function lottieFramePainter(
   return {
     paint: async function* (frames, signal) {
       const per = layout.tiles.length;
-      const loading: Sheet[] = [];
+      // the next sheet is stepped while one is taken, so the progress moves frame by frame
+      const loading: Promise<Sheet>[] = [];
       let next = 0;
       try {
         while ((next < frames.length || loading.length > 0) && !signal?.aborted) {
           while (next < frames.length && loading.length < sheetsInFlight) {
-            loading.push(await loadSheet(frames.slice(next, next + per), signal));
+            const pending = loadSheet(frames.slice(next, next + per), signal);
+            // taken in turn below; a failure before its turn is not reported twice
+            pending.catch(() => undefined);
+            loading.push(pending);
             next += per;
           }
-          const { image, address, decoded, count } = loading.shift() as Sheet;
+          const { image, address, decoded, count } = await (loading.shift() as Promise<Sheet>);
           try {
             await decoded;
             if (sheetContext !== null) {
@@ -297,7 +301,8 @@ export async function lottieFramePainter(
           }
         }
       } finally {
-        for (const { image, address } of loading) release(image, address);
+        for (const pending of loading)
+          pending.then(({ image, address }) => release(image, address)).catch(() => undefined);
       }
     },
     close: () => {
