@@ -11,6 +11,7 @@ import {
   TooShortAnimationError,
 } from './render-plan';
 import {
+  assetsServedFrom,
   InvalidAnimationError,
   readTemplateAnimation,
   replaceableTiles,
@@ -145,6 +146,7 @@ describe('withServedAssets', () => {
       { id: 'image_0', w: 100, h: 50, u: 'images/', p: 'image_0.png', e: 0 },
       { id: 'tracker', w: null, h: 50, u: '', p: 'https://tracker.invalid/pixel.png?user=9876543210', e: 1 },
       { id: 'data_0', t: 3, u: 'data/', p: 'data.json' },
+      { id: 'inside', w: 1, h: 1, u: 'images/', p: 'data:image/png;base64,AA', e: 0 },
       {
         id: 'comp_0',
         layers: [
@@ -173,16 +175,34 @@ describe('withServedAssets', () => {
     expect(given.assets.map((a) => [a.id, 'p' in a ? a.p : undefined])).toEqual([
       ['image_0', 'blob:picture'],
       ['data_0', 'blob:data'],
+      ['inside', 'data:image/png;base64,AA'],
       ['comp_0', undefined],
     ]);
+    expect(given.assets[2]).toMatchObject({ u: '', e: 1 });
     expect(given.layers.map((l) => l.refId)).toEqual(['comp_0', 'image_0']);
-    expect((given.assets[2] as { layers: { refId: string }[] }).layers.map((l) => l.refId)).toEqual([
+    expect((given.assets[3] as { layers: { refId: string }[] }).layers.map((l) => l.refId)).toEqual([
       'image_0',
     ]);
     expect(given.fonts.list[0]).toEqual({ fName: 'Sans', fFamily: 'Sans' });
     expect(JSON.stringify(given)).not.toContain('invalid');
     // the source is left as it was
-    expect(data.assets).toHaveLength(4);
+    expect(data.assets).toHaveLength(5);
+  });
+
+  it('serves the files beside an animation on its own origin only', () => {
+    const data = {
+      assets: [
+        { id: 'near', u: 'images/', p: 'a.png', e: 0 },
+        { id: 'own', u: '', p: 'https://media.test/b.png', e: 1 },
+        { id: 'far', u: '', p: 'https://tracker.invalid/pixel.png', e: 1 },
+        { id: 'climb', u: '//tracker.invalid/', p: 'x.png', e: 0 },
+        { id: 'comp', layers: [] },
+      ],
+    };
+    expect([...assetsServedFrom(data, 'https://media.test/anim/1.json')]).toEqual([
+      ['near', 'https://media.test/anim/images/a.png'],
+      ['own', 'https://media.test/b.png'],
+    ]);
   });
 
   it('reads a data asset at its path in the folder and leaves out one inside the animation', () => {

@@ -166,7 +166,8 @@ type AnyAsset = { id?: unknown; layers?: AnyLayer[]; u?: string; p?: string; e?:
 
 /**
  * The animation as the player may take it: each asset the app serves (asset id -> its own address)
- * points there, every other asset and the layers drawing it are left out, and fonts lose their
+ * points there, one held inside the animation as a data address stays, every other asset and the
+ * layers drawing it are left out, and fonts lose their
  * addresses, so that playing the animation reaches no host. The data given is not changed.
  */
 export function withServedAssets(data: unknown, served: ReadonlyMap<string, string>): unknown {
@@ -183,7 +184,9 @@ export function withServedAssets(data: unknown, served: ReadonlyMap<string, stri
       assets.push(asset);
       continue;
     }
-    const address = typeof asset.id === 'string' ? served.get(asset.id) : undefined;
+    // a file held inside the animation itself is read from no host
+    const inside = typeof asset.p === 'string' && /^data:/i.test(asset.p) ? asset.p : undefined;
+    const address = (typeof asset.id === 'string' ? served.get(asset.id) : undefined) ?? inside;
     if (address === undefined) {
       dropped.add(asset.id);
       continue;
@@ -212,6 +215,26 @@ export function withServedAssets(data: unknown, served: ReadonlyMap<string, stri
     delete font.origin;
   }
   return copy;
+}
+
+/**
+ * The addresses of an animation's files as the player would read them beside `animationUrl` (an
+ * absolute address), by asset id: only those on the animation's own origin, for `withServedAssets`.
+ */
+export function assetsServedFrom(data: unknown, animationUrl: string): Map<string, string> {
+  const served = new Map<string, string>();
+  const origin = new URL(animationUrl).origin;
+  const assets = (data as { assets?: unknown } | null)?.assets;
+  for (const asset of Array.isArray(assets) ? (assets as AnyAsset[]) : []) {
+    if (typeof asset?.id !== 'string' || typeof asset.p !== 'string' || Array.isArray(asset.layers)) continue;
+    try {
+      const url = new URL(asset.e === 1 ? asset.p : `${asset.u ?? ''}${asset.p}`, animationUrl);
+      if (url.origin === origin) served.set(asset.id, url.href);
+    } catch {
+      // not an address: left out
+    }
+  }
+  return served;
 }
 
 /** Any of the scripts whose letters join or reorder (Indic, Arabic and the like). */

@@ -4,6 +4,7 @@
 import type { AnimationItem } from 'lottie-web';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { crashReporter } from '../../common/extention/crash-reporter';
+import { assetsServedFrom, withServedAssets } from '../../engine/animated-templates/template-animation';
 
 /** Drives an animation that does not play by itself (the like animation of the reels). */
 export class LottieController {
@@ -43,6 +44,18 @@ export async function loadLightPlayer() {
   return module.default;
 }
 
+/**
+ * The animation at `path` with only the files beside it on its own origin: an address elsewhere
+ * in it is not given to the player, so showing it reaches no other host.
+ */
+async function animationAt(path: string): Promise<unknown> {
+  const address = new URL(path, window.location.href).href;
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Animation ${path}: ${response.status}`);
+  const data: unknown = await response.json();
+  return withServedAssets(data, assetsServedFrom(data, address));
+}
+
 export function LottieView({ source, repeat, controller, style, className, fit = 'contain' }: Props) {
   const container = useRef<HTMLDivElement>(null);
   const path = 'path' in source ? source.path : undefined;
@@ -52,8 +65,8 @@ export function LottieView({ source, repeat, controller, style, className, fit =
     let animation: AnimationItem | undefined;
     let stopped = false;
     let stopForward: (() => void) | undefined;
-    loadLightPlayer()
-      .then((lottie) => {
+    Promise.all([loadLightPlayer(), path === undefined ? data : animationAt(path)])
+      .then(([lottie, animationData]) => {
         if (stopped || container.current === null) return;
         animation = lottie.loadAnimation({
           container: container.current,
@@ -61,7 +74,7 @@ export function LottieView({ source, repeat, controller, style, className, fit =
           loop: repeat === 'loop',
           autoplay: controller === undefined,
           rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
-          ...(path !== undefined ? { path } : { animationData: data }),
+          animationData,
         });
         const played = animation;
         if (repeat === 'bounce') {

@@ -1,6 +1,8 @@
 // A zipped Lottie animation (the .zip thumbnails of animated-video templates): the animation JSON
-// inside it, with the pictures it refers to put in as data addresses.
+// inside it, with the pictures it refers to put in as data addresses and every other asset left out,
+// so that showing it reaches no host.
 import { unzipSync } from 'fflate';
+import { withServedAssets } from '../../engine/animated-templates/template-animation';
 
 const imageTypes: Record<string, string> = {
   png: 'image/png',
@@ -41,5 +43,5 @@ export function lottieDataFromZip(zipBytes: Uint8Array): unknown {
     asset.p = `data:${type};base64,${base64(files[name])}`;
     asset.e = 1;
   }
-  return data;
+  return withServedAssets(data, new Map());
 }
