@@ -600,3 +600,16 @@ test('a heavy animation shows a progress that moves, and its cancel ends the exp
   assert.ok(!routes.includes('/image-share-view'), 'no video was made');
   await checks.check('cancelled');
 });
+
+test('a template under a second says so when it opens, before anything is filled in', async (t) => {
+  const { page } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  const entries = unzipSync(fixtureArchive({ width: 360, height: 640, text: 'Asha' }));
+  const animation = JSON.parse(Buffer.from(entries['res/data.json']).toString());
+  animation.op = 15;
+  entries['res/data.json'] = strToU8(JSON.stringify(animation));
+  await openFixtureTemplate(t, Buffer.from(zipSync(entries)));
+  // a snackbar when it opens, and a note under the card that stays
+  await page.locator('.qel-snackbar').filter({ hasText: english.anim_video_too_short }).waitFor();
+  await page.locator('.qel-anim-editor__note').filter({ hasText: english.anim_video_too_short }).waitFor();
+});
