@@ -4,7 +4,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { crashReporter } from '../../common/extention/crash-reporter';
-import { assetsServedFrom, withServedAssets } from '../../engine/animated-templates/template-animation';
 
 /** Drives an animation that does not play by itself (the like animation of the reels). */
 export class LottieController {
@@ -53,6 +52,10 @@ async function animationAt(path: string): Promise<unknown> {
   const response = await fetch(address);
   if (!response.ok) throw new Error(`Animation ${path}: ${response.status}`);
   const data: unknown = await response.json();
+  // the asset rule comes with the first animation, not with the entry
+  const { assetsServedFrom, withServedAssets } = await import(
+    '../../engine/animated-templates/template-animation'
+  );
   return withServedAssets(data, assetsServedFrom(data, address));
 }
 
