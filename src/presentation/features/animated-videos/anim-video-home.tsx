@@ -33,6 +33,7 @@ export function AnimVideoHome({ args }: Props) {
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const catState = useCubit(cubit.catCubit);
+  const t = useTranslate();
 
   useEffect(() => {
     cubit.loadHomeData(args.homeCategoryId).catch(() => undefined);
@@ -70,9 +71,9 @@ export function AnimVideoHome({ args }: Props) {
           <ScreenView cubit={cubit} state={state} onOpen={handleOpen} />
         ) : state instanceof AnimVideoHomeErrorState ? (
           <DataNotFound
-            heading="something_went_wrong"
+            heading={t('something_went_wrong')}
             subHeading={state.message}
-            buttonLabel="try_again"
+            buttonLabel={t('try_again')}
             onTap={() => void cubit.loadHomeData(args.homeCategoryId)}
           />
         ) : (
