@@ -247,6 +247,7 @@ describe('withTextPictures', () => {
       strokeWidth: undefined,
       justification: 2,
       lineHeight: 48,
+      box: undefined,
     });
     expect(given.assets).toEqual([
       { id: 'shaped_text_0', w: 200, h: 60, u: '', p: 'data:image/png;base64,AA', e: 1 },
@@ -257,6 +258,13 @@ describe('withTextPictures', () => {
     // the picture's origin at the text's: its anchor moves by it
     expect(layer.ks).toEqual({ p: { a: 0, k: [180, 90, 0] }, a: { a: 0, k: [110, 49, 0] } });
     expect(data.layers[0].ty).toBe(5);
+  });
+
+  it('gives a box text its box, where its lines wrap', () => {
+    const boxed = textLayer('शर्मा किराना स्टोर');
+    Object.assign(boxed.t.d.k[0].s, { sz: [300, 120], ps: [-150, -60] });
+    withTextPictures({ fonts, layers: [boxed] }, draw);
+    expect(drawn.at(-1)?.box).toEqual({ x: -150, y: -60, width: 300, height: 120 });
   });
 
   it('moves a keyframed anchor frame by frame, inside a composition too', () => {

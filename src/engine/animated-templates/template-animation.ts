@@ -258,6 +258,17 @@ export interface TextDocument {
   /** 0 left, 1 right, 2 centre, as the player has it */
   readonly justification: number;
   readonly lineHeight: number;
+  /** a text of a box: its top left in the layer and its size; lines wrap at its width */
+  readonly box?: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+}
+
+/** The box of a box text (`sz` its size, `ps` its top left), when it has a usable one. */
+function boxOf(document: Record<string, unknown>): TextDocument['box'] {
+  const { sz, ps } = document;
+  if (!Array.isArray(sz) || !Array.isArray(ps)) return undefined;
+  const [width, height, x, y] = [sz[0], sz[1], ps[0], ps[1]];
+  if (![width, height, x, y].every((n) => typeof n === 'number' && Number.isFinite(n))) return undefined;
+  return width > 0 && height > 0 ? { x, y, width, height } : undefined;
 }
 
 /** A text drawn as a picture; `originX`/`originY` is where the text's own origin (its first baseline's anchor) lies in it. */
@@ -321,6 +332,7 @@ export function withTextPictures(
         strokeWidth: typeof sw === 'number' ? sw : undefined,
         justification: typeof j === 'number' ? j : 0,
         lineHeight: typeof lh === 'number' && lh > 0 ? lh : size * 1.2,
+        box: boxOf(document),
       });
       if (picture === undefined) return layer;
       const id = `shaped_text_${added.length}`;

@@ -58,6 +58,21 @@ function cssColour(color: readonly number[]): string {
   return `rgb(${r},${g},${b})`;
 }
 
+/** `line` broken at spaces into lines no wider than `width` (a longer word keeps a line of its own). */
+function wrapped(context: CanvasRenderingContext2D, line: string, width: number): string[] {
+  const lines: string[] = [];
+  let current = '';
+  for (const word of line.split(' ')) {
+    const longer = current === '' ? word : `${current} ${word}`;
+    if (current !== '' && context.measureText(longer).width > width) {
+      lines.push(current);
+      current = word;
+    } else current = longer;
+  }
+  lines.push(current);
+  return lines;
+}
+
 /**
  * A text as the page's shaper draws it (conjuncts, joined letters), as a picture at a few pixels
  * per layer unit; the same text is drawn once.
@@ -70,19 +85,25 @@ function drawTextPicture(document: TextDocument): TextPicture | undefined {
   if (context === null) return undefined;
   const font = `${document.size}px ${document.family}`;
   context.font = font;
-  const lines = document.text.replaceAll(String.fromCharCode(3), '\r').split(/\r\n?|\n/);
+  const given = document.text.replaceAll(String.fromCharCode(3), '\r').split(/\r\n?|\n/);
+  const { box } = document;
+  const lines = box === undefined ? given : given.flatMap((line) => wrapped(context, line, box.width));
   const metrics = lines.map((line) => context.measureText(line));
   const stroke = document.strokeColor !== undefined ? (document.strokeWidth ?? 0) : 0;
-  const pad = document.size * 0.15 + stroke;
-  const ascent = Math.max(document.size, ...metrics.map((m) => m.actualBoundingBoxAscent || 0));
+  const ascent = Math.max(document.size * 0.8, ...metrics.map((m) => m.actualBoundingBoxAscent || 0));
   const descent = Math.max(document.size * 0.4, ...metrics.map((m) => m.actualBoundingBoxDescent || 0));
-  const width = Math.max(...metrics.map((m) => m.width)) + 2 * pad;
-  const height = ascent + descent + (lines.length - 1) * document.lineHeight + 2 * pad;
+  // a point text's picture holds the whole text; a box text's is its box, as the player clips it
+  const pad = box === undefined ? document.size * 0.15 + stroke : 0;
+  const width = box?.width ?? Math.max(...metrics.map((m) => m.width)) + 2 * pad;
+  const height = box?.height ?? ascent + descent + (lines.length - 1) * document.lineHeight + 2 * pad;
   const ratio = Math.min(textPictureRatio, maxTextPictureSide / Math.max(width, height));
   canvas.width = Math.max(1, Math.ceil(width * ratio));
   canvas.height = Math.max(1, Math.ceil(height * ratio));
-  const originX = document.justification === 2 ? width / 2 : document.justification === 1 ? width - pad : pad;
-  const originY = pad + ascent;
+  const alignX = document.justification === 2 ? width / 2 : document.justification === 1 ? width - pad : pad;
+  // where the text's own origin lies in the picture, and where its first baseline is drawn
+  const originX = box === undefined ? alignX : -box.x;
+  const originY = box === undefined ? pad + ascent : -box.y;
+  const firstBaseline = pad + ascent;
   context.scale(ratio, ratio);
   context.font = font;
   context.textAlign =
@@ -94,9 +115,9 @@ function drawTextPicture(document: TextDocument): TextPicture | undefined {
     context.lineWidth = stroke;
   }
   for (const [i, line] of lines.entries()) {
-    const y = originY + i * document.lineHeight;
-    if (document.strokeColor !== undefined && stroke > 0) context.strokeText(line, originX, y);
-    context.fillText(line, originX, y);
+    const y = firstBaseline + i * document.lineHeight;
+    if (document.strokeColor !== undefined && stroke > 0) context.strokeText(line, alignX, y);
+    context.fillText(line, alignX, y);
   }
   const picture = { address: canvas.toDataURL('image/png'), width, height, originX, originY };
   if (textPictures.size > 64) textPictures.clear();
