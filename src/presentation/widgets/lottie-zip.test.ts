@@ -1,5 +1,6 @@
 import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { patchDirectory } from '../../engine/animated-templates/template-fixture.test-support';
 import { lottieDataFromZip } from './lottie-zip';
 
 describe('lottieDataFromZip', () => {
@@ -23,6 +24,11 @@ describe('lottieDataFromZip', () => {
     expect(data.assets[1]).toEqual({ id: 'comp', layers: [] });
     // an address outside the archive is not given to the player
     expect(data.assets).toHaveLength(2);
+  });
+
+  it('refuses an archive whose entry fails its CRC, as a template archive is refused', () => {
+    const zip = zipSync({ 'animations/a.json': text({ v: '5.7', assets: [] }) });
+    expect(() => lottieDataFromZip(patchDirectory(zip, 'a.json', 'crc', (crc) => crc + 1))).toThrow('CRC');
   });
 
   it('refuses an archive without an animation', () => {

@@ -40,8 +40,8 @@ export function EditAnimVideoScreen({ args }: Props) {
 
   useEffect(() => {
     setPlayerFailed(false);
-    void cubit.initView(args.videoCards);
-  }, [cubit, args.videoCards]);
+    void cubit.initView(args.videoCards, args.zipPath);
+  }, [cubit, args.videoCards, args.zipPath]);
 
   const handleExport = () => {
     if (!(state instanceof AnimEditorLoadedState)) {
@@ -124,7 +124,7 @@ export function EditAnimVideoScreen({ args }: Props) {
             heading={t('something_went_wrong')}
             subHeading={state.message}
             buttonLabel={t('try_again')}
-            onTap={() => void cubit.initView(args.videoCards)}
+            onTap={() => void cubit.initView(args.videoCards, args.zipPath)}
           />
         ) : (
           <div className="qel-curve-panel__centre">
