@@ -222,8 +222,6 @@ function fixtureArchive({ width, height, text, assets = [], files = {} }) {
           fFamily: 'sans-serif',
           fStyle: 'Regular',
           ascent: 72,
-          fOrigin: 'g',
-          fPath: 'https://fonts.invalid/css?family=Sans',
         },
       ],
     },
