@@ -1,9 +1,9 @@
 // The single-post holder's values as a download takes them, and the capture it asks for.
 import type { PostData } from '../../../domain/entities/post-data';
-import type { PostBuilderLoadedState } from './builder/post-builder-state';
+import type { PostBuilderLoadedState, PostBuilderState } from './builder/post-builder-state';
 import type { PostDownloadInput } from './post-download-context';
-import type { SinglePostViewCubit } from './single-post-view-cubit';
-import { SinglePostLoadedState } from './single-post-view-state';
+import type { SinglePostViewFieldValues } from './single-post-view-fields';
+import { SinglePostLoadedState, type SinglePostViewState } from './single-post-view-state';
 
 /** What is captured: the shown post under the chosen frame of the mode. */
 export interface PostCaptureInput {
@@ -25,9 +25,22 @@ export type PostCaptureWarm = (
   signal: AbortSignal,
 ) => Promise<void>;
 
+/** What a download reads of the single-post holder, and nothing more of it. */
+export interface PostDownloadSource {
+  readonly isOpen: boolean;
+  readonly state: SinglePostViewState;
+  readonly fields: Pick<
+    SinglePostViewFieldValues,
+    'selectedVideoPost' | 'modifiedVideoFiles' | 'trimmedMusicPath' | 'musicDuration' | 'videoController'
+  >;
+  /** true while image posts are shown */
+  readonly postTypeToggleCubit: { readonly state: boolean };
+  readonly postBuilderCubit: { readonly state: PostBuilderState };
+}
+
 /** The holder's values a download takes, as they stand now; the file it writes goes back to the holder. */
 export function downloadInputOf(
-  holder: SinglePostViewCubit,
+  holder: PostDownloadSource,
   fileChosen: PostDownloadInput['fileChosen'],
 ): PostDownloadInput {
   const state = holder.state;
