@@ -138,12 +138,12 @@ class ToolbarAction {
         return;
       case 'textDuplicate':
       case 'imageDuplicate':
-        editor.duplicateCurrentSticker();
+        editor.run('duplicate', {});
         return;
       case 'textFlip':
       case 'imageFlip':
       case 'videoFlip':
-        if (index !== undefined) editor.flippingSticker(index);
+        if (index !== undefined) editor.run('flip', { index });
         return;
       case 'textDelete':
       case 'imageDelete':
@@ -257,7 +257,7 @@ class ToolbarAction {
       return;
     }
     const path = await this.crop(source, this.design.canvas.geometry().aspectRatio);
-    if (path !== undefined) this.design.editor.updateCropBackgroundImage(path);
+    if (path !== undefined) this.design.editor.run('cropBackground', { path });
   }
 
   private async cropImage(): Promise<void> {
@@ -266,7 +266,7 @@ class ToolbarAction {
     if (index === undefined || source === undefined) return;
     const ratio = selected?.aspectRatio ?? this.design.canvas.geometry().aspectRatio;
     const path = await this.crop(source, ratio);
-    if (path !== undefined) this.design.editor.updateCropImage(path, index);
+    if (path !== undefined) this.design.editor.run('cropImage', { path, index });
   }
 
   /** The background-removal offer; closed without adding the picture itself, the picture goes in as it is. */
