@@ -23,7 +23,7 @@ import { changeImageEvent, changeTextBottomSheet, openExportSheet } from './anim
 import { AnimEditorErrorState, AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
 import { PlaySymbol } from './anim-icons';
 import { AnimVideoMusicChangeView } from './anim-music-sheet';
-import { animatedVideosFeature } from './animated-videos-feature';
+import { animatedVideosHolders } from './animated-videos-holders';
 import { shownAnimationData, whenLoaded } from './lottie-frame-painter';
 import './animated-videos.css';
 
@@ -31,7 +31,7 @@ type Props = { args: EditAnimVideoArgs };
 
 export function EditAnimVideoScreen({ args }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(animatedVideosFeature, (h) => h.animEditor());
+  const cubit = useFeatureHolder(animatedVideosHolders, (h) => h.animEditor());
   const state = useCubit(cubit);
   const t = useTranslate();
   const navigator = useNavigator();

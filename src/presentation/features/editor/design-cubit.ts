@@ -26,13 +26,22 @@ import type { SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
 import type { EditorAnimations } from './editor-animations';
-import type { DesignAssetHolders } from './editor-holders';
 import type { DesignDownloads } from './editor-pictures';
 import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import type { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieCanvasLoadedState } from './qie-canvas-state';
+import type { QuotesCategoryCubit } from './quotes/quotes-category-cubit';
+import type { QuotesTextCubit } from './quotes/quotes-text-cubit';
+import type { StickerCategoryCubit } from './sticker/sticker-category-cubit';
+
+/** The sheets' holders one visit to the editor keeps; the design's holder owns and closes them. */
+export interface DesignAssetHolders {
+  readonly stickerCategoryCubit: StickerCategoryCubit;
+  readonly quotesCategoryCubit: QuotesCategoryCubit;
+  readonly quotesTextCubit: QuotesTextCubit;
+}
 
 /** Below the documents folder: the files of the templates opened. */
 export const templateFolder = 'templates';

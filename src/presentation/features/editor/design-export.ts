@@ -23,7 +23,7 @@ import {
   soundLaidInJob,
   stillWithMusicJob,
 } from '../../../engine/media-args/design-export-args';
-import type { FfmpegJob, FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegJob, FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob } from '../../../platform/ffmpeg/media-job';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Cubit } from '../../cubit/base/cubit';

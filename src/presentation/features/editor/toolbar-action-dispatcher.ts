@@ -8,7 +8,7 @@ import { cropToFile } from './cropped-file-path';
 import { commandEntry, toolbarCommandOf } from './editor-commands';
 import { carryOutDelete, toolbarDeleteStep } from './element-delete-rules';
 import type { AddImageRequest } from './image-editor-cubit';
-import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
+import type { QieBottomBarDeps } from './qie-bottom-bar-deps';
 import type { QieBottomBarLoadedState } from './qie-bottom-bar-state';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 import { QieBottomNavConstant } from './qie-bottom-nav-constant';
@@ -31,8 +31,17 @@ function asPath(answer: unknown): string | undefined {
   return typeof answer === 'string' && answer !== '' ? answer : undefined;
 }
 
+/** What an action asks of the toolbar's holder. */
+export interface ToolbarActionHost {
+  readonly deps: QieBottomBarDeps;
+  getEDState(): ImageEditorLoadedState | undefined;
+  showPleaseWait(msg?: string): void;
+  foldBottomBar(type: QIEBottomBarType): void;
+  emit(state: QieBottomBarLoadedState): void;
+}
+
 export async function runToolbarAction(
-  bar: QieBottomBarCubit,
+  bar: ToolbarActionHost,
   state: QieBottomBarLoadedState,
   type: QIEBottomBarType,
 ): Promise<void> {
@@ -48,7 +57,7 @@ class ToolbarAction {
   private readonly index: number | undefined;
 
   constructor(
-    private readonly bar: QieBottomBarCubit,
+    private readonly bar: ToolbarActionHost,
     private readonly document: ImageEditorLoadedState,
   ) {
     this.index = document.currentIndex;

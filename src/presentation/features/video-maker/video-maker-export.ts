@@ -6,7 +6,7 @@ import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { mediaJobOf } from '../../../engine/encoder-settings/encoder-settings';
 import { dropSoundArgs } from '../../../engine/media-args/video-maker-args';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
 import type { MakerPartHost } from './video-maker-part';
 import type { VideoMakerServices } from './video-maker-services';

@@ -4,7 +4,7 @@
 import { audioExtension } from '../../../engine/media-args/audio-extension';
 import { ownSoundArgs, soundRebuildArgs } from '../../../engine/media-args/video-maker-args';
 import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
-import type { FfmpegFile } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegFile } from '../../../platform/ffmpeg/ffmpeg-job';
 import { type PickedFile, storePickedMusic } from '../../cubit/music/pick-device-music';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
 import type { ClipFiles } from './video-maker-intake';
