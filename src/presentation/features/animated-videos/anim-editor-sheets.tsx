@@ -13,7 +13,7 @@ import { cropImageRoutes } from '../crop-image/crop-image-routes';
 import type { FeatureDeps } from '../feature-deps';
 import { useFeatureDeps } from '../feature-deps';
 import type { AnimEditorCubit } from './anim-editor-cubit';
-import { AnimEditorLoadedState } from './anim-editor-state';
+import type { AnimEditorLoadedState } from './anim-editor-state';
 
 export async function changeTextBottomSheet(
   navigator: AppNavigator,
@@ -25,7 +25,7 @@ export async function changeTextBottomSheet(
     { kind: 'sheet', barrierDismissible: false },
   );
   const now = cubit.state;
-  if (answer instanceof Map && now instanceof AnimEditorLoadedState) cubit.changeText(answer, now);
+  if (answer instanceof Map && now.status === 'loaded') cubit.changeText(answer, now);
 }
 
 function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMap<string, string> }) {
@@ -33,7 +33,7 @@ function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMa
   const close = useCloseRoute();
   const state = useCubit(cubit);
   const [values, setValues] = useState(() => [...texts.entries()]);
-  if (!(state instanceof AnimEditorLoadedState)) return <div className="qel-anim-sheet" />;
+  if (state.status !== 'loaded') return <div className="qel-anim-sheet" />;
   return (
     <div className="qel-anim-sheet" role="dialog" aria-label={t('label_change_text')}>
       <div className="qel-anim-sheet__header">
