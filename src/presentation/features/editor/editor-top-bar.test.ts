@@ -54,10 +54,10 @@ describe('EditorTopBar buttons', () => {
 
   it('shows the document undo and redo step to unselected, though it was stored selected', () => {
     const { topBar, cubit } = makeTopBar({ document: makeDoc({ stickerList: [makeSticker()] }) });
-    cubit.stickerFolded(true, 0);
-    cubit.flippingSticker(0);
-    cubit.stickerFolded(true, 0);
-    cubit.flippingSticker(0);
+    cubit.run('select', { selected: true, index: 0 });
+    cubit.run('flip', { index: 0 });
+    cubit.run('select', { selected: true, index: 0 });
+    cubit.run('flip', { index: 0 });
     const shown = () => [cubit.getEDState()?.stickerList[0].flipping, cubit.getEDState()?.currentIndex];
     topBar.undo();
     expect(shown()).toEqual([true, undefined]);

@@ -126,7 +126,7 @@ describe('ImageEditorCubit.addImage', () => {
     cubit.videoPlayers.set(11, player);
     pictures.held = true;
     const adding = cubit.addImage('/temporary/p.jpg', { replace: true });
-    cubit.swapSticker(0, 1);
+    cubit.run('swap', { newIndex: 0, oldIndex: 1 });
     pictures.release();
     await adding;
     const list = doc(cubit).stickerList;

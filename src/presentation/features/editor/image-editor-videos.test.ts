@@ -64,7 +64,7 @@ describe('ImageEditorCubit.initPlayer', () => {
     await cubit.addText('hello', { width: 200, height: 80 });
     clock.advance(1000);
     await cubit.initPlayer(clip);
-    cubit.flippingSticker(1);
+    cubit.run('flip', { index: 1 });
     const player = players.made[0];
     cubit.undo();
     expect([videoElements(doc(cubit)).length, player.isPlaying]).toEqual([1, true]);
