@@ -22,13 +22,14 @@ const interfaceOnlyLayers = new Set(['engine', 'data', 'presentation', 'domain',
 /** Test harnesses and fixtures: only tests (and the browser tests' pages) import them. */
 const isTestSupport = (name: string) => /\.test(-support)?(\.tsx?)?$/.test(name);
 
-// the shared-views gallery is a page of the browser tests, built from its own index.html
-const galleryDir = path.join(srcDir, 'presentation', 'widgets', 'gallery');
+// fakes, harnesses, fixtures and the browser tests' gallery page: never part of the app
+const testSupportDir = path.join(srcDir, 'test-support');
+const inTestSupport = (file: string) => file.startsWith(testSupportDir + path.sep);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return full === galleryDir ? [] : sourceFiles(full);
+    if (entry.isDirectory()) return full === testSupportDir ? [] : sourceFiles(full);
     return /\.tsx?$/.test(entry.name) && !isTestSupport(entry.name) ? [full] : [];
   });
 }
@@ -74,7 +75,7 @@ function importViolations(files: readonly { file: string; text: string }[]): str
       const to = layerOf(`${target}.ts`);
       const where = `${path.relative(srcDir, file)} imports ${fileName}`;
       const zone = featureViolation(file, `${target}.ts`);
-      if (isTestSupport(fileName)) found.push(`${where} (a test file)`);
+      if (isTestSupport(fileName) || inTestSupport(target)) found.push(`${where} (a test file)`);
       else if (zone !== undefined) found.push(`${where} (${zone})`);
       else if (to !== from && !allowed.includes(to)) found.push(`${where} (${from} -> ${to})`);
       else if (to === 'platform' && interfaceOnlyLayers.has(from) && /\/browser-[^/]+$/.test(fileName))
@@ -203,6 +204,11 @@ describe('import rules', () => {
       'presentation/widgets/a.tsx',
       "import { X } from '../features/settings/faq-page-cubit';",
       'outside -> feature settings',
+    ],
+    [
+      'presentation/a.ts',
+      "import { fakeUser } from '../test-support/domain/fake-user-entity';",
+      'a test file',
     ],
   ])('refuses %s: %s', (file, text, reason) => {
     const [violation] = importViolations([{ file: path.join(srcDir, file), text }]);
