@@ -1,5 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { makeAnimation, makeTemplateZip } from '../../test-support/engine/template-fixture.test-support';
 import {
   downloadPercent,
   encodeProgress,
@@ -25,7 +26,6 @@ import {
   withTextPictures,
   withTexts,
 } from './template-animation';
-import { makeAnimation, makeTemplateZip } from './template-fixture.test-support';
 import { pathInside, safeRelativePath, UnsafeTemplatePathError } from './template-path';
 import { InvalidTemplateArchiveError, unpackTemplate } from './unpack-template';
 

@@ -1,6 +1,6 @@
 import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { patchDirectory } from '../../engine/animated-templates/template-fixture.test-support';
+import { patchDirectory } from '../../test-support/engine/template-fixture.test-support';
 import { lottieDataFromZip } from './lottie-zip';
 
 describe('lottieDataFromZip', () => {

@@ -4,17 +4,20 @@ import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { VideoCards } from '../../../domain/entities/video-cards';
 import { replaceableTiles } from '../../../engine/animated-templates/template-animation';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeAudioPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import {
   type FixtureOptions,
   makeTemplateZip,
-} from '../../../engine/animated-templates/template-fixture.test-support';
-import { FakeFileStore } from '../../../platform/files/fake-file-store';
-import { FakeAudioPlayerFactory } from '../../../platform/video-player/fake-video-player';
+} from '../../../test-support/engine/template-fixture.test-support';
+import {
+  DrainingSession,
+  StackNavigator,
+} from '../../../test-support/features/anim-test-support.test-support';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { shareRoutes } from '../share/share-routes';
 import { AnimEditorCubit, brokenTemplateText, missingTemplateText } from './anim-editor-cubit';
 import { AnimEditorErrorState, type AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
-import { DrainingSession, StackNavigator } from './anim-test-support.test-support';
 import { editAnimVideoRouteName } from './anim-video-render';
 import { ProgressCubit } from './progress-cubit';
 

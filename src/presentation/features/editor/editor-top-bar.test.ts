@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
-import { makeDoc, makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
 import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
-import { makeTopBar } from './editor-top-bar-test-harness.test-support';
+import { makeDoc, makeSticker } from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeTopBar } from '../../../test-support/features/editor-top-bar-test-harness.test-support';
 
 describe('EditorTopBar.onWillPop', () => {
   it.each([

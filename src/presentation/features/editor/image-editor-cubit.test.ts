@@ -5,9 +5,9 @@ import { blankDocument } from '../../../engine/design-document/blank-document';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { StickerItem, type StickerItemFields } from '../../../engine/design-document/sticker-item';
 import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { ImageEditorLoadingState } from './image-editor-state';
-import { makeEditor } from './image-editor-test-harness.test-support';
 
 let nextId = 1;
 function sticker(fields: Partial<StickerItemFields> = {}): StickerItem {

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { videoElements } from '../../../engine/design-document/element-queries';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
 import type { ImageEditorCubit } from './image-editor-cubit';
-import { makeEditor } from './image-editor-test-harness.test-support';
 
 const doc = (cubit: ImageEditorCubit) => cubit.getEDState() as ImageEditorLoadedState;
 const clip = '/temporary/clip.mp4';

@@ -3,8 +3,8 @@ import {
   makeDoc,
   makeSticker,
   makeText,
-} from '../../../engine/design-document/design-test-fixtures.test-support';
-import { makeEditor } from './image-editor-test-harness.test-support';
+} from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
 import { layerDropTarget } from './manage-layer-rules';
 
 const a = makeText('A', { uniqueId: 1 });

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeDoc, makeSticker } from '../../../../engine/design-document/design-test-fixtures.test-support';
 import type { ImageEditorLoadedState } from '../../../../engine/design-document/image-editor-loaded-state';
 import type { RgbaImage } from '../../../../engine/frame-colours/rgba-image';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
+import { makeDoc, makeSticker } from '../../../../test-support/engine/design-test-fixtures.test-support';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { QIEImageAdjust } from './qie-image-adjust';
 import { QIEImageFilter } from './qie-image-filter';
 
