@@ -7,7 +7,7 @@ import { assert, test } from './support.mjs';
 
 const gallery = separateEntry({
   name: '__gallery',
-  root: 'src/presentation/widgets/gallery',
+  root: 'src/test-support/gallery',
   outName: 'qel-html-view-gallery',
 });
 

@@ -1,5 +1,5 @@
 // Every shared view and dialog on a gallery page of its own, at phone size. The gallery is a
-// separate entry (src/presentation/widgets/gallery/) built here into a temporary folder and served
+// separate entry (src/test-support/gallery/) built here into a temporary folder and served
 // under "/__gallery/" of the app's address; the app's own build and route table do not hold it.
 import { shownBox } from './page-checks.mjs';
 import { separateEntry } from './separate-entry.mjs';
@@ -12,7 +12,7 @@ import { assert, test } from './support.mjs';
 
 const gallery = separateEntry({
   name: '__gallery',
-  root: 'src/presentation/widgets/gallery',
+  root: 'src/test-support/gallery',
   outName: 'qel-shared-views-gallery',
 });
 

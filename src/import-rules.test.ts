@@ -22,13 +22,14 @@ const interfaceOnlyLayers = new Set(['engine', 'data', 'presentation', 'domain',
 /** Test harnesses and fixtures: only tests (and the browser tests' pages) import them. */
 const isTestSupport = (name: string) => /\.test(-support)?(\.tsx?)?$/.test(name);
 
-// the shared-views gallery is a page of the browser tests, built from its own index.html
-const galleryDir = path.join(srcDir, 'presentation', 'widgets', 'gallery');
+// fakes, harnesses, fixtures and the browser tests' gallery page: never part of the app
+const testSupportDir = path.join(srcDir, 'test-support');
+const inTestSupport = (file: string) => file.startsWith(testSupportDir + path.sep);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return full === galleryDir ? [] : sourceFiles(full);
+    if (entry.isDirectory()) return full === testSupportDir ? [] : sourceFiles(full);
     return /\.tsx?$/.test(entry.name) && !isTestSupport(entry.name) ? [full] : [];
   });
 }
@@ -61,6 +62,26 @@ function featureViolation(file: string, target: string): string | undefined {
   return `${from === undefined ? 'outside' : `feature ${from}`} -> feature ${to} (only ${open.join(' and ')} are open)`;
 }
 
+const globalsFile = path.join(srcDir, 'presentation', 'globals');
+
+/** Whether `text` imports or re-exports a value, not only types, from `specifier` (a lazy import counts). */
+function importsValue(text: string, specifier: string): boolean {
+  if (text.includes(`import('${specifier}')`)) return true;
+  return ts.createSourceFile('a.ts', text, ts.ScriptTarget.Latest).statements.some((statement) => {
+    if (!ts.isImportDeclaration(statement) && !ts.isExportDeclaration(statement)) return false;
+    const from = statement.moduleSpecifier;
+    if (from === undefined || !ts.isStringLiteral(from) || from.text !== specifier) return false;
+    if (ts.isExportDeclaration(statement)) return !statement.isTypeOnly;
+    const clause = statement.importClause;
+    if (clause === undefined || clause.name !== undefined) return !clause?.isTypeOnly;
+    if (clause.isTypeOnly) return false;
+    const bindings = clause.namedBindings;
+    return (
+      bindings === undefined || ts.isNamespaceImport(bindings) || bindings.elements.some((e) => !e.isTypeOnly)
+    );
+  });
+}
+
 function importViolations(files: readonly { file: string; text: string }[]): string[] {
   const found: string[] = [];
   for (const { file, text } of files) {
@@ -74,7 +95,9 @@ function importViolations(files: readonly { file: string; text: string }[]): str
       const to = layerOf(`${target}.ts`);
       const where = `${path.relative(srcDir, file)} imports ${fileName}`;
       const zone = featureViolation(file, `${target}.ts`);
-      if (isTestSupport(fileName)) found.push(`${where} (a test file)`);
+      if (isTestSupport(fileName) || inTestSupport(target)) found.push(`${where} (a test file)`);
+      else if (featureOf(file) !== undefined && target === globalsFile && importsValue(text, fileName))
+        found.push(`${where} (the app's session; a feature reads the stores its holder kit hands it)`);
       else if (zone !== undefined) found.push(`${where} (${zone})`);
       else if (to !== from && !allowed.includes(to)) found.push(`${where} (${from} -> ${to})`);
       else if (to === 'platform' && interfaceOnlyLayers.has(from) && /\/browser-[^/]+$/.test(fileName))
@@ -204,6 +227,18 @@ describe('import rules', () => {
       "import { X } from '../features/settings/faq-page-cubit';",
       'outside -> feature settings',
     ],
+    [
+      'presentation/a.ts',
+      "import { fakeUser } from '../test-support/domain/fake-user-entity';",
+      'a test file',
+    ],
+    [
+      'presentation/features/pdf/a.ts',
+      "import { type Globals, globals } from '../../globals';",
+      "app's session",
+    ],
+    ['presentation/features/pdf/a.ts', "export { globals } from '../../globals';", "app's session"],
+    ['presentation/features/pdf/a.ts', "const g = import('../../globals');", "app's session"],
   ])('refuses %s: %s', (file, text, reason) => {
     const [violation] = importViolations([{ file: path.join(srcDir, file), text }]);
     expect(violation).toContain(reason);
@@ -220,6 +255,9 @@ describe('import rules', () => {
     ['presentation/features/settings/faq-page.tsx', "import { x } from '../use-feature';"],
     ['presentation/features/home/home-tabs.tsx', "import { x } from '../settings/settings-feature';"],
     ['presentation/features/video-maker/a.ts', "import { x } from '../video-trimmer/video-trimmer-routes';"],
+    ['presentation/features/pdf/a.ts', "import type { Globals } from '../../globals';"],
+    ['presentation/features/pdf/a.ts', "import { type Globals } from '../../globals';"],
+    ['presentation/cubit/a.ts', "import { globals } from '../globals';"],
   ])('allows %s: %s', (file, text) => {
     expect(importViolations([{ file: path.join(srcDir, file), text }])).toEqual([]);
   });

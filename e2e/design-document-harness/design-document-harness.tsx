@@ -9,7 +9,6 @@ import hindiLabels from '../../sample-backend/sample-data/labels/hi.json';
 import { workerPictureShrinker } from '../../src/background/worker-picture-shrinker';
 import { right } from '../../src/common/extention/either';
 import { newTextFaces } from '../../src/engine/design-document/measure-new-text';
-import { runRandomEdits } from '../../src/engine/design-document/random-edit-run';
 import { canvasMeasurer } from '../../src/engine/post-render/fit-text';
 import { SystemClock } from '../../src/platform/clock/clock';
 import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
@@ -18,7 +17,6 @@ import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-f
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { FakeVideoPlayerFactory } from '../../src/platform/video-player/fake-video-player';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
-import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { ToggleCubit } from '../../src/presentation/cubit/toggle/toggle-cubit';
@@ -33,6 +31,8 @@ import { AppNavigator } from '../../src/presentation/navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../src/presentation/navigation/fade-page-route-builder';
 import { Navigator } from '../../src/presentation/navigation/navigator';
 import { currentScreenMetrics } from '../../src/presentation/utils/size-extensions';
+import { runRandomEdits } from '../../src/test-support/engine/random-edit-run';
+import { testAppServices } from '../../src/test-support/presentation/app-services-test-harness.test-support';
 import '../../src/presentation/themes/global.css';
 
 const language = new URLSearchParams(location.search).get('lang') === 'hi' ? 'hi' : 'en';

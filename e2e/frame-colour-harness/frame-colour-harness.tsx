@@ -7,7 +7,6 @@ import { WorkerFrameColours } from '../../src/background/worker-frame-colours';
 import { appSettings } from '../../src/common/constants/app-settings';
 import { asJsonMap, type JsonMap, parseJson } from '../../src/common/json/json';
 import { MyBusinessViewModel } from '../../src/data/models/my-business-view-model';
-import { testFeatureDeps } from '../../src/di/app-test-harness.test-support';
 import {
   canvasPixelCodec,
   inThreadFrameColourWorker,
@@ -18,7 +17,6 @@ import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { KeyedFileCache } from '../../src/platform/files/keyed-file-cache';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
-import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { FeatureDepsProvider } from '../../src/presentation/features/feature-deps';
 import { FrameColorChangeView } from '../../src/presentation/features/post/frame-colour/frame-color-change-view';
@@ -33,6 +31,8 @@ import { FadePageRouteBuilder } from '../../src/presentation/navigation/fade-pag
 import { Navigator } from '../../src/presentation/navigation/navigator';
 import { savedFrameColours } from '../../src/presentation/widgets/frame-overlay/saved-frame-colours';
 import { recordAdapters } from '../../src/start-up/record-adapters';
+import { testFeatureDeps } from '../../src/test-support/di/app-test-harness.test-support';
+import { testAppServices } from '../../src/test-support/presentation/app-services-test-harness.test-support';
 import '../../src/presentation/themes/global.css';
 
 const token = 'sample-token-asha';

@@ -28,7 +28,6 @@ import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-f
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
 import type { ImageCanvasKit } from '../../src/platform/image-canvas/image-canvas-kit';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
-import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
 import { FrameEditsSession } from '../../src/presentation/features/post/builder/frame-edits-session';
@@ -44,6 +43,7 @@ import { globals } from '../../src/presentation/globals';
 import { currentScreenMetrics } from '../../src/presentation/utils/size-extensions';
 import { CarouselController } from '../../src/presentation/widgets/carousel-controller';
 import { postViewContext } from '../../src/presentation/widgets/frame-overlay/post-view-context';
+import { testAppServices } from '../../src/test-support/presentation/app-services-test-harness.test-support';
 import '../../src/presentation/themes/global.css';
 
 const query = new URLSearchParams(location.search);

@@ -28,7 +28,6 @@ import { FetchHttpClient } from '../../src/platform/http/http-client';
 import { BrowserAudioPlayerFactory } from '../../src/platform/video-player/browser-video-player';
 import { FakeVideoPlayer } from '../../src/platform/video-player/fake-video-player';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
-import { testAppServices } from '../../src/presentation/app-services-test-harness.test-support';
 import { Cubit } from '../../src/presentation/cubit/base/cubit';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
 import { LoadingCubit } from '../../src/presentation/cubit/loading/loading-cubit';
@@ -48,6 +47,7 @@ import { observeLifecycleStates } from '../../src/presentation/root/observe-life
 import { appFontStack } from '../../src/presentation/themes/theme-text';
 import { CustomSnackbar } from '../../src/presentation/widgets/snackbar/custom-snackbar';
 import { SnackbarHost } from '../../src/presentation/widgets/snackbar/snackbar-host';
+import { testAppServices } from '../../src/test-support/presentation/app-services-test-harness.test-support';
 import '../../src/presentation/themes/global.css';
 
 const query = new URLSearchParams(location.search);

@@ -8,7 +8,7 @@ import { AdsConfiguration } from '../../src/presentation/cubit/ads/ads-configura
 import { AdPredicates } from '../../src/presentation/cubit/ads/ads-rules';
 import { checkSchedule, isAdsOnlineFor } from '../../src/presentation/cubit/ads/ads-session-rules';
 import { globals } from '../../src/presentation/globals';
-import { freshGlobals } from '../../src/start-up/fresh-globals';
+import { freshGlobals } from '../../src/test-support/start-up/fresh-globals';
 import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();

@@ -5,7 +5,6 @@ import { appSettings } from '../../src/common/constants/app-settings';
 import type { Either } from '../../src/common/extention/either';
 import type { AppError } from '../../src/domain/entities/app-error';
 import { AppFeedbackParams } from '../../src/domain/entities/app-feedback-params';
-import { fakeUserEntity } from '../../src/domain/entities/fake-user-entity';
 import { ImpressionType } from '../../src/domain/entities/impression-type';
 import { IdParams, StringParams } from '../../src/domain/entities/params';
 import { SaveImpressionParams } from '../../src/domain/entities/save-impression-params';
@@ -15,6 +14,7 @@ import { SinglePostViewType } from '../../src/domain/entities/single-post-view-t
 import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
 import type { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { globals } from '../../src/presentation/globals';
+import { fakeUserEntity } from '../../src/test-support/domain/fake-user-entity';
 import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();

@@ -17,10 +17,10 @@ import {
   extractFrameColours,
   maxColumnColours,
 } from '../../src/engine/frame-colours/extract-frame-colours';
-import { nodePixelCodec } from '../../src/engine/frame-colours/frame-colour-fixtures';
 import { layoutSocialRow } from '../../src/engine/post-render/social-row';
 import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
 import { globals } from '../../src/presentation/globals';
+import { nodePixelCodec } from '../../src/test-support/engine/frame-colour-fixtures';
 import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();

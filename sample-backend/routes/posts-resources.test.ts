@@ -9,7 +9,6 @@ import type { AppError } from '../../src/domain/entities/app-error';
 import { CategoryTemplatesParams } from '../../src/domain/entities/category-templates-params';
 import { CreateRazorpayOrderParams } from '../../src/domain/entities/create-razorpay-order-params';
 import { DigitalCardParams } from '../../src/domain/entities/digital-card-params';
-import { fakeUserEntity } from '../../src/domain/entities/fake-user-entity';
 import { GetProductsParams } from '../../src/domain/entities/get-products-params';
 import { HISTORY_TYPE } from '../../src/domain/entities/history-type';
 import { MyPostTabType, MyPostType } from '../../src/domain/entities/my-post-entity';
@@ -28,6 +27,7 @@ import { StickerParams } from '../../src/domain/entities/sticker-params';
 import { SaveTemplateDownloadArgs, WAStickerParams } from '../../src/domain/entities/template-args';
 import type { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { globals } from '../../src/presentation/globals';
+import { fakeUserEntity } from '../../src/test-support/domain/fake-user-entity';
 import { startSampleBackend } from '../sample-backend-harness';
 
 const sample = startSampleBackend();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { FakeAlarmManager } from '../platform/alarm/fake-alarm-manager';
 import { FakeBoxDisk, FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { ManualClock } from '../platform/clock/manual-clock';
 import { FakeHttpClient } from '../platform/http/fake-http-client';
 import { recordAdapters } from '../start-up/record-adapters';
+import { fakeUserEntity } from '../test-support/domain/fake-user-entity';
 import { type PrintHelloDependencies, printHello } from './print-hello';
 
 const now = new Date(2024, 4, 1, 12, 0, 0);

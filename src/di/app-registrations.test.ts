@@ -10,9 +10,9 @@ import { homeHolders } from '../presentation/features/home/home-holders';
 import { signInFeature } from '../presentation/features/sign-in/sign-in-feature';
 import { splashFeature } from '../presentation/features/splash/splash-feature';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
+import { initialisedLocator, testComposition } from '../test-support/di/app-test-harness.test-support';
 import { featureDepsKey } from './app-keys';
 import { appRoot } from './app-registrations';
-import { initialisedLocator, testComposition } from './app-test-harness.test-support';
 import type { ServiceLocator } from './locator';
 import { locatorStateHolders } from './locator-state-holders';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import type { Globals } from '../presentation/globals';
-import { freshGlobals } from '../start-up/fresh-globals';
+import { fakeUserEntity } from '../test-support/domain/fake-user-entity';
+import { freshGlobals } from '../test-support/start-up/fresh-globals';
 import { GlobalsDataSession } from './globals-data-session';
 
 /** Loose values, as the store check and the settings records may be of any shape here. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../data/core/api-client';
 import { QelRemoteDataSourceImpl } from '../data/data-sources/qel-remote-data-source';
-import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { QELRemoteRepository } from '../domain/repositories/qel-remote-repository';
 import { GetPreferredLanguage, GetPreferredTheme, UpdateLanguage } from '../domain/usecases/app-use-cases';
 import { GetEventList, GetHomeData } from '../domain/usecases/home-feed-use-cases';
@@ -10,8 +9,9 @@ import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { HttpClient } from '../platform/http/http-client';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import { ThemeCubit } from '../presentation/cubit/theme/theme-cubit';
+import { initialisedLocator, testComposition } from '../test-support/di/app-test-harness.test-support';
+import { fakeUserEntity } from '../test-support/domain/fake-user-entity';
 import { remoteDataSourceKey } from './app-keys';
-import { initialisedLocator, testComposition } from './app-test-harness.test-support';
 import { GlobalsDataSession } from './globals-data-session';
 import { init } from './injection';
 import type { ServiceLocator } from './locator';

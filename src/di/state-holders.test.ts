@@ -7,9 +7,9 @@ import { AppLanguageInitial } from '../presentation/cubit/app-language/app-langu
 import type { Cubit } from '../presentation/cubit/base/cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
+import { testComposition } from '../test-support/di/app-test-harness.test-support';
 import { remoteDataSourceKey } from './app-keys';
 import { registerApp } from './app-registrations';
-import { testComposition } from './app-test-harness.test-support';
 import { registerRemoteUseCases } from './injection';
 import { ServiceLocator } from './locator';
 import { remoteUseCases } from './remote-use-cases';

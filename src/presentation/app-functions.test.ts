@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FreePlanAds } from '../domain/entities/ads-data';
-import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import type { MyBusinessViewEntity } from '../domain/entities/my-business-view-entity';
 import { BoxNames } from '../domain/stored-keys/box-keys';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
@@ -9,7 +8,8 @@ import { FakeDeviceInfo } from '../platform/device/fake-device-info';
 import { DownloadRefusedError } from '../platform/downloads/download-client';
 import { FakeFileStore } from '../platform/files/fake-file-store';
 import { FakePreferencesStore } from '../platform/preferences/fake-preferences-store';
-import { freshGlobals } from '../start-up/fresh-globals';
+import { fakeUserEntity } from '../test-support/domain/fake-user-entity';
+import { freshGlobals } from '../test-support/start-up/fresh-globals';
 import { AppFunctions, type AppFunctionsServices } from './app-functions';
 import { DeepLinkData } from './deep-link/deep-link-data';
 import type { Globals } from './globals';

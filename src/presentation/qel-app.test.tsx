@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appRoot } from '../di/app-registrations';
-import { initialisedLocator } from '../di/app-test-harness.test-support';
+import { initialisedLocator } from '../test-support/di/app-test-harness.test-support';
 import { useAppServices } from './app-services-context';
 import { useProvidedCubit } from './cubit/base/cubit-provider';
 import { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { JsonDouble } from '../common/json/json';
 import { SocialEntityAdapter } from '../data/models/social-entity-adapter';
-import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { SocialEntity } from '../domain/entities/social-entity';
 import { UserEntity } from '../domain/entities/user-entity';
 import { type BoxValueKindError, startupBoxNames } from '../domain/stored-keys/box-keys';
 import type { TypeAdapter } from '../platform/boxes/box-store';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { RecordFields } from '../platform/boxes/record-fields';
-import { freshGlobals } from '../start-up/fresh-globals';
+import { fakeUserEntity } from '../test-support/domain/fake-user-entity';
+import { freshGlobals } from '../test-support/start-up/fresh-globals';
 import type { Globals } from './globals';
 import { addBuiltInSocialMediaIcons, readStartupGlobals } from './read-startup-globals';
 

@@ -24,6 +24,7 @@ import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entiti
 import { type TemplateListDetails, Templates } from '../domain/entities/templates-entity';
 import { VideoCards } from '../domain/entities/video-cards';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
+import { drawnPage } from '../test-support/presentation/lazy-screen-testing';
 import { QELAppHome } from './features/home/qel-app-home';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
 import { PdfArgument } from './features/pdf/pdf-argument';
@@ -31,7 +32,6 @@ import { EmailLoginPageView } from './features/sign-in/email-login-page-view';
 import { LoginPageView } from './features/sign-in/login-page-view';
 import { SplashScreen } from './features/splash/splash-screen';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
-import { drawnPage } from './navigation/lazy-screen-testing';
 import { pageGate } from './navigation/page-gate';
 import { RouteArgumentError, UnknownRouteError } from './navigation/route-errors';
 import { generateRoute, Routes } from './routes';

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter } from '../common/extention/crash-reporter';
 import { AppLanguageEntity } from '../domain/entities/app-language-entity';
-import { fakeUserEntity } from '../domain/entities/fake-user-entity';
 import { FakeAlarmManager } from '../platform/alarm/fake-alarm-manager';
 import { FakeAnalytics } from '../platform/analytics/fake-analytics';
 import { FakeAppRuntime } from '../platform/app-runtime/fake-app-runtime';
@@ -22,7 +21,8 @@ import { FakePreferencesStore } from '../platform/preferences/fake-preferences-s
 import { AppFunctions } from '../presentation/app-functions';
 import { LiveImageCache } from '../presentation/image-cache/live-image-cache';
 import { ShippedLabels } from '../presentation/localisation/label-assets';
-import { freshGlobals } from './fresh-globals';
+import { fakeUserEntity } from '../test-support/domain/fake-user-entity';
+import { freshGlobals } from '../test-support/start-up/fresh-globals';
 import { type BoxFolder, mainFunction, type StartUpDependencies } from './main-function';
 import { recordAdapters } from './record-adapters';
 

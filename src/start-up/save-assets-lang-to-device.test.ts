@@ -6,7 +6,7 @@ import type { Globals } from '../presentation/globals';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import { englishLabelAsset, ShippedLabels } from '../presentation/localisation/label-assets';
 import { translate } from '../presentation/localisation/translate';
-import { freshGlobals } from './fresh-globals';
+import { freshGlobals } from '../test-support/start-up/fresh-globals';
 import { saveAssetsLangToDevice } from './save-assets-lang-to-device';
 
 const shippedText = '{"home":"Home","save":"Save"}';

@@ -4,7 +4,6 @@ import { AppErrorType } from '../../domain/entities/app-error';
 import { StringParams } from '../../domain/entities/params';
 import { RateUsParams } from '../../domain/entities/rate-us-params';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { ChangelogData } from '../models/app-changelog-model';
 import {
   jsonBodyOf,
   makeRemoteHarness,
@@ -12,7 +11,8 @@ import {
   type RemoteHarness,
   settle,
   testBaseUrl,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { ChangelogData } from '../models/app-changelog-model';
 
 let h: RemoteHarness;
 

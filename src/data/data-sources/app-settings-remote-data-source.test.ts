@@ -11,8 +11,6 @@ import { IdParams, StringParams } from '../../domain/entities/params';
 import { SaveImpressionParams } from '../../domain/entities/save-impression-params';
 import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { FaqData } from '../models/faq-model';
-import { invalidLanguageCodeError } from './app-settings-remote-data-source';
 import {
   jsonBodyOf,
   makeRemoteHarness,
@@ -20,7 +18,9 @@ import {
   type RemoteHarness,
   settle,
   testBaseUrl,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { FaqData } from '../models/faq-model';
+import { invalidLanguageCodeError } from './app-settings-remote-data-source';
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 const catchAll = (status: number) => `Something went wrong, try again!\n(Error:100 & ${status})`;

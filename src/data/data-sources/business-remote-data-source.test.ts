@@ -3,14 +3,12 @@ import { JsonDouble, type JsonMap, parseJson, stringifyJson } from '../../common
 import { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
 import { AppErrorType } from '../../domain/entities/app-error';
 import { BusinessSaveParams } from '../../domain/entities/business-save-params';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { type MyBusinessFields, MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import { IdParams } from '../../domain/entities/params';
 import type { Box } from '../../platform/boxes/box-store';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { MyBusinessData } from '../models/my-business-data';
 import {
   testBaseUrl as base,
   failureOf,
@@ -18,7 +16,9 @@ import {
   type RemoteHarness,
   settle,
   storedLog,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
+import { MyBusinessData } from '../models/my-business-data';
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 

@@ -12,7 +12,12 @@ import type { DownloadClient, DownloadResponse } from '../../platform/downloads/
 import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
 import type { HttpClient } from '../../platform/http/http-client';
-import { makeRemoteHarness, queryOf, type RemoteHarness, settle } from './remote-test-harness.test-support';
+import {
+  makeRemoteHarness,
+  queryOf,
+  type RemoteHarness,
+  settle,
+} from '../../test-support/data/remote-test-harness.test-support';
 
 let h: RemoteHarness;
 let files: FakeFileStore;

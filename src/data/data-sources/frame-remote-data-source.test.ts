@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type JsonMap, type JsonValue, parseJson } from '../../common/json/json';
 import { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
 import { AppErrorType } from '../../domain/entities/app-error';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { FrameEntity } from '../../domain/entities/frame-entity';
 import { FrameSaveParams } from '../../domain/entities/frame-save-params';
 import { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
@@ -16,7 +15,8 @@ import {
   type RemoteHarness,
   settle,
   storedLog,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 
 let h: RemoteHarness;
 

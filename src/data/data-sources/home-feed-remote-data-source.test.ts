@@ -6,16 +6,16 @@ import { SingleCategoryDataEntity } from '../../domain/entities/single-category-
 import { SingleCategoryDataParams } from '../../domain/entities/single-category-data-params';
 import { SinglePostViewType } from '../../domain/entities/single-post-view-type';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { ApiConstatnts } from '../core/api-client';
-import { HomeCategoryData } from '../models/home-data-model';
-import { SingleCatData } from '../models/single-category-data-model';
 import {
   testBaseUrl as base,
   makeRemoteHarness,
   queryOf,
   type RemoteHarness,
   storedLog,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { ApiConstatnts } from '../core/api-client';
+import { HomeCategoryData } from '../models/home-data-model';
+import { SingleCatData } from '../models/single-category-data-model';
 
 let h: RemoteHarness;
 

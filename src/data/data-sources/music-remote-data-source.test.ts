@@ -12,7 +12,7 @@ import {
   type RemoteHarness,
   settle,
   storedLog,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
 
 let h: RemoteHarness;
 

@@ -13,7 +13,6 @@ import { OrderPaymentType } from '../../domain/entities/order-payment-type';
 import { PaymentCallbackParams } from '../../domain/entities/payment-callback-params';
 import { PaymentCredentials, PaymentEntity } from '../../domain/entities/payment-entity';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { AddOrderData } from '../models/add-order-model';
 import {
   jsonBodyOf,
   makeRemoteHarness,
@@ -21,7 +20,8 @@ import {
   type RemoteHarness,
   settle,
   testBaseUrl,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { AddOrderData } from '../models/add-order-model';
 
 let h: RemoteHarness;
 let snackbars: string[];

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import type { Either } from '../../common/extention/either';
 import { type JsonMap, parseJson } from '../../common/json/json';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { IdParams } from '../../domain/entities/params';
 import { LocationParams } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
@@ -10,7 +9,6 @@ import type { Box } from '../../platform/boxes/box-store';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { UserData } from '../models/user-confirm-model';
 import {
   jsonBodyOf,
   makeRemoteHarness,
@@ -19,7 +17,9 @@ import {
   serverUserJson,
   settle,
   testBaseUrl,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
+import { UserData } from '../models/user-confirm-model';
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 const userJson = serverUserJson();

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { IdParams } from '../../domain/entities/params';
 import { ReelsParams } from '../../domain/entities/reels-params';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { placeholderPublisherLogo } from '../models/reels-video-model';
 import {
   errorLogParts,
   failureOf,
@@ -13,7 +12,8 @@ import {
   settle,
   storedLog,
   testBaseUrl,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { placeholderPublisherLogo } from '../models/reels-video-model';
 
 let h: RemoteHarness;
 

@@ -3,7 +3,6 @@ import { appSettings } from '../../common/constants/app-settings';
 import type { Either } from '../../common/extention/either';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../domain/entities/app-language-entity';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { GetCategoryParams } from '../../domain/entities/get-category-params';
 import { LanguageParams } from '../../domain/entities/language-params';
 import { IdParams } from '../../domain/entities/params';
@@ -16,7 +15,8 @@ import {
   makeRemoteHarness,
   type RemoteHarness,
   storedLog,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 
 const ok = (data: unknown) => FakeHttpClient.json({ status: 200, success: true, message: 'OK', data });
 const unexpected = 'Something went wrong, try again!\n(Error:105)';

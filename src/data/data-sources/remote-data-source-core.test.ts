@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppErrorType } from '../../domain/entities/app-error';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import { ManualClock } from '../../platform/clock/manual-clock';
@@ -11,7 +10,8 @@ import {
   makeRemoteHarness,
   type RemoteHarness,
   storedLog,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 
 let h: RemoteHarness;
 

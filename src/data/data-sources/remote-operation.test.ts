@@ -4,7 +4,6 @@ import type { JsonValue } from '../../common/json/json';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import { ErrorLogType, ErrorParams } from '../../domain/entities/params';
 import { type FakeAnswer, FakeHttpClient } from '../../platform/http/fake-http-client';
-import { type ModelOperation, postErrorLog, ResponseEnvelope } from './remote-operation';
 import {
   testBaseUrl as base,
   failureOf,
@@ -12,7 +11,8 @@ import {
   type RemoteHarness,
   settle,
   storedLog,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { type ModelOperation, postErrorLog, ResponseEnvelope } from './remote-operation';
 
 const path = '/names/get';
 const logUrl = `${base}${path}?page=1`;

@@ -25,7 +25,7 @@ import {
   type RemoteHarness,
   serverUserJson,
   storedLog,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
 
 const unexpected = 'Something went wrong, try again!\n(Error:105)';
 const device = new Map([

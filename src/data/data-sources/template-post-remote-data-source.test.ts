@@ -9,15 +9,15 @@ import { SaveDownloadArgs } from '../../domain/entities/save-download-args';
 import { SaveTemplateDownloadArgs } from '../../domain/entities/template-args';
 import type { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { MyPostData } from '../models/my-post-model';
-import type { ProductsData } from '../models/products-model';
 import {
   makeRemoteHarness,
   queryOf,
   type RemoteHarness,
   settle,
   testBaseUrl,
-} from './remote-test-harness.test-support';
+} from '../../test-support/data/remote-test-harness.test-support';
+import { MyPostData } from '../models/my-post-model';
+import type { ProductsData } from '../models/products-model';
 
 let h: RemoteHarness;
 let files: FakeFileStore;

@@ -6,8 +6,8 @@ import {
   parseJson,
   stringifyJson,
 } from '../../common/json/json';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { UserEntity } from '../../domain/entities/user-entity';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 import { UserConfirmModel, UserData } from './user-confirm-model';
 
 const answerText = `{

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { UserEntity } from '../../domain/entities/user-entity';
 import { FakeBoxDisk, FakeBoxStore } from '../../platform/boxes/fake-box-store';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 import { UserData } from './user-confirm-model';
 import { UserEntityAdapter } from './user-entity-adapter';
 

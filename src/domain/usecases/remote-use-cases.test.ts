@@ -13,6 +13,7 @@ import {
   somethigGoesWronge,
 } from '../../data/repositories/forward';
 import { QELRemoteRepositoryImpl } from '../../data/repositories/qel-remote-repository-impl';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 import { AddNewBusinessArgs } from '../entities/add-new-business-args';
 import { AddOrderEntity } from '../entities/add-order-entity';
 import { AddOrderParams } from '../entities/add-order-params';
@@ -23,7 +24,6 @@ import { CategoryTemplatesParams } from '../entities/category-templates-params';
 import { CreateNewPinParams } from '../entities/create-new-pin-params';
 import { CreateRazorpayOrderParams } from '../entities/create-razorpay-order-params';
 import { DigitalCardParams } from '../entities/digital-card-params';
-import { fakeUserEntity } from '../entities/fake-user-entity';
 import { FrameEntity } from '../entities/frame-entity';
 import { FrameSaveParams } from '../entities/frame-save-params';
 import { GetCategoryParams } from '../entities/get-category-params';

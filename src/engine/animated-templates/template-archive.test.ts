@@ -1,8 +1,12 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import {
+  makeAnimation,
+  makeTemplateZip,
+  patchDirectory,
+} from '../../test-support/engine/template-fixture.test-support';
 import { InvalidAnimationError, readTemplateAnimation } from './template-animation';
 import { crc32, InvalidTemplateArchiveError, templateArchiveLimits } from './template-archive';
-import { makeAnimation, makeTemplateZip, patchDirectory } from './template-fixture.test-support';
 import { jsonNestingDepth, parseTemplateAnimation, unpackTemplate } from './unpack-template';
 
 /** The archive checked and its animation read, as the preview does before anything is written. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { type AddImageInput, addImage, clipartPlacement, newImageBox } from './add-image';
-import { makeDoc, makeSticker, makeText } from './design-test-fixtures.test-support';
 
 const designSize = { width: 1080, height: 1920 };
 

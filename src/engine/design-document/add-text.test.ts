@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { makeDoc, makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import { addText, newTextBox } from './add-text';
-import { makeDoc, makeSticker } from './design-test-fixtures.test-support';
 
 const designSize = { width: 1080, height: 1920 };
 const measured = () => ({ width: 321, height: 87 });

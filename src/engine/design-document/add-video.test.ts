@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { addVideo, changeVideoFile, videoElementSize } from './add-video';
-import { makeDoc, makeSticker, makeText } from './design-test-fixtures.test-support';
 
 const design = { width: 1080, height: 1080 };
 

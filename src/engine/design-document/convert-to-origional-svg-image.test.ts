@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { makeDoc, makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import { convertToOrigionalSVGImage } from './convert-to-origional-svg-image';
-import { makeDoc, makeSticker } from './design-test-fixtures.test-support';
 
 describe('convertToOrigionalSVGImage', () => {
   const mask = makeSticker({

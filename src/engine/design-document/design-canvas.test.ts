@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { FrameDisplayList } from '../post-render/display-list';
-import { type AnimateElement, designLayers, renderDesign } from './design-canvas';
 import {
   blue,
   clear,
@@ -11,8 +9,10 @@ import {
   sampleFrame,
   solid,
   surfaceFor,
-} from './design-canvas-fixtures.test-support';
-import { makeDoc, makeSticker, makeText } from './design-test-fixtures.test-support';
+} from '../../test-support/engine/design-canvas-fixtures.test-support';
+import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
+import type { FrameDisplayList } from '../post-render/display-list';
+import { type AnimateElement, designLayers, renderDesign } from './design-canvas';
 import type { StickerItemFields } from './sticker-item';
 
 // a 100-wide design is drawn at scale 1; a 40 x 40 image centred at (50, 50) lands 4 units right

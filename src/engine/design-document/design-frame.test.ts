@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { toStoryHeightDp } from '../../common/extention/num-extension';
 import { FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
-import type { DisplayItem, FrameDisplayList, ImageItem } from '../post-render/display-list';
+import {
+  clear,
+  green,
+  makeBench,
+  red,
+  solid,
+  surfaceFor,
+} from '../../test-support/engine/design-canvas-fixtures.test-support';
+import { makeDoc } from '../../test-support/engine/design-test-fixtures.test-support';
 import {
   baseContext,
   makeBusiness,
@@ -10,12 +18,11 @@ import {
   makeLogo,
   makeSocialRow,
   photoLayer,
-} from '../post-render/frame-test-fixtures.test-support';
+} from '../../test-support/engine/frame-test-fixtures.test-support';
+import type { DisplayItem, FrameDisplayList, ImageItem } from '../post-render/display-list';
 import { canvasGeometry } from './canvas-geometry';
 import { renderDesign } from './design-canvas';
-import { clear, green, makeBench, red, solid, surfaceFor } from './design-canvas-fixtures.test-support';
 import { type DesignFrameInput, layoutDesignFrame } from './design-frame';
-import { makeDoc } from './design-test-fixtures.test-support';
 
 const phone = { widthPx: 392, heightPx: 850 };
 const screenScale = 392 / 1080;

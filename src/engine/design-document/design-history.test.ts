@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { makeDoc } from '../../test-support/engine/design-test-fixtures.test-support';
 import {
   addToHistory,
   beginGesture,
@@ -12,7 +13,6 @@ import {
   redoStep,
   undoStep,
 } from './design-history';
-import { makeDoc } from './design-test-fixtures.test-support';
 import type { ImageEditorLoadedState } from './image-editor-loaded-state';
 
 const docs = Array.from({ length: 6 }, (_, i) => makeDoc({ random: i }));

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import {
+  blue,
+  makeBench,
+  red,
+  solid,
+  surfaceFor,
+} from '../../test-support/engine/design-canvas-fixtures.test-support';
+import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { type AnimateElement, paintDesign, prepareDesign } from './design-canvas';
-import { blue, makeBench, red, solid, surfaceFor } from './design-canvas-fixtures.test-support';
-import { makeDoc, makeSticker, makeText } from './design-test-fixtures.test-support';
 import { DragFrameCache } from './drag-frame-cache';
 
 describe('DragFrameCache', () => {

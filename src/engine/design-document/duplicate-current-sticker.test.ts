@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeDoc, makeSticker } from './design-test-fixtures.test-support';
+import { makeDoc, makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import { duplicateCurrentSticker, duplicateSize } from './duplicate-current-sticker';
 
 const screen = { widthPx: 392, heightPx: 800 };

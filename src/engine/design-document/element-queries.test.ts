@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeDoc, makeSticker, makeText } from './design-test-fixtures.test-support';
+import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { animatedElements, elementById, videoElements } from './element-queries';
 import { stickerRemove } from './sticker-remove';
 

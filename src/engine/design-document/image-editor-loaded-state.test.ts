@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FrameDetail } from '../../domain/entities/frame-detail';
-import { makeDoc, makeSticker } from './design-test-fixtures.test-support';
+import { makeDoc, makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import type { ImageEditorLoadedCopy, ImageEditorLoadedFields } from './image-editor-loaded-state';
 
 const frame = new FrameDetail(

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import {
+  blue,
+  clear,
+  makeBench,
+  red,
+  solid,
+  surfaceFor,
+} from '../../test-support/engine/design-canvas-fixtures.test-support';
+import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { renderDesign } from './design-canvas';
-import { blue, clear, makeBench, red, solid, surfaceFor } from './design-canvas-fixtures.test-support';
-import { makeDoc, makeSticker, makeText } from './design-test-fixtures.test-support';
 import { layerPreview } from './layer-preview';
 
 const box = { width: 120, height: 40 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FrameDetail } from '../../domain/entities/frame-detail';
-import { makeDoc } from './design-test-fixtures.test-support';
+import { makeDoc } from '../../test-support/engine/design-test-fixtures.test-support';
 import { loadCustomDesignFrame } from './load-custom-design-frame';
 
 const frame = new FrameDetail(

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NodeFrameFontLoader } from '../../platform/frame-fonts/node-frame-font-loader';
 import { NodeImageCanvasKit } from '../../platform/image-canvas/node-image-canvas-kit';
+import { runRandomEdits } from '../../test-support/engine/random-edit-run';
 import type { TextMeasurer } from '../post-render/fit-text';
 import { canvasMeasurer } from '../post-render/fit-text';
 import { newTextMeasureFont } from './measure-new-text';
-import { runRandomEdits } from './random-edit-run';
 
 const fakeMeasure: TextMeasurer = (text, _font, size) => ({
   width: text.length * size * 0.5,

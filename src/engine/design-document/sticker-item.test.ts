@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepFreeze, makeSticker } from './design-test-fixtures.test-support';
+import { deepFreeze, makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import { StickerItem } from './sticker-item';
 
 const item = deepFreeze(

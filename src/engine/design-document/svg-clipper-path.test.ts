@@ -1,6 +1,6 @@
 import { svgPathBbox } from 'svg-path-bbox';
 import { describe, expect, it } from 'vitest';
-import { nodeParseSvg } from '../html-render/node-parse-html.test-support';
+import { nodeParseSvg } from '../../test-support/engine/node-parse-html.test-support';
 import { Clipper, getClipperPath, maxClipperSvgChars, svgSize } from './svg-clipper-path';
 
 const parse = nodeParseSvg();

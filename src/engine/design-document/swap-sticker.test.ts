@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeDoc, makeSticker } from './design-test-fixtures.test-support';
+import { makeDoc, makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import { swapSticker } from './swap-sticker';
 
 const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((name) => makeSticker({ imageURLOrPath: name }));

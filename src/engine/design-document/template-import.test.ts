@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { asJsonMap, parseJson } from '../../common/json/json';
 import { SingleTemplateJson } from '../../domain/entities/single-template-json';
-import { nodeParseSvg } from '../html-render/node-parse-html.test-support';
+import { nodeParseSvg } from '../../test-support/engine/node-parse-html.test-support';
 import { embeddedPicture } from './embedded-picture';
 import {
   importTemplateDesign,

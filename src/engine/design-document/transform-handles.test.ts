@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { makeDoc, makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import { canvasGeometry } from './canvas-geometry';
-import { makeDoc, makeSticker } from './design-test-fixtures.test-support';
 import { boxOfElement, placementOfReport } from './drag-report';
 import { moveBox, pinchBox, pinchStep, startMove } from './move-gesture';
 import { type ResizePointType, resizeBox } from './resize-handle';

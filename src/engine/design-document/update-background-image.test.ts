@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { busyBackground } from './background-test-fixtures.test-support';
+import { busyBackground } from '../../test-support/engine/background-test-fixtures.test-support';
 import { updateBackgroundImage } from './update-background-image';
 
 describe('updateBackgroundImage', () => {

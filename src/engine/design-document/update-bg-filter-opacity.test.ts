@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { busyBackground } from '../../test-support/engine/background-test-fixtures.test-support';
 import { backgroundPicture } from './background-picture';
-import { busyBackground } from './background-test-fixtures.test-support';
 import { updateBgFilterOpacity } from './update-bg-filter-opacity';
 
 describe('updateBgFilterOpacity', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { busyBackground } from '../../test-support/engine/background-test-fixtures.test-support';
 import { backgroundPicture, cropSource } from './background-picture';
-import { busyBackground } from './background-test-fixtures.test-support';
 import { updateCropBackgroundImage } from './update-crop-background-image';
 
 describe('updateCropBackgroundImage', () => {

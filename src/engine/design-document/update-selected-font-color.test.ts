@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeDoc, makeText } from './design-test-fixtures.test-support';
+import { makeDoc, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { updateSelectedFontColor } from './update-selected-font-color';
 
 describe('updateSelectedFontColor', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeDoc, makeSticker } from './design-test-fixtures.test-support';
+import { makeDoc, makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import { updateStickerFilterOpacity } from './update-sticker-filter-opacity';
 
 describe('updateStickerFilterOpacity', () => {

@@ -6,8 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
 import { InThreadGifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { CanvasPicture, PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
-import { blue, makeBench, red, solid } from '../design-document/design-canvas-fixtures.test-support';
-import { makeDoc, makeSticker, makeText } from '../design-document/design-test-fixtures.test-support';
+import { blue, makeBench, red, solid } from '../../test-support/engine/design-canvas-fixtures.test-support';
+import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { exportDesignStill } from './design-still';
 import { frameCountOf, gifRecordingFps, recordDesign } from './record-design';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import type { DesignPaintContext } from '../design-document/design-canvas';
-import { makeSticker } from '../design-document/design-test-fixtures.test-support';
 import { elementAnimator } from './element-animator';
 
 /** Records the calls that place and fade an element. */

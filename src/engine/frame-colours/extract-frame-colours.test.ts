@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { darkBlue, red, stripes, white } from '../../test-support/engine/frame-colour-fixtures';
 import { type ColourLayer, extractFrameColours, maxColumnColours } from './extract-frame-colours';
-import { darkBlue, red, stripes, white } from './frame-colour-fixtures';
 import { readableTextColour } from './readable-text-colour';
 
 const business = maxColumnColours(3);

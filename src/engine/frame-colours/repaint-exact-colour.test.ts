@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { nodeFrameColourWorker, nodePixelCodec, pngOf } from './frame-colour-fixtures';
+import {
+  nodeFrameColourWorker,
+  nodePixelCodec,
+  pngOf,
+} from '../../test-support/engine/frame-colour-fixtures';
 import { repaintExactColour } from './repaint-exact-colour';
 import type { RgbaImage } from './rgba-image';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { elementsNamed, textsOf, treeOf } from '../../test-support/engine/html-test-fixtures.test-support';
 import { nextLetter, removeUnnecessaryWhitespace } from './clean-tree';
-import { elementsNamed, textsOf, treeOf } from './html-test-fixtures.test-support';
 import type { Label } from './html-view';
 
 const markersOf = (html: string) =>

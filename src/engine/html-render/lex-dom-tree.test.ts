@@ -6,7 +6,7 @@ import {
   textsOf,
   treeOf,
   visibleText,
-} from './html-test-fixtures.test-support';
+} from '../../test-support/engine/html-test-fixtures.test-support';
 import { maxElementDepth, numberToFontSize } from './lex-dom-tree';
 import { FontSize, ListStyleType } from './style-values';
 import {

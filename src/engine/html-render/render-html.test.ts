@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { allNodes, elementsNamed, renderOf, treeOf, visibleText } from './html-test-fixtures.test-support';
+import {
+  allNodes,
+  elementsNamed,
+  renderOf,
+  treeOf,
+  visibleText,
+} from '../../test-support/engine/html-test-fixtures.test-support';
 import type { ContainerBox, HtmlView, ImageView, PlaceholderSpan, TextSpan } from './html-view';
 import { transformed } from './render-tree';
 import { Style } from './style';

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { NodeFfmpegSession } from '../../platform/ffmpeg/node-ffmpeg-session';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
-import { makeDoc, makeSticker } from '../design-document/design-test-fixtures.test-support';
+import { makeDoc, makeSticker } from '../../test-support/engine/design-test-fixtures.test-support';
 import {
   durationText,
   evenDown,

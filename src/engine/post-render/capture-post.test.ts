@@ -7,6 +7,14 @@ import { NodeFrameFontLoader } from '../../platform/frame-fonts/node-frame-font-
 import type { ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../platform/image-canvas/node-image-canvas-kit';
 import {
+  baseContext,
+  layout,
+  makeBusiness,
+  makeFrame,
+  makeLogo,
+  narrowPhone,
+} from '../../test-support/engine/frame-test-fixtures.test-support';
+import {
   capturePost,
   FrameOverlayCache,
   type PostComposition,
@@ -15,14 +23,6 @@ import {
 } from './capture-post';
 import { exportFrame } from './export-frame';
 import { type FrameEdits, moveElement, noFrameEdits } from './frame-edits';
-import {
-  baseContext,
-  layout,
-  makeBusiness,
-  makeFrame,
-  makeLogo,
-  narrowPhone,
-} from './frame-test-fixtures.test-support';
 import { PictureCache } from './picture-cache';
 
 function solidPng(widthPx: number, heightPx: number, rgba: readonly number[]): Uint8Array {

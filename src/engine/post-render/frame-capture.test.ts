@@ -5,8 +5,13 @@ import { FakeAssetBundle } from '../../platform/assets/fake-asset-bundle';
 import type { DownloadClient } from '../../platform/downloads/download-client';
 import { NodeFrameFontLoader } from '../../platform/frame-fonts/node-frame-font-loader';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../platform/image-canvas/node-image-canvas-kit';
+import {
+  layout,
+  makeBusiness,
+  makeFrame,
+  makeLogo,
+} from '../../test-support/engine/frame-test-fixtures.test-support';
 import { exportFrame } from './export-frame';
-import { layout, makeBusiness, makeFrame, makeLogo } from './frame-test-fixtures.test-support';
 import { PictureCache } from './picture-cache';
 
 function solidPng(widthPx: number, heightPx: number, rgba: readonly number[]): Uint8Array {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GFMDetails } from '../../domain/entities/gfm-details';
+import { makeFrame, makeLayer, makeLogo } from '../../test-support/engine/frame-test-fixtures.test-support';
 import {
   applyFrameEdits,
   editsOf,
@@ -10,7 +11,6 @@ import {
   withFrameEdits,
   withSavedRecolours,
 } from './frame-edits';
-import { makeFrame, makeLayer, makeLogo } from './frame-test-fixtures.test-support';
 
 const tagline = () => makeLayer({ resource: 'ic_tagline1', posx: 200, width: 600, height: 60, fontSize: 30 });
 const frame = Object.freeze(makeFrame({ id: 4, layers: [tagline(), tagline()], logo: makeLogo() }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeBusiness } from './frame-test-fixtures.test-support';
+import { makeBusiness } from '../../test-support/engine/frame-test-fixtures.test-support';
 import { getText } from './get-text';
 
 /** `count` words of `size` letters each, single-spaced. */

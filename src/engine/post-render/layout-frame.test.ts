@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toStoryHeightDp } from '../../common/extention/num-extension';
 import { GFMDetails } from '../../domain/entities/gfm-details';
-import type {
-  DisplayItem,
-  FrameDisplayList,
-  FrameVariant,
-  IconItem,
-  ImageItem,
-  TextItem,
-} from './display-list';
 import {
   layout,
   makeBusiness,
@@ -18,7 +10,15 @@ import {
   makeSocialRow,
   narrowPhone,
   photoLayer,
-} from './frame-test-fixtures.test-support';
+} from '../../test-support/engine/frame-test-fixtures.test-support';
+import type {
+  DisplayItem,
+  FrameDisplayList,
+  FrameVariant,
+  IconItem,
+  ImageItem,
+  TextItem,
+} from './display-list';
 
 const third = 360 / 1080;
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { PictureSource } from './display-list';
 import {
   layout,
   makeBusiness,
   makeFrame,
   makeSocialRow,
   shopNetwork,
-} from './frame-test-fixtures.test-support';
+} from '../../test-support/engine/frame-test-fixtures.test-support';
+import type { PictureSource } from './display-list';
 import { layoutSocialRow, type SocialIconRule, socialRowPictures } from './social-row';
 
 const socials = 'assets/pngs/settings/my_business/socials';

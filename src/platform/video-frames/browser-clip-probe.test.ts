@@ -4,7 +4,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { hevc10Args, systemFfmpeg } from '../ffmpeg/system-ffmpeg.test-support';
+import { hevc10Args, systemFfmpeg } from '../../test-support/platform/system-ffmpeg.test-support';
 import { FakeFileStore } from '../files/fake-file-store';
 import { probeClip } from './browser-clip-probe';
 import { ClipRefusedError } from './video-frames';

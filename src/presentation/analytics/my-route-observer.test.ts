@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { computeIsolate, Message, RunningTimer } from '../../platform/timer-worker/compute-isolate';
 import { ReceivePort, type TimerResult } from '../../platform/timer-worker/receive-port';
-import { freshGlobals } from '../../start-up/fresh-globals';
+import { freshGlobals } from '../../test-support/start-up/fresh-globals';
 import type { Globals } from '../globals';
 import { AppNavigator } from '../navigation/app-navigator';
 import type { AppRoute, RouteSettings } from '../navigation/app-route';

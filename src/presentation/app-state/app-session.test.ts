@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 import { createAppSession } from './app-session';
 
 const business = (id: number) => new MyBusinessViewEntity({ id });

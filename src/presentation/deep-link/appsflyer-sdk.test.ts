@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAttributionSdk } from '../../platform/attribution/fake-attribution-sdk';
-import { freshGlobals } from '../../start-up/fresh-globals';
+import { freshGlobals } from '../../test-support/start-up/fresh-globals';
 import { AppsflyerSession } from './appsflyer-sdk';
 import { DeepLinkCubit, DeepLinkLoadedState } from './deep-link-cubit';
 import { DeepLinkData } from './deep-link-data';

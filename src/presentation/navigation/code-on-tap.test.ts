@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../common/constants/snackbar-type';
 import { type CrashReporter, crashReporter, setCrashReporter } from '../../common/extention/crash-reporter';
+import { setTestLabels } from '../../test-support/presentation/widget-test-harness.test-support';
 import { CustomSnackbar } from '../widgets/snackbar/custom-snackbar';
-import { setTestLabels } from '../widgets/widget-test-harness.test-support';
 import { codeOnTap } from './code-on-tap';
 
 const notFetched = () =>

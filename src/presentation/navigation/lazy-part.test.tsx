@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setTestLabels } from '../widgets/widget-test-harness.test-support';
+import { setTestLabels } from '../../test-support/presentation/widget-test-harness.test-support';
 import { lazyPart } from './lazy-screen';
 
 function Picker({ kind }: { kind: string }) {

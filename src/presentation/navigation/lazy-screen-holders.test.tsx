@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeStateHolderResolver } from '../cubit/base/fake-state-holder-resolver.test-support';
+import { FakeStateHolderResolver } from '../../test-support/presentation/fake-state-holder-resolver.test-support';
 import { StateHolderProvider } from '../cubit/base/state-holder-provider';
 import { lazyScreen } from './lazy-screen';
 

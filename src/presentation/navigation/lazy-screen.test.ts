@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { drawnPage } from '../../test-support/presentation/lazy-screen-testing';
 import { lazyScreen, lazyScreenGroup } from './lazy-screen';
-import { drawnPage } from './lazy-screen-testing';
 
 function Screen(_props: { step: string }) {
   return null;

@@ -6,7 +6,7 @@ import { ManualClock } from '../../platform/clock/manual-clock';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { FakeDeviceInfo } from '../../platform/device/fake-device-info';
 import { ReceivePort, type TimerResult } from '../../platform/timer-worker/receive-port';
-import { freshGlobals } from '../../start-up/fresh-globals';
+import { freshGlobals } from '../../test-support/start-up/fresh-globals';
 import type { Globals } from '../globals';
 import { AppColor } from '../themes/app-color';
 import { startAppDuties } from './app-duties';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UserEntityAdapter } from '../../data/models/user-entity-adapter';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 import {
   openSignInBoxes,
   resetSignInGlobals,
   storedUser,
-} from '../features/sign-in/cubit/sign-in-test-harness.test-support';
+} from '../../test-support/features/sign-in-test-harness.test-support';
 import { globals } from '../globals';
 import { storeSignedInUser } from './store-signed-in-user';
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestLabels } from '../../test-support/presentation/widget-test-harness.test-support';
 import { AlbumsImagesViewBody, type TypeOfGallerySelection } from './albums-images-view-body';
-import { setTestLabels } from './widget-test-harness.test-support';
 
 vi.mock('./lottie-view', () => ({ LottieView: () => <span>spinner</span> }));
 

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInNavigator } from '../../test-support/presentation/widget-test-harness.test-support';
 import { AppNavigator } from '../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../navigation/fade-page-route-builder';
 import { Navigator } from '../navigation/navigator';
 import { BackCircleArrow, IosStatusBar } from './back-navigation';
-import { renderInNavigator } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeDeviceInfo } from '../../platform/device/fake-device-info';
 import { FakePermissions } from '../../platform/permissions/fake-permissions';
 import type { PermissionStatus } from '../../platform/permissions/permissions';
+import { renderInNavigator } from '../../test-support/presentation/widget-test-harness.test-support';
 import { CheckStoragePermission, releaseNumber } from './check-storage-permission';
-import { renderInNavigator } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setTestLabels } from '../../test-support/presentation/widget-test-harness.test-support';
 import { AppColor } from '../themes/app-color';
 import { CommonButton } from './common-button';
 import { CurveAppBar } from './curve-app-bar';
 import { DataNotFound } from './data-not-found';
 import { OptionDialog } from './option-dialog';
 import { TextFieldWidget } from './text-field-widget';
-import { setTestLabels } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 beforeEach(() =>

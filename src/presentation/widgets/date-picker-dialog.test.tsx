@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../test-support/presentation/widget-test-harness.test-support';
 import { showDatePicker } from './date-picker-dialog';
-import { renderInNavigator, setTestLabels } from './widget-test-harness.test-support';
 
 beforeEach(() => setTestLabels({ profile_lable5: 'Date of birth', cancel: 'Cancel', ok: 'OK' }));
 afterEach(() => cleanup());

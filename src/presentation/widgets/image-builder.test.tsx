@@ -6,8 +6,8 @@ import { setCrashReporter } from '../../common/extention/crash-reporter';
 import { FakeCrashReporter } from '../../platform/crash-reporter/fake-crash-reporter';
 import { fakeAppPlatform } from '../../platform/fake-app-platform';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
+import { testAppServices } from '../../test-support/presentation/app-services-test-harness.test-support';
 import { AppServicesProvider } from '../app-services-context';
-import { testAppServices } from '../app-services-test-harness.test-support';
 import { ImageBuilder } from './image-builder';
 
 vi.mock('./lottie-view', () => ({ LottieView: () => <span>spinner</span> }));

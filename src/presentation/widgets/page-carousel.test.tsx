@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { artwork, frameList } from '../../test-support/presentation/frame-overlay-fixtures';
 import { CarouselController } from './carousel-controller';
-import { artwork, frameList } from './frame-overlay/frame-overlay-fixtures';
 import { FrameOverlayView } from './frame-overlay/frame-overlay-view';
 import { createFramePictureUrls } from './frame-overlay/frame-picture-urls';
 import { PageCarousel } from './page-carousel';

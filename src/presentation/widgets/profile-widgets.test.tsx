@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testAppServices } from '../app-services-test-harness.test-support';
+import { testAppServices } from '../../test-support/presentation/app-services-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../test-support/presentation/widget-test-harness.test-support';
 import { HomeIcon, SelectOption, SubmitButton } from './profile-widgets';
-import { renderInNavigator, setTestLabels } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 beforeEach(() => setTestLabels({ submit: 'Submit' }));

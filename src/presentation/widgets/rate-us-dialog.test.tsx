@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../test-support/presentation/widget-test-harness.test-support';
 import { Cubit } from '../cubit/base/cubit';
 import type { AppNavigator } from '../navigation/app-navigator';
 import {
@@ -12,7 +16,6 @@ import {
   starWordKey,
 } from './rate-us-dialog';
 import { ScrollController } from './scroll-controller';
-import { renderInNavigator, setTestLabels } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

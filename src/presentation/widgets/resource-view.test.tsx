@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppErrorType } from '../../domain/entities/app-error';
+import { setTestLabels } from '../../test-support/presentation/widget-test-harness.test-support';
 import {
   ResourceEmpty,
   ResourceFailed,
@@ -11,7 +12,6 @@ import {
   type ResourceState,
 } from '../cubit/base/resource-state';
 import { ResourceView } from './resource-view';
-import { setTestLabels } from './widget-test-harness.test-support';
 
 vi.mock('./lottie-view', () => ({ LottieView: () => <span>spinner</span> }));
 

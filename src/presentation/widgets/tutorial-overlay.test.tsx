@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInNavigator } from '../../test-support/presentation/widget-test-harness.test-support';
 import { TutorialOverlay } from './tutorial-overlay';
-import { renderInNavigator } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

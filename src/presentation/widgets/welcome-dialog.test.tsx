@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderInNavigator } from '../../test-support/presentation/widget-test-harness.test-support';
 import { type WelcomeDialogModel, WelcomeScreen } from './welcome-dialog';
-import { renderInNavigator } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

@@ -4,7 +4,11 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AddNewBusinessArgs } from '../../domain/entities/add-new-business-args';
 import { ProfileTypeEntity } from '../../domain/entities/profile-type-entity';
-import { makeBusiness } from '../../engine/post-render/frame-test-fixtures.test-support';
+import { makeBusiness } from '../../test-support/engine/frame-test-fixtures.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../test-support/presentation/widget-test-harness.test-support';
 import { CubitProvider } from '../cubit/base/cubit-provider';
 import { LoadingCubit } from '../cubit/loading/loading-cubit';
 import { politicalProfileTypeId, WelcomeCubit } from '../cubit/welcome/welcome-cubit';
@@ -16,7 +20,6 @@ import { SelectProfileType } from '../features/business/pickers/select-profile-t
 import { LanguageScreen } from '../features/profile/language/language-screen';
 import { AppLearningInformation } from './app-learning/app-learning-information';
 import { buildWelcomePage } from './welcome-pages';
-import { renderInNavigator, setTestLabels } from './widget-test-harness.test-support';
 
 afterEach(cleanup);
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter, setCrashReporter } from '../../common/extention/crash-reporter';
-import { fakeUserEntity } from '../../domain/entities/fake-user-entity';
 import type { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
 import { ManualClock } from '../../platform/clock/manual-clock';
 import { FakeHttpClient } from '../../platform/http/fake-http-client';
-import { freshGlobals } from '../fresh-globals';
+import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
+import { freshGlobals } from '../../test-support/start-up/fresh-globals';
 import { AppCrashReporter, type CrashReportHandler, installCrashHooks } from './app-crash-reporter';
 import { type CrashReporterConfiguration, configureCrashReporter } from './configure-crash-reporter';
 import { buildCrashChatText, buildCrashMail, ChatCrashHandler, MailCrashHandler } from './crash-handlers';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomAdsSetting } from '../../../domain/entities/ads-data';
+import { adSettings, scheduleEntry } from '../../../test-support/presentation/ads-test-fixtures.test-support';
 import { checkSchedule, isAdsOnlineFor, isScheduleRunning } from './ads-session-rules';
-import { adSettings, scheduleEntry } from './ads-test-fixtures.test-support';
 
 describe('isAdsOnlineFor', () => {
   const on = { hasDefaultBusiness: true, isFromCrm: false, showCrmAds: false };

@@ -9,11 +9,15 @@ import { SaveImpressionParams } from '../../../domain/entities/save-impression-p
 import type { GetAdsData, SaveImpression } from '../../../domain/usecases/app-settings-use-cases';
 import { StandInAdNetwork } from '../../../platform/ads/stand-in-ad-network';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
-import { freshGlobals } from '../../../start-up/fresh-globals';
 import { recordAdapters } from '../../../start-up/record-adapters';
+import {
+  adSettings,
+  inHouseAd,
+  scheduleEntry,
+} from '../../../test-support/presentation/ads-test-fixtures.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { inHouseListNames } from './ads-operations';
 import { AdsSettingCubit } from './ads-setting-cubit';
-import { adSettings, inHouseAd, scheduleEntry } from './ads-test-fixtures.test-support';
 import { BannerAdsCubit } from './banner-ads-cubit';
 import { BannerAdsErrorState, type BannerAdsLoadedState } from './banner-ads-state';
 import { NativeAdsCubit } from './native-ads-cubit';

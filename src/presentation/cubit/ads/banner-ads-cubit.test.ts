@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StandInAdNetwork } from '../../../platform/ads/stand-in-ad-network';
+import { inHouseAd } from '../../../test-support/presentation/ads-test-fixtures.test-support';
 import type { AdChance } from './ad-pick';
-import { inHouseAd } from './ads-test-fixtures.test-support';
 import { BannerAdsCubit, bannerRotationMs } from './banner-ads-cubit';
 import { BannerAdsLoadedState, type BannerAdsState } from './banner-ads-state';
 

@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeStateHolderResolver } from '../../../test-support/presentation/fake-state-holder-resolver.test-support';
 import { Cubit } from './cubit';
-import { FakeStateHolderResolver } from './fake-state-holder-resolver.test-support';
 import { StateHolderProvider } from './state-holder-provider';
 import { useCubit } from './use-cubit';
 import { useStateHolder } from './use-state-holder';

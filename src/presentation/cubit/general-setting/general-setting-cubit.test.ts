@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../common/extention/either';
-import { makeRemoteHarness } from '../../../data/data-sources/remote-test-harness.test-support';
 import { QELRemoteRepositoryImpl } from '../../../data/repositories/qel-remote-repository-impl';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
-import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
 import { LocationParams } from '../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../domain/entities/user-entity';
@@ -15,12 +13,14 @@ import type { DownloadResponse } from '../../../platform/downloads/download-clie
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../../platform/http/fake-http-client';
 import { FakeDeviceLocation } from '../../../platform/location/fake-device-location';
-import { freshGlobals } from '../../../start-up/fresh-globals';
 import { recordAdapters } from '../../../start-up/record-adapters';
+import { makeRemoteHarness } from '../../../test-support/data/remote-test-harness.test-support';
+import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
+import { makeSettings } from '../../../test-support/presentation/general-setting-fixture';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import type { Globals } from '../../globals';
 import { LoadingCubit } from '../loading/loading-cubit';
 import { accountDeletedMessage, GeneralSettingCubit } from './general-setting-cubit';
-import { makeSettings } from './general-setting-fixture';
 import type { GeneralSettingServices } from './general-setting-services';
 
 /** A use case that answers from the script, the last answer repeating. */

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
-import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
+import {
+  testWorkFolder,
+  testWorkFolderPath,
+} from '../../../test-support/platform/working-folder.test-support';
 import { storePickedMusic } from './pick-device-music';
 
 const file = (name: string, type: string) => ({

@@ -4,7 +4,7 @@ import { BusinessCategoryArgs } from '../../../domain/entities/business-category
 import { CategoryEntity } from '../../../domain/entities/category-entity';
 import { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { LoadingCubit } from '../loading/loading-cubit';
 import type { TourDraft, TourDraftStore, TourFormDraft } from './tour-draft';

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Trimmer } from '../../../engine/audio-trimmer/trimmer';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
-import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import { FakeAudioPlayerFactory } from '../../../platform/video-player/fake-video-player';
+import {
+  testWorkFolder,
+  testWorkFolderPath,
+} from '../../../test-support/platform/working-folder.test-support';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { AnimMusicSelectionCubit, deviceTab, recommendedTab } from './anim-music-selection-cubit';
 

@@ -2,10 +2,6 @@ import { strToU8 } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 import { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
 import { VideoCards } from '../../../domain/entities/video-cards';
-import {
-  makeTemplateZip,
-  patchDirectory,
-} from '../../../engine/animated-templates/template-fixture.test-support';
 import { DownloadRefusedError } from '../../../platform/downloads/download-client';
 import type {
   StreamedDownloadClient,
@@ -14,7 +10,8 @@ import type {
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { workingRoot, workingRootPath } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
-import { StackNavigator } from './anim-test-support.test-support';
+import { makeTemplateZip, patchDirectory } from '../../../test-support/engine/template-fixture.test-support';
+import { StackNavigator } from '../../../test-support/features/anim-test-support.test-support';
 import { AnimVideoPlayCubit, animVideoPlayRoute } from './anim-video-play-cubit';
 
 type Transfer = (options: StreamedDownloadOptions) => Promise<Uint8Array>;

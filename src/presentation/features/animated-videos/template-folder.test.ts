@@ -1,8 +1,8 @@
 import { strToU8 } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { makeTemplateZip } from '../../../engine/animated-templates/template-fixture.test-support';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { workingRootPath } from '../../../platform/files/working-folder';
+import { makeTemplateZip } from '../../../test-support/engine/template-fixture.test-support';
 import { checkTemplateArchive, templateFilesOfArchive, unpackTemplateInto } from './template-folder';
 
 const folder = `${workingRootPath}/template-1-a/files`;

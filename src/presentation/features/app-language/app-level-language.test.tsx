@@ -3,13 +3,13 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { FakeStateHolderResolver } from '../../../test-support/presentation/fake-state-holder-resolver.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
-import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver.test-support';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
 import { LanguageCubit } from '../../cubit/language/language-cubit';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';

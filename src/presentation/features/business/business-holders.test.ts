@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import type { Cubit } from '../../cubit/base/cubit';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { BussinessCategoryInitial } from '../../cubit/business/bussiness-category/bussiness-category-state';

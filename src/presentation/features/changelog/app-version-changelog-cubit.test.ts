@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppChangelogEntity } from '../../../domain/entities/app-changelog-entity';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
+import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import { testHolderKit } from '../holder-kit.test-support';
 import { AppVersionChangelogCubit } from './app-version-changelog-cubit';
 import {
   AppVersionChangelogErrorState,

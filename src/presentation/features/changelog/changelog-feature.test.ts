@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangelogFrom } from '../../../domain/entities/changelog-from';
-import { drawnPage } from '../../navigation/lazy-screen-testing';
+import { drawnPage } from '../../../test-support/presentation/lazy-screen-testing';
 import { RouteArgumentError } from '../../navigation/route-errors';
 import { generateRoute } from '../../routes';
 import { AppVersionChangelogScreen } from './app-version-changelog-screen';

@@ -3,14 +3,17 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { initialPlacement } from '../../../engine/image-crop/crop-placement';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { CropEditor } from '../../widgets/crop-editor';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
 import { CropImage } from './crop-image';
 import type { CropImageCubit } from './crop-image-cubit';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { asJsonMap, parseJson } from '../../../common/json/json';
 import { CustomAds } from '../../../domain/entities/custom-ads';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
+import { ManualTimers } from '../../../test-support/features/manual-timers';
 import { type AdVideoStore, CustomAdsScreenCubit } from './custom-ads-screen-cubit';
 import { CustomAdsScreenLoadedState, type CustomAdsScreenState } from './custom-ads-screen-state';
-import { ManualTimers } from './manual-timers';
 
 class FakeVideoStore implements AdVideoStore {
   readonly cached = new Map<string, string>();

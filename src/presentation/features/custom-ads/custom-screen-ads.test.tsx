@@ -3,19 +3,22 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { asJsonMap, parseJson } from '../../../common/json/json';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { CustomAds } from '../../../domain/entities/custom-ads';
 import { CUSTOMADSTYPE, CustomScreenArguments } from '../../../domain/entities/custom-screen-arguments';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
-import { freshGlobals } from '../../../start-up/fresh-globals';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { ManualTimers } from '../../../test-support/features/manual-timers';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { FeatureDepsProvider } from '../feature-deps';
 import { customAdsFeature } from './custom-ads-feature';
 import { CustomAdsScreenCubit } from './custom-ads-screen-cubit';
 import { CustomScreenAds } from './custom-screen-ads';
-import { ManualTimers } from './manual-timers';
 
 const labels = {
   ads_label: 'Ads',

@@ -314,7 +314,7 @@ export class DesignCubit extends Cubit<DesignState> {
   private async addElement(element: TemplateElement): Promise<void> {
     await this.addUnlocked(element);
     const count = this.imageEditorCubit.getEDState()?.stickerList.length ?? 0;
-    if (element.locked && count > 0) this.imageEditorCubit.lockSticker(count - 1);
+    if (element.locked && count > 0) this.imageEditorCubit.run('lock', { index: count - 1 });
   }
 
   private async addUnlocked(element: TemplateElement): Promise<void> {

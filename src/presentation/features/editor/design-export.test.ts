@@ -2,18 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
-import { makeBench } from '../../../engine/design-document/design-canvas-fixtures.test-support';
-import {
-  makeDoc,
-  makeSticker,
-  makeText,
-} from '../../../engine/design-document/design-test-fixtures.test-support';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob, MediaRunOptions } from '../../../platform/ffmpeg/media-job';
 import { workingRoot, workingRootPath } from '../../../platform/files/working-folder';
 import { InThreadGifEncoder } from '../../../platform/gif-encoder/gif-encoder';
+import { makeBench } from '../../../test-support/engine/design-canvas-fixtures.test-support';
+import {
+  makeDoc,
+  makeSticker,
+  makeText,
+} from '../../../test-support/engine/design-test-fixtures.test-support';
 import { DesignExport } from './design-export';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
 import { EditorAnimations } from './editor-animations';

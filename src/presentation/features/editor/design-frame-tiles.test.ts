@@ -6,8 +6,8 @@ import {
   red,
   solid,
   surfaceFor,
-} from '../../../engine/design-document/design-canvas-fixtures.test-support';
-import { makeBusiness, makeFrame } from '../../../engine/post-render/frame-test-fixtures.test-support';
+} from '../../../test-support/engine/design-canvas-fixtures.test-support';
+import { makeBusiness, makeFrame } from '../../../test-support/engine/frame-test-fixtures.test-support';
 import { frameKindOf, frameTileSources, offeredFrames, paintFrameTile } from './design-frame-tiles';
 
 describe('frameKindOf', () => {

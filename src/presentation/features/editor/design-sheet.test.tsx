@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeDoc, makeText } from '../../../engine/design-document/design-test-fixtures.test-support';
+import { makeDoc, makeText } from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
 import { useCloseRoute } from '../../navigation/navigator';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { DesignCommonWidget } from './design-sheet';
 import type { DesignSheetOptions } from './design-sheet-options';
-import { makeEditor } from './image-editor-test-harness.test-support';
 import { editorSheetContents, toolbarSheetOpener } from './toolbar-sheet-opener';
 
 beforeEach(() =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { makeDoc, makeText } from '../../../engine/design-document/design-test-fixtures.test-support';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { makeDoc, makeText } from '../../../test-support/engine/design-test-fixtures.test-support';
 import { EditorAnimations } from './editor-animations';
 
 function setUp(doc: ImageEditorLoadedState | undefined, hasMusic = true) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeDoc, makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
+import { makeDoc, makeSticker } from '../../../test-support/engine/design-test-fixtures.test-support';
 import {
   durationSliderValue,
   exportRows,

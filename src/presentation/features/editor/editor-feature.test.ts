@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { TemplateEditScreenArgs } from '../../../domain/entities/template-args';
 import { type TemplateListDetails, Templates } from '../../../domain/entities/templates-entity';
-import { drawnPage } from '../../navigation/lazy-screen-testing';
+import { drawnPage } from '../../../test-support/presentation/lazy-screen-testing';
 import { RouteArgumentError } from '../../navigation/route-errors';
 import { generateRoute } from '../../routes';
 import { CreateNewDesign } from './design-editor-screen';

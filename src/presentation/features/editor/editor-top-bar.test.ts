@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
-import { makeDoc, makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
 import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
-import { makeTopBar } from './editor-top-bar-test-harness.test-support';
+import { makeDoc, makeSticker } from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeTopBar } from '../../../test-support/features/editor-top-bar-test-harness.test-support';
 
 describe('EditorTopBar.onWillPop', () => {
   it.each([
@@ -54,10 +54,10 @@ describe('EditorTopBar buttons', () => {
 
   it('shows the document undo and redo step to unselected, though it was stored selected', () => {
     const { topBar, cubit } = makeTopBar({ document: makeDoc({ stickerList: [makeSticker()] }) });
-    cubit.stickerFolded(true, 0);
-    cubit.flippingSticker(0);
-    cubit.stickerFolded(true, 0);
-    cubit.flippingSticker(0);
+    cubit.run('select', { selected: true, index: 0 });
+    cubit.run('flip', { index: 0 });
+    cubit.run('select', { selected: true, index: 0 });
+    cubit.run('flip', { index: 0 });
     const shown = () => [cubit.getEDState()?.stickerList[0].flipping, cubit.getEDState()?.currentIndex];
     topBar.undo();
     expect(shown()).toEqual([true, undefined]);

@@ -44,10 +44,8 @@ export interface EditorTopBarDeps {
     | 'removeSelection'
     | 'undo'
     | 'redo'
-    | 'flippingSticker'
+    | 'run'
     | 'showPleaseWait'
-    | 'stickerRemove'
-    | 'convertToOrigionalSVGImage'
     | 'addImage'
     | 'isProcessing'
     | 'dissposeVideoController'
@@ -139,7 +137,7 @@ export class EditorTopBar {
       editor.showPleaseWait();
       return;
     }
-    if (document.currentIndex !== undefined) editor.flippingSticker(document.currentIndex);
+    if (document.currentIndex !== undefined) editor.run('flip', { index: document.currentIndex });
   }
 
   /** A second tap while the panel opens or shows does nothing. */

@@ -22,16 +22,7 @@ export interface EffectSheetDeps {
   readonly gallery?: () => ReactNode;
 }
 
-export type EffectSheetEditor = Pick<
-  ImageEditorCubit,
-  | 'getEDState'
-  | 'updateBackgroundImage'
-  | 'updateBgColor'
-  | 'updateBgGrdient'
-  | 'updateSelectedFontColor'
-  | 'updateBgFilterOpacity'
-  | 'updateStickerFilterOpacity'
->;
+export type EffectSheetEditor = Pick<ImageEditorCubit, 'getEDState' | 'updateBackgroundImage' | 'run'>;
 
 const NewBackgroundSelection = lazyPart(
   async () => (await import('./background/new-background-selection')).NewBackgroundSelection,

@@ -2,9 +2,15 @@
 // The background and colour sheets through the toolbar's opener.
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
-import { backgroundRepository, makeEffectSheetDeps } from './effect-sheets.test-support';
-import { makeEditor } from './image-editor-test-harness.test-support';
+import {
+  backgroundRepository,
+  makeEffectSheetDeps,
+} from '../../../test-support/features/effect-sheets.test-support';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
 import { editorSheetContents, toolbarSheetOpener } from './toolbar-sheet-opener';
 
 vi.mock('../../widgets/lottie-view', () => ({ LottieView: () => <span>spinner</span> }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
+import { makeSticker } from '../../../test-support/engine/design-test-fixtures.test-support';
 import { type DeleteStep, toolbarDeleteStep, topBarDeleteStep } from './element-delete-rules';
 
 const mask = { isSVGImage: true, svgImageURLOrPath: '/mask.svg' };

@@ -77,10 +77,7 @@ export function editorMusic(
 }
 
 export interface DeleteDeps {
-  readonly editor: Pick<
-    ImageEditorCubit,
-    'stickerRemove' | 'convertToOrigionalSVGImage' | 'addImage' | 'removeSelection'
-  >;
+  readonly editor: Pick<ImageEditorCubit, 'run' | 'addImage' | 'removeSelection'>;
   readonly bottomBar: Pick<BottomBarFolding, 'foldBottomBar'>;
   readonly notices: EditorNotices;
   readonly music: AppliedMusic;
@@ -91,7 +88,7 @@ export async function carryOutDelete(step: DeleteStep, deps: DeleteDeps): Promis
   const refuse = (key: string) => notices.showSnackbar(notices.translate(key), SnackbarType.ERROR);
   switch (step.kind) {
     case 'emptyMask':
-      editor.convertToOrigionalSVGImage();
+      editor.run('unmask', {});
       return;
     case 'refuseTemplatePicture':
       refuse('you_can_not_delete_template_image');
@@ -107,7 +104,7 @@ export async function carryOutDelete(step: DeleteStep, deps: DeleteDeps): Promis
       return;
     case 'remove':
       if (step.clearMusic) deps.music.clear();
-      editor.stickerRemove();
+      editor.run('remove', {});
       return;
     case 'nothing':
       return;

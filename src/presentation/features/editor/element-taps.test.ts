@@ -3,8 +3,8 @@ import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { blankDocument } from '../../../engine/design-document/blank-document';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { StickerItem, type StickerItemFields } from '../../../engine/design-document/sticker-item';
+import { makeToolbar } from '../../../test-support/features/toolbar-test-harness.test-support';
 import { backgroundTapped, elementDoubleTapped, elementTapped, outsideTapped } from './element-taps';
-import { makeToolbar } from './toolbar-test-harness.test-support';
 
 function element(fields: Partial<StickerItemFields>): StickerItem {
   return new StickerItem({

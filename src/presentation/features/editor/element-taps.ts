@@ -10,7 +10,7 @@ import type { QIEBottomBarType } from './qie-bottom-bar-type';
 export interface CanvasTapTargets {
   readonly editor: Pick<
     ImageEditorCubit,
-    'stickerFolded' | 'updateTextDialog' | 'removeSelection' | 'isAnimationPlaying'
+    'run' | 'updateTextDialog' | 'removeSelection' | 'isAnimationPlaying'
   >;
   readonly toolbar: Pick<QieBottomBarCubit, 'foldBottomBar' | 'refuseLockedElement' | 'deps'>;
   readonly editorType: () => EDITORTYPE;
@@ -33,7 +33,7 @@ export function elementTapped(item: StickerItem, index: number, targets: CanvasT
   if (item.locked) {
     toolbar.refuseLockedElement();
   } else {
-    editor.stickerFolded(!item.stickerFolded, index);
+    editor.run('select', { selected: !item.stickerFolded, index });
     toolbar.foldBottomBar(menuAfterTap(item));
   }
   if (movingFormat.test(item.imageURLOrPath ?? '')) toolbar.foldBottomBar('video');
@@ -52,7 +52,7 @@ export async function elementDoubleTapped(
     toolbar.refuseLockedElement();
     return;
   }
-  if (!item.stickerFolded) editor.stickerFolded(true, index);
+  if (!item.stickerFolded) editor.run('select', { selected: true, index });
   toolbar.foldBottomBar('text');
   await editor.updateTextDialog(toolbar.deps.openTextDialog);
 }

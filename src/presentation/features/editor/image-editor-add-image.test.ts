@@ -5,8 +5,8 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { StickerItem } from '../../../engine/design-document/sticker-item';
 import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
 import type { ImageEditorCubit } from './image-editor-cubit';
-import { makeEditor } from './image-editor-test-harness.test-support';
 
 const doc = (cubit: ImageEditorCubit) => cubit.getEDState() as ImageEditorLoadedState;
 
@@ -126,7 +126,7 @@ describe('ImageEditorCubit.addImage', () => {
     cubit.videoPlayers.set(11, player);
     pictures.held = true;
     const adding = cubit.addImage('/temporary/p.jpg', { replace: true });
-    cubit.swapSticker(0, 1);
+    cubit.run('swap', { newIndex: 0, oldIndex: 1 });
     pictures.release();
     await adding;
     const list = doc(cubit).stickerList;

@@ -5,9 +5,9 @@ import { blankDocument } from '../../../engine/design-document/blank-document';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { StickerItem, type StickerItemFields } from '../../../engine/design-document/sticker-item';
 import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import { ImageEditorLoadingState } from './image-editor-state';
-import { makeEditor } from './image-editor-test-harness.test-support';
 
 let nextId = 1;
 function sticker(fields: Partial<StickerItemFields> = {}): StickerItem {
@@ -99,44 +99,57 @@ describe('ImageEditorCubit', () => {
     const operations: [string, Act, Act?][] = [
       ['addText', (cubit) => cubit.addText('Sale', { width: 300 })],
       ['updateTextDialog', (cubit) => cubit.updateTextDialog(async () => 'Changed')],
-      ['textAlignmentControl', (cubit) => cubit.textAlignmentControl('right')],
-      ['updateFontFamily', (cubit) => cubit.updateFontFamily({ googleFontFamily: 'Poppins' })],
+      ['align', (cubit) => cubit.run('align', { align: 'right' })],
+      ['font', (cubit) => cubit.run('font', { googleFontFamily: 'Poppins' })],
+      ['textColour', (cubit) => cubit.run('textColour', { color: 0xffff0000, saveInHistory: true })],
+      ['flip', (cubit) => cubit.run('flip', { index: 1 })],
+      ['lock', (cubit) => cubit.run('lock', { index: 1 })],
+      ['swap', (cubit) => cubit.run('swap', { newIndex: 3, oldIndex: 0 })],
+      ['remove', (cubit) => cubit.run('remove', {})],
+      ['duplicate', (cubit) => cubit.run('duplicate', {})],
+      ['cropImage', (cubit) => cubit.run('cropImage', { path: '/tmp/1_crop.jpg', index: 1 })],
       [
-        'updateSelectedFontColor',
-        (cubit) => cubit.updateSelectedFontColor(0xffff0000, { saveInHistory: true }),
-      ],
-      ['flippingSticker', (cubit) => cubit.flippingSticker(1)],
-      ['lockSticker', (cubit) => cubit.lockSticker(1)],
-      ['swapSticker', (cubit) => cubit.swapSticker(3, 0)],
-      ['stickerRemove', (cubit) => cubit.stickerRemove()],
-      ['duplicateCurrentSticker', (cubit) => cubit.duplicateCurrentSticker()],
-      ['updateCropImage', (cubit) => cubit.updateCropImage('/tmp/1_crop.jpg', 1)],
-      [
-        'convertToOrigionalSVGImage',
-        (cubit) => cubit.convertToOrigionalSVGImage(),
-        (cubit) => cubit.stickerFolded(true, 2),
+        'unmask',
+        (cubit) => cubit.run('unmask', {}),
+        (cubit) => cubit.run('select', { selected: true, index: 2 }),
       ],
       [
-        'a drag (updateStickerSize)',
+        'a drag (place)',
         (cubit) => {
           cubit.beginGesture();
-          cubit.updateStickerSize(1, { x: 10, y: 20 }, { width: 50, height: 60 }, 0.5);
-          cubit.updateStickerSize(1, { x: 15, y: 25 }, { width: 55, height: 65 }, 0.75);
+          cubit.run('place', {
+            index: 1,
+            centre: { x: 10, y: 20 },
+            size: { width: 50, height: 60 },
+            angle: 0.5,
+          });
+          cubit.run('place', {
+            index: 1,
+            centre: { x: 15, y: 25 },
+            size: { width: 55, height: 65 },
+            angle: 0.75,
+          });
           cubit.commitGesture();
         },
       ],
       ['updateBackgroundImage', (cubit) => cubit.updateBackgroundImage('https://cdn.example/bg.jpg')],
       ['addImage', (cubit) => cubit.addImage('/gallery/p.jpg')],
       ['addImage (replace)', (cubit) => cubit.addImage('/gallery/p.jpg', { replace: true })],
-      ['updateBgColor', (cubit) => cubit.updateBgColor(0xff00ff00, { saveInHistory: true })],
-      ['updateBgGrdient', (cubit) => cubit.updateBgGrdient([0xff000000, 0xffffffff])],
       [
-        'updateBgFilterOpacity',
-        (cubit) => cubit.updateBgFilterOpacity({ bgHue: 0.5, filter: 'Moon', bgFilterImage: '/d/m.jpg' }),
+        'backgroundColour',
+        (cubit) => cubit.run('backgroundColour', { color: 0xff00ff00, saveInHistory: true }),
       ],
-      ['updateStickerFilterOpacity', (cubit) => cubit.updateStickerFilterOpacity(1, { stickerOpacity: 20 })],
-      ['updateCropBackgroundImage', (cubit) => cubit.updateCropBackgroundImage('/tmp/2_bg.jpg')],
-      ['loadCustomDesignFrame', (cubit) => cubit.loadCustomDesignFrame(frame, { index: 0 })],
+      [
+        'backgroundGradient',
+        (cubit) => cubit.run('backgroundGradient', { colours: [0xff000000, 0xffffffff] }),
+      ],
+      [
+        'backgroundAdjust',
+        (cubit) => cubit.run('backgroundAdjust', { bgHue: 0.5, filter: 'Moon', bgFilterImage: '/d/m.jpg' }),
+      ],
+      ['elementAdjust', (cubit) => cubit.run('elementAdjust', { stickerOpacity: 20, index: 1 })],
+      ['cropBackground', (cubit) => cubit.run('cropBackground', { path: '/tmp/2_bg.jpg' })],
+      ['frame', (cubit) => cubit.run('frame', { frame, index: 0 })],
     ];
 
     it.each(operations)(
@@ -161,8 +174,8 @@ describe('ImageEditorCubit', () => {
 
     it('undoes two alignments one at a time', () => {
       const { cubit } = editorWithElements();
-      cubit.textAlignmentControl('right');
-      cubit.textAlignmentControl('center');
+      cubit.run('align', { align: 'right' });
+      cubit.run('align', { align: 'center' });
       cubit.undo();
       expect(doc(cubit).stickerList[0].textAlign).toBe('right');
       cubit.undo();
@@ -171,11 +184,11 @@ describe('ImageEditorCubit', () => {
 
     it('makes no step of selection changes between two edits', () => {
       const { cubit } = editorWithElements();
-      cubit.flippingSticker(1);
+      cubit.run('flip', { index: 1 });
       const flipped = doc(cubit);
-      cubit.stickerFolded(true, 1);
+      cubit.run('select', { selected: true, index: 1 });
       cubit.removeSelection();
-      cubit.lockSticker(2);
+      cubit.run('lock', { index: 2 });
       cubit.undo();
       cubit.undo();
       expect(doc(cubit).stickerList[1].flipping).toBe(false);
@@ -187,7 +200,7 @@ describe('ImageEditorCubit', () => {
     it('makes no step of a cancelled drag, and puts the element back', () => {
       const { cubit, design } = editorWithElements();
       cubit.beginGesture();
-      cubit.updateStickerSize(1, { x: 10, y: 20 }, { width: 50, height: 60 }, 0.5);
+      cubit.run('place', { index: 1, centre: { x: 10, y: 20 }, size: { width: 50, height: 60 }, angle: 0.5 });
       cubit.cancelGesture();
       expect(doc(cubit).equals(design)).toBe(true);
       expect(cubit.canUndo).toBe(false);
@@ -195,9 +208,9 @@ describe('ImageEditorCubit', () => {
 
     it('makes a colour dragged and let go one step, back to the colour before the drag', () => {
       const { cubit } = editorWithElements();
-      cubit.updateBgColor(0xff000001);
-      cubit.updateBgColor(0xff000002);
-      cubit.updateBgColor(0xff000003, { saveInHistory: true });
+      cubit.run('backgroundColour', { color: 0xff000001 });
+      cubit.run('backgroundColour', { color: 0xff000002 });
+      cubit.run('backgroundColour', { color: 0xff000003, saveInHistory: true });
       cubit.undo();
       expect(doc(cubit).bgColor).toBe(0xfff3f3f3);
       expect(cubit.canUndo).toBe(false);
@@ -205,15 +218,15 @@ describe('ImageEditorCubit', () => {
 
     it('clears the redos with a new edit', () => {
       const { cubit } = editorWithElements();
-      cubit.flippingSticker(1);
+      cubit.run('flip', { index: 1 });
       cubit.undo();
-      cubit.lockSticker(1);
+      cubit.run('lock', { index: 1 });
       expect(cubit.canRedo).toBe(false);
     });
 
     it('undoes 500 edits in turn', () => {
       const { cubit, design } = editorWithElements();
-      for (let i = 0; i < 500; i++) cubit.flippingSticker(1);
+      for (let i = 0; i < 500; i++) cubit.run('flip', { index: 1 });
       let undone = 0;
       while (cubit.canUndo) {
         cubit.undo();
@@ -237,7 +250,7 @@ describe('ImageEditorCubit', () => {
       const player = new FakeVideoPlayer('file', '/documents/clip.mp4', false, 10_000);
       cubit.videoPlayers.set(77, player);
       cubit.videoDurationSeconds = 12;
-      cubit.stickerRemove(3);
+      cubit.run('remove', { index: 3 });
       expect([
         player.disposed,
         cubit.videoPlayers.has(77),
@@ -251,7 +264,7 @@ describe('ImageEditorCubit', () => {
       [2, 'image'],
     ])('selects the top element and folds to its toolbar after removing %i', (index, menu) => {
       const { cubit, bottomBar, selectionToggle } = editorWithElements();
-      cubit.stickerRemove(index);
+      cubit.run('remove', { index });
       expect(doc(cubit).stickerList.at(-1)?.stickerFolded).toBe(true);
       expect([bottomBar.calls, selectionToggle.state]).toEqual([[menu], true]);
     });
@@ -261,7 +274,7 @@ describe('ImageEditorCubit', () => {
       cubit.initialize();
       cubit.emit(doc(cubit).copyWith({ stickerList: [sticker()], currentStickerIndex: 0 }));
       selectionToggle.emit(true);
-      cubit.stickerRemove();
+      cubit.run('remove', {});
       expect([
         doc(cubit).stickerList,
         doc(cubit).currentStickerIndex,
@@ -317,7 +330,7 @@ describe('ImageEditorCubit', () => {
       cubit.initialize();
       fonts.hold();
       const adding = cubit.addText('Hi');
-      cubit.updateBgGrdient([1, 2]);
+      cubit.run('backgroundGradient', { colours: [1, 2] });
       fonts.release();
       await adding;
       expect(doc(cubit)).toMatchObject({ bgGradient: [1, 2], stickerList: [{ text: 'Hi' }] });
@@ -439,8 +452,8 @@ describe('ImageEditorCubit', () => {
 
   it('duplicates the selection on a 392-wide screen at 400 x 400, 16 pixels off, selected', () => {
     const { cubit, clock, selectionToggle } = editorWithElements();
-    cubit.stickerFolded(true, 1);
-    cubit.duplicateCurrentSticker();
+    cubit.run('select', { selected: true, index: 1 });
+    cubit.run('duplicate', {});
     const copy = doc(cubit).stickerList[3];
     expect(copy).toMatchObject({
       width: 400,
@@ -456,7 +469,7 @@ describe('ImageEditorCubit', () => {
   it('keeps the selection on its element through a reorder', () => {
     const { cubit } = editorWithElements();
     const selected = doc(cubit).stickerList[0];
-    cubit.swapSticker(3, 0);
+    cubit.run('swap', { newIndex: 3, oldIndex: 0 });
     expect(doc(cubit).stickerList[doc(cubit).currentStickerIndex ?? -1]).toBe(selected);
   });
 
@@ -480,8 +493,8 @@ describe('ImageEditorCubit', () => {
   it('emits nothing once the screen has closed it', () => {
     const { cubit, design } = editorWithElements();
     cubit.isOpen = false;
-    cubit.flippingSticker(1);
-    cubit.updateBgColor(1, { saveInHistory: true });
+    cubit.run('flip', { index: 1 });
+    cubit.run('backgroundColour', { color: 1, saveInHistory: true });
     expect([doc(cubit).equals(design), cubit.canUndo]).toEqual([true, false]);
   });
 });

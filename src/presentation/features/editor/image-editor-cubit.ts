@@ -5,7 +5,6 @@
 
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { startsWithHttp } from '../../../common/extention/value-forms';
-import type { FrameDetail } from '../../../domain/entities/frame-detail';
 import {
   type AddImageOptions,
   addImage as addImageCommand,
@@ -18,7 +17,6 @@ import {
 } from '../../../engine/design-document/add-text';
 import { addVideo as addVideoCommand, videoElementSize } from '../../../engine/design-document/add-video';
 import { blankDocument } from '../../../engine/design-document/blank-document';
-import { convertToOrigionalSVGImage as unmaskCommand } from '../../../engine/design-document/convert-to-origional-svg-image';
 import {
   addToHistory,
   beginGesture,
@@ -32,51 +30,26 @@ import {
   redoStep,
   undoStep,
 } from '../../../engine/design-document/design-history';
-import { duplicateCurrentSticker as duplicateCommand } from '../../../engine/design-document/duplicate-current-sticker';
 import type { Edit } from '../../../engine/design-document/edit';
 import { videoElements } from '../../../engine/design-document/element-queries';
-import { flippingSticker as flipCommand } from '../../../engine/design-document/flipping-sticker';
 import { getCurrentFoldedText } from '../../../engine/design-document/get-current-folded-text';
 import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
-import { loadCustomDesignFrame as frameCommand } from '../../../engine/design-document/load-custom-design-frame';
-import { lockSticker as lockCommand } from '../../../engine/design-document/lock-sticker';
 import { measureNewText, newTextFaces } from '../../../engine/design-document/measure-new-text';
-import { removeSelection as deselectCommand } from '../../../engine/design-document/remove-selection';
-import { stickerFolded as selectCommand } from '../../../engine/design-document/sticker-folded';
-import type {
-  ArgbColor,
-  CachedFontRef,
-  StickerItem,
-  StickerTextAlign,
-} from '../../../engine/design-document/sticker-item';
-import { stickerRemove as removeCommand } from '../../../engine/design-document/sticker-remove';
 import { getClipperPath, svgSize } from '../../../engine/design-document/svg-clipper-path';
-import { swapSticker as swapCommand } from '../../../engine/design-document/swap-sticker';
-import { textAlignmentControl as alignCommand } from '../../../engine/design-document/text-alignment-control';
 import { updateBackgroundImage as backgroundCommand } from '../../../engine/design-document/update-background-image';
-import { updateBgColor as colourCommand } from '../../../engine/design-document/update-bg-color';
-import {
-  type BackgroundAdjustments,
-  updateBgFilterOpacity as backgroundFilterCommand,
-} from '../../../engine/design-document/update-bg-filter-opacity';
-import { updateBgGrdient as gradientCommand } from '../../../engine/design-document/update-bg-grdient';
-import { updateCropBackgroundImage as backgroundCropCommand } from '../../../engine/design-document/update-crop-background-image';
-import { updateCropImage as cropCommand } from '../../../engine/design-document/update-crop-image';
-import { updateFontFamily as fontCommand } from '../../../engine/design-document/update-font-family';
-import { updateSelectedFontColor as textColourCommand } from '../../../engine/design-document/update-selected-font-color';
-import {
-  type StickerAdjustments,
-  updateStickerFilterOpacity as stickerFilterCommand,
-} from '../../../engine/design-document/update-sticker-filter-opacity';
-import { updateStickerSize as placeCommand } from '../../../engine/design-document/update-sticker-size';
 import { updateText } from '../../../engine/design-document/update-text';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
 import { extractVideoSound, layInSound } from './design-video-sound';
+import {
+  type CommandKit,
+  commandEntry,
+  type EditorCommandArgs,
+  type EditorCommandName,
+} from './editor-commands';
 import type { ImageEditorCollaborators, OpenTextDialog } from './image-editor-collaborators';
 import { type ImageEditorState, imageEditorLoadingState } from './image-editor-state';
-import type { QIEBottomBarType } from './qie-bottom-bar-type';
 
 const defaultVideoDurationSeconds = 3;
 const selectOtherImages = 'Select Other Images';
@@ -86,13 +59,6 @@ export interface AddImageRequest extends AddImageOptions {
   /** replaced by the picture's own size for a local picture that is no mask, and a downloaded one */
   readonly width?: number;
   readonly height?: number;
-}
-
-/** The toolbar of an element's kind; a kind without one folds nothing. */
-function menuOf(item: StickerItem): QIEBottomBarType | undefined {
-  if (item.isText) return 'text';
-  if (item.isImage) return 'image';
-  return item.isVideo ? 'video' : undefined;
 }
 
 export class ImageEditorCubit extends Cubit<ImageEditorState> {
@@ -123,8 +89,11 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   private readonly pausedByUndo = new Set<number>();
   private history: DesignHistory = emptyHistory;
 
+  private readonly commandKit: CommandKit;
+
   constructor(private readonly deps: ImageEditorCollaborators) {
     super(imageEditorLoadingState);
+    this.commandKit = { ...deps, dropPlayer: (uniqueId) => this.dropPlayer(uniqueId) };
   }
 
   /** The current document, absent before the first. */
@@ -198,104 +167,27 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
 
   /** Clears the selection; `askToWait` shows "please wait" while there is no document yet. */
   removeSelection(askToWait = false): void {
-    this.isAnimationPlaying = false;
-    const document = this.getEDState();
-    if (document === undefined) {
-      if (askToWait) this.showPleaseWait();
+    if (askToWait && this.getEDState() === undefined) {
+      this.isAnimationPlaying = false;
+      this.showPleaseWait();
       return;
     }
-    if (!this.apply(deselectCommand(document, { random: this.deps.random() }))) return;
-    this.deps.selectionToggle.emit(false);
-    this.deps.bottomBar.foldBottomBar('none');
+    this.run('deselect', {});
   }
 
-  /** Selects or deselects the element at `index` (a tap on the canvas). */
-  stickerFolded(selected: boolean, index: number): void {
+  /** Carries out the editor command `name`; true when it changed the document and that was shown. */
+  run<N extends EditorCommandName>(name: N, args: EditorCommandArgs<N>): boolean {
+    const entry = commandEntry(name);
+    if (entry.stopsPreview) this.isAnimationPlaying = false;
     const document = this.getEDState();
-    if (document === undefined) return;
-    if (this.apply(selectCommand(document, { selected, index, random: this.deps.random() }))) {
-      this.deps.selectionToggle.emit(selected);
-    }
-  }
-
-  /** A drag or resize report, in design pixels; part of the gesture under way. */
-  updateStickerSize(
-    index: number,
-    centre: { x: number; y: number },
-    size: { width: number; height: number },
-    angle: number,
-  ): void {
-    this.isAnimationPlaying = false;
-    this.editCurrent((document) => placeCommand(document, { index, centre, size, angle }));
-  }
-
-  flippingSticker(index: number): void {
-    this.editCurrent((document) => flipCommand(document, { index, random: this.deps.random() }));
-  }
-
-  lockSticker(index: number): void {
-    this.editCurrent((document) => lockCommand(document, { index, random: this.deps.random() }));
-  }
-
-  /** The layers panel's drop: the element at `oldIndex` goes to the gap before `newIndex`. */
-  swapSticker(newIndex: number, oldIndex: number): void {
-    const document = this.getEDState();
-    if (document === undefined) return;
-    const result = swapCommand(document, { newIndex, oldIndex, random: this.deps.random() });
-    if (result === undefined) return;
-    this.deps.selectionToggle.emit(true);
-    this.apply(result);
-  }
-
-  /** Removes the element at `stickerIndex`, or the current one, and selects the one on top. */
-  stickerRemove(stickerIndex?: number): void {
-    this.isAnimationPlaying = false;
-    const document = this.getEDState();
-    if (document === undefined) return;
-    const result = removeCommand(document, { index: stickerIndex, random: this.deps.random() });
-    if (result === undefined) return;
-    this.dropPlayer(result.removed.uniqueId);
-    if (!this.apply(result)) return;
-    const top = result.document.stickerList.at(-1);
-    if (top === undefined) {
-      this.deps.bottomBar.resetToNormal();
-      this.deps.selectionToggle.emit(false);
-      return;
-    }
-    const menu = menuOf(top);
-    if (menu === undefined) return;
-    this.deps.bottomBar.foldBottomBar(menu);
-    this.deps.selectionToggle.emit(true);
-  }
-
-  /** Puts a copy of the element at `stickerIndex` (absent: the selection, which the copy takes over) on top. */
-  duplicateCurrentSticker(stickerIndex?: number): void {
-    this.isAnimationPlaying = false;
-    const document = this.getEDState();
-    if (document === undefined) return;
-    const uniqueId = this.deps.clock.now().getTime() + this.deps.random();
-    const screen = this.deps.canvas.screen();
-    const result = duplicateCommand(document, {
-      index: stickerIndex,
-      screen,
-      uniqueId,
-      random: this.deps.random(),
-    });
-    if (result === undefined) return;
-    this.deps.selectionToggle.emit(true);
-    this.apply(result);
-  }
-
-  updateCropImage(path: string, index: number): void {
-    this.editCurrent((document) => cropCommand(document, { index, path, random: this.deps.random() }));
-  }
-
-  /** Takes the photo out of the current SVG mask. */
-  convertToOrigionalSVGImage(): void {
-    this.isAnimationPlaying = false;
-    if (!this.editCurrent((document) => unmaskCommand(document, { random: this.deps.random() }))) return;
-    this.deps.bottomBar.foldBottomBar('image');
-    this.deps.selectionToggle.emit(true);
+    if (document === undefined && !entry.withoutDocument) return false;
+    // a command that runs without a document takes one that may be absent
+    const edit = entry.perform(document as ImageEditorLoadedState, args, this.commandKit);
+    if (edit === undefined) return false;
+    const history = typeof entry.history === 'function' ? entry.history(args, edit) : entry.history;
+    if (!this.apply({ document: edit.document, history })) return false;
+    entry.after?.(edit, args, this.commandKit);
+    return true;
   }
 
   /**
@@ -356,35 +248,6 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       const index = current.stickerList.findIndex((item) => item.uniqueId === target.uniqueId);
       return updateText(current, { index, text: answer, random: this.deps.random() });
     });
-  }
-
-  textAlignmentControl(align: StickerTextAlign): void {
-    this.editCurrent((document) => alignCommand(document, { align, random: this.deps.random() }));
-  }
-
-  /** Gives the selected element a downloaded face or a web font, clearing the other kind. */
-  updateFontFamily({
-    fontFamily,
-    googleFontFamily,
-  }: {
-    fontFamily?: CachedFontRef;
-    googleFontFamily?: string;
-  }): void {
-    this.isAnimationPlaying = false;
-    this.editCurrent((document) =>
-      fontCommand(document, { fontFamily, googleFontFamily, random: this.deps.random() }),
-    );
-  }
-
-  /** Colours the current text; without `saveInHistory` (while dragging) the change joins the drag's step. */
-  updateSelectedFontColor(
-    color: ArgbColor,
-    { saveInHistory = false }: { saveInHistory?: boolean } = {},
-  ): void {
-    this.isAnimationPlaying = false;
-    this.editCurrent((document) =>
-      textColourCommand(document, { color, saveInHistory, random: this.deps.random() }),
-    );
   }
 
   getCurrentFoldedText(): string {
@@ -527,39 +390,6 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
     } finally {
       if (showsOverlay) this.endProcessing();
     }
-  }
-
-  /** A plain colour background; without `saveInHistory` (while dragging) the change joins the drag's step. */
-  updateBgColor(color: ArgbColor, { saveInHistory = false }: { saveInHistory?: boolean } = {}): void {
-    this.apply(colourCommand(this.getEDState(), { color, saveInHistory }));
-  }
-
-  updateBgGrdient(colours: readonly ArgbColor[]): void {
-    this.apply(gradientCommand(this.getEDState(), { colours }));
-  }
-
-  updateBgFilterOpacity(adjustments: BackgroundAdjustments): void {
-    this.isAnimationPlaying = false;
-    this.editCurrent((document) =>
-      backgroundFilterCommand(document, { ...adjustments, random: this.deps.random() }),
-    );
-  }
-
-  updateStickerFilterOpacity(index: number, adjustments: StickerAdjustments): void {
-    this.isAnimationPlaying = false;
-    this.editCurrent((document) =>
-      stickerFilterCommand(document, { ...adjustments, index, random: this.deps.random() }),
-    );
-  }
-
-  updateCropBackgroundImage(path: string): void {
-    this.editCurrent((document) => backgroundCropCommand(document, { path }));
-  }
-
-  /** Lays `frame` over the design; with neither a frame nor an index, takes the frame away. */
-  loadCustomDesignFrame(frame?: FrameDetail, { index }: { index?: number } = {}): void {
-    this.isAnimationPlaying = false;
-    this.editCurrent((document) => frameCommand(document, { frame, index, random: this.deps.random() }));
   }
 
   /**

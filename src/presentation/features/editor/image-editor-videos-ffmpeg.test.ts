@@ -5,9 +5,9 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { NodeFfmpegSession } from '../../../platform/ffmpeg/node-ffmpeg-session';
-import { systemFfmpeg } from '../../../platform/ffmpeg/system-ffmpeg.test-support';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
-import { makeEditor } from './image-editor-test-harness.test-support';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
+import { systemFfmpeg } from '../../../test-support/platform/system-ffmpeg.test-support';
 
 let folder = '';
 const { ffmpeg, probe, toneHz } = systemFfmpeg(() => folder);

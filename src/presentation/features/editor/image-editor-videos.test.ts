@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { videoElements } from '../../../engine/design-document/element-queries';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
 import type { ImageEditorCubit } from './image-editor-cubit';
-import { makeEditor } from './image-editor-test-harness.test-support';
 
 const doc = (cubit: ImageEditorCubit) => cubit.getEDState() as ImageEditorLoadedState;
 const clip = '/temporary/clip.mp4';
@@ -64,7 +64,7 @@ describe('ImageEditorCubit.initPlayer', () => {
     await cubit.addText('hello', { width: 200, height: 80 });
     clock.advance(1000);
     await cubit.initPlayer(clip);
-    cubit.flippingSticker(1);
+    cubit.run('flip', { index: 1 });
     const player = players.made[0];
     cubit.undo();
     expect([videoElements(doc(cubit)).length, player.isPlaying]).toEqual([1, true]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultCanvasGeometry } from '../../../engine/design-document/canvas-geometry';
-import { makeDoc, makeText } from '../../../engine/design-document/design-test-fixtures.test-support';
+import { makeDoc, makeText } from '../../../test-support/engine/design-test-fixtures.test-support';
 import { playLiveAnimation } from './live-animation';
 
 function manualClock() {

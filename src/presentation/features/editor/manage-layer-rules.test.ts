@@ -3,8 +3,8 @@ import {
   makeDoc,
   makeSticker,
   makeText,
-} from '../../../engine/design-document/design-test-fixtures.test-support';
-import { makeEditor } from './image-editor-test-harness.test-support';
+} from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
 import { layerDropTarget } from './manage-layer-rules';
 
 const a = makeText('A', { uniqueId: 1 });
@@ -36,7 +36,7 @@ describe('a drop carried out by the editor', () => {
   it('makes A the last element when its row is dragged above C, as one undo step', () => {
     const cubit = editorWith();
     const drop = layerDropTarget(cubit.getEDState()!.stickerList, 1, 3)!;
-    cubit.swapSticker(drop.target, drop.source);
+    cubit.run('swap', { newIndex: drop.target, oldIndex: drop.source });
     expect(cubit.getEDState()?.stickerList.map((item) => item.uniqueId)).toEqual([2, 3, 1]);
     cubit.undo();
     expect(cubit.getEDState()?.stickerList.map((item) => item.uniqueId)).toEqual([1, 2, 3]);
@@ -45,7 +45,7 @@ describe('a drop carried out by the editor', () => {
   it('keeps the selection on the moved element', () => {
     const cubit = editorWith(0);
     const drop = layerDropTarget(cubit.getEDState()!.stickerList, 1, 3)!;
-    cubit.swapSticker(drop.target, drop.source);
+    cubit.run('swap', { newIndex: drop.target, oldIndex: drop.source });
     const document = cubit.getEDState()!;
     expect(document.stickerList[document.currentStickerIndex!].uniqueId).toBe(1);
   });

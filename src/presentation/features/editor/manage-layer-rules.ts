@@ -65,15 +65,7 @@ export function layerDropTarget(
 }
 
 export interface LayerPanelDeps {
-  readonly editor: Pick<
-    ImageEditorCubit,
-    | 'stickerFolded'
-    | 'removeSelection'
-    | 'stickerRemove'
-    | 'lockSticker'
-    | 'duplicateCurrentSticker'
-    | 'swapSticker'
-  >;
+  readonly editor: Pick<ImageEditorCubit, 'run' | 'removeSelection'>;
   readonly bottomBar: Pick<
     QieBottomBarCubit,
     'foldBottomBar' | 'updateCurrentIndex' | 'state' | 'refuseLockedElement'
@@ -101,7 +93,7 @@ export async function carryOutLayerTap(
     deps.bottomBar.refuseLockedElement();
     return;
   }
-  deps.editor.stickerFolded(step.selected, index);
+  deps.editor.run('select', { selected: step.selected, index });
   deps.bottomBar.foldBottomBar(step.menu);
   if (step.opensZoom) await deps.bottomBar.updateCurrentIndex(deps.bottomBar.state, 'imageZoom');
 }
@@ -115,7 +107,7 @@ export function carryOutLayerDelete(
 ): void {
   const step = layerDelete(item);
   if (step.kind === 'remove') {
-    deps.editor.stickerRemove(index);
+    deps.editor.run('remove', { index });
     return;
   }
   close();

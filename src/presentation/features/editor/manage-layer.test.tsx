@@ -1,15 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import {
   makeDoc,
   makeSticker,
   makeText,
-} from '../../../engine/design-document/design-test-fixtures.test-support';
-import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
+} from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeToolbar } from '../../../test-support/features/toolbar-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
 import { ManageLayer, type ManageLayerDeps } from './manage-layer';
-import { makeToolbar } from './toolbar-test-harness.test-support';
 
 beforeEach(() =>
   setTestLabels({

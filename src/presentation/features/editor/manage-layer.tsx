@@ -98,7 +98,7 @@ function LayerList({ document, deps }: { document: ImageEditorLoadedState; deps:
       Number(active.id),
       Number(over.id),
     );
-    if (drop !== undefined) deps.editor.swapSticker(drop.target, drop.source);
+    if (drop !== undefined) deps.editor.run('swap', { newIndex: drop.target, oldIndex: drop.source });
   };
   return (
     <div style={{ width: '100%', overflowY: 'auto', overscrollBehavior: 'auto' }}>
@@ -187,7 +187,7 @@ function LayerRow({
         className="qel-tap"
         aria-label={t(item.locked ? 'label_unlock' : 'label_lock')}
         aria-pressed={item.locked}
-        onClick={() => deps.editor.lockSticker(index)}
+        onClick={() => deps.editor.run('lock', { index })}
         style={{ ...plainButton, paddingLeft: w(12) }}
       >
         <Mark src={`${svgs}/${item.locked ? 'ic_lock' : 'ic_unlock'}.svg`} />
@@ -197,7 +197,7 @@ function LayerRow({
           type="button"
           className="qel-tap"
           aria-label={t('label_copy')}
-          onClick={() => deps.editor.duplicateCurrentSticker(index)}
+          onClick={() => deps.editor.run('duplicate', { index })}
           style={{ ...plainButton, paddingLeft: w(12) }}
         >
           <Mark src={`${pngs}/sec_menu_copy.png`} />

@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeDoc, makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import { makeDoc, makeSticker } from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeTopBar } from '../../../test-support/features/editor-top-bar-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
 import { editorTopBarSheets } from './editor-export-menu';
-import { makeTopBar } from './editor-top-bar-test-harness.test-support';
 import { QieAppBar } from './qie-app-bar';
 
 beforeEach(() =>

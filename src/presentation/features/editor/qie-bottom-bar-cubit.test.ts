@@ -4,11 +4,11 @@ import {
   makeDoc,
   makeSticker,
   makeText,
-} from '../../../engine/design-document/design-test-fixtures.test-support';
+} from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeToolbar } from '../../../test-support/features/toolbar-test-harness.test-support';
 import { croppedFilePath } from './cropped-file-path';
 import { type QIEBottomBarType, qieBottomBarTypes } from './qie-bottom-bar-type';
 import { QieBottomNavConstant } from './qie-bottom-nav-constant';
-import { makeToolbar } from './toolbar-test-harness.test-support';
 
 const processing = (key: string) => ({ message: `<${key}>`, type: SnackbarType.PROCESSING });
 const error = (key: string) => ({ message: `<${key}>`, type: SnackbarType.ERROR });

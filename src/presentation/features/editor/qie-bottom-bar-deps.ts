@@ -11,17 +11,7 @@ import type { ToolbarSheets } from './toolbar-sheets';
 
 export type ToolbarEditor = Pick<
   ImageEditorCubit,
-  | 'getEDState'
-  | 'removeSelection'
-  | 'flippingSticker'
-  | 'duplicateCurrentSticker'
-  | 'stickerRemove'
-  | 'convertToOrigionalSVGImage'
-  | 'addImage'
-  | 'updateTextDialog'
-  | 'updateCropImage'
-  | 'updateCropBackgroundImage'
-  | 'videoPlayers'
+  'getEDState' | 'removeSelection' | 'run' | 'addImage' | 'updateTextDialog' | 'videoPlayers'
 >;
 
 /** The parts of the design controller an action works on. */

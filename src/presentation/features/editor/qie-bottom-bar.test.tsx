@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
-import { makeDoc, makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
-import { setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import { makeDoc, makeSticker } from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeToolbar } from '../../../test-support/features/toolbar-test-harness.test-support';
+import { setTestLabels } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { QieBottomBar } from './qie-bottom-bar';
-import { makeToolbar } from './toolbar-test-harness.test-support';
 
 beforeEach(() =>
   setTestLabels({

@@ -2,11 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PostFrameModel } from '../../../domain/entities/post-frame-model';
-import { makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
-import { makeBusiness, makeFrame } from '../../../engine/post-render/frame-test-fixtures.test-support';
 import type { PictureLoader } from '../../../engine/post-render/picture-cache';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
-import { makeEditor } from './image-editor-test-harness.test-support';
+import { makeSticker } from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeBusiness, makeFrame } from '../../../test-support/engine/frame-test-fixtures.test-support';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
 import { type DesignFramesDeps, QIEDesignFrames } from './qie-design-frames';
 import { editorSheetContents, toolbarSheetOpener } from './toolbar-sheet-opener';
 

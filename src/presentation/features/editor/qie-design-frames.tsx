@@ -25,7 +25,7 @@ import { PaintedCanvas, type PaintState } from './painted-canvas';
 const tileSide = 70;
 
 export interface DesignFramesDeps {
-  readonly editor: Pick<ImageEditorCubit, 'loadCustomDesignFrame'>;
+  readonly editor: Pick<ImageEditorCubit, 'run'>;
   /** the canvas's width / height now */
   readonly aspectRatio: () => number;
   readonly defaultBusiness: () => MyBusinessViewEntity | undefined;
@@ -58,7 +58,7 @@ export function QIEDesignFrames({ deps }: { deps: DesignFramesDeps }) {
       <button
         type="button"
         className="qel-tap"
-        onClick={() => deps.editor.loadCustomDesignFrame()}
+        onClick={() => deps.editor.run('frame', {})}
         style={{
           flex: 'none',
           width: w(tileSide),
@@ -82,7 +82,7 @@ export function QIEDesignFrames({ deps }: { deps: DesignFramesDeps }) {
             recolours={recolours}
             sidePx={sidePx}
             deps={deps}
-            onTap={() => deps.editor.loadCustomDesignFrame(frame, { index })}
+            onTap={() => deps.editor.run('frame', { frame, index })}
           />
         ))}
     </div>

@@ -2,14 +2,17 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
 import { readImageHeader } from '../../../engine/image-crop/image-header';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
-import { freshGlobals } from '../../../start-up/fresh-globals';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { FeatureDepsProvider } from '../feature-deps';
 import { editorFeature } from './editor-feature';
 import { QIEImageCrop } from './qie-image-crop';

@@ -1,15 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import {
   makeDoc,
   makeSticker,
   makeText,
-} from '../../../engine/design-document/design-test-fixtures.test-support';
-import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
+} from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeEditor } from '../../../test-support/features/image-editor-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
 import { EditorAnimations } from './editor-animations';
-import { makeEditor } from './image-editor-test-harness.test-support';
 import { editorSheetContents, toolbarSheetOpener } from './toolbar-sheet-opener';
 
 beforeEach(() =>

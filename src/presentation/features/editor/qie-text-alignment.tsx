@@ -20,7 +20,7 @@ const alignments: readonly { labelKey: string; icon: string; align: StickerTextA
 type Props = {
   /** the design as it was when the sheet opened */
   document: ImageEditorLoadedState;
-  editor: Pick<ImageEditorCubit, 'textAlignmentControl'>;
+  editor: Pick<ImageEditorCubit, 'run'>;
 };
 
 export function QIETextAlignment({ editor }: Props) {
@@ -32,7 +32,7 @@ export function QIETextAlignment({ editor }: Props) {
           key={align}
           type="button"
           className="qel-tap"
-          onClick={() => editor.textAlignmentControl(align)}
+          onClick={() => editor.run('align', { align })}
           style={{
             display: 'flex',
             flexDirection: 'column',

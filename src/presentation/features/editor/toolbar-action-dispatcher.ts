@@ -5,6 +5,7 @@ import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-
 import { videoElements } from '../../../engine/design-document/element-queries';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { cropToFile } from './cropped-file-path';
+import { commandEntry, toolbarCommandOf } from './editor-commands';
 import { carryOutDelete, toolbarDeleteStep } from './element-delete-rules';
 import type { AddImageRequest } from './image-editor-cubit';
 import type { QieBottomBarDeps } from './qie-bottom-bar-deps';
@@ -83,133 +84,128 @@ class ToolbarAction {
     notices.showSnackbar(notices.translate(key), SnackbarType.ERROR);
   }
 
+  /** What each button does; a button of a registry command runs it on the selection. */
+  private readonly actions: {
+    readonly [T in QIEBottomBarType]: (state: QieBottomBarLoadedState) => Promise<void> | void;
+  } = {
+    none: (state) =>
+      this.bar.emit(
+        state.copyWith(QieBottomNavConstant.bottomBarMenuList, 'none', false, { random: this.deps.random() }),
+      ),
+    background: () => this.openBackground(),
+    backgroundReplace: () => this.openBackground(),
+    textColor: () => this.openOnly('textColor'),
+    textFont: () => this.openOnly('textFont'),
+    textAlignment: () => this.openOnly('textAlignment'),
+    frame: () => this.openOnly('frame'),
+    sticker: () => this.openOnly('sticker'),
+    clipArt: () => this.openOnly('clipArt'),
+    quotes: () => this.openOnly('quotes'),
+    textDynamic: () => this.openAnimation(),
+    imageDynamic: () => this.openAnimation(),
+    videoDynamic: () => this.openAnimation(),
+    imageZoom: async () => {
+      if (this.selected?.isSVGImage) await this.open('imageZoom', { index: this.index });
+    },
+    imageTransparent: async () => {
+      const { selected } = this;
+      if (selected?.isImage && selected.imageURLOrPath !== undefined)
+        await this.open('transparentImage', { path: selected.imageURLOrPath, replace: true });
+    },
+    backgroundFilter: () =>
+      this.filter(this.document.bgCropImage ?? this.document.bgImagePathOrUrl ?? '', 'background', 0),
+    imageFilter: async () => {
+      if (this.index === undefined) {
+        this.bar.showPleaseWait();
+        return;
+      }
+      await this.filter(this.selected?.imageURLOrPath ?? '', 'image', this.index);
+    },
+    imageAdjust: async () => {
+      if (!this.selected?.isImage) return;
+      await this.open('adjust', { index: this.index });
+    },
+    backgroundAdjust: async () => {
+      await this.open('adjust', { index: this.index });
+    },
+    text: async () => {
+      if ((await this.design.editor.updateTextDialog(this.deps.openTextDialog, true)) === true)
+        this.bar.foldBottomBar('text');
+    },
+    textEdit: () => {
+      this.design.editor.updateTextDialog(this.deps.openTextDialog).catch(this.deps.reportError);
+    },
+    textDuplicate: () => this.runCommand('textDuplicate'),
+    imageDuplicate: () => this.runCommand('imageDuplicate'),
+    textFlip: () => this.runCommand('textFlip'),
+    imageFlip: () => this.runCommand('imageFlip'),
+    videoFlip: () => this.runCommand('videoFlip'),
+    textDelete: () => this.deleteSelected(),
+    imageDelete: () => this.deleteSelected(),
+    videoDelete: () => this.deleteSelected(),
+    backgroundCrop: () => this.cropBackground(),
+    imageCrop: () => this.cropImage(),
+    image: () => this.pickImage(),
+    imageReplace: () => this.replaceImage(),
+    video: () => this.addVideo(),
+    videoReplace: () => this.replaceVideo(),
+    videoMusicChange: async () => {
+      if (this.selectedPlayer() !== undefined) await this.open('music', { index: this.index });
+    },
+    videoCrop: () => this.trimVideo(true),
+    videoTrim: () => this.trimVideo(false),
+    videoMusicVolume: async () => {
+      const player = this.selectedPlayer();
+      if (player === undefined) return;
+      player.play().catch(this.deps.reportError);
+      this.design.videoPlayToggle.emit(true);
+      await this.open('musicVolume', { index: this.index });
+    },
+    videoMusicRemove: () => {
+      const player = this.selectedPlayer();
+      if (player === undefined) return;
+      player.setVolume(0);
+      player.play().catch(this.deps.reportError);
+      this.design.videoPlayToggle.emit(true);
+    },
+    addMusic: () => this.addMusic(),
+  };
+
   async run(state: QieBottomBarLoadedState, type: QIEBottomBarType): Promise<void> {
-    const { editor } = this.design;
-    const { index, selected, document } = this;
-    switch (type) {
-      case 'none':
-        this.bar.emit(
-          state.copyWith(QieBottomNavConstant.bottomBarMenuList, 'none', false, {
-            random: this.deps.random(),
-          }),
-        );
-        return;
-      case 'background':
-      case 'backgroundReplace':
-        await this.open('background');
-        this.bar.foldBottomBar('background');
-        return;
-      case 'textColor':
-      case 'textFont':
-      case 'textAlignment':
-      case 'frame':
-      case 'sticker':
-      case 'clipArt':
-      case 'quotes':
-        await this.open(type);
-        return;
-      case 'textDynamic':
-      case 'imageDynamic':
-      case 'videoDynamic':
-        this.warnUserMusicGoes();
-        await this.open('animation');
-        return;
-      case 'imageZoom':
-        if (selected?.isSVGImage) await this.open('imageZoom', { index });
-        return;
-      case 'imageTransparent':
-        if (selected?.isImage && selected.imageURLOrPath !== undefined)
-          await this.open('transparentImage', { path: selected.imageURLOrPath, replace: true });
-        return;
-      case 'backgroundFilter':
-        await this.filter(document.bgCropImage ?? document.bgImagePathOrUrl ?? '', 'background', 0);
-        return;
-      case 'imageFilter':
-        if (index === undefined) {
-          this.bar.showPleaseWait();
-          return;
-        }
-        await this.filter(selected?.imageURLOrPath ?? '', 'image', index);
-        return;
-      case 'imageAdjust':
-        if (!selected?.isImage) return;
-        await this.open('adjust', { index });
-        return;
-      case 'backgroundAdjust':
-        await this.open('adjust', { index });
-        return;
-      case 'text':
-        if ((await editor.updateTextDialog(this.deps.openTextDialog, true)) === true)
-          this.bar.foldBottomBar('text');
-        return;
-      case 'textEdit':
-        editor.updateTextDialog(this.deps.openTextDialog).catch(this.deps.reportError);
-        return;
-      case 'textDuplicate':
-      case 'imageDuplicate':
-        editor.duplicateCurrentSticker();
-        return;
-      case 'textFlip':
-      case 'imageFlip':
-      case 'videoFlip':
-        if (index !== undefined) editor.flippingSticker(index);
-        return;
-      case 'textDelete':
-      case 'imageDelete':
-      case 'videoDelete':
-        if (selected === undefined) return;
-        await carryOutDelete(toolbarDeleteStep(selected), {
-          editor,
-          bottomBar: this.bar,
-          notices: this.deps.notices,
-          music: this.design.music,
-        });
-        return;
-      case 'backgroundCrop':
-        await this.cropBackground();
-        return;
-      case 'imageCrop':
-        await this.cropImage();
-        return;
-      case 'image':
-        await this.pickImage();
-        return;
-      case 'imageReplace':
-        await this.replaceImage();
-        return;
-      case 'video':
-        await this.addVideo();
-        return;
-      case 'videoReplace':
-        await this.replaceVideo();
-        return;
-      case 'videoMusicChange':
-        if (this.selectedPlayer() !== undefined) await this.open('music', { index });
-        return;
-      case 'videoCrop':
-      case 'videoTrim':
-        await this.trimVideo(type === 'videoCrop');
-        return;
-      case 'videoMusicVolume': {
-        const player = this.selectedPlayer();
-        if (player === undefined) return;
-        player.play().catch(this.deps.reportError);
-        this.design.videoPlayToggle.emit(true);
-        await this.open('musicVolume', { index });
-        return;
-      }
-      case 'videoMusicRemove': {
-        const player = this.selectedPlayer();
-        if (player === undefined) return;
-        player.setVolume(0);
-        player.play().catch(this.deps.reportError);
-        this.design.videoPlayToggle.emit(true);
-        return;
-      }
-      case 'addMusic':
-        await this.addMusic();
-        return;
-    }
+    await this.actions[type](state);
+  }
+
+  /** The registry command of button `type`, with its input read from the document the tap saw. */
+  private runCommand(type: QIEBottomBarType): void {
+    const name = toolbarCommandOf(type);
+    if (name === undefined) return;
+    const args = commandEntry(name).toolbar?.args(this.document);
+    if (args !== undefined) this.design.editor.run(name, args);
+  }
+
+  private async openBackground(): Promise<void> {
+    await this.open('background');
+    this.bar.foldBottomBar('background');
+  }
+
+  private async openOnly(kind: ToolbarSheetKind): Promise<void> {
+    await this.open(kind);
+  }
+
+  private async openAnimation(): Promise<void> {
+    this.warnUserMusicGoes();
+    await this.open('animation');
+  }
+
+  private async deleteSelected(): Promise<void> {
+    const { selected } = this;
+    if (selected === undefined) return;
+    await carryOutDelete(toolbarDeleteStep(selected), {
+      editor: this.design.editor,
+      bottomBar: this.bar,
+      notices: this.deps.notices,
+      music: this.design.music,
+    });
   }
 
   /** The selected video element's player, when it has one and a file. */
@@ -266,7 +262,7 @@ class ToolbarAction {
       return;
     }
     const path = await this.crop(source, this.design.canvas.geometry().aspectRatio);
-    if (path !== undefined) this.design.editor.updateCropBackgroundImage(path);
+    if (path !== undefined) this.design.editor.run('cropBackground', { path });
   }
 
   private async cropImage(): Promise<void> {
@@ -275,7 +271,7 @@ class ToolbarAction {
     if (index === undefined || source === undefined) return;
     const ratio = selected?.aspectRatio ?? this.design.canvas.geometry().aspectRatio;
     const path = await this.crop(source, ratio);
-    if (path !== undefined) this.design.editor.updateCropImage(path, index);
+    if (path !== undefined) this.design.editor.run('cropImage', { path, index });
   }
 
   /** The background-removal offer; closed without adding the picture itself, the picture goes in as it is. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
-import { makeDoc, makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
 import type { StickerItem } from '../../../engine/design-document/sticker-item';
+import { makeDoc, makeSticker } from '../../../test-support/engine/design-test-fixtures.test-support';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 import { QieBottomNavConstant } from './qie-bottom-nav-constant';
 import { typeOfFoldedFor, visibleMenuItems } from './toolbar-menu-rules';

@@ -65,12 +65,7 @@ const onDemand = (content: ReactNode) => <Suspense fallback={<CentredLoading />}
 type SheetEditor = EffectSheetEditor &
   Pick<
     ImageEditorCubit,
-    | 'textAlignmentControl'
-    | 'addImage'
-    | 'addText'
-    | 'downloadClipArtAndAddToCanvas'
-    | 'getCurrentFoldedText'
-    | 'updateFontFamily'
+    'run' | 'addImage' | 'addText' | 'downloadClipArtAndAddToCanvas' | 'getCurrentFoldedText'
   >;
 
 /** The design's holders the asset sheets keep for the whole visit. */

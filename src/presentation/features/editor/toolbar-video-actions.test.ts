@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { makeDoc, makeSticker } from '../../../engine/design-document/design-test-fixtures.test-support';
 import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
-import { makeToolbar } from './toolbar-test-harness.test-support';
+import { makeDoc, makeSticker } from '../../../test-support/engine/design-test-fixtures.test-support';
+import { makeToolbar } from '../../../test-support/features/toolbar-test-harness.test-support';
 
 async function videoToolbar(size = { width: 1280, height: 720 }) {
   const video = makeSticker({ isVideo: true, isImage: false, imageURLOrPath: '/temporary/clip.mp4' });

@@ -28,7 +28,7 @@ const selectedBorder = '#084277';
 /** Where the rotate button sits from the box's middle, before the turn: the row's right edge is w / 2 from the box's. */
 const rotateButtonOffsetX = -31;
 
-type Editor = Pick<ImageEditorCubit, 'updateStickerSize' | 'beginGesture' | 'commitGesture'>;
+type Editor = Pick<ImageEditorCubit, 'run' | 'beginGesture' | 'commitGesture'>;
 
 type Props = {
   document: ImageEditorLoadedState;
@@ -264,7 +264,12 @@ const ElementBox = memo(function ElementBox({
     const final = g.kind === 'rotate' ? endRotation(g.box) : g.box;
     const placement = placementOfReport(dragUpdateOf(final, g.ended), item, index, geometry);
     if (placement !== undefined)
-      editor.updateStickerSize(placement.index, placement.centre, placement.size, placement.angle);
+      editor.run('place', {
+        index: placement.index,
+        centre: placement.centre,
+        size: placement.size,
+        angle: placement.angle,
+      });
     editor.commitGesture();
     setLive(undefined);
     onDrag(undefined);

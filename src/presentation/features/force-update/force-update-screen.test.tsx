@@ -2,11 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { storeSettings } from '../../../platform/app-update/store-settings';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { confirmExit, onWillPop } from './home-exit';
 

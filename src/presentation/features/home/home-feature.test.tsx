@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver.test-support';
+import { FakeStateHolderResolver } from '../../../test-support/presentation/fake-state-holder-resolver.test-support';
+import { drawnPage } from '../../../test-support/presentation/lazy-screen-testing';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
-import { drawnPage } from '../../navigation/lazy-screen-testing';
 import { generateRoute } from '../../routes';
 import { homeFeature } from './home-feature';
 import { QELAppHome } from './qel-app-home';

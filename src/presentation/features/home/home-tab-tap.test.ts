@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { BottomNavigationBloc } from '../../cubit/home/bottom-navigation-bloc';
 import { HomeTab, onTabTapped, type TabAds, type TabTapDeps } from './home-tab-tap';
 

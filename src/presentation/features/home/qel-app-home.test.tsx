@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
-import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../platform/push/push-messaging';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
+import { FakeStateHolderResolver } from '../../../test-support/presentation/fake-state-holder-resolver.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../app-services-context';
 import { CubitProvider } from '../../cubit/base/cubit-provider';
-import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver.test-support';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
 import { BottomNavigationBloc } from '../../cubit/home/bottom-navigation-bloc';
 import { BottomNavChangeEvent } from '../../cubit/home/bottom-navigation-event';

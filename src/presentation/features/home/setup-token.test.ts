@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PushAuthorizationStatus, PushMessaging } from '../../../platform/push/push-messaging';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { setupToken } from './setup-token';
 
 function messaging(answers: PushAuthorizationStatus[], token: string | undefined = 'tok-1'): PushMessaging {

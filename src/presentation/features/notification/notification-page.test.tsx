@@ -2,12 +2,15 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
 import { GetNotificationList } from '../../../domain/usecases/app-settings-use-cases';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
 import { CubitProvider } from '../../cubit/base/cubit-provider';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
 import { notificationFeature } from './notification-feature';
 import { NotificationPage } from './notification-page';

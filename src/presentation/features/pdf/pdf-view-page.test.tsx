@@ -2,15 +2,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeShareService } from '../../../platform/share/fake-share-service';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { setTestLabels } from '../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { Navigator } from '../../navigation/navigator';
-import { setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
 import { PdfArgument, pdfArgumentType, toPdfArgument } from './pdf-argument';
 import { pdfFeature } from './pdf-feature';

@@ -8,15 +8,19 @@ import { SingleCategoryDataEntity } from '../../../domain/entities/single-catego
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
 import { SubCategory } from '../../../domain/entities/sub-category';
-import { inHouseAd } from '../../cubit/ads/ads-test-fixtures.test-support';
-import { setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import {
+  post,
+  singlePostRig,
+  videoPost,
+} from '../../../test-support/features/single-post-view-test-harness.test-support';
+import { inHouseAd } from '../../../test-support/presentation/ads-test-fixtures.test-support';
+import { setTestLabels } from '../../../test-support/presentation/widget-test-harness.test-support';
 import {
   SingleCategoryDataErrorState,
   SingleCategoryDataLoadedState,
 } from './category-data/single-category-data-state';
 import { CategoryPostGrid } from './category-post-grid';
 import { SinglePostErrorState, type SinglePostLoadedState } from './single-post-view-state';
-import { post, singlePostRig, videoPost } from './single-post-view-test-harness.test-support';
 
 const args = new SinglePostViewArgs(SinglePostViewType.categories, 14, 0, 'Good Morning', 0, []);
 

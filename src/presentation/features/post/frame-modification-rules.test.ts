@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appSettings } from '../../../common/constants/app-settings';
 import type { FrameDetail } from '../../../domain/entities/frame-detail';
-import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import {
   loadedState,
   logo,
@@ -9,7 +8,8 @@ import {
   makeFrame,
   photo,
   postBuilderRig,
-} from './builder/post-builder-test-harness.test-support';
+} from '../../../test-support/features/post-builder-test-harness.test-support';
+import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import {
   canMoveLogo,
   canResize,

@@ -4,17 +4,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GFMDetails } from '../../../domain/entities/gfm-details';
 import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import type { Box } from '../../../platform/boxes/box-store';
-import { Cubit } from '../../cubit/base/cubit';
-import { savedFrameColours } from '../../widgets/frame-overlay/saved-frame-colours';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
-import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import {
   loadedState,
   logo,
   makeBusiness,
   makeFrame,
   postBuilderRig,
-} from './builder/post-builder-test-harness.test-support';
+} from '../../../test-support/features/post-builder-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
+import { Cubit } from '../../cubit/base/cubit';
+import { savedFrameColours } from '../../widgets/frame-overlay/saved-frame-colours';
+import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { FrameModificationView } from './frame-modification-view';
 import { longPressMs } from './move-logo-remote-view';

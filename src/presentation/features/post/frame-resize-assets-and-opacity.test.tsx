@@ -2,14 +2,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameEntity } from '../../../domain/entities/frame-entity';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
-import { PostBuilderLoadedState } from './builder/post-builder-state';
 import {
   framesModel,
   makeBusiness,
   makeFrame,
   postBuilderRig,
-} from './builder/post-builder-test-harness.test-support';
+} from '../../../test-support/features/post-builder-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
+import { PostBuilderLoadedState } from './builder/post-builder-state';
 import { FrameDropDownAndSeekbar } from './frame-resize-assets-and-opacity';
 import type { SeekbarLoadedState } from './seekbar/seekbar-slider-state';
 import { SliderType } from './seekbar/slider-type';

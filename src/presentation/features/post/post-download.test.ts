@@ -10,11 +10,17 @@ import type { DownloadResponse } from '../../../platform/downloads/download-clie
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { workingRootPath } from '../../../platform/files/working-folder';
-import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import { NetworkException } from '../../../platform/http/http-client';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { FakeMediaPlayer } from '../../../platform/video-player/fake-video-player';
-import { loadedState, makeFrame } from './builder/post-builder-test-harness.test-support';
+import {
+  loadedState,
+  makeFrame,
+} from '../../../test-support/features/post-builder-test-harness.test-support';
+import {
+  testWorkFolder,
+  testWorkFolderPath,
+} from '../../../test-support/platform/working-folder.test-support';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import { PostDownload } from './post-download';
 import type { PostDownloadInput, PostDownloadServices } from './post-download-context';

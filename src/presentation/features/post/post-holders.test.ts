@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { left } from '../../../common/extention/either';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { PostFrameModel } from '../../../domain/entities/post-frame-model';
 import { RecommendedParams } from '../../../domain/entities/recommended-music-entity';
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import {
+  logo,
+  makeBusiness,
+  makeFrame,
+  memoryBox,
+} from '../../../test-support/features/post-builder-test-harness.test-support';
 import { RecommendedMusicErrorState } from '../../cubit/music/recommended-music-state';
 import type { FeatureDeps } from '../feature-deps';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
-import { logo, makeBusiness, makeFrame, memoryBox } from './builder/post-builder-test-harness.test-support';
 import { postFeature } from './post-feature';
 
 const frame = makeFrame(31, { layers: [], logo: logo(200, 100) });

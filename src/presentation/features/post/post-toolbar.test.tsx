@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { postBuilderRig } from '../../../test-support/features/post-builder-test-harness.test-support';
+import { setTestLabels } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { Cubit } from '../../cubit/base/cubit';
-import { setTestLabels } from '../../widgets/widget-test-harness.test-support';
-import { postBuilderRig } from './builder/post-builder-test-harness.test-support';
 import { SingleCategoryDataLoadingState } from './category-data/single-category-data-state';
 import { PostToolbar, type ToolbarMusic } from './post-toolbar';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';

@@ -6,8 +6,12 @@ import {
   type FakeVideoPlayer,
   FakeVideoPlayerFactory,
 } from '../../../platform/video-player/fake-video-player';
-import { freshGlobals } from '../../../start-up/fresh-globals';
-import { loadedState, makeFrame, postBuilderRig } from './builder/post-builder-test-harness.test-support';
+import {
+  loadedState,
+  makeFrame,
+  postBuilderRig,
+} from '../../../test-support/features/post-builder-test-harness.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { reloadScreen, showMediaKind, switchPostStory } from './single-post-reloads';
 import type { SinglePostViewCubit } from './single-post-view-cubit';

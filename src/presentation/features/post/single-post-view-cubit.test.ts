@@ -5,11 +5,24 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
 import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
-import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
-import { watchInvalidations } from '../../app-state/store-readers.test-support';
+import {
+  loadedState,
+  makeFrame,
+  tagline,
+} from '../../../test-support/features/post-builder-test-harness.test-support';
+import {
+  page,
+  post,
+  singlePostRig,
+  videoPost,
+} from '../../../test-support/features/single-post-view-test-harness.test-support';
+import {
+  testWorkFolder,
+  testWorkFolderPath,
+} from '../../../test-support/platform/working-folder.test-support';
+import { watchInvalidations } from '../../../test-support/presentation/store-readers.test-support';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
-import { loadedState, makeFrame, tagline } from './builder/post-builder-test-harness.test-support';
 import {
   SingleCategoryDataLoadedState,
   SingleCategoryDataLoadingState,
@@ -25,7 +38,6 @@ import {
   SinglePostLoadingState,
   type SinglePostViewState,
 } from './single-post-view-state';
-import { page, post, singlePostRig, videoPost } from './single-post-view-test-harness.test-support';
 
 const args = new SinglePostViewArgs(SinglePostViewType.categories, 14, 0, 'Good Morning', 0, []);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { GetCountryList } from '../../../domain/usecases/reference-list-use-cases';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import type { Cubit } from '../../cubit/base/cubit';
 import { CityCubit } from './pickers/city-cubit';
 import { CityInitial } from './pickers/city-state';

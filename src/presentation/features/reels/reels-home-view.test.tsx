@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { ReelsParams } from '../../../domain/entities/reels-params';
 import {
@@ -20,8 +19,12 @@ import {
 } from '../../../domain/usecases/reels-use-cases';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
-import { freshGlobals } from '../../../start-up/fresh-globals';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { FeatureDepsProvider } from '../feature-deps';
 import { reelsFeature } from './reels-feature';
 import { ReelsHomeView } from './reels-home-view';

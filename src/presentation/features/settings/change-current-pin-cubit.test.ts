@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { ChangePinParams } from '../../../domain/entities/sign-in-params';
-import { FakeUseCase } from '../sign-in/cubit/sign-in-test-harness.test-support';
+import {
+  type EventLog,
+  FakeSettingsServices,
+} from '../../../test-support/features/settings-test-harness.test-support';
+import { FakeUseCase } from '../../../test-support/features/sign-in-test-harness.test-support';
 import { ChangeCurrentPinCubit, checkPinChange, pinChangedText } from './change-current-pin-cubit';
-import { type EventLog, FakeSettingsServices } from './settings-test-harness.test-support';
 
 const digits = (text: string) => [...text.padEnd(4, ' ')].map((c) => c.trim());
 

@@ -4,7 +4,11 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { FaqEntity } from '../../../domain/entities/faq-entity';
 import type { NoParams } from '../../../domain/entities/params';
-import { FakeUseCase } from '../sign-in/cubit/sign-in-test-harness.test-support';
+import {
+  type EventLog,
+  FakeSettingsServices,
+} from '../../../test-support/features/settings-test-harness.test-support';
+import { FakeUseCase } from '../../../test-support/features/sign-in-test-harness.test-support';
 import {
   FaqPageCubit,
   FaqPageErrorState,
@@ -12,7 +16,6 @@ import {
   FaqPageLoadingState,
   faqLanguageCode,
 } from './faq-page-cubit';
-import { type EventLog, FakeSettingsServices } from './settings-test-harness.test-support';
 
 let log: EventLog;
 let services: FakeSettingsServices;

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { RateUsParams } from '../../../domain/entities/rate-us-params';
+import type { EventLog } from '../../../test-support/features/settings-test-harness.test-support';
+import { FakeUseCase } from '../../../test-support/features/sign-in-test-harness.test-support';
 import type { AppNavigator } from '../../navigation/app-navigator';
-import { FakeUseCase } from '../sign-in/cubit/sign-in-test-harness.test-support';
 import { RateUsCubit } from './rate-us-cubit';
-import type { EventLog } from './settings-test-harness.test-support';
 
 let log: EventLog;
 let save: FakeUseCase<boolean, RateUsParams>;

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeSettings } from '../../cubit/general-setting/general-setting-fixture';
+import {
+  type EventLog,
+  FakeSettingsServices,
+} from '../../../test-support/features/settings-test-harness.test-support';
+import { makeSettings } from '../../../test-support/presentation/general-setting-fixture';
 import { settingMenuList } from './setting-menu';
 import { SettingPageBloc } from './setting-page-bloc';
-import { type EventLog, FakeSettingsServices } from './settings-test-harness.test-support';
 
 let log: EventLog;
 let services: FakeSettingsServices;

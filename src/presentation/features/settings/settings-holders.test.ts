@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { settingsHolders } from './settings-holders';
 
 describe('settingsHolders', () => {

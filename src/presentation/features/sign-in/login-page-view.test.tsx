@@ -3,17 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../common/extention/either';
 import { UserEntityAdapter } from '../../../data/models/user-entity-adapter';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
-import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../domain/entities/login-entity';
-import { AppServicesProvider } from '../../app-services-context';
-import { testAppServices } from '../../app-services-test-harness.test-support';
-import { globals } from '../../globals';
-import { setAppLocalizations } from '../../localisation/app-localizations';
-import { AppNavigator } from '../../navigation/app-navigator';
-import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
-import { Navigator } from '../../navigation/navigator';
-import { LoginPageCubit } from './cubit/login-page-cubit';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
 import {
   type EventLog,
   FakeOverlay,
@@ -23,7 +15,15 @@ import {
   inFeature,
   openSignInBoxes,
   resetSignInGlobals,
-} from './cubit/sign-in-test-harness.test-support';
+} from '../../../test-support/features/sign-in-test-harness.test-support';
+import { testAppServices } from '../../../test-support/presentation/app-services-test-harness.test-support';
+import { AppServicesProvider } from '../../app-services-context';
+import { globals } from '../../globals';
+import { setAppLocalizations } from '../../localisation/app-localizations';
+import { AppNavigator } from '../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
+import { Navigator } from '../../navigation/navigator';
+import { LoginPageCubit } from './cubit/login-page-cubit';
 import { LoginPageView } from './login-page-view';
 import { signInFeature } from './sign-in-feature';
 import { showUpdateMobileDialog } from './update-mobile-dialog';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { PinUpdateState } from './cubit/pin-verification-state';
 import { signInFeature } from './sign-in-feature';
 import { type SignInHolders, signInHolders } from './sign-in-holders';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import type { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
 import type { PushMessage } from '../../../platform/push/push-messaging';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import type { Globals } from '../../globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { likelyNextRoute, runStartDecision, type StartDecisionDeps } from './start-decision';

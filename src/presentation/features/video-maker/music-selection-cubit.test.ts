@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeMediaPlayer } from '../../../platform/video-player/fake-video-player';
-import { cutsFolder, makeEditor, makeMusicSelection, trackPath } from './maker-music-fixtures.test-support';
+import {
+  cutsFolder,
+  makeEditor,
+  makeMusicSelection,
+  trackPath,
+} from '../../../test-support/features/maker-music-fixtures.test-support';
 
 async function loaded({ lengthMs = 30_000 } = {}) {
   const m = makeMusicSelection({ lengthMs });

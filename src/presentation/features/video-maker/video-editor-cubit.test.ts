@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
-import { VIDEO_MUSIC_TYPE, VIDEO_PICKER_TYPE } from './video-editor-state';
 import {
   businessWithFrames,
   makerRig,
@@ -8,7 +6,9 @@ import {
   type RigOptions,
   rigWithClip,
   trimmedPath,
-} from './video-maker-test-rig.test-support';
+} from '../../../test-support/features/video-maker-test-rig.test-support';
+import { testWorkFolderPath } from '../../../test-support/platform/working-folder.test-support';
+import { VIDEO_MUSIC_TYPE, VIDEO_PICKER_TYPE } from './video-editor-state';
 
 const picked = (ext: string) => `${testWorkFolderPath}/picked${ext}`;
 

@@ -13,27 +13,61 @@ import {
   VideoEditorState,
 } from './video-editor-state';
 import { VideoMakerExport } from './video-maker-export';
-import type { ClipFiles, VideoMakerHost } from './video-maker-host';
 import { type PickedClip, VideoMakerIntake } from './video-maker-intake';
+import type { MakerPartHost } from './video-maker-part';
 import type { VideoMakerServices } from './video-maker-services';
 import { VideoMakerSound } from './video-maker-sound';
 
-export class VideoEditorCubit extends Cubit<VideoEditorState> implements VideoMakerHost {
+export class VideoEditorCubit extends Cubit<VideoEditorState> {
   readonly loadingCubit: LoadingOverlay;
   readonly intake: VideoMakerIntake;
   readonly sound: VideoMakerSound;
   readonly exporter: VideoMakerExport;
   /** bumped by every reset: work of an earlier clip drops its results */
   generation = 0;
-  clipFiles: ClipFiles | undefined;
   private runs = new AbortController();
 
   constructor(readonly services: VideoMakerServices) {
     super(VideoEditorState.initial());
     this.loadingCubit = services.loading;
-    this.intake = new VideoMakerIntake(this);
-    this.sound = new VideoMakerSound(this);
-    this.exporter = new VideoMakerExport(this);
+    this.intake = new VideoMakerIntake(
+      this.partHost({
+        resetAllLocation: () => this.resetAllLocation(),
+        startPlayer: (generation: number, isIntake: boolean) => this.startPlayer(generation, isIntake),
+        extractOwnSound: () => this.sound.extractAudioFromOrigionalVideo(),
+      }),
+      services,
+    );
+    this.sound = new VideoMakerSound(
+      this.partHost({
+        clipFiles: () => this.intake.clipFiles,
+        reloadVideo: () => this.reloadVideo(),
+      }),
+      services,
+    );
+    this.exporter = new VideoMakerExport(
+      this.partHost({ cancelAll: () => this.cancelAll(), isOpen: () => !this.isClosed }),
+      services,
+    );
+  }
+
+  /** What a part is given of the maker: the state read live, its writer and the clip's runs, and `extra`. */
+  private partHost<T extends object>(extra: T): MakerPartHost & T {
+    const maker = this;
+    const host: MakerPartHost = {
+      get state() {
+        return maker.state;
+      },
+      update: (given) => maker.update(given),
+      get generation() {
+        return maker.generation;
+      },
+      isCurrent: (generation) => maker.isCurrent(generation),
+      get runSignal() {
+        return maker.runSignal;
+      },
+    };
+    return Object.assign(host, extra);
   }
 
   /** Replaces the given values and redraws. */
@@ -126,7 +160,7 @@ export class VideoEditorCubit extends Cubit<VideoEditorState> implements VideoMa
       player.setVolume(0);
       player.dispose();
     }
-    this.clipFiles = undefined;
+    this.intake.forget();
     this.update({
       videoFile: undefined,
       isVideoLoading: false,

@@ -2,16 +2,19 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import { PostFrameModel } from '../../../domain/entities/post-frame-model';
-import { makeBusiness, makeFrame } from '../../../engine/post-render/frame-test-fixtures.test-support';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { makeBusiness, makeFrame } from '../../../test-support/engine/frame-test-fixtures.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { screenEffects } from '../../navigation/screen-effects';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
 import type { VideoEditorCubit } from './video-editor-cubit';
 import { VideoEditorScreen } from './video-editor-screen';

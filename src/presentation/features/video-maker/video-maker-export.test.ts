@@ -3,8 +3,12 @@ import { left } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { makerFramedArgs } from '../../../engine/media-args/video-maker-args';
 import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
-import { testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
-import { businessWithFrames, type RigOptions, rigWithClip } from './video-maker-test-rig.test-support';
+import {
+  businessWithFrames,
+  type RigOptions,
+  rigWithClip,
+} from '../../../test-support/features/video-maker-test-rig.test-support';
+import { testWorkFolderPath } from '../../../test-support/platform/working-folder.test-support';
 
 const working = `${testWorkFolderPath}/temp.mp4`;
 const framedRig = async (options: RigOptions = {}) => {

@@ -9,7 +9,8 @@ import { dropSoundArgs } from '../../../engine/media-args/video-maker-args';
 import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
-import type { VideoMakerHost } from './video-maker-host';
+import type { MakerPartHost } from './video-maker-part';
+import type { VideoMakerServices } from './video-maker-services';
 
 /** the export's width; a story is 1920 high, a post 1080 */
 export const exportWidthPx = 1080;
@@ -26,12 +27,17 @@ export class MakerExportError extends Error {
   }
 }
 
-export class VideoMakerExport {
-  constructor(private readonly maker: VideoMakerHost) {}
+/** What the export asks of the maker beyond its state: to stop its runs, and whether it is still open. */
+export interface ExportHost extends MakerPartHost {
+  cancelAll(): void;
+  isOpen(): boolean;
+}
 
-  private get s() {
-    return this.maker.services;
-  }
+export class VideoMakerExport {
+  constructor(
+    private readonly maker: ExportHost,
+    private readonly s: VideoMakerServices,
+  ) {}
 
   async exportVideo(): Promise<void> {
     const { maker, s } = this;
@@ -179,7 +185,7 @@ export class VideoMakerExport {
     const { maker, s } = this;
     const open = async () => {
       await s.openShareScreen(path);
-      if (maker.isClosed) return;
+      if (!maker.isOpen()) return;
       maker.update({ isProcessing: false });
       await maker.state.videoPlayerController?.play().catch(() => undefined);
     };

@@ -10,9 +10,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resizeToWidth } from '../../../engine/post-render/resize-overlay';
 import { NodeFfmpegSession } from '../../../platform/ffmpeg/node-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
-import { testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import { NodeImageCanvasKit } from '../../../platform/image-canvas/node-image-canvas-kit';
-import { businessWithFrames, makerRig } from './video-maker-test-rig.test-support';
+import {
+  businessWithFrames,
+  makerRig,
+} from '../../../test-support/features/video-maker-test-rig.test-support';
+import { testWorkFolderPath } from '../../../test-support/platform/working-folder.test-support';
 
 const run = promisify(execFile);
 let folder = '';

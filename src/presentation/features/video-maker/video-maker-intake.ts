@@ -6,7 +6,8 @@ import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-
 import { ClipRefusedError } from '../../../platform/video-frames/video-frames';
 import { clipRefusalLabels } from '../../utils/clip-refusal-labels';
 import { VIDEO_MUSIC_TYPE, VIDEO_PICKER_TYPE } from './video-editor-state';
-import type { VideoMakerHost } from './video-maker-host';
+import type { MakerPartHost } from './video-maker-part';
+import type { VideoMakerServices } from './video-maker-services';
 
 /** A clip from the device's picker: its name and size are read before any of its bytes. */
 export interface PickedClip {
@@ -29,22 +30,50 @@ export function clipExtensionOf(name: string): string | undefined {
   return clipExtensions.find((extension) => lower.endsWith(extension));
 }
 
+/** The clip's files in the maker's folder, made once per intake. */
+export interface ClipFiles {
+  /** the clip as picked */
+  readonly picked: string;
+  /** the trimmed clip, never changed: every sound rebuild starts from it */
+  readonly source: string | undefined;
+}
+
+/** What the intake asks of the maker beyond its state: the reset, the player and the own sound. */
+export interface IntakeHost extends MakerPartHost {
+  resetAllLocation(): Promise<void>;
+  startPlayer(generation: number, isIntake: boolean): Promise<void>;
+  extractOwnSound(): Promise<void>;
+}
+
 export class VideoMakerIntake {
-  constructor(private readonly maker: VideoMakerHost) {}
+  private files: ClipFiles | undefined;
+
+  constructor(
+    private readonly maker: IntakeHost,
+    private readonly services: VideoMakerServices,
+  ) {}
+
+  /** The files of the clip taken in; none before an intake or after a reset. */
+  get clipFiles(): ClipFiles | undefined {
+    return this.files;
+  }
+
+  /** The clip is reset: its files are forgotten (the working folder keeps them until it goes). */
+  forget(): void {
+    this.files = undefined;
+  }
 
   /** True when the clip is refused for its size (said to the user); checked before a byte is read. */
   checkFileSizeLimit(clip: Pick<PickedClip, 'size'> | undefined): boolean {
-    const { maker } = this;
     if ((clip?.size ?? 0) / mebibyte <= maxClipMebibytes) return false;
-    maker.services.showError('file_size_exceed_30_mb');
-    maker.loadingCubit.hide();
+    this.services.showError('file_size_exceed_30_mb');
+    this.services.loading.hide();
     return true;
   }
 
   /** Takes in a picked or recorded clip; nothing (a cancelled pick) leaves the maker empty. */
   async uploadVideo(clip: PickedClip | undefined): Promise<void> {
-    const { maker } = this;
-    const { services } = maker;
+    const { maker, services } = this;
     if (this.checkFileSizeLimit(clip)) return;
     maker.state.videoPlayerController?.pause();
     maker.update({});
@@ -94,13 +123,13 @@ export class VideoMakerIntake {
     if (!maker.isCurrent(generation)) return;
     await maker.startPlayer(generation, true);
     if (!maker.isCurrent(generation)) return;
-    await maker.sound.extractAudioFromOrigionalVideo();
+    await maker.extractOwnSound();
   }
 
   /** The frame lists of the default business, each list's first frame current; none keeps the lists. */
   private takeBusinessFrames(): void {
     const { maker } = this;
-    const business = maker.services.defaultBusiness();
+    const business = this.services.defaultBusiness();
     if (business === undefined) return;
     const postFrameList = business.post?.allFrames ?? [];
     const storyFrameList = business.story?.allFrames ?? [];
@@ -118,7 +147,7 @@ export class VideoMakerIntake {
    */
   private async makeWorkingCopy(clipPath: string, picked: string): Promise<void> {
     const { maker } = this;
-    const { files, workFolder } = maker.services;
+    const { files, workFolder, reportError } = this.services;
     const extension = clipExtensionOf(clipPath) ?? '.mp4';
     try {
       const bytes = await files.readBytes(clipPath);
@@ -126,15 +155,15 @@ export class VideoMakerIntake {
       const working = await workFolder.file(`temp${extension}`);
       await files.writeBytes(source, bytes);
       await files.writeBytes(working, bytes);
-      maker.clipFiles = { picked, source };
+      this.files = { picked, source };
       maker.update({ videoFile: working });
       // the trimmer's output is a working file of the round trip: the copies hold it now
       if (clipPath !== picked && clipPath.startsWith(`${files.temporaryPath}/`)) {
-        await files.delete(clipPath).catch((error: unknown) => maker.services.reportError(error));
+        await files.delete(clipPath).catch((error: unknown) => reportError(error));
       }
     } catch (error) {
-      maker.services.reportError(error);
-      maker.clipFiles = { picked, source: undefined };
+      reportError(error);
+      this.files = { picked, source: undefined };
       maker.update({ videoFile: clipPath });
     }
   }

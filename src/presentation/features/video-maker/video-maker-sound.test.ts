@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
 import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from '../../../platform/ffmpeg/ffmpeg-job';
-import { testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
+import { makerRig, rigWithClip } from '../../../test-support/features/video-maker-test-rig.test-support';
+import { testWorkFolderPath } from '../../../test-support/platform/working-folder.test-support';
 import type { VideoEditorCubit } from './video-editor-cubit';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
-import { makerRig, rigWithClip } from './video-maker-test-rig.test-support';
 
 const { defaultMusic, changeMusic, noMusic } = VIDEO_MUSIC_TYPE;
 const trackUrl = 'https://cdn.test/music/song.mp3';

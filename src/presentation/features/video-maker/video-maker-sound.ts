@@ -7,7 +7,9 @@ import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/down
 import type { FfmpegFile } from '../../../platform/ffmpeg/ffmpeg-job';
 import { type PickedFile, storePickedMusic } from '../../cubit/music/pick-device-music';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
-import type { VideoMakerHost } from './video-maker-host';
+import type { ClipFiles } from './video-maker-intake';
+import type { MakerPartHost } from './video-maker-part';
+import type { VideoMakerServices } from './video-maker-services';
 
 const { defaultMusic, changeMusic, noMusic } = VIDEO_MUSIC_TYPE;
 
@@ -28,15 +30,20 @@ const extensionOf = (path: string) => {
   return match === null ? '' : match[0].toLowerCase();
 };
 
+/** What the sound asks of the maker beyond its state: the clip's files and a new player. */
+export interface SoundHost extends MakerPartHost {
+  clipFiles(): ClipFiles | undefined;
+  reloadVideo(): Promise<void>;
+}
+
 export class VideoMakerSound {
   /** the running extraction of the clip's own sound; a rebuild waits for it */
   private extraction: Promise<void> = Promise.resolve();
 
-  constructor(private readonly maker: VideoMakerHost) {}
-
-  private get s() {
-    return this.maker.services;
-  }
+  constructor(
+    private readonly maker: SoundHost,
+    private readonly s: VideoMakerServices,
+  ) {}
 
   private get state() {
     return this.maker.state;
@@ -51,7 +58,7 @@ export class VideoMakerSound {
   private async extract(): Promise<void> {
     const { maker, s } = this;
     const generation = maker.generation;
-    const video = maker.clipFiles?.source ?? this.state.videoFile;
+    const video = maker.clipFiles()?.source ?? this.state.videoFile;
     if (video === undefined) return;
     try {
       const output = await s.workFolder.file('default.m4a');
@@ -246,7 +253,7 @@ export class VideoMakerSound {
     maker.update({ changedMusicPath: changed, defaultMusicPath: own });
     const track = types.includes(changeMusic) && changed !== '' ? changed : undefined;
     const ownSound = types.includes(defaultMusic) && own !== '' ? own : undefined;
-    const source = maker.clipFiles?.source;
+    const source = maker.clipFiles()?.source;
     const working = this.state.videoFile;
     if (
       source !== undefined &&

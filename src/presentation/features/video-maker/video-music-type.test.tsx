@@ -9,9 +9,6 @@ import {
   type RecommendedParams,
 } from '../../../domain/entities/recommended-music-entity';
 import type { FakeMediaPlayer } from '../../../platform/video-player/fake-video-player';
-import { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import {
   cutsFolder,
   makeEditor,
@@ -19,7 +16,13 @@ import {
   makeServices,
   mp3,
   trackPath,
-} from './maker-music-fixtures.test-support';
+} from '../../../test-support/features/maker-music-fixtures.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
+import { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import type { MakerMusicServices } from './maker-music-services';
 import { MusicScreen } from './music-screen';
 import { VideoMusicType } from './video-music-type';

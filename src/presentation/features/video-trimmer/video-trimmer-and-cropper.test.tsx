@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
-import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
@@ -10,9 +9,13 @@ import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeVideoFrames } from '../../../platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
-import { freshGlobals } from '../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { SnackbarHost } from '../../widgets/snackbar/snackbar-host';
-import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
 import { exportingTitle, startRatio, VideoTrimmerAndCropper } from './video-trimmer-and-cropper';
 import { videoTrimmerFeature } from './video-trimmer-feature';

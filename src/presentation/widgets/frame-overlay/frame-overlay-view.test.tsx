@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporter } from '../../../common/extention/crash-reporter';
 import type { FrameDisplayList, FrameVariant } from '../../../engine/post-render/display-list';
 import { FakeCrashReporter } from '../../../platform/crash-reporter/fake-crash-reporter';
-import { artwork, callIcon, fakeMeasure, frameList, nameText, photo } from './frame-overlay-fixtures';
+import {
+  artwork,
+  callIcon,
+  fakeMeasure,
+  frameList,
+  nameText,
+  photo,
+} from '../../../test-support/presentation/frame-overlay-fixtures';
 import { FrameOverlayView, type FrameOverlayViewProps } from './frame-overlay-view';
 import { createFramePictureUrls } from './frame-picture-urls';
 

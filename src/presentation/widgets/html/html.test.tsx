@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { htmlSizeLimit } from '../../../engine/html-render/bound-html';
 import { Style } from '../../../engine/html-render/style';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
+import { testAppServices } from '../../../test-support/presentation/app-services-test-harness.test-support';
+import { setTestLabels } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { AppServicesProvider } from '../../app-services-context';
-import { testAppServices } from '../../app-services-test-harness.test-support';
-import { setTestLabels } from '../widget-test-harness.test-support';
 import { Html, type HtmlStyleMap } from './html';
 import 'fake-indexeddb/auto';
 

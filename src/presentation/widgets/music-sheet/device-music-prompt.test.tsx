@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setTestLabels } from '../widget-test-harness.test-support';
+import { setTestLabels } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { DeviceMusicPrompt } from './device-music-prompt';
 
 afterEach(cleanup);

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { setTestLabels } from '../../../test-support/presentation/widget-test-harness.test-support';
 import { globals } from '../../globals';
-import { setTestLabels } from '../widget-test-harness.test-support';
 import {
   CustomSnackbar,
   connectivityMessages,

@@ -15,7 +15,7 @@ import {
   SetMyDefaultBusiness,
 } from '../../../../domain/usecases/business-use-cases';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
-import { watchInvalidations } from '../../../app-state/store-readers.test-support';
+import { watchInvalidations } from '../../../../test-support/presentation/store-readers.test-support';
 import { globals } from '../../../globals';
 import { LoadingCubit } from '../../loading/loading-cubit';
 import { cachedListDelayMs, MyBusinessViewCubit } from './my-business-view-cubit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { StorySwitchCubit } from './story-switch-cubit';
 
 describe(StorySwitchCubit, () => {

@@ -1,15 +1,9 @@
 import { addDays } from 'date-fns';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import {
-  makeRemoteHarness,
-  type RemoteHarness,
-  serverUserJson,
-} from '../../../../data/data-sources/remote-test-harness.test-support';
 import { QELRemoteRepositoryImpl } from '../../../../data/repositories/qel-remote-repository-impl';
 import { CityEntity } from '../../../../domain/entities/city-entity';
 import { CountryEntity } from '../../../../domain/entities/country-entity';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args';
 import { StateEntity } from '../../../../domain/entities/state-entity';
 import type { UserEntity, UserFields } from '../../../../domain/entities/user-entity';
@@ -17,9 +11,15 @@ import { UserLanguageEntity } from '../../../../domain/entities/user-language-en
 import { GetUserProfile, UpdateUserProfile } from '../../../../domain/usecases/profile-use-cases';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { FakeHttpClient } from '../../../../platform/http/fake-http-client';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { recordAdapters } from '../../../../start-up/record-adapters';
-import { watchInvalidations } from '../../../app-state/store-readers.test-support';
+import {
+  makeRemoteHarness,
+  type RemoteHarness,
+  serverUserJson,
+} from '../../../../test-support/data/remote-test-harness.test-support';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import { watchInvalidations } from '../../../../test-support/presentation/store-readers.test-support';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import type { Globals } from '../../../globals';
 import { LoadingCubit } from '../../loading/loading-cubit';
 import { isAcceptedEmail, MyProfileCubit } from './my-profile-cubit';

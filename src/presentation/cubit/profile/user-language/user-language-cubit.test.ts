@@ -3,18 +3,18 @@ import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType, unexpectedFailureText } from '../../../../domain/entities/app-error';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LanguageParams } from '../../../../domain/entities/language-params';
 import type { IdParams } from '../../../../domain/entities/params';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { builtInUserLanguages, UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
-import { watchInvalidations } from '../../../app-state/store-readers.test-support';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
 import {
   FakeUseCase,
   openSignInBoxes,
   resetSignInGlobals,
   storedUser,
-} from '../../../features/sign-in/cubit/sign-in-test-harness.test-support';
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { watchInvalidations } from '../../../../test-support/presentation/store-readers.test-support';
 import { globals } from '../../../globals';
 import { storeSignedInUser } from '../../../utils/store-signed-in-user';
 import { LoadingCubit } from '../../loading/loading-cubit';

@@ -15,7 +15,13 @@ import { SaveBusiness, UploadBusinessCard } from '../../../../domain/usecases/bu
 import { GetTransparentImage } from '../../../../domain/usecases/design-resource-use-cases';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
-import { watchInvalidations } from '../../../app-state/store-readers.test-support';
+import {
+  grocery,
+  type ProfileTypeName,
+  party,
+  types,
+} from '../../../../test-support/features/business-test-fixtures.test-support';
+import { watchInvalidations } from '../../../../test-support/presentation/store-readers.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { TourFormDraft } from '../../../cubit/welcome/tour-draft';
 import { globals, tempSocialMediaIcons } from '../../../globals';
@@ -26,7 +32,6 @@ import {
   AddNewBusinessLoadingState,
   type BusinessFormTexts,
 } from './add-new-business-state';
-import { grocery, type ProfileTypeName, party, types } from './business-test-fixtures.test-support';
 
 const sample = startSampleBackend();
 

@@ -4,7 +4,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../common/extention/either';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import type { BusinessCardParams } from '../../../../domain/entities/business-card-params';
@@ -14,20 +13,21 @@ import type { UseCase } from '../../../../domain/usecases/use-case';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { grocery, party, types } from '../../../../test-support/features/business-test-fixtures.test-support';
+import { testAppServices } from '../../../../test-support/presentation/app-services-test-harness.test-support';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { AppServicesProvider } from '../../../app-services-context';
-import { testAppServices } from '../../../app-services-test-harness.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { globals, tempSocialMediaIcons } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import { AddNewBusinessCubit } from './add-new-business-cubit';
 import { AddNewBusiness } from './add-new-business-screen';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
-import { grocery, party, types } from './business-test-fixtures.test-support';
 import { whatsappHelpText } from './whatsapp-help';
 
 const labels = {

@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import { SocialEntity } from '../../../../domain/entities/social-entity';
+import {
+  grocery,
+  type ProfileTypeName,
+  party,
+  types,
+} from '../../../../test-support/features/business-test-fixtures.test-support';
 import type { BusinessErrorFlags, BusinessFormTexts } from './add-new-business-state';
 import {
   type BusinessFormInput,
@@ -12,7 +18,6 @@ import {
   emptyBusinessTexts,
   isEmailAccepted,
 } from './business-form-check';
-import { grocery, type ProfileTypeName, party, types } from './business-test-fixtures.test-support';
 
 function input(
   type: ProfileTypeName | undefined,

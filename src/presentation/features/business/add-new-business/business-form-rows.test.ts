@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
+import { grocery, types } from '../../../../test-support/features/business-test-fixtures.test-support';
 import {
   type BusinessFormRows,
   businessFormRows,
   mobileNumberMark,
   numberMarkReason,
 } from './business-form-rows';
-import { grocery, types } from './business-test-fixtures.test-support';
 
 type Shown = Omit<BusinessFormRows, 'logoCaptionKey'>;
 

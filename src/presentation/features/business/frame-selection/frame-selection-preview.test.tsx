@@ -7,8 +7,8 @@ import {
   makeLayer,
   makeLogo,
   photoLayer,
-} from '../../../../engine/post-render/frame-test-fixtures.test-support';
-import { fakeMeasure } from '../../../widgets/frame-overlay/frame-overlay-fixtures';
+} from '../../../../test-support/engine/frame-test-fixtures.test-support';
+import { fakeMeasure } from '../../../../test-support/presentation/frame-overlay-fixtures';
 import { createFramePictureUrls } from '../../../widgets/frame-overlay/frame-picture-urls';
 import { FrameSelectionPreview } from './frame-selection-preview';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { GetFrameList } from '../../../../domain/usecases/frame-use-cases';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { businessFeature } from '../business-feature';
 import { FrameSelectionsCubit } from './frame-selections-cubit';
 import { FrameSelectionsInitial } from './frame-selections-state';

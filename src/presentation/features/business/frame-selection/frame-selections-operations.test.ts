@@ -1,9 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  makeRemoteHarness,
-  type RemoteHarness,
-  settle,
-} from '../../../../data/data-sources/remote-test-harness.test-support';
 import { QELRemoteRepositoryImpl } from '../../../../data/repositories/qel-remote-repository-impl';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { AppErrorType } from '../../../../domain/entities/app-error';
@@ -20,6 +15,11 @@ import {
 } from '../../../../domain/usecases/frame-use-cases';
 import { GetCategoryData } from '../../../../domain/usecases/home-feed-use-cases';
 import { type FakeAnswer, FakeHttpClient } from '../../../../platform/http/fake-http-client';
+import {
+  makeRemoteHarness,
+  type RemoteHarness,
+  settle,
+} from '../../../../test-support/data/remote-test-harness.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { defaultPreviewImages, FrameSelectionsCubit } from './frame-selections-cubit';
 import type { FrameSelectionSession } from './frame-selections-services';

@@ -6,8 +6,11 @@ import {
   type MyBusinessFields,
   MyBusinessViewEntity,
 } from '../../../../domain/entities/my-business-view-entity';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../../test-support/presentation/widget-test-harness.test-support';
 import type { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { BusinessListTile } from './business-list-tile';
 
 const labels = {

@@ -5,7 +5,7 @@ import {
   describePickerLists,
   describePickerSearch,
   searchOnlyDeps,
-} from '../../../cubit/picker-list/picker-list-cases.test-support';
+} from '../../../../test-support/presentation/picker-list-cases.test-support';
 import { BusinessProfileTypeCubit } from './business-profile-type-cubit';
 import {
   BusinessProfileTypeErrorState,

@@ -7,7 +7,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { setCrashReporter } from '../../../../common/extention/crash-reporter';
 import { type Either, left, right } from '../../../../common/extention/either';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { BusinessCategoryArgs } from '../../../../domain/entities/business-category-args';
 import { CategoryEntity } from '../../../../domain/entities/category-entity';
@@ -17,6 +16,11 @@ import type { GetMarketplaceBannerList } from '../../../../domain/usecases/marke
 import type { GetCategoryList } from '../../../../domain/usecases/reference-list-use-cases';
 import { FakeCrashReporter } from '../../../../platform/crash-reporter/fake-crash-reporter';
 import { FakeUrlLauncher } from '../../../../platform/url-launcher/fake-url-launcher';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
 import { BussinessCategoryCubit } from '../../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
@@ -24,7 +28,6 @@ import type { PickerListDependencies } from '../../../cubit/picker-list/picker-l
 import { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { noWhatsappText } from '../../../utils/support-chat';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { type FeatureDeps, FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import type { BusinessScreenServices } from '../business-screen-services';

@@ -2,13 +2,16 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../../common/extention/either';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { SocialEntity } from '../../../../domain/entities/social-entity';
 import type { Box } from '../../../../platform/boxes/box-store';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { businessFeature } from '../business-feature';
 import { SocialIconCubit } from './social-icon-cubit';

@@ -7,7 +7,7 @@ import { buildThreeColorGradients, buildTwoColorGradients } from '../../../utils
 import { h, r } from '../../../utils/size-extensions';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 
-type Props = { editor: Pick<ImageEditorCubit, 'updateBgGrdient'> };
+type Props = { editor: Pick<ImageEditorCubit, 'run'> };
 
 const threeColour = buildThreeColorGradients();
 const twoColour = buildTwoColorGradients();
@@ -15,7 +15,7 @@ const twoColour = buildTwoColorGradients();
 export function BGGradientSelections({ editor }: Props) {
   const close = useCloseRoute();
   const handleTap = (colours: readonly number[]) => {
-    editor.updateBgGrdient(colours);
+    editor.run('backgroundGradient', { colours });
     close();
   };
   return (

@@ -14,10 +14,7 @@ import { TypeOfColorSelection } from './type-of-color-selection';
 import './background-sheet.css';
 
 type Props = {
-  editor: Pick<
-    ImageEditorCubit,
-    'updateBackgroundImage' | 'updateBgColor' | 'updateSelectedFontColor' | 'updateBgGrdient'
-  >;
+  editor: Pick<ImageEditorCubit, 'updateBackgroundImage' | 'run'>;
   categories: BussinessCategoryCubit;
   images: CategoryImageCubit;
   /** the device picker for a background; absent until the gallery module gives it */

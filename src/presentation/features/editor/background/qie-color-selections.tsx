@@ -11,7 +11,7 @@ const startColour = 0xff084277;
 
 type Props = {
   type: TypeOfColorSelection;
-  editor: Pick<ImageEditorCubit, 'updateBgColor' | 'updateSelectedFontColor'>;
+  editor: Pick<ImageEditorCubit, 'run'>;
 };
 
 export function QIEColorSelections({ type, editor }: Props) {
@@ -21,8 +21,8 @@ export function QIEColorSelections({ type, editor }: Props) {
   const isFont = type === TypeOfColorSelection.fontColor;
   const apply = (colour: number, saveInHistory: boolean) =>
     isFont
-      ? editor.updateSelectedFontColor(colour, { saveInHistory })
-      : editor.updateBgColor(colour, { saveInHistory });
+      ? editor.run('textColour', { color: colour, saveInHistory })
+      : editor.run('backgroundColour', { color: colour, saveInHistory });
   return (
     <div style={{ paddingTop: h(8) }}>
       <ColorPicker

@@ -4,7 +4,7 @@ import {
   assetSheetsBackEnd,
   fault,
   queriesTo,
-} from '../asset-sheets-test-harness.test-support';
+} from '../../../../test-support/features/asset-sheets-test-harness.test-support';
 import { type QIEClipartLoadedState, QIEErrorState } from './qie-clipart-state';
 
 const sample = assetSheetsBackEnd();

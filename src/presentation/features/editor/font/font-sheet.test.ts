@@ -3,8 +3,12 @@ import { right } from '../../../../common/extention/either';
 import { AppErrorType } from '../../../../domain/entities/app-error';
 import { FONTTYPE, FontEntity } from '../../../../domain/entities/font-entity';
 import { FrancLanguageIdentifier } from '../../../../platform/language-id/franc-language-identifier';
-import { assetHolders, assetSheetsBackEnd, queriesTo } from '../asset-sheets-test-harness.test-support';
-import { RecordingOverlay } from '../image-editor-test-harness.test-support';
+import {
+  assetHolders,
+  assetSheetsBackEnd,
+  queriesTo,
+} from '../../../../test-support/features/asset-sheets-test-harness.test-support';
+import { RecordingOverlay } from '../../../../test-support/features/image-editor-test-harness.test-support';
 import { FontCubit, noFontsMessage } from './font-cubit';
 import { FontErrorState, type FontLoadedState } from './font-state';
 import { customFontUrl, fontFamilyName, fontPreviewText, webFontFamily } from './font-tile-rules';

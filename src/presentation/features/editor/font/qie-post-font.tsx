@@ -15,7 +15,7 @@ import { customFontUrl, fontFamilyName, fontPreviewText, webFontFamily } from '.
 import '../asset-sheets.css';
 
 type Props = {
-  editor: Pick<ImageEditorCubit, 'getCurrentFoldedText' | 'updateFontFamily'>;
+  editor: Pick<ImageEditorCubit, 'getCurrentFoldedText' | 'run'>;
 };
 
 export function QIEPostFont({ editor }: Props) {
@@ -100,10 +100,10 @@ function FontTile({ font, text, editor }: { font: FontEntity; text: string; edit
   const drawnIn = face.kind === 'custom' ? (face.ready ? face.family : undefined) : face.family;
   const handleTap = () => {
     if (face.kind === 'custom')
-      editor.updateFontFamily({
+      editor.run('font', {
         fontFamily: face.url === undefined ? undefined : { fontFamily: face.family, url: face.url },
       });
-    else editor.updateFontFamily({ googleFontFamily: face.family });
+    else editor.run('font', { googleFontFamily: face.family });
   };
   return (
     <button

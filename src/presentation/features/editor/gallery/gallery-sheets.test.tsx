@@ -8,9 +8,15 @@ import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import { FakeMediaLibrary } from '../../../../platform/media-library/fake-media-library';
 import type { MediaAlbum, MediaItem } from '../../../../platform/media-library/media-library';
 import { FakePermissions } from '../../../../platform/permissions/fake-permissions';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
-import { backgroundRepository, makeEffectSheetDeps } from '../effect-sheets.test-support';
-import { makeEditor } from '../image-editor-test-harness.test-support';
+import {
+  backgroundRepository,
+  makeEffectSheetDeps,
+} from '../../../../test-support/features/effect-sheets.test-support';
+import { makeEditor } from '../../../../test-support/features/image-editor-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../../test-support/presentation/widget-test-harness.test-support';
 import type { CropPicture } from '../qie-bottom-bar-deps';
 import { editorSheetContents, toolbarSheetOpener } from '../toolbar-sheet-opener';
 import type { ToolbarSheetKind } from '../toolbar-sheets';

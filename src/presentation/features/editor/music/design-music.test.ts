@@ -7,6 +7,7 @@ import {
   type RecommendedParams,
 } from '../../../../domain/entities/recommended-music-entity';
 import { FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
+import { makeSheet } from '../../../../test-support/features/design-music-fixtures.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { RecommendedMusicErrorState } from '../../../cubit/music/recommended-music-state';
 import {
@@ -15,7 +16,6 @@ import {
   restoreOriginalSound,
   tapDesignMusicTab,
 } from './design-music-actions';
-import { makeSheet } from './design-music-fixtures.test-support';
 import { QIERecommendedMusicCubit } from './qie-recommended-music-cubit';
 
 async function chooseTrack(made: ReturnType<typeof makeSheet>, url: string) {

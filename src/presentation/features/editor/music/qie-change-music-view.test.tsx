@@ -5,10 +5,13 @@ import { type Either, left, right } from '../../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { MusicData, RecommendedMusicEntity } from '../../../../domain/entities/recommended-music-entity';
 import { FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
+import { makeSheet } from '../../../../test-support/features/design-music-fixtures.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { AppLifecycleState } from '../../../root/lifecycle-event-handler';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
-import { makeSheet } from './design-music-fixtures.test-support';
 import { QIEChangeMusicView } from './qie-change-music-view';
 import { QIEMusicVolumeView, volumeText } from './qie-music-volume-view';
 import { QIERecommendedMusicCubit } from './qie-recommended-music-cubit';

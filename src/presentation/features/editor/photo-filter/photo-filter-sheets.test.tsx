@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeDoc, makeSticker } from '../../../../engine/design-document/design-test-fixtures.test-support';
 import type { ImageEditorLoadedState } from '../../../../engine/design-document/image-editor-loaded-state';
 import type { RgbaImage } from '../../../../engine/frame-colours/rgba-image';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
+import { makeDoc, makeSticker } from '../../../../test-support/engine/design-test-fixtures.test-support';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { QIEImageAdjust } from './qie-image-adjust';
 import { QIEImageFilter } from './qie-image-filter';
 
@@ -48,7 +48,7 @@ function filterRig(source = 'https://cdn.test/photo.jpg') {
       return pending.promise;
     }),
   };
-  const editor = { updateBgFilterOpacity: vi.fn(), updateStickerFilterOpacity: vi.fn() };
+  const editor = { run: vi.fn() };
   const reportError = vi.fn();
   const view = (kind: 'background' | 'image') => (
     <QIEImageFilter
@@ -74,7 +74,7 @@ describe(QIEImageFilter, () => {
     expect(await screen.findAllByRole('button')).toHaveLength(43);
     fireEvent.click(tile('Inkwell'));
     await act(async () => renders.get('Inkwell')?.resolve('/documents/design-pictures/1_filter.jpg'));
-    expect(editor.updateBgFilterOpacity).toHaveBeenCalledWith({
+    expect(editor.run).toHaveBeenCalledWith('backgroundAdjust', {
       filter: 'Inkwell',
       bgFilterImage: '/documents/design-pictures/1_filter.jpg',
     });
@@ -85,9 +85,10 @@ describe(QIEImageFilter, () => {
     render(view('image'));
     fireEvent.click(await screen.findByRole('button', { name: 'No Filter' }));
     await act(async () => renders.get('No Filter')?.resolve('/documents/x.jpg'));
-    expect(editor.updateStickerFilterOpacity).toHaveBeenCalledWith(2, {
+    expect(editor.run).toHaveBeenCalledWith('elementAdjust', {
       filter: 'No Filter',
       stickerFilterImage: '/documents/x.jpg',
+      index: 2,
     });
   });
 
@@ -98,8 +99,8 @@ describe(QIEImageFilter, () => {
     fireEvent.click(tile('Clarendon'));
     await act(async () => renders.get('Clarendon')?.resolve('/documents/c.jpg'));
     await act(async () => renders.get('Inkwell')?.resolve('/documents/i.jpg'));
-    expect(editor.updateBgFilterOpacity.mock.calls).toEqual([
-      [{ filter: 'Clarendon', bgFilterImage: '/documents/c.jpg' }],
+    expect(editor.run.mock.calls).toEqual([
+      ['backgroundAdjust', { filter: 'Clarendon', bgFilterImage: '/documents/c.jpg' }],
     ]);
   });
 
@@ -111,7 +112,7 @@ describe(QIEImageFilter, () => {
     fireEvent.click(inkwell);
     await act(async () => renders.get('Inkwell')?.reject(new Error('No encoder')));
     expect(screen.getByRole('alert').textContent).toBe('Something went wrong');
-    expect(editor.updateBgFilterOpacity).not.toHaveBeenCalled();
+    expect(editor.run).not.toHaveBeenCalled();
     expect(reportError).toHaveBeenCalled();
   });
 
@@ -126,8 +127,7 @@ describe(QIEImageFilter, () => {
 function adjustRig(document: ImageEditorLoadedState, elementIndex?: number) {
   const editor = {
     getEDState: vi.fn(() => document),
-    updateBgFilterOpacity: vi.fn(),
-    updateStickerFilterOpacity: vi.fn(),
+    run: vi.fn(),
   };
   const showError = vi.fn();
   render(
@@ -148,7 +148,10 @@ describe(QIEImageAdjust, () => {
     const { editor } = adjustRig(makeDoc({ bgImagePathOrUrl: '/documents/bg.jpg' }));
     slide('Brightness', 0.5);
     slide('Contrast', 37.8);
-    expect(editor.updateBgFilterOpacity.mock.calls).toEqual([[{ bgBrightness: 0.5 }], [{ bgContrast: 37 }]]);
+    expect(editor.run.mock.calls).toEqual([
+      ['backgroundAdjust', { bgBrightness: 0.5 }],
+      ['backgroundAdjust', { bgContrast: 37 }],
+    ]);
     expect(screen.getByText('37')).toBeTruthy();
     expect(screen.getByText('50')).toBeTruthy();
   });
@@ -157,7 +160,7 @@ describe(QIEImageAdjust, () => {
     const { editor, showError } = adjustRig(makeDoc({ bgImagePathOrUrl: undefined }));
     slide('Hue', -0.25);
     expect(showError).toHaveBeenCalledWith('Please select background or image');
-    expect(editor.updateBgFilterOpacity).not.toHaveBeenCalled();
+    expect(editor.run).not.toHaveBeenCalled();
   });
 
   it("starts from the element's values and sends to that element", async () => {
@@ -172,6 +175,6 @@ describe(QIEImageAdjust, () => {
     expect(await screen.findByText('-5')).toBeTruthy();
     expect(screen.getByText('80')).toBeTruthy();
     slide('Opacity', 40);
-    expect(editor.updateStickerFilterOpacity).toHaveBeenCalledWith(0, { stickerOpacity: 40 });
+    expect(editor.run).toHaveBeenCalledWith('elementAdjust', { stickerOpacity: 40, index: 0 });
   });
 });

@@ -12,7 +12,7 @@ import './photo-filter.css';
 type Props = {
   /** the document when the sheet opened */
   document: ImageEditorLoadedState;
-  editor: Pick<ImageEditorCubit, 'getEDState' | 'updateBgFilterOpacity' | 'updateStickerFilterOpacity'>;
+  editor: Pick<ImageEditorCubit, 'getEDState' | 'run'>;
   /** the selected element; absent: the background */
   elementIndex?: number;
   showError: (message: string) => void;
@@ -91,7 +91,7 @@ export function QIEImageAdjust({ document, editor, elementIndex, showError }: Pr
     const value = key === 'contrast' ? Math.trunc(raw) : raw;
     setValues((shown) => ({ ...shown, [key]: value }));
     if (elementIndex !== undefined) {
-      editor.updateStickerFilterOpacity(elementIndex, { [elementKeys[key]]: value });
+      editor.run('elementAdjust', { [elementKeys[key]]: value, index: elementIndex });
       return;
     }
     const current = editor.getEDState();
@@ -99,7 +99,7 @@ export function QIEImageAdjust({ document, editor, elementIndex, showError }: Pr
       showError('Please select background or image');
       return;
     }
-    editor.updateBgFilterOpacity({ [backgroundKeys[key]]: value });
+    editor.run('backgroundAdjust', { [backgroundKeys[key]]: value });
   };
 
   return (

@@ -22,7 +22,7 @@ type Props = {
   source: string;
   /** the element's index; 0 for the background */
   elementIndex: number;
-  editor: Pick<ImageEditorCubit, 'updateBgFilterOpacity' | 'updateStickerFilterOpacity'>;
+  editor: Pick<ImageEditorCubit, 'run'>;
   files: Pick<PhotoFilterFiles, 'loadSource' | 'preview' | 'render'>;
   /** the crash reporter */
   reportError: (error: unknown) => void;
@@ -55,8 +55,8 @@ export function QIEImageFilter({ kind, source, elementIndex, editor, files, repo
     if (chosen.length !== 2) return;
     const [filter, path] = chosen;
     setRenderFailed(false);
-    if (kind === 'background') editor.updateBgFilterOpacity({ filter: filter.name, bgFilterImage: path });
-    else editor.updateStickerFilterOpacity(elementIndex, { filter: filter.name, stickerFilterImage: path });
+    if (kind === 'background') editor.run('backgroundAdjust', { filter: filter.name, bgFilterImage: path });
+    else editor.run('elementAdjust', { filter: filter.name, stickerFilterImage: path, index: elementIndex });
   };
 
   if (load.state === 'loading') return <LoadingIos loaderColor={AppColor.white} />;

@@ -4,7 +4,7 @@ import {
   assetSheetsBackEnd,
   fault,
   queriesTo,
-} from '../asset-sheets-test-harness.test-support';
+} from '../../../../test-support/features/asset-sheets-test-harness.test-support';
 import { type QuotesCategoryLoadedState, QuotesTextErrorState, QuotesTextLoadedState } from './quotes-state';
 import { allLanguagesId, englishLanguageId } from './quotes-text-cubit';
 

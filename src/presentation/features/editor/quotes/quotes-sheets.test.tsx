@@ -4,18 +4,21 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { right } from '../../../../common/extention/either';
 import { composeApp } from '../../../../di/app-composition';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { QuotesCategoryEntity } from '../../../../domain/entities/quotes-category-entity';
 import { QuotesText, QuotesTextEntity } from '../../../../domain/entities/quotes-text-entity';
 import { FakeClipboard } from '../../../../platform/clipboard/fake-clipboard';
 import { fakeAppPlatform } from '../../../../platform/fake-app-platform';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { RecordingOverlay } from '../../../../test-support/features/image-editor-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { screenEffects } from '../../../navigation/screen-effects';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { editorFeature } from '../editor-feature';
 import { EditorSheetHoldersProvider } from '../editor-sheet-holders';
-import { RecordingOverlay } from '../image-editor-test-harness.test-support';
 import { QuotesCategory } from './quotes-category';
 import { QuotesCategoryCubit } from './quotes-category-cubit';
 import { QuotesTextCubit } from './quotes-text-cubit';

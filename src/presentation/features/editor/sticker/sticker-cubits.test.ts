@@ -6,8 +6,8 @@ import {
   assetSheetsBackEnd,
   fault,
   queriesTo,
-} from '../asset-sheets-test-harness.test-support';
-import { RecordingOverlay } from '../image-editor-test-harness.test-support';
+} from '../../../../test-support/features/asset-sheets-test-harness.test-support';
+import { RecordingOverlay } from '../../../../test-support/features/image-editor-test-harness.test-support';
 import { StickerCategoryCubit, shownStickerCategories } from './sticker-category-cubit';
 import { type StickerCategoryLoadedState, StickerErrorState, StickersLoadedState } from './sticker-state';
 

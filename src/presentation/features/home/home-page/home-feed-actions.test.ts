@@ -5,7 +5,7 @@ import { PostData } from '../../../../domain/entities/post-data';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { SliderList } from '../../../../domain/entities/slider-list';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { businessRoutes } from '../../business/business-routes';
 import { postRoutes } from '../../post/post-routes';
 import {

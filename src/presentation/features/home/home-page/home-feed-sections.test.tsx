@@ -12,9 +12,9 @@ import { PostData } from '../../../../domain/entities/post-data';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { AdSlotIds, categoryAdMarker, postAdMarker } from '../../../../engine/ad-slots/ad-slot-markers';
 import { seededRandom } from '../../../../engine/ad-slots/random-source';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { filterEventDateWise, getFestivalDateList } from '../../../cubit/home/home-page/festival-dates';
 import { HomePageLoadedState } from '../../../cubit/home/home-page/home-page-state';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { type FeedSectionContext, HomeFeedSections } from './home-feed-sections';
 
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import type { GeneralSettingEntity } from '../../../../domain/entities/general-setting-entity';
 import { AppCheckerResult } from '../../../../platform/app-update/version-check/app-checker-result';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import type { Globals } from '../../../globals';
 import { forceUpdateRoutes } from '../../force-update/force-update-routes';
 import { maintenanceRoutes } from '../../maintenance/maintenance-routes';

@@ -16,15 +16,15 @@ import type {
   SetMyDefaultBusiness,
 } from '../../../../domain/usecases/business-use-cases';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
+import { testAppServices } from '../../../../test-support/presentation/app-services-test-harness.test-support';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { AppServicesProvider } from '../../../app-services-context';
-import { testAppServices } from '../../../app-services-test-harness.test-support';
 import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { showHomeBusinessSheet } from './home-business-sheet';
 
 const shop = (id: number, isDefault = 0) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import type { UserFields } from '../../../../domain/entities/user-entity';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
 import { firstMissingDetail, isProfileCheckDue } from './profile-feeling';
 
 describe('isProfileCheckDue', () => {

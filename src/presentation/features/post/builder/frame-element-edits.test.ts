@@ -2,9 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import { applyFrameEdits, moveElement, noFrameEdits } from '../../../../engine/post-render/frame-edits';
+import {
+  logo,
+  makeBusiness,
+  makeFrame,
+  photo,
+  tagline,
+} from '../../../../test-support/features/post-builder-test-harness.test-support';
 import { SliderType } from '../seekbar/slider-type';
 import { applySliderValue } from './frame-element-edits';
-import { logo, makeBusiness, makeFrame, photo, tagline } from './post-builder-test-harness.test-support';
 
 const businessProfile = makeBusiness({ frameTypeId: 3, businessImage: 'https://cdn.test/shop.png' });
 const personalProfile = makeBusiness({ frameTypeId: 1 });

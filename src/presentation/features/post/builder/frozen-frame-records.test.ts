@@ -7,18 +7,26 @@ import type { GFMDetails } from '../../../../domain/entities/gfm-details';
 import { PostFrameModel } from '../../../../domain/entities/post-frame-model';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
-import { green, white } from '../../../../engine/frame-colours/frame-colour-fixtures';
 import type { FrameVariant } from '../../../../engine/post-render/display-list';
 import type { FrameEdits } from '../../../../engine/post-render/frame-edits';
-import { baseContext, narrowPhone } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { layoutFrame } from '../../../../engine/post-render/layout-frame';
 import type { Box } from '../../../../platform/boxes/box-store';
+import { green, white } from '../../../../test-support/engine/frame-colour-fixtures';
+import { baseContext, narrowPhone } from '../../../../test-support/engine/frame-test-fixtures.test-support';
+import {
+  frameModifyRig,
+  nextPalette,
+} from '../../../../test-support/features/frame-modify-test-harness.test-support';
+import {
+  makeBusiness,
+  makeFrame,
+  photo,
+  tagline,
+} from '../../../../test-support/features/post-builder-test-harness.test-support';
+import { singlePostRig } from '../../../../test-support/features/single-post-view-test-harness.test-support';
 import type { FrameModifyLoadedState } from '../frame-colour/frame-modify-state';
-import { frameModifyRig, nextPalette } from '../frame-colour/frame-modify-test-harness.test-support';
 import type { SeekbarLoadedState } from '../seekbar/seekbar-slider-state';
-import { singlePostRig } from '../single-post-view-test-harness.test-support';
 import type { PostBuilderLoadedState } from './post-builder-state';
-import { makeBusiness, makeFrame, photo, tagline } from './post-builder-test-harness.test-support';
 
 /** Freezes the value and everything it holds; typed arrays cannot be frozen and are left as they are. */
 function deepFreeze<T>(value: T, seen = new Set<unknown>()): T {

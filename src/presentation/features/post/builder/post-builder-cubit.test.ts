@@ -5,15 +5,6 @@ import { GFMDetails } from '../../../../domain/entities/gfm-details';
 import { PostFrameModel } from '../../../../domain/entities/post-frame-model';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
-import { NoSliderState, type SeekbarLoadedState } from '../seekbar/seekbar-slider-state';
-import { sliderSettingsFor } from '../seekbar/slider-settings';
-import { SliderType } from '../seekbar/slider-type';
-import { noBusinessMessage, noFramesMessage } from './post-builder-cubit';
-import {
-  PostBuilderErrorState,
-  type PostBuilderLoadedState,
-  PostBuilderLoadingState,
-} from './post-builder-state';
 import {
   framesModel,
   loadedState,
@@ -23,7 +14,16 @@ import {
   photo,
   postBuilderRig,
   tagline,
-} from './post-builder-test-harness.test-support';
+} from '../../../../test-support/features/post-builder-test-harness.test-support';
+import { NoSliderState, type SeekbarLoadedState } from '../seekbar/seekbar-slider-state';
+import { sliderSettingsFor } from '../seekbar/slider-settings';
+import { SliderType } from '../seekbar/slider-type';
+import { noBusinessMessage, noFramesMessage } from './post-builder-cubit';
+import {
+  PostBuilderErrorState,
+  type PostBuilderLoadedState,
+  PostBuilderLoadingState,
+} from './post-builder-state';
 
 const frames = (ids: number[], story = false) => ids.map((id) => makeFrame(id, { story, layers: [] }));
 const loaded = (state: unknown) => state as PostBuilderLoadedState;

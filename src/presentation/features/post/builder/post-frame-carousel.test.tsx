@@ -3,17 +3,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
-import { useCubit } from '../../../cubit/base/use-cubit';
-import { currentScreenMetrics } from '../../../utils/size-extensions';
-import { CarouselController } from '../../../widgets/carousel-controller';
-import { fakeMeasure } from '../../../widgets/frame-overlay/frame-overlay-fixtures';
-import {
-  createFramePictureUrls,
-  type FramePictureUrls,
-} from '../../../widgets/frame-overlay/frame-picture-urls';
-import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-context';
-import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
-import { PostBuilderLoadedState } from './post-builder-state';
 import {
   loadedState,
   logo,
@@ -21,7 +10,18 @@ import {
   makeFrame,
   photo,
   postBuilderRig,
-} from './post-builder-test-harness.test-support';
+} from '../../../../test-support/features/post-builder-test-harness.test-support';
+import { fakeMeasure } from '../../../../test-support/presentation/frame-overlay-fixtures';
+import { useCubit } from '../../../cubit/base/use-cubit';
+import { currentScreenMetrics } from '../../../utils/size-extensions';
+import { CarouselController } from '../../../widgets/carousel-controller';
+import {
+  createFramePictureUrls,
+  type FramePictureUrls,
+} from '../../../widgets/frame-overlay/frame-picture-urls';
+import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-context';
+import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
+import { PostBuilderLoadedState } from './post-builder-state';
 import { PostFrameCarousel } from './post-frame-carousel';
 
 afterEach(() => {

@@ -11,7 +11,7 @@ import { SubCategory } from '../../../../domain/entities/sub-category';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import type { QELRemoteRepository } from '../../../../domain/repositories/qel-remote-repository';
 import { GetCategoryData, GetEventList } from '../../../../domain/usecases/home-feed-use-cases';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
 import { type CategoryGridAds, SingleCategoryDataCubit } from './single-category-data-cubit';

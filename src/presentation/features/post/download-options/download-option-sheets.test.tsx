@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from '../download-types';
 import { DownloadOptionView, ImageDownloadOption, VideoDownloadOptionView } from './download-option-sheets';
 

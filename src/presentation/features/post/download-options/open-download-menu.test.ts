@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import {
+  loadedState,
+  makeFrame,
+} from '../../../../test-support/features/post-builder-test-harness.test-support';
+import {
+  post,
+  singlePostRig,
+} from '../../../../test-support/features/single-post-view-test-harness.test-support';
 import type { PostBuilderLoadedState } from '../builder/post-builder-state';
-import { loadedState, makeFrame } from '../builder/post-builder-test-harness.test-support';
 import { composeSinglePostSheets } from '../single-post-sheet-openers';
 import type { SinglePostSheets } from '../single-post-sheets';
-import { post, singlePostRig } from '../single-post-view-test-harness.test-support';
 import { openDownloadMenu } from './open-download-menu';
 
 function contextOf(rig: ReturnType<typeof singlePostRig>, files: string[], isStory = false) {

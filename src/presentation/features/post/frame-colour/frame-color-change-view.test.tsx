@@ -1,19 +1,25 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
-import { makeBusiness } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { recordAdapters } from '../../../../start-up/record-adapters';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { makeBusiness } from '../../../../test-support/engine/frame-test-fixtures.test-support';
+import {
+  frameModifyRig,
+  stripeFrame,
+} from '../../../../test-support/features/frame-modify-test-harness.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../../test-support/presentation/widget-test-harness.test-support';
 import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-context';
 import { savedFrameColours } from '../../../widgets/frame-overlay/saved-frame-colours';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { FrameColorChangeView } from './frame-color-change-view';
 import { paletteRowLabel } from './frame-colour-palette';
 import { rowColourIn } from './frame-colour-picker-sheet';
 import { framePictureFolder } from './frame-modify-cubit';
-import { frameModifyRig, stripeFrame } from './frame-modify-test-harness.test-support';
 
 const labels = {
   done: 'Done',

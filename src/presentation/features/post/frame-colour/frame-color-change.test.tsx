@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FrameEntity } from '../../../../domain/entities/frame-entity';
-import { makeBusiness, makeFrame } from '../../../../engine/post-render/frame-test-fixtures.test-support';
+import { makeBusiness, makeFrame } from '../../../../test-support/engine/frame-test-fixtures.test-support';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { PostBuilderLoadedState } from '../builder/post-builder-state';
 import { type FrameColourSheetContext, openFrameColourSheet } from './frame-color-change';

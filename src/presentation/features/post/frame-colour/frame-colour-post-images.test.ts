@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { MainCatData } from '../../../../domain/entities/main-cat-data';
 import { SingleCategoryDataEntity } from '../../../../domain/entities/single-category-data-entity';
 import {
+  post,
+  videoPost,
+} from '../../../../test-support/features/single-post-view-test-harness.test-support';
+import {
   SingleCategoryDataLoadedState,
   SingleCategoryDataLoadingState,
 } from '../category-data/single-category-data-state';
-import { post, videoPost } from '../single-post-view-test-harness.test-support';
 import { postImagesOf } from './frame-colour-post-images';
 
 function loaded(posts: ReturnType<typeof post>[]) {

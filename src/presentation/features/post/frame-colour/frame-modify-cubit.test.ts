@@ -1,16 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GFMDetails } from '../../../../domain/entities/gfm-details';
-import { darkBlue, green, red, white } from '../../../../engine/frame-colours/frame-colour-fixtures';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { recordAdapters } from '../../../../start-up/record-adapters';
-import { framePictureFolder } from './frame-modify-cubit';
-import { FrameModifyLoadedState } from './frame-modify-state';
+import { darkBlue, green, red, white } from '../../../../test-support/engine/frame-colour-fixtures';
 import {
   entryOf,
   nextPalette,
   frameModifyRig as rigOn,
   stripeFrame,
-} from './frame-modify-test-harness.test-support';
+} from '../../../../test-support/features/frame-modify-test-harness.test-support';
+import { framePictureFolder } from './frame-modify-cubit';
+import { FrameModifyLoadedState } from './frame-modify-state';
 
 async function frameModifyRig(options: Parameters<typeof rigOn>[1] = {}) {
   const store = new FakeBoxStore();

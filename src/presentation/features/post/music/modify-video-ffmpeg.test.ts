@@ -5,14 +5,17 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Trimmer } from '../../../../engine/audio-trimmer/trimmer';
 import { NodeFfmpegSession } from '../../../../platform/ffmpeg/node-ffmpeg-session';
-import { systemFfmpeg } from '../../../../platform/ffmpeg/system-ffmpeg.test-support';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
-import { testWorkFolder } from '../../../../platform/files/working-folder.test-support';
 import { FakeAudioPlayerFactory } from '../../../../platform/video-player/fake-video-player';
+import {
+  ScriptedDownloads,
+  videoPost,
+} from '../../../../test-support/features/post-music-test-fixtures.test-support';
+import { systemFfmpeg } from '../../../../test-support/platform/system-ffmpeg.test-support';
+import { testWorkFolder } from '../../../../test-support/platform/working-folder.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { modifyVideo } from './modify-video';
 import { MusicForPostType } from './post-music-context';
-import { ScriptedDownloads, videoPost } from './post-music-test-fixtures.test-support';
 
 let folder = '';
 const { ffmpeg, probe, toneHz } = systemFfmpeg(() => folder);

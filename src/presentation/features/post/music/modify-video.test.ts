@@ -3,12 +3,18 @@ import type { PostData } from '../../../../domain/entities/post-data';
 import { FakeFfmpegSession } from '../../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import type { FileStore } from '../../../../platform/files/file-store';
-import { testWorkFolder, testWorkFolderPath } from '../../../../platform/files/working-folder.test-support';
 import { FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
+import {
+  ScriptedDownloads,
+  videoPost,
+} from '../../../../test-support/features/post-music-test-fixtures.test-support';
+import {
+  testWorkFolder,
+  testWorkFolderPath,
+} from '../../../../test-support/platform/working-folder.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { type ModifyVideoContext, modifyVideo } from './modify-video';
 import { MusicForPostType } from './post-music-context';
-import { ScriptedDownloads, videoPost } from './post-music-test-fixtures.test-support';
 
 const remote = 'https://cdn.test/posts/my video.mp4';
 const music = `${testWorkFolderPath}/music`;

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { testWorkFolderPath } from '../../../../platform/files/working-folder.test-support';
 import type { FakeMediaPlayer, FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
+import {
+  makeMusic,
+  makePostContext,
+} from '../../../../test-support/features/post-music-test-fixtures.test-support';
+import { testWorkFolderPath } from '../../../../test-support/platform/working-folder.test-support';
 import {
   applyMusic,
   applyWindow,
@@ -10,7 +14,6 @@ import {
   tapMusicTab,
 } from './post-music-actions';
 import { MusicForPostType } from './post-music-context';
-import { makeMusic, makePostContext } from './post-music-test-fixtures.test-support';
 
 const trackPath = '/temporary/music_1.mp3';
 const music = `${testWorkFolderPath}/music`;

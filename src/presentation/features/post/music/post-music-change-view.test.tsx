@@ -10,13 +10,19 @@ import {
 } from '../../../../domain/entities/recommended-music-entity';
 import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
+import {
+  makeMusic,
+  makePostContext,
+} from '../../../../test-support/features/post-music-test-fixtures.test-support';
+import {
+  renderInNavigator,
+  setTestLabels,
+} from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { RecommendedMusicCubit } from '../../../cubit/music/recommended-music-cubit';
 import type { AppLifecycleState } from '../../../root/lifecycle-event-handler';
-import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { PostMusicChangeView } from './post-music-change-view';
 import { MusicForPostType } from './post-music-context';
 import type { PostMusicSheetServices } from './post-music-sheet-services';
-import { makeMusic, makePostContext } from './post-music-test-fixtures.test-support';
 
 afterEach(cleanup);
 

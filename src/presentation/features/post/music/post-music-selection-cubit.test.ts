@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeMediaPlayer } from '../../../../platform/video-player/fake-video-player';
-import { makeMusic, makePostContext } from './post-music-test-fixtures.test-support';
+import {
+  makeMusic,
+  makePostContext,
+} from '../../../../test-support/features/post-music-test-fixtures.test-support';
 
 const url = 'https://cdn.test/music/rain.mp3';
 

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
 import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-cubit';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import type { SinglePostSheetContext } from '../single-post-sheets';
 import type { PostMusicSheetServices } from './post-music-sheet-services';
 import { PostMusicSheetSlot } from './post-music-sheet-slot';

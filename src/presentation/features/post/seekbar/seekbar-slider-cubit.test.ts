@@ -3,8 +3,8 @@ import {
   type MyBusinessFields,
   MyBusinessViewEntity,
 } from '../../../../domain/entities/my-business-view-entity';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
-import { makeFrame } from '../builder/post-builder-test-harness.test-support';
+import { makeFrame } from '../../../../test-support/features/post-builder-test-harness.test-support';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { SeekbarSliderCubit } from './seekbar-slider-cubit';
 import { NoSliderState, SeebarSliderLoadingState, SeekbarLoadedState } from './seekbar-slider-state';
 import { sliderSettingsFor } from './slider-settings';

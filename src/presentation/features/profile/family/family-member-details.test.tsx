@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
-import { openScreen } from '../profile-test-harness.test-support';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { openScreen } from '../../../../test-support/features/profile-test-harness.test-support';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { FamilyMemberDetails } from './family-member-details';
 
 beforeEach(() =>

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
-import { openScreen } from '../profile-test-harness.test-support';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { openScreen } from '../../../../test-support/features/profile-test-harness.test-support';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { GenderSelection } from './gender-selection';
 
 beforeEach(() => setTestLabels({ gender_title: 'Select gender', submit: 'Submit' }));

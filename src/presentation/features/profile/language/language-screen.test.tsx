@@ -2,10 +2,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../../common/extention/either';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { builtInUserLanguages, UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
-import { FakeStateHolderResolver } from '../../../cubit/base/fake-state-holder-resolver.test-support';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { FakeStateHolderResolver } from '../../../../test-support/presentation/fake-state-holder-resolver.test-support';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { StateHolderProvider } from '../../../cubit/base/state-holder-provider';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { UserLanguageCubit } from '../../../cubit/profile/user-language/user-language-cubit';
@@ -13,7 +14,6 @@ import { globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../navigation/navigator';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { LanguageScreen } from './language-screen';
 

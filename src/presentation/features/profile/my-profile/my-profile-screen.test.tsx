@@ -3,10 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../../common/extention/either';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { CountryEntity } from '../../../../domain/entities/country-entity';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import type { UserEntity, UserFields } from '../../../../domain/entities/user-entity';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import {
@@ -14,16 +12,18 @@ import {
   nodeCanvasOf,
   pngHeaderClaiming,
 } from '../../../../platform/image-canvas/node-image-canvas-kit';
-import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import { testAppServices } from '../../../../test-support/presentation/app-services-test-harness.test-support';
+import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
+import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../../app-services-context';
-import { testAppServices } from '../../../app-services-test-harness.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { profileFeature } from '../profile-feature';
 import { MyProfileScreen } from './my-profile-screen';

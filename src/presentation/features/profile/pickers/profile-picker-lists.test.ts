@@ -8,7 +8,7 @@ import {
   describePickerLists,
   describePickerSearch,
   searchOnlyDeps,
-} from '../../../cubit/picker-list/picker-list-cases.test-support';
+} from '../../../../test-support/presentation/picker-list-cases.test-support';
 import { CityCubit } from './city-cubit';
 import { CityErrorState, CityInitial, CityLoadedState, CityLoadingState } from './city-state';
 import { CountryCubit } from './country-cubit';

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { inFeature } from '../../../../test-support/features/sign-in-test-harness.test-support';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator } from '../../../navigation/navigator';
 import type { CountryCode } from '../../../widgets/country-code';
 import { indiaCountryCode } from '../../../widgets/country-picker/find-countries';
-import { inFeature } from '../cubit/sign-in-test-harness.test-support';
 import { signInFeature } from '../sign-in-feature';
 import { LocalCountryList } from './local-country-list';
 import { LocalCountryListCubit } from './local-country-list-cubit';

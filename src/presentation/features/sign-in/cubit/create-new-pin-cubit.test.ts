@@ -3,8 +3,6 @@ import { left, right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import type { CreateNewPinParams } from '../../../../domain/entities/create-new-pin-params';
-import { PinFormatError } from '../../../utils/mobile-number-check';
-import { CreateNewPinCubit, checkNewPin } from './create-new-pin-cubit';
 import {
   type EventLog,
   FakeOverlay,
@@ -13,7 +11,9 @@ import {
   openSignInBoxes,
   resetSignInGlobals,
   stored,
-} from './sign-in-test-harness.test-support';
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { PinFormatError } from '../../../utils/mobile-number-check';
+import { CreateNewPinCubit, checkNewPin } from './create-new-pin-cubit';
 
 let log: EventLog;
 let services: FakeSignInServices;

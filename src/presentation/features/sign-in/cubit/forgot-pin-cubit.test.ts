@@ -7,8 +7,6 @@ import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../../../domain/entities/pin-screen-type';
 import type { ForgotPinParams } from '../../../../domain/entities/sign-in-params';
-import { globals } from '../../../globals';
-import { ForgotPinCubit } from './forgot-pin-cubit';
 import {
   type EventLog,
   FakeOverlay,
@@ -17,7 +15,9 @@ import {
   openSignInBoxes,
   resetSignInGlobals,
   stored,
-} from './sign-in-test-harness.test-support';
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { globals } from '../../../globals';
+import { ForgotPinCubit } from './forgot-pin-cubit';
 
 const fromPinScreen = new OtpVerificationArguments(
   '9876543210',

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import type {
   EmailLoginParams,
@@ -9,6 +8,16 @@ import type {
   UpdateMobileParams,
 } from '../../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import {
+  type EventLog,
+  FakeOverlay,
+  FakePushTokens,
+  FakeSignInServices,
+  FakeUseCase,
+  openSignInBoxes,
+  resetSignInGlobals,
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
 import { globals } from '../../../globals';
 import { MobileNumberFormatError, parseWholeNumber, phoneHintText } from '../../../utils/mobile-number-check';
 import { CountryCode } from '../../../widgets/country-code';
@@ -22,15 +31,6 @@ import {
   submitMobileUpdate,
 } from './login-page-actions';
 import { LoginPageCubit } from './login-page-cubit';
-import {
-  type EventLog,
-  FakeOverlay,
-  FakePushTokens,
-  FakeSignInServices,
-  FakeUseCase,
-  openSignInBoxes,
-  resetSignInGlobals,
-} from './sign-in-test-harness.test-support';
 
 let log: EventLog;
 let services: FakeSignInServices;

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { left, right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../../../domain/entities/pin-screen-type';
@@ -14,10 +13,7 @@ import type {
   UpdateMobileParams,
 } from '../../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
-import { globals } from '../../../globals';
-import { indiaCountryCode, placeholderCountryCode } from '../../../widgets/country-picker/find-countries';
-import { invalidCrmAccessMessage, LoginPageCubit } from './login-page-cubit';
-import { SelectCountryLoading, SelectedCountryLoadedState } from './login-page-state';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
 import {
   type EventLog,
   FakeOverlay,
@@ -27,7 +23,11 @@ import {
   resetSignInGlobals,
   stored,
   storedUser,
-} from './sign-in-test-harness.test-support';
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { globals } from '../../../globals';
+import { indiaCountryCode, placeholderCountryCode } from '../../../widgets/country-picker/find-countries';
+import { invalidCrmAccessMessage, LoginPageCubit } from './login-page-cubit';
+import { SelectCountryLoading, SelectedCountryLoadedState } from './login-page-state';
 
 const refused = new AppError(
   AppErrorType.api,

@@ -2,16 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
 import { AppError, AppErrorType, unexpectedFailureText } from '../../../../domain/entities/app-error';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
 import type { StringParams } from '../../../../domain/entities/params';
 import { PIN_SCREEN_TYPE } from '../../../../domain/entities/pin-screen-type';
 import type { VerifyOTPParams } from '../../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
-import { globals } from '../../../globals';
-import { PinVerificationCubit, TransferPinCheckMissingError } from './pin-verification-cubit';
-import { type PinUpdateState, pinIndicator } from './pin-verification-state';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
 import {
   type EventLog,
   FakeOverlay,
@@ -21,7 +18,10 @@ import {
   resetSignInGlobals,
   stored,
   storedUser,
-} from './sign-in-test-harness.test-support';
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { globals } from '../../../globals';
+import { PinVerificationCubit, TransferPinCheckMissingError } from './pin-verification-cubit';
+import { type PinUpdateState, pinIndicator } from './pin-verification-state';
 
 const wrongPin = new AppError(AppErrorType.api, 'The PIN you entered is incorrect. (Error:100 & 422)');
 const unauthorised = new AppError(AppErrorType.unauthorised, 'Un-Authorised');

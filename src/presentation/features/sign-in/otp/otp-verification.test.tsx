@@ -3,17 +3,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../../../domain/entities/pin-screen-type';
 import type { VerifyOTPParams } from '../../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
-import { AppNavigator } from '../../../navigation/app-navigator';
-import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
-import { Navigator } from '../../../navigation/navigator';
-import { OtpVerificationCubit } from '../cubit/otp-verification-cubit';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
 import {
   type EventLog,
   FakeOverlay,
@@ -22,7 +18,11 @@ import {
   inFeature,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../cubit/sign-in-test-harness.test-support';
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { AppNavigator } from '../../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
+import { Navigator } from '../../../navigation/navigator';
+import { OtpVerificationCubit } from '../cubit/otp-verification-cubit';
 import { signInFeature } from '../sign-in-feature';
 import { OtpVerification } from './otp-verification';
 

@@ -3,12 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import type { CreateNewPinParams } from '../../../../domain/entities/create-new-pin-params';
-import { AppNavigator } from '../../../navigation/app-navigator';
-import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
-import { Navigator } from '../../../navigation/navigator';
-import { CreateNewPinCubit } from '../cubit/create-new-pin-cubit';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import {
   type EventLog,
   FakeOverlay,
@@ -17,7 +13,11 @@ import {
   inFeature,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../cubit/sign-in-test-harness.test-support';
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { AppNavigator } from '../../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
+import { Navigator } from '../../../navigation/navigator';
+import { CreateNewPinCubit } from '../cubit/create-new-pin-cubit';
 import { signInFeature } from '../sign-in-feature';
 import { CreateNewPin } from './create-new-pin';
 

@@ -3,16 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { ForgotPinEntity } from '../../../../domain/entities/forgot-pin-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../../../../domain/entities/pin-screen-type';
 import type { ForgotPinParams } from '../../../../domain/entities/sign-in-params';
-import { AppNavigator } from '../../../navigation/app-navigator';
-import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
-import { Navigator } from '../../../navigation/navigator';
-import { ForgotPinCubit } from '../cubit/forgot-pin-cubit';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import {
   type EventLog,
   FakeOverlay,
@@ -21,7 +17,11 @@ import {
   inFeature,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../cubit/sign-in-test-harness.test-support';
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { AppNavigator } from '../../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
+import { Navigator } from '../../../navigation/navigator';
+import { ForgotPinCubit } from '../cubit/forgot-pin-cubit';
 import { signInFeature } from '../sign-in-feature';
 import { ForgotPin } from './forgot-pin';
 

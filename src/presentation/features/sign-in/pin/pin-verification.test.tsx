@@ -3,18 +3,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../common/extention/either';
 import { UserEntityAdapter } from '../../../../data/models/user-entity-adapter';
-import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
-import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import { LoginEntity } from '../../../../domain/entities/login-entity';
 import { OtpVerificationArguments } from '../../../../domain/entities/otp-verification-arguments';
 import type { StringParams } from '../../../../domain/entities/params';
 import { PIN_SCREEN_TYPE } from '../../../../domain/entities/pin-screen-type';
 import type { VerifyOTPParams } from '../../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
-import { AppNavigator } from '../../../navigation/app-navigator';
-import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
-import { Navigator } from '../../../navigation/navigator';
-import { PinVerificationCubit } from '../cubit/pin-verification-cubit';
+import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
+import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
 import {
   type EventLog,
   FakeOverlay,
@@ -23,7 +19,11 @@ import {
   inFeature,
   openSignInBoxes,
   resetSignInGlobals,
-} from '../cubit/sign-in-test-harness.test-support';
+} from '../../../../test-support/features/sign-in-test-harness.test-support';
+import { AppNavigator } from '../../../navigation/app-navigator';
+import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
+import { Navigator } from '../../../navigation/navigator';
+import { PinVerificationCubit } from '../cubit/pin-verification-cubit';
 import { signInFeature } from '../sign-in-feature';
 import { PinVerification } from './pin-verification';
 
