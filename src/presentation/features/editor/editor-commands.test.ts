@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { seededRandom } from '../../../engine/ad-slots/random-source';
+import { ManualClock } from '../../../platform/clock/manual-clock';
 import {
   makeDoc,
   makeSticker,
   makeText,
-} from '../../../engine/design-document/design-test-fixtures.test-support';
-import { ManualClock } from '../../../platform/clock/manual-clock';
+} from '../../../test-support/engine/design-test-fixtures.test-support';
 import {
   type CommandKit,
   commandEntry,
