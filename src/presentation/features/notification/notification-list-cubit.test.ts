@@ -3,8 +3,8 @@ import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
 import { UserEntity } from '../../../domain/entities/user-entity';
-import { freshGlobals } from '../../../start-up/fresh-globals';
-import { testHolderKit } from '../holder-kit.test-support';
+import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
+import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { NotificationListCubit } from './notification-list-cubit';
 import {
   NotificationErrorState,

@@ -5,8 +5,8 @@ import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeShareService } from '../../../platform/share/fake-share-service';
 import { FakeSharedStorage } from '../../../platform/shared-storage/fake-shared-storage';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
+import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { screenEffects } from '../../navigation/screen-effects';
-import { testHolderKit } from '../holder-kit.test-support';
 import { PostShareViewCubit, shouldKeepCopy } from './post-share-view-cubit';
 
 function setUp(
