@@ -1,10 +1,12 @@
 // Messages never cover a screen's own bottom buttons: on the design editor's tools, the share
 // screen's Share and Download and the intro's Next they show above the bar. The editor's tool list
-// opens each menu at its start, not at the offset the previous menu was scrolled to.
+// opens each menu at its start, not at the offset the previous menu was scrolled to, and its small
+// controls (the element's handles, the quote actions) answer a finger.
 import { openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english } from './labels.mjs';
 import { shownBox, waitForTopRoute } from './page-checks.mjs';
 import { assert, test, withoutShareSheet } from './support.mjs';
+import { smallTapTargets } from './tap-targets.mjs';
 
 /** @import { Locator, Page } from 'playwright-core' */
 
@@ -41,10 +43,29 @@ test('the editor says why music cannot be added to an empty design, above its to
   const cliparts = page.getByRole('region', { name: english.label_post_clipart });
   await cliparts.getByRole('button', { name: 'Heart' }).first().tap();
   await cliparts.waitFor({ state: 'detached' });
-  await tools.getByRole('button', { name: 'Back' }).waitFor();
+  const replaceButton = tools.getByRole('button', { name: english.ed_bg_replace, exact: true });
+  await replaceButton.waitFor();
   assert.equal(await list.evaluate((element) => element.scrollLeft), 0);
-  const replace = await shownBox(tools.getByRole('button', { name: english.ed_bg_replace, exact: true }));
+  const replace = await shownBox(replaceButton);
   assert.ok(replace.x >= 0 && replace.x + replace.width <= 412, 'Replace is in view');
+
+  // the selected element's corner, side, rotate and move handles
+  await page.locator('.qel-transform-box__handle').first().waitFor();
+  assert.deepEqual(
+    await smallTapTargets(page, 44, '.qel-transform-box__handle, .qel-transform-box__action'),
+    [],
+  );
+
+  // a quote card's actions
+  await tools.getByRole('button', { name: 'Back' }).tap();
+  await tools.getByRole('button', { name: english.lable_post_quotes, exact: true }).tap();
+  await page
+    .getByRole('region', { name: english.lable_post_quotes })
+    .getByRole('button', { name: 'Festival Wishes' })
+    .tap();
+  const quotes = page.getByRole('region', { name: 'Festival Wishes' });
+  await quotes.locator('.qel-asset-sheet__action').first().waitFor();
+  assert.deepEqual(await smallTapTargets(page, 44, '.qel-asset-sheet__action'), []);
 });
 
 test('the share screen shows its message above Share and Download', async (t) => {

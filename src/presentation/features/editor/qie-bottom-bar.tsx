@@ -73,7 +73,11 @@ export function QieBottomBar({ toolbar, editor, canvas, editorType, bottomInsetP
           />
         </button>
       )}
-      <div ref={list} className="qel-qie-bottom-bar__list" style={{ padding: `0 ${state.isFolded ? 8 : 10}px` }}>
+      <div
+        ref={list}
+        className="qel-qie-bottom-bar__list"
+        style={{ padding: `0 ${state.isFolded ? 8 : 10}px` }}
+      >
         {items.map((item) => (
           <QieBottomNavTitle
             key={item.type}

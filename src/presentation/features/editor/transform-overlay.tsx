@@ -19,6 +19,7 @@ import {
 import type { DraggedElement } from './design-canvas-view';
 import { type CanvasTapTargets, elementDoubleTapped, elementTapped } from './element-taps';
 import type { ImageEditorCubit } from './image-editor-cubit';
+import '../../widgets/common-widget.css';
 
 /** Finger travel below this is a tap, canvas units. */
 const tapSlop = 8;
@@ -312,7 +313,7 @@ const ElementBox = memo(function ElementBox({
         handles.map(({ type, side }) => (
           <div
             key={type}
-            className={`qel-transform-box__handle qel-transform-box__handle--${type}${side ? ' qel-transform-box__handle--side' : ''}`}
+            className={`qel-hit-area qel-transform-box__handle qel-transform-box__handle--${type}${side ? ' qel-transform-box__handle--side' : ''}`}
             data-handle={type}
             style={{ cursor: cursors[type], ...handlePlace(type, w, h) }}
             {...pointerHandlers('resize', type)}
@@ -322,10 +323,18 @@ const ElementBox = memo(function ElementBox({
         ))}
       {selected && (
         <div className="qel-transform-box__row" style={{ right: w / 2 }}>
-          <div className="qel-transform-box__action" data-handle="rotate" {...pointerHandlers('rotate')}>
+          <div
+            className="qel-hit-area qel-transform-box__action"
+            data-handle="rotate"
+            {...pointerHandlers('rotate')}
+          >
             <RotateMark />
           </div>
-          <div className="qel-transform-box__action" data-handle="move" {...pointerHandlers('move')}>
+          <div
+            className="qel-hit-area qel-transform-box__action"
+            data-handle="move"
+            {...pointerHandlers('move')}
+          >
             <MoveMark />
           </div>
         </div>
