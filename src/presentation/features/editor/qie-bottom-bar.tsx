@@ -42,6 +42,7 @@ export function QieBottomBar({ toolbar, editor, canvas, editorType, bottomInsetP
   // messages show above the tools, not over them
   useSnackbarBottomInset(bar, undefined, useIsCurrentRoute());
   // a menu opens at its start, whatever offset the one before it was scrolled to
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scroll is reset when the menu changes
   useLayoutEffect(() => {
     if (list.current !== null) list.current.scrollLeft = 0;
   }, [state.currentType, state.menuList]);
