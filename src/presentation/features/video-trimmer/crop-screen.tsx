@@ -1,6 +1,7 @@
 // The crop page over the trimmer: the clip in the crop view's edit mode, quarter turns, the one
 // ratio this clip may take, and "Done" (the edited crop applied) or "Cancel" (left as it was).
 
+import { useTranslate } from '../../localisation/translate';
 import { ThemeText, ThemeTextExtentions } from '../../themes/theme-text';
 import { sp } from '../../utils/size-extensions';
 import { cssColor } from '../../utils/string-extension';
@@ -19,6 +20,7 @@ type Props = {
 type Fraction = { numerator: number; denominator: number } | undefined;
 
 export function CropScreen({ controller, isStory, isCustomRatio, onClose }: Props) {
+  const t = useTranslate();
   useVideoEditor(controller, false);
   const fraction: Fraction = isCustomRatio
     ? undefined
@@ -61,7 +63,7 @@ export function CropScreen({ controller, isStory, isCustomRatio, onClose }: Prop
           style={{ ...label, color: '#ffffff' }}
           onClick={onClose}
         >
-          Cancel
+          {t('cancel')}
         </button>
         <div className="qel-crop-screen__ratios">
           <CropButton controller={controller} fraction={fraction} />
@@ -75,7 +77,7 @@ export function CropScreen({ controller, isStory, isCustomRatio, onClose }: Prop
             onClose();
           }}
         >
-          Done
+          {t('done')}
         </button>
       </div>
     </div>
