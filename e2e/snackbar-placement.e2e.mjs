@@ -1,8 +1,9 @@
 // Messages never cover a screen's own bottom buttons: on the design editor's tools, the share
 // screen's Share and Download and the intro's Next they show above the bar. The editor's tool list
 // opens each menu at its start, not at the offset the previous menu was scrolled to, and its small
-// controls (the element's handles, the quote actions) answer a finger.
-import { openSquareDesign, startSignedIn } from './editor-page.mjs';
+// controls (the element's handles, the quote actions) answer a finger; a drag on an element that is
+// not selected selects and moves it.
+import { deselectAll, openSquareDesign, startSignedIn, Touch } from './editor-page.mjs';
 import { english } from './labels.mjs';
 import { shownBox, waitForTopRoute } from './page-checks.mjs';
 import { assert, test, withoutShareSheet } from './support.mjs';
@@ -56,8 +57,28 @@ test('the editor says why music cannot be added to an empty design, above its to
     [],
   );
 
+  // a drag on the element once it is no longer selected selects it and moves it
+  await deselectAll(page);
+  const heart = page.locator('.qel-transform-box').first();
+  const stored = async () => ((await heart.getAttribute('data-stored')) ?? '').split(',').map(Number);
+  const [x, y] = await stored();
+  const box = await shownBox(heart.locator('.qel-transform-box__content'));
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = new Touch(await page.context().newCDPSession(page));
+  await touch.drag([centre], [{ x: centre.x + 40, y: centre.y + 30 }]);
+  await heart.and(page.locator('[data-selected="true"]')).waitFor();
+  await page.waitForFunction(
+    ([from]) =>
+      document.querySelector('.qel-transform-box')?.getAttribute('data-stored')?.split(',')[0] !== from,
+    [String(x)],
+  );
+  const [movedX, movedY] = await stored();
+  assert.ok(movedX > x + 50 && movedY > y + 30, `moved from ${x}, ${y} to ${movedX}, ${movedY}`);
+  await replaceButton.waitFor();
+
   // a quote card's actions
   await tools.getByRole('button', { name: 'Back' }).tap();
+  await replaceButton.waitFor({ state: 'detached' });
   await tools.getByRole('button', { name: english.lable_post_quotes, exact: true }).tap();
   await page
     .getByRole('region', { name: english.lable_post_quotes })

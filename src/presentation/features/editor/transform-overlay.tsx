@@ -95,6 +95,8 @@ interface Gesture {
   readonly angle: number;
   ended: BoxGesture | undefined;
   box: TransformBox;
+  /** the drag selected the element it began on, which was not selected */
+  selectedByDrag?: boolean;
 }
 
 const centreOf = (points: Iterable<BoxPoint>): BoxPoint => {
@@ -224,8 +226,13 @@ const ElementBox = memo(function ElementBox({
       if (Math.hypot(point.x - g.downAt.x, point.y - g.downAt.y) < tapSlop) return;
     }
     if (g.kind === 'box' || g.kind === 'move') {
+      // a drag on an element that is not selected selects it, as a tap would, and moves it
+      if (g.kind === 'box' && !selected && g.selectedByDrag === undefined) {
+        g.selectedByDrag = !item.locked;
+        elementTapped(item, index, taps);
+      }
       const focal = centreOf(g.pointers.values());
-      let next = moveBox(g.box, startMove(g.last), focal, selected).box;
+      let next = moveBox(g.box, startMove(g.last), focal, selected || g.selectedByDrag === true).box;
       g.last = focal;
       if (g.kind === 'box' && g.pointers.size === 2 && g.spread !== undefined && g.spread > 0) {
         next = pinchBox(next, spreadOf(g.pointers.values()) / g.spread, kind);
@@ -233,7 +240,7 @@ const ElementBox = memo(function ElementBox({
       } else {
         started(g, 'move');
       }
-      // a finger on an element that is not selected moves nothing: no frame to draw
+      // a locked element moves nothing: no frame to draw
       if (next !== g.box) show(next);
       return;
     }
