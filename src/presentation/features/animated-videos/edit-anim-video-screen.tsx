@@ -38,8 +38,8 @@ export function EditAnimVideoScreen({ args }: Props) {
   const { effects } = useFeatureDeps();
 
   useEffect(() => {
-    void cubit.initView(args.videoCards);
-  }, [cubit, args.videoCards]);
+    void cubit.initView(args.videoCards, args.zipPath);
+  }, [cubit, args.videoCards, args.zipPath]);
 
   const handleExport = () => {
     if (!(state instanceof AnimEditorLoadedState)) {
@@ -107,7 +107,7 @@ export function EditAnimVideoScreen({ args }: Props) {
             heading="something_went_wrong"
             subHeading={state.message}
             buttonLabel="try_again"
-            onTap={() => void cubit.initView(args.videoCards)}
+            onTap={() => void cubit.initView(args.videoCards, args.zipPath)}
           />
         ) : (
           <div className="qel-curve-panel__centre">

@@ -3,6 +3,7 @@
 // its canvas paints with, the video players and the design's sounds.
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { SaveDownloadData, SaveTemplateDownloadData } from '../../../domain/usecases/template-post-use-cases';
+import { workingRoot } from '../../../platform/files/working-folder';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import { translate } from '../../localisation/translate';
 import { randomKey } from '../../utils/action-key';
@@ -58,6 +59,11 @@ export function designExports(
   const notices = { showSnackbar: effects.showSnackbar, translate: (key: string) => translate(key) };
   const exports = new DesignExport(editor, animations, {
     files: platform.files,
+    workFolder: workingRoot({
+      files: platform.files,
+      now: () => platform.clock.now().getTime(),
+      random: Math.random,
+    }),
     ffmpeg: platform.ffmpeg,
     loadGifEncoder: () => deps.designExport.loadGifEncoder(),
     kit: platform.imageCanvas,

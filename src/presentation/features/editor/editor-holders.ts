@@ -158,7 +158,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     fonts,
     files: platform.files,
     downloads,
-    clock: platform.clock,
+    designFiles: platform.streamedDownload,
     pictures: pictures.pictures,
     parseSvg: domParseSvg,
     session,

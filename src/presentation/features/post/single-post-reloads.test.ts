@@ -28,6 +28,7 @@ function fakeHolder({ isImage = true } = {}) {
       | FakeVideoPlayer
       | undefined,
     subCategoryId: 4,
+    carryMusicToVideos: vi.fn(),
     gridParams: (_: SinglePostViewArgs, given: { languageId: number; subCategoryId?: number }) => ({
       languageId: given.languageId,
       subCategoryId: given.subCategoryId ?? holder.subCategoryId,
@@ -65,6 +66,8 @@ describe('showMediaKind', () => {
       [],
     ]);
     expect((holder.postBuilderCubit.state as { postFrameIndex: number }).postFrameIndex).toBe(0);
+    // the image tab's music goes with the user to the videos
+    expect(holder.carryMusicToVideos).toHaveBeenCalledTimes(1);
   });
 
   it.each([

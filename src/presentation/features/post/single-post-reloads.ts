@@ -48,6 +48,7 @@ export function showMediaKind(
   // a leftover player goes even when images are already shown
   if (isImage) dropVideo(postCubit);
   if (postCubit.postTypeToggleCubit.state === isImage) return Promise.resolve();
+  if (!isImage) postCubit.carryMusicToVideos();
   postCubit.postTypeToggleCubit.updateIsImage(isImage);
   const frames = postCubit.postBuilderCubit.state;
   if (frames instanceof PostBuilderLoadedState)

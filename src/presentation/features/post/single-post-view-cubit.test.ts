@@ -395,6 +395,31 @@ describe('SinglePostViewCubit music', () => {
     expect(await rig.videoMusic.files.exists(redubbed)).toBe(false);
   });
 
+  it.each([
+    ['after a switch from the image tab, the first video takes it as its sound', true],
+    ['a video shown without that switch drops it', false],
+  ])('a track cut on an image post: %s', async (_, switched) => {
+    const rig = singlePostRig();
+    rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
+    rig.videoMusic.download.answers.set('https://m.test/5.mp4', { bytes: new Uint8Array([5]) });
+    rig.cubit.selectedMusicPath = '/temporary/music_1.mp3';
+    rig.cubit.trimmedMusicPath = `${testWorkFolderPath}/music/Trimmer/1.mp3`;
+    if (switched) rig.cubit.carryMusicToVideos();
+    await rig.cubit.updateSelectedVideo(false, videoPost(5));
+    if (switched) {
+      expect(rig.cubit.musicForPostType).toBe(MusicForPostType.video);
+      expect(rig.cubit.selectedPost.file).toBe(rig.cubit.modifiedVideoFiles.get(5));
+      expect(rig.cubit.trimmedMusicPath).toBe(`${testWorkFolderPath}/music/Trimmer/1.mp3`);
+    } else {
+      expect(rig.cubit.modifiedVideoFiles.size).toBe(0);
+      expect([rig.cubit.selectedMusicPath, rig.cubit.trimmedMusicPath]).toEqual([undefined, undefined]);
+    }
+    // the switch carries the track once: the next served video is a new choice
+    rig.videoMusic.download.answers.set('https://m.test/6.mp4', { bytes: new Uint8Array([6]) });
+    await rig.cubit.updateSelectedVideo(false, videoPost(6));
+    expect(rig.cubit.trimmedMusicPath).toBeUndefined();
+  });
+
   it("deletes the screen's working files on close and keeps the downloads the user has", async () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([makeFrame(1)], []));

@@ -30,6 +30,7 @@ import { type IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import type { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { gridRequest, postLanguageParams } from './grid-requests';
 import { type ModifyVideoDependencies, modifyVideo } from './music/modify-video';
+import { MusicForPostType } from './music/post-music-context';
 import type { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import { capturePixelRatio, PostDownload } from './post-download';
 import type { PostDownloadServices } from './post-download-context';
@@ -329,13 +330,28 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     return this.videoController !== undefined && this.videoController !== player;
   }
 
+  /**
+   * The track cut on the image tab goes with the user to the video tab: the first video shown there
+   * takes it as its sound, as the chip's "Change music" says, instead of dropping it.
+   */
+  carryMusicToVideos(): void {
+    this.musicCarriedToVideo = this.trimmedMusicPath !== undefined;
+  }
+
+  private musicCarriedToVideo = false;
+
   private async playWhenFramed(player: VideoPlayer, isStory: boolean, selected: PostData): Promise<void> {
     const frames = this.postBuilderCubit.state;
+    let carried = false;
     if (frames instanceof PostBuilderLoadedState) {
       if (selected.file.startsWith('http')) {
-        this.update({ selectedMusicPath: undefined, trimmedMusicPath: undefined });
-        this.musicCubit.selectedIndex = -1;
+        carried = this.musicCarriedToVideo && this.trimmedMusicPath !== undefined;
+        if (!carried) {
+          this.update({ selectedMusicPath: undefined, trimmedMusicPath: undefined });
+          this.musicCubit.selectedIndex = -1;
+        }
       }
+      this.musicCarriedToVideo = false;
       player.setVolume(1);
       if ((isStory ? frames.storyFrame : frames.postFrame) !== undefined) {
         if (!this.isOpen) return;
@@ -347,6 +363,10 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
         this.videoController === undefined ? noPlayerMusicDuration : Math.floor(player.durationMs / 1000),
     });
     this.show(new SinglePostLoadedState(selected, true, this.services.random()));
+    if (carried) {
+      this.musicForPostType = MusicForPostType.video;
+      await this.modifyVideo(false, isStory);
+    }
   }
 
   /** Shows an image post; the same image again draws nothing new. */

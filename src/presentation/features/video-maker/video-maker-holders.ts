@@ -67,6 +67,7 @@ export function videoMakerHolders(deps: FeatureDeps) {
     workFolder: working.newFolder('video-maker'),
     ffmpeg: platform.ffmpeg,
     videoPlayers: platform.videoPlayers,
+    clips: platform.videoFrames,
     download: platform.download,
     defaultBusiness: () => globals.defaultBusiness,
     captureFrame,

@@ -216,7 +216,7 @@ describe('the own sound', () => {
   it('an extraction cancelled by a reset does not start again', async () => {
     const session = new HangingSession();
     const rig = makerRig({ ffmpeg: session });
-    rig.players.lengths.set(`${testWorkFolderPath}/picked.mp4`, 8000);
+    rig.setClipLength(`${testWorkFolderPath}/picked.mp4`, 8000);
     const intake = rig.maker.uploadVideo({
       name: 'a.mp4',
       size: 10,

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CropBoundaries } from '../../../engine/video-crop/crop-edit';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeVideoFrames } from '../../../platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { CropGridPainter } from './crop-grid-painter';
@@ -16,6 +17,7 @@ async function started(ratio: number) {
   const files = new FakeFileStore();
   const controller = new VideoEditorController('/temporary/clip.mp4', 0, {
     videoPlayers: new FakeVideoPlayerFactory(),
+    clips: new FakeVideoFrames(),
     ffmpeg: new FakeFfmpegSession(files),
     files,
     now: () => 0,

@@ -10,6 +10,7 @@ export function videoTrimmerHolders({ app }: FeatureDeps) {
     videoEditor: (args: VideoTrimmerCropperArgs) =>
       new VideoEditorController(args.file, args.maxSeconds * 1000, {
         videoPlayers: platform.videoPlayers,
+        clips: platform.videoFrames,
         ffmpeg: platform.ffmpeg,
         files: platform.files,
         now: () => platform.clock.now().getTime(),
