@@ -1,9 +1,10 @@
 // A signed-in profile in Hindi reloaded again and again on a slow phone whose storage answers late:
 // every start keeps the chosen language and counts one more launch, whatever point the previous
 // start had reached when the page went.
+import { startSignedIn } from './editor-page.mjs';
 import { hindi } from './labels.mjs';
 import { waitForTopRoute } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, test } from './support.mjs';
 
 /** @import { Page } from 'playwright-core' */
 
@@ -65,19 +66,8 @@ async function storedProfileAt(page, launches) {
 
 test('twenty reloads of a Hindi profile on a slow phone with slow storage keep Hindi and the launch count', async (t) => {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 30_000);
-  await page.evaluate(() => {
-    void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/app-level-language');
-  });
-  await waitForTopRoute(page, '/app-level-language');
-  await page.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await page.getByRole('heading', { name: hindi.app_language }).waitFor();
+  // the sample user signed in, who then picks Hindi on the language page
+  await startSignedIn(t, 'hi');
   const chosen = await storedProfileAt(page, 1);
   const firstCount = Number(chosen.launches);
   assert.ok(chosen.languageCount > 1, "the back end's language list is stored");
