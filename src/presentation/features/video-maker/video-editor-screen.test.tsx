@@ -40,7 +40,6 @@ const labels = {
   yes: 'Yes',
   video_editor_exit_title: 'Leave the maker?',
   video_editor_exit_msg: 'Your video will be lost.',
-  ed_video_volume_remove: 'Mute',
 };
 beforeEach(() => setTestLabels(labels));
 afterEach(cleanup);

@@ -202,7 +202,7 @@ export function VideoEditorScreen() {
             {state.videoFile !== undefined && (
               <div className="qel-maker__switches" style={{ height: h(50), marginTop: h(10) }}>
                 <SoundSwitch
-                  label={t('ed_video_volume_remove')}
+                  label="Mute"
                   on={state.has(VIDEO_MUSIC_TYPE.noMusic)}
                   onChange={(on) => (on ? cubit.muteMusic() : cubit.defaultMusic())}
                   reportError={deps.app.reportError}

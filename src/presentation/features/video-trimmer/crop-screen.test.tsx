@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CropBoundaries } from '../../../engine/video-crop/crop-edit';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeVideoFrames } from '../../../platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
-import { setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { CropGridPainter } from './crop-grid-painter';
 import { CropScreen } from './crop-screen';
 import { VideoEditorController } from './video-editor-controller';
@@ -37,8 +36,6 @@ const ratioButtons = () =>
   [...document.querySelectorAll('.qel-crop-screen__ratio')].map((b) => b.textContent);
 
 describe(CropScreen, () => {
-  beforeEach(() => setTestLabels({ cancel: 'Cancel', done: 'Done' }));
-
   it.each([
     [{ isStory: false, isCustomRatio: false }, 1, '1:1', true],
     [{ isStory: true, isCustomRatio: false }, 9 / 16, '9:16', true],

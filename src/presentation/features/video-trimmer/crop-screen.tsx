@@ -1,7 +1,6 @@
 // The crop page over the trimmer: the clip in the crop view's edit mode, quarter turns, the one
 // ratio this clip may take, and "Done" (the edited crop applied) or "Cancel" (left as it was).
 
-import { useTranslate } from '../../localisation/translate';
 import { ThemeText, ThemeTextExtentions } from '../../themes/theme-text';
 import { sp } from '../../utils/size-extensions';
 import { cssColor } from '../../utils/string-extension';
@@ -20,7 +19,6 @@ type Props = {
 type Fraction = { numerator: number; denominator: number } | undefined;
 
 export function CropScreen({ controller, isStory, isCustomRatio, onClose }: Props) {
-  const t = useTranslate();
   useVideoEditor(controller, false);
   const fraction: Fraction = isCustomRatio
     ? undefined
@@ -63,7 +61,7 @@ export function CropScreen({ controller, isStory, isCustomRatio, onClose }: Prop
           style={{ ...label, color: '#ffffff' }}
           onClick={onClose}
         >
-          {t('cancel')}
+          Cancel
         </button>
         <div className="qel-crop-screen__ratios">
           <CropButton controller={controller} fraction={fraction} />
@@ -77,7 +75,7 @@ export function CropScreen({ controller, isStory, isCustomRatio, onClose }: Prop
             onClose();
           }}
         >
-          {t('done')}
+          Done
         </button>
       </div>
     </div>

@@ -86,9 +86,7 @@ function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) 
         className="qel-tap qel-dialog__button qel-image-dialog__cancel"
         onClick={() => close()}
       >
-        <span style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: '#ffffff' }}>
-          {t('cancel')}
-        </span>
+        <span style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: '#ffffff' }}>Cancel</span>
       </button>
       <ImageSourceInputs camera={camera} gallery={gallery} onPicked={(event) => void handlePicked(event)} />
     </div>
