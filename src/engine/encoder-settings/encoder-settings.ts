@@ -1,7 +1,7 @@
 // The browser encoder's settings for a video job: H.264 codec strings that fit the size, the
 // bitrate of the quality, the rate, the key-frame interval and what becomes of the sound.
 
-import type { FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegJob } from '../../platform/ffmpeg/ffmpeg-job';
 import type {
   AacRun,
   BrowserEncodeJob,

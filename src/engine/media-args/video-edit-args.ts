@@ -1,6 +1,6 @@
 // The trimmer-and-cropper's export: the clip read whole, cropped on its unturned frame, turned,
 // cut to [start, end] on output and encoded with libx264 at 25 frames per second.
-import type { FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegJob } from '../../platform/ffmpeg/ffmpeg-job';
 import { cropPixels, exportFilterChain, isWholeFrame } from '../video-crop/crop-filter';
 import type { Offset, Size } from '../video-crop/geometry';
 import { durationText } from './trim-audio-args';

@@ -1,7 +1,7 @@
 // A video job described by what it means: the input, the overlay laid over it, the sound, the size,
 // rate and quality. The post exports' and the video maker's FFmpeg argument lists are built from it here; the
 // encoder-settings engine turns the same description into the browser encoder's settings.
-import type { FfmpegFile, FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegFile, FfmpegJob } from '../../platform/ffmpeg/ffmpeg-job';
 import { highExportArgs, imageWithMusicArgs, mediumExportArgs, passLogFileNames } from './post-export-args';
 import { makerFramedArgs } from './video-maker-args';
 

@@ -4,8 +4,9 @@
 import type { FFmpeg } from '@ffmpeg/ffmpeg';
 import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
 import { progressOfLine } from './ffmpeg-progress';
-import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import type { FfmpegSession } from './ffmpeg-session';
 import { mtThreadCounts, withThreadCounts } from './ffmpeg-threads';
 import type { MediaJob, MediaRunOptions } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';

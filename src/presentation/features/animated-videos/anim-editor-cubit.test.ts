@@ -11,10 +11,11 @@ import {
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeAudioPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { shareRoutes } from '../share/share-routes';
 import { AnimEditorCubit, brokenTemplateText, missingTemplateText } from './anim-editor-cubit';
 import { AnimEditorErrorState, type AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
 import { DrainingSession, StackNavigator } from './anim-test-support.test-support';
-import { editAnimVideoRouteName, imageShareViewRoute } from './anim-video-render';
+import { editAnimVideoRouteName } from './anim-video-render';
 import { ProgressCubit } from './progress-cubit';
 
 const card = new VideoCards(17, '', '', 'https://media.test/17.zip', 'Offers');
@@ -184,7 +185,7 @@ describe('the export', () => {
     expect(painted.map((p) => [p.frames.length, p.frames[0], p.frames.at(-1)])).toEqual([[60, 0, 59]]);
     expect(session.jobs[0].encode?.sound).toMatchObject({ kind: 'replace', path: `${job}/files/audio.mp3` });
     expect(Math.max(...progress)).toBe(100);
-    expect(navigator.pushed[0].name).toBe(imageShareViewRoute);
+    expect(navigator.pushed[0].name).toBe(shareRoutes.imageShareView.name);
     expect(navigator.pushed[0].args).toMatch(/\/temporary\/new_vid\/17_\d+_final\.mp4$/);
   });
 
@@ -197,7 +198,7 @@ describe('the export', () => {
     expect(cubit.render.isBusy).toBe(true);
     await vi.waitFor(() => expect(navigator.pushed).toHaveLength(1));
     expect(session.jobs).toHaveLength(1);
-    navigator.close(imageShareViewRoute);
+    navigator.close(shareRoutes.imageShareView.name);
     await first;
     expect(cubit.render.isBusy).toBe(false);
     void cubit.render.renderVideo(loaded(cubit));

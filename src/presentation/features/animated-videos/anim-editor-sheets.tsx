@@ -9,10 +9,11 @@ import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute } from '../../navigation/navigator';
 import { ImageSourceInputs } from '../../widgets/image-source-inputs';
+import { cropImageRoutes } from '../crop-image/crop-image-routes';
 import type { FeatureDeps } from '../feature-deps';
 import { useFeatureDeps } from '../feature-deps';
 import type { AnimEditorCubit } from './anim-editor-cubit';
-import { AnimEditorLoadedState } from './anim-editor-state';
+import type { AnimEditorLoadedState } from './anim-editor-state';
 import '../../widgets/common-widget.css';
 
 export async function changeTextBottomSheet(
@@ -25,7 +26,7 @@ export async function changeTextBottomSheet(
     { kind: 'sheet', barrierDismissible: false },
   );
   const now = cubit.state;
-  if (answer instanceof Map && now instanceof AnimEditorLoadedState) cubit.changeText(answer, now);
+  if (answer instanceof Map && now.status === 'loaded') cubit.changeText(answer, now);
 }
 
 function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMap<string, string> }) {
@@ -33,7 +34,7 @@ function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMa
   const close = useCloseRoute();
   const state = useCubit(cubit);
   const [values, setValues] = useState(() => [...texts.entries()]);
-  if (!(state instanceof AnimEditorLoadedState)) return <div className="qel-anim-sheet" />;
+  if (state.status !== 'loaded') return <div className="qel-anim-sheet" />;
   return (
     <div className="qel-anim-sheet" role="dialog" aria-label={t('label_change_text')}>
       <div className="qel-anim-sheet__header">
@@ -113,7 +114,7 @@ function ChooseImageDialog({ cubit, element }: { cubit: AnimEditorCubit; element
     input.value = '';
     if (picture === undefined || navigator === undefined) return;
     try {
-      const cropped = await navigator.pushNamed<Uint8Array>('/crop-image', [
+      const cropped = await navigator.open(cropImageRoutes.cropImage, [
         picture,
         element.width / element.height,
       ]);

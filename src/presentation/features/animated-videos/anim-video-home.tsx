@@ -9,27 +9,25 @@ import { useNavigator } from '../../navigation/navigator';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
-import { LoadingIos, LoadLottieAnimation } from '../../widgets/loading-ios';
+import { LoadLottieAnimation } from '../../widgets/load-lottie-animation';
+import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { CheckSymbol, FilterSymbol, PlaySymbol } from './anim-icons';
 import type { AnimVideoCatCubit } from './anim-video-cat-cubit';
 import type { AnimVideoHomeCubit } from './anim-video-home-cubit';
-import {
-  AnimVideoCatLoadedState,
-  AnimVideoHomeErrorState,
-  AnimVideoHomeLoadedState,
-} from './anim-video-home-state';
+import type { AnimVideoCategories, AnimVideoHomeLoadedState } from './anim-video-home-state';
 import { animVideoPlayRoute } from './anim-video-play-cubit';
-import { animatedVideosFeature } from './animated-videos-feature';
+import { animatedVideosHolders } from './animated-videos-holders';
 import './animated-videos.css';
 
 type Props = { args: AnimHomeArgs };
 
 export function AnimVideoHome({ args }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(animatedVideosFeature, (h) => h.animVideoHome());
+  const cubit = useFeatureHolder(animatedVideosHolders, (h) => h.animVideoHome());
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const catState = useCubit(cubit.catCubit);
@@ -43,7 +41,7 @@ export function AnimVideoHome({ args }: Props) {
   };
 
   const handleFilter = () => {
-    if (!(catState instanceof AnimVideoCatLoadedState)) return;
+    if (catState.status !== 'loaded') return;
     void navigator.showDialog(() => <CategoriesScreen cubit={cubit} catCubit={cubit.catCubit} />, {
       kind: 'sheet',
       barrierDismissible: true,
@@ -60,22 +58,27 @@ export function AnimVideoHome({ args }: Props) {
         trailing={<HomeIcon />}
       />
       <div className="qel-curve-panel qel-anim-home__panel">
-        {state instanceof AnimVideoHomeLoadedState ? (
-          <ScreenView cubit={cubit} state={state} onOpen={handleOpen} />
-        ) : state instanceof AnimVideoHomeErrorState ? (
-          <DataNotFound
-            heading="something_went_wrong"
-            subHeading={state.message}
-            buttonLabel="try_again"
-            onTap={() => void cubit.loadHomeData(args.homeCategoryId)}
-          />
-        ) : (
-          <div className="qel-curve-panel__centre">
-            <LoadingIos />
-          </div>
-        )}
+        <ResourceView
+          state={state}
+          className={null}
+          loading={
+            <div className="qel-curve-panel__centre">
+              <LoadingIos />
+            </div>
+          }
+          failed={(message) => (
+            <DataNotFound
+              heading="something_went_wrong"
+              subHeading={message}
+              buttonLabel="try_again"
+              onTap={() => void cubit.loadHomeData(args.homeCategoryId)}
+            />
+          )}
+        >
+          {(_, loaded) => <ScreenView cubit={cubit} state={loaded} onOpen={handleOpen} />}
+        </ResourceView>
       </div>
-      {catState instanceof AnimVideoCatLoadedState && (
+      {catState.status === 'loaded' && (
         <button type="button" className="qel-anim-home__filter" aria-label="filter" onClick={handleFilter}>
           <FilterSymbol />
         </button>
@@ -141,10 +144,25 @@ function ScreenView({
 }
 
 function CategoriesScreen({ cubit, catCubit }: { cubit: AnimVideoHomeCubit; catCubit: AnimVideoCatCubit }) {
-  const navigator = useNavigator();
   const state = useCubit(catCubit);
+  return (
+    <ResourceView state={state} className={null} loading={null}>
+      {(categories) => <CategoryRows cubit={cubit} catCubit={catCubit} categories={categories} />}
+    </ResourceView>
+  );
+}
+
+function CategoryRows({
+  cubit,
+  catCubit,
+  categories: state,
+}: {
+  cubit: AnimVideoHomeCubit;
+  catCubit: AnimVideoCatCubit;
+  categories: AnimVideoCategories;
+}) {
+  const navigator = useNavigator();
   const t = useTranslate();
-  if (!(state instanceof AnimVideoCatLoadedState)) return null;
   return (
     <div className="qel-anim-categories" role="listbox" aria-label={t('animated_video')}>
       {state.categories.map((category) => (

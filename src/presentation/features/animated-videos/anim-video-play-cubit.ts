@@ -11,9 +11,10 @@ import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
 import { withName } from '../../navigation/app-route';
 import type { AnimNavigator } from './anim-navigator';
+import { animatedVideosRoutes } from './animated-videos-routes';
 import { checkTemplateArchive, templateArchiveName } from './template-folder';
 
-export const animVideoPlayRoute = '/anim_video_play_screen';
+export const animVideoPlayRoute = animatedVideosRoutes.animVideoPlay.name;
 export const editAnimVideoRoute = '/edit_anim_video';
 
 /** Archives above this are refused: the app holds one in memory while it unpacks. */

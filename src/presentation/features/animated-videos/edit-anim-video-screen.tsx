@@ -20,10 +20,10 @@ import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { AnimEditorCubit } from './anim-editor-cubit';
 import { changeImageEvent, changeTextBottomSheet, openExportSheet } from './anim-editor-sheets';
-import { AnimEditorErrorState, AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
+import { type AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
 import { PlaySymbol } from './anim-icons';
 import { AnimVideoMusicChangeView } from './anim-music-sheet';
-import { animatedVideosFeature } from './animated-videos-feature';
+import { animatedVideosHolders } from './animated-videos-holders';
 import { shownAnimationData, whenLoaded } from './lottie-frame-painter';
 import './animated-videos.css';
 
@@ -31,7 +31,7 @@ type Props = { args: EditAnimVideoArgs };
 
 export function EditAnimVideoScreen({ args }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(animatedVideosFeature, (h) => h.animEditor());
+  const cubit = useFeatureHolder(animatedVideosHolders, (h) => h.animEditor());
   const state = useCubit(cubit);
   const t = useTranslate();
   const navigator = useNavigator();
@@ -42,7 +42,7 @@ export function EditAnimVideoScreen({ args }: Props) {
   }, [cubit, args.videoCards, args.zipPath]);
 
   const handleExport = () => {
-    if (!(state instanceof AnimEditorLoadedState)) {
+    if (state.status !== 'loaded') {
       effects.showSnackbar(t('video_is_not_ready'), SnackbarType.ERROR);
       return;
     }
@@ -66,7 +66,7 @@ export function EditAnimVideoScreen({ args }: Props) {
     if (answer) cubit.audioPlayer?.pause();
     cubit.musicType = answer ? VIDEO_MUSIC_TYPE.changeMusic : VIDEO_MUSIC_TYPE.defaultMusic;
     const now = cubit.state;
-    if (now instanceof AnimEditorLoadedState) await cubit.reloadAudio(now);
+    if (now.status === 'loaded') await cubit.reloadAudio(now);
   };
 
   return (
@@ -82,7 +82,7 @@ export function EditAnimVideoScreen({ args }: Props) {
         }
       />
       <div className="qel-curve-panel qel-anim-editor__panel">
-        {state instanceof AnimEditorLoadedState ? (
+        {state.status === 'loaded' ? (
           <>
             <AnimationView cubit={cubit} state={state} />
             <div className="qel-anim-editor__actions">
@@ -102,7 +102,7 @@ export function EditAnimVideoScreen({ args }: Props) {
             <h2 className="qel-anim-editor__heading">{t('label_change_image')}</h2>
             <TemplateImageList cubit={cubit} state={state} />
           </>
-        ) : state instanceof AnimEditorErrorState ? (
+        ) : state.status === 'failed' ? (
           <DataNotFound
             heading="something_went_wrong"
             subHeading={state.message}

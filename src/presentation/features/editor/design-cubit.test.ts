@@ -30,7 +30,7 @@ const ms = Date.UTC(2026, 0, 1);
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = new UserEntity({ id: 1, token: 'sample-token-asha' } as never);
+  globals.restore({ currentUser: new UserEntity({ id: 1, token: 'sample-token-asha' } as never) });
 });
 
 type TemplateAnswer = Either<AppError, SingleTemplateEntity>;

@@ -7,13 +7,14 @@ import { createPortal } from 'react-dom';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
 import { type DesignPaintContext, renderDesign } from '../../../engine/design-document/design-canvas';
-import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { translate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { CloseIcon, MusicNoteIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import { useBoxSize } from '../../widgets/use-box-size';
 import { useFeatureHolder } from '../use-feature';
@@ -21,15 +22,14 @@ import { useScreen } from '../use-screen';
 import { DesignCanvasView, type DraggedElement } from './design-canvas-view';
 import type { DesignCubit } from './design-cubit';
 import { designEditorServices } from './design-editor-services';
-import { editorFeature } from './editor-feature';
+import { editorHolders } from './editor-holders';
 import { backgroundTapped, type CanvasTapTargets, outsideTapped } from './element-taps';
 import { QieAppBar } from './qie-app-bar';
 import { QieBottomBar } from './qie-bottom-bar';
-import { QieCanvasLoadedState } from './qie-canvas-state';
 import { type ShownDesign, shownDesign } from './shown-design';
 import { TransformOverlay } from './transform-overlay';
 import './design-editor-screen.css';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
 
 const DesignCubitContext = createContext<DesignCubit | undefined>(undefined);
 
@@ -60,7 +60,7 @@ function ToSizePicker() {
 
 function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   const deps = useScreen();
-  const design = useFeatureHolder(editorFeature, (h) => h.designCubit());
+  const design = useFeatureHolder(editorHolders, (h, effects) => h.designCubit(effects));
   const services = useMemo(() => designEditorServices(deps, design), [deps, design]);
   const editor = design.imageEditorCubit;
   const toolbar = design.bottomBarCubit;
@@ -77,7 +77,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   useEffect(() => {
     deps.effects
       .navigator()
-      ?.prefetchNamed(imageShareViewRouteName)
+      ?.prefetchNamed(shareRoutes.imageShareView.name)
       .catch(() => undefined);
   }, [deps]);
 
@@ -86,8 +86,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
       capture: async (pixelRatio) => {
         const document = editor.getEDState();
         const canvasState = design.canvasCubit.state;
-        if (document === undefined || !(canvasState instanceof QieCanvasLoadedState))
-          throw new Error('No design is shown');
+        if (document === undefined || canvasState.status !== 'loaded') throw new Error('No design is shown');
         const geometry = canvasState.fields();
         const { kit } = services.canvas;
         const surface = kit.createSurface(
@@ -127,14 +126,18 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
           reportError={services.reportError}
         />
         <main className="qel-design-editor__body">
-          {editorState instanceof ImageEditorLoadedState ? (
-            <>
-              <CanvasArea design={design} document={editorState} services={services} />
-              <AppliedMusicLabel design={design} document={editorState} />
-            </>
-          ) : (
-            <LoadingIos loaderColor={0xffffffff} />
-          )}
+          <ResourceView
+            state={editorState}
+            className={null}
+            loading={<LoadingIos loaderColor={0xffffffff} />}
+          >
+            {(_, document) => (
+              <>
+                <CanvasArea design={design} document={document} services={services} />
+                <AppliedMusicLabel design={design} document={document} />
+              </>
+            )}
+          </ResourceView>
         </main>
         <QieBottomBar
           toolbar={toolbar}
@@ -204,7 +207,7 @@ function CanvasArea({ design, document, services }: AreaProps) {
   );
   // one object per canvas state: the painter repaints everything when it changes
   const geometry = useMemo(
-    () => (canvasState instanceof QieCanvasLoadedState ? canvasState.fields() : undefined),
+    () => (canvasState.status === 'loaded' ? canvasState.fields() : undefined),
     [canvasState],
   );
   const fitScale =

@@ -8,7 +8,7 @@ import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import { translate } from '../../localisation/translate';
 import { randomKey } from '../../utils/action-key';
 import type { FeatureDeps } from '../feature-deps';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
 import type { DesignCubit } from './design-cubit';
 import { DesignExport, DesignExportProgressCubit } from './design-export';
 import type { DesignExportServices, ExportSounds, ExportVideos } from './design-export-context';
@@ -83,7 +83,7 @@ export function designExports(
     saveDownloadData: (args) => saveDownloadData.call(args),
     saveTemplateDownloadData: (args) => saveTemplateDownloadData.call(args),
     openShareScreen: async (path) => {
-      await effects.navigator()?.pushNamed(imageShareViewRouteName, path);
+      await effects.navigator()?.open(shareRoutes.imageShareView, path);
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),

@@ -10,7 +10,7 @@ import {
 } from '../../../engine/design-document/design-test-fixtures.test-support';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob, MediaRunOptions } from '../../../platform/ffmpeg/media-job';
 import { workingRoot, workingRootPath } from '../../../platform/files/working-folder';
 import { InThreadGifEncoder } from '../../../platform/gif-encoder/gif-encoder';

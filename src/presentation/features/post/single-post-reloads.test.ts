@@ -6,6 +6,7 @@ import {
   type FakeVideoPlayer,
   FakeVideoPlayerFactory,
 } from '../../../platform/video-player/fake-video-player';
+import { freshGlobals } from '../../../start-up/fresh-globals';
 import { loadedState, makeFrame, postBuilderRig } from './builder/post-builder-test-harness.test-support';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { reloadScreen, showMediaKind, switchPostStory } from './single-post-reloads';
@@ -43,11 +44,12 @@ function fakeHolder({ isImage = true } = {}) {
   return { holder, cubit: holder as unknown as SinglePostViewCubit, loads };
 }
 
-const signedIn = (languageId: number) => ({
-  currentUser: new UserEntity({ id: 1, token: 'sample-token', userLanguageId: languageId } as never),
-  userLoadedLanguage: [2, 3],
-});
-const signedOut = () => ({ currentUser: undefined as UserEntity | undefined, userLoadedLanguage: [2, 3] });
+const signedIn = (languageId: number) =>
+  freshGlobals({
+    currentUser: new UserEntity({ id: 1, token: 'sample-token', userLanguageId: languageId } as never),
+    userLoadedLanguage: [2, 3],
+  });
+const signedOut = () => freshGlobals({ currentUser: undefined, userLoadedLanguage: [2, 3] });
 
 describe('showMediaKind', () => {
   it('lists videos in every language from the top, on the first frame', async () => {

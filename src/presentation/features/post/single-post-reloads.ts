@@ -6,7 +6,7 @@ import type { Globals } from '../../globals';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
 
-type Session = Pick<Globals, 'currentUser' | 'userLoadedLanguage'>;
+type Session = Pick<Globals, 'currentUser' | 'userLoadedLanguage' | 'settings'>;
 
 /** The user's content language; `fallback` without a signed-in user. */
 export function contentLanguageOf(user: UserEntity | undefined, fallback: number): number {
@@ -54,7 +54,7 @@ export function showMediaKind(
   if (frames instanceof PostBuilderLoadedState)
     postCubit.postBuilderCubit.updateCurrentFrame(postCubit.frameColorToggleCubit, 0, frames);
   postCubit.subCategoryId = 0;
-  session.userLoadedLanguage = [];
+  session.settings.setUserLoadedLanguage([]);
   const languageId = isImage ? contentLanguageOf(session.currentUser, 1) : 0;
   return postCubit.loadGridData(postCubit.gridParams(args, { languageId, subCategoryId: 0 }));
 }

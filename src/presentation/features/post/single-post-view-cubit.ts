@@ -33,13 +33,13 @@ import { type ModifyVideoDependencies, modifyVideo } from './music/modify-video'
 import { MusicForPostType } from './music/post-music-context';
 import type { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import { capturePixelRatio, PostDownload } from './post-download';
-import type { PostDownloadServices } from './post-download-context';
-import {
-  downloadInputOf,
-  type PostCapture,
-  type PostCaptureInput,
-  type PostCaptureWarm,
-} from './post-download-host';
+import type {
+  PostCapture,
+  PostCaptureInput,
+  PostCaptureWarm,
+  PostDownloadServices,
+} from './post-download-context';
+import { downloadInputOf } from './post-download-host';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import type { VideoExportArgs } from './post-video-export';
 import { saveContentLanguage } from './save-content-language';
@@ -182,7 +182,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.loadingCubit.show();
     this.emit(new SinglePostLoadingState());
     this.categoryDataCubit.showLoading();
-    globals.userLoadedLanguage = [];
+    globals.settings.setUserLoadedLanguage([]);
     const ads = this.services.ads();
     if (ads.shouldShowInterestialAds()) ads.createInterstitialAd().catch(this.services.reportError);
     if (ads.shouldShowInterestialRewardAds())
@@ -202,7 +202,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       ),
     );
     if (!this.isLatest(load)) return;
-    globals.userLoadedLanguage.push(params.languageId);
+    globals.settings.addLoadedLanguage(params.languageId);
     await this.categoryDataCubit.fetchCategoryAndEventData(params);
     if (!this.isLatest(load)) return;
     this.loadingCubit.hide();
@@ -216,7 +216,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.emit(new SinglePostLoadingState());
     this.categoryDataCubit.showLoading();
     this.loadingCubit.show();
-    this.services.globals.userLoadedLanguage.push(params.languageId);
+    this.services.globals.settings.addLoadedLanguage(params.languageId);
     await this.categoryDataCubit.fetchCategoryAndEventData(params);
     if (!this.isLatest(load)) return;
     await this.postBuilderCubit.loadOldStateData(this.frameColorToggleCubit);
@@ -259,7 +259,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     const apply = () => {
       closeDrawer();
       this.loadNewLangGridData(this.gridParams(args, { languageId })).catch(this.services.reportError);
-      if (languageId !== 0) this.services.globals.userLoadedLanguage = [languageId];
+      if (languageId !== 0) this.services.globals.settings.setUserLoadedLanguage([languageId]);
     };
     const ads = this.services.ads();
     if (languageId !== 0 && ads.shouldShowInterestialRewardAds()) {
@@ -435,7 +435,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     });
     if (fill.kind === 'nextPage') this.loadMore(state, args.copyWith(this.subCategoryId));
     if (fill.kind === 'language') {
-      globals.userLoadedLanguage.push(fill.languageId);
+      globals.settings.addLoadedLanguage(fill.languageId);
       this.updatePostLang(state, args);
     }
   }
@@ -466,7 +466,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   /** A grid tile came into view: counted once for the activity log. */
   recordScrollCount(postId: number): void {
     const { globals } = this.services;
-    globals.imageScrollCount.push(postId);
+    globals.session.addScrollCount(postId);
     this.services.storeScrollCount(globals.imageScrollCount).catch(this.services.reportError);
   }
 

@@ -9,6 +9,7 @@ import {
   foldResource,
   passExpiredSession,
   ResourceFailed,
+  ResourceIdle,
   ResourceLoaded,
   ResourceLoading,
   type ResourceState,
@@ -19,7 +20,7 @@ import type { Globals } from '../../globals';
 import type { SettingsServices } from './settings-services';
 
 /** Before the first load; the page draws nothing yet. */
-export class FaqPageInitial extends ResourceLoading {}
+export class FaqPageInitial extends ResourceIdle {}
 
 export class FaqPageLoadingState extends ResourceLoading {}
 
@@ -43,7 +44,7 @@ export function faqLanguageCode(shortCode: string): string {
 export type FaqPageServices = Pick<
   SettingsServices,
   'videoPlayers' | 'audioPlayers' | 'cleanUpMemory' | 'loadBannerAd' | 'reportError'
-> & { readonly globals: Pick<Globals, 'languages'> };
+> & { readonly globals: Pick<Globals, 'languages' | 'settings'> };
 
 export interface FaqPageDeps {
   readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>;
@@ -76,7 +77,7 @@ export class FaqPageCubit extends Cubit<FaqPageState> {
 
   async loadAppLanguageList(): Promise<void> {
     const result = await this.deps.getAppLanguageList.call(new NoParams());
-    if (result.isRight) this.services.globals.languages = result.value;
+    if (result.isRight) this.services.globals.settings.setLanguages(result.value);
     else passExpiredSession(result.value, this.deps.session);
   }
 

@@ -13,7 +13,7 @@ import { useFileObjectUrl } from '../../widgets/picture';
 import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
 import { useFeatureHolder } from '../use-feature';
 import { isVideoPath, type PostShareViewCubit } from './post-share-view-cubit';
-import { shareFeature } from './share-feature';
+import { shareHolders } from './share-holders';
 import './image-share-view.css';
 
 type Props = {
@@ -26,7 +26,7 @@ type Props = {
 };
 
 export function ImageShareView({ path, cubit: given, adSlot }: Props) {
-  const cubit = useFeatureHolder(shareFeature, (h) => h.postShareView(), given);
+  const cubit = useFeatureHolder(shareHolders, (h) => h.postShareView(), given);
   const busy = useCubit(cubit);
   const t = useTranslate();
   const player = useSharePlayer(path, cubit);

@@ -10,7 +10,6 @@ import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { pastePhoneHint, sendOtp, setUpPushToken, signInWithGoogle } from './cubit/login-page-actions';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
-import { SelectedCountryLoadedState } from './cubit/login-page-state';
 import {
   CountryRow,
   LoginWidget,
@@ -19,7 +18,7 @@ import {
   openTerms,
   SignInHeading,
 } from './login-widget';
-import { signInFeature } from './sign-in-feature';
+import { signInHolders } from './sign-in-holders';
 import { isIndianSim, locationReportDelayMs, phoneHintDelayMs, storedMobileNumber } from './sign-in-start-up';
 
 type Props = {
@@ -28,7 +27,7 @@ type Props = {
 };
 
 export function LoginPageView({ cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInFeature, (h) => h.loginPage(), given);
+  const cubit = useFeatureHolder(signInHolders, (h) => h.loginPage(), given);
   useScreen();
   const state = useCubit(cubit);
   const navigator = useNavigator();
@@ -72,7 +71,7 @@ export function LoginPageView({ cubit: given }: Props) {
     };
   }, [cubit, navigator]);
 
-  const offersGoogle = state instanceof SelectedCountryLoadedState && state.country.dialCode !== '+91';
+  const offersGoogle = state.status === 'loaded' && state.country.dialCode !== '+91';
   return (
     <main
       className="qel-login-page"

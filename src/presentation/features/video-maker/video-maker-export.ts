@@ -2,13 +2,14 @@
 // (post) or 1080 x 1920 (story), and the clip scaled under it in one fast pass through the media
 // session, with a progress bar; without one, the working copy itself (its sound dropped when muted).
 // The download is reported once the video is made, then the share screen opens.
-import { AppErrorType } from '../../../domain/entities/app-error';
+
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { mediaJobOf } from '../../../engine/encoder-settings/encoder-settings';
 import { dropSoundArgs } from '../../../engine/media-args/video-maker-args';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
-import type { VideoEditorCubit } from './video-editor-cubit';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
+import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
+import type { VideoMakerHost } from './video-maker-host';
 
 /** the export's width; a story is 1920 high, a post 1080 */
 export const exportWidthPx = 1080;
@@ -26,7 +27,7 @@ export class MakerExportError extends Error {
 }
 
 export class VideoMakerExport {
-  constructor(private readonly maker: VideoEditorCubit) {}
+  constructor(private readonly maker: VideoMakerHost) {}
 
   private get s() {
     return this.maker.services;
@@ -165,10 +166,8 @@ export class VideoMakerExport {
     );
     result.fold(
       (error) => {
-        if (error.type === AppErrorType.unauthorised) {
-          s.forceLogout().catch((e: unknown) => s.reportError(e));
-          return;
-        }
+        const session = logoutSession(() => s.forceLogout().catch((e: unknown) => s.reportError(e)));
+        if (passExpiredSession(error, session)) return;
         s.showErrorText(error.message);
       },
       () => undefined,

@@ -5,8 +5,8 @@
 import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { ClipRefusedError } from '../../../platform/video-frames/video-frames';
 import { clipRefusalLabels } from '../../utils/clip-refusal-labels';
-import type { VideoEditorCubit } from './video-editor-cubit';
 import { VIDEO_MUSIC_TYPE, VIDEO_PICKER_TYPE } from './video-editor-state';
+import type { VideoMakerHost } from './video-maker-host';
 
 /** A clip from the device's picker: its name and size are read before any of its bytes. */
 export interface PickedClip {
@@ -30,7 +30,7 @@ export function clipExtensionOf(name: string): string | undefined {
 }
 
 export class VideoMakerIntake {
-  constructor(private readonly maker: VideoEditorCubit) {}
+  constructor(private readonly maker: VideoMakerHost) {}
 
   /** True when the clip is refused for its size (said to the user); checked before a byte is read. */
   checkFileSizeLimit(clip: Pick<PickedClip, 'size'> | undefined): boolean {

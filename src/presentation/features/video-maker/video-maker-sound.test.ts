@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
-import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from '../../../platform/ffmpeg/ffmpeg-job';
 import { testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import type { VideoEditorCubit } from './video-editor-cubit';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeVideoFrames } from '../../../platform/video-frames/fake-video-frames';
 import { type ClipFacts, ClipRefusedError } from '../../../platform/video-frames/video-frames';

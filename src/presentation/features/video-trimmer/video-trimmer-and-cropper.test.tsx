@@ -6,7 +6,7 @@ import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeVideoFrames } from '../../../platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';

@@ -28,7 +28,7 @@ import {
   type VideoEditorController,
   VideoMinDurationError,
 } from './video-editor-controller';
-import { videoTrimmerFeature } from './video-trimmer-feature';
+import { videoTrimmerHolders } from './video-trimmer-holders';
 import './video-trimmer.css';
 
 type Props = {
@@ -65,8 +65,8 @@ function showErrorSnackBar(): void {
 }
 
 export function VideoTrimmerAndCropper({ args }: Props) {
-  const { frames, reportError } = useFeature(videoTrimmerFeature);
-  const controller = useFeatureHolder(videoTrimmerFeature, (holders) => holders.videoEditor(args));
+  const { frames, reportError } = useFeature(videoTrimmerHolders);
+  const controller = useFeatureHolder(videoTrimmerHolders, (holders) => holders.videoEditor(args));
   const navigator = useNavigator();
   const route = useRoute();
   const t = useTranslate();

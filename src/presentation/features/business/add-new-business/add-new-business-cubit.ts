@@ -17,22 +17,23 @@ import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-enti
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
-import type { SessionPort } from '../../../cubit/base/resource-state';
+import { passExpiredSession, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { ActionKey } from '../../../utils/action-key';
 import { MobileNumberFormatError } from '../../../utils/mobile-number-check';
-import { type AddNewBusinessServices, frameSelectionRoute } from './add-new-business-services';
+import { businessRoutes } from '../business-routes';
+import type { AddNewBusinessServices } from './add-new-business-services';
 import {
   AddNewBusinessInitial,
   AddNewBusinessLoadedState,
   AddNewBusinessLoadingState,
   type AddNewBusinessState,
   type BusinessErrorFlags,
+  type BusinessFormTexts,
   errorFlagsOf,
   noErrorFlags,
 } from './add-new-business-state';
 import {
-  type BusinessFormTexts,
   type BusinessTextField,
   buildBusinessRecord,
   buildSocialMap,
@@ -407,10 +408,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.loadingCubit.show();
     const result = await this.getTransparentImage.call(path);
     this.loadingCubit.hide();
-    if (result.isLeft && result.value.type === AppErrorType.unauthorised) {
-      this.session.expired();
-      return;
-    }
+    if (result.isLeft && passExpiredSession(result.value, this.session)) return;
     const file = result.isLeft ? path : result.value;
     if (mode === 'logo') {
       this.imageFile = file;
@@ -429,7 +427,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     if (card !== undefined) {
       const result = await this.uploadBusinessCard.call(new BusinessCardParams(card, categoryId));
       if (result.isLeft) {
-        if (result.value.type === AppErrorType.unauthorised) this.session.expired();
+        passExpiredSession(result.value, this.session);
         services.showErrorSnackbar(services.translate('something_went_wrong'));
       } else {
         services.showSuccessSnackbar(services.translate('business_card_upload_success_msg'));
@@ -490,7 +488,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       result = left(new AppError(AppErrorType.app, unexpectedFailureText));
     }
     if (result.isLeft) {
-      if (result.value.type === AppErrorType.unauthorised) this.session.expired();
+      passExpiredSession(result.value, this.session);
       this.loadingCubit.hide();
       // everything typed stays in the form, so the user can try again; the retry keeps the key, as
       // the failed call may have been taken
@@ -499,7 +497,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     }
     this.saveKey.done();
     const id = result.value;
-    if (services.globals.defaultBusiness?.id === id) services.globals.reloadHomeData = true;
+    if (services.globals.defaultBusiness?.id === id) services.globals.business.businessEdited();
     this.loadingCubit.hide();
     if (id === 0) {
       services.showErrorSnackbar(saveFailedWithoutIdText);
@@ -527,7 +525,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     const navigator = this.services.navigator();
     let result: unknown;
     try {
-      result = await navigator?.pushNamed(frameSelectionRoute, saved);
+      result = await navigator?.pushNamed(businessRoutes.frameSelection.name, saved);
     } catch (error) {
       this.services.reportError(error);
     }

@@ -1,23 +1,29 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import { definedOnly, valueRecord } from '../../../../common/extention/record';
 import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
-import type { BusinessFormTexts } from './business-form-check';
+import { loadedRecord, ResourceIdle, ResourceLoading } from '../../../cubit/base/resource-state';
 
 /** Before loading: the form shows nothing. */
-export class AddNewBusinessInitial extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AddNewBusinessInitial extends ResourceIdle {}
 
-export class AddNewBusinessLoadingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class AddNewBusinessLoadingState extends ResourceLoading {}
+
+/** The ten texts of the form, as typed. */
+export interface BusinessFormTexts {
+  readonly name: string;
+  readonly businessName: string;
+  /** designation, tagline or position in the party */
+  readonly tagline: string;
+  readonly email: string;
+  readonly website: string;
+  readonly address: string;
+  readonly mobile: string;
+  readonly mobile2: string;
+  readonly facebook: string;
+  readonly instagram: string;
 }
 
 /** Each flag puts a red mark on one field of the form. */
@@ -76,25 +82,27 @@ export type AddNewBusinessCopy = Partial<Omit<AddNewBusinessLoadedFields, 'editM
   readonly removeBusinessImage?: boolean;
 };
 
-export class AddNewBusinessLoadedState extends valueRecord<AddNewBusinessLoadedFields>()([
-  'addNewBusinessArgs',
-  'editMode',
-  'socialIcons',
-  'selectedCat',
-  'selectProfile',
-  'selectPoliticalParty',
-  'imageFile',
-  'businessImageFile',
-  'texts',
-  'partyTypeSuffix',
-  'nameSuffix',
-  'bussNameSuffix',
-  'emailSuffix',
-  'dtSuffix',
-  'mobile1Suffix',
-  'mobile2Suffix',
-  'addressSuffix',
-]) {
+export class AddNewBusinessLoadedState extends loadedRecord(
+  valueRecord<AddNewBusinessLoadedFields>()([
+    'addNewBusinessArgs',
+    'editMode',
+    'socialIcons',
+    'selectedCat',
+    'selectProfile',
+    'selectPoliticalParty',
+    'imageFile',
+    'businessImageFile',
+    'texts',
+    'partyTypeSuffix',
+    'nameSuffix',
+    'bussNameSuffix',
+    'emailSuffix',
+    'dtSuffix',
+    'mobile1Suffix',
+    'mobile2Suffix',
+    'addressSuffix',
+  ]),
+) {
   get errorFlags(): BusinessErrorFlags {
     return errorFlagsOf(this);
   }

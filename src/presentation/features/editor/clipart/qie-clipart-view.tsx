@@ -1,17 +1,18 @@
 // The clipart sheet: one paged grid of SVG clipart; a tap closes the sheet and has the editor add
 // the clipart as a selected mask element. The SVG is only ever drawn as a picture, never as markup.
+
 import { hasNextPage } from '../../../../domain/entities/page-fields';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import { useFeatureHolder } from '../../use-feature';
+import { ResourceView } from '../../../widgets/resource-view';
+import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
-import { QIEClipartLoadedState, QIEClipartLoadingState, QIEErrorState } from './qie-clipart-state';
 import '../asset-sheets.css';
 
 type Props = {
@@ -20,16 +21,16 @@ type Props = {
 
 export function QieClipartView({ editor }: Props) {
   const t = useTranslate();
-  const cliparts = useFeatureHolder(
-    editorFeature,
-    (h) => h.cliparts(),
+  const sheetHolders = useEditorSheetHolders();
+  const cliparts = useOwnedHolder(
+    () => sheetHolders.cliparts(),
     undefined,
     (holder) => void holder.loadCliparts(),
   );
   const state = useCubit(cliparts);
   const close = useCloseRoute();
   useScreen();
-  const loaded = state instanceof QIEClipartLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
   const items = loaded?.page.data ?? [];
   const { scroller, lastCell } = usePageEnd(() => void cliparts.loadMore(), {
@@ -37,32 +38,42 @@ export function QieClipartView({ editor }: Props) {
     itemCount: items.length,
   });
 
-  if (state instanceof QIEClipartLoadingState) return <CentredLoading />;
-  if (state instanceof QIEErrorState)
-    return <AssetNotFound message={state.message} onRetry={() => void cliparts.loadCliparts()} />;
-  if (loaded === undefined) return <div className="qel-asset-sheet__centre" />;
   return (
-    <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }} ref={scroller}>
-      {items.map((clipart) => (
-        <button
-          key={clipart.id ?? clipart.file}
-          type="button"
-          className="qel-asset-sheet__cell qel-asset-sheet__cell--outlined"
-          aria-label={clipart.name ?? t('label_post_clipart')}
-          onClick={() => {
-            close();
-            // the download goes on after the sheet has closed
-            void editor.downloadClipArtAndAddToCanvas(clipart.file);
-          }}
+    <ResourceView
+      state={state}
+      className={null}
+      idle={<div className="qel-asset-sheet__centre" />}
+      loading={<CentredLoading />}
+      failed={(message) => <AssetNotFound message={message} onRetry={() => void cliparts.loadCliparts()} />}
+    >
+      {() => (
+        <div
+          className="qel-asset-sheet__grid"
+          style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}
+          ref={scroller}
         >
-          <CellPicture src={clipart.file} />
-        </button>
-      ))}
-      {hasMore && (
-        <div className="qel-asset-sheet__cell" ref={lastCell}>
-          <LoadingIos />
+          {items.map((clipart) => (
+            <button
+              key={clipart.id ?? clipart.file}
+              type="button"
+              className="qel-asset-sheet__cell qel-asset-sheet__cell--outlined"
+              aria-label={clipart.name ?? t('label_post_clipart')}
+              onClick={() => {
+                close();
+                // the download goes on after the sheet has closed
+                void editor.downloadClipArtAndAddToCanvas(clipart.file);
+              }}
+            >
+              <CellPicture src={clipart.file} />
+            </button>
+          ))}
+          {hasMore && (
+            <div className="qel-asset-sheet__cell" ref={lastCell}>
+              <LoadingIos />
+            </div>
+          )}
         </div>
       )}
-    </div>
+    </ResourceView>
   );
 }

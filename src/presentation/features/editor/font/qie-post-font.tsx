@@ -1,15 +1,16 @@
 // The font sheet: the fonts of the edited text's language, each tile previewing the text in its
 // face; a tap gives the element that face.
+
 import { useEffect, useState } from 'react';
 import { FONTTYPE, type FontEntity } from '../../../../domain/entities/font-entity';
 import { quotedFamily } from '../../../../platform/cached-fonts/font-registrar';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useFeature, useFeatureHolder } from '../../use-feature';
+import { ResourceView } from '../../../widgets/resource-view';
+import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, DarkNotFound } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
-import { FontErrorState, FontLoadedState, FontLoadingState } from './font-state';
 import { customFontUrl, fontFamilyName, fontPreviewText, webFontFamily } from './font-tile-rules';
 import '../asset-sheets.css';
 
@@ -19,40 +20,45 @@ type Props = {
 
 export function QIEPostFont({ editor }: Props) {
   const [text, setText] = useState(() => editor.getCurrentFoldedText());
-  const fonts = useFeatureHolder(
-    editorFeature,
-    (h) => h.fonts(),
+  const sheetHolders = useEditorSheetHolders();
+  const fonts = useOwnedHolder(
+    () => sheetHolders.fonts(),
     undefined,
     (holder) => void holder.loadFontText(text),
   );
   const state = useCubit(fonts);
   useScreen();
 
-  if (state instanceof FontLoadedState)
-    return (
-      <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
-        {state.fonts.map((font) => (
-          <FontTile
-            key={`${font.id}-${font.name}-${font.fontFile}`}
-            font={font}
-            text={text}
-            editor={editor}
-          />
-        ))}
-      </div>
-    );
-  if (state instanceof FontLoadingState) return <CentredLoading />;
-  if (state instanceof FontErrorState)
-    return (
-      <DarkNotFound
-        onRetry={() => {
-          const again = editor.getCurrentFoldedText();
-          setText(again);
-          void fonts.loadFontText(again);
-        }}
-      />
-    );
-  return <div className="qel-asset-sheet__centre" />;
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      idle={<div className="qel-asset-sheet__centre" />}
+      loading={<CentredLoading />}
+      failed={() => (
+        <DarkNotFound
+          onRetry={() => {
+            const again = editor.getCurrentFoldedText();
+            setText(again);
+            void fonts.loadFontText(again);
+          }}
+        />
+      )}
+    >
+      {(list) => (
+        <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
+          {list.map((font) => (
+            <FontTile
+              key={`${font.id}-${font.name}-${font.fontFile}`}
+              font={font}
+              text={text}
+              editor={editor}
+            />
+          ))}
+        </div>
+      )}
+    </ResourceView>
+  );
 }
 
 /** What a tile draws its preview with and hands the element on a tap. */
@@ -61,7 +67,7 @@ type TileFace =
   | { kind: 'web'; family: string | undefined };
 
 function FontTile({ font, text, editor }: { font: FontEntity; text: string; editor: Props['editor'] }) {
-  const { fontFaces } = useFeature(editorFeature);
+  const { fontFaces } = useEditorSheetHolders();
   const family = fontFamilyName(font);
   const isCustom = font.fontType === FONTTYPE.custom;
   const [face, setFace] = useState<TileFace>(() =>

@@ -1,5 +1,6 @@
 // The quotes of one category, page by page, with the language drawer; each quote can be added to
 // the design (the page closes with it), copied or shared.
+
 import type { ReactNode } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { hasNextPage } from '../../../../domain/entities/page-fields';
@@ -13,12 +14,12 @@ import { assetUrl } from '../../../utils/asset-url';
 import { PlusIcon } from '../../../widgets/icons';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { Picture } from '../../../widgets/picture';
-import { useFeature, useFeatureHolder } from '../../use-feature';
+import { ResourceView } from '../../../widgets/resource-view';
+import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { useEditorSheetHolders } from '../editor-sheet-holders';
 import { usePageEnd } from '../paging/use-page-end';
-import { QuotesTextErrorState, QuotesTextLoadedState } from './quotes-state';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
 import '../asset-sheets.css';
 import '../../../widgets/common-widget.css';
@@ -33,18 +34,18 @@ type Props = {
 
 export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
   const t = useTranslate();
-  const cubit = useFeatureHolder(
-    editorFeature,
-    (h) => h.quotesText(),
+  const sheetHolders = useEditorSheetHolders();
+  const cubit = useOwnedHolder(
+    () => sheetHolders.quotesText(),
     quotesTextCubit,
     // every category opens in English, whatever was chosen before
     (holder) => void holder.loadQuotesText(args.quoteCategoryId, englishLanguageId),
   );
   const state = useCubit(cubit);
   const close = useCloseRoute();
-  const { quoteServices } = useFeature(editorFeature);
+  const { quoteServices } = sheetHolders;
   useScreen();
-  const loaded = state instanceof QuotesTextLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
   const quotes = loaded?.quotes ?? [];
   const { scroller, lastCell } = usePageEnd(() => void cubit.loadMore(), {
@@ -62,46 +63,54 @@ export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
     }
   };
 
-  let body: ReactNode;
-  if (state instanceof QuotesTextErrorState)
-    // the last language and category asked for, not English
-    body = <QuotesNotFound message={state.message} onRetry={() => void cubit.retry()} />;
-  else if (loaded === undefined) body = <CentredLoading />;
-  else
-    body = (
-      <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: '1fr' }} ref={scroller}>
-        {quotes.map((quote) => (
-          <article
-            key={quote.id ?? quote.content}
-            className="qel-asset-sheet__quote"
-            onClick={() => close(quote)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') close(quote);
-            }}
-          >
-            <p>{quote.content}</p>
-            <div className="qel-asset-sheet__quote-actions">
-              <QuoteAction
-                icon={<PlusIcon size={16} />}
-                label={t('add_to_editor')}
-                onTap={() => close(quote)}
-              />
-              <QuoteAction icon={<CopyIcon />} label={t('label_copy')} onTap={() => void handleCopy(quote)} />
-              <QuoteAction
-                icon={<ShareIcon />}
-                label={t('save_share')}
-                onTap={() => void quoteServices.share.shareText(quote.content, t('label_share_now'))}
-              />
+  const body = (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<CentredLoading />}
+      // the last language and category asked for, not English
+      failed={(message) => <QuotesNotFound message={message} onRetry={() => void cubit.retry()} />}
+    >
+      {() => (
+        <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: '1fr' }} ref={scroller}>
+          {quotes.map((quote) => (
+            <article
+              key={quote.id ?? quote.content}
+              className="qel-asset-sheet__quote"
+              onClick={() => close(quote)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') close(quote);
+              }}
+            >
+              <p>{quote.content}</p>
+              <div className="qel-asset-sheet__quote-actions">
+                <QuoteAction
+                  icon={<PlusIcon size={16} />}
+                  label={t('add_to_editor')}
+                  onTap={() => close(quote)}
+                />
+                <QuoteAction
+                  icon={<CopyIcon />}
+                  label={t('label_copy')}
+                  onTap={() => void handleCopy(quote)}
+                />
+                <QuoteAction
+                  icon={<ShareIcon />}
+                  label={t('save_share')}
+                  onTap={() => void quoteServices.share.shareText(quote.content, t('label_share_now'))}
+                />
+              </div>
+            </article>
+          ))}
+          {hasMore && (
+            <div className="qel-asset-sheet__centre" style={{ minHeight: 48 }} ref={lastCell}>
+              <LoadingIos />
             </div>
-          </article>
-        ))}
-        {hasMore && (
-          <div className="qel-asset-sheet__centre" style={{ minHeight: 48 }} ref={lastCell}>
-            <LoadingIos />
-          </div>
-        )}
-      </div>
-    );
+          )}
+        </div>
+      )}
+    </ResourceView>
+  );
   return (
     <div className="qel-asset-sheet" style={{ position: 'relative' }}>
       {body}
@@ -138,7 +147,7 @@ export function QuotesEndDrawer({
   drawer: ToggleCubit;
 }) {
   const open = useCubit(drawer);
-  const { quoteServices } = useFeature(editorFeature);
+  const { quoteServices } = useEditorSheetHolders();
   if (!open) return null;
   const choose = (languageId: number) => {
     void quotesTextCubit.loadQuotesText(args.quoteCategoryId, languageId);

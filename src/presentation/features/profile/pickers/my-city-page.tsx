@@ -3,8 +3,7 @@ import type { CityArgs } from '../../../../domain/entities/city-args';
 import { IdParams } from '../../../../domain/entities/params';
 import { useTranslate } from '../../../localisation/translate';
 import { useFeatureHolder } from '../../use-feature';
-import { profileFeature } from '../profile-feature';
-import { CityLoadedState, CityLoadingState } from './city-state';
+import { profileHolders } from '../profile-holders';
 import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
 
@@ -15,17 +14,13 @@ type Props = {
 };
 
 export function MyCityPage({ argument }: Props) {
-  const cityCubit = useFeatureHolder(profileFeature, (h) => h.city());
+  const cityCubit = useFeatureHolder(profileHolders, (h) => h.city());
   const t = useTranslate();
   return (
     <SearchPicker
       holder={cityCubit}
       load={() => cityCubit.loadCityList(new IdParams(argument.stateId))}
       title={t('city_title')}
-      listsOf={(state) =>
-        state instanceof CityLoadedState ? { shown: state.itemList, fullList: state.fullList } : undefined
-      }
-      loadingState={CityLoadingState}
       emptyText={noOtherCityText}
       renderItem={(item) => <PlaceName name={item.name} />}
     />

@@ -5,24 +5,17 @@ import { useTranslate } from '../../../localisation/translate';
 import { CountryFlag } from '../../../widgets/country-picker/country-flag';
 import { reportPictureFailure } from '../../../widgets/report-failure';
 import { useFeatureHolder } from '../../use-feature';
-import { profileFeature } from '../profile-feature';
-import { CountryLoadedState, CountryLoadingState } from './country-state';
+import { profileHolders } from '../profile-holders';
 import { SearchPicker } from './search-picker';
 
 export function MyCountry() {
-  const countryCubit = useFeatureHolder(profileFeature, (h) => h.country());
+  const countryCubit = useFeatureHolder(profileHolders, (h) => h.country());
   const t = useTranslate();
   return (
     <SearchPicker
       holder={countryCubit}
       load={() => countryCubit.loadCountryList()}
       title={t('country_title')}
-      listsOf={(state) =>
-        state instanceof CountryLoadedState
-          ? { shown: state.filteredList, fullList: state.fullList }
-          : undefined
-      }
-      loadingState={CountryLoadingState}
       renderItem={(country) => <CountryRow country={country} />}
     />
   );

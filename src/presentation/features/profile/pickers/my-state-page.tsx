@@ -2,10 +2,9 @@
 import type { StateArgs } from '../../../../domain/entities/state-args';
 import { useTranslate } from '../../../localisation/translate';
 import { useFeatureHolder } from '../../use-feature';
-import { profileFeature } from '../profile-feature';
+import { profileHolders } from '../profile-holders';
 import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
-import { StateAddressLoadedState, StateAddressLoadingState } from './state-address-state';
 
 export const noOtherStateText = 'No Other State';
 
@@ -14,19 +13,13 @@ type Props = {
 };
 
 export function MyStatePage({ argument }: Props) {
-  const stateCubit = useFeatureHolder(profileFeature, (h) => h.state());
+  const stateCubit = useFeatureHolder(profileHolders, (h) => h.state());
   const t = useTranslate();
   return (
     <SearchPicker
       holder={stateCubit}
       load={() => stateCubit.loadStateList(argument.countryId)}
       title={t('state_title')}
-      listsOf={(state) =>
-        state instanceof StateAddressLoadedState
-          ? { shown: state.filteredList, fullList: state.fullList }
-          : undefined
-      }
-      loadingState={StateAddressLoadingState}
       emptyText={noOtherStateText}
       renderItem={(item) => <PlaceName name={item.name} />}
     />

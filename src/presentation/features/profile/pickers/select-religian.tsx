@@ -4,23 +4,20 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
 import { useFeatureHolder } from '../../use-feature';
-import { profileFeature } from '../profile-feature';
-import { PickerPage, pickerStatusView, usePickerLoad } from './picker-page';
-import { ReligionLoadedState, ReligionLoadingState } from './religion-state';
+import { profileHolders } from '../profile-holders';
+import { PickerBody, PickerPage, usePickerLoad } from './picker-page';
 
 export function SelectReligian() {
-  const religionCubit = useFeatureHolder(profileFeature, (h) => h.religion());
+  const religionCubit = useFeatureHolder(profileHolders, (h) => h.religion());
   const load = () => religionCubit.loadReligionList();
   usePickerLoad(religionCubit, load);
   const state = useCubit(religionCubit);
   const t = useTranslate();
   return (
     <PickerPage title={t('religion_title')}>
-      {state instanceof ReligionLoadedState ? (
-        <ReligionTiles religions={state.itemList} />
-      ) : (
-        pickerStatusView(state, ReligionLoadingState, () => void load())
-      )}
+      <PickerBody state={state} onRetry={() => void load()}>
+        {(religions) => <ReligionTiles religions={religions} />}
+      </PickerBody>
     </PickerPage>
   );
 }

@@ -16,9 +16,11 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import type { CountryCode } from '../../../widgets/country-code';
 import { defaultCountry } from '../../../widgets/country-picker/find-countries';
+import { homeRoutes } from '../../home/home-routes';
 import {
   LoginPageInitial,
   type LoginPageState,
@@ -28,7 +30,6 @@ import {
 } from './login-page-state';
 import type { SignInServices } from './sign-in-services';
 import {
-  isUnauthorised,
   prepareAppSignature,
   prepareDeviceData,
   putWithoutWaiting,
@@ -49,6 +50,7 @@ export interface LoginPageCubitDependencies {
 }
 
 export class LoginPageCubit extends Cubit<LoginPageState> {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   selectedCountry: CountryCode | undefined;
 
   readonly loadingCubit: LoadingOverlay;
@@ -96,12 +98,12 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const login = result.value;
-      this.services.globals.showCrmAds = false;
+      this.services.globals.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
       putWithoutWaiting(this.services.globals.qelBox, boxKeys.USER_MOBILE_NO.key, mobile, this.services);
       this.loadingCubit.hide();
       if (login.isNew) this.services.logCompleteRegistration();
-      this.services.globals.isTourCompleted = login.isTourCompleted;
+      this.services.globals.session.setTourCompleted(login.isTourCompleted);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
@@ -137,9 +139,9 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const user = result.value;
-      this.services.globals.showCrmAds = false;
+      this.services.globals.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
-      this.services.globals.isTourCompleted = user.isTourCompleted ?? true;
+      this.services.globals.session.setTourCompleted(user.isTourCompleted ?? true);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
@@ -148,7 +150,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (!(await signedInUserStored(user, this.services))) return;
       this.services.logLogin();
-      this.replaceRoute('/home');
+      this.replaceRoute(homeRoutes.home.name);
     } finally {
       this.loadingCubit.hide();
     }
@@ -165,14 +167,14 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       }
       const result = await this.getCrmToQelLogin.call(new CrmToQelParams(crmMobileNumber, crmId));
       if (result.isLeft) {
-        if (isUnauthorised(result.value)) this.services.forceLogout();
-        this.services.globals.currentUser = undefined;
+        passExpiredSession(result.value, this.session);
+        this.services.globals.session.setUser(undefined);
         this.services.showErrorSnackbar(result.value.message);
         return;
       }
-      this.services.globals.currentUser = result.value;
-      this.services.globals.showCrmAds = result.value.showCRMAds ?? false;
-      this.replaceRoute('/home');
+      this.services.globals.session.setUser(result.value);
+      this.services.globals.settings.setShowCrmAds(result.value.showCRMAds ?? false);
+      this.replaceRoute(homeRoutes.home.name);
     } finally {
       this.loadingCubit.hide();
     }
@@ -187,8 +189,8 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
         new UpdateMobileParams(String(dialCode), String(mobile)),
       );
       if (result.isLeft) {
-        if (isUnauthorised(result.value)) this.services.forceLogout();
-        else this.services.showErrorSnackbar(result.value.message);
+        if (!passExpiredSession(result.value, this.session))
+          this.services.showErrorSnackbar(result.value.message);
         return;
       }
       const user = this.services.globals.currentUser;
@@ -229,7 +231,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const result = await this.getAndUpdateLocationData?.call(
         new LocationParams(reading.latitude ?? 0, reading.longitude ?? 0),
       );
-      if (result?.isLeft && isUnauthorised(result.value)) this.services.forceLogout();
+      if (result?.isLeft) passExpiredSession(result.value, this.session);
     } catch {
       // no reading (timed out, refused): the sign-in calls carry the values the session holds
     }
@@ -241,11 +243,8 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
   }
 
   private signInFailed(error: AppError): void {
-    if (isUnauthorised(error)) {
-      this.services.forceLogout();
-      return;
-    }
-    this.services.globals.currentUser = undefined;
+    if (passExpiredSession(error, this.session)) return;
+    this.services.globals.session.setUser(undefined);
     this.services.showErrorSnackbar(error.message);
     this.loadingCubit.hide();
   }

@@ -9,17 +9,12 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { type BoxTexts, boxDigits } from '../../../utils/digit-boxes';
 import { OtpLoadTimerState, type OtpVerificationState, otpLength } from './otp-verification-state';
 import type { SignInServices } from './sign-in-services';
-import {
-  isUnauthorised,
-  prepareDeviceData,
-  putWithoutWaiting,
-  sessionDeviceData,
-  signedInUserStored,
-} from './sign-in-steps';
+import { prepareDeviceData, putWithoutWaiting, sessionDeviceData, signedInUserStored } from './sign-in-steps';
 
 const countdownSeconds = 60;
 
@@ -31,6 +26,7 @@ export interface OtpVerificationCubitDependencies {
 }
 
 export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   seconds = countdownSeconds;
   private confirming = false;
   /** a complete code changed while a confirmation was waiting: confirm it once that one has failed */
@@ -111,12 +107,12 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
         ),
       );
       if (result.isLeft) {
-        if (isUnauthorised(result.value)) this.services.forceLogout();
-        else this.services.showErrorSnackbar(result.value.message);
+        if (!passExpiredSession(result.value, this.session))
+          this.services.showErrorSnackbar(result.value.message);
         return;
       }
       this.seconds = countdownSeconds;
-      this.services.globals.isTourCompleted = result.value.isTourCompleted;
+      this.services.globals.session.setTourCompleted(result.value.isTourCompleted);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
@@ -156,13 +152,13 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
     try {
       const result = await this.verifyOTP.call(new VerifyOTPParams(code, args));
       if (result.isLeft) {
-        if (isUnauthorised(result.value)) this.services.forceLogout();
-        else this.services.showErrorSnackbar(result.value.message);
+        if (!passExpiredSession(result.value, this.session))
+          this.services.showErrorSnackbar(result.value.message);
         return false;
       }
       const user = result.value;
       if (!(await signedInUserStored(user, this.services))) return false;
-      this.services.globals.isTourCompleted = user.isTourCompleted ?? true;
+      this.services.globals.session.setTourCompleted(user.isTourCompleted ?? true);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,

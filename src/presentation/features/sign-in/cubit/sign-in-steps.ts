@@ -1,7 +1,4 @@
-// Steps several sign-in holders share: the device data and app signature the requests carry, and
-// box writes that nobody waits for.
-import type { AppError } from '../../../../domain/entities/app-error';
-import { AppErrorType, unexpectedFailureText } from '../../../../domain/entities/app-error';
+import { unexpectedFailureText } from '../../../../domain/entities/app-error';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import type { Box } from '../../../../platform/boxes/box-store';
 import type { Globals } from '../../../globals';
@@ -17,7 +14,7 @@ export async function prepareDeviceData(services: SignInServices): Promise<void>
   const data = globals.deviceData;
   // an empty map is what a first start holds before anything was gathered
   if (data === undefined || data.size === 0 || data.get('unique_id') === 'notfound') {
-    globals.deviceData = await services.initPlatformState();
+    globals.device.setDeviceData(await services.initPlatformState());
   }
 }
 
@@ -25,17 +22,14 @@ export async function prepareDeviceData(services: SignInServices): Promise<void>
 export async function prepareAppSignature(services: SignInServices): Promise<string> {
   const signature = await services.smsAutofill.getAppSignature();
   const { globals } = services;
-  globals.appSignature = signature === '' ? fallbackAppSignature : signature;
-  return globals.appSignature;
+  const kept = signature === '' ? fallbackAppSignature : signature;
+  globals.device.setAppSignature(kept);
+  return kept;
 }
 
 /** The session's device data, an empty map when there is none. */
-export function sessionDeviceData(globals: Globals): Map<string, string> {
+export function sessionDeviceData(globals: Globals): ReadonlyMap<string, string> {
   return globals.deviceData ?? new Map();
-}
-
-export function isUnauthorised(error: AppError): boolean {
-  return error.type === AppErrorType.unauthorised;
 }
 
 /** A write nobody waits for; a failure is reported, never thrown. */
