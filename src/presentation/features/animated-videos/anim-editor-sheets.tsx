@@ -33,7 +33,10 @@ function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMa
   const t = useTranslate();
   const close = useCloseRoute();
   const state = useCubit(cubit);
-  const [values, setValues] = useState(() => [...texts.entries()]);
+  // a text still the template's own (its layer name) is the field's hint, so typing replaces it
+  const [values, setValues] = useState(() =>
+    [...texts.entries()].map(([name, text]): [string, string] => [name, text === name ? '' : text]),
+  );
   if (state.status !== 'loaded') return <div className="qel-anim-sheet" />;
   return (
     <div className="qel-anim-sheet" role="dialog" aria-label={t('label_change_text')}>
@@ -62,7 +65,7 @@ function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMa
       <button
         type="button"
         className="qel-anim-button"
-        onClick={() => close(new Map(values.map(([name, text]) => [name, text.trim()])))}
+        onClick={() => close(new Map(values.map(([name, text]) => [name, text.trim() || name])))}
       >
         {t('done')}
       </button>

@@ -31,6 +31,7 @@ export function AnimVideoHome({ args }: Props) {
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const catState = useCubit(cubit.catCubit);
+  const t = useTranslate();
 
   useEffect(() => {
     cubit.loadHomeData(args.homeCategoryId).catch(() => undefined);
@@ -48,11 +49,18 @@ export function AnimVideoHome({ args }: Props) {
     });
   };
 
+  // after a filter the title names the category shown, not the one the list was opened with
+  const shown = catState.status === 'loaded' ? catState.data : undefined;
+  const chosen =
+    shown !== undefined && shown.selectedId !== args.homeCategoryId
+      ? shown.categories.find((category) => category.id === shown.selectedId)
+      : undefined;
+
   return (
     <div className="qel-anim-home">
       <CurveAppBar
         leading={<BackCircleArrow />}
-        title={args.title}
+        title={chosen?.name ?? args.title}
         directTitle
         centerTitle
         trailing={<HomeIcon />}
@@ -68,9 +76,9 @@ export function AnimVideoHome({ args }: Props) {
           }
           failed={(message) => (
             <DataNotFound
-              heading="something_went_wrong"
+              heading={t('something_went_wrong')}
               subHeading={message}
-              buttonLabel="try_again"
+              buttonLabel={t('try_again')}
               onTap={() => void cubit.loadHomeData(args.homeCategoryId)}
             />
           )}
