@@ -43,4 +43,9 @@ describe('fitting a text element', () => {
     expect(fit.fitted.lines[14].text.endsWith('\u2026')).toBe(true);
     expect(fitStickerText(block(text, 500, 2000, { maxLines: 3 }), measure).fitted.lines).toHaveLength(3);
   });
+
+  it('cuts the last line by whole letters, never between a consonant and its virama', () => {
+    const fit = fitStickerText(block('स्वास्थ्य शुभकामनाएं', 30, 100, { maxLines: 1 }), measure);
+    expect(fit.fitted.lines.map((line) => line.text)).toEqual(['स्वा\u2026']);
+  });
 });

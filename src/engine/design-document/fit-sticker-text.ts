@@ -2,6 +2,7 @@
 // the style's size down to 8, at most `maxLine` lines (15 when absent), an ellipsis on the last
 // line when even the smallest size overflows. Lines are then placed by post-render's `fitText`, the
 // one fitting every painter shares.
+import { withoutLastGrapheme } from '../../common/extention/graphemes';
 import type { TextFont, TextItem } from '../post-render/display-list';
 import { type FittedText, fitText, type TextMeasurer } from '../post-render/fit-text';
 
@@ -45,7 +46,7 @@ function fits(
   return lines.every((line) => measure(line, font, size).width <= box.width);
 }
 
-/** The last line shortened until it and an ellipsis fit the width. */
+/** The last line shortened, a letter (grapheme cluster) at a time, until it and an ellipsis fit the width. */
 function ellipsised(
   line: string,
   width: number,
@@ -54,7 +55,7 @@ function ellipsised(
   measure: TextMeasurer,
 ): string {
   let kept = line;
-  while (kept !== '' && measure(kept + ellipsis, font, size).width > width) kept = kept.slice(0, -1);
+  while (kept !== '' && measure(kept + ellipsis, font, size).width > width) kept = withoutLastGrapheme(kept);
   return kept + ellipsis;
 }
 

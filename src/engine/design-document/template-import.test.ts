@@ -1,6 +1,8 @@
+import { GIFEncoder } from 'gifenc';
 import { describe, expect, it } from 'vitest';
 import { asJsonMap, parseJson } from '../../common/json/json';
 import { SingleTemplateJson } from '../../domain/entities/single-template-json';
+import { NodeImageCanvasKit, nodePixelsOf } from '../../platform/image-canvas/node-image-canvas-kit';
 import { nodeParseSvg } from '../../test-support/engine/node-parse-html.test-support';
 import { embeddedPicture } from './embedded-picture';
 import {
@@ -162,8 +164,8 @@ describe('importTemplateDesign', () => {
       'two',
     ]);
     expect(result.problems).toEqual([
-      'objects[2]: no PNG, JPEG, WebP or SVG data URL',
-      'objects[4]: no PNG, JPEG, WebP or SVG data URL',
+      'objects[2]: no PNG, JPEG, WebP, GIF, BMP or SVG data URL',
+      'objects[4]: no PNG, JPEG, WebP, GIF, BMP or SVG data URL',
     ]);
   });
 
@@ -184,6 +186,63 @@ describe('importTemplateDesign', () => {
       bytes: pngBytes,
       extension: 'png',
     });
+  });
+});
+
+/** A 2 x 2 24-bit Windows bitmap of one colour. */
+function bmpBytes([r, g, b]: readonly number[]): Uint8Array {
+  const row = 8;
+  const bytes = new Uint8Array(54 + row * 2);
+  const view = new DataView(bytes.buffer);
+  bytes.set([0x42, 0x4d]);
+  view.setUint32(2, bytes.length, true);
+  view.setUint32(10, 54, true);
+  view.setUint32(14, 40, true);
+  view.setInt32(18, 2, true);
+  view.setInt32(22, 2, true);
+  view.setUint16(26, 1, true);
+  view.setUint16(28, 24, true);
+  for (let y = 0; y < 2; y++) for (let x = 0; x < 2; x++) bytes.set([b, g, r], 54 + y * row + x * 3);
+  return bytes;
+}
+
+/** A GIF of two 2 x 2 frames: red, then green. */
+function gifBytes(): Uint8Array {
+  const gif = GIFEncoder();
+  const palette = [
+    [255, 0, 0],
+    [0, 255, 0],
+  ];
+  gif.writeFrame(new Uint8Array([0, 0, 0, 0]), 2, 2, { palette, delay: 100 });
+  gif.writeFrame(new Uint8Array([1, 1, 1, 1]), 2, 2, { delay: 100 });
+  gif.finish();
+  return gif.bytes();
+}
+
+describe('embedded GIF and BMP pictures', () => {
+  const kit = new NodeImageCanvasKit();
+  it.each([
+    ['GIF', () => gifBytes(), 'gif', [255, 0, 0, 255]],
+    ['BMP', () => bmpBytes([0, 0, 255]), 'bmp', [0, 0, 255, 255]],
+  ])(
+    'brings in a %s picture by its bytes and draws it (a GIF by its first frame)',
+    async (_kind, make, extension, seen) => {
+      const result = read({ objects: [{ type: 'image', src: `data:image/png;base64,${base64(make())}` }] });
+      expect(result.problems).toEqual([]);
+      const [element] = result.elements;
+      const picture = element.kind === 'image' ? element.picture : undefined;
+      expect(picture?.extension).toBe(extension);
+      const decoded = await kit.decode(picture?.bytes ?? new Uint8Array());
+      expect([...nodePixelsOf(decoded).slice(0, 4)]).toEqual(seen);
+    },
+  );
+
+  it('takes "BM" text that is no bitmap for no picture', () => {
+    expect(
+      embeddedPicture(
+        `data:image/bmp;base64,${base64(new TextEncoder().encode('BM is not a bitmap header'))}`,
+      ),
+    ).toBeUndefined();
   });
 });
 

@@ -147,7 +147,7 @@ export function importTemplateDesign(design: SingleTemplateJson, parse: ParseSvg
   const problems: string[] = [];
   const pictureOf = (object: EditorObjects, where: string) => {
     const picture = object.src === undefined ? undefined : embeddedPicture(object.src);
-    if (picture === undefined) problems.push(`${where}: no PNG, JPEG, WebP or SVG data URL`);
+    if (picture === undefined) problems.push(`${where}: no PNG, JPEG, WebP, GIF, BMP or SVG data URL`);
     return picture;
   };
   const src = design.backgroundImage?.src;

@@ -54,6 +54,7 @@ export function makeSheet({ video }: { video?: FakeVideoPlayer } = {}) {
   const reloads: ImageEditorLoadedState[] = [];
   const editor: MusicEditor = {
     musicSourcePath: undefined,
+    musicName: undefined,
     deviceMusicPath: undefined,
     appliedMusicPath: undefined,
     isDesignMusicApplied: false,

@@ -384,7 +384,7 @@ describe('DesignCubit', () => {
     await cubit.initialLoad(templateArgs(9));
     expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['kept']);
     expect(log.errors.map(String)).toEqual([
-      'Error: Template 9: objects[0]: no PNG, JPEG, WebP or SVG data URL',
+      'Error: Template 9: objects[0]: no PNG, JPEG, WebP, GIF, BMP or SVG data URL',
     ]);
   });
 

@@ -157,7 +157,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
 function AppliedMusicLabel({ design, document }: { design: DesignCubit; document: ImageEditorLoadedState }) {
   const editor = design.imageEditorCubit;
   if (editor.appliedMusicPath === undefined) return null;
-  const name = editor.musicSourcePath?.split('/').pop() || 'No Label';
+  const name = editor.musicName || 'No Label';
   return (
     <div className="qel-design-editor__music" role="status">
       <MusicNoteIcon size={32} />

@@ -242,6 +242,9 @@ describe('DesignExport motion', () => {
     expect(t.log.shared).toEqual(['/temporary/custom_1700000000000.gif']);
     const gif = await t.files.readBytes('/temporary/custom_1700000000000.gif');
     expect(new TextDecoder().decode(gif.slice(0, 6))).toBe('GIF89a');
+    // the logical screen is the design's 101 x 101, not a multiple of the screen's size
+    const view = new DataView(gif.buffer, gif.byteOffset);
+    expect([view.getUint16(6, true), view.getUint16(8, true)]).toEqual([101, 101]);
     expect(t.log.progress).toContain(1);
     expect(t.editor.isAnimationPlaying).toBe(false);
     t.ended();

@@ -10,7 +10,6 @@ import type { DesignView } from '../../../engine/design-document/design-canvas';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { exportDesignStill } from '../../../engine/design-export/design-still';
 import {
-  gifPixelRatio,
   gifRecordingFps,
   type Recording,
   recordDesign,
@@ -237,8 +236,8 @@ export class DesignExport implements EditorExports {
         { fonts: s.fonts, kit: s.kit },
         {
           durationMs: this.animations.captureLengthMs(),
+          // at the design's own size, as the PNG is: a screen-sized multiple grows the file
           fps: gifRecordingFps,
-          pixelRatio: gifPixelRatio,
         },
       ),
     ]);

@@ -45,6 +45,25 @@ describe('the design music sheet', () => {
     expect(made.editor.appliedMusicPath).toMatch(/Trimmer\/1700000000123\.mp3$/);
   });
 
+  it('names the chosen track by its own title, not by the stored copy of an earlier one', async () => {
+    const made = makeSheet();
+    made.downloads.set('https://media.test/tracks/a.mp3', {});
+    made.downloads.set('https://media.test/tracks/b.mp3', {});
+    await made.music.loadCustomMusicAndPlay(
+      made.editor,
+      0,
+      'https://media.test/tracks/a.mp3',
+      'Morning Raga',
+    );
+    await made.music.loadCustomMusicAndPlay(
+      made.editor,
+      1,
+      'https://media.test/tracks/b.mp3',
+      'Festival Drums',
+    );
+    expect(made.editor.musicName).toBe('Festival Drums');
+  });
+
   it('gives the design its music and closes in design mode', async () => {
     const made = makeSheet();
     await chooseTrack(made, 'https://media.test/tracks/a.mp3');

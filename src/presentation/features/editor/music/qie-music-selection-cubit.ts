@@ -14,6 +14,7 @@ import type { ImageEditorCubit } from '../image-editor-cubit';
 export type MusicEditor = Pick<
   ImageEditorCubit,
   | 'musicSourcePath'
+  | 'musicName'
   | 'deviceMusicPath'
   | 'appliedMusicPath'
   | 'isDesignMusicApplied'
@@ -101,7 +102,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
   }
 
   /** A tap on a recommended row: download and load a new track, or play or pause the chosen one. */
-  async loadCustomMusicAndPlay(editor: MusicEditor, index: number, url: string): Promise<void> {
+  async loadCustomMusicAndPlay(editor: MusicEditor, index: number, url: string, name = ''): Promise<void> {
     editor.deviceMusicPath = undefined;
     this.videoController?.pause();
     this.deps.videoPlayingToggle.emit(false);
@@ -118,6 +119,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
       // one file for every download
       const path = await downloadTrack(this.deps, this.musicFolder, url, 'music');
       editor.musicSourcePath = path;
+      editor.musicName = name;
       editor.deviceMusicPath = undefined;
       await this.loadCustomMusic(editor);
     } catch (error) {
