@@ -280,12 +280,54 @@ describe('DesignCubit', () => {
       { type: 'image', src: 'data:image/png;base64,AAAA' },
       { type: 'textbox', text: 'kept' },
     ];
-    const { cubit, editor, log } = design({ answer: entity(url), served: { [url]: { objects } } });
+    const { cubit, editor, log, notices } = design({ answer: entity(url), served: { [url]: { objects } } });
     await cubit.initialLoad(templateArgs(9));
     expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['kept']);
     expect(log.errors.map(String)).toEqual([
       'Error: Template 9: objects[0]: no PNG, JPEG, WebP or SVG data URL',
     ]);
+    expect(notices()).toEqual(['<template_parts_left_out>']);
+  });
+
+  it('takes no 16000 x 16000 background: the asked size, the gallery message, the texts', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    // a real PNG's header chunk claiming 16000 x 16000, as a decompression bomb carries it
+    const bytes = Buffer.from((await png(4, 4)).split(',')[1], 'base64');
+    bytes.writeUInt32BE(16000, 16);
+    bytes.writeUInt32BE(16000, 20);
+    const bomb = `data:image/png;base64,${bytes.toString('base64')}`;
+    const served = {
+      [url]: {
+        backgroundImage: { src: bomb },
+        objects: [
+          { type: 'image', src: bomb },
+          { type: 'textbox', text: 'kept' },
+        ],
+      },
+    };
+    const { cubit, editor, notices, files } = design({ answer: entity(url), served });
+    await cubit.initialLoad(templateArgs(9, { width: 1080, height: 1350 }));
+    expect(editor.canvas.geometry()).toMatchObject({ designWidth: 1080, designHeight: 1350 });
+    expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['kept']);
+    expect(notices()).toEqual(['<crop_image_too_large>']);
+    expect([...files.files.keys()]).toEqual([`/documents/templates/design_${ms}.json`]);
+  });
+
+  it('brings in the first 500 of 100,000 objects, letting the page have its turns meanwhile', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const objects = Array.from({ length: 100_000 }, (_, i) => ({
+      type: 'textbox',
+      text: `t${i}`,
+      width: 9,
+      height: 9,
+    }));
+    const { cubit, editor, notices } = design({ answer: entity(url), served: { [url]: { objects } } });
+    let turns = 0;
+    const ticking = setInterval(() => void turns++, 0);
+    await cubit.initialLoad(templateArgs(9)).finally(() => clearInterval(ticking));
+    expect(doc(editor.cubit).stickerList).toHaveLength(500);
+    expect(notices()).toEqual(['<template_parts_left_out>']);
+    expect(turns).toBeGreaterThan(5);
   });
 
   it('registers the .ttf and .otf faces without waiting for them; one that fails costs only itself', async () => {

@@ -79,6 +79,10 @@ export interface DesignCubitDeps {
 }
 
 const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
+/** Elements a template adds before the page gets its turn. */
+const elementsPerTask = 25;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A font file the text engine registers: ".ttf" or ".otf" at the end of the address's path. */
 export function isTemplateFontFile(url: string): boolean {
@@ -259,8 +263,12 @@ export class DesignCubit extends Cubit<DesignState> {
     const plan = importTemplateDesign(design, this.deps.parseSvg);
     for (const problem of plan.problems)
       this.deps.reportError(new Error(`Template ${entity.id}: ${problem}`));
+    const { notices } = this.deps;
+    for (const message of plan.messages) notices.showSnackbar(notices.translate(message), SnackbarType.ERROR);
     await this.setBackground(plan.background);
-    for (const element of plan.elements) {
+    for (const [i, element] of plan.elements.entries()) {
+      // a design of many elements lets the page paint and answer taps while it comes in
+      if (i > 0 && i % elementsPerTask === 0) await nextTask();
       if (!this.isOpen) return;
       await this.addElement(element).catch(this.deps.reportError);
     }
