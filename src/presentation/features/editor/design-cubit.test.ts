@@ -313,6 +313,25 @@ describe('DesignCubit', () => {
     expect([...files.files.keys()]).toEqual([`/documents/templates/design_${ms}.json`]);
   });
 
+  it('leaves out a picture whose header reads but whose pixels do not, says which, and keeps the rest', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const sound = await png(8, 8);
+    const bytes = Buffer.from(sound.split(',')[1], 'base64');
+    // the header chunk intact, the compressed pixels spoilt
+    const spoilt = `data:image/png;base64,${Buffer.concat([bytes.subarray(0, 41), Buffer.alloc(20, 0xee)]).toString('base64')}`;
+    const objects = [
+      { type: 'image', src: sound, width: 8, height: 8 },
+      { type: 'image', src: spoilt, width: 8, height: 8 },
+      { type: 'textbox', text: 'kept' },
+    ];
+    const { cubit, editor, notices, files } = design({ answer: entity(url), served: { [url]: { objects } } });
+    await cubit.initialLoad(templateArgs(9));
+    const list = doc(editor.cubit).stickerList;
+    expect(list.map((item) => (item.isText ? item.text : 'picture'))).toEqual(['picture', 'kept']);
+    expect(notices()).toEqual(['<template_picture_unreadable>']);
+    expect([...files.files.keys()].filter((path) => path.includes('image_')).length).toBe(1);
+  });
+
   it('brings in the first 500 of 100,000 objects, letting the page have its turns meanwhile', async () => {
     const url = 'https://cdn.test/t/9.json';
     const objects = Array.from({ length: 100_000 }, (_, i) => ({
