@@ -273,13 +273,13 @@ describe('what a design file may ask', () => {
     expect(Number.isFinite(picture.angle)).toBe(true);
   });
 
-  it('brings in 500 of 100,000 objects, says some were left out, and does so at once', () => {
+  it('brings in 150 of 100,000 objects, says some were left out, and does so at once', () => {
     const objects = Array.from({ length: 100_000 }, (_, i) => ({ type: 'textbox', text: `t${i}` }));
     const started = performance.now();
     const result = read({ objects });
     expect(performance.now() - started).toBeLessThan(3000);
-    expect(result.elements).toHaveLength(500);
-    expect(result.problems).toEqual(['objects[500] and the objects after it: past 500 elements, left out']);
+    expect(result.elements).toHaveLength(150);
+    expect(result.problems).toEqual(['objects[150] and the objects after it: past 150 elements, left out']);
     expect(result.messages).toEqual(['template_parts_left_out']);
   });
 

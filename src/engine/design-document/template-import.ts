@@ -18,8 +18,11 @@ import { getClipperPath, type ParseSvg } from './svg-clipper-path';
 const degreesToRadians = 0.017453292519943295;
 const defaultPosition = 15;
 
-/** Texts and pictures a design brings in; the objects past them are left out. */
-export const maxDesignObjects = 500;
+/**
+ * Texts and pictures a design brings in; the objects past them are left out. Each element costs the
+ * editor its box and its paint, so a few hundred already take a phone many seconds.
+ */
+export const maxDesignObjects = 150;
 /** Characters of one text; the rest is cut. */
 export const maxTemplateTextLength = 5000;
 /** Places and sizes in design pixels: four times the largest design's side, either way. */

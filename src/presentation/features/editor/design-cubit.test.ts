@@ -332,7 +332,7 @@ describe('DesignCubit', () => {
     expect([...files.files.keys()].filter((path) => path.includes('image_')).length).toBe(1);
   });
 
-  it('brings in the first 500 of 100,000 objects, letting the page have its turns meanwhile', async () => {
+  it('brings in the first 150 of 100,000 objects, letting the page have its turns meanwhile', async () => {
     const url = 'https://cdn.test/t/9.json';
     const objects = Array.from({ length: 100_000 }, (_, i) => ({
       type: 'textbox',
@@ -344,7 +344,7 @@ describe('DesignCubit', () => {
     let turns = 0;
     const ticking = setInterval(() => void turns++, 0);
     await cubit.initialLoad(templateArgs(9)).finally(() => clearInterval(ticking));
-    expect(doc(editor.cubit).stickerList).toHaveLength(500);
+    expect(doc(editor.cubit).stickerList).toHaveLength(150);
     expect(notices()).toEqual(['<template_parts_left_out>']);
     expect(turns).toBeGreaterThan(5);
   });

@@ -80,7 +80,7 @@ export interface DesignCubitDeps {
 
 const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
 /** Elements a template adds before the page gets its turn. */
-const elementsPerTask = 25;
+const elementsPerTask = 5;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
