@@ -159,12 +159,6 @@ for (const fixture of hostile) {
       await page
         .locator(`.qel-transform-box[data-text="${shown}"]`)
         .waitFor({ state: 'attached', timeout: settleMs });
-    if (process.env.DEBUG_HOSTILE) {
-      for (let i = 0; i < 40; i++) {
-        console.log(Date.now() - started, await page.locator('.qel-transform-box').count(), await page.getByRole('status').allTextContents());
-        await page.waitForTimeout(1000);
-      }
-    }
     if (fixture.message !== undefined)
       await page.getByRole('status').filter({ hasText: fixture.message }).waitFor({ timeout: settleMs });
     assert.ok(Date.now() - started < settleMs + 5000, `settled in ${Date.now() - started} ms`);
