@@ -46,3 +46,78 @@ test("the video maker fetches the share screen's code as it opens", async (t) =>
   await waitForTopRoute(page, '/video_editor', 30_000);
   await fetched;
 });
+
+/** Waits for a fetched file of the build whose path matches `pattern`. */
+const fetchedFile = (/** @type {Page} */ page, /** @type {RegExp} */ pattern) =>
+  page.waitForResponse((response) => pattern.test(new URL(response.url()).pathname) && response.ok(), {
+    timeout: 60_000,
+  });
+
+async function addText(/** @type {Page} */ page, /** @type {string} */ text) {
+  await page
+    .getByRole('navigation', { name: 'Editor tools' })
+    .getByRole('button', { name: l.lable_post_text, exact: true })
+    .tap();
+  await page.getByRole('textbox', { name: l.add_text }).fill(text);
+  await page.getByRole('button', { name: l.add_text, exact: true }).tap();
+  await page.locator(`.qel-transform-box[data-text="${text}"]`).waitFor();
+}
+
+async function exportAs(/** @type {Page} */ page, /** @type {string} */ key) {
+  await page.getByRole('button', { name: l.save, exact: true }).tap();
+  await page.getByRole('heading', { name: l.choose_media_type }).waitFor();
+  await page.getByRole('button', { name: l[key], exact: true }).last().tap();
+}
+
+test("a design's first GIF and MP4, made after the connection dropped, open on the share screen", async (t) => {
+  const { page, context } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  // the exports' code comes as the editor opens: the GIF's encoder and workers, the video encoder
+  const fetched = Promise.all([
+    fetchedFile(page, /\/assets\/gif-worker-[\w-]+\.js$/),
+    fetchedFile(page, /\/assets\/browser-gif-encoder-[\w-]+\.js$/),
+    fetchedFile(page, /\/assets\/frame-painter-[\w-]+\.js$/),
+  ]);
+  await openSquareDesign(page, l);
+  await fetched;
+  await addText(page, 'Sale');
+  await context.setOffline(true);
+  await exportAs(page, 'download_as_gif');
+  await waitForTopRoute(page, '/image-share-view', 90_000);
+  await shownOnShareScreen.png(page);
+  await page.goBack();
+  await waitForTopRoute(page, '/create-new-design');
+  await exportAs(page, 'download_as_video');
+  await Promise.race([
+    waitForTopRoute(page, '/image-share-view', 120_000).then(() => shownOnShareScreen.mp4(page)),
+    // without the browser's encoder the video is FFmpeg's, whose core no design without a sound fetches
+    page.getByRole('status').filter({ hasText: l.video_needs_connection }).waitFor({ timeout: 120_000 }),
+  ]);
+  await context.setOffline(false);
+});
+
+test("music added to a design fetches FFmpeg's core: its MP4 made offline has the music", async (t) => {
+  const { page, context } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  await openSquareDesign(page, l);
+  await addText(page, 'Sale');
+  const core = fetchedFile(page, /\/ffmpeg\/\w+\/ffmpeg-core\.wasm$/);
+  await page
+    .getByRole('navigation', { name: 'Editor tools' })
+    .getByRole('button', { name: l.add_music, exact: true })
+    .tap();
+  await page.getByRole('button', { name: 'Play Morning Raga' }).tap();
+  await page.locator('.qel-trim-viewer-window').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: l.apply, exact: true }).tap();
+  await page
+    .locator('.qel-design-editor__music')
+    .filter({ hasText: 'music.mp3' })
+    .waitFor({ timeout: 60_000 });
+  await core;
+  await context.setOffline(true);
+  await exportAs(page, 'download_as_video');
+  await waitForTopRoute(page, '/image-share-view', 120_000);
+  await shownOnShareScreen.mp4(page);
+  assert.equal(await page.locator('.qel-route-error').count(), 0);
+  await context.setOffline(false);
+});

@@ -31,8 +31,23 @@ export type FfmpegResult =
   | { readonly ok: true }
   | { readonly ok: false; readonly reason: 'cancelled' | 'failed'; readonly log: string };
 
+/** What a session can fetch ahead of its jobs: its encoders' code, or FFmpeg's core itself. */
+export type MediaPreparation = 'encoders' | 'core';
+
+/** The start of a failed run's log when FFmpeg's core could not be had (offline, most often). */
+export const coreNotLoadedLog = 'FFmpeg did not load';
+
+export function isCoreNotLoaded(result: FfmpegResult): boolean {
+  return !result.ok && result.reason === 'failed' && result.log.startsWith(coreNotLoadedLog);
+}
+
 export interface FfmpegSession {
   run(job: FfmpegJob, options?: FfmpegRunOptions): Promise<FfmpegResult>;
   /** A video job: the browser's encoder where the session has one that takes it, else its FFmpeg runs. */
   runMedia(job: MediaJob, options?: MediaRunOptions): Promise<FfmpegResult>;
+  /**
+   * Fetches what a later job needs while the connection is there, so a job started offline still
+   * runs; rejects when it cannot be had. Absent: the session needs nothing fetched.
+   */
+  prepare?(what: MediaPreparation): Promise<void>;
 }

@@ -5,7 +5,14 @@ import type { FFmpeg } from '@ffmpeg/ffmpeg';
 import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
 import { progressOfLine } from './ffmpeg-progress';
-import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import {
+  coreNotLoadedLog,
+  type FfmpegJob,
+  type FfmpegResult,
+  type FfmpegRunOptions,
+  type FfmpegSession,
+  type MediaPreparation,
+} from './ffmpeg-session';
 import { mtThreadCounts, withThreadCounts } from './ffmpeg-threads';
 import type { MediaJob, MediaRunOptions } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
@@ -54,6 +61,12 @@ export class WasmFfmpegSession implements FfmpegSession {
     return runFfmpegPasses(this, job, options);
   }
 
+  /** The library's code for 'encoders'; the core loaded and kept for 'core'. */
+  async prepare(what: MediaPreparation): Promise<void> {
+    if (what === 'core') await this.load();
+    else await import('@ffmpeg/ffmpeg');
+  }
+
   async run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
     checkJobFileNames(job);
     const next = this.queue.then(() => this.runNow(job, options));
@@ -68,7 +81,7 @@ export class WasmFfmpegSession implements FfmpegSession {
       ffmpeg = await untilAborted(this.load(), signal);
     } catch (error) {
       if (signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
-      return { ok: false, reason: 'failed', log: `FFmpeg did not load: ${String(error)}` };
+      return { ok: false, reason: 'failed', log: `${coreNotLoadedLog}: ${String(error)}` };
     }
     let log = '';
     const onLog = ({ message }: { message: string }) => {
