@@ -1,7 +1,7 @@
 // The design editor and the video maker end their exports on the share screen: each fetches that
 // screen's code as it opens, so an export that finishes after the connection dropped still shows
 // its file there instead of a page that asks for the connection.
-import { openSquareDesign, startSignedIn } from './editor-page.mjs';
+import { deselectAll, openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english as l } from './labels.mjs';
 import { waitForTopRoute } from './page-checks.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
@@ -48,10 +48,15 @@ test("the video maker fetches the share screen's code as it opens", async (t) =>
 });
 
 /** Waits for a fetched file of the build whose path matches `pattern`. */
-const fetchedFile = (/** @type {Page} */ page, /** @type {RegExp} */ pattern) =>
-  page.waitForResponse((response) => pattern.test(new URL(response.url()).pathname) && response.ok(), {
-    timeout: 60_000,
-  });
+function fetchedFile(/** @type {Page} */ page, /** @type {RegExp} */ pattern) {
+  const response = page.waitForResponse(
+    (answer) => pattern.test(new URL(answer.url()).pathname) && answer.ok(),
+    { timeout: 60_000 },
+  );
+  // a step that fails first ends the test; this wait must not outlive it as an unhandled rejection
+  response.catch(() => undefined);
+  return response;
+}
 
 async function addText(/** @type {Page} */ page, /** @type {string} */ text) {
   await page
@@ -78,16 +83,41 @@ test("a design's first GIF and MP4, made after the connection dropped, open on t
     fetchedFile(page, /\/assets\/browser-gif-encoder-[\w-]+\.js$/),
     fetchedFile(page, /\/assets\/frame-painter-[\w-]+\.js$/),
   ]);
-  await openSquareDesign(page, l);
+  fetched.catch(() => undefined);
+  await page.evaluate(() => {
+    const hooks = window.__qelTestHooks;
+    const { CreateNewDesignArgs, TemplateEditScreenArgs, Templates } = hooks.routeArguments;
+    const template = new TemplateEditScreenArgs({}, new Templates(101, 'Template 101', ''), 0);
+    void hooks.navigatorKey.currentState.pushNamed(
+      '/create-new-design',
+      new CreateNewDesignArgs('templateEditor', template, 1080, 1080),
+    );
+  });
+  await waitForTopRoute(page, '/create-new-design');
+  await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
   await fetched;
-  await addText(page, 'Sale');
+  // an animation, without which there is no GIF to make
+  await page
+    .getByRole('navigation', { name: 'Editor tools' })
+    .getByRole('button', { name: l.label_animation, exact: true })
+    .tap();
+  const tile = page.getByRole('option', { name: 'Fade', exact: true });
+  await tile.tap();
+  await tile.and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByRole('button', { name: l.lable_close }).tap();
+  await tile.waitFor({ state: 'detached' });
   await context.setOffline(true);
   await exportAs(page, 'download_as_gif');
   await waitForTopRoute(page, '/image-share-view', 90_000);
   await shownOnShareScreen.png(page);
   await page.goBack();
   await waitForTopRoute(page, '/create-new-design');
+  // the offline banner lies over the menu's last row: the video is started, then the connection goes
+  await context.setOffline(false);
   await exportAs(page, 'download_as_video');
+  await page.getByRole('heading', { name: l.video_duration }).waitFor();
+  await page.getByRole('button', { name: l.done, exact: true }).tap();
+  await context.setOffline(true);
   await Promise.race([
     waitForTopRoute(page, '/image-share-view', 120_000).then(() => shownOnShareScreen.mp4(page)),
     // without the browser's encoder the video is FFmpeg's, whose core no design without a sound fetches
@@ -101,6 +131,7 @@ test("music added to a design fetches FFmpeg's core: its MP4 made offline has th
   await startSignedIn(t, 'en', { backHome: true });
   await openSquareDesign(page, l);
   await addText(page, 'Sale');
+  await deselectAll(page);
   const core = fetchedFile(page, /\/ffmpeg\/\w+\/ffmpeg-core\.wasm$/);
   await page
     .getByRole('navigation', { name: 'Editor tools' })
@@ -114,8 +145,8 @@ test("music added to a design fetches FFmpeg's core: its MP4 made offline has th
     .filter({ hasText: 'music.mp3' })
     .waitFor({ timeout: 60_000 });
   await core;
-  await context.setOffline(true);
   await exportAs(page, 'download_as_video');
+  await context.setOffline(true);
   await waitForTopRoute(page, '/image-share-view', 120_000);
   await shownOnShareScreen.mp4(page);
   assert.equal(await page.locator('.qel-route-error').count(), 0);
