@@ -195,3 +195,42 @@ test('a design whose second picture cannot be decoded says so, draws the rest an
   await waitForTopRoute(page, '/image-share-view', 30_000);
   assert.equal(await page.getByRole('status').filter({ hasText: l.something_went_wrong }).count(), 0);
 });
+
+for (const picked of [
+  {
+    name: 'bytes that are no picture',
+    bytes: () => Buffer.from('not a photo at all, only words '.repeat(40)),
+  },
+  { name: 'a PNG whose pixels are spoilt', bytes: () => undecodablePng() },
+]) {
+  test(`a picked photo.heic holding ${picked.name} is refused with a word, the design as it was`, async (t) => {
+    const { page } = t;
+    await startSignedIn(t, 'en');
+    await openWith(page, { objects: [text({})] });
+    await page.locator('.qel-transform-box[data-text="Grand opening"]').waitFor({ state: 'attached' });
+    const before = await page.locator('.qel-transform-box').count();
+    await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
+    await page.locator('.qel-design-editor').click({ position: { x: 5, y: 100 } });
+    await page
+      .getByRole('navigation', { name: 'Editor tools' })
+      .getByRole('button', { name: l.lable_post_image, exact: true })
+      .tap();
+    await page
+      .getByRole('region', { name: l.lable_post_image, exact: true })
+      .getByRole('button', { name: 'Gallery', exact: true })
+      .waitFor();
+    await page.getByTestId('gallery-input').setInputFiles({
+      name: 'photo.heic',
+      mimeType: 'image/heic',
+      buffer: picked.bytes(),
+    });
+    await page
+      .getByText(new RegExp(`${l.crop_not_an_image}|${l.crop_picture_unavailable}|Select Other Images`))
+      .first()
+      .waitFor({ timeout: settleMs });
+    await assertAnswers(page, 'once the photo is refused');
+    await t.screenshot(`heic-${picked.name.replace(/[^\w]+/g, '-')}`);
+    if ((await page.locator('.qel-design-editor').count()) > 0)
+      assert.equal(await page.locator('.qel-transform-box').count(), before, 'the design as it was');
+  });
+}
