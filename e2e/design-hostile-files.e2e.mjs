@@ -2,7 +2,7 @@
 // each opens to a painted design, a message or both within 10 s, and the page answers throughout.
 import { deflateSync } from 'node:zlib';
 import { encodePng } from '../sample-backend/png.mjs';
-import { startSignedIn } from './editor-page.mjs';
+import { deselectAll, startSignedIn } from './editor-page.mjs';
 import { english as l } from './labels.mjs';
 import { waitForTopRoute } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
@@ -203,14 +203,14 @@ for (const picked of [
   },
   { name: 'a PNG whose pixels are spoilt', bytes: () => undecodablePng() },
 ]) {
-  test(`a picked photo.heic holding ${picked.name} is refused with a word, the design as it was`, async (t) => {
+  test(`a picked photo.heic holding ${picked.name} is refused as it is picked, the design as it was`, async (t) => {
     const { page } = t;
     await startSignedIn(t, 'en');
     await openWith(page, { objects: [text({})] });
     await page.locator('.qel-transform-box[data-text="Grand opening"]').waitFor({ state: 'attached' });
     const before = await page.locator('.qel-transform-box').count();
     await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
-    await page.locator('.qel-design-editor').click({ position: { x: 5, y: 100 } });
+    await deselectAll(page);
     await page
       .getByRole('navigation', { name: 'Editor tools' })
       .getByRole('button', { name: l.lable_post_image, exact: true })
@@ -224,13 +224,14 @@ for (const picked of [
       mimeType: 'image/heic',
       buffer: picked.bytes(),
     });
-    await page
-      .getByText(new RegExp(`${l.crop_not_an_image}|${l.crop_picture_unavailable}|Select Other Images`))
-      .first()
-      .waitFor({ timeout: settleMs });
+    // refused where it was picked, with the gallery's word: no crop screen over a picture it cannot show
+    await page.getByRole('status').filter({ hasText: l.crop_not_an_image }).waitFor({ timeout: settleMs });
     await assertAnswers(page, 'once the photo is refused');
+    const top = await page.evaluate(
+      () => window.__qelTestHooks.navigatorKey?.currentState?.currentRoute?.settings.name,
+    );
+    assert.notEqual(top, '/qie_image_crop', 'no crop screen opened');
     await t.screenshot(`heic-${picked.name.replace(/[^\w]+/g, '-')}`);
-    if ((await page.locator('.qel-design-editor').count()) > 0)
-      assert.equal(await page.locator('.qel-transform-box').count(), before, 'the design as it was');
+    assert.equal(await page.locator('.qel-transform-box').count(), before, 'the design as it was');
   });
 }
