@@ -4,6 +4,7 @@
 // recommended track is chosen, and the export reaches 100 and the share screen with an MP4 of the
 // template's length and sound. A track from the device is trimmed and exported as long as the
 // video. A cancelled download never opens the editor.
+import { offersRow } from './anim-page.mjs';
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
@@ -17,27 +18,6 @@ import { assert, test } from './support.mjs';
  */
 
 const businessName = { en: 'Asha Stores', hi: 'आशा स्टोर्स' };
-
-/** The home feed scrolled until the animated row of "Offers" is built, and that row. */
-async function offersRow(/** @type {Page} */ page) {
-  await page.waitForFunction(
-    () => {
-      const tile = document.querySelector('button[aria-label="Offers 1001"]');
-      if (tile !== null) {
-        tile.scrollIntoView({ block: 'center' });
-        return true;
-      }
-      // rows further down are built as they scroll in
-      document.querySelector('.qel-home-page__feed')?.scrollBy(0, 400);
-      return false;
-    },
-    undefined,
-    { polling: 100, timeout: 20_000 },
-  );
-  return page
-    .locator('section.qel-feed-row')
-    .filter({ has: page.locator('button[aria-label="Offers 1001"]') });
-}
 
 /** From the home row to the list, then the "Offers" category through the panel. */
 async function openList(/** @type {Page} */ page, /** @type {Record<string, string>} */ labels) {

@@ -3,7 +3,7 @@
 // a 4 s MP4, each shown on the share screen; the files are probed, and a cancelled export shares
 // nothing.
 import { execFileSync } from 'node:child_process';
-import { startSignedIn } from './editor-page.mjs';
+import { chooseAnimation, pushTemplateEditor, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
@@ -16,33 +16,9 @@ import { assert, test } from './support.mjs';
 const templateId = 101;
 
 async function openTemplate(/** @type {Page} */ page) {
-  await page.evaluate((id) => {
-    const hooks = window.__qelTestHooks;
-    const { CreateNewDesignArgs, TemplateEditScreenArgs, Templates } = hooks.routeArguments;
-    const template = new TemplateEditScreenArgs({}, new Templates(id, `Template ${id}`, ''), 0);
-    void hooks.navigatorKey.currentState.pushNamed(
-      '/create-new-design',
-      new CreateNewDesignArgs('templateEditor', template, 1080, 1080),
-    );
-  }, templateId);
-  await waitForTopRoute(page, '/create-new-design');
+  await pushTemplateEditor(page, templateId);
   await page.locator(`.qel-transform-box[data-text="Grand Opening ${templateId}"]`).waitFor();
   await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
-}
-
-/** Opens the animation sheet from the toolbar shown, taps `animation` and closes the sheet. */
-async function chooseAnimation(
-  /** @type {Page} */ page,
-  /** @type {Labels} */ l,
-  /** @type {string} */ animation,
-) {
-  const tools = page.getByRole('navigation', { name: 'Editor tools' });
-  await tools.getByRole('button', { name: l.label_animation, exact: true }).tap();
-  const tile = page.getByRole('option', { name: animation, exact: true });
-  await tile.tap();
-  await tile.and(page.locator('[aria-selected="true"]')).waitFor();
-  await page.getByRole('button', { name: l.lable_close }).tap();
-  await tile.waitFor({ state: 'detached' });
 }
 
 async function openExportMenu(/** @type {Page} */ page, /** @type {Labels} */ l) {

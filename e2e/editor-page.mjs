@@ -5,6 +5,7 @@ import { storeSampleUser } from './support.mjs';
 
 /** @import { TestContext } from './support.mjs' */
 /** @import { Page } from 'playwright-core' */
+/** @import { Labels } from './labels.mjs' */
 
 /**
  * Signs the sample user in and, for Hindi, switches the app's language the way a user does; with
@@ -68,4 +69,33 @@ export async function deselectAll(/** @type {import('playwright-core').Page} */ 
   await page.touchscreen.tap(frame.x + frame.width / 2, frame.y - 20);
   await page.locator('.qel-transform-box[data-selected="true"]').waitFor({ state: 'detached' });
   await page.waitForFunction(() => !document.querySelector('.qel-transform-box__handle'));
+}
+
+/** Opens the design editor on the sample template `id`, as the template list does. */
+export async function pushTemplateEditor(/** @type {Page} */ page, /** @type {number} */ id) {
+  await page.evaluate((id) => {
+    const hooks = window.__qelTestHooks;
+    const { CreateNewDesignArgs, TemplateEditScreenArgs, Templates } = hooks.routeArguments;
+    const template = new TemplateEditScreenArgs({}, new Templates(id, `Template ${id}`, ''), 0);
+    void hooks.navigatorKey.currentState.pushNamed(
+      '/create-new-design',
+      new CreateNewDesignArgs('templateEditor', template, 1080, 1080),
+    );
+  }, id);
+  await waitForTopRoute(page, '/create-new-design');
+}
+
+/** Opens the animation sheet from the toolbar shown, taps `animation` and closes the sheet. */
+export async function chooseAnimation(
+  /** @type {Page} */ page,
+  /** @type {Labels} */ l,
+  /** @type {string} */ animation,
+) {
+  const tools = page.getByRole('navigation', { name: 'Editor tools' });
+  await tools.getByRole('button', { name: l.label_animation, exact: true }).tap();
+  const tile = page.getByRole('option', { name: animation, exact: true });
+  await tile.tap();
+  await tile.and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByRole('button', { name: l.lable_close }).tap();
+  await tile.waitFor({ state: 'detached' });
 }

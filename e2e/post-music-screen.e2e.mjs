@@ -1,7 +1,8 @@
 // Music on the post screen against the sample back end: from the home a video post plays, the
 // music chip opens the sheet in the lower panel, a recommended track is chosen, its window slid and
 // applied; the wasm FFmpeg cuts the track and puts it into the video, which plays the new file,
-// and the downloaded MP4 carries the track. An image post keeps its cut track. Hindi too.
+// and the downloaded MP4 carries the track. An image post keeps its cut track, which the video
+// tab's post then takes as its sound. Hindi too.
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { openPostFromHome, swipeFrames } from './post-screen.mjs';
@@ -177,6 +178,35 @@ test('an image post keeps the cut track for its music video and the chip takes i
   await remove.tap();
   await remove.waitFor({ state: 'detached' });
   await checks.check('music on an image post');
+});
+
+test('a track cut on the image tab becomes the sound of the video tab’s post', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await openPostFromHome(t);
+  await page.getByRole('button', { name: english.add_music }).tap();
+  await page.getByRole('button', { name: 'Play Morning Raga' }).tap();
+  await page.getByRole('slider', { name: 'Music window' }).waitFor();
+  await page.getByRole('button', { name: english.apply, exact: true }).tap();
+  await page.getByTestId('modification-panel').waitFor({ state: 'detached', timeout: 120_000 });
+
+  await page.getByRole('button', { name: english.lable_video, exact: true }).tap();
+  // the video plays from the app's own re-dubbed copy, with the track, and the chip can take it away
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="post-video"] video');
+      return video instanceof HTMLVideoElement && video.src.startsWith('blob:') && video.readyState >= 2;
+    },
+    undefined,
+    { timeout: 120_000 },
+  );
+  await page.getByRole('button', { name: english.change_music }).waitFor();
+  await page.getByRole('button', { name: english.remove_music }).waitFor();
+  const sound = await redubbedSound(page);
+  assert.equal(sound.names.length, 1, `one re-dubbed video (${sound.names})`);
+  assert.ok(sound.rms > 0.05, `the track is heard (rms ${sound.rms})`);
+  await t.screenshot('post-music-carried');
+  await checks.check('music carried to the video tab');
 });
 
 test('the music sheet of the post screen reads in Hindi', async (t) => {

@@ -1,7 +1,12 @@
 // The app's origin-private file system as the browser tests read it: every stored file's path, and
 // the files a job leaves below the working folder.
 
-/** @import { Page } from 'playwright-core' */
+import { waitForTopRoute } from './page-checks.mjs';
+
+/**
+ * @import { Page } from 'playwright-core'
+ * @import { TestContext } from './support.mjs'
+ */
 
 /** The working folder every job's files are made in (src/platform/files/working-folder.ts). */
 export const workingFolder = '/temporary/work';
@@ -44,4 +49,31 @@ export function storedFileSize(page, path) {
 /** The stored files below the working folder. @param {Page} page */
 export async function workingFiles(page) {
   return (await storedFiles(page)).filter((path) => path.startsWith(`${workingFolder}/`));
+}
+
+/** Crashes the tab as a kill would, then opens the app again and waits for its start-up clean-up. */
+export async function killAndRestart(/** @type {TestContext} */ t) {
+  const cdp = await t.context.newCDPSession(t.page);
+  const crashed = t.page.waitForEvent('crash');
+  // the renderer goes at once, so the command gets no answer
+  void cdp.send('Page.crash').catch(() => {});
+  await crashed;
+  await t.page.close();
+  const page = await t.context.newPage();
+  await page.addInitScript(() => {
+    window.__qelTestHooks = {};
+  });
+  await page.goto(t.appUrl);
+  await waitForTopRoute(page, '/home', 25_000);
+  await page.waitForFunction(
+    async (folder) => {
+      const [, root, name] = folder.split('/');
+      const top = await (await navigator.storage.getDirectory()).getDirectoryHandle(root, { create: true });
+      for await (const [entry] of top.entries()) if (entry === name) return false;
+      return true;
+    },
+    workingFolder,
+    { polling: 100, timeout: 15_000 },
+  );
+  return page;
 }

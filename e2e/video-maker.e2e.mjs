@@ -2,7 +2,9 @@
 // clip is picked, cropped to 9:16 and saved in the trimmer, a frame is chosen and swiped, a
 // recommended track is trimmed and imported and mixed with the clip's own sound, and the save
 // reaches the share screen with a 1080 x 1920 MP4 with sound; a new upload asks first, and "no"
-// keeps the clip.
+// keeps the clip. A phone's HEVC 10-bit clip goes through FFmpeg in the trimmer and is saved framed;
+// a sound, MP3 bytes or a cut MP4 named .mp4 is refused when it is picked.
+import { clipBytes } from './clip-fixtures.mjs';
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
@@ -175,3 +177,96 @@ for (const { code, labels } of [
     await checks.check(`the kept clip (${code})`);
   });
 }
+
+/** The empty maker opened by its route; its upload tab shows the shapes. */
+async function openMaker(/** @type {Page} */ page) {
+  await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/video_editor'));
+  await waitForTopRoute(page, '/video_editor', 30_000);
+  const maker = page.getByTestId('video-editor');
+  await maker.getByRole('heading', { name: english.upload_your_files }).waitFor();
+  return maker;
+}
+
+/** Picks `bytes` as a story clip named `name` from the upload tab. */
+async function pickStoryClip(
+  /** @type {Page} */ page,
+  /** @type {import('playwright-core').Locator} */ maker,
+  /** @type {string} */ name,
+  /** @type {Buffer} */ buffer,
+) {
+  await maker.getByRole('tab', { name: english.video_edit_bottom_tab1 }).tap();
+  const shapes = page.getByRole('region', { name: english.select_size_type });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    shapes.getByRole('button', { name: english.video_maker_poster_type }).tap(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'video/mp4', buffer });
+}
+
+test('video maker: a sound, MP3 bytes or a cut MP4 named .mp4 is refused when it is picked', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const maker = await openMaker(page);
+  for (const [fixture, label] of [
+    ['sound-only.mp4', 'video_clip_no_picture'],
+    ['mp3-bytes.mp4', 'video_clip_no_picture'],
+    ['cut.mp4', 'video_clip_incomplete'],
+  ]) {
+    await pickStoryClip(page, maker, 'My Clip.mp4', clipBytes(fixture));
+    const message = page.locator('.qel-snackbar').getByText(english[label]);
+    await message.waitFor({ timeout: 10_000 });
+    await t.screenshot(`refused-${fixture}`);
+    assert.equal(await page.locator('.qel-trimmer').count(), 0, `${fixture} never reaches the trimmer`);
+    assert.equal(await maker.getByRole('button', { name: english.save, exact: true }).count(), 0);
+    await message.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  await checks.check('the maker after the refusals');
+});
+
+test('video maker: a phone’s HEVC 10-bit clip goes through FFmpeg in the trimmer and is saved framed', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const maker = await openMaker(page);
+  await pickStoryClip(page, maker, 'Phone Clip.mov', clipBytes('phone-hevc10.mov'));
+  await waitForTopRoute(page, '/video_trimmer_and_cropper', 30_000);
+  await page
+    .getByRole('status')
+    .filter({ hasText: /^Preparing video \d+%$/ })
+    .waitFor({ timeout: 30_000 });
+  const crop = page.getByTestId('crop-screen');
+  await crop.getByRole('button', { name: '9:16', pressed: true }).waitFor({ timeout: 120_000 });
+  await crop.getByRole('button', { name: 'Done', exact: true }).click();
+  await crop.waitFor({ state: 'detached' });
+  await page.locator('.qel-trimmer').getByRole('button', { name: 'Save' }).click();
+  await page.waitForFunction(
+    () =>
+      /Exporting video ([1-9]\d*)%/.test(document.querySelector('.qel-trimmer__export')?.textContent ?? ''),
+    undefined,
+    { timeout: 120_000 },
+  );
+  await waitForTopRoute(page, '/video_editor', 120_000);
+  await maker.getByTestId('maker-clip').locator('video').waitFor({ timeout: 60_000 });
+  const save = maker.getByRole('button', { name: english.save, exact: true });
+  await save.waitFor();
+
+  await maker.getByRole('tab', { name: english.video_edit_bottom_tab3 }).tap();
+  const strip = maker.getByTestId('maker-frame-strip');
+  await strip.getByRole('button', { name: `${english.lable_post_frame} 1` }).tap();
+  await maker.locator('.qel-maker-player__frames [data-page="0"] [data-testid="frame-overlay"]').waitFor();
+  await t.screenshot('hevc-framed');
+  await checks.check('the maker with an HEVC clip');
+
+  await save.tap();
+  await page.getByRole('progressbar', { name: english.label_exporting_video }).waitFor({ timeout: 30_000 });
+  await waitForTopRoute(page, '/image-share-view', 120_000);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    topPage(page).getByRole('button', { name: english.save_download }).click(),
+  ]);
+  const facts = probeMp4(await download.path());
+  assert.deepEqual([facts.width, facts.height], [1080, 1920]);
+  assert.ok(facts.hasAudio, 'the clip’s own sound is in the video');
+  assert.ok(Math.abs(facts.videoDurationS - 6) < 0.5, `the clip’s 6 s, not ${facts.videoDurationS} s`);
+});

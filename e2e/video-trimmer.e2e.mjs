@@ -1,7 +1,10 @@
 // The video trimmer and cropper at phone size, in English and Hindi: a 65 s 1080p story clip opens
 // on the crop page held to 9:16, is trimmed to 2.5-12.5 s by its handles, turned once and saved
 // through the browser's FFmpeg into a 10 s MP4 of the turned crop; a 1280 x 720 design video saved
-// unchanged keeps its frame; leaving asks first, and "no" keeps the edits.
+// unchanged keeps its frame; leaving asks first, and "no" keeps the edits. A phone's HEVC 10-bit
+// clip, which the browser cannot decode, is shown from FFmpeg's copy and saved by FFmpeg with its
+// progress; a sound named .mp4 is refused saying so.
+import { clipBytes } from './clip-fixtures.mjs';
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
@@ -16,11 +19,21 @@ import { smallTapTargets } from './tap-targets.mjs';
 
 const route = '/video_trimmer_and_cropper';
 
-/** Fetches a sample clip into the app's temporary folder; returns its path there. */
-async function storeClip(/** @type {TestContext} */ t, /** @type {string} */ name) {
+/**
+ * Puts a clip into the app's temporary folder, the sample back end's or `bytes`; returns its path
+ * there.
+ */
+async function storeClip(
+  /** @type {TestContext} */ t,
+  /** @type {string} */ name,
+  /** @type {Buffer | undefined} */ bytes = undefined,
+) {
   return t.page.evaluate(
-    async ([address, fileName]) => {
-      const bytes = await (await fetch(address)).arrayBuffer();
+    async ([address, fileName, base64]) => {
+      const bytes =
+        base64 === ''
+          ? await (await fetch(address)).arrayBuffer()
+          : Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
       const root = await navigator.storage.getDirectory();
       const folder = await (await root.getDirectoryHandle('temporary', { create: true })).getDirectoryHandle(
         'clips',
@@ -31,7 +44,7 @@ async function storeClip(/** @type {TestContext} */ t, /** @type {string} */ nam
       await writable.close();
       return `/temporary/clips/${fileName}`;
     },
-    [`${t.apiBaseUrl}/sample-media/${name}`, name],
+    [`${t.apiBaseUrl}/sample-media/${name}`, name, bytes?.toString('base64') ?? ''],
   );
 }
 
@@ -198,4 +211,65 @@ test('trimmer: a 1280 x 720 design video saved unchanged keeps its whole frame',
   const facts = probeMp4(await storedBytes(page, String(path)));
   assert.deepEqual([facts.width, facts.height], [1280, 720]);
   assert.ok(Math.abs(facts.durationS - 8) < 0.3, `about 8 s, not ${facts.durationS}`);
+});
+
+test('trimmer: a phone’s HEVC 10-bit clip is shown from FFmpeg’s copy and saved by FFmpeg', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const clip = await storeClip(t, 'phone-hevc10.mov', clipBytes('phone-hevc10.mov'));
+  await openTrimmer(page, [6, true, clip, false, 0, true]);
+
+  // the browser cannot decode it: FFmpeg makes the copy the page shows, saying how far it is
+  await page
+    .getByRole('status')
+    .filter({ hasText: /^Preparing video \d+%$/ })
+    .waitFor({ timeout: 30_000 });
+  await t.screenshot('hevc-preparing');
+  const crop = page.getByTestId('crop-screen');
+  await crop.getByRole('button', { name: '9:16', pressed: true }).waitFor({ timeout: 120_000 });
+  await crop.getByRole('button', { name: 'Done', exact: true }).click();
+  await crop.waitFor({ state: 'detached' });
+  assert.deepEqual(await times(page), ['00:00', `${english.lable_total} 00:06`, '00:06']);
+  await page.getByTestId('trim-thumbnails').locator('img').first().waitFor({ timeout: 30_000 });
+  // the picture is there: the player shows the copy's frames at the clip's shape
+  const shown = await page.evaluate(() => {
+    const video = document.querySelector('.qel-trimmer__preview video');
+    return video instanceof HTMLVideoElement ? [video.videoWidth, video.videoHeight] : [];
+  });
+  assert.deepEqual(shown, [360, 640]);
+  await t.screenshot('hevc-trimmer');
+  await checks.check('the trimmer on an HEVC clip');
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.waitForFunction(
+    () =>
+      /Exporting video ([1-9]\d*)%/.test(document.querySelector('.qel-trimmer__export')?.textContent ?? ''),
+    undefined,
+    { timeout: 120_000 },
+  );
+  await t.screenshot('hevc-exporting');
+  const path = await trimmed(page);
+  assert.match(String(path), /^\/temporary\/phone-hevc10_\d{13}\.mp4$/);
+  const bytes = await storedBytes(page, String(path));
+  const facts = probeMp4(bytes);
+  assert.deepEqual([facts.width, facts.height, facts.fps], [540, 960, 25]);
+  assert.ok(Math.abs(facts.durationS - 6) < 0.3, `about 6 s, not ${facts.durationS}`);
+  assert.equal(facts.audioCodec, 'aac');
+  assert.ok(madeByX264(bytes), 'FFmpeg made it');
+  // the copy goes with the page
+  await page.waitForFunction(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('temporary');
+    for await (const [name] of folder.entries()) if (name.includes('_preview_')) return false;
+    return true;
+  });
+});
+
+test('trimmer: a sound named .mp4 closes saying it has no picture', async (t) => {
+  const { page } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  const clip = await storeClip(t, 'sound-only.mp4', clipBytes('sound-only.mp4'));
+  await openTrimmer(page, [6, true, clip, false, 0, true]);
+  await page.getByText(english.video_clip_no_picture).waitFor({ timeout: 10_000 });
+  assert.equal(await trimmed(page), null);
 });

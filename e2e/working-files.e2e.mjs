@@ -4,7 +4,7 @@
 import { english as l } from './labels.mjs';
 import { shownBox, waitForTopRoute } from './page-checks.mjs';
 import { openPostFromHome, swipeFrames } from './post-screen.mjs';
-import { storedFiles, workingFiles, workingFolder } from './stored-files.mjs';
+import { killAndRestart, storedFiles, workingFiles } from './stored-files.mjs';
 import { assert, test } from './support.mjs';
 
 /**
@@ -15,33 +15,6 @@ import { assert, test } from './support.mjs';
 /** The files stored now that were not among `before`. @param {Page} page @param {string[]} before */
 async function newFiles(page, before) {
   return (await storedFiles(page)).filter((path) => !before.includes(path));
-}
-
-/** Crashes the tab as a kill would, then opens the app again and waits for its start-up clean-up. */
-async function killAndRestart(/** @type {TestContext} */ t) {
-  const cdp = await t.context.newCDPSession(t.page);
-  const crashed = t.page.waitForEvent('crash');
-  // the renderer goes at once, so the command gets no answer
-  void cdp.send('Page.crash').catch(() => {});
-  await crashed;
-  await t.page.close();
-  const page = await t.context.newPage();
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  await page.waitForFunction(
-    async (folder) => {
-      const [, root, name] = folder.split('/');
-      const top = await (await navigator.storage.getDirectory()).getDirectoryHandle(root, { create: true });
-      for await (const [entry] of top.entries()) if (entry === name) return false;
-      return true;
-    },
-    workingFolder,
-    { polling: 100, timeout: 15_000 },
-  );
-  return page;
 }
 
 /** The header's download control, then a row of its sheet. @param {Page} page @param {string} row */

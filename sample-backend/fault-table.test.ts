@@ -21,7 +21,7 @@ beforeAll(() => process.on('unhandledRejection', onUnhandled));
 afterAll(() => process.off('unhandledRejection', onUnhandled));
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = undefined;
+  globals.restore({ currentUser: undefined });
   crashes = new FakeCrashReporter();
   setCrashReporter(crashes);
   unhandled.length = 0;

@@ -125,7 +125,17 @@ export interface LoggedRequest {
 
 /** 'lostAnswer': the request is carried out, then the connection drops before the answer */
 export type FaultKind =
-  'status' | 'unauthorised' | 'bodyStatus' | 'brokenJson' | 'slow' | 'drop' | 'lostAnswer';
+  | 'status'
+  | 'unauthorised'
+  | 'bodyStatus'
+  | 'brokenJson'
+  | 'slow'
+  | 'drop'
+  | 'lostAnswer'
+  /** answers with the bytes of `body`, given as base64 (a fixture file), and `status` or 200 */
+  | 'file'
+  /** answers 200 with a million bytes announced, sends a thousand and then nothing */
+  | 'stall';
 
 /** A failure a test asked for ("POST /__control/faults"). */
 export interface SampleFault {

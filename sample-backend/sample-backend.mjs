@@ -16,7 +16,17 @@ import { sampleUsers } from './sample-data/users.mjs';
 export const apiPrefix = '/api/v7';
 const maxBodyBytes = 60 * 1024 * 1024;
 /** @type {readonly FaultKind[]} */
-const faultKinds = ['status', 'unauthorised', 'bodyStatus', 'brokenJson', 'slow', 'drop', 'lostAnswer'];
+const faultKinds = [
+  'status',
+  'unauthorised',
+  'bodyStatus',
+  'brokenJson',
+  'slow',
+  'drop',
+  'lostAnswer',
+  'file',
+  'stall',
+];
 /** @param {unknown} value @returns {value is FaultKind} */
 const isFaultKind = (value) => faultKinds.some((kind) => kind === value);
 /** Node sets the method of every request a server receives. @param {IncomingMessage} req */
@@ -203,6 +213,8 @@ function parseFault(input) {
   if (delayMs !== undefined && !isInteger(delayMs)) return { problem: '"delayMs" must be an integer' };
   if (kind === 'slow' && !(delayMs !== undefined && delayMs >= 0))
     return { problem: '"slow" needs "delayMs"' };
+  if (kind === 'file' && !(typeof body === 'string' && /^[A-Za-z0-9+/]*={0,2}$/.test(body)))
+    return { problem: '"file" needs the file as base64 in "body"' };
   return { fault: { path, method: method?.toUpperCase(), kind, status, delayMs, body }, times };
 }
 
@@ -311,6 +323,25 @@ export async function createSampleBackend(options = {}) {
       case 'brokenJson':
         send(res, 200, '{"status":200,"success":true,"data":{"cut', { 'Content-Type': 'application/json' });
         return true;
+      case 'file': {
+        const bytes = Buffer.from(/** @type {string} */ (fault.body), 'base64');
+        send(res, fault.status ?? 200, bytes, {
+          'Content-Length': String(bytes.length),
+          'Cache-Control': 'no-cache',
+        });
+        return true;
+      }
+      case 'stall': {
+        // the answer starts and then sends nothing more; the socket goes after a minute
+        res.writeHead(200, {
+          ...corsHeaders,
+          'Content-Type': 'application/octet-stream',
+          'Content-Length': '1000000',
+        });
+        res.write(Buffer.alloc(1000));
+        setTimeout(() => req.socket.destroy(), 60_000).unref();
+        return true;
+      }
       default:
         return false;
     }

@@ -185,6 +185,31 @@ describe('sample back end', () => {
       await expect(api('/settings/get', { headers: bearer(token) })).rejects.toThrow();
     });
 
+    it('serves a fixture file a test made, and an answer that stops sending', async () => {
+      const bytes = new Uint8Array([80, 75, 5, 6, 0, 255]);
+      await addFault({
+        path: '/sample-anim/1001.zip',
+        kind: 'file',
+        body: Buffer.from(bytes).toString('base64'),
+        times: 1,
+      });
+      const served = await api('/sample-anim/1001.zip');
+      expect([served.status, new Uint8Array(await served.arrayBuffer())]).toEqual([200, bytes]);
+
+      await addFault({ path: '/sample-anim/1001.zip', kind: 'stall', times: 1 });
+      const stalled = await api('/sample-anim/1001.zip');
+      expect(stalled.headers.get('content-length')).toBe('1000000');
+      const reader = stalled.body?.getReader();
+      const first = await reader?.read();
+      expect(first?.value?.length).toBe(1000);
+      const next = await Promise.race([
+        reader?.read(),
+        new Promise((resolve) => setTimeout(() => resolve('nothing'), 200)),
+      ]);
+      expect(next).toBe('nothing');
+      await reader?.cancel();
+    });
+
     it('fails only as many times as asked, only for the method given, never the preflight', async () => {
       await addFault({ path: '/settings/get', method: 'GET', kind: 'status', status: 500, times: 2 });
       const statuses = [];
@@ -208,6 +233,7 @@ describe('sample back end', () => {
       [{ path: 'settings/get', kind: 'status' }],
       [{ path: '/settings/get', kind: 'explode' }],
       [{ path: '/settings/get', kind: 'slow' }],
+      [{ path: '/settings/get', kind: 'file', body: 'not base64!' }],
       [{ path: '/settings/get', kind: 'status', times: 0 }],
     ])('refuses the malformed fault %o', async (fault) => {
       const res = await fetch(`${sample.base}/__control/faults`, {

@@ -48,16 +48,17 @@ function featureOf(file: string): string | undefined {
 
 /**
  * Features meet through routes, use cases and the app-wide holders: of another feature only its
- * module (`<feature>-feature.ts`: its routes and lazy screens) may be imported, never its screens
- * or holders.
+ * module (`<feature>-feature.ts`: its route table and lazy screens) and its typed routes
+ * (`<feature>-routes.ts`) may be imported, never its screens or holders.
  */
 function featureViolation(file: string, target: string): string | undefined {
   const to = featureOf(target);
   if (to === undefined) return undefined;
   const from = featureOf(file);
   if (from === to) return undefined;
-  if (path.relative(path.join(featuresDir, to), target) === `${to}-feature.ts`) return undefined;
-  return `${from === undefined ? 'outside' : `feature ${from}`} -> feature ${to} (only ${to}-feature.ts is open)`;
+  const open = [`${to}-feature.ts`, `${to}-routes.ts`];
+  if (open.includes(path.relative(path.join(featuresDir, to), target))) return undefined;
+  return `${from === undefined ? 'outside' : `feature ${from}`} -> feature ${to} (only ${open.join(' and ')} are open)`;
 }
 
 function importViolations(files: readonly { file: string; text: string }[]): string[] {
@@ -83,10 +84,101 @@ function importViolations(files: readonly { file: string; text: string }[]): str
   return found;
 }
 
+/** The production file an import names, if it is one of `known`. */
+function resolveImport(file: string, specifier: string, known: ReadonlySet<string>): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(file), specifier);
+  return [base, `${base}.ts`, `${base}.tsx`].find((candidate) => known.has(candidate));
+}
+
+/**
+ * The groups of files that import one another round a circle, by value, type or lazy import: each
+ * group a strongly connected set of two files or more, or a file importing itself.
+ */
+function importCircles(files: readonly { file: string; text: string }[]): string[][] {
+  const known = new Set(files.map(({ file }) => file));
+  const edges = new Map<string, string[]>();
+  for (const { file, text } of files) {
+    const { importedFiles } = ts.preProcessFile(text, true, true);
+    const targets = importedFiles.map(({ fileName }) => resolveImport(file, fileName, known));
+    edges.set(file, [...new Set(targets.filter((target) => target !== undefined))]);
+  }
+  // Tarjan's walk, with its own stack so that a long chain of imports cannot overflow the call stack
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const circles: string[][] = [];
+  for (const root of known) {
+    if (index.has(root)) continue;
+    const walk: { file: string; next: number }[] = [{ file: root, next: 0 }];
+    index.set(root, index.size);
+    low.set(root, index.get(root)!);
+    stack.push(root);
+    onStack.add(root);
+    while (walk.length > 0) {
+      const top = walk[walk.length - 1];
+      const targets = edges.get(top.file) ?? [];
+      if (top.next < targets.length) {
+        const target = targets[top.next++];
+        if (!index.has(target)) {
+          index.set(target, index.size);
+          low.set(target, index.get(target)!);
+          stack.push(target);
+          onStack.add(target);
+          walk.push({ file: target, next: 0 });
+        } else if (onStack.has(target)) {
+          low.set(top.file, Math.min(low.get(top.file)!, index.get(target)!));
+        }
+        continue;
+      }
+      walk.pop();
+      const parent = walk[walk.length - 1];
+      if (parent !== undefined) low.set(parent.file, Math.min(low.get(parent.file)!, low.get(top.file)!));
+      if (low.get(top.file) !== index.get(top.file)) continue;
+      const group: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        group.push(path.relative(srcDir, member));
+      } while (member !== top.file);
+      if (group.length > 1 || targets.includes(top.file)) circles.push(group.sort());
+    }
+  }
+  return circles;
+}
+
 describe('import rules', () => {
   it('no production module imports upward', () => {
     const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
     expect(importViolations(files)).toEqual([]);
+  });
+
+  it('no production files import one another round a circle', () => {
+    const files = sourceFiles(srcDir).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+    expect(importCircles(files)).toEqual([]);
+  });
+
+  it.each([
+    ['a type import back', "import type { B } from './b';", "import type { A } from './a';"],
+    ['a lazy import back', "export const b = () => import('./b');", "import { a } from './a';"],
+  ])('finds a circle closed by %s', (_, a, b) => {
+    const files = [
+      { file: path.join(srcDir, 'x/a.ts'), text: a },
+      { file: path.join(srcDir, 'x/b.tsx'), text: b },
+      { file: path.join(srcDir, 'x/c.ts'), text: "import { a } from './a';" },
+    ];
+    expect(importCircles(files)).toEqual([['x/a.ts', 'x/b.tsx']]);
+  });
+
+  it('finds a file that imports itself, and nothing in a chain', () => {
+    const files = [
+      { file: path.join(srcDir, 'x/a.ts'), text: "import { b } from './b';" },
+      { file: path.join(srcDir, 'x/b.ts'), text: "import { c } from './c';\nexport { b } from './b';" },
+      { file: path.join(srcDir, 'x/c.ts'), text: "import { x } from '../y/x';" },
+    ];
+    expect(importCircles(files)).toEqual([['x/b.ts']]);
   });
 
   it.each([
@@ -127,6 +219,7 @@ describe('import rules', () => {
     ['presentation/features/settings/faq-page.tsx', "import { x } from './faq-page-cubit';"],
     ['presentation/features/settings/faq-page.tsx', "import { x } from '../use-feature';"],
     ['presentation/features/home/home-tabs.tsx', "import { x } from '../settings/settings-feature';"],
+    ['presentation/features/video-maker/a.ts', "import { x } from '../video-trimmer/video-trimmer-routes';"],
   ])('allows %s: %s', (file, text) => {
     expect(importViolations([{ file: path.join(srcDir, file), text }])).toEqual([]);
   });

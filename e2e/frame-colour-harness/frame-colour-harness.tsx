@@ -136,7 +136,7 @@ async function start() {
   const { data } = MyBusinessViewModel.fromJson(await getJson('/businesses/get'));
   const business = data.find((b) => b.isDefault === 1) ?? data[0];
   if (business === undefined) throw new Error('The sample user has no business');
-  globals.defaultBusiness = business;
+  globals.restore({ defaultBusiness: business });
   const root = document.getElementById('root');
   if (root === null) throw new Error('no #root');
   createRoot(root).render(

@@ -51,7 +51,7 @@ const token = query.get('token') ?? 'sample-token-asha';
 const nameOverride = query.get('name') ?? undefined;
 const chosenNetworks = query.get('networks')?.split(',');
 const offeredNetworks = ['facebook', 'instagram', 'pinterest', 'snapchat', 'twitter', 'whatsapp', 'youtube'];
-globals.isStory = query.get('story') === '1';
+globals.restore({ isStory: query.get('story') === '1' });
 
 const kit = new BrowserImageCanvasKit();
 const pictures = new PictureCache({
@@ -335,10 +335,9 @@ async function start() {
       </AppServicesProvider>
     </StrictMode>,
   );
-  globals.qelBox = await new MemoryBoxStore().openBox('QEL_BOX');
+  globals.restore({ qelBox: await new MemoryBoxStore().openBox('QEL_BOX') });
   const [business, icons] = await Promise.all([defaultBusiness(), socialIcons()]);
-  globals.defaultBusiness = business;
-  globals.socialMediaIcons = icons;
+  globals.restore({ defaultBusiness: business, socialMediaIcons: icons });
   const args = SinglePostViewArgs.fromFields({
     viewType: SinglePostViewType.categories,
     categoryId: 0,

@@ -18,7 +18,8 @@ import { Trimmer } from '../../src/engine/audio-trimmer/trimmer';
 import { FetchAssetBundle } from '../../src/platform/assets/fetch-asset-bundle';
 import { ManualClock } from '../../src/platform/clock/manual-clock';
 import { FetchDownloadClient } from '../../src/platform/downloads/download-client';
-import type { FfmpegJob, FfmpegResult, FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
+import type { FfmpegJob, FfmpegResult } from '../../src/platform/ffmpeg/ffmpeg-job';
+import type { FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
 import type { MediaJob } from '../../src/platform/ffmpeg/media-job';
 import { runFfmpegPasses } from '../../src/platform/ffmpeg/run-ffmpeg-passes';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
@@ -51,8 +52,10 @@ import '../../src/presentation/themes/global.css';
 
 const query = new URLSearchParams(location.search);
 const isVideo = query.get('type') === 'video';
-globals.currentUser = { token: query.get('token') ?? 'sample-token-asha' } as UserEntity;
-globals.isOnline = true;
+globals.restore({
+  currentUser: { token: query.get('token') ?? 'sample-token-asha' } as UserEntity,
+  isOnline: true,
+});
 
 const files = new FakeFileStore();
 const musicFolder = workingRoot({ files, now: Date.now, random: Math.random })

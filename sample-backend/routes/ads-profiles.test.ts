@@ -14,7 +14,7 @@ import { startSampleBackend } from '../sample-backend-harness';
 const sample = startSampleBackend();
 
 beforeAll(() => {
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
 });
 
 beforeEach(() => sample.reset());
@@ -37,14 +37,20 @@ async function session() {
   const settings = rightValue(await sample.source.getGeneralSetting());
   const home = rightValue(await sample.source.getHomeData());
   const g = freshGlobals();
-  g.generalSettings = settings;
-  g.isAdsOnline = isAdsOnlineFor({ settings, hasDefaultBusiness: true, isFromCrm: false, showCrmAds: false });
+  g.restore({ generalSettings: settings });
+  g.restore({
+    isAdsOnline: isAdsOnlineFor({ settings, hasDefaultBusiness: true, isFromCrm: false, showCrmAds: false }),
+  });
   const outcome = checkSchedule(home.adsSchedule, Date.now(), false, settings.customAdsSetting);
-  g.customAdsActive = outcome.isCustomAdsActive;
-  g.customAdsSetting = outcome.switches === undefined ? settings.customAdsSetting : outcome.switches.value;
-  g.customBannerAds = home.customBannerAds.filter((ad) => !ad.type.includes('image_banner'));
-  g.customLargeBannerAds = home.customBannerAds.filter((ad) => ad.type.includes('image_banner'));
-  g.customNativeAds = home.customNativeAds;
+  g.restore({ customAdsActive: outcome.isCustomAdsActive });
+  g.restore({
+    customAdsSetting: outcome.switches === undefined ? settings.customAdsSetting : outcome.switches.value,
+  });
+  g.restore({
+    customBannerAds: home.customBannerAds.filter((ad) => !ad.type.includes('image_banner')),
+    customLargeBannerAds: home.customBannerAds.filter((ad) => ad.type.includes('image_banner')),
+    customNativeAds: home.customNativeAds,
+  });
   return { g, home, predicates: new AdPredicates(g, new AdsConfiguration(() => settings)) };
 }
 

@@ -17,7 +17,7 @@ const sample = startSampleBackend();
 const downloads = new FetchStreamedDownloadClient();
 
 beforeAll(() => {
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
 });
 
 async function page(n: number, categoryId: number) {

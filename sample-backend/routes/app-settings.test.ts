@@ -35,17 +35,17 @@ afterAll(() => {
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = fakeUserEntity({ id: 1, token: 'sample-token-asha' });
-  globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
+  globals.restore({
+    currentUser: fakeUserEntity({ id: 1, token: 'sample-token-asha' }),
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+  });
   files = sample.files;
-  globals.languageFolderPath = '/documents/languages';
+  globals.restore({ languageFolderPath: '/documents/languages' });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  globals.currentUser = undefined;
-  globals.qelBox = undefined;
-  globals.languageFolderPath = undefined;
+  globals.restore({ currentUser: undefined, qelBox: undefined, languageFolderPath: undefined });
 });
 
 function rightValue<T>(result: Either<AppError, T>): T {
@@ -55,7 +55,7 @@ function rightValue<T>(result: Either<AppError, T>): T {
 
 describe('sample settings, content and ads', () => {
   it('answers settings that start the app: no maintenance, ads off, a splash file', async () => {
-    globals.currentUser = undefined;
+    globals.restore({ currentUser: undefined });
     const s = rightValue(await sample.source.getGeneralSetting());
     expect(s.isMaintenanceEnbled).toBe(false);
     expect(s.ads?.setting?.adShowStatus).toBe('0');
@@ -187,9 +187,9 @@ describe('sample profile', () => {
   it('saves the content language and the activity log', async () => {
     expect(rightValue(await sample.source.updateUserLanguage(new IdParams(1)))).toBe(true);
     expect(rightValue(await sample.source.getUserProfile()).userLanguageId).toBe(1);
-    globals.imageScrollCount = [5, 7, 5];
+    globals.restore({ imageScrollCount: [5, 7, 5] });
     expect(rightValue(await sample.source.saveUserLog())).toBe(true);
-    globals.imageScrollCount = [];
+    globals.restore({ imageScrollCount: [] });
   });
 
   it('reverse-geocodes a position near Surat through the stand-in', async () => {

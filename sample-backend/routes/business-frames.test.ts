@@ -27,8 +27,10 @@ const sample = startSampleBackend();
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
-  globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
+  globals.restore({
+    currentUser: { token: 'sample-token-asha' } as UserEntity,
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+  });
 });
 
 /** The list with each frame's selection mark as `mark` gives it, on copies of the records. */
@@ -62,7 +64,7 @@ describe('sample business routes', () => {
   });
 
   it('answers a user without businesses with "404 + success false"', async () => {
-    globals.currentUser = { token: 'sample-token-ravi' } as UserEntity;
+    globals.restore({ currentUser: { token: 'sample-token-ravi' } as UserEntity });
     const [ravi] = await businesses();
     rightValue(await sample.source.deleteBusiness(new IdParams(ravi.id)));
     expect(await businesses()).toEqual([]);

@@ -13,7 +13,7 @@ import { startSampleBackend } from '../sample-backend-harness';
 const sample = startSampleBackend();
 
 beforeAll(() => {
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
 });
 
 function value<T>(result: { isRight: boolean; value: unknown }): T {

@@ -12,11 +12,11 @@ const sample = startSampleBackend();
 
 beforeAll(() => {
   // only the token is read for the request headers
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
 });
 
 afterEach(() => {
-  globals.isStory = false;
+  globals.restore({ isStory: false });
 });
 
 function rightValue<T>(result: { isRight: boolean; value: unknown }): T {
@@ -60,7 +60,7 @@ describe('sample home feed', () => {
   });
 
   it('serves story rows in story size when the switch is on', async () => {
-    globals.isStory = true;
+    globals.restore({ isStory: true });
     const home = rightValue<HomeDataEntity>(await sample.source.getHomeData());
     expect(home.homeCatList[0].homeData[0].file).toContain('h=1920');
   });

@@ -8,7 +8,7 @@ import { startSampleBackend } from '../sample-backend-harness';
 const sample = startSampleBackend();
 
 beforeAll(() => {
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
 });
 
 async function page(n: number, categoryId = 0): Promise<RecommendedMusicEntity> {

@@ -7,7 +7,7 @@ import { startSampleBackend } from '../sample-backend-harness';
 const sample = startSampleBackend();
 
 beforeEach(() => {
-  globals.isStory = false;
+  globals.restore({ isStory: false });
 });
 
 async function languages(params: LanguageParams): Promise<UserLanguageEntity[]> {

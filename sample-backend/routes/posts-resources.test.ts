@@ -48,7 +48,9 @@ beforeAll(() => {
     urlShortenerUrl: `${standIn}/shortener/api/v1/shorten`,
     shortLinkUrl: `${standIn}/attribution/shortlink/v1/qel01`,
   });
-  globals.currentUser = fakeUserEntity({ id: 1, mobileNo: '9876543210', token: 'sample-token-asha' });
+  globals.restore({
+    currentUser: fakeUserEntity({ id: 1, mobileNo: '9876543210', token: 'sample-token-asha' }),
+  });
 });
 
 beforeEach(() => {
@@ -57,7 +59,7 @@ beforeEach(() => {
 
 afterAll(() => {
   Object.assign(settings, savedSettings);
-  globals.currentUser = undefined;
+  globals.restore({ currentUser: undefined });
 });
 
 describe('templates, posts and products', () => {
@@ -256,7 +258,9 @@ describe('account and link services', () => {
 
 describe('design templates, clipart and messenger stickers', () => {
   it('serves a template with its design file, its font and a download report', async () => {
-    globals.generalSettings = { cdnUrl: `${sample.base}/media` } as typeof globals.generalSettings;
+    globals.restore({
+      generalSettings: { cdnUrl: `${sample.base}/media` } as typeof globals.generalSettings,
+    });
     const template = rightValue(await sample.source.getSingleTemplates(new IdParams(101)));
     const [font] = template.fontList ?? [];
     expect(font.fontUrl).toMatch(/\/media\/fonts\/template-rounded\.ttf$/);
@@ -286,7 +290,7 @@ describe('design templates, clipart and messenger stickers', () => {
       ),
     );
     expect((await fetch(url)).status).toBe(200);
-    globals.generalSettings = undefined;
+    globals.restore({ generalSettings: undefined });
   });
 
   it('answers a template whose design file is gone, and refuses an unknown template', async () => {

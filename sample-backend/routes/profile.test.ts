@@ -6,10 +6,10 @@ import { startSampleBackend } from '../sample-backend-harness';
 const sample = startSampleBackend();
 
 async function signIn(): Promise<UserEntity> {
-  globals.currentUser = new UserEntity({ ...emptyUser, id: 1, token: 'sample-token-asha' });
+  globals.restore({ currentUser: new UserEntity({ ...emptyUser, id: 1, token: 'sample-token-asha' }) });
   const loaded = await sample.source.getUserProfile();
   if (loaded.isLeft) throw new Error(loaded.value.message);
-  globals.currentUser = loaded.value;
+  globals.restore({ currentUser: loaded.value });
   return loaded.value;
 }
 
@@ -43,7 +43,7 @@ const emptyUser = {
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = undefined;
+  globals.restore({ currentUser: undefined });
 });
 
 describe('the sample profile', () => {
@@ -75,7 +75,7 @@ describe('the sample profile', () => {
   });
 
   it('keeps a finished first-run tour, so the next start shows no hints', async () => {
-    globals.currentUser = new UserEntity({ ...emptyUser, id: 6, token: 'sample-token-neha' });
+    globals.restore({ currentUser: new UserEntity({ ...emptyUser, id: 6, token: 'sample-token-neha' }) });
     const profile = async () => {
       const loaded = await sample.source.getUserProfile();
       if (loaded.isLeft) throw new Error(loaded.value.message);

@@ -9,7 +9,7 @@ import { startSampleBackend } from '../sample-backend-harness';
 const sample = startSampleBackend();
 
 beforeAll(() => {
-  globals.currentUser = { token: 'sample-token-ravi' } as UserEntity;
+  globals.restore({ currentUser: { token: 'sample-token-ravi' } as UserEntity });
 });
 
 async function page(params: ReelsParams): Promise<ReelsVideoEntity> {

@@ -11,7 +11,7 @@ import { startSampleBackend } from '../sample-backend-harness';
 const sample = startSampleBackend();
 
 beforeEach(() => {
-  globals.currentUser = undefined;
+  globals.restore({ currentUser: undefined });
 });
 
 function rightValue<T>(result: { isRight: boolean; value: unknown }): T {
@@ -91,7 +91,7 @@ describe('sample reference lists', () => {
   });
 
   it('refuses a token it does not know', async () => {
-    globals.currentUser = { token: 'forged' } as UserEntity;
+    globals.restore({ currentUser: { token: 'forged' } as UserEntity });
     const result = await sample.source.getCountry();
     expect(result.isLeft && result.value.type).toBe(AppErrorType.unauthorised);
   });

@@ -26,8 +26,7 @@ const device = new Map([
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = undefined;
-  globals.deviceData = new Map(device);
+  globals.restore({ currentUser: undefined, deviceData: new Map(device) });
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -50,7 +49,7 @@ async function signInByOtp(mobile: string): Promise<UserEntity> {
   const user = rightValue(
     await sample.source.verifyUserOtp(new VerifyOTPParams('123456', screenFor(mobile, login))),
   );
-  globals.currentUser = user;
+  globals.restore({ currentUser: user });
   return user;
 }
 
@@ -66,7 +65,7 @@ describe('sample sign-in', () => {
       await sample.source.verifyPIN(new VerifyOTPParams('1234', screenFor('9876543210', login))),
     );
     expect([user.name, user.token, user.children]).toEqual(['Asha Verma', 'sample-token-asha', ['Isha']]);
-    globals.currentUser = user;
+    globals.restore({ currentUser: user });
     expect(rightValue(await sample.source.changePin(new ChangePinParams('1234', '4321', '4321')))).toBe(true);
   });
 
@@ -83,7 +82,7 @@ describe('sample sign-in', () => {
       await sample.source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9000000001', login))),
     );
     expect(user.mobileNo).toBe('9000000001');
-    globals.currentUser = user;
+    globals.restore({ currentUser: user });
     expect(rightValue(await sample.source.setNewPin(new CreateNewPinParams('2468', '2468')))).toBe(true);
     const again = rightValue(
       await sample.source.getLogin(new LoginParams('9000000001', 'sig', '91', device)),
@@ -114,7 +113,7 @@ describe('sample sign-in', () => {
     const user = rightValue(
       await sample.source.verifyUserOtp(new VerifyOTPParams('123456', screenFor('9876543210', login))),
     );
-    globals.currentUser = user;
+    globals.restore({ currentUser: user });
     expect(rightValue(await sample.source.setNewPin(new CreateNewPinParams('1357', '1357')))).toBe(true);
     const unknown = await sample.source.getForgotPin(new ForgotPinParams('9000000009', 'sig', '91', device));
     expect(failureOf(unknown)).toEqual([

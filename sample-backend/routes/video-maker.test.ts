@@ -15,7 +15,7 @@ const run = promisify(execFile);
 let folder = '';
 
 beforeAll(async () => {
-  globals.currentUser = { token: 'sample-token-ravi' } as UserEntity;
+  globals.restore({ currentUser: { token: 'sample-token-ravi' } as UserEntity });
   folder = await mkdtemp(path.join(tmpdir(), 'maker-clips-'));
 });
 

@@ -3,6 +3,7 @@ import { serviceKey } from '../common/extention/service-key';
 import type { DeferredDataSource } from '../data/core/deferred-data-source';
 import type { QelRemoteDataSource } from '../data/data-sources/qel-remote-data-source';
 import type { AppComposition } from '../presentation/app-composition';
+import type { AppHolders } from '../presentation/app-holders';
 import type { AppServices } from '../presentation/app-services';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import type { AppLanguageServices } from '../presentation/cubit/app-language/app-language-cubit';
@@ -11,7 +12,6 @@ import type { GeneralSettingServices } from '../presentation/cubit/general-setti
 import type { HomeAdSlots, HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
-import type { AppHolders } from '../presentation/qel-app';
 
 export const appCompositionKey = serviceKey<AppComposition>('AppComposition');
 /** the root view's holders, taken once */

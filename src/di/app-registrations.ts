@@ -2,6 +2,7 @@
 // holders and the views' services. Each is made at its first request.
 import { HttpClient } from '../platform/http/http-client';
 import type { AppComposition } from '../presentation/app-composition';
+import type { AppHolders } from '../presentation/app-holders';
 import type { AppServices } from '../presentation/app-services';
 import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
@@ -16,7 +17,6 @@ import { WelcomeCubit } from '../presentation/cubit/welcome/welcome-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 import type { LanguageContext } from '../presentation/localisation/build-context';
 import { NavigatorKey } from '../presentation/navigation/navigator-key';
-import type { AppHolders } from '../presentation/qel-app';
 import {
   adsSettingServicesKey,
   appCompositionKey,

@@ -39,9 +39,12 @@ export function testFeatureDeps({
   const locator = initialisedLocator(app);
   const given = new Map<Key<unknown>, unknown>(instances);
   const composed = composeFeatureDeps(locator);
-  return {
+  const deps: FeatureDeps = {
     ...composed,
     get: <T>(key: Key<T>): T => (given.has(key) ? (given.get(key) as T) : composed.get(key)),
     ...replaced,
   };
+  // the kit carries the same effects, session and overlay as the parts given in their place
+  const { effects, session, loading } = deps;
+  return { ...deps, kit: { ...composed.kit, effects, session, loading, ...replaced.kit } };
 }

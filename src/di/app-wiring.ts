@@ -3,10 +3,10 @@
 // entry holds only what the splash draws.
 import type { BoxStore } from '../platform/boxes/box-store';
 import type { AppComposition } from '../presentation/app-composition';
+import type { AppHolders } from '../presentation/app-holders';
 import type { AppServices } from '../presentation/app-services';
 import type { StateHolderResolver } from '../presentation/cubit/base/state-holder-provider';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
-import type { AppHolders } from '../presentation/qel-app';
 import { appRoot } from './app-registrations';
 import { init } from './injection';
 import { getItInstance } from './locator';

@@ -101,12 +101,14 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     packageInfo: new BuildPackageInfoSource(),
     analytics: new StandInAnalytics(commonPrint),
     imageCanvas,
-    // the frame reader's code comes with the first clip opened
+    // the frame reader's and the probe's code come with the first clip opened or probed
     videoFrames: {
       open: (path) =>
         import('../platform/video-frames/browser-video-frames').then((m) =>
           new m.BrowserVideoFrames(files, imageCanvas).open(path),
         ),
+      probe: (path) =>
+        import('../platform/video-frames/browser-clip-probe').then((m) => m.probeClip(files, path)),
     },
     mediaLibrary: new BrowserMediaLibrary(),
     videoPlayers: players.video,

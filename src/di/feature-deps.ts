@@ -1,6 +1,8 @@
 // The features' one dependency object, over the locator's shared instances and the app's composition.
 import { LoadingCubit } from '../presentation/cubit/loading/loading-cubit';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
+import { translate } from '../presentation/localisation/translate';
+import { screenEffects } from '../presentation/navigation/screen-effects';
 import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
@@ -13,21 +15,35 @@ import { sessionPort } from './session-port';
 export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
   const app = locator.get(appCompositionKey);
   const { navigatorKey, platform } = app;
+  const loading = locator.get(LoadingCubit);
+  const session = sessionPort(app);
+  const effects: FeatureDeps['effects'] = screenEffects({
+    navigator: () => navigatorKey.currentState,
+    showSnackbar: (message, type) => CustomSnackbar.show(message, type),
+  });
   return {
+    kit: {
+      effects,
+      session,
+      loading,
+      report: (error) => app.reportError(error),
+      clock: platform.clock,
+      random: Math.random,
+      translate: (key) => translate(key),
+      stores: app.globals,
+    },
+    platform,
     app,
     appHolders: locator.get(lazyAppHoldersKey),
     // the views' services are made at their first use, as the root view's are
     get views() {
       return locator.get(appServicesKey);
     },
-    loading: locator.get(LoadingCubit),
+    loading,
     get: (key) => locator.get(key),
     hasRoute: (name) => Routes.getRoutes({ name }).has(name),
-    session: sessionPort(app),
-    effects: {
-      navigator: () => navigatorKey.currentState,
-      showSnackbar: (message, type) => CustomSnackbar.show(message, type),
-    },
+    session,
+    effects,
     frameDrawing: frameDrawing(platform.imageCanvas),
     designPictures: designPictures(platform.imageCanvas),
     editorFonts: editorFonts(platform),

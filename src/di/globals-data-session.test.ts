@@ -6,7 +6,7 @@ import { GlobalsDataSession } from './globals-data-session';
 
 /** Loose values, as the store check and the settings records may be of any shape here. */
 function sessionOver(values: Record<string, unknown> = {}) {
-  const g: Globals = Object.assign(freshGlobals(), values);
+  const g: Globals = freshGlobals(values);
   return { g, session: new GlobalsDataSession(g) };
 }
 
@@ -15,9 +15,7 @@ describe(GlobalsDataSession, () => {
     const { g, session } = sessionOver();
     expect(session.currentUser).toBeUndefined();
     const user = fakeUserEntity({ token: 'tok' });
-    g.currentUser = user;
-    g.isStory = true;
-    g.languageFolderPath = '/documents/languages';
+    g.restore({ currentUser: user, isStory: true, languageFolderPath: '/documents/languages' });
     expect([session.currentUser, session.isStory, session.languageFolderPath]).toEqual([
       user,
       true,

@@ -75,7 +75,7 @@ export class GlobalsDataSession implements DataSession {
   }
 
   set locationCountry(value: string | undefined) {
-    this.g.locationCountry = value;
+    this.g.device.setPlace({ locationCountry: value });
   }
 
   get locationState(): string | undefined {
@@ -83,7 +83,7 @@ export class GlobalsDataSession implements DataSession {
   }
 
   set locationState(value: string | undefined) {
-    this.g.locationState = value;
+    this.g.device.setPlace({ locationState: value });
   }
 
   get locationDistrict(): string | undefined {
@@ -91,7 +91,7 @@ export class GlobalsDataSession implements DataSession {
   }
 
   set locationDistrict(value: string | undefined) {
-    this.g.locationDistrict = value;
+    this.g.device.setPlace({ locationDistrict: value });
   }
 
   get locationPostcode(): string | undefined {
@@ -99,7 +99,7 @@ export class GlobalsDataSession implements DataSession {
   }
 
   set locationPostcode(value: string | undefined) {
-    this.g.locationPostcode = value;
+    this.g.device.setPlace({ locationPostcode: value });
   }
 
   get locationRaw(): string | undefined {
@@ -107,7 +107,7 @@ export class GlobalsDataSession implements DataSession {
   }
 
   set locationRaw(value: string | undefined) {
-    this.g.locationRaw = value;
+    this.g.device.setPlace({ locationRaw: value });
   }
 
   get qelBox(): Box | undefined {
@@ -119,6 +119,6 @@ export class GlobalsDataSession implements DataSession {
   }
 
   markOnline(): void {
-    this.g.isOnline = true;
+    this.g.session.setOnline(true);
   }
 }

@@ -3,6 +3,7 @@ import { SnackbarType } from '../common/constants/snackbar-type';
 import { commonPrint } from '../common/extention/common-print';
 import { MyBusinessViewModel } from '../data/models/my-business-view-model';
 import type { AppComposition } from '../presentation/app-composition';
+import type { AppHolders } from '../presentation/app-holders';
 import type { AdsSettingServices } from '../presentation/cubit/ads/ads-setting-cubit';
 import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
 import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
@@ -13,7 +14,6 @@ import { shareLinkSettings } from '../presentation/cubit/general-setting/share-l
 import type { HomePageServices } from '../presentation/cubit/home/home-page/home-page-services';
 import type { UserLanguageServices } from '../presentation/cubit/profile/user-language/user-language-cubit';
 import type { LanguageContext } from '../presentation/localisation/build-context';
-import type { AppHolders } from '../presentation/qel-app';
 import { currentScreenMetrics } from '../presentation/utils/size-extensions';
 import { storeSignedInUser } from '../presentation/utils/store-signed-in-user';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
@@ -48,7 +48,6 @@ export function generalSettingServices(
     session: sessionPort(app),
     showSnackbar: (message, type) => CustomSnackbar.show(message, type),
     now: () => platform.clock.now(),
-    random: Math.random,
     files: () => platform.files,
     download: (url) => platform.download.get(url),
     location: platform.location,

@@ -17,7 +17,7 @@ export function storeUpdateCheck(app: AppComposition, http: () => HttpClient): A
           http: http(),
           storeWebHost: storeSettings.storeWebHost,
           keepPackageInfo: (info) => {
-            globals.packageInfo = info;
+            globals.device.recordStartUpFacts({ packageInfo: info });
           },
           reportError,
         },

@@ -8,12 +8,12 @@ import { ImpressionType } from '../domain/entities/impression-type';
 import type { HttpClient } from '../platform/http/http-client';
 import { MyRouteObserver } from '../presentation/analytics/my-route-observer';
 import type { AppComposition } from '../presentation/app-composition';
+import type { AppHolders } from '../presentation/app-holders';
 import type { AppServices } from '../presentation/app-services';
 import { BottomNavChangeEvent } from '../presentation/cubit/home/bottom-navigation-event';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import { translate } from '../presentation/localisation/translate';
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
-import type { AppHolders } from '../presentation/qel-app';
 import type { AppStoreUpdate } from '../presentation/root/check-app-store-update';
 import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-number';
 import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
@@ -51,7 +51,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
     showErrorSnackbar: showError,
     navigator,
     clearAppOpenAd: () => {
-      globals.appOpenAdPending = false;
+      globals.adCounters.setAppOpenAdPending(false);
     },
     installedVersion: () => globals.packageInfo?.version,
     announcedVersion: () => globals.generalSettings?.appVersionCode,
@@ -105,6 +105,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       reloadHomeFeed: () => {
         holders().homePageCubit.loadInitialData().catch(reportError);
       },
+      isHomeFeedInvalidated: () => holders().homePageCubit.isInvalidated,
       selectTab: switchTab,
     },
     root: {

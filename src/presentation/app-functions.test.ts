@@ -54,13 +54,15 @@ async function setUp(routes: string[] = ['/', '/home']): Promise<Setup> {
     const box = await store.openBox(name);
     await box.put('KEPT_OR_NOT', 1);
   }
-  g.qelBox = store.box('QEL_BOX');
-  g.appLanBox = store.box('APP_LAN_BOX');
-  g.userLanBox = store.box('USER_LAN_BOX');
-  g.currentLanBox = store.box('languageBox');
-  g.userDataBox = store.box('USER_DATA_BOX');
-  g.generalSettingBox = store.box('GENERAL_SETTING_BOX');
-  g.appActivityAnaltics = store.box('APP_ACTIVITY_ANALYTICS');
+  g.restore({
+    qelBox: store.box('QEL_BOX'),
+    appLanBox: store.box('APP_LAN_BOX'),
+    userLanBox: store.box('USER_LAN_BOX'),
+    currentLanBox: store.box('languageBox'),
+    userDataBox: store.box('USER_DATA_BOX'),
+    generalSettingBox: store.box('GENERAL_SETTING_BOX'),
+    appActivityAnaltics: store.box('APP_ACTIVITY_ANALYTICS'),
+  });
   const navigator = makeNavigator(routes);
   const preferences = new FakePreferencesStore();
   const device = new FakeDeviceInfo();
@@ -110,7 +112,7 @@ const names = (navigator: AppNavigator) => navigator.routes.map((r) => r.setting
 describe('AppFunctions.forceLogout', () => {
   it('clears exactly the six session boxes and resets the session values', async () => {
     const { g, store, services } = await setUp();
-    Object.assign(g, {
+    g.restore({
       currentUser: fakeUserEntity(),
       crmId: '7',
       crmMobileNumber: '9876543210',
@@ -169,8 +171,7 @@ describe('AppFunctions.forceLogout', () => {
     ['us', '/gmail-login'],
   ])('with SIM country %s goes to %s as the only route', async (sim, target) => {
     const { g, services, navigator } = await setUp(['/', '/home', '/view-single-post']);
-    g.simCountryCode = sim;
-    g.currentUser = fakeUserEntity();
+    g.restore({ simCountryCode: sim, currentUser: fakeUserEntity() });
     let done = false;
     void new AppFunctions(g, services).forceLogout().then(() => {
       done = true;
@@ -196,7 +197,7 @@ describe('AppFunctions.forceLogout', () => {
   ])('does nothing in %s', async (_case, state: Partial<Globals>) => {
     const { g, store, services, navigator } = await setUp(['/', '/home']);
     const user = fakeUserEntity();
-    Object.assign(g, { currentUser: user, launchNumber: 4, ...state });
+    g.restore({ currentUser: user, launchNumber: 4, ...state });
     await new AppFunctions(g, services).forceLogout();
     expect(g.currentUser).toBe(user);
     expect(g.launchNumber).toBe(4);
@@ -206,7 +207,7 @@ describe('AppFunctions.forceLogout', () => {
 
   it('ends a companion-app session on an explicit logout', async () => {
     const { g, store, services, navigator } = await setUp(['/', '/home']);
-    Object.assign(g, { currentUser: fakeUserEntity(), isFromCrm: true, simCountryCode: 'in' });
+    g.restore({ currentUser: fakeUserEntity(), isFromCrm: true, simCountryCode: 'in' });
     void new AppFunctions(g, services).forceLogout({ explicit: true });
     expect(g.currentUser).toBeUndefined();
     expect(g.isFromCrm).toBe(false);
@@ -216,7 +217,7 @@ describe('AppFunctions.forceLogout', () => {
 
   it('clears the session without a navigator', async () => {
     const { g, services } = await setUp();
-    g.currentUser = fakeUserEntity();
+    g.restore({ currentUser: fakeUserEntity() });
     await new AppFunctions(g, { ...services, navigator: () => undefined }).forceLogout();
     expect(g.currentUser).toBeUndefined();
   });
@@ -232,7 +233,7 @@ describe('AppFunctions.checkAndLogout', () => {
 
   it('logs out on the next turn only when nobody is signed in', async () => {
     const { g, services, navigator } = await setUp(['/', '/home']);
-    g.simCountryCode = 'in';
+    g.restore({ simCountryCode: 'in' });
     await new AppFunctions(g, services).checkAndLogout();
     expect(names(navigator)).toEqual(['/', '/home']);
     vi.advanceTimersByTime(0);
@@ -241,7 +242,7 @@ describe('AppFunctions.checkAndLogout', () => {
 
   it('leaves a signed-in user alone', async () => {
     const { g, services, navigator } = await setUp(['/', '/home']);
-    g.currentUser = fakeUserEntity();
+    g.restore({ currentUser: fakeUserEntity() });
     await new AppFunctions(g, services).checkAndLogout();
     vi.advanceTimersByTime(0);
     expect(names(navigator)).toEqual(['/', '/home']);
@@ -255,7 +256,7 @@ describe('AppFunctions session answers', () => {
     ['tok', 'tok', true],
   ])('token %j gives getUserToken %j and isUserLoggedIn %j', async (token, expected, loggedIn) => {
     const { g, services } = await setUp();
-    g.currentUser = token === undefined ? undefined : fakeUserEntity({ token });
+    g.restore({ currentUser: token === undefined ? undefined : fakeUserEntity({ token }) });
     const functions = new AppFunctions(g, services);
     expect(functions.getUserToken()).toBe(expected);
     expect(functions.isUserLoggedIn()).toBe(loggedIn);
@@ -265,7 +266,7 @@ describe('AppFunctions session answers', () => {
 describe('AppFunctions.initPlatformState', () => {
   it('builds the device data, stores it and puts the push token in last', async () => {
     const { g, services, store, androidIds } = await setUp();
-    g.fcmToken = 'push-token';
+    g.restore({ fcmToken: 'push-token' });
     const data = await new AppFunctions(g, services).initPlatformState();
     expect([...data]).toEqual([
       ['device_model', 'Pixel 7'],
@@ -348,7 +349,7 @@ describe('AppFunctions dialogs', () => {
 describe('AppFunctions.downloadAtQELLocation', () => {
   it('writes a download into the hidden data folder under an app-made name', async () => {
     const { g, services, files, downloads } = await setUp();
-    g.downloadFolderPath = '/documents/QuelVar';
+    g.restore({ downloadFolderPath: '/documents/QuelVar' });
     downloads.push({ status: 200, bytes: new Uint8Array([1, 2, 3]) });
     const path = await new AppFunctions(g, services).downloadAtQELLocation(
       { route: undefined },
@@ -367,7 +368,7 @@ describe('AppFunctions.downloadAtQELLocation', () => {
     [200, []],
   ])('refuses an answer of status %i with %j and writes nothing', async (status, body) => {
     const { g, services, files, downloads } = await setUp();
-    g.downloadFolderPath = '/documents/QuelVar';
+    g.restore({ downloadFolderPath: '/documents/QuelVar' });
     downloads.push({ status, bytes: new Uint8Array(body) });
     const saving = new AppFunctions(g, services).downloadAtQELLocation(
       { route: undefined },
@@ -379,7 +380,7 @@ describe('AppFunctions.downloadAtQELLocation', () => {
 
   it('copies a local file, keeping an earlier save of the same moment', async () => {
     const { g, services, files } = await setUp();
-    g.downloadFolderPath = '/documents/QuelVar';
+    g.restore({ downloadFolderPath: '/documents/QuelVar' });
     await files.writeBytes('/temporary/clip.mp4', new Uint8Array([7]));
     const functions = new AppFunctions(g, services);
     const first = await functions.downloadAtQELLocation({ route: undefined }, '/temporary/clip.mp4');
@@ -393,7 +394,7 @@ describe('AppFunctions.downloadAtQELLocation', () => {
 
   it('stops when storage access is refused', async () => {
     const { g, services, files } = await setUp();
-    g.downloadFolderPath = '/documents/QuelVar';
+    g.restore({ downloadFolderPath: '/documents/QuelVar' });
     const refused = { ...services, checkStoragePermission: async () => false };
     expect(
       await new AppFunctions(g, refused).downloadAtQELLocation({ route: undefined }, 'http://h/a.png'),

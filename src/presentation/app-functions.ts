@@ -57,27 +57,10 @@ export const liveImageLimit = 150;
  * belong to the user who left, then the user's activity, deep link and coupon.
  */
 export function resetSessionGlobals(g: Globals): void {
-  g.isFromCrm = false;
-  g.crmId = undefined;
-  g.crmMobileNumber = undefined;
-  g.defaultBusiness = undefined;
-  g.isFirstLoad = true;
-  g.launchNumber = 0;
-  g.myBusinessList = undefined;
-  g.deviceData = undefined;
-  g.screenAdSwitches = undefined;
-  g.isBusinessCreated = false;
-  // Without these the next user of the same process would send the old times.
-  g.userAppActivity = new Map();
-  g.imageImpression = new Map();
-  g.imageScrollCount = [];
-  g.appStartTime = undefined;
-  g.appCloseTime = undefined;
-  g.deepLinkData = undefined;
-  g.couponCode = undefined;
-  g.fullMobileNumber = undefined;
-  g.isBusinessUpdated = false;
-  g.isTourCompleted = true;
+  g.session.signOut();
+  g.business.signOut();
+  g.settings.applyScreenAdSwitches(undefined);
+  g.device.setDeviceData(undefined);
 }
 
 function isHttpAddress(source: string): boolean {
@@ -132,12 +115,12 @@ export class AppFunctions {
     ];
     for (const box of boxes) box?.clear().catch((error: unknown) => this.services.reportError(error));
     if (onClearData) {
-      g.currentUser = undefined;
+      g.session.setUser(undefined);
       return;
     }
     const navigator = this.services.navigator();
     if (navigator !== undefined) navigator.popUntil(isFirstRoute);
-    g.currentUser = undefined;
+    g.session.setUser(undefined);
     if (navigator === undefined) return;
     try {
       await navigator.pushReplacementNamed(signInRouteName(g));
@@ -159,7 +142,7 @@ export class AppFunctions {
   /** Builds the device data, keeps it in `deviceData` and stores it; the push token goes in last. */
   async initPlatformState(): Promise<Map<string, string>> {
     const g = this.g;
-    g.deviceData = new Map();
+    g.device.setDeviceData(new Map());
     const device = this.services.device;
     const token = g.fcmToken !== '' ? g.fcmToken : 'notfound';
     const facts = await device.facts();
@@ -185,7 +168,7 @@ export class AppFunctions {
         ['unique_id', 'notfound'],
       ]);
     }
-    g.deviceData = data;
+    g.device.setDeviceData(data);
     try {
       await g.qelBox?.put(boxKeys.DEVICE_DATA.key, data);
     } catch (error) {
@@ -266,7 +249,7 @@ export class AppFunctions {
   }
 
   private showCount(count: number): void {
-    this.g.notificationCount = count;
+    this.g.session.setNotificationCount(count);
     this.services.notificationBadge.reloadState();
   }
 }

@@ -84,7 +84,7 @@ export function testAppServices(
       announcedVersion: () => undefined,
       crashReporter,
     },
-    homeShell: { reloadHomeFeed: () => {}, selectTab: () => {} },
+    homeShell: { reloadHomeFeed: () => {}, isHomeFeedInvalidated: () => false, selectTab: () => {} },
     root: {
       routeObservers: () => [],
       duties: {

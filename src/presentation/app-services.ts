@@ -13,7 +13,6 @@ import type { QELAppRoutingServices } from './notifications/qel-app-routing-serv
 import type { AppDutiesDeps } from './root/app-duties';
 import type { CommonFunctionsServices } from './utils/common-functions-services';
 import type { CheckStoragePermission } from './widgets/check-storage-permission';
-import type { HomeShellActions } from './widgets/profile-widgets';
 
 /** What the root view itself starts and follows. */
 export interface RootViewServices {
@@ -27,6 +26,16 @@ export interface RootViewServices {
   readonly routing: QELAppRoutingServices;
   /** the attribution SDK whose links the routing performs */
   readonly attribution: AppsflyerSession;
+}
+
+/** What the home button reaches in the home shell; di/ builds them over the app-wide holders. */
+export interface HomeShellActions {
+  /** `HomePageCubit.loadInitialData` */
+  reloadHomeFeed(): void;
+  /** whether what the home feed shows changed since it was loaded */
+  isHomeFeedInvalidated(): boolean;
+  /** adds `BottomNavChangeEvent` with `tab` to the bottom-tab bloc */
+  selectTab(tab: number): void;
 }
 
 export interface AppServices {

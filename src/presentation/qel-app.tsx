@@ -5,24 +5,13 @@
 import { Component, type ErrorInfo, type ReactNode, useEffect, useState } from 'react';
 import { SnackbarType } from '../common/constants/snackbar-type';
 import { crashReporter } from '../common/extention/crash-reporter';
+import type { AppHolders } from './app-holders';
 import type { AppServices } from './app-services';
 import { AppServicesProvider } from './app-services-context';
-import type { AdsSettingCubit } from './cubit/ads/ads-setting-cubit';
 import type { AnyCubit } from './cubit/base/cubit-provider';
 import { CubitProvider } from './cubit/base/cubit-provider';
 import { useCubit } from './cubit/base/use-cubit';
-import type { GeneralSettingCubit } from './cubit/general-setting/general-setting-cubit';
-import type { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
-import type { CounterCubit } from './cubit/home/counter-cubit';
-import type { HomePageCubit } from './cubit/home/home-page/home-page-cubit';
-import type { StorySwitchCubit } from './cubit/home/story-switch/story-switch-cubit';
-import type { LanguageCubit } from './cubit/language/language-cubit';
 import { LanguageError } from './cubit/language/language-state';
-import type { LoadingCubit } from './cubit/loading/loading-cubit';
-import type { UserLanguageCubit } from './cubit/profile/user-language/user-language-cubit';
-import type { ThemeCubit } from './cubit/theme/theme-cubit';
-import type { WelcomeCubit } from './cubit/welcome/welcome-cubit';
-import type { DeepLinkCubit } from './deep-link/deep-link-cubit';
 import { type FeatureDeps, FeatureDepsProvider } from './features/feature-deps';
 import { LoadingScreen } from './loading-screen';
 import { followLanguage, type LanguageLabels } from './localisation/language-labels';
@@ -30,7 +19,6 @@ import { AppNavigator } from './navigation/app-navigator';
 import { Navigator } from './navigation/navigator';
 import { pageGate } from './navigation/page-gate';
 import { RouteErrorView } from './navigation/route-error-view';
-import type { SelectedNotificationCubit } from './notifications/selected-notification-cubit';
 import { useQELAppRouting } from './notifications/use-qel-app-routing';
 import type { AppDutiesDeps } from './root/app-duties';
 import type { SnackbarRequest } from './root/connectivity-watcher';
@@ -44,29 +32,6 @@ import { type PageSource, SnackbarHost } from './widgets/snackbar/snackbar-host'
 import './themes/global.css';
 import './utils/frame-fonts.css';
 import './qel-app.css';
-
-/** The app-wide state holders the root view provides; each is made once, for the life of the process. */
-export interface AppHolders {
-  readonly languageCubit: LanguageCubit;
-  readonly loadingCubit: LoadingCubit;
-  readonly themeCubit: ThemeCubit;
-  readonly bottomNavigationBloc: BottomNavigationBloc;
-  readonly welcomeCubit: WelcomeCubit;
-  readonly counterCubit: CounterCubit;
-  readonly generalSettingCubit: GeneralSettingCubit;
-  /** the content languages of posts, templates and quotes */
-  readonly userLanguageCubit: UserLanguageCubit;
-  /** the push service's holder of tapped notifications */
-  readonly selectedNotificationCubit: SelectedNotificationCubit;
-  /** the attribution SDK's holder of opening links */
-  readonly deepLinkCubit: DeepLinkCubit;
-  /** the one ad service of the process */
-  readonly adsCubit: AdsSettingCubit;
-  /** the session's Post/Story switch, shared by the home feed and the post screen */
-  readonly storySwitchCubit: StorySwitchCubit;
-  /** the home tab's feed, reloaded by many screens */
-  readonly homePageCubit: HomePageCubit;
-}
 
 function report(error: unknown): void {
   crashReporter().reportHandled(error);

@@ -8,7 +8,8 @@ import { type BoxValueKindError, startupBoxNames } from '../domain/stored-keys/b
 import type { TypeAdapter } from '../platform/boxes/box-store';
 import { FakeBoxStore } from '../platform/boxes/fake-box-store';
 import { RecordFields } from '../platform/boxes/record-fields';
-import { type Globals, globals } from './globals';
+import { freshGlobals } from '../start-up/fresh-globals';
+import type { Globals } from './globals';
 import { addBuiltInSocialMediaIcons, readStartupGlobals } from './read-startup-globals';
 
 // Only the id, enough to see the stored user come back as a UserEntity.
@@ -30,8 +31,8 @@ async function openedStore() {
 /** a copy of the globals whose start-up fields hold values no read would give */
 function dirtyTarget(): Globals {
   const sentinel = Symbol('unset') as never;
-  const target = { ...globals };
-  for (const name of startupFields) (target as Record<string, unknown>)[name] = sentinel;
+  const target = freshGlobals();
+  target.restore(Object.fromEntries(startupFields.map((name) => [name, sentinel])));
   return target;
 }
 
@@ -172,8 +173,9 @@ describe('readStartupGlobals', () => {
     expect(target.totalRam).toBe(3);
     expect(target.freeRam).toBe(1.5);
 
-    target.userAppActivity.set('home', 99);
-    target.imageScrollCount.push(8);
+    // the store's values are handed out as they are: changing one must not reach the box's copy
+    (target.userAppActivity as Map<string, number>).set('home', 99);
+    (target.imageScrollCount as number[]).push(8);
     expect(qel.get('USER_APP_ACTIVITY')).toEqual(
       new Map([
         ['home', 30],
@@ -214,7 +216,7 @@ describe('readStartupGlobals', () => {
 describe('addBuiltInSocialMediaIcons', () => {
   it('stores the seven built-in networks when the list is empty', async () => {
     const store = await openedStore();
-    const target = { ...globals, socialMediaIcons: [] as SocialEntity[] };
+    const target = freshGlobals({ socialMediaIcons: [] as SocialEntity[] });
     await addBuiltInSocialMediaIcons(store, target);
     expect(target.socialMediaIcons.map((s) => [s.id, s.socialName, s.slug, s.status])).toEqual([
       [7, 'facebook', 'facebook', 'Active'],
@@ -234,7 +236,7 @@ describe('addBuiltInSocialMediaIcons', () => {
   it('leaves a non-empty list alone', async () => {
     const store = await openedStore();
     const own = [new SocialEntity(9, 'linkedin')];
-    const target = { ...globals, socialMediaIcons: own };
+    const target = freshGlobals({ socialMediaIcons: own });
     await addBuiltInSocialMediaIcons(store, target);
     expect(target.socialMediaIcons).toEqual([new SocialEntity(9, 'linkedin')]);
     expect(store.box('QEL_BOX').containsKey('SOCIAL_MEDIA_ICONS')).toBe(false);

@@ -22,6 +22,27 @@ describe('clearWorkingFilesAfterFirstPaint', () => {
     expect(await files.exists(kept)).toBe(true);
   });
 
+  it('clears what earlier versions left in the temporary root, and nothing else', async () => {
+    const files = new FakeFileStore();
+    const tmp = files.temporaryPath;
+    const left = [
+      `${tmp}/custom_recording_1718000000000.mp4`,
+      `${tmp}/1001.zip`,
+      `${tmp}/1001/res/data.json`,
+    ];
+    const kept = [
+      `${tmp}/1002/res/data.json`,
+      `${tmp}/qel_video.mp4`,
+      `${tmp}/1718000000000.mp4`,
+      `${tmp}/Trimmer/a.mp3`,
+    ];
+    for (const path of [...left, ...kept]) await files.writeBytes(path, new Uint8Array([1]));
+    const firstPaint = new FirstPaint(() => {});
+    firstPaint.painted();
+    await clearWorkingFilesAfterFirstPaint(firstPaint, files, () => {});
+    expect([...files.files.keys()].sort()).toEqual([...kept].sort());
+  });
+
   it('reports a store that fails and lets start-up go on', async () => {
     const files = new FakeFileStore();
     files.delete = async () => {

@@ -11,8 +11,11 @@ export function clearWorkingFilesAfterFirstPaint(
   return new Promise((resolve) =>
     firstPaint.after(() => {
       // its code stays out of the first screen's
-      import('../platform/files/working-folder')
-        .then(({ workingRoot }) => workingRoot({ files, now: Date.now, random: Math.random }).remove())
+      Promise.all([import('../platform/files/working-folder'), import('./earlier-working-files')])
+        .then(async ([{ workingRoot }, { clearEarlierWorkingFiles }]) => {
+          await workingRoot({ files, now: Date.now, random: Math.random }).remove();
+          await clearEarlierWorkingFiles(files);
+        })
         .catch(reportError)
         .finally(resolve);
     }),

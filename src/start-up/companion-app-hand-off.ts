@@ -31,8 +31,7 @@ export async function readCompanionAppHandOff(
   g: Globals,
   debugPrint: (line: string) => void,
 ): Promise<void> {
-  g.isFromCrm = false;
-  g.crmId = undefined;
+  g.session.takeCompanionHandOver({ isFromCrm: false, crmId: undefined });
   let answer: unknown;
   try {
     answer = await channel.invokeMethod(getSharedTextMethod);
@@ -42,12 +41,11 @@ export async function readCompanionAppHandOff(
     return;
   }
   const map = answerMap(answer);
-  g.crmSharedData = map;
-  g.crmMobileNumber = givenText(map, 'mobile_number');
-  g.crmId = givenText(map, 'crm_id');
-  if (g.crmMobileNumber !== undefined && g.crmId !== undefined) {
-    g.currentUser = undefined;
-    g.isFromCrm = true;
-    g.isCrmUser = true;
+  const crmMobileNumber = givenText(map, 'mobile_number');
+  const crmId = givenText(map, 'crm_id');
+  g.session.takeCompanionHandOver({ crmSharedData: map, crmMobileNumber, crmId });
+  if (crmMobileNumber !== undefined && crmId !== undefined) {
+    g.session.setUser(undefined);
+    g.session.takeCompanionHandOver({ isFromCrm: true, isCrmUser: true });
   }
 }

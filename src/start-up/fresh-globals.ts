@@ -1,19 +1,19 @@
-// For tests: a set of session globals apart from the app's own, at the values they had when this
-// module was first loaded (their initial values, since tests import it before anything runs).
-import { defaultLanguages } from '../domain/stored-keys/box-keys';
-import { type Globals, globals } from '../presentation/globals';
+// For tests: an app session apart from the app's own, at the initial values (or those `from` holds
+// now) with `values` on top.
+import type { SessionFields } from '../presentation/app-state/app-session';
+import { createAppSession } from '../presentation/app-state/app-session';
+import type { Globals } from '../presentation/globals';
 
-const initial: Globals = { ...globals };
-
-export function freshGlobals(): Globals {
-  return {
-    ...initial,
-    deviceData: new Map(),
-    userAppActivity: new Map(),
-    imageImpression: new Map(),
-    imageScrollCount: [],
-    socialMediaIcons: [],
-    slider: [],
-    languages: defaultLanguages(),
-  };
+export function freshGlobals(values: Partial<SessionFields> = {}, from?: Globals): Globals {
+  const held =
+    from === undefined
+      ? {}
+      : {
+          ...from.session.state,
+          ...from.business.state,
+          ...from.settings.state,
+          ...from.adCounters.state,
+          ...from.device.state,
+        };
+  return createAppSession({ ...held, ...values });
 }

@@ -118,7 +118,7 @@ async function openStartupBoxes(store: BoxStore, deps: StartUpDependencies): Pro
         BoxNames.appActivityAnaltics,
       ].map((name) => store.openBox(name)),
     );
-  Object.assign(g, {
+  g.device.recordStartUpFacts({
     qelBox,
     appLanBox,
     userLanBox,
@@ -137,7 +137,7 @@ async function openBoxes(deps: StartUpDependencies): Promise<StartupBoxes> {
     return await openStartupBoxes(deps.openBoxStore(g.isFromCrm ? 'crm' : 'normal'), deps);
   } catch (error) {
     crashReporter().reportHandled(error);
-    g.boxesInMemory = true;
+    g.device.recordStartUpFacts({ boxesInMemory: true });
     return openStartupBoxes(deps.openMemoryBoxStore(), deps);
   }
 }
@@ -158,12 +158,12 @@ export async function mainFunction(deps: StartUpDependencies): Promise<void> {
   const appFunctions = deps.appFunctions;
 
   deps.runtime.deferFirstFrame();
-  g.notificationCount = await appFunctions.getNotificationCount();
+  g.session.setNotificationCount(await appFunctions.getNotificationCount());
   await deps.orientation.setPreferredOrientations(['portraitUp', 'portraitDown']);
   await deps.alarm.initialize();
   await deps.runtime.setWebContentsDebugging(deps.isDevelopment);
   deps.runtime.setAnimationCacheSize(animationCacheEntries);
-  g.simCountryCode = await readSimCountryCode(deps.device);
+  g.device.setSimCountryCode(await readSimCountryCode(deps.device));
   await deps.runtime.trustRootCertificate(rootCertificateAsset);
   await deps.runtime.initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   deps.runtime
@@ -194,7 +194,7 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
   readStartupGlobals(store, g);
   await reported(addBuiltInSocialMediaIcons(store, g));
   inBackground(qelBox.put(boxKeys.LAUNCH_NUMBER.key, g.launchNumber + 1));
-  g.deviceData = await appFunctions.initPlatformState();
+  g.device.setDeviceData(await appFunctions.initPlatformState());
   await saveAssetsLangToDevice(deps.files, deps.shippedLabels, g);
   inBackground(removeDownloadLeftovers(deps.files, [deps.files.documentsPath, g.languageFolderPath ?? '']));
 
@@ -203,20 +203,22 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
     inBackground(qelBox.put(boxKeys.SHARE_NUMBER.key, 0));
     inBackground(qelBox.put(boxKeys.NAV_NUMBER.key, 0));
     inBackground(qelBox.put(boxKeys.IS_FIRST_LOAD.key, false));
-    g.languages = defaultLanguages();
+    g.settings.setLanguages(defaultLanguages());
     await reported(appLanBox.put(boxKeys.APP_LANGUAGE_LIST.key, g.languages));
     await reported(currentLanBox.put(boxKeys.preferred_language.key, 'en'));
     await deps.analytics.logEvent('custom_first_open');
   } else {
-    g.languages = read(boxKeys.APP_LANGUAGE_LIST);
-    g.currentLangCode = g.languages.find((language) => language.isDefault === 1)?.shortCode ?? 'en';
+    g.settings.setLanguages(read(boxKeys.APP_LANGUAGE_LIST));
+    g.settings.setCurrentLangCode(
+      g.languages.find((language) => language.isDefault === 1)?.shortCode ?? 'en',
+    );
     inBackground(currentLanBox.put(boxKeys.preferred_language.key, g.currentLangCode));
   }
   if (g.isFromCrm) {
-    g.isCrmUser = true;
+    g.session.takeCompanionHandOver({ isCrmUser: true });
     await reported(qelBox.put(boxKeys.IS_CRM_USER.key, true));
   }
-  g.navNumber = read(boxKeys.NAV_NUMBER);
+  g.restore({ navNumber: read(boxKeys.NAV_NUMBER) });
 
   await deps.registerServices(store);
   HttpOverrides.global = new MyHttpOverrides();

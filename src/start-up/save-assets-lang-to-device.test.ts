@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { AppLanguageEntity } from '../domain/entities/app-language-entity';
 import { FakeAssetBundle } from '../platform/assets/fake-asset-bundle';
 import { FakeFileStore } from '../platform/files/fake-file-store';
-import { type Globals, globals } from '../presentation/globals';
+import type { Globals } from '../presentation/globals';
 import { AppLocalizationDelegate } from '../presentation/localisation/app-localization-delegate';
 import { englishLabelAsset, ShippedLabels } from '../presentation/localisation/label-assets';
 import { translate } from '../presentation/localisation/translate';
+import { freshGlobals } from './fresh-globals';
 import { saveAssetsLangToDevice } from './save-assets-lang-to-device';
 
 const shippedText = '{"home":"Home","save":"Save"}';
@@ -22,10 +23,9 @@ describe('the shipped English label file during a start', () => {
     await files.writeText('/documents/languages/hi.json', '{"home":"होम"}');
     const bundle = new FakeAssetBundle().put(englishLabelAsset, shippedText);
     const shippedLabels = new ShippedLabels(bundle);
-    const g: Globals = {
-      ...globals,
+    const g: Globals = freshGlobals({
       languages: [new AppLanguageEntity(1, 'English', 'en', 1), new AppLanguageEntity(2, 'Hindi', 'hi', 0)],
-    };
+    });
 
     await saveAssetsLangToDevice(files, shippedLabels, g);
     const delegate = new AppLocalizationDelegate({

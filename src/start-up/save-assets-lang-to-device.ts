@@ -11,11 +11,11 @@ export async function saveAssetsLangToDevice(
   g: Globals,
 ): Promise<void> {
   const documents = files.documentsPath;
-  g.downloadFolderPath = `${documents}/QuelVar`;
-  g.languageFolderPath = `${documents}/languages`;
-  const target = `${g.languageFolderPath}/en.json`;
+  const languageFolderPath = `${documents}/languages`;
+  g.device.recordStartUpFacts({ downloadFolderPath: `${documents}/QuelVar`, languageFolderPath });
+  const target = `${languageFolderPath}/en.json`;
   if (await files.exists(target)) return;
   const bytes = await shippedLabels.englishBytes();
-  if (!(await files.exists(g.languageFolderPath))) await files.createDirectory(g.languageFolderPath);
+  if (!(await files.exists(languageFolderPath))) await files.createDirectory(languageFolderPath);
   await files.writeBytes(target, bytes);
 }

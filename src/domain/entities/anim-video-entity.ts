@@ -83,11 +83,15 @@ export class AnimVideoPlayArgs {
 
 /** The template editor's argument. */
 export class EditAnimVideoArgs extends Equatable {
-  constructor(readonly videoCards: VideoCards) {
+  constructor(
+    readonly videoCards: VideoCards,
+    /** the downloaded archive, in the working folder of this opening */
+    readonly zipPath = '',
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.videoCards];
+    return [this.videoCards, this.zipPath];
   }
 }

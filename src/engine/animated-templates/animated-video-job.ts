@@ -1,7 +1,7 @@
 // The export of an animated template as the media session takes it: frames painted one by one at
 // 30 a second and the chosen track cut to the video's length. The session chooses the encoder (the
 // browser's own, else FFmpeg fed the same frames raw).
-import type { FfmpegFile } from '../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegFile } from '../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob, PaintedFrame } from '../../platform/ffmpeg/media-job';
 import { paintedFramesJobOf } from '../encoder-settings/encoder-settings';
 import { type RenderPlan, renderFrameRate } from './render-plan';

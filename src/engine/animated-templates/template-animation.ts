@@ -20,6 +20,7 @@ export class TemplateElementModel {
     if (typeof id !== 'string' || typeof p !== 'string' || typeof w !== 'number' || typeof h !== 'number') {
       throw new TypeError('Not a picture asset');
     }
+    if (!isSide(w) || !isSide(h)) throw new TypeError(`Not a picture size: ${w} x ${h}`);
     if (p.startsWith('data:')) throw new TypeError('A picture inside the animation is not replaceable');
     const directory = typeof u === 'string' ? u : '';
     return new TemplateElementModel(w, h, id, p, safeRelativePath(`res/${directory}${p}`));
@@ -40,6 +41,15 @@ export interface TemplateAnimation {
   readonly frameCount: number;
   readonly frameRate: number;
   readonly inPoint: number;
+}
+
+/** The largest side an animation or its picture may have, in its own pixels. */
+export const maxAnimationSide = 10_000;
+/** Frames a second an animation may run at. */
+export const maxFrameRate = 240;
+
+function isSide(value: number): boolean {
+  return Number.isFinite(value) && value > 0 && value <= maxAnimationSide;
 }
 
 /** The size shown for a template without pictures. */
@@ -71,6 +81,11 @@ export function readTemplateAnimation(data: unknown): TemplateAnimation {
   const outPoint = numberField(json, 'op');
   if (frameRate <= 0 || outPoint < inPoint || width <= 0 || height <= 0) {
     throw new InvalidAnimationError('The animation has no size or length');
+  }
+  if (!isSide(width) || !isSide(height) || frameRate > maxFrameRate) {
+    throw new InvalidAnimationError(
+      `The animation's size or rate is out of range: ${width} x ${height} at ${frameRate}`,
+    );
   }
   const textKeyValue = new Map<string, string>();
   for (const layer of Array.isArray(json.layers) ? json.layers : []) {

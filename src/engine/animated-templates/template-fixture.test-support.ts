@@ -45,3 +45,30 @@ export function makeTemplateZip(options: FixtureOptions = {}): Uint8Array {
   if (options.audio) entries['audio.mp3'] = new Uint8Array([0xff, 0xfb, 0x90, 0x00]);
   return zipSync({ ...entries, ...options.extra });
 }
+
+/** Central-directory fields of an entry, as offsets from its record. */
+export const directoryField = { flags: 8, method: 10, crc: 16, compressedSize: 20, size: 24 } as const;
+
+/**
+ * A copy of `zip` with a field of the directory record of every entry whose name ends in `suffix`
+ * changed by `change`: a CRC or size that lies, a flag, a method.
+ */
+export function patchDirectory(
+  zip: Uint8Array,
+  suffix: string,
+  field: keyof typeof directoryField,
+  change: (value: number) => number,
+): Uint8Array {
+  const bytes = zip.slice();
+  const view = new DataView(bytes.buffer);
+  const offset = directoryField[field];
+  const wide = field === 'flags' || field === 'method';
+  for (let at = bytes.length - 46; at >= 0; at -= 1) {
+    if (view.getUint32(at, true) !== 0x02014b50) continue;
+    const name = new TextDecoder().decode(bytes.subarray(at + 46, at + 46 + view.getUint16(at + 28, true)));
+    if (!name.endsWith(suffix)) continue;
+    if (wide) view.setUint16(at + offset, change(view.getUint16(at + offset, true)), true);
+    else view.setUint32(at + offset, change(view.getUint32(at + offset, true)) >>> 0, true);
+  }
+  return bytes;
+}

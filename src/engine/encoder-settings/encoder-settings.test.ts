@@ -47,12 +47,24 @@ describe('h264CodecStrings', () => {
 });
 
 describe('encoderChoicesOf', () => {
-  it('asks 1000 kbit/s for the high settings', () => {
-    expect(encoderChoicesOf(job({ quality: 'high', size: { width: 1080, height: 1920 } }))).toEqual([
-      { codec: 'avc1.640028', bitrateMode: 'variable', bitrate: 1_000_000 },
-      { codec: 'avc1.4d0028', bitrateMode: 'variable', bitrate: 1_000_000 },
-      { codec: 'avc1.42e028', bitrateMode: 'variable', bitrate: 1_000_000 },
-    ]);
+  it('asks the high settings for a finer constant quality, then twice the medium rate of the size', () => {
+    expect(encoderChoicesOf(job({ quality: 'high', size: { width: 1080, height: 1920 } }))).toEqual(
+      ['avc1.640028', 'avc1.4d0028', 'avc1.42e028'].flatMap((codec) => [
+        { codec, bitrateMode: 'quantizer', quantizer: 20 },
+        { codec, bitrateMode: 'variable', bitrate: 10_368_000 },
+      ]),
+    );
+  });
+
+  it.each([
+    [1080, 1080],
+    [1080, 1920],
+    [540, 540],
+  ])('never gives High less than Medium at %sx%s, whichever mode the encoder takes', (width, height) => {
+    const of = (quality: 'medium' | 'high', mode: 'quantizer' | 'variable') =>
+      encoderChoicesOf(job({ quality, size: { width, height } })).find((c) => c.bitrateMode === mode);
+    expect(of('high', 'quantizer')?.quantizer).toBeLessThan(of('medium', 'quantizer')?.quantizer ?? 0);
+    expect(of('high', 'variable')?.bitrate).toBeGreaterThan(of('medium', 'variable')?.bitrate ?? Infinity);
   });
 
   it('asks the constant quality for the medium settings, then a rate from the size', () => {

@@ -1,7 +1,7 @@
 // The browser encoder's settings for a video job: H.264 codec strings that fit the size, the
 // bitrate of the quality, the rate, the key-frame interval and what becomes of the sound.
 
-import type { FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegJob } from '../../platform/ffmpeg/ffmpeg-job';
 import type {
   AacRun,
   BrowserEncodeJob,
@@ -17,6 +17,7 @@ import { aacAudioArgs } from '../media-args/aac-args';
 import { type VideoEditJob, videoEditRun } from '../media-args/video-edit-args';
 import {
   ffmpegRunsOf,
+  highBitrateOf,
   joinSegmentsArgs,
   type PassLog,
   type RawFramesQuality,
@@ -57,10 +58,10 @@ export function h264CodecStrings(width: number, height: number, frameRate = vide
 
 /** x264's default: a key frame at least every 250 frames (10 s at 25 fps) */
 export const keyFrameIntervalFrames = 250;
-/** the high settings' target */
-export const highBitrate = 1_000_000;
 /** the medium settings' constant quality where the encoder takes one (x264's crf 23) */
 export const mediumQuantizer = 23;
+/** the high settings' constant quality where the encoder takes one: finer than the medium's */
+export const highQuantizer = 20;
 /**
  * Where it does not, bits per pixel of each frame at a variable rate: 0.1 keeps a framed post
  * clip near the constant quality's picture (2.9 Mbit/s at 1080x1080, 25 fps).
@@ -74,7 +75,10 @@ export function encoderChoicesOf(
   const { width, height } = job.size;
   return h264CodecStrings(width, height, frameRate).flatMap((codec): VideoEncoderChoice[] =>
     job.quality === 'high'
-      ? [{ codec, bitrateMode: 'variable', bitrate: highBitrate }]
+      ? [
+          { codec, bitrateMode: 'quantizer', quantizer: highQuantizer },
+          { codec, bitrateMode: 'variable', bitrate: highBitrateOf(job.size, frameRate) },
+        ]
       : [
           { codec, bitrateMode: 'quantizer', quantizer: mediumQuantizer },
           {
@@ -209,9 +213,13 @@ export function paintedFramesJobOf(job: PaintedFramesJob): MediaJob {
   return { encode, ffmpeg: [], rawFrames: rawFramesRunsOf(job, frameRate) };
 }
 
-/** The settings FFmpeg encodes raw frames with, in one pass: the medium crf, or the high bitrate. */
-export function rawFramesQualityOf(quality: VideoJobQuality): RawFramesQuality {
-  return quality === 'high' ? { bitrate: highBitrate } : { crf: mediumQuantizer };
+/** The settings FFmpeg encodes raw frames with, in one pass: the medium crf, or the high rate of the size. */
+export function rawFramesQualityOf(
+  quality: VideoJobQuality,
+  size: { readonly width: number; readonly height: number },
+  frameRate = videoFrameRate,
+): RawFramesQuality {
+  return quality === 'high' ? { bitrate: highBitrateOf(size, frameRate) } : { crf: mediumQuantizer };
 }
 
 function rawFramesRunsOf(job: PaintedFramesJob, frameRate: number): RawFramesRuns {
@@ -225,7 +233,7 @@ function rawFramesRunsOf(job: PaintedFramesJob, frameRate: number): RawFramesRun
       ...job.size,
       frameRate,
       keyFrameIntervalFrames,
-      quality: rawFramesQualityOf(job.quality),
+      quality: rawFramesQualityOf(job.quality, job.size, frameRate),
     }),
     segmentInput: segment.input,
     segmentOutput: segment.output,

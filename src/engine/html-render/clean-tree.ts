@@ -2,7 +2,7 @@
 // markers, generated text and relative font sizes. Each changes the tree in place, in this order.
 import { childNodes, type DomNode, isElement, isText } from './html-dom';
 import type { HtmlView } from './html-view';
-import { FontSize, ListStyleType } from './style';
+import { FontSize, ListStyleType } from './style-values';
 import {
   EmptyContentElement,
   EmptyLayoutElement,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { declarationsToStyle, inlineCssToStyle, parseExternalCss } from './css-declarations';
-import { transparent } from './style';
+import { transparent } from './style-values';
 
 const ignore = () => {};
 const inline = (css: string) => inlineCssToStyle(css, ignore);

@@ -7,7 +7,8 @@ import {
   ExpressionMapping,
   type ReportError,
 } from './expression-mapping';
-import { type BorderSide, black, type EdgeInsets, Style, zeroInsets } from './style';
+import { Style } from './style';
+import { type BorderSide, black, type EdgeInsets, zeroInsets } from './style-values';
 
 /** property → values, in declaration order */
 export type PropertyMap = Map<string, CssValue[]>;

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { inlineCssToStyle } from './css-declarations';
 import { ExpressionMapping } from './expression-mapping';
-import { FontSize, type LineHeight, ListStyleType, type Style } from './style';
+import type { Style } from './style';
+import { FontSize, type LineHeight, ListStyleType } from './style-values';
 
 function styleOf(css: string, reports: unknown[] = []): Style {
   const style = inlineCssToStyle(css, (error) => reports.push(error));

@@ -18,7 +18,7 @@ import {
   type TextDecoration,
   type TextDecorationStyle,
   type TextDirection,
-} from './style';
+} from './style-values';
 
 export type CssLiteralKind =
   'number' | 'length' | 'percentage' | 'em' | 'rem' | 'unit' | 'hex' | 'function' | 'uri' | 'keyword';

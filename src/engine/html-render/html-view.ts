@@ -9,7 +9,7 @@ import type {
   TextAlign,
   TextDirection,
   TextOverflow,
-} from './style';
+} from './style-values';
 
 export type HtmlSpan = TextSpan | PlaceholderSpan;
 

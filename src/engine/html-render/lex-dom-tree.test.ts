@@ -8,7 +8,7 @@ import {
   visibleText,
 } from './html-test-fixtures.test-support';
 import { maxElementDepth, numberToFontSize } from './lex-dom-tree';
-import { FontSize, ListStyleType } from './style';
+import { FontSize, ListStyleType } from './style-values';
 import {
   type StyledElement as Element,
   InteractableElement,

@@ -2,7 +2,8 @@
 // script, style, title…) become empty content and vanish with everything inside them.
 import { ExpressionMapping } from './expression-mapping';
 import { childNodes, type DomElement, type DomNode, isElement, isText } from './html-dom';
-import { center, FontSize, ListStyleType, Style, type StyleInit } from './style';
+import { Style, type StyleInit } from './style';
+import { center, FontSize, ListStyleType } from './style-values';
 import {
   DetailsContentElement,
   EmptyContentElement,

@@ -7,7 +7,8 @@ import { type DomElement, descendantsNamed } from './html-dom';
 import type { Paragraph } from './html-view';
 import { lexDomTree } from './lex-dom-tree';
 import { type HtmlParserState, parseTree, styledText } from './render-tree';
-import { type HtmlTextStyle, Style } from './style';
+import { Style } from './style';
+import type { HtmlTextStyle } from './style-values';
 import type { StyledElement } from './styled-element';
 
 export interface RenderHtmlOptions {

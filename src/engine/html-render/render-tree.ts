@@ -12,7 +12,8 @@ import {
   type PlaceholderSpan,
   type TextSpan,
 } from './html-view';
-import type { EdgeInsets, HtmlTextStyle, Style, TextTransform } from './style';
+import type { Style } from './style';
+import type { EdgeInsets, HtmlTextStyle, TextTransform } from './style-values';
 import {
   DetailsContentElement,
   InteractableElement,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { centerLeft, FontSize, LineHeight, Style, transparent } from './style';
+import { Style } from './style';
+import { centerLeft, FontSize, LineHeight, transparent } from './style-values';
 
 describe('Style', () => {
   it('starts with a transparent background, no text transform and nothing else set', () => {

@@ -2,7 +2,7 @@
 // looped to a length (B), the recording with a sound laid in (C), and a video element laid under
 // (D) or over (E) the design. Each job names its files by bare names of its working folder and
 // says what it makes, so the session can serve it. Every size handed to libx264 is even.
-import type { FfmpegFile, FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegFile, FfmpegJob } from '../../platform/ffmpeg/ffmpeg-job';
 import type { ImageEditorLoadedState } from '../design-document/image-editor-loaded-state';
 import type { StickerItem } from '../design-document/sticker-item';
 

@@ -1,9 +1,13 @@
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { NodeFfmpegSession } from '../../platform/ffmpeg/node-ffmpeg-session';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { highExportArgs, imageWithMusicArgs, mediumExportArgs, passLogFileNames } from './post-export-args';
+import { highBitrateOf } from './video-job';
 
 const graph = '[0][1]scale2ref[img][vid];[img]setsar=1[img];[vid]nullsink; [img][1]overlay=(W-w)/2:(H-h)/2';
 
@@ -38,22 +42,22 @@ describe('post export argument lists', () => {
   });
 
   it('frames a video in two passes that scale it to the frame and keep the music', () => {
-    const { pass1, pass2 } = highExportArgs({
-      video: 'v.mp4',
-      overlay: 'f.png',
-      music: 'm.m4a',
-      passLog: 'mydummy',
-      output: 'o.mp4',
-    });
+    const { pass1, pass2 } = highExportArgs(
+      { video: 'v.mp4', overlay: 'f.png', music: 'm.m4a', passLog: 'mydummy', output: 'o.mp4' },
+      5_832_000,
+    );
     const common = [
       ...['-y', '-i', 'v.mp4', '-i', 'f.png', '-i', 'm.m4a', '-filter_complex', `${graph}[v]`],
       ...['-map', '[v]', '-map', '2:a'],
       ...['-c:v', 'libx264', '-strict', '-2', '-passlogfile', 'mydummy', '-vtag', 'avc1'],
-      ...['-crf', '23', '-preset', 'medium', '-tune', 'film', '-r', '25', '-b:v', '1000k'],
+      ...['-crf', '23', '-preset', 'medium', '-tune', 'film', '-r', '25', '-b:v', '5832k'],
     ];
     expect(pass1).toEqual([...common, '-pass', '1', '-f', 'mp4', '/dev/null']);
     expect(pass2).toEqual([...common, '-pass', '2', 'o.mp4']);
-    const silent = highExportArgs({ video: 'v.mp4', overlay: 'f.png', passLog: 'p', output: 'o.mp4' });
+    const silent = highExportArgs(
+      { video: 'v.mp4', overlay: 'f.png', passLog: 'p', output: 'o.mp4' },
+      5_832_000,
+    );
     expect(silent.pass1.slice(0, 7)).toEqual(['-y', '-i', 'v.mp4', '-i', 'f.png', '-filter_complex', graph]);
   });
 });
@@ -185,13 +189,10 @@ describe('medium export with the system ffmpeg', () => {
   it('runs the two high passes as two jobs that hand the statistics on', async () => {
     const files = await fixtureStore();
     const session = new NodeFfmpegSession(files, { priority: 19 });
-    const { pass1, pass2 } = highExportArgs({
-      video: 'in.mp4',
-      overlay: 'frame.png',
-      music: 'music.aac',
-      passLog: 'mydummy',
-      output: 'out.mp4',
-    });
+    const { pass1, pass2 } = highExportArgs(
+      { video: 'in.mp4', overlay: 'frame.png', music: 'music.aac', passLog: 'mydummy', output: 'out.mp4' },
+      highBitrateOf({ width: 1080, height: 1920 }),
+    );
     const stats = passLogFileNames('mydummy').map((name) => ({ name, path: `/temporary/${name}` }));
     const musicInput = [...inputs, { name: 'music.aac', path: '/documents/music.aac' }];
     expect(await session.run({ args: pass1, inputs: musicInput, outputs: stats })).toEqual({ ok: true });
@@ -202,7 +203,76 @@ describe('medium export with the system ffmpeg', () => {
     const { width, height, durationS } = probe(await files.readBytes('/documents/out.mp4'));
     expect([width, height, Math.round(durationS)]).toEqual([1080, 1920, 2]);
   }, 60_000);
+
+  it('gives a detailed clip at least the medium export’s bitrate and likeness to the source', async () => {
+    const files = await fixtureStore();
+    const detail = ffmpeg([
+      ...[
+        '-f',
+        'lavfi',
+        '-i',
+        'mandelbrot=size=720x1280:rate=25',
+        '-t',
+        '2',
+        '-c:v',
+        'libx264',
+        '-crf',
+        '10',
+      ],
+      ...['-pix_fmt', 'yuv420p', '-f', 'mp4', '-movflags', 'frag_keyframe+empty_moov', 'pipe:1'],
+    ]);
+    await files.writeBytes('/documents/in.mp4', detail);
+    const session = new NodeFfmpegSession(files, { priority: 19 });
+    const names = { video: 'in.mp4', overlay: 'frame.png', output: 'out.mp4' };
+    const medium = await session.run({
+      args: mediumExportArgs(names),
+      inputs,
+      outputs: [{ name: 'out.mp4', path: '/documents/medium.mp4' }],
+    });
+    const { pass1, pass2 } = highExportArgs(
+      { ...names, passLog: 'p' },
+      highBitrateOf({ width: 1080, height: 1920 }),
+    );
+    const stats = passLogFileNames('p').map((name) => ({ name, path: `/temporary/${name}` }));
+    await session.run({ args: pass1, inputs, outputs: stats });
+    const high = await session.run({
+      args: pass2,
+      inputs: [...inputs, ...stats],
+      outputs: [{ name: 'out.mp4', path: '/documents/high.mp4' }],
+    });
+    expect([medium, high]).toEqual([{ ok: true }, { ok: true }]);
+    const figures = await Promise.all(
+      ['medium', 'high'].map(async (name) =>
+        likeness(await files.readBytes(`/documents/${name}.mp4`), detail),
+      ),
+    );
+    const [m, h] = figures;
+    expect(h.bytes).toBeGreaterThanOrEqual(m.bytes);
+    expect(h.ssim).toBeGreaterThanOrEqual(m.ssim);
+  }, 120_000);
 });
+
+/** The file's size and its SSIM against the source, inside the frame's window (the source scaled as the export scales it). */
+function likeness(mp4: Uint8Array, source: Uint8Array): { bytes: number; ssim: number } {
+  const folder = mkdtempSync(path.join(tmpdir(), 'likeness-'));
+  try {
+    writeFileSync(path.join(folder, 'out.mp4'), mp4);
+    writeFileSync(path.join(folder, 'src.mp4'), source);
+    const run = spawnSync(
+      '/usr/bin/ffmpeg',
+      [
+        ...['-hide_banner', '-i', 'out.mp4', '-i', 'src.mp4', '-lavfi'],
+        '[0]crop=1000:1840:40:40[a];[1]scale=1080:1920,crop=1000:1840:40:40[b];[a][b]ssim',
+        ...['-f', 'null', '-'],
+      ],
+      { cwd: folder },
+    );
+    const ssim = Number(/All:([0-9.]+)/.exec(run.stderr.toString())?.[1]);
+    return { bytes: mp4.length, ssim };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
 
 describe('image with music with the system ffmpeg', () => {
   it('shows the picture for the whole of the music', async () => {

@@ -54,15 +54,30 @@ export interface HighExportNames extends FramedVideoNames {
   readonly passLog: string;
 }
 
-/** The two passes at 1000 kbit/s; the first writes only the statistics. */
-export function highExportArgs(names: HighExportNames & { readonly output: string }): {
+/** The two passes at `bitrate` bits a second; the first writes only the statistics. */
+export function highExportArgs(
+  names: HighExportNames & { readonly output: string },
+  bitrate: number,
+): {
   readonly pass1: readonly string[];
   readonly pass2: readonly string[];
 } {
+  if (!Number.isFinite(bitrate) || bitrate < 1000) throw new RangeError(`not a bitrate: ${bitrate}`);
   const common = [
     ...framedInputs(names),
     ...['-c:v', 'libx264', '-strict', '-2', '-passlogfile', names.passLog, '-vtag', 'avc1'],
-    ...['-crf', '23', '-preset', 'medium', '-tune', 'film', '-r', '25', '-b:v', '1000k'],
+    ...[
+      '-crf',
+      '23',
+      '-preset',
+      'medium',
+      '-tune',
+      'film',
+      '-r',
+      '25',
+      '-b:v',
+      `${Math.round(bitrate / 1000)}k`,
+    ],
   ];
   return {
     pass1: [...common, '-pass', '1', '-f', 'mp4', '/dev/null'],

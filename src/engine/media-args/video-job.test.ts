@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { highExportArgs, imageWithMusicArgs, mediumExportArgs } from './post-export-args';
-import { ffmpegRunsOf, joinSegmentsArgs, rawFramesSegmentArgs, type VideoJob } from './video-job';
+import {
+  ffmpegRunsOf,
+  highBitrateOf,
+  joinSegmentsArgs,
+  rawFramesSegmentArgs,
+  type VideoJob,
+} from './video-job';
 
 const f = (name: string) => ({ name, path: `/documents/${name}` });
 const framed = (quality: VideoJob['quality'], sound: VideoJob['sound']): VideoJob => ({
@@ -29,13 +35,16 @@ describe('ffmpegRunsOf', () => {
       'a high export in two passes',
       framed('high', { kind: 'replace', file: f('music.mp3') }),
       Object.values(
-        highExportArgs({
-          video: 'video.mp4',
-          overlay: 'frame.png',
-          music: 'music.mp3',
-          passLog: 'mydummy',
-          output: 'out.mp4',
-        }),
+        highExportArgs(
+          {
+            video: 'video.mp4',
+            overlay: 'frame.png',
+            music: 'music.mp3',
+            passLog: 'mydummy',
+            output: 'out.mp4',
+          },
+          highBitrateOf({ width: 1080, height: 1080 }),
+        ),
       ),
     ],
     [

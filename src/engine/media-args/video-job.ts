@@ -1,7 +1,7 @@
 // A video job described by what it means: the input, the overlay laid over it, the sound, the size,
 // rate and quality. The post exports' and the video maker's FFmpeg argument lists are built from it here; the
 // encoder-settings engine turns the same description into the browser encoder's settings.
-import type { FfmpegFile, FfmpegJob } from '../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegFile, FfmpegJob } from '../../platform/ffmpeg/ffmpeg-job';
 import { highExportArgs, imageWithMusicArgs, mediumExportArgs, passLogFileNames } from './post-export-args';
 import { makerFramedArgs } from './video-maker-args';
 
@@ -20,8 +20,8 @@ export type VideoJobSound =
   | { readonly kind: 'none' };
 
 /**
- * medium: constant quality in one pass; high: 1000 kbit/s in two; fast: x264's fastest preset in
- * one pass, the video's own sound copied or left out
+ * medium: constant quality in one pass; high: a rate from the frame size in two; fast: x264's
+ * fastest preset in one pass, the video's own sound copied or left out
  */
 export type VideoJobQuality = 'medium' | 'high' | 'fast';
 
@@ -38,6 +38,21 @@ export interface VideoJob {
 /** Every export runs at this rate, in this pixel format. */
 export const videoFrameRate = 25;
 export const videoPixelFormat = 'yuv420p';
+
+/**
+ * Bits per pixel of each frame at the high settings: twice the medium settings' rate where the
+ * browser's encoder takes no constant quality, and above what x264's crf 23 spends on a detailed
+ * clip (3.7 Mbit/s at 1080 x 1080), so High is never the smaller file or the softer picture.
+ */
+export const highBitsPerPixel = 0.2;
+
+/** The high settings' rate for a frame size, in bits per second (5.8 Mbit/s at 1080 x 1080, 25 fps). */
+export function highBitrateOf(
+  size: { readonly width: number; readonly height: number },
+  frameRate = videoFrameRate,
+) {
+  return Math.round(size.width * size.height * frameRate * highBitsPerPixel);
+}
 
 /** the statistics prefix of a two-pass encode; its files lie in `folder` */
 export interface PassLog {
@@ -79,7 +94,7 @@ export function ffmpegRunsOf(job: VideoJob, passLog?: PassLog): readonly FfmpegJ
   if (job.quality === 'medium') return [{ args: mediumExportArgs(names), inputs, outputs, durationMs }];
   if (passLog === undefined) throw new RangeError('a high export needs a pass log');
   const stats = passLogFileNames(passLog.name).map((name) => ({ name, path: `${passLog.folder}/${name}` }));
-  const { pass1, pass2 } = highExportArgs({ ...names, passLog: passLog.name });
+  const { pass1, pass2 } = highExportArgs({ ...names, passLog: passLog.name }, highBitrateOf(job.size));
   return [
     { args: pass1, inputs, outputs: stats, durationMs },
     { args: pass2, inputs: [...inputs, ...stats], outputs, durationMs },

@@ -68,14 +68,16 @@ export function cropPixels(min: Offset, max: Offset, video: Size): PixelRect {
   return { x, y, width, height };
 }
 
-/** The crop then the turns, or undefined when neither applies. */
+/** The crop (`wholeCrop` in place of none) then the turns, or undefined when neither applies. */
 export function exportFilterChain(
   min: Offset,
   max: Offset,
   video: Size,
   rotation: number,
+  wholeCrop = '',
 ): string | undefined {
-  const parts = [cropFilterText(min, max, video), rotationFilterText(rotation)].filter((t) => t !== '');
+  const crop = cropFilterText(min, max, video) || wholeCrop;
+  const parts = [crop, rotationFilterText(rotation)].filter((t) => t !== '');
   return parts.length === 0 ? undefined : parts.join(',');
 }
 

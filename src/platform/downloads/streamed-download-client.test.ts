@@ -61,6 +61,32 @@ describe(FetchStreamedDownloadClient, () => {
     await expect(download).rejects.toMatchObject({ name: 'AbortError' });
   });
 
+  it.each([
+    [
+      'an answer that never comes',
+      (signal: AbortSignal) =>
+        new Promise<Response>((_, reject) =>
+          signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    ],
+    [
+      'a body that stops sending',
+      async () =>
+        new Response(new ReadableStream<Uint8Array>({ start: (c) => c.enqueue(bytes(3)) }), {
+          headers: { 'content-length': '9' },
+        }),
+    ],
+  ])('gives up on %s after the idle limit, as a connection failure', async (_, respond) => {
+    const client = new FetchStreamedDownloadClient((_, init) => respond(init.signal as AbortSignal), 30);
+    const started = Date.now();
+    const failure = await client
+      .getStreamed('https://media.test/a.zip', { maxBytes: 10 })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect(String(failure)).toContain('No bytes');
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
   it('never fetches an address that is not http or https', async () => {
     let asked = false;
     const client = new FetchStreamedDownloadClient(async () => {

@@ -32,6 +32,9 @@ export class DownloadTooLargeError extends Error {
 
 type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
+/** A transfer that sends nothing for this long has stopped: the user hears so well within 10 s. */
+export const downloadIdleMs = 8_000;
+
 function announcedSize(response: Response): number | undefined {
   const text = response.headers.get('content-length');
   if (text === null || !/^\d+$/.test(text.trim())) return undefined;
@@ -43,7 +46,11 @@ function abortError(): DOMException {
 }
 
 export class FetchStreamedDownloadClient implements StreamedDownloadClient {
-  constructor(private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init)) {}
+  constructor(
+    private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init),
+    /** the longest wait for the answer or its next bytes */
+    private readonly idleMs = downloadIdleMs,
+  ) {}
 
   async contentLength(url: string): Promise<number | undefined> {
     try {
@@ -63,49 +70,67 @@ export class FetchStreamedDownloadClient implements StreamedDownloadClient {
   ): Promise<Uint8Array> {
     const checked = checkedHttpUrl(url).href;
     if (signal?.aborted) throw abortError();
-    let response: Response;
+    // the transfer's own stop: the caller's cancel, or no bytes within the idle limit
+    const transfer = new AbortController();
+    const cancel = () => transfer.abort();
+    signal?.addEventListener('abort', cancel, { once: true });
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    let stalled = false;
+    const watch = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => {
+        stalled = true;
+        transfer.abort();
+      }, this.idleMs);
+    };
+    const stalledError = () => new NetworkException('socket', `No bytes arrived for ${this.idleMs} ms`);
     try {
-      response = await this.fetchFunction(checked, { method: 'GET', redirect: 'manual', signal });
-    } catch (error) {
-      throw this.wrap(error, 'connect', signal);
-    }
-    if (response.status !== 200 || response.body === null) {
-      await response.body?.cancel().catch(() => {});
-      throw new DownloadRefusedError(response.status);
-    }
-    const total = announcedSize(response);
-    if (total !== undefined && total > maxBytes) {
-      await response.body.cancel().catch(() => {});
-      throw new DownloadTooLargeError(maxBytes);
-    }
-    const reader = response.body.getReader();
-    const chunks: Uint8Array[] = [];
-    let received = 0;
-    try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        received += value.length;
-        if (received > maxBytes) throw new DownloadTooLargeError(maxBytes);
-        chunks.push(value);
-        onProgress?.(received, total);
+      watch();
+      let response: Response;
+      try {
+        response = await this.fetchFunction(checked, {
+          method: 'GET',
+          redirect: 'manual',
+          signal: transfer.signal,
+        });
+      } catch (error) {
+        throw stalled ? stalledError() : this.wrap(error, 'connect', signal);
       }
-    } catch (error) {
-      await reader.cancel().catch(() => {});
-      if (error instanceof DownloadTooLargeError) throw error;
-      throw this.wrap(error, 'read', signal);
+      if (response.status !== 200 || response.body === null) {
+        await response.body?.cancel().catch(() => {});
+        throw new DownloadRefusedError(response.status);
+      }
+      const total = announcedSize(response);
+      if (total !== undefined && total > maxBytes) {
+        await response.body.cancel().catch(() => {});
+        throw new DownloadTooLargeError(maxBytes);
+      }
+      const reader = response.body.getReader();
+      // a fetch that ignores the signal still ends here
+      transfer.signal.addEventListener('abort', () => void reader.cancel().catch(() => {}), { once: true });
+      const chunks: Uint8Array[] = [];
+      let received = 0;
+      try {
+        for (;;) {
+          watch();
+          const { done, value } = await reader.read();
+          if (transfer.signal.aborted) throw stalled ? stalledError() : abortError();
+          if (done) break;
+          received += value.length;
+          if (received > maxBytes) throw new DownloadTooLargeError(maxBytes);
+          chunks.push(value);
+          onProgress?.(received, total);
+        }
+      } catch (error) {
+        await reader.cancel().catch(() => {});
+        if (error instanceof DownloadTooLargeError || error instanceof NetworkException) throw error;
+        throw stalled ? stalledError() : this.wrap(error, 'read', signal);
+      }
+      return joined(chunks, received, total, signal);
+    } finally {
+      clearTimeout(idle);
+      signal?.removeEventListener('abort', cancel);
     }
-    if (signal?.aborted) throw abortError();
-    if (total !== undefined && received < total) {
-      throw new NetworkException('socket', `The transfer ended after ${received} of ${total} bytes`);
-    }
-    const bytes = new Uint8Array(received);
-    let offset = 0;
-    for (const chunk of chunks) {
-      bytes.set(chunk, offset);
-      offset += chunk.length;
-    }
-    return bytes;
   }
 
   private wrap(error: unknown, phase: 'connect' | 'read', signal: AbortSignal | undefined): unknown {
@@ -116,4 +141,23 @@ export class FetchStreamedDownloadClient implements StreamedDownloadClient {
       cause: error,
     });
   }
+}
+
+function joined(
+  chunks: readonly Uint8Array[],
+  received: number,
+  total: number | undefined,
+  signal: AbortSignal | undefined,
+): Uint8Array {
+  if (signal?.aborted) throw abortError();
+  if (total !== undefined && received < total) {
+    throw new NetworkException('socket', `The transfer ended after ${received} of ${total} bytes`);
+  }
+  const bytes = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }

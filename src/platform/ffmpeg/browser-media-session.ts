@@ -3,13 +3,8 @@
 // once to the job's FFmpeg runs when it cannot or fails on the way (said in the debug log only).
 // Painted frames fall back to FFmpeg fed the frames raw, read again from the first.
 import type { FileStore } from '../files/file-store';
-import type {
-  FfmpegJob,
-  FfmpegResult,
-  FfmpegRunOptions,
-  FfmpegSession,
-  MediaPreparation,
-} from './ffmpeg-session';
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
+import type { FfmpegSession, MediaPreparation } from './ffmpeg-session';
 import type { BrowserEncodeJob, MediaJob, MediaRunOptions, RawFramesRuns } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
 

@@ -1,6 +1,7 @@
 // Records every job and answers from a script; outputs get a few marker bytes so callers can read them.
 import type { FileStore } from '../files/file-store';
-import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
+import type { FfmpegSession } from './ffmpeg-session';
 import type { MediaJob, MediaRunOptions } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
 

@@ -1,6 +1,6 @@
 // A job's files live in one working folder under bare names; a name that could climb out of it or
 // read as an option or a protocol ("-i", "http:x") is refused before anything runs.
-import type { FfmpegJob } from './ffmpeg-session';
+import type { FfmpegJob } from './ffmpeg-job';
 
 const plainName = /^[A-Za-z0-9_][A-Za-z0-9._-]*$/;
 

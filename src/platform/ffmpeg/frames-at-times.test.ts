@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { type FrameAtTime, TimeMatcher } from './frames-at-times';
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { ALL_FORMATS, BufferSource, Input } from 'mediabunny';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DecoderStalledError, type FrameAtTime, framesAtTimes, TimeMatcher } from './frames-at-times';
 
 // just what the matcher reads of a decoded frame, and whether it was closed
 const frameAt = (timestamp: number) => {
@@ -58,5 +64,80 @@ describe('TimeMatcher', () => {
     matcher.close();
     expect(frames.map((f) => f.closed)).toEqual([true, true]);
     expect(matcher.ready).toEqual([]);
+  });
+});
+
+describe('a decoder that never gives a frame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A decoder that takes every chunk and answers none, as one that claims a codec it cannot decode. */
+  class SilentDecoder {
+    state = 'unconfigured';
+    decodeQueueSize = 0;
+    closed = false;
+    addEventListener() {}
+    configure() {
+      this.state = 'configured';
+    }
+    decode() {
+      this.decodeQueueSize++;
+    }
+    flush() {
+      return new Promise<void>(() => {});
+    }
+    close() {
+      this.state = 'closed';
+    }
+  }
+
+  it.each([
+    ['waiting for room in its queue', 2],
+    ['waiting for its flush', 0.4],
+  ])('fails the read after the time limit, %s, and closes it', async (_, seconds) => {
+    const folder = await mkdtemp(path.join(tmpdir(), 'frames-at-times-'));
+    try {
+      await promisify(execFile)(
+        'ffmpeg',
+        [
+          ...[
+            '-hide_banner',
+            '-loglevel',
+            'error',
+            '-f',
+            'lavfi',
+            '-i',
+            `testsrc2=size=64x64:rate=25:duration=${seconds}`,
+          ],
+          ...['-c:v', 'libx264', '-preset', 'ultrafast', 'c.mp4'],
+        ],
+        { cwd: folder },
+      );
+      const input = new Input({
+        source: new BufferSource(await readFile(path.join(folder, 'c.mp4'))),
+        formats: ALL_FORMATS,
+      });
+      const track = await input.getPrimaryVideoTrack();
+      if (track === null) throw new Error('no picture stream');
+      const decoders: SilentDecoder[] = [];
+      vi.stubGlobal(
+        'VideoDecoder',
+        class extends SilentDecoder {
+          constructor() {
+            super();
+            decoders.push(this);
+          }
+        },
+      );
+      vi.stubGlobal('EncodedVideoChunk', class {});
+      const read = async () => {
+        for await (const _frame of framesAtTimes(track, [0, 0.04], 50)) {
+          // never reached
+        }
+      };
+      await expect(read()).rejects.toBeInstanceOf(DecoderStalledError);
+      expect(decoders.map((d) => d.state)).toEqual(['closed']);
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -5,6 +5,28 @@ import { EncodedPacketSink, type InputVideoTrack } from 'mediabunny';
 
 /** chunks queued in the decoder: its threads each take one */
 const maxQueuedChunks = 16;
+/**
+ * how long the decoder may keep chunks without giving a frame back: one that claims the codec and
+ * never decodes fails the export here (and the media session goes on with FFmpeg)
+ */
+export const decoderStallLimitMs = 20_000;
+
+export class DecoderStalledError extends Error {
+  override readonly name = 'DecoderStalledError';
+
+  constructor(limitMs: number) {
+    super(`the browser's decoder gave no frame for ${limitMs / 1000} s`);
+  }
+}
+
+/** `promise`, or a `DecoderStalledError` once `limitMs` has passed first. */
+function withinLimit<T>(promise: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new DecoderStalledError(limitMs)), limitMs);
+  });
+  return Promise.race([promise, stalled]).finally(() => clearTimeout(timer));
+}
 
 /** A frame the caller owns (and closes), or the previous answer again. */
 export type FrameAtTime = VideoFrame | 'repeat';
@@ -65,6 +87,7 @@ export class TimeMatcher {
 export async function* framesAtTimes(
   track: InputVideoTrack,
   timesS: readonly number[],
+  stallLimitMs = decoderStallLimitMs,
 ): AsyncGenerator<FrameAtTime> {
   const config = await track.getDecoderConfig();
   if (config === null) throw new Error('the video track has no decoder configuration');
@@ -98,14 +121,17 @@ export async function* framesAtTimes(
       if (failure !== undefined) throw failure;
       if (matcher.done) break;
       while (decoder.decodeQueueSize >= maxQueuedChunks && failure === undefined) {
-        await new Promise<void>((resolve) => {
-          wake = resolve;
-        });
+        await withinLimit(
+          new Promise<void>((resolve) => {
+            wake = resolve;
+          }),
+          stallLimitMs,
+        );
       }
       decoder.decode(packet.toEncodedVideoChunk());
     }
     if (!matcher.done && failure === undefined) {
-      await decoder.flush();
+      await withinLimit(decoder.flush(), stallLimitMs);
       matcher.end();
     }
     if (failure !== undefined) throw failure;

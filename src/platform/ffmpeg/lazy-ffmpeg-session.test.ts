@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFfmpegSession } from './fake-ffmpeg-session';
-import type { FfmpegJob } from './ffmpeg-session';
+import type { FfmpegJob } from './ffmpeg-job';
 import { lazyFfmpegSession } from './lazy-ffmpeg-session';
 
 const job: FfmpegJob = { args: ['-i', 'in.mp4', 'out.mp4'], inputs: [], outputs: [] };

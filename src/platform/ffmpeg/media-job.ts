@@ -1,7 +1,7 @@
 // A video job as the media session takes it: what the browser's own encoder needs (when the job
 // can go that way) and the FFmpeg runs that make the same file. The session chooses the encoder;
 // the engines build both halves from one description of the job.
-import type { FfmpegFile, FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-session';
+import type { FfmpegFile, FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
 
 /** One configuration to try with `VideoEncoder.isConfigSupported`, best first. */
 export interface VideoEncoderChoice {

@@ -6,8 +6,9 @@ import { setPriority, tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
 import { progressOfLine } from './ffmpeg-progress';
-import type { FfmpegJob, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import type { FfmpegSession } from './ffmpeg-session';
 import type { MediaJob, MediaRunOptions } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
 

@@ -3,7 +3,8 @@
 // wasm core reads files, not a pipe), then the segments joined with the sound. One segment is held
 // at a time, never every frame.
 import type { FileStore } from '../files/file-store';
-import type { FfmpegFile, FfmpegResult, FfmpegRunOptions, FfmpegSession } from './ffmpeg-session';
+import type { FfmpegFile, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
+import type { FfmpegSession } from './ffmpeg-session';
 import type { BrowserEncodeJob, PaintedFrame, RawFramesRuns } from './media-job';
 import { i420Size } from './rgba-to-i420';
 

@@ -1,6 +1,8 @@
 // A video job's FFmpeg runs one after the other, the bar shared out evenly between them; the first
 // that does not succeed ends the job with its result.
-import type { FfmpegResult, FfmpegSession } from './ffmpeg-session';
+
+import type { FfmpegResult } from './ffmpeg-job';
+import type { FfmpegSession } from './ffmpeg-session';
 import type { MediaJob, MediaRunOptions } from './media-job';
 
 export async function runFfmpegPasses(

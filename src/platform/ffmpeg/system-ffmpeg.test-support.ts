@@ -6,6 +6,13 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 
+/** x265's Main 10 in a QuickTime file, tagged as phones tag it: what a browser seldom decodes */
+export const hevc10Args = [
+  ...['-c:v', 'libx265', '-pix_fmt', 'yuv420p10le', '-tag:v', 'hvc1', '-x265-params', 'log-level=error'],
+];
+/** ProRes 422 at 10 bits, as cameras record it */
+export const prores422Args = ['-c:v', 'prores_ks', '-profile:v', '2', '-pix_fmt', 'yuv422p10le'];
+
 export function systemFfmpeg(folder: () => string) {
   const ffmpeg = async (...args: string[]) => {
     await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...args], { cwd: folder() });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFileStore } from '../files/fake-file-store';
-import type { FfmpegJob } from './ffmpeg-session';
+import type { FfmpegJob } from './ffmpeg-job';
 import { WasmFfmpegSession } from './wasm-ffmpeg-session';
 
 // what each new core does when it loads, in order; once used up a load succeeds

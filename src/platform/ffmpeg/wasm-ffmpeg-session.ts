@@ -4,15 +4,9 @@
 import type { FFmpeg } from '@ffmpeg/ffmpeg';
 import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
+import { coreNotLoadedLog, type FfmpegJob, type FfmpegResult, type FfmpegRunOptions } from './ffmpeg-job';
 import { progressOfLine } from './ffmpeg-progress';
-import {
-  coreNotLoadedLog,
-  type FfmpegJob,
-  type FfmpegResult,
-  type FfmpegRunOptions,
-  type FfmpegSession,
-  type MediaPreparation,
-} from './ffmpeg-session';
+import type { FfmpegSession, MediaPreparation } from './ffmpeg-session';
 import { mtThreadCounts, withThreadCounts } from './ffmpeg-threads';
 import type { MediaJob, MediaRunOptions } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';

@@ -16,7 +16,8 @@ import {
   Output,
 } from 'mediabunny';
 import type { FileStore } from '../files/file-store';
-import type { FfmpegResult, FfmpegSession } from './ffmpeg-session';
+import type { FfmpegResult } from './ffmpeg-job';
+import type { FfmpegSession } from './ffmpeg-session';
 import { FramePainter, type FramePlacement } from './frame-painter';
 import { framesAtTimes } from './frames-at-times';
 import type { BrowserEncodeJob, TimeRange, VideoEncoderChoice } from './media-job';

@@ -73,7 +73,7 @@ class ElementFrameReader implements VideoFrameReader {
   }
 }
 
-export class BrowserVideoFrames implements VideoFrames {
+export class BrowserVideoFrames implements Pick<VideoFrames, 'open'> {
   constructor(
     private readonly files: FileStore,
     private readonly canvas: ImageCanvasKit,

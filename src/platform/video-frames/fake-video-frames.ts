@@ -1,13 +1,37 @@
 // Answers every frame with a few marker bytes (the time in the last one); `failingTimes` fail.
-import type { VideoFrameReader, VideoFrames } from './video-frames';
+// A probe answers `clips` for its path, a refusal of `refusedClips`, else a 1080p H.264 clip.
+import {
+  type ClipFacts,
+  type ClipRefusal,
+  ClipRefusedError,
+  type VideoFrameReader,
+  type VideoFrames,
+} from './video-frames';
 
 export class FakeVideoFrames implements VideoFrames {
   readonly reads: { path: string; timeMs: number; heightPx: number }[] = [];
   readonly failingTimes = new Set<number>();
   readonly failingPaths = new Set<string>();
   closed = 0;
+  readonly clips = new Map<string, Partial<ClipFacts>>();
+  readonly refusedClips = new Map<string, ClipRefusal>();
+  readonly probed: string[] = [];
 
   constructor(private readonly durationMs = 10_000) {}
+
+  async probe(path: string): Promise<ClipFacts> {
+    this.probed.push(path);
+    const refusal = this.refusedClips.get(path);
+    if (refusal !== undefined) throw new ClipRefusedError(refusal, path);
+    return {
+      durationMs: this.durationMs,
+      widthPx: 1920,
+      heightPx: 1080,
+      codec: 'avc1.640028',
+      browserDecodes: true,
+      ...this.clips.get(path),
+    };
+  }
 
   async open(path: string): Promise<VideoFrameReader> {
     if (this.failingPaths.has(path)) throw new Error(`cannot read ${path}`);

@@ -48,7 +48,7 @@ class FfmpegFrameReader implements VideoFrameReader {
   }
 }
 
-export class NodeVideoFrames implements VideoFrames {
+export class NodeVideoFrames implements Pick<VideoFrames, 'open'> {
   constructor(private readonly files: FileStore) {}
 
   async open(filePath: string): Promise<VideoFrameReader> {

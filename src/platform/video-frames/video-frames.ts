@@ -1,5 +1,6 @@
 // Still frames of a clip as small JPEGs, for the trim slider's thumbnails. A clip is opened once
-// and read at as many times as needed, then closed.
+// and read at as many times as needed, then closed. A clip is also probed before it is taken in:
+// its picture stream, its length and whether the browser decodes it itself.
 
 export interface VideoFrameReader {
   readonly durationMs: number;
@@ -11,6 +12,39 @@ export interface VideoFrameReader {
 export interface VideoFrames {
   /** rejects when the file cannot be read as a video */
   open(path: string): Promise<VideoFrameReader>;
+  /** what a clip holds; rejects with `ClipRefusedError` for a file no video path can take */
+  probe(path: string): Promise<ClipFacts>;
+}
+
+export interface ClipFacts {
+  /** the picture stream's length */
+  readonly durationMs: number;
+  /** the upright picture's size, its rotation applied */
+  readonly widthPx: number;
+  readonly heightPx: number;
+  /** the picture codec's parameter string, e.g. "hvc1.2.4.L93.B0", when the file names one */
+  readonly codec: string | undefined;
+  /** false when the browser cannot decode the pictures: previews and exports then go through FFmpeg */
+  readonly browserDecodes: boolean;
+}
+
+export type ClipRefusal =
+  /** no picture stream: a sound, or other bytes named as a video */
+  | 'no-picture'
+  /** the container promises more than the file holds */
+  | 'incomplete'
+  /** not a container either reader knows */
+  | 'unreadable';
+
+export class ClipRefusedError extends Error {
+  override readonly name = 'ClipRefusedError';
+
+  constructor(
+    readonly reason: ClipRefusal,
+    detail: string,
+  ) {
+    super(`the clip is refused (${reason}): ${detail}`);
+  }
 }
 
 /** JPEG quality of a thumbnail, 0..1: they are shown small and only have to be recognised */

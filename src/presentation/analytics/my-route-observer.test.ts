@@ -15,14 +15,14 @@ const page = (settings: RouteSettings): AppRoute => new FadePageRouteBuilder(() 
 async function setUp() {
   const g: Globals = freshGlobals();
   const store = new FakeBoxStore();
-  g.qelBox = await store.openBox('QEL_BOX');
+  g.restore({ qelBox: await store.openBox('QEL_BOX') });
   const port = new ReceivePort<TimerResult>();
   const received: TimerResult[] = [];
   // what the root view does with each report: the total replaces the entry, and the map is stored
   port.listen((message) => {
     received.push(message);
     const [seconds, label] = message;
-    g.userAppActivity.set(label, seconds);
+    g.session.setScreenTime(label, seconds);
     void g.qelBox?.put('USER_APP_ACTIVITY', g.userAppActivity);
   });
   let cacheEmptied = 0;
@@ -69,7 +69,7 @@ describe(MyRouteObserver, () => {
 
   it('counts page changes in NAV_NUMBER and leaves dialogs out', async () => {
     const { g, store, navigator, cacheEmptied } = await setUp();
-    g.navNumber = 6;
+    g.restore({ navNumber: 6 });
     navigator.start('/');
     void navigator.pushReplacementNamed('/home');
     void navigator.pushNamed('/a');

@@ -67,7 +67,7 @@ export class MyRouteObserver extends RouteObserver {
 
   private sendScreenView(route: AppRoute): void {
     const name = route.settings.name ?? '';
-    this.g.navNumber += 1;
+    this.g.adCounters.countNavigation();
     this.g.qelBox?.put(boxKeys.NAV_NUMBER.key, this.g.navNumber).catch(this.reportError);
     this.emptyFileCacheMemory();
     this.runTimer(name);
@@ -78,7 +78,7 @@ export class MyRouteObserver extends RouteObserver {
     this.running.stop();
     const key = screenKey(name);
     const seconds = this.g.userAppActivity.get(key) ?? 0;
-    this.g.currentRouteName = name;
+    this.g.session.enterRoute(name);
     this.running.replace(this.startWorker(new Message(key, this.port, seconds)));
   }
 }

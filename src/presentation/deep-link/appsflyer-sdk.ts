@@ -14,14 +14,16 @@ import { DeepLinkData } from './deep-link-data';
 
 /** The SDK options of this build; the key and the invite link are build settings (empty for the stand-in). */
 export function appsFlyerOptions(g: Globals): AppsFlyerOptions {
-  g.appsFlyerOptions ??= {
+  if (g.appsFlyerOptions !== undefined) return g.appsFlyerOptions;
+  const options: AppsFlyerOptions = {
     afDevKey: setting('VITE_ATTRIBUTION_DEV_KEY', ''),
     appInviteOneLink: setting('VITE_ATTRIBUTION_INVITE_LINK', ''),
     disableAdvertisingIdentifier: false,
     disableCollectASA: false,
     showDebug: false,
   };
-  return g.appsFlyerOptions;
+  g.device.recordStartUpFacts({ appsFlyerOptions: options });
+  return options;
 }
 
 export interface AppsflyerSetup {
@@ -49,12 +51,12 @@ export class AppsflyerSession {
     const { globals: g, create, schedule, reportError } = this.setup;
     const sdk = create(appsFlyerOptions(g));
     sdk.onAppOpenAttribution((data) => {
-      g.attributionData = new Map(data);
+      g.session.setAttributionData(new Map(data));
       this.receiveLink(data);
     });
     sdk.onInstallConversionData(() => {});
     sdk.onDeepLinking((result: DeepLinkResult) => {
-      g.attributionData = deepLinkResultJson(result);
+      g.session.setAttributionData(deepLinkResultJson(result));
       if (result.deepLink === undefined) return;
       this.receiveLink(result.deepLink.clickEvent);
     });
@@ -73,7 +75,7 @@ export class AppsflyerSession {
 
   private receiveLink(parameters: ReadonlyMap<string, unknown>): void {
     const data = new DeepLinkData(new Map(parameters));
-    this.setup.globals.deepLinkData = data;
+    this.setup.globals.session.setDeepLinkData(data);
     this.setup.deepLinkCubit.updateDeepLinkData(data);
   }
 }

@@ -5,18 +5,24 @@ import type { Key } from '../../common/extention/service-key';
 import type { ShrinkResult } from '../../engine/design-document/shrink-picture';
 import type { FrameColourWorker } from '../../engine/frame-colours/frame-colour-jobs';
 import type { PhotoFilterWorker } from '../../engine/photo-filters/photo-filter-jobs';
+import type { AppPlatform } from '../../platform/app-platform';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
 import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
 import type { AppComposition } from '../app-composition';
+import type { AppHolders } from '../app-holders';
 import type { AppServices } from '../app-services';
 import type { SessionPort } from '../cubit/base/resource-state';
 import type { LoadingCubit } from '../cubit/loading/loading-cubit';
 import type { ScreenEffects } from '../navigation/screen-effects';
-import type { AppHolders } from '../qel-app';
+import type { HolderKit } from './holder-kit';
 
 export interface FeatureDeps {
+  /** what every holder takes: effects, session, loading, reporting, clock, random, labels, stores */
+  readonly kit: HolderKit;
+  /** the platform ports di/ chose, of which a holder takes those that are its own */
+  readonly platform: AppPlatform;
   readonly app: AppComposition;
   /** the root view's app-wide holders, taken at their first use */
   appHolders(): AppHolders;

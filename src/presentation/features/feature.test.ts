@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureHolders } from './feature';
+import { FeatureHolders, holdersFor } from './feature';
 import type { FeatureDeps } from './feature-deps';
 
 const deps = () => ({}) as FeatureDeps;
@@ -15,6 +15,17 @@ describe(FeatureHolders, () => {
     expect(holders.for(first)).toBe(holders.for(first));
     expect(holders.for(deps())).not.toBe(holders.for(first));
     expect(importFactory).toHaveBeenCalledTimes(1);
+    expect(factory).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a screen asking with the factory itself the holders the feature made', async () => {
+    const factory = vi.fn(() => ({ made: Symbol('holders') }));
+    const holders = new FeatureHolders('demo', async () => factory);
+    await holders.load();
+    const app = deps();
+    const fromFeature = holders.for(app);
+    expect(holdersFor(app, factory)).toBe(fromFeature);
+    expect(holdersFor(deps(), factory)).not.toBe(fromFeature);
     expect(factory).toHaveBeenCalledTimes(2);
   });
 

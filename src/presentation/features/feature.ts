@@ -10,6 +10,23 @@ export type HoldersFactory<H> = (deps: FeatureDeps) => H;
 
 export type RouteEntry = [string, RouteBuilder];
 
+const madeHolders = new WeakMap<FeatureDeps, Map<HoldersFactory<unknown>, unknown>>();
+
+/**
+ * The holders `factory` makes for `deps`, made at the first ask: a screen asks with its own
+ * feature's factory, the route and other features through the feature's `FeatureHolders`, and all
+ * of them meet the same holders.
+ */
+export function holdersFor<H>(deps: FeatureDeps, factory: HoldersFactory<H>): H {
+  let made = madeHolders.get(deps);
+  if (made === undefined) {
+    made = new Map();
+    madeHolders.set(deps, made);
+  }
+  if (!made.has(factory)) made.set(factory, factory(deps));
+  return made.get(factory) as H;
+}
+
 export interface Feature<H> {
   readonly name: string;
   readonly holders: FeatureHolders<H>;
@@ -21,7 +38,6 @@ export interface Feature<H> {
 export class FeatureHolders<H> {
   private factory: HoldersFactory<H> | undefined;
   private loading: Promise<HoldersFactory<H>> | undefined;
-  private readonly made = new WeakMap<FeatureDeps, H>();
 
   constructor(
     readonly name: string,
@@ -51,12 +67,7 @@ export class FeatureHolders<H> {
   /** the holders made for `deps`; throws while their code is not there */
   for(deps: FeatureDeps): H {
     if (this.factory === undefined) throw new Error(`The holders of the ${this.name} feature are not loaded`);
-    let holders = this.made.get(deps);
-    if (holders === undefined) {
-      holders = this.factory(deps);
-      this.made.set(deps, holders);
-    }
-    return holders;
+    return holdersFor(deps, this.factory);
   }
 
   /** A lazy screen of the feature: its chunk and the feature's holders arrive together. */

@@ -2,35 +2,58 @@
 import { useRef } from 'react';
 import type { AnyCubit } from '../cubit/base/cubit-provider';
 import { useOwnership } from '../cubit/base/use-ownership';
-import type { Feature } from './feature';
-import { useFeatureDeps } from './feature-deps';
+import type { ScreenEffects } from '../navigation/screen-effects';
+import { FeatureHolders, type HoldersFactory, holdersFor } from './feature';
+import { type FeatureDeps, useFeatureDeps } from './feature-deps';
+import { useScreenEffects } from './use-screen';
+
+/**
+ * Where a view takes holders from: its own feature's factory (so that no screen imports its
+ * feature's module, which imports the screen), or the `FeatureHolders` of another feature.
+ */
+export type HoldersSource<H> = HoldersFactory<H> | FeatureHolders<H>;
+
+function holdersOf<H>(source: HoldersSource<H>, deps: FeatureDeps): H {
+  return source instanceof FeatureHolders ? source.for(deps) : holdersFor(deps, source);
+}
 
 /** The feature's holders and services, made once for the app. */
-export function useFeature<H>(feature: Pick<Feature<H>, 'holders'>): H {
-  return feature.holders.for(useFeatureDeps());
+export function useFeature<H>(source: HoldersSource<H>): H {
+  return holdersOf(source, useFeatureDeps());
 }
 
 type Taken<C> = { holder: C; owned: boolean };
 
 /**
  * The screen's own state holder: `given` when the caller passes one, else one `make` builds from
- * the feature's holders, made once for the life of the view; `prepare` runs once on it. A made
- * holder belongs to the view, which closes it when it goes for good; a given one stays open.
+ * the holders of `source` and the screen's effects, made once for the life of the view; `prepare`
+ * runs once on it.
  */
 export function useFeatureHolder<H, C extends AnyCubit>(
-  feature: Pick<Feature<H>, 'holders'>,
-  make: (holders: H) => C,
+  source: HoldersSource<H>,
+  make: (holders: H, effects: ScreenEffects) => C,
   given?: C,
   prepare?: (holder: C) => void,
 ): C {
   const deps = useFeatureDeps();
+  const effects = useScreenEffects();
+  return useOwnedHolder(() => make(holdersOf(source, deps), effects), given, prepare);
+}
+
+/**
+ * A view's own state holder: `given` when the caller passes one, else the one `make` builds, made
+ * once for the life of the view; `prepare` runs once on it. A made holder belongs to the view,
+ * which closes it when it goes for good; a given one stays open.
+ */
+export function useOwnedHolder<C extends AnyCubit>(
+  make: () => C,
+  given?: C,
+  prepare?: (holder: C) => void,
+): C {
   // React keeps hook state between StrictMode's two renders, so a ref made once makes one holder
   const taken = useRef<Taken<C> | undefined>(undefined);
   if (taken.current === undefined) {
-    taken.current =
-      given !== undefined
-        ? { holder: given, owned: false }
-        : { holder: make(feature.holders.for(deps)), owned: true };
+    taken.current = given !== undefined ? { holder: given, owned: false } : { holder: make(), owned: true };
     prepare?.(taken.current.holder);
   }
   const { holder, owned } = taken.current;

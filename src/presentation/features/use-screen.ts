@@ -1,6 +1,8 @@
 // The routine every screen runs when it goes for good: the memory clean-up and the loading overlay
 // hidden, so that no screen leaves either behind.
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { useOptionalNavigator } from '../navigation/navigator';
+import { type ScreenEffects, screenEffects } from '../navigation/screen-effects';
 import { type FeatureDeps, useFeatureDeps } from './feature-deps';
 
 export interface ScreenOptions {
@@ -26,4 +28,20 @@ export function useScreen({ hideOverlay = true, cleanUpMemory = true }: ScreenOp
     };
   }, [deps, hideOverlay, cleanUpMemory]);
   return deps;
+}
+
+/**
+ * The screen's own effects: what it and its holders open goes to the navigator the screen is drawn
+ * in (the app's, above any navigator), and messages to the app's snackbar.
+ */
+export function useScreenEffects(): ScreenEffects {
+  const { effects } = useFeatureDeps();
+  const navigator = useOptionalNavigator();
+  return useMemo(
+    () =>
+      navigator === undefined
+        ? effects
+        : screenEffects({ navigator: () => navigator, showSnackbar: effects.showSnackbar }),
+    [effects, navigator],
+  );
 }

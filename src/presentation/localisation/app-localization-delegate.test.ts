@@ -3,8 +3,9 @@ import { AppLanguageEntity } from '../../domain/entities/app-language-entity';
 import { FakeAssetBundle } from '../../platform/assets/fake-asset-bundle';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
+import { freshGlobals } from '../../start-up/fresh-globals';
 import { recordAdapters } from '../../start-up/record-adapters';
-import { type Globals, globals } from '../globals';
+import type { Globals } from '../globals';
 import { AppLocalizationDelegate } from './app-localization-delegate';
 import { ShippedLabels } from './label-assets';
 import { translate } from './translate';
@@ -16,8 +17,7 @@ async function setup() {
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
   const files = new FakeFileStore();
   const folder = `${files.documentsPath}/languages`;
-  const g: Globals = {
-    ...globals,
+  const g: Globals = freshGlobals({
     languages: [
       new AppLanguageEntity(2, 'Hindi', 'hi', 1),
       new AppLanguageEntity(1, 'English', 'en', 0),
@@ -25,7 +25,7 @@ async function setup() {
     ],
     appLanBox: await store.openBox('APP_LAN_BOX'),
     currentLanBox: await store.openBox('languageBox'),
-  };
+  });
   const reportError = vi.fn();
   const delegate = new AppLocalizationDelegate({
     globals: g,

@@ -78,8 +78,8 @@ export class AppLocalizationDelegate {
   /** English (not whichever language is listed first) becomes the marked and the stored choice. */
   private async resetChoiceToEnglish(): Promise<void> {
     const g = this.deps.globals;
-    g.languages = g.languages.map((language) =>
-      language.copyWith(language.shortCode === englishLanguageCode ? 1 : 0),
+    g.settings.setLanguages(
+      g.languages.map((language) => language.copyWith(language.shortCode === englishLanguageCode ? 1 : 0)),
     );
     await Promise.all([
       this.put(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages),

@@ -2,6 +2,7 @@
 import { crashReporter } from '../../common/extention/crash-reporter';
 import type { AppRoute, RouteBuilder, RouteHost, RoutePredicate, RouteSettings } from './app-route';
 import { DialogRoute, type DialogRouteOptions } from './dialog-route';
+import type { RouteArgs, TypedRoute } from './typed-route';
 
 /** Told about every change of the stack, synchronously, in the order the changes happen. */
 export interface NavigatorObserver {
@@ -85,6 +86,16 @@ export class AppNavigator implements RouteHost {
     this.started = true;
     const generated = this.tryGenerate({ name: initialRouteName });
     if ('route' in generated) void this.push(generated.route);
+  }
+
+  /** Pushes a feature's typed route: the argument it takes, the result it settles with. */
+  open<A, R>(route: TypedRoute<A, R>, ...args: RouteArgs<A>): Promise<R | undefined> {
+    return this.pushNamed<R>(route.name, args[0]);
+  }
+
+  /** Replaces the top route with a feature's typed route. */
+  replace<A, R>(route: TypedRoute<A, R>, ...args: RouteArgs<A>): Promise<R | undefined> {
+    return this.pushReplacementNamed<R>(route.name, args[0]);
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {

@@ -53,6 +53,11 @@ export function useNavigator(): AppNavigator {
   return navigator;
 }
 
+/** The navigator the calling view is drawn in, if any. */
+export function useOptionalNavigator(): AppNavigator | undefined {
+  return useContext(NavigatorContext);
+}
+
 /** The root navigator (the one drawn with the app's navigator key) above the calling view, if any. */
 export function useRootNavigator(): AppNavigator | undefined {
   return useContext(RootNavigatorContext);

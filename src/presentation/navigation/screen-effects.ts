@@ -2,9 +2,32 @@
 // never hold a navigator or a snackbar themselves.
 import type { SnackbarType } from '../../common/constants/snackbar-type';
 import type { AppNavigator } from './app-navigator';
+import type { RouteArgs, TypedRoute } from './typed-route';
 
 export interface ScreenEffects {
   /** the navigator the screen is in; undefined while no navigator is drawn */
   navigator(): AppNavigator | undefined;
   showSnackbar(message: string, type: SnackbarType): void;
+  /** opens `route` over the screen; settles with what it is closed with */
+  open<A, R>(route: TypedRoute<A, R>, ...args: RouteArgs<A>): Promise<R | undefined>;
+  /** opens `route` in the screen's place */
+  replace<A, R>(route: TypedRoute<A, R>, ...args: RouteArgs<A>): Promise<R | undefined>;
+}
+
+export type EffectsBase = Pick<ScreenEffects, 'navigator' | 'showSnackbar'>;
+
+function mounted(navigator: () => AppNavigator | undefined): AppNavigator {
+  const current = navigator();
+  if (current === undefined) throw new Error('The navigator is not mounted');
+  return current;
+}
+
+/** The effects over a navigator and a snackbar: the openings go to the navigator of the moment. */
+export function screenEffects({ navigator, showSnackbar }: EffectsBase): ScreenEffects {
+  return {
+    navigator,
+    showSnackbar,
+    open: async (route, ...args) => mounted(navigator).open(route, ...args),
+    replace: async (route, ...args) => mounted(navigator).replace(route, ...args),
+  };
 }

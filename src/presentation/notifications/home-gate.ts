@@ -1,13 +1,17 @@
 // Requests that open screens over the home shell wait here until the shell is open. Without it a
 // request arriving on the splash or sign-in would clear the whole stack, and one arriving while the
 // maintenance or forced-update screen is shown would step past that screen.
+
+import { forceUpdateRoutes } from '../features/force-update/force-update-routes';
+import { homeRoutes } from '../features/home/home-routes';
+import { maintenanceRoutes } from '../features/maintenance/maintenance-routes';
 import type { AppNavigator } from '../navigation/app-navigator';
 import type { AppRoute } from '../navigation/app-route';
 
 /** Screens that no request may leave or cover. */
 export const blockingRouteNames: ReadonlySet<string> = new Set([
-  '/maintenance_screen',
-  '/force_update_screen',
+  maintenanceRoutes.maintenance.name,
+  forceUpdateRoutes.forceUpdate.name,
 ]);
 
 /** "/home" is in the stack and no blocking screen is. */
@@ -17,7 +21,7 @@ export function isHomeOpen(routes: readonly AppRoute[]): boolean {
     const name = route.settings.name;
     if (name === undefined) continue;
     if (blockingRouteNames.has(name)) return false;
-    if (name === '/home') home = true;
+    if (name === homeRoutes.home.name) home = true;
   }
   return home;
 }

@@ -74,13 +74,11 @@ const payloads = (states: SelectedNotificationState[]) =>
   states.map((state) => (state as SelectedNotificationLoadedState).payload);
 
 beforeEach(() => {
-  globals.openedFromNotification = false;
-  globals.initialNotificationMessage = undefined;
+  globals.restore({ openedFromNotification: false, initialNotificationMessage: undefined });
 });
 
 afterEach(() => {
-  globals.openedFromNotification = false;
-  globals.initialNotificationMessage = undefined;
+  globals.restore({ openedFromNotification: false, initialNotificationMessage: undefined });
 });
 
 describe('cleanNotificationText', () => {

@@ -98,17 +98,17 @@ const link = (parameters: Record<string, string>) => new DeepLinkData(new Map(Ob
 const ads = (calls: string[]) => calls.filter((call) => call === 'showAd').length;
 
 beforeEach(() => {
-  globals.currentUser = fakeUserEntity();
-  globals.openedFromNotification = false;
-  globals.isBusinessUpdated = false;
-  globals.screenAdSwitches = undefined;
-  globals.currentRouteName = undefined;
+  globals.restore({
+    currentUser: fakeUserEntity(),
+    openedFromNotification: false,
+    isBusinessUpdated: false,
+    screenAdSwitches: undefined,
+    currentRouteName: undefined,
+  });
 });
 
 afterEach(() => {
-  globals.currentUser = undefined;
-  globals.openedFromNotification = false;
-  globals.screenAdSwitches = undefined;
+  globals.restore({ currentUser: undefined, openedFromNotification: false, screenAdSwitches: undefined });
 });
 
 describe('notification routing', () => {
@@ -158,7 +158,7 @@ describe('notification routing', () => {
   ])(
     'signed out on %s, only lowers the count and ends the session on the splash',
     async (_case, stack, calls) => {
-      globals.currentUser = undefined;
+      globals.restore({ currentUser: undefined });
       const t = makeRouting({ stack });
       t.notifications.updateSelectedMessage(payload({ type: 'update' }));
       await settle();
@@ -199,7 +199,7 @@ describe('notification routing', () => {
     const t = makeRouting({ stack: ['/'] });
     t.notifications.updateSelectedMessage(payload({ type: 'update' }));
     await settle();
-    globals.currentUser = undefined;
+    globals.restore({ currentUser: undefined });
     void t.navigator.pushReplacementNamed('/home');
     await settle();
     expect(t.names()).toEqual(['/home']);
@@ -222,8 +222,7 @@ describe('notification routing', () => {
       [true, true, ['loadBusinessData']],
       [true, false, ['loadLocalJson']],
     ])('opened from a notification %s, business updated %s: %j', async (opened, updated, calls) => {
-      globals.openedFromNotification = opened;
-      globals.isBusinessUpdated = updated;
+      globals.restore({ openedFromNotification: opened, isBusinessUpdated: updated });
       const t = makeRouting();
       t.notifications.updateSelectedMessage(payload({ type: 'event', event_id: '4', title: 'Holi' }));
       await settle();
@@ -232,7 +231,7 @@ describe('notification routing', () => {
     });
 
     it('reports a failed cache read and opens the posts anyway', async () => {
-      globals.openedFromNotification = true;
+      globals.restore({ openedFromNotification: true });
       const t = makeRouting();
       t.setBusiness(async () => {
         throw new Error('no cached businesses');
@@ -305,7 +304,7 @@ describe('deep-link routing', () => {
     ['another screen', ['/home', '/a'], []],
     ['the splash', ['/'], ['forceLogout']],
   ])('signed out on %s, does nothing but end the session on the splash', async (_case, stack, calls) => {
-    globals.currentUser = undefined;
+    globals.restore({ currentUser: undefined });
     const t = makeRouting({ stack });
     t.links.updateDeepLinkData(link({ deep_link_path: 'faqs' }));
     await settle();
@@ -315,7 +314,7 @@ describe('deep-link routing', () => {
 
   describe('interstitials', () => {
     it('shows none before the business list and one after it when its switch is on', async () => {
-      globals.screenAdSwitches = { businessProfileScreen: true } as FreePlanAds;
+      globals.restore({ screenAdSwitches: { businessProfileScreen: true } as FreePlanAds });
       const t = makeRouting();
       t.links.updateDeepLinkData(link({ deep_link_path: 'business-list' }));
       await settle();

@@ -5,6 +5,7 @@ import { SnackbarType } from '../../common/constants/snackbar-type';
 import { DeepLinkLoadedState, type DeepLinkState } from '../deep-link/deep-link-cubit';
 import type { DeepLinkData } from '../deep-link/deep-link-data';
 import { type DeepLinkAction, deepLinkRouteFor, type InterstitialRule } from '../deep-link/deep-link-route';
+import { homeRoutes } from '../features/home/home-routes';
 import { withName } from '../navigation/app-route';
 import { HomeGate } from './home-gate';
 import { notificationRouteFor } from './notification-route';
@@ -123,7 +124,7 @@ export class QELAppRouting {
     const navigator = s.navigator();
     const route = notificationRouteFor(payload, this.currentRouteName());
     if (navigator === undefined || route === undefined) return;
-    if (route.markOpenedFromNotification === true) this.services.globals.openedFromNotification = true;
+    if (route.markOpenedFromNotification === true) this.services.globals.session.openedFrom({ opened: true });
     if (route.businessRefresh === true) await this.businessRefresh();
     // a failed push was reported by the navigator already
     const ignore = () => undefined;
@@ -135,7 +136,9 @@ export class QELAppRouting {
         await navigator.pushReplacementNamed(route.name, route.args).catch(ignore);
         return;
       case 'pushOverHome':
-        await navigator.pushNamedAndRemoveUntil(route.name, withName('/home'), route.args).catch(ignore);
+        await navigator
+          .pushNamedAndRemoveUntil(route.name, withName(homeRoutes.home.name), route.args)
+          .catch(ignore);
         return;
     }
   }
@@ -146,7 +149,7 @@ export class QELAppRouting {
       return;
     const navigator = this.services.navigator();
     if (navigator === undefined) return;
-    navigator.popUntil(withName('/home'));
+    navigator.popUntil(withName(homeRoutes.home.name));
     await this.handleDeepLink(state.data);
   }
 

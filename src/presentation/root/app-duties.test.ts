@@ -6,7 +6,8 @@ import { ManualClock } from '../../platform/clock/manual-clock';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { FakeDeviceInfo } from '../../platform/device/fake-device-info';
 import { ReceivePort, type TimerResult } from '../../platform/timer-worker/receive-port';
-import { type Globals, globals } from '../globals';
+import { freshGlobals } from '../../start-up/fresh-globals';
+import type { Globals } from '../globals';
 import { AppColor } from '../themes/app-color';
 import { startAppDuties } from './app-duties';
 import { ConnectionController, InternetStatus } from './connection-controller';
@@ -15,20 +16,10 @@ import { designSizeOf, getDeviceType } from './device-type';
 import { storeStorageAndMemoryDetails } from './storage-figures';
 import { supportWhatsappNumber } from './support-whatsapp-number';
 
-function freshGlobals(): Globals {
-  return {
-    ...globals,
-    isOnline: false,
-    connectionListened: false,
-    userAppActivity: new Map(),
-    imageImpression: new Map(),
-  };
-}
-
 async function openQelBox(g: Globals) {
-  const store = new FakeBoxStore();
-  g.qelBox = await store.openBox('QEL_BOX');
-  return g.qelBox;
+  const box = await new FakeBoxStore().openBox('QEL_BOX');
+  g.restore({ qelBox: box });
+  return box;
 }
 
 describe(getDeviceType, () => {
@@ -108,7 +99,7 @@ describe(ConnectivityWatcher, () => {
     ['Bluetooth', 'bluetooth'],
   ] as const)('treats %s as no connection', (_name, type) => {
     const { g, connectivity, events } = watch('none');
-    g.isOnline = true;
+    g.restore({ isOnline: true });
     connectivity.setType(type);
     expect([g.isOnline, events]).toEqual([false, [InternetStatus.notConnected]]);
   });
@@ -175,14 +166,9 @@ describe(startAppDuties, () => {
     return { g, box, clock, device, routingPort, postPort, checkAppVersion, stop };
   }
 
-  it('sets the ad and reload flags, starts the update check and the connection channel', async () => {
+  it('sets the app-open ad pending, starts the update check and the connection channel', async () => {
     const { g, checkAppVersion } = await start();
-    expect([g.appOpenAdPending, g.reloadMyPosts, g.reloadMyDesigns, g.reloadTemplates]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect(g.appOpenAdPending).toBe(true);
     expect(checkAppVersion).toHaveBeenCalledOnce();
     expect(g.connectionListened).toBe(true);
   });
@@ -205,8 +191,8 @@ describe(startAppDuties, () => {
 
   it('replaces a screen total with the worker seconds and stores the whole map', async () => {
     const { g, box, routingPort, postPort } = await start();
-    g.userAppActivity.set('home', 90);
-    g.userAppActivity.set('splash', 3);
+    g.session.setScreenTime('home', 90);
+    g.session.setScreenTime('splash', 3);
     routingPort.sendPort.send([42, 'home']);
     postPort.sendPort.send([7, 'post-12']);
     expect(g.userAppActivity).toEqual(

@@ -36,10 +36,7 @@ export interface AppDutiesDeps {
 /** Sets the ad flags and starts the connectivity watcher; loads no ads itself. */
 export function loadAdsSettingAndBannerAd(deps: AppDutiesDeps): () => void {
   const g = deps.globals;
-  g.appOpenAdPending = true;
-  g.reloadMyPosts = true;
-  g.reloadMyDesigns = true;
-  g.reloadTemplates = true;
+  g.adCounters.setAppOpenAdPending(true);
   const watcher = new ConnectivityWatcher({
     connectivity: deps.connectivity,
     controller: deps.connection,
@@ -67,9 +64,6 @@ export function startAppDuties(deps: AppDutiesDeps): () => void {
   );
   deps.checkAppVersion().catch(deps.reportError);
   stops.push(loadAdsSettingAndBannerAd(deps));
-  g.reloadMyPosts = true;
-  g.reloadMyDesigns = true;
-  g.reloadTemplates = true;
   stops.push(
     listenTimerPorts({
       routingPort: deps.routingPort,

@@ -19,7 +19,7 @@ const available = (immediate: boolean, flexible: boolean): AppUpdateInfo => ({
 });
 
 afterEach(() => {
-  globals.appCheckerResult = undefined;
+  globals.restore({ appCheckerResult: undefined });
 });
 
 describe(AppStoreUpdate, () => {

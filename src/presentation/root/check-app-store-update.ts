@@ -22,7 +22,7 @@ export class AppStoreUpdate {
   async checkAppStoreUpdate(): Promise<void> {
     const services = this.services;
     const result: AppCheckerResult = await services.checker().checkUpdate();
-    services.globals.appCheckerResult = result;
+    services.globals.settings.setAppCheckerResult(result);
     let info: AppUpdateInfo;
     try {
       info = await services.inAppUpdate.checkForUpdate();

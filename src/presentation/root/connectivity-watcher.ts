@@ -64,9 +64,9 @@ export class ConnectivityWatcher {
     }
     if (result.received !== 2) return;
     const g = this.deps.globals;
-    g.isOnline = true;
+    g.session.setOnline(true);
     if (!g.connectionListened) {
-      g.connectionListened = true;
+      g.session.markConnectionListened();
       return;
     }
     // a repeated "online" (the browser reports some on start and on page focus) changes nothing
@@ -82,10 +82,10 @@ export class ConnectivityWatcher {
 
   private wentOffline(durationSeconds: number): void {
     const g = this.deps.globals;
-    g.isOnline = false;
+    g.session.setOnline(false);
     this.wasOffline = true;
     if (!g.connectionListened) {
-      g.connectionListened = true;
+      g.session.markConnectionListened();
       return;
     }
     this.deps.controller.add(InternetStatus.notConnected);

@@ -22,7 +22,7 @@ export function updateTimeOnInterval(deps: HeartbeatDeps): () => void {
   const clear = deps.clearInterval ?? ((handle) => clearInterval(handle as ReturnType<typeof setInterval>));
   const handle = set(() => {
     const g = deps.globals;
-    g.appCloseTime = formatDayTime(deps.clock.now());
+    g.session.setAppTimes({ appCloseTime: formatDayTime(deps.clock.now()) });
     g.qelBox?.put(boxKeys.APP_CLOSE_TIME.key, g.appCloseTime).catch(deps.reportError);
   }, heartbeatIntervalMs);
   return () => clear(handle);

@@ -9,7 +9,7 @@ import {
 function setUp() {
   const calls: string[] = [];
   const g = freshGlobals();
-  g.appOpenAdPending = true;
+  g.restore({ appOpenAdPending: true });
   const handler = new LifecycleEventHandler(
     async () => {
       calls.push('resume');

@@ -24,7 +24,7 @@ export class LifecycleEventHandler implements AppLifecycleObserver {
         await this.resumeCallBack();
         return;
       case 'inactive':
-        this.g.appOpenAdPending = false;
+        this.g.adCounters.setAppOpenAdPending(false);
         return;
       case 'hidden':
       case 'paused':

@@ -16,12 +16,11 @@ export interface TimerPortDeps {
 export function listenTimerPorts(deps: TimerPortDeps): () => void {
   const g = deps.globals;
   const stopRouting = deps.routingPort.listen(([seconds, screen]) => {
-    g.userAppActivity.set(screen, seconds);
-    // a copy, so that later changes to the global never reach the box's memory unstored
+    g.session.setScreenTime(screen, seconds);
     g.qelBox?.put(boxKeys.USER_APP_ACTIVITY.key, new Map(g.userAppActivity)).catch(deps.reportError);
   });
   const stopPost = deps.postPort.listen(([seconds, post]) => {
-    g.imageImpression.set(post, seconds);
+    g.session.setImpression(post, seconds);
     g.qelBox?.put(boxKeys.IMAGE_IMPRESSION.key, new Map(g.imageImpression)).catch(deps.reportError);
   });
   return () => {

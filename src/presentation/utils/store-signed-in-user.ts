@@ -19,5 +19,5 @@ export async function storeSignedInUser(user: UserEntity, globals: Globals): Pro
     undo?.catch(() => {});
     throw error;
   }
-  globals.currentUser = user;
+  globals.session.setUser(user);
 }

@@ -30,7 +30,8 @@ import {
   SizesBox,
   type SizesBoxProps,
 } from './layout-helpers';
-import { LoadingIos, LoadLottieAnimation, ShowLikeAnimation } from './loading-ios';
+import { LoadLottieAnimation } from './load-lottie-animation';
+import { LoadingIos, ShowLikeAnimation } from './loading-ios';
 import type { LottieController } from './lottie-view';
 import { OptionDialog } from './option-dialog';
 import {

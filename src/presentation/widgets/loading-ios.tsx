@@ -1,11 +1,8 @@
-// Loading animations: the small spinner, animated-video thumbnails and the like animation.
-import type { VideoCards } from '../../domain/entities/video-cards';
+// Loading animations: the small spinner and the like animation.
 import { AppColor } from '../themes/app-color';
 import { assetUrl } from '../utils/asset-url';
 import { r } from '../utils/size-extensions';
-import { ImageBuilder } from './image-builder';
 import { type LottieController, LottieView } from './lottie-view';
-import { LottieZipView } from './lottie-zip-view';
 import './common-widget.css';
 
 type LoadingIosProps = {
@@ -29,15 +26,6 @@ export function LoadingIos({ loaderColor }: LoadingIosProps) {
       </div>
     </div>
   );
-}
-
-/** An animated-video template's thumbnail: a Lottie animation when the link is one, else its picture. */
-export function LoadLottieAnimation({ card }: { card: Pick<VideoCards, 'thumbLink'> }) {
-  const link = card.thumbLink;
-  const full = { width: '100%', height: '100%' };
-  if (link.includes('.zip')) return <LottieZipView url={link} repeat="bounce" style={full} />;
-  if (link.includes('.json')) return <LottieView source={{ path: link }} repeat="bounce" style={full} />;
-  return <ImageBuilder path={link} fit="cover" width="100%" height="100%" />;
 }
 
 /** The like animation of the reels, played once each time the controller goes forward. */

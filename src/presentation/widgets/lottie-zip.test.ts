@@ -1,5 +1,6 @@
 import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { patchDirectory } from '../../engine/animated-templates/template-fixture.test-support';
 import { lottieDataFromZip } from './lottie-zip';
 
 describe('lottieDataFromZip', () => {
@@ -17,6 +18,11 @@ describe('lottieDataFromZip', () => {
     const data = lottieDataFromZip(zip) as { assets: { u?: string; p?: string; e?: number }[] };
     expect(data.assets[0]).toEqual({ id: 'img', u: '', p: 'data:image/png;base64,iVBORw==', e: 1 });
     expect(data.assets[1]).toEqual({ id: 'comp' });
+  });
+
+  it('refuses an archive whose entry fails its CRC, as a template archive is refused', () => {
+    const zip = zipSync({ 'animations/a.json': text({ v: '5.7', assets: [] }) });
+    expect(() => lottieDataFromZip(patchDirectory(zip, 'a.json', 'crc', (crc) => crc + 1))).toThrow('CRC');
   });
 
   it('refuses an archive without an animation', () => {

@@ -1,6 +1,8 @@
 // A zipped Lottie animation (the .zip thumbnails of animated-video templates): the animation JSON
-// inside it, with the pictures it refers to put in as data addresses.
-import { unzipSync } from 'fflate';
+// inside it, with the pictures it refers to put in as data addresses. It is read as a template
+// archive is: within bounds, every entry checked.
+import { inflateArchiveEntry, readArchiveDirectory } from '../../engine/animated-templates/template-archive';
+import { parseTemplateAnimation } from '../../engine/animated-templates/unpack-template';
 
 const imageTypes: Record<string, string> = {
   png: 'image/png',
@@ -25,11 +27,13 @@ function findAnimation(names: readonly string[]): string | undefined {
 
 /** The animation data of a zip archive; throws when the archive holds none. */
 export function lottieDataFromZip(zipBytes: Uint8Array): unknown {
-  const files = unzipSync(zipBytes);
+  const entries = readArchiveDirectory(zipBytes);
+  const files: Record<string, Uint8Array> = {};
+  for (const entry of entries) files[entry.path] = inflateArchiveEntry(zipBytes, entry);
   const names = Object.keys(files);
   const animationName = findAnimation(names);
   if (animationName === undefined) throw new Error('The archive holds no animation');
-  const data = JSON.parse(new TextDecoder().decode(files[animationName])) as {
+  const data = parseTemplateAnimation(files[animationName]) as {
     assets?: { u?: string; p?: string; e?: number }[];
   };
   for (const asset of data.assets ?? []) {

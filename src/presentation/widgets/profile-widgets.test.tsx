@@ -2,22 +2,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testAppServices } from '../app-services-test-harness.test-support';
-import { globals } from '../globals';
 import { HomeIcon, SelectOption, SubmitButton } from './profile-widgets';
 import { renderInNavigator, setTestLabels } from './widget-test-harness.test-support';
 
-afterEach(() => {
-  cleanup();
-  globals.reloadHomeData = false;
-});
+afterEach(cleanup);
 beforeEach(() => setTestLabels({ submit: 'Submit' }));
 
 describe('HomeIcon', () => {
-  function shell() {
+  function shell(invalidated = false) {
     const calls: string[] = [];
     const services = testAppServices({
       homeShell: {
         reloadHomeFeed: () => calls.push('reload'),
+        isHomeFeedInvalidated: () => invalidated,
         selectTab: (tab) => calls.push(`tab ${tab}`),
       },
     });
@@ -27,9 +24,8 @@ describe('HomeIcon', () => {
   it.each([
     [false, ['tab 0']],
     [true, ['reload', 'tab 0']],
-  ])('from three screens deep returns home (reload flag %s: %j)', async (reload, expected) => {
-    const { calls, services } = shell();
-    globals.reloadHomeData = reload;
+  ])('from three screens deep returns home (feed invalidated %s: %j)', async (invalidated, expected) => {
+    const { calls, services } = shell(invalidated);
     const { navigator } = await renderInNavigator(<HomeIcon />, { name: '/deep', services });
     // "/" stands for the splash; the home shell and two screens lie above it
     await act(async () => {

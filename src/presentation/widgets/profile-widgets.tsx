@@ -18,18 +18,11 @@ import { showDatePicker } from './date-picker-dialog';
 import { Picture } from './picture';
 import { reportPictureFailure } from './report-failure';
 import './common-widget.css';
-
-/** What the home button reaches in the home shell; di/ builds them over the app-wide holders. */
-export interface HomeShellActions {
-  /** `HomePageCubit.loadInitialData`, which also clears the reload flag */
-  reloadHomeFeed(): void;
-  /** adds `BottomNavChangeEvent` with `tab` to the bottom-tab bloc */
-  selectTab(tab: number): void;
-}
+import { homeRoutes } from '../features/home/home-routes';
 
 /** The home route, or a route without a name (the first one), ends the walk back. */
 export function isHomeOrUnnamed(route: AppRoute): boolean {
-  return route.settings.name === '/home' || route.settings.name === undefined;
+  return route.settings.name === homeRoutes.home.name || route.settings.name === undefined;
 }
 
 function AssetPicture({
@@ -53,10 +46,10 @@ function AssetPicture({
 
 export function HomeIcon() {
   const navigator = useNavigator();
-  const { homeShell, globals: session } = useAppServices();
+  const { homeShell } = useAppServices();
   const handleTap = () => {
     navigator.popUntil(isHomeOrUnnamed);
-    if (session.reloadHomeData) homeShell.reloadHomeFeed();
+    if (homeShell.isHomeFeedInvalidated()) homeShell.reloadHomeFeed();
     homeShell.selectTab(0);
   };
   return (

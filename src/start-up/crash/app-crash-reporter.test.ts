@@ -129,12 +129,14 @@ describe('configureCrashReporter', () => {
     );
     const lines: string[] = [];
     const g = freshGlobals();
-    g.currentUser = fakeUserEntity({ id: 12, mobileNo: '9876543210', token: 'secret-token' });
-    g.totalRam = 4;
+    g.restore({
+      currentUser: fakeUserEntity({ id: 12, mobileNo: '9876543210', token: 'secret-token' }),
+      totalRam: 4,
+    });
     const reporter = configureCrashReporter(config({ globals: g, http, debugPrint: (l) => lines.push(l) }));
     expect(crashReporter()).toBe(reporter);
     // parameters are those of configuration time
-    g.currentUser = undefined;
+    g.restore({ currentUser: undefined });
     const outcomes = await reporter.report(new Error('boom'), 'stack line');
     expect(outcomes).toEqual(['delivered', 'unavailable']);
     expect(lines).toContain('crash mail unavailable: this platform cannot send mail');
@@ -253,7 +255,7 @@ describe('crash parameters', () => {
     const g = freshGlobals();
     expect(crashCustomParameters(g, start).get('defaultBusiness')).toBe('Not Found');
     expect(crashCustomParameters(g, start).get('user_id')).toBe('');
-    g.defaultBusiness = { id: 31 } as MyBusinessViewEntity;
+    g.restore({ defaultBusiness: { id: 31 } as MyBusinessViewEntity });
     expect(crashCustomParameters(g, start).get('defaultBusiness')).toBe('31');
   });
 

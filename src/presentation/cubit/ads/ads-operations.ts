@@ -103,13 +103,13 @@ export class AdsOperations {
       isFromCrm: g.isFromCrm,
       showCrmAds: g.showCrmAds,
     });
-    g.isAdsOnline = online;
+    g.adCounters.setAdsOnline(online);
     if (g.qelBox === undefined) this.services.reportError(new Error('The box "QEL_BOX" is not open'));
     else await g.qelBox.put(boxKeys.IS_ADS_ONLINE.key, online);
-    if (!online) for (const name of inHouseListNames) g[name] = [];
+    if (!online) g.adCounters.dropInHouseAds();
     const ads = g.generalSettings?.ads;
     strictInt(ads?.adsClick ?? '7', 'ads_click');
-    g.adsPositionOfLoad = strictInt(ads?.positionOfLoad ?? '5', 'position_of_load');
+    g.adCounters.setAdsPositionOfLoad(strictInt(ads?.positionOfLoad ?? '5', 'position_of_load'));
   }
 
   async checkCustomAds(): Promise<void> {
@@ -122,16 +122,15 @@ export class AdsOperations {
       g.customAdsActive,
       settings.customAdsSetting,
     );
-    g.customAdsActive = outcome.isCustomAdsActive;
+    g.adCounters.setCustomAdsActive(outcome.isCustomAdsActive);
     let stored = settings;
     if (outcome.switches !== undefined) {
-      g.customAdsSetting = outcome.switches.value;
       if (settings.customAdsSetting !== undefined) {
         stored = GeneralSettingEntity.fromFields(
           changed(settings.fields(), { customAdsSetting: outcome.switches.value }),
         );
-        g.generalSettings = stored;
       }
+      g.settings.switchCustomAds(outcome.switches.value, stored);
     }
     const box = g.generalSettingBox;
     if (box === undefined) this.services.reportError(new Error('The box "GENERAL_SETTING_BOX" is not open'));
@@ -146,10 +145,12 @@ export class AdsOperations {
   async takeHomeAds(home: Pick<HomeDataEntity, 'customBannerAds' | 'customNativeAds' | 'adsSchedule'>) {
     const g = this.g;
     const isLarge = (ad: CustomAds) => ad.type.includes('image_banner');
-    g.customBannerAds = home.customBannerAds.filter((ad) => !isLarge(ad));
-    g.customLargeBannerAds = home.customBannerAds.filter(isLarge);
-    if (home.customNativeAds.length > 0) g.customNativeAds = [...home.customNativeAds];
-    g.adsSchedule = [...home.adsSchedule];
+    g.adCounters.takeInHouseAds({
+      customBannerAds: home.customBannerAds.filter((ad) => !isLarge(ad)),
+      customLargeBannerAds: home.customBannerAds.filter(isLarge),
+      ...(home.customNativeAds.length > 0 ? { customNativeAds: [...home.customNativeAds] } : {}),
+    });
+    g.adCounters.setAdsSchedule([...home.adsSchedule]);
     await this.checkCustomAds();
   }
 
@@ -322,11 +323,11 @@ export class AdsOperations {
   private async showRewarded(network: NetworkFullScreenAd, callback: () => void): Promise<void> {
     const g = this.g;
     if (g.isAdsOnline && this.host.predicates.shouldShowCustomRewardVideoAds() && !g.customAdShowing) {
-      g.customAdShowing = true;
+      g.adCounters.setCustomAdShowing(true);
       try {
         await this.inHouse.show(g.customRewardVideoAds, CUSTOMADSTYPE.rewardVideoAds, callback);
       } finally {
-        g.customAdShowing = false;
+        g.adCounters.setCustomAdShowing(false);
       }
       return;
     }
@@ -354,12 +355,12 @@ export class AdsOperations {
   async showCustomAppOpenAds(callback?: () => void): Promise<void> {
     const g = this.g;
     if (!g.isAdsOnline || !this.host.predicates.shouldShowCustomAppOpenAds() || g.customAdShowing) return;
-    g.customAdShowing = true;
+    g.adCounters.setCustomAdShowing(true);
     try {
       await this.inHouse.show(g.customAppOpenAds, CUSTOMADSTYPE.appOpenAds, callback);
-      g.appOpenAdPending = false;
+      g.adCounters.setAppOpenAdPending(false);
     } finally {
-      g.customAdShowing = false;
+      g.adCounters.setCustomAdShowing(false);
     }
   }
 
@@ -373,7 +374,7 @@ export class AdsOperations {
     return new Promise((resolve) => {
       this.network.loadFullScreenAd('appOpen', unitId, {
         onAdLoaded: (ad) => {
-          this.g.appOpenAdPending = false;
+          this.g.adCounters.setAppOpenAdPending(false);
           const done = () => {
             ad.dispose();
             resolve();

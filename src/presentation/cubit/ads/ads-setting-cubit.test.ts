@@ -26,15 +26,16 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function rig(options: { settings?: ReturnType<typeof adSettings>; online?: boolean } = {}) {
   const g = freshGlobals();
-  for (const name of inHouseLists) g[name] = [];
-  g.adsSchedule = [];
+  g.restore(Object.fromEntries(inHouseLists.map((name) => [name, []])));
+  g.restore({ adsSchedule: [] });
   const store = new FakeBoxStore();
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
-  g.qelBox = await store.openBox('QEL_BOX');
-  g.generalSettingBox = await store.openBox('GENERAL_SETTING_BOX');
-  g.generalSettings = options.settings ?? adSettings();
-  g.customAdsSetting = g.generalSettings.customAdsSetting;
-  g.isAdsOnline = options.online ?? true;
+  g.restore({
+    qelBox: await store.openBox('QEL_BOX'),
+    generalSettingBox: await store.openBox('GENERAL_SETTING_BOX'),
+    generalSettings: options.settings ?? adSettings(),
+  });
+  g.restore({ customAdsSetting: g.generalSettings?.customAdsSetting, isAdsOnline: options.online ?? true });
   const network = new StandInAdNetwork();
   const fetched: CustomAds[] = [];
   const adsAnswers: Either<AppError, CustomAds>[] = [];
@@ -81,8 +82,8 @@ async function rig(options: { settings?: ReturnType<typeof adSettings>; online?:
 describe('AdsSettingCubit.loadAdsSetting', () => {
   it('turns ads off without a default business, stores that and empties the seven in-house lists', async () => {
     const r = await rig({ online: true });
-    r.g.defaultBusiness = undefined;
-    for (const name of inHouseLists) r.g[name] = [inHouseAd(1)];
+    r.g.restore({ defaultBusiness: undefined });
+    r.g.restore(Object.fromEntries(inHouseLists.map((name) => [name, [inHouseAd(1)]])));
     await r.cubit.loadAdsSetting();
     expect(r.g.isAdsOnline).toBe(false);
     expect(r.g.qelBox?.get('IS_ADS_ONLINE')).toBe(false);
@@ -92,7 +93,7 @@ describe('AdsSettingCubit.loadAdsSetting', () => {
 
   it('fails on a "position_of_load" that is no integer, after ads are decided and the slot step is kept', async () => {
     const r = await rig({ settings: adSettings({ ads: { position_of_load: 'five' } }), online: true });
-    r.g.adsPositionOfLoad = 4;
+    r.g.restore({ adsPositionOfLoad: 4 });
     await expect(r.cubit.loadAdsSetting()).rejects.toThrow('position_of_load');
     expect([r.g.isAdsOnline, r.g.adsPositionOfLoad]).toEqual([false, 4]);
   });
@@ -101,7 +102,7 @@ describe('AdsSettingCubit.loadAdsSetting', () => {
 describe('AdsSettingCubit.checkCustomAds', () => {
   it('with only a banner entry running, suppresses network banners, natives and native videos', async () => {
     const r = await rig({ settings: adSettings({ inHouse: true, switches: { enable_native: '0' } }) });
-    r.g.adsSchedule = [scheduleEntry('banner', '2025-05-01', '2025-05-20')];
+    r.g.restore({ adsSchedule: [scheduleEntry('banner', '2025-05-01', '2025-05-20')] });
     expect(r.cubit.shouldShowNativeAds()).toBe(true);
     await r.cubit.checkCustomAds();
     expect(r.g.customAdsActive).toBe(true);
@@ -135,8 +136,8 @@ describe('AdsSettingCubit.checkCustomAds', () => {
 describe('AdsSettingCubit predicates', () => {
   it('answers false to every question while ads are off', async () => {
     const r = await rig({ online: false });
-    r.g.customAdsActive = true;
-    for (const name of inHouseLists) r.g[name] = [inHouseAd(1)];
+    r.g.restore({ customAdsActive: true });
+    r.g.restore(Object.fromEntries(inHouseLists.map((name) => [name, [inHouseAd(1)]])));
     const names = Object.keys(r.cubit).filter((key) =>
       key.startsWith('shouldShow'),
     ) as (keyof AdsSettingCubit)[];
@@ -165,8 +166,12 @@ describe('AdsSettingCubit predicates', () => {
     ['not reached', { app_open_count: '3' }, 2, false],
   ])('offers the in-house app-open ad when "app_open_count" is %s', async (_, setting, count, expected) => {
     const r = await rig({ settings: adSettings({ inHouse: true, setting }) });
-    Object.assign(r.g, { customAdsActive: true, appOpenAdPending: true, appOpenCount: count });
-    r.g.customAppOpenAds = [inHouseAd(1)];
+    r.g.restore({
+      customAdsActive: true,
+      appOpenAdPending: true,
+      appOpenCount: count,
+      customAppOpenAds: [inHouseAd(1)],
+    });
     expect(r.cubit.shouldShowCustomAppOpenAds()).toBe(expected);
   });
 });
@@ -181,7 +186,7 @@ describe('AdsSettingCubit interstitial', () => {
     const r = await rig();
     await r.cubit.createInterstitialAd();
     await settle();
-    r.g.navNumber = navNumber;
+    r.g.restore({ navNumber: navNumber });
     const callback = vi.fn();
     await r.cubit.showInterestialAd({ callback });
     expect(callback).toHaveBeenCalledTimes(1);
@@ -190,7 +195,7 @@ describe('AdsSettingCubit interstitial', () => {
 
   it('runs the callback at once at screen count 3 while ads are off', async () => {
     const r = await rig({ online: false });
-    r.g.navNumber = 3;
+    r.g.restore({ navNumber: 3 });
     const callback = vi.fn();
     await r.cubit.showInterestialAd({ callback });
     expect(callback).toHaveBeenCalledTimes(1);
@@ -219,7 +224,7 @@ describe('AdsSettingCubit interstitial', () => {
 
   it('shows an in-house full-screen ad when one is held, passing the callback to its screen', async () => {
     const r = await rig({ settings: adSettings({ inHouse: true }) });
-    r.g.customAdsActive = true;
+    r.g.restore({ customAdsActive: true });
     await r.cubit.createInterstitialAd();
     await r.cubit.createInterstitialAd();
     expect(r.g.customFullScreenAds.map((ad) => ad.id)).toEqual([1]);
@@ -269,9 +274,7 @@ describe('AdsSettingCubit rewarded ads', () => {
 
   it('keeps a second in-house rewarded screen from opening while one is open', async () => {
     const r = await rig({ settings: adSettings({ inHouse: true }) });
-    r.g.customAdsActive = true;
-    r.g.customRewardVideoAds = [inHouseAd(7)];
-    r.g.customAdShowing = true;
+    r.g.restore({ customAdsActive: true, customRewardVideoAds: [inHouseAd(7)], customAdShowing: true });
     const callback = vi.fn();
     await r.cubit.showRewardAd(callback);
     expect(r.pushed).toEqual([]);
@@ -283,7 +286,7 @@ describe('AdsSettingCubit rewarded ads', () => {
 describe('AdsSettingCubit in-house fetch', () => {
   it('holds a full-screen ad fetched twice once, and appends native-advanced ads each time', async () => {
     const r = await rig({ settings: adSettings({ inHouse: true }) });
-    r.g.customAdsActive = true;
+    r.g.restore({ customAdsActive: true });
     r.adsAnswers.push(right(inHouseAd(9)), right(inHouseAd(9)), right(inHouseAd(5)), right(inHouseAd(5)));
     await r.cubit.createInterstitialAd();
     await r.cubit.createInterstitialAd();
@@ -298,8 +301,8 @@ describe('AdsSettingCubit in-house fetch', () => {
     ['full-screen', (c: AdsSettingCubit) => c.createInterstitialAd(), false],
   ])('logs out on an expired session while fetching a %s ad', async (_, fetch, onClearData) => {
     const r = await rig({ settings: adSettings({ inHouse: true }) });
-    r.g.customAdsActive = true;
-    r.g.currentUser = { token: 't' } as typeof r.g.currentUser;
+    r.g.restore({ customAdsActive: true });
+    r.g.restore({ currentUser: { token: 't' } as typeof r.g.currentUser });
     r.adsAnswers.push(left(new AppError(AppErrorType.unauthorised, 'Unauthenticated.')));
     await fetch(r.cubit);
     expect(r.forceLogout).toHaveBeenCalledWith({ onClearData });
@@ -307,8 +310,7 @@ describe('AdsSettingCubit in-house fetch', () => {
 
   it('shows the in-house app-open ad once, then clears the app-open flag', async () => {
     const r = await rig({ settings: adSettings({ inHouse: true }) });
-    Object.assign(r.g, { customAdsActive: true, appOpenAdPending: true });
-    r.g.customAppOpenAds = [inHouseAd(4)];
+    r.g.restore({ customAdsActive: true, appOpenAdPending: true, customAppOpenAds: [inHouseAd(4)] });
     await r.cubit.showCustomAppOpenAds();
     await r.cubit.showCustomAppOpenAds();
     expect(r.pushed.map((args) => args.adsType)).toEqual([CUSTOMADSTYPE.appOpenAds]);
@@ -350,8 +352,7 @@ describe('AdsSettingCubit banner and native', () => {
 
   it('gives the native slot the in-house large banners when they may show', async () => {
     const r = await rig({ settings: adSettings({ inHouse: true }) });
-    r.g.customAdsActive = true;
-    r.g.customLargeBannerAds = [inHouseAd(8, { type: 'image_banner' })];
+    r.g.restore({ customAdsActive: true, customLargeBannerAds: [inHouseAd(8, { type: 'image_banner' })] });
     await r.cubit.loadNativeAd();
     const state = r.cubit.nativeAdsCubit.state as NativeAdsLoadedState;
     expect([state.isCustomAds, state.currentCustomAd?.id]).toEqual([true, 8]);

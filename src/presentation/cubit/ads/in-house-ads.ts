@@ -4,12 +4,11 @@ import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { type CUSTOMADSTYPE, CustomScreenArguments } from '../../../domain/entities/custom-screen-arguments';
 import { StringParams } from '../../../domain/entities/params';
 import type { GetAdsData } from '../../../domain/usecases/app-settings-use-cases';
+import type { InHouseAdLists } from '../../app-state/ad-counters-store';
+import { customAdsRoutes } from '../../features/custom-ads/custom-ads-routes';
 import type { Globals } from '../../globals';
 import { passExpiredSession, type SessionPort } from '../base/resource-state';
 import { pickAd } from './ad-pick';
-
-/** The route of the in-house full-screen ad screen. */
-const customScreenAdsRoute = '/custom_screen_ads';
 
 /** The kinds the back end serves one at a time, with the list each fills. */
 export const inHouseKinds = {
@@ -17,7 +16,7 @@ export const inHouseKinds = {
   reward_video_ads: 'customRewardVideoAds',
   app_open_ads: 'customAppOpenAds',
   native_advanced: 'customNativeAdvancedAds',
-} as const satisfies Record<string, keyof Globals>;
+} as const satisfies Record<string, keyof InHouseAdLists>;
 
 export type InHouseKind = keyof typeof inHouseKinds;
 
@@ -51,7 +50,9 @@ export class InHouseAds {
       return;
     }
     const listName = inHouseKinds[kind];
-    g[listName] = withAd(g[listName], result.value, kind !== 'native_advanced');
+    g.adCounters.takeInHouseAds({
+      [listName]: withAd(g[listName], result.value, kind !== 'native_advanced'),
+    });
   }
 
   /**
@@ -66,7 +67,10 @@ export class InHouseAds {
     }
     const ad = pickAd(list, this.deps.random);
     try {
-      await navigator.pushNamed(customScreenAdsRoute, new CustomScreenArguments(ad, onClose, adsType));
+      await navigator.pushNamed(
+        customAdsRoutes.customScreenAds.name,
+        new CustomScreenArguments(ad, onClose, adsType),
+      );
     } catch {
       // the navigator has reported the route it could not build
       onClose?.();

@@ -4,8 +4,9 @@ import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { IdParams } from '../../../domain/entities/params';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
+import { freshGlobals } from '../../../start-up/fresh-globals';
 import { recordAdapters } from '../../../start-up/record-adapters';
-import { type Globals, globals } from '../../globals';
+import type { Globals } from '../../globals';
 import { LanguageCubit } from '../language/language-cubit';
 import { LanguageLoaded } from '../language/language-state';
 import { LoadingCubit } from '../loading/loading-cubit';
@@ -27,12 +28,11 @@ const failure = (type: AppErrorType, message = 'Labels are not ready') => left(n
 async function setup(inUse: AppLanguageEntity[] = [lang(1, 'English', 'en', 0), lang(2, 'Hindi', 'hi', 1)]) {
   const store = new FakeBoxStore();
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
-  const g: Globals = {
-    ...globals,
+  const g: Globals = freshGlobals({
     languages: inUse,
     appLanBox: await store.openBox('APP_LAN_BOX'),
     currentLanBox: await store.openBox('languageBox'),
-  };
+  });
   const log: string[] = [];
   let preferred = 'hi';
   const languageCubit = new LanguageCubit(

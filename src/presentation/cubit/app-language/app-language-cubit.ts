@@ -97,7 +97,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
     } catch {
       list = [...result.value];
     }
-    g.languages = list;
+    g.settings.setLanguages(list);
     this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, list);
     this.emit(new AppLanguageLoadedState(list, list));
   }
@@ -142,7 +142,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
       return;
     }
     const g = this.services.globals;
-    g.languages = markChosen(g.languages, chosen.shortCode);
+    g.settings.setLanguages(markChosen(g.languages, chosen.shortCode));
     this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages);
     this.store(g.currentLanBox, BoxNames.currentLanBox, boxKeys.preferred_language.key, chosen.shortCode);
     context.languageCubit?.toggleLanguage(chosen.shortCode).catch(this.services.reportError);

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { useCubit, useCubitListener } from './use-cubit';
+import { useCubit, useCubitListener, useCubitSelector } from './use-cubit';
 
 class CounterCubit extends Cubit<number> {
   increment(): void {
@@ -61,5 +61,30 @@ describe('useCubitListener', () => {
     act(() => cubit.increment());
     expect(early.mock.calls).toEqual([[1]]);
     expect(late.mock.calls).toEqual([[2]]);
+  });
+});
+
+function Picked({
+  cubit,
+  onRender,
+}: {
+  cubit: Cubit<{ count: number; ticks: number }>;
+  onRender: () => void;
+}) {
+  onRender();
+  const count = useCubitSelector(cubit, (state) => state.count);
+  return <p>Picked {count}</p>;
+}
+
+describe('useCubitSelector', () => {
+  it('re-renders only when the picked value changes', () => {
+    const cubit = new Cubit({ count: 1, ticks: 0 });
+    let renders = 0;
+    render(<Picked cubit={cubit} onRender={() => renders++} />);
+    const before = renders;
+    act(() => cubit.emit({ count: 1, ticks: 1 }));
+    expect(renders).toBe(before);
+    act(() => cubit.emit({ count: 2, ticks: 1 }));
+    expect(screen.getByText('Picked 2')).toBeTruthy();
   });
 });

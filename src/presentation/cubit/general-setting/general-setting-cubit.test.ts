@@ -15,8 +15,9 @@ import type { DownloadResponse } from '../../../platform/downloads/download-clie
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeHttpClient } from '../../../platform/http/fake-http-client';
 import { FakeDeviceLocation } from '../../../platform/location/fake-device-location';
+import { freshGlobals } from '../../../start-up/fresh-globals';
 import { recordAdapters } from '../../../start-up/record-adapters';
-import { type Globals, globals } from '../../globals';
+import type { Globals } from '../../globals';
 import { LoadingCubit } from '../loading/loading-cubit';
 import { accountDeletedMessage, GeneralSettingCubit } from './general-setting-cubit';
 import { makeSettings } from './general-setting-fixture';
@@ -35,8 +36,7 @@ const nowText = '06-05-2024 09:30:15';
 async function setup() {
   const store = new FakeBoxStore();
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
-  const g: Globals = {
-    ...globals,
+  const g: Globals = freshGlobals({
     generalSettings: undefined,
     currentUser: fakeUserEntity(),
     appStartTime: undefined,
@@ -45,7 +45,7 @@ async function setup() {
     appLanBox: await store.openBox('APP_LAN_BOX'),
     userDataBox: await store.openBox('USER_DATA_BOX'),
     generalSettingBox: await store.openBox('GENERAL_SETTING_BOX'),
-  };
+  });
   const log: string[] = [];
   const files = new FakeFileStore();
   const location = new FakeDeviceLocation();
@@ -62,7 +62,6 @@ async function setup() {
     session: { expired: vi.fn(() => log.push('logout expired')) },
     showSnackbar: vi.fn((message: string, type: SnackbarType) => log.push(`${type} ${message}`)),
     now: () => now,
-    random: () => 0.25,
     files: () => files,
     download: (url) => download(url),
     location,
@@ -148,7 +147,7 @@ describe('GeneralSettingCubit.loadGeneralSettingData', () => {
     ['one defaulted, one 1', undefined, 1, false],
   ])('with %s refreshes the labels: %s', async (_name, held, fresh, refreshed) => {
     await storeLanguages(new AppLanguageEntity(1, 'English', 'en', 1));
-    s.g.generalSettings = makeSettings({ versionCode: held });
+    s.g.restore({ generalSettings: makeSettings({ versionCode: held }) });
     s.useCases.getGeneralSetting.call.mockResolvedValue(right(makeSettings({ versionCode: fresh })));
     await s.cubit.loadGeneralSettingData();
     expect(s.appLanguage.loadLanguageLabels).toHaveBeenCalledTimes(refreshed ? 1 : 0);
@@ -176,7 +175,7 @@ describe('GeneralSettingCubit.loadGeneralSettingData', () => {
   });
 
   it('shows a failure as an error snackbar and changes nothing', async () => {
-    s.g.generalSettings = makeSettings({ versionCode: 1 });
+    s.g.restore({ generalSettings: makeSettings({ versionCode: 1 }) });
     s.useCases.getGeneralSetting.call.mockResolvedValue(failure(AppErrorType.network));
     await s.cubit.loadGeneralSettingData();
     expect(s.log).toEqual(['ERROR Server is sleeping']);
@@ -196,13 +195,15 @@ describe('GeneralSettingCubit user and wallet', () => {
     s = await setup();
   });
 
-  it('replaces and stores the user, then emits a new number', async () => {
+  it('replaces and stores the user, and the views that read the session hear of it', async () => {
+    const heard: (string | undefined)[] = [];
+    s.g.session.subscribe((state) => heard.push(state.currentUser?.name));
     await s.cubit.loadUserDetails();
+    expect(heard).toContain('Ravi');
     expect(s.g.currentUser?.name).toBe('Ravi');
     expect(s.g.isTourCompleted).toBe(false);
     expect((s.g.userDataBox!.get('USER_ENTITY_DATA') as UserEntity).name).toBe('Ravi');
     expect(s.g.qelBox!.get('IS_TOUR_COMPLETED')).toBe(false);
-    expect(s.cubit.state).toBe(0.25);
   });
 
   it('counts a missing tour flag as done', async () => {
@@ -223,7 +224,7 @@ describe('GeneralSettingCubit user and wallet', () => {
   it.each(['loadUserDetails', 'loadUserWallet'] as const)(
     '%s without a user logs out and asks nothing',
     async (op) => {
-      s.g.currentUser = undefined;
+      s.g.restore({ currentUser: undefined });
       await s.cubit[op]();
       expect(s.log).toEqual(['logout expired']);
       expect(s.useCases.getUserProfile.call).not.toHaveBeenCalled();
@@ -247,8 +248,7 @@ describe('GeneralSettingCubit activity session', () => {
   });
 
   it('starts a new session when start and close are equal, uploading nothing', async () => {
-    s.g.appStartTime = '06-05-2024 09:00:00';
-    s.g.appCloseTime = '06-05-2024 09:00:00';
+    s.g.restore({ appStartTime: '06-05-2024 09:00:00', appCloseTime: '06-05-2024 09:00:00' });
     await s.cubit.updateLogAndLocationData();
     expect(s.useCases.saveUserActiveLog.call).not.toHaveBeenCalled();
     expect([s.g.appStartTime, s.g.appCloseTime]).toEqual([nowText, nowText]);
@@ -259,10 +259,12 @@ describe('GeneralSettingCubit activity session', () => {
   });
 
   it('uploads a session with activity and then starts a new one', async () => {
-    s.g.appStartTime = '06-05-2024 09:00:00';
-    s.g.appCloseTime = '06-05-2024 09:20:00';
-    s.g.userAppActivity = new Map([['HOME_SCREEN', 90]]);
-    s.g.imageScrollCount = [3];
+    s.g.restore({
+      appStartTime: '06-05-2024 09:00:00',
+      appCloseTime: '06-05-2024 09:20:00',
+      userAppActivity: new Map([['HOME_SCREEN', 90]]),
+      imageScrollCount: [3],
+    });
     await s.cubit.updateLogAndLocationData();
     await flush();
     expect(s.useCases.saveUserActiveLog.call).toHaveBeenCalledTimes(1);
@@ -281,9 +283,7 @@ describe('GeneralSettingCubit activity session', () => {
   });
 
   it('keeps the session for the next occasion when the upload fails', async () => {
-    s.g.appStartTime = 'a';
-    s.g.appCloseTime = 'b';
-    s.g.userAppActivity = new Map([['HOME_SCREEN', 90]]);
+    s.g.restore({ appStartTime: 'a', appCloseTime: 'b', userAppActivity: new Map([['HOME_SCREEN', 90]]) });
     s.useCases.saveUserActiveLog.call.mockResolvedValue(failure(AppErrorType.network));
     await s.cubit.updateUserTime();
     expect([s.g.appStartTime, s.g.appCloseTime]).toEqual(['a', 'b']);
@@ -361,7 +361,7 @@ describe('GeneralSettingCubit links, tour and account', () => {
   });
 
   it('records the finished tour', async () => {
-    s.g.isTourCompleted = false;
+    s.g.restore({ isTourCompleted: false });
     await s.cubit.saveUserTourNow();
     expect(s.g.isTourCompleted).toBe(true);
     expect(s.g.qelBox!.get('IS_TOUR_COMPLETED')).toBe(true);

@@ -1,6 +1,5 @@
 // The app-wide settings service: keeps the session's server-side state in step with the back end
 // (settings, profile, wallet, activity session, tour), builds share links, and signs the user out.
-// Its state is a random number emitted after a profile reload, so that listening views redraw.
 
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { formatDayTime } from '../../../common/extention/value-forms';
@@ -100,10 +99,8 @@ export class GeneralSettingCubit extends Cubit<number> {
     } catch {
       // the labels stay as they are; the settings are applied all the same
     }
-    g.generalSettings = settings;
+    g.settings.applyGeneralSettings(settings);
     this.store(g.generalSettingBox, BoxNames.generalSettingBox, boxKeys.GENERAL_SETTING_DATA.key, settings);
-    g.screenAdSwitches = settings.freePlanAds;
-    g.customAdsSetting = settings.customAdsSetting;
     const ads = this.services.ads;
     if (ads !== undefined) {
       Promise.resolve(ads.loadAdsSetting()).catch(this.services.reportError);
@@ -127,10 +124,9 @@ export class GeneralSettingCubit extends Cubit<number> {
     }
     const user = result.value;
     this.store(g.userDataBox, BoxNames.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
-    g.currentUser = user;
-    g.isTourCompleted = user.isTourCompleted ?? true;
+    g.session.setUser(user);
+    g.session.setTourCompleted(user.isTourCompleted ?? true);
     this.store(g.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, g.isTourCompleted);
-    this.emit(this.services.random());
   }
 
   async loadUserWallet(): Promise<void> {
@@ -177,8 +173,7 @@ export class GeneralSettingCubit extends Cubit<number> {
       return;
     }
     const now = formatDayTime(this.services.now());
-    g.appStartTime = now;
-    g.appCloseTime = now;
+    g.session.setAppTimes({ appStartTime: now, appCloseTime: now });
     await this.storeAwaited(boxKeys.APP_START_TIME.key, now);
     await this.storeAwaited(boxKeys.APP_CLOSE_TIME.key, now);
   }
@@ -193,13 +188,10 @@ export class GeneralSettingCubit extends Cubit<number> {
     }
     const g = this.services.globals;
     const time = cleanup ? undefined : formatDayTime(this.services.now());
-    g.appStartTime = time;
-    g.appCloseTime = time;
+    g.session.setAppTimes({ appStartTime: time, appCloseTime: time });
     await this.storeAwaited(boxKeys.APP_START_TIME.key, time);
     await this.storeAwaited(boxKeys.APP_CLOSE_TIME.key, time);
-    g.userAppActivity = new Map();
-    g.imageImpression = new Map();
-    g.imageScrollCount = [];
+    g.session.clearActivity();
     await this.storeAwaited(boxKeys.USER_APP_ACTIVITY.key, g.userAppActivity);
     await this.storeAwaited(boxKeys.IMAGE_IMPRESSION.key, g.imageImpression);
     await this.storeAwaited(boxKeys.IMAGE_SCROLL_COUNT.key, g.imageScrollCount);
@@ -221,7 +213,7 @@ export class GeneralSettingCubit extends Cubit<number> {
       return;
     }
     const g = this.services.globals;
-    g.isTourCompleted = true;
+    g.session.setTourCompleted(true);
     this.store(g.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, true);
   }
 

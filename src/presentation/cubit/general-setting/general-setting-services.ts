@@ -18,8 +18,6 @@ export interface GeneralSettingServices {
   readonly session: SessionPort;
   showSnackbar(message: string, type: SnackbarType): void;
   now(): Date;
-  /** in [0, 1) */
-  random(): number;
   files(): FileStore;
   /** a plain GET */
   download(url: string): Promise<DownloadResponse>;

@@ -4,7 +4,7 @@ import { BusinessCategoryArgs } from '../../../domain/entities/business-category
 import { CategoryEntity } from '../../../domain/entities/category-entity';
 import { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import { ProfileTypeEntity } from '../../../domain/entities/profile-type-entity';
-import { globals } from '../../globals';
+import { freshGlobals } from '../../../start-up/fresh-globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { LoadingCubit } from '../loading/loading-cubit';
 import type { TourDraft, TourDraftStore, TourFormDraft } from './tour-draft';
@@ -38,14 +38,14 @@ function makeTour(
   options: { defaultSucceeds?: boolean; businessIds?: number[]; draftStore?: TourDraftStore } = {},
 ) {
   const calls: string[] = [];
-  const g = { ...globals, myBusinessList: undefined as MyBusinessViewEntity[] | undefined };
+  const g = freshGlobals({ myBusinessList: undefined as MyBusinessViewEntity[] | undefined });
   const loading = new LoadingCubit();
   loading.subscribe((shown) => calls.push(shown ? 'show' : 'hide'));
   const home: TourHomeFeed = {
     myBusinessViewCubit: {
       loadBusinessData: async () => {
         calls.push('loadBusinessData');
-        g.myBusinessList = options.businessIds?.map((id) => new MyBusinessViewEntity({ id }));
+        g.restore({ myBusinessList: options.businessIds?.map((id) => new MyBusinessViewEntity({ id })) });
       },
       setAsDefault: async (id, position) => {
         calls.push(`setAsDefault ${id} ${position}`);

@@ -11,21 +11,22 @@ import {
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeAudioPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { shareRoutes } from '../share/share-routes';
 import { AnimEditorCubit, brokenTemplateText, missingTemplateText } from './anim-editor-cubit';
 import { AnimEditorErrorState, type AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
 import { DrainingSession, StackNavigator } from './anim-test-support.test-support';
-import { editAnimVideoRouteName, imageShareViewRoute } from './anim-video-render';
+import { editAnimVideoRouteName } from './anim-video-render';
 import { ProgressCubit } from './progress-cubit';
 
 const card = new VideoCards(17, '', '', 'https://media.test/17.zip', 'Offers');
+/** the working folder the preview downloaded the archive into */
+const job = '/temporary/work/template-1700000000000-000001';
+const zipPath = `${job}/template.zip`;
 
 async function setUp(template?: FixtureOptions | Uint8Array, { transparent }: { transparent?: string } = {}) {
   const files = new FakeFileStore();
   if (template !== undefined) {
-    await files.writeBytes(
-      '/temporary/17.zip',
-      template instanceof Uint8Array ? template : makeTemplateZip(template),
-    );
+    await files.writeBytes(zipPath, template instanceof Uint8Array ? template : makeTemplateZip(template));
   }
   if (transparent !== undefined) await files.writeBytes(transparent, strToU8('cut-out'));
   const session = new DrainingSession();
@@ -88,23 +89,25 @@ describe(AnimEditorCubit, () => {
       pictures: ['image_0.png', 'img_1.png', 'Image_2.png'],
       frames: 90,
     });
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     const state = loaded(cubit);
     expect([...state.textKeyValue.keys()]).toEqual(['Name', 'Phone']);
     expect(replaceableTiles(state.templateElement).map((e) => e.fileName)).toEqual([
       'Image_2.png',
       'image_0.png',
     ]);
-    expect(state.imageElement.get('image_0')).toMatch(/^\/temporary\/17\/res\/images\/image_0\.png#/);
+    expect(state.imageElement.get('image_0')).toMatch(
+      /^\/temporary\/work\/template-1700000000000-000001\/files\/res\/images\/image_0\.png#/,
+    );
     expect([cubit.audioPath, cubit.templateAudioPath, cubit.videoDuration]).toEqual(['', '', 3]);
     expect([state.width, state.height]).toEqual([540, 960]);
   });
 
   it('shows a template without pictures at 1800 x 1920 and keeps its soundtrack', async () => {
     const { cubit } = await setUp({ audio: true });
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     expect([loaded(cubit).width, loaded(cubit).height]).toEqual([1800, 1920]);
-    expect(cubit.audioPath).toBe('/temporary/17/audio.mp3');
+    expect(cubit.audioPath).toBe(`${job}/files/audio.mp3`);
   });
 
   it.each<[string, FixtureOptions | Uint8Array | undefined, string]>([
@@ -121,29 +124,29 @@ describe(AnimEditorCubit, () => {
     ],
   ])('reports %s', async (_, template, message) => {
     const { cubit, files } = await setUp(template);
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     expect(cubit.state).toEqual(new AnimEditorErrorState(AppErrorType.data, message));
-    expect(await files.exists('/temporary/17/abs')).toBe(false);
+    expect(await files.exists(`${job}/files/abs`)).toBe(false);
   });
 
   it("brings the template's own pictures back when it is opened again", async () => {
     const { cubit, files } = await setUp({ pictures: ['image_0.png'] });
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     await cubit.replacePicture(loaded(cubit).templateElement[0], strToU8('mine'));
-    await cubit.initView(card);
-    expect(await files.readBytes('/temporary/17/res/images/image_0.png')).toEqual(new Uint8Array([1, 2, 3]));
+    await cubit.initView(card, zipPath);
+    expect(await files.readBytes(`${job}/files/res/images/image_0.png`)).toEqual(new Uint8Array([1, 2, 3]));
   });
 
   it('keeps texts set while the background removal ran, and the crop when it fails', async () => {
     const { cubit, files } = await setUp({ texts: ['Name'], pictures: ['image_0.png'] });
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     const element = loaded(cubit).templateElement[0];
     await cubit.replacePicture(element, strToU8('cropped'));
     const removal = cubit.convertAndAdd(element, '/temporary/picked.png');
     cubit.changeText(new Map([['Name', 'Asha Stores']]), loaded(cubit));
     await removal;
     expect(loaded(cubit).textKeyValue.get('Name')).toBe('Asha Stores');
-    expect(new TextDecoder().decode(await files.readBytes('/temporary/17/res/images/image_0.png'))).toBe(
+    expect(new TextDecoder().decode(await files.readBytes(`${job}/files/res/images/image_0.png`))).toBe(
       'cropped',
     );
   });
@@ -153,49 +156,49 @@ describe(AnimEditorCubit, () => {
       { pictures: ['image_0.png'] },
       { transparent: '/temporary/cut.png' },
     );
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     await cubit.convertAndAdd(loaded(cubit).templateElement[0], '/temporary/picked.png');
-    expect(new TextDecoder().decode(await files.readBytes('/temporary/17/res/images/image_0.png'))).toBe(
+    expect(new TextDecoder().decode(await files.readBytes(`${job}/files/res/images/image_0.png`))).toBe(
       'cut-out',
     );
   });
 
   it("plays the template's track when the chosen track is gone", async () => {
     const { cubit } = await setUp({ audio: true });
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     cubit.musicType = VIDEO_MUSIC_TYPE.changeMusic;
     cubit.changedMusicPath = '/documents/Trimmer/gone.mp3';
     await cubit.reloadAudio(loaded(cubit));
-    expect(cubit.audioPath).toBe('/temporary/17/audio.mp3');
+    expect(cubit.audioPath).toBe(`${job}/files/audio.mp3`);
   });
 });
 
 describe('the export', () => {
   it('paints 30 frames a second, encodes with the track and opens the share screen at 100', async () => {
     const { cubit, session, navigator, progress, painted } = await setUp({ frames: 60, audio: true });
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     // the export waits for the share screen to close
     void cubit.render.renderVideo(loaded(cubit));
     await vi.waitFor(() => expect(navigator.pushed).toHaveLength(1));
     expect(session.frames).toBe(60);
     // the animation's frames from the first to the last, in one sequence
     expect(painted.map((p) => [p.frames.length, p.frames[0], p.frames.at(-1)])).toEqual([[60, 0, 59]]);
-    expect(session.jobs[0].encode?.sound).toMatchObject({ kind: 'replace', path: '/temporary/17/audio.mp3' });
+    expect(session.jobs[0].encode?.sound).toMatchObject({ kind: 'replace', path: `${job}/files/audio.mp3` });
     expect(Math.max(...progress)).toBe(100);
-    expect(navigator.pushed[0].name).toBe(imageShareViewRoute);
+    expect(navigator.pushed[0].name).toBe(shareRoutes.imageShareView.name);
     expect(navigator.pushed[0].args).toMatch(/\/temporary\/new_vid\/17_\d+_final\.mp4$/);
   });
 
   it('makes one video of a double tap, and a new one once that has ended', async () => {
     const { cubit, session, navigator } = await setUp({ frames: 30, audio: true });
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     const first = cubit.render.renderVideo(loaded(cubit));
     const second = cubit.render.renderVideo(loaded(cubit));
     expect(second).toBe(first);
     expect(cubit.render.isBusy).toBe(true);
     await vi.waitFor(() => expect(navigator.pushed).toHaveLength(1));
     expect(session.jobs).toHaveLength(1);
-    navigator.close(imageShareViewRoute);
+    navigator.close(shareRoutes.imageShareView.name);
     await first;
     expect(cubit.render.isBusy).toBe(false);
     void cubit.render.renderVideo(loaded(cubit));
@@ -204,7 +207,7 @@ describe('the export', () => {
 
   it('refuses an animation under a second with a message and encodes nothing', async () => {
     const { cubit, session, errors, navigator } = await setUp({ frames: 29 });
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     await cubit.render.renderVideo(loaded(cubit));
     expect(errors).toEqual(['anim_video_too_short']);
     expect(session.jobs).toEqual([]);
@@ -214,7 +217,7 @@ describe('the export', () => {
   it('says so when the encode fails, and closes the sheet', async () => {
     const { cubit, session, errors, navigator } = await setUp({ frames: 30 });
     session.result = { ok: false, reason: 'failed', log: 'x264 failed' };
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     await cubit.render.renderVideo(loaded(cubit));
     expect(errors).toEqual(['anim_video_failed']);
     expect(navigator.stack.at(-1)).toBe(editAnimVideoRouteName);
@@ -226,7 +229,7 @@ describe('the export', () => {
     ['after the last frame, before the encode ends', 29],
   ])('stops everything on a cancel %s', async (_, at) => {
     const { cubit, session, navigator, progress, painted } = await setUp({ frames: 30 });
-    await cubit.initView(card);
+    await cubit.initView(card, zipPath);
     session.onFrame = (i) => {
       if (i === at) void cubit.render.cancelRender();
     };

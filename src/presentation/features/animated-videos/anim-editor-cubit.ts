@@ -4,7 +4,6 @@ import { AppErrorType } from '../../../domain/entities/app-error';
 import type { VideoCards } from '../../../domain/entities/video-cards';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import {
-  readTemplateAnimation,
   shownSizeOf,
   type TemplateAnimation,
   type TemplateElementModel,
@@ -24,7 +23,7 @@ import {
 } from './anim-editor-state';
 import { AnimVideoRender, type AnimVideoRenderDependencies } from './anim-video-render';
 import type { ProgressCubit } from './progress-cubit';
-import { templateFilesOf, unpackTemplateInto } from './template-folder';
+import { templateFilesOfArchive, unpackTemplateInto } from './template-folder';
 
 export const missingTemplateText = 'Unable to find zip or unable to extract zip';
 export const brokenTemplateText = 'Something wrong with template, please choose another template.';
@@ -72,6 +71,10 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
   readonly render: AnimVideoRender;
   private readonly random: () => number;
   private shownPictures: string[] = [];
+  /** the working folder of this opening, removed with the editor */
+  private jobFolder: string | undefined;
+  private readonly unpacks = new AbortController();
+  private unpacking: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: AnimEditorDependencies) {
     super(new AnimEditorLoadingState());
@@ -85,23 +88,24 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
     return this.state instanceof AnimEditorLoadedState ? this.state : undefined;
   }
 
-  async initView(videoCards: VideoCards): Promise<void> {
+  async initView(videoCards: VideoCards, zipPath: string): Promise<void> {
     this.emit(new AnimEditorLoadingState());
     const { files } = this.deps;
     try {
-      const { zipPath, folder } = templateFilesOf(files, videoCards.id);
-      this.unZipLocation = folder;
+      const template = templateFilesOfArchive(zipPath);
       this.templateElements = [];
       this.deps.log(`Video ID ${videoCards.id}`);
-      if (!(await files.exists(zipPath))) {
+      if (template === undefined || this.isClosed || !(await files.exists(template.zipPath))) {
         this.emit(new AnimEditorErrorState(AppErrorType.data, missingTemplateText));
         return;
       }
-      const zipBytes = await files.readBytes(zipPath);
-      const unpacked = await unpackTemplateInto(files, folder, zipBytes);
-      const text = new TextDecoder().decode(unpacked.files.get(unpacked.animationPath));
-      const composition: unknown = JSON.parse(text);
-      const animation = readTemplateAnimation(composition);
+      const { folder } = template;
+      this.unZipLocation = folder;
+      this.jobFolder = template.jobFolder;
+      const zipBytes = await files.readBytes(template.zipPath);
+      const unpack = unpackTemplateInto(files, folder, zipBytes, this.unpacks.signal);
+      this.unpacking = unpack.catch(() => undefined);
+      const { composition, animation } = await unpack;
       for (const skipped of animation.skipped)
         this.deps.log(`Picture ${skipped.id} left out: ${skipped.reason}`);
       this.animation = animation;
@@ -247,6 +251,13 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
   }
 
   override async close(): Promise<void> {
+    // an unpack under way stops and removes what it wrote; then the opening's folder goes
+    this.unpacks.abort();
+    const job = this.jobFolder;
+    if (job !== undefined)
+      void this.unpacking
+        .then(() => this.deps.files.delete(job))
+        .catch((error) => this.deps.log(`Error ${error}`));
     this.progressCubit.isActive = false;
     await this.progressCubit.close();
     this.render.cancelRender().catch(() => {});

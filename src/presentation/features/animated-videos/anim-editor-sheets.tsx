@@ -9,6 +9,7 @@ import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute } from '../../navigation/navigator';
 import { ImageSourceInputs } from '../../widgets/image-source-inputs';
+import { cropImageRoutes } from '../crop-image/crop-image-routes';
 import type { FeatureDeps } from '../feature-deps';
 import { useFeatureDeps } from '../feature-deps';
 import type { AnimEditorCubit } from './anim-editor-cubit';
@@ -112,7 +113,7 @@ function ChooseImageDialog({ cubit, element }: { cubit: AnimEditorCubit; element
     input.value = '';
     if (picture === undefined || navigator === undefined) return;
     try {
-      const cropped = await navigator.pushNamed<Uint8Array>('/crop-image', [
+      const cropped = await navigator.open(cropImageRoutes.cropImage, [
         picture,
         element.width / element.height,
       ]);

@@ -19,7 +19,7 @@ import type { AnimEditorCubit } from './anim-editor-cubit';
 import { MusicSymbol } from './anim-icons';
 import { deviceTab, recommendedTab } from './anim-music-selection-cubit';
 import { AnimMusicTrimmer } from './anim-music-trimmer';
-import { animatedVideosFeature } from './animated-videos-feature';
+import { animatedVideosHolders } from './animated-videos-holders';
 
 /** every category's tracks */
 const allCategories = 0;
@@ -27,8 +27,8 @@ const allCategories = 0;
 export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit: AnimEditorCubit }) {
   const t = useTranslate();
   const close = useCloseRoute();
-  const list = useFeatureHolder(animatedVideosFeature, (h) => h.recommendedMusic());
-  const music = useFeatureHolder(animatedVideosFeature, (h) => h.animMusicSelection());
+  const list = useFeatureHolder(animatedVideosHolders, (h) => h.recommendedMusic());
+  const music = useFeatureHolder(animatedVideosHolders, (h) => h.animMusicSelection());
   const listState = useCubit(list);
   useCubit(music);
 

@@ -1,6 +1,8 @@
 // Fakes for the animated-video holders: a navigator that keeps a stack of route names, pictures
 // that are named, and a media session that takes the painted frames as the browser encoder does.
-import type { FfmpegResult, FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
+
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
+import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import type { MediaJob, MediaRunOptions } from '../../../platform/ffmpeg/media-job';
 import type { AppRoute, RoutePredicate } from '../../navigation/app-route';
 import type { AnimNavigator } from './anim-navigator';

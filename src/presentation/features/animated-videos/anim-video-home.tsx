@@ -9,7 +9,8 @@ import { useNavigator } from '../../navigation/navigator';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
-import { LoadingIos, LoadLottieAnimation } from '../../widgets/loading-ios';
+import { LoadLottieAnimation } from '../../widgets/load-lottie-animation';
+import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
@@ -22,14 +23,14 @@ import {
   AnimVideoHomeLoadedState,
 } from './anim-video-home-state';
 import { animVideoPlayRoute } from './anim-video-play-cubit';
-import { animatedVideosFeature } from './animated-videos-feature';
+import { animatedVideosHolders } from './animated-videos-holders';
 import './animated-videos.css';
 
 type Props = { args: AnimHomeArgs };
 
 export function AnimVideoHome({ args }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(animatedVideosFeature, (h) => h.animVideoHome());
+  const cubit = useFeatureHolder(animatedVideosHolders, (h) => h.animVideoHome());
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const catState = useCubit(cubit.catCubit);

@@ -2,13 +2,18 @@ import { strToU8 } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 import { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
 import { VideoCards } from '../../../domain/entities/video-cards';
-import { makeTemplateZip } from '../../../engine/animated-templates/template-fixture.test-support';
+import {
+  makeTemplateZip,
+  patchDirectory,
+} from '../../../engine/animated-templates/template-fixture.test-support';
 import { DownloadRefusedError } from '../../../platform/downloads/download-client';
 import type {
   StreamedDownloadClient,
   StreamedDownloadOptions,
 } from '../../../platform/downloads/streamed-download-client';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { workingRoot, workingRootPath } from '../../../platform/files/working-folder';
+import { NetworkException } from '../../../platform/http/http-client';
 import { StackNavigator } from './anim-test-support.test-support';
 import { AnimVideoPlayCubit, animVideoPlayRoute } from './anim-video-play-cubit';
 
@@ -29,6 +34,8 @@ function setUp(transfer: Transfer, { size, permitted = true }: { size?: number; 
   const cubit = new AnimVideoPlayCubit({
     downloads,
     files,
+    newJobFolder: () =>
+      workingRoot({ files, now: () => 1_700_000_000_000, random: () => 0 }).newFolder('template'),
     checkStoragePermission: async () => permitted,
     navigator: () => navigator,
     showError: (key) => errors.push(key),
@@ -40,17 +47,23 @@ function setUp(transfer: Transfer, { size, permitted = true }: { size?: number; 
 const card = (zipLink = 'https://media.test/anim/17.zip') => new VideoCards(17, '', '', zipLink, 'Offers');
 
 describe(AnimVideoPlayCubit, () => {
-  it('writes the archive, unpacks it beside it and opens the editor over the preview', async () => {
+  it('keeps the checked archive in a working folder of its own while the editor is open, then removes it', async () => {
     const zip = makeTemplateZip({ texts: ['Name'], pictures: ['image_0.png'] });
     const { cubit, files, navigator } = setUp(async () => zip);
     cubit.init(card());
     // the download waits for the editor to close
-    void cubit.downloadVideo();
+    const opened = cubit.downloadVideo();
     await vi.waitFor(() => expect(navigator.pushed).toHaveLength(1));
-    expect(await files.readBytes('/temporary/17.zip')).toEqual(zip);
-    expect(await files.exists('/temporary/17/res/data.json')).toBe(true);
+    const zipPath = `${workingRootPath}/template-1700000000000-000000/template.zip`;
+    expect([...files.files.keys()]).toEqual([zipPath]);
+    expect(await files.readBytes(zipPath)).toEqual(zip);
     expect(navigator.stack).toEqual(['/home', animVideoPlayRoute, '/edit_anim_video']);
-    expect(navigator.pushed.at(-1)?.args).toEqual(new EditAnimVideoArgs(cubit.videoCard as VideoCards));
+    expect(navigator.pushed.at(-1)?.args).toEqual(
+      new EditAnimVideoArgs(cubit.videoCard as VideoCards, zipPath),
+    );
+    navigator.close('/edit_anim_video');
+    await opened;
+    expect([...files.files.keys()]).toEqual([]);
   });
 
   it('shows 25 at 500,000 bytes of 2,000,000 and stays within 0..100 without a size', async () => {
@@ -80,18 +93,38 @@ describe(AnimVideoPlayCubit, () => {
     expect(unsized.cubit.progress).toBe(0);
   });
 
-  it.each<[string, Transfer]>([
-    ['an error status', async () => Promise.reject(new DownloadRefusedError(404))],
-    ['an error page served as the archive', async () => strToU8('<html>Not found</html>')],
+  it.each<[string, Transfer, string]>([
+    [
+      'a broken connection',
+      async () => Promise.reject(new NetworkException('socket', 'reset')),
+      'invalid_zip_link',
+    ],
+    [
+      'an error status',
+      async () => Promise.reject(new DownloadRefusedError(404)),
+      'template_cannot_be_opened',
+    ],
+    [
+      'an error page served as the archive',
+      async () => strToU8('<html>Not found</html>'),
+      'template_cannot_be_opened',
+    ],
     [
       'an archive with a "../evil" entry',
       async () => makeTemplateZip({ extra: { '../evil': strToU8('x') } }),
+      'template_cannot_be_opened',
     ],
-  ])('calls %s invalid and writes nothing', async (_, transfer) => {
+    [
+      'an archive with a picture whose CRC is wrong',
+      async () =>
+        patchDirectory(makeTemplateZip({ pictures: ['image_0.png'] }), '.png', 'crc', (crc) => crc ^ 1),
+      'template_cannot_be_opened',
+    ],
+  ])('refuses %s with its message and writes nothing', async (_, transfer, message) => {
     const { cubit, files, navigator, errors } = setUp(transfer);
     cubit.init(card());
     await cubit.downloadVideo();
-    expect(errors).toEqual(['invalid_zip_link']);
+    expect(errors).toEqual([message]);
     expect(navigator.stack).toEqual(['/home', animVideoPlayRoute]);
     expect([...files.files.keys()]).toEqual([]);
   });
@@ -124,6 +157,6 @@ describe(AnimVideoPlayCubit, () => {
     expect(cubit.progress).toBe(10);
     expect(navigator.pushed).toEqual([]);
     expect(errors).toEqual([]);
-    expect(await files.exists('/temporary/17.zip')).toBe(false);
+    expect([...files.files.keys()]).toEqual([]);
   });
 });

@@ -6,12 +6,15 @@ import type { VideoCards } from '../../../domain/entities/video-cards';
 import { downloadPercent } from '../../../engine/animated-templates/render-plan';
 import type { StreamedDownloadClient } from '../../../platform/downloads/streamed-download-client';
 import type { FileStore } from '../../../platform/files/file-store';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
+import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
 import { withName } from '../../navigation/app-route';
 import type { AnimNavigator } from './anim-navigator';
-import { templateFilesOf, unpackTemplateInto } from './template-folder';
+import { animatedVideosRoutes } from './animated-videos-routes';
+import { checkTemplateArchive, templateArchiveName } from './template-folder';
 
-export const animVideoPlayRoute = '/anim_video_play_screen';
+export const animVideoPlayRoute = animatedVideosRoutes.animVideoPlay.name;
 export const editAnimVideoRoute = '/edit_anim_video';
 
 /** Archives above this are refused: the app holds one in memory while it unpacks. */
@@ -20,6 +23,8 @@ export const maxArchiveBytes = 100 * 1024 * 1024;
 export interface AnimVideoPlayDependencies {
   readonly downloads: StreamedDownloadClient;
   readonly files: FileStore;
+  /** a working folder of its own for each template opened */
+  newJobFolder(): WorkingFolder;
   checkStoragePermission(): Promise<boolean>;
   navigator(): AnimNavigator | undefined;
   /** the error snackbar with a label key */
@@ -92,6 +97,7 @@ export class AnimVideoPlayCubit extends Cubit<number> {
     const ownDownload = new AbortController();
     this.download = ownDownload;
     const isCurrent = () => this.download === ownDownload && this.downloadActive && !this.isClosed;
+    const job = this.deps.newJobFolder();
     try {
       if (!(await this.deps.checkStoragePermission())) return this.invalidZipFile();
       const bytes = await this.deps.downloads.getStreamed(card.zipLink, {
@@ -105,24 +111,36 @@ export class AnimVideoPlayCubit extends Cubit<number> {
         },
       });
       if (!isCurrent()) return;
-      const { zipPath, folder } = templateFilesOf(this.deps.files, card.id);
-      // checked before anything is written: an error page or a cut-off archive is refused here
-      await unpackTemplateInto(this.deps.files, folder, bytes);
+      // checked before anything is written: an error page, a cut-off or corrupted archive is refused here
+      await checkTemplateArchive(bytes, ownDownload.signal);
+      if (!isCurrent()) return;
+      const zipPath = await job.file(templateArchiveName);
       await this.deps.files.writeBytes(zipPath, bytes);
       if (!isCurrent()) return;
       this.setPlaying(false);
       const navigator = this.deps.navigator();
       navigator?.popUntil(withName(animVideoPlayRoute));
-      await navigator?.pushNamed(editAnimVideoRoute, new EditAnimVideoArgs(card));
+      // the editor's visit ends when its route goes
+      await navigator?.pushNamed(editAnimVideoRoute, new EditAnimVideoArgs(card, zipPath));
     } catch (error) {
       if (!isCurrent()) return;
       this.deps.reportError(error);
-      this.invalidZipFile();
+      if (error instanceof NetworkException) this.invalidZipFile();
+      else this.unusableTemplate();
+    } finally {
+      await job.remove().catch(this.deps.reportError);
     }
   }
 
+  /** A connection that failed: the user may try again. */
   invalidZipFile(): void {
     this.deps.showError('invalid_zip_link');
+    this.deps.navigator()?.popUntil(withName(animVideoPlayRoute));
+  }
+
+  /** An archive refused: another try gives the same, so none is offered. */
+  unusableTemplate(): void {
+    this.deps.showError('template_cannot_be_opened');
     this.deps.navigator()?.popUntil(withName(animVideoPlayRoute));
   }
 

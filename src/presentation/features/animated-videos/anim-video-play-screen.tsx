@@ -8,12 +8,13 @@ import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { LoadingIos, LoadLottieAnimation } from '../../widgets/loading-ios';
+import { LoadLottieAnimation } from '../../widgets/load-lottie-animation';
+import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { PlaySymbol } from './anim-icons';
 import type { AnimVideoPlayCubit } from './anim-video-play-cubit';
-import { animatedVideosFeature } from './animated-videos-feature';
+import { animatedVideosHolders } from './animated-videos-holders';
 import './animated-videos.css';
 
 type Props = { args: AnimVideoPlayArgs };
@@ -21,7 +22,7 @@ type Props = { args: AnimVideoPlayArgs };
 export function AnimVideoPlayScreen({ args }: Props) {
   useScreen();
   const cubit = useFeatureHolder(
-    animatedVideosFeature,
+    animatedVideosHolders,
     (h) => h.animVideoPlay(),
     undefined,
     (c) => c.init(args.videoCard),
@@ -61,7 +62,7 @@ export function AnimVideoPlayScreen({ args }: Props) {
 
 /** Plays the preview once, when it is an http address. */
 function usePreviewPlayer(link: string, cubit: AnimVideoPlayCubit): VideoPlayer | undefined {
-  const { videoPlayers } = useFeature(animatedVideosFeature);
+  const { videoPlayers } = useFeature(animatedVideosHolders);
   const [player, setPlayer] = useState<VideoPlayer>();
   useEffect(() => {
     if (!link.startsWith('http')) return;

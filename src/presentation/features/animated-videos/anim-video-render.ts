@@ -15,11 +15,11 @@ import type { PaintedFrame } from '../../../platform/ffmpeg/media-job';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { withName } from '../../navigation/app-route';
+import { shareRoutes } from '../share/share-routes';
 import type { AnimEditorLoadedState } from './anim-editor-state';
 import type { AnimNavigator } from './anim-navigator';
 import type { ProgressCubit } from './progress-cubit';
 
-export const imageShareViewRoute = '/image-share-view';
 export const editAnimVideoRouteName = '/edit_anim_video';
 
 /** Paints frames of one animation with the editor's texts and pictures. */
@@ -147,7 +147,7 @@ export class AnimVideoRender {
     this.outputVideoPath = output.path;
     progressCubit.updateProgress(100);
     const navigator = this.deps.navigator();
-    await navigator?.pushNamed(imageShareViewRoute, output.path);
+    await navigator?.pushNamed(shareRoutes.imageShareView.name, output.path);
     navigator?.popUntil(withName(editAnimVideoRouteName));
   }
 

@@ -9,6 +9,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { AnimatedVideosHolders } from './animated-videos-holders';
+import { animatedVideosRoutes } from './animated-videos-routes';
 
 const holders = featureHolders<AnimatedVideosHolders>('animated-videos', () =>
   import('./animated-videos-holders').then((m) => m.animatedVideosHolders),
@@ -27,13 +28,13 @@ export const animatedVideosFeature = defineFeature({
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
     [
-      '/animated_video_home',
+      animatedVideosRoutes.animatedVideoHome.name,
       animVideoHome.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(AnimHomeArgs)),
       })),
     ],
     [
-      '/anim_video_play_screen',
+      animatedVideosRoutes.animVideoPlay.name,
       animVideoPlayScreen.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(AnimVideoPlayArgs)),
       })),

@@ -36,6 +36,7 @@ export function animatedVideosHolders({ app, loading, effects, session, get }: F
       new AnimVideoPlayCubit({
         downloads: platform.streamedDownload,
         files: platform.files,
+        newJobFolder: () => working.newFolder('template'),
         // a browser grants storage without asking
         checkStoragePermission: async () => true,
         navigator: effects.navigator,

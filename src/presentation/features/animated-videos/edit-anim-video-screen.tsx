@@ -23,7 +23,7 @@ import { changeImageEvent, changeTextBottomSheet, openExportSheet } from './anim
 import { AnimEditorErrorState, AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
 import { PlaySymbol } from './anim-icons';
 import { AnimVideoMusicChangeView } from './anim-music-sheet';
-import { animatedVideosFeature } from './animated-videos-feature';
+import { animatedVideosHolders } from './animated-videos-holders';
 import { shownAnimationData, whenLoaded } from './lottie-frame-painter';
 import './animated-videos.css';
 
@@ -31,15 +31,15 @@ type Props = { args: EditAnimVideoArgs };
 
 export function EditAnimVideoScreen({ args }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(animatedVideosFeature, (h) => h.animEditor());
+  const cubit = useFeatureHolder(animatedVideosHolders, (h) => h.animEditor());
   const state = useCubit(cubit);
   const t = useTranslate();
   const navigator = useNavigator();
   const { effects } = useFeatureDeps();
 
   useEffect(() => {
-    void cubit.initView(args.videoCards);
-  }, [cubit, args.videoCards]);
+    void cubit.initView(args.videoCards, args.zipPath);
+  }, [cubit, args.videoCards, args.zipPath]);
 
   const handleExport = () => {
     if (!(state instanceof AnimEditorLoadedState)) {
@@ -107,7 +107,7 @@ export function EditAnimVideoScreen({ args }: Props) {
             heading="something_went_wrong"
             subHeading={state.message}
             buttonLabel="try_again"
-            onTap={() => void cubit.initView(args.videoCards)}
+            onTap={() => void cubit.initView(args.videoCards, args.zipPath)}
           />
         ) : (
           <div className="qel-curve-panel__centre">

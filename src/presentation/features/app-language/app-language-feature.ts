@@ -1,7 +1,7 @@
 // The list of app languages, from the settings menu and links.
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { AppLanguageHolders } from './app-language-holders';
-import { appLevelLanguageRouteName } from './app-level-language-services';
+import { appLanguageRoutes } from './app-language-routes';
 
 const holders = featureHolders<AppLanguageHolders>('app-language', () =>
   import('./app-language-holders').then((m) => m.appLanguageHolders),
@@ -13,5 +13,5 @@ export const appLanguageFeature = defineFeature({
   name: 'app-language',
   holders,
   // no argument
-  routes: (): RouteEntry[] => [[appLevelLanguageRouteName, appLevelLanguage.route(() => ({}))]],
+  routes: (): RouteEntry[] => [[appLanguageRoutes.appLevelLanguage.name, appLevelLanguage.route(() => ({}))]],
 });

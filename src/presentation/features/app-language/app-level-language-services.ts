@@ -3,8 +3,6 @@ import type { Globals } from '../../globals';
 import type { LanguageContext } from '../../localisation/build-context';
 import type { ConnectionController } from '../../root/connection-controller';
 
-export const appLevelLanguageRouteName = '/app-level-language';
-
 export interface AppLevelLanguageServices {
   readonly globals: Globals;
   connection(): ConnectionController;

@@ -7,12 +7,13 @@ import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { freshGlobals } from '../../../start-up/fresh-globals';
 import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
 import { FakeStateHolderResolver } from '../../cubit/base/fake-state-holder-resolver.test-support';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
 import { LanguageCubit } from '../../cubit/language/language-cubit';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
-import { type Globals, globals } from '../../globals';
+import type { Globals } from '../../globals';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
@@ -42,7 +43,7 @@ const list = () => [
 ];
 
 async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list())) {
-  const g: Globals = { ...globals, languages: list(), currentRouteName: '/app-level-language' };
+  const g: Globals = freshGlobals({ languages: list(), currentRouteName: '/app-level-language' });
   const getList = { call: vi.fn(async () => answer) };
   const getLabel = { call: vi.fn(async (_argument: string) => right(true)) };
   const save = { call: vi.fn(async () => right(true)) };
@@ -137,7 +138,7 @@ describe('AppLevelLanguage', () => {
     const { g, getList, connection } = await mount();
     await act(async () => connection.add(InternetStatus.connected));
     expect(getList.call).toHaveBeenCalledTimes(2);
-    g.currentRouteName = '/home';
+    g.restore({ currentRouteName: '/home' });
     await act(async () => connection.add(InternetStatus.connected));
     await act(async () => connection.add(InternetStatus.notConnected));
     expect(getList.call).toHaveBeenCalledTimes(2);

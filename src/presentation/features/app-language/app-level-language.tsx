@@ -19,8 +19,9 @@ import { DividerLine } from '../../widgets/layout-helpers';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { appLanguageFeature } from './app-language-feature';
-import { type AppLevelLanguageServices, appLevelLanguageRouteName } from './app-level-language-services';
+import { appLanguageHolders } from './app-language-holders';
+import { appLanguageRoutes } from './app-language-routes';
+import type { AppLevelLanguageServices } from './app-level-language-services';
 import './app-level-language.css';
 
 export const searchIconAsset = 'assets/pngs/login/search.png';
@@ -28,7 +29,7 @@ export const chosenLanguageAsset = 'assets/pngs/settings/my_language/my_language
 export const noOtherLanguagesText = 'No Other Languages';
 
 export function AppLevelLanguage() {
-  const s = useFeature(appLanguageFeature).screen;
+  const s = useFeature(appLanguageHolders).screen;
   // the memory is freed when it goes; the overlay stays as the language switch left it
   useScreen({ hideOverlay: false });
   const cubit = useStateHolder(AppLanguageCubit);
@@ -42,7 +43,10 @@ export function AppLevelLanguage() {
     const ads = s.nativeAds;
     if (g.isAdsOnline && ads?.shouldShowNativeAds()) ads.loadNativeAd();
     const stopListening = s.connection().listen((status) => {
-      if (status === InternetStatus.connected && g.currentRouteName === appLevelLanguageRouteName) {
+      if (
+        status === InternetStatus.connected &&
+        g.currentRouteName === appLanguageRoutes.appLevelLanguage.name
+      ) {
         cubit.loadAppLanguageList().catch(() => {});
       }
     });

@@ -6,8 +6,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { BusinessHolders } from './business-holders';
-import { myBusinessRouteName } from './business-screen-services';
-import { frameSelectionRouteName } from './frame-selection/frame-selection-screen-services';
+import { businessRoutes } from './business-routes';
 
 const holders = featureHolders<BusinessHolders>('business', () =>
   import('./business-holders').then((m) => m.businessHolders),
@@ -47,7 +46,7 @@ export const businessFeature = defineFeature({
   routes: (settings: RouteSettings): RouteEntry[] => [
     // the business list (no argument) and the three pickers the editor opens, each closing with the
     // chosen record or nothing; the tour shows the same pickers with their tour flag on
-    [myBusinessRouteName, myBusiness.route(() => ({}))],
+    [businessRoutes.myBusiness.name, myBusiness.route(() => ({}))],
     ['/select-business-profile', selectProfileType.route(() => ({ isFromWelcome: false }))],
     [
       '/business-category',
@@ -59,12 +58,12 @@ export const businessFeature = defineFeature({
     // insists on an `AddNewBusinessArgs`; the back arrow closes it with whether a save went through,
     // and a save whose frame selection answered true closes it with true
     [
-      '/add-new-business',
+      businessRoutes.addNewBusiness.name,
       addNewBusiness.route(() => ({ args: requireArgument(settings, addNewBusinessArgs) })),
     ],
     // insists on an `AddNewBusinessArgs`; closes with true after a save
     [
-      frameSelectionRouteName,
+      businessRoutes.frameSelection.name,
       frameSelection.route(() => ({ args: requireArgument(settings, addNewBusinessArgs) })),
     ],
   ],

@@ -53,7 +53,7 @@ export function businessHolders(deps: FeatureDeps) {
   const showSuccess = (message: string) => effects.showSnackbar(message, SnackbarType.SUCCESS);
   const supportNumber = () => supportWhatsappNumber(globals.generalSettings);
   const clearAppOpenAd = () => {
-    globals.appOpenAdPending = false;
+    globals.adCounters.setAppOpenAdPending(false);
   };
   const moveTourBack = () => appHolders().welcomeCubit.moveToPrevious();
 

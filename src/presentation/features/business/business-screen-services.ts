@@ -6,8 +6,6 @@ import type { Globals } from '../../globals';
 import type { ConnectionController } from '../../root/connection-controller';
 import type { MarketplaceRemoval } from './my-business/business-dialogs';
 
-export const myBusinessRouteName = '/my_business';
-
 export interface BusinessScreenServices {
   readonly globals: Globals;
   connection(): ConnectionController;

@@ -3,6 +3,7 @@ import { type Either, left, right } from '../../../common/extention/either';
 import { AppChangelogEntity } from '../../../domain/entities/app-changelog-entity';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import { testHolderKit } from '../holder-kit.test-support';
 import { AppVersionChangelogCubit } from './app-version-changelog-cubit';
 import {
   AppVersionChangelogErrorState,
@@ -27,9 +28,8 @@ function setup(answer: Either<AppError, AppChangelogEntity[]>) {
   const loading = new LoadingCubit();
   loading.show();
   const cubit = new AppVersionChangelogCubit({
-    loadingCubit: loading,
+    kit: testHolderKit({ loading, session: { expired: forceLogout } }),
     getAppVersionChangelogData: getChangelog,
-    session: { expired: forceLogout },
   });
   return { cubit, loading, getChangelog, forceLogout, release };
 }

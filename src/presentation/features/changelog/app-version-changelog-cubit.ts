@@ -4,8 +4,9 @@
 import type { AppChangelogEntity } from '../../../domain/entities/app-changelog-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { loadResource, type SessionPort } from '../../cubit/base/resource-state';
+import { loadResource } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import type { HolderKit } from '../holder-kit';
 import {
   AppVersionChangelogErrorState,
   AppVersionChangelogLoadedState,
@@ -14,9 +15,8 @@ import {
 } from './app-version-changelog-state';
 
 export interface AppVersionChangelogDeps {
-  readonly loadingCubit: LoadingCubit;
+  readonly kit: Pick<HolderKit, 'loading' | 'session'>;
   readonly getAppVersionChangelogData: UseCase<AppChangelogEntity[], string | undefined>;
-  readonly session: SessionPort;
 }
 
 export class AppVersionChangelogCubit extends Cubit<AppVersionChangelogState> {
@@ -24,7 +24,7 @@ export class AppVersionChangelogCubit extends Cubit<AppVersionChangelogState> {
 
   constructor(private readonly deps: AppVersionChangelogDeps) {
     super(new AppVersionChangelogLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
   }
 
   /** `versionCode` goes to the server as "version_code". */
@@ -32,7 +32,7 @@ export class AppVersionChangelogCubit extends Cubit<AppVersionChangelogState> {
     this.emit(new AppVersionChangelogLoadingState());
     const state = await loadResource(
       () => this.deps.getAppVersionChangelogData.call(versionCode),
-      this.deps.session,
+      this.deps.kit.session,
       {
         loaded: (entries) => new AppVersionChangelogLoadedState(entries),
         failed: (type, message) => new AppVersionChangelogErrorState(type, message),

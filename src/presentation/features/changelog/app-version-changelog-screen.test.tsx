@@ -52,10 +52,9 @@ async function mount({
   launcher = new FakeUrlLauncher(),
   strict = false,
 } = {}) {
-  const globals: Globals = {
-    ...freshGlobals(),
+  const globals: Globals = freshGlobals({
     appCheckerResult: checked ? new AppCheckerResult('1.0.0', undefined, undefined, undefined) : undefined,
-  };
+  });
   const getChangelog = { call: vi.fn(async (_version: string | undefined) => answer) };
   const errors: string[] = [];
   const deps = testFeatureDeps({

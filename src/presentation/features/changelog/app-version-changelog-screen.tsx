@@ -16,7 +16,7 @@ import { DividerLine } from '../../widgets/layout-helpers';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import type { AppVersionChangelogCubit } from './app-version-changelog-cubit';
-import { changelogFeature } from './changelog-feature';
+import { changelogHolders } from './changelog-holders';
 import type { ChangelogScreenServices } from './changelog-services';
 import './app-version-changelog-screen.css';
 
@@ -26,8 +26,8 @@ type Props = {
 };
 
 export function AppVersionChangelogScreen(_: Props) {
-  const s = useFeature(changelogFeature).screen;
-  const changelogCubit = useFeatureHolder(changelogFeature, (h) => h.appVersionChangelog());
+  const s = useFeature(changelogHolders).screen;
+  const changelogCubit = useFeatureHolder(changelogHolders, (h) => h.appVersionChangelog());
 
   useEffect(() => {
     void changelogCubit.loadChangelogData('');

@@ -4,6 +4,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, checkArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { ChangelogHolders } from './changelog-holders';
+import { changelogRoutes } from './changelog-routes';
 
 const holders = featureHolders<ChangelogHolders>('changelog', () =>
   import('./changelog-holders').then((m) => m.changelogHolders),
@@ -21,7 +22,7 @@ export const changelogFeature = defineFeature({
   routes: (settings: RouteSettings): RouteEntry[] => [
     // insists on a `ChangelogFrom`, and opens in the notification mode whichever
     [
-      '/app_version_changelog_screen',
+      changelogRoutes.appVersionChangelog.name,
       appVersionChangelogScreen.route(() => {
         checkArgument(settings, changelogFrom);
         return { from: ChangelogFrom.notification };

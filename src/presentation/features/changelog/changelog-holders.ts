@@ -1,4 +1,5 @@
-// The changelog's holders and screen services, made from the app's dependencies.
+// The changelog's holders and screen services: the holder kit, and of its own one use case and the
+// store listing's launcher.
 
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { GetAppVersionChangelogData } from '../../../domain/usecases/account-use-cases';
@@ -7,21 +8,17 @@ import type { FeatureDeps } from '../feature-deps';
 import { AppVersionChangelogCubit } from './app-version-changelog-cubit';
 import type { ChangelogScreenServices } from './changelog-services';
 
-export function changelogHolders({ app, loading, session, get, effects }: FeatureDeps) {
+export function changelogHolders({ kit, platform, get }: FeatureDeps) {
   const screen: ChangelogScreenServices = {
-    globals: app.globals,
-    urlLauncher: app.platform.urlLauncher,
+    globals: kit.stores,
+    urlLauncher: platform.urlLauncher,
     storeListingUrl: storeSettings.storeListingUrl,
-    showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+    showError: (message) => kit.effects.showSnackbar(message, SnackbarType.ERROR),
   };
   return {
     screen,
     appVersionChangelog: () =>
-      new AppVersionChangelogCubit({
-        loadingCubit: loading,
-        getAppVersionChangelogData: get(GetAppVersionChangelogData),
-        session,
-      }),
+      new AppVersionChangelogCubit({ kit, getAppVersionChangelogData: get(GetAppVersionChangelogData) }),
   };
 }
 

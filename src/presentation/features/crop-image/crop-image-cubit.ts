@@ -7,6 +7,7 @@ import { runImageEdits } from '../../../engine/image-crop/run-image-edits';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import type { HolderKit } from '../holder-kit';
 import {
   CropImageCroppedState,
   CropImageErrorState,
@@ -21,8 +22,8 @@ export interface CropImageServices {
 }
 
 export interface CropImageDeps {
-  readonly loadingCubit: LoadingCubit;
-  readonly services: CropImageServices;
+  readonly kit: Pick<HolderKit, 'loading' | 'report'>;
+  readonly imageCanvas: ImageCanvasKit;
 }
 
 export class CropImageCubit extends Cubit<CropImageState> {
@@ -30,10 +31,10 @@ export class CropImageCubit extends Cubit<CropImageState> {
   readonly loadingCubit: LoadingCubit;
   readonly services: CropImageServices;
 
-  constructor({ loadingCubit, services }: CropImageDeps) {
+  constructor({ kit, imageCanvas }: CropImageDeps) {
     super(new CropImageLoadingState());
-    this.loadingCubit = loadingCubit;
-    this.services = services;
+    this.loadingCubit = kit.loading;
+    this.services = { imageCanvas, reportError: (error) => kit.report(error) };
   }
 
   /** `args`: the route's list, the picked file first and the frame's ratio second. */

@@ -3,6 +3,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { CropImageHolders } from './crop-image-holders';
+import { cropImageRoutes } from './crop-image-routes';
 
 const holders = featureHolders<CropImageHolders>('crop-image', () =>
   import('./crop-image-holders').then((m) => m.cropImageHolders),
@@ -16,6 +17,9 @@ export const cropImageFeature = defineFeature({
   routes: (settings: RouteSettings): RouteEntry[] => [
     // insists on a list, the picked file and the frame's ratio (or nothing for a free frame); closes
     // with the cropped picture's bytes, or nothing when the user leaves
-    ['/crop-image', cropImageScreen.route(() => ({ args: requireArgument(settings, ArgumentTypes.list) }))],
+    [
+      cropImageRoutes.cropImage.name,
+      cropImageScreen.route(() => ({ args: requireArgument(settings, ArgumentTypes.list) })),
+    ],
   ],
 });

@@ -2,13 +2,9 @@
 import type { FeatureDeps } from '../feature-deps';
 import { CropImageCubit } from './crop-image-cubit';
 
-export function cropImageHolders({ app, loading }: FeatureDeps) {
+export function cropImageHolders({ kit, platform }: FeatureDeps) {
   return {
-    cropImage: () =>
-      new CropImageCubit({
-        loadingCubit: loading,
-        services: { imageCanvas: app.platform.imageCanvas, reportError: app.reportError },
-      }),
+    cropImage: () => new CropImageCubit({ kit, imageCanvas: platform.imageCanvas }),
   };
 }
 

@@ -13,7 +13,7 @@ import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { cropImageFeature } from './crop-image-feature';
+import { cropImageHolders } from './crop-image-holders';
 import { CropImageCroppedState, CropImageErrorState, CropImageLoadedState } from './crop-image-state';
 import './crop-image.css';
 
@@ -24,7 +24,7 @@ type Props = {
 
 export function CropImage({ args }: Props) {
   const cubit = useFeatureHolder(
-    cropImageFeature,
+    cropImageHolders,
     (h) => h.cropImage(),
     undefined,
     (holder) => void holder.loadImage(args),

@@ -4,6 +4,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { CustomAdsHolders } from './custom-ads-holders';
+import { customAdsRoutes } from './custom-ads-routes';
 
 const holders = featureHolders<CustomAdsHolders>('custom-ads', () =>
   import('./custom-ads-holders').then((m) => m.customAdsHolders),
@@ -17,7 +18,7 @@ export const customAdsFeature = defineFeature({
   routes: (settings: RouteSettings): RouteEntry[] => [
     // the ad screen with its `CustomScreenArguments`
     [
-      '/custom_screen_ads',
+      customAdsRoutes.customScreenAds.name,
       customScreenAds.route(() => ({
         arguments: requireArgument(settings, ArgumentTypes.instanceOf(CustomScreenArguments)),
       })),

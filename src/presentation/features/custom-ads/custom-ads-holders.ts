@@ -32,7 +32,7 @@ export function customAdsHolders({ app, appHolders, views }: FeatureDeps) {
             return globals.customVideoAdCount;
           },
           set value(count: number) {
-            globals.customVideoAdCount = count;
+            globals.adCounters.setCustomVideoAdCount(count);
           },
         },
         logAdImpression: (id) => {

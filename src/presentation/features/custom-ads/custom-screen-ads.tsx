@@ -9,7 +9,7 @@ import { useBackHandler } from '../../navigation/use-back-handler';
 import { AppColor } from '../../themes/app-color';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../use-feature';
-import { customAdsFeature } from './custom-ads-feature';
+import { customAdsHolders } from './custom-ads-holders';
 import { CustomAdsScreenLoadedState, CustomAdsScreenLoadingState } from './custom-ads-screen-state';
 import { CustomAppOpenScreenView } from './custom-app-open-screen-view';
 import { CustomFullScreenView } from './custom-full-screen-view';
@@ -33,9 +33,9 @@ function CustomAdsRoute({ args }: { args: CustomScreenArguments }) {
 
 function CustomAdsWidget({ args }: { args: CustomScreenArguments }) {
   const ad = args.customAds;
-  const s = useFeature(customAdsFeature).screen;
+  const s = useFeature(customAdsHolders).screen;
   const cubit = useFeatureHolder(
-    customAdsFeature,
+    customAdsHolders,
     (h) => h.customAdsScreen(),
     undefined,
     (holder) => {

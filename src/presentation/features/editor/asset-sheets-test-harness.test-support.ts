@@ -20,7 +20,7 @@ export function assetSheetsBackEnd(): SampleBackendHarness {
   const sample = startSampleBackend();
   beforeEach(async () => {
     await sample.reset();
-    globals.currentUser = new UserEntity({ id: 1, token: 'sample-token-asha' } as never);
+    globals.restore({ currentUser: new UserEntity({ id: 1, token: 'sample-token-asha' } as never) });
   });
   return sample;
 }

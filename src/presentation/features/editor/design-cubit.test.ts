@@ -12,6 +12,7 @@ import { shrinkPicture } from '../../../engine/design-document/shrink-picture';
 import { nodeParseSvg } from '../../../engine/html-render/node-parse-html.test-support';
 import { ManualClock } from '../../../platform/clock/manual-clock';
 import { FetchDownloadClient } from '../../../platform/downloads/download-client';
+import { FetchStreamedDownloadClient } from '../../../platform/downloads/streamed-download-client';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { NodeImageCanvasKit } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
@@ -29,7 +30,7 @@ const ms = Date.UTC(2026, 0, 1);
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = new UserEntity({ id: 1, token: 'sample-token-asha' } as never);
+  globals.restore({ currentUser: new UserEntity({ id: 1, token: 'sample-token-asha' } as never) });
 });
 
 type TemplateAnswer = Either<AppError, SingleTemplateEntity>;
@@ -63,7 +64,7 @@ function design({
   owned = {},
 }: {
   answer?: (id: number) => TemplateAnswer;
-  served?: Record<string, unknown>;
+  served?: Record<string, unknown | (() => Response | Promise<Response>)>;
   /** the holders and services the design closes with it */
   owned?: Pick<DesignCubitDeps, 'bottomBarCubit' | 'selectionToggle' | 'release'>;
 } = {}) {
@@ -73,12 +74,15 @@ function design({
   const fetched: string[] = [];
   const fetchFunction = async (url: string, init: RequestInit) => {
     fetched.push(url);
-    if (url in served) return new Response(JSON.stringify(served[url]));
+    const answer = served[url];
+    if (typeof answer === 'function') return answer();
+    if (url in served) return new Response(typeof answer === 'string' ? answer : JSON.stringify(answer));
     return fetch(url, init);
   };
   const downloads = {
     client: new FetchDownloadClient(fetchFunction, () => false),
-    httpOrigins: [sample.base],
+    // the app's own servers: the sample back end and a media host of the tests
+    httpOrigins: [sample.base, 'https://cdn.test'],
   };
   const log = { errors: [] as unknown[], fonts: [] as TemplateFont[], expiries: 0 };
   const failingFonts = new Set<string>();
@@ -97,7 +101,7 @@ function design({
     },
     files,
     downloads,
-    clock,
+    designFiles: new FetchStreamedDownloadClient(fetchFunction, 1_000),
     pictures: new EditorPictures({
       files,
       clock,
@@ -137,7 +141,7 @@ describe('DesignCubit against the sample back end', () => {
     await cubit.initialLoad(templateArgs(101, { width: 1080, height: 1920 }));
     expect([log.errors.map(String), notices()]).toEqual([[], []]);
     const document = doc(editor.cubit);
-    expect(document.bgImagePathOrUrl).toBe(`/documents/templates/background_${ms}.png`);
+    expect(document.bgImagePathOrUrl).toMatch(/^\/documents\/templates\/101_[0-9a-f]{16}\/background\.png$/);
     expect([cubit.designSize, editor.canvas.geometry().designHeight]).toEqual([
       { width: 1080, height: 1080 },
       1080,
@@ -171,22 +175,24 @@ describe('DesignCubit against the sample back end', () => {
     expect(list[5].textStyle.fontWeight).toBe(400);
     expect(list.every((item) => !item.stickerFolded)).toBe(true);
     expect([document.currentStickerIndex, editor.cubit.canUndo]).toEqual([undefined, false]);
-    // three pictures written in one millisecond: three files, all in the template folder
+    // three pictures: three files, all in the template's folder
     const pictures = list.slice(0, 3).map((item) => item.imageURLOrPath);
     expect(new Set(pictures).size).toBe(3);
     expect(
-      pictures.map((p) => /^\/documents\/templates\/image_\d_\d+\.(jpg|png|svg)$/.test(p ?? '')),
+      pictures.map((p) =>
+        /^\/documents\/templates\/101_[0-9a-f]{16}\/image_\d\.(jpg|png|svg)$/.test(p ?? ''),
+      ),
     ).toEqual([true, true, true]);
     expect([...files.files.keys()].every((path) => path.startsWith('/documents/templates/'))).toBe(true);
     expect(cubit.editorType).toBe(EDITORTYPE.templateEditor);
   });
 
-  it('gives a blank design of the asked size with a message when the design file answers 404', async () => {
+  it('gives a blank design of the asked size with a message when the design file answers 404, not a connection failure', async () => {
     const { cubit, editor, notices } = design();
     await cubit.initialLoad(templateArgs(106, { width: 1200, height: 628 }));
     expect(doc(editor.cubit).stickerList).toEqual([]);
     expect(editor.canvas.geometry()).toMatchObject({ designWidth: 1200, designHeight: 628 });
-    expect([cubit.editorType, notices()]).toEqual([EDITORTYPE.normal, ['<check_internet_connection>']]);
+    expect([cubit.editorType, notices()]).toEqual([EDITORTYPE.normal, ['<template_cannot_be_opened>']]);
     expect(editor.loading.calls.at(-1)).toBe('hide');
   });
 });
@@ -243,19 +249,110 @@ describe('DesignCubit', () => {
     expect([log.expiries, editor.cubit.getEDState()]).toEqual([1, undefined]);
   });
 
-  it.each([
-    ['an address that is not http(s)', 'file:///documents/x.json', {}],
-    ['plain http from another server', 'http://cdn.test/t/9.json', { 'http://cdn.test/t/9.json': {} }],
+  const connectionRefused = () =>
+    Promise.reject(new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } }));
+  const stalled = () =>
+    new Response(new ReadableStream({ start: (c) => c.enqueue(new Uint8Array([123])) }), {
+      headers: { 'content-length': '100' },
+    });
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['an address that is not http(s)', 'file:///documents/x.json', {}, 'template_cannot_be_opened'],
+    ['a javascript: address', 'javascript:alert(1)', {}, 'template_cannot_be_opened'],
     [
-      'a design file that is not JSON',
+      'plain http from another server',
+      'http://cdn.test/t/9.json',
+      { 'http://cdn.test/t/9.json': {} },
+      'template_cannot_be_opened',
+    ],
+    [
+      'another origin',
+      'https://other.test/t/9.json',
+      { 'https://other.test/t/9.json': {} },
+      'template_cannot_be_opened',
+    ],
+    [
+      'malformed JSON',
       'https://cdn.test/t/bad.json',
       { 'https://cdn.test/t/bad.json': 'not json' },
+      'template_cannot_be_opened',
     ],
-  ])('gives a blank design with a message for %s', async (_name, url, served) => {
-    const { cubit, editor, notices, log } = design({ answer: entity(url), served });
+    [
+      'nesting over 512',
+      'https://cdn.test/t/deep.json',
+      { 'https://cdn.test/t/deep.json': `{"objects":${'['.repeat(600)}${']'.repeat(600)}}` },
+      'template_cannot_be_opened',
+    ],
+    [
+      'a wrong-typed background',
+      'https://cdn.test/t/bg.json',
+      { 'https://cdn.test/t/bg.json': { objects: [], backgroundImage: 'red' } },
+      'template_cannot_be_opened',
+    ],
+    [
+      'a file over 50 MiB',
+      'https://cdn.test/t/big.json',
+      { 'https://cdn.test/t/big.json': () => new Response(new Uint8Array(50 * 2 ** 20 + 1)) },
+      'template_cannot_be_opened',
+    ],
+    [
+      'a 500',
+      'https://cdn.test/t/500.json',
+      { 'https://cdn.test/t/500.json': () => new Response('x', { status: 500 }) },
+      'template_cannot_be_opened',
+    ],
+    [
+      'a redirect',
+      'https://cdn.test/t/moved.json',
+      {
+        'https://cdn.test/t/moved.json': () =>
+          new Response(null, { status: 302, headers: { location: '/x' } }),
+      },
+      'template_cannot_be_opened',
+    ],
+    [
+      'a refused connection',
+      'https://cdn.test/t/down.json',
+      { 'https://cdn.test/t/down.json': connectionRefused },
+      'check_internet_connection',
+    ],
+    [
+      'a download that stops sending',
+      'https://cdn.test/t/stall.json',
+      { 'https://cdn.test/t/stall.json': stalled },
+      'check_internet_connection',
+    ],
+  ])('gives a blank design and its message for %s', async (_name, url, served, message) => {
+    const { cubit, editor, notices, log, fetched } = design({ answer: entity(url), served });
     await cubit.initialLoad(templateArgs(9));
-    expect([doc(editor.cubit).stickerList, notices()]).toEqual([[], ['<check_internet_connection>']]);
+    expect([doc(editor.cubit).stickerList, notices()]).toEqual([[], [`<${message}>`]]);
     expect(log.errors).toHaveLength(1);
+    // only the app's own servers are asked
+    expect(fetched.every((address) => address.startsWith('https://cdn.test/'))).toBe(true);
+  });
+
+  it('reuses the files of a template opened before, and writes a changed design file anew', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const picture = await png(10, 10);
+    const served: Record<string, unknown> = {
+      [url]: {
+        objects: [{ type: 'image', src: picture, width: 10, height: 10 }],
+        backgroundImage: { src: picture },
+      },
+    };
+    const first = design({ answer: entity(url), served });
+    await first.cubit.initialLoad(templateArgs(9));
+    const written = [...first.files.files.keys()].sort();
+    expect(written).toHaveLength(3);
+    // a second visit over the same files: no new file
+    const again = design({ answer: entity(url), served });
+    for (const [path, bytes] of first.files.files) again.files.files.set(path, bytes);
+    await again.cubit.initialLoad(templateArgs(9));
+    expect([...again.files.files.keys()].sort()).toEqual(written);
+    expect(doc(again.editor.cubit).stickerList).toHaveLength(1);
+    // the back end changed the design: its files go in a folder of their own
+    served[url] = { objects: [{ type: 'textbox', text: 'new' }] };
+    await again.cubit.initialLoad(templateArgs(9));
+    expect(again.files.files.size).toBe(4);
   });
 
   it('names every file itself: "../" in the address never leaves the template folder', async () => {
@@ -267,10 +364,13 @@ describe('DesignCubit', () => {
       },
     });
     await cubit.initialLoad(templateArgs(9));
-    expect([...files.files.keys()].sort()).toEqual([
-      `/documents/templates/design_${ms}.json`,
-      `/documents/templates/image_1_${ms}.png`,
-    ]);
+    const keys = [...files.files.keys()].sort();
+    expect(keys).toHaveLength(2);
+    expect(
+      keys.every((path) =>
+        /^\/documents\/templates\/9_[0-9a-f]{16}\/(design\.json|image_1\.png)$/.test(path),
+      ),
+    ).toBe(true);
     expect(doc(editor.cubit).stickerList).toHaveLength(1);
   });
 
@@ -310,7 +410,8 @@ describe('DesignCubit', () => {
     expect(editor.canvas.geometry()).toMatchObject({ designWidth: 1080, designHeight: 1350 });
     expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['kept']);
     expect(notices()).toEqual(['<crop_image_too_large>']);
-    expect([...files.files.keys()]).toEqual([`/documents/templates/design_${ms}.json`]);
+    // the design file only: neither picture was written
+    expect([...files.files.keys()].filter((path) => !path.endsWith('.json'))).toEqual([]);
   });
 
   it('leaves out a picture whose header reads but whose pixels do not, says which, and keeps the rest', async () => {

@@ -17,21 +17,31 @@ import type { EmbeddedPicture } from '../../../engine/design-document/embedded-p
 import type { PictureSize } from '../../../engine/design-document/picture-size';
 import type { ParseSvg } from '../../../engine/design-document/svg-clipper-path';
 import { importTemplateDesign, type TemplateElement } from '../../../engine/design-document/template-import';
-import type { Clock } from '../../../platform/clock/clock';
-import { freeDownloadPath } from '../../../platform/downloads/download-file-name';
+import { checkedHttpUrl, UnsafeUrlError } from '../../../platform/downloads/download-client';
+import type { StreamedDownloadClient } from '../../../platform/downloads/streamed-download-client';
 import type { FileStore } from '../../../platform/files/file-store';
+import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
 import type { SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
 import type { EditorAnimations } from './editor-animations';
-import type { DesignAssetHolders } from './editor-holders';
-import { cappedFile, type DesignDownloads } from './editor-pictures';
+import type { DesignDownloads } from './editor-pictures';
 import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import type { QieCanvasCubit } from './qie-canvas-cubit';
 import { QieCanvasLoadedState } from './qie-canvas-state';
+import type { QuotesCategoryCubit } from './quotes/quotes-category-cubit';
+import type { QuotesTextCubit } from './quotes/quotes-text-cubit';
+import type { StickerCategoryCubit } from './sticker/sticker-category-cubit';
+
+/** The sheets' holders one visit to the editor keeps; the design's holder owns and closes them. */
+export interface DesignAssetHolders {
+  readonly stickerCategoryCubit: StickerCategoryCubit;
+  readonly quotesCategoryCubit: QuotesCategoryCubit;
+  readonly quotesTextCubit: QuotesTextCubit;
+}
 
 /** Below the documents folder: the files of the templates opened. */
 export const templateFolder = 'templates';
@@ -62,8 +72,10 @@ export interface DesignCubitDeps {
   readonly getSingleTemplates: { call(params: IdParams): Promise<Either<AppError, SingleTemplateEntity>> };
   readonly fonts: TemplateFontLoader;
   readonly files: FileStore;
+  /** the origins a design file may come from (its `httpOrigins`: the app's own servers) */
   readonly downloads: DesignDownloads;
-  readonly clock: Clock;
+  /** fetches the design file, with its size cap and a time limit without bytes */
+  readonly designFiles: StreamedDownloadClient;
   /** decodes a written background for the design's size */
   readonly pictures: Pick<PicturePreparer, 'pictureSize'>;
   readonly parseSvg: ParseSvg;
@@ -118,8 +130,9 @@ export class DesignCubit extends Cubit<DesignState> {
   templateDirectory: string | undefined;
   readonly separator = '/';
   designSize: PictureSize = defaultDesignSize;
-  /** files written by this import, so two in one millisecond still get two names */
+  /** pictures of this import, named by their place in the design file */
   private importCounter = 0;
+  private templateId = 0;
 
   constructor(private readonly deps: DesignCubitDeps) {
     super(new CustomPageInitial());
@@ -190,18 +203,23 @@ export class DesignCubit extends Cubit<DesignState> {
   }
 
   /**
-   * Fetches a design file into the template folder under a name the app makes; the overlay shows
-   * meanwhile once the canvas is up. Rejects when it cannot be had (not http(s), not a 200 with a
-   * body, a redirect, over the size cap).
+   * Fetches a design file into the template's folder; the overlay shows meanwhile once the canvas
+   * is up. Rejects when it cannot be had (not on the app's own servers, not a 200 with a body, a
+   * redirect, over the size cap, no bytes for a while).
    */
-  async downloadAndStoreFile(url: string): Promise<string> {
+  async downloadAndStoreFile(url: string): Promise<{ path: string; bytes: Uint8Array }> {
     const overlay = this.canvasCubit.state instanceof QieCanvasLoadedState;
     if (overlay) this.loadingCubit.show();
     try {
-      const { bytes } = await cappedFile(this.deps.downloads, url, maxDesignFileBytes);
-      const path = await this.freePath('json', 'design');
-      await this.deps.files.writeBytes(path, bytes);
-      return path;
+      const address = checkedHttpUrl(url);
+      // the page may fetch from these only: another address would fail as if offline
+      if (!this.deps.downloads.httpOrigins.includes(address.origin))
+        throw new UnsafeUrlError(`Refused a design file of ${address.origin}`);
+      const bytes = await this.deps.designFiles.getStreamed(address.href, { maxBytes: maxDesignFileBytes });
+      const folder = await this.openedTemplateFolder(bytes);
+      const path = `${folder}/design.json`;
+      if (!(await this.isKept(path))) await this.deps.files.writeBytes(path, bytes);
+      return { path, bytes };
     } finally {
       if (overlay) this.loadingCubit.hide();
     }
@@ -245,18 +263,19 @@ export class DesignCubit extends Cubit<DesignState> {
       return;
     }
     this.registerFonts(entity.fontList ?? []);
-    this.templateDirectory = `${this.deps.files.documentsPath}/${templateFolder}`;
+    this.templateId = entity.id ?? 0;
     this.importCounter = 0;
     let design: SingleTemplateJson;
     try {
-      const path = await this.downloadAndStoreFile(jsonFile);
-      design = SingleTemplateJson.fromJson(
-        asJsonMap(parseJson(await this.deps.files.readText(path)), 'design'),
-      );
+      const { bytes } = await this.downloadAndStoreFile(jsonFile);
+      design = SingleTemplateJson.fromJson(asJsonMap(parseJson(new TextDecoder().decode(bytes)), 'design'));
     } catch (error) {
       if (!this.isOpen) return;
       this.deps.reportError(error);
-      this.blankDesign(this.deps.notices.translate('check_internet_connection'));
+      // only a connection that failed is worth another try
+      const key =
+        error instanceof NetworkException ? 'check_internet_connection' : 'template_cannot_be_opened';
+      this.blankDesign(this.deps.notices.translate(key));
       return;
     }
     if (!this.isOpen) return;
@@ -354,15 +373,30 @@ export class DesignCubit extends Cubit<DesignState> {
     return true;
   }
 
+  /** The picture's file in the template's folder, written unless an earlier opening left it. */
   private async writePicture(picture: EmbeddedPicture, label: string): Promise<string> {
-    const path = await this.freePath(picture.extension, label);
-    await this.deps.files.writeBytes(path, picture.bytes);
+    const path = `${this.templateDirectory ?? (await this.openedTemplateFolder(picture.bytes))}/${label}.${picture.extension}`;
+    if (!(await this.isKept(path))) await this.deps.files.writeBytes(path, picture.bytes);
     return path;
   }
 
-  private freePath(extension: string, label: string): Promise<string> {
-    const folder = this.templateDirectory ?? `${this.deps.files.documentsPath}/${templateFolder}`;
-    return freeDownloadPath(this.deps.files, folder, this.deps.clock.now().getTime(), extension, label);
+  /**
+   * "<documents>/templates/<id>_<hash>": one folder per template and design file, so opening a
+   * template again reads the files it wrote before instead of writing them twice.
+   */
+  private async openedTemplateFolder(bytes: Uint8Array): Promise<string> {
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
+    const hash = [...digest.subarray(0, 8)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    const id = Number.isSafeInteger(this.templateId) && this.templateId >= 0 ? this.templateId : 0;
+    this.templateDirectory = `${this.deps.files.documentsPath}/${templateFolder}/${id}_${hash}`;
+    return this.templateDirectory;
+  }
+
+  /** A file written whole before; an empty one (a write a kill cut short) is written again. */
+  private async isKept(path: string): Promise<boolean> {
+    if (!(await this.deps.files.exists(path))) return false;
+    const bytes = await this.deps.files.readBytes(path).catch(() => undefined);
+    return bytes !== undefined && bytes.length > 0;
   }
 
   private blankDesign(message: string): void {

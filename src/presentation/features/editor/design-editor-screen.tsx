@@ -21,7 +21,7 @@ import { useScreen } from '../use-screen';
 import { DesignCanvasView, type DraggedElement } from './design-canvas-view';
 import type { DesignCubit } from './design-cubit';
 import { designEditorServices } from './design-editor-services';
-import { editorFeature } from './editor-feature';
+import { editorHolders } from './editor-holders';
 import { backgroundTapped, type CanvasTapTargets, outsideTapped } from './element-taps';
 import { QieAppBar } from './qie-app-bar';
 import { QieBottomBar } from './qie-bottom-bar';
@@ -29,7 +29,7 @@ import { QieCanvasLoadedState } from './qie-canvas-state';
 import { type ShownDesign, shownDesign } from './shown-design';
 import { TransformOverlay } from './transform-overlay';
 import './design-editor-screen.css';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
 
 const DesignCubitContext = createContext<DesignCubit | undefined>(undefined);
 
@@ -60,7 +60,7 @@ function ToSizePicker() {
 
 function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   const deps = useScreen();
-  const design = useFeatureHolder(editorFeature, (h) => h.designCubit());
+  const design = useFeatureHolder(editorHolders, (h, effects) => h.designCubit(effects));
   const services = useMemo(() => designEditorServices(deps, design), [deps, design]);
   const editor = design.imageEditorCubit;
   const toolbar = design.bottomBarCubit;
@@ -78,7 +78,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   useEffect(() => {
     deps.effects
       .navigator()
-      ?.prefetchNamed(imageShareViewRouteName)
+      ?.prefetchNamed(shareRoutes.imageShareView.name)
       .catch(() => undefined);
     services.exports.prepare().catch(() => undefined);
   }, [deps, services]);

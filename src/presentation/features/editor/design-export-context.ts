@@ -8,6 +8,7 @@ import type { SaveTemplateDownloadArgs } from '../../../domain/entities/template
 import type { DesignView } from '../../../engine/design-document/design-canvas';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../../platform/files/file-store';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
 import type { FrameFontLoader } from '../../../platform/frame-fonts/frame-font-loader';
 import type { GifEncoder } from '../../../platform/gif-encoder/gif-encoder';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
@@ -40,6 +41,8 @@ export interface ExportSounds {
 
 export interface DesignExportServices {
   readonly files: FileStore;
+  /** where each export makes a working folder of its own (start-up empties it after a kill) */
+  readonly workFolder: WorkingFolder;
   readonly ffmpeg: FfmpegSession;
   /** the GIF encoder and its code, loaded with the first GIF */
   loadGifEncoder(): Promise<GifEncoder>;

@@ -3,11 +3,12 @@
 // its canvas paints with, the video players and the design's sounds.
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { SaveDownloadData, SaveTemplateDownloadData } from '../../../domain/usecases/template-post-use-cases';
+import { workingRoot } from '../../../platform/files/working-folder';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import { translate } from '../../localisation/translate';
 import { randomKey } from '../../utils/action-key';
 import type { FeatureDeps } from '../feature-deps';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
 import type { DesignCubit } from './design-cubit';
 import { DesignExport, DesignExportProgressCubit } from './design-export';
 import type { DesignExportServices, ExportSounds, ExportVideos } from './design-export-context';
@@ -58,6 +59,11 @@ export function designExports(
   const notices = { showSnackbar: effects.showSnackbar, translate: (key: string) => translate(key) };
   const exports = new DesignExport(editor, animations, {
     files: platform.files,
+    workFolder: workingRoot({
+      files: platform.files,
+      now: () => platform.clock.now().getTime(),
+      random: Math.random,
+    }),
     ffmpeg: platform.ffmpeg,
     loadGifEncoder: () => deps.designExport.loadGifEncoder(),
     kit: platform.imageCanvas,
@@ -77,7 +83,7 @@ export function designExports(
     saveDownloadData: (args) => saveDownloadData.call(args),
     saveTemplateDownloadData: (args) => saveTemplateDownloadData.call(args),
     openShareScreen: async (path) => {
-      await effects.navigator()?.pushNamed(imageShareViewRouteName, path);
+      await effects.navigator()?.open(shareRoutes.imageShareView, path);
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),

@@ -10,8 +10,9 @@ import {
 } from '../../../engine/design-document/design-test-fixtures.test-support';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob, MediaRunOptions } from '../../../platform/ffmpeg/media-job';
+import { workingRoot, workingRootPath } from '../../../platform/files/working-folder';
 import { InThreadGifEncoder } from '../../../platform/gif-encoder/gif-encoder';
 import { DesignExport } from './design-export';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
@@ -69,6 +70,7 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
   };
   const services: DesignExportServices = {
     files: bench.files,
+    workFolder: workingRoot({ files: bench.files, now: () => 1700000000000, random: () => 0.5 }),
     ffmpeg,
     loadGifEncoder: async () => new InThreadGifEncoder(),
     kit: bench.kit,
@@ -185,11 +187,13 @@ describe('DesignExport stills', () => {
     expired.ended();
   });
 
-  it('makes the PDF from a ".jpeg" file of PNG bytes, unreported', async () => {
+  it('makes the PDF unreported, with no picture file beside it', async () => {
     const t = setUp(plain());
     t.exports.downloadCustomDesign(true);
     await t.exports.pending;
-    expect([...(await t.files.readBytes('/documents/custom_1700000000000.jpeg')).slice(0, 4)]).toEqual(png);
+    expect([...t.files.files.keys()].filter((path) => path.startsWith('/documents/'))).toEqual([
+      '/documents/custom_1700000000000.pdf',
+    ]);
     const pdf = await t.files.readBytes('/documents/custom_1700000000000.pdf');
     expect(new TextDecoder().decode(pdf.slice(0, 5))).toBe('%PDF-');
     expect(t.log.reports).toEqual([]);
@@ -280,6 +284,44 @@ describe('DesignExport motion', () => {
     expect(t.ffmpeg.jobs).toEqual([]);
     expect(t.log.shared).toEqual([]);
     expect(t.log.snackbars).toEqual(snackbars);
+    t.ended();
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => void, boolean]>([
+    ['loops the animation', (t) => t.exports.generateVideoV3(), true],
+    ['shares the recording itself', (t) => t.exports.generateAnimatedVideo(), true],
+    [
+      'fails after the recording',
+      (t) => {
+        t.ffmpeg.results.push({ ok: false, reason: 'failed', log: 'broken' });
+        t.exports.generateVideoV3();
+      },
+      true,
+    ],
+    [
+      'is cancelled during the recording',
+      (t) => {
+        t.exports.generateVideoV3();
+        t.exports.cancelExport();
+      },
+      false,
+    ],
+  ])('keeps its recording in a working folder of its own only while it %s', async (_, run, records) => {
+    const t = setUp(animated(300));
+    const seen: string[] = [];
+    const write = t.files.writeBytes.bind(t.files);
+    t.files.writeBytes = async (path, bytes) => {
+      seen.push(path);
+      return write(path, bytes);
+    };
+    run(t);
+    await t.exports.pending;
+    expect(seen.some((path) => path.includes('custom_recording_'))).toBe(records);
+    for (const path of seen.filter((p) => p.includes('custom_recording_')))
+      expect(path).toMatch(
+        new RegExp(`^${workingRootPath}/design-export-\\d+-\\w+/custom_recording_\\d+\\.mp4$`),
+      );
+    expect([...t.files.files.keys()].filter((path) => path.startsWith(`${workingRootPath}/`))).toEqual([]);
     t.ended();
   });
 

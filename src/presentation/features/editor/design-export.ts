@@ -28,8 +28,9 @@ import {
   type FfmpegJob,
   type FfmpegResult,
   isCoreNotLoaded,
-} from '../../../platform/ffmpeg/ffmpeg-session';
+} from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob } from '../../../platform/ffmpeg/media-job';
+import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Cubit } from '../../cubit/base/cubit';
 import { buildImagePdf } from '../../utils/image-pdf';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
@@ -53,6 +54,8 @@ class ExportStopped extends Error {
 
 export class DesignExport implements EditorExports {
   private runs = new AbortController();
+  /** the working folders of the export under way, removed when it ends */
+  private working: WorkingFolder[] = [];
   /** the cancel of the export under way, taken when it starts */
   private signal: AbortSignal = this.runs.signal;
   /** the export under way; callers that must know when it ends wait for it */
@@ -163,7 +166,11 @@ export class DesignExport implements EditorExports {
         this.s.reportError(error);
         this.showError('something_went_wrong');
       })
-      .finally(() => this.finish());
+      .finally(() => {
+        this.finish();
+        const working = this.working.splice(0);
+        return Promise.all(working.map((folder) => folder.remove().catch(this.s.reportError)));
+      });
   }
 
   private finish(): void {
@@ -184,11 +191,18 @@ export class DesignExport implements EditorExports {
     const document = this.editor.getEDState();
     const view = s.designView();
     if (document === undefined || view === undefined) return;
-    const path = `${s.files.documentsPath}/custom_${Math.trunc(s.nowMs())}${pdf ? '.jpeg' : '.png'}`;
-    // PNG bytes, also in the ".jpeg" file the PDF is made from
+    const stem = `${s.files.documentsPath}/custom_${Math.trunc(s.nowMs())}`;
     const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit });
-    await s.files.writeBytes(path, bytes);
     const music = s.sounds.appliedMusicPath();
+    if (pdf && !(isVideo && music !== undefined)) {
+      // made from the picture's bytes: no picture file is left beside it
+      const pdfPath = `${stem}.pdf`;
+      await s.files.writeBytes(pdfPath, await buildImagePdf(bytes));
+      await this.share(pdfPath);
+      return;
+    }
+    const path = `${stem}.png`;
+    await s.files.writeBytes(path, bytes);
     if (isVideo && music !== undefined) {
       const output = `${s.files.temporaryPath}/qel_video.mp4`;
       const job = stillWithMusicJob({
@@ -198,12 +212,6 @@ export class DesignExport implements EditorExports {
       });
       await this.runOrStop(job, 'try_again');
       await this.share(output);
-      return;
-    }
-    if (pdf) {
-      const pdfPath = path.replace(/\.jpeg$/, '.pdf');
-      await s.files.writeBytes(pdfPath, await buildImagePdf(bytes));
-      await this.share(pdfPath);
       return;
     }
     await this.uploadImage(path, await s.uniqueId());
@@ -405,8 +413,10 @@ export class DesignExport implements EditorExports {
         even: true,
       },
     );
-    const path = `${s.files.temporaryPath}/custom_recording_${Math.trunc(s.nowMs())}.mp4`;
-    await s.files.delete(path).catch(() => false);
+    // in a folder of the export's own, which goes when the export ends however it ends
+    const folder = s.workFolder.newFolder('design-export');
+    this.working.push(folder);
+    const path = await folder.file(`custom_recording_${Math.trunc(s.nowMs())}.mp4`);
     const result = await this.run(recordingJob(recording, videoRecordingFps, path));
     if (!result.ok && result.reason === 'cancelled') throw new ExportStopped(undefined);
     if (!result.ok || !(await s.files.exists(path))) {

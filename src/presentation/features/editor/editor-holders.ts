@@ -16,15 +16,18 @@ import { canvasMeasurer } from '../../../engine/post-render/fit-text';
 import { DocumentFontRegistrar } from '../../../platform/cached-fonts/font-registrar';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { translate } from '../../localisation/translate';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
+import { videoTrimmerRoutes } from '../video-trimmer/video-trimmer-routes';
 import { QIEClipartCubit } from './clipart/qie-clipart-cubit';
-import { DesignCubit, type TemplateFontLoader } from './design-cubit';
+import { type DesignAssetHolders, DesignCubit, type TemplateFontLoader } from './design-cubit';
 import { designFramesDeps } from './design-frame-services';
 import { domParseSvg } from './dom-parse-svg';
 import { EditorAnimations } from './editor-animations';
 import { cappedFile } from './editor-pictures';
 import { designDownloads, editorPictures } from './editor-pictures-services';
+import type { EditorSheetHolders } from './editor-sheet-holders';
 import { effectSheetServices } from './effect-sheet-services';
 import { editorMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
@@ -49,7 +52,7 @@ import { noToolbarSheets, type ToolbarSheets } from './toolbar-sheets';
 const maxFontFileBytes = 10 * 1024 * 1024;
 
 /** One visit to the editor: the design controller with its editor, canvas and toolbar holders. */
-function designEditor(deps: FeatureDeps): DesignCubit {
+function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): DesignCubit {
   const { app, effects, loading, frameDrawing, session, get } = deps;
   const { platform, reportError } = app;
   const notices: EditorNotices = { showSnackbar: effects.showSnackbar, translate: (key) => translate(key) };
@@ -87,7 +90,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     files: platform.files,
     initPlayer: (path, replace, uniqueId) =>
       editorOf().imageEditorCubit.initPlayer(path, { replace, uniqueId }),
-    trimVideo: (args) => navigator().pushNamed<string>('/video_trimmer_and_cropper', args),
+    trimVideo: (args) => effects.open(videoTrimmerRoutes.trimmerAndCropper, args),
     clock: platform.clock,
     random: Math.random,
     reportError,
@@ -130,6 +133,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
   sheets = toolbarSheetOpener(
     effects.navigator,
     editorSheetContents(editor, assetHolders, {
+      holders: sheetHolders,
       frames: designFramesDeps(deps, editor, canvas),
       effects: { ...effectSheets.sheets, gallery: backgroundGallery(editor, pickers.gallery) },
       animation: { editor, animations },
@@ -158,7 +162,7 @@ function designEditor(deps: FeatureDeps): DesignCubit {
     fonts,
     files: platform.files,
     downloads,
-    clock: platform.clock,
+    designFiles: platform.streamedDownload,
     pictures: pictures.pictures,
     parseSvg: domParseSvg,
     session,
@@ -204,10 +208,8 @@ function designAssetHolders(deps: FeatureDeps): DesignAssetHolders {
 export function editorHolders(deps: FeatureDeps) {
   const { app, appHolders, effects, loading, get, session, editorFonts } = deps;
   const { platform } = app;
-  return {
-    /** one opening of the sticker sheet */
+  const sheetHolders: EditorSheetHolders = {
     stickers: () => new StickersCubit({ loadingCubit: loading, session, getStickers: get(GetStickers) }),
-    /** one opening of the font sheet */
     fonts: () =>
       new FontCubit({
         loadingCubit: loading,
@@ -215,18 +217,14 @@ export function editorHolders(deps: FeatureDeps) {
         getFontList: get(GetFontList),
         languages: editorFonts,
       }),
-    /** one opening of the clipart sheet */
     cliparts: () =>
       new QIEClipartCubit({ loadingCubit: loading, session, getQieClipart: get(GetQieClipart) }),
-    /** the quotes page shown on its own route */
     quotesText: () => quotesTextHolder(deps),
-    /** the font sheet's faces: downloaded and web fonts */
     fontFaces: {
       cachedFont: editorFonts.cachedFont,
       webFont: editorFonts.webFont,
       reportError: app.reportError,
     },
-    /** what the quote actions use */
     quoteServices: {
       clipboard: platform.clipboard,
       share: platform.share,
@@ -234,6 +232,9 @@ export function editorHolders(deps: FeatureDeps) {
       languages: () => app.globals.userLocalLanguage,
       reportError: app.reportError,
     },
+  };
+  return {
+    ...sheetHolders,
     qieImageSizePicker: () =>
       new QieImageSizePickerCubit({
         services: {
@@ -259,14 +260,10 @@ export function editorHolders(deps: FeatureDeps) {
           reportError: app.reportError,
         },
       }),
-    designCubit: () => designEditor(deps),
+    /** one visit to the editor, opening and telling through the screen's effects */
+    designCubit: (screen: ScreenEffects = effects) =>
+      designEditor({ ...deps, effects: screen }, sheetHolders),
   };
 }
 
 export type EditorHolders = ReturnType<typeof editorHolders>;
-
-export interface DesignAssetHolders {
-  readonly stickerCategoryCubit: StickerCategoryCubit;
-  readonly quotesCategoryCubit: QuotesCategoryCubit;
-  readonly quotesTextCubit: QuotesTextCubit;
-}

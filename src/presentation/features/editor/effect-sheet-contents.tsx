@@ -7,7 +7,7 @@ import type { CategoryImageCubit } from './background/category-image-cubit';
 import { TypeOfColorSelection } from './background/type-of-color-selection';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { PhotoFilterFiles } from './photo-filter/photo-filter-files';
-import type { ToolbarSheetContents } from './toolbar-sheet-opener';
+import type { ToolbarSheetContents } from './toolbar-sheets';
 
 export interface EffectSheetDeps {
   readonly photoFilters: Pick<PhotoFilterFiles, 'loadSource' | 'preview' | 'render'>;

@@ -23,7 +23,7 @@ import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { editorFeature } from './editor-feature';
+import { editorHolders } from './editor-holders';
 import { QieImageCropFailedState, QieImageCroppedState } from './qie-image-crop-state';
 import './qie-image-crop.css';
 
@@ -33,7 +33,7 @@ const { ratioList } = new SocialSize();
 
 export function QIEImageCrop({ args }: Props) {
   const cubit = useFeatureHolder(
-    editorFeature,
+    editorHolders,
     (h) => h.qieImageCrop(),
     undefined,
     (holder) => void holder.loadImage(args.imagePath),

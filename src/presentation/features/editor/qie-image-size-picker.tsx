@@ -12,7 +12,7 @@ import { DropdownButton2 } from '../../widgets/dropdown/dropdown-button2';
 import { useBoxSize } from '../../widgets/use-box-size';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { editorFeature } from './editor-feature';
+import { editorHolders } from './editor-holders';
 import type { QieImageSizePickerCubit, SizeField } from './qie-image-size-picker-cubit';
 import { SizeFormatIcon } from './size-format-icon';
 import './qie-image-size-picker.css';
@@ -29,7 +29,7 @@ function containedSize(ratio: number, box: { width: number; height: number }) {
 
 export function QIEImageSizePicker() {
   useScreen();
-  const sizePickerCubit = useFeatureHolder(editorFeature, (h) => h.qieImageSizePicker());
+  const sizePickerCubit = useFeatureHolder(editorHolders, (h) => h.qieImageSizePicker());
   useCubit(sizePickerCubit);
   const t = useTranslate();
   const goToImageEditor = () => {

@@ -7,7 +7,7 @@ import type { ImageEditorLoadedState } from '../../../engine/design-document/ima
 import { cropToFile } from './cropped-file-path';
 import { carryOutDelete, toolbarDeleteStep } from './element-delete-rules';
 import type { AddImageRequest } from './image-editor-cubit';
-import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
+import type { QieBottomBarDeps } from './qie-bottom-bar-deps';
 import type { QieBottomBarLoadedState } from './qie-bottom-bar-state';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 import { QieBottomNavConstant } from './qie-bottom-nav-constant';
@@ -30,8 +30,17 @@ function asPath(answer: unknown): string | undefined {
   return typeof answer === 'string' && answer !== '' ? answer : undefined;
 }
 
+/** What an action asks of the toolbar's holder. */
+export interface ToolbarActionHost {
+  readonly deps: QieBottomBarDeps;
+  getEDState(): ImageEditorLoadedState | undefined;
+  showPleaseWait(msg?: string): void;
+  foldBottomBar(type: QIEBottomBarType): void;
+  emit(state: QieBottomBarLoadedState): void;
+}
+
 export async function runToolbarAction(
-  bar: QieBottomBarCubit,
+  bar: ToolbarActionHost,
   state: QieBottomBarLoadedState,
   type: QIEBottomBarType,
 ): Promise<void> {
@@ -47,7 +56,7 @@ class ToolbarAction {
   private readonly index: number | undefined;
 
   constructor(
-    private readonly bar: QieBottomBarCubit,
+    private readonly bar: ToolbarActionHost,
     private readonly document: ImageEditorLoadedState,
   ) {
     this.index = document.currentIndex;

@@ -9,6 +9,7 @@ import { CentredLoading } from './asset-sheet-widgets';
 import type { DesignCubit } from './design-cubit';
 import { DesignCommonWidget } from './design-sheet';
 import type { EditorAnimations } from './editor-animations';
+import { type EditorSheetHolders, EditorSheetHoldersProvider } from './editor-sheet-holders';
 import { type EffectSheetDeps, type EffectSheetEditor, effectSheetContents } from './effect-sheet-contents';
 import type { GalleryDeps } from './gallery/gallery-deps';
 import { gallerySheetContents } from './gallery/gallery-sheet-contents';
@@ -17,15 +18,11 @@ import type { DesignMusicServices } from './music/design-music-services';
 import type { DesignFramesDeps } from './qie-design-frames';
 import { QIETextAlignment } from './qie-text-alignment';
 import {
-  type ToolbarSheetKind,
+  type ToolbarSheetContents,
   type ToolbarSheetRequest,
   type ToolbarSheets,
   toolbarSheetFrames,
 } from './toolbar-sheets';
-
-export type ToolbarSheetContents = Partial<
-  Record<ToolbarSheetKind, (request: ToolbarSheetRequest) => ReactNode>
->;
 
 // the asset sheets' code arrives with their first opening
 const QIEPostSticker = lazyPart(
@@ -81,6 +78,8 @@ type SheetDesign = Pick<DesignCubit, 'stickerCategoryCubit' | 'quotesCategoryCub
 
 /** What the other sheets are made with; a sheet whose part is absent opens nothing. */
 export interface EditorSheetParts {
+  /** the asset sheets' own holders: stickers, fonts, cliparts, quotes */
+  readonly holders?: EditorSheetHolders;
   readonly frames?: DesignFramesDeps;
   /** the picture-effect sheets' services */
   readonly effects?: EffectSheetDeps;
@@ -98,22 +97,24 @@ export interface EditorSheetParts {
 }
 
 /**
- * The contents this module has: the text alignment panel, given the design the asset sheets, and
- * given their parts the frames picker, the picture-effect sheets, the animation sheet and the
+ * The contents this module has: the text alignment panel, given the design and the sheets' holders
+ * the asset sheets, and given their parts the frames picker, the picture-effect sheets, the animation sheet and the
  * device pickers.
  */
 export function editorSheetContents(
   editor: SheetEditor,
   design?: SheetDesign,
-  { frames, effects, animation, music, gallery }: EditorSheetParts = {},
+  { holders, frames, effects, animation, music, gallery }: EditorSheetParts = {},
 ): ToolbarSheetContents {
+  const asset = (content: ReactNode) =>
+    holders && onDemand(<EditorSheetHoldersProvider value={holders}>{content}</EditorSheetHoldersProvider>);
   const playerAt = ({ document, index }: ToolbarSheetRequest) => {
     const item = index === undefined ? undefined : document?.stickerList[index];
     return item?.isVideo ? music?.videoPlayers.get(item.uniqueId) : undefined;
   };
   const sticker = (replace: boolean) => () =>
     design &&
-    onDemand(
+    asset(
       <QIEPostSticker editor={editor} stickerCategoryCubit={design.stickerCategoryCubit} replace={replace} />,
     );
   return {
@@ -122,7 +123,7 @@ export function editorSheetContents(
       sticker: sticker(false),
       stickerReplace: sticker(true),
       quotes: () =>
-        onDemand(
+        asset(
           <QuotesCategory
             editor={editor}
             quotesCategoryCubit={design.quotesCategoryCubit}
@@ -130,8 +131,8 @@ export function editorSheetContents(
           />,
         ),
     }),
-    clipArt: () => onDemand(<QieClipartView editor={editor} />),
-    textFont: () => onDemand(<QIEPostFont editor={editor} />),
+    clipArt: () => asset(<QieClipartView editor={editor} />),
+    textFont: () => asset(<QIEPostFont editor={editor} />),
     ...(frames && { frame: () => onDemand(<QIEDesignFrames deps={frames} />) }),
     ...(effects && effectSheetContents(editor, effects)),
     ...(animation && {

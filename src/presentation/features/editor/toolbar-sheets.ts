@@ -1,5 +1,7 @@
 // The sheets and pickers the toolbar's actions open, with the frame each is opened in. Their
 // contents come from the modules that own them; an opener without one does nothing.
+
+import type { ReactNode } from 'react';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import type { DesignSheetLength } from './design-sheet-options';
 
@@ -86,3 +88,8 @@ export const toolbarSheetFrames: Readonly<Record<ToolbarSheetKind, ToolbarSheetF
 
 /** The opener of a design whose sheets are not in the app yet. */
 export const noToolbarSheets: ToolbarSheets = { openSheet: async () => undefined };
+
+/** What each sheet kind draws for a request; a kind without one opens nothing. */
+export type ToolbarSheetContents = Partial<
+  Record<ToolbarSheetKind, (request: ToolbarSheetRequest) => ReactNode>
+>;

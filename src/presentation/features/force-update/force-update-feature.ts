@@ -1,6 +1,7 @@
 // The page that stops an app too old to go on.
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { ForceUpdateHolders } from './force-update-holders';
+import { forceUpdateRoutes } from './force-update-routes';
 
 const holders = featureHolders<ForceUpdateHolders>('force-update', () =>
   import('./force-update-holders').then((m) => m.forceUpdateHolders),
@@ -14,5 +15,5 @@ export const forceUpdateFeature = defineFeature({
   name: 'force-update',
   holders,
   // no argument
-  routes: (): RouteEntry[] => [['/force_update_screen', forceUpdateScreen.route(() => ({}))]],
+  routes: (): RouteEntry[] => [[forceUpdateRoutes.forceUpdate.name, forceUpdateScreen.route(() => ({}))]],
 });

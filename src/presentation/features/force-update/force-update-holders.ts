@@ -1,14 +1,14 @@
 // The force-update page's services, made from the app's dependencies.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { storeSettings } from '../../../platform/app-update/store-settings';
+import type { StoreListingServices } from '../../utils/open-store-listing';
 import type { FeatureDeps } from '../feature-deps';
-import type { ForceUpdateServices } from './force-update-screen';
 
-export function forceUpdateHolders({ app, effects }: FeatureDeps) {
-  const screen: ForceUpdateServices = {
-    urlLauncher: app.platform.urlLauncher,
+export function forceUpdateHolders({ kit, platform }: FeatureDeps) {
+  const screen: StoreListingServices = {
+    urlLauncher: platform.urlLauncher,
     storeListingUrl: storeSettings.storeListingUrl,
-    showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+    showError: (message) => kit.effects.showSnackbar(message, SnackbarType.ERROR),
   };
   return { screen };
 }

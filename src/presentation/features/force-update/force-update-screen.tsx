@@ -3,21 +3,19 @@ import { useEffect } from 'react';
 import { useTranslate } from '../../localisation/translate';
 import { useRoute } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
-import { openStoreListing, type StoreListingServices } from '../../utils/open-store-listing';
+import { openStoreListing } from '../../utils/open-store-listing';
 import { h, r, sp, w } from '../../utils/size-extensions';
 import { CommonButton } from '../../widgets/common-button';
 import { LottieView } from '../../widgets/lottie-view';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { forceUpdateFeature } from './force-update-feature';
+import { forceUpdateHolders } from './force-update-holders';
 import './force-update-screen.css';
 
 export const forceUpdateAnimationAsset = 'assets/lottie/force_update_roket.json';
 
-export type ForceUpdateServices = StoreListingServices;
-
 export function ForceUpdateScreen() {
-  const s = useFeature(forceUpdateFeature).screen;
+  const s = useFeature(forceUpdateHolders).screen;
   // the memory is freed when it goes; the overlay is not its business
   useScreen({ hideOverlay: false });
   const route = useRoute();

@@ -16,8 +16,7 @@ describe(confirmExit, () => {
   ])('%s', async (_case, closeTime, expected) => {
     const calls: string[] = [];
     const g = freshGlobals();
-    g.appStartTime = '01-01-2024 08:00:00';
-    g.appCloseTime = closeTime;
+    g.restore({ appStartTime: '01-01-2024 08:00:00', appCloseTime: closeTime });
     await confirmExit({
       updateUserTime: async ({ cleanup }) => {
         if (cleanup) calls.push('upload');
@@ -35,11 +34,13 @@ describe(onWillPop, () => {
     const calls: string[] = [];
     const store = new FakeBoxStore();
     const g = freshGlobals();
-    g.isFromCrm = isFromCrm;
-    g.qelBox = await store.openBox('QEL_BOX');
-    g.generalSettingBox = await store.openBox('GENERAL_SETTING_BOX');
-    await g.qelBox.put('NAV_NUMBER', 4);
-    await g.generalSettingBox.put('GENERAL_SETTING_DATA', { companyName: 'QEL' });
+    g.restore({
+      isFromCrm: isFromCrm,
+      qelBox: await store.openBox('QEL_BOX'),
+      generalSettingBox: await store.openBox('GENERAL_SETTING_BOX'),
+    });
+    await g.qelBox?.put('NAV_NUMBER', 4);
+    await g.generalSettingBox?.put('GENERAL_SETTING_DATA', { companyName: 'QEL' });
     const navigator = { popUntil: () => calls.push('pop to first') } as unknown as AppNavigator;
     const leave = await onWillPop({
       globals: g,

@@ -4,6 +4,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { lazyScreen } from '../../navigation/lazy-screen';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { HomeHolders } from './home-holders';
+import { homeRoutes } from './home-routes';
 
 // the services are part of the shell's own chunk, so that the first screen of a session waits for
 // no second one
@@ -21,5 +22,5 @@ export const homeFeature = defineFeature({
   name: 'home',
   holders,
   // the home shell takes no argument
-  routes: (_settings: RouteSettings): RouteEntry[] => [['/home', qelAppHome.route(() => ({}))]],
+  routes: (_settings: RouteSettings): RouteEntry[] => [[homeRoutes.home.name, qelAppHome.route(() => ({}))]],
 });

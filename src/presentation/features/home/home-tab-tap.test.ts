@@ -10,11 +10,24 @@ async function makeShell(
 ) {
   const calls: string[] = [];
   const g = freshGlobals();
-  g.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  g.showMarketPlace = 'showMarketPlace' in setup ? setup.showMarketPlace : true;
-  g.totalRam = setup.totalRam;
-  g.reloadMyPosts = true;
-  g.reloadTemplates = true;
+  g.restore({
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    showMarketPlace: 'showMarketPlace' in setup ? setup.showMarketPlace : true,
+    totalRam: setup.totalRam,
+  });
+  // the home feed as a reader of the business store: a refresh asked of it reloads it once
+  let invalidated = false;
+  const homeFeed = {
+    invalidate: () => {
+      invalidated = true;
+    },
+    reloadIfInvalidated: async () => {
+      if (!invalidated) return;
+      invalidated = false;
+      calls.push('reload home');
+    },
+  };
+  g.business.watch(homeFeed);
   const navigationBloc = new BottomNavigationBloc();
   navigationBloc.subscribe((state) => calls.push(`tab ${state.index}`));
   const ads: TabAds = {
@@ -32,11 +45,7 @@ async function makeShell(
     globals: g,
     navigationBloc,
     ads,
-    homePageCubit: {
-      loadInitialData: async () => {
-        calls.push('reload home');
-      },
-    },
+    homePageCubit: homeFeed,
     myPostCubit: {
       loadDesignData: async () => {
         calls.push('reload my posts');
@@ -95,10 +104,11 @@ describe(onTabTapped, () => {
     expect(calls.filter((call) => call.startsWith('tab'))).toEqual(['tab 3']);
   });
 
-  it('reloads the home feed only when it is stale', async () => {
+  it('reloads the home feed only when a writer asked for a refresh', async () => {
     const { g, calls, tap } = await makeShell({ showMarketPlace: false, interstitials: false });
     await tap(HomeTab.home);
-    g.reloadHomeData = true;
+    g.business.businessEdited();
+    await tap(HomeTab.home);
     await tap(HomeTab.home);
     expect(calls.filter((call) => call === 'reload home')).toHaveLength(1);
   });
@@ -115,11 +125,11 @@ describe(onTabTapped, () => {
 
   it('asks a user without a mobile number for one at every tap', async () => {
     const { g, calls, tap } = await makeShell({ showMarketPlace: false, interstitials: false });
-    g.currentUser = fakeUserEntity({ mobileNo: '0' });
+    g.restore({ currentUser: fakeUserEntity({ mobileNo: '0' }) });
     await tap(HomeTab.home);
     await tap(HomeTab.settings);
     expect(calls.filter((call) => call === 'update mobile')).toHaveLength(2);
-    g.currentUser = fakeUserEntity({ mobileNo: '9876543210' });
+    g.restore({ currentUser: fakeUserEntity({ mobileNo: '9876543210' }) });
     await tap(HomeTab.home);
     expect(calls.filter((call) => call === 'update mobile')).toHaveLength(2);
   });

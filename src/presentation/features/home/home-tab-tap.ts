@@ -22,7 +22,7 @@ export interface TabTapDeps {
   readonly globals: Globals;
   readonly navigationBloc: { add(event: BottomNavChangeEvent): Promise<void> };
   readonly ads?: TabAds;
-  readonly homePageCubit?: { loadInitialData(): Promise<void> };
+  readonly homePageCubit?: { reloadIfInvalidated(): Promise<void> };
   readonly myPostCubit?: { loadDesignData(): Promise<void> };
   readonly templatesCubit?: { loadTemplates(page: number): Promise<void> };
   readonly businessCategoryCubit?: {
@@ -45,10 +45,9 @@ export async function onTabTapped(index: number, deps: TabTapDeps): Promise<void
   const g = deps.globals;
   const { ads, reportError } = deps;
   ads?.loadBannerAd();
-  if (index === HomeTab.home && g.reloadHomeData) start(deps.homePageCubit?.loadInitialData(), reportError);
-  if (index === HomeTab.marketplace && (g.reloadMyPosts || g.reloadMyDesigns)) {
-    start(deps.myPostCubit?.loadDesignData(), reportError);
-  }
+  if (index === HomeTab.home) start(deps.homePageCubit?.reloadIfInvalidated(), reportError);
+  // the marketplace's posts and designs are never kept from one visit to the next
+  if (index === HomeTab.marketplace) start(deps.myPostCubit?.loadDesignData(), reportError);
   if (ads?.shouldShowInterestialAds() === true && g.showMarketPlace === false) {
     await ads.createInterstitialAd();
     await ads.showInterestialAd();
@@ -57,17 +56,17 @@ export async function onTabTapped(index: number, deps: TabTapDeps): Promise<void
     start(deps.businessCategoryCubit?.loadBussinessCat('business', '3', true), reportError);
     ads?.reloadNativeAds?.();
     if (g.showMarketPlace !== false) {
-      g.showMarketPlace = false;
+      g.settings.setShowMarketPlace(false);
       await g.qelBox?.put(boxKeys.SHOW_MARKET_PLACE.key, false);
       await deps.businessCategoryCubit?.showMarketplaceOption();
     }
   }
-  if (index === HomeTab.creativeHub && g.reloadTemplates && (g.totalRam ?? unknownTotalRamGb) > 3) {
+  if (index === HomeTab.creativeHub && (g.totalRam ?? unknownTotalRamGb) > 3) {
     start(deps.templatesCubit?.loadTemplates(1), reportError);
   }
   await deps.navigationBloc.add(new BottomNavChangeEvent(index));
   const token = g.currentUser?.token;
   if (token !== undefined && token !== '' && g.currentUser?.mobileNo === '0') deps.updateMobileNumber?.();
-  g.navNumber += 1;
-  g.qelBox?.put(boxKeys.NAV_NUMBER.key, g.navNumber).catch(reportError);
+  const navNumber = g.adCounters.countNavigation();
+  g.qelBox?.put(boxKeys.NAV_NUMBER.key, navNumber).catch(reportError);
 }

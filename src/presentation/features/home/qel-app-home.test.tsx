@@ -47,8 +47,7 @@ beforeAll(async () => {
 
 async function openShell() {
   const g = freshGlobals();
-  g.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  g.showMarketPlace = false;
+  g.restore({ qelBox: await new FakeBoxStore().openBox('QEL_BOX'), showMarketPlace: false });
   const calls: string[] = [];
   const services: HomeServices = {
     globals: g,
@@ -136,7 +135,7 @@ describe(QELAppHome, () => {
     ['9876543210', ['/']],
   ])('on a tab tap, a user whose mobile number is %s gets the number update: %j', async (mobileNo, names) => {
     const { g, navigator } = await openShell();
-    g.currentUser = fakeUserEntity({ mobileNo, token: 'tok' });
+    g.restore({ currentUser: fakeUserEntity({ mobileNo, token: 'tok' }) });
     await act(async () => {
       fireEvent.click(tab('Creative'));
     });

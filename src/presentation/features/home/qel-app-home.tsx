@@ -16,7 +16,7 @@ import { showUpdateMobileDialog } from '../sign-in/sign-in-feature';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { confirmExit, onWillPop } from './home-exit';
-import { homeFeature } from './home-feature';
+import { homeHolders } from './home-holders';
 import { HomePageView } from './home-page/home-page-view';
 import type { HomeServices } from './home-services';
 import { onTabTapped } from './home-tab-tap';
@@ -71,7 +71,7 @@ function defaultTab(item: NavItem): ReactNode {
 
 export function QELAppHome({ tabs }: Props) {
   useScreen();
-  const services = useFeature(homeFeature).shell;
+  const services = useFeature(homeHolders).shell;
   const navigationBloc = useProvidedCubit(BottomNavigationBloc);
   const navigator = useNavigator();
   const state = useCubit(navigationBloc);

@@ -20,7 +20,7 @@ export interface SetupTokenDeps {
 
 /** Keeps the token for the device data and hands it to the attribution service; never logged. */
 export function saveTokenToDatabase(token: string, g: Globals, attribution: UninstallTracking): void {
-  g.fcmToken = token;
+  g.session.setFcmToken(token);
   attribution.updateServerUninstallToken(token);
 }
 

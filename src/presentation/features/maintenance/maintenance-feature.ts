@@ -1,6 +1,7 @@
 // The page shown while the service is under maintenance.
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { MaintenanceHolders } from './maintenance-holders';
+import { maintenanceRoutes } from './maintenance-routes';
 
 const holders = featureHolders<MaintenanceHolders>('maintenance', () =>
   import('./maintenance-holders').then((m) => m.maintenanceHolders),
@@ -14,5 +15,5 @@ export const maintenanceFeature = defineFeature({
   name: 'maintenance',
   holders,
   // no argument
-  routes: (): RouteEntry[] => [['/maintenance_screen', maintenanceScreen.route(() => ({}))]],
+  routes: (): RouteEntry[] => [[maintenanceRoutes.maintenance.name, maintenanceScreen.route(() => ({}))]],
 });

@@ -1,5 +1,9 @@
 // The maintenance page's services.
-import type { MaintenanceServices } from './maintenance-screen';
+
+export interface MaintenanceServices {
+  /** the platform's request to leave the app */
+  exitApp(): void;
+}
 
 export function maintenanceHolders() {
   const screen: MaintenanceServices = {

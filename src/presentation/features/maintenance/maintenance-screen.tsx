@@ -5,18 +5,13 @@ import { useTranslate } from '../../localisation/translate';
 import { useRoute } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
 import { useFeature } from '../use-feature';
-import { maintenanceFeature } from './maintenance-feature';
+import { maintenanceHolders } from './maintenance-holders';
 import './maintenance-screen.css';
 
 export const maintenanceIconAsset = 'assets/pngs/images/maintenance_icon.png';
 
-export interface MaintenanceServices {
-  /** the platform's request to leave the app */
-  exitApp(): void;
-}
-
 export function MaintenanceScreen() {
-  const services = useFeature(maintenanceFeature).screen;
+  const services = useFeature(maintenanceHolders).screen;
   const t = useTranslate();
   const route = useRoute();
   const [failed, setFailed] = useState(false);

@@ -2,6 +2,7 @@
 import type { RouteSettings } from '../../navigation/app-route';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { NotificationHolders } from './notification-holders';
+import { notificationRoutes } from './notification-routes';
 
 const holders = featureHolders<NotificationHolders>('notification', () =>
   import('./notification-holders').then((m) => m.notificationHolders),
@@ -14,6 +15,6 @@ export const notificationFeature = defineFeature({
   holders,
   // no argument
   routes: (_settings: RouteSettings): RouteEntry[] => [
-    ['/notification-page', notificationPage.route(() => ({}))],
+    [notificationRoutes.notificationPage.name, notificationPage.route(() => ({}))],
   ],
 });

@@ -20,10 +20,11 @@ import { Picture } from '../../widgets/picture';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { notificationFeature } from './notification-feature';
+import { notificationHolders } from './notification-holders';
 import type { NotificationListCubit } from './notification-list-cubit';
 import { formatNotificationTime } from './notification-time';
 import './notification-page.css';
+import { postRoutes } from '../post/post-routes';
 
 /** What the tiles need of the ad service. */
 export interface NotificationAds {
@@ -34,8 +35,8 @@ export interface NotificationAds {
 
 export function NotificationPage() {
   useScreen();
-  const s = useFeature(notificationFeature).screen;
-  const cubit = useFeatureHolder(notificationFeature, (h) => h.notificationList());
+  const s = useFeature(notificationHolders).screen;
+  const cubit = useFeatureHolder(notificationHolders, (h) => h.notificationList());
 
   useEffect(() => {
     void cubit.loadNotificationList();
@@ -111,7 +112,7 @@ export async function openNotification(
 ): Promise<void> {
   await interstitial(ads);
   await push(
-    '/view-single-post',
+    postRoutes.singlePost.name,
     new SinglePostViewArgs(SinglePostViewType.event, notification.eventId, 0, notification.title, 0, []),
   );
   await interstitial(ads);

@@ -5,7 +5,7 @@ import { h, r, sp, w } from '../../utils/size-extensions';
 import { PdfDocumentView } from '../../widgets/pdf-document-view';
 import { useFeature } from '../use-feature';
 import type { PdfArgument } from './pdf-argument';
-import { pdfFeature } from './pdf-feature';
+import { pdfHolders } from './pdf-holders';
 import { savePdf, sharePdf } from './pdf-view-actions';
 import './pdf-view-page.css';
 
@@ -16,7 +16,7 @@ type Props = {
 export function PdfViewPage({ argument }: Props) {
   const navigator = useNavigator();
   const [, setSaveFolder] = useState('');
-  const s = useFeature(pdfFeature).screen;
+  const s = useFeature(pdfHolders).screen;
 
   const report = (error: unknown) => s.crashReporter().reportHandled(error);
 

@@ -9,6 +9,7 @@ import {
   optionalArgument,
 } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
+import { pendingRoutes } from './pending-routes';
 
 interface PendingFeature {
   readonly title: string;
@@ -20,7 +21,7 @@ interface PendingFeature {
 
 /** Least screens of targets whose features come later, by route name. */
 export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
-  '/order_history': { title: 'Order history', argument: ArgumentTypes.text },
+  [pendingRoutes.orderHistory.name]: { title: 'Order history', argument: ArgumentTypes.text },
 };
 
 // the placeholder page holds no state

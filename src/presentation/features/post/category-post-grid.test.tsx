@@ -138,7 +138,7 @@ describe('CategoryPostGrid', () => {
 
   it('puts an in-house banner after the second pair of rows and counts its impression once', () => {
     const rig = singlePostRig();
-    rig.g.customLargeBannerAds = [inHouseAd(31)];
+    rig.g.restore({ customLargeBannerAds: [inHouseAd(31)] });
     const { show } = renderGrid(rig);
     show(loaded([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13]));
     expect(document.querySelectorAll('[data-separator="inHouse"]')).toHaveLength(2);
@@ -147,7 +147,7 @@ describe('CategoryPostGrid', () => {
 
   it('draws an in-house slot of the list with a banner, and a network slot without loaded ads not at all', () => {
     const rig = singlePostRig();
-    rig.g.customLargeBannerAds = [inHouseAd(32)];
+    rig.g.restore({ customLargeBannerAds: [inHouseAd(32)] });
     const { show } = renderGrid(rig);
     show(loaded([1, -11, 3, -1, 5, 6]));
     expect(document.querySelectorAll('.qel-post-grid__slot')).toHaveLength(1);

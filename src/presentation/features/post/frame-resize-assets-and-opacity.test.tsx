@@ -20,7 +20,7 @@ function draw({
   loaded = true,
 } = {}) {
   const { cubit, seekbar, globals } = postBuilderRig();
-  globals.slider = ['logo_size', 'lable_logo_opacity', 'tagline_size'];
+  globals.restore({ slider: ['logo_size', 'lable_logo_opacity', 'tagline_size'] });
   if (loaded) {
     cubit.emit(
       new PostBuilderLoadedState({

@@ -11,11 +11,30 @@ import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
 import type { MediaPlayer } from '../../../platform/video-player/video-player';
-import type { PostBuilderState } from './builder/post-builder-state';
+import type { PostBuilderLoadedState, PostBuilderState } from './builder/post-builder-state';
 import type { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
-import type { PostCapture } from './post-download-host';
 
 /** What a download takes of the single-post holder, as it stands when the download starts. */
+/** What is captured: the shown post under the chosen frame of the mode. */
+export interface PostCaptureInput {
+  readonly post: PostData;
+  readonly frames: PostBuilderLoadedState;
+  readonly isStory: boolean;
+}
+
+/** The composed post as PNG bytes at `pixelRatio` of its size on the screen; undefined when it yields nothing. */
+export type PostCapture = (input: PostCaptureInput, pixelRatio: number) => Promise<Uint8Array | undefined>;
+
+/**
+ * Readies the capture of what is shown, so it draws without a connection; never rejects. After
+ * `signal` aborts (another post or frame is shown) it does no more.
+ */
+export type PostCaptureWarm = (
+  input: PostCaptureInput,
+  pixelRatio: number,
+  signal: AbortSignal,
+) => Promise<void>;
+
 export interface PostDownloadInput {
   /** false once the single-post screen is gone; asked again after every wait */
   isOpen(): boolean;

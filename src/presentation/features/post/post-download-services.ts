@@ -17,10 +17,14 @@ import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import type { FeatureDeps } from '../feature-deps';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
 import { ImageDownloadOption, VideoDownloadOption } from './download-options/download-option-sheets';
-import type { PostDownloadServices } from './post-download-context';
-import type { PostCapture, PostCaptureInput, PostCaptureWarm } from './post-download-host';
+import type {
+  PostCapture,
+  PostCaptureInput,
+  PostCaptureWarm,
+  PostDownloadServices,
+} from './post-download-context';
 
 /** a browser that does not say which Android it is runs a current one */
 const currentSdkLevel = 34;
@@ -61,7 +65,7 @@ export function postDownloadServices({
       ImageDownloadOption.getQualityBottomSheet(navigator(), offerVideo),
     chooseVideoQuality: () => VideoDownloadOption.getQualityBottomSheet(navigator()),
     openShareScreen: async (pathOrUrl) => {
-      await navigator().pushNamed(imageShareViewRouteName, pathOrUrl);
+      await navigator().open(shareRoutes.imageShareView, pathOrUrl);
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),

@@ -392,7 +392,8 @@ describe('PostDownload: video posts', () => {
       ...['-y', '-i', 'video.mp4', '-i', 'frame.png', '-i', 'music.mp3', '-filter_complex', `${graph}[v]`],
       ...['-map', '[v]', '-map', '2:a'],
       ...['-c:v', 'libx264', '-strict', '-2', '-passlogfile', 'mydummy', '-vtag', 'avc1'],
-      ...['-crf', '23', '-preset', 'medium', '-tune', 'film', '-r', '25', '-b:v', '1000k'],
+      // 0.2 bits a pixel of the export's frame at 25 fps
+      ...['-crf', '23', '-preset', 'medium', '-tune', 'film', '-r', '25', '-b:v', '11664k'],
     ];
     const [pass1, pass2] = ffmpeg.jobs;
     expect(pass1.args).toEqual([...common, '-pass', '1', '-f', 'mp4', '/dev/null']);

@@ -15,8 +15,7 @@ import { buildImagePdf } from '../../utils/image-pdf';
 import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
-import type { PostDownloadInput, PostDownloadServices } from './post-download-context';
-import type { PostCapture } from './post-download-host';
+import type { PostCapture, PostDownloadInput, PostDownloadServices } from './post-download-context';
 import { PostVideoExport } from './post-video-export';
 
 /** the image-with-music log always says this version */

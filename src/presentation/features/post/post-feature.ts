@@ -4,7 +4,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { PostHolders } from './post-holders';
-import { singlePostRouteName } from './single-post-screen-services';
+import { postRoutes } from './post-routes';
 
 const holders = featureHolders<PostHolders>('post', () =>
   import('./post-holders').then((m) => m.postHolders),
@@ -18,7 +18,7 @@ export const postFeature = defineFeature({
   // "/view-single-post": insists on a `SinglePostViewArgs`
   routes: (settings: RouteSettings): RouteEntry[] => [
     [
-      singlePostRouteName,
+      postRoutes.singlePost.name,
       singlePostView.route(() => ({
         args: requireArgument(settings, ArgumentTypes.instanceOf(SinglePostViewArgs)),
       })),

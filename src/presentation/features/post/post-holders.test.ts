@@ -19,8 +19,7 @@ const args = new SinglePostViewArgs(SinglePostViewType.categories, 0, 0, 'Diwali
 
 async function holdersOf(deps: FeatureDeps) {
   await postFeature.holders.load();
-  deps.app.globals.defaultBusiness = business;
-  deps.app.globals.qelBox = memoryBox();
+  deps.app.globals.restore({ defaultBusiness: business, qelBox: memoryBox() });
   return postFeature.holders.for(deps);
 }
 

@@ -21,7 +21,6 @@ import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { singlePostViewServices } from './post-view-services';
 import { SeekbarSliderCubit } from './seekbar/seekbar-slider-cubit';
 import type { SinglePostScreenServices } from './single-post-screen-services';
-import { composeSinglePostSheets } from './single-post-sheet-openers';
 import { SinglePostViewCubit } from './single-post-view-cubit';
 
 export function postHolders(deps: FeatureDeps) {
@@ -37,7 +36,6 @@ export function postHolders(deps: FeatureDeps) {
     if (globals.qelBox === undefined) throw new Error('The box "QEL_BOX" is not open');
     return globals.qelBox;
   };
-  composeSinglePostSheets(deps);
 
   const screen: SinglePostScreenServices = {
     globals,

@@ -5,7 +5,7 @@ import { mediaJobOf } from '../../../engine/encoder-settings/encoder-settings';
 import { pngSize } from '../../../engine/media-args/png-size';
 import { passLogFileNames } from '../../../engine/media-args/post-export-args';
 import type { VideoJob, VideoJobFile, VideoJobQuality } from '../../../engine/media-args/video-job';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob, MediaRunOptions } from '../../../platform/ffmpeg/media-job';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { musicJobName } from '../../utils/post-file-names';

@@ -30,10 +30,9 @@ export async function saveContentLanguage(deps: SaveContentLanguageDeps, languag
   }
   if (!deps.isOpen()) return;
   // the home tab loads its feed again when the user returns to it
-  globals.contentLanguageChanged = true;
-  globals.reloadHomeData = true;
   const changed = user.copyWith({ userLanguageId: languageId });
-  globals.currentUser = changed;
+  globals.session.setUser(changed, { contentChanged: true });
+  globals.settings.contentLanguagesChanged();
   services.storeUser(changed).catch(services.reportError);
   services.showSnackbar(languageUpdatedText, SnackbarType.SUCCESS);
 }

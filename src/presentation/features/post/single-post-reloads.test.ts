@@ -6,6 +6,7 @@ import {
   type FakeVideoPlayer,
   FakeVideoPlayerFactory,
 } from '../../../platform/video-player/fake-video-player';
+import { freshGlobals } from '../../../start-up/fresh-globals';
 import { loadedState, makeFrame, postBuilderRig } from './builder/post-builder-test-harness.test-support';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { reloadScreen, showMediaKind, switchPostStory } from './single-post-reloads';
@@ -28,6 +29,7 @@ function fakeHolder({ isImage = true } = {}) {
       | FakeVideoPlayer
       | undefined,
     subCategoryId: 4,
+    carryMusicToVideos: vi.fn(),
     gridParams: (_: SinglePostViewArgs, given: { languageId: number; subCategoryId?: number }) => ({
       languageId: given.languageId,
       subCategoryId: given.subCategoryId ?? holder.subCategoryId,
@@ -42,11 +44,12 @@ function fakeHolder({ isImage = true } = {}) {
   return { holder, cubit: holder as unknown as SinglePostViewCubit, loads };
 }
 
-const signedIn = (languageId: number) => ({
-  currentUser: new UserEntity({ id: 1, token: 'sample-token', userLanguageId: languageId } as never),
-  userLoadedLanguage: [2, 3],
-});
-const signedOut = () => ({ currentUser: undefined as UserEntity | undefined, userLoadedLanguage: [2, 3] });
+const signedIn = (languageId: number) =>
+  freshGlobals({
+    currentUser: new UserEntity({ id: 1, token: 'sample-token', userLanguageId: languageId } as never),
+    userLoadedLanguage: [2, 3],
+  });
+const signedOut = () => freshGlobals({ currentUser: undefined, userLoadedLanguage: [2, 3] });
 
 describe('showMediaKind', () => {
   it('lists videos in every language from the top, on the first frame', async () => {
@@ -65,6 +68,8 @@ describe('showMediaKind', () => {
       [],
     ]);
     expect((holder.postBuilderCubit.state as { postFrameIndex: number }).postFrameIndex).toBe(0);
+    // the image tab's music goes with the user to the videos
+    expect(holder.carryMusicToVideos).toHaveBeenCalledTimes(1);
   });
 
   it.each([

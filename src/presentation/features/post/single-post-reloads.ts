@@ -6,7 +6,7 @@ import type { Globals } from '../../globals';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
 
-type Session = Pick<Globals, 'currentUser' | 'userLoadedLanguage'>;
+type Session = Pick<Globals, 'currentUser' | 'userLoadedLanguage' | 'settings'>;
 
 /** The user's content language; `fallback` without a signed-in user. */
 export function contentLanguageOf(user: UserEntity | undefined, fallback: number): number {
@@ -48,12 +48,13 @@ export function showMediaKind(
   // a leftover player goes even when images are already shown
   if (isImage) dropVideo(postCubit);
   if (postCubit.postTypeToggleCubit.state === isImage) return Promise.resolve();
+  if (!isImage) postCubit.carryMusicToVideos();
   postCubit.postTypeToggleCubit.updateIsImage(isImage);
   const frames = postCubit.postBuilderCubit.state;
   if (frames instanceof PostBuilderLoadedState)
     postCubit.postBuilderCubit.updateCurrentFrame(postCubit.frameColorToggleCubit, 0, frames);
   postCubit.subCategoryId = 0;
-  session.userLoadedLanguage = [];
+  session.settings.setUserLoadedLanguage([]);
   const languageId = isImage ? contentLanguageOf(session.currentUser, 1) : 0;
   return postCubit.loadGridData(postCubit.gridParams(args, { languageId, subCategoryId: 0 }));
 }

@@ -3,8 +3,6 @@ import type { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Globals } from '../../globals';
 import type { ConnectionController } from '../../root/connection-controller';
 
-export const singlePostRouteName = '/view-single-post';
-
 export interface SinglePostScreenServices {
   readonly globals: Globals;
   connection(): ConnectionController;

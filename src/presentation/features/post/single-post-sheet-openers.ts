@@ -1,5 +1,5 @@
-// The post screen's sheets that live in modules of their own, set once the feature's holders are
-// made. Each sheet's code arrives with its first opening.
+// The post screen's sheets that live in modules of their own, set when the screen first draws.
+// Each sheet's code arrives with its first opening.
 import { createElement } from 'react';
 import { busyGuarded } from '../../../common/extention/busy-guard';
 import { translate } from '../../localisation/translate';
@@ -14,7 +14,7 @@ const downloadMenuCode = codeOnTap(() => import('./download-options/open-downloa
 export function composeSinglePostSheets(
   { effects }: FeatureDeps,
   sheets: SinglePostSheets = singlePostSheets,
-): void {
+): SinglePostSheets {
   sheets.openColourSheet ??= async (context) => {
     const navigator = effects.navigator();
     if (navigator === undefined) return false;
@@ -31,4 +31,5 @@ export function composeSinglePostSheets(
       translate: (key) => translate(key),
     });
   });
+  return sheets;
 }

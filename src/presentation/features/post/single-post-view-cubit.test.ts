@@ -7,6 +7,7 @@ import { SinglePostViewArgs } from '../../../domain/entities/single-post-view-ar
 import { SinglePostViewType } from '../../../domain/entities/single-post-view-type';
 import { testWorkFolder, testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import { NodeImageCanvasKit, nodeCanvasOf } from '../../../platform/image-canvas/node-image-canvas-kit';
+import { watchInvalidations } from '../../app-state/store-readers.test-support';
 import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { loadedState, makeFrame, tagline } from './builder/post-builder-test-harness.test-support';
 import {
@@ -137,7 +138,7 @@ describe('SinglePostViewCubit impression timer', () => {
   it('counts on from the seconds stored for the post, one timer at a time, until the screen closes', async () => {
     vi.useFakeTimers();
     const rig = singlePostRig();
-    rig.g.imageImpression.set('42', 7);
+    rig.g.session.setImpression('42', 7);
     rig.cubit.runTimer('42');
     rig.cubit.runTimer('43');
     await Promise.resolve();
@@ -209,7 +210,7 @@ describe('SinglePostViewCubit grid reloads', () => {
 
   it('loads the screen: frames, the grid from scratch, then its languages without a sub-category', async () => {
     const rig = singlePostRig();
-    rig.g.userLoadedLanguage = [3, 4];
+    rig.g.restore({ userLoadedLanguage: [3, 4] });
     const loading = rig.cubit.loadInitialData(
       new SingleCategoryDataParams({
         viewType: SinglePostViewType.event,
@@ -241,7 +242,7 @@ describe('SinglePostViewCubit language rows', () => {
     rig.ads.rewardAllowed = reward;
     rig.cubit.postTypeToggleCubit.updateIsImage(isImage);
     rig.cubit.subCategoryId = 1402;
-    rig.g.userLoadedLanguage = [2, 3];
+    rig.g.restore({ userLoadedLanguage: [2, 3] });
     const closed: string[] = [];
     rig.cubit.changeLanguage(args, languageId, () => closed.push('drawer closed'));
     return { rig, closed };
@@ -291,14 +292,18 @@ describe('SinglePostViewCubit language rows', () => {
     'another language is offered as the default 800 ms later: %s',
     async (_name, yes, language, saved, reload) => {
       const { rig } = await chooseRow(4, { makeDefault: yes });
+      const feeds = watchInvalidations(rig.g.session);
+      const languageReaders = watchInvalidations(rig.g.settings);
       await vi.advanceTimersByTimeAsync(799);
       expect(rig.log).not.toContain('offer default language');
       await afterOffer();
       expect(rig.log).toContain('offer default language');
       expect(rig.updates.map((p) => p.id)).toEqual(saved);
-      expect([rig.g.currentUser?.userLanguageId, rig.g.contentLanguageChanged, rig.g.reloadHomeData]).toEqual(
-        [language, reload, reload],
-      );
+      expect([rig.g.currentUser?.userLanguageId, languageReaders.count > 0, feeds.count > 0]).toEqual([
+        language,
+        reload,
+        reload,
+      ]);
       if (yes)
         expect(rig.log.slice(-2)).toEqual([
           'stored language 4',
@@ -324,7 +329,7 @@ describe('SinglePostViewCubit language rows', () => {
   it('marks the grid language when the drawer opens, else the user language, else "All"', () => {
     const rig = singlePostRig();
     const marked = [rig.cubit.drawerLanguageId()];
-    rig.g.currentUser = undefined;
+    rig.g.restore({ currentUser: undefined });
     marked.push(rig.cubit.drawerLanguageId());
     rig.cubit.categoryDataCubit.emit(
       new SingleCategoryDataLoadedState(page([1]), [], page([1]).mainCatData, 3, undefined, []),
@@ -335,7 +340,7 @@ describe('SinglePostViewCubit language rows', () => {
 
   it('logs out instead of offering when nobody is signed in', async () => {
     const { rig } = await chooseRow(4);
-    rig.g.currentUser = undefined;
+    rig.g.restore({ currentUser: undefined });
     await afterOffer();
     expect(rig.log).toContain('forceLogout');
     expect(rig.log).not.toContain('offer default language');
@@ -393,6 +398,31 @@ describe('SinglePostViewCubit music', () => {
     expect(rig.cubit.selectedPost.file).toBe('https://m.test/5.mp4');
     expect([rig.cubit.selectedMusicPath, rig.cubit.trimmedMusicPath]).toEqual([undefined, undefined]);
     expect(await rig.videoMusic.files.exists(redubbed)).toBe(false);
+  });
+
+  it.each([
+    ['after a switch from the image tab, the first video takes it as its sound', true],
+    ['a video shown without that switch drops it', false],
+  ])('a track cut on an image post: %s', async (_, switched) => {
+    const rig = singlePostRig();
+    rig.builder.cubit.emit(loadedState([makeFrame(1)], []));
+    rig.videoMusic.download.answers.set('https://m.test/5.mp4', { bytes: new Uint8Array([5]) });
+    rig.cubit.selectedMusicPath = '/temporary/music_1.mp3';
+    rig.cubit.trimmedMusicPath = `${testWorkFolderPath}/music/Trimmer/1.mp3`;
+    if (switched) rig.cubit.carryMusicToVideos();
+    await rig.cubit.updateSelectedVideo(false, videoPost(5));
+    if (switched) {
+      expect(rig.cubit.musicForPostType).toBe(MusicForPostType.video);
+      expect(rig.cubit.selectedPost.file).toBe(rig.cubit.modifiedVideoFiles.get(5));
+      expect(rig.cubit.trimmedMusicPath).toBe(`${testWorkFolderPath}/music/Trimmer/1.mp3`);
+    } else {
+      expect(rig.cubit.modifiedVideoFiles.size).toBe(0);
+      expect([rig.cubit.selectedMusicPath, rig.cubit.trimmedMusicPath]).toEqual([undefined, undefined]);
+    }
+    // the switch carries the track once: the next served video is a new choice
+    rig.videoMusic.download.answers.set('https://m.test/6.mp4', { bytes: new Uint8Array([6]) });
+    await rig.cubit.updateSelectedVideo(false, videoPost(6));
+    expect(rig.cubit.trimmedMusicPath).toBeUndefined();
   });
 
   it("deletes the screen's working files on close and keeps the downloads the user has", async () => {

@@ -30,15 +30,16 @@ import { type IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
 import type { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { gridRequest, postLanguageParams } from './grid-requests';
 import { type ModifyVideoDependencies, modifyVideo } from './music/modify-video';
+import { MusicForPostType } from './music/post-music-context';
 import type { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import { capturePixelRatio, PostDownload } from './post-download';
-import type { PostDownloadServices } from './post-download-context';
-import {
-  downloadInputOf,
-  type PostCapture,
-  type PostCaptureInput,
-  type PostCaptureWarm,
-} from './post-download-host';
+import type {
+  PostCapture,
+  PostCaptureInput,
+  PostCaptureWarm,
+  PostDownloadServices,
+} from './post-download-context';
+import { downloadInputOf } from './post-download-host';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import type { VideoExportArgs } from './post-video-export';
 import { saveContentLanguage } from './save-content-language';
@@ -181,7 +182,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.loadingCubit.show();
     this.emit(new SinglePostLoadingState());
     this.categoryDataCubit.showLoading();
-    globals.userLoadedLanguage = [];
+    globals.settings.setUserLoadedLanguage([]);
     const ads = this.services.ads();
     if (ads.shouldShowInterestialAds()) ads.createInterstitialAd().catch(this.services.reportError);
     if (ads.shouldShowInterestialRewardAds())
@@ -201,7 +202,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
       ),
     );
     if (!this.isLatest(load)) return;
-    globals.userLoadedLanguage.push(params.languageId);
+    globals.settings.addLoadedLanguage(params.languageId);
     await this.categoryDataCubit.fetchCategoryAndEventData(params);
     if (!this.isLatest(load)) return;
     this.loadingCubit.hide();
@@ -215,7 +216,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.emit(new SinglePostLoadingState());
     this.categoryDataCubit.showLoading();
     this.loadingCubit.show();
-    this.services.globals.userLoadedLanguage.push(params.languageId);
+    this.services.globals.settings.addLoadedLanguage(params.languageId);
     await this.categoryDataCubit.fetchCategoryAndEventData(params);
     if (!this.isLatest(load)) return;
     await this.postBuilderCubit.loadOldStateData(this.frameColorToggleCubit);
@@ -258,7 +259,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     const apply = () => {
       closeDrawer();
       this.loadNewLangGridData(this.gridParams(args, { languageId })).catch(this.services.reportError);
-      if (languageId !== 0) this.services.globals.userLoadedLanguage = [languageId];
+      if (languageId !== 0) this.services.globals.settings.setUserLoadedLanguage([languageId]);
     };
     const ads = this.services.ads();
     if (languageId !== 0 && ads.shouldShowInterestialRewardAds()) {
@@ -329,13 +330,28 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     return this.videoController !== undefined && this.videoController !== player;
   }
 
+  /**
+   * The track cut on the image tab goes with the user to the video tab: the first video shown there
+   * takes it as its sound, as the chip's "Change music" says, instead of dropping it.
+   */
+  carryMusicToVideos(): void {
+    this.musicCarriedToVideo = this.trimmedMusicPath !== undefined;
+  }
+
+  private musicCarriedToVideo = false;
+
   private async playWhenFramed(player: VideoPlayer, isStory: boolean, selected: PostData): Promise<void> {
     const frames = this.postBuilderCubit.state;
+    let carried = false;
     if (frames instanceof PostBuilderLoadedState) {
       if (selected.file.startsWith('http')) {
-        this.update({ selectedMusicPath: undefined, trimmedMusicPath: undefined });
-        this.musicCubit.selectedIndex = -1;
+        carried = this.musicCarriedToVideo && this.trimmedMusicPath !== undefined;
+        if (!carried) {
+          this.update({ selectedMusicPath: undefined, trimmedMusicPath: undefined });
+          this.musicCubit.selectedIndex = -1;
+        }
       }
+      this.musicCarriedToVideo = false;
       player.setVolume(1);
       if ((isStory ? frames.storyFrame : frames.postFrame) !== undefined) {
         if (!this.isOpen) return;
@@ -347,6 +363,10 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
         this.videoController === undefined ? noPlayerMusicDuration : Math.floor(player.durationMs / 1000),
     });
     this.show(new SinglePostLoadedState(selected, true, this.services.random()));
+    if (carried) {
+      this.musicForPostType = MusicForPostType.video;
+      await this.modifyVideo(false, isStory);
+    }
   }
 
   /** Shows an image post; the same image again draws nothing new. */
@@ -415,7 +435,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     });
     if (fill.kind === 'nextPage') this.loadMore(state, args.copyWith(this.subCategoryId));
     if (fill.kind === 'language') {
-      globals.userLoadedLanguage.push(fill.languageId);
+      globals.settings.addLoadedLanguage(fill.languageId);
       this.updatePostLang(state, args);
     }
   }
@@ -446,7 +466,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   /** A grid tile came into view: counted once for the activity log. */
   recordScrollCount(postId: number): void {
     const { globals } = this.services;
-    globals.imageScrollCount.push(postId);
+    globals.session.addScrollCount(postId);
     this.services.storeScrollCount(globals.imageScrollCount).catch(this.services.reportError);
   }
 

@@ -20,6 +20,7 @@ import { FakeImageCanvasKit } from '../../../platform/image-canvas/fake-image-ca
 import { computeIsolate, RunningTimer } from '../../../platform/timer-worker/compute-isolate';
 import type { SendPort, TimerResult } from '../../../platform/timer-worker/receive-port';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
+import { freshGlobals } from '../../../start-up/fresh-globals';
 import { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import type { UserLanguageCubit } from '../../cubit/profile/user-language/user-language-cubit';
@@ -113,17 +114,17 @@ export function singlePostRig({
   languageAnswers = [right(true)],
   makeDefault = false,
 }: SinglePostRigOptions = {}) {
-  const g: Globals = {
-    ...sessionGlobals,
-    isStory: false,
-    currentUser: fakeUserEntity({ userLanguageId: 2 }),
-    imageImpression: new Map(),
-    imageScrollCount: [],
-    userLoadedLanguage: [],
-    customLargeBannerAds: [] as CustomAds[],
-    contentLanguageChanged: false,
-    reloadHomeData: false,
-  };
+  const g: Globals = freshGlobals(
+    {
+      isStory: false,
+      currentUser: fakeUserEntity({ userLanguageId: 2 }),
+      imageImpression: new Map(),
+      imageScrollCount: [],
+      userLoadedLanguage: [],
+      customLargeBannerAds: [] as CustomAds[],
+    },
+    sessionGlobals,
+  );
   const log: string[] = [];
   const grid = new HeldGridAnswers();
   const loadingCubit = new LoadingCubit();

@@ -9,7 +9,7 @@ import { AppErrorType } from '../../../domain/entities/app-error';
 import { SingleCategoryDataParams } from '../../../domain/entities/single-category-data-params';
 import type { SinglePostViewArgs } from '../../../domain/entities/single-post-view-args';
 import { useProvidedCubit } from '../../cubit/base/cubit-provider';
-import { useCubit } from '../../cubit/base/use-cubit';
+import { useCubit, useCubitSelector } from '../../cubit/base/use-cubit';
 import { HomePageCubit } from '../../cubit/home/home-page/home-page-cubit';
 import { StorySwitchCubit } from '../../cubit/home/story-switch/story-switch-cubit';
 import { UserLanguageCubit } from '../../cubit/profile/user-language/user-language-cubit';
@@ -25,7 +25,6 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { DownloadPostHint } from '../../widgets/first-run-hints';
 import { TutorialOverlay } from '../../widgets/tutorial-overlay';
-import { imageShareViewRouteName } from '../share/share-feature';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
@@ -37,17 +36,21 @@ import { CategoryPostGrid } from './category-post-grid';
 import { EndDrawer } from './end-drawer';
 import { FrameModificationView } from './frame-modification-view';
 import { openHelpVideoDialog } from './help-video-dialog';
-import { postFeature } from './post-feature';
+import { postHolders } from './post-holders';
 import { PostToolbar, type ToolbarMusic } from './post-toolbar';
 import { SinglePostBody } from './single-post-body';
 import { DownloadGlyph, HelpGlyph, LanguageGlyph } from './single-post-icons';
 import { contentLanguageOf, reloadScreen, showMediaKind, switchPostStory } from './single-post-reloads';
-import { type SinglePostScreenServices, singlePostRouteName } from './single-post-screen-services';
-import { type SinglePostSheetContext, type SinglePostSheets, singlePostSheets } from './single-post-sheets';
+import type { SinglePostScreenServices } from './single-post-screen-services';
+import { composeSinglePostSheets } from './single-post-sheet-openers';
+import type { SinglePostSheetContext, SinglePostSheets } from './single-post-sheets';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
 import { SinglePostErrorState, SinglePostLoadedState } from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
 import './single-post.css';
+import { businessRoutes } from '../business/business-routes';
+import { shareRoutes } from '../share/share-routes';
+import { postRoutes } from './post-routes';
 
 type Props = {
   args: SinglePostViewArgs;
@@ -57,19 +60,22 @@ type Props = {
   sheets?: SinglePostSheets;
 };
 
-export function SinglePostView({ args, services, sheets = singlePostSheets }: Props) {
-  useScreen();
-  const feature = useFeature(postFeature);
+export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
+  const deps = useScreen();
+  const sheets = givenSheets ?? composeSinglePostSheets(deps);
+  const feature = useFeature(postHolders);
   const s = services ?? feature.screen;
   const { globals } = s;
   const t = useTranslate();
   const navigator = useNavigator();
   const route = useRoute();
-  const postCubit = useFeatureHolder(postFeature, (h) => h.singlePostView());
+  const postCubit = useFeatureHolder(postHolders, (h) => h.singlePostView());
   const storySwitch = useProvidedCubit(StorySwitchCubit);
   const userLanguageCubit = useProvidedCubit(UserLanguageCubit);
   const homePageCubit = useProvidedCubit(HomePageCubit);
   const isStory = useCubit(storySwitch);
+  // the frames drawn over the posts are the default business's: a new choice redraws them
+  useCubitSelector(globals.business, (state) => state.defaultBusiness);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // the shown post's file, for the download; the chip row's offset across grid rebuilds
   const selectedFileUrls = useRef<string[]>([]);
@@ -111,7 +117,7 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
     if (started.current) return;
     started.current = true;
     if (globals.currentUser === undefined) s.forceLogout();
-    globals.openedFromNotification = false;
+    globals.session.openedFrom({ opened: false });
     storySwitch.updateIsStory(globals.isStory);
     postCubit.loadLanguageCubit(userLanguageCubit);
     postCubit
@@ -138,13 +144,14 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
   // a download ends on the share screen: its code and styles, and the PDF builder's, are here
   // before the connection can go
   useEffect(() => {
-    navigator.prefetchNamed(imageShareViewRouteName).catch(() => undefined);
+    navigator.prefetchNamed(shareRoutes.imageShareView.name).catch(() => undefined);
     loadPdfBuilder().catch(() => undefined);
   }, [navigator]);
 
   useEffect(() => {
     const stopListening = s.connection().listen((status) => {
-      if (status === InternetStatus.connected && globals.currentRouteName === singlePostRouteName) reload();
+      if (status === InternetStatus.connected && globals.currentRouteName === postRoutes.singlePost.name)
+        reload();
     });
     return stopListening;
   }, [s, globals, reload]);
@@ -163,8 +170,8 @@ export function SinglePostView({ args, services, sheets = singlePostSheets }: Pr
   const editBusiness = () => {
     postCubit.videoController?.dispose();
     postCubit.videoController = undefined;
-    const opened = navigator.pushNamed(
-      '/add-new-business',
+    const opened = navigator.open(
+      businessRoutes.addNewBusiness,
       new AddNewBusinessArgs(globals.defaultBusiness, true, false, false),
     );
     void opened.then(async (saved) => {

@@ -7,6 +7,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { ProfileHolders } from './profile-holders';
+import { profileRoutes } from './profile-routes';
 
 const holders = featureHolders<ProfileHolders>('profile', () =>
   import('./profile-holders').then((m) => m.profileHolders),
@@ -64,6 +65,6 @@ export const profileFeature = defineFeature({
     // the picker (tour flag off), whatever the argument; it closes with the chosen language
     ['/language-screen', languageScreen.route(() => ({ isFromWelcome: false }))],
     // takes no argument; closes with true once the profile is saved
-    ['/my-profile', myProfileScreen.route(() => ({}))],
+    [profileRoutes.myProfile.name, myProfileScreen.route(() => ({}))],
   ],
 });

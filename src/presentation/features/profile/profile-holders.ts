@@ -24,7 +24,7 @@ export function profileHolders({ app, loading, session, effects, get }: FeatureD
     files: platform.files,
     now: () => platform.clock.now(),
     clearAppOpenAd: () => {
-      globals.appOpenAdPending = false;
+      globals.adCounters.setAppOpenAdPending(false);
     },
     imageCanvas: platform.imageCanvas,
     showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),

@@ -3,6 +3,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, optionalArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { ReelsHolders } from './reels-holders';
+import { reelsRoutes } from './reels-routes';
 
 const holders = featureHolders<ReelsHolders>('reels', () =>
   import('./reels-holders').then((m) => m.reelsHolders),
@@ -17,7 +18,7 @@ export const reelsFeature = defineFeature({
   // "/reels_home" takes the reel a shared link named, or nothing; "/reels_profile_view" nothing
   routes: (settings: RouteSettings): RouteEntry[] => [
     [
-      '/reels_home',
+      reelsRoutes.reelsHome.name,
       reelsHomeView.route(() => ({ reelsId: optionalArgument(settings, ArgumentTypes.integer) })),
     ],
     ['/reels_profile_view', reelsProfileView.route(() => ({}))],

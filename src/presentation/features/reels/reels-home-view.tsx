@@ -13,7 +13,7 @@ import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { LikeAnimationController } from './like-animation-controller';
 import { ReelPage } from './reel-page';
-import { reelsFeature } from './reels-feature';
+import { reelsHolders } from './reels-holders';
 import type { ReelsHomeCubit } from './reels-home-cubit';
 import { ReelsHomeInitialState, ReelsHomeLoadedState } from './reels-home-state';
 import './reels-home-view.css';
@@ -28,7 +28,7 @@ const endTriggerPx = 100;
 
 export function ReelsHomeView({ reelsId }: Props) {
   useScreen();
-  const reelsHomeCubit = useFeatureHolder(reelsFeature, (h) => h.reelsHome());
+  const reelsHomeCubit = useFeatureHolder(reelsHolders, (h) => h.reelsHome());
   const { globals } = useFeatureDeps().app;
 
   useEffect(() => {

@@ -29,7 +29,7 @@ const languages = [
 beforeEach(() => {
   log = [];
   services = new FakeSettingsServices(log);
-  services.globals.languages = languages;
+  services.globals.restore({ languages: languages });
   getFaqs = new FakeUseCase('GetFaqs', log, right(faqs));
   getLanguages = new FakeUseCase('GetAppLanguageList', log, right(languages));
   cubit = new FaqPageCubit({

@@ -43,7 +43,7 @@ export function faqLanguageCode(shortCode: string): string {
 export type FaqPageServices = Pick<
   SettingsServices,
   'videoPlayers' | 'audioPlayers' | 'cleanUpMemory' | 'loadBannerAd' | 'reportError'
-> & { readonly globals: Pick<Globals, 'languages'> };
+> & { readonly globals: Pick<Globals, 'languages' | 'settings'> };
 
 export interface FaqPageDeps {
   readonly loadingCubit: Pick<LoadingCubit, 'show' | 'hide'>;
@@ -76,7 +76,7 @@ export class FaqPageCubit extends Cubit<FaqPageState> {
 
   async loadAppLanguageList(): Promise<void> {
     const result = await this.deps.getAppLanguageList.call(new NoParams());
-    if (result.isRight) this.services.globals.languages = result.value;
+    if (result.isRight) this.services.globals.settings.setLanguages(result.value);
     else passExpiredSession(result.value, this.deps.session);
   }
 

@@ -13,10 +13,12 @@ beforeEach(() => {
 
 describe(HelpAndSupportCubit, () => {
   it('dials and chats with the setting numbers, spaces removed, "+91" put once', async () => {
-    services.globals.generalSettings = makeSettings({
-      supportMobileNo: ' 98 765 43210 ',
-      supportWhatsappMobileNo: '+91 90000 11111',
-      supportEmail: 'care@qel.test',
+    services.globals.restore({
+      generalSettings: makeSettings({
+        supportMobileNo: ' 98 765 43210 ',
+        supportWhatsappMobileNo: '+91 90000 11111',
+        supportEmail: 'care@qel.test',
+      }),
     });
     const cubit = new HelpAndSupportCubit(services);
     await cubit.dialCall();
@@ -36,9 +38,11 @@ describe(HelpAndSupportCubit, () => {
   });
 
   it('puts only digits into a call link, whatever the settings hold', async () => {
-    services.globals.generalSettings = makeSettings({
-      supportMobileNo: '123;evil=1',
-      supportEmail: 'a@b.c?cc=x@y.z',
+    services.globals.restore({
+      generalSettings: makeSettings({
+        supportMobileNo: '123;evil=1',
+        supportEmail: 'a@b.c?cc=x@y.z',
+      }),
     });
     const cubit = new HelpAndSupportCubit(services);
     expect([cubit.phone, cubit.email]).toEqual(['9000000000', 'help@qel.test']);

@@ -1,6 +1,10 @@
 // The settings menu: its entries in display order, what each opens, which interstitial switch it
 // waits on, and the rules of the version line and the logout. Plain functions of the session values.
 import type { FreePlanAdsFields } from '../../../domain/entities/ads-data';
+import { appLanguageRoutes } from '../app-language/app-language-routes';
+import { businessRoutes } from '../business/business-routes';
+import { pendingRoutes } from '../pending/pending-routes';
+import { profileRoutes } from '../profile/profile-routes';
 
 /** The per-screen ad switches the menu reads. */
 export type MenuAdSwitch =
@@ -23,13 +27,13 @@ export interface MenuEntry {
 const route = (name: string): MenuAction => ({ kind: 'route', route: name });
 
 export const settingMenuList: readonly MenuEntry[] = [
-  { key: 'setting_lable1', action: route('/my-profile'), adStep: 'businessProfileScreen' },
-  { key: 'setting_lable2', action: route('/my_business'), adStep: 'businessProfileScreen' },
-  { key: 'setting_lable12', action: route('/app-level-language'), adStep: 'none' },
+  { key: 'setting_lable1', action: route(profileRoutes.myProfile.name), adStep: 'businessProfileScreen' },
+  { key: 'setting_lable2', action: route(businessRoutes.myBusiness.name), adStep: 'businessProfileScreen' },
+  { key: 'setting_lable12', action: route(appLanguageRoutes.appLevelLanguage.name), adStep: 'none' },
   { key: 'my_post_label', action: route('/my-post-page'), adStep: 'plain' },
   { key: 'setting_lable3', action: route('/my-digital-card'), adStep: 'shareAds' },
   { key: 'setting_lable4', action: route('/my-catalogue-screen'), adStep: 'plain' },
-  { key: 'label_order_history', action: route('/order_history'), adStep: 'plain' },
+  { key: 'label_order_history', action: route(pendingRoutes.orderHistory.name), adStep: 'plain' },
   { key: 'setting_lable6', action: route('/my-referel-code'), adStep: 'plain' },
   { key: 'setting_lable7', action: { kind: 'share' }, adStep: 'none' },
   // the interstitial only after the dialog closes

@@ -22,14 +22,14 @@ describe('openMenu', () => {
     [true, ['show ad', 'push /my-profile', 'SUCCESS ~profile_update_msg', 'show ad']],
     [undefined, ['show ad', 'push /my-profile', 'show ad']],
   ])('the profile closing with %s', async (result, expected) => {
-    services.globals.screenAdSwitches = { businessProfileScreen: true } as never;
+    services.globals.restore({ screenAdSwitches: { businessProfileScreen: true } as never });
     services.nav.pushResult = result;
     await bloc.openMenu(entry('setting_lable1'), rateUsDialog);
     expect(log.filter((line) => line !== 'create ad')).toEqual(expected);
   });
 
   it('shows the interstitial only after the rate-us dialog closes', async () => {
-    services.globals.screenAdSwitches = { customFrameScreen: true } as never;
+    services.globals.restore({ screenAdSwitches: { customFrameScreen: true } as never });
     await bloc.openMenu(entry('setting_lable8'), rateUsDialog);
     expect(log).toEqual(['rate-us dialog', 'create ad', 'show ad']);
   });
@@ -54,14 +54,13 @@ describe('logout', () => {
     ['are equal', '01-01-2026 10:00:00', '01-01-2026 10:00:00', ['logout']],
     ['are unknown', undefined, undefined, ['logout']],
   ])('uploads the session first only when its times %s', async (_name, start, close, expected) => {
-    services.globals.appStartTime = start;
-    services.globals.appCloseTime = close;
+    services.globals.restore({ appStartTime: start, appCloseTime: close });
     await bloc.logout();
     expect(log).toEqual(expected);
   });
 
   it('closes a companion-app session without asking the back end', async () => {
-    services.globals.isFromCrm = true;
+    services.globals.restore({ isFromCrm: true });
     await bloc.logout();
     expect(log).toEqual(['close companion session']);
   });
@@ -71,7 +70,7 @@ describe('links', () => {
   const settings = (fbUrl: string) => makeSettings({ fbUrl });
 
   it('opens a web address from the settings in the outside app', async () => {
-    services.globals.generalSettings = settings('https://facebook.example/qel');
+    services.globals.restore({ generalSettings: settings('https://facebook.example/qel') });
     await bloc.openLink('facebook');
     expect(services.urlLauncher.launched).toEqual([
       { url: 'https://facebook.example/qel', mode: 'externalApplication' },
@@ -81,7 +80,7 @@ describe('links', () => {
   it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/hosts'])(
     'refuses %s from the settings with the error snackbar',
     async (address) => {
-      services.globals.generalSettings = settings(address);
+      services.globals.restore({ generalSettings: settings(address) });
       await bloc.openLink('facebook');
       expect(services.urlLauncher.launched).toEqual([]);
       expect(log).toEqual(['ERROR Cannot open app stores']);

@@ -5,6 +5,7 @@ import { Equatable } from '../../../common/extention/equatable';
 import { Cubit } from '../../cubit/base/cubit';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { isOpenableLink } from '../../utils/link-rules';
+import { profileRoutes } from '../profile/profile-routes';
 import { adStepRuns, type MenuEntry, uploadsBeforeLogout } from './setting-menu';
 import type { SettingsServices } from './settings-services';
 
@@ -75,7 +76,7 @@ export class SettingPageBloc extends Cubit<SettingPageState> {
           return;
         }
         const result = await navigator?.pushNamed(action.route);
-        if (action.route === '/my-profile' && result === true)
+        if (action.route === profileRoutes.myProfile.name && result === true)
           s.showSnackbar(s.translate('profile_update_msg'), SnackbarType.SUCCESS);
         await this.adStep(entry);
         return;

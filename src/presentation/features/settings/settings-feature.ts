@@ -3,6 +3,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, optionalArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { SettingsHolders } from './settings-holders';
+import { settingsRoutes } from './settings-routes';
 
 const holders = featureHolders<SettingsHolders>('settings', () =>
   import('./settings-holders').then((m) => m.settingsHolders),
@@ -28,7 +29,7 @@ export const settingsFeature = defineFeature({
     ['/faq', faqPage.route(() => ({}))],
     // sign-in and the referral screen pass true, which hides the home button
     [
-      '/terms-and-conditions',
+      settingsRoutes.termsAndConditions.name,
       terms.route(() => ({ hideHome: optionalArgument(settings, ArgumentTypes.flag) })),
     ],
     ['/app-feedback', feedback.route(() => ({}))],

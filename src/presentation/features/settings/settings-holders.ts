@@ -65,7 +65,7 @@ export function settingsServices({
     cleanUpMemory: () => appFunctions.cleanUpMemory(),
     checkStoragePermission: () => views.storagePermission.checkPermission(),
     clearAppOpenAd: () => {
-      app.globals.appOpenAdPending = false;
+      app.globals.adCounters.setAppOpenAdPending(false);
     },
     videoPlayers: platform.videoPlayers,
     audioPlayers: platform.audioPlayers,

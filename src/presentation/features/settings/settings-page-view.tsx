@@ -9,12 +9,12 @@ import { ScrollController } from '../../widgets/scroll-controller';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { FacebookMark, InstagramMark, SettingIcon } from './setting-icons';
 import { companionLogoutLabel, type MenuEntry, versionLine, visibleMenuEntries } from './setting-menu';
-import { settingsFeature } from './settings-feature';
+import { settingsHolders } from './settings-holders';
 import './settings-pages.css';
 
 export function SettingsPageView() {
-  const bloc = useFeatureHolder(settingsFeature, (h) => h.settingPage());
-  const rateUs = useFeature(settingsFeature).rateUs();
+  const bloc = useFeatureHolder(settingsHolders, (h) => h.settingPage());
+  const rateUs = useFeature(settingsHolders).rateUs();
   const navigator = useNavigator();
   const t = useTranslate();
   const s = bloc.services;

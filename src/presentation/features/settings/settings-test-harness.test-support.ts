@@ -7,7 +7,8 @@ import {
   FakeAudioPlayerFactory,
   FakeVideoPlayerFactory,
 } from '../../../platform/video-player/fake-video-player';
-import { type Globals, globals } from '../../globals';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import type { Globals } from '../../globals';
 import type { SettingsNavigator, SettingsServices } from './settings-services';
 
 export type EventLog = string[];
@@ -30,15 +31,14 @@ export class FakeSettingsNavigator implements SettingsNavigator {
 }
 
 export function freshSettingsGlobals(): Globals {
-  return {
-    ...globals,
+  return freshGlobals({
     generalSettings: undefined,
     screenAdSwitches: undefined,
     isFromCrm: false,
     appStartTime: undefined,
     appCloseTime: undefined,
     languages: [],
-  };
+  });
 }
 
 export class FakeSettingsServices implements SettingsServices {

@@ -11,7 +11,7 @@ import { PdfDocumentView } from '../../widgets/pdf-document-view';
 import { useFileObjectUrl } from '../../widgets/picture';
 import { useFeatureHolder } from '../use-feature';
 import { isVideoPath, type PostShareViewCubit } from './post-share-view-cubit';
-import { shareFeature } from './share-feature';
+import { shareHolders } from './share-holders';
 import './image-share-view.css';
 
 type Props = {
@@ -24,7 +24,7 @@ type Props = {
 };
 
 export function ImageShareView({ path, cubit: given, adSlot }: Props) {
-  const cubit = useFeatureHolder(shareFeature, (h) => h.postShareView(), given);
+  const cubit = useFeatureHolder(shareHolders, (h) => h.postShareView(), given);
   const busy = useCubit(cubit);
   const t = useTranslate();
   const player = useSharePlayer(path, cubit);

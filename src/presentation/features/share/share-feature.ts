@@ -3,13 +3,11 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { ShareHolders } from './share-holders';
+import { shareRoutes } from './share-routes';
 
 const holders = featureHolders<ShareHolders>('share', () =>
   import('./share-holders').then((m) => m.shareHolders),
 );
-
-/** a finished file, by its local path or its address */
-export const imageShareViewRouteName = '/image-share-view';
 
 const imageShareView = holders.screen(() => import('./image-share-view').then((m) => m.ImageShareView));
 
@@ -18,7 +16,7 @@ export const shareFeature = defineFeature({
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
     [
-      imageShareViewRouteName,
+      shareRoutes.imageShareView.name,
       imageShareView.route(() => ({ path: requireArgument(settings, ArgumentTypes.text) })),
     ],
   ],

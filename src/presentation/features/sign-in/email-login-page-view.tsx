@@ -8,7 +8,7 @@ import { useScreen } from '../use-screen';
 import { setUpPushToken, signInWithGoogle } from './cubit/login-page-actions';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
 import { openTerms, SignInHeading } from './login-widget';
-import { signInFeature } from './sign-in-feature';
+import { signInHolders } from './sign-in-holders';
 import { locationReportDelayMs } from './sign-in-start-up';
 
 type Props = {
@@ -16,7 +16,7 @@ type Props = {
 };
 
 export function EmailLoginPageView({ cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInFeature, (h) => h.loginPage(), given);
+  const cubit = useFeatureHolder(signInHolders, (h) => h.loginPage(), given);
   useScreen();
   const navigator = useNavigator();
   const translate = useTranslate();

@@ -81,7 +81,7 @@ const routeNames = () => navigator.routes.map((route) => route.settings.name);
 
 describe('LoginPageView start-up', () => {
   it('with an Indian SIM (any case) shows India and the stored number, then the hint, token and location', async () => {
-    globals.simCountryCode = 'In';
+    globals.restore({ simCountryCode: 'In' });
     mount((name) => (name === '/' ? <LoginPageView cubit={cubit} /> : <p>{name}</p>));
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'Country: India +91' })).toBeTruthy();
@@ -104,7 +104,7 @@ describe('LoginPageView start-up', () => {
   });
 
   it.each([['NA'], ['us']])('with the SIM value %s forwards to "/gmail-login" at once', async (sim) => {
-    globals.simCountryCode = sim;
+    globals.restore({ simCountryCode: sim });
     mount((name) => (name === '/' ? <LoginPageView cubit={cubit} /> : <p>{name}</p>));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
@@ -118,7 +118,7 @@ describe('LoginPageView start-up', () => {
   });
 
   it('in a session handed over by the CRM app signs in at once and asks nothing else', async () => {
-    Object.assign(globals, { isFromCrm: true, crmId: 'CRM-1001', crmMobileNumber: '9876543210' });
+    globals.restore({ isFromCrm: true, crmId: 'CRM-1001', crmMobileNumber: '9876543210' });
     mount((name) => (name === '/' ? <LoginPageView cubit={cubit} /> : <p>{name}</p>));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(5000);
@@ -130,7 +130,7 @@ describe('LoginPageView start-up', () => {
   });
 
   it('opens the terms page from the second sub-title', async () => {
-    globals.simCountryCode = 'in';
+    globals.restore({ simCountryCode: 'in' });
     mount((name) => (name === '/' ? <LoginPageView cubit={cubit} /> : <p>{name}</p>));
     await act(async () => {});
     const buttons = screen.getAllByRole('button');
@@ -143,7 +143,7 @@ describe('LoginPageView start-up', () => {
 
 describe('the number update in its dialog', () => {
   it('starts with the SIM country and the stored number, and closes from its corner', async () => {
-    globals.simCountryCode = 'NA';
+    globals.restore({ simCountryCode: 'NA' });
     mount(() => <p>home</p>);
     let closed: Promise<unknown> = Promise.resolve();
     await act(async () => {

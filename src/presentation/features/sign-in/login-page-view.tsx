@@ -19,7 +19,7 @@ import {
   openTerms,
   SignInHeading,
 } from './login-widget';
-import { signInFeature } from './sign-in-feature';
+import { signInHolders } from './sign-in-holders';
 import { isIndianSim, locationReportDelayMs, phoneHintDelayMs, storedMobileNumber } from './sign-in-start-up';
 
 type Props = {
@@ -28,7 +28,7 @@ type Props = {
 };
 
 export function LoginPageView({ cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInFeature, (h) => h.loginPage(), given);
+  const cubit = useFeatureHolder(signInHolders, (h) => h.loginPage(), given);
   useScreen();
   const state = useCubit(cubit);
   const navigator = useNavigator();

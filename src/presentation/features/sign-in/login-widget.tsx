@@ -16,6 +16,7 @@ import {
   SelectedCountryLoadedState,
 } from './cubit/login-page-state';
 import './login-widget.css';
+import { settingsRoutes } from '../settings/settings-routes';
 
 /** The product's tag line; its wording is ours. */
 export const productTagLine = 'YOUR BRAND ON EVERY POST';
@@ -173,5 +174,5 @@ export async function openCountrySheet(
 
 /** Opens the terms page; a name the table does not know yet is reported by the navigator. */
 export function openTerms(navigator: AppNavigator): void {
-  navigator.pushNamed('/terms-and-conditions', true).catch(() => {});
+  navigator.open(settingsRoutes.termsAndConditions, true).catch(() => {});
 }

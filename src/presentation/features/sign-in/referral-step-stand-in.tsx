@@ -4,7 +4,7 @@ import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { useFeature } from '../use-feature';
-import { signInFeature } from './sign-in-feature';
+import { signInHolders } from './sign-in-holders';
 import { SignInPicture } from './sign-in-picture';
 import './pin/pin-screens.css';
 import './login-widget.css';
@@ -12,7 +12,7 @@ import './login-widget.css';
 export function ReferralStepStandIn() {
   const navigator = useNavigator();
   const translate = useTranslate();
-  const { globals } = useFeature(signInFeature).services;
+  const { globals } = useFeature(signInHolders).services;
   const skip = () => {
     globals.qelBox?.put(boxKeys.IS_PIN_SET.key, false).catch(() => {});
     navigator.pushReplacementNamed('/create_new_pin', true).catch(() => {});

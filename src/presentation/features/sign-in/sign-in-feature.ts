@@ -7,6 +7,7 @@ import { lazyScreenGroup } from '../../navigation/lazy-screen';
 import { ArgumentTypes, checkArgument, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { SignInHolders } from './sign-in-holders';
+import { signInRoutes } from './sign-in-routes';
 
 const holders = featureHolders<SignInHolders>('sign-in', () =>
   import('./sign-in-holders').then((m) => m.signInHolders),
@@ -47,7 +48,7 @@ export const signInFeature = defineFeature({
   name: 'sign-in',
   holders,
   routes: (settings: RouteSettings): RouteEntry[] => [
-    ['/login', loginPageView.route(() => ({}))],
+    [signInRoutes.login.name, loginPageView.route(() => ({}))],
     ['/gmail-login', emailLoginPageView.route(() => ({}))],
     ['/update_mobile_page_view', updateMobilePageView.route(() => ({}))],
     [
@@ -61,7 +62,7 @@ export const signInFeature = defineFeature({
     ],
     ['/forgot_pin', forgotPin.route(() => ({ argument: requireArgument(settings, screenArguments) }))],
     [
-      '/create_new_pin',
+      signInRoutes.createNewPin.name,
       createNewPin.route(() => ({ isSignInFlow: requireArgument(settings, ArgumentTypes.flag) })),
     ],
     // the referral step's stand-in goes when the referral feature brings "/reedem_referrel_code"; the

@@ -11,7 +11,7 @@ import { useScreen } from '../use-screen';
 import { submitMobileUpdate } from './cubit/login-page-actions';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
 import { CountryRow, LoginWidget, MobileNumberCard, openCountrySheet } from './login-widget';
-import { signInFeature } from './sign-in-feature';
+import { signInHolders } from './sign-in-holders';
 import { storedMobileNumber } from './sign-in-start-up';
 
 type Props = {
@@ -19,7 +19,7 @@ type Props = {
 };
 
 export function UpdateMobilePageView({ cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInFeature, (h) => h.loginPage(), given);
+  const cubit = useFeatureHolder(signInHolders, (h) => h.loginPage(), given);
   useScreen();
   const state = useCubit(cubit);
   const navigator = useNavigator();

@@ -30,8 +30,8 @@ function makeServices(setup: { settings?: unknown; signedIn?: boolean } = {}) {
   const calls: string[] = [];
   const timers: { ms: number; run: () => void }[] = [];
   const g = freshGlobals();
-  g.generalSettings = setup.settings as GeneralSettingEntity | undefined;
-  if (setup.signedIn) g.currentUser = fakeUserEntity();
+  g.restore({ generalSettings: setup.settings as GeneralSettingEntity | undefined });
+  if (setup.signedIn) g.restore({ currentUser: fakeUserEntity() });
   const files = new FakeFileStore();
   const launch = deferred();
   const prefetched = deferred();
@@ -194,7 +194,7 @@ describe(SplashScreen, () => {
   it('loads no media for a companion-app launch', async () => {
     const made = makeServices();
     const { services, calls } = made;
-    services.globals.isFromCrm = true;
+    services.globals.restore({ isFromCrm: true });
     const view = mount(made);
     await settle();
     expect(view.container.querySelector('video, img')).toBeNull();

@@ -8,7 +8,7 @@ import { w } from '../../utils/size-extensions';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { SplashAnimation } from './splash-animation';
-import { splashFeature } from './splash-feature';
+import { splashHolders } from './splash-holders';
 import {
   chooseSplashMedia,
   defaultLogoAsset,
@@ -23,7 +23,7 @@ import { likelyNextRoute, runStartDecision } from './start-decision';
 import './splash-screen.css';
 
 // the holders come in this chunk, so the first screen waits for one fetch only
-export { splashHolders } from './splash-holders';
+export { splashHolders };
 
 /** Timeline marks of the start-up benchmark (bench/cold-start.mjs). */
 export const splashPaintedMark = 'qel:splash-painted';
@@ -47,7 +47,7 @@ async function resolveSplash(services: SplashServices): Promise<SplashChoice> {
 }
 
 export function SplashScreen() {
-  const services = useFeature(splashFeature).screen;
+  const services = useFeature(splashHolders).screen;
   // the memory is freed when it goes; the overlay is left to the screen it opens
   useScreen({ hideOverlay: false });
   const [choice, setChoice] = useState<SplashChoice>();

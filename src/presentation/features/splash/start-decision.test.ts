@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { fakeUserEntity } from '../../../domain/entities/fake-user-entity';
 import type { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
 import type { PushMessage } from '../../../platform/push/push-messaging';
-import { type Globals, globals } from '../../globals';
+import { freshGlobals } from '../../../start-up/fresh-globals';
+import type { Globals } from '../../globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { likelyNextRoute, runStartDecision, type StartDecisionDeps } from './start-decision';
 
@@ -21,15 +22,14 @@ type Setup = Partial<
 function decide(setup: Setup = {}) {
   const calls: string[] = [];
   const timers: { ms: number; run: () => void }[] = [];
-  const g: Globals = {
-    ...globals,
+  const g: Globals = freshGlobals({
     currentUser: setup.currentUser,
     generalSettings: setup.generalSettings as GeneralSettingEntity | undefined,
     isFromCrm: setup.isFromCrm ?? false,
     isCrmUser: setup.isCrmUser ?? false,
     openedFromNotification: false,
     initialNotificationMessage: undefined,
-  };
+  });
   const navigator = {
     pushReplacementNamed: (name: string) => {
       calls.push(`replace ${name}`);
@@ -48,8 +48,10 @@ function decide(setup: Setup = {}) {
     initialMessage: async () => {
       calls.push('initialMessage');
       if (setup.launchMessage !== undefined) {
-        g.openedFromNotification = true;
-        g.initialNotificationMessage = setup.launchMessage as PushMessage;
+        g.restore({
+          openedFromNotification: true,
+          initialNotificationMessage: setup.launchMessage as PushMessage,
+        });
       }
     },
     handleDirectNotification: async (message) => {
@@ -153,7 +155,12 @@ describe(likelyNextRoute, () => {
     ['a companion-app user opening the app directly', { currentUser: user, isCrmUser: true }, '/gmail-login'],
     ['a signed-in user', { currentUser: user, generalSettings: {} as GeneralSettingEntity }, '/home'],
   ])('for %s is %s', (_case, values, route) => {
-    const g: Globals = { ...globals, currentUser: undefined, isFromCrm: false, isCrmUser: false, ...values };
+    const g: Globals = freshGlobals({
+      currentUser: undefined,
+      isFromCrm: false,
+      isCrmUser: false,
+      ...values,
+    });
     expect(likelyNextRoute(g)).toBe(route);
   });
 });

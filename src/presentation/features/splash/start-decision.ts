@@ -4,6 +4,9 @@ import type { PushMessage } from '../../../platform/push/push-messaging';
 import { signInRouteName } from '../../app-functions';
 import type { Globals } from '../../globals';
 import type { AppNavigator } from '../../navigation/app-navigator';
+import { homeRoutes } from '../home/home-routes';
+import { maintenanceRoutes } from '../maintenance/maintenance-routes';
+import { signInRoutes } from '../sign-in/sign-in-routes';
 import { splashTimerSeconds } from './splash-media';
 
 /** What the decision needs of the home feed's state holder, when it exists. */
@@ -37,10 +40,11 @@ function isMaintenanceOn(settings: unknown): boolean {
  * fetched while the splash plays. The launch notification, read later, may still add a target.
  */
 export function likelyNextRoute(g: Globals): string {
-  if (g.generalSettings !== undefined && isMaintenanceOn(g.generalSettings)) return '/maintenance_screen';
-  if (g.isFromCrm && g.currentUser === undefined) return '/login';
+  if (g.generalSettings !== undefined && isMaintenanceOn(g.generalSettings))
+    return maintenanceRoutes.maintenance.name;
+  if (g.isFromCrm && g.currentUser === undefined) return signInRoutes.login.name;
   if (g.currentUser === undefined || (g.isCrmUser && !g.isFromCrm)) return signInRouteName(g);
-  return '/home';
+  return homeRoutes.home.name;
 }
 
 function replaceWith(deps: StartDecisionDeps, name: string): void {
@@ -58,7 +62,7 @@ export function handleSplashNavigation(deps: StartDecisionDeps): void {
     deps.forceLogout().catch(deps.reportError);
     return;
   }
-  replaceWith(deps, '/home');
+  replaceWith(deps, homeRoutes.home.name);
 }
 
 function startTimer(deps: StartDecisionDeps): void {
@@ -69,12 +73,12 @@ function startTimer(deps: StartDecisionDeps): void {
 export async function runStartDecision(deps: StartDecisionDeps): Promise<void> {
   const g = deps.globals;
   if (g.generalSettings !== undefined && isMaintenanceOn(g.generalSettings)) {
-    replaceWith(deps, '/maintenance_screen');
+    replaceWith(deps, maintenanceRoutes.maintenance.name);
     return;
   }
   if (g.isFromCrm && g.currentUser === undefined) {
     deps.homePageCubit?.startLoadingState();
-    replaceWith(deps, '/login');
+    replaceWith(deps, signInRoutes.login.name);
     return;
   }
   if (g.currentUser === undefined) {

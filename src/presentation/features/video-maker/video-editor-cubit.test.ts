@@ -18,7 +18,7 @@ describe('VideoEditorCubit intake', () => {
     ['one byte more is refused', 31_457_281, ['file_size_exceed_30_mb']],
   ])('%s', async (_, size, errors) => {
     const rig = makerRig();
-    rig.players.lengths.set(picked('.mp4'), 8000);
+    rig.setClipLength(picked('.mp4'), 8000);
     const clip = pickedClip('clip.mp4', size);
     await rig.maker.uploadVideo(clip);
     expect(rig.errors).toEqual(errors);
@@ -34,8 +34,8 @@ describe('VideoEditorCubit intake', () => {
     ['mp4', ['select_mp4_OR_mkv_type_file_only'], 0],
   ])('takes %s by its extension, whatever its letter case', async (name, errors, trimmed) => {
     const rig = makerRig();
-    rig.players.lengths.set(picked('.mov'), 8000);
-    rig.players.lengths.set(picked('.mkv'), 8000);
+    rig.setClipLength(picked('.mov'), 8000);
+    rig.setClipLength(picked('.mkv'), 8000);
     await rig.maker.uploadVideo(pickedClip(name));
     expect(rig.errors).toEqual(errors);
     expect(rig.trimmerCalls).toHaveLength(trimmed);
@@ -48,7 +48,7 @@ describe('VideoEditorCubit intake', () => {
     [12_700, [], 12],
   ])('a clip of %s ms: errors %j, trimmed to %s whole seconds', async (lengthMs, errors, maxSeconds) => {
     const rig = makerRig();
-    rig.players.lengths.set(picked('.mp4'), lengthMs);
+    rig.setClipLength(picked('.mp4'), lengthMs);
     rig.maker.setStory(true);
     await rig.maker.uploadVideo(pickedClip('clip.mp4'));
     expect(rig.errors).toEqual(errors);
@@ -66,6 +66,19 @@ describe('VideoEditorCubit intake', () => {
             },
           ],
     );
+  });
+
+  it.each([
+    ['a sound named .mp4', 'no-picture', 'video_clip_no_picture'],
+    ['a cut MP4', 'incomplete', 'video_clip_incomplete'],
+    ['bytes neither reader knows', 'unreadable', 'video_clip_unreadable'],
+  ] as const)('refuses %s when it is picked, saying why', async (_, reason, message) => {
+    const rig = makerRig();
+    rig.clips.refusedClips.set(picked('.mp4'), reason);
+    await rig.maker.uploadVideo(pickedClip('clip.mp4'));
+    expect(rig.errors).toEqual([message]);
+    expect(rig.trimmerCalls).toEqual([]);
+    expect([rig.maker.state.videoFile, rig.maker.state.isVideoLoading]).toEqual([undefined, false]);
   });
 
   it('plays a working copy of the trimmed clip, looping, and takes its own sound out', async () => {
@@ -97,7 +110,7 @@ describe('VideoEditorCubit intake', () => {
     ['the working copy cannot be played', {}, ['video_maker_unplayable']],
   ])('is empty again when %s', async (_, options, errors) => {
     const rig = makerRig(options);
-    rig.players.lengths.set(picked('.mp4'), 8000);
+    rig.setClipLength(picked('.mp4'), 8000);
     rig.players.failing.add(`${testWorkFolderPath}/temp.mp4`);
     await rig.maker.uploadVideo(pickedClip('clip.mp4'));
     expect(rig.maker.state.videoFile).toBeUndefined();
@@ -107,7 +120,7 @@ describe('VideoEditorCubit intake', () => {
 
   it('gives a second clip its own length', async () => {
     const rig = await rigWithClip({}, 8000);
-    rig.players.lengths.set(picked('.mp4'), 20_000);
+    rig.setClipLength(picked('.mp4'), 20_000);
     rig.players.lengths.set(`${testWorkFolderPath}/temp.mp4`, 20_000);
     await rig.maker.uploadVideo(pickedClip('second.mp4'));
     expect(rig.maker.state.videoDuration).toBe(20);
@@ -158,7 +171,7 @@ describe('VideoEditorCubit reset', () => {
 
   it('a clip reset while its trimmer is open is not taken in when the trimmer closes', async () => {
     const rig = makerRig();
-    rig.players.lengths.set(picked('.mp4'), 8000);
+    rig.setClipLength(picked('.mp4'), 8000);
     let close: (path: string | undefined) => void = () => {};
     rig.maker.services.openTrimmer = () => new Promise((resolve) => (close = resolve));
     const intake = rig.maker.uploadVideo(pickedClip('clip.mp4'));

@@ -13,19 +13,12 @@ import {
   VideoEditorState,
 } from './video-editor-state';
 import { VideoMakerExport } from './video-maker-export';
+import type { ClipFiles, VideoMakerHost } from './video-maker-host';
 import { type PickedClip, VideoMakerIntake } from './video-maker-intake';
 import type { VideoMakerServices } from './video-maker-services';
 import { VideoMakerSound } from './video-maker-sound';
 
-/** The clip's files in the maker's folder, made once per intake. */
-export interface ClipFiles {
-  /** the clip as picked */
-  readonly picked: string;
-  /** the trimmed clip, never changed: every sound rebuild starts from it */
-  readonly source: string | undefined;
-}
-
-export class VideoEditorCubit extends Cubit<VideoEditorState> {
+export class VideoEditorCubit extends Cubit<VideoEditorState> implements VideoMakerHost {
   readonly loadingCubit: LoadingOverlay;
   readonly intake: VideoMakerIntake;
   readonly sound: VideoMakerSound;

@@ -10,6 +10,7 @@ import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { FakeVideoPlayer } from '../../../platform/video-player/fake-video-player';
 import { freshGlobals } from '../../../start-up/fresh-globals';
+import { screenEffects } from '../../navigation/screen-effects';
 import { renderInNavigator, setTestLabels } from '../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../feature-deps';
 import type { VideoEditorCubit } from './video-editor-cubit';
@@ -51,17 +52,17 @@ const framed = (ids: number[], height = 1080) => {
 
 async function openMaker({ business }: { business?: MyBusinessViewEntity } = {}) {
   const globals = freshGlobals();
-  globals.defaultBusiness = business;
+  globals.restore({ defaultBusiness: business });
   const files = new FakeFileStore();
   const app = composeApp({ platform: fakeAppPlatform({ files }), globals });
   const composed = testFeatureDeps({ app });
   const messages: string[] = [];
   const deps = {
     ...composed,
-    effects: {
+    effects: screenEffects({
       navigator: composed.effects.navigator,
-      showSnackbar: (message: string) => messages.push(message),
-    },
+      showSnackbar: (message: string) => void messages.push(message),
+    }),
   };
   await videoMakerFeature.holders.load();
   const holders = videoMakerFeature.holders.for(deps);

@@ -24,7 +24,7 @@ import { MakerFrameStrip } from './maker-frame-strip';
 import type { MakerMusicServices } from './maker-music-services';
 import { MakerPlayerArea } from './maker-player-area';
 import { VIDEO_MUSIC_TYPE, VIDEO_PICKER_TYPE } from './video-editor-state';
-import { videoMakerFeature } from './video-maker-feature';
+import { videoMakerHolders } from './video-maker-holders';
 import {
   AddFrameSymbol,
   AddMusicSymbol,
@@ -35,7 +35,7 @@ import {
 import { VideoMusicType } from './video-music-type';
 import { VideoTypeScreen } from './video-type-screen';
 import './video-editor.css';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
 
 const navItems: readonly { index: number; icon: ReactNode; labelKey: string }[] = [
   { index: 0, icon: <UploadVideoSymbol />, labelKey: 'video_edit_bottom_tab1' },
@@ -66,8 +66,8 @@ export function VideoEditorScreen() {
   const deps = useScreen();
   const navigator = useNavigator();
   const close = useCloseRoute();
-  const holders = useFeature(videoMakerFeature);
-  const cubit = useFeatureHolder(videoMakerFeature, (h) => h.videoEditor());
+  const holders = useFeature(videoMakerHolders);
+  const cubit = useFeatureHolder(videoMakerHolders, (h, effects) => h.videoEditor(effects));
   const state = useCubit(cubit);
   const overlayShown = useCubit(deps.loading);
   const [controller] = useState(() => new CarouselController());
@@ -82,7 +82,7 @@ export function VideoEditorScreen() {
   const showError = (labelKey: string) => deps.effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
   // the export ends on the share screen: its code is here before the connection can go
   useEffect(() => {
-    navigator.prefetchNamed(imageShareViewRouteName).catch(() => undefined);
+    navigator.prefetchNamed(shareRoutes.imageShareView.name).catch(() => undefined);
   }, [navigator]);
   const [musicServices] = useState<MakerMusicServices>(() => ({
     recommendedMusic: holders.recommendedMusic,

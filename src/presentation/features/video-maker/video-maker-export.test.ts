@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { makerFramedArgs } from '../../../engine/media-args/video-maker-args';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import { businessWithFrames, type RigOptions, rigWithClip } from './video-maker-test-rig.test-support';
 

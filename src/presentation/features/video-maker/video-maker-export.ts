@@ -6,9 +6,9 @@ import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { mediaJobOf } from '../../../engine/encoder-settings/encoder-settings';
 import { dropSoundArgs } from '../../../engine/media-args/video-maker-args';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
-import type { VideoEditorCubit } from './video-editor-cubit';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
+import type { VideoMakerHost } from './video-maker-host';
 
 /** the export's width; a story is 1920 high, a post 1080 */
 export const exportWidthPx = 1080;
@@ -26,7 +26,7 @@ export class MakerExportError extends Error {
 }
 
 export class VideoMakerExport {
-  constructor(private readonly maker: VideoEditorCubit) {}
+  constructor(private readonly maker: VideoMakerHost) {}
 
   private get s() {
     return this.maker.services;

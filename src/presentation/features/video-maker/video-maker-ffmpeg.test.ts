@@ -107,7 +107,7 @@ describe('the video maker with FFmpeg', () => {
       resizePng: (png, width, height) => resizeToWidth(kit, png, width, height),
       download: { get: async () => ({ status: 200, contentType: 'audio/mpeg', bytes: track }) },
     });
-    rig.players.lengths.set(`${testWorkFolderPath}/picked.mp4`, 6000);
+    rig.setClipLength(`${testWorkFolderPath}/picked.mp4`, 6000);
     rig.players.lengths.set(`${testWorkFolderPath}/temp.mp4`, 6000);
     const clip = await readFile(path.join(folder, 'clip.mp4'));
     const { maker } = rig;

@@ -9,18 +9,18 @@ import { resizeToWidth } from '../../../engine/post-render/resize-overlay';
 import { workingRoot } from '../../../platform/files/working-folder';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import { translate } from '../../localisation/translate';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import { AppCss } from '../../themes/app-color';
 import { randomKey } from '../../utils/action-key';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import type { FeatureDeps } from '../feature-deps';
-import { imageShareViewRouteName } from '../share/share-feature';
+import { shareRoutes } from '../share/share-routes';
+import { videoTrimmerRoutes } from '../video-trimmer/video-trimmer-routes';
 import { VideoEditorCubit } from './video-editor-cubit';
 import { makerMusicHolders } from './video-maker-music-holders';
 import type { FrameCaptureInput, VideoMakerServices } from './video-maker-services';
 
-/** the trimmer and cropper's route */
-const trimmerRouteName = '/video_trimmer_and_cropper';
 /** output pixels per screen unit of the frame's capture */
 export const overlayPixelRatio = 4.0;
 
@@ -30,11 +30,6 @@ export function videoMakerHolders(deps: FeatureDeps) {
   const now = () => platform.clock.now().getTime();
   const working = workingRoot({ files: platform.files, now, random: Math.random });
   const saveDownloadData = get(SaveDownloadData);
-  const navigator = () => {
-    const current = effects.navigator();
-    if (current === undefined) throw new Error('The navigator is not mounted');
-    return current;
-  };
   const capture = {
     createCanvas: platform.imageCanvas,
     loadFonts: frameDrawing.fontLoader(),
@@ -61,12 +56,13 @@ export function videoMakerHolders(deps: FeatureDeps) {
       },
       capture,
     );
-  const services = (): VideoMakerServices => ({
+  const services = (screen: ScreenEffects): VideoMakerServices => ({
     loading,
     files: platform.files,
     workFolder: working.newFolder('video-maker'),
     ffmpeg: platform.ffmpeg,
     videoPlayers: platform.videoPlayers,
+    clips: platform.videoFrames,
     download: platform.download,
     defaultBusiness: () => globals.defaultBusiness,
     captureFrame,
@@ -76,19 +72,19 @@ export function videoMakerHolders(deps: FeatureDeps) {
     uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
     saveDownloadData: (args) => saveDownloadData.call(args),
     openTrimmer: async (args) => {
-      const edited = await navigator().pushNamed(trimmerRouteName, args);
+      const edited = await screen.open(videoTrimmerRoutes.trimmerAndCropper, args);
       return typeof edited === 'string' ? edited : undefined;
     },
     openShareScreen: async (path) => {
-      await navigator().pushNamed(imageShareViewRouteName, path);
+      await screen.open(shareRoutes.imageShareView, path);
     },
     ads: {
       shouldShowInterestialAds: () => appHolders().adsCubit.shouldShowInterestialAds(),
       hasEnoughDownloads: () => hasEnoughDownloads(globals),
       showInterestialAd: (callback) => appHolders().adsCubit.showInterestialAd({ callback }),
     },
-    showError: (labelKey) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR),
-    showErrorText: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+    showError: (labelKey) => screen.showSnackbar(translate(labelKey), SnackbarType.ERROR),
+    showErrorText: (message) => screen.showSnackbar(message, SnackbarType.ERROR),
     forceLogout: async () => session.expired(),
     reportError,
     debugPrint: commonPrint,
@@ -97,8 +93,8 @@ export function videoMakerHolders(deps: FeatureDeps) {
     random: Math.random,
   });
   return {
-    /** one maker per opening of the screen */
-    videoEditor: () => new VideoEditorCubit(services()),
+    /** one maker per opening of the screen, opening and telling through the screen's effects */
+    videoEditor: (screen: ScreenEffects = effects) => new VideoEditorCubit(services(screen)),
     videoPlayers: platform.videoPlayers,
     ...makerMusicHolders(deps),
   };

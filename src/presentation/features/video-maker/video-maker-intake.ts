@@ -1,9 +1,12 @@
 // A clip taken into the video maker: the size checked before a byte is read, the type by the
-// name's extension, the length by a player opened for it alone, then the trimmer and cropper, the
-// trimmed clip kept twice (an unchanging source and the working copy) and the player on the copy.
+// name's extension, the picture stream and the length by a probe of the file (a sound or a cut file
+// named .mp4 is refused here, with why), then the trimmer and cropper, the trimmed clip kept twice
+// (an unchanging source and the working copy) and the player on the copy.
 import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
-import type { VideoEditorCubit } from './video-editor-cubit';
+import { ClipRefusedError } from '../../../platform/video-frames/video-frames';
+import { clipRefusalLabels } from '../../utils/clip-refusal-labels';
 import { VIDEO_MUSIC_TYPE, VIDEO_PICKER_TYPE } from './video-editor-state';
+import type { VideoMakerHost } from './video-maker-host';
 
 /** A clip from the device's picker: its name and size are read before any of its bytes. */
 export interface PickedClip {
@@ -27,7 +30,7 @@ export function clipExtensionOf(name: string): string | undefined {
 }
 
 export class VideoMakerIntake {
-  constructor(private readonly maker: VideoEditorCubit) {}
+  constructor(private readonly maker: VideoMakerHost) {}
 
   /** True when the clip is refused for its size (said to the user); checked before a byte is read. */
   checkFileSizeLimit(clip: Pick<PickedClip, 'size'> | undefined): boolean {
@@ -59,21 +62,21 @@ export class VideoMakerIntake {
     services.loading.hide();
     maker.update({ isProcessing: false, musicTypes: [VIDEO_MUSIC_TYPE.defaultMusic] });
     let picked: string;
-    let seconds: number | undefined;
+    let seconds: number;
     try {
       picked = await services.workFolder.file(`picked${extension}`);
       await services.files.writeBytes(picked, new Uint8Array(await clip.arrayBuffer()));
-      seconds = await this.wholeSecondsOf(picked);
+      seconds = Math.trunc((await services.clips.probe(picked)).durationMs / 1000);
     } catch (error) {
       services.reportError(error);
-      services.showError('video_maker_unplayable');
+      if (!maker.isCurrent(generation)) return;
+      services.showError(
+        error instanceof ClipRefusedError ? clipRefusalLabels[error.reason] : 'video_maker_unplayable',
+      );
+      await maker.resetAllLocation();
       return;
     }
     if (!maker.isCurrent(generation)) return;
-    if (seconds === undefined) {
-      services.showError('video_maker_unplayable');
-      return;
-    }
     if (seconds < minimumClipSeconds) {
       services.showError('minimum_video_time');
       return;
@@ -92,21 +95,6 @@ export class VideoMakerIntake {
     await maker.startPlayer(generation, true);
     if (!maker.isCurrent(generation)) return;
     await maker.sound.extractAudioFromOrigionalVideo();
-  }
-
-  /** The clip's length in whole seconds, from a player opened for it alone; undefined when none plays it. */
-  private async wholeSecondsOf(path: string): Promise<number | undefined> {
-    const { maker } = this;
-    const player = maker.services.videoPlayers.file(path);
-    try {
-      await player.initialize();
-      return Math.trunc(player.durationMs / 1000);
-    } catch (error) {
-      maker.services.reportError(error);
-      return undefined;
-    } finally {
-      player.dispose();
-    }
   }
 
   /** The frame lists of the default business, each list's first frame current; none keeps the lists. */

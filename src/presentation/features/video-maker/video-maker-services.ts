@@ -10,6 +10,7 @@ import type { DownloadClient } from '../../../platform/downloads/download-client
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
+import type { VideoFrames } from '../../../platform/video-frames/video-frames';
 import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { LoadingOverlay } from '../../cubit/loading/loading-cubit';
 
@@ -27,6 +28,8 @@ export interface VideoMakerServices {
   readonly workFolder: WorkingFolder;
   readonly ffmpeg: FfmpegSession;
   readonly videoPlayers: Pick<VideoPlayerFactory, 'file'>;
+  /** a picked clip's picture stream and length, before it is taken in */
+  readonly clips: Pick<VideoFrames, 'probe'>;
   readonly download: DownloadClient;
   /** the app-wide default business, read each time */
   defaultBusiness(): MyBusinessViewEntity | undefined;

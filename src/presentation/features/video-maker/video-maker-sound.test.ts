@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
-import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from '../../../platform/ffmpeg/ffmpeg-job';
 import { testWorkFolderPath } from '../../../platform/files/working-folder.test-support';
 import type { VideoEditorCubit } from './video-editor-cubit';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
@@ -216,7 +216,7 @@ describe('the own sound', () => {
   it('an extraction cancelled by a reset does not start again', async () => {
     const session = new HangingSession();
     const rig = makerRig({ ffmpeg: session });
-    rig.players.lengths.set(`${testWorkFolderPath}/picked.mp4`, 8000);
+    rig.setClipLength(`${testWorkFolderPath}/picked.mp4`, 8000);
     const intake = rig.maker.uploadVideo({
       name: 'a.mp4',
       size: 10,

@@ -4,10 +4,10 @@
 import { audioExtension } from '../../../engine/media-args/audio-extension';
 import { ownSoundArgs, soundRebuildArgs } from '../../../engine/media-args/video-maker-args';
 import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
-import type { FfmpegFile } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegFile } from '../../../platform/ffmpeg/ffmpeg-job';
 import { type PickedFile, storePickedMusic } from '../../cubit/music/pick-device-music';
-import type { VideoEditorCubit } from './video-editor-cubit';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
+import type { VideoMakerHost } from './video-maker-host';
 
 const { defaultMusic, changeMusic, noMusic } = VIDEO_MUSIC_TYPE;
 
@@ -32,7 +32,7 @@ export class VideoMakerSound {
   /** the running extraction of the clip's own sound; a rebuild waits for it */
   private extraction: Promise<void> = Promise.resolve();
 
-  constructor(private readonly maker: VideoEditorCubit) {}
+  constructor(private readonly maker: VideoMakerHost) {}
 
   private get s() {
     return this.maker.services;

@@ -12,6 +12,7 @@ import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session'
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { testWorkFolder } from '../../../platform/files/working-folder.test-support';
+import { FakeVideoFrames } from '../../../platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { VideoEditorCubit } from './video-editor-cubit';
@@ -63,6 +64,7 @@ export function makerRig(options: RigOptions = {}) {
   const files = options.files ?? new FakeFileStore();
   const ffmpeg = new FakeFfmpegSession(files);
   const players = new FakeVideoPlayerFactory();
+  const clips = new FakeVideoFrames();
   const errors: string[] = [];
   const reports: SaveDownloadArgs[] = [];
   const trimmerCalls: VideoTrimmerCropperArgs[] = [];
@@ -80,6 +82,7 @@ export function makerRig(options: RigOptions = {}) {
     workFolder: testWorkFolder(files),
     ffmpeg: options.ffmpeg ?? ffmpeg,
     videoPlayers: options.players ?? players,
+    clips,
     download: options.download ?? {
       get: async () => ({ status: 404, contentType: '', bytes: new Uint8Array() }),
     },
@@ -130,6 +133,12 @@ export function makerRig(options: RigOptions = {}) {
     files,
     ffmpeg,
     players,
+    clips,
+    /** the clip at `path` is `lengthMs` long, to its probe and its players */
+    setClipLength(path: string, lengthMs: number) {
+      players.lengths.set(path, lengthMs);
+      clips.clips.set(path, { durationMs: lengthMs });
+    },
     errors,
     reports,
     trimmerCalls,
@@ -152,7 +161,7 @@ export type MakerRig = ReturnType<typeof makerRig>;
 export async function rigWithClip(options: RigOptions = {}, lengthMs = 12_000): Promise<MakerRig> {
   const rig = makerRig(options);
   const players = rig.players;
-  players.lengths.set(`${testWorkFolder(rig.files).path}/picked.mp4`, lengthMs);
+  rig.setClipLength(`${testWorkFolder(rig.files).path}/picked.mp4`, lengthMs);
   players.lengths.set(`${testWorkFolder(rig.files).path}/temp.mp4`, lengthMs);
   await rig.maker.uploadVideo(pickedClip('clip.mp4'));
   return rig;

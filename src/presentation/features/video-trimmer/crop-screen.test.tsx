@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CropBoundaries } from '../../../engine/video-crop/crop-edit';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeVideoFrames } from '../../../platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { CropGridPainter } from './crop-grid-painter';
 import { CropScreen } from './crop-screen';
@@ -15,6 +16,7 @@ async function started(ratio: number) {
   const files = new FakeFileStore();
   const controller = new VideoEditorController('/temporary/clip.mp4', 0, {
     videoPlayers: new FakeVideoPlayerFactory(),
+    clips: new FakeVideoFrames(),
     ffmpeg: new FakeFfmpegSession(files),
     files,
     now: () => 0,

@@ -44,7 +44,7 @@ export function ThumbnailSlider({ controller, frames, widthPx, heightPx, reportE
     const generation = generateTrimThumbnails(
       frames,
       {
-        path: controller.file,
+        path: controller.previewFile,
         durationMs: controller.videoDuration,
         quantity: count,
         heightPx: Math.round(heightPx * Math.min(2, globalThis.devicePixelRatio ?? 1)),

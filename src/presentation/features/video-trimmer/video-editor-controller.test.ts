@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeVideoFrames } from '../../../platform/video-frames/fake-video-frames';
+import { type ClipFacts, ClipRefusedError } from '../../../platform/video-frames/video-frames';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { RotateDirection, VideoEditorController, VideoMinDurationError } from './video-editor-controller';
 
@@ -12,6 +14,7 @@ function makeController({
   maxMs = 0,
   size = { width: 1920, height: 1080 },
   results = [] as (FfmpegResult | Error)[],
+  facts = {} as Partial<ClipFacts>,
 } = {}) {
   const players = new FakeVideoPlayerFactory();
   players.lengths.set(clip, lengthMs);
@@ -19,15 +22,18 @@ function makeController({
   const files = new FakeFileStore();
   const ffmpeg = new FakeFfmpegSession(files);
   ffmpeg.results.push(...results);
+  const clips = new FakeVideoFrames(lengthMs);
+  clips.clips.set(clip, { ...size, widthPx: size.width, heightPx: size.height, ...facts });
   const log: string[] = [];
   const controller = new VideoEditorController(clip, maxMs, {
     videoPlayers: players,
+    clips,
     ffmpeg,
     files,
     now: () => 1_734_567_890_123,
     debugPrint: (line) => log.push(line),
   });
-  return { controller, player: players.made[0], ffmpeg, files, log };
+  return { controller, player: players.made[0], players, clips, ffmpeg, files, log };
 }
 
 describe('starting a clip', () => {
@@ -64,6 +70,7 @@ describe('starting a clip', () => {
     const files = new FakeFileStore();
     const controller = new VideoEditorController(clip, 0, {
       videoPlayers: players,
+      clips: new FakeVideoFrames(),
       ffmpeg: new FakeFfmpegSession(files),
       files,
       now: () => 0,
@@ -122,9 +129,9 @@ describe('exportVideo', () => {
     expect(await files.exists(path)).toBe(true);
     const [job] = ffmpeg.jobs;
     expect(job.args).toEqual([
-      ...['-i', 'in.mp4', '-vf', 'crop=607.5:1080.0:656.25:0.0,transpose=2'],
+      ...['-i', 'in.mp4', '-vf', 'format=yuv420p,crop=607.5:1080.0:656.25:0.0,transpose=2'],
       ...['-ss', '0:00:02.500000', '-to', '0:00:12.500000'],
-      ...['-crf', '23', '-r', '25', '-y', '-c:v', 'libx264', 'out.mp4'],
+      ...['-crf', '23', '-r', '25', '-pix_fmt', 'yuv420p', '-y', '-c:v', 'libx264', 'out.mp4'],
     ]);
     expect(job.durationMs).toBe(10_000);
     expect(log).toEqual([`VideoEditor - run export video command : [${job.args.join(' ')}]`]);
@@ -176,4 +183,58 @@ describe('exportVideo', () => {
     expect((await error).message).toMatch(/^FFmpeg process exited with state COMPLETED and return code 255/);
     expect(player.disposed).toBe(true);
   });
+});
+
+describe('a clip the browser cannot decode', () => {
+  const hevc = { codec: 'hvc1.2.4.L153.90', browserDecodes: false, widthPx: 2160, heightPx: 3840 };
+
+  it('is shown from FFmpeg’s small copy, measured and exported by FFmpeg at its own size', async () => {
+    const { controller, players, ffmpeg, files } = makeController({ lengthMs: 8000, facts: hevc });
+    players.sizes.set('/temporary/clip_preview_1734567890123.mp4', { width: 360, height: 640 });
+    const preparing: number[] = [];
+    await controller.initialize(9 / 16, (p) => preparing.push(p));
+    expect(preparing).toEqual([0.5, 1]);
+    const [copy] = ffmpeg.jobs;
+    expect(copy.inputs).toEqual([{ name: 'in.mp4', path: clip }]);
+    expect(copy.outputs[0].path).toBe('/temporary/clip_preview_1734567890123.mp4');
+    expect(copy.args).toContain('libx264');
+    expect(players.made.map((p) => [p.address, p.isInitialized])).toEqual([
+      [clip, false],
+      [copy.outputs[0].path, true],
+    ]);
+    expect(controller.previewFile).toBe(copy.outputs[0].path);
+    expect(players.made[0].disposed).toBe(true);
+    expect(controller.videoDimension).toEqual({ width: 2160, height: 3840 });
+
+    controller.updateCrop({ x: 0, y: 0.25 }, { x: 1, y: 0.75 });
+    await new Promise<string>((resolve, reject) =>
+      controller.exportVideo({ onCompleted: resolve, onError: reject, onProgress: () => {} }),
+    );
+    const [media] = ffmpeg.mediaJobs;
+    expect(media.encode).toBeUndefined();
+    expect(media.ffmpeg[0].args).toContain('format=yuv420p,crop=2160.0:1920.0:0.0:960.0');
+    await controller.close();
+    expect(await files.exists(copy.outputs[0].path)).toBe(false);
+  });
+
+  it('is refused when FFmpeg cannot read it either, before any player starts', async () => {
+    const { controller, players } = makeController({
+      facts: hevc,
+      results: [{ ok: false, reason: 'failed', log: 'Invalid data found when processing input' }],
+    });
+    const refused = await controller.initialize(1).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(ClipRefusedError);
+    expect((refused as ClipRefusedError).reason).toBe('unreadable');
+    expect(players.made.map((p) => p.isInitialized)).toEqual([false]);
+  });
+
+  it.each(['no-picture', 'incomplete'] as const)(
+    'passes a probe’s “%s” out before anything runs',
+    async (reason) => {
+      const { controller, clips, ffmpeg, player } = makeController();
+      clips.refusedClips.set(clip, reason);
+      await expect(controller.initialize(1)).rejects.toMatchObject({ name: 'ClipRefusedError', reason });
+      expect([ffmpeg.jobs.length, player.isInitialized]).toEqual([0, false]);
+    },
+  );
 });

@@ -1,14 +1,27 @@
 // One clip on the trimmer-and-cropper: its player, the trim range and its limits, the crop and the
 // quarter turns, and the export that makes a new MP4 of them. The views read its fields and listen
 // to it; its state is a revision number that every change moves on. Times are milliseconds.
+// A clip is probed first: one the browser cannot decode is shown from a small copy FFmpeg makes and
+// exported by FFmpeg alone; one without pictures, or that neither can read, is refused.
 
 import { videoEditMediaJobOf } from '../../../engine/encoder-settings/encoder-settings';
 import { durationText } from '../../../engine/media-args/trim-audio-args';
-import { type VideoEditJob, videoEditArgs } from '../../../engine/media-args/video-edit-args';
+import {
+  previewCopyRun,
+  type VideoEditJob,
+  videoEditArgs,
+  videoEditRun,
+} from '../../../engine/media-args/video-edit-args';
 import { centredCropOfRatio, cropFilterText, isRotated } from '../../../engine/video-crop/crop-filter';
 import type { Offset, Size } from '../../../engine/video-crop/geometry';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { MediaJob } from '../../../platform/ffmpeg/media-job';
 import type { FileStore } from '../../../platform/files/file-store';
+import {
+  type ClipFacts,
+  ClipRefusedError,
+  type VideoFrames,
+} from '../../../platform/video-frames/video-frames';
 import type { VideoPlayer, VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 
@@ -35,6 +48,8 @@ export class VideoMinDurationError extends Error {
 
 export interface VideoEditorServices {
   readonly videoPlayers: VideoPlayerFactory;
+  /** what the clip holds, and whether the browser decodes it */
+  readonly clips: Pick<VideoFrames, 'probe'>;
   readonly ffmpeg: FfmpegSession;
   readonly files: FileStore;
   /** UTC milliseconds, in the output's name */
@@ -67,7 +82,11 @@ export class VideoEditorController extends Cubit<number> {
   cacheMaxCrop: Offset = { x: 1, y: 1 };
   trimStart = 0;
   trimEnd = 0;
-  readonly video: VideoPlayer;
+  private player: VideoPlayer;
+  /** the probe's answer, once `initialize` has it */
+  private facts: ClipFacts | undefined;
+  /** the file the player and the thumbnails read: the clip, or FFmpeg's small copy of it */
+  previewFile: string;
   /** the longest trim range; given as 0, it becomes the clip's length at start */
   maxDuration: number;
   readonly minDuration = minDurationMs;
@@ -81,11 +100,27 @@ export class VideoEditorController extends Cubit<number> {
   ) {
     super(0);
     this.maxDuration = maxDurationMs;
-    this.video = services.videoPlayers.file(file);
+    this.previewFile = file;
+    this.player = services.videoPlayers.file(file);
   }
 
-  /** Fails with `VideoMinDurationError` on a clip under a second; a player failure passes out as it is. */
-  async initialize(ratio: number): Promise<void> {
+  get video(): VideoPlayer {
+    return this.player;
+  }
+
+  /** False once the probe found pictures the browser cannot decode: FFmpeg shows and exports them. */
+  get browserDecodes(): boolean {
+    return this.facts?.browserDecodes ?? true;
+  }
+
+  /**
+   * Fails with `VideoMinDurationError` on a clip under a second and `ClipRefusedError` on one no
+   * path can read; a player failure passes out as it is. `onPreparing` follows FFmpeg's copy, 0..1.
+   */
+  async initialize(ratio: number, onPreparing?: (progress: number) => void): Promise<void> {
+    const facts = await this.services.clips.probe(this.file);
+    this.facts = facts;
+    if (!facts.browserDecodes) await this.showThroughCopy(facts, onPreparing);
     await this.video.initialize();
     const duration = this.videoDuration;
     if (duration < minDurationMs) throw new VideoMinDurationError(minDurationMs, duration);
@@ -110,14 +145,39 @@ export class VideoEditorController extends Cubit<number> {
   get videoPosition(): number {
     return this.video.positionMs;
   }
+  /** the clip's own frame: the copy the player shows may be smaller */
   get videoDimension(): Size {
-    return { width: this.video.widthPx, height: this.video.heightPx };
+    return { width: this.videoWidth, height: this.videoHeight };
   }
   get videoWidth(): number {
-    return this.video.widthPx;
+    return this.facts?.browserDecodes === false ? this.facts.widthPx : this.video.widthPx;
   }
   get videoHeight(): number {
-    return this.video.heightPx;
+    return this.facts?.browserDecodes === false ? this.facts.heightPx : this.video.heightPx;
+  }
+
+  /** The player moves to a small H.264 copy FFmpeg makes of the clip; a clip FFmpeg cannot read is refused. */
+  private async showThroughCopy(facts: ClipFacts, onPreparing?: (progress: number) => void): Promise<void> {
+    const { files, ffmpeg, now } = this.services;
+    const { input, stem } = this.inputOf();
+    const copy = `${files.temporaryPath}/${stem}_preview_${Math.trunc(now())}.mp4`;
+    const abort = new AbortController();
+    this.runningExport = abort;
+    const result = await ffmpeg
+      .run(previewCopyRun(input, { name: 'preview.mp4', path: copy }, facts.durationMs), {
+        signal: abort.signal,
+        onProgress: (ratio) => onPreparing?.(Math.min(1, Math.max(0, ratio))),
+      })
+      .finally(() => {
+        if (this.runningExport === abort) this.runningExport = undefined;
+      });
+    if (!result.ok) {
+      if (result.reason === 'cancelled') throw new Error('the clip was closed while its copy was made');
+      throw new ClipRefusedError('unreadable', `FFmpeg cannot read it either: ${result.log.slice(-500)}`);
+    }
+    this.player.dispose();
+    this.previewFile = copy;
+    this.player = this.services.videoPlayers.file(copy);
   }
 
   // --- trim
@@ -215,8 +275,10 @@ export class VideoEditorController extends Cubit<number> {
     this.services.debugPrint(`VideoEditor - run export video command : [${videoEditArgs(job).join(' ')}]`);
     const abort = new AbortController();
     this.runningExport = abort;
+    // pictures the browser cannot decode go to FFmpeg without a try of the browser's encoder
+    const media: MediaJob = this.browserDecodes ? videoEditMediaJobOf(job) : { ffmpeg: [videoEditRun(job)] };
     void this.services.ffmpeg
-      .runMedia(videoEditMediaJobOf(job), {
+      .runMedia(media, {
         signal: abort.signal,
         debugPrint: this.services.debugPrint,
         // the job's length is the trimmed one, so the session's ratio is the progress
@@ -240,15 +302,21 @@ export class VideoEditorController extends Cubit<number> {
       );
   }
 
-  private exportJob(): VideoEditJob {
-    const { files, now } = this.services;
+  /** The clip as an FFmpeg input, and a safe stem of its name for the files made of it. */
+  private inputOf() {
     const base = this.file.slice(this.file.lastIndexOf('/') + 1);
     const dot = base.lastIndexOf('.');
     const stem = (dot > 0 ? base.slice(0, dot) : base).replace(/[^\p{L}\p{N}_-]/gu, '_') || 'video';
     const ext = dot > 0 ? base.slice(dot + 1).toLowerCase() : '';
     const inputName = /^[a-z0-9]{1,5}$/.test(ext) ? `in.${ext}` : 'in.mp4';
+    return { input: { name: inputName, path: this.file }, stem };
+  }
+
+  private exportJob(): VideoEditJob {
+    const { files, now } = this.services;
+    const { input, stem } = this.inputOf();
     return {
-      input: { name: inputName, path: this.file },
+      input,
       output: { name: 'out.mp4', path: `${files.temporaryPath}/${stem}_${Math.trunc(now())}.mp4` },
       startMs: this.trimStart,
       endMs: this.trimEnd,
@@ -267,6 +335,7 @@ export class VideoEditorController extends Cubit<number> {
     this.runningExport?.abort();
     this.runningExport = undefined;
     this.video.dispose();
+    if (this.previewFile !== this.file) await this.services.files.delete(this.previewFile).catch(() => false);
     await super.close();
   }
 

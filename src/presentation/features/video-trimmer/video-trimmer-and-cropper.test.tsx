@@ -6,8 +6,9 @@ import { testFeatureDeps } from '../../../di/app-test-harness.test-support';
 import { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeFfmpegSession } from '../../../platform/ffmpeg/fake-ffmpeg-session';
-import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-session';
+import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeVideoFrames } from '../../../platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
 import { freshGlobals } from '../../../start-up/fresh-globals';
 import { SnackbarHost } from '../../widgets/snackbar/snackbar-host';
@@ -22,22 +23,31 @@ const labels = {
   video_editor_exit_msg: 'Your edits will be lost.',
   no: 'No',
   yes: 'Yes',
+  video_clip_no_picture: 'This file has no video picture.',
+  video_clip_incomplete: 'This video is incomplete.',
+  video_clip_unreadable: 'This video cannot be read.',
 };
 beforeEach(() => setTestLabels(labels));
 afterEach(() => cleanup());
 
 const clip = '/temporary/clip.mp4';
 
-async function mount({ lengthMs = 65_000, failing = false, results = [] as (FfmpegResult | Error)[] } = {}) {
+async function mount({
+  lengthMs = 65_000,
+  failing = false,
+  results = [] as (FfmpegResult | Error)[],
+  videoFrames = new FakeVideoFrames(),
+  ffmpeg = undefined as FakeFfmpegSession | undefined,
+} = {}) {
   const players = new FakeVideoPlayerFactory();
   players.lengths.set(clip, lengthMs);
   if (failing) players.failing.add(clip);
   const files = new FakeFileStore();
-  const ffmpeg = new FakeFfmpegSession(files);
+  ffmpeg ??= new FakeFfmpegSession(files);
   ffmpeg.results.push(...results);
   const reportError = vi.fn();
   const app = composeApp({
-    platform: fakeAppPlatform({ videoPlayers: players, ffmpeg, files }),
+    platform: fakeAppPlatform({ videoPlayers: players, ffmpeg, files, videoFrames }),
     globals: freshGlobals(),
   });
   const deps = testFeatureDeps({ app: { ...app, reportError } });
@@ -72,6 +82,34 @@ describe(VideoTrimmerAndCropper, () => {
       await screen.findByText('Invalid Video found');
       expect(reportError).toHaveBeenCalled();
     } else expect(screen.queryByText('Invalid Video found')).toBeNull();
+  });
+
+  it.each([
+    ['no-picture', 'This file has no video picture.'],
+    ['incomplete', 'This video is incomplete.'],
+    ['unreadable', 'This video cannot be read.'],
+  ] as const)('a clip refused as %s closes saying why', async (reason, message) => {
+    const videoFrames = new FakeVideoFrames();
+    videoFrames.refusedClips.set(clip, reason);
+    const { closed, ffmpeg } = await mount({ videoFrames });
+    expect(await closed).toBeUndefined();
+    await screen.findByText(message);
+    expect(ffmpeg.jobs).toEqual([]);
+  });
+
+  it('shows the progress of FFmpeg’s copy of a clip the browser cannot decode, then the clip', async () => {
+    const videoFrames = new FakeVideoFrames();
+    videoFrames.clips.set(clip, { browserDecodes: false });
+    const ffmpeg = new FakeFfmpegSession();
+    let finish: (result: FfmpegResult) => void = () => {};
+    ffmpeg.run = vi.fn((_job, options) => {
+      options?.onProgress?.(0.4);
+      return new Promise<FfmpegResult>((resolve) => (finish = resolve));
+    });
+    await mount({ videoFrames, ffmpeg });
+    expect((await screen.findByRole('status')).textContent).toBe('Preparing video 40%');
+    await act(async () => finish({ ok: true }));
+    await shown();
   });
 
   it('says so when the export fails, stays, and closes with the file of the next save', async () => {

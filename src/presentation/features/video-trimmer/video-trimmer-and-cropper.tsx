@@ -4,12 +4,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VideoTrimmerCropperArgs } from '../../../domain/entities/video-trimmer-cropper-args';
 import { formatMinutesSeconds as formatter } from '../../../engine/audio-trimmer/trim-window';
-import { useTranslate } from '../../localisation/translate';
+import { ClipRefusedError } from '../../../platform/video-frames/video-frames';
+import { translate, useTranslate } from '../../localisation/translate';
 import type { AppRoute } from '../../navigation/app-route';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
 import { useNavigator, useRoute } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { ThemeTextExtentions } from '../../themes/theme-text';
+import { clipRefusalLabels } from '../../utils/clip-refusal-labels';
 import { h, sp, w } from '../../utils/size-extensions';
 import { CommonWidget } from '../../widgets/common-widget';
 import { ArrowLeftIcon } from '../../widgets/icons';
@@ -26,7 +28,7 @@ import {
   type VideoEditorController,
   VideoMinDurationError,
 } from './video-editor-controller';
-import { videoTrimmerFeature } from './video-trimmer-feature';
+import { videoTrimmerHolders } from './video-trimmer-holders';
 import './video-trimmer.css';
 
 type Props = {
@@ -41,6 +43,11 @@ export function startRatio(args: VideoTrimmerCropperArgs): number {
 /** "Exporting video " and the progress in per cent, rounded up. */
 export function exportingTitle(progress: number): string {
   return `Exporting video ${Math.ceil(progress * 100)}%`;
+}
+
+/** "Preparing video " and FFmpeg's copy's progress in per cent, rounded up. */
+export function preparingTitle(progress: number): string {
+  return `Preparing video ${Math.ceil(progress * 100)}%`;
 }
 
 function showErrorSnackBar(): void {
@@ -58,13 +65,15 @@ function showErrorSnackBar(): void {
 }
 
 export function VideoTrimmerAndCropper({ args }: Props) {
-  const { frames, reportError } = useFeature(videoTrimmerFeature);
-  const controller = useFeatureHolder(videoTrimmerFeature, (holders) => holders.videoEditor(args));
+  const { frames, reportError } = useFeature(videoTrimmerHolders);
+  const controller = useFeatureHolder(videoTrimmerHolders, (holders) => holders.videoEditor(args));
   const navigator = useNavigator();
   const route = useRoute();
   const t = useTranslate();
   useScreen();
   const [ready, setReady] = useState(false);
+  // FFmpeg's copy of a clip the browser cannot decode, 0..1 while it is made
+  const [preparing, setPreparing] = useState<number | undefined>(undefined);
   const [exportProgress, setExportProgress] = useState(0);
   const [isExporting, setIsExporting] = useState(false);
   const exporting = useRef(false);
@@ -103,7 +112,7 @@ export function VideoTrimmerAndCropper({ args }: Props) {
   // one start for the life of the page, whatever StrictMode mounts twice
   const started = useRef<Promise<void> | undefined>(undefined);
   if (started.current === undefined) {
-    started.current = controller.initialize(startRatio(args));
+    started.current = controller.initialize(startRatio(args), setPreparing);
     // the effect below answers a failure; until it runs, the failure is not left unhandled
     started.current.catch(() => {});
   }
@@ -118,12 +127,18 @@ export function VideoTrimmerAndCropper({ args }: Props) {
       },
       (error: unknown) => {
         if (!live) return;
-        // a clip under a second closes quietly; one that cannot play says so
+        // a clip under a second closes quietly; one that cannot play says so, and why when known
         if (!(error instanceof VideoMinDurationError)) {
           reportError(error);
+          const message =
+            error instanceof ClipRefusedError
+              ? translate(clipRefusalLabels[error.reason])
+              : 'Invalid Video found';
           snackbarKey.currentState?.showSnackBar({
-            content: <span>Invalid Video found</span>,
-            label: 'Invalid Video found',
+            content: <span>{message}</span>,
+            label: message,
+            // the page closes at once: the message stays on the page below
+            outlivesPage: true,
             background: '#ffffff',
             durationMs: 2000,
             elevation: 6,
@@ -188,6 +203,15 @@ export function VideoTrimmerAndCropper({ args }: Props) {
     return (
       <div className="qel-trimmer qel-trimmer--loading">
         <div className="qel-trimmer__spinner" role="progressbar" aria-label="Loading" />
+        {preparing !== undefined && (
+          <div
+            role="status"
+            className="qel-trimmer__preparing"
+            style={{ ...ThemeTextExtentions.primarySmallBoldHeading, color: '#ffffff', fontSize: sp(14) }}
+          >
+            {preparingTitle(preparing)}
+          </div>
+        )}
       </div>
     );
   }

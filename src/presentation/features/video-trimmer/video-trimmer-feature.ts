@@ -4,6 +4,7 @@ import type { RouteSettings } from '../../navigation/app-route';
 import { type ArgumentType, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { VideoTrimmerHolders } from './video-trimmer-holders';
+import { videoTrimmerRoutes } from './video-trimmer-routes';
 
 const holders = featureHolders<VideoTrimmerHolders>('video-trimmer', () =>
   import('./video-trimmer-holders').then((m) => m.videoTrimmerHolders),
@@ -31,7 +32,7 @@ export const videoTrimmerFeature = defineFeature({
   routes: (settings: RouteSettings): RouteEntry[] => [
     // closes with the new MP4's path, or nothing when the user leaves
     [
-      '/video_trimmer_and_cropper',
+      videoTrimmerRoutes.trimmerAndCropper.name,
       trimmerScreen.route(() => ({ args: requireArgument(settings, trimmerArgs) })),
     ],
   ],

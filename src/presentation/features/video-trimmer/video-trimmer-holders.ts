@@ -4,19 +4,19 @@ import type { VideoTrimmerCropperArgs } from '../../../domain/entities/video-tri
 import type { FeatureDeps } from '../feature-deps';
 import { VideoEditorController } from './video-editor-controller';
 
-export function videoTrimmerHolders({ app }: FeatureDeps) {
-  const { platform } = app;
+export function videoTrimmerHolders({ kit, platform }: FeatureDeps) {
   return {
     videoEditor: (args: VideoTrimmerCropperArgs) =>
       new VideoEditorController(args.file, args.maxSeconds * 1000, {
         videoPlayers: platform.videoPlayers,
+        clips: platform.videoFrames,
         ffmpeg: platform.ffmpeg,
         files: platform.files,
-        now: () => platform.clock.now().getTime(),
+        now: () => kit.clock.now().getTime(),
         debugPrint: commonPrint,
       }),
     frames: platform.videoFrames,
-    reportError: (error: unknown) => app.reportError(error),
+    reportError: (error: unknown) => kit.report(error),
   };
 }
 

@@ -2,7 +2,8 @@
 // terms page with headings, lists, links, a picture and a collapsible section; and an empty page
 // that draws whatever fragment a browser test hands to `window.__showHtml`.
 import { useEffect, useState } from 'react';
-import { FontSize, Style } from '../../../engine/html-render/style';
+import { Style } from '../../../engine/html-render/style';
+import { FontSize } from '../../../engine/html-render/style-values';
 import { CurveAppBar } from '../curve-app-bar';
 import { Html, type HtmlStyleMap } from '../html/html';
 import { Caption, Page } from './gallery-sections';

@@ -61,7 +61,7 @@ function Index() {
 }
 
 async function start() {
-  globals.isOnline = true;
+  globals.session.setOnline(true);
   setAppLocalizations(await shippedEnglishLocalizations(new FetchAssetBundle(import.meta.env.BASE_URL)));
   const section = sections[location.hash.slice(1)] ?? (() => <Index />);
   const navigator = new AppNavigator({

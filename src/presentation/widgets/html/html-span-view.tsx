@@ -9,7 +9,7 @@ import type {
   ListRow,
   Paragraph,
 } from '../../../engine/html-render/html-view';
-import type { BorderSide, HtmlTextStyle } from '../../../engine/html-render/style';
+import type { BorderSide, HtmlTextStyle } from '../../../engine/html-render/style-values';
 import { assetUrl } from '../../utils/asset-url';
 import { cssColor } from '../../utils/string-extension';
 

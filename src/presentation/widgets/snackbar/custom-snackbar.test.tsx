@@ -79,14 +79,14 @@ describe('CustomSnackbar', () => {
   it('reads the online flag of the session by default', () => {
     const before = globals.isOnline;
     try {
-      globals.isOnline = false;
+      globals.restore({ isOnline: false });
       CustomSnackbar.show('Saved', SnackbarType.SUCCESS, {}, undefined, messenger);
       expect(messenger.currentSnackBar).toBeUndefined();
-      globals.isOnline = true;
+      globals.restore({ isOnline: true });
       CustomSnackbar.show('Saved', SnackbarType.SUCCESS, {}, undefined, messenger);
       expect(messenger.currentSnackBar?.label).toBe('Saved');
     } finally {
-      globals.isOnline = before;
+      globals.restore({ isOnline: before });
     }
   });
 

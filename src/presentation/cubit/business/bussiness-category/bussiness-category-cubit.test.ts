@@ -19,7 +19,7 @@ const sample = startSampleBackend();
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
 });
 
 function makeHolder() {
@@ -107,7 +107,7 @@ describe('BussinessCategoryCubit.loadBussinessCat', () => {
   });
 
   it('logs out on an expired session without showing an error', async () => {
-    globals.currentUser = { token: 'expired' } as UserEntity;
+    globals.restore({ currentUser: { token: 'expired' } as UserEntity });
     const { cubit, session } = makeHolder();
     await cubit.loadBussinessCat('business', 'all', { isBannerGet: false });
     expect(session.expired).toHaveBeenCalledTimes(1);

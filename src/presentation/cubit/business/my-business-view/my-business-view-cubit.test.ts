@@ -15,6 +15,7 @@ import {
   SetMyDefaultBusiness,
 } from '../../../../domain/usecases/business-use-cases';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
+import { watchInvalidations } from '../../../app-state/store-readers.test-support';
 import { globals } from '../../../globals';
 import { LoadingCubit } from '../../loading/loading-cubit';
 import { cachedListDelayMs, MyBusinessViewCubit } from './my-business-view-cubit';
@@ -30,17 +31,18 @@ const tokens = { asha: 'sample-token-asha', meena: 'sample-token-meena', kiran: 
 
 beforeEach(async () => {
   await sample.reset();
-  globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  globals.myBusinessList = undefined;
-  globals.defaultBusiness = undefined;
-  globals.reloadHomeData = false;
-  globals.isBusinessCreated = false;
-  globals.isBusinessUpdated = true;
+  globals.restore({
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    myBusinessList: undefined,
+    defaultBusiness: undefined,
+    isBusinessCreated: false,
+    isBusinessUpdated: true,
+  });
   signIn('asha');
 });
 
 function signIn(user: keyof typeof tokens) {
-  globals.currentUser = { token: tokens[user] } as UserEntity;
+  globals.restore({ currentUser: { token: tokens[user] } as UserEntity });
 }
 
 function makeStore() {
@@ -100,8 +102,7 @@ const marks = (list: readonly MyBusinessViewEntity[] | undefined) =>
 async function cacheAshaList() {
   await makeStore().cubit.loadBusinessData();
   await fetch(`${sample.base}/__control/requests`, { method: 'DELETE' });
-  globals.myBusinessList = undefined;
-  globals.defaultBusiness = undefined;
+  globals.restore({ myBusinessList: undefined, defaultBusiness: undefined });
 }
 
 describe('MyBusinessViewCubit loads', () => {
@@ -148,6 +149,7 @@ describe('MyBusinessViewCubit loads', () => {
   it('makes the first of an unmarked server list the default at once and marks it after the server agrees', async () => {
     signIn('meena');
     const { cubit, states } = makeStore();
+    const feed = watchInvalidations(globals.business);
     await cubit.loadBusinessData();
     const first = states.find((s) => s instanceof MyBusinessViewLoadedState) as MyBusinessViewLoadedState;
     expect(first.defaultBusiness?.id).toBe(301);
@@ -156,7 +158,7 @@ describe('MyBusinessViewCubit loads', () => {
     await vi.waitFor(() => expect(marks(globals.myBusinessList)).toEqual([301]));
     expect(globals.defaultBusiness?.id).toBe(301);
     expect(globals.qelBox?.get('DEFAULT_BUSINESS_ID')).toBe(301);
-    expect(globals.reloadHomeData).toBe(true);
+    expect(feed.count).toBeGreaterThan(0);
   });
 
   it('treats the "no business" answer as an empty list and forgets both stored keys', async () => {
@@ -185,7 +187,7 @@ describe('MyBusinessViewCubit loads', () => {
   });
 
   it('forces the logout on an expired session and emits nothing more', async () => {
-    globals.currentUser = { token: 'expired' } as UserEntity;
+    globals.restore({ currentUser: { token: 'expired' } as UserEntity });
     const { cubit, services, states } = makeStore();
     await cubit.loadBusinessData();
     expect(services.session.expired).toHaveBeenCalledTimes(1);
@@ -220,8 +222,10 @@ describe('MyBusinessViewCubit frame carry-over', () => {
     const current = globals.defaultBusiness!;
     const festive = [frame(900)];
     const custom = [frame(910, 0), frame(911, 1), frame(912, 0)];
-    globals.defaultBusiness = current.copyWith({
-      post: new PostFrameModel(custom, [], current.post!.general, { festiveFrame: festive }),
+    globals.restore({
+      defaultBusiness: current.copyWith({
+        post: new PostFrameModel(custom, [], current.post!.general, { festiveFrame: festive }),
+      }),
     });
     await cubit.loadBusinessData();
     const [shop, ...others] = globals.myBusinessList!;

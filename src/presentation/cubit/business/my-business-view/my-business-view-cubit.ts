@@ -1,6 +1,6 @@
-// The app-wide store of the user's business profiles. Every instance reads and writes the same session
-// values (list and default business), so a load through any instance changes what every screen draws
-// from next; each instance emits only its own states, and none after its screen cleared `isOpen`.
+// The loads of the user's business profiles. Every instance writes the same business store (list and
+// default business), so a load through any instance changes what every screen draws from next; each
+// instance emits only its own states, and none after its screen cleared `isOpen`.
 
 import type { JsonMap } from '../../../../common/json/json';
 import { parseJson, stringifyJson } from '../../../../common/json/json';
@@ -91,7 +91,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
   }
 
   private markBusinessCreated(): void {
-    this.globals.isBusinessCreated = true;
+    this.globals.business.markCreated();
     this.putLater(boxKeys.IS_BUSINESS_CREATED.key, true);
   }
 
@@ -116,7 +116,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
       this.services.reportError(error);
       return this.loadBusinessData();
     }
-    this.globals.myBusinessList = list;
+    this.globals.business.setList(list);
     await this.loadFromLocalList(defaultId);
   }
 
@@ -128,8 +128,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     this.markBusinessCreated();
     const position = list.findIndex((b) => b.id === storedDefaultId);
     if (position < 0) {
-      const first = this.makeDefault(list, 0);
-      this.globals.reloadHomeData = true;
+      const first = this.makeDefault(list, 0, { refresh: true });
       this.show(new MyBusinessViewLoadedState(this.globals.myBusinessList!, first));
       this.setAsDefault(first.id, 0).catch(this.services.reportError);
       this.services.loadAdsSetting();
@@ -141,10 +140,13 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
   }
 
   /** Marks only the entry at `position` and makes it the session default. */
-  private makeDefault(list: readonly MyBusinessViewEntity[], position: number): MyBusinessViewEntity {
+  private makeDefault(
+    list: readonly MyBusinessViewEntity[],
+    position: number,
+    refresh: { refresh?: boolean } = {},
+  ): MyBusinessViewEntity {
     const next = marked(list, position);
-    this.globals.myBusinessList = next;
-    this.globals.defaultBusiness = next[position];
+    this.globals.business.choose(next, next[position], refresh);
     return next[position];
   }
 
@@ -165,31 +167,26 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     if (answer === undefined) return;
     const g = this.globals;
     if (answer instanceof MyBusinessViewErrorState) {
-      g.myBusinessList = undefined;
-      g.defaultBusiness = undefined;
-      g.reloadHomeData = true;
+      g.business.choose(undefined, undefined, { refresh: true });
       this.show(answer);
       return;
     }
     const list = carryOverFrames(answer, g.defaultBusiness);
-    g.myBusinessList = list;
-    g.isBusinessUpdated = false;
+    g.business.setList(list);
+    g.business.setListUpdated(false);
     this.putLater(boxKeys.IS_BUSINESS_UPDATED.key, false);
     if (list.length > 0) this.markBusinessCreated();
     const position = list.findIndex((b) => b.isDefault === 1);
     if (list.length > 0 && position < 0) {
       // the first entry gets its mark only once the server has taken it as the default
-      g.defaultBusiness = list[0];
-      g.reloadHomeData = true;
+      g.business.choose(list, list[0], { refresh: true });
       this.show(new MyBusinessViewLoadedState(list, list[0]));
       this.setAsDefault(list[0].id, 0).catch(this.services.reportError);
       this.services.loadAdsSetting();
       return;
     }
     if (list.length === 0) {
-      g.myBusinessList = undefined;
-      g.defaultBusiness = undefined;
-      g.reloadHomeData = true;
+      g.business.choose(undefined, undefined, { refresh: true });
       const box = this.services.qelBox();
       await box.delete(boxKeys.MY_BUSINESS_LIST_MAP.key);
       await box.delete(boxKeys.DEFAULT_BUSINESS_ID.key);
@@ -197,7 +194,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
       this.services.loadAdsSetting();
       return;
     }
-    g.defaultBusiness = list[position];
+    g.business.choose(list, list[position]);
     await this.services.qelBox().put(boxKeys.DEFAULT_BUSINESS_ID.key, list[position].id);
     this.show(new MyBusinessViewLoadedState(list, list[position]));
     this.services.loadAdsSetting();
@@ -232,9 +229,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     // a caller that could not find the business passes -1: it is then found by its id
     const at = position >= 0 && position < list.length ? position : list.findIndex((b) => b.id === id);
     const next = marked(list, at);
-    g.myBusinessList = next;
-    g.reloadHomeData = true;
-    if (at >= 0) g.defaultBusiness = next[at];
+    g.business.choose(next, at >= 0 ? next[at] : g.defaultBusiness, { refresh: true });
     if (g.defaultBusiness !== undefined) {
       await this.services.qelBox().put(boxKeys.DEFAULT_BUSINESS_ID.key, g.defaultBusiness.id);
     }
@@ -263,7 +258,7 @@ export class MyBusinessViewCubit extends Cubit<MyBusinessViewState> {
     const list = this.globals.myBusinessList;
     if (list === undefined) return;
     const next = marked(list, position);
-    this.globals.myBusinessList = next;
+    this.globals.business.setList(next);
     this.show(new MyBusinessViewLoadedState(next, next[position]));
   }
 }

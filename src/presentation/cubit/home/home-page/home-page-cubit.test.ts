@@ -12,11 +12,13 @@ import type { QELRemoteRepository } from '../../../../domain/repositories/qel-re
 import { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
 import { makeFrame } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
-import { type Globals, globals } from '../../../globals';
+import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
+import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { LoadingCubit } from '../../loading/loading-cubit';
 import type { TourHomeFeed } from '../../welcome/welcome-cubit';
-import { createNewPinRoute, HomePageCubit } from './home-page-cubit';
+import { HomePageCubit } from './home-page-cubit';
 import type { HomeAdSlots, HomeFeedAds } from './home-page-services';
 import {
   HomePageErrorState,
@@ -48,20 +50,17 @@ interface Setup {
 
 async function setUp({ answers = [right(home())], ads, adSlots, globals: given = {}, logout }: Setup = {}) {
   const box = await new FakeBoxStore().openBox('QEL_BOX');
-  const g: Globals = {
-    ...globals,
+  const g: Globals = freshGlobals({
     currentUser: { token: 't' } as UserEntity,
     defaultBusiness: undefined,
     isBusinessUpdated: false,
     isFromCrm: false,
-    reloadHomeData: true,
-    contentLanguageChanged: true,
     customBannerAds: [],
     customLargeBannerAds: [],
     customNativeAds: [],
     adsSchedule: [],
     ...given,
-  };
+  });
   const queue = [...answers];
   const repository = { getHomeData: async () => queue.shift() ?? answers.at(-1) };
   const businessList = {
@@ -87,6 +86,9 @@ async function setUp({ answers = [right(home())], ads, adSlots, globals: given =
     },
     adSlots,
   });
+  // the writers ask the feed for a refresh: of the business, and of the content languages
+  g.business.businessEdited();
+  g.settings.contentLanguagesChanged();
   const states: HomePageState[] = [];
   cubit.subscribe((state) => states.push(state));
   const load = async () => {
@@ -116,7 +118,8 @@ describe('HomePageCubit.loadInitialData', () => {
       app_open_count: 4,
       ads_schedule: [{ id: 1, ads_type: 'banner', start_date: '2030-01-01', end_date: '2030-12-31' }],
     });
-    const { states, g, box, load } = await setUp({ answers: [right(answer)] });
+    const { states, g, box, load, cubit } = await setUp({ answers: [right(answer)] });
+    expect([cubit.isInvalidated, cubit.hasNewLanguages]).toEqual([true, true]);
     await load();
     // the first state is the loading one already
     const [loaded] = states as HomePageLoadedState[];
@@ -124,7 +127,7 @@ describe('HomePageCubit.loadInitialData', () => {
     expect([loaded.festivalDateIndex, loaded.random]).toEqual([0, undefined]);
     expect(loaded.festivalDates.map((d) => d.getDate())).toEqual([8, 14]);
     expect(loaded.eventsByDate.map((list) => list.map((e) => e.id))).toEqual([[1, 3], [2]]);
-    expect([g.reloadHomeData, g.contentLanguageChanged]).toEqual([false, false]);
+    expect([cubit.isInvalidated, cubit.hasNewLanguages]).toEqual([false, false]);
     expect([g.totalDownloadPost, g.appOpenCount]).toEqual([7, 4]);
     expect([box.get('TOTAL_DOWNLOAD_POST'), box.get('APP_OPEN_COUNT')]).toEqual([7, 4]);
     expect(g.adsSchedule).toBe(answer.adsSchedule);
@@ -175,7 +178,7 @@ describe('HomePageCubit.loadInitialData', () => {
       globals: { isFromCrm },
     });
     await load();
-    expect(navigator.pushNamed.mock.calls).toEqual(asks ? [[createNewPinRoute, false]] : []);
+    expect(navigator.pushNamed.mock.calls).toEqual(asks ? [[signInRoutes.createNewPin.name, false]] : []);
   });
 
   it('splits the in-house banners into large and small, and a reload replaces them', async () => {
@@ -279,6 +282,24 @@ describe('HomePageCubit.loadInitialData', () => {
     expect((cubit.state as HomePageLoadedState).random).toBe(0.5);
   });
 
+  it('loads again only after a writer of the stores it reads asked for a refresh, until it closes', async () => {
+    const { cubit, g, states, load } = await setUp();
+    await load();
+    const loads = () => states.filter((state) => state instanceof HomePageLoadingState).length;
+    const before = loads();
+    await cubit.reloadIfInvalidated();
+    g.business.setList([]);
+    await cubit.reloadIfInvalidated();
+    expect(loads()).toBe(before);
+    g.session.userContentChanged();
+    await cubit.reloadIfInvalidated();
+    await cubit.whenHandled();
+    expect(loads()).toBe(before + 1);
+    await cubit.close();
+    g.business.businessEdited();
+    expect(cubit.isInvalidated).toBe(false);
+  });
+
   describe('failures', () => {
     const failure = (type: AppErrorType) => left(new AppError(type, 'went wrong'));
 
@@ -292,7 +313,7 @@ describe('HomePageCubit.loadInitialData', () => {
       const { cubit, expired, load } = await setUp({
         answers: [failure(AppErrorType.unauthorised)],
         logout: (g) => {
-          g.currentUser = undefined;
+          g.restore({ currentUser: undefined });
         },
       });
       await load();

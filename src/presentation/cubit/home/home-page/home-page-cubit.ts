@@ -13,6 +13,7 @@ import type { HomeEvent } from '../../../../domain/entities/home-event';
 import { NoParams } from '../../../../domain/entities/params';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
+import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import type { Globals } from '../../../globals';
 import { Cubit } from '../../base/cubit';
 import { foldResource } from '../../base/resource-state';
@@ -58,7 +59,6 @@ export interface HomePageDependencies {
 
 const stripScrollMs = 700;
 const imageBannerType = 'image_banner';
-export const createNewPinRoute = '/create_new_pin';
 
 export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHost {
   readonly getHomeData: GetHomeData;
@@ -73,6 +73,11 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
   private readonly services: HomePageServices;
   private readonly adSlots: HomeAdSlots;
   private handling: Promise<void> = Promise.resolve();
+  /** the default business or the user changed since the last load: reload when next shown */
+  private invalidated = false;
+  /** the content languages changed since the last load */
+  private languagesChanged = false;
+  private readonly unwatch: (() => void)[];
 
   constructor(deps: HomePageDependencies) {
     super(new HomePageLoadingState());
@@ -81,6 +86,40 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     this.myBusinessViewCubit = deps.myBusinessViewCubit;
     this.services = deps.services;
     this.adSlots = deps.adSlots ?? noHomeAdSlots;
+    const g = this.services.globals;
+    this.unwatch = [
+      g.business.watch(this),
+      g.session.watch(this),
+      g.settings.watch({
+        invalidate: () => {
+          this.languagesChanged = true;
+        },
+      }),
+    ];
+  }
+
+  /** What the feed was loaded for has changed; it loads again when next shown. */
+  invalidate(): void {
+    this.invalidated = true;
+  }
+
+  get isInvalidated(): boolean {
+    return this.invalidated;
+  }
+
+  /** Whether the content languages changed since the feed was loaded. */
+  get hasNewLanguages(): boolean {
+    return this.languagesChanged;
+  }
+
+  /** Loads again when invalidated since the last load; otherwise does nothing. */
+  async reloadIfInvalidated(): Promise<void> {
+    if (this.invalidated) await this.loadInitialData();
+  }
+
+  override async close(): Promise<void> {
+    for (const stop of this.unwatch) stop();
+    await super.close();
   }
 
   private get globals(): Globals {
@@ -111,8 +150,8 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
       }
     }
     const result = await this.getHomeData.call(new NoParams());
-    g.reloadHomeData = false;
-    g.contentLanguageChanged = false;
+    this.invalidated = false;
+    this.languagesChanged = false;
     const answer =
       foldResource<HomeDataEntity, HomeDataEntity | HomePageErrorState>(result, this.services.session, {
         loaded: (homeData) => homeData,
@@ -142,7 +181,7 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
     const festivalDates = this.getFestivalDateList(homeData.eventList);
     const eventsByDate = this.filterEventDateWise(festivalDates, homeData);
     this.emit(new HomePageLoadedState(homeData, 0, undefined, eventsByDate, festivalDates));
-    g.adsSchedule = homeData.adsSchedule;
+    g.adCounters.setAdsSchedule(homeData.adsSchedule);
     const ads = this.services.ads();
     await ads?.checkCustomAds();
     this.takeInHouseAds(homeData);
@@ -150,31 +189,34 @@ export class HomePageCubit extends Cubit<HomePageState> implements HomeAdSlotHos
       if (ads.shouldShowCustomBannerAds()) ads.loadCustomBannerAds(g.customBannerAds, g.customAdsActive);
       else ads.loadBannerAd();
     }
-    if (homeData.customNativeAds.length > 0) g.customNativeAds = homeData.customNativeAds;
-    g.isBusinessUpdated = homeData.isBusinessUpdated;
+    if (homeData.customNativeAds.length > 0)
+      g.adCounters.takeInHouseAds({ customNativeAds: homeData.customNativeAds });
+    g.business.setListUpdated(homeData.isBusinessUpdated);
     await this.services.qelBox().put(boxKeys.IS_BUSINESS_UPDATED.key, g.isBusinessUpdated);
     if (g.isBusinessUpdated) await this.myBusinessViewCubit.loadBusinessData();
-    if (g.defaultBusiness !== undefined) g.defaultBusiness = mergeHomeFrames(g.defaultBusiness, homeData);
+    g.business.mergeHomeFrames((business) => mergeHomeFrames(business, homeData));
     await this.loadAdsInBusiness(this.homeData);
     await this.loadAds(this.homeData);
     await this.loadAdsInList(festivalDates, this.homeData, eventsByDate);
     await this.storeCounters(homeData);
     if (!homeData.hasPin && !g.isFromCrm) {
-      await this.services.navigator()?.pushNamed(createNewPinRoute, false);
+      await this.services.navigator()?.pushNamed(signInRoutes.createNewPin.name, false);
     }
   }
 
   /** Each load replaces the in-house banners of the last one, so they never pile up. */
   private takeInHouseAds(homeData: HomeDataEntity): void {
     const g = this.globals;
-    g.customBannerAds = homeData.customBannerAds.filter((ad) => !ad.type.includes(imageBannerType));
-    g.customLargeBannerAds = homeData.customBannerAds.filter((ad) => ad.type.includes(imageBannerType));
+    g.adCounters.takeInHouseAds({
+      customBannerAds: homeData.customBannerAds.filter((ad) => !ad.type.includes(imageBannerType)),
+      customLargeBannerAds: homeData.customBannerAds.filter((ad) => ad.type.includes(imageBannerType)),
+    });
   }
 
   private async storeCounters(homeData: HomeDataEntity): Promise<void> {
     const g = this.globals;
-    g.totalDownloadPost = homeData.totalDownloadPost;
-    g.appOpenCount = homeData.appOpenCount;
+    g.adCounters.setTotalDownloadPost(homeData.totalDownloadPost);
+    g.adCounters.setAppOpenCount(homeData.appOpenCount);
     try {
       const box = this.services.qelBox();
       await box.put(boxKeys.TOTAL_DOWNLOAD_POST.key, g.totalDownloadPost);

@@ -2,10 +2,11 @@
 // selection screen makes its own and only sets it, leaving the session's flag alone.
 import { Cubit } from '../../base/cubit';
 
-/** The session value the switch starts from and flips. */
+/** The session value the switch starts from and flips, and its writer. */
 export interface StorySession {
   /** true while the app shows stories (9:16) instead of posts (1:1) */
-  isStory: boolean;
+  readonly isStory: boolean;
+  readonly session: { setStory(isStory: boolean): void };
 }
 
 export class StorySwitchCubit extends Cubit<boolean> {
@@ -15,7 +16,7 @@ export class StorySwitchCubit extends Cubit<boolean> {
 
   /** Flips the session's mode; it is stored by whoever saves the session, not here. */
   togglePostView(): void {
-    this.session.isStory = !this.session.isStory;
+    this.session.session.setStory(!this.session.isStory);
     if (this.isOpen) this.emit(this.session.isStory);
   }
 

@@ -17,8 +17,10 @@ import { UserLanguageEntity } from '../../../../domain/entities/user-language-en
 import { GetUserProfile, UpdateUserProfile } from '../../../../domain/usecases/profile-use-cases';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
 import { FakeHttpClient } from '../../../../platform/http/fake-http-client';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { recordAdapters } from '../../../../start-up/record-adapters';
-import { type Globals, globals } from '../../../globals';
+import { watchInvalidations } from '../../../app-state/store-readers.test-support';
+import type { Globals } from '../../../globals';
 import { LoadingCubit } from '../../loading/loading-cubit';
 import { isAcceptedEmail, MyProfileCubit } from './my-profile-cubit';
 import { MyProfileLoadedState, MyProfileLoadingState } from './my-profile-state';
@@ -51,14 +53,12 @@ async function makeFixture(user: UserEntity | null = fakeUserEntity({ id: 5, tok
   const h = makeRemoteHarness({ user, uploadsThroughHttp: true });
   const store = new FakeBoxStore();
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
-  const g: Globals = {
-    ...globals,
+  const g: Globals = freshGlobals({
     currentUser: user ?? undefined,
     isTourCompleted: false,
-    reloadHomeData: false,
     userDataBox: await store.openBox('USER_DATA_BOX'),
     qelBox: await store.openBox('QEL_BOX'),
-  };
+  });
   const repository = new QELRemoteRepositoryImpl(h.source);
   const loading = new LoadingCubit();
   const overlay: boolean[] = [];
@@ -375,9 +375,10 @@ describe('MyProfileCubit setters', () => {
     f.cubit.isOpen = false;
     f.cubit.updateUserName(loaded(), 'Ravi');
     f.cubit.removeProfileImage(loaded());
+    const feed = watchInvalidations(f.g.session);
     f.cubit.updateUserLanguage(loaded(), new UserLanguageEntity(1, 'English'));
     expect(f.cubit.state).toEqual(new MyProfileLoadingState());
-    expect(f.g.reloadHomeData).toBe(true);
+    expect(feed.count).toBe(1);
   });
 
   it('does not redraw for a value the field already has', async () => {

@@ -118,8 +118,8 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
       return;
     }
     this.store(g.userDataBox, boxKeys.USER_ENTITY_DATA.key, user);
-    g.currentUser = user;
-    g.isTourCompleted = user.isTourCompleted ?? true;
+    g.session.setUser(user);
+    g.session.setTourCompleted(user.isTourCompleted ?? true);
     this.store(g.qelBox, boxKeys.IS_TOUR_COMPLETED.key, g.isTourCompleted);
     this.fillEmail(user);
     if (this.isOpen) this.show(user, this.imageFile);
@@ -154,7 +154,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
       const result = await this.updateUserProfile.call(user);
       if (result.isRight) {
         this.store(services.globals.userDataBox, boxKeys.USER_ENTITY_DATA.key, result.value);
-        services.globals.currentUser = result.value;
+        services.globals.session.setUser(result.value);
         this.loadingCubit.hide();
         services.showSnackbar(services.translate('profile_data_submitted_msg'), SnackbarType.SUCCESS);
         return true;
@@ -234,7 +234,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
 
   /** The home feed reloads for the new language, also when the view has gone already. */
   updateUserLanguage(state: MyProfileLoadedState, language: UserLanguageEntity): void {
-    this.services.globals.reloadHomeData = true;
+    this.services.globals.session.userContentChanged();
     this.replace(state, { userLanguageId: language.id, userLanguageName: language.name });
   }
 

@@ -8,6 +8,7 @@ import { LanguageParams } from '../../../../domain/entities/language-params';
 import type { IdParams } from '../../../../domain/entities/params';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { builtInUserLanguages, UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
+import { watchInvalidations } from '../../../app-state/store-readers.test-support';
 import {
   FakeUseCase,
   openSignInBoxes,
@@ -99,10 +100,9 @@ const names = (state: UserLanguageState | undefined) =>
 
 beforeEach(() => {
   resetSignInGlobals();
-  Object.assign(globals, {
+  globals.restore({
     isStory: false,
     userLocalLanguage: builtInUserLanguages(),
-    contentLanguageChanged: false,
   });
 });
 
@@ -115,7 +115,7 @@ describe('UserLanguageCubit.loadPostLanguage', () => {
     [undefined, true, ['English', 'Gujarati', 'Dogri']],
     ['Gif', false, []],
   ])('keeps for media kind %s (story mode %s) the languages %j', async (type, isStory, kept) => {
-    globals.isStory = isStory;
+    globals.restore({ isStory: isStory });
     const { cubit, getList, states, showSomeList } = makeHolder();
     showSomeList();
     const params = new LanguageParams({ homeCategoryId: 14, type, dataType: 'Data' });
@@ -209,6 +209,7 @@ describe('UserLanguageCubit.updateLanguage', () => {
   it('on the tour saves the choice, keeps the old name, tells the user and moves the tour on', async () => {
     await signedIn();
     const { cubit, update, log } = makeHolder();
+    const feeds = watchInvalidations(globals.settings);
     await cubit.updateLanguage(3);
     expect(update.calls.map((p) => p.id)).toEqual([3]);
     expect(log).toEqual([
@@ -222,12 +223,12 @@ describe('UserLanguageCubit.updateLanguage', () => {
     const user = storedUser() as UserEntity;
     expect([user.userLanguageId, user.userLanguageName]).toEqual([3, 'Hindi']);
     expect(globals.currentUser).toEqual(user);
-    expect(globals.contentLanguageChanged).toBe(true);
+    expect(feeds.count).toBe(1);
   });
 
   it('leaves the tour alone once it is completed', async () => {
     await signedIn();
-    globals.isTourCompleted = true;
+    globals.restore({ isTourCompleted: true });
     const { cubit, log } = makeHolder();
     await cubit.updateLanguage(3);
     expect(log).not.toContain('tour next');
@@ -245,6 +246,7 @@ describe('UserLanguageCubit.updateLanguage', () => {
   it('on a failure shows its message, keeps the stored user and stays on the page', async () => {
     await signedIn();
     const { cubit, log } = makeHolder(undefined, [left(networkDown)]);
+    const feeds = watchInvalidations(globals.settings);
     await cubit.updateLanguage(3);
     expect(log).toEqual([
       'overlay shown',
@@ -253,7 +255,7 @@ describe('UserLanguageCubit.updateLanguage', () => {
       `${SnackbarType.ERROR} No connection`,
     ]);
     expect((storedUser() as UserEntity).userLanguageId).toBe(2);
-    expect(globals.contentLanguageChanged).toBe(false);
+    expect(feeds.count).toBe(0);
   });
 
   it('logs out when the session expired or no user is signed in', async () => {

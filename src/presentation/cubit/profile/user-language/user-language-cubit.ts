@@ -94,7 +94,7 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
       loaded: (languages) => {
         const g = this.services.globals;
         const kept = languagesWithContent(languages, String(params.type ?? 'Image'), g.isStory);
-        g.userLocalLanguage = kept;
+        g.settings.setUserLocalLanguage(kept);
         return new UserLanguageLoadedState(kept);
       },
       failed: () => new UserLanguageLoadedState([]),
@@ -132,7 +132,7 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
       return;
     }
     // the home feed reloads when the user comes back to it from a post list
-    g.contentLanguageChanged = true;
+    g.settings.contentLanguagesChanged();
     // the language's name stays as it was until the profile is next loaded from the server
     const stored = await this.storeUser(user.copyWith({ userLanguageId: id }));
     services.showSnackbar(
@@ -144,7 +144,7 @@ export class UserLanguageCubit extends Cubit<UserLanguageState> {
   }
 
   private fullList(languages: UserLanguageEntity[]): UserLanguageLoadedState {
-    this.services.globals.userLocalLanguage = languages;
+    this.services.globals.settings.setUserLocalLanguage(languages);
     return new UserLanguageLoadedState(languages);
   }
 

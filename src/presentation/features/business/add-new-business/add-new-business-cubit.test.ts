@@ -15,13 +15,17 @@ import { SaveBusiness, UploadBusinessCard } from '../../../../domain/usecases/bu
 import { GetTransparentImage } from '../../../../domain/usecases/design-resource-use-cases';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
+import { watchInvalidations } from '../../../app-state/store-readers.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { TourFormDraft } from '../../../cubit/welcome/tour-draft';
 import { globals, tempSocialMediaIcons } from '../../../globals';
 import { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessServices, BusinessTour } from './add-new-business-services';
-import { AddNewBusinessLoadedState, AddNewBusinessLoadingState } from './add-new-business-state';
-import type { BusinessFormTexts } from './business-form-check';
+import {
+  AddNewBusinessLoadedState,
+  AddNewBusinessLoadingState,
+  type BusinessFormTexts,
+} from './add-new-business-state';
 import { grocery, type ProfileTypeName, party, types } from './business-test-fixtures.test-support';
 
 const sample = startSampleBackend();
@@ -161,12 +165,13 @@ const stored = (fields: Partial<ConstructorParameters<typeof MyBusinessViewEntit
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = { token: 'sample-token-asha', mobileNo: '9876543210' } as UserEntity;
-  globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  globals.socialMediaIcons = [...tempSocialMediaIcons];
-  globals.defaultBusiness = undefined;
-  globals.generalSettings = undefined;
-  globals.reloadHomeData = false;
+  globals.restore({
+    currentUser: { token: 'sample-token-asha', mobileNo: '9876543210' } as UserEntity,
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    socialMediaIcons: [...tempSocialMediaIcons],
+    defaultBusiness: undefined,
+    generalSettings: undefined,
+  });
 });
 
 describe('AddNewBusinessCubit.loadData', () => {
@@ -330,7 +335,7 @@ describe('AddNewBusinessCubit.updateSelectedProfile', () => {
     ['9876543210', '9876543210'],
     ['0', ''],
   ])('puts the signed-in number %j into a new profile as %j', (mobileNo, shown) => {
-    globals.currentUser = { token: 'sample-token-asha', mobileNo } as UserEntity;
+    globals.restore({ currentUser: { token: 'sample-token-asha', mobileNo } as UserEntity });
     const { cubit } = setup();
     cubit.loadData(new AddNewBusinessArgs(undefined, false));
     cubit.updateText('name', 'Asha');
@@ -482,7 +487,7 @@ describe('AddNewBusinessCubit.saveDetails', () => {
   });
 
   it('sends nothing for an empty Personal profile', async () => {
-    globals.currentUser = { token: 'sample-token-asha', mobileNo: '' } as UserEntity;
+    globals.restore({ currentUser: { token: 'sample-token-asha', mobileNo: '' } as UserEntity });
     const { cubit, log } = setup();
     newProfile(cubit, 'personal', {});
     await cubit.saveDetails(loaded(cubit));
@@ -581,13 +586,17 @@ describe('AddNewBusinessCubit after a save', () => {
   it.each([
     [101, true],
     [102, false],
-  ])('sets the home reload flag when the default business %i is saved: %s', async (defaultId, reload) => {
-    globals.defaultBusiness = new MyBusinessViewEntity({ id: defaultId });
-    const { cubit } = setup();
-    cubit.loadData(new AddNewBusinessArgs(shopProfile(), true));
-    await cubit.saveDetails(loaded(cubit));
-    expect(globals.reloadHomeData).toBe(reload);
-  });
+  ])(
+    'asks the home feed for a refresh when the default business %i is saved: %s',
+    async (defaultId, reload) => {
+      globals.restore({ defaultBusiness: new MyBusinessViewEntity({ id: defaultId }) });
+      const { cubit } = setup();
+      const feed = watchInvalidations(globals.business);
+      cubit.loadData(new AddNewBusinessArgs(shopProfile(), true));
+      await cubit.saveDetails(loaded(cubit));
+      expect(feed.count > 0).toBe(reload);
+    },
+  );
 
   it('moves the tour on with the saved business instead of opening the frame selection', async () => {
     const { cubit, log } = setup();

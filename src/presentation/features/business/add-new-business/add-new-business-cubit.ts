@@ -21,18 +21,19 @@ import type { SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { ActionKey } from '../../../utils/action-key';
 import { MobileNumberFormatError } from '../../../utils/mobile-number-check';
-import { type AddNewBusinessServices, frameSelectionRoute } from './add-new-business-services';
+import { businessRoutes } from '../business-routes';
+import type { AddNewBusinessServices } from './add-new-business-services';
 import {
   AddNewBusinessInitial,
   AddNewBusinessLoadedState,
   AddNewBusinessLoadingState,
   type AddNewBusinessState,
   type BusinessErrorFlags,
+  type BusinessFormTexts,
   errorFlagsOf,
   noErrorFlags,
 } from './add-new-business-state';
 import {
-  type BusinessFormTexts,
   type BusinessTextField,
   buildBusinessRecord,
   buildSocialMap,
@@ -499,7 +500,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     }
     this.saveKey.done();
     const id = result.value;
-    if (services.globals.defaultBusiness?.id === id) services.globals.reloadHomeData = true;
+    if (services.globals.defaultBusiness?.id === id) services.globals.business.businessEdited();
     this.loadingCubit.hide();
     if (id === 0) {
       services.showErrorSnackbar(saveFailedWithoutIdText);
@@ -527,7 +528,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     const navigator = this.services.navigator();
     let result: unknown;
     try {
-      result = await navigator?.pushNamed(frameSelectionRoute, saved);
+      result = await navigator?.pushNamed(businessRoutes.frameSelection.name, saved);
     } catch (error) {
       this.services.reportError(error);
     }

@@ -188,10 +188,12 @@ const buttons = () =>
 
 beforeEach(async () => {
   setTestLabels(labels);
-  globals.currentUser = { token: 'sample-token-asha', mobileNo: '9876543210' } as UserEntity;
-  globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  globals.socialMediaIcons = [...tempSocialMediaIcons];
-  globals.defaultBusiness = undefined;
+  globals.restore({
+    currentUser: { token: 'sample-token-asha', mobileNo: '9876543210' } as UserEntity,
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    socialMediaIcons: [...tempSocialMediaIcons],
+    defaultBusiness: undefined,
+  });
 });
 afterEach(() => cleanup());
 

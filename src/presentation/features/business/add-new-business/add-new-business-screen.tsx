@@ -10,7 +10,7 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { HomeIcon } from '../../../widgets/profile-widgets';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
+import { businessHolders } from '../business-holders';
 import type { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
 import { AddNewBusinessLoadedState, AddNewBusinessLoadingState } from './add-new-business-state';
@@ -22,11 +22,11 @@ type Props = {
 };
 
 export function AddNewBusiness({ args }: Props) {
-  const s = useFeature(businessFeature).addNewBusinessScreen;
+  const s = useFeature(businessHolders).addNewBusinessScreen;
   const t = useTranslate();
   const navigator = useNavigator();
   const cubit = useFeatureHolder(
-    businessFeature,
+    businessHolders,
     (h) => h.addNewBusiness(),
     undefined,
     (holder) => holder.loadData(args),

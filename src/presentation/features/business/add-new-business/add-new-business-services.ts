@@ -38,4 +38,3 @@ export interface AddNewBusinessServices {
 }
 
 /** The frame selection opened after a save; it closes with true when the editor should close too. */
-export const frameSelectionRoute = '/frame-selection';

@@ -5,7 +5,6 @@ import type { CategoryEntity } from '../../../../domain/entities/category-entity
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
-import type { BusinessFormTexts } from './business-form-check';
 
 /** Before loading: the form shows nothing. */
 export class AddNewBusinessInitial extends Equatable {
@@ -18,6 +17,21 @@ export class AddNewBusinessLoadingState extends Equatable {
   get props(): readonly unknown[] {
     return [];
   }
+}
+
+/** The ten texts of the form, as typed. */
+export interface BusinessFormTexts {
+  readonly name: string;
+  readonly businessName: string;
+  /** designation, tagline or position in the party */
+  readonly tagline: string;
+  readonly email: string;
+  readonly website: string;
+  readonly address: string;
+  readonly mobile: string;
+  readonly mobile2: string;
+  readonly facebook: string;
+  readonly instagram: string;
 }
 
 /** Each flag puts a red mark on one field of the form. */

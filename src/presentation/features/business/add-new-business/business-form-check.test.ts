@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import { SocialEntity } from '../../../../domain/entities/social-entity';
-import type { BusinessErrorFlags } from './add-new-business-state';
+import type { BusinessErrorFlags, BusinessFormTexts } from './add-new-business-state';
 import {
   type BusinessFormInput,
-  type BusinessFormTexts,
   buildBusinessRecord,
   buildSocialMap,
   checkBusinessForm,

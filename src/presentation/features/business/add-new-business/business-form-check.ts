@@ -7,22 +7,7 @@ import type { PoliticalPartyEntity } from '../../../../domain/entities/political
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
 import { parseWholeNumber } from '../../../utils/mobile-number-check';
-import { type BusinessErrorFlags, noErrorFlags } from './add-new-business-state';
-
-/** The ten texts of the form, as typed. */
-export interface BusinessFormTexts {
-  readonly name: string;
-  readonly businessName: string;
-  /** designation, tagline or position in the party */
-  readonly tagline: string;
-  readonly email: string;
-  readonly website: string;
-  readonly address: string;
-  readonly mobile: string;
-  readonly mobile2: string;
-  readonly facebook: string;
-  readonly instagram: string;
-}
+import { type BusinessErrorFlags, type BusinessFormTexts, noErrorFlags } from './add-new-business-state';
 
 export type BusinessTextField = keyof BusinessFormTexts;
 

@@ -12,6 +12,7 @@ import { r, screenShare } from '../../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../../widgets/back-navigation';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { ImageSourceInputs } from '../../../widgets/image-source-inputs';
+import { cropImageRoutes } from '../../crop-image/crop-image-routes';
 import { showBottomSheetAndFillData } from '../logo-maker/logo-maker-bottom-sheet';
 import type { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
@@ -19,7 +20,6 @@ import { AddNewBusinessLoadedState } from './add-new-business-state';
 
 export type BusinessImageKind = 'logo' | 'businessImage' | 'card';
 
-export const cropImageRoute = '/crop-image';
 export const notAnImageKey = 'validate_image_file';
 export const removeBackgroundText =
   'Convert your logo to PNG or remove the\nbackground from logo for better\nexperience.';
@@ -48,7 +48,7 @@ async function cropped(context: ImageFlowContext, path: string, name: () => stri
   const { navigator, services } = context;
   // the crop screen takes the picture itself, as a picked file, and a free frame
   const picture = new File([(await services.files.readBytes(path)) as BlobPart], baseName(path));
-  const bytes = await navigator.pushNamed(cropImageRoute, [picture, undefined]);
+  const bytes = await navigator.open(cropImageRoutes.cropImage, [picture, undefined]);
   if (!(bytes instanceof Uint8Array)) return path;
   const target = `${services.files.temporaryPath}/${name()}`;
   await services.files.writeBytes(target, bytes);

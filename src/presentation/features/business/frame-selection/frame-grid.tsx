@@ -4,7 +4,7 @@ import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import { TickCircleIcon } from '../../../widgets/icons';
 import { WarningIcon } from '../../../widgets/image-builder';
 import { reportPictureFailure } from '../../../widgets/report-failure';
-import { type FrameSelectionActions, invalidFrameText } from './frame-selection';
+import { type FrameSelectionActions, invalidFrameText } from './frame-selection-actions';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
 import { FrameSelectionLoadedState } from './frame-selections-state';
 

@@ -6,7 +6,8 @@ import { AppErrorType } from '../../../../domain/entities/app-error';
 import { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
 import { Cubit } from '../../../cubit/base/cubit';
 import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
-import { type FrameSelectionActions, FrameSelectionBody } from './frame-selection';
+import { FrameSelectionBody } from './frame-selection';
+import type { FrameSelectionActions } from './frame-selection-actions';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
 import { FrameSelectionErrorState, type FrameSelectionsState } from './frame-selections-state';
 

@@ -12,7 +12,7 @@ import { PageCarousel } from '../../../widgets/page-carousel';
 import { reportPictureFailure } from '../../../widgets/report-failure';
 import { useBoxSize } from '../../../widgets/use-box-size';
 import { FrameGrid } from './frame-grid';
-import type { FrameSelectionActions } from './frame-selection';
+import type { FrameSelectionActions } from './frame-selection-actions';
 import { type FramePreviewSession, FrameSelectionPreview } from './frame-selection-preview';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
 import { FrameSelectionLoadedState } from './frame-selections-state';

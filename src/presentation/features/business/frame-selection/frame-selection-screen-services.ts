@@ -5,8 +5,6 @@ import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher
 import type { Globals } from '../../../globals';
 import type { ConnectionController } from '../../../root/connection-controller';
 
-export const frameSelectionRouteName = '/frame-selection';
-
 export interface FrameSelectionScreenServices {
   /** the route on top, and what the frame previews read */
   readonly globals: Readonly<Pick<Globals, 'currentRouteName' | 'socialMediaIcons' | 'generalSettings'>>;

@@ -19,10 +19,10 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
+import { businessHolders } from '../business-holders';
+import type { FrameSelectionActions } from './frame-selection-actions';
 import { FrameSelectionLoaded } from './frame-selection-loaded';
 import type { FramePreviewSession } from './frame-selection-preview';
-import { frameSelectionRouteName } from './frame-selection-screen-services';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
 import {
   FrameSelectionErrorState,
@@ -32,27 +32,16 @@ import {
 import { noFrameReportText } from './no-frame-report-text';
 import { NoFrameView } from './no-frame-view';
 import './frame-selection.css';
-
-export const invalidFrameText = 'Invalid Frame!, Please select other frame.';
+import { businessRoutes } from '../business-routes';
 
 type Props = {
   args: AddNewBusinessArgs;
 };
 
-/** What the screen's parts do beyond calling the holder. */
-export interface FrameSelectionActions {
-  /** shows the phase on the switch and in the state, with its sample posts */
-  showPhase(isStory: boolean): void;
-  /** builds the report, sends it in edit mode, and opens the chat with it */
-  contactUs(sendReport: boolean): void;
-  showError(message: string): void;
-  showSuccess(message: string): void;
-}
-
 export function FrameSelection({ args }: Props) {
-  const s = useFeature(businessFeature).frameSelectionScreen;
+  const s = useFeature(businessHolders).frameSelectionScreen;
   const t = useTranslate();
-  const cubit = useFeatureHolder(businessFeature, (h) => h.frameSelections());
+  const cubit = useFeatureHolder(businessHolders, (h) => h.frameSelections());
   useScreen();
   const storySwitch = useStateHolder(StorySwitchCubit, undefined, (sw) => sw.updateIsStory(false));
   const isStory = useCubit(storySwitch);
@@ -97,7 +86,10 @@ export function FrameSelection({ args }: Props) {
 
   useEffect(() => {
     const stopListening = s.connection().listen((status) => {
-      if (status === InternetStatus.connected && s.globals.currentRouteName === frameSelectionRouteName)
+      if (
+        status === InternetStatus.connected &&
+        s.globals.currentRouteName === businessRoutes.frameSelection.name
+      )
         reload();
     });
     return stopListening;

@@ -319,7 +319,7 @@ export class FrameSelectionsCubit extends Cubit<FrameSelectionsState> {
       void services.tour().setNewDefaultBusiness();
       return;
     }
-    services.globals.reloadHomeData = true;
+    services.globals.business.businessEdited();
     services.navigator()?.pop(true);
   }
 

@@ -61,6 +61,8 @@ interface Fixture {
   h: RemoteHarness;
   cubit: FrameSelectionsCubit;
   session: FrameSelectionSession;
+  /** the refreshes the saves asked of the feeds made for the business */
+  feedRefreshes: { count: number };
   log: string[];
   forceLogout: ReturnType<typeof vi.fn>;
   /** what the back end answers now, by path */
@@ -79,9 +81,10 @@ function makeFixture(
   for (const path of ['/bframes/get', '/custom/frames/get', '/business-data/get', ...Object.keys(answers)])
     h.http.on(path, (request) => answers[path](request));
   const repository = new QELRemoteRepositoryImpl(h.source);
+  const feedRefreshes = { count: 0 };
   const session: FrameSelectionSession = {
     generalSettings: settings as GeneralSettingEntity | undefined,
-    reloadHomeData: false,
+    business: { businessEdited: () => feedRefreshes.count++ },
   };
   const log: string[] = [];
   const forceLogout = vi.fn(() => {
@@ -114,7 +117,7 @@ function makeFixture(
       random: () => 0.5,
     },
   });
-  return { h, cubit, session, log, forceLogout, answers };
+  return { h, cubit, session, feedRefreshes, log, forceLogout, answers };
 }
 
 let f: Fixture;
@@ -387,7 +390,7 @@ describe('saving', () => {
       '{"frame_ids":"[{\\"frame_id\\":\\"12\\"}, {\\"frame_id\\":\\"15\\"}]","story_frame_ids":"[]","business_id":7}',
     ]);
     expect(f.log).toEqual(['success: Frames Saved Successfully', 'pop true']);
-    expect(f.session.reloadHomeData).toBe(true);
+    expect(f.feedRefreshes.count).toBe(1);
   });
 
   it('sends the marked custom frames of both phases in one list', async () => {
@@ -412,7 +415,7 @@ describe('saving', () => {
     await load(framesAnswer([[1, 1]], []), tour);
     await f.cubit.saveGeneralFrames(loaded());
     expect(f.log).toEqual(['success: Frames Saved Successfully', 'tour ends']);
-    expect(f.session.reloadHomeData).toBe(false);
+    expect(f.feedRefreshes.count).toBe(0);
   });
 
   it.each([

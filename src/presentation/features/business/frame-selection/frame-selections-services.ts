@@ -4,8 +4,8 @@ import type { GeneralSettingEntity } from '../../../../domain/entities/general-s
 
 export interface FrameSelectionSession {
   readonly generalSettings: GeneralSettingEntity | undefined;
-  /** the home tab reloads when it is next shown */
-  reloadHomeData: boolean;
+  /** tells the feeds made for the business that its frames changed */
+  readonly business: { businessEdited(): void };
 }
 
 export interface FrameSelectionsServices {

@@ -19,7 +19,7 @@ import { SelectOption, SubmitButton } from '../../../widgets/profile-widgets';
 import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
+import { businessHolders } from '../business-holders';
 import { LogoGrid } from './logo-grid';
 import type { LogoMakerCubit } from './logo-maker-cubit';
 import {
@@ -60,9 +60,9 @@ export function logoMakerValidation(editor: LogoMakerEditor): string | undefined
 }
 
 export function LogoMakerBottomSheet({ addCubit, logoMakerCubit: given }: Props) {
-  const services = useFeature(businessFeature).logoMakerSheet;
+  const services = useFeature(businessHolders).logoMakerSheet;
   const logoMakerCubit = useFeatureHolder(
-    businessFeature,
+    businessHolders,
     (h) => h.logoMaker(),
     given,
     (holder) => {

@@ -4,6 +4,7 @@ import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { NoYesRow } from '../my-business/business-dialogs';
 import '../business.css';
+import { businessRoutes } from '../business-routes';
 
 export function AddToMarketplaceOption() {
   const t = useTranslate();
@@ -18,7 +19,7 @@ export function AddToMarketplaceOption() {
         onNo={() => close()}
         onYes={() => {
           // a second tap finds the dialog gone and opens nothing more
-          if (close()) navigator.pushNamed('/my_business').catch(() => {});
+          if (close()) navigator.open(businessRoutes.myBusiness).catch(() => {});
         }}
       />
     </div>

@@ -19,6 +19,7 @@ import {
 } from './business-dialogs';
 import { BusinessFrameWidget } from './business-frame-widget';
 import '../business.css';
+import { businessRoutes } from '../business-routes';
 
 type Props = {
   business: MyBusinessViewEntity;
@@ -48,12 +49,12 @@ export function BusinessListTile({ business, position, store, marketplace }: Pro
   const isDefault = business.isDefault === 1;
   const editArgs = new AddNewBusinessArgs(business, true, false, false);
 
-  const handleEdit = () => void openAndReload(navigator, store, '/add-new-business', editArgs);
+  const handleEdit = () => void openAndReload(navigator, store, businessRoutes.addNewBusiness.name, editArgs);
   const handleFrames = (isCustomFrame: boolean) =>
     void openAndReload(
       navigator,
       store,
-      '/frame-selection',
+      businessRoutes.frameSelection.name,
       new AddNewBusinessArgs(business, true, isCustomFrame, false),
     );
   const handleSwitch = () => {

@@ -74,16 +74,18 @@ beforeEach(async () => {
     no: 'No',
     yes: 'Yes',
   });
-  globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  globals.myBusinessList = undefined;
-  globals.defaultBusiness = undefined;
-  globals.currentRouteName = '/my_business';
+  globals.restore({
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    myBusinessList: undefined,
+    defaultBusiness: undefined,
+    currentRouteName: '/my_business',
+  });
   signIn('sample-token-asha');
 });
 afterEach(cleanup);
 
 function signIn(token: string) {
-  globals.currentUser = { token } as UserEntity;
+  globals.restore({ currentUser: { token } as UserEntity });
 }
 
 function answer<T>(call: string, value: () => T, params?: unknown) {
@@ -229,7 +231,7 @@ describe(MyBusiness, () => {
   it('signs out when "add" is tapped without a signed-in user', async () => {
     const { services } = await openList();
     await tiles();
-    globals.currentUser = undefined;
+    globals.restore({ currentUser: undefined });
     await tap(screen.getByRole('button', { name: 'Add Business' }));
     expect(services.showSnackbar).toHaveBeenLastCalledWith(unauthorisedText, SnackbarType.ERROR);
     expect(services.forceLogout).toHaveBeenCalledTimes(1);
@@ -238,9 +240,9 @@ describe(MyBusiness, () => {
   it('reloads when the network returns only while the list is on top', async () => {
     const { connection } = await openList();
     await tiles();
-    globals.currentRouteName = '/add-new-business';
+    globals.restore({ currentRouteName: '/add-new-business' });
     act(() => connection.add(InternetStatus.connected));
-    globals.currentRouteName = '/my_business';
+    globals.restore({ currentRouteName: '/my_business' });
     act(() => connection.add(InternetStatus.notConnected));
     expect(server.calls.list).toHaveLength(1);
     act(() => connection.add(InternetStatus.connected));

@@ -23,18 +23,19 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { HomeIcon } from '../../../widgets/profile-widgets';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
-import { type BusinessScreenServices, myBusinessRouteName } from '../business-screen-services';
+import { businessHolders } from '../business-holders';
+import type { BusinessScreenServices } from '../business-screen-services';
 import { openAndReload } from './business-dialogs';
 import { BusinessListTile } from './business-list-tile';
 import './my-business.css';
+import { businessRoutes } from '../business-routes';
 
 export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_not_found.png';
 export const addNewAsset = 'assets/pngs/settings/my_business/add_new.png';
 export const unauthorisedText = 'Unautorized Access Login!';
 
 export function MyBusiness() {
-  const s = useFeature(businessFeature).businessScreens;
+  const s = useFeature(businessHolders).businessScreens;
   const myBusinessViewCubit = useStateHolder(MyBusinessViewCubit);
   useScreen();
 
@@ -42,7 +43,10 @@ export function MyBusiness() {
     myBusinessViewCubit.loadBusinessData().catch(() => {});
     const stopListening = s.connection().listen((status) => {
       // only while the list is on top: a screen over it reloads what it needs itself
-      if (status === InternetStatus.connected && s.globals.currentRouteName === myBusinessRouteName) {
+      if (
+        status === InternetStatus.connected &&
+        s.globals.currentRouteName === businessRoutes.myBusiness.name
+      ) {
         myBusinessViewCubit.loadBusinessData().catch(() => {});
       }
     });
@@ -69,7 +73,7 @@ function openEditor(navigator: AppNavigator, cubit: MyBusinessViewCubit): Promis
   return openAndReload(
     navigator,
     cubit,
-    '/add-new-business',
+    businessRoutes.addNewBusiness.name,
     new AddNewBusinessArgs(undefined, false, false, false),
   );
 }

@@ -19,7 +19,7 @@ import { MarketingLogo, WarningIcon } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
+import { businessHolders } from '../business-holders';
 import { MarqueeText } from './marquee-text';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
@@ -76,8 +76,8 @@ function CategoryPicker({
 }: Required<Pick<Props, 'argument' | 'random'>> & {
   exit: PickerExit<CategoryEntity>;
 }) {
-  const s = useFeature(businessFeature).businessScreens;
-  const bussinessCategoryCubit = useFeatureHolder(businessFeature, (h) => h.bussinessCategory());
+  const s = useFeature(businessHolders).businessScreens;
+  const bussinessCategoryCubit = useFeatureHolder(businessHolders, (h) => h.bussinessCategory());
   useScreen();
   const state = useCubit(bussinessCategoryCubit);
   const [query, setQuery] = useState('');

@@ -11,7 +11,7 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
+import { businessHolders } from '../business-holders';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import { PickerSearchBar } from './picker-search-bar';
@@ -42,7 +42,7 @@ export function SelectPoliticalParty({ isFromWelcome = false }: Props) {
 }
 
 function PartyPicker({ exit }: { exit: PickerExit<PoliticalPartyEntity> }) {
-  const politicalPartyCubit = useFeatureHolder(businessFeature, (h) => h.politicalParty());
+  const politicalPartyCubit = useFeatureHolder(businessHolders, (h) => h.politicalParty());
   useScreen();
   const state = useCubit(politicalPartyCubit);
   // above the state switch, so the typed text outlives each search's loading state

@@ -14,7 +14,7 @@ import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
+import { businessHolders } from '../business-holders';
 import {
   BusinessProfileTypeErrorState,
   BusinessProfileTypeLoadedState,
@@ -62,7 +62,7 @@ export function SelectProfileType({ isFromWelcome = false }: Props) {
 }
 
 function ProfileTypePicker({ exit }: { exit: PickerExit<ProfileTypeEntity> }) {
-  const profileTypeCubit = useFeatureHolder(businessFeature, (h) => h.businessProfileType());
+  const profileTypeCubit = useFeatureHolder(businessHolders, (h) => h.businessProfileType());
   useScreen();
   const state = useCubit(profileTypeCubit);
   const t = useTranslate();

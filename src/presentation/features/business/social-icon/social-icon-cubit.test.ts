@@ -47,12 +47,11 @@ const known = new SocialEntity({
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = new UserEntity({ id: 1, token: 'sample-token-asha' } as never);
+  globals.restore({ currentUser: new UserEntity({ id: 1, token: 'sample-token-asha' } as never) });
   // the app's record adapters, so that the list is stored as the app stores it
   const store = new FakeBoxStore();
   for (const adapter of recordAdapters()) store.registerAdapter(adapter);
-  globals.qelBox = await store.openBox('QEL_BOX');
-  globals.socialMediaIcons = [known];
+  globals.restore({ qelBox: await store.openBox('QEL_BOX'), socialMediaIcons: [known] });
 });
 
 describe('SocialIconCubit against the sample back end', () => {

@@ -10,7 +10,7 @@ import type { Globals } from '../../../globals';
 import { type SocialIconState, SocialIconsLoadedState, SocialIconsLoadingState } from './social-icon-state';
 
 export interface SocialIconServices {
-  readonly globals: Pick<Globals, 'socialMediaIcons' | 'qelBox'>;
+  readonly globals: Pick<Globals, 'socialMediaIcons' | 'qelBox' | 'business'>;
   reportError(error: unknown): void;
 }
 
@@ -37,8 +37,8 @@ export class SocialIconCubit extends Cubit<SocialIconState> {
     const { globals } = this.services;
     const result = await this.getSocialIcons.call(new NoParams());
     if (result.isRight) {
-      globals.socialMediaIcons = [...result.value];
-      await this.store(globals.socialMediaIcons);
+      globals.business.setSocialMediaIcons([...result.value]);
+      await this.store([...globals.socialMediaIcons]);
       if (this.isOpen) this.emit(new SocialIconsLoadedState(globals.socialMediaIcons));
       return;
     }

@@ -5,7 +5,8 @@ import { type Either, left, right } from '../../../../common/extention/either';
 import { testFeatureDeps } from '../../../../di/app-test-harness.test-support';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { SocialEntity } from '../../../../domain/entities/social-entity';
-import type { Globals } from '../../../globals';
+import type { Box } from '../../../../platform/boxes/box-store';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
@@ -25,7 +26,7 @@ const offered = [facebook, instagram, twitter, youtube];
 
 function makeCubit(answer: Either<AppError, SocialEntity[]> = right(offered), stored: SocialEntity[] = []) {
   const put = vi.fn(async () => {});
-  const globals = { socialMediaIcons: stored, qelBox: { put } } as unknown as Globals;
+  const globals = freshGlobals({ socialMediaIcons: stored, qelBox: { put } as unknown as Box });
   const services = { globals, reportError: vi.fn() };
   const session = { expired: vi.fn() };
   return {

@@ -17,7 +17,7 @@ import { Picture } from '../../../widgets/picture';
 import { reportPictureFailure } from '../../../widgets/report-failure';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { businessFeature } from '../business-feature';
+import { businessHolders } from '../business-holders';
 import type { SocialIconCubit } from './social-icon-cubit';
 import { SocialIconsLoadedState, SocialIconsLoadingState } from './social-icon-state';
 import { toggleSocialIcon } from './toggle-social-icon';
@@ -38,7 +38,7 @@ function isSilhouette(icon: SocialEntity): boolean {
 
 export function SocialMediaIcon({ selectedIcons, socialIconCubit: given }: Props) {
   const socialIconCubit = useFeatureHolder(
-    businessFeature,
+    businessHolders,
     (h) => h.socialIcon(),
     given,
     (holder) => {

@@ -19,7 +19,7 @@ const sample = startSampleBackend();
 
 beforeEach(async () => {
   await sample.reset();
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.restore({ currentUser: { token: 'sample-token-asha' } as UserEntity });
 });
 
 function loaded(cubit: CategoryImageCubit): CategoryImageLoadedState {

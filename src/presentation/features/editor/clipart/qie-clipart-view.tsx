@@ -1,14 +1,15 @@
 // The clipart sheet: one paged grid of SVG clipart; a tap closes the sheet and has the editor add
 // the clipart as a selected mask element. The SVG is only ever drawn as a picture, never as markup.
+
 import { hasNextPage } from '../../../../domain/entities/page-fields';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import { useFeatureHolder } from '../../use-feature';
+import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
 import { QIEClipartLoadedState, QIEClipartLoadingState, QIEErrorState } from './qie-clipart-state';
@@ -20,9 +21,9 @@ type Props = {
 
 export function QieClipartView({ editor }: Props) {
   const t = useTranslate();
-  const cliparts = useFeatureHolder(
-    editorFeature,
-    (h) => h.cliparts(),
+  const sheetHolders = useEditorSheetHolders();
+  const cliparts = useOwnedHolder(
+    () => sheetHolders.cliparts(),
     undefined,
     (holder) => void holder.loadCliparts(),
   );

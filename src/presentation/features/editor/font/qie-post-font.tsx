@@ -1,13 +1,14 @@
 // The font sheet: the fonts of the edited text's language, each tile previewing the text in its
 // face; a tap gives the element that face.
+
 import { useEffect, useState } from 'react';
 import { FONTTYPE, type FontEntity } from '../../../../domain/entities/font-entity';
 import { quotedFamily } from '../../../../platform/cached-fonts/font-registrar';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, DarkNotFound } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { FontErrorState, FontLoadedState, FontLoadingState } from './font-state';
 import { customFontUrl, fontFamilyName, fontPreviewText, webFontFamily } from './font-tile-rules';
@@ -19,9 +20,9 @@ type Props = {
 
 export function QIEPostFont({ editor }: Props) {
   const [text, setText] = useState(() => editor.getCurrentFoldedText());
-  const fonts = useFeatureHolder(
-    editorFeature,
-    (h) => h.fonts(),
+  const sheetHolders = useEditorSheetHolders();
+  const fonts = useOwnedHolder(
+    () => sheetHolders.fonts(),
     undefined,
     (holder) => void holder.loadFontText(text),
   );
@@ -61,7 +62,7 @@ type TileFace =
   | { kind: 'web'; family: string | undefined };
 
 function FontTile({ font, text, editor }: { font: FontEntity; text: string; editor: Props['editor'] }) {
-  const { fontFaces } = useFeature(editorFeature);
+  const { fontFaces } = useEditorSheetHolders();
   const family = fontFamilyName(font);
   const isCustom = font.fontType === FONTTYPE.custom;
   const [face, setFace] = useState<TileFace>(() =>

@@ -3,7 +3,7 @@
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { translate } from '../../../localisation/translate';
 import type { FeatureDeps } from '../../feature-deps';
-import type { CropPicture } from '../qie-bottom-bar-cubit';
+import type { CropPicture } from '../qie-bottom-bar-deps';
 import type { QieCanvasCubit } from '../qie-canvas-cubit';
 import type { GalleryDeps } from './gallery-deps';
 import { GalleryImageCubit } from './gallery-image-cubit';
@@ -32,7 +32,7 @@ export function galleryServices(
       showError: (labelKey) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR),
       imageCanvas: platform.imageCanvas,
       clearAppOpenAd: () => {
-        globals.appOpenAdPending = false;
+        globals.adCounters.setAppOpenAdPending(false);
       },
       cleanUpMemory: () => appFunctions.cleanUpMemory(),
       reportError,

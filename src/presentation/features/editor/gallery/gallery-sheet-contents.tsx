@@ -3,7 +3,7 @@
 import { type ReactNode, Suspense } from 'react';
 import { lazyPart } from '../../../navigation/lazy-screen';
 import { CentredLoading } from '../asset-sheet-widgets';
-import type { ToolbarSheetContents } from '../toolbar-sheet-opener';
+import type { ToolbarSheetContents } from '../toolbar-sheets';
 import type { GalleryDeps, GalleryEditor } from './gallery-deps';
 
 const GallerySelection = lazyPart(

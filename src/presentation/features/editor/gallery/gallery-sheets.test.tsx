@@ -11,7 +11,7 @@ import { FakePermissions } from '../../../../platform/permissions/fake-permissio
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { backgroundRepository, makeEffectSheetDeps } from '../effect-sheets.test-support';
 import { makeEditor } from '../image-editor-test-harness.test-support';
-import type { CropPicture } from '../qie-bottom-bar-cubit';
+import type { CropPicture } from '../qie-bottom-bar-deps';
 import { editorSheetContents, toolbarSheetOpener } from '../toolbar-sheet-opener';
 import type { ToolbarSheetKind } from '../toolbar-sheets';
 import type { GalleryDeps } from './gallery-deps';

@@ -16,6 +16,7 @@ import { QuotesCategoryErrorState, QuotesCategoryLoadedState } from './quotes-st
 import type { QuotesTextCubit } from './quotes-text-cubit';
 import { LanguageButton, QuotesTextPage } from './quotes-text-page';
 import '../asset-sheets.css';
+import { EditorSheetHoldersProvider, useEditorSheetHolders } from '../editor-sheet-holders';
 
 type Props = {
   editor: Pick<ImageEditorCubit, 'addText'>;
@@ -28,6 +29,8 @@ export function QuotesCategory({ editor, quotesCategoryCubit, quotesTextCubit }:
   const state = useCubit(quotesCategoryCubit);
   const navigator = useNavigator();
   const close = useCloseRoute();
+  // the quotes page opens in a sheet of its own, outside this one's providers
+  const sheetHolders = useEditorSheetHolders();
   useScreen();
   useEffect(() => {
     void quotesCategoryCubit.loadQuotesCategories();
@@ -37,7 +40,9 @@ export function QuotesCategory({ editor, quotesCategoryCubit, quotesTextCubit }:
     const drawer = new ToggleCubit();
     const quote = await DesignCommonWidget.openBottomSheet<QuotesText>(
       navigator,
-      <QuotesTextPage args={args} quotesTextCubit={quotesTextCubit} drawer={drawer} />,
+      <EditorSheetHoldersProvider value={sheetHolders}>
+        <QuotesTextPage args={args} quotesTextCubit={quotesTextCubit} drawer={drawer} />
+      </EditorSheetHoldersProvider>,
       true,
       {
         labelConstants: args.categoryName,

@@ -10,9 +10,11 @@ import { QuotesText, QuotesTextEntity } from '../../../../domain/entities/quotes
 import { FakeClipboard } from '../../../../platform/clipboard/fake-clipboard';
 import { fakeAppPlatform } from '../../../../platform/fake-app-platform';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { screenEffects } from '../../../navigation/screen-effects';
 import { renderInNavigator, setTestLabels } from '../../../widgets/widget-test-harness.test-support';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { editorFeature } from '../editor-feature';
+import { EditorSheetHoldersProvider } from '../editor-sheet-holders';
 import { RecordingOverlay } from '../image-editor-test-harness.test-support';
 import { QuotesCategory } from './quotes-category';
 import { QuotesCategoryCubit } from './quotes-category-cubit';
@@ -37,10 +39,10 @@ async function mount() {
   const deps = testFeatureDeps({
     app,
     replaced: {
-      effects: {
+      effects: screenEffects({
         navigator: () => undefined,
         showSnackbar: (text, type) => void snackbars.push([text, type]),
-      },
+      }),
     },
   });
   await editorFeature.holders.load();
@@ -67,12 +69,16 @@ async function mount() {
   });
   const added: string[] = [];
   const editor = { addText: async (text: string) => void added.push(text) };
+  // the holders are provided around the category sheet only, as its opener does: the quotes page
+  // it opens in a sheet of its own must still reach them
   const { closed, navigator } = await renderInNavigator(
-    <QuotesCategory
-      editor={editor}
-      quotesCategoryCubit={quotesCategoryCubit}
-      quotesTextCubit={quotesTextCubit}
-    />,
+    <EditorSheetHoldersProvider value={editorFeature.holders.for(deps)}>
+      <QuotesCategory
+        editor={editor}
+        quotesCategoryCubit={quotesCategoryCubit}
+        quotesTextCubit={quotesTextCubit}
+      />
+    </EditorSheetHoldersProvider>,
     { wrap: (drawn) => <FeatureDepsProvider value={deps}>{drawn}</FeatureDepsProvider> },
   );
   let categoryClosed = false;

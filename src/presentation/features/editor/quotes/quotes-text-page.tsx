@@ -1,5 +1,6 @@
 // The quotes of one category, page by page, with the language drawer; each quote can be added to
 // the design (the page closes with it), copied or shared.
+
 import type { ReactNode } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { hasNextPage } from '../../../../domain/entities/page-fields';
@@ -13,10 +14,10 @@ import { assetUrl } from '../../../utils/asset-url';
 import { PlusIcon } from '../../../widgets/icons';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { Picture } from '../../../widgets/picture';
-import { useFeature, useFeatureHolder } from '../../use-feature';
+import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { useEditorSheetHolders } from '../editor-sheet-holders';
 import { usePageEnd } from '../paging/use-page-end';
 import { QuotesTextErrorState, QuotesTextLoadedState } from './quotes-state';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
@@ -32,16 +33,16 @@ type Props = {
 
 export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
   const t = useTranslate();
-  const cubit = useFeatureHolder(
-    editorFeature,
-    (h) => h.quotesText(),
+  const sheetHolders = useEditorSheetHolders();
+  const cubit = useOwnedHolder(
+    () => sheetHolders.quotesText(),
     quotesTextCubit,
     // every category opens in English, whatever was chosen before
     (holder) => void holder.loadQuotesText(args.quoteCategoryId, englishLanguageId),
   );
   const state = useCubit(cubit);
   const close = useCloseRoute();
-  const { quoteServices } = useFeature(editorFeature);
+  const { quoteServices } = sheetHolders;
   useScreen();
   const loaded = state instanceof QuotesTextLoadedState ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
@@ -137,7 +138,7 @@ export function QuotesEndDrawer({
   drawer: ToggleCubit;
 }) {
   const open = useCubit(drawer);
-  const { quoteServices } = useFeature(editorFeature);
+  const { quoteServices } = useEditorSheetHolders();
   if (!open) return null;
   const choose = (languageId: number) => {
     void quotesTextCubit.loadQuotesText(args.quoteCategoryId, languageId);

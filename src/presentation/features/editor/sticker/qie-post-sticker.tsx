@@ -1,15 +1,16 @@
 // The sticker sheet: the categories of the visit in a strip above the chosen category's stickers;
 // a tap closes the sheet and puts the sticker into the design, or in place of the selected one.
+
 import { useEffect, useRef } from 'react';
 import { hasNextPage } from '../../../../domain/entities/page-fields';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import { useFeatureHolder } from '../../use-feature';
+import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
-import { editorFeature } from '../editor-feature';
+import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
 import type { StickerCategoryCubit } from './sticker-category-cubit';
@@ -32,9 +33,9 @@ type Props = {
 };
 
 export function QIEPostSticker({ editor, stickerCategoryCubit, replace }: Props) {
-  const stickers = useFeatureHolder(
-    editorFeature,
-    (h) => h.stickers(),
+  const sheetHolders = useEditorSheetHolders();
+  const stickers = useOwnedHolder(
+    () => sheetHolders.stickers(),
     undefined,
     (holder) => void stickerCategoryCubit.loadStickerCategory(holder),
   );

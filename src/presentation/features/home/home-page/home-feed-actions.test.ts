@@ -6,15 +6,18 @@ import { SinglePostViewArgs } from '../../../../domain/entities/single-post-view
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { SliderList } from '../../../../domain/entities/slider-list';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { businessRoutes } from '../../business/business-routes';
+import { postRoutes } from '../../post/post-routes';
 import {
-  addNewBusinessRoute,
   type FeedActionDeps,
   handleSlideClick,
   openPostListGated,
   type PostListTap,
-  singlePostRoute,
   unableToOpenCaller,
 } from './home-feed-actions';
+
+const addNewBusinessRoute = businessRoutes.addNewBusiness.name;
+const singlePostRoute = postRoutes.singlePost.name;
 
 const business = (fields: Partial<ConstructorParameters<typeof MyBusinessViewEntity>[0]> = {}) =>
   new MyBusinessViewEntity({ id: 7, frameTypeId: 3, categoryId: 4, frameTypeName: 'Business', ...fields });
@@ -25,10 +28,12 @@ function setUp({
   result,
   launcher = {},
   onPush,
+  newLanguages = false,
 }: {
   result?: unknown;
   launcher?: Launcher;
   onPush?: () => void;
+  newLanguages?: boolean;
 } = {}) {
   const g = freshGlobals();
   const log: string[] = [];
@@ -63,8 +68,9 @@ function setUp({
     reloadFeed: async () => {
       log.push('reload');
     },
+    hasNewLanguages: () => newLanguages,
     togglePostView: () => {
-      g.isStory = !g.isStory;
+      g.restore({ isStory: !g.isStory });
       log.push('toggle');
     },
     showErrorSnackbar: (message) => log.push(`snackbar ${message}`),
@@ -88,8 +94,7 @@ describe('openPostListGated', () => {
     ['an incomplete default business', [business()], business({ needsProfileUpdate: true }), undefined],
   ])('opens the business editor for %s', async (_, list, defaultBusiness, expected) => {
     const t = setUp({ result: false });
-    t.g.myBusinessList = list;
-    t.g.defaultBusiness = defaultBusiness;
+    t.g.restore({ myBusinessList: list, defaultBusiness: defaultBusiness });
     await openPostListGated(t.deps, tap);
     expect(t.pushed.map((p) => p.name)).toEqual([addNewBusinessRoute]);
     const args = t.pushed[0].args as AddNewBusinessArgs;
@@ -103,15 +108,21 @@ describe('openPostListGated', () => {
     expect(t.log).toEqual(['reload', 'create', 'show']);
   });
 
+  it('reloads the feed after the post screen when the content languages changed meanwhile', async () => {
+    const t = setUp({ newLanguages: true });
+    t.g.restore({ myBusinessList: [business()], defaultBusiness: business() });
+    await openPostListGated(t.deps, tap);
+    expect(t.log).toEqual(['show', 'reload', 'show']);
+  });
+
   it('opens the post screen for a complete business, and switches back to the mode the feed was loaded for', async () => {
     const t = setUp({
       onPush: () => {
         // the user switched to Story on the post screen
-        t.g.isStory = true;
+        t.g.restore({ isStory: true });
       },
     });
-    t.g.myBusinessList = [business()];
-    t.g.defaultBusiness = business();
+    t.g.restore({ myBusinessList: [business()], defaultBusiness: business() });
     await openPostListGated(t.deps, tap);
     expect(t.pushed[0]).toEqual({
       name: singlePostRoute,

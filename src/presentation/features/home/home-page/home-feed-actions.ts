@@ -8,9 +8,9 @@ import type { SliderList } from '../../../../domain/entities/slider-list';
 import type { UrlLauncher } from '../../../../platform/url-launcher/url-launcher';
 import type { Globals } from '../../../globals';
 import { isOpenableLink } from '../../../utils/link-rules';
+import { businessRoutes } from '../../business/business-routes';
+import { postRoutes } from '../../post/post-routes';
 
-export const singlePostRoute = '/view-single-post';
-export const addNewBusinessRoute = '/add-new-business';
 export const unableToOpenCaller = 'Unable to open caller.';
 
 /** The interstitial steps the feed's taps take. */
@@ -39,6 +39,8 @@ export interface FeedActionDeps {
   readonly ads: FeedAds;
   readonly urlLauncher: UrlLauncher;
   reloadFeed(): Promise<void>;
+  /** whether the content languages changed since the feed was loaded */
+  hasNewLanguages(): boolean;
   /** flips the session's Post/Story mode */
   togglePostView(): void;
   showErrorSnackbar(message: string): void;
@@ -70,7 +72,7 @@ export async function openPostListGated(deps: FeedActionDeps, tap: PostListTap):
     const args = hasBusiness
       ? new AddNewBusinessArgs(business, true, false, false)
       : new AddNewBusinessArgs(undefined, false, false, false);
-    const result = await deps.navigator.pushNamed<boolean>(addNewBusinessRoute, args);
+    const result = await deps.navigator.pushNamed<boolean>(businessRoutes.addNewBusiness.name, args);
     if (result === true) {
       await deps.reloadFeed();
       await interstitialStep(deps.ads, 'full');
@@ -79,8 +81,8 @@ export async function openPostListGated(deps: FeedActionDeps, tap: PostListTap):
   }
   await interstitialStep(deps.ads, tap.before);
   const wasStory = g.isStory;
-  await deps.navigator.pushNamed(singlePostRoute, postArgs(tap));
-  if (g.contentLanguageChanged) await deps.reloadFeed();
+  await deps.navigator.pushNamed(postRoutes.singlePost.name, postArgs(tap));
+  if (deps.hasNewLanguages()) await deps.reloadFeed();
   // the feed was loaded for the mode it had: switch back without a reload
   if (g.isStory !== wasStory) deps.togglePostView();
   await interstitialStep(deps.ads, tap.after);
@@ -89,7 +91,7 @@ export async function openPostListGated(deps: FeedActionDeps, tap: PostListTap):
 /** Opens a post list without the gate. */
 export async function openPostList(deps: FeedActionDeps, tap: PostListTap): Promise<void> {
   await interstitialStep(deps.ads, tap.before);
-  await deps.navigator.pushNamed(singlePostRoute, postArgs(tap));
+  await deps.navigator.pushNamed(postRoutes.singlePost.name, postArgs(tap));
   await interstitialStep(deps.ads, tap.after);
 }
 

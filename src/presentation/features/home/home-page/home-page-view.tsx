@@ -8,7 +8,7 @@ import { ChangelogFrom } from '../../../../domain/entities/changelog-from';
 import type { HomeEvent } from '../../../../domain/entities/home-event';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
-import { useCubit } from '../../../cubit/base/use-cubit';
+import { useCubit, useCubitSelector } from '../../../cubit/base/use-cubit';
 import { CounterCubit } from '../../../cubit/home/counter-cubit';
 import { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
 import {
@@ -29,7 +29,7 @@ import { LoadingIos } from '../../../widgets/loading-ios';
 import { TutorialOverlay } from '../../../widgets/tutorial-overlay';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { homeFeature } from '../home-feature';
+import { homeHolders } from '../home-holders';
 import { headerName } from './feed-layout';
 import { handBackToCompanion } from './hand-back';
 import {
@@ -44,17 +44,15 @@ import { homeFeedServicesOf } from './home-feed-services-of';
 import { homeSheetsOf } from './home-sheets-of';
 import { runHomeStartUp } from './home-start-up';
 import './home-page-view.css';
-
-export const homeRoute = '/home';
-export const reelsRoute = '/reels_home';
-export const notificationRoute = '/notification-page';
-export const animatedVideoHomeRoute = '/animated_video_home';
-export const animVideoPlayRoute = '/anim_video_play_screen';
-export const changelogRoute = '/app_version_changelog_screen';
+import { animatedVideosRoutes } from '../../animated-videos/animated-videos-routes';
+import { changelogRoutes } from '../../changelog/changelog-routes';
+import { notificationRoutes } from '../../notification/notification-routes';
+import { reelsRoutes } from '../../reels/reels-routes';
+import { homeRoutes } from '../home-routes';
 
 export function HomePageView() {
   useScreen();
-  const handles = useFeature(homeFeature).feed;
+  const handles = useFeature(homeHolders).feed;
   const homeCubit = useProvidedCubit(HomePageCubit);
   const navigator = useNavigator();
   const services = useMemo(
@@ -69,6 +67,9 @@ export function HomePageView() {
   useCubit(counterCubit);
   const t = useTranslate();
   const g = services.globals;
+  // the header shows the default business and the unread count as the stores hold them now
+  useCubitSelector(g.business, (state) => state.defaultBusiness);
+  useCubitSelector(g.session, (state) => state.notificationCount);
   const drawn = useRef(false);
   drawn.current = true;
 
@@ -79,6 +80,7 @@ export function HomePageView() {
       ads: services.ads,
       urlLauncher: services.urlLauncher,
       reloadFeed: () => homeCubit.loadInitialData(),
+      hasNewLanguages: () => homeCubit.hasNewLanguages,
       togglePostView: () => storySwitchCubit.togglePostView(),
       showErrorSnackbar: services.showErrorSnackbar,
     }),
@@ -134,7 +136,7 @@ export function HomePageView() {
         },
         shouldUpdate: services.shouldUpdate,
         openChangelog: async () => {
-          await navigator.pushNamed(changelogRoute, ChangelogFrom.home);
+          await navigator.open(changelogRoutes.appVersionChangelog, ChangelogFrom.home);
         },
         feedHandled: () => homeCubit.whenHandled(),
         schedule: (step, ms) => {
@@ -144,7 +146,7 @@ export function HomePageView() {
       }).catch(services.reportError);
     }, 0);
     const unlisten = services.listenConnectivity((status) => {
-      if (status === 'connected' && g.currentRouteName === homeRoute) {
+      if (status === 'connected' && g.currentRouteName === homeRoutes.home.name) {
         homeCubit.loadInitialData().catch(services.reportError);
       }
     });
@@ -161,7 +163,7 @@ export function HomePageView() {
     if (open === undefined) return;
     open().then((changed) => {
       if (changed !== true) return;
-      g.isBusinessUpdated = true;
+      g.business.setListUpdated(true);
       return homeCubit.loadInitialData();
     }, services.reportError);
   };
@@ -213,7 +215,7 @@ export function HomePageView() {
           type="button"
           className="qel-home-page__icon"
           aria-label={t('label_reels')}
-          onClick={() => handleInterstitialRoute(reelsRoute)}
+          onClick={() => handleInterstitialRoute(reelsRoutes.reelsHome.name)}
         >
           <ReelsIcon />
         </button>
@@ -221,7 +223,7 @@ export function HomePageView() {
           type="button"
           className="qel-home-page__icon"
           aria-label={t('label_notifications')}
-          onClick={() => handleInterstitialRoute(notificationRoute)}
+          onClick={() => handleInterstitialRoute(notificationRoutes.notificationPage.name)}
         >
           <BellIcon />
           {unread > 0 && (
@@ -310,14 +312,16 @@ function HomeFeedBody({ state, isStory, actions, services, homeCubit, openRow }:
         await interstitialStep(services.ads, 'full');
         if (group.homeData.length === 0) return;
         await navigator.pushNamed(
-          animatedVideoHomeRoute,
+          animatedVideosRoutes.animatedVideoHome.name,
           new AnimHomeArgs(AnimHomeFrom.customPage, group.id, group.name),
         );
         await interstitialStep(services.ads, 'full');
       })().catch(services.reportError);
     },
     onOpenTemplate: (card) => {
-      navigator.pushNamed(animVideoPlayRoute, new AnimVideoPlayArgs(card)).catch(services.reportError);
+      navigator
+        .open(animatedVideosRoutes.animVideoPlay, new AnimVideoPlayArgs(card))
+        .catch(services.reportError);
     },
     reportError: services.reportError,
     today: services.now,
@@ -331,7 +335,7 @@ async function showTutorialPage(
   homeCubit: HomePageCubit,
   openRow: FeedSectionContext['onOpenRow'],
 ): Promise<void> {
-  navigator.popUntil((route) => route.settings.name === homeRoute);
+  navigator.popUntil((route) => route.settings.name === homeRoutes.home.name);
   const hint: TutorialOverlay = new TutorialOverlay(new CommonWidget().homeHint(), () => {
     // a second tap finds the hint gone: it neither pops the home nor opens a second row
     if (!navigator.removeRoute(hint)) return;

@@ -4,7 +4,12 @@ import type { GeneralSettingEntity } from '../../../../domain/entities/general-s
 import { AppCheckerResult } from '../../../../platform/app-update/version-check/app-checker-result';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
 import type { Globals } from '../../../globals';
-import { forceUpdateRoute, type HomeStartUpDeps, maintenanceRoute, runHomeStartUp } from './home-start-up';
+import { forceUpdateRoutes } from '../../force-update/force-update-routes';
+import { maintenanceRoutes } from '../../maintenance/maintenance-routes';
+import { type HomeStartUpDeps, runHomeStartUp } from './home-start-up';
+
+const maintenanceRoute = maintenanceRoutes.maintenance.name;
+const forceUpdateRoute = forceUpdateRoutes.forceUpdate.name;
 
 interface Setup {
   settings?: Partial<GeneralSettingEntity>;
@@ -20,7 +25,7 @@ function setUp({
   appOpenCustom = false,
 }: Setup = {}) {
   const g = freshGlobals();
-  Object.assign(g, {
+  g.restore({
     currentUser: fakeUserEntity({ id: 42 }),
     generalSettings: settings as GeneralSettingEntity,
     isTourCompleted: true,

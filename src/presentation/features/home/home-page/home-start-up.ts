@@ -3,9 +3,9 @@
 // the profile and changelog sheets.
 import { hasEnoughAppOpens } from '../../../cubit/ads/ads-rules';
 import type { Globals } from '../../../globals';
+import { forceUpdateRoutes } from '../../force-update/force-update-routes';
+import { maintenanceRoutes } from '../../maintenance/maintenance-routes';
 
-export const maintenanceRoute = '/maintenance_screen';
-export const forceUpdateRoute = '/force_update_screen';
 export const tutorialDelayMs = 1500;
 
 /** The app-open ad step's view of the ad service. */
@@ -56,26 +56,26 @@ export async function loadAdsSettingAndBannerAd(deps: HomeStartUpDeps): Promise<
   const due = () => g.isAdsOnline && g.appOpenAdPending && hasEnoughAppOpens(g);
   if (due() && ads.shouldShowCustomAppOpenAds()) {
     await ads.showCustomAppOpenAds();
-    g.appOpenAdPending = false;
+    g.adCounters.setAppOpenAdPending(false);
     await ads.createCustomAppOpenAd();
     return;
   }
   if (due() && ads.hasAppOpenUnitId()) await ads.loadAppOpenAd();
-  g.appOpenAdPending = false;
+  g.adCounters.setAppOpenAdPending(false);
   await ads.createCustomAppOpenAd();
 }
 
 export async function runHomeStartUp(deps: HomeStartUpDeps): Promise<void> {
   const g = deps.globals;
   if (g.generalSettings?.isMaintenanceEnbled === true) {
-    await deps.pushNamed(maintenanceRoute);
+    await deps.pushNamed(maintenanceRoutes.maintenance.name);
     return;
   }
   if (!deps.isDrawn()) return;
   const check = g.appCheckerResult;
   const forced = g.generalSettings?.isForceUpdate === '1' && check?.shouldForceUpdate === true;
   if (forced || check?.shouldUpdate === true) {
-    await deps.pushNamed(forceUpdateRoute);
+    await deps.pushNamed(forceUpdateRoutes.forceUpdate.name);
     return;
   }
   if (!deps.isUserLoggedIn()) {
@@ -102,7 +102,7 @@ export async function runHomeStartUp(deps: HomeStartUpDeps): Promise<void> {
     }
   }
   if (g.generalSettings?.ads === undefined) await deps.loadGeneralSettingData();
-  g.appOpenAdPending = true;
+  g.adCounters.setAppOpenAdPending(true);
   if (!g.openedFromNotification) {
     await loadAdsSettingAndBannerAd(deps);
     await deps.checkProfile();

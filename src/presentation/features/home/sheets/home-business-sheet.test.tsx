@@ -71,11 +71,13 @@ beforeEach(async () => {
     something_went_wrong: 'Something went wrong',
     try_again: 'Try again',
   });
-  globals.qelBox = await new FakeBoxStore().openBox('QEL_BOX');
-  globals.myBusinessList = undefined;
-  globals.defaultBusiness = undefined;
-  globals.isBusinessUpdated = true;
-  globals.currentUser = { token: 'sample-token-asha' } as UserEntity;
+  globals.restore({
+    qelBox: await new FakeBoxStore().openBox('QEL_BOX'),
+    myBusinessList: undefined,
+    defaultBusiness: undefined,
+    isBusinessUpdated: true,
+    currentUser: { token: 'sample-token-asha' } as UserEntity,
+  });
 });
 afterEach(cleanup);
 

@@ -6,7 +6,7 @@ import {
   type MyBusinessViewEntity,
   ProfileTypeIds,
 } from '../../../../domain/entities/my-business-view-entity';
-import { useCubit } from '../../../cubit/base/use-cubit';
+import { useCubit, useCubitSelector } from '../../../cubit/base/use-cubit';
 import type { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
 import {
   MyBusinessLoadingState,
@@ -24,13 +24,14 @@ import { CheckCircleOutlineIcon } from '../../../widgets/icons';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { SheetCloseImage } from './sheet-close-image';
 import './home-sheets.css';
+import { businessRoutes } from '../../business/business-routes';
 
 export const businessNotFoundAsset = 'assets/pngs/settings/my_business/business_not_found.png';
 
 export interface HomeBusinessSheetDeps {
   /** the root navigator */
   readonly navigator: AppNavigator;
-  readonly globals: Pick<Globals, 'myBusinessList' | 'isBusinessUpdated'>;
+  readonly globals: Pick<Globals, 'myBusinessList' | 'isBusinessUpdated' | 'business'>;
   /** the business store the home holder carries */
   readonly myBusinessViewCubit: MyBusinessViewCubit;
   readonly homePageCubit: { loadInitialData(): Promise<void> };
@@ -56,7 +57,7 @@ export async function showHomeBusinessSheet(deps: HomeBusinessSheetDeps): Promis
     kind: 'sheet',
   });
   if (result === true) {
-    deps.globals.isBusinessUpdated = true;
+    deps.globals.business.setListUpdated(true);
     await deps.homePageCubit.loadInitialData();
   }
   return result;
@@ -66,7 +67,8 @@ export function HomeBusinessSheet({ deps }: { deps: HomeBusinessSheetDeps }) {
   const t = useTranslate();
   const close = useCloseRoute();
   const state = useCubit(deps.myBusinessViewCubit);
-  const hasBusinesses = (deps.globals.myBusinessList ?? []).length > 0;
+  const myBusinessList = useCubitSelector(deps.globals.business, (state) => state.myBusinessList);
+  const hasBusinesses = (myBusinessList ?? []).length > 0;
   return (
     <section className="qel-home-sheet qel-home-sheet--business" aria-label={t('home_bottom_title')}>
       <div className="qel-home-sheet__title">
@@ -111,8 +113,8 @@ function SheetBody({ deps, state }: { deps: HomeBusinessSheetDeps; state: unknow
   const list = state.myBusinessList;
   if (list.length === 0) {
     const handleAdd = async () => {
-      const saved = await navigator.pushNamed(
-        '/add-new-business',
+      const saved = await navigator.open(
+        businessRoutes.addNewBusiness,
         new AddNewBusinessArgs(undefined, false, false, false),
       );
       if (saved === true) await deps.homePageCubit.loadInitialData();
@@ -139,8 +141,8 @@ function SheetBody({ deps, state }: { deps: HomeBusinessSheetDeps; state: unknow
     close(await store.setAsDefault(selected.id, position));
   };
   const handleFrames = async (business: MyBusinessViewEntity) => {
-    const saved = await navigator.pushNamed(
-      '/frame-selection',
+    const saved = await navigator.open(
+      businessRoutes.frameSelection,
       new AddNewBusinessArgs(business, true, false, false),
     );
     if (saved === true) close(true);

@@ -9,9 +9,10 @@ import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { fakeUserEntity } from '../../../../domain/entities/fake-user-entity';
 import type { UserEntity, UserFields } from '../../../../domain/entities/user-entity';
 import { UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
-import { type Globals, globals } from '../../../globals';
+import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
@@ -57,13 +58,12 @@ function mount({
   appOpenCount = 10,
   save = (u: UserEntity) => right(u) as Either<AppError, UserEntity>,
 } = {}) {
-  const g: Globals = {
-    ...globals,
+  const g: Globals = freshGlobals({
     currentUser: signedIn ? user : undefined,
     userDataBox: undefined,
     qelBox: undefined,
     appOpenCount,
-  };
+  });
   const snackbars: [string, SnackbarType][] = [];
   const updateUserProfile = { call: vi.fn(async (u: UserEntity) => save(u)) };
   const cubit = new MyProfileCubit({

@@ -96,7 +96,7 @@ export function ProfileFeelingBottomSheet({ detail, myProfileCubit }: Props) {
   // the sheet leaves the overlay to the screen below it
   useScreen({ hideOverlay: false });
   const cubit = useFeatureHolder(
-    profileFeature,
+    profileFeature.holders,
     (h) => h.myProfile(),
     myProfileCubit,
     (holder) => holder.loadProfileFromLocalData(),

@@ -70,8 +70,7 @@ async function loadedRig() {
   const rig = singlePostRig();
   const posts = deepFreeze([shopFrame(1), shopFrame(2)]);
   const shown = makeBusiness({ ...business.fields(), post: new PostFrameModel([], posts, posts) });
-  rig.builder.globals.defaultBusiness = shown;
-  rig.builder.globals.slider = ['logo_size', 'tagline_size'];
+  rig.builder.globals.restore({ defaultBusiness: shown, slider: ['logo_size', 'tagline_size'] });
   await rig.builder.cubit.loadLocalFrameDetails(
     shown,
     rig.cubit.frameColorToggleCubit,

@@ -109,10 +109,9 @@ export class PostBuilderCubit extends Cubit<PostBuilderState | PostBuilderLoaded
     const frames = [...((isStory ? story : post)?.allFrames ?? [])];
     const index = frames.findIndex((candidate) => candidate.id === frame.id);
     if (index < 0 || !this.isOpen) return;
-    const business = this.services.globals.defaultBusiness;
     const moved = moveElement(state.editsOf(frame), {
       frame,
-      business,
+      business: state.business,
       x,
       y,
       moveBusinessLogo,

@@ -1,4 +1,5 @@
 // For tests: small frame records and a post builder over a session of its own.
+
 import { asJsonMap, parseJson } from '../../../../common/json/json';
 import { FrameDetail } from '../../../../domain/entities/frame-detail';
 import { FrameEntity } from '../../../../domain/entities/frame-entity';
@@ -9,6 +10,7 @@ import {
 } from '../../../../domain/entities/my-business-view-entity';
 import { PostFrameModel } from '../../../../domain/entities/post-frame-model';
 import type { Box } from '../../../../platform/boxes/box-store';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import type { Globals } from '../../../globals';
 import { FrameToggleCubit } from '../frame-colour/frame-toggle-cubit';
@@ -95,7 +97,7 @@ export function loadedState(post: FrameDetail[], story: FrameDetail[], random = 
 export type PostBuilderSession = Pick<Globals, 'isStory' | 'defaultBusiness' | 'slider' | 'qelBox'>;
 
 export interface PostBuilderRig {
-  readonly globals: PostBuilderSession;
+  readonly globals: Globals;
   readonly cubit: PostBuilderCubit;
   readonly toggle: FrameToggleCubit;
   readonly seekbar: SeekbarSliderCubit;
@@ -131,13 +133,7 @@ export function postBuilderRig(
   session: Partial<PostBuilderSession> = {},
   sessionEdits = new FrameEditsSession(),
 ): PostBuilderRig {
-  const globals: PostBuilderSession = {
-    isStory: false,
-    defaultBusiness: undefined,
-    slider: [],
-    qelBox: memoryBox(),
-    ...session,
-  };
+  const globals = freshGlobals({ qelBox: memoryBox(), ...session });
   let draws = 0;
   const cubit = new PostBuilderCubit({
     loadingCubit: new LoadingCubit(),

@@ -11,8 +11,9 @@ import { SubCategory } from '../../../../domain/entities/sub-category';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import type { QELRemoteRepository } from '../../../../domain/repositories/qel-remote-repository';
 import { GetCategoryData, GetEventList } from '../../../../domain/usecases/home-feed-use-cases';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { type Globals, globals } from '../../../globals';
+import type { Globals } from '../../../globals';
 import { type CategoryGridAds, SingleCategoryDataCubit } from './single-category-data-cubit';
 import {
   SingleCategoryDataErrorState,
@@ -61,12 +62,11 @@ function setUp(
     logout,
   }: { gridAds?: CategoryGridAds; given?: Partial<Globals>; logout?: (g: Globals) => void } = {},
 ) {
-  const g: Globals = {
-    ...globals,
+  const g: Globals = freshGlobals({
     currentUser: { token: 't' } as UserEntity,
     userLoadedLanguage: [2],
     ...given,
-  };
+  });
   const requests: { path: string; params: SingleCategoryDataParams }[] = [];
   const next = (path: string) => async (params: SingleCategoryDataParams) => {
     requests.push({ path, params });
@@ -191,7 +191,7 @@ describe('SingleCategoryDataCubit paging', () => {
       right(answer(page([4]))),
       right(answer(page([5]))),
     ]);
-    g.userLoadedLanguage = [2, 3];
+    g.restore({ userLoadedLanguage: [2, 3] });
     cubit.loadMorePost(args, first, 'Video');
     await vi.waitFor(() => expect(requests).toHaveLength(2));
     cubit.updateLang(args, first, 'Image');
@@ -242,7 +242,7 @@ describe('SingleCategoryDataCubit failures', () => {
   ])('an expired session, %s', async (_name, logsOut, expected) => {
     const { cubit, forceLogout, fetch } = setUp([unauthorised], {
       logout: (g) => {
-        if (logsOut) g.currentUser = undefined;
+        if (logsOut) g.restore({ currentUser: undefined });
       },
     });
     await fetch(request());

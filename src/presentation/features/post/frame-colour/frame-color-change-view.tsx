@@ -8,7 +8,7 @@ import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureDeps } from '../../feature-deps';
 import { useFeatureHolder } from '../../use-feature';
-import { postFeature } from '../post-feature';
+import { postHolders } from '../post-holders';
 import { FrameColourPalette } from './frame-colour-palette';
 import { FrameColourPickerSheet } from './frame-colour-picker-sheet';
 import { FrameColourPreview } from './frame-colour-preview';
@@ -49,7 +49,7 @@ export function FrameColorChangeView({
     [givenCleanUp, app],
   );
   const cubit = useFeatureHolder(
-    postFeature,
+    postHolders,
     (h) => h.frameModify(),
     fmCubit,
     (holder) => {

@@ -14,8 +14,8 @@ import type { Box } from '../../../../platform/boxes/box-store';
 import type { DownloadClient, DownloadResponse } from '../../../../platform/downloads/download-client';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
 import { KeyedFileCache } from '../../../../platform/files/keyed-file-cache';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import type { Globals } from '../../../globals';
 import { FrameModifyCubit, framePictureFolder } from './frame-modify-cubit';
 
 /** white, dark blue, red, green, yellow, black stripes of eight rows, ten pixels wide */
@@ -69,14 +69,16 @@ export async function frameModifyRig(
   box: Box,
   options: { posts?: FrameDetail[]; stories?: FrameDetail[]; frameTypeId?: number; business?: boolean } = {},
 ) {
-  const globals: Pick<Globals, 'defaultBusiness'> = { defaultBusiness: undefined };
+  const globals = freshGlobals();
   const posts = options.posts ?? [stripeFrame(1), stripeFrame(2)];
   const stories = options.stories ?? [];
   if (options.business !== false) {
-    globals.defaultBusiness = makeBusiness({
-      frameTypeId: options.frameTypeId ?? 3,
-      post: new PostFrameModel([], posts, posts),
-      story: new PostFrameModel([], stories, stories),
+    globals.restore({
+      defaultBusiness: makeBusiness({
+        frameTypeId: options.frameTypeId ?? 3,
+        post: new PostFrameModel([], posts, posts),
+        story: new PostFrameModel([], stories, stories),
+      }),
     });
   }
   const files = new FakeFileStore();

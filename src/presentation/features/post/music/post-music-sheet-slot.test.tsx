@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
 import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-cubit';
 import { setTestLabels } from '../../../widgets/widget-test-harness.test-support';
@@ -19,7 +20,7 @@ function drawSlot() {
   const reportError = vi.fn();
   const services = { reportError } as unknown as PostMusicSheetServices;
   render(
-    <CubitProvider cubits={[new StorySwitchCubit({ isStory: false })]}>
+    <CubitProvider cubits={[new StorySwitchCubit(freshGlobals())]}>
       <PostMusicSheetSlot context={context} services={services} />
     </CubitProvider>,
   );

@@ -12,8 +12,9 @@ import { SliderType } from './slider-type';
 
 function rig(business?: Partial<MyBusinessFields>) {
   const globals = freshGlobals();
-  globals.defaultBusiness =
-    business === undefined ? undefined : new MyBusinessViewEntity({ id: 1, ...business });
+  globals.restore({
+    defaultBusiness: business === undefined ? undefined : new MyBusinessViewEntity({ id: 1, ...business }),
+  });
   return { globals, cubit: new SeekbarSliderCubit({ globals }) };
 }
 
@@ -58,7 +59,7 @@ describe('SeekbarSliderCubit.loadDropDownData', () => {
     ['an unknown profile type', { frameTypeId: 9, logo: image }, []],
   ])('%s', async (_case, business, expected) => {
     const { globals, cubit } = rig(business);
-    globals.slider = ['stale'];
+    globals.restore({ slider: ['stale'] });
     await cubit.loadDropDownData();
     expect(globals.slider).toEqual(expected);
     expect(cubit.state).toEqual(new SeebarSliderLoadingState());
@@ -66,7 +67,7 @@ describe('SeekbarSliderCubit.loadDropDownData', () => {
 
   it('keeps the list without a default business', async () => {
     const { globals, cubit } = rig();
-    globals.slider = ['logo_size'];
+    globals.restore({ slider: ['logo_size'] });
     await cubit.loadDropDownData();
     expect(globals.slider).toEqual(['logo_size']);
   });
@@ -75,9 +76,9 @@ describe('SeekbarSliderCubit.loadDropDownData', () => {
 describe('SeekbarSliderCubit', () => {
   it('loads a slider with the element list of the moment, and moves it', () => {
     const { globals, cubit } = rig();
-    globals.slider = ['logo_size', 'lable_logo_opacity'];
+    globals.restore({ slider: ['logo_size', 'lable_logo_opacity'] });
     cubit.loadSlider(100, 512, 'logo_size', SliderType.logoSize, 80);
-    globals.slider.push('later');
+    globals.business.setSlider([...globals.slider, 'later']);
     const state = cubit.state as SeekbarLoadedState;
     expect([state.minValue, state.maxValue, state.divisions, state.value, state.elements]).toEqual([
       0,

@@ -13,7 +13,7 @@ import type { SliderType } from './slider-type';
 
 export interface SeekbarSliderServices {
   /** `slider` is the process-wide element list this holder rebuilds */
-  readonly globals: Pick<Globals, 'defaultBusiness' | 'slider'>;
+  readonly globals: Pick<Globals, 'defaultBusiness' | 'slider' | 'business'>;
 }
 
 /** The element keys a business's frames can resize, in drop-down order. */
@@ -48,7 +48,7 @@ export class SeekbarSliderCubit extends Cubit<SeekbarSliderState> {
   async loadDropDownData(): Promise<void> {
     const business = this.globals.defaultBusiness;
     if (business === undefined) return;
-    this.globals.slider = sliderElementsFor(business);
+    this.globals.business.setSlider(sliderElementsFor(business));
   }
 
   loadSlider(

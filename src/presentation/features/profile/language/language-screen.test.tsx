@@ -24,7 +24,7 @@ beforeEach(() => {
     something_went_wrong: 'Something went wrong',
     try_again: 'Try again',
   });
-  globals.userLocalLanguage = builtInUserLanguages();
+  globals.restore({ userLocalLanguage: builtInUserLanguages() });
 });
 afterEach(cleanup);
 

@@ -14,11 +14,12 @@ import {
   nodeCanvasOf,
   pngHeaderClaiming,
 } from '../../../../platform/image-canvas/node-image-canvas-kit';
+import { freshGlobals } from '../../../../start-up/fresh-globals';
 import { AppServicesProvider } from '../../../app-services-context';
 import { testAppServices } from '../../../app-services-test-harness.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
 import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
-import { type Globals, globals } from '../../../globals';
+import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
@@ -87,7 +88,7 @@ async function mount({
   save?: Either<AppError, UserEntity>;
   loggedIn?: boolean;
 } = {}) {
-  const g: Globals = { ...globals, currentUser: user, userDataBox: undefined, qelBox: undefined };
+  const g: Globals = freshGlobals({ currentUser: user, userDataBox: undefined, qelBox: undefined });
   const snackbars: [string, SnackbarType][] = [];
   const updateUserProfile = { call: vi.fn(async (_user: UserEntity) => save) };
   const cubit = new MyProfileCubit({

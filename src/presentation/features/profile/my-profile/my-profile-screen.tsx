@@ -33,14 +33,14 @@ import {
 } from '../../../widgets/profile-widgets';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
-import { profileFeature } from '../profile-feature';
+import { profileHolders } from '../profile-holders';
 import type { MyProfileScreenServices } from './my-profile-services';
 import { ProfilePhoto } from './profile-photo';
 import './my-profile-screen.css';
 
 export function MyProfileScreen() {
-  const s = useFeature(profileFeature).myProfileScreen;
-  const myProfileCubit = useFeatureHolder(profileFeature, (h) => h.myProfile());
+  const s = useFeature(profileHolders).myProfileScreen;
+  const myProfileCubit = useFeatureHolder(profileHolders, (h) => h.myProfile());
   useScreen();
 
   useEffect(() => {

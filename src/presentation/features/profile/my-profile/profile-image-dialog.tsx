@@ -12,6 +12,7 @@ import { h, r, screenShare, w } from '../../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../../widgets/back-navigation';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { ImageSourceInputs } from '../../../widgets/image-source-inputs';
+import { cropImageRoutes } from '../../crop-image/crop-image-routes';
 import type { MyProfileScreenServices } from './my-profile-services';
 
 /** Settles with the path of the picked photo in the temporary folder, or undefined. */
@@ -49,7 +50,7 @@ function ImagePickerDialog({ services }: { services: MyProfileScreenServices }) 
         services.showError(t(inspected.kind === 'tooLarge' ? 'crop_image_too_large' : 'crop_not_an_image'));
         return;
       }
-      const cropped = await navigator.pushNamed<Uint8Array>('/crop-image', [picture, null]);
+      const cropped = await navigator.open(cropImageRoutes.cropImage, [picture, null]);
       const nowMs = services.now().getTime();
       // leaving the crop screen keeps the photo as picked
       const path =

@@ -3,7 +3,7 @@ import type { CityArgs } from '../../../../domain/entities/city-args';
 import { IdParams } from '../../../../domain/entities/params';
 import { useTranslate } from '../../../localisation/translate';
 import { useFeatureHolder } from '../../use-feature';
-import { profileFeature } from '../profile-feature';
+import { profileHolders } from '../profile-holders';
 import { CityLoadedState, CityLoadingState } from './city-state';
 import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
@@ -15,7 +15,7 @@ type Props = {
 };
 
 export function MyCityPage({ argument }: Props) {
-  const cityCubit = useFeatureHolder(profileFeature, (h) => h.city());
+  const cityCubit = useFeatureHolder(profileHolders, (h) => h.city());
   const t = useTranslate();
   return (
     <SearchPicker

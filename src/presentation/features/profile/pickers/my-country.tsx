@@ -5,12 +5,12 @@ import { useTranslate } from '../../../localisation/translate';
 import { CountryFlag } from '../../../widgets/country-picker/country-flag';
 import { reportPictureFailure } from '../../../widgets/report-failure';
 import { useFeatureHolder } from '../../use-feature';
-import { profileFeature } from '../profile-feature';
+import { profileHolders } from '../profile-holders';
 import { CountryLoadedState, CountryLoadingState } from './country-state';
 import { SearchPicker } from './search-picker';
 
 export function MyCountry() {
-  const countryCubit = useFeatureHolder(profileFeature, (h) => h.country());
+  const countryCubit = useFeatureHolder(profileHolders, (h) => h.country());
   const t = useTranslate();
   return (
     <SearchPicker

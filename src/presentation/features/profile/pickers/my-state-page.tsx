@@ -2,7 +2,7 @@
 import type { StateArgs } from '../../../../domain/entities/state-args';
 import { useTranslate } from '../../../localisation/translate';
 import { useFeatureHolder } from '../../use-feature';
-import { profileFeature } from '../profile-feature';
+import { profileHolders } from '../profile-holders';
 import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
 import { StateAddressLoadedState, StateAddressLoadingState } from './state-address-state';
@@ -14,7 +14,7 @@ type Props = {
 };
 
 export function MyStatePage({ argument }: Props) {
-  const stateCubit = useFeatureHolder(profileFeature, (h) => h.state());
+  const stateCubit = useFeatureHolder(profileHolders, (h) => h.state());
   const t = useTranslate();
   return (
     <SearchPicker

@@ -4,12 +4,12 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
 import { useFeatureHolder } from '../../use-feature';
-import { profileFeature } from '../profile-feature';
+import { profileHolders } from '../profile-holders';
 import { PickerPage, pickerStatusView, usePickerLoad } from './picker-page';
 import { ReligionLoadedState, ReligionLoadingState } from './religion-state';
 
 export function SelectReligian() {
-  const religionCubit = useFeatureHolder(profileFeature, (h) => h.religion());
+  const religionCubit = useFeatureHolder(profileHolders, (h) => h.religion());
   const load = () => religionCubit.loadReligionList();
   usePickerLoad(religionCubit, load);
   const state = useCubit(religionCubit);

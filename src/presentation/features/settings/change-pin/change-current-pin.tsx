@@ -8,7 +8,7 @@ import { ImageBuilder } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { PinDigitBox } from '../../../widgets/pin-digit-box';
 import { useFeatureHolder } from '../../use-feature';
-import { settingsFeature } from '../settings-feature';
+import { settingsHolders } from '../settings-holders';
 import {
   type ChangePinBox,
   type ChangePinRow,
@@ -18,7 +18,7 @@ import {
 import '../settings-pages.css';
 
 export function ChangeCurrentPin() {
-  const cubit = useFeatureHolder(settingsFeature, (h) => h.changeCurrentPin());
+  const cubit = useFeatureHolder(settingsHolders, (h) => h.changeCurrentPin());
   const state = useCubit(cubit);
   const t = useTranslate();
   const boxes = useRef<Record<ChangePinRow, (HTMLInputElement | null)[]>>({ old: [], new: [], confirm: [] });

@@ -14,12 +14,12 @@ import {
 } from '../faq-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
 import { SettingIcon } from '../setting-icons';
-import { settingsFeature } from '../settings-feature';
+import { settingsHolders } from '../settings-holders';
 import { Accordion } from './faq-accordion';
 import '../settings-pages.css';
 
 export function FAQPageView() {
-  const cubit = useFeatureHolder(settingsFeature, (h) => h.faqPage());
+  const cubit = useFeatureHolder(settingsHolders, (h) => h.faqPage());
   const t = useTranslate();
   const [drawerOpen, setDrawerOpen] = useState(false);
 

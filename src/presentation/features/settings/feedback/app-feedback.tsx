@@ -6,11 +6,11 @@ import { BackCircleArrow, dropKeyboardFocus } from '../../../widgets/back-naviga
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { CloudUploadIcon } from '../../../widgets/icons';
 import { useFeatureHolder } from '../../use-feature';
-import { settingsFeature } from '../settings-feature';
+import { settingsHolders } from '../settings-holders';
 import '../settings-pages.css';
 
 export function AppFeedback() {
-  const cubit = useFeatureHolder(settingsFeature, (h) => h.appFeedback());
+  const cubit = useFeatureHolder(settingsHolders, (h) => h.appFeedback());
   const state = useCubit(cubit);
   const t = useTranslate();
   const gallery = useRef<HTMLInputElement>(null);

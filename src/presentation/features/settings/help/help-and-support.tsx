@@ -5,11 +5,11 @@ import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { useFeatureHolder } from '../../use-feature';
 import { SettingIcon } from '../setting-icons';
-import { settingsFeature } from '../settings-feature';
+import { settingsHolders } from '../settings-holders';
 import '../settings-pages.css';
 
 export function HelpAndSupport() {
-  const cubit = useFeatureHolder(settingsFeature, (h) => h.helpAndSupport());
+  const cubit = useFeatureHolder(settingsHolders, (h) => h.helpAndSupport());
   const t = useTranslate();
   const tile = (icon: string, text: string, onTap: () => Promise<void>, wide = false) => (
     <button

@@ -16,7 +16,7 @@ import {
   type CmsPageCubit,
 } from '../cms-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
-import { settingsFeature } from '../settings-feature';
+import { settingsHolders } from '../settings-holders';
 import '../settings-pages.css';
 
 type Props = {
@@ -25,7 +25,7 @@ type Props = {
 };
 
 export function TermsAndConditions({ hideHome }: Props) {
-  const cubit = useFeatureHolder(settingsFeature, (h) => h.cmsPage());
+  const cubit = useFeatureHolder(settingsHolders, (h) => h.cmsPage());
   useEffect(() => {
     cubit.loadTermsAndConditions().catch(() => {});
     return () => cubit.loadingCubit.hide();

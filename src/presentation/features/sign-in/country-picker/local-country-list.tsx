@@ -12,7 +12,7 @@ import { CountryFlag } from '../../../widgets/country-picker/country-flag';
 import { indiaCountryCode } from '../../../widgets/country-picker/find-countries';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
-import { signInFeature } from '../sign-in-feature';
+import { signInHolders } from '../sign-in-holders';
 import type { LocalCountryListCubit } from './local-country-list-cubit';
 import { LocalCountryListLoadedState, LocalCountryListLoadingState } from './local-country-list-state';
 import './local-country-list.css';
@@ -25,7 +25,7 @@ type Props = {
 };
 
 export function LocalCountryList({ cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInFeature, (h) => h.localCountryList(), given);
+  const cubit = useFeatureHolder(signInHolders, (h) => h.localCountryList(), given);
   const state = useCubit(cubit);
   const navigator = useNavigator();
   const translate = useTranslate();

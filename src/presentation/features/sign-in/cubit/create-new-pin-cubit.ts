@@ -7,6 +7,7 @@ import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { type BoxTexts, boxDigits, withBoxText } from '../../../utils/digit-boxes';
 import { PinFormatError, parseWholeNumber } from '../../../utils/mobile-number-check';
+import { homeRoutes } from '../../home/home-routes';
 import type { PinRow } from '../pin/pin-box-focus';
 import { CreateNewPinInitialState, type CreateNewPinState } from './create-new-pin-state';
 import type { SignInServices } from './sign-in-services';
@@ -122,7 +123,7 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
       this.services.logLogin();
       this.services
         .navigator()
-        ?.pushReplacementNamed('/home')
+        ?.pushReplacementNamed(homeRoutes.home.name)
         .catch(() => {});
     });
   }

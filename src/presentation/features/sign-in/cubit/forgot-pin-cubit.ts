@@ -70,7 +70,7 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
       this.services.showErrorSnackbar(invalidMobileNumberMessage);
       return Promise.resolve();
     }
-    this.services.globals.fullMobileNumber = parseWholeNumber(`+${args.countryCode}${number}`);
+    this.services.globals.session.setFullMobileNumber(parseWholeNumber(`+${args.countryCode}${number}`));
     if (text.length !== 10) {
       this.services.showErrorSnackbar(invalidMobileNumberMessage);
       return Promise.resolve();

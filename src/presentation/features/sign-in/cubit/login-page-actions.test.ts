@@ -117,7 +117,7 @@ describe('sendOtp', () => {
 
 describe('submitMobileUpdate', () => {
   beforeEach(() => {
-    globals.currentUser = fakeUserEntity({ mobileNo: '0' });
+    globals.restore({ currentUser: fakeUserEntity({ mobileNo: '0' }) });
     cubit.updateSelectedCountry(indiaCountryCode);
   });
 

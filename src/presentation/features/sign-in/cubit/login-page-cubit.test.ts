@@ -129,13 +129,13 @@ describe('validationLogin', () => {
     ['without a known device', new Map([['unique_id', 'notfound']]), true],
     ['complete', new Map([['unique_id', 'x9']]), false],
   ])('rebuilds device data that is %s: %s', async (_case, data, rebuilt) => {
-    globals.deviceData = data;
+    globals.restore({ deviceData: data });
     await cubit.validationLogin(91);
     expect(log.includes('initPlatformState')).toBe(rebuilt);
   });
 
   it('shows the server message, signs nobody in and hides the overlay on a refusal', async () => {
-    globals.currentUser = fakeUserEntity();
+    globals.restore({ currentUser: fakeUserEntity() });
     getLogin = new FakeUseCase('GetLogin', log, left(refused));
     cubit = makeCubit();
     await cubit.validationLogin(91);
@@ -181,7 +181,7 @@ describe('loginWithEmail', () => {
   });
 
   it('clears the user and shows the message on a refusal', async () => {
-    globals.currentUser = fakeUserEntity();
+    globals.restore({ currentUser: fakeUserEntity() });
     getEmail = new FakeUseCase('GetEmailLogin', log, left(refused));
     cubit = makeCubit();
     await cubit.loginWithEmail('a@b.co', 'g', 't');
@@ -195,7 +195,7 @@ describe('crmToQelLogin', () => {
     ['no member id', { isFromCrm: true, crmId: undefined, crmMobileNumber: '9876543210' }],
     ['no mobile number', { isFromCrm: true, crmId: 'CRM-1001', crmMobileNumber: undefined }],
   ])('sends nothing with %s', async (_case, values) => {
-    Object.assign(globals, values);
+    globals.restore(values);
     await cubit.crmToQelLogin();
     expect(getCrm.calls).toEqual([]);
     expect(services.errors).toEqual([invalidCrmAccessMessage]);
@@ -203,7 +203,7 @@ describe('crmToQelLogin', () => {
   });
 
   it('keeps the handed-over user in memory only and takes its ad flag', async () => {
-    Object.assign(globals, { isFromCrm: true, crmId: 'CRM-1001', crmMobileNumber: '9876543210' });
+    globals.restore({ isFromCrm: true, crmId: 'CRM-1001', crmMobileNumber: '9876543210' });
     await cubit.crmToQelLogin();
     expect(getCrm.calls[0]).toMatchObject({ mobileNo: '9876543210', memberId: 'CRM-1001' });
     expect(globals.currentUser?.id).toBe(1);
@@ -213,10 +213,10 @@ describe('crmToQelLogin', () => {
   });
 
   it('logs out, clears the user and shows the message on an unauthorised answer', async () => {
-    Object.assign(globals, { isFromCrm: true, crmId: 'CRM-1001', crmMobileNumber: '9876543210' });
+    globals.restore({ isFromCrm: true, crmId: 'CRM-1001', crmMobileNumber: '9876543210' });
     getCrm = new FakeUseCase('GetCrmToQelLogin', log, left(unauthorised));
     cubit = makeCubit();
-    globals.currentUser = fakeUserEntity();
+    globals.restore({ currentUser: fakeUserEntity() });
     await cubit.crmToQelLogin();
     expect(log).toContain('forceLogout');
     expect([globals.currentUser, services.errors]).toEqual([undefined, ['Un-Authorised']]);
@@ -225,7 +225,7 @@ describe('crmToQelLogin', () => {
 
 describe('updateMobile', () => {
   it('stores the dial code followed by the number and closes the dialog', async () => {
-    globals.currentUser = fakeUserEntity({ mobileNo: '0' });
+    globals.restore({ currentUser: fakeUserEntity({ mobileNo: '0' }) });
     await cubit.updateMobile(91, 9876543210);
     expect(updateNumber.calls[0]).toMatchObject({ countryCode: '91', mobileNo: '9876543210' });
     expect(globals.currentUser?.mobileNo).toBe('919876543210');
@@ -234,7 +234,7 @@ describe('updateMobile', () => {
   });
 
   it('sends the numbers without leading zeros', async () => {
-    globals.currentUser = fakeUserEntity();
+    globals.restore({ currentUser: fakeUserEntity() });
     await cubit.updateMobile(0, 98765432);
     expect(updateNumber.calls[0]).toMatchObject({ countryCode: '0', mobileNo: '98765432' });
     expect(globals.currentUser?.mobileNo).toBe('098765432');
@@ -249,7 +249,7 @@ describe('updateMobile', () => {
 
   it('keeps the user and the dialog on a refusal', async () => {
     const user = fakeUserEntity({ mobileNo: '0' });
-    globals.currentUser = user;
+    globals.restore({ currentUser: user });
     updateNumber = new FakeUseCase('UpdateMobileNumber', log, left(refused));
     cubit = makeCubit();
     await cubit.updateMobile(91, 9876543210);

@@ -19,6 +19,7 @@ import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import type { CountryCode } from '../../../widgets/country-code';
 import { defaultCountry } from '../../../widgets/country-picker/find-countries';
+import { homeRoutes } from '../../home/home-routes';
 import {
   LoginPageInitial,
   type LoginPageState,
@@ -96,12 +97,12 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const login = result.value;
-      this.services.globals.showCrmAds = false;
+      this.services.globals.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
       putWithoutWaiting(this.services.globals.qelBox, boxKeys.USER_MOBILE_NO.key, mobile, this.services);
       this.loadingCubit.hide();
       if (login.isNew) this.services.logCompleteRegistration();
-      this.services.globals.isTourCompleted = login.isTourCompleted;
+      this.services.globals.session.setTourCompleted(login.isTourCompleted);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
@@ -137,9 +138,9 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (result.isLeft) return this.signInFailed(result.value);
       const user = result.value;
-      this.services.globals.showCrmAds = false;
+      this.services.globals.settings.setShowCrmAds(false);
       await this.services.reloadGeneralSettings();
-      this.services.globals.isTourCompleted = user.isTourCompleted ?? true;
+      this.services.globals.session.setTourCompleted(user.isTourCompleted ?? true);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
@@ -148,7 +149,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       );
       if (!(await signedInUserStored(user, this.services))) return;
       this.services.logLogin();
-      this.replaceRoute('/home');
+      this.replaceRoute(homeRoutes.home.name);
     } finally {
       this.loadingCubit.hide();
     }
@@ -166,13 +167,13 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const result = await this.getCrmToQelLogin.call(new CrmToQelParams(crmMobileNumber, crmId));
       if (result.isLeft) {
         if (isUnauthorised(result.value)) this.services.forceLogout();
-        this.services.globals.currentUser = undefined;
+        this.services.globals.session.setUser(undefined);
         this.services.showErrorSnackbar(result.value.message);
         return;
       }
-      this.services.globals.currentUser = result.value;
-      this.services.globals.showCrmAds = result.value.showCRMAds ?? false;
-      this.replaceRoute('/home');
+      this.services.globals.session.setUser(result.value);
+      this.services.globals.settings.setShowCrmAds(result.value.showCRMAds ?? false);
+      this.replaceRoute(homeRoutes.home.name);
     } finally {
       this.loadingCubit.hide();
     }
@@ -245,7 +246,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       this.services.forceLogout();
       return;
     }
-    this.services.globals.currentUser = undefined;
+    this.services.globals.session.setUser(undefined);
     this.services.showErrorSnackbar(error.message);
     this.loadingCubit.hide();
   }

@@ -99,7 +99,7 @@ describe('countdown', () => {
 
 describe('resendCode', () => {
   it('asks /login again with the screen values and restarts the countdown', async () => {
-    globals.appSignature = 'Ab12Cd34Ef5';
+    globals.restore({ appSignature: 'Ab12Cd34Ef5' });
     services.smsAutofill.signature = 'not-asked-again';
     ticks(61);
     await cubit.resendCode(login);

@@ -116,7 +116,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
         return;
       }
       this.seconds = countdownSeconds;
-      this.services.globals.isTourCompleted = result.value.isTourCompleted;
+      this.services.globals.session.setTourCompleted(result.value.isTourCompleted);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,
@@ -162,7 +162,7 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
       }
       const user = result.value;
       if (!(await signedInUserStored(user, this.services))) return false;
-      this.services.globals.isTourCompleted = user.isTourCompleted ?? true;
+      this.services.globals.session.setTourCompleted(user.isTourCompleted ?? true);
       putWithoutWaiting(
         this.services.globals.qelBox,
         boxKeys.IS_TOUR_COMPLETED.key,

@@ -12,6 +12,7 @@ import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
+import { homeRoutes } from '../../home/home-routes';
 import { PinUpdateState, type PinVerificationState } from './pin-verification-state';
 import type { SignInServices } from './sign-in-services';
 import { hideWhenStarted, isUnauthorised, putWithoutWaiting, signedInUserStored } from './sign-in-steps';
@@ -172,7 +173,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
     this.services.logLogin();
     this.services
       .navigator()
-      ?.pushReplacementNamed('/home')
+      ?.pushReplacementNamed(homeRoutes.home.name)
       .catch(() => {});
   }
 

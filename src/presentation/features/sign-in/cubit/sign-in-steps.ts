@@ -17,7 +17,7 @@ export async function prepareDeviceData(services: SignInServices): Promise<void>
   const data = globals.deviceData;
   // an empty map is what a first start holds before anything was gathered
   if (data === undefined || data.size === 0 || data.get('unique_id') === 'notfound') {
-    globals.deviceData = await services.initPlatformState();
+    globals.device.setDeviceData(await services.initPlatformState());
   }
 }
 
@@ -25,12 +25,13 @@ export async function prepareDeviceData(services: SignInServices): Promise<void>
 export async function prepareAppSignature(services: SignInServices): Promise<string> {
   const signature = await services.smsAutofill.getAppSignature();
   const { globals } = services;
-  globals.appSignature = signature === '' ? fallbackAppSignature : signature;
-  return globals.appSignature;
+  const kept = signature === '' ? fallbackAppSignature : signature;
+  globals.device.setAppSignature(kept);
+  return kept;
 }
 
 /** The session's device data, an empty map when there is none. */
-export function sessionDeviceData(globals: Globals): Map<string, string> {
+export function sessionDeviceData(globals: Globals): ReadonlyMap<string, string> {
   return globals.deviceData ?? new Map();
 }
 

@@ -94,8 +94,9 @@ export class FakeSignInServices implements SignInServices {
 
   async initPlatformState(): Promise<Map<string, string>> {
     this.log.push('initPlatformState');
-    globals.deviceData = new Map(this.deviceData);
-    return globals.deviceData;
+    const data = new Map(this.deviceData);
+    globals.restore({ deviceData: data });
+    return data;
   }
 
   forceLogout(): void {
@@ -176,14 +177,16 @@ export class FakeUseCase<T, P> implements UseCase<T, P> {
 export async function openSignInBoxes(userAdapter: TypeAdapter<UserEntity>): Promise<FakeBoxStore> {
   const store = new FakeBoxStore();
   store.registerAdapter(userAdapter);
-  globals.qelBox = await store.openBox('QEL_BOX');
-  globals.userDataBox = await store.openBox('USER_DATA_BOX');
+  globals.restore({
+    qelBox: await store.openBox('QEL_BOX'),
+    userDataBox: await store.openBox('USER_DATA_BOX'),
+  });
   return store;
 }
 
 /** The session values the sign-in holders read and write, as a signed-out process has them. */
 export function resetSignInGlobals(): void {
-  Object.assign(globals, {
+  globals.restore({
     currentUser: undefined,
     deviceData: undefined,
     appSignature: undefined,

@@ -9,7 +9,7 @@ import { IosStatusBar } from '../../../widgets/back-navigation';
 import { useFeatureHolder } from '../../use-feature';
 import type { OtpVerificationCubit } from '../cubit/otp-verification-cubit';
 import { countdownText, OtpLoadTimerState, otpLength } from '../cubit/otp-verification-state';
-import { signInFeature } from '../sign-in-feature';
+import { signInHolders } from '../sign-in-holders';
 import { backspaceInBox, focusAfterChange, readBoxInput } from './otp-focus';
 import './otp-verification.css';
 
@@ -19,7 +19,7 @@ type Props = {
 };
 
 export function OtpVerification({ argument, cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInFeature, (h) => h.otpVerification(), given);
+  const cubit = useFeatureHolder(signInHolders, (h) => h.otpVerification(), given);
   const state = useCubit(cubit);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 

@@ -8,7 +8,7 @@ import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { PinDigitBox } from '../../../widgets/pin-digit-box';
 import { useFeatureHolder } from '../../use-feature';
 import type { CreateNewPinCubit } from '../cubit/create-new-pin-cubit';
-import { signInFeature } from '../sign-in-feature';
+import { signInHolders } from '../sign-in-holders';
 import { SignInPicture } from '../sign-in-picture';
 import { nextPinBox, type PinBox, type PinRow, previousPinBox } from './pin-box-focus';
 import './pin-screens.css';
@@ -20,7 +20,7 @@ type Props = {
 };
 
 export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInFeature, (h) => h.createNewPin(), given);
+  const cubit = useFeatureHolder(signInHolders, (h) => h.createNewPin(), given);
   const state = useCubit(cubit);
   const translate = useTranslate();
   const boxes = useRef<Record<PinRow, (HTMLInputElement | null)[]>>({ new: [], confirm: [] });

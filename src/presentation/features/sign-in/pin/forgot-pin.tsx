@@ -9,7 +9,7 @@ import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { useFeatureHolder } from '../../use-feature';
 import type { ForgotPinCubit } from '../cubit/forgot-pin-cubit';
 import { LoginWidget, MobileNumberCard } from '../login-widget';
-import { signInFeature } from '../sign-in-feature';
+import { signInHolders } from '../sign-in-holders';
 import { SignInPicture } from '../sign-in-picture';
 import './pin-screens.css';
 
@@ -20,7 +20,7 @@ type Props = {
 
 export function ForgotPin({ argument, cubit: given }: Props) {
   const cubit = useFeatureHolder(
-    signInFeature,
+    signInHolders,
     (h) => h.forgotPin(),
     given,
     (holder) => holder.initView(argument),

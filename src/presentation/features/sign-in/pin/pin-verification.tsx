@@ -9,7 +9,7 @@ import { useSnackbarBottomInset } from '../../../widgets/snackbar/use-snackbar-b
 import { useFeatureHolder } from '../../use-feature';
 import type { PinVerificationCubit } from '../cubit/pin-verification-cubit';
 import { PinUpdateState, pinIndicator } from '../cubit/pin-verification-state';
-import { signInFeature } from '../sign-in-feature';
+import { signInHolders } from '../sign-in-holders';
 import { SignInPicture } from '../sign-in-picture';
 import './pin-screens.css';
 
@@ -20,7 +20,7 @@ type Props = {
 
 export function PinVerification({ argument, cubit: given }: Props) {
   const cubit = useFeatureHolder(
-    signInFeature,
+    signInHolders,
     (h) => h.pinVerification(),
     given,
     (holder) => holder.initView(argument),

@@ -1,0 +1,92 @@
+// The user's business profiles and the default one, which the feeds and posts are made for.
+import type { MyBusinessViewEntity } from '../../domain/entities/my-business-view-entity';
+import type { SocialEntity } from '../../domain/entities/social-entity';
+import { AppStore } from './app-store';
+
+export interface BusinessState {
+  readonly myBusinessList: readonly MyBusinessViewEntity[] | undefined;
+  readonly defaultBusiness: MyBusinessViewEntity | undefined;
+  readonly isBusinessCreated: boolean;
+  /** fetch the business list from the server on the next home load */
+  readonly isBusinessUpdated: boolean;
+  /** keys of the frame elements the size and opacity row offers for the default business, in its order */
+  readonly slider: readonly string[];
+  readonly socialMediaIcons: readonly SocialEntity[];
+}
+
+export function initialBusinessState(): BusinessState {
+  return {
+    myBusinessList: undefined,
+    defaultBusiness: undefined,
+    isBusinessCreated: false,
+    isBusinessUpdated: false,
+    slider: [],
+    socialMediaIcons: [],
+  };
+}
+
+export class BusinessStore extends AppStore<BusinessState> {
+  constructor(initial: Partial<BusinessState> = {}) {
+    super({ ...initialBusinessState(), ...initial });
+  }
+
+  /** The businesses belong to the user who left. */
+  signOut(): void {
+    this.patch({
+      myBusinessList: undefined,
+      defaultBusiness: undefined,
+      isBusinessCreated: false,
+      isBusinessUpdated: false,
+    });
+  }
+
+  setList(list: readonly MyBusinessViewEntity[] | undefined): void {
+    this.patch({ myBusinessList: list });
+  }
+
+  /**
+   * The list and the business chosen from it. With `refresh`, the readers that were made for the
+   * business before reload when next shown.
+   */
+  choose(
+    list: readonly MyBusinessViewEntity[] | undefined,
+    chosen: MyBusinessViewEntity | undefined,
+    { refresh = false }: { refresh?: boolean } = {},
+  ): void {
+    this.patch({ myBusinessList: list, defaultBusiness: chosen });
+    if (refresh) this.invalidateReaders();
+  }
+
+  /** Replaces the default business with a newer copy of itself (the same id). */
+  updateDefault(business: MyBusinessViewEntity | undefined): void {
+    this.patch({ defaultBusiness: business });
+  }
+
+  /** The home's frames copied into the default business. */
+  mergeHomeFrames(merge: (business: MyBusinessViewEntity) => MyBusinessViewEntity): void {
+    const current = this.state.defaultBusiness;
+    if (current !== undefined) this.patch({ defaultBusiness: merge(current) });
+  }
+
+  /** What a business shows (its details or frames) changed on the server: the feeds reload when next shown. */
+  businessEdited(): void {
+    this.invalidateReaders();
+  }
+
+  markCreated(): void {
+    this.patch({ isBusinessCreated: true });
+  }
+
+  /** Whether the server asks for the list to be fetched again. */
+  setListUpdated(updated: boolean): void {
+    this.patch({ isBusinessUpdated: updated });
+  }
+
+  setSlider(keys: readonly string[]): void {
+    this.patch({ slider: keys });
+  }
+
+  setSocialMediaIcons(icons: readonly SocialEntity[]): void {
+    this.patch({ socialMediaIcons: icons });
+  }
+}

@@ -1,0 +1,104 @@
+// The server's general settings with their ad switches, and the app and content languages.
+import type { CustomAdsSetting, FreePlanAds } from '../../domain/entities/ads-data';
+import type { AppLanguageEntity } from '../../domain/entities/app-language-entity';
+import type { GeneralSettingEntity } from '../../domain/entities/general-setting-entity';
+import { builtInUserLanguages, type UserLanguageEntity } from '../../domain/entities/user-language-entity';
+import { defaultLanguages } from '../../domain/stored-keys/box-keys';
+import type { AppCheckerResult } from '../../platform/app-update/version-check/app-checker-result';
+import { AppStore } from './app-store';
+
+export type Brightness = 'light' | 'dark';
+
+export interface SettingsState {
+  readonly generalSettings: GeneralSettingEntity | undefined;
+  /** the general settings' per-screen ad switches and counters */
+  readonly screenAdSwitches: FreePlanAds | undefined;
+  readonly customAdsSetting: CustomAdsSetting | undefined;
+  readonly showMarketPlace: boolean | undefined;
+  readonly showCrmAds: boolean;
+  readonly appCheckerResult: AppCheckerResult | undefined;
+  readonly languages: readonly AppLanguageEntity[];
+  /** the content-language ids whose posts the open post list has shown, most recent last */
+  readonly userLoadedLanguage: readonly number[];
+  /** the content languages last loaded, full or filtered for a post list; not stored */
+  readonly userLocalLanguage: readonly UserLanguageEntity[];
+  readonly currentLangCode: string | undefined;
+  readonly postBrightness: Brightness;
+}
+
+export function initialSettingsState(): SettingsState {
+  return {
+    generalSettings: undefined,
+    screenAdSwitches: undefined,
+    customAdsSetting: undefined,
+    showMarketPlace: undefined,
+    showCrmAds: false,
+    appCheckerResult: undefined,
+    languages: defaultLanguages(),
+    userLoadedLanguage: [],
+    userLocalLanguage: builtInUserLanguages(),
+    currentLangCode: undefined,
+    postBrightness: 'light',
+  };
+}
+
+export class SettingsStore extends AppStore<SettingsState> {
+  constructor(initial: Partial<SettingsState> = {}) {
+    super({ ...initialSettingsState(), ...initial });
+  }
+
+  /** The settings with the ad switches they carry. */
+  applyGeneralSettings(settings: GeneralSettingEntity | undefined): void {
+    this.patch({
+      generalSettings: settings,
+      screenAdSwitches: settings?.freePlanAds ?? undefined,
+      customAdsSetting: settings?.customAdsSetting ?? undefined,
+    });
+  }
+
+  /** The schedule's switches of the in-house ads, with the settings that carry them when they do. */
+  switchCustomAds(switches: CustomAdsSetting | undefined, settings: GeneralSettingEntity | undefined): void {
+    this.patch({ customAdsSetting: switches, generalSettings: settings });
+  }
+
+  applyScreenAdSwitches(switches: FreePlanAds | undefined): void {
+    this.patch({ screenAdSwitches: switches });
+  }
+
+  setShowMarketPlace(show: boolean | undefined): void {
+    this.patch({ showMarketPlace: show });
+  }
+
+  setShowCrmAds(show: boolean): void {
+    this.patch({ showCrmAds: show });
+  }
+
+  setAppCheckerResult(result: AppCheckerResult | undefined): void {
+    this.patch({ appCheckerResult: result });
+  }
+
+  setLanguages(languages: readonly AppLanguageEntity[]): void {
+    this.patch({ languages });
+  }
+
+  setCurrentLangCode(code: string | undefined): void {
+    this.patch({ currentLangCode: code });
+  }
+
+  setUserLocalLanguage(languages: readonly UserLanguageEntity[]): void {
+    this.patch({ userLocalLanguage: languages });
+  }
+
+  setUserLoadedLanguage(ids: readonly number[]): void {
+    this.patch({ userLoadedLanguage: ids });
+  }
+
+  addLoadedLanguage(id: number): void {
+    this.patch({ userLoadedLanguage: [...this.state.userLoadedLanguage, id] });
+  }
+
+  /** The user chose other content languages: the feeds made for the old ones reload. */
+  contentLanguagesChanged(): void {
+    this.invalidateReaders();
+  }
+}

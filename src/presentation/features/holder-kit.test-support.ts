@@ -1,0 +1,21 @@
+import { vi } from 'vitest';
+import { ManualClock } from '../../platform/clock/manual-clock';
+import { freshGlobals } from '../../start-up/fresh-globals';
+import { LoadingCubit } from '../cubit/loading/loading-cubit';
+import { screenEffects } from '../navigation/screen-effects';
+import type { HolderKit } from './holder-kit';
+
+/** A kit over fakes: no navigator, recorded snackbars and logouts, a still clock, 0.5 for chance, keys for labels. */
+export function testHolderKit(replaced: Partial<HolderKit> = {}): HolderKit {
+  return {
+    effects: screenEffects({ navigator: () => undefined, showSnackbar: vi.fn() }),
+    session: { expired: vi.fn() },
+    loading: new LoadingCubit(),
+    report: vi.fn(),
+    clock: new ManualClock(new Date('2024-05-06T10:00:00Z')),
+    random: () => 0.5,
+    translate: (key) => key,
+    stores: freshGlobals(),
+    ...replaced,
+  };
+}

@@ -1,0 +1,22 @@
+// What every state holder may use besides its own use cases and platform ports: the screen's effects,
+// the session port, the loading overlay, error reporting, the clock, chance, the labels and the
+// app stores. di/ makes one for the app; a test makes one over fakes.
+import type { Clock } from '../../platform/clock/clock';
+import type { SessionPort } from '../cubit/base/resource-state';
+import type { LoadingCubit } from '../cubit/loading/loading-cubit';
+import type { Globals } from '../globals';
+import type { ScreenEffects } from '../navigation/screen-effects';
+
+export interface HolderKit {
+  readonly effects: ScreenEffects;
+  readonly session: SessionPort;
+  readonly loading: LoadingCubit;
+  report(error: unknown): void;
+  readonly clock: Clock;
+  /** a number in [0, 1) */
+  random(): number;
+  /** the key's label in the user's language */
+  translate(key: string): string;
+  /** the app stores, with the read-only view of their values */
+  readonly stores: Globals;
+}

@@ -1,0 +1,18 @@
+// The working files of versions before the working folder, which no screen reads again.
+import type { FileStore } from '../platform/files/file-store';
+
+/**
+ * What versions before the working folder left in the temporary root: design recordings, and the
+ * archive of each template opened with its unpacked folder of the same id.
+ */
+export async function clearEarlierWorkingFiles(files: FileStore): Promise<void> {
+  if (!(await files.exists(files.temporaryPath))) return;
+  const entries = await files.list(files.temporaryPath);
+  const names = new Set(entries.map((entry) => entry.name));
+  for (const entry of entries) {
+    const recording = !entry.isDirectory && /^custom_recording_\d+\.mp4$/.test(entry.name);
+    const archive = !entry.isDirectory && /^\d{1,15}\.zip$/.test(entry.name);
+    const unpacked = entry.isDirectory && /^\d{1,15}$/.test(entry.name) && names.has(`${entry.name}.zip`);
+    if (recording || archive || unpacked) await files.delete(entry.path);
+  }
+}
