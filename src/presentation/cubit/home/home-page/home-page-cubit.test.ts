@@ -12,8 +12,8 @@ import type { QELRemoteRepository } from '../../../../domain/repositories/qel-re
 import { GetHomeData } from '../../../../domain/usecases/home-feed-use-cases';
 import { makeFrame } from '../../../../engine/post-render/frame-test-fixtures.test-support';
 import { FakeBoxStore } from '../../../../platform/boxes/fake-box-store';
-import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import { freshGlobals } from '../../../../start-up/fresh-globals';
+import { signInRoutes } from '../../../features/sign-in/sign-in-routes';
 import type { Globals } from '../../../globals';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { LoadingCubit } from '../../loading/loading-cubit';
