@@ -2,7 +2,7 @@
 // each opens to a painted design, a message or both within 10 s, and the page answers throughout.
 import { deflateSync } from 'node:zlib';
 import { encodePng } from '../sample-backend/png.mjs';
-import { deselectAll, startSignedIn } from './editor-page.mjs';
+import { deselectAll, pushTemplateEditor, startSignedIn } from './editor-page.mjs';
 import { english as l } from './labels.mjs';
 import { waitForTopRoute } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
@@ -62,16 +62,7 @@ async function openWith(/** @type {Page} */ page, /** @type {unknown} */ design)
   await page.route(`**/template-files/${templateId}.json`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body }),
   );
-  await page.evaluate((id) => {
-    const hooks = window.__qelTestHooks;
-    const { CreateNewDesignArgs, TemplateEditScreenArgs, Templates } = hooks.routeArguments;
-    const edit = new TemplateEditScreenArgs({}, new Templates(id, 't', 'i'), 0);
-    void hooks.navigatorKey.currentState.pushNamed(
-      '/create-new-design',
-      new CreateNewDesignArgs('templateEditor', edit, 1080, 1080),
-    );
-  }, templateId);
-  await waitForTopRoute(page, '/create-new-design');
+  await pushTemplateEditor(page, templateId);
 }
 
 /** Fails when the page takes over a second to run a line of script: it is frozen. */

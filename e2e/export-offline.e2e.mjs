@@ -1,7 +1,13 @@
 // The design editor and the video maker end their exports on the share screen: each fetches that
 // screen's code as it opens, so an export that finishes after the connection dropped still shows
 // its file there instead of a page that asks for the connection.
-import { deselectAll, openSquareDesign, startSignedIn } from './editor-page.mjs';
+import {
+  chooseAnimation,
+  deselectAll,
+  openSquareDesign,
+  pushTemplateEditor,
+  startSignedIn,
+} from './editor-page.mjs';
 import { english as l } from './labels.mjs';
 import { waitForTopRoute } from './page-checks.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
@@ -84,28 +90,11 @@ test("a design's first GIF and MP4, made after the connection dropped, open on t
     fetchedFile(page, /\/assets\/frame-painter-[\w-]+\.js$/),
   ]);
   fetched.catch(() => undefined);
-  await page.evaluate(() => {
-    const hooks = window.__qelTestHooks;
-    const { CreateNewDesignArgs, TemplateEditScreenArgs, Templates } = hooks.routeArguments;
-    const template = new TemplateEditScreenArgs({}, new Templates(101, 'Template 101', ''), 0);
-    void hooks.navigatorKey.currentState.pushNamed(
-      '/create-new-design',
-      new CreateNewDesignArgs('templateEditor', template, 1080, 1080),
-    );
-  });
-  await waitForTopRoute(page, '/create-new-design');
+  await pushTemplateEditor(page, 101);
   await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
   await fetched;
   // an animation, without which there is no GIF to make
-  await page
-    .getByRole('navigation', { name: 'Editor tools' })
-    .getByRole('button', { name: l.label_animation, exact: true })
-    .tap();
-  const tile = page.getByRole('option', { name: 'Fade', exact: true });
-  await tile.tap();
-  await tile.and(page.locator('[aria-selected="true"]')).waitFor();
-  await page.getByRole('button', { name: l.lable_close }).tap();
-  await tile.waitFor({ state: 'detached' });
+  await chooseAnimation(page, l, 'Fade');
   await context.setOffline(true);
   await exportAs(page, 'download_as_gif');
   await waitForTopRoute(page, '/image-share-view', 90_000);
