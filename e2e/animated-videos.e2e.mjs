@@ -3,7 +3,12 @@
 // business's name, a picture is replaced with a crop ("NO" to the background removal), a
 // recommended track is chosen, and the export reaches 100 and the share screen with an MP4 of the
 // template's length and sound. A track from the device is trimmed and exported as long as the
-// video. A cancelled download never opens the editor.
+// video. A cancelled download never opens the editor. Generated archives: one whose left-out
+// picture points at a tracker and whose data file the player reads reaches no other host, plays,
+// and exports its 40x40 animation at four times the card; one whose data file is broken ends in a
+// message and a way back; a Hindi text is shaped in the MP4 as the page shapes it.
+import { spawnSync } from 'node:child_process';
+import { strToU8, unzipSync, zipSync } from 'fflate';
 import { offersRow } from './anim-page.mjs';
 import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
@@ -177,4 +182,412 @@ test('a cancelled download leaves the preview, and a new create opens the editor
   await page.getByRole('button', { name: english.lable_create }).tap();
   await waitForTopRoute(page, '/edit_anim_video', 30_000);
   await checks.check('cancelled');
+});
+
+/** A plain layer transform at `at`, of `frames` frames. */
+function fixtureLayer(/** @type {number} */ ind, /** @type {number} */ frames, /** @type {number[]} */ at) {
+  const still = (/** @type {unknown} */ k) => ({ a: 0, k });
+  return {
+    ddd: 0,
+    ind,
+    sr: 1,
+    ao: 0,
+    ip: 0,
+    op: frames,
+    st: 0,
+    bm: 0,
+    ks: { o: still(100), r: still(0), p: still([...at, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
+  };
+}
+
+/**
+ * A template archive of a `width` x `height` animation, 2 s long, on white: a text layer "Name"
+ * showing `text`, a moving picture, and the assets and files given.
+ * @param {{ width: number, height: number, text: string, assets?: ({ id: string } & Record<string, unknown>)[], files?: Record<string, Uint8Array> }} fixture
+ */
+function fixtureArchive({ width, height, text, assets = [], files = {} }) {
+  const frames = 60;
+  const animation = {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: frames,
+    w: width,
+    h: height,
+    ddd: 0,
+    fonts: {
+      list: [
+        {
+          fName: 'Sans',
+          fFamily: 'sans-serif',
+          fStyle: 'Regular',
+          ascent: 72,
+        },
+      ],
+    },
+    assets: [{ id: 'image_0', w: 8, h: 8, u: 'images/', p: 'image_0.png', e: 0 }, ...assets],
+    layers: [
+      {
+        ...fixtureLayer(1, frames, [width / 2, height / 2]),
+        ty: 5,
+        nm: 'Name',
+        t: {
+          d: {
+            k: [
+              {
+                s: { s: height / 16, f: 'Sans', t: text, j: 2, tr: 0, lh: height / 14, ls: 0, fc: [0, 0, 0] },
+                t: 0,
+              },
+            ],
+          },
+          p: {},
+          m: { g: 1, a: { a: 0, k: [0, 0] } },
+          a: [],
+        },
+      },
+      { ...fixtureLayer(2, frames, [width / 4, height / 4]), ty: 2, nm: 'image_0', refId: 'image_0' },
+      ...assets
+        .filter((asset) => 'w' in asset)
+        .map((asset, i) => ({
+          ...fixtureLayer(3 + i, frames, [0, 0]),
+          ty: 2,
+          nm: 'x',
+          refId: asset.id,
+        })),
+      {
+        ...fixtureLayer(9, frames, [0, 0]),
+        ty: 1,
+        nm: 'background',
+        sc: '#ffffff',
+        sw: width,
+        sh: height,
+      },
+    ],
+  };
+  return Buffer.from(
+    zipSync({
+      'res/data.json': strToU8(JSON.stringify(animation)),
+      'res/images/image_0.png': halfRedPicture('image/png'),
+      ...files,
+    }),
+  );
+}
+
+/**
+ * Opens template 1002 with `archive` in its place, from the home row to the editor, and returns
+ * every address the page asked for meanwhile.
+ * @param {TestContext} t @param {Buffer} archive
+ */
+async function openFixtureTemplate(t, archive) {
+  const { page } = t;
+  /** @type {string[]} */
+  const requested = [];
+  page.context().on('request', (request) => requested.push(request.url()));
+  await page.route('**/sample-anim/1002.zip', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/zip', body: archive }),
+  );
+  const row = await offersRow(page);
+  await row.getByRole('button', { name: 'Offers 1002' }).tap();
+  await waitForTopRoute(page, '/anim_video_play_screen');
+  await page.getByRole('button', { name: english.lable_create }).tap();
+  await waitForTopRoute(page, '/edit_anim_video', 30_000);
+  return requested;
+}
+
+/** The MP4 the export makes, through the share screen's download. @param {Page} page */
+async function exportedVideo(page, labels = english) {
+  await page.getByRole('button', { name: labels.label_export_video }).tap();
+  await waitForTopRoute(page, '/image-share-view', 120_000);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: labels.save_download }).click(),
+  ]);
+  return download.path();
+}
+
+test('a template reaches no host of its own, its data file is read, and 40x40 exports at 4x the card', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const archive = fixtureArchive({
+    width: 40,
+    height: 40,
+    text: 'Asha',
+    assets: [
+      // left out by the app (no width): the player must not be given its address
+      { id: 'tracker', w: null, h: 1, u: '', p: 'https://tracker.invalid/pixel.png?user=9876543210', e: 1 },
+      // a data ("footage") asset, read by the player as JSON
+      { id: 'data_0', t: 3, u: 'data/', p: 'values.json', e: 0 },
+    ],
+    files: { 'res/data/values.json': strToU8('{"price":"99"}') },
+  });
+  const requested = await openFixtureTemplate(t, archive);
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  await checks.check('editor');
+  const own = new Set([new URL(t.appUrl).origin, new URL(t.apiBaseUrl).origin]);
+  const outside = requested.filter((url) => !/^(blob|data):/.test(url) && !own.has(new URL(url).origin));
+  assert.deepEqual(outside, [], 'only the configured origins are asked');
+
+  const cardWidth = (await page.locator('.qel-anim-editor__card').boundingBox())?.width ?? 0;
+  const side = Math.min(1080, 2 * Math.round((cardWidth * 4) / 2));
+  const facts = probeMp4(await exportedVideo(page));
+  assert.ok(side > 40, `the card is on screen (${cardWidth} px)`);
+  assert.deepEqual([facts.width, facts.height], [side, side], 'four times the card, within the limit');
+});
+
+test('a data file that is no JSON is left out, and a template the player cannot draw ends in a message and a way back', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const notData = fixtureArchive({
+    width: 360,
+    height: 640,
+    text: 'Asha',
+    assets: [{ id: 'data_0', t: 3, u: 'data/', p: 'values.json', e: 0 }],
+    files: { 'res/data/values.json': strToU8('<html>not data</html>') },
+  });
+  await openFixtureTemplate(t, notData);
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  await checks.check('editor');
+
+  // a text layer without its text: the player gives up on the animation
+  const entries = unzipSync(notData);
+  const animation = JSON.parse(Buffer.from(entries['res/data.json']).toString());
+  delete animation.layers[0].t;
+  await page.unroute('**/sample-anim/1002.zip');
+  await page.evaluate(() => {
+    const navigator = window.__qelTestHooks.navigatorKey.currentState;
+    while (navigator.currentRoute?.settings.name !== '/home') navigator.pop();
+  });
+  await waitForTopRoute(page, '/home');
+  entries['res/data.json'] = strToU8(JSON.stringify(animation));
+  await openFixtureTemplate(t, Buffer.from(zipSync(entries)));
+  const started = Date.now();
+  await page.getByText(english.anim_player_failed).waitFor({ timeout: 12_000 });
+  assert.ok(Date.now() - started < 11_000, 'within the time limit of the load');
+  await t.screenshot('player-failed');
+  await page.getByRole('button', { name: english.label_go_back }).tap();
+  await waitForTopRoute(page, '/anim_video_play_screen');
+});
+
+/**
+ * The width of the dark ink of a grey picture `width` wide, its rows in `pixels`.
+ * @param {Uint8Array} pixels @param {number} width
+ */
+function inkWidth(pixels, width) {
+  let left = width;
+  let right = -1;
+  for (let i = 0; i < pixels.length; i++) {
+    if (pixels[i] > 110) continue;
+    const x = i % width;
+    left = Math.min(left, x);
+    right = Math.max(right, x);
+  }
+  return right - left + 1;
+}
+
+test('a Hindi text is shaped in the MP4 as the page shapes it', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const text = 'शर्मा स्टोर';
+  // no picture but the small one in a corner: the ink in the middle is the text's
+  await openFixtureTemplate(t, fixtureArchive({ width: 360, height: 640, text: 'Name' }));
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: english.label_change_text }).tap();
+  const sheet = page.getByRole('dialog', { name: english.label_change_text });
+  // the template's text is a hint, not a value typing adds to
+  const field = sheet.getByRole('textbox', { name: 'Name' });
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await field.getAttribute('placeholder'), 'Name');
+  await field.pressSequentially(text);
+  await sheet.getByRole('button', { name: english.done }).tap();
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor();
+  // on screen the player places no letter of it one by one
+  const placed = await page
+    .locator('[data-testid="anim-player"] svg > g text')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.textContent ?? '').filter((s) => /[\u0900-\u097f]/.test(s)),
+    );
+  assert.deepEqual(placed, [], 'no letter placed by the player');
+  await checks.check('editor');
+
+  const file = await exportedVideo(page);
+  const { width, height } = probeMp4(file);
+  const frame = spawnSync('ffmpeg', [
+    ...['-v', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
+    ...['-vf', `crop=${width}:${Math.round(height / 8)}:0:${Math.round((height * 7) / 16)}`],
+    ...['-f', 'rawvideo', '-pix_fmt', 'gray', 'pipe:1'],
+  ]);
+  assert.equal(frame.status, 0, String(frame.stderr));
+  const inVideo = inkWidth(new Uint8Array(frame.stdout), width);
+  // the page's own drawing of the text at the video's scale, shaped and letter by letter
+  const size = (640 / 16) * (width / 360);
+  const widths = await page.evaluate(
+    async ({ text, size, width }) => {
+      await document.fonts.load(`${size}px "Noto Sans Devanagari"`);
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = Math.ceil(size * 2);
+      const context = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
+      const ink = (/** @type {(x: number) => void} */ draw) => {
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        context.fillStyle = '#000';
+        context.font = `${size}px sans-serif, "Noto Sans Devanagari"`;
+        draw(size / 2);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let left = canvas.width;
+        let right = -1;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i] > 110) continue;
+          const x = (i / 4) % canvas.width;
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+        }
+        return right - left + 1;
+      };
+      const shaped = ink((x) => context.fillText(text, x, size * 1.4));
+      const letters = ink((start) => {
+        let x = start;
+        for (const letter of text) {
+          context.fillText(letter, x, size * 1.4);
+          x += context.measureText(letter).width;
+        }
+      });
+      return { shaped, letters };
+    },
+    { text, size, width },
+  );
+  assert.ok(
+    widths.letters - widths.shaped > widths.shaped * 0.05,
+    `letter by letter is wider: ${JSON.stringify(widths)}`,
+  );
+  assert.ok(
+    Math.abs(inVideo - widths.shaped) < Math.abs(inVideo - widths.letters) &&
+      Math.abs(inVideo - widths.shaped) <= widths.shaped * 0.06,
+    `the video's text is ${inVideo} px wide, shaped ${widths.shaped}, letter by letter ${widths.letters}`,
+  );
+  await t.screenshot('hindi-editor');
+});
+
+test('the list is titled by its filter, the preview fits the screen, and Back from the editor returns to it', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const title = page.locator('.qel-anim-home h1').first();
+  await openList(page, english);
+  await page.getByRole('button', { name: 'filter' }).tap();
+  await page.getByRole('option', { name: 'Greetings' }).tap();
+  await page.getByRole('button', { name: 'template 1003' }).waitFor();
+  assert.equal((await title.textContent())?.trim(), 'Greetings', 'the title follows the filter');
+
+  await page.getByRole('button', { name: 'template 1007' }).tap();
+  await waitForTopRoute(page, '/anim_video_play_screen');
+  const preview = await page.getByRole('button', { name: 'preview' }).boundingBox();
+  assert.ok(
+    preview !== null && preview.x >= 0 && preview.x + preview.width <= 412,
+    `the preview is within the screen: ${JSON.stringify(preview)}`,
+  );
+  await page.getByRole('button', { name: english.lable_create }).tap();
+  await waitForTopRoute(page, '/edit_anim_video', 30_000);
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 20_000 });
+  const music = await page.getByRole('button', { name: english.label_change_music }).evaluate((button) => {
+    const line = Number.parseFloat(getComputedStyle(button).lineHeight) || 20;
+    const padding = Number.parseFloat(getComputedStyle(button).paddingTop) * 2;
+    return { lines: Math.round((button.getBoundingClientRect().height - padding) / line) };
+  });
+  assert.equal(music.lines, 1, '"Change music" on one line');
+  await checks.check('editor');
+  // the system back, as a phone's back button gives it
+  await page.goBack();
+  await waitForTopRoute(page, '/anim_video_play_screen');
+  await page.getByRole('button', { name: english.lable_create }).waitFor();
+  assert.deepEqual(
+    await page.evaluate(() =>
+      window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name),
+    ),
+    ['/home', '/animated_video_home', '/anim_video_play_screen'],
+    'only the editor is gone',
+  );
+});
+
+test('a heavy animation shows a progress that moves, and its cancel ends the export at once', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const frames = 300;
+  const archive = fixtureArchive({ width: 360, height: 640, text: 'Asha' });
+  const entries = unzipSync(archive);
+  const animation = JSON.parse(Buffer.from(entries['res/data.json']).toString());
+  animation.op = frames;
+  // a thousand moving dots: each frame is slow to step and to draw
+  for (let i = 0; i < 1000; i++) {
+    const from = [(i * 37) % 360, (i * 53) % 640, 0];
+    animation.layers.unshift({
+      ...fixtureLayer(100 + i, frames, [0, 0]),
+      ty: 4,
+      nm: `dot ${i}`,
+      ks: {
+        ...fixtureLayer(100 + i, frames, [0, 0]).ks,
+        p: {
+          a: 1,
+          k: [
+            { t: 0, s: from },
+            { t: frames, s: [from[1] % 360, from[0], 0] },
+          ],
+        },
+      },
+      shapes: [
+        { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [6, 6] } },
+        { ty: 'fl', c: { a: 0, k: [(i % 7) / 7, 0.3, 0.6, 1] }, o: { a: 0, k: 100 } },
+      ],
+    });
+  }
+  for (const layer of animation.layers) layer.op = frames;
+  entries['res/data.json'] = strToU8(JSON.stringify(animation));
+  await openFixtureTemplate(t, Buffer.from(zipSync(entries)));
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: english.label_export_video }).tap();
+  const sheet = page.getByRole('dialog', { name: english.label_exporting_video });
+  const bar = sheet.getByRole('progressbar');
+  const progress = async () => Number(await bar.getAttribute('aria-valuenow'));
+  await page.waitForFunction(
+    () => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const first = await progress();
+  await page.waitForFunction(
+    (seen) => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > seen,
+    first,
+    { timeout: 30_000 },
+  );
+  assert.ok((await progress()) < 80, 'still painting');
+  const tapped = Date.now();
+  await sheet.getByRole('button', { name: english.cancel }).tap();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.ok(Date.now() - tapped < 3_000, `the cancel took ${Date.now() - tapped} ms`);
+  await waitForTopRoute(page, '/edit_anim_video');
+  // nothing goes on behind it: no share screen comes
+  await page.getByRole('button', { name: english.label_export_video }).waitFor();
+  const routes = await page.evaluate(() =>
+    window.__qelTestHooks.navigatorKey.currentState.routes.map((r) => r.settings.name),
+  );
+  assert.ok(!routes.includes('/image-share-view'), 'no video was made');
+  await checks.check('cancelled');
+});
+
+test('a template under a second says so when it opens, before anything is filled in', async (t) => {
+  const { page } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  const entries = unzipSync(fixtureArchive({ width: 360, height: 640, text: 'Asha' }));
+  const animation = JSON.parse(Buffer.from(entries['res/data.json']).toString());
+  animation.op = 15;
+  entries['res/data.json'] = strToU8(JSON.stringify(animation));
+  await openFixtureTemplate(t, Buffer.from(zipSync(entries)));
+  // a snackbar when it opens, and a note under the card that stays
+  await page.locator('.qel-snackbar').filter({ hasText: english.anim_video_too_short }).waitFor();
+  await page.locator('.qel-anim-editor__note').filter({ hasText: english.anim_video_too_short }).waitFor();
 });

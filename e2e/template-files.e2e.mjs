@@ -173,11 +173,8 @@ test('twenty template opens leave nothing in the temporary folder', async (t) =>
         `the open template is unpacked in its working folder (${open})`,
       );
     }
-    // the editor's back goes home: the preview is opened again from there
+    // the editor's back returns to the preview, which opens it again
     await page.goBack();
-    await waitForTopRoute(page, '/home');
-    const row = await offersRow(page);
-    await row.getByRole('button', { name: 'Offers 1001' }).tap();
     await waitForTopRoute(page, '/anim_video_play_screen');
   }
   // the last folder goes as its editor closes

@@ -11,7 +11,6 @@ import { AppServicesProvider } from './app-services-context';
 import type { AnyCubit } from './cubit/base/cubit-provider';
 import { CubitProvider } from './cubit/base/cubit-provider';
 import { useCubit } from './cubit/base/use-cubit';
-import { LanguageError } from './cubit/language/language-state';
 import { type FeatureDeps, FeatureDepsProvider } from './features/feature-deps';
 import { LoadingScreen } from './loading-screen';
 import { followLanguage, type LanguageLabels } from './localisation/language-labels';
@@ -27,6 +26,7 @@ import { generateRoute } from './routes';
 import { appFontStack } from './themes/theme-text';
 import { afterNextPaint, whenIdle } from './utils/frame-timing';
 import { useScreenMetrics } from './utils/size-extensions';
+import { ResourceView } from './widgets/resource-view';
 import { CustomSnackbar } from './widgets/snackbar/custom-snackbar';
 import { type PageSource, SnackbarHost } from './widgets/snackbar/snackbar-host';
 import './themes/global.css';
@@ -219,17 +219,17 @@ export function QELApp({
               <LoadingScreen
                 child={
                   // an unreadable language choice builds no app at all
-                  !(languageState instanceof LanguageError) ? (
-                    <Navigator
-                      navigator={appNavigator}
-                      navigatorKey={services.navigatorKey}
-                      initialRoute="/"
-                      syncBrowserHistory={syncBrowserHistory}
-                      errorView={(error) => <RouteErrorView error={error} />}
-                    />
-                  ) : (
-                    <div className="qel-app__empty" />
-                  )
+                  <ResourceView state={languageState} className="qel-app__empty" failed={() => null}>
+                    {() => (
+                      <Navigator
+                        navigator={appNavigator}
+                        navigatorKey={services.navigatorKey}
+                        initialRoute="/"
+                        syncBrowserHistory={syncBrowserHistory}
+                        errorView={(error) => <RouteErrorView error={error} />}
+                      />
+                    )}
+                  </ResourceView>
                 }
               />
             </AppErrorBoundary>

@@ -3,19 +3,26 @@ import { describe, expect, it } from 'vitest';
 import {
   downloadPercent,
   encodeProgress,
+  maxRenderDurationMs,
   musicWindow,
   paintProgress,
   renderPlanOf,
+  TooLongAnimationError,
   TooShortAnimationError,
 } from './render-plan';
 import {
+  assetsServedFrom,
   InvalidAnimationError,
   readTemplateAnimation,
   replaceableTiles,
   shownSizeOf,
+  type TextDocument,
+  textRoomOf,
   videoDurationOf,
+  withFittedTexts,
   withFontFallback,
-  withPictures,
+  withServedAssets,
+  withTextPictures,
   withTexts,
 } from './template-animation';
 import { makeAnimation, makeTemplateZip } from './template-fixture.test-support';
@@ -121,13 +128,225 @@ describe('readTemplateAnimation', () => {
 
   it('sets a text on every layer of its name and a picture by asset id, leaving the source alone', () => {
     const data = makeAnimation({ texts: ['Name', 'Name', 'Phone'], pictures: ['image_0.png'] });
-    const changed = withPictures(
+    const changed = withServedAssets(
       withTexts(data, new Map([['Name', 'Asha Stores']])),
       new Map([['image_0', 'blob:x']]),
     ) as typeof data;
     expect(changed.layers.map((l) => l.t.d.k[0].s.t)).toEqual(['Asha Stores', 'Asha Stores', 'Phone']);
     expect(changed.assets[0]).toMatchObject({ u: '', p: 'blob:x', e: 1 });
     expect(data.layers[0].t.d.k[0].s.t).toBe('Name');
+  });
+});
+
+describe('withServedAssets', () => {
+  /** a picture the app read, one it left out (no size) pointing at a tracker, a data file, a precomp */
+  const hostile = () => ({
+    ...makeAnimation({ pictures: ['image_0.png'] }),
+    assets: [
+      { id: 'image_0', w: 100, h: 50, u: 'images/', p: 'image_0.png', e: 0 },
+      { id: 'tracker', w: null, h: 50, u: '', p: 'https://tracker.invalid/pixel.png?user=9876543210', e: 1 },
+      { id: 'data_0', t: 3, u: 'data/', p: 'data.json' },
+      { id: 'inside', w: 1, h: 1, u: 'images/', p: 'data:image/png;base64,AA', e: 0 },
+      {
+        id: 'comp_0',
+        layers: [
+          { ty: 2, refId: 'tracker' },
+          { ty: 2, refId: 'image_0' },
+        ],
+      },
+    ],
+    layers: [
+      { ty: 2, refId: 'tracker' },
+      { ty: 0, refId: 'comp_0' },
+      { ty: 2, refId: 'image_0' },
+    ],
+    fonts: { list: [{ fName: 'Sans', fFamily: 'Sans', fOrigin: 'g', fPath: 'https://fonts.invalid/css' }] },
+  });
+
+  it('keeps only the served assets, pointing at their own addresses, and drops what draws the others', () => {
+    const data = hostile();
+    const given = withServedAssets(
+      data,
+      new Map([
+        ['image_0', 'blob:picture'],
+        ['data_0', 'blob:data'],
+      ]),
+    ) as ReturnType<typeof hostile>;
+    expect(given.assets.map((a) => [a.id, 'p' in a ? a.p : undefined])).toEqual([
+      ['image_0', 'blob:picture'],
+      ['data_0', 'blob:data'],
+      ['inside', 'data:image/png;base64,AA'],
+      ['comp_0', undefined],
+    ]);
+    expect(given.assets[2]).toMatchObject({ u: '', e: 1 });
+    expect(given.layers.map((l) => l.refId)).toEqual(['comp_0', 'image_0']);
+    expect((given.assets[3] as { layers: { refId: string }[] }).layers.map((l) => l.refId)).toEqual([
+      'image_0',
+    ]);
+    expect(given.fonts.list[0]).toEqual({ fName: 'Sans', fFamily: 'Sans' });
+    expect(JSON.stringify(given)).not.toContain('invalid');
+    // the source is left as it was
+    expect(data.assets).toHaveLength(5);
+  });
+
+  it('serves the files beside an animation on its own origin only', () => {
+    const data = {
+      assets: [
+        { id: 'near', u: 'images/', p: 'a.png', e: 0 },
+        { id: 'own', u: '', p: 'https://media.test/b.png', e: 1 },
+        { id: 'far', u: '', p: 'https://tracker.invalid/pixel.png', e: 1 },
+        { id: 'climb', u: '//tracker.invalid/', p: 'x.png', e: 0 },
+        { id: 'comp', layers: [] },
+      ],
+    };
+    expect([...assetsServedFrom(data, 'https://media.test/anim/1.json')]).toEqual([
+      ['near', 'https://media.test/anim/images/a.png'],
+      ['own', 'https://media.test/b.png'],
+    ]);
+  });
+
+  it('reads a data asset at its path in the folder and leaves out one inside the animation', () => {
+    const read = readTemplateAnimation(hostile());
+    expect(read.dataAssets).toEqual([{ id: 'data_0', filePath: 'res/data/data.json' }]);
+    const inline = { ...hostile(), assets: [{ id: 'd', t: 3, p: 'data:application/json,{}' }] };
+    expect(readTemplateAnimation(inline).skipped.map((s) => s.id)).toEqual(['d']);
+  });
+});
+
+describe('withTextPictures', () => {
+  const textLayer = (text: string, extra: Record<string, unknown> = {}) => ({
+    ty: 5,
+    nm: 'Name',
+    ind: 3,
+    parent: 1,
+    ip: 0,
+    op: 60,
+    ks: { p: { a: 0, k: [180, 90, 0] }, a: { a: 0, k: [10, 5, 0] } },
+    t: { d: { k: [{ s: { t: text, s: 40, f: 'Sans', j: 2, lh: 48, fc: [1, 0, 0] }, t: 0 }] }, a: [] },
+    ...extra,
+  });
+  const fonts = { list: [{ fName: 'Sans', fFamily: 'Sans, "Noto Sans Devanagari"' }] };
+  const drawn: TextDocument[] = [];
+  const draw = (document: TextDocument) => {
+    drawn.push(document);
+    return { address: 'data:image/png;base64,AA', width: 200, height: 60, originX: 100, originY: 44 };
+  };
+
+  it('draws a Hindi text as a picture in its place, where the text stood', () => {
+    const data = { fonts, layers: [textLayer('शर्मा स्टोर')], assets: [] };
+    const given = withTextPictures(data, draw) as {
+      layers: Record<string, unknown>[];
+      assets: Record<string, unknown>[];
+    };
+    expect(drawn.at(-1)).toEqual({
+      text: 'शर्मा स्टोर',
+      size: 40,
+      family: 'Sans, "Noto Sans Devanagari"',
+      color: [1, 0, 0],
+      strokeColor: undefined,
+      strokeWidth: undefined,
+      justification: 2,
+      lineHeight: 48,
+      box: undefined,
+    });
+    expect(given.assets).toEqual([
+      { id: 'shaped_text_0', w: 200, h: 60, u: '', p: 'data:image/png;base64,AA', e: 1 },
+    ]);
+    const [layer] = given.layers;
+    expect(layer).toMatchObject({ ty: 2, refId: 'shaped_text_0', ind: 3, parent: 1, ip: 0, op: 60 });
+    expect(layer.t).toBeUndefined();
+    // the picture's origin at the text's: its anchor moves by it
+    expect(layer.ks).toEqual({ p: { a: 0, k: [180, 90, 0] }, a: { a: 0, k: [110, 49, 0] } });
+    expect(data.layers[0].ty).toBe(5);
+  });
+
+  it('gives a box text its box, where its lines wrap', () => {
+    const boxed = textLayer('शर्मा किराना स्टोर');
+    Object.assign(boxed.t.d.k[0].s, { sz: [300, 120], ps: [-150, -60] });
+    withTextPictures({ fonts, layers: [boxed] }, draw);
+    expect(drawn.at(-1)?.box).toEqual({ x: -150, y: -60, width: 300, height: 120 });
+  });
+
+  it('moves a keyframed anchor frame by frame, inside a composition too', () => {
+    const moving = textLayer('स्टोर', {
+      ks: {
+        a: {
+          a: 1,
+          k: [
+            { t: 0, s: [0, 0, 0] },
+            { t: 10, s: [5, 5, 0] },
+          ],
+        },
+      },
+    });
+    const given = withTextPictures({ fonts, layers: [], assets: [{ id: 'c', layers: [moving] }] }, draw) as {
+      assets: { layers?: { ks: { a: { k: { s: number[] }[] } } }[] }[];
+    };
+    expect(given.assets[0].layers?.[0].ks.a.k.map((frame) => frame.s)).toEqual([
+      [100, 44, 0],
+      [105, 49, 0],
+    ]);
+  });
+
+  it.each([
+    ['a Latin text', textLayer('Asha Stores')],
+    [
+      'a text that changes over time',
+      { ...textLayer('स्टोर'), t: { d: { k: [{ s: { t: 'स्टोर', s: 40 } }, { s: { t: 'ब', s: 40 } }] } } },
+    ],
+    ['a text without size', { ...textLayer('स्टोर'), t: { d: { k: [{ s: { t: 'स्टोर' } }] } } }],
+  ])('leaves %s to the player', (_, layer) => {
+    const data = { fonts, layers: [layer] };
+    expect(withTextPictures(data, draw)).toEqual(data);
+  });
+});
+
+describe('withFittedTexts', () => {
+  /** 10 px a letter at 40 px */
+  const measure = (text: string, _family: string, size: number) => text.length * (size / 4);
+  const textAt = (x: number, text: string, j = 2, scale = 100) => ({
+    w: 360,
+    layers: [
+      {
+        ty: 5,
+        nm: 'Name',
+        ks: { p: { a: 0, k: [x, 90, 0] }, a: { a: 0, k: [0, 0, 0] }, s: { a: 0, k: [scale, scale, 100] } },
+        t: { d: { k: [{ s: { t: text, s: 40, lh: 48, f: 'Sans', j } }] } },
+      },
+    ],
+  });
+  const sizeOf = (data: unknown) =>
+    (data as ReturnType<typeof textAt>).layers[0].t.d.k[0].s as { s: number; lh: number };
+
+  it('keeps a text that fits its room', () => {
+    expect(sizeOf(withFittedTexts(textAt(180, 'Asha'), measure))).toEqual(
+      expect.objectContaining({ s: 40, lh: 48 }),
+    );
+  });
+
+  it.each([
+    // centred in the middle: 345.6 px of room for 50 letters of 10 px
+    [180, 2, 100, 27.64],
+    // left-justified at 100: 249.6 px
+    [100, 0, 100, 19.96],
+    // right-justified at 100: 96 px
+    [100, 1, 100, 7.68],
+    // a layer at half its size has twice the room in its own units
+    [180, 2, 50, 55.29],
+  ])('fits 50 letters at x %d, justified %d, scaled %d%% to %d px', (x, j, scale, size) => {
+    const fitted = sizeOf(withFittedTexts(textAt(x, 'x'.repeat(50), j, scale), measure));
+    if (size >= 40) expect(fitted.s).toBe(40);
+    else {
+      expect(fitted.s).toBeCloseTo(size, 1);
+      expect(fitted.lh).toBeCloseTo((48 * fitted.s) / 40, 5);
+    }
+  });
+
+  it('leaves a moving or parented layer alone', () => {
+    const moving = textAt(180, 'x'.repeat(50));
+    (moving.layers[0].ks.p as { a: number }).a = 1;
+    expect(sizeOf(withFittedTexts(moving, measure)).s).toBe(40);
+    expect(textRoomOf({ ks: {}, parent: 1 }, 360, 2)).toBeUndefined();
   });
 });
 
@@ -165,10 +384,29 @@ describe('renderPlanOf', () => {
     });
   });
 
-  it('refuses an animation under a second', () => {
-    expect(() => renderPlanOf({ width: 2, height: 2, durationMs: 999, frameCount: 29 })).toThrow(
-      TooShortAnimationError,
-    );
+  it.each([
+    [999, TooShortAnimationError],
+    [Number.NaN, TooShortAnimationError],
+    [maxRenderDurationMs + 1, TooLongAnimationError],
+    // an out point of 1e9 frames at 30 a second
+    [(1e9 / 30) * 1000, TooLongAnimationError],
+    [Number.POSITIVE_INFINITY, TooLongAnimationError],
+  ])('refuses an animation of %d ms before any frame is planned', (durationMs, error) => {
+    expect(() => renderPlanOf({ width: 2, height: 2, durationMs, frameCount: 1e9 })).toThrow(error);
+  });
+
+  it.each([
+    // a 40 x 40 animation on a 380 px card: 1520 px wanted, the encoder's 1080 given
+    [40, 40, 380, 1080, 1080],
+    [64, 64, 200, 800, 800],
+    // a story's card: 4x its 240 px, within the 1920 px height
+    [360, 640, 240, 960, 1706],
+    [1080, 1920, 380, 1080, 1920],
+    // no card: the animation's own size
+    [40, 40, undefined, 40, 40],
+  ])('paints %dx%d on a %s px card at %dx%d', (width, height, card, planWidth, planHeight) => {
+    const plan = renderPlanOf({ width, height, durationMs: 2000, frameCount: 60 }, card);
+    expect([plan.width, plan.height]).toEqual([planWidth, planHeight]);
   });
 });
 

@@ -1,13 +1,31 @@
 // How an animation becomes a video: the frames painted, their size, and the progress shown.
 
 export const renderFrameRate = 30;
+/** the encoder's limit: no side of the video is larger */
 export const maxRenderWidth = 1080;
+export const maxRenderHeight = 1920;
+/** frames are painted at this many pixels per CSS pixel of the card on screen */
+export const capturePixelRatio = 4;
 
 /** An animation under this is refused: it would give no frame. */
 export const minRenderDurationMs = 1000;
+/** An animation over this is refused: its frames would not be made in any time a user waits. */
+export const maxRenderDurationMs = 5 * 60 * 1000;
 
 export class TooShortAnimationError extends Error {
   override readonly name = 'TooShortAnimationError';
+}
+
+export class TooLongAnimationError extends Error {
+  override readonly name = 'TooLongAnimationError';
+}
+
+/** Throws the error the editor shows for an animation that cannot be made into a video. */
+export function checkRenderLength(durationMs: number): void {
+  if (!(durationMs >= minRenderDurationMs))
+    throw new TooShortAnimationError('The animation is under a second');
+  if (!(durationMs <= maxRenderDurationMs))
+    throw new TooLongAnimationError('The animation is too long to be made into a video');
 }
 
 export interface RenderPlan {
@@ -27,22 +45,34 @@ function even(n: number): number {
 /**
  * The plan of an animation `frameCount` frames long at `frameRate`: frame i of the video shows
  * the animation spread evenly from its first frame to its last, so a 10 s animation is painted at
- * t = i / 30 and its last frame is in the video.
+ * t = i / 30 and its last frame is in the video. The size is `capturePixelRatio` times the card's
+ * width on screen (the animation's own width without one), with the animation's proportions,
+ * within the encoder's limit.
  */
-export function renderPlanOf(animation: {
-  readonly width: number;
-  readonly height: number;
-  readonly durationMs: number;
-  readonly frameCount: number;
-}): RenderPlan {
-  if (animation.durationMs < minRenderDurationMs)
-    throw new TooShortAnimationError('The animation is under a second');
-  const scale = Math.min(1, maxRenderWidth / animation.width);
+export function renderPlanOf(
+  animation: {
+    readonly width: number;
+    readonly height: number;
+    readonly durationMs: number;
+    readonly frameCount: number;
+  },
+  cardWidth?: number,
+): RenderPlan {
+  checkRenderLength(animation.durationMs);
+  const wanted =
+    cardWidth !== undefined && cardWidth > 0 && Number.isFinite(cardWidth)
+      ? cardWidth * capturePixelRatio
+      : animation.width;
+  const scale = Math.min(
+    wanted / animation.width,
+    maxRenderWidth / animation.width,
+    maxRenderHeight / animation.height,
+  );
   const frameCount = Math.floor(animation.durationMs / 1000) * renderFrameRate;
   const lastFrame = Math.max(0, animation.frameCount - 1);
   return {
     width: Math.min(maxRenderWidth, even(animation.width * scale)),
-    height: even(animation.height * scale),
+    height: Math.min(maxRenderHeight, even(animation.height * scale)),
     frameCount,
     durationMs: (frameCount / renderFrameRate) * 1000,
     animationFrameAt: (i) => (frameCount <= 1 ? 0 : (i * lastFrame) / (frameCount - 1)),

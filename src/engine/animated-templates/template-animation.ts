@@ -33,6 +33,8 @@ export interface TemplateAnimation {
   /** layer name -> text shown, in layer order; layers of one name share an entry */
   readonly textKeyValue: ReadonlyMap<string, string>;
   readonly elements: readonly TemplateElementModel[];
+  /** data ("footage") assets the player reads as JSON, by asset id and path in the folder */
+  readonly dataAssets: readonly TemplateDataAsset[];
   /** assets left out, with why */
   readonly skipped: readonly { readonly id: string; readonly reason: string }[];
   /** the animation's length in milliseconds, rounded */
@@ -41,6 +43,22 @@ export interface TemplateAnimation {
   readonly frameCount: number;
   readonly frameRate: number;
   readonly inPoint: number;
+}
+
+export interface TemplateDataAsset {
+  readonly id: string;
+  /** relative to the template's folder */
+  readonly filePath: string;
+}
+
+const dataAssetType = 3;
+
+/** Throws for a data asset that is not a file of the template. */
+function dataAssetOf(record: Record<string, unknown>): TemplateDataAsset {
+  const { id, u, p } = record;
+  if (typeof id !== 'string' || typeof p !== 'string') throw new TypeError('Not a data asset');
+  if (p.startsWith('data:')) throw new TypeError('A data asset inside the animation is not read');
+  return { id, filePath: safeRelativePath(`res/${typeof u === 'string' ? u : ''}${p}`) };
 }
 
 /** The largest side an animation or its picture may have, in its own pixels. */
@@ -93,13 +111,15 @@ export function readTemplateAnimation(data: unknown): TemplateAnimation {
     if (ty === textLayerType && typeof nm === 'string') textKeyValue.set(nm, nm);
   }
   const elements: TemplateElementModel[] = [];
+  const dataAssets: TemplateDataAsset[] = [];
   const skipped: { id: string; reason: string }[] = [];
   for (const asset of Array.isArray(json.assets) ? json.assets : []) {
     const record = (asset ?? {}) as Record<string, unknown>;
     // compositions (assets with layers) are not pictures
     if (Array.isArray(record.layers)) continue;
     try {
-      elements.push(TemplateElementModel.fromJson(asset));
+      if (record.t === dataAssetType) dataAssets.push(dataAssetOf(record));
+      else elements.push(TemplateElementModel.fromJson(asset));
     } catch (error) {
       skipped.push({
         id: String(record.id ?? ''),
@@ -113,6 +133,7 @@ export function readTemplateAnimation(data: unknown): TemplateAnimation {
     height,
     textKeyValue,
     elements,
+    dataAssets,
     skipped,
     durationMs: Math.round((frameCount / frameRate) * 1000),
     frameCount,
@@ -151,16 +172,200 @@ export function withTexts(data: unknown, texts: ReadonlyMap<string, string>): un
   return copy;
 }
 
-/** The animation with the given pictures (asset id -> address) in place of its own. */
-export function withPictures(data: unknown, pictures: ReadonlyMap<string, string>): unknown {
-  const copy = structuredClone(data) as { assets?: { id?: unknown; u?: string; p?: string; e?: number }[] };
-  for (const asset of copy.assets ?? []) {
-    const address = typeof asset.id === 'string' ? pictures.get(asset.id) : undefined;
-    if (address === undefined) continue;
+type AnyLayer = {
+  refId?: unknown;
+  ty?: unknown;
+  t?: { a?: unknown[]; p?: Record<string, unknown> };
+} & Record<string, unknown>;
+type AnyAsset = { id?: unknown; layers?: AnyLayer[]; u?: string; p?: string; e?: number };
+
+/**
+ * The animation as the player may take it: each asset the app serves (asset id -> its own address)
+ * points there, one held inside the animation as a data address stays, every other asset and the
+ * layers drawing it are left out, and fonts lose their
+ * addresses, so that playing the animation reaches no host. The data given is not changed.
+ */
+export function withServedAssets(data: unknown, served: ReadonlyMap<string, string>): unknown {
+  const copy = structuredClone(data) as {
+    assets?: AnyAsset[];
+    layers?: AnyLayer[];
+    fonts?: { list?: Record<string, unknown>[] };
+  };
+  const dropped = new Set<unknown>();
+  const assets: AnyAsset[] = [];
+  for (const asset of Array.isArray(copy.assets) ? copy.assets : []) {
+    if (typeof asset !== 'object' || asset === null) continue;
+    if (Array.isArray(asset.layers)) {
+      assets.push(asset);
+      continue;
+    }
+    // a file held inside the animation itself is read from no host
+    const inside = typeof asset.p === 'string' && /^data:/i.test(asset.p) ? asset.p : undefined;
+    const address = (typeof asset.id === 'string' ? served.get(asset.id) : undefined) ?? inside;
+    if (address === undefined) {
+      dropped.add(asset.id);
+      continue;
+    }
     asset.u = '';
     asset.p = address;
     asset.e = 1;
+    assets.push(asset);
   }
+  if (copy.assets !== undefined) copy.assets = assets;
+  const keep = (layers: unknown) =>
+    Array.isArray(layers)
+      ? layers.filter(
+          (layer: AnyLayer) =>
+            typeof layer === 'object' &&
+            layer !== null &&
+            !(layer.refId !== undefined && dropped.has(layer.refId)),
+        )
+      : layers;
+  if (copy.layers !== undefined) copy.layers = keep(copy.layers) as AnyLayer[];
+  for (const asset of assets) asset.layers = keep(asset.layers) as AnyLayer[] | undefined;
+  for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : []) {
+    if (typeof font !== 'object' || font === null) continue;
+    delete font.fPath;
+    delete font.fOrigin;
+    delete font.origin;
+  }
+  return copy;
+}
+
+/**
+ * The addresses of an animation's files as the player would read them beside `animationUrl` (an
+ * absolute address), by asset id: only those on the animation's own origin, for `withServedAssets`.
+ */
+export function assetsServedFrom(data: unknown, animationUrl: string): Map<string, string> {
+  const served = new Map<string, string>();
+  const origin = new URL(animationUrl).origin;
+  const assets = (data as { assets?: unknown } | null)?.assets;
+  for (const asset of Array.isArray(assets) ? (assets as AnyAsset[]) : []) {
+    if (typeof asset?.id !== 'string' || typeof asset.p !== 'string' || Array.isArray(asset.layers)) continue;
+    try {
+      const url = new URL(asset.e === 1 ? asset.p : `${asset.u ?? ''}${asset.p}`, animationUrl);
+      if (url.origin === origin) served.set(asset.id, url.href);
+    } catch {
+      // not an address: left out
+    }
+  }
+  return served;
+}
+
+/** Any of the scripts whose letters join or reorder (Indic, Arabic and the like). */
+const joiningScript = /[\u0600-\u06ff\u0900-\u0dff\u1000-\u109f]/;
+
+/** Whether the player, which places a text letter by letter, would draw `text` wrong. */
+export function needsShaping(text: string): boolean {
+  return joiningScript.test(text);
+}
+
+/** A text layer's text as the page draws it. */
+export interface TextDocument {
+  readonly text: string;
+  /** px in the layer's units */
+  readonly size: number;
+  readonly family: string;
+  /** 0..1 each */
+  readonly color: readonly number[];
+  readonly strokeColor?: readonly number[];
+  readonly strokeWidth?: number;
+  /** 0 left, 1 right, 2 centre, as the player has it */
+  readonly justification: number;
+  readonly lineHeight: number;
+  /** a text of a box: its top left in the layer and its size; lines wrap at its width */
+  readonly box?: { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
+}
+
+/** The box of a box text (`sz` its size, `ps` its top left), when it has a usable one. */
+function boxOf(document: Record<string, unknown>): TextDocument['box'] {
+  const { sz, ps } = document;
+  if (!Array.isArray(sz) || !Array.isArray(ps)) return undefined;
+  const [width, height, x, y] = [sz[0], sz[1], ps[0], ps[1]];
+  if (![width, height, x, y].every((n) => typeof n === 'number' && Number.isFinite(n))) return undefined;
+  return width > 0 && height > 0 ? { x, y, width, height } : undefined;
+}
+
+/** A text drawn as a picture; `originX`/`originY` is where the text's own origin (its first baseline's anchor) lies in it. */
+export interface TextPicture {
+  readonly address: string;
+  readonly width: number;
+  readonly height: number;
+  readonly originX: number;
+  readonly originY: number;
+}
+
+/** `property` (a static or keyframed point) moved by dx, dy. */
+function shiftedPoint(property: unknown, dx: number, dy: number): unknown {
+  const shift = (k: unknown) =>
+    Array.isArray(k) && typeof k[0] === 'number' ? [k[0] + dx, (k[1] ?? 0) + dy, ...k.slice(2)] : k;
+  if (typeof property !== 'object' || property === null) return { a: 0, k: [dx, dy, 0] };
+  const { a, k } = property as { a?: unknown; k?: unknown };
+  if (a === 1 && Array.isArray(k))
+    return {
+      ...property,
+      k: k.map((frame: Record<string, unknown>) => ({ ...frame, s: shift(frame?.s), e: shift(frame?.e) })),
+    };
+  return { ...property, k: shift(k) };
+}
+
+/**
+ * The animation with each text layer whose text needs shaping (see `needsShaping`) drawn as a
+ * picture by `draw`, the page's own shaper, in its place: an image layer of the same timing,
+ * transform, parent and mattes showing it where the text stood. A layer `draw` cannot draw, or
+ * whose text changes over time, stays as it is. The data given is not changed.
+ */
+export function withTextPictures(
+  data: unknown,
+  draw: (document: TextDocument) => TextPicture | undefined,
+): unknown {
+  const copy = structuredClone(data) as {
+    layers?: AnyLayer[];
+    assets?: AnyAsset[];
+    fonts?: { list?: { fName?: unknown; fFamily?: unknown }[] };
+  };
+  const families = new Map<unknown, string>();
+  for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : [])
+    if (typeof font?.fFamily === 'string') families.set(font.fName, font.fFamily);
+  const added: AnyAsset[] = [];
+  const convert = (layers: unknown) => {
+    if (!Array.isArray(layers)) return layers;
+    return layers.map((layer: AnyLayer) => {
+      if (layer?.ty !== textLayerType) return layer;
+      const keyframes = (layer.t as { d?: { k?: { s?: Record<string, unknown> }[] } } | undefined)?.d?.k;
+      if (!Array.isArray(keyframes) || keyframes.length !== 1) return layer;
+      const document = keyframes[0]?.s ?? {};
+      const { t: text, s: size, f: font, j, lh, fc, sc, sw } = document;
+      if (typeof text !== 'string' || !needsShaping(text) || typeof size !== 'number' || !(size > 0))
+        return layer;
+      const picture = draw({
+        text,
+        size,
+        family: families.get(font) ?? (typeof font === 'string' ? font : 'sans-serif'),
+        color: Array.isArray(fc) ? fc : [0, 0, 0],
+        strokeColor: Array.isArray(sc) ? sc : undefined,
+        strokeWidth: typeof sw === 'number' ? sw : undefined,
+        justification: typeof j === 'number' ? j : 0,
+        lineHeight: typeof lh === 'number' && lh > 0 ? lh : size * 1.2,
+        box: boxOf(document),
+      });
+      if (picture === undefined) return layer;
+      const id = `shaped_text_${added.length}`;
+      added.push({ id, w: picture.width, h: picture.height, u: '', p: picture.address, e: 1 } as AnyAsset);
+      const { t: _text, ...rest } = layer;
+      const ks = (layer.ks ?? {}) as Record<string, unknown>;
+      return {
+        ...rest,
+        ty: 2,
+        refId: id,
+        ks: { ...ks, a: shiftedPoint(ks.a, picture.originX, picture.originY) },
+      };
+    });
+  };
+  if (copy.layers !== undefined) copy.layers = convert(copy.layers) as AnyLayer[];
+  for (const asset of Array.isArray(copy.assets) ? copy.assets : [])
+    if (Array.isArray(asset?.layers)) asset.layers = convert(asset.layers) as AnyLayer[];
+  if (added.length > 0) copy.assets = [...(Array.isArray(copy.assets) ? copy.assets : []), ...added];
   return copy;
 }
 
@@ -169,6 +374,83 @@ export function withFontFallback(data: unknown, fallback: string): unknown {
   const copy = structuredClone(data) as { fonts?: { list?: { fFamily?: unknown }[] } };
   for (const font of copy.fonts?.list ?? []) {
     if (typeof font.fFamily === 'string') font.fFamily = `${font.fFamily}, ${fallback}`;
+  }
+  return copy;
+}
+
+/** Width of `text` in px at `size` px in `family`; the page measures it. */
+export type TextMeasure = (text: string, family: string, size: number) => number;
+
+/** The lines of a text as the player breaks them: at a carriage return, a new line or its mark 3. */
+function linesOf(text: string): string[] {
+  return text.replaceAll(String.fromCharCode(3), '\r').split(/\r\n?|\n/);
+}
+
+/** What a text keeps clear of the animation's edges, as a share of the room it has. */
+const textMargin = 0.04;
+
+function staticNumbers(property: unknown): number[] | undefined {
+  if (typeof property !== 'object' || property === null) return undefined;
+  const { a, k } = property as { a?: unknown; k?: unknown };
+  if (a === 1 || !Array.isArray(k) || !k.every((n) => typeof n === 'number' && Number.isFinite(n)))
+    return undefined;
+  return k as number[];
+}
+
+/**
+ * The width a text layer's line may take, in its own units: from its anchor to the animation's
+ * edges as its justification lays it out (centred: twice the nearer edge). Undefined for a layer
+ * that moves, has a parent or is of a box, whose room this cannot tell.
+ */
+export function textRoomOf(
+  layer: unknown,
+  animationWidth: number,
+  justification: number,
+): number | undefined {
+  if (typeof layer !== 'object' || layer === null) return undefined;
+  const { ks, parent } = layer as { ks?: Record<string, unknown>; parent?: unknown };
+  if (parent !== undefined || ks === undefined) return undefined;
+  const position = staticNumbers(ks.p);
+  const anchor = staticNumbers(ks.a) ?? [0, 0];
+  const scale = (staticNumbers(ks.s) ?? [100])[0] / 100;
+  if (position === undefined || !(scale > 0)) return undefined;
+  const x = position[0] - (anchor[0] ?? 0) * scale;
+  const room =
+    justification === 2 ? 2 * Math.min(x, animationWidth - x) : justification === 1 ? x : animationWidth - x;
+  return room > 0 ? (room * (1 - textMargin)) / scale : undefined;
+}
+
+/**
+ * The animation with each line text that would pass its room made smaller to fit it, its line
+ * height with it; a text that fits is left as it is. The data given is not changed.
+ */
+export function withFittedTexts(data: unknown, measure: TextMeasure): unknown {
+  const copy = structuredClone(data) as {
+    w?: unknown;
+    layers?: AnyLayer[];
+    fonts?: { list?: { fName?: unknown; fFamily?: unknown }[] };
+  };
+  const width = typeof copy.w === 'number' ? copy.w : 0;
+  const families = new Map<unknown, string>();
+  for (const font of Array.isArray(copy.fonts?.list) ? copy.fonts.list : [])
+    if (typeof font?.fFamily === 'string') families.set(font.fName, font.fFamily);
+  for (const layer of Array.isArray(copy.layers) ? copy.layers : []) {
+    if (layer?.ty !== textLayerType) continue;
+    const keyframes = (layer.t as { d?: { k?: { s?: Record<string, unknown> }[] } } | undefined)?.d?.k;
+    for (const keyframe of Array.isArray(keyframes) ? keyframes : []) {
+      const document = keyframe?.s;
+      if (document === undefined || Array.isArray(document.sz)) continue;
+      const { t: text, s: size, f: font, j } = document;
+      if (typeof text !== 'string' || typeof size !== 'number' || !(size > 0)) continue;
+      const room = textRoomOf(layer, width, typeof j === 'number' ? j : 0);
+      if (room === undefined) continue;
+      const family = families.get(font) ?? (typeof font === 'string' ? font : 'sans-serif');
+      const widest = Math.max(0, ...linesOf(text).map((line) => measure(line, family, size)));
+      if (!(widest > room)) continue;
+      const fitted = Math.max(1, Math.floor((size * room * 100) / widest) / 100);
+      document.s = fitted;
+      if (typeof document.lh === 'number') document.lh = (document.lh * fitted) / size;
+    }
   }
   return copy;
 }

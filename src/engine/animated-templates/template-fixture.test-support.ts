@@ -9,8 +9,21 @@ export interface FixtureOptions {
   readonly width?: number;
   readonly height?: number;
   readonly audio?: boolean;
+  /** data ("footage") assets: asset id -> path under "res/" */
+  readonly dataAssets?: Record<string, string>;
   /** more entries, by name */
   readonly extra?: Record<string, Uint8Array>;
+}
+
+/** A picture asset (with its size) or a data asset (`t` 3). */
+interface FixtureAsset {
+  id: string;
+  u: string;
+  p: string;
+  e: number;
+  w?: number;
+  h?: number;
+  t?: number;
 }
 
 export function makeAnimation({
@@ -19,6 +32,7 @@ export function makeAnimation({
   frames = 60,
   width = 540,
   height = 960,
+  dataAssets = {},
 }: FixtureOptions = {}) {
   return {
     v: '5.7.0',
@@ -27,7 +41,10 @@ export function makeAnimation({
     op: frames,
     w: width,
     h: height,
-    assets: pictures.map((p, i) => ({ id: `image_${i}`, w: 100, h: 50, u: 'images/', p, e: 0 })),
+    assets: [
+      ...pictures.map((p, i) => ({ id: `image_${i}`, w: 100, h: 50, u: 'images/', p, e: 0 })),
+      ...Object.entries(dataAssets).map(([id, p]) => ({ id, t: 3, u: '', p, e: 0 })),
+    ] as FixtureAsset[],
     layers: texts.map((nm, i) => ({
       ty: 5,
       nm,

@@ -93,6 +93,9 @@ export class ImageEditorLoadedState extends valueRecord<ImageEditorLoadedFields>
     }),
   },
 ) {
+  /** the screens draw a document as a loaded resource */
+  readonly status = 'loaded' as const;
+
   /**
    * A new document: a field given with a value takes it, one not given (or given as undefined)
    * keeps the old one; an absent value is set through a flag, and a given value beats a flag.

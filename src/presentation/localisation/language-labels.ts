@@ -1,7 +1,7 @@
 // Keeps the label service on the language that the app-wide language holder names: the labels of
 // the first language before the first screen, then those of each language switched to.
 import type { LanguageCubit } from '../cubit/language/language-cubit';
-import { LanguageLoaded, type LanguageState } from '../cubit/language/language-state';
+import type { LanguageState } from '../cubit/language/language-state';
 import type { AppLocalizationDelegate } from './app-localization-delegate';
 import { type AppLocalizations, setAppLocalizations } from './app-localizations';
 import './label-script-fonts';
@@ -21,7 +21,7 @@ export function followLanguage(
   // Only the newest switch is applied, however the loads of two quick switches finish.
   let generation = 0;
   const loadFor = async (state: LanguageState): Promise<void> => {
-    if (!(state instanceof LanguageLoaded)) return;
+    if (state.status !== 'loaded') return;
     const mine = ++generation;
     try {
       const localizations = await delegate.load(state.languageCode);

@@ -43,6 +43,22 @@ export async function loadLightPlayer() {
   return module.default;
 }
 
+/**
+ * The animation at `path` with only the files beside it on its own origin: an address elsewhere
+ * in it is not given to the player, so showing it reaches no other host.
+ */
+async function animationAt(path: string): Promise<unknown> {
+  const address = new URL(path, window.location.href).href;
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Animation ${path}: ${response.status}`);
+  const data: unknown = await response.json();
+  // the asset rule comes with the first animation, not with the entry
+  const { assetsServedFrom, withServedAssets } = await import(
+    '../../engine/animated-templates/template-animation'
+  );
+  return withServedAssets(data, assetsServedFrom(data, address));
+}
+
 export function LottieView({ source, repeat, controller, style, className, fit = 'contain' }: Props) {
   const container = useRef<HTMLDivElement>(null);
   const path = 'path' in source ? source.path : undefined;
@@ -52,8 +68,8 @@ export function LottieView({ source, repeat, controller, style, className, fit =
     let animation: AnimationItem | undefined;
     let stopped = false;
     let stopForward: (() => void) | undefined;
-    loadLightPlayer()
-      .then((lottie) => {
+    Promise.all([loadLightPlayer(), path === undefined ? data : animationAt(path)])
+      .then(([lottie, animationData]) => {
         if (stopped || container.current === null) return;
         animation = lottie.loadAnimation({
           container: container.current,
@@ -61,7 +77,7 @@ export function LottieView({ source, repeat, controller, style, className, fit =
           loop: repeat === 'loop',
           autoplay: controller === undefined,
           rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
-          ...(path !== undefined ? { path } : { animationData: data }),
+          animationData,
         });
         const played = animation;
         if (repeat === 'bounce') {

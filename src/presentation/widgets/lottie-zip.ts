@@ -1,6 +1,9 @@
 // A zipped Lottie animation (the .zip thumbnails of animated-video templates): the animation JSON
-// inside it, with the pictures it refers to put in as data addresses. It is read as a template
-// archive is: within bounds, every entry checked.
+// inside it, with the pictures it refers to put in as data addresses and every other asset left out,
+// so that showing it reaches no host. It is read as a template archive is: within bounds, every
+// entry checked.
+
+import { withServedAssets } from '../../engine/animated-templates/template-animation';
 import { inflateArchiveEntry, readArchiveDirectory } from '../../engine/animated-templates/template-archive';
 import { parseTemplateAnimation } from '../../engine/animated-templates/unpack-template';
 
@@ -45,5 +48,5 @@ export function lottieDataFromZip(zipBytes: Uint8Array): unknown {
     asset.p = `data:${type};base64,${base64(files[name])}`;
     asset.e = 1;
   }
-  return data;
+  return withServedAssets(data, new Map());
 }

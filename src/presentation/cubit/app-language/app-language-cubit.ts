@@ -1,7 +1,7 @@
 // The app-language list and the switch to another language: its label file is downloaded first, the
 // choice is saved on the server, and only then does the UI language change.
 
-import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+import type { AppError } from '../../../domain/entities/app-error';
 import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { IdParams, NoParams } from '../../../domain/entities/params';
 import { BoxNames, boxKeys } from '../../../domain/stored-keys/box-keys';
@@ -10,10 +10,12 @@ import type { Box } from '../../../platform/boxes/box-store';
 import type { Globals } from '../../globals';
 import type { LanguageContext } from '../../localisation/build-context';
 import { Cubit } from '../base/cubit';
+import { foldResource, passExpiredSession, type SessionPort } from '../base/resource-state';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import {
   AppLanguageErrorState,
   AppLanguageInitial,
+  type AppLanguageList,
   AppLanguageLoadedState,
   AppLanguageLoadingState,
   type AppLanguageState,
@@ -73,6 +75,11 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
   readonly getAppLangLabel: UseCase<boolean, string>;
   readonly updateUserSetting: UseCase<boolean, IdParams>;
   readonly services: AppLanguageServices;
+  private readonly session: SessionPort = {
+    expired: () => {
+      this.services.forceLogout().catch(this.services.reportError);
+    },
+  };
 
   constructor(deps: AppLanguageCubitDependencies) {
     super(new AppLanguageInitial());
@@ -86,20 +93,22 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
   async loadAppLanguageList(): Promise<void> {
     this.emit(new AppLanguageLoadingState());
     const result = await this.getAppLanguageList.call(new NoParams());
-    if (result.isLeft) {
-      this.fail(result.value);
-      return;
-    }
-    const g = this.services.globals;
-    let list: AppLanguageEntity[];
-    try {
-      list = markLanguageInUse(result.value, g.languages);
-    } catch {
-      list = [...result.value];
-    }
-    g.settings.setLanguages(list);
-    this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, list);
-    this.emit(new AppLanguageLoadedState(list, list));
+    const state = foldResource<AppLanguageEntity[], AppLanguageState>(result, this.session, {
+      loaded: (serverList) => {
+        const g = this.services.globals;
+        let list: AppLanguageEntity[];
+        try {
+          list = markLanguageInUse(serverList, g.languages);
+        } catch {
+          list = [...serverList];
+        }
+        g.settings.setLanguages(list);
+        this.store(g.appLanBox, BoxNames.appLanBox, boxKeys.APP_LANGUAGE_LIST.key, list);
+        return new AppLanguageLoadedState(list, list);
+      },
+      failed: (type, message) => new AppLanguageErrorState(type, message),
+    });
+    if (state !== undefined) this.emit(state);
   }
 
   /** Downloads one language's labels and switches the UI to it (a no-op when it is shown already). */
@@ -117,11 +126,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
   }
 
   /** The user's choice of the entry at `index` of the shown list. */
-  async updateLanguage(
-    context: LanguageContext,
-    index: number,
-    state: AppLanguageLoadedState,
-  ): Promise<void> {
+  async updateLanguage(context: LanguageContext, index: number, state: AppLanguageList): Promise<void> {
     const chosen = state.languages[index];
     if (chosen === undefined) return;
     this.loadingCubit.show();
@@ -137,7 +142,7 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
     }
     const saved = await this.updateUserSetting.call(new IdParams(chosen.id));
     if (saved.isLeft) {
-      if (saved.value.type === AppErrorType.unauthorised) this.logout();
+      passExpiredSession(saved.value, this.session);
       this.emit(new AppLanguageErrorState(saved.value.type, saved.value.message));
       return;
     }
@@ -155,15 +160,8 @@ export class AppLanguageCubit extends Cubit<AppLanguageState> {
   }
 
   private fail(error: AppError): void {
-    if (error.type === AppErrorType.unauthorised) {
-      this.logout();
-      return;
-    }
+    if (passExpiredSession(error, this.session)) return;
     this.emit(new AppLanguageErrorState(error.type, error.message));
-  }
-
-  private logout(): void {
-    this.services.forceLogout().catch(this.services.reportError);
   }
 
   // The write is not waited for; a failed commit still reaches the crash reporter.

@@ -1,14 +1,23 @@
-// One shape for every load: loading, loaded with its data, empty, or failed with its error type and
-// message. The state classes a screen names (`FaqLoadingState`, …) extend these, so a screen may
-// switch on either the named class or the `status`, and `ResourceView` draws any of them.
+// One shape for every load: not asked for yet, loading, loaded with its data, empty, or failed with
+// its error type and message. The state classes a holder names (`FaqLoadingState`, …) extend these;
+// screens read the `status` and draw through `ResourceView`.
 import type { Either } from '../../../common/extention/either';
 import { Equatable } from '../../../common/extention/equatable';
 import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
 
-export type ResourceStatus = 'loading' | 'loaded' | 'empty' | 'failed';
+export type ResourceStatus = 'idle' | 'loading' | 'loaded' | 'empty' | 'failed';
 
 export abstract class ResourceStateBase extends Equatable {
   abstract readonly status: ResourceStatus;
+}
+
+/** Nothing asked for yet: a screen draws nothing for it. */
+export class ResourceIdle extends ResourceStateBase {
+  readonly status = 'idle' as const;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
 }
 
 export class ResourceLoading extends ResourceStateBase {
@@ -54,7 +63,8 @@ export class ResourceFailed extends ResourceStateBase {
   }
 }
 
-export type ResourceState<T> = ResourceLoading | ResourceLoaded<T> | ResourceEmpty | ResourceFailed;
+export type ResourceState<T> =
+  ResourceIdle | ResourceLoading | ResourceLoaded<T> | ResourceEmpty | ResourceFailed;
 
 /**
  * A record class (`valueRecord`) as a loaded state: status "loaded" and its fields as `data`, so a
@@ -88,6 +98,11 @@ export interface SessionPort {
    * `onClearData` the session ends where the user is, without going back to sign-in.
    */
   expired(options?: { onClearData?: boolean }): void;
+}
+
+/** The port of a holder whose services give it only the logout. */
+export function logoutSession(logout: () => void): SessionPort {
+  return { expired: () => logout() };
 }
 
 /** For a command's failure: an expired session goes to `session`; true when it was one. */

@@ -1,9 +1,11 @@
 // The state shapes the pickers share, on the one resource state; each picker names its own classes
 // after them, so that the states of two pickers never compare equal.
-import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../base/resource-state';
+import { ResourceFailed, ResourceIdle, ResourceLoaded, ResourceLoading } from '../base/resource-state';
 
-/** A state without values: the initial and the loading state. */
-export abstract class PickerMarkerState extends ResourceLoading {}
+/** Before the first load: an empty panel. */
+export abstract class PickerInitialState extends ResourceIdle {}
+
+export abstract class PickerLoadingState extends ResourceLoading {}
 
 export interface PickerList<T> {
   /** the records shown */

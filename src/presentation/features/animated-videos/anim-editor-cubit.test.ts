@@ -42,7 +42,7 @@ async function setUp(template?: FixtureOptions | Uint8Array, { transparent }: { 
   const errors: string[] = [];
   let pictureReads = 0;
   /** each sequence the painter was asked for, and whether it was ended */
-  const painted: { frames: readonly number[]; ended: boolean }[] = [];
+  const painted: { frames: readonly number[]; ended: boolean; size: number[] }[] = [];
   const cubit = new AnimEditorCubit({
     files,
     ffmpeg: session,
@@ -59,9 +59,9 @@ async function setUp(template?: FixtureOptions | Uint8Array, { transparent }: { 
       release: () => {},
     },
     audioPlayer: (path) => new FakeAudioPlayerFactory().file(path),
-    framePainter: async () => ({
+    framePainter: async (_, plan) => ({
       paint: async function* (frames) {
-        const call = { frames, ended: false };
+        const call = { frames, ended: false, size: [plan.width, plan.height] };
         painted.push(call);
         try {
           for (const _ of frames) yield {} as CanvasImageSource;
@@ -205,13 +205,51 @@ describe('the export', () => {
     await vi.waitFor(() => expect(session.jobs).toHaveLength(2));
   });
 
-  it('refuses an animation under a second with a message and encodes nothing', async () => {
-    const { cubit, session, errors, navigator } = await setUp({ frames: 29 });
+  it.each([
+    ['under a second', 29, 'anim_video_too_short'],
+    // an out point of 1e9 frames: refused before an array of its frames is made
+    ['of 1e9 frames', 1e9, 'anim_video_too_long'],
+  ])(
+    'says when it opens, and again at Export, that an animation %s cannot be made into a video',
+    async (_, frames, label) => {
+      const { cubit, session, errors, navigator, painted } = await setUp({ frames });
+      await cubit.initView(card, zipPath);
+      expect(errors).toEqual([label]);
+      expect(cubit.exportRefusal).toBe(label);
+      await cubit.render.renderVideo(loaded(cubit));
+      expect(errors).toEqual([label, label]);
+      expect(painted).toEqual([]);
+      expect(session.jobs).toEqual([]);
+      expect(navigator.stack.at(-1)).toBe(editAnimVideoRouteName);
+    },
+  );
+
+  it('serves a data asset of the archive by its path, leaving out one it does not hold or that is no JSON', async () => {
+    const zip = makeTemplateZip({
+      pictures: ['image_0.png'],
+      dataAssets: { data_0: 'data/values.json', data_1: 'data/absent.json', data_2: 'data/page.json' },
+      extra: {
+        'res/data/values.json': strToU8('{"n":1}'),
+        'res/data/page.json': strToU8('<html>not data</html>'),
+      },
+    });
+    const { cubit } = await setUp(zip);
     await cubit.initView(card, zipPath);
-    await cubit.render.renderVideo(loaded(cubit));
-    expect(errors).toEqual(['anim_video_too_short']);
-    expect(session.jobs).toEqual([]);
-    expect(navigator.stack.at(-1)).toBe(editAnimVideoRouteName);
+    const { imageElement } = loaded(cubit);
+    expect(imageElement.get('data_0')).toMatch(
+      /^\/temporary\/work\/template-1700000000000-000001\/files\/res\/data\/values\.json#/,
+    );
+    expect(imageElement.has('data_1')).toBe(false);
+    expect(imageElement.has('data_2')).toBe(false);
+    expect(imageElement.has('image_0')).toBe(true);
+  });
+
+  it('paints at four times the card on screen', async () => {
+    const { cubit, painted } = await setUp({ frames: 30, width: 40, height: 40 });
+    await cubit.initView(card, zipPath);
+    cubit.cardWidth = 200;
+    void cubit.render.renderVideo(loaded(cubit));
+    await vi.waitFor(() => expect(painted.map((p) => p.size)).toEqual([[800, 800]]));
   });
 
   it('says so when the encode fails, and closes the sheet', async () => {
@@ -240,5 +278,20 @@ describe('the export', () => {
     expect(navigator.pushed).toEqual([]);
     expect(cubit.render.isRendering).toBe(false);
     expect(progress.at(-1)).toBe(0);
+  });
+
+  it('stops an export when the editor closes, leaving the screens below it as they are', async () => {
+    const { cubit, session, navigator } = await setUp({ frames: 60 });
+    await cubit.initView(card, zipPath);
+    // the editor's route is gone by the time its holder closes
+    navigator.close('export-sheet');
+    navigator.close(editAnimVideoRouteName);
+    session.onFrame = (i) => {
+      if (i === 5) void cubit.close();
+    };
+    await cubit.render.renderVideo(loaded(cubit));
+    expect(session.frames).toBeLessThan(60);
+    expect(navigator.stack).toEqual(['/home', '/anim_video_play_screen']);
+    expect(navigator.pushed).toEqual([]);
   });
 });

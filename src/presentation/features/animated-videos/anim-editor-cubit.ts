@@ -4,6 +4,11 @@ import { AppErrorType } from '../../../domain/entities/app-error';
 import type { VideoCards } from '../../../domain/entities/video-cards';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import {
+  checkRenderLength,
+  TooLongAnimationError,
+  TooShortAnimationError,
+} from '../../../engine/animated-templates/render-plan';
+import {
   shownSizeOf,
   type TemplateAnimation,
   type TemplateElementModel,
@@ -52,6 +57,18 @@ export interface AnimEditorDependencies extends AnimVideoRenderDependencies {
   readonly random?: () => number;
 }
 
+/** The label of why an animation this long cannot be exported, if it cannot. */
+function exportRefusalOf(durationMs: number): string | undefined {
+  try {
+    checkRenderLength(durationMs);
+    return undefined;
+  } catch (error) {
+    if (error instanceof TooShortAnimationError) return 'anim_video_too_short';
+    if (error instanceof TooLongAnimationError) return 'anim_video_too_long';
+    throw error;
+  }
+}
+
 export class AnimEditorCubit extends Cubit<AnimEditorState> {
   readonly loadingCubit: LoadingCubit;
   readonly progressCubit: ProgressCubit;
@@ -67,6 +84,10 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
   /** whole seconds */
   videoDuration = 10;
   selectedTextIndex: number | undefined;
+  /** CSS pixels; the card on screen, whose size the video takes */
+  cardWidth: number | undefined;
+  /** the label of why the open template cannot be made into a video, told when it opens */
+  exportRefusal: string | undefined;
   readonly fps = 30;
   readonly render: AnimVideoRender;
   private readonly random: () => number;
@@ -82,6 +103,11 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
     this.progressCubit = deps.progressCubit;
     this.random = deps.random ?? Math.random;
     this.render = new AnimVideoRender(this, deps);
+  }
+
+  /** A line of the editor's log, for what the screen meets (a player that failed). */
+  log(line: string): void {
+    this.deps.log(line);
   }
 
   private get loaded(): AnimEditorLoadedState | undefined {
@@ -107,8 +133,9 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
       this.unpacking = unpack.catch(() => undefined);
       const { composition, animation } = await unpack;
       for (const skipped of animation.skipped)
-        this.deps.log(`Picture ${skipped.id} left out: ${skipped.reason}`);
+        this.deps.log(`Asset ${skipped.id} left out: ${skipped.reason}`);
       this.animation = animation;
+      this.exportRefusal = exportRefusalOf(animation.durationMs);
       this.templateElements = [...animation.elements];
       this.templateAudioPath = `${folder}/audio.mp3`;
       this.audioPath = this.templateAudioPath;
@@ -120,6 +147,7 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
       this.videoDuration = videoDurationOf(animation);
       const imageElement = await this.readPictures(this.templateElements);
       const size = shownSizeOf(animation);
+      if (this.exportRefusal !== undefined) this.deps.showError(this.exportRefusal);
       this.emit(
         new AnimEditorLoadedState({
           videoCards,
@@ -139,9 +167,18 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
     }
   }
 
-  /** The pictures as their files are now; the addresses shown before are let go. */
+  /**
+   * The pictures (and the data files the animation reads) as their files are now, by asset id;
+   * the addresses shown before are let go.
+   */
   private async readPictures(elements: readonly TemplateElementModel[]): Promise<Map<string, string>> {
     const pictures = new Map<string, string>();
+    for (const asset of this.animation?.dataAssets ?? []) {
+      const path = pathInside(this.unZipLocation, asset.filePath);
+      // the player reads it as JSON and, on anything else, throws where nothing can catch it
+      if (await this.isJsonFile(path)) pictures.set(asset.id, await this.deps.pictures.addressOf(path, 0, 0));
+      else this.deps.log(`Asset ${asset.id} left out: no JSON file ${asset.filePath}`);
+    }
     for (const element of elements) {
       pictures.set(
         element.id,
@@ -156,6 +193,15 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
     this.shownPictures = [...pictures.values()];
     for (const address of earlier) this.deps.pictures.release(address);
     return pictures;
+  }
+
+  private async isJsonFile(path: string): Promise<boolean> {
+    try {
+      JSON.parse(new TextDecoder().decode(await this.deps.files.readBytes(path)));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /**
@@ -260,7 +306,7 @@ export class AnimEditorCubit extends Cubit<AnimEditorState> {
         .catch((error) => this.deps.log(`Error ${error}`));
     this.progressCubit.isActive = false;
     await this.progressCubit.close();
-    this.render.cancelRender().catch(() => {});
+    this.render.stopRender();
     this.audioPlayer?.dispose();
     this.audioPlayer = undefined;
     for (const address of this.shownPictures) this.deps.pictures.release(address);

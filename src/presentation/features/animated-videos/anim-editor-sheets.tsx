@@ -13,7 +13,7 @@ import { cropImageRoutes } from '../crop-image/crop-image-routes';
 import type { FeatureDeps } from '../feature-deps';
 import { useFeatureDeps } from '../feature-deps';
 import type { AnimEditorCubit } from './anim-editor-cubit';
-import { AnimEditorLoadedState } from './anim-editor-state';
+import type { AnimEditorLoadedState } from './anim-editor-state';
 
 export async function changeTextBottomSheet(
   navigator: AppNavigator,
@@ -25,15 +25,18 @@ export async function changeTextBottomSheet(
     { kind: 'sheet', barrierDismissible: false },
   );
   const now = cubit.state;
-  if (answer instanceof Map && now instanceof AnimEditorLoadedState) cubit.changeText(answer, now);
+  if (answer instanceof Map && now.status === 'loaded') cubit.changeText(answer, now);
 }
 
 function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMap<string, string> }) {
   const t = useTranslate();
   const close = useCloseRoute();
   const state = useCubit(cubit);
-  const [values, setValues] = useState(() => [...texts.entries()]);
-  if (!(state instanceof AnimEditorLoadedState)) return <div className="qel-anim-sheet" />;
+  // a text still the template's own (its layer name) is the field's hint, so typing replaces it
+  const [values, setValues] = useState(() =>
+    [...texts.entries()].map(([name, text]): [string, string] => [name, text === name ? '' : text]),
+  );
+  if (state.status !== 'loaded') return <div className="qel-anim-sheet" />;
   return (
     <div className="qel-anim-sheet" role="dialog" aria-label={t('label_change_text')}>
       <div className="qel-anim-sheet__header">
@@ -61,7 +64,7 @@ function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMa
       <button
         type="button"
         className="qel-anim-button"
-        onClick={() => close(new Map(values.map(([name, text]) => [name, text.trim()])))}
+        onClick={() => close(new Map(values.map(([name, text]) => [name, text.trim() || name])))}
       >
         {t('done')}
       </button>

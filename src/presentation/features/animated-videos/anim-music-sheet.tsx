@@ -3,10 +3,6 @@
 // to the template's sound. An empty list leaves the device tab alone.
 import { useEffect } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
-import {
-  RecommandedMusicLoadedState,
-  RecommendedMusicErrorState,
-} from '../../cubit/music/recommended-music-state';
 import { useTranslate } from '../../localisation/translate';
 import { useCloseRoute } from '../../navigation/navigator';
 import { BackCircleArrow } from '../../widgets/back-navigation';
@@ -36,7 +32,7 @@ export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit:
     void list.loadMusicData(allCategories);
   }, [list]);
 
-  const noTracks = listState instanceof RecommandedMusicLoadedState && listState.data.musicData.length === 0;
+  const noTracks = listState.status === 'loaded' && listState.data.musicData.length === 0;
   useEffect(() => {
     // the device tab shown alone is the source in use
     if (noTracks) void music.selectTab(deviceTab);
@@ -64,7 +60,7 @@ export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit:
           {t('apply')}
         </button>
       </div>
-      {listState instanceof RecommendedMusicErrorState ? (
+      {listState.status === 'failed' ? (
         <div className="qel-anim-music__failed">
           <p>{listState.message}</p>
           <button
@@ -79,7 +75,7 @@ export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit:
         <div className="qel-anim-music__body">
           <AnimDeviceMusicChangeView music={music} videoDuration={animEditorCubit.videoDuration} />
         </div>
-      ) : listState instanceof RecommandedMusicLoadedState ? (
+      ) : listState.status === 'loaded' ? (
         <>
           <MusicSourceTabs
             selected={music.musicTab}

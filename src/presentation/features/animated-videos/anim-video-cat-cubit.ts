@@ -39,8 +39,6 @@ export class AnimVideoCatCubit extends Cubit<AnimVideoCatState> {
   }
 
   updateIndex(id: number): void {
-    if (this.state instanceof AnimVideoCatLoadedState) {
-      this.emit(new AnimVideoCatLoadedState(this.state.categories, 0, id));
-    }
+    if (this.state.status === 'loaded') this.emit(new AnimVideoCatLoadedState(this.state.categories, 0, id));
   }
 }

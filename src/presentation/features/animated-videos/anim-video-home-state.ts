@@ -1,4 +1,3 @@
-import { Equatable } from '../../../common/extention/equatable';
 import type { AnimVideoEntity } from '../../../domain/entities/anim-video-entity';
 import { CategoryEntity } from '../../../domain/entities/category-entity';
 import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
@@ -29,25 +28,31 @@ export class AnimVideoHomeErrorState extends ResourceFailed {}
 export type AnimVideoHomeState =
   AnimVideoHomeLoadingState | AnimVideoHomeLoadedState | AnimVideoHomeErrorState;
 
-export class AnimVideoCatLoadingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
+export class AnimVideoCatLoadingState extends ResourceLoading {}
+
+export interface AnimVideoCategories {
+  /** "All" first */
+  readonly categories: readonly CategoryEntity[];
+  readonly random: number;
+  /** the category with the check mark */
+  readonly selectedId: number;
 }
 
-export class AnimVideoCatLoadedState extends Equatable {
-  constructor(
-    /** "All" first */
-    readonly categories: readonly CategoryEntity[],
-    readonly random: number,
-    /** the category with the check mark */
-    readonly selectedId: number,
-  ) {
-    super();
+export class AnimVideoCatLoadedState extends ResourceLoaded<AnimVideoCategories> {
+  constructor(categories: readonly CategoryEntity[], random: number, selectedId: number) {
+    super({ categories, random, selectedId });
   }
 
-  get props(): readonly unknown[] {
-    return [this.categories, this.random, this.selectedId];
+  get categories(): readonly CategoryEntity[] {
+    return this.data.categories;
+  }
+
+  get random(): number {
+    return this.data.random;
+  }
+
+  get selectedId(): number {
+    return this.data.selectedId;
   }
 }
 

@@ -12,16 +12,13 @@ import { DataNotFound } from '../../widgets/data-not-found';
 import { LoadLottieAnimation } from '../../widgets/load-lottie-animation';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { CheckSymbol, FilterSymbol, PlaySymbol } from './anim-icons';
 import type { AnimVideoCatCubit } from './anim-video-cat-cubit';
 import type { AnimVideoHomeCubit } from './anim-video-home-cubit';
-import {
-  AnimVideoCatLoadedState,
-  AnimVideoHomeErrorState,
-  AnimVideoHomeLoadedState,
-} from './anim-video-home-state';
+import type { AnimVideoCategories, AnimVideoHomeLoadedState } from './anim-video-home-state';
 import { animVideoPlayRoute } from './anim-video-play-cubit';
 import { animatedVideosHolders } from './animated-videos-holders';
 import './animated-videos.css';
@@ -34,6 +31,7 @@ export function AnimVideoHome({ args }: Props) {
   const navigator = useNavigator();
   const state = useCubit(cubit);
   const catState = useCubit(cubit.catCubit);
+  const t = useTranslate();
 
   useEffect(() => {
     cubit.loadHomeData(args.homeCategoryId).catch(() => undefined);
@@ -44,39 +42,51 @@ export function AnimVideoHome({ args }: Props) {
   };
 
   const handleFilter = () => {
-    if (!(catState instanceof AnimVideoCatLoadedState)) return;
+    if (catState.status !== 'loaded') return;
     void navigator.showDialog(() => <CategoriesScreen cubit={cubit} catCubit={cubit.catCubit} />, {
       kind: 'sheet',
       barrierDismissible: true,
     });
   };
 
+  // after a filter the title names the category shown, not the one the list was opened with
+  const shown = catState.status === 'loaded' ? catState.data : undefined;
+  const chosen =
+    shown !== undefined && shown.selectedId !== args.homeCategoryId
+      ? shown.categories.find((category) => category.id === shown.selectedId)
+      : undefined;
+
   return (
     <div className="qel-anim-home">
       <CurveAppBar
         leading={<BackCircleArrow />}
-        title={args.title}
+        title={chosen?.name ?? args.title}
         directTitle
         centerTitle
         trailing={<HomeIcon />}
       />
       <div className="qel-curve-panel qel-anim-home__panel">
-        {state instanceof AnimVideoHomeLoadedState ? (
-          <ScreenView cubit={cubit} state={state} onOpen={handleOpen} />
-        ) : state instanceof AnimVideoHomeErrorState ? (
-          <DataNotFound
-            heading="something_went_wrong"
-            subHeading={state.message}
-            buttonLabel="try_again"
-            onTap={() => void cubit.loadHomeData(args.homeCategoryId)}
-          />
-        ) : (
-          <div className="qel-curve-panel__centre">
-            <LoadingIos />
-          </div>
-        )}
+        <ResourceView
+          state={state}
+          className={null}
+          loading={
+            <div className="qel-curve-panel__centre">
+              <LoadingIos />
+            </div>
+          }
+          failed={(message) => (
+            <DataNotFound
+              heading={t('something_went_wrong')}
+              subHeading={message}
+              buttonLabel={t('try_again')}
+              onTap={() => void cubit.loadHomeData(args.homeCategoryId)}
+            />
+          )}
+        >
+          {(_, loaded) => <ScreenView cubit={cubit} state={loaded} onOpen={handleOpen} />}
+        </ResourceView>
       </div>
-      {catState instanceof AnimVideoCatLoadedState && (
+      {catState.status === 'loaded' && (
         <button type="button" className="qel-anim-home__filter" aria-label="filter" onClick={handleFilter}>
           <FilterSymbol />
         </button>
@@ -142,10 +152,25 @@ function ScreenView({
 }
 
 function CategoriesScreen({ cubit, catCubit }: { cubit: AnimVideoHomeCubit; catCubit: AnimVideoCatCubit }) {
-  const navigator = useNavigator();
   const state = useCubit(catCubit);
+  return (
+    <ResourceView state={state} className={null} loading={null}>
+      {(categories) => <CategoryRows cubit={cubit} catCubit={catCubit} categories={categories} />}
+    </ResourceView>
+  );
+}
+
+function CategoryRows({
+  cubit,
+  catCubit,
+  categories: state,
+}: {
+  cubit: AnimVideoHomeCubit;
+  catCubit: AnimVideoCatCubit;
+  categories: AnimVideoCategories;
+}) {
+  const navigator = useNavigator();
   const t = useTranslate();
-  if (!(state instanceof AnimVideoCatLoadedState)) return null;
   return (
     <div className="qel-anim-categories" role="listbox" aria-label={t('animated_video')}>
       {state.categories.map((category) => (

@@ -7,6 +7,7 @@ import {
   paintProgress,
   type RenderPlan,
   renderPlanOf,
+  TooLongAnimationError,
   TooShortAnimationError,
 } from '../../../engine/animated-templates/render-plan';
 import { knownAudioExtension } from '../../../engine/media-args/audio-extension';
@@ -26,9 +27,9 @@ export const editAnimVideoRouteName = '/edit_anim_video';
 export interface FramePainter {
   /**
    * the animation's frames `frames` (from its in point) in order, painted at the plan's size; each
-   * holds until the next is asked for
+   * holds until the next is asked for. Painting stops soon after `signal` aborts.
    */
-  paint(frames: readonly number[]): AsyncIterable<PaintedFrame>;
+  paint(frames: readonly number[], signal?: AbortSignal): AsyncIterable<PaintedFrame>;
   close(): void;
 }
 
@@ -49,6 +50,8 @@ export interface AnimVideoRenderDependencies {
 export interface RenderSource {
   readonly animation: { width: number; height: number; durationMs: number; frameCount: number } | undefined;
   readonly audioPath: string;
+  /** CSS pixels, when the card is on screen */
+  readonly cardWidth?: number;
 }
 
 export class AnimVideoRender {
@@ -92,12 +95,16 @@ export class AnimVideoRender {
       await files.delete(workFolder);
       const animation = this.source.animation;
       if (animation === undefined) throw new Error('No animation is open');
-      plan = renderPlanOf(animation);
+      plan = renderPlanOf(animation, this.source.cardWidth);
       painter = await this.deps.framePainter(state, plan);
     } catch (error) {
       this.deps.log(`Render ${error}`);
       this.deps.showError(
-        error instanceof TooShortAnimationError ? 'anim_video_too_short' : 'anim_video_failed',
+        error instanceof TooShortAnimationError
+          ? 'anim_video_too_short'
+          : error instanceof TooLongAnimationError
+            ? 'anim_video_too_long'
+            : 'anim_video_failed',
       );
       await this.cancelRender();
       return;
@@ -109,7 +116,7 @@ export class AnimVideoRender {
     const frames: AsyncIterable<PaintedFrame> = {
       async *[Symbol.asyncIterator]() {
         let i = 0;
-        for await (const frame of painter.paint(frameNumbers)) {
+        for await (const frame of painter.paint(frameNumbers, run.signal)) {
           if (!stillRendering()) return;
           yield frame;
           painted = Math.max(painted, ++i);
@@ -155,6 +162,15 @@ export class AnimVideoRender {
     const path = this.source.audioPath;
     if (path === '' || !(await this.deps.files.exists(path).catch(() => false))) return undefined;
     return { name: `audio.${knownAudioExtension(path) ?? 'mp3'}`, path };
+  }
+
+  /**
+   * Ends the render or the encode without moving the screens: the editor is closing, and popping
+   * back to it would pop the screens below instead.
+   */
+  stopRender(): void {
+    this.run?.abort();
+    this.isRendering = false;
   }
 
   /** Ends the render or the encode, whichever runs, and closes the export sheet. */

@@ -1,6 +1,6 @@
 // "/edit_anim_video": the template as a playable animation whose texts, pictures and music the
 // user replaces, and the export of it as a video.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { EditAnimVideoArgs } from '../../../domain/entities/anim-video-entity';
 import {
@@ -20,11 +20,11 @@ import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { AnimEditorCubit } from './anim-editor-cubit';
 import { changeImageEvent, changeTextBottomSheet, openExportSheet } from './anim-editor-sheets';
-import { AnimEditorErrorState, AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
+import { type AnimEditorLoadedState, VIDEO_MUSIC_TYPE } from './anim-editor-state';
 import { PlaySymbol } from './anim-icons';
 import { AnimVideoMusicChangeView } from './anim-music-sheet';
 import { animatedVideosHolders } from './animated-videos-holders';
-import { shownAnimationData, whenLoaded } from './lottie-frame-painter';
+import { shownAnimationData, textFacesReady, whenLoaded } from './lottie-frame-painter';
 import './animated-videos.css';
 
 type Props = { args: EditAnimVideoArgs };
@@ -36,14 +36,20 @@ export function EditAnimVideoScreen({ args }: Props) {
   const t = useTranslate();
   const navigator = useNavigator();
   const { effects } = useFeatureDeps();
+  const [playerFailed, setPlayerFailed] = useState(false);
 
   useEffect(() => {
+    setPlayerFailed(false);
     void cubit.initView(args.videoCards, args.zipPath);
   }, [cubit, args.videoCards, args.zipPath]);
 
   const handleExport = () => {
-    if (!(state instanceof AnimEditorLoadedState)) {
+    if (state.status !== 'loaded') {
       effects.showSnackbar(t('video_is_not_ready'), SnackbarType.ERROR);
+      return;
+    }
+    if (playerFailed) {
+      effects.showSnackbar(t('anim_player_failed'), SnackbarType.ERROR);
       return;
     }
     // a second tap while the export runs opens no second sheet
@@ -66,7 +72,7 @@ export function EditAnimVideoScreen({ args }: Props) {
     if (answer) cubit.audioPlayer?.pause();
     cubit.musicType = answer ? VIDEO_MUSIC_TYPE.changeMusic : VIDEO_MUSIC_TYPE.defaultMusic;
     const now = cubit.state;
-    if (now instanceof AnimEditorLoadedState) await cubit.reloadAudio(now);
+    if (now.status === 'loaded') await cubit.reloadAudio(now);
   };
 
   return (
@@ -82,9 +88,20 @@ export function EditAnimVideoScreen({ args }: Props) {
         }
       />
       <div className="qel-curve-panel qel-anim-editor__panel">
-        {state instanceof AnimEditorLoadedState ? (
+        {state.status === 'loaded' && playerFailed ? (
+          <DataNotFound
+            heading={t('anim_player_failed')}
+            buttonLabel={t('label_go_back')}
+            onTap={() => navigator.pop()}
+          />
+        ) : state.status === 'loaded' ? (
           <>
-            <AnimationView cubit={cubit} state={state} />
+            <AnimationView cubit={cubit} state={state} onFailed={() => setPlayerFailed(true)} />
+            {cubit.exportRefusal !== undefined && (
+              <p className="qel-anim-editor__note" role="status">
+                {t(cubit.exportRefusal)}
+              </p>
+            )}
             <div className="qel-anim-editor__actions">
               <button type="button" className="qel-anim-button" onClick={() => void handleMusic(state)}>
                 {t('label_change_music')}
@@ -102,11 +119,11 @@ export function EditAnimVideoScreen({ args }: Props) {
             <h2 className="qel-anim-editor__heading">{t('label_change_image')}</h2>
             <TemplateImageList cubit={cubit} state={state} />
           </>
-        ) : state instanceof AnimEditorErrorState ? (
+        ) : state.status === 'failed' ? (
           <DataNotFound
-            heading="something_went_wrong"
+            heading={t('something_went_wrong')}
             subHeading={state.message}
-            buttonLabel="try_again"
+            buttonLabel={t('try_again')}
             onTap={() => void cubit.initView(args.videoCards, args.zipPath)}
           />
         ) : (
@@ -119,16 +136,44 @@ export function EditAnimVideoScreen({ args }: Props) {
   );
 }
 
-/** The animation in a card of its own proportions; a tap plays it from the start or pauses it. */
-function AnimationView({ cubit, state }: { cubit: AnimEditorCubit; state: AnimEditorLoadedState }) {
+/**
+ * The animation in a card of its own proportions; a tap plays it from the start or pauses it. A
+ * player that fails, or does not load in its time, is reported through `onFailed`.
+ */
+function AnimationView({
+  cubit,
+  state,
+  onFailed,
+}: {
+  cubit: AnimEditorCubit;
+  state: AnimEditorLoadedState;
+  onFailed: () => void;
+}) {
   const container = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLButtonElement>(null);
   const { lottieComposition, textKeyValue, imageElement } = state;
+  const failed = useRef(onFailed);
+  failed.current = onFailed;
+
+  // the video is painted at the card's size
+  useEffect(() => {
+    const element = card.current;
+    if (element === null) return;
+    const measure = () => {
+      cubit.cardWidth = element.getBoundingClientRect().width || undefined;
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [cubit]);
 
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    loadLightPlayer()
-      .then(async (lottie) => {
+    Promise.all([loadLightPlayer(), textFacesReady(textKeyValue)])
+      .then(async ([lottie]) => {
         if (stopped || container.current === null) return;
         const animation = lottie.loadAnimation({
           container: container.current,
@@ -146,7 +191,12 @@ function AnimationView({ cubit, state }: { cubit: AnimEditorCubit; state: AnimEd
         await whenLoaded(animation);
         if (!stopped) container.current?.setAttribute('data-ready', 'true');
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        if (stopped) return;
+        cubit.log(`Player ${error}`);
+
+        failed.current();
+      });
     return () => {
       stopped = true;
       container.current?.removeAttribute('data-ready');
@@ -160,6 +210,7 @@ function AnimationView({ cubit, state }: { cubit: AnimEditorCubit; state: AnimEd
     <div className="qel-anim-editor__stage">
       <button
         type="button"
+        ref={card}
         className="qel-anim-editor__card"
         aria-label="animation"
         style={{ aspectRatio: `${state.width} / ${state.height}` }}

@@ -12,11 +12,17 @@ import {
 } from '../../../engine/animated-templates/frame-sheet';
 import type { RenderPlan } from '../../../engine/animated-templates/render-plan';
 import {
+  type TextDocument,
+  type TextMeasure,
+  type TextPicture,
+  withFittedTexts,
   withFontFallback,
-  withPictures,
+  withServedAssets,
+  withTextPictures,
   withTexts,
 } from '../../../engine/animated-templates/template-animation';
 import type { FileStore } from '../../../platform/files/file-store';
+import { devanagariFamily, hasDevanagari } from '../../../platform/frame-fonts/frame-font-loader';
 import { loadLightPlayer } from '../../widgets/lottie-view';
 import type { TemplatePictures } from './anim-editor-cubit';
 import type { AnimEditorLoadedState } from './anim-editor-state';
@@ -26,16 +32,118 @@ import type { FramePainter } from './anim-video-render';
 const framesPerSheet = 4;
 const sheetsInFlight = 2;
 
+/** How long the player may take to read the animation and its files before it counts as failed. */
+export const playerLoadLimitMs = 10_000;
+
 type Shown = Pick<AnimEditorLoadedState, 'lottieComposition' | 'textKeyValue' | 'imageElement'>;
 
-/** The animation's data as the editor shows it. */
+let measuringContext: CanvasRenderingContext2D | null | undefined;
+
+/** Widths as the page's own shaper lays the text out. */
+const measureText: TextMeasure = (text, family, size) => {
+  measuringContext ??= document.createElement('canvas').getContext('2d');
+  if (measuringContext === null) return 0;
+  measuringContext.font = `${size}px ${family}`;
+  return measuringContext.measureText(text).width;
+};
+
+/** Pixels of a text's picture per unit of its layer, and the largest side of one. */
+const textPictureRatio = 4;
+const maxTextPictureSide = 4096;
+const textPictures = new Map<string, TextPicture | undefined>();
+
+function cssColour(color: readonly number[]): string {
+  const scale = color.some((c) => c > 1) ? 1 : 255;
+  const [r = 0, g = 0, b = 0] = color.map((c) => Math.round(Math.max(0, Math.min(255, c * scale))));
+  return `rgb(${r},${g},${b})`;
+}
+
+/** `line` broken at spaces into lines no wider than `width` (a longer word keeps a line of its own). */
+function wrapped(context: CanvasRenderingContext2D, line: string, width: number): string[] {
+  const lines: string[] = [];
+  let current = '';
+  for (const word of line.split(' ')) {
+    const longer = current === '' ? word : `${current} ${word}`;
+    if (current !== '' && context.measureText(longer).width > width) {
+      lines.push(current);
+      current = word;
+    } else current = longer;
+  }
+  lines.push(current);
+  return lines;
+}
+
+/**
+ * A text as the page's shaper draws it (conjuncts, joined letters), as a picture at a few pixels
+ * per layer unit; the same text is drawn once.
+ */
+function drawTextPicture(document: TextDocument): TextPicture | undefined {
+  const key = JSON.stringify(document);
+  if (textPictures.has(key)) return textPictures.get(key);
+  const canvas = window.document.createElement('canvas');
+  const context = canvas.getContext('2d');
+  if (context === null) return undefined;
+  const font = `${document.size}px ${document.family}`;
+  context.font = font;
+  const given = document.text.replaceAll(String.fromCharCode(3), '\r').split(/\r\n?|\n/);
+  const { box } = document;
+  const lines = box === undefined ? given : given.flatMap((line) => wrapped(context, line, box.width));
+  const metrics = lines.map((line) => context.measureText(line));
+  const stroke = document.strokeColor !== undefined ? (document.strokeWidth ?? 0) : 0;
+  const ascent = Math.max(document.size * 0.8, ...metrics.map((m) => m.actualBoundingBoxAscent || 0));
+  const descent = Math.max(document.size * 0.4, ...metrics.map((m) => m.actualBoundingBoxDescent || 0));
+  // a point text's picture holds the whole text; a box text's is its box, as the player clips it
+  const pad = box === undefined ? document.size * 0.15 + stroke : 0;
+  const width = box?.width ?? Math.max(...metrics.map((m) => m.width)) + 2 * pad;
+  const height = box?.height ?? ascent + descent + (lines.length - 1) * document.lineHeight + 2 * pad;
+  const ratio = Math.min(textPictureRatio, maxTextPictureSide / Math.max(width, height));
+  canvas.width = Math.max(1, Math.ceil(width * ratio));
+  canvas.height = Math.max(1, Math.ceil(height * ratio));
+  const alignX = document.justification === 2 ? width / 2 : document.justification === 1 ? width - pad : pad;
+  // where the text's own origin lies in the picture, and where its first baseline is drawn
+  const originX = box === undefined ? alignX : -box.x;
+  const originY = box === undefined ? pad + ascent : -box.y;
+  const firstBaseline = pad + ascent;
+  context.scale(ratio, ratio);
+  context.font = font;
+  context.textAlign =
+    document.justification === 2 ? 'center' : document.justification === 1 ? 'right' : 'left';
+  context.textBaseline = 'alphabetic';
+  context.fillStyle = cssColour(document.color);
+  if (document.strokeColor !== undefined && stroke > 0) {
+    context.strokeStyle = cssColour(document.strokeColor);
+    context.lineWidth = stroke;
+  }
+  for (const [i, line] of lines.entries()) {
+    const y = firstBaseline + i * document.lineHeight;
+    if (document.strokeColor !== undefined && stroke > 0) context.strokeText(line, alignX, y);
+    context.fillText(line, alignX, y);
+  }
+  const picture = { address: canvas.toDataURL('image/png'), width, height, originX, originY };
+  if (textPictures.size > 64) textPictures.clear();
+  textPictures.set(key, picture);
+  return picture;
+}
+
+/**
+ * The animation's data as the player takes it: the editor's texts, fitted to their room, those
+ * the player would draw letter by letter wrong drawn by the page's shaper, and only the files the
+ * app serves (`pictures`, by asset id).
+ */
 export function shownAnimationData(
   state: Shown,
   pictures: ReadonlyMap<string, string> = state.imageElement,
 ): unknown {
-  const data = withPictures(withTexts(state.lottieComposition, state.textKeyValue), pictures);
+  const data = withServedAssets(withTexts(state.lottieComposition, state.textKeyValue), pictures);
   // the app's face for the Indian scripts, which the device may not have
-  return withFontFallback(data, '"Noto Sans Devanagari", sans-serif');
+  const withFallback = withFontFallback(data, `"${devanagariFamily}", sans-serif`);
+  return withTextPictures(withFittedTexts(withFallback, measureText), drawTextPicture);
+}
+
+/** Resolves once the faces the texts need are in the page, so that they are measured in them. */
+export async function textFacesReady(texts: ReadonlyMap<string, string>): Promise<void> {
+  if (![...texts.values()].some(hasDevanagari) || typeof document.fonts?.load !== 'function') return;
+  await document.fonts.load(`16px "${devanagariFamily}"`).catch(() => undefined);
 }
 
 /** An SVG drawn as an image sees no page fonts: the Devanagari face goes in as data. */
@@ -44,13 +152,28 @@ async function embeddedFontStyle(): Promise<string> {
   return `@font-face{font-family:"Noto Sans Devanagari";src:url(${font}) format("woff2");}`;
 }
 
-/** Resolves once the animation's pictures are in, so that every frame is whole. */
-export function whenLoaded(animation: AnimationItem): Promise<void> {
+/**
+ * Resolves once the animation's pictures and files are in, so that every frame is whole; rejects
+ * when the player fails, or has not loaded within `limitMs`.
+ */
+export function whenLoaded(animation: AnimationItem, limitMs = playerLoadLimitMs): Promise<void> {
   return new Promise((resolve, reject) => {
-    if (animation.isLoaded) resolve();
-    animation.addEventListener('DOMLoaded', () => resolve());
-    animation.addEventListener('data_failed', () => reject(new Error('The animation did not load')));
+    const timer = setTimeout(() => reject(new Error('The animation did not load in time')), limitMs);
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      if (error === undefined) resolve();
+      else reject(error);
+    };
+    if (animation.isLoaded) done();
+    animation.addEventListener('DOMLoaded', () => done());
+    animation.addEventListener('data_failed', () => done(new Error('The animation did not load')));
+    animation.addEventListener('error', () => done(new Error('The animation failed')));
   });
+}
+
+/** A turn of the event loop, so that taps (a cancel) are handled between heavy frames. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function dataAddress(blob: Blob): Promise<string> {
@@ -62,11 +185,16 @@ function dataAddress(blob: Blob): Promise<string> {
   });
 }
 
-/** A picture drawn from an SVG as an image holds no outside addresses, so they go in as data. */
-async function inlinePictures(pictures: ReadonlyMap<string, string>): Promise<Map<string, string>> {
-  const inlined = new Map<string, string>();
-  for (const [id, address] of pictures)
-    inlined.set(id, await dataAddress(await (await fetch(address)).blob()));
+/**
+ * A picture drawn from an SVG as an image holds no outside addresses, so the pictures go in as
+ * data; the data files the player reads itself keep their addresses.
+ */
+async function inlinePictures(state: AnimEditorLoadedState): Promise<Map<string, string>> {
+  const inlined = new Map(state.imageElement);
+  for (const { id } of state.templateElement) {
+    const address = state.imageElement.get(id);
+    if (address !== undefined) inlined.set(id, await dataAddress(await (await fetch(address)).blob()));
+  }
   return inlined;
 }
 
@@ -90,12 +218,13 @@ export async function lottieFramePainter(
   let animation: AnimationItem | undefined;
   try {
     if (context === null) throw new Error('No 2D canvas');
+    await textFacesReady(state.textKeyValue);
     animation = lottie.loadAnimation({
       container: holder,
       renderer: 'svg',
       loop: false,
       autoplay: false,
-      animationData: shownAnimationData(state, await inlinePictures(state.imageElement)),
+      animationData: shownAnimationData(state, await inlinePictures(state)),
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     await whenLoaded(animation);
@@ -122,9 +251,17 @@ export async function lottieFramePainter(
     if (svg === null) throw new Error('The animation drew nothing');
     return placedFrame(serializer.serializeToString(svg), tile, plan.width, plan.height);
   };
-  /** The sheet of `frames` (the animation's frame numbers), loading as an image. */
-  const loadSheet = (frames: readonly number[]) => {
-    const texts = frames.map((at, i) => frameSvg(at, layout.tiles[i]));
+  /**
+   * The sheet of `frames` (the animation's frame numbers), loading as an image; a heavy
+   * animation's frames are stepped one turn apart, and a cancel stops the stepping.
+   */
+  const loadSheet = async (frames: readonly number[], signal?: AbortSignal) => {
+    const texts: string[] = [];
+    for (const [i, at] of frames.entries()) {
+      if (signal?.aborted) break;
+      texts.push(frameSvg(at, layout.tiles[i]));
+      await nextTurn();
+    }
     const address = URL.createObjectURL(
       new Blob([sheetSvg(layout, texts, fontStyle)], { type: 'image/svg+xml' }),
     );
@@ -133,20 +270,25 @@ export async function lottieFramePainter(
     const decoded = image.decode();
     // awaited in turn; one failing before its turn is not reported twice
     decoded.catch(() => undefined);
-    return { image, address, decoded, count: frames.length };
+    return { image, address, decoded, count: texts.length };
   };
+  type Sheet = Awaited<ReturnType<typeof loadSheet>>;
   return {
-    paint: async function* (frames) {
+    paint: async function* (frames, signal) {
       const per = layout.tiles.length;
-      const loading: ReturnType<typeof loadSheet>[] = [];
+      // the next sheet is stepped while one is taken, so the progress moves frame by frame
+      const loading: Promise<Sheet>[] = [];
       let next = 0;
       try {
-        while (next < frames.length || loading.length > 0) {
+        while ((next < frames.length || loading.length > 0) && !signal?.aborted) {
           while (next < frames.length && loading.length < sheetsInFlight) {
-            loading.push(loadSheet(frames.slice(next, next + per)));
+            const pending = loadSheet(frames.slice(next, next + per), signal);
+            // taken in turn below; a failure before its turn is not reported twice
+            pending.catch(() => undefined);
+            loading.push(pending);
             next += per;
           }
-          const { image, address, decoded, count } = loading.shift() as ReturnType<typeof loadSheet>;
+          const { image, address, decoded, count } = await (loading.shift() as Promise<Sheet>);
           try {
             await decoded;
             if (sheetContext !== null) {
@@ -176,18 +318,30 @@ export async function lottieFramePainter(
               }
             }
           } finally {
-            URL.revokeObjectURL(address);
+            release(image, address);
           }
         }
       } finally {
-        for (const { address } of loading) URL.revokeObjectURL(address);
+        for (const pending of loading)
+          pending.then(({ image, address }) => release(image, address)).catch(() => undefined);
       }
     },
     close: () => {
       player.destroy();
       holder.remove();
+      // the canvases' pixels go now, not when the page next collects
+      for (const canvas of [frame, sheet]) {
+        canvas.width = 0;
+        canvas.height = 0;
+      }
     },
   };
+}
+
+/** A sheet's picture and its address let go once its frames are taken. */
+function release(image: HTMLImageElement, address: string): void {
+  image.removeAttribute('src');
+  URL.revokeObjectURL(address);
 }
 
 /** The template's pictures as object addresses of their files. */

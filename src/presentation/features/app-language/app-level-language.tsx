@@ -3,11 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { AppLanguageEntity } from '../../../domain/entities/app-language-entity';
 import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
-import {
-  AppLanguageErrorState,
-  AppLanguageLoadedState,
-  AppLanguageLoadingState,
-} from '../../cubit/app-language/app-language-state';
+import type { AppLanguageList } from '../../cubit/app-language/app-language-state';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useStateHolder } from '../../cubit/base/use-state-holder';
 import { useTranslate } from '../../localisation/translate';
@@ -16,7 +12,7 @@ import { assetUrl } from '../../utils/asset-url';
 import { IosStatusBar } from '../../widgets/back-navigation';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { DividerLine } from '../../widgets/layout-helpers';
-import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { appLanguageHolders } from './app-language-holders';
@@ -71,28 +67,42 @@ type BodyProps = {
 function AppLanguageBody({ cubit, services, query, onQueryChange }: BodyProps) {
   const state = useCubit(cubit);
   const t = useTranslate();
-  if (state instanceof AppLanguageLoadingState) {
-    return (
-      <div className="qel-app-language__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof AppLanguageErrorState) {
-    return (
-      <div className="qel-app-language__centre">
+  return (
+    <ResourceView
+      state={state}
+      className="qel-app-language__centre"
+      failed={(message) => (
         <DataNotFound
           heading={t('something_went_wrong')}
-          subHeading={state.message}
+          subHeading={message}
           buttonLabel={t('try_again')}
           onTap={() => void cubit.loadAppLanguageList()}
         />
-      </div>
-    );
-  }
-  if (!(state instanceof AppLanguageLoadedState)) return null;
+      )}
+    >
+      {(list) => (
+        <AppLanguageRows
+          cubit={cubit}
+          services={services}
+          query={query}
+          onQueryChange={onQueryChange}
+          list={list}
+        />
+      )}
+    </ResourceView>
+  );
+}
+
+function AppLanguageRows({
+  cubit,
+  services,
+  query,
+  onQueryChange,
+  list,
+}: BodyProps & { list: AppLanguageList }) {
+  const t = useTranslate();
   const choose = (index: number) => {
-    cubit.updateLanguage(services.languageContext(), index, state).catch(() => {});
+    cubit.updateLanguage(services.languageContext(), index, list).catch(() => {});
   };
   return (
     <main className="qel-app-language__body">
@@ -105,15 +115,15 @@ function AppLanguageBody({ cubit, services, query, onQueryChange }: BodyProps) {
           aria-label={t('app_language_search') || 'Search'}
           onChange={(event) => {
             onQueryChange(event.target.value);
-            cubit.filterList(state.fullList, event.target.value);
+            cubit.filterList(list.fullList, event.target.value);
           }}
         />
       </label>
-      {state.languages.length === 0 ? (
+      {list.languages.length === 0 ? (
         <p className="qel-app-language__empty">{noOtherLanguagesText}</p>
       ) : (
         <ul className="qel-app-language__rows">
-          {state.languages.map((language, index) => (
+          {list.languages.map((language, index) => (
             <li key={`${language.id}-${language.shortCode}`}>
               {index > 0 && <DividerLine height={2} />}
               <LanguageRow language={language} onTap={() => choose(index)} />

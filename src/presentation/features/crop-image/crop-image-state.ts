@@ -1,4 +1,3 @@
-import { Equatable } from '../../../common/extention/equatable';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
 
@@ -56,13 +55,18 @@ export class CropImageErrorState extends ResourceFailed {
   }
 }
 
-/** The crop is done; the screen closes with these encoded bytes. Not a load: the closing command. */
-export class CropImageCroppedState extends Equatable {
+/** The crop is done; the screen closes with these encoded bytes, the spinner shown until it has gone. */
+export class CropImageCroppedState extends ResourceLoading {
   constructor(readonly bytes: Uint8Array) {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.bytes];
   }
+}
+
+/** The bytes the screen closes with, once the crop is done. */
+export function croppedBytes(state: CropImageState): Uint8Array | undefined {
+  return state instanceof CropImageCroppedState ? state.bytes : undefined;
 }

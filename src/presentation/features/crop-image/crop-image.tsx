@@ -11,10 +11,11 @@ import { IosStatusBar } from '../../widgets/back-navigation';
 import { CropEditor } from '../../widgets/crop-editor';
 import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { cropImageHolders } from './crop-image-holders';
-import { CropImageCroppedState, CropImageErrorState, CropImageLoadedState } from './crop-image-state';
+import { croppedBytes } from './crop-image-state';
 import './crop-image.css';
 
 type Props = {
@@ -36,10 +37,11 @@ export function CropImage({ args }: Props) {
   useScreen();
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof CropImageCroppedState) navigator.pop(next.bytes);
+    const bytes = croppedBytes(next);
+    if (bytes !== undefined) navigator.pop(bytes);
   });
 
-  const loaded = state instanceof CropImageLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const [placement, setPlacement] = useState(() =>
     loaded === undefined ? undefined : initialPlacement(loaded.widthPx, loaded.heightPx, loaded.ratio),
   );
@@ -94,24 +96,32 @@ export function CropImage({ args }: Props) {
     <div className="qel-crop-image">
       <IosStatusBar screenName={t('background_title')} bgColor={0x00ffffff} rightWidget={controls} />
       <div className="qel-crop-image__area">
-        {ready ? (
-          <CropEditor
-            bytes={loaded.bytes}
-            placement={placement}
-            onChange={setPlacement}
-            viewResets={viewResets}
-          />
-        ) : state instanceof CropImageErrorState ? (
-          <p
-            role="alert"
-            className="qel-crop-image__message"
-            style={ThemeTextExtentions.primaryMediumBoldHeading}
-          >
-            {t(state.messageKey)}
-          </p>
-        ) : (
-          <LoadingIos />
-        )}
+        <ResourceView
+          state={state}
+          className={null}
+          failed={(_, failure) => (
+            <p
+              role="alert"
+              className="qel-crop-image__message"
+              style={ThemeTextExtentions.primaryMediumBoldHeading}
+            >
+              {t(failure.messageKey)}
+            </p>
+          )}
+        >
+          {({ bytes }) =>
+            placement === undefined ? (
+              <LoadingIos />
+            ) : (
+              <CropEditor
+                bytes={bytes}
+                placement={placement}
+                onChange={setPlacement}
+                viewResets={viewResets}
+              />
+            )
+          }
+        </ResourceView>
       </div>
     </div>
   );

@@ -8,9 +8,9 @@ import { useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { AppColor } from '../../themes/app-color';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { customAdsHolders } from './custom-ads-holders';
-import { CustomAdsScreenLoadedState, CustomAdsScreenLoadingState } from './custom-ads-screen-state';
 import { CustomAppOpenScreenView } from './custom-app-open-screen-view';
 import { CustomFullScreenView } from './custom-full-screen-view';
 import './custom-screen-ads.css';
@@ -51,28 +51,33 @@ function CustomAdsWidget({ args }: { args: CustomScreenArguments }) {
     args.onClose?.();
   }, [navigator, args]);
 
-  let body = null;
-  if (state instanceof CustomAdsScreenLoadingState) {
-    body = <LoadingIos loaderColor={AppColor.white} />;
-  } else if (state instanceof CustomAdsScreenLoadedState) {
-    body =
-      args.adsType === CUSTOMADSTYPE.appOpenAds ? (
-        <CustomAppOpenScreenView
-          ad={ad}
-          player={cubit.videoController}
-          onTap={handleTap}
-          onContinue={() => navigator.pop()}
-        />
-      ) : (
-        <CustomFullScreenView
-          ad={ad}
-          player={cubit.videoController}
-          closeCountdown={state.closeCountdown}
-          closable={args.adsType !== CUSTOMADSTYPE.nativeAdvanced}
-          onTap={handleTap}
-          onClose={handleClose}
-        />
-      );
-  }
-  return <div className="qel-custom-ads">{body}</div>;
+  return (
+    <ResourceView
+      state={state}
+      className="qel-custom-ads"
+      loading={<LoadingIos loaderColor={AppColor.white} />}
+    >
+      {({ closeCountdown }) => (
+        <div className="qel-custom-ads">
+          {args.adsType === CUSTOMADSTYPE.appOpenAds ? (
+            <CustomAppOpenScreenView
+              ad={ad}
+              player={cubit.videoController}
+              onTap={handleTap}
+              onContinue={() => navigator.pop()}
+            />
+          ) : (
+            <CustomFullScreenView
+              ad={ad}
+              player={cubit.videoController}
+              closeCountdown={closeCountdown}
+              closable={args.adsType !== CUSTOMADSTYPE.nativeAdvanced}
+              onTap={handleTap}
+              onClose={handleClose}
+            />
+          )}
+        </div>
+      )}
+    </ResourceView>
+  );
 }

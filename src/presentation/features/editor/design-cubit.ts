@@ -6,7 +6,7 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
 import { asJsonMap, parseJson } from '../../../common/json/json';
-import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+import type { AppError } from '../../../domain/entities/app-error';
 import { type CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { IdParams } from '../../../domain/entities/params';
 import type { SingleTemplateEntity, TemplateFont } from '../../../domain/entities/single-template-entity';
@@ -22,7 +22,7 @@ import type { StreamedDownloadClient } from '../../../platform/downloads/streame
 import type { FileStore } from '../../../platform/files/file-store';
 import { NetworkException } from '../../../platform/http/http-client';
 import { Cubit } from '../../cubit/base/cubit';
-import type { SessionPort } from '../../cubit/base/resource-state';
+import { passExpiredSession, type SessionPort } from '../../cubit/base/resource-state';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { CustomPageInitial, type DesignState } from './design-state';
 import type { EditorAnimations } from './editor-animations';
@@ -31,7 +31,6 @@ import type { EditorNotices, LoadingOverlay, PicturePreparer } from './image-edi
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import type { QieCanvasCubit } from './qie-canvas-cubit';
-import { QieCanvasLoadedState } from './qie-canvas-state';
 import type { QuotesCategoryCubit } from './quotes/quotes-category-cubit';
 import type { QuotesTextCubit } from './quotes/quotes-text-cubit';
 import type { StickerCategoryCubit } from './sticker/sticker-category-cubit';
@@ -179,10 +178,7 @@ export class DesignCubit extends Cubit<DesignState> {
     if (!this.isOpen) return;
     await result.fold(
       async (error) => {
-        if (error.type === AppErrorType.unauthorised) {
-          this.deps.session.expired();
-          return;
-        }
+        if (passExpiredSession(error, this.deps.session)) return;
         this.loadingCubit.hide();
         this.blankDesign(error.message);
       },
@@ -208,7 +204,7 @@ export class DesignCubit extends Cubit<DesignState> {
    * redirect, over the size cap, no bytes for a while).
    */
   async downloadAndStoreFile(url: string): Promise<{ path: string; bytes: Uint8Array }> {
-    const overlay = this.canvasCubit.state instanceof QieCanvasLoadedState;
+    const overlay = this.canvasCubit.state.status === 'loaded';
     if (overlay) this.loadingCubit.show();
     try {
       const address = checkedHttpUrl(url);
@@ -226,7 +222,7 @@ export class DesignCubit extends Cubit<DesignState> {
   }
 
   addToList(key: string): void {
-    if (this.canvasCubit.state instanceof QieCanvasLoadedState) this.loadingCubit.show();
+    if (this.canvasCubit.state.status === 'loaded') this.loadingCubit.show();
     this.pendingImages.push(key);
   }
 

@@ -7,13 +7,14 @@ import { createPortal } from 'react-dom';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
 import { type DesignPaintContext, renderDesign } from '../../../engine/design-document/design-canvas';
-import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { translate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { CloseIcon, MusicNoteIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import { useBoxSize } from '../../widgets/use-box-size';
 import { useFeatureHolder } from '../use-feature';
@@ -25,7 +26,6 @@ import { editorHolders } from './editor-holders';
 import { backgroundTapped, type CanvasTapTargets, outsideTapped } from './element-taps';
 import { QieAppBar } from './qie-app-bar';
 import { QieBottomBar } from './qie-bottom-bar';
-import { QieCanvasLoadedState } from './qie-canvas-state';
 import { type ShownDesign, shownDesign } from './shown-design';
 import { TransformOverlay } from './transform-overlay';
 import './design-editor-screen.css';
@@ -88,8 +88,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
       capture: async (pixelRatio) => {
         const document = editor.getEDState();
         const canvasState = design.canvasCubit.state;
-        if (document === undefined || !(canvasState instanceof QieCanvasLoadedState))
-          throw new Error('No design is shown');
+        if (document === undefined || canvasState.status !== 'loaded') throw new Error('No design is shown');
         const geometry = canvasState.fields();
         const { kit } = services.canvas;
         const surface = kit.createSurface(
@@ -137,14 +136,18 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
           reportError={services.reportError}
         />
         <main className="qel-design-editor__body">
-          {editorState instanceof ImageEditorLoadedState ? (
-            <>
-              <CanvasArea design={design} document={editorState} services={services} />
-              <AppliedMusicLabel design={design} document={editorState} />
-            </>
-          ) : (
-            <LoadingIos loaderColor={0xffffffff} />
-          )}
+          <ResourceView
+            state={editorState}
+            className={null}
+            loading={<LoadingIos loaderColor={0xffffffff} />}
+          >
+            {(_, document) => (
+              <>
+                <CanvasArea design={design} document={document} services={services} />
+                <AppliedMusicLabel design={design} document={document} />
+              </>
+            )}
+          </ResourceView>
         </main>
         <QieBottomBar
           toolbar={toolbar}
@@ -214,7 +217,7 @@ function CanvasArea({ design, document, services }: AreaProps) {
   );
   // one object per canvas state: the painter repaints everything when it changes
   const geometry = useMemo(
-    () => (canvasState instanceof QieCanvasLoadedState ? canvasState.fields() : undefined),
+    () => (canvasState.status === 'loaded' ? canvasState.fields() : undefined),
     [canvasState],
   );
   const fitScale =

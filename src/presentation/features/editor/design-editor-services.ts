@@ -17,7 +17,6 @@ import { EditorTopBar, type LeaveDialog } from './editor-top-bar';
 import { editorMusic } from './element-delete-rules';
 import { manageLayerContent } from './layers-sheet';
 import type { ManageLayerDeps } from './manage-layer';
-import { QieCanvasLoadedState } from './qie-canvas-state';
 
 /** Drawn where a device picture does not decode. */
 const appLogoAsset = 'assets/pngs/images/logo.png';
@@ -136,7 +135,7 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
 /** The view an export paints through: the canvas's own with its frame, once the canvas is laid out. */
 function exportViewOf(design: DesignCubit, canvas: DesignCanvasServices): DesignView | undefined {
   const state = design.canvasCubit.state;
-  if (!(state instanceof QieCanvasLoadedState)) return undefined;
+  if (state.status !== 'loaded') return undefined;
   const geometry = state.fields();
   const { frameOf, ...view } = canvas;
   const frame = frameOf?.(design.imageEditorCubit.getEDState()?.generalFrame, geometry);

@@ -2,8 +2,8 @@
 // with music, the animation looped to a length, the animation with a sound, the design with its
 // video element). Each export shows the overlay and ends with it hidden and the exporting flag
 // cleared, whichever way it ends; a cancelled one shares nothing.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { SaveTemplateDownloadArgs } from '../../../domain/entities/template-args';
 import type { DesignView } from '../../../engine/design-document/design-canvas';
@@ -32,6 +32,7 @@ import {
 import type { MediaJob } from '../../../platform/ffmpeg/media-job';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Cubit } from '../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import { buildImagePdf } from '../../utils/image-pdf';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
 import { overlayVideoJob } from './design-video-overlay';
@@ -235,10 +236,8 @@ export class DesignExport implements EditorExports {
       (error) => error,
       () => undefined,
     );
-    if (failure?.type === AppErrorType.unauthorised) {
-      await s.forceLogout();
-      return;
-    }
+    const session = logoutSession(() => s.forceLogout().catch((e) => s.reportError(e)));
+    if (failure !== undefined && passExpiredSession(failure, session)) return;
     if (failure !== undefined && this.editor.isOpen)
       s.notices.showSnackbar(failure.message, SnackbarType.ERROR);
     await this.afterReport(path);

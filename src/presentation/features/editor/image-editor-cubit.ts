@@ -2,9 +2,9 @@
 // keeps their undo history, and tells the toolbar, the selection toggle and the overlay what an
 // edit did. Operations that wait apply their result to the document current when they finish, so
 // an edit made meanwhile is kept.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { startsWithHttp } from '../../../common/extention/value-forms';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import type { FrameDetail } from '../../../domain/entities/frame-detail';
 import {
   type AddImageOptions,
@@ -72,6 +72,7 @@ import { updateStickerSize as placeCommand } from '../../../engine/design-docume
 import { updateText } from '../../../engine/design-document/update-text';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
+import { passExpiredSession } from '../../cubit/base/resource-state';
 import { extractVideoSound, layInSound } from './design-video-sound';
 import type { ImageEditorCollaborators, OpenTextDialog } from './image-editor-collaborators';
 import { type ImageEditorState, imageEditorLoadingState } from './image-editor-state';
@@ -460,13 +461,10 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       const result = await this.deps.backgroundRemover.call(path);
       if (!this.isOpen) return;
       const cut = result.fold(
-        (error) => (error.type === AppErrorType.unauthorised ? undefined : path),
+        (error) => (passExpiredSession(error, this.deps.session) ? undefined : path),
         (transparent) => transparent,
       );
-      if (cut === undefined) {
-        this.deps.session.expired();
-        return;
-      }
+      if (cut === undefined) return;
       await this.addImage(cut, { replace, isCanvasEdited: true });
     } finally {
       this.endProcessing();

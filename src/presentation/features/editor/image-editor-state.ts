@@ -1,12 +1,8 @@
-import { Equatable } from '../../../common/extention/equatable';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import { ResourceLoading } from '../../cubit/base/resource-state';
 
 /** Before the editor has a document. */
-export class ImageEditorLoadingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class ImageEditorLoadingState extends ResourceLoading {}
 
 export const imageEditorLoadingState = new ImageEditorLoadingState();
 

@@ -7,7 +7,7 @@ import { type CSSProperties, useCallback, useMemo } from 'react';
 import type { CanvasGeometry } from '../../../engine/design-document/canvas-geometry';
 import type { DesignPaintContext, DesignView } from '../../../engine/design-document/design-canvas';
 import { renderDesign } from '../../../engine/design-document/design-canvas';
-import { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
+import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { layerPreview, type PreviewedLayer } from '../../../engine/design-document/layer-preview';
 import type { StickerItem } from '../../../engine/design-document/sticker-item';
 import type { PaintContext } from '../../../platform/image-canvas/image-canvas-kit';
@@ -17,8 +17,8 @@ import { useCloseRoute } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
 import { scaleFactors, useScreenMetrics, w } from '../../utils/size-extensions';
 import { cssColor } from '../../utils/string-extension';
-import { LoadingIos } from '../../widgets/loading-ios';
 import { Picture } from '../../widgets/picture';
+import { ResourceView } from '../../widgets/resource-view';
 import type { EditorCanvas } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import {
@@ -75,8 +75,11 @@ function Mark({ src }: { src: string }) {
 
 export function ManageLayer({ deps }: { deps: ManageLayerDeps }) {
   const state = useCubit(deps.editor);
-  if (!(state instanceof ImageEditorLoadedState)) return <LoadingIos />;
-  return <LayerList document={state} deps={deps} />;
+  return (
+    <ResourceView state={state} className={null}>
+      {(_, document) => <LayerList document={document} deps={deps} />}
+    </ResourceView>
+  );
 }
 
 function LayerList({ document, deps }: { document: ImageEditorLoadedState; deps: ManageLayerDeps }) {

@@ -22,7 +22,7 @@ export class QieCanvasCubit extends Cubit<QieCanvasState> implements EditorCanva
   }
 
   geometry(): CanvasGeometry {
-    return this.state instanceof QieCanvasLoadedState ? this.state.fields() : defaultCanvasGeometry;
+    return this.state.status === 'loaded' ? this.state.fields() : defaultCanvasGeometry;
   }
 
   screen(): ScreenMetrics {

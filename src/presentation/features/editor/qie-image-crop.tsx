@@ -10,7 +10,6 @@ import {
   rotateRight,
   withRatio,
 } from '../../../engine/image-crop/crop-placement';
-import { ResourceLoaded } from '../../cubit/base/resource-state';
 import { useCubit, useCubitListener } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
@@ -21,10 +20,11 @@ import { IosStatusBar } from '../../widgets/back-navigation';
 import { CropEditor } from '../../widgets/crop-editor';
 import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { editorHolders } from './editor-holders';
-import { QieImageCropFailedState, QieImageCroppedState } from './qie-image-crop-state';
+import { qieCroppedBytes } from './qie-image-crop-state';
 import './qie-image-crop.css';
 
 type Props = { args: QIEImageCropArgs };
@@ -43,10 +43,11 @@ export function QIEImageCrop({ args }: Props) {
   const t = useTranslate();
   useScreen();
   useCubitListener(cubit, (next) => {
-    if (next instanceof QieImageCroppedState) navigator.pop(next.bytes);
+    const bytes = qieCroppedBytes(next);
+    if (bytes !== undefined) navigator.pop(bytes);
   });
 
-  const picture = state instanceof ResourceLoaded ? state.data : undefined;
+  const picture = state.status === 'loaded' ? state.data : undefined;
   const startRatio = cropAspectRatioFor(1, args.aspectRatio);
   const [placement, setPlacement] = useState<CropPlacement | undefined>(undefined);
   useEffect(() => {
@@ -101,24 +102,32 @@ export function QIEImageCrop({ args }: Props) {
         rightWidget={controls}
       />
       <div className="qel-qie-crop__area">
-        {ready ? (
-          <CropEditor
-            bytes={picture.bytes}
-            placement={placement}
-            onChange={setPlacement}
-            viewResets={viewResets}
-          />
-        ) : state instanceof QieImageCropFailedState ? (
-          <p
-            role="alert"
-            className="qel-qie-crop__message"
-            style={ThemeTextExtentions.primaryMediumBoldHeading}
-          >
-            {t(state.labelKey)}
-          </p>
-        ) : (
-          <LoadingIos />
-        )}
+        <ResourceView
+          state={state}
+          className={null}
+          failed={(labelKey) => (
+            <p
+              role="alert"
+              className="qel-qie-crop__message"
+              style={ThemeTextExtentions.primaryMediumBoldHeading}
+            >
+              {t(labelKey)}
+            </p>
+          )}
+        >
+          {({ bytes }) =>
+            placement === undefined ? (
+              <LoadingIos />
+            ) : (
+              <CropEditor
+                bytes={bytes}
+                placement={placement}
+                onChange={setPlacement}
+                viewResets={viewResets}
+              />
+            )
+          }
+        </ResourceView>
       </div>
       <RatioStrip
         selected={placement?.ratio}

@@ -33,12 +33,9 @@ import { AdSlotView } from '../../widgets/ads/ad-slot-view';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { WarningIcon } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
-import {
-  SingleCategoryDataErrorState,
-  SingleCategoryDataLoadedState,
-} from './category-data/single-category-data-state';
+import { ResourceView } from '../../widgets/resource-view';
+import type { SingleCategoryDataLoadedState } from './category-data/single-category-data-state';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
-import { SinglePostLoadingState } from './single-post-view-state';
 import './category-post-grid.css';
 
 export type CategoryPostGridProps = {
@@ -63,20 +60,19 @@ export function CategoryPostGrid(props: CategoryPostGridProps) {
   const grid = useCubit(cubit.categoryDataCubit);
   const isImage = useCubit(cubit.postTypeToggleCubit);
   const handled = useRef<unknown>(undefined);
-  const endAsked = useRef<unknown>(undefined);
 
   // what a new grid state asks for runs once per state, after it is drawn
   useEffect(() => {
     if (handled.current === grid) return;
     handled.current = grid;
-    if (grid instanceof SingleCategoryDataErrorState) {
+    if (grid.status === 'failed') {
       cubit.updateNoPostError(grid.message);
       return;
     }
-    if (!(grid instanceof SingleCategoryDataLoadedState)) return;
+    if (grid.status !== 'loaded') return;
     const posts = grid.mainCatData.data;
     const first = autoSelectedPost(posts);
-    if (first !== undefined && cubit.state instanceof SinglePostLoadingState) {
+    if (first !== undefined && cubit.state.status === 'loading') {
       if (isImage) onSelectFile(first.file);
       cubit.selectGridPost(first, isStory);
     }
@@ -84,11 +80,22 @@ export function CategoryPostGrid(props: CategoryPostGridProps) {
     cubit.fillGrid(grid, args, false);
   }, [grid, cubit, args, isStory, isImage, onSelectFile, t]);
 
-  if (grid instanceof SingleCategoryDataErrorState) {
-    return <p className="qel-post-grid__message">{grid.message}</p>;
-  }
-  if (!(grid instanceof SingleCategoryDataLoadedState)) return null;
+  return (
+    <ResourceView
+      state={grid}
+      className={null}
+      loading={null}
+      failed={(message) => <p className="qel-post-grid__message">{message}</p>}
+    >
+      {(_, loaded) => <LoadedPostGrid {...props} grid={loaded} />}
+    </ResourceView>
+  );
+}
 
+function LoadedPostGrid(props: CategoryPostGridProps & { grid: SingleCategoryDataLoadedState }) {
+  const { cubit, args, isStory, onSelectFile, grid } = props;
+  const t = useTranslate();
+  const endAsked = useRef<unknown>(undefined);
   const handleScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.currentTarget;
     if (el.scrollHeight - el.scrollTop - el.clientHeight > endTriggerPx || endAsked.current === grid) return;

@@ -1,18 +1,14 @@
 // The post screen's content-language drawer: "All" and the languages that have posts here; the
 // chosen one carries a check. What a choice does is the caller's.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Cubit } from '../../cubit/base/cubit';
 import { useCubit } from '../../cubit/base/use-cubit';
-import {
-  UserLanguageErrorState,
-  UserLanguageLoadedState,
-  type UserLanguageState,
-} from '../../cubit/profile/user-language/user-language-state';
+import type { UserLanguageState } from '../../cubit/profile/user-language/user-language-state';
 import { useTranslate } from '../../localisation/translate';
 import { h, sp, w } from '../../utils/size-extensions';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { TickCircleIcon } from '../../widgets/icons';
-import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 
 /** the language id that stands for every language */
 export const allLanguagesId = 0;
@@ -34,51 +30,44 @@ export function EndDrawer({ languages, selectedId, onChoose, onClose }: Props) {
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => panel.current?.focus(), []);
 
-  let body: ReactNode = (
-    <div className="qel-end-drawer__centre">
-      <LoadingIos />
-    </div>
+  const body = (
+    <ResourceView
+      state={state}
+      className="qel-end-drawer__centre"
+      failed={(message) => (
+        <DataNotFound removeImage padding="0" heading={t('something_went_wrong')} subHeading={message} />
+      )}
+    >
+      {(languages) => {
+        const rows = [
+          { id: allLanguagesId, name: t('lable_all') },
+          ...languages.flatMap((language) =>
+            language.id === undefined ? [] : [{ id: language.id, name: language.name ?? '' }],
+          ),
+        ];
+        return (
+          <div className="qel-end-drawer__list" role="listbox" aria-label={t('profile_lable1')}>
+            <div style={{ height: 15, flex: 'none' }} />
+            {rows.map((row) => (
+              <button
+                key={row.id}
+                type="button"
+                role="option"
+                aria-selected={row.id === chosen}
+                className="qel-end-drawer__row"
+                style={{ fontSize: sp(14) }}
+                onClick={() => onChoose(row.id)}
+              >
+                <span className="qel-ellipsis">{row.name}</span>
+                {row.id === chosen && <TickCircleIcon size={20} color="#084277" />}
+              </button>
+            ))}
+            <div style={{ height: 15, flex: 'none' }} />
+          </div>
+        );
+      }}
+    </ResourceView>
   );
-  if (state instanceof UserLanguageErrorState) {
-    body = (
-      <div className="qel-end-drawer__centre">
-        <DataNotFound
-          removeImage
-          padding="0"
-          heading={t('something_went_wrong')}
-          subHeading={state.message}
-        />
-      </div>
-    );
-  } else if (state instanceof UserLanguageLoadedState) {
-    const rows = [
-      { id: allLanguagesId, name: t('lable_all') },
-      ...state.languages.flatMap((language) =>
-        language.id === undefined ? [] : [{ id: language.id, name: language.name ?? '' }],
-      ),
-    ];
-    body = (
-      <div className="qel-end-drawer__list" role="listbox" aria-label={t('profile_lable1')}>
-        <div style={{ height: 15, flex: 'none' }} />
-        {rows.map((row) => (
-          <button
-            key={row.id}
-            type="button"
-            role="option"
-            aria-selected={row.id === chosen}
-            className="qel-end-drawer__row"
-            style={{ fontSize: sp(14) }}
-            onClick={() => onChoose(row.id)}
-          >
-            <span className="qel-ellipsis">{row.name}</span>
-            {row.id === chosen && <TickCircleIcon size={20} color="#084277" />}
-          </button>
-        ))}
-        <div style={{ height: 15, flex: 'none' }} />
-      </div>
-    );
-  }
-
   return (
     <div className="qel-end-drawer">
       <button

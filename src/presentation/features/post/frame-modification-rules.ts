@@ -8,7 +8,7 @@ import {
   type MyBusinessViewEntity,
   ProfileTypeIds,
 } from '../../../domain/entities/my-business-view-entity';
-import { SeekbarLoadedState, type SeekbarSliderState } from './seekbar/seekbar-slider-state';
+import type { SeekbarSliderState } from './seekbar/seekbar-slider-state';
 
 /** The photo and business-image layers a pad may move, in frame order; `web` must be false, not absent. */
 export function movableLayers(frame: FrameDetail): Layer[] {
@@ -39,7 +39,7 @@ export function canResize(
   business: MyBusinessViewEntity | undefined,
 ): boolean {
   if (sliderKeys.length === 0) return false;
-  if (sliderState instanceof SeekbarLoadedState) return sliderState.elements.length > 0;
+  if (sliderState.status === 'loaded') return sliderState.elements.length > 0;
   return (
     business !== undefined &&
     (business.logo !== '' || business.businessImage !== '' || business.tagline !== '')

@@ -8,10 +8,10 @@ import { useTranslate } from '../../localisation/translate';
 import { assetUrl } from '../../utils/asset-url';
 import { h, scaleFactors, sp, useScreenMetrics, w } from '../../utils/size-extensions';
 import { DropdownButton2 } from '../../widgets/dropdown/dropdown-button2';
+import { ResourceView } from '../../widgets/resource-view';
 import type { PostBuilderCubit } from './builder/post-builder-cubit';
-import { PostBuilderLoadedState } from './builder/post-builder-state';
 import type { SeekbarSliderCubit } from './seekbar/seekbar-slider-cubit';
-import { SeekbarLoadedState } from './seekbar/seekbar-slider-state';
+import type { SeekbarLoadedState } from './seekbar/seekbar-slider-state';
 import './frame-resize-assets-and-opacity.css';
 
 type Props = {
@@ -36,12 +36,17 @@ function hasResizableElement(business: MyBusinessViewEntity | undefined): boolea
 /** Nothing until the frames are loaded; only a gap for a custom frame or a business with nothing to resize. */
 export function FrameDropDownAndSeekbar({ postBuilder, seekbarSlider, isStory, onDropdown, onSlide }: Props) {
   const state = useCubit(postBuilder);
-  if (!(state instanceof PostBuilderLoadedState)) return null;
-  const frame: FrameDetail | undefined = isStory ? state.storyFrame : state.postFrame;
-  if (frame?.isCustom === true || !hasResizableElement(state.business)) {
-    return <div className="qel-frame-resize__gap" style={{ height: h(6) }} />;
-  }
-  return <SliderRow seekbarSlider={seekbarSlider} onDropdown={onDropdown} onSlide={onSlide} />;
+  return (
+    <ResourceView state={state} className={null} loading={null} failed={() => null}>
+      {(frames) => {
+        const frame: FrameDetail | undefined = isStory ? frames.storyFrame : frames.postFrame;
+        if (frame?.isCustom === true || !hasResizableElement(frames.business)) {
+          return <div className="qel-frame-resize__gap" style={{ height: h(6) }} />;
+        }
+        return <SliderRow seekbarSlider={seekbarSlider} onDropdown={onDropdown} onSlide={onSlide} />;
+      }}
+    </ResourceView>
+  );
 }
 
 function SliderRow({
@@ -50,9 +55,22 @@ function SliderRow({
   onSlide,
 }: Pick<Props, 'seekbarSlider' | 'onDropdown' | 'onSlide'>) {
   const state = useCubit(seekbarSlider);
+  return (
+    <ResourceView state={state} className={null} loading={null} empty={null}>
+      {(slider) =>
+        slider.elements.length > 0 && <Slider slider={slider} onDropdown={onDropdown} onSlide={onSlide} />
+      }
+    </ResourceView>
+  );
+}
+
+function Slider({
+  slider: state,
+  onDropdown,
+  onSlide,
+}: Pick<Props, 'onDropdown' | 'onSlide'> & { slider: SeekbarLoadedState }) {
   const t = useTranslate();
   const screen = useScreenMetrics();
-  if (!(state instanceof SeekbarLoadedState) || state.elements.length === 0) return null;
   const scale = scaleFactors(screen).w;
   const filled = state.maxValue > 0 ? (100 * state.value) / state.maxValue : 0;
   const rowStyle: CSSProperties = { margin: `${h(8)} ${w(16)}`, minHeight: h(40) };

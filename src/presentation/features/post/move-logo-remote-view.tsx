@@ -5,7 +5,6 @@ import type { FrameDetail } from '../../../domain/entities/frame-detail';
 import type { MyBusinessViewEntity } from '../../../domain/entities/my-business-view-entity';
 import { useTranslate } from '../../localisation/translate';
 import type { PostBuilderCubit } from './builder/post-builder-cubit';
-import { PostBuilderLoadedState } from './builder/post-builder-state';
 import { logoStep, type PadDirection } from './frame-modification-rules';
 import { ArrowCircleGlyph } from './single-post-icons';
 
@@ -40,7 +39,7 @@ export function MoveLogoRemoteView({ frame, isStory, postBuilder, business, clea
 
   const move = (direction: PadDirection) => {
     const state = postBuilder.state;
-    if (!(state instanceof PostBuilderLoadedState)) return;
+    if (state.status !== 'loaded') return;
     // the step starts where the user's edits have put the element
     const step = logoStep(state.edited(frame), business, direction);
     if (step === undefined) return;

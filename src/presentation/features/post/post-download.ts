@@ -1,8 +1,8 @@
 // The download of the post the single-post screen shows: an image (PNG or PDF) or an MP4 made
 // with FFmpeg, logged with the back end and handed to the share screen. The holder's methods of
 // the same names delegate here.
+
 import { busyGuarded } from '../../../common/extention/busy-guard';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import type { PostData } from '../../../domain/entities/post-data';
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { PostPictureUnavailableError } from '../../../engine/post-render/capture-post';
@@ -10,6 +10,7 @@ import { resizeToWidth } from '../../../engine/post-render/resize-overlay';
 import { DownloadRefusedError, getFile, isHttpUrl } from '../../../platform/downloads/download-client';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
+import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import { randomKey } from '../../utils/action-key';
 import { buildImagePdf } from '../../utils/image-pdf';
 import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
@@ -254,10 +255,8 @@ export class PostDownload {
     );
     result.fold(
       (error) => {
-        if (error.type === AppErrorType.unauthorised) {
-          s.forceLogout().catch((e) => s.reportError(e));
-          return;
-        }
+        const session = logoutSession(() => s.forceLogout().catch((e) => s.reportError(e)));
+        if (passExpiredSession(error, session)) return;
         s.showError(error.message);
         s.loading.hide();
       },

@@ -7,11 +7,7 @@ import { useCubit, useCubitListener } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { h, sp, w } from '../../utils/size-extensions';
 import type { PostBuilderCubit } from './builder/post-builder-cubit';
-import { PostBuilderLoadedState } from './builder/post-builder-state';
-import {
-  SingleCategoryDataLoadedState,
-  type SingleCategoryDataState,
-} from './category-data/single-category-data-state';
+import type { SingleCategoryDataState } from './category-data/single-category-data-state';
 import { CloseMarkGlyph, MusicGlyph, SettingsGlyph } from './single-post-icons';
 
 /** The music chip's view of the screen holder; absent while the music sheet is not in the app. */
@@ -52,7 +48,7 @@ function ModifyFrameChip({ storySwitch, postBuilder, onModifyFrame }: Props) {
   const t = useTranslate();
   const isStory = useCubit(storySwitch);
   const state = useCubit(postBuilder);
-  if (!(state instanceof PostBuilderLoadedState)) return null;
+  if (state.status !== 'loaded') return null;
   const frame = isStory ? state.storyFrame : state.postFrame;
   if (frame === undefined || frame.isCustom || frame.isFestiveFrame) return null;
   return (
@@ -96,7 +92,7 @@ function ImageVideoToggle({ storySwitch, postTypeToggle, grid, onShowImages, onS
   const isStory = useCubit(storySwitch);
   const isImage = useCubit(postTypeToggle);
   const gridState = useCubit(grid);
-  if (!(gridState instanceof SingleCategoryDataLoadedState)) return null;
+  if (gridState.status !== 'loaded') return null;
   const data = gridState.mainCatData;
   if ((isStory ? data.totalStoryVideo : data.totalPostVideo) <= 0) return null;
   const chip = (label: string, active: boolean, onTap: () => void) => (

@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { h, sp } from '../../utils/size-extensions';
 import { CommonButton } from '../../widgets/common-button';
-import { PostBuilderErrorState, PostBuilderLoadedState } from './builder/post-builder-state';
+import { ResourceView } from '../../widgets/resource-view';
+import type { PostBuilderLoadedState } from './builder/post-builder-state';
 import { currentFrames } from './builder/post-frame-carousel';
 import { ComposedPost } from './composed-post';
 import { CommonModificationStructure } from './post-modification';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
-import { SinglePostErrorState, SinglePostLoadedState } from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
 
 type Props = {
@@ -47,45 +47,53 @@ export function SinglePostBody(props: Props) {
 function PostArea({ postCubit, isStory, onEditBusiness }: Props) {
   const post = useCubit(postCubit);
   const frames = useCubit(postCubit.postBuilderCubit);
-  if (post instanceof SinglePostErrorState) {
-    return (
-      <p className="qel-single-post__centre" style={{ fontSize: sp(14) }}>
-        {post.message}
-      </p>
-    );
-  }
-  if (!(post instanceof SinglePostLoadedState)) return null;
-  if (frames instanceof PostBuilderLoadedState) {
-    return (
-      <ComposedPost
-        post={post}
-        frames={frames}
-        isStory={isStory}
-        postCubit={postCubit}
-        onEditBusiness={onEditBusiness}
-      />
-    );
-  }
-  if (frames instanceof PostBuilderErrorState) {
-    return (
-      <div className="qel-single-post__centre">
-        <CommonButton
-          translationConstants={frames.message}
-          directText
-          showPrimaryBg
-          width="85%"
-          height={55}
-          onTap={onEditBusiness}
-        />
-      </div>
-    );
-  }
-  return null;
+  return (
+    <ResourceView
+      state={post}
+      className={null}
+      loading={null}
+      failed={(message) => (
+        <p className="qel-single-post__centre" style={{ fontSize: sp(14) }}>
+          {message}
+        </p>
+      )}
+    >
+      {(_, shown) => (
+        <ResourceView
+          state={frames}
+          className={null}
+          loading={null}
+          failed={(message) => (
+            <div className="qel-single-post__centre">
+              <CommonButton
+                translationConstants={message}
+                directText
+                showPrimaryBg
+                width="85%"
+                height={55}
+                onTap={onEditBusiness}
+              />
+            </div>
+          )}
+        >
+          {(_, framed) => (
+            <ComposedPost
+              post={shown}
+              frames={framed}
+              isStory={isStory}
+              postCubit={postCubit}
+              onEditBusiness={onEditBusiness}
+            />
+          )}
+        </ResourceView>
+      )}
+    </ResourceView>
+  );
 }
 
 function FrameDots({ postCubit, isStory }: { postCubit: SinglePostViewCubit; isStory: boolean }) {
   const frames = useCubit(postCubit.postBuilderCubit);
-  if (!(frames instanceof PostBuilderLoadedState)) return null;
+  if (frames.status !== 'loaded') return null;
   const { frames: list, index } = currentFrames(frames, isStory);
   return (
     <div className="qel-frame-dots" aria-hidden="true">
@@ -102,7 +110,7 @@ function FrameDots({ postCubit, isStory }: { postCubit: SinglePostViewCubit; isS
 function LowerArea({ postCubit, toolbar, grid, framePanel, musicPanel }: Props) {
   const isModifying = useCubit(postCubit.modificationToggleCubit);
   const frames = useCubit(postCubit.postBuilderCubit);
-  if (isModifying && frames instanceof PostBuilderLoadedState) {
+  if (isModifying && frames.status === 'loaded') {
     const panel =
       postCubit.typeOfModification === TypeOfModification.frame ? framePanel(frames) : musicPanel?.(frames);
     return panel === undefined ? null : <CommonModificationStructure>{panel}</CommonModificationStructure>;

@@ -27,11 +27,6 @@ import { DownloadPostHint } from '../../widgets/first-run-hints';
 import { TutorialOverlay } from '../../widgets/tutorial-overlay';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { PostBuilderLoadedState } from './builder/post-builder-state';
-import {
-  SingleCategoryDataErrorState,
-  SingleCategoryDataLoadedState,
-} from './category-data/single-category-data-state';
 import { CategoryPostGrid } from './category-post-grid';
 import { EndDrawer } from './end-drawer';
 import { FrameModificationView } from './frame-modification-view';
@@ -45,7 +40,6 @@ import type { SinglePostScreenServices } from './single-post-screen-services';
 import { composeSinglePostSheets } from './single-post-sheet-openers';
 import type { SinglePostSheetContext, SinglePostSheets } from './single-post-sheets';
 import type { SinglePostViewCubit } from './single-post-view-cubit';
-import { SinglePostErrorState, SinglePostLoadedState } from './single-post-view-state';
 import { TypeOfModification } from './type-of-modification';
 import './single-post.css';
 import { businessRoutes } from '../business/business-routes';
@@ -93,9 +87,8 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
       if (!navigator.removeRoute(hint)) return;
       const frames = postCubit.postBuilderCubit.state;
       const hasFrame =
-        frames instanceof PostBuilderLoadedState &&
-        (globals.isStory ? frames.storyFrame : frames.postFrame) !== undefined;
-      if (!hasFrame || !(postCubit.state instanceof SinglePostLoadedState)) return;
+        frames.status === 'loaded' && (globals.isStory ? frames.storyFrame : frames.postFrame) !== undefined;
+      if (!hasFrame || postCubit.state.status !== 'loaded') return;
       // the waiting text follows the user's choice: shown before it, it covers the sheet's rows
       openDownload({
         ...sheetContextOf(postCubit, args, globals, selectedFileUrls.current),
@@ -343,7 +336,7 @@ function sheetContextOf(
     args,
     selectedFileUrls,
     isStory: globals.isStory,
-    postState: frames instanceof PostBuilderLoadedState ? frames : undefined,
+    postState: frames.status === 'loaded' ? frames : undefined,
   };
 }
 
@@ -360,7 +353,7 @@ function PageOrError({
   const t = useTranslate();
   const post = useCubit(postCubit);
   const grid = useCubit(postCubit.categoryDataCubit);
-  if (post instanceof SinglePostErrorState && grid instanceof SingleCategoryDataErrorState) {
+  if (post.status === 'failed' && grid.status === 'failed') {
     // the back end found nothing (an event or category that is gone): say so, not its error code
     const isGone = grid.errorType === AppErrorType.data;
     return (
@@ -390,7 +383,7 @@ function PostStoryButton({
   const isModifying = useCubit(postCubit.modificationToggleCubit);
   const isImage = useCubit(postCubit.postTypeToggleCubit);
   const grid = useCubit(postCubit.categoryDataCubit);
-  if (isModifying || !(grid instanceof SingleCategoryDataLoadedState)) return null;
+  if (isModifying || grid.status !== 'loaded') return null;
   const data = grid.mainCatData;
   if (data.totalStory <= 0 || (!isImage && data.totalStoryVideo <= 0)) return null;
   return (

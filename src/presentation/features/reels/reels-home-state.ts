@@ -1,13 +1,18 @@
 import { AppErrorType } from '../../../domain/entities/app-error';
 import type { ReelsDetail } from '../../../domain/entities/reels-video-entity';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
-import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../cubit/base/resource-state';
+import {
+  ResourceFailed,
+  ResourceIdle,
+  ResourceLoaded,
+  ResourceLoading,
+} from '../../cubit/base/resource-state';
 
 export type ReelsHomeState =
   ReelsHomeInitialState | ReelsHomeLoadingState | ReelsHomeErrorState | ReelsHomeLoadedState;
 
 /** Before the first load has started; the view draws nothing yet. */
-export class ReelsHomeInitialState extends ResourceLoading {}
+export class ReelsHomeInitialState extends ResourceIdle {}
 
 export class ReelsHomeLoadingState extends ResourceLoading {}
 

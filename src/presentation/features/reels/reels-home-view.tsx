@@ -15,7 +15,7 @@ import { LikeAnimationController } from './like-animation-controller';
 import { ReelPage } from './reel-page';
 import { reelsHolders } from './reels-holders';
 import type { ReelsHomeCubit } from './reels-home-cubit';
-import { ReelsHomeInitialState, ReelsHomeLoadedState } from './reels-home-state';
+import type { ReelsHomeLoadedState } from './reels-home-state';
 import './reels-home-view.css';
 
 type Props = {
@@ -37,8 +37,7 @@ export function ReelsHomeView({ reelsId }: Props) {
     const animation = new LikeAnimationController();
     cubit.animationController = animation;
     cubit.setListenerToController();
-    const focused = () =>
-      cubit.state instanceof ReelsHomeLoadedState ? cubit.state.focusedIndex : undefined;
+    const focused = () => (cubit.state.status === 'loaded' ? cubit.state.focusedIndex : undefined);
     const stopObserving = observeAppLifecycle(
       new LifecycleEventHandler(
         async () => {
@@ -86,7 +85,6 @@ function BackArrow() {
 function ReelsBody({ cubit }: { cubit: ReelsHomeCubit }) {
   const state = useCubit(cubit);
   const t = useTranslate();
-  if (state instanceof ReelsHomeInitialState) return null;
   return (
     <ResourceView
       state={state}
@@ -100,7 +98,7 @@ function ReelsBody({ cubit }: { cubit: ReelsHomeCubit }) {
         />
       )}
     >
-      {() => state instanceof ReelsHomeLoadedState && <ReelsPager cubit={cubit} state={state} />}
+      {(_, loaded) => <ReelsPager cubit={cubit} state={loaded} />}
     </ResourceView>
   );
 }

@@ -1,10 +1,11 @@
 // The feedback form's holder: title, message and an optional picture, sent as one multipart request.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { valueRecord } from '../../../common/extention/record';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import { AppFeedbackParams } from '../../../domain/entities/app-feedback-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { ActionKey } from '../../utils/action-key';
 import type { SettingsServices } from './settings-services';
@@ -47,6 +48,7 @@ export interface AppFeedbackDeps {
 }
 
 export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   readonly loadingCubit: AppFeedbackDeps['loadingCubit'];
   readonly sendAppFeedback: AppFeedbackDeps['sendAppFeedback'];
   readonly services: AppFeedbackDeps['services'];
@@ -129,9 +131,7 @@ export class AppFeedbackCubit extends Cubit<AppFeedbackFileChange> {
       // closed first, so the confirmation shows on the screen below
       s.navigator()?.pop();
       s.showSnackbar(feedbackSentText, SnackbarType.SUCCESS);
-    } else if (result.value.type === AppErrorType.unauthorised) {
-      s.forceLogout();
-    } else {
+    } else if (!passExpiredSession(result.value, this.session)) {
       s.showSnackbar(feedbackFailedText, SnackbarType.ERROR);
     }
     this.loadingCubit.hide();

@@ -1,11 +1,12 @@
 // The change-PIN form: the current PIN, the new PIN and its confirmation, each in four one-digit
 // boxes, checked on the device and then sent to "/change/pin/save". PINs never reach a log.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { valueRecord } from '../../../common/extention/record';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import { ChangePinParams } from '../../../domain/entities/sign-in-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { type BoxRows, boxDigits, emptyBoxes, withBoxText } from '../../utils/digit-boxes';
 import { PinFormatError, parseWholeNumber } from '../../utils/mobile-number-check';
@@ -62,6 +63,7 @@ export interface ChangeCurrentPinDeps {
 }
 
 export class ChangeCurrentPinCubit extends Cubit<ChangeCurrentPinInitialState> {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   readonly loadingCubit: ChangeCurrentPinDeps['loadingCubit'];
   readonly changePin: ChangeCurrentPinDeps['changePin'];
   readonly services: ChangeCurrentPinDeps['services'];
@@ -122,9 +124,7 @@ export class ChangeCurrentPinCubit extends Cubit<ChangeCurrentPinInitialState> {
         s.navigator()?.pop();
         s.showSnackbar(pinChangedText, SnackbarType.SUCCESS);
       }
-    } else if (result.value.type === AppErrorType.unauthorised) {
-      s.forceLogout();
-    } else {
+    } else if (!passExpiredSession(result.value, this.session)) {
       s.showSnackbar(result.value.message, SnackbarType.ERROR);
     }
     this.loadingCubit.hide();

@@ -9,6 +9,7 @@ import {
   foldResource,
   passExpiredSession,
   ResourceFailed,
+  ResourceIdle,
   ResourceLoaded,
   ResourceLoading,
   type ResourceState,
@@ -19,7 +20,7 @@ import type { Globals } from '../../globals';
 import type { SettingsServices } from './settings-services';
 
 /** Before the first load; the page draws nothing yet. */
-export class FaqPageInitial extends ResourceLoading {}
+export class FaqPageInitial extends ResourceIdle {}
 
 export class FaqPageLoadingState extends ResourceLoading {}
 

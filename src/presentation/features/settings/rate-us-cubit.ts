@@ -1,10 +1,11 @@
 // The rate-us dialog's holder: one for the whole process, so the stars, the ticked categories and an
 // unsent message are there again when the dialog is reopened.
+
 import { SnackbarType } from '../../../common/constants/snackbar-type';
-import { AppErrorType } from '../../../domain/entities/app-error';
 import { RateUsParams } from '../../../domain/entities/rate-us-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import {
@@ -38,6 +39,7 @@ export interface RateUsDeps {
 }
 
 export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   /** the message field's text */
   message = '';
   readonly categories = ratingCategories;
@@ -90,12 +92,10 @@ export class RateUsCubit extends Cubit<number> implements RateUsDialogModel {
       this.updateMessage('');
       s.showSnackbar(s.translate('rating_submitted_msg'), SnackbarType.SUCCESS);
       navigator.pop();
-    } else if (result.value.type === AppErrorType.unauthorised) {
-      this.loadingCubit.hide();
-      s.forceLogout();
     } else {
       this.loadingCubit.hide();
-      s.showSnackbar(s.translate('something_went_wrong'), SnackbarType.ERROR);
+      if (!passExpiredSession(result.value, this.session))
+        s.showSnackbar(s.translate('something_went_wrong'), SnackbarType.ERROR);
     }
   }
 }

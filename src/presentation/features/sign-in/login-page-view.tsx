@@ -10,7 +10,6 @@ import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { pastePhoneHint, sendOtp, setUpPushToken, signInWithGoogle } from './cubit/login-page-actions';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
-import { SelectedCountryLoadedState } from './cubit/login-page-state';
 import {
   CountryRow,
   LoginWidget,
@@ -72,7 +71,7 @@ export function LoginPageView({ cubit: given }: Props) {
     };
   }, [cubit, navigator]);
 
-  const offersGoogle = state instanceof SelectedCountryLoadedState && state.country.dialCode !== '+91';
+  const offersGoogle = state.status === 'loaded' && state.country.dialCode !== '+91';
   return (
     <main
       className="qel-login-page"

@@ -7,14 +7,10 @@ import type { CountryCode } from '../../widgets/country-code';
 import { CountryFlag } from '../../widgets/country-picker/country-flag';
 import { indiaCountryCode } from '../../widgets/country-picker/find-countries';
 import { withLineBreaks } from '../../widgets/line-broken-text';
-import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import { LocalCountryList } from './country-picker/local-country-list';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
-import {
-  type LoginPageState,
-  SelectCountryLoading,
-  SelectedCountryLoadedState,
-} from './cubit/login-page-state';
+import type { LoginPageState } from './cubit/login-page-state';
 import './login-widget.css';
 import { settingsRoutes } from '../settings/settings-routes';
 
@@ -109,10 +105,18 @@ export function MobileNumberCard({ value, onChange, onSubmit }: MobileNumberCard
 
 /** The chosen country as the state holder's state says; a tap opens the country sheet. */
 export function CountryRow({ state, onTap }: { state: LoginPageState; onTap: () => void }) {
-  if (state instanceof SelectCountryLoading) return <LoadingIos />;
-  if (!(state instanceof SelectedCountryLoadedState))
-    return <div className="qel-login-country qel-login-country--empty" />;
-  const { country } = state;
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      empty={<div className="qel-login-country qel-login-country--empty" />}
+    >
+      {(country) => <ChosenCountry country={country} onTap={onTap} />}
+    </ResourceView>
+  );
+}
+
+function ChosenCountry({ country, onTap }: { country: CountryCode; onTap: () => void }) {
   return (
     <button
       type="button"

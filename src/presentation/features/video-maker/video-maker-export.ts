@@ -2,11 +2,12 @@
 // (post) or 1080 x 1920 (story), and the clip scaled under it in one fast pass through the media
 // session, with a progress bar; without one, the working copy itself (its sound dropped when muted).
 // The download is reported once the video is made, then the share screen opens.
-import { AppErrorType } from '../../../domain/entities/app-error';
+
 import { SaveDownloadArgs } from '../../../domain/entities/save-download-args';
 import { mediaJobOf } from '../../../engine/encoder-settings/encoder-settings';
 import { dropSoundArgs } from '../../../engine/media-args/video-maker-args';
 import type { FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
+import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import { VIDEO_MUSIC_TYPE } from './video-editor-state';
 import type { VideoMakerHost } from './video-maker-host';
 
@@ -165,10 +166,8 @@ export class VideoMakerExport {
     );
     result.fold(
       (error) => {
-        if (error.type === AppErrorType.unauthorised) {
-          s.forceLogout().catch((e: unknown) => s.reportError(e));
-          return;
-        }
+        const session = logoutSession(() => s.forceLogout().catch((e: unknown) => s.reportError(e)));
+        if (passExpiredSession(error, session)) return;
         s.showErrorText(error.message);
       },
       () => undefined,

@@ -5,7 +5,6 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { useOwnership } from '../../cubit/base/use-ownership';
 import type { PickedFile } from '../../cubit/music/pick-device-music';
 import type { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
-import { RecommandedMusicLoadedState } from '../../cubit/music/recommended-music-state';
 import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute, useNavigator } from '../../navigation/navigator';
@@ -106,10 +105,7 @@ function RecommendedTracks({
   const t = useTranslate();
   const state = useCubit(list);
   const retry = () => list.loadMusicData(homeCategory).catch(reportError);
-  const handleScroll = useNextPageOnScroll(
-    state instanceof RecommandedMusicLoadedState ? state.data.nextPageUrl : '',
-    retry,
-  );
+  const handleScroll = useNextPageOnScroll(state.status === 'loaded' ? state.data.nextPageUrl : '', retry);
 
   if (state.status === 'loading') return <LoadingIos />;
   if (state.status === 'failed') {
@@ -124,7 +120,7 @@ function RecommendedTracks({
       />
     );
   }
-  if (!(state instanceof RecommandedMusicLoadedState)) return null;
+  if (state.status !== 'loaded') return null;
   const { musicData, nextPageUrl } = state.data;
   if (musicData.length === 0) {
     return (

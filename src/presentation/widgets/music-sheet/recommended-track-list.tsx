@@ -2,10 +2,7 @@
 // whatever the chosen track shows under its row.
 import { type ReactNode, type UIEvent, useRef } from 'react';
 import type { MusicData } from '../../../domain/entities/recommended-music-entity';
-import {
-  RecommandedMusicLoadedState,
-  type RecommendedMusicState,
-} from '../../cubit/music/recommended-music-state';
+import type { RecommendedMusicState } from '../../cubit/music/recommended-music-state';
 import { toCamelcase } from '../../utils/string-extension';
 import { LoadingIos } from '../loading-ios';
 import { MusicTrackRow } from './music-track-row';
@@ -69,7 +66,7 @@ export function RecommendedTrackList({
   symbol,
   markSize,
 }: Props) {
-  const loaded = list instanceof RecommandedMusicLoadedState ? list.data : undefined;
+  const loaded = list.status === 'loaded' ? list.data : undefined;
   const nextPageUrl = loaded?.nextPageUrl ?? '';
   const handleScroll = useNextPageOnScroll(nextPageUrl, loadNextPage);
   if (loaded === undefined) return null;

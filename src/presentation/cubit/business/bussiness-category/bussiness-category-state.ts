@@ -1,5 +1,10 @@
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
-import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
+import {
+  ResourceFailed,
+  ResourceIdle,
+  ResourceLoaded,
+  ResourceLoading,
+} from '../../../cubit/base/resource-state';
 
 export type BussinessCategoryState =
   | BussinessCategoryInitial
@@ -7,7 +12,8 @@ export type BussinessCategoryState =
   | BussinessCategoryLoadedState
   | BussinessCategoryErrorState;
 
-export class BussinessCategoryInitial extends ResourceLoading {}
+/** Nothing asked for yet: an empty panel. */
+export class BussinessCategoryInitial extends ResourceIdle {}
 
 export class BussinessCategoryLoadingState extends ResourceLoading {}
 

@@ -1,11 +1,11 @@
 import type { MyBusinessViewEntity } from '../../../../domain/entities/my-business-view-entity';
-import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../base/resource-state';
+import { ResourceFailed, ResourceIdle, ResourceLoaded, ResourceLoading } from '../../base/resource-state';
 
 export type MyBusinessViewState =
   MyBusinessViewInitial | MyBusinessLoadingState | MyBusinessViewLoadedState | MyBusinessViewErrorState;
 
-/** Nothing asked for yet. */
-export class MyBusinessViewInitial extends ResourceLoading {}
+/** Nothing asked for yet: drawn as nothing. */
+export class MyBusinessViewInitial extends ResourceIdle {}
 
 /** Emitted when a load or a change of the default starts. */
 export class MyBusinessLoadingState extends ResourceLoading {}

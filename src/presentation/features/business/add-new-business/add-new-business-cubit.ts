@@ -17,7 +17,7 @@ import { ProfileTypeEntity } from '../../../../domain/entities/profile-type-enti
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
-import type { SessionPort } from '../../../cubit/base/resource-state';
+import { passExpiredSession, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { ActionKey } from '../../../utils/action-key';
 import { MobileNumberFormatError } from '../../../utils/mobile-number-check';
@@ -408,10 +408,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     this.loadingCubit.show();
     const result = await this.getTransparentImage.call(path);
     this.loadingCubit.hide();
-    if (result.isLeft && result.value.type === AppErrorType.unauthorised) {
-      this.session.expired();
-      return;
-    }
+    if (result.isLeft && passExpiredSession(result.value, this.session)) return;
     const file = result.isLeft ? path : result.value;
     if (mode === 'logo') {
       this.imageFile = file;
@@ -430,7 +427,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
     if (card !== undefined) {
       const result = await this.uploadBusinessCard.call(new BusinessCardParams(card, categoryId));
       if (result.isLeft) {
-        if (result.value.type === AppErrorType.unauthorised) this.session.expired();
+        passExpiredSession(result.value, this.session);
         services.showErrorSnackbar(services.translate('something_went_wrong'));
       } else {
         services.showSuccessSnackbar(services.translate('business_card_upload_success_msg'));
@@ -491,7 +488,7 @@ export class AddNewBusinessCubit extends Cubit<AddNewBusinessState> {
       result = left(new AppError(AppErrorType.app, unexpectedFailureText));
     }
     if (result.isLeft) {
-      if (result.value.type === AppErrorType.unauthorised) this.session.expired();
+      passExpiredSession(result.value, this.session);
       this.loadingCubit.hide();
       // everything typed stays in the form, so the user can try again; the retry keeps the key, as
       // the failed call may have been taken

@@ -6,14 +6,13 @@ import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
 import { BackCircleArrow, IosStatusBar } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
-import { LoadingIos } from '../../../widgets/loading-ios';
 import { HomeIcon } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessHolders } from '../business-holders';
 import type { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
-import { AddNewBusinessLoadedState, AddNewBusinessLoadingState } from './add-new-business-state';
 import { BusinessProfileForm } from './business-profile-form';
 import './add-new-business.css';
 
@@ -65,17 +64,13 @@ function EditorBody({
   services: AddNewBusinessScreenServices;
 }) {
   const state = useCubit(cubit);
-  if (state instanceof AddNewBusinessLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (!(state instanceof AddNewBusinessLoadedState)) return null;
   return (
-    <div className="qel-business-editor__scroll">
-      <BusinessProfileForm cubit={cubit} state={state} args={args} services={services} />
-    </div>
+    <ResourceView state={state} className="qel-curve-panel__centre">
+      {(_, loaded) => (
+        <div className="qel-business-editor__scroll">
+          <BusinessProfileForm cubit={cubit} state={loaded} args={args} services={services} />
+        </div>
+      )}
+    </ResourceView>
   );
 }

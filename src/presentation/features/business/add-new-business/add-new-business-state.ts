@@ -1,23 +1,15 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import { definedOnly, valueRecord } from '../../../../common/extention/record';
 import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business-args';
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import type { PoliticalPartyEntity } from '../../../../domain/entities/political-party-entity';
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import type { SocialEntity } from '../../../../domain/entities/social-entity';
+import { loadedRecord, ResourceIdle, ResourceLoading } from '../../../cubit/base/resource-state';
 
 /** Before loading: the form shows nothing. */
-export class AddNewBusinessInitial extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AddNewBusinessInitial extends ResourceIdle {}
 
-export class AddNewBusinessLoadingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AddNewBusinessLoadingState extends ResourceLoading {}
 
 /** The ten texts of the form, as typed. */
 export interface BusinessFormTexts {
@@ -90,25 +82,27 @@ export type AddNewBusinessCopy = Partial<Omit<AddNewBusinessLoadedFields, 'editM
   readonly removeBusinessImage?: boolean;
 };
 
-export class AddNewBusinessLoadedState extends valueRecord<AddNewBusinessLoadedFields>()([
-  'addNewBusinessArgs',
-  'editMode',
-  'socialIcons',
-  'selectedCat',
-  'selectProfile',
-  'selectPoliticalParty',
-  'imageFile',
-  'businessImageFile',
-  'texts',
-  'partyTypeSuffix',
-  'nameSuffix',
-  'bussNameSuffix',
-  'emailSuffix',
-  'dtSuffix',
-  'mobile1Suffix',
-  'mobile2Suffix',
-  'addressSuffix',
-]) {
+export class AddNewBusinessLoadedState extends loadedRecord(
+  valueRecord<AddNewBusinessLoadedFields>()([
+    'addNewBusinessArgs',
+    'editMode',
+    'socialIcons',
+    'selectedCat',
+    'selectProfile',
+    'selectPoliticalParty',
+    'imageFile',
+    'businessImageFile',
+    'texts',
+    'partyTypeSuffix',
+    'nameSuffix',
+    'bussNameSuffix',
+    'emailSuffix',
+    'dtSuffix',
+    'mobile1Suffix',
+    'mobile2Suffix',
+    'addressSuffix',
+  ]),
+) {
   get errorFlags(): BusinessErrorFlags {
     return errorFlagsOf(this);
   }

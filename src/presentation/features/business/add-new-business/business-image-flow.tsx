@@ -16,7 +16,7 @@ import { cropImageRoutes } from '../../crop-image/crop-image-routes';
 import { showBottomSheetAndFillData } from '../logo-maker/logo-maker-bottom-sheet';
 import type { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
-import { AddNewBusinessLoadedState } from './add-new-business-state';
+import type { AddNewBusinessLoadedState } from './add-new-business-state';
 
 export type BusinessImageKind = 'logo' | 'businessImage' | 'card';
 
@@ -56,7 +56,7 @@ async function cropped(context: ImageFlowContext, path: string, name: () => stri
 }
 
 function loadedState(cubit: AddNewBusinessCubit): AddNewBusinessLoadedState | undefined {
-  return cubit.state instanceof AddNewBusinessLoadedState ? cubit.state : undefined;
+  return cubit.state.status === 'loaded' ? cubit.state : undefined;
 }
 
 /** The whole flow for one kind of picture; a dialog left with "Cancel" ends it. */

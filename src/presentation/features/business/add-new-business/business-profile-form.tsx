@@ -20,7 +20,7 @@ import {
 import { showSocialMediaIcon } from '../social-icon/social-media-icon';
 import type { AddNewBusinessCubit } from './add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business-screen-services';
-import { AddNewBusinessLoadedState } from './add-new-business-state';
+import type { AddNewBusinessLoadedState } from './add-new-business-state';
 import type { BusinessTextField } from './business-form-check';
 import {
   BusinessPictureBox,
@@ -43,7 +43,7 @@ type Props = {
 
 /** The holder's state when a picker closes: the form may have changed while it was open. */
 function loadedNow(cubit: AddNewBusinessCubit): AddNewBusinessLoadedState | undefined {
-  return cubit.state instanceof AddNewBusinessLoadedState ? cubit.state : undefined;
+  return cubit.state.status === 'loaded' ? cubit.state : undefined;
 }
 
 export function BusinessProfileForm({ cubit, state, args, services }: Props) {

@@ -6,7 +6,7 @@ import { WarningIcon } from '../../../widgets/image-builder';
 import { reportPictureFailure } from '../../../widgets/report-failure';
 import { type FrameSelectionActions, invalidFrameText } from './frame-selection-actions';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
-import { FrameSelectionLoadedState } from './frame-selections-state';
+import type { FrameSelectionLoadedState } from './frame-selections-state';
 
 /** double taps on tiles after which the tapped frame's id is shown */
 const idTapCount = 7;
@@ -23,7 +23,7 @@ export function FrameGrid({ cubit, state, frames, actions }: Props) {
   // counted since the grid was last drawn
   doubleTaps.current = 0;
   const currentIndex = state.isStory ? state.storyFrameIndex : state.postFrameIndex;
-  const latest = () => (cubit.state instanceof FrameSelectionLoadedState ? cubit.state : undefined);
+  const latest = () => (cubit.state.status === 'loaded' ? cubit.state : undefined);
   const usable = (frame: FrameDetail) => {
     if (frame.thumbImage !== '') return true;
     actions.showError(invalidFrameText);

@@ -15,7 +15,7 @@ import { FrameGrid } from './frame-grid';
 import type { FrameSelectionActions } from './frame-selection-actions';
 import { type FramePreviewSession, FrameSelectionPreview } from './frame-selection-preview';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
-import { FrameSelectionLoadedState } from './frame-selections-state';
+import type { FrameSelectionLoadedState } from './frame-selections-state';
 import { NoFrameView } from './no-frame-view';
 
 export const postLoadingAnimation = 'assets/animation/post_loading_new.json';
@@ -109,7 +109,7 @@ function FramePreview({
   const currentIndex = state.isStory ? state.storyFrameIndex : state.postFrameIndex;
   const handleFrameChange = (index: number) => {
     const latest = cubit.state;
-    if (latest instanceof FrameSelectionLoadedState) cubit.updateCurrentFrame(index, latest);
+    if (latest.status === 'loaded') cubit.updateCurrentFrame(index, latest);
   };
   return (
     <div ref={ref} className="qel-frame-selection__fit">

@@ -16,7 +16,7 @@ import { BackCircleArrow, IosStatusBar } from '../../../widgets/back-navigation'
 import { CommonButton } from '../../../widgets/common-button';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessHolders } from '../business-holders';
@@ -24,11 +24,6 @@ import type { FrameSelectionActions } from './frame-selection-actions';
 import { FrameSelectionLoaded } from './frame-selection-loaded';
 import type { FramePreviewSession } from './frame-selection-preview';
 import type { FrameSelectionsCubit } from './frame-selections-cubit';
-import {
-  FrameSelectionErrorState,
-  FrameSelectionLoadedState,
-  FrameSelectionsLoadingState,
-} from './frame-selections-state';
 import { noFrameReportText } from './no-frame-report-text';
 import { NoFrameView } from './no-frame-view';
 import './frame-selection.css';
@@ -103,7 +98,7 @@ export function FrameSelection({ args }: Props) {
       showPhase: (phaseIsStory) => {
         storySwitch.updateIsStory(phaseIsStory);
         const state = cubit.state;
-        if (state instanceof FrameSelectionLoadedState) cubit.updateIsStory(phaseIsStory, state);
+        if (state.status === 'loaded') cubit.updateIsStory(phaseIsStory, state);
         fetchPreviews(phaseIsStory);
       },
       contactUs: (sendReport) => {
@@ -122,7 +117,7 @@ export function FrameSelection({ args }: Props) {
 
   const handleSave = () => {
     const state = cubit.state;
-    if (!(state instanceof FrameSelectionLoadedState)) return;
+    if (state.status !== 'loaded') return;
     if (!storySwitch.state) {
       actions.showPhase(true);
       return;
@@ -189,44 +184,33 @@ export function FrameSelectionBody({
 
   // in edit mode the back end hears of a profile no frame fits, once for each error shown
   useEffect(() => {
-    if (!(state instanceof FrameSelectionErrorState) || !args.isEditMode || args.business === undefined)
-      return;
+    if (state.status !== 'failed' || !args.isEditMode || args.business === undefined) return;
     const report = noFrameReportText(args);
     if (report !== undefined) void cubit.sendFeedback(String(args.business.id), report.trim());
   }, [state, args, cubit]);
 
-  if (state instanceof FrameSelectionsLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof FrameSelectionErrorState) {
-    // a failed load (server error, dropped connection, broken answer) is tried again, never taken
-    // for a business no frame fits
-    if (!state.noFrameFits) {
-      return (
-        <div className="qel-curve-panel__centre">
+  return (
+    <ResourceView
+      state={state}
+      className="qel-curve-panel__centre"
+      failed={(_, failure) =>
+        // a failed load (server error, dropped connection, broken answer) is tried again, never taken
+        // for a business no frame fits
+        failure.noFrameFits ? (
+          <NoFrameView showImage onContact={() => actions.contactUs(false)} />
+        ) : (
           <DataNotFound
             heading={t('something_went_wrong')}
-            subHeading={state.errorMessage}
+            subHeading={failure.errorMessage}
             buttonLabel={t('try_again')}
             onTap={onRetry}
           />
-        </div>
-      );
-    }
-    return (
-      <div className="qel-curve-panel__centre">
-        <NoFrameView showImage onContact={() => actions.contactUs(false)} />
-      </div>
-    );
-  }
-  if (state instanceof FrameSelectionLoadedState) {
-    return (
-      <FrameSelectionLoaded cubit={cubit} state={state} args={args} actions={actions} session={session} />
-    );
-  }
-  return null;
+        )
+      }
+    >
+      {(_, loaded) => (
+        <FrameSelectionLoaded cubit={cubit} state={loaded} args={args} actions={actions} session={session} />
+      )}
+    </ResourceView>
+  );
 }

@@ -3,13 +3,18 @@ import type { AddNewBusinessArgs } from '../../../../domain/entities/add-new-bus
 import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { FrameDetail } from '../../../../domain/entities/frame-detail';
 import type { FrameEntity } from '../../../../domain/entities/frame-entity';
-import { loadedRecord, ResourceFailed, ResourceLoading } from '../../../cubit/base/resource-state';
+import {
+  loadedRecord,
+  ResourceFailed,
+  ResourceIdle,
+  ResourceLoading,
+} from '../../../cubit/base/resource-state';
 
 export type FrameSelectionsState =
   FrameSelectionsInitial | FrameSelectionsLoadingState | FrameSelectionLoadedState | FrameSelectionErrorState;
 
 /** From creation until the frame screen starts loading. */
-export class FrameSelectionsInitial extends ResourceLoading {}
+export class FrameSelectionsInitial extends ResourceIdle {}
 
 /** A load or a save is running. */
 export class FrameSelectionsLoadingState extends ResourceLoading {}

@@ -1,6 +1,6 @@
 // The logo maker's sheet over the business editor: a short form that edits the editor's own
 // fields, the generated logos in a grid, and "done", which keeps the chosen one as a file.
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { translate, useTranslate } from '../../../localisation/translate';
@@ -16,6 +16,7 @@ import { ArrowLeftIcon } from '../../../widgets/icons';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { SelectOption, SubmitButton } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
@@ -29,7 +30,7 @@ import {
   politicalProfileTypeId,
 } from './logo-maker-editor';
 import { downloadChosenLogo } from './logo-maker-services';
-import { LogoMakerErrorState, LogoMakerInitialState, LogoMakerLoadedState } from './logo-maker-state';
+import type { LogoMakerInitialState, LogoMakerLoadedState } from './logo-maker-state';
 import { OptionWheel } from './option-wheel';
 
 type Props = {
@@ -90,54 +91,59 @@ export function LogoMakerBottomSheet({ addCubit, logoMakerCubit: given }: Props)
     }
   };
 
-  let body: ReactNode;
-  if (state instanceof LogoMakerInitialState) {
-    body = <LogoMakerForm editor={addCubit} cubit={logoMakerCubit} form={state} onClose={() => close()} />;
-  } else if (state instanceof LogoMakerLoadedState) {
-    body = (
-      <>
-        <div style={headingRow}>
-          <button type="button" className="qel-tap" aria-label="Back" style={iconButton} onClick={reload}>
-            <ArrowLeftIcon size={r(24)} color={cssColor(AppColor.primaryColor)} />
-          </button>
-          <h2 style={headingText}>{title}</h2>
-          {state.logoUrls.length > 0 && (
-            <CommonButton
-              translationConstants="done"
-              showPrimaryBg
-              height={44}
-              onTap={() => void handleDone(state)}
+  const body = (
+    <ResourceView
+      state={state}
+      className={null}
+      idle={
+        state.status === 'idle' && (
+          <LogoMakerForm editor={addCubit} cubit={logoMakerCubit} form={state} onClose={() => close()} />
+        )
+      }
+      loading={
+        <div style={{ height: h(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadingIos />
+        </div>
+      }
+      failed={(message) => (
+        <DataNotFound
+          removeImage
+          heading={t('something_went_wrong')}
+          subHeading={message}
+          buttonLabel={t('try_again')}
+          onTap={reload}
+        />
+      )}
+    >
+      {(_, logos) => (
+        <>
+          <div style={headingRow}>
+            <button type="button" className="qel-tap" aria-label="Back" style={iconButton} onClick={reload}>
+              <ArrowLeftIcon size={r(24)} color={cssColor(AppColor.primaryColor)} />
+            </button>
+            <h2 style={headingText}>{title}</h2>
+            {logos.logoUrls.length > 0 && (
+              <CommonButton
+                translationConstants="done"
+                showPrimaryBg
+                height={44}
+                onTap={() => void handleDone(logos)}
+              />
+            )}
+          </div>
+          {logos.logoUrls.length === 0 ? (
+            <DataNotFound removeImage onTap={reload} />
+          ) : (
+            <LogoGrid
+              logoUrls={logos.logoUrls}
+              selectedIndex={logos.selectedIndex}
+              onSelect={(index) => logoMakerCubit.selectedLogo(index, logos)}
             />
           )}
-        </div>
-        {state.logoUrls.length === 0 ? (
-          <DataNotFound removeImage onTap={reload} />
-        ) : (
-          <LogoGrid
-            logoUrls={state.logoUrls}
-            selectedIndex={state.selectedIndex}
-            onSelect={(index) => logoMakerCubit.selectedLogo(index, state)}
-          />
-        )}
-      </>
-    );
-  } else if (state instanceof LogoMakerErrorState) {
-    body = (
-      <DataNotFound
-        removeImage
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={reload}
-      />
-    );
-  } else {
-    body = (
-      <div style={{ height: h(300), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <LoadingIos />
-      </div>
-    );
-  }
+        </>
+      )}
+    </ResourceView>
+  );
   return (
     <section
       aria-label={title}
@@ -175,7 +181,7 @@ function LogoMakerForm({ editor, cubit, form, onClose }: FormProps) {
   const grey = AppColor.materialGreyColor;
   const primary = AppColor.primaryColor;
 
-  const currentForm = () => (cubit.state instanceof LogoMakerInitialState ? cubit.state : form);
+  const currentForm = () => (cubit.state.status === 'idle' ? cubit.state : form);
   const openWheel = (kind: 'font' | 'color') => {
     closeKeyboard();
     const entries = kind === 'font' ? form.settings.fontcatname : form.settings.colorname;

@@ -1,7 +1,11 @@
-import { Equatable } from '../../../../common/extention/equatable';
 import type { AppErrorType } from '../../../../domain/entities/app-error';
 import type { LogoMakerSettingEntity } from '../../../../domain/entities/logo-maker-setting-entity';
-import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
+import {
+  ResourceFailed,
+  ResourceIdle,
+  ResourceLoaded,
+  ResourceLoading,
+} from '../../../cubit/base/resource-state';
 
 /** The options' load and the logos' generation are loads; between them the form is filled in. */
 export type LogoMakerState =
@@ -18,8 +22,11 @@ type FormChoices = {
   colorName?: string;
 };
 
-/** The form: the offered options and the choices made so far (absent until chosen). */
-export class LogoMakerInitialState extends Equatable {
+/**
+ * The form: the offered options and the choices made so far (absent until chosen); the logos are not
+ * asked for yet.
+ */
+export class LogoMakerInitialState extends ResourceIdle {
   readonly withIcon?: boolean;
   readonly fontIndex?: number;
   readonly fontStyle?: string;
@@ -49,7 +56,7 @@ export class LogoMakerInitialState extends Equatable {
     });
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.withIcon, this.settings, this.fontIndex, this.fontStyle, this.colorIndex, this.colorName];
   }
 }

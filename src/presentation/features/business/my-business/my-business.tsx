@@ -6,11 +6,7 @@ import { AddNewBusinessArgs } from '../../../../domain/entities/add-new-business
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
-import {
-  MyBusinessLoadingState,
-  MyBusinessViewErrorState,
-  MyBusinessViewLoadedState,
-} from '../../../cubit/business/my-business-view/my-business-view-state';
+import type { MyBusinessViewLoadedState } from '../../../cubit/business/my-business-view/my-business-view-state';
 import { translate, useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
 import { useNavigator } from '../../../navigation/navigator';
@@ -19,8 +15,8 @@ import { assetUrl } from '../../../utils/asset-url';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
-import { LoadingIos } from '../../../widgets/loading-ios';
 import { HomeIcon } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessHolders } from '../business-holders';
@@ -87,39 +83,47 @@ function MyBusinessBody({
 }) {
   const state = useCubit(cubit);
   const t = useTranslate();
-  const navigator = useNavigator();
   const repaired = useRef<unknown>(undefined);
 
   // a list without a default gets its first business as the default, once for each such state, so
   // that a refused change (which shows the same state again) is not asked for over and over
   useEffect(() => {
-    if (!(state instanceof MyBusinessViewLoadedState)) return;
+    if (state.status !== 'loaded') return;
     if (state.defaultBusiness !== undefined || state.myBusinessList.length === 0) return;
     if (repaired.current === state) return;
     repaired.current = state;
     cubit.setAsDefault(state.myBusinessList[0].id, 0).catch(() => {});
   }, [state, cubit]);
 
-  if (state instanceof MyBusinessLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre qel-my-business__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof MyBusinessViewErrorState) {
-    return (
-      <div className="qel-curve-panel__centre qel-my-business__centre">
+  return (
+    <ResourceView
+      state={state}
+      className="qel-curve-panel__centre qel-my-business__centre"
+      failed={(message) => (
         <DataNotFound
           heading={t('something_went_wrong')}
-          subHeading={state.message}
+          subHeading={message}
           buttonLabel={t('try_again')}
           onTap={() => void cubit.loadBusinessData()}
         />
-      </div>
-    );
-  }
-  if (!(state instanceof MyBusinessViewLoadedState)) return null;
+      )}
+    >
+      {(_, loaded) => <MyBusinessList cubit={cubit} services={services} state={loaded} />}
+    </ResourceView>
+  );
+}
+
+function MyBusinessList({
+  cubit,
+  services,
+  state,
+}: {
+  cubit: MyBusinessViewCubit;
+  services: BusinessScreenServices;
+  state: MyBusinessViewLoadedState;
+}) {
+  const t = useTranslate();
+  const navigator = useNavigator();
   if (state.myBusinessList.length === 0) {
     return (
       <div className="qel-curve-panel__centre qel-my-business__centre">
@@ -133,7 +137,7 @@ function MyBusinessBody({
   }
   const handleAdd = () => {
     // the state at the moment of the tap, not the one this view was drawn with
-    if (!(cubit.state instanceof MyBusinessViewLoadedState)) {
+    if (cubit.state.status !== 'loaded') {
       services.showSnackbar(translate('post_wait'), SnackbarType.PROCESSING);
       return;
     }

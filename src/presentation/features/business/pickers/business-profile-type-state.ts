@@ -1,10 +1,14 @@
 import type { ProfileTypeEntity } from '../../../../domain/entities/profile-type-entity';
 import { ResourceLoaded } from '../../../cubit/base/resource-state';
-import { PickerErrorState, PickerMarkerState } from '../../../cubit/picker-list/picker-list-state';
+import {
+  PickerErrorState,
+  PickerInitialState,
+  PickerLoadingState,
+} from '../../../cubit/picker-list/picker-list-state';
 
-export class BusinessProfileTypeInitial extends PickerMarkerState {}
+export class BusinessProfileTypeInitial extends PickerInitialState {}
 
-export class BusinessProfileTypeLoadingState extends PickerMarkerState {}
+export class BusinessProfileTypeLoadingState extends PickerLoadingState {}
 
 /** in the server's order */
 export class BusinessProfileTypeLoadedState extends ResourceLoaded<readonly ProfileTypeEntity[]> {

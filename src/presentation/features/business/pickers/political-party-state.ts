@@ -2,13 +2,14 @@ import type { PoliticalPartyEntity } from '../../../../domain/entities/political
 import {
   PickerErrorState,
   PickerFilteredState,
-  PickerMarkerState,
+  PickerInitialState,
+  PickerLoadingState,
 } from '../../../cubit/picker-list/picker-list-state';
 
-export class PoliticalPartyInitial extends PickerMarkerState {}
+export class PoliticalPartyInitial extends PickerInitialState {}
 
 /** Also passed through on every search. */
-export class PoliticalPartyLoadingState extends PickerMarkerState {}
+export class PoliticalPartyLoadingState extends PickerLoadingState {}
 
 export class PoliticalPartyLoadedState extends PickerFilteredState<PoliticalPartyEntity> {}
 

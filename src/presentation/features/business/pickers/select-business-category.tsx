@@ -5,21 +5,16 @@ import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { BusinessCategoryArgs } from '../../../../domain/entities/business-category-args';
 import type { CategoryEntity } from '../../../../domain/entities/category-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import {
-  BussinessCategoryErrorState,
-  BussinessCategoryLoadedState,
-  BussinessCategoryLoadingState,
-} from '../../../cubit/business/bussiness-category/bussiness-category-state';
 import type { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { launchSupportChat } from '../../../utils/support-chat';
 import { IosStatusBar } from '../../../widgets/back-navigation';
-import { DataNotFound } from '../../../widgets/data-not-found';
 import { MarketingLogo, WarningIcon } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessHolders } from '../business-holders';
+import { BusinessPickerBody } from './business-picker-body';
 import { MarqueeText } from './marquee-text';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
@@ -96,19 +91,6 @@ function CategoryPicker({
     );
   };
 
-  let body = null;
-  if (state instanceof BussinessCategoryLoadingState) body = <LoadingIos />;
-  else if (state instanceof BussinessCategoryErrorState) {
-    body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        // the retry asks for the categories of every profile type
-        onTap={() => void bussinessCategoryCubit.loadBussinessCat('business', 'all')}
-      />
-    );
-  }
   return (
     <div className="qel-business-picker">
       <IosStatusBar
@@ -116,32 +98,36 @@ function CategoryPicker({
         centerTitle={exit.isFromWelcome}
         onTap={exit.back}
       />
-      {state instanceof BussinessCategoryLoadedState ? (
-        <main className="qel-business-picker__scroll">
-          <PickerSearchBar
-            hint={t(categorySearchHintKey(typeId))}
-            query={query}
-            onQueryChange={(text) => {
-              setQuery(text);
-              bussinessCategoryCubit.filterList(state.fullList, text);
-            }}
-          />
-          {state.filteredList.length === 0 ? (
-            <p className="qel-business-picker__empty">{noOtherCategoryText}</p>
-          ) : (
-            <ul className="qel-business-picker__grid">
-              {state.filteredList.map((category, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a search redraws the grid whole
-                <li key={`${category.id}-${index}`}>
-                  <CategoryTile category={category} random={random} onTap={() => exit.choose(category)} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </main>
-      ) : (
-        <div className="qel-business-picker__centre">{body}</div>
-      )}
+      <BusinessPickerBody
+        state={state}
+        // the retry asks for the categories of every profile type
+        onRetry={() => void bussinessCategoryCubit.loadBussinessCat('business', 'all')}
+      >
+        {(_, loaded) => (
+          <main className="qel-business-picker__scroll">
+            <PickerSearchBar
+              hint={t(categorySearchHintKey(typeId))}
+              query={query}
+              onQueryChange={(text) => {
+                setQuery(text);
+                bussinessCategoryCubit.filterList(loaded.fullList, text);
+              }}
+            />
+            {loaded.filteredList.length === 0 ? (
+              <p className="qel-business-picker__empty">{noOtherCategoryText}</p>
+            ) : (
+              <ul className="qel-business-picker__grid">
+                {loaded.filteredList.map((category, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a search redraws the grid whole
+                  <li key={`${category.id}-${index}`}>
+                    <CategoryTile category={category} random={random} onTap={() => exit.choose(category)} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </main>
+        )}
+      </BusinessPickerBody>
       {bannerAddress !== '' && <Banner address={bannerAddress} onTap={handleBannerTap} />}
     </div>
   );

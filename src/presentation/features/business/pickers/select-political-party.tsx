@@ -7,19 +7,13 @@ import { useTranslate } from '../../../localisation/translate';
 import { assetUrl } from '../../../utils/asset-url';
 import { toCamelcase } from '../../../utils/string-extension';
 import { IosStatusBar } from '../../../widgets/back-navigation';
-import { DataNotFound } from '../../../widgets/data-not-found';
-import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessHolders } from '../business-holders';
+import { BusinessPickerBody } from './business-picker-body';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import { PickerSearchBar } from './picker-search-bar';
-import {
-  PoliticalPartyErrorState,
-  PoliticalPartyLoadedState,
-  PoliticalPartyLoadingState,
-} from './political-party-state';
 import './business-pickers.css';
 
 export const flagAsset = 'assets/pngs/images/flag.png';
@@ -53,45 +47,33 @@ function PartyPicker({ exit }: { exit: PickerExit<PoliticalPartyEntity> }) {
     politicalPartyCubit.loadPoliticalPartyList().catch(() => {});
   }, [politicalPartyCubit]);
 
-  let body = null;
-  if (state instanceof PoliticalPartyLoadingState) body = <LoadingIos />;
-  else if (state instanceof PoliticalPartyErrorState) {
-    body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => void politicalPartyCubit.loadPoliticalPartyList()}
-      />
-    );
-  }
   return (
     <div className="qel-business-picker">
       <IosStatusBar screenName={t('lable_select_party')} centerTitle onTap={exit.back} />
-      {state instanceof PoliticalPartyLoadedState ? (
-        <main className="qel-business-picker__scroll">
-          <PickerSearchBar
-            hint={t('lable_search_party')}
-            query={query}
-            className="qel-business-picker__search--narrow"
-            onQueryChange={(text) => {
-              setQuery(text);
-              // the full list, so that a shorter text brings back what a longer one hid
-              politicalPartyCubit.filterList(state.fullList, text);
-            }}
-          />
-          <ul className="qel-business-picker__grid">
-            {state.filteredList.map((party, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a search redraws the grid whole
-              <li key={`${party.id}-${index}`}>
-                <PartyTile party={party} onTap={() => exit.choose(party)} />
-              </li>
-            ))}
-          </ul>
-        </main>
-      ) : (
-        <div className="qel-business-picker__centre">{body}</div>
-      )}
+      <BusinessPickerBody state={state} onRetry={() => void politicalPartyCubit.loadPoliticalPartyList()}>
+        {(_, loaded) => (
+          <main className="qel-business-picker__scroll">
+            <PickerSearchBar
+              hint={t('lable_search_party')}
+              query={query}
+              className="qel-business-picker__search--narrow"
+              onQueryChange={(text) => {
+                setQuery(text);
+                // the full list, so that a shorter text brings back what a longer one hid
+                politicalPartyCubit.filterList(loaded.fullList, text);
+              }}
+            />
+            <ul className="qel-business-picker__grid">
+              {loaded.filteredList.map((party, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a search redraws the grid whole
+                <li key={`${party.id}-${index}`}>
+                  <PartyTile party={party} onTap={() => exit.choose(party)} />
+                </li>
+              ))}
+            </ul>
+          </main>
+        )}
+      </BusinessPickerBody>
     </div>
   );
 }

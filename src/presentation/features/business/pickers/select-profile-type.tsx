@@ -8,18 +8,13 @@ import { useTranslate } from '../../../localisation/translate';
 import { AppColor } from '../../../themes/app-color';
 import { assetUrl } from '../../../utils/asset-url';
 import { IosStatusBar } from '../../../widgets/back-navigation';
-import { DataNotFound } from '../../../widgets/data-not-found';
 import { MarketingLogo } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessHolders } from '../business-holders';
-import {
-  BusinessProfileTypeErrorState,
-  BusinessProfileTypeLoadedState,
-  BusinessProfileTypeLoadingState,
-} from './business-profile-type-state';
+import { BusinessPickerBody } from './business-picker-body';
 import { type PickerExit, WithPickerExit } from './picker-exit';
 import { PickerPicture } from './picker-picture';
 import './business-pickers.css';
@@ -71,36 +66,24 @@ function ProfileTypePicker({ exit }: { exit: PickerExit<ProfileTypeEntity> }) {
     profileTypeCubit.loadProfileType().catch(() => {});
   }, [profileTypeCubit]);
 
-  let body = null;
-  if (state instanceof BusinessProfileTypeLoadingState) body = <LoadingIos />;
-  else if (state instanceof BusinessProfileTypeErrorState) {
-    body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => void profileTypeCubit.loadProfileType()}
-      />
-    );
-  }
   return (
     <div className="qel-business-picker">
       <IosStatusBar screenName={t('select_type_title')} centerTitle onTap={exit.back} />
-      {state instanceof BusinessProfileTypeLoadedState ? (
-        <main className="qel-business-picker__scroll">
-          <p className="qel-profile-type__subtitle">{withLineBreaks(t('app_business_type_sub'))}</p>
-          <ul className="qel-profile-type__cards">
-            {state.profileTypeList.map((type, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server's list is drawn whole and never moves
-              <li key={`${type.id}-${index}`}>
-                <ProfileTypeCard type={type} onTap={() => exit.choose(type)} />
-              </li>
-            ))}
-          </ul>
-        </main>
-      ) : (
-        <div className="qel-business-picker__centre">{body}</div>
-      )}
+      <BusinessPickerBody state={state} onRetry={() => void profileTypeCubit.loadProfileType()}>
+        {(_, loaded) => (
+          <main className="qel-business-picker__scroll">
+            <p className="qel-profile-type__subtitle">{withLineBreaks(t('app_business_type_sub'))}</p>
+            <ul className="qel-profile-type__cards">
+              {loaded.profileTypeList.map((type, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the server's list is drawn whole and never moves
+                <li key={`${type.id}-${index}`}>
+                  <ProfileTypeCard type={type} onTap={() => exit.choose(type)} />
+                </li>
+              ))}
+            </ul>
+          </main>
+        )}
+      </BusinessPickerBody>
     </div>
   );
 }

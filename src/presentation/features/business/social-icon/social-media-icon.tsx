@@ -15,11 +15,11 @@ import { WarningIcon } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { Picture } from '../../../widgets/picture';
 import { reportPictureFailure } from '../../../widgets/report-failure';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { businessHolders } from '../business-holders';
 import type { SocialIconCubit } from './social-icon-cubit';
-import { SocialIconsLoadedState, SocialIconsLoadingState } from './social-icon-state';
 import { toggleSocialIcon } from './toggle-social-icon';
 
 type Props = {
@@ -54,14 +54,6 @@ export function SocialMediaIcon({ selectedIcons, socialIconCubit: given }: Props
 
   useBackHandler(() => close([...selectedIcons]));
 
-  if (state instanceof SocialIconsLoadingState) {
-    return (
-      <div className="qel-dialog" style={{ ...panel, height: h(200), justifyContent: 'center' }}>
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (!(state instanceof SocialIconsLoadedState)) return null;
   const button = {
     flex: 1,
     minHeight: 44,
@@ -72,27 +64,44 @@ export function SocialMediaIcon({ selectedIcons, socialIconCubit: given }: Props
     color: cssColor(AppColor.white),
   } as const;
   return (
-    <div className="qel-dialog" style={panel}>
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(12) }}>
-        {state.socialIcons.map((icon, index) => (
-          <SocialIconButton
-            // biome-ignore lint/suspicious/noArrayIndexKey: the back end may offer two equal entries
-            key={`${index}-${icon.slug}`}
-            icon={icon}
-            isChosen={working.some((chosen) => chosen.equals(icon))}
-            onTap={() => setWorking((current) => toggleSocialIcon(current, icon))}
-          />
-        ))}
-      </div>
-      <div style={{ display: 'flex', gap: w(12), marginTop: h(20), width: '100%' }}>
-        <button type="button" className="qel-tap" style={button} onClick={() => close([...selectedIcons])}>
-          {t('cancel')}
-        </button>
-        <button type="button" className="qel-tap" style={button} onClick={() => close([...working])}>
-          {t('done')}
-        </button>
-      </div>
-    </div>
+    <ResourceView
+      state={state}
+      className={null}
+      loading={
+        <div className="qel-dialog" style={{ ...panel, height: h(200), justifyContent: 'center' }}>
+          <LoadingIos />
+        </div>
+      }
+    >
+      {(icons) => (
+        <div className="qel-dialog" style={panel}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: w(12) }}>
+            {icons.map((icon, index) => (
+              <SocialIconButton
+                // biome-ignore lint/suspicious/noArrayIndexKey: the back end may offer two equal entries
+                key={`${index}-${icon.slug}`}
+                icon={icon}
+                isChosen={working.some((chosen) => chosen.equals(icon))}
+                onTap={() => setWorking((current) => toggleSocialIcon(current, icon))}
+              />
+            ))}
+          </div>
+          <div style={{ display: 'flex', gap: w(12), marginTop: h(20), width: '100%' }}>
+            <button
+              type="button"
+              className="qel-tap"
+              style={button}
+              onClick={() => close([...selectedIcons])}
+            >
+              {t('cancel')}
+            </button>
+            <button type="button" className="qel-tap" style={button} onClick={() => close([...working])}>
+              {t('done')}
+            </button>
+          </div>
+        </div>
+      )}
+    </ResourceView>
   );
 }
 

@@ -5,18 +5,14 @@ import { PostBackGroundData } from '../../../../domain/entities/post-background-
 import { PostBgParams } from '../../../../domain/entities/post-bg-params';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import type { BussinessCategoryCubit } from '../../../cubit/business/bussiness-category/bussiness-category-cubit';
-import {
-  BussinessCategoryLoadedState,
-  BussinessCategoryLoadingState,
-} from '../../../cubit/business/bussiness-category/bussiness-category-state';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { AppColor } from '../../../themes/app-color';
 import { h, w } from '../../../utils/size-extensions';
 import { WarningIcon } from '../../../widgets/image-builder';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import type { CategoryImageCubit } from './category-image-cubit';
-import { CategoryImageLoadedState, CategoryImageLoadingState } from './category-image-state';
 
 type Props = {
   categories: BussinessCategoryCubit;
@@ -41,17 +37,11 @@ export function BGCategorySelection({ categories, images, editor, reportError }:
 
   // a fresh list (not a chip tap, which keeps it): page 1 of the first category when nothing was
   // loaded since the editor opened, and both rows back where they were
-  const freshList =
-    categoryState instanceof BussinessCategoryLoadedState ? categoryState.fullList : undefined;
+  const freshList = categoryState.status === 'loaded' ? categoryState.fullList : undefined;
   useEffect(() => {
     const state = categories.state;
-    if (
-      freshList === undefined ||
-      !(state instanceof BussinessCategoryLoadedState) ||
-      state.filteredList.length === 0
-    )
-      return;
-    if (images.state instanceof CategoryImageLoadingState) {
+    if (freshList === undefined || state.status !== 'loaded' || state.filteredList.length === 0) return;
+    if (images.state.status === 'loading') {
       void images.loadPostBackgrounds(new PostBgParams(state.filteredList[0].id ?? 0, 1));
       categories.updateSelectedCat(0, state);
     }
@@ -61,17 +51,17 @@ export function BGCategorySelection({ categories, images, editor, reportError }:
 
   // the chip of the category whose pictures are shown
   useEffect(() => {
-    if (freshList !== undefined && imageState instanceof CategoryImageLoadedState)
+    if (freshList !== undefined && imageState.status === 'loaded')
       categories.selectCatBasedOnImages({ id: imageState.params.businessCategoryId });
   }, [imageState, freshList, categories]);
 
-  const page = imageState instanceof CategoryImageLoadedState ? imageState.postBackgroundEntity : undefined;
+  const page = imageState.status === 'loaded' ? imageState.postBackgroundEntity : undefined;
   const data = page instanceof PostBackGroundData ? page : undefined;
   const hasNext = (data?.nextPageUrl ?? '') !== '';
 
   const handleGridScroll = () => {
     const box = grid.current;
-    if (box === null || !hasNext || !(imageState instanceof CategoryImageLoadedState)) return;
+    if (box === null || !hasNext || imageState.status !== 'loaded') return;
     if (box.scrollHeight - box.scrollTop - box.clientHeight > nextPageDistancePx) return;
     const params = new PostBgParams(imageState.params.businessCategoryId, (data?.currentPage ?? 0) + 1);
     void images.loadPostBackgrounds(params, imageState);
@@ -79,8 +69,7 @@ export function BGCategorySelection({ categories, images, editor, reportError }:
 
   const handleChipTap = (index: number, id: number) => {
     categories.savedChipScrollOffset = chipRow.current?.scrollLeft ?? 0;
-    if (categoryState instanceof BussinessCategoryLoadedState)
-      categories.updateSelectedCat(index, categoryState);
+    if (categoryState.status === 'loaded') categories.updateSelectedCat(index, categoryState);
     void images.loadPostBackgrounds(new PostBgParams(id, 1));
   };
 
@@ -92,52 +81,65 @@ export function BGCategorySelection({ categories, images, editor, reportError }:
   return (
     <div className="qel-bg-category" style={{ paddingTop: h(8) }}>
       <div className="qel-bg-category__chips" ref={chipRow} style={{ height: h(45), paddingLeft: w(4) }}>
-        {categoryState instanceof BussinessCategoryLoadedState ? (
-          categoryState.filteredList.map((category, index) => (
-            <button
-              key={category.id ?? index}
-              type="button"
-              className="qel-bg-category__chip"
-              aria-pressed={index === categoryState.selectedCat}
-              style={{ padding: `0 ${w(8)}`, margin: `${h(6)} ${h(16)} ${h(6)} 0` }}
-              onClick={() => handleChipTap(index, category.id ?? 0)}
-            >
-              {category.name}
-            </button>
-          ))
-        ) : categoryState instanceof BussinessCategoryLoadingState &&
-          !(imageState instanceof CategoryImageLoadingState) ? (
-          <LoadingIos loaderColor={AppColor.white} />
-        ) : null}
+        <ResourceView
+          state={categoryState}
+          className={null}
+          // the pictures' first load has its own spinner below
+          loading={imageState.status === 'loading' ? null : <LoadingIos loaderColor={AppColor.white} />}
+          failed={() => null}
+        >
+          {(_, loaded) =>
+            loaded.filteredList.map((category, index) => (
+              <button
+                key={category.id ?? index}
+                type="button"
+                className="qel-bg-category__chip"
+                aria-pressed={index === loaded.selectedCat}
+                style={{ padding: `0 ${w(8)}`, margin: `${h(6)} ${h(16)} ${h(6)} 0` }}
+                onClick={() => handleChipTap(index, category.id ?? 0)}
+              >
+                {category.name}
+              </button>
+            ))
+          }
+        </ResourceView>
       </div>
       <div style={{ height: h(4) }} />
-      {imageState instanceof CategoryImageLoadingState && (
-        <div style={{ paddingBottom: h(16) }}>
-          <LoadingIos loaderColor={AppColor.white} />
-        </div>
-      )}
-      {data !== undefined && (
-        <div className="qel-bg-category__grid" ref={grid} onScroll={handleGridScroll}>
-          {data.data.map((item, index) => (
-            <button
-              // a page may repeat a picture, so its place is part of the key
-              // biome-ignore lint/suspicious/noArrayIndexKey: pages only ever append
-              key={`${item.id ?? 'x'}-${index}`}
-              type="button"
-              className="qel-bg-category__cell"
-              aria-label={`Background ${index + 1}`}
-              onClick={() => handleImageTap(item.image)}
-            >
-              <BackgroundThumbnail url={item.image} reportError={reportError} />
-            </button>
-          ))}
-          {hasNext && (
-            <div className="qel-bg-category__cell">
-              <LoadingIos loaderColor={AppColor.white} />
+      <ResourceView
+        state={imageState}
+        className={null}
+        loading={
+          <div style={{ paddingBottom: h(16) }}>
+            <LoadingIos loaderColor={AppColor.white} />
+          </div>
+        }
+        failed={() => null}
+      >
+        {() =>
+          data !== undefined && (
+            <div className="qel-bg-category__grid" ref={grid} onScroll={handleGridScroll}>
+              {data.data.map((item, index) => (
+                <button
+                  // a page may repeat a picture, so its place is part of the key
+                  // biome-ignore lint/suspicious/noArrayIndexKey: pages only ever append
+                  key={`${item.id ?? 'x'}-${index}`}
+                  type="button"
+                  className="qel-bg-category__cell"
+                  aria-label={`Background ${index + 1}`}
+                  onClick={() => handleImageTap(item.image)}
+                >
+                  <BackgroundThumbnail url={item.image} reportError={reportError} />
+                </button>
+              ))}
+              {hasNext && (
+                <div className="qel-bg-category__cell">
+                  <LoadingIos loaderColor={AppColor.white} />
+                </div>
+              )}
             </div>
-          )}
-        </div>
-      )}
+          )
+        }
+      </ResourceView>
     </div>
   );
 }

@@ -1,21 +1,15 @@
 import type { ClipartEntity } from '../../../../domain/entities/clipart-entity';
 import {
   ResourceFailed,
+  ResourceIdle,
   ResourceLoaded,
   ResourceLoading,
-  ResourceStateBase,
 } from '../../../cubit/base/resource-state';
 
 export type QIEClipartState =
   QIEClipArtInitialState | QIEClipartLoadingState | QIEClipartLoadedState | QIEErrorState;
 
-export class QIEClipArtInitialState extends ResourceStateBase {
-  readonly status = 'empty' as const;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class QIEClipArtInitialState extends ResourceIdle {}
 
 export class QIEClipartLoadingState extends ResourceLoading {}
 

@@ -6,13 +6,13 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
 import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
-import { QIEClipartLoadedState, QIEClipartLoadingState, QIEErrorState } from './qie-clipart-state';
 import '../asset-sheets.css';
 
 type Props = {
@@ -30,7 +30,7 @@ export function QieClipartView({ editor }: Props) {
   const state = useCubit(cliparts);
   const close = useCloseRoute();
   useScreen();
-  const loaded = state instanceof QIEClipartLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
   const items = loaded?.page.data ?? [];
   const { scroller, lastCell } = usePageEnd(() => void cliparts.loadMore(), {
@@ -38,32 +38,42 @@ export function QieClipartView({ editor }: Props) {
     itemCount: items.length,
   });
 
-  if (state instanceof QIEClipartLoadingState) return <CentredLoading />;
-  if (state instanceof QIEErrorState)
-    return <AssetNotFound message={state.message} onRetry={() => void cliparts.loadCliparts()} />;
-  if (loaded === undefined) return <div className="qel-asset-sheet__centre" />;
   return (
-    <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)' }} ref={scroller}>
-      {items.map((clipart) => (
-        <button
-          key={clipart.id ?? clipart.file}
-          type="button"
-          className="qel-asset-sheet__cell qel-asset-sheet__cell--outlined"
-          aria-label={clipart.name ?? t('label_post_clipart')}
-          onClick={() => {
-            close();
-            // the download goes on after the sheet has closed
-            void editor.downloadClipArtAndAddToCanvas(clipart.file);
-          }}
+    <ResourceView
+      state={state}
+      className={null}
+      idle={<div className="qel-asset-sheet__centre" />}
+      loading={<CentredLoading />}
+      failed={(message) => <AssetNotFound message={message} onRetry={() => void cliparts.loadCliparts()} />}
+    >
+      {() => (
+        <div
+          className="qel-asset-sheet__grid"
+          style={{ gridTemplateColumns: 'repeat(3, 1fr)' }}
+          ref={scroller}
         >
-          <CellPicture src={clipart.file} />
-        </button>
-      ))}
-      {hasMore && (
-        <div className="qel-asset-sheet__cell" ref={lastCell}>
-          <LoadingIos />
+          {items.map((clipart) => (
+            <button
+              key={clipart.id ?? clipart.file}
+              type="button"
+              className="qel-asset-sheet__cell qel-asset-sheet__cell--outlined"
+              aria-label={clipart.name ?? t('label_post_clipart')}
+              onClick={() => {
+                close();
+                // the download goes on after the sheet has closed
+                void editor.downloadClipArtAndAddToCanvas(clipart.file);
+              }}
+            >
+              <CellPicture src={clipart.file} />
+            </button>
+          ))}
+          {hasMore && (
+            <div className="qel-asset-sheet__cell" ref={lastCell}>
+              <LoadingIos />
+            </div>
+          )}
         </div>
       )}
-    </div>
+    </ResourceView>
   );
 }

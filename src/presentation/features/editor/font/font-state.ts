@@ -1,20 +1,14 @@
 import type { FontEntity } from '../../../../domain/entities/font-entity';
 import {
   ResourceFailed,
+  ResourceIdle,
   ResourceLoaded,
   ResourceLoading,
-  ResourceStateBase,
 } from '../../../cubit/base/resource-state';
 
 export type FontState = FontInitial | FontLoadingState | FontLoadedState | FontErrorState;
 
-export class FontInitial extends ResourceStateBase {
-  readonly status = 'empty' as const;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class FontInitial extends ResourceIdle {}
 
 export class FontLoadingState extends ResourceLoading {}
 

@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 import { FONTTYPE, type FontEntity } from '../../../../domain/entities/font-entity';
 import { quotedFamily } from '../../../../platform/cached-fonts/font-registrar';
 import { useCubit } from '../../../cubit/base/use-cubit';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, DarkNotFound } from '../asset-sheet-widgets';
 import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
-import { FontErrorState, FontLoadedState, FontLoadingState } from './font-state';
 import { customFontUrl, fontFamilyName, fontPreviewText, webFontFamily } from './font-tile-rules';
 import '../asset-sheets.css';
 
@@ -29,31 +29,36 @@ export function QIEPostFont({ editor }: Props) {
   const state = useCubit(fonts);
   useScreen();
 
-  if (state instanceof FontLoadedState)
-    return (
-      <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
-        {state.fonts.map((font) => (
-          <FontTile
-            key={`${font.id}-${font.name}-${font.fontFile}`}
-            font={font}
-            text={text}
-            editor={editor}
-          />
-        ))}
-      </div>
-    );
-  if (state instanceof FontLoadingState) return <CentredLoading />;
-  if (state instanceof FontErrorState)
-    return (
-      <DarkNotFound
-        onRetry={() => {
-          const again = editor.getCurrentFoldedText();
-          setText(again);
-          void fonts.loadFontText(again);
-        }}
-      />
-    );
-  return <div className="qel-asset-sheet__centre" />;
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      idle={<div className="qel-asset-sheet__centre" />}
+      loading={<CentredLoading />}
+      failed={() => (
+        <DarkNotFound
+          onRetry={() => {
+            const again = editor.getCurrentFoldedText();
+            setText(again);
+            void fonts.loadFontText(again);
+          }}
+        />
+      )}
+    >
+      {(list) => (
+        <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
+          {list.map((font) => (
+            <FontTile
+              key={`${font.id}-${font.name}-${font.fontFile}`}
+              font={font}
+              text={text}
+              editor={editor}
+            />
+          ))}
+        </div>
+      )}
+    </ResourceView>
+  );
 }
 
 /** What a tile draws its preview with and hands the element on a tap. */

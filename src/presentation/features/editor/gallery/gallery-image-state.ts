@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../common/extention/equatable';
+import { AppErrorType } from '../../../../domain/entities/app-error';
 import type { MediaAlbum } from '../../../../platform/media-library/media-library';
 import { ResourceFailed, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
 
@@ -17,11 +17,11 @@ export class GalleryImageLoadedState extends ResourceLoaded<readonly MediaAlbum[
 /** The device could not list its albums. */
 export class GalleryImageErrorState extends ResourceFailed {}
 
-/** Neither the storage nor the media permission was given. */
-export class GalleryNoPermissionState extends Equatable {
-  readonly status = 'noPermission' as const;
+/** Neither the storage nor the media permission was given: a failure without a message. */
+export class GalleryNoPermissionState extends ResourceFailed {
+  readonly permissionRefused = true;
 
-  get props(): readonly unknown[] {
-    return [];
+  constructor() {
+    super(AppErrorType.app, '');
   }
 }

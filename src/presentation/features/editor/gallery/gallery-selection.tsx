@@ -14,15 +14,11 @@ import { DataNotFound } from '../../../widgets/data-not-found';
 import { ImageSourceInputs } from '../../../widgets/image-source-inputs';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { useFileObjectUrl } from '../../../widgets/picture';
+import { ResourceView } from '../../../widgets/resource-view';
 import { DesignCommonWidget } from '../design-sheet';
 import { AlbumsImagesView } from './albums-images-view';
 import type { GalleryDeps, GalleryEditor } from './gallery-deps';
-import {
-  GalleryImageErrorState,
-  GalleryImageLoadedState,
-  type GalleryImageState,
-  GalleryNoPermissionState,
-} from './gallery-image-state';
+import type { GalleryImageState } from './gallery-image-state';
 import { type PickSource, takePickedFile } from './gallery-pick';
 import { FadeInPicture, GalleryTile } from './gallery-tile';
 import './gallery.css';
@@ -143,21 +139,44 @@ function GalleryBody({
   albumTile: (album: MediaAlbum) => ReactNode;
 }) {
   const t = useTranslate();
-  if (state instanceof GalleryNoPermissionState || state instanceof GalleryImageErrorState) {
-    const failed = state instanceof GalleryImageErrorState;
-    return (
-      <DataNotFound
-        heading={failed ? t('gallery_albums_failed') : 'Storage permission not allowed!'}
-        subHeading={failed ? state.message : ''}
-        removeImage
-        bgColor={AppColor.transparent}
-        fontColor={AppColor.white}
-        onTap={onRetry}
-        padding="0"
-      />
-    );
-  }
-  if (!(state instanceof GalleryImageLoadedState)) return <LoadingIos loaderColor={AppColor.white} />;
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<LoadingIos loaderColor={AppColor.white} />}
+      failed={(message, failure) => {
+        const refused = 'permissionRefused' in failure;
+        return (
+          <DataNotFound
+            heading={refused ? 'Storage permission not allowed!' : t('gallery_albums_failed')}
+            subHeading={message}
+            removeImage
+            bgColor={AppColor.transparent}
+            fontColor={AppColor.white}
+            onTap={onRetry}
+            padding="0"
+          />
+        );
+      }}
+    >
+      {(albums) => (
+        <AlbumGrid albums={albums} onCamera={onCamera} onGallery={onGallery} albumTile={albumTile} />
+      )}
+    </ResourceView>
+  );
+}
+
+function AlbumGrid({
+  albums,
+  onCamera,
+  onGallery,
+  albumTile,
+}: {
+  albums: readonly MediaAlbum[];
+  onCamera: () => void;
+  onGallery: () => void;
+  albumTile: (album: MediaAlbum) => ReactNode;
+}) {
   // with no album (always so in a browser) the two tiles still lead to the camera and the picker
   return (
     <div className="qel-gallery__grid">
@@ -171,7 +190,7 @@ function GalleryBody({
       <GalleryTile label="Gallery" shortcut onTap={onGallery}>
         <img src={assetUrl('assets/svgs/custom/create_video/gallery.svg')} alt="" style={{ width: w(28) }} />
       </GalleryTile>
-      {state.albumList.map(albumTile)}
+      {albums.map(albumTile)}
     </div>
   );
 }

@@ -3,7 +3,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { type PickedFile, storePickedMusic } from '../../../cubit/music/pick-device-music';
-import { RecommandedMusicLoadedState } from '../../../cubit/music/recommended-music-state';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { MusicNoteIcon } from '../../../widgets/icons';
@@ -77,7 +76,7 @@ export function QIEChangeMusicView({ services, video }: Props) {
   }, [recommended, music, services]);
 
   if (list.status === 'loading') return <MusicSheetLoading label={t('ed_video_music_change')} />;
-  const hasTracks = list instanceof RecommandedMusicLoadedState && list.data.musicData.length > 0;
+  const hasTracks = list.status === 'loaded' && list.data.musicData.length > 0;
   const windowMs = (video === undefined ? defaultWindowS : Math.trunc(video.durationMs / 1000)) * 1000;
   return (
     <section className="qel-music-sheet" aria-label={t('ed_video_music_change')}>

@@ -7,12 +7,12 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { ToggleCubit } from '../../../cubit/toggle/toggle-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
 import { DesignCommonWidget } from '../design-sheet';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import type { QuotesCategoryCubit } from './quotes-category-cubit';
-import { QuotesCategoryErrorState, QuotesCategoryLoadedState } from './quotes-state';
 import type { QuotesTextCubit } from './quotes-text-cubit';
 import { LanguageButton, QuotesTextPage } from './quotes-text-page';
 import '../asset-sheets.css';
@@ -59,34 +59,38 @@ export function QuotesCategory({ editor, quotesCategoryCubit, quotesTextCubit }:
     await editor.addText(quote.content, { isCanvasEdited: true });
   };
 
-  if (state instanceof QuotesCategoryLoadedState)
-    return (
-      <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(2, 1fr)' }}>
-        {state.categories.map((category, i) => {
-          const name = category.name ?? '';
-          return (
-            <button
-              key={category.id ?? name}
-              type="button"
-              className="qel-asset-sheet__quote-tile"
-              aria-label={name || t('lable_post_quotes')}
-              onClick={() =>
-                void handleCategory(new SingleQuotesArgs(category.id ?? 0, name || t('lable_post_quotes'), i))
-              }
-            >
-              <img src={category.image} alt="" loading="lazy" draggable={false} />
-              <span>{name}</span>
-            </button>
-          );
-        })}
-      </div>
-    );
-  if (state instanceof QuotesCategoryErrorState)
-    return (
-      <QuotesNotFound
-        message={state.message}
-        onRetry={() => void quotesCategoryCubit.loadQuotesCategories()}
-      />
-    );
-  return <CentredLoading />;
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<CentredLoading />}
+      failed={(message) => (
+        <QuotesNotFound message={message} onRetry={() => void quotesCategoryCubit.loadQuotesCategories()} />
+      )}
+    >
+      {(categories) => (
+        <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: 'repeat(2, 1fr)' }}>
+          {categories.map((category, i) => {
+            const name = category.name ?? '';
+            return (
+              <button
+                key={category.id ?? name}
+                type="button"
+                className="qel-asset-sheet__quote-tile"
+                aria-label={name || t('lable_post_quotes')}
+                onClick={() =>
+                  void handleCategory(
+                    new SingleQuotesArgs(category.id ?? 0, name || t('lable_post_quotes'), i),
+                  )
+                }
+              >
+                <img src={category.image} alt="" loading="lazy" draggable={false} />
+                <span>{name}</span>
+              </button>
+            );
+          })}
+        </div>
+      )}
+    </ResourceView>
+  );
 }

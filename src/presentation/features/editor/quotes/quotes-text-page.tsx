@@ -14,12 +14,12 @@ import { assetUrl } from '../../../utils/asset-url';
 import { PlusIcon } from '../../../widgets/icons';
 import { LoadingIos } from '../../../widgets/loading-ios';
 import { Picture } from '../../../widgets/picture';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
 import { useEditorSheetHolders } from '../editor-sheet-holders';
 import { usePageEnd } from '../paging/use-page-end';
-import { QuotesTextErrorState, QuotesTextLoadedState } from './quotes-state';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
 import '../asset-sheets.css';
 
@@ -44,7 +44,7 @@ export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
   const close = useCloseRoute();
   const { quoteServices } = sheetHolders;
   useScreen();
-  const loaded = state instanceof QuotesTextLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
   const quotes = loaded?.quotes ?? [];
   const { scroller, lastCell } = usePageEnd(() => void cubit.loadMore(), {
@@ -62,46 +62,54 @@ export function QuotesTextPage({ args, quotesTextCubit, drawer }: Props) {
     }
   };
 
-  let body: ReactNode;
-  if (state instanceof QuotesTextErrorState)
-    // the last language and category asked for, not English
-    body = <QuotesNotFound message={state.message} onRetry={() => void cubit.retry()} />;
-  else if (loaded === undefined) body = <CentredLoading />;
-  else
-    body = (
-      <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: '1fr' }} ref={scroller}>
-        {quotes.map((quote) => (
-          <article
-            key={quote.id ?? quote.content}
-            className="qel-asset-sheet__quote"
-            onClick={() => close(quote)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') close(quote);
-            }}
-          >
-            <p>{quote.content}</p>
-            <div className="qel-asset-sheet__quote-actions">
-              <QuoteAction
-                icon={<PlusIcon size={16} />}
-                label={t('add_to_editor')}
-                onTap={() => close(quote)}
-              />
-              <QuoteAction icon={<CopyIcon />} label={t('label_copy')} onTap={() => void handleCopy(quote)} />
-              <QuoteAction
-                icon={<ShareIcon />}
-                label={t('save_share')}
-                onTap={() => void quoteServices.share.shareText(quote.content, t('label_share_now'))}
-              />
+  const body = (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<CentredLoading />}
+      // the last language and category asked for, not English
+      failed={(message) => <QuotesNotFound message={message} onRetry={() => void cubit.retry()} />}
+    >
+      {() => (
+        <div className="qel-asset-sheet__grid" style={{ gridTemplateColumns: '1fr' }} ref={scroller}>
+          {quotes.map((quote) => (
+            <article
+              key={quote.id ?? quote.content}
+              className="qel-asset-sheet__quote"
+              onClick={() => close(quote)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') close(quote);
+              }}
+            >
+              <p>{quote.content}</p>
+              <div className="qel-asset-sheet__quote-actions">
+                <QuoteAction
+                  icon={<PlusIcon size={16} />}
+                  label={t('add_to_editor')}
+                  onTap={() => close(quote)}
+                />
+                <QuoteAction
+                  icon={<CopyIcon />}
+                  label={t('label_copy')}
+                  onTap={() => void handleCopy(quote)}
+                />
+                <QuoteAction
+                  icon={<ShareIcon />}
+                  label={t('save_share')}
+                  onTap={() => void quoteServices.share.shareText(quote.content, t('label_share_now'))}
+                />
+              </div>
+            </article>
+          ))}
+          {hasMore && (
+            <div className="qel-asset-sheet__centre" style={{ minHeight: 48 }} ref={lastCell}>
+              <LoadingIos />
             </div>
-          </article>
-        ))}
-        {hasMore && (
-          <div className="qel-asset-sheet__centre" style={{ minHeight: 48 }} ref={lastCell}>
-            <LoadingIos />
-          </div>
-        )}
-      </div>
-    );
+          )}
+        </div>
+      )}
+    </ResourceView>
+  );
   return (
     <div className="qel-asset-sheet" style={{ position: 'relative' }}>
       {body}

@@ -7,6 +7,7 @@ import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { useCloseRoute } from '../../../navigation/navigator';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
@@ -14,14 +15,7 @@ import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import { usePageEnd } from '../paging/use-page-end';
 import type { StickerCategoryCubit } from './sticker-category-cubit';
-import {
-  StickerCategoryErrorState,
-  StickerCategoryLoadedState,
-  StickerCategoryLoadingState,
-  StickerErrorState,
-  StickerLoadingState,
-  StickersLoadedState,
-} from './sticker-state';
+import type { StickerCategoryLoadedState } from './sticker-state';
 import type { StickersCubit } from './stickers-cubit';
 import '../asset-sheets.css';
 
@@ -50,28 +44,35 @@ export function QIEPostSticker({ editor, stickerCategoryCubit, replace }: Props)
     void editor.addImage(image, { isSticker: true, replace, isCanvasEdited: true, animationId: 0 });
   };
 
-  if (categories instanceof StickerCategoryLoadedState)
-    return (
-      <div className="qel-asset-sheet">
-        <CategoryStrip cubit={stickerCategoryCubit} state={categories} stickers={stickers} />
-        <StickerArea
-          stickers={stickers}
-          state={stickersState}
-          onSticker={handleSticker}
-          categories={categories}
+  return (
+    <ResourceView
+      state={categories}
+      className={null}
+      idle={<div className="qel-asset-sheet__centre" />}
+      // while a category's stickers load the area stays empty
+      loading={
+        stickersState.status === 'loading' ? <div className="qel-asset-sheet__centre" /> : <CentredLoading />
+      }
+      failed={(message) => (
+        <AssetNotFound
+          message={message}
+          onRetry={() => void stickerCategoryCubit.loadStickerCategory(stickers)}
         />
-      </div>
-    );
-  if (categories instanceof StickerCategoryErrorState)
-    return (
-      <AssetNotFound
-        message={categories.message}
-        onRetry={() => void stickerCategoryCubit.loadStickerCategory(stickers)}
-      />
-    );
-  if (categories instanceof StickerCategoryLoadingState && !(stickersState instanceof StickerLoadingState))
-    return <CentredLoading />;
-  return <div className="qel-asset-sheet__centre" />;
+      )}
+    >
+      {(_, loaded) => (
+        <div className="qel-asset-sheet">
+          <CategoryStrip cubit={stickerCategoryCubit} state={loaded} stickers={stickers} />
+          <StickerArea
+            stickers={stickers}
+            state={stickersState}
+            onSticker={handleSticker}
+            categories={loaded}
+          />
+        </div>
+      )}
+    </ResourceView>
+  );
 }
 
 function CategoryStrip({
@@ -120,7 +121,7 @@ function StickerArea({
   categories: StickerCategoryLoadedState;
   onSticker: (image: string) => void;
 }) {
-  const loaded = state instanceof StickersLoadedState ? state : undefined;
+  const loaded = state.status === 'loaded' ? state : undefined;
   const hasMore = loaded !== undefined && hasNextPage(loaded.page);
   const items = loaded?.page.data ?? [];
   const { scroller, lastCell } = usePageEnd(() => void stickers.loadMore(), {
@@ -133,39 +134,45 @@ function StickerArea({
   useEffect(() => {
     if (category !== undefined && loaded?.params.page === 1) grid.current?.scrollTo({ top: 0 });
   }, [category, loaded?.params.page]);
-  if (state instanceof StickerErrorState)
-    return (
-      <AssetNotFound
-        message={state.message}
-        onRetry={() => {
-          const selected = categories.selected?.id;
-          if (selected !== undefined) void stickers.loadStickers(selected);
-        }}
-      />
-    );
-  if (loaded === undefined) return <CentredLoading />;
   return (
-    <div
-      className="qel-asset-sheet__grid"
-      style={{ gridTemplateColumns: 'repeat(4, 1fr)' }}
-      ref={(element) => {
-        grid.current = element;
-        scroller(element);
-      }}
-    >
-      {items.map((sticker) => (
-        <StickerCell
-          key={sticker.id ?? sticker.image}
-          image={sticker.image}
-          onTap={() => onSticker(sticker.image)}
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<CentredLoading />}
+      failed={(message) => (
+        <AssetNotFound
+          message={message}
+          onRetry={() => {
+            const selected = categories.selected?.id;
+            if (selected !== undefined) void stickers.loadStickers(selected);
+          }}
         />
-      ))}
-      {hasMore && (
-        <div className="qel-asset-sheet__cell" ref={lastCell}>
-          <LoadingIos />
+      )}
+    >
+      {() => (
+        <div
+          className="qel-asset-sheet__grid"
+          style={{ gridTemplateColumns: 'repeat(4, 1fr)' }}
+          ref={(element) => {
+            grid.current = element;
+            scroller(element);
+          }}
+        >
+          {items.map((sticker) => (
+            <StickerCell
+              key={sticker.id ?? sticker.image}
+              image={sticker.image}
+              onTap={() => onSticker(sticker.image)}
+            />
+          ))}
+          {hasMore && (
+            <div className="qel-asset-sheet__cell" ref={lastCell}>
+              <LoadingIos />
+            </div>
+          )}
         </div>
       )}
-    </div>
+    </ResourceView>
   );
 }
 

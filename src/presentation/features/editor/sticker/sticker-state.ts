@@ -3,9 +3,9 @@ import type { StickerEntity } from '../../../../domain/entities/sticker-entity';
 import type { StickerParams } from '../../../../domain/entities/sticker-params';
 import {
   ResourceFailed,
+  ResourceIdle,
   ResourceLoaded,
   ResourceLoading,
-  ResourceStateBase,
 } from '../../../cubit/base/resource-state';
 
 export type StickerCategoryState =
@@ -15,13 +15,7 @@ export type StickerCategoryState =
   | StickerCategoryErrorState;
 
 /** Before the first opening of the sheet: draws an empty area. */
-export class StickerCategoryInitial extends ResourceStateBase {
-  readonly status = 'empty' as const;
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class StickerCategoryInitial extends ResourceIdle {}
 
 export class StickerCategoryLoadingState extends ResourceLoading {}
 

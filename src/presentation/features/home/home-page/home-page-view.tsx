@@ -11,12 +11,7 @@ import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
 import { useCubit, useCubitSelector } from '../../../cubit/base/use-cubit';
 import { CounterCubit } from '../../../cubit/home/counter-cubit';
 import { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
-import {
-  HomePageErrorState,
-  HomePageLoadedState,
-  HomePageLoadingState,
-  type HomePageState,
-} from '../../../cubit/home/home-page/home-page-state';
+import type { HomePageLoadedState, HomePageState } from '../../../cubit/home/home-page/home-page-state';
 import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-cubit';
 import { WelcomeCubit } from '../../../cubit/welcome/welcome-cubit';
 import { translate, useTranslate } from '../../../localisation/translate';
@@ -26,6 +21,7 @@ import { assetUrl } from '../../../utils/asset-url';
 import { CommonWidget } from '../../../widgets/common-widget';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { TutorialOverlay } from '../../../widgets/tutorial-overlay';
 import { useFeature } from '../../use-feature';
 import { useScreen } from '../../use-screen';
@@ -117,7 +113,7 @@ export function HomePageView() {
         isUserLoggedIn: services.isUserLoggedIn,
         forceLogout: services.forceLogout,
         setAttributionCustomerId: services.setAttributionCustomerId,
-        isFeedLoading: () => homeCubit.state instanceof HomePageLoadingState,
+        isFeedLoading: () => homeCubit.state.status === 'loading',
         loadFeed: () => homeCubit.loadInitialData(),
         loadUserDetails: services.loadUserDetails,
         logTourStarted: services.logTourStarted,
@@ -259,30 +255,43 @@ type BodyProps = {
   openRow: FeedSectionContext['onOpenRow'];
 };
 
-function HomeFeedBody({ state, isStory, actions, services, homeCubit, openRow }: BodyProps) {
+function HomeFeedBody({ state, ...rest }: BodyProps) {
   const t = useTranslate();
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={
+        <div className="qel-home-page__loading" role="progressbar" aria-label="Loading">
+          <LoadingIos />
+        </div>
+      }
+      failed={(message) => (
+        <DataNotFound
+          heading={t('something_went_wrong')}
+          subHeading={message}
+          buttonLabel={t('try_again')}
+          onTap={() => {
+            rest.homeCubit.loadInitialData().catch(rest.services.reportError);
+          }}
+        />
+      )}
+    >
+      {(_, loaded) => <HomeFeedLoaded state={loaded} {...rest} />}
+    </ResourceView>
+  );
+}
+
+function HomeFeedLoaded({
+  state,
+  isStory,
+  actions,
+  services,
+  homeCubit,
+  openRow,
+}: Omit<BodyProps, 'state'> & { state: HomePageLoadedState }) {
   const navigator = useNavigator();
   const g = services.globals;
-  if (state instanceof HomePageLoadingState) {
-    return (
-      <div className="qel-home-page__loading" role="progressbar" aria-label="Loading">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof HomePageErrorState) {
-    return (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => {
-          homeCubit.loadInitialData().catch(services.reportError);
-        }}
-      />
-    );
-  }
-  if (!(state instanceof HomePageLoadedState)) return <div />;
   const context: FeedSectionContext = {
     isStory,
     defaultBusiness: g.defaultBusiness,
@@ -340,7 +349,7 @@ async function showTutorialPage(
     // a second tap finds the hint gone: it neither pops the home nor opens a second row
     if (!navigator.removeRoute(hint)) return;
     const state = homeCubit.state;
-    if (!(state instanceof HomePageLoadedState)) return;
+    if (state.status !== 'loaded') return;
     const home = state.homeDataEntity;
     const business = home.businessCatList[0];
     const category = home.homeCatList.find((c) => c.id > 0);

@@ -8,11 +8,7 @@ import {
 } from '../../../../domain/entities/my-business-view-entity';
 import { useCubit, useCubitSelector } from '../../../cubit/base/use-cubit';
 import type { MyBusinessViewCubit } from '../../../cubit/business/my-business-view/my-business-view-cubit';
-import {
-  MyBusinessLoadingState,
-  MyBusinessViewErrorState,
-  MyBusinessViewLoadedState,
-} from '../../../cubit/business/my-business-view/my-business-view-state';
+import type { MyBusinessViewLoadedState } from '../../../cubit/business/my-business-view/my-business-view-state';
 import type { Globals } from '../../../globals';
 import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
@@ -21,7 +17,7 @@ import { AppColor } from '../../../themes/app-color';
 import { cssColor } from '../../../utils/string-extension';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { CheckCircleOutlineIcon } from '../../../widgets/icons';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { SheetCloseImage } from './sheet-close-image';
 import './home-sheets.css';
 import { businessRoutes } from '../../business/business-routes';
@@ -76,40 +72,33 @@ export function HomeBusinessSheet({ deps }: { deps: HomeBusinessSheetDeps }) {
         <SheetCloseImage onTap={() => close()} />
       </div>
       <div className="qel-home-sheet__body">
-        <SheetBody deps={deps} state={state} />
+        <ResourceView
+          state={state}
+          className="qel-home-sheet__centre"
+          failed={(message) => (
+            <DataNotFound
+              removeImage
+              heading={t('something_went_wrong')}
+              subHeading={message}
+              buttonLabel={t('try_again')}
+              onTap={() => refreshBusinessList(deps)}
+            />
+          )}
+        >
+          {(_, loaded) => <SheetBody deps={deps} state={loaded} />}
+        </ResourceView>
       </div>
     </section>
   );
 }
 
-function SheetBody({ deps, state }: { deps: HomeBusinessSheetDeps; state: unknown }) {
+function SheetBody({ deps, state }: { deps: HomeBusinessSheetDeps; state: MyBusinessViewLoadedState }) {
   const t = useTranslate();
   const navigator = useNavigator();
   // the sheet closes only while it is on top: a logout may have replaced every route
   const close = useCloseRoute();
   const store = deps.myBusinessViewCubit;
 
-  if (state instanceof MyBusinessLoadingState) {
-    return (
-      <div className="qel-home-sheet__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof MyBusinessViewErrorState) {
-    return (
-      <div className="qel-home-sheet__centre">
-        <DataNotFound
-          removeImage
-          heading={t('something_went_wrong')}
-          subHeading={state.message}
-          buttonLabel={t('try_again')}
-          onTap={() => refreshBusinessList(deps)}
-        />
-      </div>
-    );
-  }
-  if (!(state instanceof MyBusinessViewLoadedState)) return null;
   const list = state.myBusinessList;
   if (list.length === 0) {
     const handleAdd = async () => {

@@ -1,13 +1,10 @@
 // The home screen's ask for one missing detail of the user's profile: every fifth opening from the
 // tenth on, a sheet with that one field, edited through the profile's own pickers and saved whole.
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { isRefusedEmail, type MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
-import {
-  MyProfileLoadedState,
-  MyProfileLoadingState,
-} from '../../../cubit/profile/my-profile/my-profile-state';
+import type { MyProfileLoadedState } from '../../../cubit/profile/my-profile/my-profile-state';
 import type { Globals } from '../../../globals';
 import { useTranslate } from '../../../localisation/translate';
 import type { AppNavigator } from '../../../navigation/app-navigator';
@@ -15,7 +12,6 @@ import { lazyScreen } from '../../../navigation/lazy-screen';
 import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import { AppColor } from '../../../themes/app-color';
 import { toCamelcase } from '../../../utils/string-extension';
-import { LoadingIos } from '../../../widgets/loading-ios';
 import { openProfilePicker, type ProfilePicker, profilePickers } from '../../../widgets/profile-pickers';
 import {
   ProfileUserDOB,
@@ -24,6 +20,7 @@ import {
   SelectOption,
   SubmitButton,
 } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { profileFeature } from '../../profile/profile-feature';
 import { useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
@@ -104,19 +101,11 @@ export function ProfileFeelingBottomSheet({ detail, myProfileCubit }: Props) {
   const state = useCubit(cubit);
   const [currentFill] = useState(detail);
 
-  let body: ReactNode = null;
-  if (state instanceof MyProfileLoadingState) {
-    body = (
-      <div className="qel-home-sheet__centre">
-        <LoadingIos />
-      </div>
-    );
-  } else if (state instanceof MyProfileLoadedState) {
-    body = <ProfileFeelingForm cubit={cubit} state={state} detail={currentFill} />;
-  }
   return (
     <section className="qel-home-sheet" aria-label={currentFill}>
-      {body}
+      <ResourceView state={state} className="qel-home-sheet__centre">
+        {(_, loaded) => <ProfileFeelingForm cubit={cubit} state={loaded} detail={currentFill} />}
+      </ResourceView>
     </section>
   );
 }

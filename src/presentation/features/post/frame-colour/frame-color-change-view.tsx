@@ -1,11 +1,11 @@
 // The frame colour sheet: the header with back and "done", a live preview of the framed post, one
 // dot per frame and the palette list. "done" saves the recoloured frames; any other way out drops them.
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { FrameEditsById } from '../../../../engine/post-render/frame-edits';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-context';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureDeps } from '../../feature-deps';
 import { useFeatureHolder } from '../../use-feature';
 import { postHolders } from '../post-holders';
@@ -13,7 +13,7 @@ import { FrameColourPalette } from './frame-colour-palette';
 import { FrameColourPickerSheet } from './frame-colour-picker-sheet';
 import { FrameColourPreview } from './frame-colour-preview';
 import type { FrameModifyCubit } from './frame-modify-cubit';
-import { FrameModifyLoadedState, FrameModifyLoadingState } from './frame-modify-state';
+import type { FrameModifyLoadedState } from './frame-modify-state';
 import { SheetBackArrow, SheetDoneButton } from './sheet-bar-buttons';
 import './frame-color-change.css';
 
@@ -57,7 +57,6 @@ export function FrameColorChangeView({
     },
   );
   const state = useCubit(cubit);
-  const navigator = useNavigator();
   const close = useCloseRoute();
 
   useEffect(() => () => cleanUpMemory(), [cleanUpMemory]);
@@ -66,36 +65,6 @@ export function FrameColorChangeView({
     await cubit.saveGfmDetails();
     close(true);
   };
-
-  let body: ReactNode = null;
-  if (state instanceof FrameModifyLoadingState) {
-    body = (
-      <div className="qel-frame-colour__centre">
-        <LoadingIos />
-      </div>
-    );
-  } else if (state instanceof FrameModifyLoadedState) {
-    const handlePick = (_index: number, colour: number, resTypes: readonly string[]) => {
-      void navigator.showDialog<number>(
-        () => <FrameColourPickerSheet cubit={cubit} state={state} colour={colour} resTypes={resTypes} />,
-        { kind: 'sheet', barrierDismissible: true },
-      );
-    };
-    body = (
-      <div className="qel-frame-colour__body">
-        <div className="qel-frame-colour__upper" style={{ flex: session.isStory ? 3 : 1 }}>
-          <FrameColourPreview cubit={cubit} state={state} session={session} />
-        </div>
-        <div className="qel-frame-colour__lower" style={{ flex: session.isStory ? 2 : 1 }}>
-          <FrameDots
-            count={state.frames.length}
-            current={(session.isStory ? state.storyFrameIndex : state.postFrameIndex) ?? 0}
-          />
-          <FrameColourPalette cubit={cubit} state={state} onPickColour={handlePick} />
-        </div>
-      </div>
-    );
-  }
 
   return (
     <section className="qel-frame-colour" aria-labelledby="qel-frame-colour-title">
@@ -107,8 +76,42 @@ export function FrameColorChangeView({
         <SheetDoneButton onDone={() => void handleDone()} />
       </header>
       <hr className="qel-frame-colour__divider" />
-      {body}
+      <ResourceView state={state} className="qel-frame-colour__centre">
+        {(_, loaded) => <FrameColourBody cubit={cubit} state={loaded} session={session} />}
+      </ResourceView>
     </section>
+  );
+}
+
+function FrameColourBody({
+  cubit,
+  state: loaded,
+  session,
+}: {
+  cubit: FrameModifyCubit;
+  state: FrameModifyLoadedState;
+  session: PostFrameSession;
+}) {
+  const navigator = useNavigator();
+  const handlePick = (_index: number, colour: number, resTypes: readonly string[]) => {
+    void navigator.showDialog<number>(
+      () => <FrameColourPickerSheet cubit={cubit} state={loaded} colour={colour} resTypes={resTypes} />,
+      { kind: 'sheet', barrierDismissible: true },
+    );
+  };
+  return (
+    <div className="qel-frame-colour__body">
+      <div className="qel-frame-colour__upper" style={{ flex: session.isStory ? 3 : 1 }}>
+        <FrameColourPreview cubit={cubit} state={loaded} session={session} />
+      </div>
+      <div className="qel-frame-colour__lower" style={{ flex: session.isStory ? 2 : 1 }}>
+        <FrameDots
+          count={loaded.frames.length}
+          current={(session.isStory ? loaded.storyFrameIndex : loaded.postFrameIndex) ?? 0}
+        />
+        <FrameColourPalette cubit={cubit} state={loaded} onPickColour={handlePick} />
+      </div>
+    </div>
   );
 }
 

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { SinglePostViewArgs } from '../../../../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../../../../domain/entities/single-post-view-type';
 import { useCubit } from '../../../cubit/base/use-cubit';
-import { RecommandedMusicLoadedState } from '../../../cubit/music/recommended-music-state';
 import { useTranslate } from '../../../localisation/translate';
 import { MusicSheetHeader, MusicSheetLoading } from '../../../widgets/music-sheet/music-sheet-header';
 import { MusicSourcePanels } from '../../../widgets/music-sheet/music-source-tabs';
@@ -71,7 +70,7 @@ export function PostMusicChangeView({
   const isVideo = postCubit.musicForPostType === MusicForPostType.video;
   const title = t(isVideo ? 'change_music' : 'add_music');
   const isStory = storySwitchCubit.state;
-  const hasTracks = list instanceof RecommandedMusicLoadedState && list.data.musicData.length > 0;
+  const hasTracks = list.status === 'loaded' && list.data.musicData.length > 0;
   const device = () => <DeviceMusicChangeView postCubit={postCubit} services={services} />;
 
   return (

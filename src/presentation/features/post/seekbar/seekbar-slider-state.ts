@@ -1,23 +1,22 @@
-import { Equatable } from '../../../../common/extention/equatable';
+import { ResourceEmpty, ResourceLoading, ResourceStateBase } from '../../../cubit/base/resource-state';
 import type { SliderType } from './slider-type';
 
-export abstract class SeekbarSliderState extends Equatable {}
+export type SeekbarSliderState = SeebarSliderLoadingState | NoSliderState | SeekbarLoadedState;
 
 /** Before the post screen's first load. */
-export class SeebarSliderLoadingState extends SeekbarSliderState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class SeebarSliderLoadingState extends ResourceLoading {}
 
 /** The business has no element to resize. */
-export class NoSliderState extends SeekbarSliderState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class NoSliderState extends ResourceEmpty {}
 
-export class SeekbarLoadedState extends SeekbarSliderState {
+/** The slider itself is the loaded value. */
+export class SeekbarLoadedState extends ResourceStateBase {
+  readonly status = 'loaded' as const;
+
+  get data(): SeekbarLoadedState {
+    return this;
+  }
+
   /** the slider always starts at 0 */
   readonly minValue = 0;
 

@@ -5,11 +5,6 @@ import type { UserLanguageEntity } from '../../../../domain/entities/user-langua
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useStateHolder } from '../../../cubit/base/use-state-holder';
 import { UserLanguageCubit } from '../../../cubit/profile/user-language/user-language-cubit';
-import {
-  UserLanguageErrorState,
-  UserLanguageLoadedState,
-  UserLanguageLoadingState,
-} from '../../../cubit/profile/user-language/user-language-state';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
 import { ThemeTextExtentions } from '../../../themes/theme-text';
@@ -17,7 +12,7 @@ import { IosStatusBar } from '../../../widgets/back-navigation';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { ImageBuilder } from '../../../widgets/image-builder';
 import { withLineBreaks } from '../../../widgets/line-broken-text';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useScreen } from '../../use-screen';
 import './language-screen.css';
 
@@ -64,33 +59,39 @@ type BodyProps = {
 function LanguageBody({ cubit, onChoose }: BodyProps) {
   const state = useCubit(cubit);
   const t = useTranslate();
-  if (state instanceof UserLanguageLoadingState) {
-    return (
-      <div className="qel-user-language__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (state instanceof UserLanguageErrorState) {
-    return (
-      <div className="qel-user-language__centre">
+  return (
+    <ResourceView
+      state={state}
+      className="qel-user-language__centre"
+      failed={(message) => (
         <DataNotFound
           heading={t('something_went_wrong')}
-          subHeading={state.message}
+          subHeading={message}
           buttonLabel={t('try_again')}
           onTap={() => void cubit.loadUserLanguage()}
         />
-      </div>
-    );
-  }
-  if (!(state instanceof UserLanguageLoadedState)) return <div className="qel-user-language__centre" />;
+      )}
+    >
+      {(languages) => <LanguageGrid languages={languages} onChoose={onChoose} />}
+    </ResourceView>
+  );
+}
+
+function LanguageGrid({
+  languages,
+  onChoose,
+}: {
+  languages: readonly UserLanguageEntity[];
+  onChoose: (language: UserLanguageEntity) => void;
+}) {
+  const t = useTranslate();
   return (
     <main className="qel-user-language__body">
       <p className="qel-user-language__subtitle" style={ThemeTextExtentions.primarySmallLightHeading}>
         {withLineBreaks(t('user_lang_subtitle1'))}
       </p>
       <ul className="qel-user-language__grid">
-        {state.languages.map((language, index) => (
+        {languages.map((language, index) => (
           // a list is drawn whole and never reordered, and a language may come without an id
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           <li key={`${language.id ?? 'none'}-${index}`}>

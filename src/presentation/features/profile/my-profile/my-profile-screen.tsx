@@ -5,10 +5,7 @@ import { FamilyMembarArgs } from '../../../../domain/entities/family-membar-args
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import type { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
-import {
-  MyProfileLoadedState,
-  MyProfileLoadingState,
-} from '../../../cubit/profile/my-profile/my-profile-state';
+import type { MyProfileLoadedState } from '../../../cubit/profile/my-profile/my-profile-state';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator, useRoute } from '../../../navigation/navigator';
 import { AppColor } from '../../../themes/app-color';
@@ -16,7 +13,6 @@ import { ThemeTextExtentions } from '../../../themes/theme-text';
 import { toCamelcase } from '../../../utils/string-extension';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
-import { LoadingIos } from '../../../widgets/loading-ios';
 import { openProfilePicker, type ProfilePicker, profilePickers } from '../../../widgets/profile-pickers';
 import {
   HomeIcon,
@@ -31,6 +27,7 @@ import {
   SubmitButton,
   showProfileDatePicker,
 } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { profileHolders } from '../profile-holders';
@@ -69,20 +66,16 @@ export function MyProfileScreen() {
 
 function ProfileBody({ cubit, services }: { cubit: MyProfileCubit; services: MyProfileScreenServices }) {
   const state = useCubit(cubit);
-  if (state instanceof MyProfileLoadingState) {
-    return (
-      <div className="qel-curve-panel__centre">
-        <LoadingIos />
-      </div>
-    );
-  }
-  if (!(state instanceof MyProfileLoadedState)) return null;
-  return <ProfileForm cubit={cubit} state={state} services={services} />;
+  return (
+    <ResourceView state={state} className="qel-curve-panel__centre">
+      {(_, loaded) => <ProfileForm cubit={cubit} state={loaded} services={services} />}
+    </ResourceView>
+  );
 }
 
 /** The holder's state when a picker closes: the form may have changed while it was open. */
 function loadedNow(cubit: MyProfileCubit): MyProfileLoadedState | undefined {
-  return cubit.state instanceof MyProfileLoadedState ? cubit.state : undefined;
+  return cubit.state.status === 'loaded' ? cubit.state : undefined;
 }
 
 function hasFamily(user: UserEntity): boolean {

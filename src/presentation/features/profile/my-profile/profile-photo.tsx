@@ -1,7 +1,7 @@
 // The profile photo: the photo picked on this visit, else the stored one, else the placeholder; a
 // badge removes what is shown, and a tap on the photo opens the image dialog.
 import type { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
-import { MyProfileLoadedState } from '../../../cubit/profile/my-profile/my-profile-state';
+import type { MyProfileLoadedState } from '../../../cubit/profile/my-profile/my-profile-state';
 import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
 import { r } from '../../../utils/size-extensions';
@@ -24,7 +24,7 @@ export function ProfilePhoto({ cubit, state, services }: Props) {
   const handleOpen = async () => {
     const path = await getImage(navigator, services);
     const now = cubit.state;
-    if (path === undefined || !(now instanceof MyProfileLoadedState)) return;
+    if (path === undefined || now.status !== 'loaded') return;
     cubit.imageFile = path;
     cubit.updateImage(now);
   };

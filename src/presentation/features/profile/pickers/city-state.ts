@@ -2,12 +2,13 @@ import type { CityEntity } from '../../../../domain/entities/city-entity';
 import {
   PickerErrorState,
   PickerFilteredState,
-  PickerMarkerState,
+  PickerInitialState,
+  PickerLoadingState,
 } from '../../../cubit/picker-list/picker-list-state';
 
-export class CityInitial extends PickerMarkerState {}
+export class CityInitial extends PickerInitialState {}
 
-export class CityLoadingState extends PickerMarkerState {}
+export class CityLoadingState extends PickerLoadingState {}
 
 /**
  * `itemList` the cities shown; `fullList` all cities as loaded, which every search filters, so that a

@@ -2,12 +2,13 @@ import type { CountryEntity } from '../../../../domain/entities/country-entity';
 import {
   PickerErrorState,
   PickerFilteredState,
-  PickerMarkerState,
+  PickerInitialState,
+  PickerLoadingState,
 } from '../../../cubit/picker-list/picker-list-state';
 
-export class CountryInitial extends PickerMarkerState {}
+export class CountryInitial extends PickerInitialState {}
 
-export class CountryLoadingState extends PickerMarkerState {}
+export class CountryLoadingState extends PickerLoadingState {}
 
 export class CountryLoadedState extends PickerFilteredState<CountryEntity> {}
 

@@ -4,7 +4,6 @@ import { IdParams } from '../../../../domain/entities/params';
 import { useTranslate } from '../../../localisation/translate';
 import { useFeatureHolder } from '../../use-feature';
 import { profileHolders } from '../profile-holders';
-import { CityLoadedState, CityLoadingState } from './city-state';
 import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
 
@@ -22,10 +21,6 @@ export function MyCityPage({ argument }: Props) {
       holder={cityCubit}
       load={() => cityCubit.loadCityList(new IdParams(argument.stateId))}
       title={t('city_title')}
-      listsOf={(state) =>
-        state instanceof CityLoadedState ? { shown: state.itemList, fullList: state.fullList } : undefined
-      }
-      loadingState={CityLoadingState}
       emptyText={noOtherCityText}
       renderItem={(item) => <PlaceName name={item.name} />}
     />

@@ -6,7 +6,6 @@ import { CountryFlag } from '../../../widgets/country-picker/country-flag';
 import { reportPictureFailure } from '../../../widgets/report-failure';
 import { useFeatureHolder } from '../../use-feature';
 import { profileHolders } from '../profile-holders';
-import { CountryLoadedState, CountryLoadingState } from './country-state';
 import { SearchPicker } from './search-picker';
 
 export function MyCountry() {
@@ -17,12 +16,6 @@ export function MyCountry() {
       holder={countryCubit}
       load={() => countryCubit.loadCountryList()}
       title={t('country_title')}
-      listsOf={(state) =>
-        state instanceof CountryLoadedState
-          ? { shown: state.filteredList, fullList: state.fullList }
-          : undefined
-      }
-      loadingState={CountryLoadingState}
       renderItem={(country) => <CountryRow country={country} />}
     />
   );

@@ -5,7 +5,6 @@ import { useFeatureHolder } from '../../use-feature';
 import { profileHolders } from '../profile-holders';
 import { PlaceName } from './picker-page';
 import { SearchPicker } from './search-picker';
-import { StateAddressLoadedState, StateAddressLoadingState } from './state-address-state';
 
 export const noOtherStateText = 'No Other State';
 
@@ -21,12 +20,6 @@ export function MyStatePage({ argument }: Props) {
       holder={stateCubit}
       load={() => stateCubit.loadStateList(argument.countryId)}
       title={t('state_title')}
-      listsOf={(state) =>
-        state instanceof StateAddressLoadedState
-          ? { shown: state.filteredList, fullList: state.fullList }
-          : undefined
-      }
-      loadingState={StateAddressLoadingState}
       emptyText={noOtherStateText}
       renderItem={(item) => <PlaceName name={item.name} />}
     />

@@ -2,12 +2,12 @@
 // state (loading, error with retry), the search box and the list of rounded rows.
 import { type ReactNode, useEffect } from 'react';
 import type { AnyCubit } from '../../../cubit/base/cubit-provider';
-import { PickerErrorState, PickerMarkerState } from '../../../cubit/picker-list/picker-list-state';
+import type { ResourceStateBase } from '../../../cubit/base/resource-state';
 import { useTranslate } from '../../../localisation/translate';
 import { assetUrl } from '../../../utils/asset-url';
 import { IosStatusBar } from '../../../widgets/back-navigation';
 import { DataNotFound } from '../../../widgets/data-not-found';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { type Loaded, type LoadedData, ResourceView } from '../../../widgets/resource-view';
 import { useScreen } from '../../use-screen';
 import './pickers.css';
 
@@ -31,31 +31,33 @@ export function PickerPage({ title, children }: { title: string; children: React
   );
 }
 
-/**
- * The body of a state that holds no list: the loading view, the error with its retry, or an empty
- * box before the first load. Undefined for a loaded state, which the screen draws itself.
- */
-export function pickerStatusView(
-  state: unknown,
-  loadingState: abstract new (...args: never[]) => PickerMarkerState,
-  onRetry: () => void,
-): ReactNode | undefined {
-  if (state instanceof PickerErrorState) return <PickerError message={state.message} onRetry={onRetry} />;
-  if (!(state instanceof PickerMarkerState)) return undefined;
-  return <div className="qel-picker__centre">{state instanceof loadingState && <LoadingIos />}</div>;
-}
-
-function PickerError({ message, onRetry }: { message: string; onRetry: () => void }) {
+/** The body by state: an empty box before the first load, the spinner, the error with its retry. */
+export function PickerBody<S extends ResourceStateBase>({
+  state,
+  onRetry,
+  children,
+}: {
+  state: S;
+  onRetry: () => void;
+  children: (data: LoadedData<S>, state: Loaded<S>) => ReactNode;
+}) {
   const t = useTranslate();
   return (
-    <div className="qel-picker__centre">
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={message}
-        buttonLabel={t('try_again')}
-        onTap={onRetry}
-      />
-    </div>
+    <ResourceView
+      state={state}
+      className="qel-picker__centre"
+      idle={<div className="qel-picker__centre" />}
+      failed={(message) => (
+        <DataNotFound
+          heading={t('something_went_wrong')}
+          subHeading={message}
+          buttonLabel={t('try_again')}
+          onTap={onRetry}
+        />
+      )}
+    >
+      {children}
+    </ResourceView>
   );
 }
 

@@ -1,10 +1,14 @@
 import type { ReligionEntity } from '../../../../domain/entities/religion-entity';
 import { ResourceLoaded } from '../../../cubit/base/resource-state';
-import { PickerErrorState, PickerMarkerState } from '../../../cubit/picker-list/picker-list-state';
+import {
+  PickerErrorState,
+  PickerInitialState,
+  PickerLoadingState,
+} from '../../../cubit/picker-list/picker-list-state';
 
-export class ReligionInitial extends PickerMarkerState {}
+export class ReligionInitial extends PickerInitialState {}
 
-export class ReligionLoadingState extends PickerMarkerState {}
+export class ReligionLoadingState extends PickerLoadingState {}
 
 export class ReligionLoadedState extends ResourceLoaded<readonly ReligionEntity[]> {
   get itemList(): readonly ReligionEntity[] {

@@ -4,33 +4,37 @@ import { type ReactNode, useState } from 'react';
 import type { Cubit } from '../../../cubit/base/cubit';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import type { PickerMarkerState } from '../../../cubit/picker-list/picker-list-state';
+import type {
+  PickerErrorState,
+  PickerFilteredState,
+  PickerInitialState,
+  PickerLoadingState,
+} from '../../../cubit/picker-list/picker-list-state';
 import { useNavigator } from '../../../navigation/navigator';
-import { PickerPage, pickerStatusView, SearchList, usePickerLoad } from './picker-page';
+import { PickerBody, PickerPage, SearchList, usePickerLoad } from './picker-page';
 
-export interface SearchableHolder<T, S> extends Cubit<S> {
+/** The states of a searched list: its loaded state holds the records shown and all records. */
+export type SearchableState<T> =
+  PickerInitialState | PickerLoadingState | PickerFilteredState<T> | PickerErrorState;
+
+export interface SearchableHolder<T, S extends SearchableState<T>> extends Cubit<S> {
   readonly loadingCubit: LoadingCubit;
   filterList(list: readonly T[], query: string): void;
 }
 
-type Props<T extends { readonly id?: number }, S> = {
+type Props<T extends { readonly id?: number }, S extends SearchableState<T>> = {
   holder: SearchableHolder<T, S>;
   load: () => Promise<void>;
   /** the title and the search hint, as shown */
   title: string;
-  /** the records shown and all records, of a loaded state; undefined for any other */
-  listsOf(state: S): { shown: readonly T[]; fullList: readonly T[] } | undefined;
-  loadingState: abstract new (...args: never[]) => PickerMarkerState;
   emptyText?: string;
   renderItem(item: T): ReactNode;
 };
 
-export function SearchPicker<T extends { readonly id?: number }, S>({
+export function SearchPicker<T extends { readonly id?: number }, S extends SearchableState<T>>({
   holder,
   load,
   title,
-  listsOf,
-  loadingState,
   emptyText,
   renderItem,
 }: Props<T, S>) {
@@ -39,27 +43,26 @@ export function SearchPicker<T extends { readonly id?: number }, S>({
   // above the state switch, so the typed text outlives each search's loading state
   const [query, setQuery] = useState('');
   const navigator = useNavigator();
-  const lists = listsOf(state);
   return (
     <PickerPage title={title}>
-      {lists !== undefined ? (
-        <SearchList
-          hint={title}
-          query={query}
-          onQueryChange={(text) => {
-            setQuery(text);
-            // the full list, so that a shorter query brings back what a longer one hid
-            holder.filterList(lists.fullList, text);
-          }}
-          items={lists.shown}
-          emptyText={emptyText}
-          itemKey={(item, index) => `${item.id ?? ''}-${index}`}
-          renderItem={renderItem}
-          onTap={(item) => navigator.pop(item)}
-        />
-      ) : (
-        pickerStatusView(state, loadingState, () => void load())
-      )}
+      <PickerBody<SearchableState<T>> state={state} onRetry={() => void load()}>
+        {(lists) => (
+          <SearchList
+            hint={title}
+            query={query}
+            onQueryChange={(text) => {
+              setQuery(text);
+              // the full list, so that a shorter query brings back what a longer one hid
+              holder.filterList(lists.fullList, text);
+            }}
+            items={lists.filteredList}
+            emptyText={emptyText}
+            itemKey={(item, index) => `${item.id ?? ''}-${index}`}
+            renderItem={renderItem}
+            onTap={(item) => navigator.pop(item)}
+          />
+        )}
+      </PickerBody>
     </PickerPage>
   );
 }

@@ -5,8 +5,7 @@ import { useTranslate } from '../../../localisation/translate';
 import { useNavigator } from '../../../navigation/navigator';
 import { useFeatureHolder } from '../../use-feature';
 import { profileHolders } from '../profile-holders';
-import { PickerPage, pickerStatusView, usePickerLoad } from './picker-page';
-import { ReligionLoadedState, ReligionLoadingState } from './religion-state';
+import { PickerBody, PickerPage, usePickerLoad } from './picker-page';
 
 export function SelectReligian() {
   const religionCubit = useFeatureHolder(profileHolders, (h) => h.religion());
@@ -16,11 +15,9 @@ export function SelectReligian() {
   const t = useTranslate();
   return (
     <PickerPage title={t('religion_title')}>
-      {state instanceof ReligionLoadedState ? (
-        <ReligionTiles religions={state.itemList} />
-      ) : (
-        pickerStatusView(state, ReligionLoadingState, () => void load())
-      )}
+      <PickerBody state={state} onRetry={() => void load()}>
+        {(religions) => <ReligionTiles religions={religions} />}
+      </PickerBody>
     </PickerPage>
   );
 }

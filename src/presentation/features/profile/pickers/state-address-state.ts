@@ -2,12 +2,13 @@ import type { StateEntity } from '../../../../domain/entities/state-entity';
 import {
   PickerErrorState,
   PickerFilteredState,
-  PickerMarkerState,
+  PickerInitialState,
+  PickerLoadingState,
 } from '../../../cubit/picker-list/picker-list-state';
 
-export class StateAddressInitial extends PickerMarkerState {}
+export class StateAddressInitial extends PickerInitialState {}
 
-export class StateAddressLoadingState extends PickerMarkerState {}
+export class StateAddressLoadingState extends PickerLoadingState {}
 
 export class StateAddressLoadedState extends PickerFilteredState<StateEntity> {}
 

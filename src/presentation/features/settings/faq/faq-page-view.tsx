@@ -1,17 +1,15 @@
 // "/faq": the questions in English first; the drawer behind the language icon loads them in another.
+
 import { useEffect, useState } from 'react';
+import type { FaqEntity } from '../../../../domain/entities/faq-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
 import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureHolder } from '../../use-feature';
-import {
-  type FaqPageCubit,
-  FaqPageErrorState,
-  FaqPageLoadedState,
-  FaqPageLoadingState,
-} from '../faq-page-cubit';
+import type { FaqPageCubit } from '../faq-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
 import { SettingIcon } from '../setting-icons';
 import { settingsHolders } from '../settings-holders';
@@ -63,16 +61,22 @@ export function FAQPageView() {
 
 function FaqBody({ cubit }: { cubit: FaqPageCubit }) {
   const state = useCubit(cubit);
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<PanelLoading />}
+      failed={(message) => <PanelFailure message={message} onRetry={() => void cubit.loadFaqs('en')} />}
+    >
+      {(faqs) => <FaqList cubit={cubit} faqs={faqs} />}
+    </ResourceView>
+  );
+}
+
+function FaqList({ cubit, faqs }: { cubit: FaqPageCubit; faqs: readonly FaqEntity[] }) {
   const t = useTranslate();
   const s = cubit.services;
-  if (state instanceof FaqPageLoadingState) {
-    return <PanelLoading />;
-  }
-  if (state instanceof FaqPageErrorState) {
-    return <PanelFailure message={state.message} onRetry={() => void cubit.loadFaqs('en')} />;
-  }
-  if (!(state instanceof FaqPageLoadedState)) return null;
-  if (state.faqs.length === 0) {
+  if (faqs.length === 0) {
     return (
       <div className="qel-curve-panel__centre">
         <DataNotFound
@@ -85,7 +89,7 @@ function FaqBody({ cubit }: { cubit: FaqPageCubit }) {
   }
   return (
     <ul className="qel-faq-list">
-      {state.faqs.map((faq, index) => (
+      {faqs.map((faq, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an entry may come without an id; the list is replaced whole
         <li key={`${faq.id ?? 'faq'}-${index}`}>
           <Accordion

@@ -1,6 +1,8 @@
 // "/terms-and-conditions": the terms page of the back end, its HTML drawn by the HTML view. Opened
 // with `true` (from sign-in) the header has no home button.
+
 import { useEffect } from 'react';
+import type { CMSPageEntity } from '../../../../domain/entities/cms-page-entity';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useTranslate } from '../../../localisation/translate';
 import { BackCircleArrow } from '../../../widgets/back-navigation';
@@ -8,13 +10,9 @@ import { CurveAppBar } from '../../../widgets/curve-app-bar';
 import { DataNotFound } from '../../../widgets/data-not-found';
 import { Html } from '../../../widgets/html/html';
 import { HomeIcon } from '../../../widgets/profile-widgets';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureHolder } from '../../use-feature';
-import {
-  CMSPageErrorState,
-  CMSPageLoadedState,
-  CMSPageLoadingState,
-  type CmsPageCubit,
-} from '../cms-page-cubit';
+import type { CmsPageCubit } from '../cms-page-cubit';
 import { PanelFailure, PanelLoading } from '../panel-states';
 import { settingsHolders } from '../settings-holders';
 import '../settings-pages.css';
@@ -48,15 +46,22 @@ export function TermsAndConditions({ hideHome }: Props) {
 
 function TermsBody({ cubit }: { cubit: CmsPageCubit }) {
   const state = useCubit(cubit);
+  return (
+    <ResourceView
+      state={state}
+      className={null}
+      loading={<PanelLoading />}
+      failed={(message) => (
+        <PanelFailure message={message} onRetry={() => void cubit.loadTermsAndConditions()} />
+      )}
+    >
+      {(pages) => <TermsPage cubit={cubit} page={pages[0]} />}
+    </ResourceView>
+  );
+}
+
+function TermsPage({ cubit, page }: { cubit: CmsPageCubit; page: CMSPageEntity | undefined }) {
   const t = useTranslate();
-  if (state instanceof CMSPageLoadingState) {
-    return <PanelLoading />;
-  }
-  if (state instanceof CMSPageErrorState) {
-    return <PanelFailure message={state.message} onRetry={() => void cubit.loadTermsAndConditions()} />;
-  }
-  if (!(state instanceof CMSPageLoadedState)) return null;
-  const page = state.pages[0];
   // an empty answer has nothing to draw: the no-data block in place of a page that is not there
   if (page === undefined) {
     return (

@@ -1,11 +1,11 @@
-import { ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
+import { ResourceIdle, ResourceLoaded, ResourceLoading } from '../../../cubit/base/resource-state';
 import type { CountryCode } from '../../../widgets/country-code';
 
 export type LocalCountryListState =
   LocalCountryListInitial | LocalCountryListLoadingState | LocalCountryListLoadedState;
 
-/** Before the list is read: drawn as a load under way. */
-export class LocalCountryListInitial extends ResourceLoading {}
+/** Before the list is read: the sheet draws nothing yet. */
+export class LocalCountryListInitial extends ResourceIdle {}
 
 export class LocalCountryListLoadingState extends ResourceLoading {}
 

@@ -10,11 +10,10 @@ import { countryTrim } from '../../../utils/string-extension';
 import type { CountryCode } from '../../../widgets/country-code';
 import { CountryFlag } from '../../../widgets/country-picker/country-flag';
 import { indiaCountryCode } from '../../../widgets/country-picker/find-countries';
-import { LoadingIos } from '../../../widgets/loading-ios';
+import { ResourceView } from '../../../widgets/resource-view';
 import { useFeatureHolder } from '../../use-feature';
 import { signInHolders } from '../sign-in-holders';
 import type { LocalCountryListCubit } from './local-country-list-cubit';
-import { LocalCountryListLoadedState, LocalCountryListLoadingState } from './local-country-list-state';
 import './local-country-list.css';
 
 export const noCountryFoundText = 'No Country founds!';
@@ -37,45 +36,51 @@ export function LocalCountryList({ cubit: given }: Props) {
 
   const choose = (country: CountryCode) => navigator.pop(country);
 
-  if (state instanceof LocalCountryListLoadingState) return <LoadingIos />;
-  if (!(state instanceof LocalCountryListLoadedState)) return null;
   return (
-    <section className="qel-country-list" aria-label={translate('login_select_country')}>
-      <header className="qel-country-list__header">
-        <h2 className="qel-country-list__title">{translate('login_select_country')}</h2>
-        <button
-          type="button"
-          className="qel-tap qel-country-list__close"
-          aria-label="Close"
-          onClick={() => choose(indiaCountryCode)}
-        >
-          <img src={assetUrl('assets/pngs/login/close.png')} alt="" />
-        </button>
-      </header>
-      <label className="qel-country-list__search">
-        <img src={assetUrl('assets/pngs/login/search.png')} alt="" />
-        <input
-          type="search"
-          placeholder={translate('login_search_country_hint')}
-          aria-label={translate('login_search_country_hint') || 'Search country'}
-          onChange={(event) => cubit.findCountry(event.target.value)}
-        />
-      </label>
-      {state.countries.length === 0 ? (
-        <p className="qel-country-list__empty">{noCountryFoundText}</p>
-      ) : (
-        <ul className="qel-country-list__rows">
-          {state.countries.map((country) => (
-            <li key={country.code}>
-              <button type="button" className="qel-tap qel-country-list__row" onClick={() => choose(country)}>
-                <CountryFlag flag={country.flag} size="calc(30 * var(--qel-unit-r))" />
-                <span className="qel-country-list__name">{countryTrim(country.name)}</span>
-                <span className="qel-country-list__dial">{country.dialCode}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
+    <ResourceView state={state} className={null}>
+      {(countries) => (
+        <section className="qel-country-list" aria-label={translate('login_select_country')}>
+          <header className="qel-country-list__header">
+            <h2 className="qel-country-list__title">{translate('login_select_country')}</h2>
+            <button
+              type="button"
+              className="qel-tap qel-country-list__close"
+              aria-label="Close"
+              onClick={() => choose(indiaCountryCode)}
+            >
+              <img src={assetUrl('assets/pngs/login/close.png')} alt="" />
+            </button>
+          </header>
+          <label className="qel-country-list__search">
+            <img src={assetUrl('assets/pngs/login/search.png')} alt="" />
+            <input
+              type="search"
+              placeholder={translate('login_search_country_hint')}
+              aria-label={translate('login_search_country_hint') || 'Search country'}
+              onChange={(event) => cubit.findCountry(event.target.value)}
+            />
+          </label>
+          {countries.length === 0 ? (
+            <p className="qel-country-list__empty">{noCountryFoundText}</p>
+          ) : (
+            <ul className="qel-country-list__rows">
+              {countries.map((country) => (
+                <li key={country.code}>
+                  <button
+                    type="button"
+                    className="qel-tap qel-country-list__row"
+                    onClick={() => choose(country)}
+                  >
+                    <CountryFlag flag={country.flag} size="calc(30 * var(--qel-unit-r))" />
+                    <span className="qel-country-list__name">{countryTrim(country.name)}</span>
+                    <span className="qel-country-list__dial">{country.dialCode}</span>
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </section>
       )}
-    </section>
+    </ResourceView>
   );
 }

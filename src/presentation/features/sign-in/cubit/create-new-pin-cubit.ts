@@ -4,6 +4,7 @@ import { CreateNewPinParams } from '../../../../domain/entities/create-new-pin-p
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { type BoxTexts, boxDigits, withBoxText } from '../../../utils/digit-boxes';
 import { PinFormatError, parseWholeNumber } from '../../../utils/mobile-number-check';
@@ -11,7 +12,7 @@ import { homeRoutes } from '../../home/home-routes';
 import type { PinRow } from '../pin/pin-box-focus';
 import { CreateNewPinInitialState, type CreateNewPinState } from './create-new-pin-state';
 import type { SignInServices } from './sign-in-services';
-import { hideWhenStarted, isUnauthorised, putWithoutWaiting } from './sign-in-steps';
+import { hideWhenStarted, putWithoutWaiting } from './sign-in-steps';
 
 export const invalidPinLabel = 'please_insert_valid_pin';
 
@@ -48,6 +49,7 @@ export interface CreateNewPinCubitDependencies {
 }
 
 export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   readonly loadingCubit: CreateNewPinCubitDependencies['loadingCubit'];
   readonly setNewPin: CreateNewPinCubitDependencies['setNewPin'];
   readonly services: CreateNewPinCubitDependencies['services'];
@@ -114,8 +116,8 @@ export class CreateNewPinCubit extends Cubit<CreateNewPinState> {
     await hideWhenStarted(this.loadingCubit, async () => {
       if (result.isLeft) {
         // the boxes keep their digits, so the user can correct them and save again
-        if (isUnauthorised(result.value)) this.services.forceLogout();
-        else this.services.showErrorSnackbar(result.value.message);
+        if (!passExpiredSession(result.value, this.session))
+          this.services.showErrorSnackbar(result.value.message);
         return;
       }
       if (!this.isOpen) return;

@@ -9,6 +9,7 @@ import { ForgotPinParams } from '../../../../domain/entities/sign-in-params';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { MobileNumberFormatError, parseWholeNumber } from '../../../utils/mobile-number-check';
 import { ForgotPinInitialState, type ForgotPinState } from './forgot-pin-state';
@@ -16,7 +17,6 @@ import { invalidMobileNumberMessage } from './login-page-actions';
 import type { SignInServices } from './sign-in-services';
 import {
   hideWhenStarted,
-  isUnauthorised,
   prepareAppSignature,
   prepareDeviceData,
   putWithoutWaiting,
@@ -33,6 +33,7 @@ export interface ForgotPinCubitDependencies {
 }
 
 export class ForgotPinCubit extends Cubit<ForgotPinState> {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   readonly loadingCubit: ForgotPinCubitDependencies['loadingCubit'];
   readonly getForgotPin: ForgotPinCubitDependencies['getForgotPin'];
   readonly services: ForgotPinCubitDependencies['services'];
@@ -98,8 +99,8 @@ export class ForgotPinCubit extends Cubit<ForgotPinState> {
     }
     await hideWhenStarted(this.loadingCubit, async () => {
       if (result.isLeft) {
-        if (isUnauthorised(result.value)) this.services.forceLogout();
-        else this.services.showErrorSnackbar(result.value.message);
+        if (!passExpiredSession(result.value, this.session))
+          this.services.showErrorSnackbar(result.value.message);
         return;
       }
       putWithoutWaiting(

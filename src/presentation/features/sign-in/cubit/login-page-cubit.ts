@@ -16,6 +16,7 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import type { CountryCode } from '../../../widgets/country-code';
 import { defaultCountry } from '../../../widgets/country-picker/find-countries';
@@ -29,7 +30,6 @@ import {
 } from './login-page-state';
 import type { SignInServices } from './sign-in-services';
 import {
-  isUnauthorised,
   prepareAppSignature,
   prepareDeviceData,
   putWithoutWaiting,
@@ -50,6 +50,7 @@ export interface LoginPageCubitDependencies {
 }
 
 export class LoginPageCubit extends Cubit<LoginPageState> {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   selectedCountry: CountryCode | undefined;
 
   readonly loadingCubit: LoadingOverlay;
@@ -166,7 +167,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       }
       const result = await this.getCrmToQelLogin.call(new CrmToQelParams(crmMobileNumber, crmId));
       if (result.isLeft) {
-        if (isUnauthorised(result.value)) this.services.forceLogout();
+        passExpiredSession(result.value, this.session);
         this.services.globals.session.setUser(undefined);
         this.services.showErrorSnackbar(result.value.message);
         return;
@@ -188,8 +189,8 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
         new UpdateMobileParams(String(dialCode), String(mobile)),
       );
       if (result.isLeft) {
-        if (isUnauthorised(result.value)) this.services.forceLogout();
-        else this.services.showErrorSnackbar(result.value.message);
+        if (!passExpiredSession(result.value, this.session))
+          this.services.showErrorSnackbar(result.value.message);
         return;
       }
       const user = this.services.globals.currentUser;
@@ -230,7 +231,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       const result = await this.getAndUpdateLocationData?.call(
         new LocationParams(reading.latitude ?? 0, reading.longitude ?? 0),
       );
-      if (result?.isLeft && isUnauthorised(result.value)) this.services.forceLogout();
+      if (result?.isLeft) passExpiredSession(result.value, this.session);
     } catch {
       // no reading (timed out, refused): the sign-in calls carry the values the session holds
     }
@@ -242,10 +243,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
   }
 
   private signInFailed(error: AppError): void {
-    if (isUnauthorised(error)) {
-      this.services.forceLogout();
-      return;
-    }
+    if (passExpiredSession(error, this.session)) return;
     this.services.globals.session.setUser(undefined);
     this.services.showErrorSnackbar(error.message);
     this.loadingCubit.hide();

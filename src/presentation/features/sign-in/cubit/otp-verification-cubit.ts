@@ -9,17 +9,12 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { type BoxTexts, boxDigits } from '../../../utils/digit-boxes';
 import { OtpLoadTimerState, type OtpVerificationState, otpLength } from './otp-verification-state';
 import type { SignInServices } from './sign-in-services';
-import {
-  isUnauthorised,
-  prepareDeviceData,
-  putWithoutWaiting,
-  sessionDeviceData,
-  signedInUserStored,
-} from './sign-in-steps';
+import { prepareDeviceData, putWithoutWaiting, sessionDeviceData, signedInUserStored } from './sign-in-steps';
 
 const countdownSeconds = 60;
 
@@ -31,6 +26,7 @@ export interface OtpVerificationCubitDependencies {
 }
 
 export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   seconds = countdownSeconds;
   private confirming = false;
   /** a complete code changed while a confirmation was waiting: confirm it once that one has failed */
@@ -111,8 +107,8 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
         ),
       );
       if (result.isLeft) {
-        if (isUnauthorised(result.value)) this.services.forceLogout();
-        else this.services.showErrorSnackbar(result.value.message);
+        if (!passExpiredSession(result.value, this.session))
+          this.services.showErrorSnackbar(result.value.message);
         return;
       }
       this.seconds = countdownSeconds;
@@ -156,8 +152,8 @@ export class OtpVerificationCubit extends Cubit<OtpVerificationState> {
     try {
       const result = await this.verifyOTP.call(new VerifyOTPParams(code, args));
       if (result.isLeft) {
-        if (isUnauthorised(result.value)) this.services.forceLogout();
-        else this.services.showErrorSnackbar(result.value.message);
+        if (!passExpiredSession(result.value, this.session))
+          this.services.showErrorSnackbar(result.value.message);
         return false;
       }
       const user = result.value;

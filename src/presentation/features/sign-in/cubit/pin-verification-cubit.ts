@@ -11,11 +11,12 @@ import type { UserEntity } from '../../../../domain/entities/user-entity';
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import { Cubit } from '../../../cubit/base/cubit';
+import { logoutSession, passExpiredSession } from '../../../cubit/base/resource-state';
 import type { LoadingOverlay } from '../../../cubit/loading/loading-cubit';
 import { homeRoutes } from '../../home/home-routes';
 import { PinUpdateState, type PinVerificationState } from './pin-verification-state';
 import type { SignInServices } from './sign-in-services';
-import { hideWhenStarted, isUnauthorised, putWithoutWaiting, signedInUserStored } from './sign-in-steps';
+import { hideWhenStarted, putWithoutWaiting, signedInUserStored } from './sign-in-steps';
 
 export const keypadKeys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'Clear', '0', 'Backspace'] as const;
 
@@ -37,6 +38,7 @@ export interface PinVerificationCubitDependencies {
 }
 
 export class PinVerificationCubit extends Cubit<PinVerificationState> {
+  private readonly session = logoutSession(() => this.services.forceLogout());
   readonly enteredDigits: string[] = [];
   readonly keypadKeys = keypadKeys;
   private args: OtpVerificationArguments | undefined;
@@ -153,8 +155,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
 
   private async signInOutcome(result: Either<AppError, UserEntity>): Promise<void> {
     if (result.isLeft) {
-      if (isUnauthorised(result.value)) {
-        this.services.forceLogout();
+      if (passExpiredSession(result.value, this.session)) {
         this.loadingCubit.hide();
       } else {
         this.refused(result.value);

@@ -1,7 +1,4 @@
-// Steps several sign-in holders share: the device data and app signature the requests carry, and
-// box writes that nobody waits for.
-import type { AppError } from '../../../../domain/entities/app-error';
-import { AppErrorType, unexpectedFailureText } from '../../../../domain/entities/app-error';
+import { unexpectedFailureText } from '../../../../domain/entities/app-error';
 import type { UserEntity } from '../../../../domain/entities/user-entity';
 import type { Box } from '../../../../platform/boxes/box-store';
 import type { Globals } from '../../../globals';
@@ -33,10 +30,6 @@ export async function prepareAppSignature(services: SignInServices): Promise<str
 /** The session's device data, an empty map when there is none. */
 export function sessionDeviceData(globals: Globals): ReadonlyMap<string, string> {
   return globals.deviceData ?? new Map();
-}
-
-export function isUnauthorised(error: AppError): boolean {
-  return error.type === AppErrorType.unauthorised;
 }
 
 /** A write nobody waits for; a failure is reported, never thrown. */
