@@ -117,10 +117,11 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
 
   const editorState = useCubit(editor);
   // a design with music or a video needs FFmpeg's core for its MP4's sound: fetched while online
+  // (read on every redraw of the editor's state)
   const hasSound =
     editor.appliedMusicPath !== undefined ||
     editor.deviceMusicPath !== undefined ||
-    (editorState instanceof ImageEditorLoadedState && editorState.stickerList.some((item) => item.isVideo));
+    (editor.getEDState()?.stickerList.some((item) => item.isVideo) ?? false);
   useEffect(() => {
     if (hasSound) services.exports.prepareSound().catch(() => undefined);
   }, [hasSound, services]);
