@@ -148,6 +148,13 @@ interface E2eDesignDocument {
   >;
 }
 
+interface E2eStoredProfile {
+  readonly language: unknown;
+  readonly launches: unknown;
+  readonly languageCount: number;
+  readonly firstLoad: unknown;
+}
+
 interface Window {
   /** a test sets it up before the app loads; the app fills it in as it starts */
   get __qelTestHooks(): E2eTestHooks;
@@ -159,6 +166,9 @@ interface Window {
   /** what the video trimmer closed with: "pending" until it has */
   __trimmed?: unknown;
   __lastTop?: number;
+  /** the profile reload test's last read of the stored values, and whether a read is under way */
+  __storedProfile?: E2eStoredProfile;
+  __readingProfile?: boolean;
   __picked?: unknown;
   __shownNotifications: E2eShownNotification[];
   /** there once its harness page has started (the page's own build declares it too) */

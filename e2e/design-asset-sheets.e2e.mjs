@@ -5,7 +5,7 @@
 import { createRequire } from 'node:module';
 import { deselectAll, openSquareDesign, startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
-import { assertCaptureMatchesCanvas, watchPage } from './page-checks.mjs';
+import { assertCaptureMatchesCanvas, captureShownDesign, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 
 /**
@@ -24,6 +24,31 @@ async function elements(/** @type {Page} */ page) {
       return { text: box.getAttribute('data-text') ?? undefined, x, y, width, height };
     }),
   );
+}
+
+/**
+ * The clipart pink pixels of a captured 1080-wide design within `box`, given in design pixels.
+ * @param {Buffer} png @param {{ x: number, y: number, width: number, height: number }} box
+ */
+async function pinkIn(png, box) {
+  const require = createRequire(import.meta.url);
+  const { createCanvas, loadImage } = require('@napi-rs/canvas');
+  const picture = await loadImage(png);
+  const scale = picture.width / 1080;
+  const canvas = createCanvas(picture.width, picture.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(picture, 0, 0);
+  const { data } = context.getImageData(
+    Math.round(box.x * scale),
+    Math.round(box.y * scale),
+    Math.max(1, Math.round(box.width * scale)),
+    Math.max(1, Math.round(box.height * scale)),
+  );
+  let pink = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i] > 180 && data[i + 1] < 90 && data[i + 2] > 60 && data[i + 2] < 150) pink += 1;
+  }
+  return pink;
 }
 
 /** Ink of `text` painted black on white at the sample size: its box width and its dark pixels. */
@@ -131,6 +156,20 @@ for (const { code, labels } of cases) {
     await page.locator('.qel-transform-box').nth(1).waitFor();
     const [, mask] = await elements(page);
     assert.deepEqual([mask.x, mask.y, mask.width, mask.height], [540, 540, 400, 400]);
+
+    // a clipart with only a viewBox takes its proportions and is drawn: the star's tip rises above
+    // the heart's dip
+    const tipInk = async () =>
+      pinkIn(await captureShownDesign(page), { x: 532, y: 380, width: 16, height: 36 });
+    const inkBefore = await tipInk();
+    await tools.getByRole('button', { name: 'Back' }).tap();
+    await tools.getByRole('button', { name: labels.label_post_clipart, exact: true }).tap();
+    await cliparts.getByRole('button', { name: 'Star' }).first().tap();
+    await cliparts.waitFor({ state: 'detached' });
+    await page.locator('.qel-transform-box').nth(2).waitFor();
+    const [, , star] = await elements(page);
+    assert.deepEqual([star.x, star.y, star.width, star.height], [540, 540, 400, 384]);
+    assert.ok((await tipInk()) > inkBefore + 5, 'the star is drawn');
 
     // quotes: a category, Hindi in the drawer, a Hindi quote added as text
     await tools.getByRole('button', { name: 'Back' }).tap();

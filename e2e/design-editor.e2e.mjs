@@ -4,39 +4,15 @@
 // pass's capture laid over a screenshot of the canvas. A template: its locked element refused, its
 // untouched photo kept from deletion, the exit question answered "no" then "yes". A link without
 // the editor's argument lands on the size picker with a message.
-import { deselectAll, openSquareDesign, startSignedIn } from './editor-page.mjs';
+import { deselectAll, openSquareDesign, startSignedIn, Touch } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { assertCaptureMatchesCanvas, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, test } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
- * @import { Page, CDPSession, Locator } from 'playwright-core'
+ * @import { Page, Locator } from 'playwright-core'
  */
-
-/** Touch gestures through the browser's own touch input, so the page gets real pointer events. */
-class Touch {
-  constructor(/** @type {CDPSession} */ cdp) {
-    this.cdp = cdp;
-  }
-
-  /**
-   * Fingers from `from` to `to` (one point each) in `steps` moves.
-   * @param {{x: number, y: number}[]} from @param {{x: number, y: number}[]} to
-   */
-  async drag(from, to, steps = 12) {
-    const at = (/** @type {number} */ k) =>
-      from.map((p, id) => ({
-        id,
-        x: p.x + ((to[id].x - p.x) * k) / steps,
-        y: p.y + ((to[id].y - p.y) * k) / steps,
-      }));
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let k = 1; k <= steps; k++)
-      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-}
 
 /** The document's elements in list order with their stored geometry (design pixels), as the boxes carry it. */
 async function elements(/** @type {Page} */ page) {

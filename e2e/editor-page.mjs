@@ -4,7 +4,7 @@ import { waitForTopRoute } from './page-checks.mjs';
 import { storeSampleUser } from './support.mjs';
 
 /** @import { TestContext } from './support.mjs' */
-/** @import { Page } from 'playwright-core' */
+/** @import { CDPSession, Page } from 'playwright-core' */
 /** @import { Labels } from './labels.mjs' */
 
 /**
@@ -69,6 +69,30 @@ export async function deselectAll(/** @type {import('playwright-core').Page} */ 
   await page.touchscreen.tap(frame.x + frame.width / 2, frame.y - 20);
   await page.locator('.qel-transform-box[data-selected="true"]').waitFor({ state: 'detached' });
   await page.waitForFunction(() => !document.querySelector('.qel-transform-box__handle'));
+}
+
+/** Touch gestures through the browser's own touch input, so the page gets real pointer events. */
+export class Touch {
+  constructor(/** @type {CDPSession} */ cdp) {
+    this.cdp = cdp;
+  }
+
+  /**
+   * Fingers from `from` to `to` (one point each) in `steps` moves.
+   * @param {{x: number, y: number}[]} from @param {{x: number, y: number}[]} to
+   */
+  async drag(from, to, steps = 12) {
+    const at = (/** @type {number} */ k) =>
+      from.map((p, id) => ({
+        id,
+        x: p.x + ((to[id].x - p.x) * k) / steps,
+        y: p.y + ((to[id].y - p.y) * k) / steps,
+      }));
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let k = 1; k <= steps; k++)
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
 }
 
 /** Opens the design editor on the sample template `id`, as the template list does. */

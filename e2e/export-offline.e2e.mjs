@@ -1,7 +1,13 @@
 // The design editor and the video maker end their exports on the share screen: each fetches that
 // screen's code as it opens, so an export that finishes after the connection dropped still shows
 // its file there instead of a page that asks for the connection.
-import { openSquareDesign, startSignedIn } from './editor-page.mjs';
+import {
+  chooseAnimation,
+  deselectAll,
+  openSquareDesign,
+  pushTemplateEditor,
+  startSignedIn,
+} from './editor-page.mjs';
 import { english as l } from './labels.mjs';
 import { waitForTopRoute } from './page-checks.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
@@ -45,4 +51,93 @@ test("the video maker fetches the share screen's code as it opens", async (t) =>
   await page.evaluate(() => void window.__qelTestHooks.navigatorKey.currentState.pushNamed('/video_editor'));
   await waitForTopRoute(page, '/video_editor', 30_000);
   await fetched;
+});
+
+/** Waits for a fetched file of the build whose path matches `pattern`. */
+function fetchedFile(/** @type {Page} */ page, /** @type {RegExp} */ pattern) {
+  const response = page.waitForResponse(
+    (answer) => pattern.test(new URL(answer.url()).pathname) && answer.ok(),
+    { timeout: 60_000 },
+  );
+  // a step that fails first ends the test; this wait must not outlive it as an unhandled rejection
+  response.catch(() => undefined);
+  return response;
+}
+
+async function addText(/** @type {Page} */ page, /** @type {string} */ text) {
+  await page
+    .getByRole('navigation', { name: 'Editor tools' })
+    .getByRole('button', { name: l.lable_post_text, exact: true })
+    .tap();
+  await page.getByRole('textbox', { name: l.add_text }).fill(text);
+  await page.getByRole('button', { name: l.add_text, exact: true }).tap();
+  await page.locator(`.qel-transform-box[data-text="${text}"]`).waitFor();
+}
+
+async function exportAs(/** @type {Page} */ page, /** @type {string} */ key) {
+  await page.getByRole('button', { name: l.save, exact: true }).tap();
+  await page.getByRole('heading', { name: l.choose_media_type }).waitFor();
+  await page.getByRole('button', { name: l[key], exact: true }).last().tap();
+}
+
+test("a design's first GIF and MP4, made after the connection dropped, open on the share screen", async (t) => {
+  const { page, context } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  // the exports' code comes as the editor opens: the GIF's encoder and workers, the video encoder
+  const fetched = Promise.all([
+    fetchedFile(page, /\/assets\/gif-worker-[\w-]+\.js$/),
+    fetchedFile(page, /\/assets\/browser-gif-encoder-[\w-]+\.js$/),
+    fetchedFile(page, /\/assets\/frame-painter-[\w-]+\.js$/),
+  ]);
+  fetched.catch(() => undefined);
+  await pushTemplateEditor(page, 101);
+  await page.getByTestId('design-canvas').locator('canvas[data-painted]').waitFor();
+  await fetched;
+  // an animation, without which there is no GIF to make
+  await chooseAnimation(page, l, 'Fade');
+  await context.setOffline(true);
+  await exportAs(page, 'download_as_gif');
+  await waitForTopRoute(page, '/image-share-view', 90_000);
+  await shownOnShareScreen.png(page);
+  await page.goBack();
+  await waitForTopRoute(page, '/create-new-design');
+  // the offline banner lies over the menu's last row: the video is started, then the connection goes
+  await context.setOffline(false);
+  await exportAs(page, 'download_as_video');
+  await page.getByRole('heading', { name: l.video_duration }).waitFor();
+  await page.getByRole('button', { name: l.done, exact: true }).tap();
+  await context.setOffline(true);
+  await Promise.race([
+    waitForTopRoute(page, '/image-share-view', 120_000).then(() => shownOnShareScreen.mp4(page)),
+    // without the browser's encoder the video is FFmpeg's, whose core no design without a sound fetches
+    page.getByRole('status').filter({ hasText: l.video_needs_connection }).waitFor({ timeout: 120_000 }),
+  ]);
+  await context.setOffline(false);
+});
+
+test("music added to a design fetches FFmpeg's core: its MP4 made offline has the music", async (t) => {
+  const { page, context } = t;
+  await startSignedIn(t, 'en', { backHome: true });
+  await openSquareDesign(page, l);
+  await addText(page, 'Sale');
+  await deselectAll(page);
+  const core = fetchedFile(page, /\/ffmpeg\/\w+\/ffmpeg-core\.wasm$/);
+  await page
+    .getByRole('navigation', { name: 'Editor tools' })
+    .getByRole('button', { name: l.add_music, exact: true })
+    .tap();
+  await page.getByRole('button', { name: 'Play Morning Raga' }).tap();
+  await page.locator('.qel-trim-viewer-window').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: l.apply, exact: true }).tap();
+  await page
+    .locator('.qel-design-editor__music')
+    .filter({ hasText: 'music.mp3' })
+    .waitFor({ timeout: 60_000 });
+  await core;
+  await exportAs(page, 'download_as_video');
+  await context.setOffline(true);
+  await waitForTopRoute(page, '/image-share-view', 120_000);
+  await shownOnShareScreen.mp4(page);
+  assert.equal(await page.locator('.qel-route-error').count(), 0);
+  await context.setOffline(false);
 });

@@ -201,7 +201,8 @@ export function templateDesign(/** @type {number} */ id) {
 
 // --- clipart --------------------------------------------------------------------------------------
 
-/** @type {readonly { name: string, path: string, size?: [number, number] }[]} */
+/** `box` is the viewBox of a shape that states no size of its own: such a file has only a viewBox. */
+/** @type {readonly { name: string, path: string, size?: [number, number], box?: string }[]} */
 const clipartShapes = [
   {
     name: 'Pill',
@@ -209,7 +210,11 @@ const clipartShapes = [
     size: [100, 50],
   },
   { name: 'Heart', path: heartPath, size: [100, 100] },
-  { name: 'Star', path: 'M50 5 L61 38 L95 38 L67 58 L78 92 L50 71 L22 92 L33 58 L5 38 L39 38 Z' },
+  {
+    name: 'Star',
+    path: 'M50 5 L61 38 L95 38 L67 58 L78 92 L50 71 L22 92 L33 58 L5 38 L39 38 Z',
+    box: '0 0 100 96',
+  },
   { name: 'Circle', path: 'M50 5 A45 45 0 1 1 49.9 5 Z', size: [100, 100] },
   { name: 'Arrow', path: 'M5 40 L60 40 L60 20 L95 50 L60 80 L60 60 L5 60 Z', size: [100, 100] },
 ];
@@ -230,7 +235,8 @@ export function clipartSvg(/** @type {string} */ name) {
   if (n < 1 || n > 30) return undefined;
   const shape = clipartShapes[(n - 1) % clipartShapes.length];
   const size = shape.size === undefined ? '' : ` width="${shape.size[0]}" height="${shape.size[1]}"`;
-  const box = shape.size === undefined ? '0 0 100 100' : `0 0 ${shape.size[0]} ${shape.size[1]}`;
+  const box =
+    shape.size === undefined ? (shape.box ?? '0 0 100 100') : `0 0 ${shape.size[0]} ${shape.size[1]}`;
   return `<svg xmlns="http://www.w3.org/2000/svg"${size} viewBox="${box}"><path d="${shape.path}" fill="#e91e63"/></svg>`;
 }
 

@@ -266,6 +266,57 @@ describe('mainFunction', () => {
     expect(await second.files.readText('/documents/languages/en.json')).toBe('{"ok":"kept"}');
   });
 
+  // A start that cannot tell a stored profile from none must not take the first-start path: its
+  // defaults would replace the stored language and restart the launch count.
+  const hindiList = [
+    new AppLanguageEntity(1, 'English', 'en', 0),
+    new AppLanguageEntity(3, 'Hindi', 'hi', 1),
+  ];
+  it.each<[string, (disk: FakeBoxDisk) => void]>([
+    ['an unreadable first-load mark', (disk) => disk.putRaw('QEL_BOX', 'IS_FIRST_LOAD', { t: 97, f: {} })],
+    ['a profile with no first-load mark', (disk) => disk.entries('QEL_BOX').delete('IS_FIRST_LOAD')],
+    ['a language list of the wrong kind', (disk) => disk.putRaw('APP_LAN_BOX', 'APP_LANGUAGE_LIST', 'hi')],
+    ['no language list at all', (disk) => disk.entries('APP_LAN_BOX').clear()],
+  ])('with %s keeps the stored profile', async (_case, damage) => {
+    setCrashReporter(new FakeCrashReporter());
+    const disks = { normal: new FakeBoxDisk(), crm: new FakeBoxDisk() };
+    await seed(disks.normal, async (open) => {
+      const qel = await open('QEL_BOX');
+      await qel.put('IS_FIRST_LOAD', false);
+      await qel.put('LAUNCH_NUMBER', 7);
+      await qel.put('SHARE_NUMBER', 3);
+      await (await open('APP_LAN_BOX')).put('APP_LANGUAGE_LIST', hindiList);
+      await (await open('languageBox')).put('preferred_language', 'hi');
+    });
+    damage(disks.normal);
+    const { deps, analytics } = setUp(disks);
+    await mainFunction(deps);
+    await settle();
+    expect(deps.globals.isFirstLoad).toBe(false);
+    expect(analytics.events).toEqual([]);
+    expect(deps.globals.currentLangCode).toBe('hi');
+    expect(disks.normal.raw('languageBox', 'preferred_language')).toBe('hi');
+    expect(disks.normal.raw('QEL_BOX', 'LAUNCH_NUMBER')).toBe(8);
+    expect(disks.normal.raw('QEL_BOX', 'SHARE_NUMBER')).toBe(3);
+  });
+
+  it('never takes boxes in memory after a failed read for a first start', async () => {
+    setCrashReporter(new FakeCrashReporter());
+    const { deps, analytics } = setUp();
+    const broken = {
+      ...deps,
+      openBoxStore: (folder: BoxFolder) => {
+        const store = deps.openBoxStore(folder) as RecordingBoxStore;
+        store.failWith(new DOMException('The read took too long.', 'TimeoutError'));
+        return store;
+      },
+    };
+    await mainFunction(broken);
+    expect(deps.globals.boxesInMemory).toBe(true);
+    expect(deps.globals.isFirstLoad).toBe(false);
+    expect(analytics.events).toEqual([]);
+  });
+
   it('falls back to English when no stored language is the default', async () => {
     const disks = { normal: new FakeBoxDisk(), crm: new FakeBoxDisk() };
     await seed(disks.normal, async (open) => {

@@ -21,6 +21,7 @@ import type { Globals } from '../presentation/globals';
 import type { ShippedLabels } from '../presentation/localisation/label-assets';
 import { addBuiltInSocialMediaIcons, readStartupGlobals } from '../presentation/read-startup-globals';
 import { readCompanionAppHandOff } from './companion-app-hand-off';
+import { isFirstStart, putWhenAbsent } from './first-start';
 import { notificationChannelId, type PushStartUp } from './push-start-up';
 import { saveAssetsLangToDevice } from './save-assets-lang-to-device';
 
@@ -192,6 +193,8 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
   const { store, qelBox, appLanBox, currentLanBox } = await openBoxes(deps);
 
   readStartupGlobals(store, g);
+  // decided before this start writes anything
+  g.session.setFirstLoad(isFirstStart(store, g.boxesInMemory));
   await reported(addBuiltInSocialMediaIcons(store, g));
   inBackground(qelBox.put(boxKeys.LAUNCH_NUMBER.key, g.launchNumber + 1));
   g.device.setDeviceData(await appFunctions.initPlatformState());
@@ -200,19 +203,30 @@ async function startUpContinuation(deps: StartUpDependencies, appFunctions: AppF
 
   const read = <T, D extends T | undefined>(key: BoxKey<T, D>) => readBoxKey(store.box(key.box), key);
   if (g.isFirstLoad) {
-    inBackground(qelBox.put(boxKeys.SHARE_NUMBER.key, 0));
-    inBackground(qelBox.put(boxKeys.NAV_NUMBER.key, 0));
+    inBackground(putWhenAbsent(qelBox, boxKeys.SHARE_NUMBER.key, 0));
+    inBackground(putWhenAbsent(qelBox, boxKeys.NAV_NUMBER.key, 0));
     inBackground(qelBox.put(boxKeys.IS_FIRST_LOAD.key, false));
     g.settings.setLanguages(defaultLanguages());
-    await reported(appLanBox.put(boxKeys.APP_LANGUAGE_LIST.key, g.languages));
-    await reported(currentLanBox.put(boxKeys.preferred_language.key, 'en'));
+    await reported(putWhenAbsent(appLanBox, boxKeys.APP_LANGUAGE_LIST.key, g.languages));
+    await reported(putWhenAbsent(currentLanBox, boxKeys.preferred_language.key, 'en'));
     await deps.analytics.logEvent('custom_first_open');
   } else {
-    g.settings.setLanguages(read(boxKeys.APP_LANGUAGE_LIST));
-    g.settings.setCurrentLangCode(
-      g.languages.find((language) => language.isDefault === 1)?.shortCode ?? 'en',
+    // a profile stored before this mark existed gets it, but a damaged mark is left for its report
+    inBackground(putWhenAbsent(qelBox, boxKeys.IS_FIRST_LOAD.key, false));
+    let listRead = appLanBox.containsKey(boxKeys.APP_LANGUAGE_LIST.key);
+    g.settings.setLanguages(
+      readBoxKey(appLanBox, boxKeys.APP_LANGUAGE_LIST, (error) => {
+        listRead = false;
+        crashReporter().reportHandled(error);
+      }),
     );
-    inBackground(currentLanBox.put(boxKeys.preferred_language.key, g.currentLangCode));
+    // with no list to take the choice from, the stored choice stands rather than becoming English
+    if (listRead) {
+      g.settings.setCurrentLangCode(
+        g.languages.find((language) => language.isDefault === 1)?.shortCode ?? 'en',
+      );
+      inBackground(currentLanBox.put(boxKeys.preferred_language.key, g.currentLangCode));
+    }
   }
   if (g.isFromCrm) {
     g.session.takeCompanionHandOver({ isCrmUser: true });

@@ -334,19 +334,23 @@ describe('getTransparentImage', () => {
 
 describe('messenger stickers and clipart', () => {
   it.each([
-    [0, ''],
-    [4, '4'],
-  ])('asks for the packs of category %d with %j', async (id, sent) => {
-    h.http.on('/whatsapp-sticker/get', FakeHttpClient.json({ status: 404, success: false, message: 'None' }));
-    const result = await h.source.getWAStickerDataList(new WAStickerParams(1, id));
-    expect(queryOf(h.http.requestsTo('/whatsapp-sticker/get')[0])).toEqual([
-      ['page', '1'],
-      ['sticker_category_id', sent],
-    ]);
-    // a 404 is no packs, not a failure
-    expect(result.isRight && result.value).toEqual([]);
-    expect(h.session.isOnline).toBe(true);
-  });
+    [0, '', false],
+    [4, '4', false],
+    [4, '4', true],
+  ])(
+    'asks for the packs of category %d with %j, a 404 with "success" %s being none',
+    async (id, sent, success) => {
+      h.http.on('/whatsapp-sticker/get', FakeHttpClient.json({ status: 404, success, message: 'None' }));
+      const result = await h.source.getWAStickerDataList(new WAStickerParams(1, id));
+      expect(queryOf(h.http.requestsTo('/whatsapp-sticker/get')[0])).toEqual([
+        ['page', '1'],
+        ['sticker_category_id', sent],
+      ]);
+      // a 404 is no packs, not a failure
+      expect(result.isRight && result.value).toEqual([]);
+      expect(h.session.isOnline).toBe(true);
+    },
+  );
 
   it('reads the messenger categories with the pack flag', async () => {
     h.http.on(

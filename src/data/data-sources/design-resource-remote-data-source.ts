@@ -117,7 +117,7 @@ export class DesignResourceRemoteDataSource {
     });
   }
 
-  /** Messenger sticker packs; a 404 is an empty list, not a failure. */
+  /** Messenger sticker packs; a 404 is an empty list, not a failure, whatever "success" says. */
   getWAStickerDataList(params: WAStickerParams): Promise<Either<AppError, WAStickerDataEntity[]>> {
     const query = new Map<string, string | number>([
       ['page', params.page],
@@ -128,6 +128,7 @@ export class DesignResourceRemoteDataSource {
       envelope: WAStickerDataListModel.fromJson,
       dataRule: 'present',
       emptyOnNotFound: () => [],
+      emptyOnAnyNotFound: true,
     });
   }
 

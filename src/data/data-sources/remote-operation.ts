@@ -88,6 +88,8 @@ interface OperationBase<T> {
   request: (log: OperationLog) => Promise<JsonMap>;
   /** empty-on-not-found rule: "success" false with "status" 404 yields this instead of a failure */
   emptyOnNotFound?: () => T;
+  /** the empty-on-not-found rule holds for a 404 whatever "success" says */
+  emptyOnAnyNotFound?: boolean;
   /** type of the 404 failure; `data` for envelope records, `api` for raw answers */
   notFoundType?: AppErrorType;
   /** the 404 failure needs "success" false; a 404 with "success" true is the catch-all failure */
@@ -242,7 +244,8 @@ export async function runRemoteOperation<T>(
     if (reading.succeeded) {
       return right(reading.value());
     }
-    if (op.emptyOnNotFound && reading.success === false && isJsonNumber(reading.status, 404)) {
+    const emptyApplies = reading.success === false || op.emptyOnAnyNotFound === true;
+    if (op.emptyOnNotFound && emptyApplies && isJsonNumber(reading.status, 404)) {
       return right(op.emptyOnNotFound());
     }
     const s = textForm(reading.status);

@@ -382,6 +382,8 @@ describe('single template and its download report', () => {
   it.each([
     ['data as an empty list', { status: 200, success: true, data: [] }, false, unexpected],
     ['data as an object without url', { status: 200, success: true, data: { path: 'x' } }, true, ''],
+    ['data as a text', { status: 200, success: true, data: 'saved' }, true, ''],
+    ['data as a number', { status: 200, success: true, data: 1 }, true, ''],
     ['a 404', { status: 404, success: false, message: 'No' }, false, 'No (Error:100 & 404)'],
   ])('a template report answered with %s', async (_case, answer, succeeds, text) => {
     await files.writeBytes('/temporary/design.png', new Uint8Array([1]));

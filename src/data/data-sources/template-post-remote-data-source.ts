@@ -106,6 +106,8 @@ export class TemplatePostRemoteDataSource {
       dataRule: 'present',
       notFoundType: AppErrorType.api,
       result: (data) => {
+        // a "data" that is neither a list nor an object (a text, a number) names no stored file
+        if (!Array.isArray(data) && !(data instanceof Map)) return '';
         const result = downloadResult(data);
         return 'url' in result ? result.url : '';
       },

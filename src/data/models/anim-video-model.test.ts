@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../common/json/json';
 import { AnimHomeArgs, AnimHomeFrom } from '../../domain/entities/anim-video-entity';
+import { RecommendedMusicEntity } from '../../domain/entities/recommended-music-entity';
 import { AnimVideoData, AnimVideoModel } from './anim-video-model';
 import { RecommendedMusicData, RecommendedMusicModel } from './recommended-music-model';
 
@@ -80,6 +81,39 @@ describe(RecommendedMusicData, () => {
     expect(
       RecommendedMusicModel.fromJson(json('{"status":404,"data":{"current_page":1}}')).data,
     ).toBeUndefined();
+  });
+
+  it('compares pages by their record type and nine values, tracks by identity', () => {
+    const answer = '{"current_page":2,"next_page_url":"n","data":[{"music_name":"Rain"}]}';
+    const read = music(answer);
+    const base = read.copyWith();
+    // the copy is the base record: the same values, another record type
+    expect(base.constructor).toBe(RecommendedMusicEntity);
+    expect(base.equals(read)).toBe(false);
+    expect(base.equals(base.copyWith())).toBe(true);
+    expect(base.equals(base.copyWith({ nextPageUrl: '' }))).toBe(false);
+    // read twice, the tracks are other objects; with none the pages are equal
+    expect(music(answer).equals(read)).toBe(false);
+    expect(music('{"current_page":2}').equals(music('{"current_page":2}'))).toBe(true);
+    expect(music('{"current_page":2}').equals(music('{"current_page":3}'))).toBe(false);
+  });
+
+  it('copies with new tracks or a new next-page link, keeping the other seven values', () => {
+    const read = music(
+      '{"current_page":2,"from":1,"to":10,"total":30,"last_page":3,"per_page":10,"prev_page_url":"p","next_page_url":"n"}',
+    );
+    const tracks = music('{"data":[{"music_name":"Sun"}]}').musicData;
+    const copy = read.copyWith({ musicData: tracks, nextPageUrl: '' });
+    expect(copy).toMatchObject({
+      currentPage: 2,
+      from: 1,
+      to: 10,
+      total: 30,
+      lastPage: 3,
+      perPage: 10,
+      prevPageUrl: 'p',
+    });
+    expect([copy.musicData, copy.nextPageUrl]).toEqual([tracks, '']);
   });
 });
 

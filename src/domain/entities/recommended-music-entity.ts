@@ -1,4 +1,5 @@
 // One page of the music list offered for posts, designs and videos.
+import { Equatable } from '../../common/extention/equatable';
 
 /** One track: its name and the address of its audio file. */
 export class MusicData {
@@ -13,7 +14,8 @@ export class MusicData {
   ) {}
 }
 
-export class RecommendedMusicEntity {
+/** One page of tracks, equal to another page of the same record type with the same nine values. */
+export class RecommendedMusicEntity extends Equatable {
   constructor(
     readonly currentPage: number,
     readonly from: number,
@@ -25,9 +27,27 @@ export class RecommendedMusicEntity {
     /** "" on the last page: the list asks for no more */
     readonly nextPageUrl: string,
     readonly prevPageUrl: string,
-  ) {}
+  ) {
+    super();
+  }
 
-  copyWith(values: { musicData?: readonly MusicData[]; nextPageUrl?: string }): RecommendedMusicEntity {
+  // the tracks have no equality of their own: equal pages hold the same track objects
+  get props(): readonly unknown[] {
+    return [
+      this.currentPage,
+      this.from,
+      this.lastPage,
+      this.perPage,
+      this.to,
+      this.total,
+      this.prevPageUrl,
+      this.nextPageUrl,
+      this.musicData,
+    ];
+  }
+
+  /** Always the base record, also on a page read from an answer. */
+  copyWith(values: { musicData?: readonly MusicData[]; nextPageUrl?: string } = {}): RecommendedMusicEntity {
     return new RecommendedMusicEntity(
       this.currentPage,
       this.from,

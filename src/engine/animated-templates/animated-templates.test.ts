@@ -69,6 +69,10 @@ describe('safeRelativePath', () => {
 
   it('joins inside the folder only', () => {
     expect(pathInside('/tmp/17/', 'res/a.png')).toBe('/tmp/17/res/a.png');
+    // an element's path from the folder's root
+    expect(pathInside('/tmp/17', '/res/a.png')).toBe('/tmp/17/res/a.png');
+    expect(() => pathInside('/tmp/17', '//etc/a.png')).toThrow(UnsafeTemplatePathError);
+    expect(() => pathInside('/tmp/17', '/../18/a.png')).toThrow(UnsafeTemplatePathError);
     expect(() => pathInside('/tmp/17', '../18/a.png')).toThrow(UnsafeTemplatePathError);
   });
 });
@@ -90,9 +94,9 @@ describe('readTemplateAnimation', () => {
 
   it('reads the pictures at their asset paths and offers the "image" ones last first', () => {
     expect(animation.elements.map((e) => e.filePath)).toEqual([
-      'res/images/image_0.png',
-      'res/images/img_1.png',
-      'res/images/Image_2.png',
+      '/res/images/image_0.png',
+      '/res/images/img_1.png',
+      '/res/images/Image_2.png',
     ]);
     expect(replaceableTiles(animation.elements).map((e) => e.fileName)).toEqual([
       'Image_2.png',

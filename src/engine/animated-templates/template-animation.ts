@@ -9,7 +9,7 @@ export class TemplateElementModel {
     readonly height: number,
     readonly id: string,
     readonly fileName: string,
-    /** relative to the template's folder; the tiles and the animation both read it here */
+    /** from the template folder's root ("/res/images/image_0.png"); the tiles and the animation both read it here */
     readonly filePath: string,
   ) {}
 
@@ -23,7 +23,7 @@ export class TemplateElementModel {
     if (!isSide(w) || !isSide(h)) throw new TypeError(`Not a picture size: ${w} x ${h}`);
     if (p.startsWith('data:')) throw new TypeError('A picture inside the animation is not replaceable');
     const directory = typeof u === 'string' ? u : '';
-    return new TemplateElementModel(w, h, id, p, safeRelativePath(`res/${directory}${p}`));
+    return new TemplateElementModel(w, h, id, p, `/${safeRelativePath(`res/${directory}${p}`)}`);
   }
 }
 

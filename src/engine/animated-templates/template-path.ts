@@ -22,7 +22,10 @@ export function safeRelativePath(path: string): string {
   return segments.join('/');
 }
 
-/** `relative` (checked) inside `folder`. */
+/**
+ * `relative` (checked) inside `folder`; it may begin with one "/", a path from the folder's own
+ * root, as a template element's file path is written ("/res/images/image_0.png").
+ */
 export function pathInside(folder: string, relative: string): string {
-  return `${folder.replace(/\/+$/, '')}/${safeRelativePath(relative)}`;
+  return `${folder.replace(/\/+$/, '')}/${safeRelativePath(relative.replace(/^\/(?!\/)/, ''))}`;
 }

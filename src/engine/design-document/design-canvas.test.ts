@@ -186,7 +186,37 @@ describe('background', () => {
   });
 });
 
+describe('served pictures', () => {
+  it.each([
+    ['a background on an http address', 'http://127.0.0.1:8787/media/backgrounds/0-3.png', 'bg'],
+    ['a background on an https address', 'https://cdn.test/backgrounds/0-3.png', 'bg'],
+    ['an element on an http address', 'http://127.0.0.1:8787/media/stickers/1.png', 'element'],
+  ])('draws %s from the address, not the logo', async (_case, url, where) => {
+    const bench = await benchWithPictures();
+    bench.network.set(url, solid(blue));
+    const doc =
+      where === 'bg'
+        ? design({ bgColor: undefined, bgImagePathOrUrl: url })
+        : design({ bgColor: 0xffff0000, stickerList: [photo({ imageURLOrPath: url })] });
+    const out = await paint(bench, doc);
+    expect(out.at(54, 54)).toEqual(blue);
+    expect(bench.reported).toEqual([]);
+  });
+});
+
 describe('pictures that do not load', () => {
+  it('tells of a served background that cannot load, and draws no logo in its place', async () => {
+    const bench = await benchWithPictures();
+    const told: string[] = [];
+    const url = 'http://127.0.0.1:8787/media/backgrounds/gone.jpg';
+    const out = await paint(bench, design({ bgColor: 0xffff0000, bgImagePathOrUrl: url }), {
+      pictureUnavailable: (address) => told.push(address),
+    });
+    expect(told).toEqual([url]);
+    expect(out.at(54, 54)).not.toEqual(green);
+    expect(bench.reported).toHaveLength(1);
+  });
+
   it('reports a network picture that fails, draws nothing and releases its loading entry', async () => {
     const bench = await benchWithPictures();
     const events: string[] = [];

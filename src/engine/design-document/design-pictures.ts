@@ -1,17 +1,19 @@
 // Which picture each layer of a design draws, and loading them all before a paint, so the paint
 // itself is synchronous and a drag's frame never waits. A network picture is announced while it
 // loads (the editor's loading overlay) and released when it settles, failed or not, so a picture
-// that fails never leaves the overlay up; it is reported and draws nothing. A device picture that
-// does not decode draws the app's logo.
+// that fails never leaves the overlay up; it is reported, the user is told, and it draws nothing. A
+// device picture that does not decode draws the app's logo.
 
+import { isHttpUrl } from '../../platform/downloads/download-client';
 import type { CanvasPicture } from '../../platform/image-canvas/image-canvas-kit';
 import type { PictureSource } from '../post-render/display-list';
 import type { PictureLoader } from '../post-render/picture-cache';
 import type { ImageEditorLoadedState } from './image-editor-loaded-state';
 import type { StickerItem } from './sticker-item';
 
+/** A served picture (http or https) is fetched from its address; anything else is a file of the app. */
 export function pictureSource(path: string): PictureSource {
-  return path.startsWith('https') ? { kind: 'network', url: path } : { kind: 'localFile', path };
+  return isHttpUrl(path) ? { kind: 'network', url: path } : { kind: 'localFile', path };
 }
 
 /** The background's picture, first match wins; undefined: a gradient, a colour or nothing. */
@@ -39,7 +41,7 @@ export function elementPicturePath(item: StickerItem): string | undefined {
   if (item.stickerFilter !== undefined && item.stickerFilterImage !== undefined)
     return item.stickerFilterImage;
   if (item.imageURLOrPath === undefined) return undefined;
-  if (item.imageURLOrPath.startsWith('https')) return item.imageURLOrPath;
+  if (isHttpUrl(item.imageURLOrPath)) return item.imageURLOrPath;
   return item.cropImageURLOrPath ?? item.imageURLOrPath;
 }
 
@@ -55,6 +57,8 @@ export interface DesignPictureDeps {
   /** drawn where a device picture does not decode */
   readonly fallbackPicture: PictureSource;
   readonly pictureLoads?: PictureLoadListener;
+  /** told of a served picture that could not be loaded, so the user learns why it is missing */
+  readonly pictureUnavailable?: (url: string) => void;
   readonly reportHandled: (error: unknown) => void;
 }
 
@@ -69,7 +73,10 @@ async function loadOne(path: string, deps: DesignPictureDeps): Promise<CanvasPic
     return await deps.pictures.load(source);
   } catch (error) {
     deps.reportHandled(error);
-    if (network) return undefined;
+    if (network) {
+      deps.pictureUnavailable?.(path);
+      return undefined;
+    }
     return deps.pictures.load(deps.fallbackPicture).catch((fallbackError: unknown) => {
       deps.reportHandled(fallbackError);
       return undefined;

@@ -1,8 +1,9 @@
 // Pictures carried inside a design file as data URLs. The kind comes from the bytes, not from what
-// the URL claims, so a file's ending always says what it holds (PNG stays PNG, and transparent).
+// the URL claims, so a file's ending always says what it holds (PNG stays PNG, and transparent). A
+// GIF is drawn by its first frame, as any decoder of a still picture draws it.
 import { isSvgBytes } from '../../platform/image-canvas/image-canvas-kit';
 
-export type EmbeddedPictureExtension = 'png' | 'jpg' | 'webp' | 'svg';
+export type EmbeddedPictureExtension = 'png' | 'jpg' | 'webp' | 'gif' | 'bmp' | 'svg';
 
 export interface EmbeddedPicture {
   readonly bytes: Uint8Array;
@@ -18,11 +19,20 @@ function startsWith(bytes: Uint8Array, prefix: readonly number[], at = 0): boole
 
 const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
 
-/** What the bytes are: PNG, JPEG, WebP or SVG; undefined for anything else. */
+/** What the bytes are: PNG, JPEG, WebP, GIF, BMP or SVG; undefined for anything else. */
 export function pictureExtensionOf(bytes: Uint8Array): EmbeddedPictureExtension | undefined {
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
   if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'jpg';
   if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'webp';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'gif';
+  // "BM", then a header of a size a Windows bitmap has (12 to 124 bytes) at offset 14
+  if (
+    startsWith(bytes, ascii('BM')) &&
+    bytes.length > 26 &&
+    [12, 40, 52, 56, 64, 108, 124].includes(bytes[14] | (bytes[15] << 8))
+  ) {
+    return 'bmp';
+  }
   return isSvgBytes(bytes) ? 'svg' : undefined;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TextMeasurer } from '../post-render/fit-text';
-import { fitStickerText, type StickerTextBlock } from './fit-sticker-text';
+import { boundedFontSize, fitStickerText, type StickerTextBlock } from './fit-sticker-text';
 
 // every character half the font size wide; lines a font size high
 const measure: TextMeasurer = (text, _font, size) => ({
@@ -29,7 +29,7 @@ describe('fitting a text element', () => {
     ['keeps a size that fits', 'abcd', 200, 100, 60, 1],
     ['shrinks in steps of 0.1 until one line fits the width', 'abcd', 100, 100, 50, 1],
     ['wraps words before shrinking', 'ab cd', 60, 200, 60, 2],
-    ['stops at 8', 'abcdefghij', 10, 100, 8, 1],
+    ['stops at 8', 'abcd', 100, 5, 8, 1],
   ])('%s', (_, text, width, height, size, lines) => {
     const fit = fitStickerText(block(text, width, height), measure);
     expect(fit.fontSize).toBeCloseTo(size, 6);
@@ -42,5 +42,61 @@ describe('fitting a text element', () => {
     expect(fit.fitted.lines).toHaveLength(15);
     expect(fit.fitted.lines[14].text.endsWith('\u2026')).toBe(true);
     expect(fitStickerText(block(text, 500, 2000, { maxLines: 3 }), measure).fitted.lines).toHaveLength(3);
+  });
+
+  it('cuts the last line by whole letters, never between a consonant and its virama', () => {
+    const fit = fitStickerText(block('स्वास्थ्य शुभकामनाएं', 30, 100, { maxLines: 1 }), measure);
+    expect(fit.fitted.lines.map((line) => line.text)).toEqual(['स्वा\u2026']);
+  });
+});
+
+describe('fitting from any font size a design holds', () => {
+  // a measurer that counts its calls: an endless search shows as a count past any bound
+  it.each([
+    [1e6, 4096],
+    [1e15, 4096],
+    [1e16, 4096],
+    [1e308, 4096],
+    [-40, 8],
+    [Number.NaN, 8],
+    [Number.POSITIVE_INFINITY, 4096],
+  ])('starts the fit of a font size of %d at %d and ends', (fontSize, start) => {
+    expect(boundedFontSize(fontSize)).toBe(start);
+    let calls = 0;
+    const counted: TextMeasurer = (text, font, size) => {
+      calls += 1;
+      return measure(text, font, size);
+    };
+    const fit = fitStickerText(block('Grand opening sale', 300, 200, { fontSize }), counted);
+    expect(Number.isFinite(fit.fontSize)).toBe(true);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(8);
+    expect(fit.fontSize).toBeLessThanOrEqual(4096);
+    expect(fit.fitted.scale).toBe(1);
+    expect(calls).toBeLessThan(2000);
+  });
+});
+
+describe('a word wider than the box', () => {
+  it('is broken at the width and shown at a readable size, not scaled away', () => {
+    const word = 'x'.repeat(1000);
+    const fit = fitStickerText(block(word, 300, 400), measure);
+    expect(fit.fitted.scale).toBe(1);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(8);
+    for (const line of fit.fitted.lines) expect(line.width).toBeLessThanOrEqual(300);
+    expect(fit.fitted.lines.map((line) => line.text).join('')).toBe(word);
+  });
+
+  it('breaks only the long word, between whole letters', () => {
+    const flag = '\u{1F1EE}\u{1F1F3}';
+    const fit = fitStickerText(
+      block(`hi ${flag.repeat(6)} ok`, 20, 400, { fontSize: 8 }),
+      (text, _f, size) => ({
+        // a flag is one letter of two code points
+        width: Array.from(new Intl.Segmenter().segment(text)).length * size * 0.5,
+        ascent: 0.8 * size,
+        descent: 0.2 * size,
+      }),
+    );
+    expect(fit.fitted.lines.map((line) => line.text)).toEqual(['hi', flag.repeat(5), `${flag} ok`]);
   });
 });

@@ -69,7 +69,22 @@ describe('svgSize', () => {
       '<svg xmlns="http://www.w3.org/2000/svg" width="12.5px" height="10px"/>',
       { width: 12.5, height: 10 },
     ],
-    ['only a viewBox', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"/>', undefined],
+    [
+      'only a viewBox',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 12"/>',
+      { width: 24, height: 12 },
+    ],
+    [
+      'a viewBox with commas and an offset',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="-5,-5, 30,40"/>',
+      { width: 30, height: 40 },
+    ],
+    [
+      'a percentage beside a viewBox',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="100%" viewBox="0 0 10 20"/>',
+      { width: 10, height: 20 },
+    ],
+    ['a viewBox of no height', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 0"/>', undefined],
     ['a percentage', '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="50"/>', undefined],
     ['a zero side', '<svg xmlns="http://www.w3.org/2000/svg" width="0" height="50"/>', undefined],
     ['no XML', 'nothing', undefined],

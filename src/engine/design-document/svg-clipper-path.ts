@@ -3,6 +3,7 @@
 // Node DOM under tests) and only read; the SVG itself is drawn as a picture, never as markup.
 import { svgPathBbox } from 'svg-path-bbox';
 import svgpath from 'svgpath';
+import { viewBoxSize } from '../../platform/image-canvas/image-canvas-kit';
 import { type DomNode, descendantsNamed } from '../html-render/html-dom';
 
 /** Parses SVG text into an inert XML document and gives its document node. */
@@ -69,11 +70,15 @@ function pixelLength(text: string | null): number | undefined {
   return value > 0 && Number.isFinite(value) ? value : undefined;
 }
 
-/** The size an SVG file states on its root ("width" and "height"); undefined when it states none. */
+/**
+ * The size an SVG file states on its root ("width" and "height"), else the size of its "viewBox";
+ * undefined when it states neither.
+ */
 export function svgSize(svgText: string, parse: ParseSvg): { width: number; height: number } | undefined {
   const root = parsed(svgText, parse);
   const svg = root === undefined ? undefined : descendantsNamed(root, 'svg')[0];
   const width = pixelLength(svg?.getAttribute('width') ?? null);
   const height = pixelLength(svg?.getAttribute('height') ?? null);
-  return width === undefined || height === undefined ? undefined : { width, height };
+  if (width !== undefined && height !== undefined) return { width, height };
+  return viewBoxSize(svg?.getAttribute('viewBox') ?? svg?.getAttribute('viewbox'));
 }

@@ -1,6 +1,8 @@
+import { GIFEncoder } from 'gifenc';
 import { describe, expect, it } from 'vitest';
 import { asJsonMap, parseJson } from '../../common/json/json';
 import { SingleTemplateJson } from '../../domain/entities/single-template-json';
+import { NodeImageCanvasKit, nodePixelsOf } from '../../platform/image-canvas/node-image-canvas-kit';
 import { nodeParseSvg } from '../../test-support/engine/node-parse-html.test-support';
 import { embeddedPicture } from './embedded-picture';
 import {
@@ -13,7 +15,15 @@ import {
 } from './template-import';
 
 const parse = nodeParseSvg();
-const pngBytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+/** A PNG's signature and header chunk: as much as a size check reads. */
+const pngHeader = (width: number, height: number) =>
+  Uint8Array.from([
+    ...[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52],
+    ...[width >>> 24, (width >>> 16) & 0xff, (width >>> 8) & 0xff, width & 0xff],
+    ...[height >>> 24, (height >>> 16) & 0xff, (height >>> 8) & 0xff, height & 0xff],
+    ...[8, 6, 0, 0, 0],
+  ]);
+const pngBytes = pngHeader(1, 1);
 const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const pngUrl = `data:image/png;base64,${base64(pngBytes)}`;
 const maskSvg =
@@ -162,8 +172,8 @@ describe('importTemplateDesign', () => {
       'two',
     ]);
     expect(result.problems).toEqual([
-      'objects[2]: no PNG, JPEG, WebP or SVG data URL',
-      'objects[4]: no PNG, JPEG, WebP or SVG data URL',
+      'objects[2]: no PNG, JPEG, WebP, GIF, BMP or SVG data URL',
+      'objects[4]: no PNG, JPEG, WebP, GIF, BMP or SVG data URL',
     ]);
   });
 
@@ -176,7 +186,7 @@ describe('importTemplateDesign', () => {
     ['no backgroundImage', {}],
     ['a background without src', { backgroundImage: { type: 'image' } }],
   ])('has no background for %s', (_name, json) => {
-    expect(read(json)).toEqual({ background: undefined, elements: [], problems: [] });
+    expect(read(json)).toEqual({ background: undefined, elements: [], problems: [], messages: [] });
   });
 
   it('takes a PNG background as PNG bytes', () => {
@@ -184,6 +194,63 @@ describe('importTemplateDesign', () => {
       bytes: pngBytes,
       extension: 'png',
     });
+  });
+});
+
+/** A 2 x 2 24-bit Windows bitmap of one colour. */
+function bmpBytes([r, g, b]: readonly number[]): Uint8Array {
+  const row = 8;
+  const bytes = new Uint8Array(54 + row * 2);
+  const view = new DataView(bytes.buffer);
+  bytes.set([0x42, 0x4d]);
+  view.setUint32(2, bytes.length, true);
+  view.setUint32(10, 54, true);
+  view.setUint32(14, 40, true);
+  view.setInt32(18, 2, true);
+  view.setInt32(22, 2, true);
+  view.setUint16(26, 1, true);
+  view.setUint16(28, 24, true);
+  for (let y = 0; y < 2; y++) for (let x = 0; x < 2; x++) bytes.set([b, g, r], 54 + y * row + x * 3);
+  return bytes;
+}
+
+/** A GIF of two 2 x 2 frames: red, then green. */
+function gifBytes(): Uint8Array {
+  const gif = GIFEncoder();
+  const palette = [
+    [255, 0, 0],
+    [0, 255, 0],
+  ];
+  gif.writeFrame(new Uint8Array([0, 0, 0, 0]), 2, 2, { palette, delay: 100 });
+  gif.writeFrame(new Uint8Array([1, 1, 1, 1]), 2, 2, { delay: 100 });
+  gif.finish();
+  return gif.bytes();
+}
+
+describe('embedded GIF and BMP pictures', () => {
+  const kit = new NodeImageCanvasKit();
+  it.each([
+    ['GIF', () => gifBytes(), 'gif', [255, 0, 0, 255]],
+    ['BMP', () => bmpBytes([0, 0, 255]), 'bmp', [0, 0, 255, 255]],
+  ])(
+    'brings in a %s picture by its bytes and draws it (a GIF by its first frame)',
+    async (_kind, make, extension, seen) => {
+      const result = read({ objects: [{ type: 'image', src: `data:image/png;base64,${base64(make())}` }] });
+      expect(result.problems).toEqual([]);
+      const [element] = result.elements;
+      const picture = element.kind === 'image' ? element.picture : undefined;
+      expect(picture?.extension).toBe(extension);
+      const decoded = await kit.decode(picture?.bytes ?? new Uint8Array());
+      expect([...nodePixelsOf(decoded).slice(0, 4)]).toEqual(seen);
+    },
+  );
+
+  it('takes "BM" text that is no bitmap for no picture', () => {
+    expect(
+      embeddedPicture(
+        `data:image/bmp;base64,${base64(new TextEncoder().encode('BM is not a bitmap header'))}`,
+      ),
+    ).toBeUndefined();
   });
 });
 
@@ -235,5 +302,83 @@ describe('locked template objects', () => {
       ],
     });
     expect(result.elements.map((e) => e.locked)).toEqual([false, true, true, false]);
+  });
+});
+
+describe('what a design file may ask', () => {
+  const bomb = `data:image/png;base64,${base64(pngHeader(16000, 16000))}`;
+
+  it.each([
+    ['a position of 1e308', { left: 1e308, top: -1e308 }, { x: 32_768 - 23, y: -32_768 + 8 }],
+    ['a width that overflows once scaled', { width: 1e308, scaleX: 10 }, { width: 32_768 }],
+    ['negative sizes', { width: -50, height: -20, scaleY: 2 }, { width: 0, height: 0 }],
+    ['a font size of 1e308', { fontSize: 1e308 }, { fontSize: 4096 }],
+    ['a font size of -40', { fontSize: -40 }, { fontSize: 8 }],
+  ])('clamps %s and reports it', (_name, fields, expected) => {
+    const result = read({ objects: [{ type: 'textbox', text: 'Sale', ...fields }] });
+    const element = result.elements[0];
+    if (element?.kind !== 'text') throw new Error('no text');
+    expect(element.options).toMatchObject(expected);
+    expect(result.problems.length).toBeGreaterThan(0);
+    expect(result.problems.every((line) => line.startsWith('objects[0]: '))).toBe(true);
+    // a clamped number changes the design, it leaves nothing out
+    expect(result.messages).toEqual([]);
+  });
+
+  it('keeps a picture at the far reach of a design and an angle of 1e308 degrees finite', () => {
+    const picture = onlyPicture({ centerx: 1e308, width: Number.MAX_VALUE, angle: 1e308 });
+    expect(picture.x).toBe(32_768 - 15);
+    expect(picture.size.width).toBe(32_768 + 8);
+    expect(Number.isFinite(picture.angle)).toBe(true);
+  });
+
+  it('brings in 150 of 100,000 objects, says some were left out, and does so at once', () => {
+    const objects = Array.from({ length: 100_000 }, (_, i) => ({ type: 'textbox', text: `t${i}` }));
+    const started = performance.now();
+    const result = read({ objects });
+    expect(performance.now() - started).toBeLessThan(3000);
+    expect(result.elements).toHaveLength(150);
+    expect(result.problems).toEqual(['objects[150] and the objects after it: past 150 elements, left out']);
+    expect(result.messages).toEqual(['template_parts_left_out']);
+  });
+
+  it('cuts a text of 10,000 characters to 5,000, never inside a pair', () => {
+    const text = `${'a'.repeat(4999)}${'\u{1F600}'.repeat(100)}`;
+    const result = read({ objects: [{ type: 'textbox', text }] });
+    const element = result.elements[0];
+    expect(element?.kind === 'text' && element.text).toBe('a'.repeat(4999));
+    expect(result.messages).toEqual(['template_parts_left_out']);
+  });
+
+  it.each([
+    [
+      'an element',
+      {
+        objects: [
+          { type: 'image', src: bomb },
+          { type: 'textbox', text: 'kept' },
+        ],
+      },
+      'objects[0]',
+    ],
+    [
+      'the background',
+      { backgroundImage: { src: bomb }, objects: [{ type: 'textbox', text: 'kept' }] },
+      'backgroundImage',
+    ],
+  ])('leaves out a 16000 x 16000 picture as %s with the gallery message', (_name, json, where) => {
+    const result = read(json);
+    expect(result.background).toBeUndefined();
+    expect(result.elements.map((e) => e.kind)).toEqual(['text']);
+    expect(result.problems).toEqual([`${where}: a picture too large to open`]);
+    expect(result.messages).toEqual(['crop_image_too_large']);
+  });
+
+  it('leaves out a picture whose size cannot be read, and says parts were left out', () => {
+    const headless = `data:image/png;base64,${base64(pngHeader(1, 1).slice(0, 12))}`;
+    const result = read({ objects: [{ type: 'image', src: headless }] });
+    expect(result.elements).toEqual([]);
+    expect(result.problems).toEqual(['objects[0]: a picture whose size cannot be read']);
+    expect(result.messages).toEqual(['template_parts_left_out']);
   });
 });

@@ -2,16 +2,34 @@
 // one text or picture element per canvas object in file order. Positions follow the canvas-object
 // format's own offsets (texts 23 left and 8 down, pictures 15 up and left with an 8-pixel margin).
 // A picture that cannot be read is left out and reported; the rest of the design still comes in.
+// What a file may ask is bounded: so many elements, texts so long, font sizes the fit can start
+// from, places and sizes within reach of a design, pictures the gallery would open; a number past
+// its bound is clamped, and what is left out is reported and named by a message.
 import { toColor } from '../../common/extention/hex-color';
 import type { EditorObjects, SingleTemplateJson } from '../../domain/entities/single-template-json';
+import { checkPickedImage } from '../image-crop/image-header';
 import type { NewTextOptions } from './add-text';
 import { type EmbeddedPicture, embeddedPicture } from './embedded-picture';
+import { maxFitFontSize, minFitFontSize } from './fit-sticker-text';
 import type { PictureSize } from './picture-size';
 import type { ArgbColor, StickerTextAlign } from './sticker-item';
 import { getClipperPath, type ParseSvg } from './svg-clipper-path';
 
 const degreesToRadians = 0.017453292519943295;
 const defaultPosition = 15;
+
+/**
+ * Texts and pictures a design brings in; the objects past them are left out. Each element costs the
+ * editor its box and its paint, so a few hundred already take a phone many seconds.
+ */
+export const maxDesignObjects = 150;
+/** Characters of one text; the rest is cut. */
+export const maxTemplateTextLength = 5000;
+/** Places and sizes in design pixels: four times the largest design's side, either way. */
+export const maxDesignCoordinate = 32_768;
+
+/** Why a template opens with less than its file holds, as a label key. */
+export type TemplateImportMessage = 'crop_image_too_large' | 'template_parts_left_out';
 
 export interface TemplateText {
   readonly kind: 'text';
@@ -44,8 +62,10 @@ export interface TemplateImport {
   /** absent: a blank design of the asked size */
   readonly background?: EmbeddedPicture;
   readonly elements: readonly TemplateElement[];
-  /** what was left out, one line each, for the crash reporter */
+  /** what was left out or changed, one line each, for the crash reporter */
   readonly problems: readonly string[];
+  /** what the user is told, each once */
+  readonly messages: readonly TemplateImportMessage[];
 }
 
 /** "r"/"right" and "c"/"center"; anything else is left. */
@@ -85,34 +105,78 @@ export function templateFillColor(
   return ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
 }
 
-function centreOf(object: EditorObjects): { x: number; y: number } {
+/** Clamps and reports the numbers of one object. */
+class Bounds {
+  constructor(
+    private readonly where: string,
+    private readonly problems: string[],
+  ) {}
+
+  within(value: number, low: number, high: number, what: string): number {
+    const bounded = Number.isNaN(value) ? low : Math.min(high, Math.max(low, value));
+    if (bounded !== value) this.problems.push(`${this.where}: ${what} ${value} taken as ${bounded}`);
+    return bounded;
+  }
+
+  place(value: number, what: string): number {
+    return this.within(value, -maxDesignCoordinate, maxDesignCoordinate, what);
+  }
+
+  side(value: number, what: string): number {
+    return this.within(value, 0, maxDesignCoordinate, what);
+  }
+}
+
+function centreOf(object: EditorObjects, bounds: Bounds): { x: number; y: number } {
   return {
-    x: object.centerx ?? object.left ?? defaultPosition,
-    y: object.centery ?? object.top ?? defaultPosition,
+    x: bounds.place(object.centerx ?? object.left ?? defaultPosition, 'x'),
+    y: bounds.place(object.centery ?? object.top ?? defaultPosition, 'y'),
   };
 }
 
-function scales(object: EditorObjects) {
-  const h = object.height ?? 0;
+function scales(object: EditorObjects, bounds: Bounds) {
+  const h = bounds.side(object.height ?? 0, 'height');
   const sx = object.scaleX ?? 1;
   const sy = object.scaleY ?? 1;
-  return { h, sx, sy, scaledHeight: h * sy, angle: (object.angle ?? 0) * degreesToRadians };
+  return {
+    h,
+    scaledWidth: bounds.side((object.width ?? 0) * sx, 'width'),
+    scaledHeight: bounds.side(h * sy, 'scaled height'),
+    // whole turns are dropped: an angle of 1e308 degrees is some angle, not a number past reach
+    angle: ((object.angle ?? 0) % 360) * degreesToRadians,
+  };
 }
 
-function templateText(object: EditorObjects): TemplateText {
-  const centre = centreOf(object);
-  const { h, sx, scaledHeight, angle } = scales(object);
+/** The text cut to its bound, never inside a surrogate pair. */
+function boundedText(text: string): string {
+  if (text.length <= maxTemplateTextLength) return text;
+  const cut = text.slice(0, maxTemplateTextLength);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+function templateText(object: EditorObjects, bounds: Bounds, leftOut: () => void): TemplateText {
+  const centre = centreOf(object, bounds);
+  const { h, scaledWidth, scaledHeight, angle } = scales(object, bounds);
+  const text = object.text ?? '';
+  const kept = boundedText(text);
+  if (kept !== text) {
+    bounds.within(text.length, 0, kept.length, 'text length');
+    leftOut();
+  }
   return {
     kind: 'text',
-    text: object.text ?? '',
+    text: kept,
     options: {
-      x: centre.x - 23,
-      y: centre.y + 8 + (scaledHeight - h) / 2,
+      x: bounds.place(centre.x - 23, 'x'),
+      y: bounds.place(centre.y + 8 + (scaledHeight - h) / 2, 'y'),
       height: scaledHeight,
-      width: (object.width ?? 0) * sx,
+      width: scaledWidth,
       color: templateFillColor(object.fill, object.opacity),
       textAlign: templateTextAlign(object.textAlign),
-      fontSize: object.fontSize,
+      fontSize:
+        object.fontSize === undefined
+          ? undefined
+          : bounds.within(object.fontSize, minFitFontSize, maxFitFontSize, 'font size'),
       fontWeight: templateFontWeight(object.fontWeight),
       fontFamily: object.fontFamily,
       lineHeight: object.lineHeight,
@@ -123,17 +187,22 @@ function templateText(object: EditorObjects): TemplateText {
   };
 }
 
-function templatePicture(object: EditorObjects, picture: EmbeddedPicture, parse: ParseSvg): TemplatePicture {
-  const centre = centreOf(object);
-  const { h, sx, scaledHeight, angle } = scales(object);
+function templatePicture(
+  object: EditorObjects,
+  picture: EmbeddedPicture,
+  parse: ParseSvg,
+  bounds: Bounds,
+): TemplatePicture {
+  const centre = centreOf(object, bounds);
+  const { h, scaledWidth, scaledHeight, angle } = scales(object, bounds);
   const isSvgImage = picture.extension === 'svg';
   const clipper = isSvgImage ? getClipperPath(new TextDecoder().decode(picture.bytes), parse) : undefined;
   return {
     kind: 'image',
     picture,
-    x: centre.x - 15,
-    y: centre.y - 15 + (scaledHeight <= 1.5 ? (scaledHeight - h) / 2 : 0),
-    size: { width: (object.width ?? 0) * sx + 8, height: scaledHeight + 8 },
+    x: bounds.place(centre.x - 15, 'x'),
+    y: bounds.place(centre.y - 15 + (scaledHeight <= 1.5 ? (scaledHeight - h) / 2 : 0), 'y'),
+    size: { width: scaledWidth + 8, height: scaledHeight + 8 },
     angle,
     isSvgImage,
     customClipperPath: clipper?.pathData,
@@ -142,13 +211,33 @@ function templatePicture(object: EditorObjects, picture: EmbeddedPicture, parse:
   };
 }
 
-/** What the editor makes of a design file; objects other than textboxes and images are skipped. */
+/**
+ * What the editor makes of a design file; objects other than textboxes and images are skipped. A
+ * picture must be one the gallery would open: one it would refuse as too large is left out with
+ * the gallery's message, one whose size cannot be read as unreadable.
+ */
 export function importTemplateDesign(design: SingleTemplateJson, parse: ParseSvg): TemplateImport {
   const problems: string[] = [];
+  const messages = new Set<TemplateImportMessage>();
+  const leftOut = () => messages.add('template_parts_left_out');
   const pictureOf = (object: EditorObjects, where: string) => {
     const picture = object.src === undefined ? undefined : embeddedPicture(object.src);
-    if (picture === undefined) problems.push(`${where}: no PNG, JPEG, WebP or SVG data URL`);
-    return picture;
+    if (picture === undefined) {
+      problems.push(`${where}: no PNG, JPEG, WebP, GIF, BMP or SVG data URL`);
+      leftOut();
+      return undefined;
+    }
+    if (picture.extension === 'svg') return picture;
+    const check = checkPickedImage(picture.bytes);
+    if (check.kind === 'ok') return picture;
+    if (check.kind === 'tooLarge') {
+      problems.push(`${where}: a picture too large to open`);
+      messages.add('crop_image_too_large');
+    } else {
+      problems.push(`${where}: a picture whose size cannot be read`);
+      leftOut();
+    }
+    return undefined;
   };
   const src = design.backgroundImage?.src;
   const background =
@@ -156,11 +245,22 @@ export function importTemplateDesign(design: SingleTemplateJson, parse: ParseSvg
       ? undefined
       : pictureOf(design.backgroundImage, 'backgroundImage');
   const elements: TemplateElement[] = [];
-  for (const [i, object] of (design.objects ?? []).entries()) {
-    if (object.type === 'textbox') elements.push(templateText(object));
-    if (object.type !== 'image') continue;
-    const picture = pictureOf(object, `objects[${i}]`);
-    if (picture !== undefined) elements.push(templatePicture(object, picture, parse));
+  const objects = design.objects ?? [];
+  for (const [i, object] of objects.entries()) {
+    if (object.type !== 'textbox' && object.type !== 'image') continue;
+    const where = `objects[${i}]`;
+    if (elements.length === maxDesignObjects) {
+      problems.push(`${where} and the objects after it: past ${maxDesignObjects} elements, left out`);
+      leftOut();
+      break;
+    }
+    const bounds = new Bounds(where, problems);
+    if (object.type === 'textbox') {
+      elements.push(templateText(object, bounds, leftOut));
+      continue;
+    }
+    const picture = pictureOf(object, where);
+    if (picture !== undefined) elements.push(templatePicture(object, picture, parse, bounds));
   }
-  return { background, elements, problems };
+  return { background, elements, problems, messages: [...messages] };
 }

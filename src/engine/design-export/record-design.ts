@@ -25,8 +25,6 @@ export const videoRecordingFps = 60;
  * 2, or clamped to 10 by browsers that treat a delay of 1 as too short.
  */
 export const gifRecordingFps = 50;
-/** The GIF's pixels per display unit. */
-export const gifPixelRatio = 3;
 
 export function frameCountOf(durationMs: number, fps: number): number {
   return Math.max(1, Math.round((durationMs * fps) / 1000));

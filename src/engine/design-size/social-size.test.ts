@@ -22,9 +22,19 @@ describe('SocialSize', () => {
   });
 
   it('gives the 16 : 9 presentation the 4 : 3 icon and both presentations their ratio', () => {
-    expect(sizeList[32]).toMatchObject({ iconPath: 'presentation_wide_4_3.svg', ratioText: '16:9' });
+    expect(sizeList[32]).toMatchObject({
+      iconPath: 'assets/svgs/qie_size_icons/presentation_wide_4_3.svg',
+      ratioText: '16:9',
+    });
     expect(sizeList[31]).toMatchObject({ ratio: 1.3333333333333333, ratioText: '4:3' });
     expect(sizeList[1].ratio).toBeUndefined();
+  });
+
+  it('names every icon by its asset path', () => {
+    expect(sizeList[0].iconPath).toBe('assets/svgs/qie_size_icons/custom.svg');
+    expect(sizeList.filter((row) => !/^assets\/svgs\/qie_size_icons\/\w+\.svg$/.test(row.iconPath))).toEqual(
+      [],
+    );
   });
 
   it('lists the eleven crop ratios in order', () => {

@@ -75,6 +75,9 @@ const ratioRows: readonly (readonly [text: string, ratio: number])[] = [
   ['3:2', 1.5],
 ];
 
+/** Where the formats' icons lie among the app's assets. */
+export const sizeIconFolder = 'assets/svgs/qie_size_icons';
+
 export class SocialSize {
   /** the presets; row 0 is the custom size */
   readonly sizeList: readonly SocialSizeModel[];
@@ -86,7 +89,7 @@ export class SocialSize {
       key,
       width,
       height,
-      iconPath: `${icon}.svg`,
+      iconPath: `${sizeIconFolder}/${icon}.svg`,
       ...presentationRatios[key],
     }));
     this.ratioList = ratioRows.map(([ratioText, ratio]) => ({

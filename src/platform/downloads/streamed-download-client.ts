@@ -1,7 +1,7 @@
 // Large media files from outside addresses (template archives), streamed with progress, a size cap
 // and a cancel; plain requests without the app's headers. Only http and https addresses are fetched.
 import { NetworkException, transportFailureKind } from '../http/http-client';
-import { checkedHttpUrl, DownloadRefusedError } from './download-client';
+import { checkedHttpUrl, type DownloadClient, DownloadRefusedError } from './download-client';
 
 export interface StreamedDownloadOptions {
   /** the bytes received so far and the size the answer announced, if any */
@@ -160,4 +160,25 @@ function joined(
     offset += chunk.length;
   }
   return bytes;
+}
+
+/** The cap of a file fetched through `idleLimitedClient`: past any picture, face or track a design takes. */
+export const idleLimitedMaxBytes = 64 * 1024 * 1024;
+
+/**
+ * A plain download client over the streamed one, so a file that stops arriving ends in a
+ * `NetworkException` within the idle limit, and one that ends short of its announced size too. The
+ * content type is not kept: the callers type a file by its bytes.
+ */
+export function idleLimitedClient(
+  streamed: StreamedDownloadClient,
+  maxBytes = idleLimitedMaxBytes,
+): DownloadClient {
+  return {
+    get: async (url) => ({
+      status: 200,
+      contentType: '',
+      bytes: await streamed.getStreamed(url, { maxBytes }),
+    }),
+  };
 }

@@ -4,7 +4,7 @@
 // Painted frames fall back to FFmpeg fed the frames raw, read again from the first.
 import type { FileStore } from '../files/file-store';
 import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
-import type { FfmpegSession } from './ffmpeg-session';
+import type { FfmpegSession, MediaPreparation } from './ffmpeg-session';
 import type { BrowserEncodeJob, MediaJob, MediaRunOptions, RawFramesRuns } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
 
@@ -28,13 +28,34 @@ export class BrowserMediaSession implements FfmpegSession {
     return this.ffmpeg.run(job, options);
   }
 
+  /**
+   * 'encoders': the browser encoder's code (with its frame painter) and the raw-frames fallback's,
+   * kept by the page once imported; 'core': FFmpeg's core, which a video's sound needs.
+   */
+  async prepare(what: MediaPreparation): Promise<void> {
+    if (what === 'core') {
+      await this.ffmpeg.prepare?.('core');
+      return;
+    }
+    await Promise.all([
+      typeof VideoEncoder === 'undefined' ? undefined : this.loadEncoder(),
+      import('./raw-frames-ffmpeg'),
+      import('./frame-painter'),
+      this.ffmpeg.prepare?.('encoders'),
+    ]);
+  }
+
+  private loadEncoder(): Promise<EncoderModule> {
+    return (this.options.loadEncoder ?? (() => import('./webcodecs-encoder')))();
+  }
+
   async runMedia(job: MediaJob, options: MediaRunOptions = {}): Promise<FfmpegResult> {
     const debugPrint = options.debugPrint ?? (() => undefined);
     if (job.encode !== undefined && typeof VideoEncoder !== 'undefined') {
       const started = performance.now();
       let result: Awaited<ReturnType<EncoderModule['encodeWithWebCodecs']>>;
       try {
-        const encoder = await (this.options.loadEncoder ?? (() => import('./webcodecs-encoder')))();
+        const encoder = await this.loadEncoder();
         result = await encoder.encodeWithWebCodecs(this.files, job.encode, {
           signal: options.signal,
           onProgress: options.onProgress,

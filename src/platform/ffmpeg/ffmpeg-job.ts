@@ -25,3 +25,10 @@ export interface FfmpegRunOptions {
 export type FfmpegResult =
   | { readonly ok: true }
   | { readonly ok: false; readonly reason: 'cancelled' | 'failed'; readonly log: string };
+
+/** The start of a failed run's log when FFmpeg's core could not be had (offline, most often). */
+export const coreNotLoadedLog = 'FFmpeg did not load';
+
+export function isCoreNotLoaded(result: FfmpegResult): boolean {
+  return !result.ok && result.reason === 'failed' && result.log.startsWith(coreNotLoadedLog);
+}

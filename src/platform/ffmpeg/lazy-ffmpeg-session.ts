@@ -17,5 +17,6 @@ export function lazyFfmpegSession(open: () => Promise<FfmpegSession>): FfmpegSes
   return {
     run: async (job, options) => (await opened()).run(job, options),
     runMedia: async (job, options) => (await opened()).runMedia(job, options),
+    prepare: async (what) => (await opened()).prepare?.(what),
   };
 }

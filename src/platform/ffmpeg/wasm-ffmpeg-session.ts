@@ -4,9 +4,9 @@
 import type { FFmpeg } from '@ffmpeg/ffmpeg';
 import type { FileStore } from '../files/file-store';
 import { checkJobFileNames } from './ffmpeg-file-names';
-import type { FfmpegJob, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
+import { coreNotLoadedLog, type FfmpegJob, type FfmpegResult, type FfmpegRunOptions } from './ffmpeg-job';
 import { progressOfLine } from './ffmpeg-progress';
-import type { FfmpegSession } from './ffmpeg-session';
+import type { FfmpegSession, MediaPreparation } from './ffmpeg-session';
 import { mtThreadCounts, withThreadCounts } from './ffmpeg-threads';
 import type { MediaJob, MediaRunOptions } from './media-job';
 import { runFfmpegPasses } from './run-ffmpeg-passes';
@@ -55,6 +55,12 @@ export class WasmFfmpegSession implements FfmpegSession {
     return runFfmpegPasses(this, job, options);
   }
 
+  /** The library's code for 'encoders'; the core loaded and kept for 'core'. */
+  async prepare(what: MediaPreparation): Promise<void> {
+    if (what === 'core') await this.load();
+    else await import('@ffmpeg/ffmpeg');
+  }
+
   async run(job: FfmpegJob, options: FfmpegRunOptions = {}): Promise<FfmpegResult> {
     checkJobFileNames(job);
     const next = this.queue.then(() => this.runNow(job, options));
@@ -69,7 +75,7 @@ export class WasmFfmpegSession implements FfmpegSession {
       ffmpeg = await untilAborted(this.load(), signal);
     } catch (error) {
       if (signal?.aborted) return { ok: false, reason: 'cancelled', log: '' };
-      return { ok: false, reason: 'failed', log: `FFmpeg did not load: ${String(error)}` };
+      return { ok: false, reason: 'failed', log: `${coreNotLoadedLog}: ${String(error)}` };
     }
     let log = '';
     const onLog = ({ message }: { message: string }) => {

@@ -21,6 +21,8 @@ export type GifResult =
 
 export interface GifEncoder {
   encode(frames: AsyncIterable<PaintPixels>, options: GifOptions): Promise<GifResult>;
+  /** fetches what an encode needs (a worker's script) while the connection is there */
+  prepare?(): Promise<void>;
 }
 
 /** A frame's piece: its palette, control block and pixels; the first also carries the screen and loop. */

@@ -4,6 +4,7 @@ import {
   type ImageCanvasKit,
   isSvgBytes,
   type PaintContext,
+  viewBoxOnlySize,
 } from './image-canvas-kit';
 
 type Surface = OffscreenCanvas | HTMLCanvasElement;
@@ -26,17 +27,35 @@ function toBlob(surface: Surface, type: string, quality: number): Promise<Blob> 
   return (surface as OffscreenCanvas).convertToBlob({ type, quality });
 }
 
-// createImageBitmap refuses SVG blobs, so an <img> rasterises it first; a drawing with only a
-// viewBox has no size of its own and gets the size a replaced element gets without one.
+/** A drawing with only a viewBox is painted this wide on its longer side, sharp at element size. */
+const viewBoxOnlyPx = 1024;
+
+// createImageBitmap refuses SVG blobs, so an <img> rasterises it first. A drawing with only a
+// viewBox has no size of its own, and createImageBitmap refuses such an image: it is painted on a
+// surface of the viewBox's proportions instead.
 async function decodeSvg(bytes: Uint8Array): Promise<CanvasPicture> {
   const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/svg+xml' }));
   try {
     const image = new Image();
     image.src = url;
     await image.decode();
-    const width = image.naturalWidth || 150;
-    const height = image.naturalHeight || 150;
-    return await createImageBitmap(image, { resizeWidth: width, resizeHeight: height });
+    const box = viewBoxOnlySize(bytes);
+    if (box === undefined) {
+      const width = image.naturalWidth || 150;
+      const height = image.naturalHeight || 150;
+      return await createImageBitmap(image, { resizeWidth: width, resizeHeight: height });
+    }
+    const scale = viewBoxOnlyPx / Math.max(box.width, box.height);
+    const width = Math.max(1, Math.round(box.width * scale));
+    const height = Math.max(1, Math.round(box.height * scale));
+    const surface = newSurface(width, height);
+    const context = surface.getContext('2d') as
+      | CanvasRenderingContext2D
+      | OffscreenCanvasRenderingContext2D
+      | null;
+    if (context === null) throw new Error('No 2D canvas context');
+    context.drawImage(image, 0, 0, width, height);
+    return surface;
   } finally {
     URL.revokeObjectURL(url);
   }

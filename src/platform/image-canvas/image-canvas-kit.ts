@@ -72,6 +72,30 @@ export function isSvgBytes(bytes: Uint8Array): boolean {
   return head.startsWith('<') && /<svg[\s>]/i.test(head);
 }
 
+/** The width and height of an SVG "viewBox" value ("minX minY width height"); undefined unless both are above zero. */
+export function viewBoxSize(value: string | null | undefined): { width: number; height: number } | undefined {
+  const parts = (value ?? '')
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  if (parts.length !== 4 || !parts.every(Number.isFinite)) return undefined;
+  const [, , width, height] = parts;
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
+/**
+ * The "viewBox" size of SVG bytes whose root element states no width or height of its own, read
+ * from its opening tag; undefined for a drawing that has its own size, or no usable viewBox.
+ */
+export function viewBoxOnlySize(bytes: Uint8Array): { width: number; height: number } | undefined {
+  const head = new TextDecoder().decode(bytes.subarray(0, 4096));
+  const tag = /<svg\b[^>]*>/i.exec(head)?.[0];
+  if (tag === undefined) return undefined;
+  const attribute = (name: string) => new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, 'i').exec(tag)?.[1];
+  if (attribute('width') !== undefined && attribute('height') !== undefined) return undefined;
+  return viewBoxSize(attribute('viewBox'));
+}
+
 export type EncodedFormat = 'png' | 'jpeg';
 
 export type PaintComposite = 'source-over' | 'source-in';

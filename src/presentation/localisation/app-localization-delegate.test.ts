@@ -37,7 +37,7 @@ async function setup() {
     reportError,
   });
   const writeLabels = (code: string, text: string) => files.writeText(`${folder}/${code}.json`, text);
-  return { delegate, g, writeLabels, reportError };
+  return { delegate, g, files, writeLabels, reportError };
 }
 
 type Setup = Awaited<ReturnType<typeof setup>>;
@@ -97,6 +97,19 @@ describe('a language without a readable label file', () => {
     const stored = s.g.appLanBox!.get('APP_LANGUAGE_LIST') as AppLanguageEntity[];
     expect(stored.find((l) => l.isDefault === 1)?.shortCode).toBe('en');
     expect(s.g.currentLanBox!.get('preferred_language')).toBe('en');
+  });
+
+  it('keeps the stored choice when the file is there but its read fails this time', async () => {
+    await s.writeLabels('hi', '{"home": "होम"}');
+    await s.g.currentLanBox!.put('preferred_language', 'hi');
+    s.files.readText = () =>
+      Promise.reject(new DOMException('The disk is busy.', 'NoModificationAllowedError'));
+    const labels = await s.delegate.load('hi');
+    expect(labels.languageCode).toBe('en');
+    expect(s.reportError).toHaveBeenCalled();
+    expect(s.g.languages.find((l) => l.isDefault === 1)?.shortCode).toBe('hi');
+    expect(s.g.appLanBox!.get('APP_LANGUAGE_LIST')).toBeUndefined();
+    expect(s.g.currentLanBox!.get('preferred_language')).toBe('hi');
   });
 
   it('refuses a code that is no plain language code without touching the disk', async () => {

@@ -1,6 +1,6 @@
 // Loads the labels of one language from its label file in the documents folder, with the shipped
-// English labels behind them. A language without a readable file shows English and makes English the
-// stored choice for the next start.
+// English labels behind them. A language without a usable file shows English and makes English the
+// stored choice for the next start; a file that could not be read this time shows English only.
 
 import { labelFilePath, labelsFolder } from '../../common/constants/label-files';
 import { BoxNames, boxKeys } from '../../domain/stored-keys/box-keys';
@@ -11,6 +11,8 @@ import { AppLocalizations, type LabelMap, readLabelMap } from './app-localizatio
 import type { ShippedEnglishLabels, ShippedLabels } from './label-assets';
 
 export const englishLanguageCode = 'en';
+
+const readFailed = Symbol('label file read failed');
 
 export interface LocalizationDelegateDeps {
   readonly globals: Globals;
@@ -41,14 +43,15 @@ export class AppLocalizationDelegate {
       this.readLabelFile(languageCode),
       this.deps.shippedLabels.english(),
     ]);
-    const labels = text === undefined ? undefined : this.labelsOf(text, english);
+    const labels = text === undefined || text === readFailed ? undefined : this.labelsOf(text, english);
     if (labels !== undefined) return new AppLocalizations(languageCode, labels, english.labels);
-    await this.resetChoiceToEnglish();
+    // a read that failed (a busy or slow disk) says nothing about the file: the stored choice stays
+    if (text !== readFailed) await this.resetChoiceToEnglish();
     return new AppLocalizations(englishLanguageCode, english.labels, english.labels);
   }
 
-  /** The file's text; undefined when it is missing or unreadable. */
-  private async readLabelFile(languageCode: string): Promise<string | undefined> {
+  /** The file's text; undefined when there is no file, `readFailed` when it could not be read. */
+  private async readLabelFile(languageCode: string): Promise<string | typeof readFailed | undefined> {
     const { files } = this.deps;
     try {
       const folder =
@@ -60,7 +63,7 @@ export class AppLocalizationDelegate {
       return await files.readText(path);
     } catch (error) {
       this.deps.reportError(error);
-      return undefined;
+      return readFailed;
     }
   }
 

@@ -16,3 +16,9 @@ export function useTranslate(): (key: string) => string {
   const localizations = useSyncExternalStore(subscribeAppLocalizations, appLocalizations, appLocalizations);
   return (key) => translate(key, localizations);
 }
+
+/** The language the labels are shown in ("en" before any are loaded), for dates and numbers. */
+export function useLanguageCode(): string {
+  const localizations = useSyncExternalStore(subscribeAppLocalizations, appLocalizations, appLocalizations);
+  return localizations?.languageCode ?? 'en';
+}

@@ -34,6 +34,8 @@ describe('countryTrim', () => {
   it('keeps up to 20 characters and cuts a longer text after 20', () => {
     expect(countryTrim('a'.repeat(20))).toBe('a'.repeat(20));
     expect(countryTrim(`${'b'.repeat(20)}c`)).toBe(`${'b'.repeat(20)}...`);
+    // 20 letters of Devanagari are more than 20 code units, and none is split
+    expect(countryTrim('क्षत्रिय'.repeat(5))).toBe('क्षत्रिय'.repeat(5));
   });
 });
 

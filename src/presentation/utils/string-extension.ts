@@ -1,4 +1,5 @@
 // Small text helpers every screen uses; the label lookup itself lives in localisation/translate.ts.
+import { truncateGraphemes } from '../../common/extention/graphemes';
 import { cssColor, toColor } from '../../common/extention/hex-color';
 
 export { cssColor, toColor };
@@ -8,9 +9,9 @@ export function toCamelcase(text: string): string {
   return text.toLowerCase().replace(/\b\w/g, (first) => first.toUpperCase());
 }
 
-/** At most 20 characters; a longer text keeps its first 20 and gets "...". */
+/** At most 20 letters (grapheme clusters); a longer text keeps its first 20 and gets "...". */
 export function countryTrim(text: string): string {
-  return text.length <= 20 ? text : `${text.substring(0, 20)}...`;
+  return truncateGraphemes(text, 20, '...');
 }
 
 /** The same colour at another opacity (0..1). */

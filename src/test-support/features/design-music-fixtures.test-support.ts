@@ -1,7 +1,7 @@
 // For the design music tests: the sheet's state holder over fakes, and an editor of plain fields.
 import { Trimmer } from '../../engine/audio-trimmer/trimmer';
 import { ImageEditorLoadedState } from '../../engine/design-document/image-editor-loaded-state';
-import type { DownloadResponse } from '../../platform/downloads/download-client';
+import type { DownloadClient, DownloadResponse } from '../../platform/downloads/download-client';
 import { FakeFfmpegSession } from '../../platform/ffmpeg/fake-ffmpeg-session';
 import { FakeFileStore } from '../../platform/files/fake-file-store';
 import { FakeAudioPlayerFactory, type FakeVideoPlayer } from '../../platform/video-player/fake-video-player';
@@ -16,7 +16,7 @@ import { testWorkFolder } from '../platform/working-folder.test-support';
 /** An MP3 frame header, so the cut's container is known from the bytes. */
 const mp3Bytes = new Uint8Array([0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]);
 
-export function makeSheet({ video }: { video?: FakeVideoPlayer } = {}) {
+export function makeSheet({ video, download }: { video?: FakeVideoPlayer; download?: DownloadClient } = {}) {
   const files = new FakeFileStore();
   const ffmpeg = new FakeFfmpegSession(files);
   const audioPlayers = new FakeAudioPlayerFactory();
@@ -30,7 +30,7 @@ export function makeSheet({ video }: { video?: FakeVideoPlayer } = {}) {
     loadingCubit: new LoadingCubit(),
     createTrimmer: () =>
       new Trimmer({ audioPlayers, ffmpeg, files, cutsFolder: folder.folder('Trimmer').path }),
-    download: {
+    download: download ?? {
       get: async (url) => {
         const answer = downloads.get(url);
         if (answer === undefined) throw new Error(`offline: ${url}`);
@@ -54,6 +54,7 @@ export function makeSheet({ video }: { video?: FakeVideoPlayer } = {}) {
   const reloads: ImageEditorLoadedState[] = [];
   const editor: MusicEditor = {
     musicSourcePath: undefined,
+    musicName: undefined,
     deviceMusicPath: undefined,
     appliedMusicPath: undefined,
     isDesignMusicApplied: false,

@@ -14,6 +14,7 @@ import type { FeatureDeps } from '../feature-deps';
 import { useFeatureDeps } from '../feature-deps';
 import type { AnimEditorCubit } from './anim-editor-cubit';
 import type { AnimEditorLoadedState } from './anim-editor-state';
+import '../../widgets/common-widget.css';
 
 export async function changeTextBottomSheet(
   navigator: AppNavigator,
@@ -41,7 +42,7 @@ function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMa
     <div className="qel-anim-sheet" role="dialog" aria-label={t('label_change_text')}>
       <div className="qel-anim-sheet__header">
         <h2>{t('label_change_text')}</h2>
-        <button type="button" aria-label="close" onClick={() => close()}>
+        <button type="button" className="qel-hit-area" aria-label="close" onClick={() => close()}>
           <img src="assets/pngs/login/close.png" alt="" width={22} height={22} />
         </button>
       </div>

@@ -380,12 +380,74 @@ describe('DesignCubit', () => {
       { type: 'image', src: 'data:image/png;base64,AAAA' },
       { type: 'textbox', text: 'kept' },
     ];
-    const { cubit, editor, log } = design({ answer: entity(url), served: { [url]: { objects } } });
+    const { cubit, editor, log, notices } = design({ answer: entity(url), served: { [url]: { objects } } });
     await cubit.initialLoad(templateArgs(9));
     expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['kept']);
     expect(log.errors.map(String)).toEqual([
-      'Error: Template 9: objects[0]: no PNG, JPEG, WebP or SVG data URL',
+      'Error: Template 9: objects[0]: no PNG, JPEG, WebP, GIF, BMP or SVG data URL',
     ]);
+    expect(notices()).toEqual(['<template_parts_left_out>']);
+  });
+
+  it('takes no 16000 x 16000 background: the asked size, the gallery message, the texts', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    // a real PNG's header chunk claiming 16000 x 16000, as a decompression bomb carries it
+    const bytes = Buffer.from((await png(4, 4)).split(',')[1], 'base64');
+    bytes.writeUInt32BE(16000, 16);
+    bytes.writeUInt32BE(16000, 20);
+    const bomb = `data:image/png;base64,${bytes.toString('base64')}`;
+    const served = {
+      [url]: {
+        backgroundImage: { src: bomb },
+        objects: [
+          { type: 'image', src: bomb },
+          { type: 'textbox', text: 'kept' },
+        ],
+      },
+    };
+    const { cubit, editor, notices, files } = design({ answer: entity(url), served });
+    await cubit.initialLoad(templateArgs(9, { width: 1080, height: 1350 }));
+    expect(editor.canvas.geometry()).toMatchObject({ designWidth: 1080, designHeight: 1350 });
+    expect(doc(editor.cubit).stickerList.map((item) => item.text)).toEqual(['kept']);
+    expect(notices()).toEqual(['<crop_image_too_large>']);
+    // the design file only: neither picture was written
+    expect([...files.files.keys()].filter((path) => !path.endsWith('.json'))).toEqual([]);
+  });
+
+  it('leaves out a picture whose header reads but whose pixels do not, says which, and keeps the rest', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const sound = await png(8, 8);
+    const bytes = Buffer.from(sound.split(',')[1], 'base64');
+    // the header chunk intact, the compressed pixels spoilt
+    const spoilt = `data:image/png;base64,${Buffer.concat([bytes.subarray(0, 41), Buffer.alloc(20, 0xee)]).toString('base64')}`;
+    const objects = [
+      { type: 'image', src: sound, width: 8, height: 8 },
+      { type: 'image', src: spoilt, width: 8, height: 8 },
+      { type: 'textbox', text: 'kept' },
+    ];
+    const { cubit, editor, notices, files } = design({ answer: entity(url), served: { [url]: { objects } } });
+    await cubit.initialLoad(templateArgs(9));
+    const list = doc(editor.cubit).stickerList;
+    expect(list.map((item) => (item.isText ? item.text : 'picture'))).toEqual(['picture', 'kept']);
+    expect(notices()).toEqual(['<template_picture_unreadable>']);
+    expect([...files.files.keys()].filter((path) => path.includes('image_')).length).toBe(1);
+  });
+
+  it('brings in the first 150 of 100,000 objects, letting the page have its turns meanwhile', async () => {
+    const url = 'https://cdn.test/t/9.json';
+    const objects = Array.from({ length: 100_000 }, (_, i) => ({
+      type: 'textbox',
+      text: `t${i}`,
+      width: 9,
+      height: 9,
+    }));
+    const { cubit, editor, notices } = design({ answer: entity(url), served: { [url]: { objects } } });
+    let turns = 0;
+    const ticking = setInterval(() => void turns++, 0);
+    await cubit.initialLoad(templateArgs(9)).finally(() => clearInterval(ticking));
+    expect(doc(editor.cubit).stickerList).toHaveLength(150);
+    expect(notices()).toEqual(['<template_parts_left_out>']);
+    expect(turns).toBeGreaterThan(5);
   });
 
   it('registers the .ttf and .otf faces without waiting for them; one that fails costs only itself', async () => {

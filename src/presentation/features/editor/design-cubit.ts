@@ -90,6 +90,10 @@ export interface DesignCubitDeps {
 }
 
 const defaultDesignSize: PictureSize = { width: 1080, height: 1080 };
+/** Elements a template adds before the page gets its turn. */
+const elementsPerTask = 5;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A font file the text engine registers: ".ttf" or ".otf" at the end of the address's path. */
 export function isTemplateFontFile(url: string): boolean {
@@ -275,9 +279,28 @@ export class DesignCubit extends Cubit<DesignState> {
     for (const problem of plan.problems)
       this.deps.reportError(new Error(`Template ${entity.id}: ${problem}`));
     await this.setBackground(plan.background);
-    for (const element of plan.elements) {
+    /** the pictures left out for not decoding, counted from 1 in file order */
+    const unreadable: number[] = [];
+    let pictures = 0;
+    for (const [i, element] of plan.elements.entries()) {
+      // a design of many elements lets the page paint and answer taps while it comes in
+      if (i > 0 && i % elementsPerTask === 0) await nextTask();
       if (!this.isOpen) return;
-      await this.addElement(element).catch(this.deps.reportError);
+      if (element.kind === 'image') pictures += 1;
+      const added = await this.addElement(element).catch((error: unknown) => {
+        this.deps.reportError(error);
+        return true;
+      });
+      if (!added) unreadable.push(pictures);
+    }
+    // said once the design is in, where the user sees what it lacks
+    const { notices } = this.deps;
+    for (const message of plan.messages) notices.showSnackbar(notices.translate(message), SnackbarType.ERROR);
+    if (unreadable.length > 0) {
+      const message = notices
+        .translate('template_picture_unreadable')
+        .replace('{number}', unreadable.join(', '));
+      notices.showSnackbar(message, SnackbarType.ERROR);
     }
     // the design as it opened is where undo stops
     this.imageEditorCubit.forgetHistory();
@@ -311,19 +334,27 @@ export class DesignCubit extends Cubit<DesignState> {
     this.canvasCubit.loadCanvas(this.designSize);
   }
 
-  private async addElement(element: TemplateElement): Promise<void> {
-    await this.addUnlocked(element);
+  /** False when the element is a picture that does not decode, left out. */
+  private async addElement(element: TemplateElement): Promise<boolean> {
+    if (!(await this.addUnlocked(element))) return false;
     const count = this.imageEditorCubit.getEDState()?.stickerList.length ?? 0;
     if (element.locked && count > 0) this.imageEditorCubit.run('lock', { index: count - 1 });
+    return true;
   }
 
-  private async addUnlocked(element: TemplateElement): Promise<void> {
+  private async addUnlocked(element: TemplateElement): Promise<boolean> {
     if (element.kind === 'text') {
       await this.imageEditorCubit.addText(element.text, element.options);
-      return;
+      return true;
     }
     this.importCounter += 1;
     const path = await this.writePicture(element.picture, `image_${this.importCounter}`);
+    // a picture whose header reads but whose pixels do not would draw as the app's logo in
+    // every export: it is left out, and said by its number
+    if (!element.isSvgImage && (await this.deps.pictures.pictureSize(path)) === undefined) {
+      await this.deps.files.delete(path).catch(() => false);
+      return false;
+    }
     await this.imageEditorCubit.addImage(path, {
       ...element.size,
       x: element.x,
@@ -335,6 +366,7 @@ export class DesignCubit extends Cubit<DesignState> {
       customClipperPath: element.customClipperPath,
       isImageForeground: element.isImageForeground,
     });
+    return true;
   }
 
   /** The picture's file in the template's folder, written unless an earlier opening left it. */

@@ -73,13 +73,15 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
     design.loadAds();
   }, [design, args, services]);
 
-  // every export ends on the share screen: its code is here before the connection can go
+  // every export ends on the share screen: its code is here before the connection can go, and so
+  // is the exports' own (the encoders, the GIF's workers)
   useEffect(() => {
     deps.effects
       .navigator()
       ?.prefetchNamed(shareRoutes.imageShareView.name)
       .catch(() => undefined);
-  }, [deps]);
+    services.exports.prepare().catch(() => undefined);
+  }, [deps, services]);
 
   useEffect(() => {
     const shown: ShownDesign = {
@@ -114,6 +116,15 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   });
 
   const editorState = useCubit(editor);
+  // a design with music or a video needs FFmpeg's core for its MP4's sound: fetched while online
+  // (read on every redraw of the editor's state)
+  const hasSound =
+    editor.appliedMusicPath !== undefined ||
+    editor.deviceMusicPath !== undefined ||
+    (editor.getEDState()?.stickerList.some((item) => item.isVideo) ?? false);
+  useEffect(() => {
+    if (hasSound) services.exports.prepareSound().catch(() => undefined);
+  }, [hasSound, services]);
   if (toolbar === undefined || selectionToggle === undefined)
     throw new Error('The design controller has no toolbar');
   return (
@@ -157,7 +168,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
 function AppliedMusicLabel({ design, document }: { design: DesignCubit; document: ImageEditorLoadedState }) {
   const editor = design.imageEditorCubit;
   if (editor.appliedMusicPath === undefined) return null;
-  const name = editor.musicSourcePath?.split('/').pop() || 'No Label';
+  const name = editor.musicName || 'No Label';
   return (
     <div className="qel-design-editor__music" role="status">
       <MusicNoteIcon size={32} />

@@ -1,5 +1,7 @@
 // What the editor screen draws and leaves with, for one design: the content pass's pictures and
 // painters, the top bar over the app's dialogs, sheets and ads, and the design's exports.
+
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { DesignView } from '../../../engine/design-document/design-canvas';
 import { adjustedPictures } from '../../../engine/photo-filters/adjusted-pictures';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
@@ -72,6 +74,7 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     downloads: platform.download,
     files: platform.files,
   });
+  const unavailablePictures = new Set<string>();
   const canvas: DesignCanvasServices = {
     kit: platform.imageCanvas,
     pictures,
@@ -79,6 +82,12 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
     pictureLoads: {
       started: (url) => design.addToList(url),
       ended: (url) => design.hideIndicator(url),
+    },
+    // said once per picture: every repaint tries it again
+    pictureUnavailable: (url) => {
+      if (unavailablePictures.has(url)) return;
+      unavailablePictures.add(url);
+      notices.showSnackbar(notices.translate('design_picture_unavailable'), SnackbarType.ERROR);
     },
     reportHandled: reportError,
     createPath: (data) => new Path2D(data),

@@ -242,6 +242,9 @@ describe('DesignExport motion', () => {
     expect(t.log.shared).toEqual(['/temporary/custom_1700000000000.gif']);
     const gif = await t.files.readBytes('/temporary/custom_1700000000000.gif');
     expect(new TextDecoder().decode(gif.slice(0, 6))).toBe('GIF89a');
+    // the logical screen is the design's 101 x 101, not a multiple of the screen's size
+    const view = new DataView(gif.buffer, gif.byteOffset);
+    expect([view.getUint16(6, true), view.getUint16(8, true)]).toEqual([101, 101]);
     expect(t.log.progress).toContain(1);
     expect(t.editor.isAnimationPlaying).toBe(false);
     t.ended();
@@ -359,6 +362,84 @@ describe('DesignExport motion', () => {
     expect(t.log.snackbars).toEqual([['t:something_went_wrong', SnackbarType.ERROR]]);
     expect(t.log.shared).toEqual([expect.stringMatching(/custom_recording_\d+\.mp4$/)]);
     t.ended();
+  });
+});
+
+describe('DesignExport without a connection', () => {
+  const musicSounds = {
+    appliedMusicPath: () => '/documents/trimmed.mp3',
+    deviceMusicPath: () => undefined,
+    originalVideoAudioPath: () => undefined,
+  };
+  const notLoaded: FfmpegResult = {
+    ok: false,
+    reason: 'failed',
+    log: 'FFmpeg did not load: the core did not load',
+  };
+
+  it.each([
+    [
+      'the still with music, its core not loaded',
+      (t: ReturnType<typeof setUp>) => {
+        t.ffmpeg.results.push(notLoaded);
+        t.exports.downloadCustomDesign(false, { isVideo: true });
+      },
+    ],
+    [
+      "the still with music, FFmpeg's code not fetched",
+      (t: ReturnType<typeof setUp>) => {
+        t.ffmpeg.results.push(new TypeError('Failed to fetch dynamically imported module'));
+        t.exports.downloadCustomDesign(false, { isVideo: true });
+      },
+    ],
+    [
+      'the looped animation, its recording not made',
+      (t: ReturnType<typeof setUp>) => {
+        t.ffmpeg.recordingResult = notLoaded;
+        t.exports.generateVideoV3();
+      },
+    ],
+  ])('says the video needs a connection for %s', async (_name, start) => {
+    const t = setUp(animated(), { sounds: musicSounds });
+    start(t);
+    await t.exports.pending;
+    expect(t.log.snackbars).toEqual([['t:video_needs_connection', SnackbarType.ERROR]]);
+    expect(t.log.shared).toEqual([]);
+    t.ended();
+  });
+
+  it('says the GIF needs a connection when its encoder cannot be fetched', async () => {
+    const t = setUp(animated(), {
+      loadGifEncoder: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    });
+    t.exports.generateGIF();
+    await t.exports.pending;
+    expect(t.log.snackbars).toEqual([['t:gif_needs_connection', SnackbarType.ERROR]]);
+    t.ended();
+  });
+
+  it("fetches the encoders' code ahead, and FFmpeg's core once, again only after a failed fetch", async () => {
+    const asked: string[] = [];
+    let coreFails = true;
+    const ffmpeg = Object.assign(new FakeFfmpegSession(), {
+      prepare: async (what: string) => {
+        asked.push(what);
+        if (what === 'core' && coreFails) throw new Error('offline');
+      },
+    });
+    let gifPrepared = 0;
+    const t = setUp(plain(), {
+      ffmpeg,
+      loadGifEncoder: async () =>
+        Object.assign(new InThreadGifEncoder(), { prepare: async () => void gifPrepared++ }),
+    });
+    await t.exports.prepare();
+    expect([asked, gifPrepared]).toEqual([['encoders'], 1]);
+    await expect(t.exports.prepareSound()).rejects.toThrow('offline');
+    coreFails = false;
+    await t.exports.prepareSound();
+    await t.exports.prepareSound();
+    expect(asked).toEqual(['encoders', 'core', 'core']);
   });
 });
 

@@ -10,7 +10,6 @@ import type { DesignView } from '../../../engine/design-document/design-canvas';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
 import { exportDesignStill } from '../../../engine/design-export/design-still';
 import {
-  gifPixelRatio,
   gifRecordingFps,
   type Recording,
   recordDesign,
@@ -23,7 +22,12 @@ import {
   soundLaidInJob,
   stillWithMusicJob,
 } from '../../../engine/media-args/design-export-args';
-import type { FfmpegJob, FfmpegResult } from '../../../platform/ffmpeg/ffmpeg-job';
+import {
+  coreNotLoadedLog,
+  type FfmpegJob,
+  type FfmpegResult,
+  isCoreNotLoaded,
+} from '../../../platform/ffmpeg/ffmpeg-job';
 import type { MediaJob } from '../../../platform/ffmpeg/media-job';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Cubit } from '../../cubit/base/cubit';
@@ -35,6 +39,11 @@ import type { EditorAnimations } from './editor-animations';
 import type { EditorExports } from './editor-top-bar';
 
 const failedRun: FfmpegResult = { ok: false, reason: 'failed', log: '' };
+
+/** Said when a video's making needs FFmpeg's core and it cannot be fetched. */
+export const videoNeedsConnection = 'video_needs_connection';
+/** Said when the GIF's encoder cannot be fetched. */
+export const gifNeedsConnection = 'gif_needs_connection';
 
 /** The end of an export that did not make its file: cancelled by the user, or failed with a label. */
 class ExportStopped extends Error {
@@ -51,6 +60,8 @@ export class DesignExport implements EditorExports {
   private signal: AbortSignal = this.runs.signal;
   /** the export under way; callers that must know when it ends wait for it */
   pending: Promise<void> = Promise.resolve();
+  /** FFmpeg's core being fetched or kept; undefined before the design had a sound, or after a failed fetch */
+  private soundPrepared: Promise<void> | undefined;
 
   constructor(
     private readonly editor: ExportEditor,
@@ -85,6 +96,33 @@ export class DesignExport implements EditorExports {
     if (document === undefined) return;
     editor.videoDurationSeconds = seconds;
     editor.emit(document.copyWith({ random: this.s.random(), isCanvasEdited: true, keepInHistory: true }));
+  }
+
+  /**
+   * Fetches the exports' code (the GIF encoder and its workers, the video encoders) as the editor
+   * opens, so an export started after the connection went still has it.
+   */
+  async prepare(): Promise<void> {
+    const { s } = this;
+    await Promise.all([
+      s.loadGifEncoder().then((encoder) => encoder.prepare?.()),
+      s.ffmpeg.prepare?.('encoders'),
+    ]);
+  }
+
+  /**
+   * Fetches FFmpeg's core once the design has music or a video, whose sound only it lays into an
+   * MP4; a fetch that fails is tried again at the next call.
+   */
+  prepareSound(): Promise<void> {
+    if (this.soundPrepared === undefined) {
+      const fetching = Promise.resolve(this.s.ffmpeg.prepare?.('core'));
+      this.soundPrepared = fetching;
+      fetching.catch(() => {
+        if (this.soundPrepared === fetching) this.soundPrepared = undefined;
+      });
+    }
+    return this.soundPrepared;
   }
 
   /** Stops the export under way; it shares nothing. */
@@ -230,15 +268,18 @@ export class DesignExport implements EditorExports {
     const view = s.designView();
     if (document === undefined || view === undefined) throw new ExportStopped('something_went_wrong');
     const [encoder, recording] = await Promise.all([
-      s.loadGifEncoder(),
+      s.loadGifEncoder().catch((error: unknown) => {
+        s.reportError(error);
+        throw new ExportStopped(gifNeedsConnection);
+      }),
       recordDesign(
         document,
         view,
         { fonts: s.fonts, kit: s.kit },
         {
           durationMs: this.animations.captureLengthMs(),
+          // at the design's own size, as the PNG is: a screen-sized multiple grows the file
           fps: gifRecordingFps,
-          pixelRatio: gifPixelRatio,
         },
       ),
     ]);
@@ -318,7 +359,7 @@ export class DesignExport implements EditorExports {
     if (!result.ok && result.reason === 'cancelled') throw new ExportStopped(undefined);
     if (!result.ok) {
       // the silent recording is still a video; the user is told its sound is missing
-      this.showError('something_went_wrong');
+      this.showError(isCoreNotLoaded(result) ? videoNeedsConnection : 'something_went_wrong');
       await this.share(recording);
       return;
     }
@@ -378,7 +419,7 @@ export class DesignExport implements EditorExports {
     if (!result.ok && result.reason === 'cancelled') throw new ExportStopped(undefined);
     if (!result.ok || !(await s.files.exists(path))) {
       if (!result.ok) s.reportError(new Error(`recording failed: ${result.log}`));
-      throw new ExportStopped('something_went_wrong');
+      throw new ExportStopped(isCoreNotLoaded(result) ? videoNeedsConnection : 'something_went_wrong');
     }
     return path;
   }
@@ -395,6 +436,9 @@ export class DesignExport implements EditorExports {
       return result;
     } catch (error) {
       s.reportError(error);
+      // a chunk that cannot be fetched rejects its import with a TypeError: FFmpeg's code is not here
+      if (error instanceof TypeError)
+        return { ok: false, reason: 'failed', log: `${coreNotLoadedLog}: ${error.message}` };
       return failedRun;
     } finally {
       s.progress.set(undefined);
@@ -404,7 +448,8 @@ export class DesignExport implements EditorExports {
   private async runOrStop(job: FfmpegJob | MediaJob, labelKey: string): Promise<void> {
     const result = await this.run(job);
     if (result.ok) return;
-    throw new ExportStopped(result.reason === 'cancelled' ? undefined : labelKey);
+    if (result.reason === 'cancelled') throw new ExportStopped(undefined);
+    throw new ExportStopped(isCoreNotLoaded(result) ? videoNeedsConnection : labelKey);
   }
 }
 

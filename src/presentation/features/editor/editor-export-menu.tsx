@@ -8,6 +8,7 @@ import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
 import { sp } from '../../utils/size-extensions';
+import { CommonButton } from '../../widgets/common-button';
 import { Picture } from '../../widgets/picture';
 import { DesignCommonWidget } from './design-sheet';
 import { durationSlider, durationSliderValue, type ExportRow, exportRows } from './editor-export-rules';
@@ -116,9 +117,12 @@ export function AnimationVideoDurationView({ topBar, editor, exports }: Duration
           <span>{`${seconds} Sec`}</span>
         </label>
       )}
-      <button type="button" className="qel-tap" onClick={() => topBar.durationChosen(() => close())}>
-        {t('done')}
-      </button>
+      <CommonButton
+        showPrimaryBg
+        height={44}
+        translationConstants="done"
+        onTap={() => topBar.durationChosen(() => close())}
+      />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import {
 import { GetSingleTemplates } from '../../../domain/usecases/template-post-use-cases';
 import { canvasMeasurer } from '../../../engine/post-render/fit-text';
 import { DocumentFontRegistrar } from '../../../platform/cached-fonts/font-registrar';
+import { idleLimitedClient } from '../../../platform/downloads/streamed-download-client';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import { translate } from '../../localisation/translate';
 import type { ScreenEffects } from '../../navigation/screen-effects';
@@ -141,7 +142,8 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       gallery: pickers.gallery,
     }),
   );
-  const downloads = designDownloads(platform.download);
+  // a picture, face or track that stops arriving ends within the idle limit, with its message
+  const downloads = designDownloads(idleLimitedClient(platform.streamedDownload));
   const registrar = new DocumentFontRegistrar();
   const fonts: TemplateFontLoader = {
     load: async (font) => {

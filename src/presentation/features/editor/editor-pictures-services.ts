@@ -2,6 +2,7 @@
 // shrinking worker and the HEIC decoder di/ picks; the worker stops with `close`.
 import { appSettings } from '../../../common/constants/app-settings';
 import type { DownloadClient } from '../../../platform/downloads/download-client';
+import { idleLimitedClient } from '../../../platform/downloads/streamed-download-client';
 import type { FeatureDeps } from '../feature-deps';
 import { type DesignDownloads, EditorPictures } from './editor-pictures';
 
@@ -21,7 +22,7 @@ export function editorPictures({ app, designPictures }: FeatureDeps): {
   pictures: EditorPictures;
   close(): void;
 } {
-  const { files, clock, imageCanvas, download } = app.platform;
+  const { files, clock, imageCanvas, streamedDownload } = app.platform;
   const shrinker = designPictures.shrinker();
   const pictures = new EditorPictures({
     files,
@@ -29,7 +30,7 @@ export function editorPictures({ app, designPictures }: FeatureDeps): {
     kit: imageCanvas,
     shrinker,
     loadHeic: designPictures.loadHeic,
-    downloads: designDownloads(download),
+    downloads: designDownloads(idleLimitedClient(streamedDownload)),
   });
   return { pictures, close: () => shrinker.close() };
 }

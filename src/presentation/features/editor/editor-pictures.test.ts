@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { shrinkPicture } from '../../../engine/design-document/shrink-picture';
 import { ManualClock } from '../../../platform/clock/manual-clock';
 import { FetchDownloadClient } from '../../../platform/downloads/download-client';
+import {
+  FetchStreamedDownloadClient,
+  idleLimitedClient,
+} from '../../../platform/downloads/streamed-download-client';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import type { HeicConverter } from '../../../platform/heic/heic-converter';
 import { NodeImageCanvasKit } from '../../../platform/image-canvas/node-image-canvas-kit';
@@ -196,6 +200,28 @@ describe(EditorPictures, () => {
         expect(fetched).toEqual([]);
       },
     );
+
+    it('gives nothing, at the idle limit, for a clipart that stops arriving', async () => {
+      const files = new FakeFileStore();
+      const stalled = new ReadableStream<Uint8Array>({
+        start: (c) => c.enqueue(new TextEncoder().encode('<svg')),
+      });
+      const timed = new EditorPictures({
+        files,
+        clock: new ManualClock(new Date(ms)),
+        kit,
+        shrinker: { run: (bytes) => shrinkPicture(bytes, kit) },
+        loadHeic: async () => ({ toJpeg: async () => undefined }),
+        downloads: {
+          client: idleLimitedClient(new FetchStreamedDownloadClient(async () => new Response(stalled), 50)),
+          httpOrigins: [],
+        },
+      });
+      const started = Date.now();
+      expect(await timed.downloadClipart('https://cdn.test/c/1.svg')).toBeUndefined();
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(files.files.size).toBe(0);
+    });
 
     it("fetches plain http from the app's own server", async () => {
       const { editorPictures } = pictures({

@@ -195,15 +195,19 @@ describe('ImageEditorCubit.downloadClipArtAndAddToCanvas', () => {
     expect(doc(cubit).isCanvasEdited).toBe(false);
   });
 
-  it('adds a clipart without a size 400 x 400 with no ratio', async () => {
+  it.each([
+    ['with only a viewBox takes its proportions', svg(''), [400, 200, 2]],
+    [
+      'stating no size at all is 400 x 400 with no ratio',
+      '<svg xmlns="http://www.w3.org/2000/svg"><path d="M10 0 L90 0 L50 50 Z"/></svg>',
+      [400, 400, undefined],
+    ],
+  ])('a clipart %s', async (_case, svgText, expected) => {
     const { cubit, pictures } = editor();
-    pictures.cliparts.set('https://cdn.test/3.svg', {
-      path: '/documents/design-pictures/3.svg',
-      svgText: svg(''),
-    });
+    pictures.cliparts.set('https://cdn.test/3.svg', { path: '/documents/design-pictures/3.svg', svgText });
     await cubit.downloadClipArtAndAddToCanvas('https://cdn.test/3.svg');
     const item = doc(cubit).stickerList[0];
-    expect([item.width, item.height, item.aspectRatio]).toEqual([400, 400, undefined]);
+    expect([item.width, item.height, item.aspectRatio]).toEqual(expected);
   });
 
   it('adds nothing and says so when the clipart cannot be fetched', async () => {

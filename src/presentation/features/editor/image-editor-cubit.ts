@@ -76,6 +76,8 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   originalVideoAudioPath = '';
   /** the chosen track before it is cut: a downloaded recommended track or a picked device file */
   musicSourcePath: string | undefined;
+  /** the chosen track's own name (the row's title, or the device file's name), shown under the canvas */
+  musicName: string | undefined;
   /** the picked device file while its crop view shows */
   deviceMusicPath: string | undefined;
   /** the cut track "apply" wrote */
@@ -608,6 +610,7 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
   cleanUpAppliedMusic(): void {
     if (!this.isDesignMusicApplied) return;
     this.musicSourcePath = undefined;
+    this.musicName = undefined;
     this.deviceMusicPath = undefined;
     this.appliedMusicPath = undefined;
     this.isDesignMusicApplied = false;

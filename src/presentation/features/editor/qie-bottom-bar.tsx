@@ -1,13 +1,15 @@
 // The editor's bottom toolbar: the menu the toolbar holder shows, less the entries that do not
 // apply to this design, with a return to the main menu while a contextual one is open.
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import type { Cubit } from '../../cubit/base/cubit';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
+import { useIsCurrentRoute } from '../../navigation/navigator';
 import { assetUrl } from '../../utils/asset-url';
 import { sp } from '../../utils/size-extensions';
 import { Picture, type PictureState } from '../../widgets/picture';
+import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
 import type { ImageEditorCubit } from './image-editor-cubit';
 import type { QieBottomBarCubit } from './qie-bottom-bar-cubit';
 import type { QIEBottomItem } from './qie-bottom-nav-constant';
@@ -35,6 +37,15 @@ export function QieBottomBar({ toolbar, editor, canvas, editorType, bottomInsetP
     editorType,
     selected: selectedElement(editor.getEDState()),
   });
+  const bar = useRef<HTMLElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  // messages show above the tools, not over them
+  useSnackbarBottomInset(bar, undefined, useIsCurrentRoute());
+  // a menu opens at its start, whatever offset the one before it was scrolled to
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scroll is reset when the menu changes
+  useLayoutEffect(() => {
+    if (list.current !== null) list.current.scrollLeft = 0;
+  }, [state.currentType, state.menuList]);
   const sideInset = state.isFolded || editorType === EDITORTYPE.templateEditor ? 22 : 16;
   const handleReturn = () => {
     toolbar.resetToNormal();
@@ -45,6 +56,7 @@ export function QieBottomBar({ toolbar, editor, canvas, editorType, bottomInsetP
   };
   return (
     <nav
+      ref={bar}
       className="qel-qie-bottom-bar"
       aria-label="Editor tools"
       style={{
@@ -62,7 +74,11 @@ export function QieBottomBar({ toolbar, editor, canvas, editorType, bottomInsetP
           />
         </button>
       )}
-      <div className="qel-qie-bottom-bar__list" style={{ padding: `0 ${state.isFolded ? 8 : 10}px` }}>
+      <div
+        ref={list}
+        className="qel-qie-bottom-bar__list"
+        style={{ padding: `0 ${state.isFolded ? 8 : 10}px` }}
+      >
         {items.map((item) => (
           <QieBottomNavTitle
             key={item.type}

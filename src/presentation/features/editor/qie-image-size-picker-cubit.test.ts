@@ -76,6 +76,9 @@ describe('QieImageSizePickerCubit', () => {
     cubit.changeField('width', '540');
     cubit.changeField('height', '12a');
     expect([cubit.aspectRatio, cubit.heightText]).toEqual([540 / 1920, '12a']);
+    // the fields' texts under their other names, read-only
+    expect([cubit.widthController, cubit.heightController]).toEqual(['540', '12a']);
+    expect(() => Object.assign(cubit, { widthController: 'x' })).toThrow(TypeError);
   });
 
   it('reads both fields again in a new unit, and a cleared unit is px', () => {

@@ -37,6 +37,17 @@ export class QieImageSizePickerCubit extends Cubit<number> {
   /** the texts of the two custom fields, as typed */
   widthText = '';
   heightText = '';
+
+  /** the width field's text, under its other name */
+  get widthController(): string {
+    return this.widthText;
+  }
+
+  /** the height field's text, under its other name */
+  get heightController(): string {
+    return this.heightText;
+  }
+
   /** width / height of the custom preview */
   aspectRatio = 0.5625;
   /** design pixels of the custom preview */

@@ -63,6 +63,7 @@ const shapes: Readonly<Record<string, ReactNode>> = {
   frame: <rect x="4" y="4" width="16" height="16" rx="2" />,
 };
 
+// by the icon's file name
 const kindOfIcon: Readonly<Record<string, string>> = {
   'custom.svg': 'custom',
   'instagram.svg': 'social',
@@ -98,7 +99,7 @@ const kindOfIcon: Readonly<Record<string, string>> = {
 export function SizeFormatIcon({ iconPath, sizePx }: { iconPath: string; sizePx: number }) {
   return (
     <svg viewBox="0 0 24 24" width={sizePx} height={sizePx} aria-hidden="true" {...strokes}>
-      {shapes[kindOfIcon[iconPath] ?? 'frame']}
+      {shapes[kindOfIcon[iconPath.slice(iconPath.lastIndexOf('/') + 1)] ?? 'frame']}
     </svg>
   );
 }

@@ -19,6 +19,7 @@ import {
 import type { DraggedElement } from './design-canvas-view';
 import { type CanvasTapTargets, elementDoubleTapped, elementTapped } from './element-taps';
 import type { ImageEditorCubit } from './image-editor-cubit';
+import '../../widgets/common-widget.css';
 
 /** Finger travel below this is a tap, canvas units. */
 const tapSlop = 8;
@@ -94,6 +95,8 @@ interface Gesture {
   readonly angle: number;
   ended: BoxGesture | undefined;
   box: TransformBox;
+  /** the drag selected the element it began on, which was not selected */
+  selectedByDrag?: boolean;
 }
 
 const centreOf = (points: Iterable<BoxPoint>): BoxPoint => {
@@ -223,8 +226,13 @@ const ElementBox = memo(function ElementBox({
       if (Math.hypot(point.x - g.downAt.x, point.y - g.downAt.y) < tapSlop) return;
     }
     if (g.kind === 'box' || g.kind === 'move') {
+      // a drag on an element that is not selected selects it, as a tap would, and moves it
+      if (g.kind === 'box' && !selected && g.selectedByDrag === undefined) {
+        g.selectedByDrag = !item.locked;
+        elementTapped(item, index, taps);
+      }
       const focal = centreOf(g.pointers.values());
-      let next = moveBox(g.box, startMove(g.last), focal, selected).box;
+      let next = moveBox(g.box, startMove(g.last), focal, selected || g.selectedByDrag === true).box;
       g.last = focal;
       if (g.kind === 'box' && g.pointers.size === 2 && g.spread !== undefined && g.spread > 0) {
         next = pinchBox(next, spreadOf(g.pointers.values()) / g.spread, kind);
@@ -232,7 +240,7 @@ const ElementBox = memo(function ElementBox({
       } else {
         started(g, 'move');
       }
-      // a finger on an element that is not selected moves nothing: no frame to draw
+      // a locked element moves nothing: no frame to draw
       if (next !== g.box) show(next);
       return;
     }
@@ -317,7 +325,7 @@ const ElementBox = memo(function ElementBox({
         handles.map(({ type, side }) => (
           <div
             key={type}
-            className={`qel-transform-box__handle qel-transform-box__handle--${type}${side ? ' qel-transform-box__handle--side' : ''}`}
+            className={`qel-hit-area qel-transform-box__handle qel-transform-box__handle--${type}${side ? ' qel-transform-box__handle--side' : ''}`}
             data-handle={type}
             style={{ cursor: cursors[type], ...handlePlace(type, w, h) }}
             {...pointerHandlers('resize', type)}
@@ -327,10 +335,18 @@ const ElementBox = memo(function ElementBox({
         ))}
       {selected && (
         <div className="qel-transform-box__row" style={{ right: w / 2 }}>
-          <div className="qel-transform-box__action" data-handle="rotate" {...pointerHandlers('rotate')}>
+          <div
+            className="qel-hit-area qel-transform-box__action"
+            data-handle="rotate"
+            {...pointerHandlers('rotate')}
+          >
             <RotateMark />
           </div>
-          <div className="qel-transform-box__action" data-handle="move" {...pointerHandlers('move')}>
+          <div
+            className="qel-hit-area qel-transform-box__action"
+            data-handle="move"
+            {...pointerHandlers('move')}
+          >
             <MoveMark />
           </div>
         </div>

@@ -4,11 +4,13 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
+import { useIsCurrentRoute } from '../../navigation/navigator';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { PdfDocumentView } from '../../widgets/pdf-document-view';
 import { useFileObjectUrl } from '../../widgets/picture';
+import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
 import { useFeatureHolder } from '../use-feature';
 import { isVideoPath, type PostShareViewCubit } from './post-share-view-cubit';
 import { shareHolders } from './share-holders';
@@ -28,6 +30,9 @@ export function ImageShareView({ path, cubit: given, adSlot }: Props) {
   const busy = useCubit(cubit);
   const t = useTranslate();
   const player = useSharePlayer(path, cubit);
+  const buttons = useRef<HTMLDivElement>(null);
+  // messages show above Share and Download, not over them
+  useSnackbarBottomInset(buttons, undefined, useIsCurrentRoute() && !busy);
 
   useEffect(() => cubit.start(path), [cubit, path]);
 
@@ -49,7 +54,7 @@ export function ImageShareView({ path, cubit: given, adSlot }: Props) {
               <SharePreview path={path} player={player} readFile={cubit.readFile} />
             </div>
             {adSlot}
-            <div className="qel-image-share__buttons">
+            <div ref={buttons} className="qel-image-share__buttons">
               <button type="button" className="qel-image-share__button" onClick={() => handleAction('share')}>
                 <ShareIcon />
                 <span>{t('save_share')}</span>

@@ -14,11 +14,12 @@ import { useServices } from '../../app-services-context';
 import { useProvidedCubit } from '../../cubit/base/cubit-provider';
 import { WelcomeCubit } from '../../cubit/welcome/welcome-cubit';
 import { useTranslate } from '../../localisation/translate';
-import { useNavigator } from '../../navigation/navigator';
+import { useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { h } from '../../utils/size-extensions';
 import { IosStatusBar } from '../back-navigation';
 import { CloseIcon } from '../icons';
 import { MarketingLogo } from '../image-builder';
+import { useSnackbarBottomInset } from '../snackbar/use-snackbar-bottom-inset';
 import { chooseIntroVideoId, type IntroVideoMode } from './intro-video-id';
 import './app-learning-information.css';
 
@@ -87,8 +88,11 @@ function TourTitle() {
 function NextChip() {
   const tour = useProvidedCubit(WelcomeCubit);
   const t = useTranslate();
+  const row = useRef<HTMLDivElement>(null);
+  // messages show above the button, not over it
+  useSnackbarBottomInset(row, undefined, useIsCurrentRoute());
   return (
-    <div className="qel-learning__next">
+    <div ref={row} className="qel-learning__next">
       <button type="button" className="qel-tap qel-learning__chip" onClick={() => tour.moveToNext()}>
         {t('next')}
       </button>

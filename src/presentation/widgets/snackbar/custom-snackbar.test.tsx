@@ -35,6 +35,15 @@ describe('passesOfflineFilter', () => {
     expect(passesOfflineFilter('कृपया अपना इंटरनेट कनेक्शन जांचें', false)).toBe(true);
     expect(passesOfflineFilter('सेव करें', false)).toBe(false);
   });
+
+  it('lets through the messages that say an export needs a connection', () => {
+    setTestLabels({
+      video_needs_connection: 'The video needs a connection.',
+      gif_needs_connection: 'The GIF too.',
+    });
+    expect(passesOfflineFilter('The video needs a connection.', false)).toBe(true);
+    expect(passesOfflineFilter('The GIF too.', false)).toBe(true);
+  });
 });
 
 describe('defaultSnackbarDurationMs', () => {

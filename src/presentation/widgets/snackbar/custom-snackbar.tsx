@@ -41,14 +41,20 @@ export function defaultSnackbarDurationMs(type: SnackbarType): number {
   return typeLook[type].durationMs;
 }
 
+/** Label keys of the app's own messages that say a connection is needed: meant just when offline. */
+const connectionLabelKeys = ['check_internet_connection', 'video_needs_connection', 'gif_needs_connection'];
+
 /**
  * Whether `show` lets the message through: online, every message; offline, only the connectivity
- * ones, and the app's own "check your connection" in the user's language (in English it is one of
- * them; in another language it would be held back just when it is meant).
+ * ones, and the app's own messages that ask for a connection in the user's language (in English
+ * "check your connection" is one of them; in another language it would be held back just when it
+ * is meant).
  */
 export function passesOfflineFilter(message: string, isOnline: boolean): boolean {
   return (
-    isOnline || connectivityMessages.includes(message) || message === translate('check_internet_connection')
+    isOnline ||
+    connectivityMessages.includes(message) ||
+    connectionLabelKeys.some((key) => message === translate(key))
   );
 }
 

@@ -50,6 +50,8 @@ describe('font tile rules', () => {
     ['Fonts', 'Fonts'],
     ['1234567890', '1234567890'],
     ['Happy Diwali!!', 'Happy Diwa'],
+    // ten letters, not ten code points: "शु" is one
+    ['शुभकामनाएं दीपावली', 'शुभकामनाएं दीपाव'],
   ])('previews %j as %j', (text, shown) => {
     expect(fontPreviewText(text)).toBe(shown);
   });

@@ -1,5 +1,6 @@
 // What a font tile makes of a font record: the family it registers or asks for, whether its file
 // gets a loader, and the preview it shows.
+import { truncateGraphemes } from '../../../../common/extention/graphemes';
 import { FONTTYPE, type FontEntity } from '../../../../domain/entities/font-entity';
 
 /** The font's name, or the file name of its address without the extension when it has none. */
@@ -22,8 +23,7 @@ export function webFontFamily(name: string): string {
   return /^([^-]+)-/.exec(name)?.[1] ?? name;
 }
 
-/** A tile previews the first 10 characters of the edited text. */
+/** A tile previews the first 10 letters (grapheme clusters) of the edited text. */
 export function fontPreviewText(text: string): string {
-  const characters = Array.from(text);
-  return characters.length > 10 ? characters.slice(0, 10).join('') : text;
+  return truncateGraphemes(text, 10);
 }

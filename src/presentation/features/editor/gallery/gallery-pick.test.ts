@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../../../platform/clock/manual-clock';
 import { FakeFileStore } from '../../../../platform/files/fake-file-store';
+import { NodeImageCanvasKit } from '../../../../platform/image-canvas/node-image-canvas-kit';
 import type { TypeOfGallerySelection } from '../../../widgets/albums-images-view-body';
 import { type GalleryPickDeps, type PickSource, takePickedFile } from './gallery-pick';
 
@@ -77,5 +78,50 @@ describe('takePickedFile', () => {
   it('passes a recording it cannot read on to the player', async () => {
     const { deps } = makeDeps({ videoDurationMs: () => Promise.reject(new Error('not a video')) });
     expect(await takePickedFile(picked('clip.webm'), 'camera', 'normalVideo', deps)).toMatch(/_clip\.webm$/);
+  });
+});
+
+describe('takePickedFile with pictures decoded before the crop', () => {
+  const kit = new NodeImageCanvasKit();
+  const pngOf = async () => {
+    const surface = kit.createSurface(4, 4);
+    return kit.encode(surface.picture, 'png', 1);
+  };
+  const file = (name: string, bytes: Uint8Array) => ({
+    name,
+    size: bytes.length,
+    arrayBuffer: async () => bytes.slice().buffer as ArrayBuffer,
+  });
+
+  it.each([
+    ['words named .heic', async () => new TextEncoder().encode('not a photo'), 'crop_not_an_image'],
+    ['a PNG with its pixels cut off', async () => (await pngOf()).slice(0, 40), 'crop_not_an_image'],
+    [
+      'a PNG header claiming 16000 x 16000',
+      async () => {
+        const bytes = await pngOf();
+        new DataView(bytes.buffer).setUint32(16, 16000);
+        new DataView(bytes.buffer).setUint32(20, 16000);
+        return bytes;
+      },
+      'crop_image_too_large',
+    ],
+  ])('refuses %s with its reason, before the crop and without a file', async (_name, bytes, labelKey) => {
+    const { deps, files, cropPicture } = makeDeps({ imageCanvas: kit });
+    expect(
+      await takePickedFile(file('photo.heic', await bytes()), 'gallery', 'normalImage', deps),
+    ).toBeUndefined();
+    expect(deps.showError).toHaveBeenCalledWith(labelKey);
+    expect(cropPicture).not.toHaveBeenCalled();
+    expect([...files.files.keys()]).toEqual([]);
+  });
+
+  it('takes a picture that decodes, and leaves a HEIC photo to the converter', async () => {
+    const { deps, cropPicture } = makeDeps({ imageCanvas: kit });
+    await takePickedFile(file('shop.png', await pngOf()), 'gallery', 'normalImage', deps);
+    const heic = Uint8Array.from([0, 0, 0, 24, ...new TextEncoder().encode('ftypheic'), 0, 0, 0, 0]);
+    await takePickedFile(file('IMG_1.HEIC', heic), 'gallery', 'background', deps);
+    expect(cropPicture).toHaveBeenCalledTimes(2);
+    expect(deps.showError).not.toHaveBeenCalled();
   });
 });

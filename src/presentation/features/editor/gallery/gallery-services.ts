@@ -30,6 +30,7 @@ export function galleryServices(
       },
       canvasAspectRatio: () => canvas.geometry().aspectRatio,
       showError: (labelKey) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR),
+      imageCanvas: platform.imageCanvas,
       clearAppOpenAd: () => {
         globals.adCounters.setAppOpenAdPending(false);
       },

@@ -26,6 +26,7 @@ export interface DesignMusicSheet {
 
 function clearChoice({ editor, music }: DesignMusicSheet): void {
   editor.musicSourcePath = undefined;
+  editor.musicName = undefined;
   editor.deviceMusicPath = undefined;
   editor.appliedMusicPath = undefined;
   music.selectedIndex = -1;

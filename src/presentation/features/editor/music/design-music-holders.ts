@@ -1,6 +1,7 @@
 // The design music sheet's holders and services for one editor visit; closed with the design.
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { GetRecommendedMusic } from '../../../../domain/usecases/music-use-cases';
+import { idleLimitedClient } from '../../../../platform/downloads/streamed-download-client';
 import { workingRoot } from '../../../../platform/files/working-folder';
 import { trimmerFactory } from '../../../cubit/music/track-playback';
 import { translate } from '../../../localisation/translate';
@@ -29,7 +30,8 @@ export function designMusicServices(
       loadingCubit: loading,
       // the app's one media session cuts every track
       createTrimmer: trimmerFactory(platform, musicFolder.folder('Trimmer').path),
-      download: platform.download,
+      // a track that stops arriving or ends short ends within the idle limit, with its message
+      download: idleLimitedClient(platform.streamedDownload),
       files: platform.files,
       musicFolder,
       videoPlayingToggle,

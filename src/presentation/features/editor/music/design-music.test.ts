@@ -6,6 +6,10 @@ import {
   RecommendedMusicEntity,
   type RecommendedParams,
 } from '../../../../domain/entities/recommended-music-entity';
+import {
+  FetchStreamedDownloadClient,
+  idleLimitedClient,
+} from '../../../../platform/downloads/streamed-download-client';
 import { FakeVideoPlayer } from '../../../../platform/video-player/fake-video-player';
 import { makeSheet } from '../../../../test-support/features/design-music-fixtures.test-support';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
@@ -43,6 +47,25 @@ describe('the design music sheet', () => {
     const cut = made.ffmpeg.jobs.at(-1);
     expect(cut?.args).toEqual(expect.arrayContaining(['-ss', '0:00:02.500000', '-t', '0:00:03.000000']));
     expect(made.editor.appliedMusicPath).toMatch(/Trimmer\/1700000000123\.mp3$/);
+  });
+
+  it('names the chosen track by its own title, not by the stored copy of an earlier one', async () => {
+    const made = makeSheet();
+    made.downloads.set('https://media.test/tracks/a.mp3', {});
+    made.downloads.set('https://media.test/tracks/b.mp3', {});
+    await made.music.loadCustomMusicAndPlay(
+      made.editor,
+      0,
+      'https://media.test/tracks/a.mp3',
+      'Morning Raga',
+    );
+    await made.music.loadCustomMusicAndPlay(
+      made.editor,
+      1,
+      'https://media.test/tracks/b.mp3',
+      'Festival Drums',
+    );
+    expect(made.editor.musicName).toBe('Festival Drums');
   });
 
   it('gives the design its music and closes in design mode', async () => {
@@ -119,6 +142,36 @@ describe('the design music sheet', () => {
     made.downloads.set('https://media.test/gone.mp3', { status: 404 });
     await made.music.loadCustomMusicAndPlay(made.editor, 3, 'https://media.test/gone.mp3');
     expect([made.music.selectedIndex, made.editor.musicSourcePath]).toEqual([-1, undefined]);
+    expect(made.errors).toEqual(['music_download_failed']);
+  });
+
+  // the track's download as the editor makes it: streamed, with an idle limit (50 ms here)
+  const stalled = () =>
+    new ReadableStream<Uint8Array>({ start: (c) => c.enqueue(new Uint8Array([0xff, 0xfb])) });
+  it.each([
+    [
+      'redirects',
+      () => new Response(null, { status: 302, headers: { location: 'https://elsewhere.test/a.mp3' } }),
+      'music_download_failed',
+    ],
+    ['answers 500', () => new Response('down', { status: 500 }), 'music_download_failed'],
+    ['stalls', () => new Response(stalled()), 'check_internet_connection'],
+    [
+      'ends short',
+      () => new Response(new Uint8Array([0xff, 0xfb, 0x90, 0x64]), { headers: { 'content-length': '4000' } }),
+      'check_internet_connection',
+    ],
+  ])('lets go of a row whose track %s, with its word, within the idle limit', async (_name, answer, word) => {
+    const client = idleLimitedClient(new FetchStreamedDownloadClient(async () => answer(), 50));
+    const made = makeSheet({ download: client });
+    const started = Date.now();
+    await made.music.loadCustomMusicAndPlay(made.editor, 2, 'https://media.test/track.mp3');
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect([made.music.selectedIndex, made.editor.musicSourcePath, made.errors]).toEqual([
+      -1,
+      undefined,
+      [word],
+    ]);
   });
 });
 

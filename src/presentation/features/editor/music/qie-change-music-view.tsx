@@ -122,7 +122,9 @@ function RecommendedTab({ sheet, services, windowMs }: TabProps) {
       selectedIndex={music.selectedIndex}
       isPlaying={music.isPlaying}
       onTap={(index, track) =>
-        void music.loadCustomMusicAndPlay(editor, index, track.musicFile).catch(services.reportError)
+        void music
+          .loadCustomMusicAndPlay(editor, index, track.musicFile, track.musicName)
+          .catch(services.reportError)
       }
       chosen={() => <MusicTrimmer sheet={sheet} windowMs={windowMs} />}
     />
@@ -164,6 +166,8 @@ function DeviceMusicTab({ sheet, services, windowMs }: TabProps) {
     const path = await storePickedMusic(file, music.musicFolder, services);
     if (path === undefined) return;
     editor.musicSourcePath = path;
+    // shown by the file's own name, not the stored copy's
+    editor.musicName = file.name;
     editor.deviceMusicPath = path;
     music.updateState();
   };
@@ -191,7 +195,7 @@ function DeviceCropView({ sheet, services }: TabProps) {
     };
   }, [music, editor, services]);
   if (music.isLoading) return <TrackLoading />;
-  const name = (editor.musicSourcePath ?? '').split('/').pop() ?? '';
+  const name = editor.musicName ?? (editor.musicSourcePath ?? '').split('/').pop() ?? '';
   // the crop view's window is the design's own length while it has a video
   const windowMs =
     (music.videoController === undefined ? defaultWindowS : editor.videoDurationSeconds) * 1000;

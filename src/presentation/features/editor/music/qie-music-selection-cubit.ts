@@ -4,6 +4,7 @@ import { type Trimmer, UnreadableAudioError } from '../../../../engine/audio-tri
 import { type DownloadClient, DownloadRefusedError } from '../../../../platform/downloads/download-client';
 import type { FileStore } from '../../../../platform/files/file-store';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
+import { NetworkException } from '../../../../platform/http/http-client';
 import type { MediaPlayer } from '../../../../platform/video-player/video-player';
 import { Cubit } from '../../../cubit/base/cubit';
 import { downloadTrack, isAtStartOrEnd, restartTrack } from '../../../cubit/music/track-playback';
@@ -14,6 +15,7 @@ import type { ImageEditorCubit } from '../image-editor-cubit';
 export type MusicEditor = Pick<
   ImageEditorCubit,
   | 'musicSourcePath'
+  | 'musicName'
   | 'deviceMusicPath'
   | 'appliedMusicPath'
   | 'isDesignMusicApplied'
@@ -101,7 +103,7 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
   }
 
   /** A tap on a recommended row: download and load a new track, or play or pause the chosen one. */
-  async loadCustomMusicAndPlay(editor: MusicEditor, index: number, url: string): Promise<void> {
+  async loadCustomMusicAndPlay(editor: MusicEditor, index: number, url: string, name = ''): Promise<void> {
     editor.deviceMusicPath = undefined;
     this.videoController?.pause();
     this.deps.videoPlayingToggle.emit(false);
@@ -118,11 +120,16 @@ export class QIEMusicSelectionCubit extends Cubit<number> {
       // one file for every download
       const path = await downloadTrack(this.deps, this.musicFolder, url, 'music');
       editor.musicSourcePath = path;
+      editor.musicName = name;
       editor.deviceMusicPath = undefined;
       await this.loadCustomMusic(editor);
     } catch (error) {
-      if (error instanceof DownloadRefusedError) return this.deselect();
-      this.deps.reportError(error);
+      // every failed download ends in its word and the row let go: a lost connection (a stall, a
+      // file cut short) may be tried again, any other answer is not the track
+      const lost = error instanceof NetworkException;
+      if (!lost && !(error instanceof DownloadRefusedError)) this.deps.reportError(error);
+      this.deps.showError(lost ? 'check_internet_connection' : 'music_download_failed');
+      return this.deselect();
     } finally {
       this.loadingCubit.hide();
     }

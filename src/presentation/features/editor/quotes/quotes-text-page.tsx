@@ -22,6 +22,7 @@ import { useEditorSheetHolders } from '../editor-sheet-holders';
 import { usePageEnd } from '../paging/use-page-end';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
 import '../asset-sheets.css';
+import '../../../widgets/common-widget.css';
 
 type Props = {
   args: SingleQuotesArgs;
@@ -123,7 +124,7 @@ function QuoteAction({ icon, label, onTap }: { icon: ReactNode; label: string; o
   return (
     <button
       type="button"
-      className="qel-asset-sheet__action"
+      className="qel-hit-area qel-asset-sheet__action"
       onClick={(event) => {
         event.stopPropagation();
         onTap();

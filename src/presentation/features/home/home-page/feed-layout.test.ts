@@ -38,6 +38,16 @@ describe('feed layout', () => {
     expect(days).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
   });
 
+  it.each([
+    ['hi', 'सोम'],
+    ['gu', 'સોમ'],
+    ['an unknown code', 'Mon'],
+  ])('names Monday in the app language %s', (code, monday) => {
+    expect(getWeekDay(new Date(2024, 5, 3), code === 'an unknown code' ? 'not a language!' : code)).toBe(
+      monday,
+    );
+  });
+
   it("shows the day of an event in two digits, and today's for an unreadable date", () => {
     expect(eventBadgeDay(new Date(2024, 0, 5), new Date(2024, 0, 20))).toBe('05');
     expect(eventBadgeDay(undefined, new Date(2024, 0, 20))).toBe('20');

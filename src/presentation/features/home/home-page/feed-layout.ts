@@ -23,10 +23,14 @@ export function categoryRowTitle(
   return `${name} (${translate('label_my_post').replaceAll('{type}', business.frameTypeName)})`;
 }
 
-const weekDays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-export function getWeekDay(date: Date): string {
-  return weekDays[date.getDay()];
+/** The short weekday name in the app's language ("Sun" in English, "रवि" in Hindi). */
+export function getWeekDay(date: Date, languageCode = 'en'): string {
+  try {
+    return new Intl.DateTimeFormat(languageCode, { weekday: 'short' }).format(date);
+  } catch {
+    // a code the platform does not know
+    return new Intl.DateTimeFormat('en', { weekday: 'short' }).format(date);
+  }
 }
 
 /** The day of the month as two digits; today's for a date that cannot be read. */

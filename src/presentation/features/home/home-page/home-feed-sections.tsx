@@ -21,7 +21,7 @@ import type { ViewAd } from '../../../../platform/ads/ad-network';
 import { parseEventDate } from '../../../cubit/home/home-page/festival-dates';
 import type { HomePageCubit } from '../../../cubit/home/home-page/home-page-cubit';
 import type { HomePageLoadedState } from '../../../cubit/home/home-page/home-page-state';
-import { useTranslate } from '../../../localisation/translate';
+import { useLanguageCode, useTranslate } from '../../../localisation/translate';
 import { h, w } from '../../../utils/size-extensions';
 import { AdPlaceholder } from '../../../widgets/ads/ad-placeholder';
 import { AdSlotView } from '../../../widgets/ads/ad-slot-view';
@@ -194,6 +194,7 @@ export function HomeEventView({ state, context }: SectionProps) {
 function FestivalDateStrip({ state, context }: SectionProps) {
   const controller = context.homePageCubit.dateScrollController;
   const ref = useAutoScrollContainer(controller, 'horizontal');
+  const languageCode = useLanguageCode();
   return (
     <div className="qel-feed-dates" ref={ref}>
       {state.festivalDates.map((date, position) => {
@@ -206,7 +207,7 @@ function FestivalDateStrip({ state, context }: SectionProps) {
               className={`qel-feed-date${selected ? ' qel-feed-date--selected' : ''}`}
               onClick={() => context.homePageCubit.updateFestiveDate(position)}
             >
-              <span>{getWeekDay(date)}</span>
+              <span>{getWeekDay(date, languageCode)}</span>
               <span>{date.getDate()}</span>
             </button>
           </AutoScrollTag>

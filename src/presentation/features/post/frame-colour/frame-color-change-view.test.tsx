@@ -110,6 +110,17 @@ describe('paletteRowLabel', () => {
     const business = makeBusiness({ businessName: 'rao traders', tagline: '' });
     expect(paletteRowLabel(business, 'business_name1@tagline1')).toBe('Rao Traders | ');
   });
+
+  it('keeps e-mail and web addresses as written', () => {
+    const business = makeBusiness({
+      businessName: 'rao traders',
+      email: 'info@rao-traders.in',
+      website: 'www.rao.in/shop',
+    });
+    expect(paletteRowLabel(business, 'business_name1@email1@website1')).toBe(
+      'Rao Traders | info@rao-traders.in | www.rao.in/shop',
+    );
+  });
 });
 
 describe('rowColourIn', () => {

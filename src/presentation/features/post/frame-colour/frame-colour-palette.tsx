@@ -19,14 +19,24 @@ type Props = {
   onPickColour: (index: number, colour: number, resTypes: readonly string[]) => void;
 };
 
-/** The row's label: each layer's business text, joined by " | " once there is text. */
+/** An e-mail or web address, which keeps its own letters: "Info@Rao.In" is no address. */
+function isAddress(text: string): boolean {
+  return (
+    /\S@\S/.test(text) ||
+    /^(https?:\/\/|www\.)/i.test(text.trim()) ||
+    /^[\w-]+(\.[\w-]+)+(\/\S*)?$/.test(text.trim())
+  );
+}
+
+/** The row's label: each layer's business text, title-cased unless an address, joined by " | " once there is text. */
 export function paletteRowLabel(business: MyBusinessViewEntity, names: string): string {
   let label = '';
   for (const resType of names.split('@')) {
-    const text = getText(business, 2, resType);
+    const raw = getText(business, 2, resType);
+    const text = isAddress(raw) ? raw : toCamelcase(raw);
     label = label === '' ? text : `${label} | ${text}`;
   }
-  return toCamelcase(label);
+  return label;
 }
 
 export function FrameColourPalette({ cubit, state, onPickColour }: Props) {
