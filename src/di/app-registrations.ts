@@ -106,6 +106,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     isUserLoggedIn: () => app.appFunctions.isUserLoggedIn(),
     resetNotificationCount: () => app.appFunctions.resetNotificationCount(),
     keepDownload: (path) => app.appFunctions.downloadAtQELLocation({ route: undefined }, path),
+    postImpressions: { port: app.postPort.sendPort, running: app.runningTimer },
   }));
   locator.registerLazySingleton(featureDepsKey, () => composeFeatureDeps(locator));
   locator.registerLazySingleton(appServicesKey, () =>

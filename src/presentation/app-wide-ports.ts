@@ -1,7 +1,10 @@
 // What a few features need of the app as a whole, each as a narrow port: the app-wide holders, the
-// first paint, the push channel, connectivity, analytics and the few app functions features call.
+// first paint, the push channel, connectivity, analytics, the post-impression timer and the few app
+// functions features call.
 // di/ registers them under these keys; a holder takes them with `get`.
 import { serviceKey } from '../common/extention/service-key';
+import type { RunningTimer } from '../platform/timer-worker/compute-isolate';
+import type { SendPort, TimerResult } from '../platform/timer-worker/receive-port';
 import type { AnalyticsService } from './analytics/analytics-service';
 import type { AppHolders } from './app-holders';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
@@ -39,6 +42,8 @@ export interface AppWidePorts {
   resetNotificationCount(): Promise<void>;
   /** copies `path` into the app's download folder; the copy's path, or undefined without storage */
   keepDownload(path: string): Promise<string | undefined>;
+  /** where post impressions report, and the app's one running timer worker */
+  readonly postImpressions: { readonly port: SendPort<TimerResult>; readonly running: RunningTimer };
 }
 
 /** the root view's holders, made at the first `get` */
