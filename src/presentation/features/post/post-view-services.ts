@@ -30,7 +30,9 @@ export function singlePostViewServices({ kit, platform, get }: FeatureDeps): Sin
       await globals.qelBox?.put(boxKeys.IMAGE_SCROLL_COUNT.key, [...ids]);
     },
     openAd: (ad) => {
-      new CommonFunctions(appWide().commonFunctions()).handleAdsClick(ad.cta, ad.ctaType, ad).catch(reportError);
+      new CommonFunctions(appWide().commonFunctions())
+        .handleAdsClick(ad.cta, ad.ctaType, ad)
+        .catch(reportError);
     },
     askMakeDefaultLanguage: async () => {
       const navigator = effects.navigator();
