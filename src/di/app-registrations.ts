@@ -98,7 +98,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     logout: (options) => app.appFunctions.forceLogout(options),
     checkAndLogout: () => app.appFunctions.checkAndLogout(),
     cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
-    checkStoragePermission: () => locator.get(appServicesKey).storagePermission.checkPermission(),
+    checkStoragePermission: (navigator) =>
+      locator.get(appServicesKey).storagePermission.checkPermission(navigator),
     initPlatformState: () => app.appFunctions.initPlatformState(),
     updateUninstallToken: (token) => app.attribution.sdk().updateServerUninstallToken(token),
     attribution: () => app.attribution.sdk(),

@@ -8,6 +8,7 @@ import type { SendPort, TimerResult } from '../platform/timer-worker/receive-por
 import type { AnalyticsService } from './analytics/analytics-service';
 import type { AppHolders } from './app-holders';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
+import type { AppNavigator } from './navigation/app-navigator';
 import type { PushNotificationServices } from './notifications/push-notification-services';
 import type { ConnectionController } from './root/connection-controller';
 import type { FirstPaint } from './root/first-paint';
@@ -26,8 +27,8 @@ export interface AppWidePorts {
   checkAndLogout(): Promise<void>;
   /** lets go of the live pictures once too many are held */
   cleanUpMemory(): void;
-  /** asks for storage where the platform needs it; whether it was granted */
-  checkStoragePermission(): Promise<boolean>;
+  /** asks for storage where the platform needs it, a refusal explained over `navigator` (the app's by default); whether it was granted */
+  checkStoragePermission(navigator?: AppNavigator): Promise<boolean>;
   /** the device's facts for a sign-in request, keyed as the back end names them */
   initPlatformState(): Promise<Map<string, string>>;
   /** hands the push token to the attribution service, for uninstall counts */
