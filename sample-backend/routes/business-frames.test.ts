@@ -183,6 +183,21 @@ describe('sample frame routes', () => {
     expect(counts).toContain(1);
   });
 
+  it('leaves the logo place clear, so a logo the user enlarges or moves leaves no badge behind', async () => {
+    const [shop] = await businesses();
+    for (const frame of rightValue(await sample.source.getFrameList(shop)).post!.general) {
+      const logo = frame.logo!;
+      const picture = await loadImage(Buffer.from(await (await fetch(frame.image)).arrayBuffer()));
+      const context = createCanvas(picture.width, picture.height).getContext('2d');
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(logo.posx!, logo.posy!, logo.width!, logo.height!);
+      let drawn = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn++;
+      // the festive design's lamps along the top edge may reach into it, a badge would fill it
+      expect(drawn / (logo.width! * logo.height!), `frame ${frame.id}`).toBeLessThan(0.05);
+    }
+  });
+
   it('serves the frame images as transparent PNGs', async () => {
     const [shop] = await businesses();
     const story = rightValue(await sample.source.getFrameList(shop)).story!.general[0];

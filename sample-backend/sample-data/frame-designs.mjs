@@ -173,9 +173,7 @@ function insideCircle(x, y, cx, cy, r) {
 function framePixel(design, x, y, height, icons) {
   const top = height - bandHeight;
   const { band, accent, style } = design;
-  // logo badge, top left
-  if (insideCircle(x, y, 115, 115, 92))
-    return insideCircle(x, y, 115, 115, 84) ? [255, 255, 255, 70] : [...accent, 255];
+  // no badge under the logo: the user sizes and moves the logo, and a drawn badge would stay behind
   // a place under each social icon the row draws: from the right, one 38-unit step apart
   for (let i = 0; i < icons; i++) {
     const cx = 1050 - 15 - i * 38;
