@@ -17,6 +17,7 @@ import { frameModifyServices } from './frame-colour/frame-modify-services';
 import { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import { postMusicSelectionServices, videoMusicServices } from './music/post-music-services';
+import { PostDownloadCubit } from './post-download-cubit';
 import { postCapture, postDownloadServices } from './post-download-services';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { singlePostViewServices } from './post-view-services';
@@ -60,6 +61,7 @@ export function postHolders(deps: FeatureDeps) {
     frameModify: () => new FrameModifyCubit({ loadingCubit: loading, services: frameModifyServices(deps) }),
     postTypeToggle: () => new PostTypeToggleCubit(),
     toggle: () => new ToggleCubit(),
+    postDownload: () => new PostDownloadCubit(),
     postMusicSelection: (musicFolder: WorkingFolder) =>
       new PostMusicSelectionCubit(postMusicSelectionServices(deps, musicFolder)),
     recommendedMusic: () =>
@@ -93,6 +95,7 @@ export function postHolders(deps: FeatureDeps) {
         modificationToggleCubit: holders.toggle(),
         musicCubit: holders.postMusicSelection(musicFolder),
         recommendedMusicCubit: holders.recommendedMusic(),
+        postDownloadCubit: holders.postDownload(),
         videoMusic: videoMusicServices(deps, musicFolder),
         services: singlePostViewServices(deps),
         download: { services: postDownloadServices(deps), ...postCapture(deps) },
