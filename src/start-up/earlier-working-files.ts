@@ -2,7 +2,8 @@
 import type { FileStore } from '../platform/files/file-store';
 
 /** "qel_video.mp4" is left alone: the post download still makes it there. */
-const designExportOutput = /^(custom_tempAnimation\.mp4|temp\.jpeg|custom_\d{1,15}\.gif|custom_temp\.(mp4|mov|m4v|webm|3gp|mkv))$/;
+const designExportOutput =
+  /^(custom_tempAnimation\.mp4|temp\.jpeg|custom_\d{1,15}\.gif|custom_temp\.(mp4|mov|m4v|webm|3gp|mkv))$/;
 
 /**
  * What versions before the working folder left in the temporary root: design recordings and the

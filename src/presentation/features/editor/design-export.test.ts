@@ -137,7 +137,9 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
 
 /** A file of an export's own working folder, which the share screen shows. */
 const workFile = (name: string) =>
-  expect.stringMatching(new RegExp(`^${workingRootPath}/design-export-\\d+-\\w+/${name.replaceAll('.', '\\.')}$`));
+  expect.stringMatching(
+    new RegExp(`^${workingRootPath}/design-export-\\d+-\\w+/${name.replaceAll('.', '\\.')}$`),
+  );
 
 const plain = () => makeDoc({ stickerList: [makeText('Sale')] });
 const animated = (ms = 500) =>
