@@ -1,8 +1,8 @@
 // Template archives and working files at phone size: hostile archives (generated here, served in
 // place of a template's own) each end in a message on the preview within 10 s, with the page
 // answering and no host asked but the app's own; a design file that cannot be used says so, and only
-// a failed connection asks to check it; and after 20 template opens, 20 MP4 exports of a design and
-// a tab killed mid-export, the temporary folder holds nothing of a finished or dead job.
+// a failed connection asks to check it; and after 20 template opens, a design's PNG, GIF and 20 MP4
+// exports and a tab killed mid-export, the temporary folder holds nothing of a finished or dead job.
 import { strToU8, zipSync } from 'fflate';
 import { animAnimation, animTemplates } from '../sample-backend/sample-data/animated-videos.mjs';
 import { offersRow } from './anim-page.mjs';
@@ -239,25 +239,66 @@ async function startMp4(page) {
   await page.getByRole('progressbar', { name: l.label_exporting_video }).waitFor();
 }
 
-/** What an export may leave: its shared output, one file of a fixed name overwritten by the next. */
-const sharedOutputs = ['/temporary/custom_tempAnimation.mp4'];
+/** An export's own working folder, where what its share screen shows is made. */
+const exportFolder = /^\/temporary\/work\/design-export-[^/]+\//;
 
-test('twenty MP4 exports of a design leave no recording, and a kill mid-export none either', async (t) => {
+/**
+ * Waits until the temporary folder holds no file: what the share screen showed goes as it closes.
+ * @param {Page} page @param {string} after
+ */
+async function untilNoTemporaryFile(page, after) {
+  let left = await temporaryFiles(page);
+  for (const end = Date.now() + 10_000; left.length > 0; left = await temporaryFiles(page))
+    assert.ok(Date.now() < end, `nothing is left after ${after} (${left})`);
+}
+
+/**
+ * Shows the export on the share screen, its file in the export's working folder, then closes it.
+ * @param {Page} page @param {RegExp} name
+ */
+async function sharedFromItsFolder(page, name) {
+  await waitForTopRoute(page, '/image-share-view', 90_000);
+  const shown = await temporaryFiles(page);
+  assert.ok(
+    shown.some((path) => exportFolder.test(path) && name.test(path)),
+    `the shared file is in the export's folder (${shown})`,
+  );
+  assert.deepEqual(
+    shown.filter((path) => !exportFolder.test(path)),
+    [],
+    'nothing beside the folder',
+  );
+  await page.goBack();
+  await waitForTopRoute(page, '/create-new-design');
+}
+
+test('PNG, GIF and twenty MP4 exports of a design leave nothing, and a kill mid-export nothing either', async (t) => {
   const { page } = t;
   await startSignedIn(t, 'en');
   await openAnimatedDesign(page);
+  // the PNG is the user's, kept in the documents folder; the share screen shows it from there
+  await page.getByRole('button', { name: l.save, exact: true }).tap();
+  await page.getByRole('button', { name: l.download_as_image, exact: true }).last().tap();
+  await waitForTopRoute(page, '/image-share-view', 30_000);
+  assert.deepEqual(await temporaryFiles(page), [], 'the PNG makes no working file');
+  await page.goBack();
+  await waitForTopRoute(page, '/create-new-design');
+  for (let i = 0; i < 2; i += 1) {
+    await page.getByRole('button', { name: l.save, exact: true }).tap();
+    await page.getByRole('button', { name: l.download_as_gif, exact: true }).last().tap();
+    await sharedFromItsFolder(page, /\/custom_\d+\.gif$/);
+    await untilNoTemporaryFile(page, `GIF export ${i + 1}`);
+  }
   for (let i = 0; i < 20; i += 1) {
     await startMp4(page);
-    await waitForTopRoute(page, '/image-share-view', 60_000);
-    await page.goBack();
-    await waitForTopRoute(page, '/create-new-design');
+    if (i === 0) await sharedFromItsFolder(page, /\/custom_tempAnimation\.mp4$/);
+    else {
+      await waitForTopRoute(page, '/image-share-view', 60_000);
+      await page.goBack();
+      await waitForTopRoute(page, '/create-new-design');
+    }
   }
-  const after = await temporaryFiles(page);
-  assert.deepEqual(
-    after.filter((path) => !sharedOutputs.includes(path)),
-    [],
-    `no recording nor working file is left after the exports (${after})`,
-  );
+  await untilNoTemporaryFile(page, 'twenty MP4 exports');
 
   // a tab killed while its recording is being made
   await startMp4(page);
@@ -271,10 +312,5 @@ test('twenty MP4 exports of a design leave no recording, and a kill mid-export n
   )
     assert.ok(Date.now() < end, `no recording in a working folder of the export (${during})`);
   const next = await killAndRestart(t);
-  const left = await temporaryFiles(next);
-  assert.deepEqual(
-    left.filter((path) => !sharedOutputs.includes(path)),
-    [],
-    `nothing of the dead export (${left})`,
-  );
+  await untilNoTemporaryFile(next, 'the dead export');
 });

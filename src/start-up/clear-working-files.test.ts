@@ -27,6 +27,10 @@ describe('clearWorkingFilesAfterFirstPaint', () => {
     const tmp = files.temporaryPath;
     const left = [
       `${tmp}/custom_recording_1718000000000.mp4`,
+      `${tmp}/custom_tempAnimation.mp4`,
+      `${tmp}/custom_1718000000000.gif`,
+      `${tmp}/temp.jpeg`,
+      `${tmp}/custom_temp.mov`,
       `${tmp}/1001.zip`,
       `${tmp}/1001/res/data.json`,
     ];
@@ -35,6 +39,8 @@ describe('clearWorkingFilesAfterFirstPaint', () => {
       `${tmp}/qel_video.mp4`,
       `${tmp}/1718000000000.mp4`,
       `${tmp}/Trimmer/a.mp3`,
+      `${tmp}/custom_temp.txt`,
+      `${tmp}/custom_1718000000000.png`,
     ];
     for (const path of [...left, ...kept]) await files.writeBytes(path, new Uint8Array([1]));
     const firstPaint = new FirstPaint(() => {});

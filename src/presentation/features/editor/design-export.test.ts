@@ -51,6 +51,8 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
   const ffmpeg = new Session(bench.files);
   const log = {
     shared: [] as string[],
+    /** the bytes of each shared file while its share screen is open */
+    shown: new Map<string, Uint8Array>(),
     snackbars: [] as [string, SnackbarType][],
     reports: [] as unknown[],
     loading: [] as string[],
@@ -99,6 +101,7 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
     },
     openShareScreen: async (path) => {
       log.shared.push(path);
+      if (await bench.files.exists(path)) log.shown.set(path, await bench.files.readBytes(path));
     },
     ads: {
       shouldShowInterestialAds: () => false,
@@ -124,9 +127,19 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
   const ended = () => {
     expect(editor.isProcessing).toBe(false);
     expect(log.loading.at(-1)).toBe('hide');
+    // however it ended, the export's working files went with its share screen
+    expect([...bench.files.files.keys()].filter((path) => path.startsWith(`${workingRootPath}/`))).toEqual(
+      [],
+    );
   };
   return { exports, editor, log, ffmpeg, files: bench.files, ended };
 }
+
+/** A file of an export's own working folder, which the share screen shows. */
+const workFile = (name: string) =>
+  expect.stringMatching(
+    new RegExp(`^${workingRootPath}/design-export-\\d+-\\w+/${name.replaceAll('.', '\\.')}$`),
+  );
 
 const plain = () => makeDoc({ stickerList: [makeText('Sale')] });
 const animated = (ms = 500) =>
@@ -222,7 +235,11 @@ describe('DesignExport stills', () => {
       '/documents/trimmed.mp3',
     ]);
     expect(t.ffmpeg.jobs[0].args).toContain('-loop');
-    expect(t.log.shared).toEqual(['/temporary/qel_video.mp4']);
+    expect(t.log.shared).toEqual([workFile('qel_video.mp4')]);
+    expect(t.log.shown.has(t.log.shared[0])).toBe(true);
+    t.ended();
+    // the picture stays where the user's stills go
+    expect(await t.files.exists('/documents/custom_1700000000000.png')).toBe(true);
     const failing = setUp(plain(), { sounds });
     failing.ffmpeg.results.push({ ok: false, reason: 'failed', log: 'x' });
     failing.exports.downloadCustomDesign(false, { isVideo: true });
@@ -239,8 +256,8 @@ describe('DesignExport motion', () => {
     t.exports.setCaptureLengthMs(200);
     t.exports.generateGIF();
     await t.exports.pending;
-    expect(t.log.shared).toEqual(['/temporary/custom_1700000000000.gif']);
-    const gif = await t.files.readBytes('/temporary/custom_1700000000000.gif');
+    expect(t.log.shared).toEqual([workFile('custom_1700000000000.gif')]);
+    const gif = t.log.shown.get(t.log.shared[0]) ?? new Uint8Array();
     expect(new TextDecoder().decode(gif.slice(0, 6))).toBe('GIF89a');
     // the logical screen is the design's 101 x 101, not a multiple of the screen's size
     const view = new DataView(gif.buffer, gif.byteOffset);
@@ -260,7 +277,8 @@ describe('DesignExport motion', () => {
     expect(recording?.source).toMatchObject({ kind: 'frames', frameCount: 30 });
     expect(t.ffmpeg.jobs[0].args.slice(0, 3)).toEqual(['-y', '-stream_loop', '19']);
     expect(t.ffmpeg.jobs[0].args).toContain('0:00:10.000000');
-    expect(t.log.shared).toEqual(['/temporary/custom_tempAnimation.mp4']);
+    expect(t.log.shared).toEqual([workFile('custom_tempAnimation.mp4')]);
+    expect(t.log.shown.has(t.log.shared[0])).toBe(true);
     t.ended();
   });
 
@@ -483,7 +501,10 @@ describe('DesignExport video elements', () => {
       const args = t.ffmpeg.jobs[0].args;
       expect(args[2]).toBe(first);
       expect(args).toEqual(expect.arrayContaining(['-af', 'volume=0.35', '-s', '100x100']));
-      expect(t.log.shared).toEqual(['/temporary/custom_temp.mp4']);
+      expect(t.log.shared).toEqual([workFile('custom_temp.mp4')]);
+      expect(t.ffmpeg.jobs[0].inputs.map((i) => i.path)).toContainEqual(workFile('temp.jpeg'));
+      expect(t.log.shown.has(t.log.shared[0])).toBe(true);
+      t.ended();
     }
   });
 });

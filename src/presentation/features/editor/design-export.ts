@@ -54,8 +54,11 @@ class ExportStopped extends Error {
 
 export class DesignExport implements EditorExports {
   private runs = new AbortController();
-  /** the working folders of the export under way, removed when it ends */
-  private working: WorkingFolder[] = [];
+  /**
+   * The working folder of the export under way: its recording and what the share screen shows.
+   * Made on the first file asked of it, removed when the export ends (after the share screen).
+   */
+  private work: WorkingFolder | undefined;
   /** the cancel of the export under way, taken when it starts */
   private signal: AbortSignal = this.runs.signal;
   /** the export under way; callers that must know when it ends wait for it */
@@ -156,6 +159,8 @@ export class DesignExport implements EditorExports {
     if (this.editor.isProcessing) return;
     this.editor.isProcessing = true;
     this.signal = this.runs.signal;
+    const work = this.s.workFolder.newFolder('design-export');
+    this.work = work;
     this.s.loading.show();
     this.pending = run()
       .catch((error: unknown) => {
@@ -168,8 +173,11 @@ export class DesignExport implements EditorExports {
       })
       .finally(() => {
         this.finish();
-        const working = this.working.splice(0);
-        return Promise.all(working.map((folder) => folder.remove().catch(this.s.reportError)));
+        if (this.work === work) this.work = undefined;
+        return work.remove().then(
+          () => undefined,
+          (error: unknown) => this.s.reportError(error),
+        );
       });
   }
 
@@ -177,6 +185,12 @@ export class DesignExport implements EditorExports {
     this.editor.isProcessing = false;
     this.s.progress.set(undefined);
     this.s.loading.hide();
+  }
+
+  /** `name` in the working folder of the export under way. */
+  private workFile(name: string): Promise<string> {
+    if (this.work === undefined) throw new Error('no export under way');
+    return this.work.file(name);
   }
 
   private showError(labelKey: string): void {
@@ -204,7 +218,7 @@ export class DesignExport implements EditorExports {
     const path = `${stem}.png`;
     await s.files.writeBytes(path, bytes);
     if (isVideo && music !== undefined) {
-      const output = `${s.files.temporaryPath}/qel_video.mp4`;
+      const output = await this.workFile('qel_video.mp4');
       const job = stillWithMusicJob({
         picture: { name: 'design.png', path },
         music: { name: `music${extensionOf(music) || '.m4a'}`, path: music },
@@ -300,7 +314,7 @@ export class DesignExport implements EditorExports {
       s.reportError(new Error(`GIF export failed: ${result.log}`));
       throw new ExportStopped('something_went_wrong');
     }
-    const path = `${s.files.temporaryPath}/custom_${Math.trunc(s.nowMs())}.gif`;
+    const path = await this.workFile(`custom_${Math.trunc(s.nowMs())}.gif`);
     await s.files.writeBytes(path, result.bytes);
     await this.share(path);
   }
@@ -313,7 +327,7 @@ export class DesignExport implements EditorExports {
     s.videos.playAllVideoOnce(false);
     const lengthMs = longestAnimationMs(document);
     const recording = await this.record(document, lengthMs);
-    const output = `${s.files.temporaryPath}/custom_tempAnimation.mp4`;
+    const output = await this.workFile('custom_tempAnimation.mp4');
     const job = loopedAnimationJob(
       { recording: { name: 'recording.mp4', path: recording }, output: { name: 'out.mp4', path: output } },
       lengthMs,
@@ -346,7 +360,7 @@ export class DesignExport implements EditorExports {
       await this.share(recording);
       return;
     }
-    const output = `${s.files.temporaryPath}/custom_tempAnimation.mp4`;
+    const output = await this.workFile('custom_tempAnimation.mp4');
     const job = soundLaidInJob(
       {
         recording: { name: 'recording.mp4', path: recording },
@@ -373,7 +387,7 @@ export class DesignExport implements EditorExports {
     const document = this.editor.getEDState();
     const view = s.designView();
     if (document === undefined || view === undefined) throw new ExportStopped('something_went_wrong');
-    const background = `${s.files.temporaryPath}/temp.jpeg`;
+    const background = await this.workFile('temp.jpeg');
     const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit, recording: true });
     await s.files.writeBytes(background, bytes);
     await this.overlayVideoOnBackground(background, document);
@@ -384,7 +398,10 @@ export class DesignExport implements EditorExports {
     const geometry = s.designView()?.geometry;
     if (geometry === undefined) throw new ExportStopped('something_went_wrong');
     const design = { width: geometry.designWidth, height: geometry.designHeight };
-    const planned = await overlayVideoJob(document, background, design, s);
+    const planned = await overlayVideoJob(document, background, design, {
+      ...s,
+      outputFile: (name) => this.workFile(name),
+    });
     if (planned.kind === 'refused') {
       // these two are shown as they stand, not looked up
       if (this.editor.isOpen) s.notices.showSnackbar(planned.message, SnackbarType.ERROR);
@@ -411,10 +428,8 @@ export class DesignExport implements EditorExports {
         even: true,
       },
     );
-    // in a folder of the export's own, which goes when the export ends however it ends
-    const folder = s.workFolder.newFolder('design-export');
-    this.working.push(folder);
-    const path = await folder.file(`custom_recording_${Math.trunc(s.nowMs())}.mp4`);
+    // in the export's own folder, which goes when the export ends however it ends
+    const path = await this.workFile(`custom_recording_${Math.trunc(s.nowMs())}.mp4`);
     const result = await this.run(recordingJob(recording, videoRecordingFps, path));
     if (!result.ok && result.reason === 'cancelled') throw new ExportStopped(undefined);
     if (!result.ok || !(await s.files.exists(path))) {

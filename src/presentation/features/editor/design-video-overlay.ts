@@ -23,7 +23,10 @@ export async function overlayVideoJob(
   backgroundPath: string,
   /** the design's pixel size */
   design: { readonly width: number; readonly height: number },
-  s: Pick<DesignExportServices, 'files' | 'videos'>,
+  s: Pick<DesignExportServices, 'files' | 'videos'> & {
+    /** the path the video is made at, by its name: a working file of the export */
+    readonly outputFile: (name: string) => Promise<string>;
+  },
 ): Promise<OverlayPlan> {
   const video = videoElements(document)[0];
   if (video === undefined) return { kind: 'refused', message: 'Videos not found' };
@@ -32,7 +35,7 @@ export async function overlayVideoJob(
     return { kind: 'refused', message: 'Invalid Video found' };
   }
   const extension = (videoExtension.exec(path)?.[0] ?? '.mp4').toLowerCase();
-  const output = `${s.files.temporaryPath}/custom_temp${extension}`;
+  const output = await s.outputFile(`custom_temp${extension}`);
   const backgroundExtension = backgroundPath.slice(backgroundPath.lastIndexOf('.'));
   const files = {
     video: { name: `video${extension}`, path },
