@@ -20,8 +20,8 @@ export type DesignFrameOf = (
   geometry: CanvasGeometry,
 ) => FrameDisplayList | undefined;
 
-export function designFrameOf(deps: FeatureDeps): DesignFrameOf {
-  const { globals } = deps.app;
+export function designFrameOf({ kit }: Pick<FeatureDeps, 'kit'>): DesignFrameOf {
+  const globals = kit.stores;
   return (frame, geometry) =>
     layoutDesignFrame({
       frame,
@@ -38,7 +38,8 @@ export function designFramesDeps(
   editor: ImageEditorCubit,
   canvas: Pick<EditorCanvas, 'geometry'>,
 ): DesignFramesDeps {
-  const { platform, globals, reportError } = deps.app;
+  const { platform, kit } = deps;
+  const globals = kit.stores;
   return {
     editor,
     aspectRatio: () => canvas.geometry().aspectRatio,
@@ -50,6 +51,6 @@ export function designFramesDeps(
       downloads: platform.download,
       files: platform.files,
     }),
-    reportError,
+    reportError: kit.report,
   };
 }

@@ -17,6 +17,7 @@ import type { FileStore } from '../../../platform/files/file-store';
 import type { FrameFontLoader } from '../../../platform/frame-fonts/frame-font-loader';
 import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { SessionPort } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../holder-kit';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 
 /** The app-wide loading overlay. */
@@ -88,6 +89,11 @@ export interface PicturePreparer {
 export interface EditorNotices {
   showSnackbar(message: string, type: SnackbarType): void;
   translate(key: string): string;
+}
+
+/** The kit's snackbar and labels, as the editor's parts tell the user things. */
+export function editorNotices(kit: Pick<HolderKit, 'effects' | 'translate'>): EditorNotices {
+  return { showSnackbar: kit.effects.showSnackbar, translate: kit.translate };
 }
 
 export interface ImageEditorCollaborators {

@@ -3,8 +3,8 @@ import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { GetRecommendedMusic } from '../../../../domain/usecases/music-use-cases';
 import { idleLimitedClient } from '../../../../platform/downloads/streamed-download-client';
 import { workingRoot } from '../../../../platform/files/working-folder';
+import { appWidePortsKey } from '../../../app-wide-ports';
 import { trimmerFactory } from '../../../cubit/music/track-playback';
-import { translate } from '../../../localisation/translate';
 import { observeLifecycleStates } from '../../../root/observe-lifecycle-states';
 import type { FeatureDeps } from '../../feature-deps';
 import type { ImageEditorCubit } from '../image-editor-cubit';
@@ -17,13 +17,14 @@ export function designMusicServices(
   editor: ImageEditorCubit,
   videoPlayingToggle: { emit(playing: boolean): void },
 ): DesignMusicServices {
-  const { app, loading, session, get } = deps;
-  const { platform, reportError } = app;
-  const now = () => platform.clock.now().getTime();
-  const musicFolder = workingRoot({ files: platform.files, now, random: Math.random }).newFolder(
+  const { kit, platform, get } = deps;
+  const { loading, session, report: reportError } = kit;
+  const now = () => kit.clock.now().getTime();
+  const musicFolder = workingRoot({ files: platform.files, now, random: kit.random }).newFolder(
     'design-music',
   );
-  const showError = (labelKey: string) => deps.effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
+  const showError = (labelKey: string) =>
+    kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
   return {
     editor,
     selection: new QIEMusicSelectionCubit({
@@ -49,7 +50,7 @@ export function designMusicServices(
     now,
     showError,
     reportError,
-    cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
+    cleanUpMemory: () => get(appWidePortsKey).cleanUpMemory(),
     observeLifecycle: (listener) => observeLifecycleStates(listener, undefined, reportError),
   };
 }
