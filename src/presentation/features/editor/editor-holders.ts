@@ -1,6 +1,5 @@
 // The design editor's holders, made from the app's dependencies.
 import { appSettings } from '../../../common/constants/app-settings';
-import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
 import {
   GetFontList,
@@ -245,16 +244,11 @@ export function editorHolders(deps: FeatureDeps) {
     ...sheetHolders,
     qieImageSizePicker: () =>
       new QieImageSizePickerCubit({
-        services: {
-          navigator: effects.navigator,
-          showError: (labelKey) => effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR),
-          ads: {
-            shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
-            createInterstitialAd: () => ads().createInterstitialAd(),
-            showInterestialAd: () => ads().showInterestialAd(),
-          },
-          random: kit.random,
-          reportError: report,
+        kit,
+        ads: {
+          shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+          createInterstitialAd: () => ads().createInterstitialAd(),
+          showInterestialAd: () => ads().showInterestialAd(),
         },
       }),
     qieImageCrop: () =>

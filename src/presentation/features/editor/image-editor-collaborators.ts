@@ -1,7 +1,7 @@
 // What the design editor's state holder is given: the app's overlay and toggles, the canvas and
 // toolbar holders of the same editor, and the services an edit needs (faces and text measuring,
 // picture preparation, notices, time and chance).
-import type { SnackbarType } from '../../../common/constants/snackbar-type';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
 import type { ScreenMetrics } from '../../../common/extention/screen-metrics';
 import type { AppError } from '../../../domain/entities/app-error';
@@ -94,6 +94,11 @@ export interface EditorNotices {
 /** The kit's snackbar and labels, as the editor's parts tell the user things. */
 export function editorNotices(kit: Pick<HolderKit, 'effects' | 'translate'>): EditorNotices {
   return { showSnackbar: kit.effects.showSnackbar, translate: kit.translate };
+}
+
+/** Shows the label of `labelKey` as an error, through the kit's snackbar. */
+export function labelledError(kit: Pick<HolderKit, 'effects' | 'translate'>): (labelKey: string) => void {
+  return (labelKey) => kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
 }
 
 export interface ImageEditorCollaborators {

@@ -1,8 +1,8 @@
 // The gallery pickers' services for one visit to the editor: the design's album list over the
 // device's media library, the crop screen, and the notices.
-import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { appWidePortsKey } from '../../../app-wide-ports';
 import type { FeatureDeps } from '../../feature-deps';
+import { labelledError } from '../image-editor-collaborators';
 import type { CropPicture } from '../qie-bottom-bar-deps';
 import type { QieCanvasCubit } from '../qie-canvas-cubit';
 import type { GalleryDeps } from './gallery-deps';
@@ -28,7 +28,7 @@ export function galleryServices(
         return reader.durationMs;
       },
       canvasAspectRatio: () => canvas.geometry().aspectRatio,
-      showError: (labelKey) => kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR),
+      showError: labelledError(kit),
       imageCanvas: platform.imageCanvas,
       clearAppOpenAd: () => {
         kit.stores.adCounters.setAppOpenAdPending(false);

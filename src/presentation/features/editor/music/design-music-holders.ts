@@ -1,5 +1,4 @@
 // The design music sheet's holders and services for one editor visit; closed with the design.
-import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { GetRecommendedMusic } from '../../../../domain/usecases/music-use-cases';
 import { idleLimitedClient } from '../../../../platform/downloads/streamed-download-client';
 import { workingRoot } from '../../../../platform/files/working-folder';
@@ -7,6 +6,7 @@ import { appWidePortsKey } from '../../../app-wide-ports';
 import { trimmerFactory } from '../../../cubit/music/track-playback';
 import { observeLifecycleStates } from '../../../root/observe-lifecycle-states';
 import type { FeatureDeps } from '../../feature-deps';
+import { labelledError } from '../image-editor-collaborators';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import type { DesignMusicServices } from './design-music-services';
 import { QIEMusicSelectionCubit } from './qie-music-selection-cubit';
@@ -23,8 +23,7 @@ export function designMusicServices(
   const musicFolder = workingRoot({ files: platform.files, now, random: kit.random }).newFolder(
     'design-music',
   );
-  const showError = (labelKey: string) =>
-    kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
+  const showError = labelledError(kit);
   return {
     editor,
     selection: new QIEMusicSelectionCubit({
