@@ -1,5 +1,5 @@
-// The animated videos' holders, made from the app's dependencies; the Lottie player, the archive
-// reader and the encoder's job arrive with them.
+// The animated videos' holders, made from the holder kit, the platform and the locator; the Lottie
+// player, the archive reader and the encoder's job arrive with them.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { commonPrint } from '../../../common/extention/common-print';
 import { GetAnimVideoList } from '../../../domain/usecases/anim-video-use-cases';

@@ -1,4 +1,4 @@
-// The in-house ad screen's holder and services, made from the app's dependencies.
+// The in-house ad screen's holder and services, made from the holder kit, the platform and the locator.
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { ImpressionType } from '../../../domain/entities/impression-type';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
@@ -13,7 +13,7 @@ export interface CustomAdsViewServices {
 }
 
 export function customAdsHolders({ kit, platform, get }: FeatureDeps) {
-  const { stores: globals, report: reportError } = kit;
+  const { stores, report: reportError } = kit;
   const screen: CustomAdsViewServices = {
     openAd: (ad) =>
       new CommonFunctions(get(appWidePortsKey).commonFunctions()).handleAdsClick(ad.cta, ad.ctaType, ad),
@@ -28,13 +28,13 @@ export function customAdsHolders({ kit, platform, get }: FeatureDeps) {
           clock: kit.clock,
         }),
         videoPlayers: platform.videoPlayers,
-        afterCloseCountDisplayForAds: () => globals.generalSettings?.afterClosecountDisplayForAds ?? 0,
+        afterCloseCountDisplayForAds: () => stores.generalSettings?.afterClosecountDisplayForAds ?? 0,
         videoAdCount: {
           get value() {
-            return globals.customVideoAdCount;
+            return stores.customVideoAdCount;
           },
           set value(count: number) {
-            globals.adCounters.setCustomVideoAdCount(count);
+            stores.adCounters.setCustomVideoAdCount(count);
           },
         },
         logAdImpression: (id) => {

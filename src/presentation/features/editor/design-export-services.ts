@@ -51,7 +51,7 @@ export function designExports(
   parts: DesignExportScreenParts,
 ) {
   const { kit, platform, get, frameDrawing } = deps;
-  const { effects, session, loading, stores: globals, report: reportError } = kit;
+  const { effects, session, loading, stores, report: reportError } = kit;
   const editor = design.imageEditorCubit;
   const saveDownloadData = get(SaveDownloadData);
   const saveTemplateDownloadData = get(SaveTemplateDownloadData);
@@ -77,10 +77,10 @@ export function designExports(
     sounds: parts.sounds,
     // a browser grants storage without asking
     checkStoragePermission: async () => true,
-    isCompanionHandOver: () => globals.isFromCrm,
+    isCompanionHandOver: () => stores.isFromCrm,
     templateId: () =>
       design.editorType === EDITORTYPE.templateEditor ? design.templateEditArgs?.templates.id : undefined,
-    uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
+    uniqueId: async () => stores.deviceData?.get('unique_id') ?? 'unrecognizedId',
     saveDownloadData: (args) => saveDownloadData.call(args),
     saveTemplateDownloadData: (args) => saveTemplateDownloadData.call(args),
     openShareScreen: async (path) => {
@@ -88,7 +88,7 @@ export function designExports(
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
-      hasEnoughDownloads: () => hasEnoughDownloads(globals),
+      hasEnoughDownloads: () => hasEnoughDownloads(stores),
       showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
     },
     forceLogout: async () => session.expired(),

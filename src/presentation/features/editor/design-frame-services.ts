@@ -21,15 +21,15 @@ export type DesignFrameOf = (
 ) => FrameDisplayList | undefined;
 
 export function designFrameOf({ kit }: Pick<FeatureDeps, 'kit'>): DesignFrameOf {
-  const globals = kit.stores;
+  const { stores } = kit;
   return (frame, geometry) =>
     layoutDesignFrame({
       frame,
-      defaultBusiness: globals.defaultBusiness,
+      defaultBusiness: stores.defaultBusiness,
       geometry,
       screen: currentScreenMetrics(),
-      context: postViewContext(globals),
-      recolours: savedFrameColours(globals.qelBox),
+      context: postViewContext(stores),
+      recolours: savedFrameColours(stores.qelBox),
     });
 }
 
@@ -39,12 +39,12 @@ export function designFramesDeps(
   canvas: Pick<EditorCanvas, 'geometry'>,
 ): DesignFramesDeps {
   const { platform, kit } = deps;
-  const globals = kit.stores;
+  const { stores } = kit;
   return {
     editor,
     aspectRatio: () => canvas.geometry().aspectRatio,
-    defaultBusiness: () => globals.defaultBusiness,
-    recolours: () => savedFrameColours(globals.qelBox),
+    defaultBusiness: () => stores.defaultBusiness,
+    recolours: () => savedFrameColours(stores.qelBox),
     pictures: new PictureCache({
       kit: platform.imageCanvas,
       assets: platform.assets,

@@ -1,4 +1,5 @@
-// The design editor's holders, made from the app's dependencies.
+// The design editor's holders, made from the holder kit, the platform, the locator and the parts only
+// the editor takes (frame drawing, design pictures, fonts, exports).
 import { appSettings } from '../../../common/constants/app-settings';
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
 import {
