@@ -170,13 +170,13 @@ for (const { code, labels: l } of cases) {
     await page.locator('.qel-transform-box').first().waitFor();
     await deselectAll(page);
 
-    // Add music, apply: the bar shows the track, and the design is exported with it
+    // Add music, apply: the bar names the track, and the design is exported with it
     await tool(page, l.add_music);
     await page.getByRole('button', { name: 'Play Morning Raga' }).tap();
     await page.locator('.qel-trim-viewer-window').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: l.apply, exact: true }).tap();
     await page.locator('.qel-music-sheet').waitFor({ state: 'detached', timeout: 60_000 });
-    await page.locator('.qel-design-editor__music').filter({ hasText: 'music.mp3' }).waitFor();
+    await page.locator('.qel-design-editor__music').filter({ hasText: 'Morning Raga' }).waitFor();
     await t.screenshot(`design-music-${code}`);
     await checks.check(`the design's music (${code})`);
     const withMusic = await exportVideo(page, l);

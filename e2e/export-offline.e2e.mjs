@@ -131,7 +131,7 @@ test("music added to a design fetches FFmpeg's core: its MP4 made offline has th
   await page.getByRole('button', { name: l.apply, exact: true }).tap();
   await page
     .locator('.qel-design-editor__music')
-    .filter({ hasText: 'music.mp3' })
+    .filter({ hasText: 'Morning Raga' })
     .waitFor({ timeout: 60_000 });
   await core;
   await exportAs(page, 'download_as_video');

@@ -3,6 +3,7 @@
 // kind of card with the label written on it; "profile-types/<type>.svg" is that type's drawing.
 import { readFile } from 'node:fs/promises';
 import { backgroundArt } from './background-art.mjs';
+import { catalogueArt } from './catalogue-art.mjs';
 import { encodePng } from './png.mjs';
 import { postArt } from './post-art.mjs';
 import { profileTypePicture } from './profile-type-pictures.mjs';
@@ -72,32 +73,41 @@ function labelledCard(name, label, width, height) {
 
 /** @type {Map<string, Buffer>} */
 const cache = new Map();
+
+/** The plain gradient, kept once made. @param {string} name @param {number} width @param {number} height */
+function plainPicture(name, width, height) {
+  const key = `${name}@${width}x${height}`;
+  let png = cache.get(key);
+  if (png === undefined) {
+    png = sampleImage(name, width, height);
+    cache.set(key, png);
+  }
+  return png;
+}
 /** @type {Map<string, Promise<Buffer>>} */
-const postArtCache = new Map();
+const artCache = new Map();
 
 /**
- * A catalogue picture (a post, a festival's tile or banner, ".jpg"): its drawn picture, or the plain gradient
- * as a PNG where the post is unknown or nothing can draw it.
+ * A drawn picture (a catalogue post as JPEG, another catalogue picture as PNG), kept once drawn; the
+ * plain gradient as a PNG where the name is unknown or nothing can draw it.
  * @param {string} name @param {number} width @param {number} height
+ * @param {(name: string, width: number, height: number) => Promise<Buffer> | undefined} draw
+ * @param {'image/jpeg' | 'image/png'} type what `draw` encodes
  */
-async function postPicture(name, width, height) {
+async function drawnPicture(name, width, height, draw, type) {
   const key = `${name}@${width}x${height}`;
-  let art = postArtCache.get(key);
+  let art = artCache.get(key);
   if (art === undefined) {
-    art = postArt(name, width, height);
-    if (art !== undefined) postArtCache.set(key, art);
+    art = draw(name, width, height);
+    if (art !== undefined) artCache.set(key, art);
   }
   if (art !== undefined) {
-    return {
-      status: 200,
-      headers: { 'Content-Type': 'image/jpeg', 'Cache-Control': 'no-cache' },
-      body: await art,
-    };
+    return { status: 200, headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' }, body: await art };
   }
   return {
     status: 200,
     headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' },
-    body: sampleImage(name, width, height),
+    body: plainPicture(name, width, height),
   };
 }
 
@@ -148,7 +158,7 @@ export async function mediaResponse(mediaPath, query) {
   const post = /^((?:posts|events|banners)\/[a-z0-9-/]+)\.jpg$/.exec(mediaPath);
   if (post !== null) {
     const width = sideFrom(query.get('w'), 256);
-    return postPicture(post[1], width, sideFrom(query.get('h'), width));
+    return drawnPicture(post[1], width, sideFrom(query.get('h'), width), postArt, 'image/jpeg');
   }
   const match = /^([A-Za-z0-9_\-/.]+)\.png$/.exec(mediaPath);
   if (match === null || mediaPath.includes('..')) {
@@ -156,11 +166,5 @@ export async function mediaResponse(mediaPath, query) {
   }
   const width = sideFrom(query.get('w'), 256);
   const height = sideFrom(query.get('h'), width);
-  const key = `${match[1]}@${width}x${height}`;
-  let png = cache.get(key);
-  if (png === undefined) {
-    png = sampleImage(match[1], width, height);
-    cache.set(key, png);
-  }
-  return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-cache' }, body: png };
+  return drawnPicture(match[1], width, height, catalogueArt, 'image/png');
 }

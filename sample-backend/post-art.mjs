@@ -80,7 +80,7 @@ export function postThemeOf(/** @type {string} */ name) {
 let skia;
 
 /** The canvas package with the app's own faces registered, or null where it is not installed. */
-function canvasKit() {
+export function canvasKit() {
   if (skia !== undefined) return skia;
   try {
     const require = createRequire(import.meta.url);
@@ -265,7 +265,7 @@ function star(c, x, y, r) {
 }
 
 /** @param {Context} c @param {Motif} motif @param {number} x @param {number} y @param {number} r @param {number} hue */
-function drawMotif(c, motif, x, y, r, hue) {
+export function drawMotif(c, motif, x, y, r, hue) {
   switch (motif) {
     case 'diya':
       diya(c, x - r * 1.1, y + r * 0.3, r * 0.55);
@@ -297,7 +297,7 @@ function drawMotif(c, motif, x, y, r, hue) {
  * @param {Context} c @param {string} text @param {number} x @param {number} y @param {number} maxWidth
  * @param {number} size @param {string} family
  */
-function greeting(c, text, x, y, maxWidth, size, family) {
+export function greeting(c, text, x, y, maxWidth, size, family) {
   const words = text.split(' ');
   /** @type {string[]} */
   let lines = [text];

@@ -389,6 +389,79 @@ describe('sample back end', () => {
       expect(white / (width * height)).toBeGreaterThan(0.002);
     });
 
+    /** The picture at `path` decoded: its size and RGBA pixels. */
+    async function pixelsAt(path: string) {
+      const res = await fetch(`${sample.base}${path}`);
+      expect(res.headers.get('content-type')).toBe('image/png');
+      const picture = await loadImage(Buffer.from(await res.arrayBuffer()));
+      const context = createCanvas(picture.width, picture.height).getContext('2d');
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, picture.width, picture.height);
+      const at = (x: number, y: number) => [
+        ...data.slice((y * picture.width + x) * 4, (y * picture.width + x) * 4 + 4),
+      ];
+      const share = (test: (r: number, g: number, b: number, a: number) => boolean) => {
+        let n = 0;
+        for (let i = 0; i < data.length; i += 4)
+          if (test(data[i], data[i + 1], data[i + 2], data[i + 3])) n++;
+        return n / (picture.width * picture.height);
+      };
+      return { width: picture.width, height: picture.height, at, share };
+    }
+
+    const white = (r: number, g: number, b: number, a: number) => a > 240 && r > 240 && g > 240 && b > 240;
+    const near = (colour: number[]) => (r: number, g: number, b: number, a: number) =>
+      a > 240 && Math.abs(r - colour[0]) + Math.abs(g - colour[1]) + Math.abs(b - colour[2]) < 30;
+
+    it.each([
+      ['facebook', [0x18, 0x77, 0xf2]],
+      ['youtube', [0xff, 0x00, 0x00]],
+      ['whatsapp', [0x25, 0xd3, 0x66]],
+      ['linkedin', [0x0a, 0x66, 0xc2]],
+    ])(
+      'draws the %s icon as a badge of its colour with a white glyph on a clear ground',
+      async (name, colour) => {
+        const badge = await pixelsAt(`/media/social/${name}.png`);
+        expect([badge.width, badge.height]).toEqual([256, 256]);
+        expect(badge.at(2, 2)[3]).toBe(0);
+        expect(badge.share(near(colour))).toBeGreaterThan(0.3);
+        expect(badge.share(white)).toBeGreaterThan(0.03);
+      },
+    );
+
+    it('gives every social network a badge of its own', async () => {
+      const res = await api('/social-link/get', { headers: bearer(token) });
+      const icons = ((await res.json()).data ?? []) as { image: string }[];
+      const pictures = await Promise.all(
+        icons.map(async (icon) =>
+          Buffer.from(await (await fetch(icon.image)).arrayBuffer()).toString('base64'),
+        ),
+      );
+      expect(icons.length).toBeGreaterThan(5);
+      expect(new Set(pictures).size).toBe(icons.length);
+    });
+
+    it.each([
+      ['a sticker', '/media/wa-stickers/21-1-3.png?w=512', 512, 512],
+      ['a home banner', '/media/banners/mega-sale.png?w=1080&h=420', 1080, 420],
+      ['an animated preview', '/media/anim/1001.png?w=270&h=480', 270, 480],
+    ])('draws %s with a motif and white, not as a striped gradient', async (_kind, path, width, height) => {
+      const art = await pixelsAt(path);
+      expect([art.width, art.height]).toEqual([width, height]);
+      // the die-cut sticker and the cards' text are white; the plain gradient has no white at all
+      expect(art.share(white)).toBeGreaterThan(0.01);
+      const colours = new Set<string>();
+      for (let y = 0; y < height; y += 2)
+        for (let x = 0; x < width; x += 2)
+          colours.add(
+            art
+              .at(x, y)
+              .map((v) => v >> 4)
+              .join(),
+          );
+      expect(colours.size).toBeGreaterThan(60);
+    });
+
     it('reads the size from the query', async () => {
       const bytes = Buffer.from(await (await fetch(`${sample.base}/media/x.png?w=64&h=32`)).arrayBuffer());
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([64, 32]);

@@ -5,8 +5,8 @@ import { crashReporter } from './common/extention/crash-reporter';
 import type { AppRoot } from './di/app-wiring';
 import type { AppComposition } from './presentation/app-composition';
 import { StateHolderProvider } from './presentation/cubit/base/state-holder-provider';
+import { prefetchSplashScreen } from './presentation/features/splash/splash-feature';
 import { QELApp } from './presentation/qel-app';
-import { generateRoute } from './presentation/routes';
 import { browserStartUpDependencies } from './start-up/browser-start-up';
 import type { BrowserTestHooks } from './start-up/browser-test-hooks';
 import { mainFunction } from './start-up/main-function';
@@ -44,12 +44,10 @@ function runApp(
 
 async function main(): Promise<void> {
   // the first screen's code is fetched beside the start-up steps rather than after them
-  const firstScreen = generateRoute({ name: '/' })
-    .prefetch()
-    .then(
-      () => {},
-      () => {},
-    );
+  const firstScreen = prefetchSplashScreen().then(
+    () => {},
+    () => {},
+  );
   // the mode is a build-time constant, so a production build drops the hooks module altogether
   const hooks =
     import.meta.env.MODE === 'production'

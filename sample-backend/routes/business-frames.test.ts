@@ -1,5 +1,6 @@
 // The business and frame routes through the app's own data source, so the sample answers are
 // known to parse the way the app reads them.
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '../../src/common/extention/either';
 import { AddNewBusinessArgs } from '../../src/domain/entities/add-new-business-args';
@@ -17,7 +18,7 @@ import {
   extractFrameColours,
   maxColumnColours,
 } from '../../src/engine/frame-colours/extract-frame-colours';
-import { layoutSocialRow } from '../../src/engine/post-render/social-row';
+import { layoutSocialRow, socialRowPictures } from '../../src/engine/post-render/social-row';
 import { FakeBoxStore } from '../../src/platform/boxes/fake-box-store';
 import { globals } from '../../src/presentation/globals';
 import { nodePixelCodec } from '../../src/test-support/engine/frame-colour-fixtures';
@@ -152,6 +153,48 @@ describe('sample frame routes', () => {
         expect(box.x + box.width).toBeLessThanOrEqual(Math.min(row.posx + row.width, frame.width));
         expect(box.y + box.height).toBeLessThanOrEqual(Math.min(row.posy + row.height, frame.height));
       }
+    }
+  });
+
+  it("draws a place under each icon of the business's social row and none where no icon goes", async () => {
+    const list = await businesses();
+    const counts = [];
+    for (const business of list) {
+      const frame = rightValue(await sample.source.getFrameList(business)).post!.general[0];
+      const row = frame.socialIcon!;
+      const pictures = socialRowPictures(business, [], 'frame');
+      const boxes = layoutSocialRow(row, pictures, { centresOnC: false }).map(({ box }) => box);
+      const picture = await loadImage(Buffer.from(await (await fetch(frame.image)).arrayBuffer()));
+      const canvas = createCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(picture, 0, 0);
+      // the row's seven places, from its right end
+      const y = Math.round(row.posy + row.height / 2);
+      for (let place = 0; place < 7; place++) {
+        const x = Math.round(row.posx + row.width - 15 - place * 38);
+        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+        const underIcon = boxes.some((box) => x > box.x && x < box.x + box.width);
+        expect(r > 240 && g > 240 && b > 240, `business ${business.id}, place ${place}`).toBe(underIcon);
+      }
+      counts.push(boxes.length);
+    }
+    // the sample holds businesses with and without a chosen network
+    expect(counts).toContain(0);
+    expect(counts).toContain(1);
+  });
+
+  it('leaves the logo place clear, so a logo the user enlarges or moves leaves no badge behind', async () => {
+    const [shop] = await businesses();
+    for (const frame of rightValue(await sample.source.getFrameList(shop)).post!.general) {
+      const logo = frame.logo!;
+      const picture = await loadImage(Buffer.from(await (await fetch(frame.image)).arrayBuffer()));
+      const context = createCanvas(picture.width, picture.height).getContext('2d');
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(logo.posx!, logo.posy!, logo.width!, logo.height!);
+      let drawn = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) drawn++;
+      // the festive design's lamps along the top edge may reach into it, a badge would fill it
+      expect(drawn / (logo.width! * logo.height!), `frame ${frame.id}`).toBeLessThan(0.05);
     }
   });
 

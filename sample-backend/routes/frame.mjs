@@ -15,7 +15,7 @@ import { frameDesigns, frameImagePng } from '../sample-data/frame-designs.mjs';
 
 /**
  * @import { SampleRequest, SampleRoute, SignedInRequest } from '../sample-backend.mjs'
- * @import { Frame } from '../sample-data/business-frames.mjs'
+ * @import { Frame, SampleBusiness } from '../sample-data/business-frames.mjs'
  * @import { Orientation } from '../sample-data/frame-designs.mjs'
  */
 
@@ -56,13 +56,13 @@ function frameIdsOf(text) {
 }
 
 /**
- * @param {SampleRequest} req @param {(orientation: Orientation) => Frame[]} framesFor
- * @param {(frame: Frame) => boolean} isSelected
+ * @param {SampleRequest} req @param {SampleBusiness} business
+ * @param {(orientation: Orientation) => Frame[]} framesFor @param {(frame: Frame) => boolean} isSelected
  */
-function frameLists(req, framesFor, isSelected) {
+function frameLists(req, business, framesFor, isSelected) {
   const origin = originOf(req);
   const list = (/** @type {Orientation} */ orientation) =>
-    framesFor(orientation).map((frame) => frameJson(origin, frame, isSelected(frame) ? 1 : 0));
+    framesFor(orientation).map((frame) => frameJson(origin, frame, isSelected(frame) ? 1 : 0, business));
   return { post: list('Post'), story: list('Story') };
 }
 
@@ -80,6 +80,7 @@ export default [
         'Frames',
         frameLists(
           req,
+          business,
           (o) => generalFramesFor(type, o),
           (f) => chosen.has(f.id),
         ),
@@ -94,6 +95,7 @@ export default [
       if (business === undefined) return notFound('Business not found');
       const data = frameLists(
         req,
+        business,
         (o) => customFramesFor(business.id, o),
         (f) => (business.custom_frame_ids ?? []).includes(f.id),
       );
@@ -159,7 +161,12 @@ export default [
       const design = match === null ? undefined : frameDesigns.find((d) => d.key === match[2]);
       if (match === null || design === undefined) return { status: 404, body: 'Not found' };
       const width = intOf(req.query.w) ?? 1080;
-      const png = frameImagePng(design, match[1] === 'post' ? 'Post' : 'Story', width);
+      const png = frameImagePng(
+        design,
+        match[1] === 'post' ? 'Post' : 'Story',
+        width,
+        intOf(req.query.icons),
+      );
       return { body: png, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };
     },
   },

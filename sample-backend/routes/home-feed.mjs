@@ -117,7 +117,7 @@ function homeFrames(req) {
     Object.fromEntries(
       /** @type {Orientation[]} */ (['Post', 'Story']).map((o) => [
         o.toLowerCase(),
-        framesOf(o).map((f) => frameJson(origin, f, isSelected)),
+        framesOf(o).map((f) => frameJson(origin, f, isSelected, defaultBusiness)),
       ]),
     );
   return {

@@ -4,6 +4,7 @@
 import { originOf } from '../request-values.mjs';
 import { frameDesigns, frameLayers, frameLogo, frameSizes, frameSocialStrip } from './frame-designs.mjs';
 import { businessCategories } from './home-feed.mjs';
+import { socialNetworks } from './reference-lists.mjs';
 
 /**
  * @import { SampleRequest, SampleState, SignedInRequest } from '../sample-backend.mjs'
@@ -100,24 +101,52 @@ function frameOf(key, orientation) {
   return frame;
 }
 
-/** @param {string} origin @param {Frame} frame @param {number} [widthPx] */
-export function frameImageUrl(origin, frame, widthPx) {
-  const name = `${frame.orientation.toLowerCase()}-${frame.design.key}.png`;
-  return `${origin}/api/v7/frame-images/${name}${widthPx ? `?w=${widthPx}` : ''}`;
+/**
+ * How many social icons the app's frame row draws for a business: each network marked "1" that the
+ * back end offers, only Facebook and Instagram on a political profile.
+ * @param {Pick<SampleBusiness, 'social_icones' | 'frame_type_id'>} business
+ */
+export function shownSocialCount(business) {
+  /** @type {unknown} */
+  let socials;
+  try {
+    socials = JSON.parse(business.social_icones);
+  } catch {
+    return 0;
+  }
+  if (socials === null || typeof socials !== 'object') return 0;
+  const offered =
+    business.frame_type_id === 4 ? ['facebook', 'instagram'] : socialNetworks.map((s) => s.name);
+  return Object.entries(socials).filter(([key, value]) => value === '1' && offered.includes(key)).length;
 }
 
 /**
- * One frame as the back end sends it.
- * @param {string} origin @param {Frame} frame @param {0 | 1} [isSelected]
+ * The frame image's address; one made for a business has a place under each social icon it shows.
+ * @param {string} origin @param {Frame} frame @param {number} [widthPx] @param {number} [icons]
  */
-export function frameJson(origin, frame, isSelected = 0) {
+export function frameImageUrl(origin, frame, widthPx, icons = 0) {
+  const name = `${frame.orientation.toLowerCase()}-${frame.design.key}.png`;
+  const query = new URLSearchParams();
+  if (widthPx) query.set('w', String(widthPx));
+  if (icons > 0) query.set('icons', String(icons));
+  const search = query.toString();
+  return `${origin}/api/v7/frame-images/${name}${search === '' ? '' : `?${search}`}`;
+}
+
+/**
+ * One frame as the back end sends it; for `business`, its artwork fits that business's social row.
+ * @param {string} origin @param {Frame} frame @param {0 | 1} [isSelected]
+ * @param {Pick<SampleBusiness, 'social_icones' | 'frame_type_id'>} [business]
+ */
+export function frameJson(origin, frame, isSelected = 0, business = undefined) {
   const size = frameSizes[frame.orientation];
+  const icons = business === undefined ? 0 : shownSocialCount(business);
   return {
     id: frame.id,
     event_id: frame.design.key === 'diwali-gold' ? '117' : null,
     name: frame.design.name,
-    thumb_image: frameImageUrl(origin, frame, 270),
-    image: frameImageUrl(origin, frame),
+    thumb_image: frameImageUrl(origin, frame, 270, icons),
+    image: frameImageUrl(origin, frame, undefined, icons),
     is_selected: isSelected,
     width: size.width,
     height: size.height,
@@ -380,7 +409,7 @@ export function businessJson(origin, business) {
     general: ids
       .map((id) => frameById(id))
       .filter((frame) => frame !== undefined)
-      .map((frame) => frameJson(origin, frame, 1)),
+      .map((frame) => frameJson(origin, frame, 1, business)),
   });
   return { ...fields, post: chosen(postIds), story: chosen(storyIds) };
 }

@@ -147,6 +147,9 @@ export function frameSocialStrip(/** @type {number} */ height) {
   };
 }
 
+/** The social row's 270 units hold seven 38-unit steps. */
+export const maxSocialPlaces = 7;
+
 /** @type {Rgba} */
 const clear = [0, 0, 0, 0];
 
@@ -164,16 +167,15 @@ function insideCircle(x, y, cx, cy, r) {
 /**
  * RGBA of one point of a design, in frame units.
  * @param {FrameDesign} design @param {number} x @param {number} y @param {number} height
+ * @param {number} icons how many social icons the frame's business shows
  * @returns {Rgba}
  */
-function framePixel(design, x, y, height) {
+function framePixel(design, x, y, height, icons) {
   const top = height - bandHeight;
   const { band, accent, style } = design;
-  // logo badge, top left
-  if (insideCircle(x, y, 115, 115, 92))
-    return insideCircle(x, y, 115, 115, 84) ? [255, 255, 255, 70] : [...accent, 255];
-  // social-icon places on the band
-  for (let i = 0; i < 6; i++) {
+  // no badge under the logo: the user sizes and moves the logo, and a drawn badge would stay behind
+  // a place under each social icon the row draws: from the right, one 38-unit step apart
+  for (let i = 0; i < icons; i++) {
     const cx = 1050 - 15 - i * 38;
     if (insideCircle(x, y, cx, top + 198, 15)) return [255, 255, 255, 235];
   }
@@ -211,19 +213,21 @@ function framePixel(design, x, y, height) {
 const cache = new Map();
 
 /**
- * The frame image of a design, `widthPx` wide (the thumbnails are smaller copies).
- * @param {FrameDesign} design @param {Orientation} orientation @param {number} widthPx
+ * The frame image of a design, `widthPx` wide (the thumbnails are smaller copies), with a place
+ * under each of the business's `icons` social icons (at most the row's seven).
+ * @param {FrameDesign} design @param {Orientation} orientation @param {number} widthPx @param {number} [icons]
  */
-export function frameImagePng(design, orientation, widthPx) {
+export function frameImagePng(design, orientation, widthPx, icons = 0) {
   const { height } = frameSizes[orientation];
   const width = Math.max(16, Math.min(1080, widthPx));
   const heightPx = Math.round((width * height) / 1080);
-  const key = `${design.key}/${orientation}/${width}`;
+  const places = Math.max(0, Math.min(maxSocialPlaces, Math.floor(icons)));
+  const key = `${design.key}/${orientation}/${width}/${places}`;
   let png = cache.get(key);
   if (png === undefined) {
     const scale = 1080 / width;
     png = encodePng(width, heightPx, (x, y) =>
-      framePixel(design, (x + 0.5) * scale, (y + 0.5) * scale, height),
+      framePixel(design, (x + 0.5) * scale, (y + 0.5) * scale, height, places),
     );
     cache.set(key, png);
   }

@@ -98,7 +98,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     logout: (options) => app.appFunctions.forceLogout(options),
     checkAndLogout: () => app.appFunctions.checkAndLogout(),
     cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
-    checkStoragePermission: () => locator.get(appServicesKey).storagePermission.checkPermission(),
+    checkStoragePermission: (navigator) =>
+      locator.get(appServicesKey).storagePermission.checkPermission(navigator),
     initPlatformState: () => app.appFunctions.initPlatformState(),
     updateUninstallToken: (token) => app.attribution.sdk().updateServerUninstallToken(token),
     attribution: () => app.attribution.sdk(),
@@ -106,6 +107,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     isUserLoggedIn: () => app.appFunctions.isUserLoggedIn(),
     resetNotificationCount: () => app.appFunctions.resetNotificationCount(),
     keepDownload: (path) => app.appFunctions.downloadAtQELLocation({ route: undefined }, path),
+    postImpressions: { port: app.postPort.sendPort, running: app.runningTimer },
   }));
   locator.registerLazySingleton(featureDepsKey, () => composeFeatureDeps(locator));
   locator.registerLazySingleton(appServicesKey, () =>

@@ -1,6 +1,6 @@
-// The registrations and what the root view is drawn with (the app-wide holders, the views' services,
-// the features' dependencies): a chunk of its own, fetched beside the start-up steps, so that the
-// entry holds only what the splash draws.
+// The registrations and what the root view is drawn with (the app-wide holders, the views' services
+// with the route table, the features' dependencies): a chunk of its own, fetched beside the start-up
+// steps, so that the entry holds only what the splash draws.
 import type { BoxStore } from '../platform/boxes/box-store';
 import type { AppComposition } from '../presentation/app-composition';
 import type { AppHolders } from '../presentation/app-holders';

@@ -16,6 +16,7 @@ import { translate } from '../presentation/localisation/translate';
 import type { QELAppRoutingServices } from '../presentation/notifications/qel-app-routing-services';
 import type { AppStoreUpdate } from '../presentation/root/check-app-store-update';
 import { supportWhatsappNumber } from '../presentation/root/support-whatsapp-number';
+import { generateRoute } from '../presentation/routes';
 import type { CommonFunctionsServices } from '../presentation/utils/common-functions-services';
 import { CheckStoragePermission } from '../presentation/widgets/check-storage-permission';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
@@ -109,6 +110,7 @@ export function viewServices(deps: ViewServicesDependencies): AppServices {
       selectTab: switchTab,
     },
     root: {
+      generateRoute,
       routeObservers: () => [
         app.analytics.getAnalyticsObserver(),
         new MyRouteObserver({

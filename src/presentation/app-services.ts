@@ -8,7 +8,9 @@ import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
 import type { Globals } from './globals';
 import type { AppLocalizationDelegate } from './localisation/app-localization-delegate';
 import type { NavigatorObserver } from './navigation/app-navigator';
+import type { AppRoute, RouteSettings } from './navigation/app-route';
 import type { NavigatorKey } from './navigation/navigator-key';
+import type { PageGate } from './navigation/page-gate';
 import type { QELAppRoutingServices } from './notifications/qel-app-routing-services';
 import type { AppDutiesDeps } from './root/app-duties';
 import type { CommonFunctionsServices } from './utils/common-functions-services';
@@ -16,6 +18,11 @@ import type { CheckStoragePermission } from './widgets/check-storage-permission'
 
 /** What the root view itself starts and follows. */
 export interface RootViewServices {
+  /**
+   * the route table's generator (routes.ts); handed over here so that the table and its features
+   * load with the registrations rather than in the entry
+   */
+  generateRoute(settings: RouteSettings, labels?: PageGate): AppRoute;
   /** new observers for a root navigator: analytics and the screen timer */
   routeObservers(): NavigatorObserver[];
   /** the background duties' services; the root view adds the snackbar */

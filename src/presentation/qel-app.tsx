@@ -22,7 +22,6 @@ import { useQELAppRouting } from './notifications/use-qel-app-routing';
 import type { AppDutiesDeps } from './root/app-duties';
 import type { SnackbarRequest } from './root/connectivity-watcher';
 import { DeviceType, designSizeOf, getDeviceType } from './root/device-type';
-import { generateRoute } from './routes';
 import { appFontStack } from './themes/theme-text';
 import { afterNextPaint, whenIdle } from './utils/frame-timing';
 import { useScreenMetrics } from './utils/size-extensions';
@@ -119,7 +118,7 @@ export function QELApp({
     () =>
       navigator ??
       new AppNavigator({
-        onGenerateRoute: (settings) => generateRoute(settings, labelsGate),
+        onGenerateRoute: (settings) => root.generateRoute(settings, labelsGate),
         observers: root.routeObservers(),
       }),
   );

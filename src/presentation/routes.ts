@@ -1,6 +1,7 @@
 // The route table: every screen is opened by name, and its builder decides what of the argument
 // the screen receives (see the argument helpers in navigation/route-arguments.ts). Each screen
-// arrives in a chunk of its own (navigation/lazy-screen.ts), so the entry holds only this table.
+// arrives in a chunk of its own (navigation/lazy-screen.ts); the table itself comes with the
+// registrations (di/app-wiring.ts), which hand it to the root view, so the entry holds none of it.
 
 import { animatedVideosFeature } from './features/animated-videos/animated-videos-feature';
 import { appLanguageFeature } from './features/app-language/app-language-feature';

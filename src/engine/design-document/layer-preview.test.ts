@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { graphemes } from '../../common/extention/graphemes';
 import {
   blue,
   clear,
@@ -8,8 +9,11 @@ import {
   surfaceFor,
 } from '../../test-support/engine/design-canvas-fixtures.test-support';
 import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
-import { renderDesign } from './design-canvas';
+import type { TextMeasurer } from '../post-render/fit-text';
+import { renderDesign, stickerTextFont } from './design-canvas';
+import { fitStickerText } from './fit-sticker-text';
 import { layerPreview } from './layer-preview';
+import type { StickerItem } from './sticker-item';
 
 const box = { width: 120, height: 40 };
 const design = { width: 1080, height: 1080 };
@@ -48,6 +52,49 @@ describe('layerPreview', () => {
     expect(
       layerPreview(doc, { kind: 'element', index: 0 }, design, box)?.document.stickerList[0].maxLine,
     ).toBe(2);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [5, 2],
+    [undefined, 2],
+  ])('shows a text of %s lines in at most %s, never more than the canvas', (own, shown) => {
+    const doc = makeDoc({ stickerList: [makeText('one\ntwo\nthree', { maxLine: own })] });
+    expect(
+      layerPreview(doc, { kind: 'element', index: 0 }, design, box)?.document.stickerList[0].maxLine,
+    ).toBe(shown);
+  });
+
+  it('keeps a one-line Hindi word whole, as the canvas fits it, instead of breaking it over two lines', () => {
+    // each letter (grapheme cluster) half the font size wide
+    const measure: TextMeasurer = (text, _font, size) => ({
+      width: graphemes(text).length * size * 0.5,
+      ascent: 0.8 * size,
+      descent: 0.2 * size,
+    });
+    const word = makeText('स्वास्थ्य', { width: 60, height: 200, maxLine: 1 });
+    const fitOf = (item: StickerItem) =>
+      fitStickerText(
+        {
+          box: { x: 0, y: 0, width: item.width, height: item.height },
+          text: item.text ?? '',
+          font: stickerTextFont(item),
+          fontSize: item.textStyle.fontSize ?? 80,
+          maxLines: item.maxLine,
+          textAlign: item.textAlign,
+          align: { x: 0, y: 0 },
+        },
+        measure,
+      ).fitted.lines.map((line) => line.text);
+    const preview = layerPreview(
+      makeDoc({ stickerList: [word] }),
+      { kind: 'element', index: 0 },
+      design,
+      box,
+    );
+    expect(fitOf(preview!.document.stickerList[0])).toEqual(fitOf(word));
+    expect(fitOf(word)).toEqual(['स्वास्थ्य']);
   });
 
   it('shows a background given as a network address, at the design proportions', async () => {

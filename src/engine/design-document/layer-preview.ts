@@ -1,6 +1,7 @@
 // One layer of a design on its own, fitted into a small box, for the content pass to draw as the
 // layers panel's row thumbnail: an element (a text in at most two lines), or the background.
 import type { CanvasGeometry } from './canvas-geometry';
+import { defaultMaxLines } from './fit-sticker-text';
 import type { ImageEditorLoadedState } from './image-editor-loaded-state';
 
 export interface LayerPreview {
@@ -55,7 +56,10 @@ export function layerPreview(
   if (item === undefined) return undefined;
   const geometry = fittedGeometry(item, box);
   if (geometry === undefined) return undefined;
-  const alone = item.copyWith({ maxLine: previewLines, defaultX: item.width / 2, defaultY: item.height / 2 });
+  // never more lines than the canvas gives it: a one-line text let onto two would have its words
+  // broken between letters there, where the canvas shrinks it whole
+  const maxLine = Math.min(item.maxLine ?? defaultMaxLines, previewLines);
+  const alone = item.copyWith({ maxLine, defaultX: item.width / 2, defaultY: item.height / 2 });
   return {
     document: document.copyWith({
       stickerList: [alone],

@@ -1,6 +1,6 @@
 // A feature is one folder and one module (`<feature>-feature.ts`): its routes, and a factory of its
 // state holders over the app's one dependency object. The factory's code is fetched with the
-// feature's first screen, so the entry holds only the route names and the lazy imports.
+// feature's first screen, so the route table holds only the route names and the lazy imports.
 import type { ComponentType } from 'react';
 import type { RouteBuilder, RouteSettings } from '../navigation/app-route';
 import { type LazyScreen, lazyScreen } from '../navigation/lazy-screen';

@@ -93,6 +93,7 @@ describe('ImageBuilder', () => {
   it('reports a file that is not there', async () => {
     const { container } = renderOver(new FakeFileStore(), <ImageBuilder path="/documents/gone.png" />);
     await waitFor(() => expect(warningIcons(container)).toHaveLength(1));
-    expect(reporter.reports).toHaveLength(1);
+    // the report follows the drawn warning in an effect
+    await waitFor(() => expect(reporter.reports).toHaveLength(1));
   });
 });

@@ -16,6 +16,7 @@ import { ShippedLabels } from '../../presentation/localisation/label-assets';
 import { NavigatorKey } from '../../presentation/navigation/navigator-key';
 import { SelectedNotificationCubit } from '../../presentation/notifications/selected-notification-cubit';
 import { ConnectionController } from '../../presentation/root/connection-controller';
+import { generateRoute } from '../../presentation/routes';
 import { CheckStoragePermission } from '../../presentation/widgets/check-storage-permission';
 
 const nothing = async () => {};
@@ -86,6 +87,7 @@ export function testAppServices(
     },
     homeShell: { reloadHomeFeed: () => {}, isHomeFeedInvalidated: () => false, selectTab: () => {} },
     root: {
+      generateRoute,
       routeObservers: () => [],
       duties: {
         globals,

@@ -9,6 +9,11 @@ const holders = featureHolders<SplashHolders>('splash', () => screenModule().the
 
 const splashScreen = holders.screen(() => screenModule().then((m) => m.SplashScreen));
 
+/** Fetches the splash's code; start-up asks for it before the root view and its route table exist. */
+export function prefetchSplashScreen(): Promise<unknown> {
+  return splashScreen.load();
+}
+
 export const splashFeature = defineFeature({
   name: 'splash',
   holders,
