@@ -76,7 +76,7 @@ function TextSheet({ cubit, texts }: { cubit: AnimEditorCubit; texts: ReadonlyMa
 /** A picked or cropped picture's own copy in the temporary folder, under a plain name. */
 function pickedCopyPath(deps: FeatureDeps, name: string): string {
   const plain = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '') || 'picture';
-  return `${deps.app.platform.files.temporaryPath}/${deps.app.platform.clock.now().getTime()}_${plain}`;
+  return `${deps.platform.files.temporaryPath}/${deps.kit.clock.now().getTime()}_${plain}`;
 }
 
 export async function changeImageEvent(
@@ -106,10 +106,10 @@ export async function changeImageEvent(
 function ChooseImageDialog({ cubit, element }: { cubit: AnimEditorCubit; element: TemplateElementModel }) {
   const close = useCloseRoute();
   const deps = useFeatureDeps();
-  const navigator = deps.effects.navigator();
+  const navigator = deps.kit.effects.navigator();
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
-  const { files } = deps.app.platform;
+  const { files } = deps.platform;
 
   const handlePicked = async (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
@@ -132,7 +132,7 @@ function ChooseImageDialog({ cubit, element }: { cubit: AnimEditorCubit; element
       close(copy);
     } catch (error) {
       // the dialog stays open
-      deps.app.reportError(error);
+      deps.kit.report(error);
     }
   };
 
@@ -163,7 +163,7 @@ function BackgroundRemovalSheet({ deps, path }: { deps: FeatureDeps; path: strin
   const made = useRef(false);
   if (!made.current) {
     made.current = true;
-    deps.app.platform.files
+    deps.platform.files
       .readBytes(path)
       .then((bytes) => setAddress(URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]))))
       .catch(() => undefined);
@@ -194,7 +194,7 @@ export function openExportSheet(navigator: AppNavigator, cubit: AnimEditorCubit)
 function AnimExportView({ animEditorCubit }: { animEditorCubit: AnimEditorCubit }) {
   const t = useTranslate();
   const close = useCloseRoute();
-  const { effects } = useFeatureDeps();
+  const { effects } = useFeatureDeps().kit;
   const progress = useCubit(animEditorCubit.progressCubit);
   useCubitListener(animEditorCubit.progressCubit, (value) => {
     if (value >= 100) effects.showSnackbar(t('processing_video_complete'), SnackbarType.SUCCESS);

@@ -1,5 +1,5 @@
-// The animated videos' holders, made from the app's dependencies; the Lottie player, the archive
-// reader and the encoder's job arrive with them.
+// The animated videos' holders, made from the holder kit, the platform and the locator; the Lottie
+// player, the archive reader and the encoder's job arrive with them.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { commonPrint } from '../../../common/extention/common-print';
 import { GetAnimVideoList } from '../../../domain/usecases/anim-video-use-cases';
@@ -9,7 +9,6 @@ import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cas
 import { workingRoot } from '../../../platform/files/working-folder';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { trimmerFactory } from '../../cubit/music/track-playback';
-import { translate } from '../../localisation/translate';
 import type { FeatureDeps } from '../feature-deps';
 import { AnimEditorCubit } from './anim-editor-cubit';
 import { AnimMusicSelectionCubit } from './anim-music-selection-cubit';
@@ -19,11 +18,11 @@ import { AnimVideoPlayCubit } from './anim-video-play-cubit';
 import { FileTemplatePictures, lottieFramePainter } from './lottie-frame-painter';
 import { ProgressCubit } from './progress-cubit';
 
-export function animatedVideosHolders({ app, loading, effects, session, get }: FeatureDeps) {
-  const { platform, reportError } = app;
-  const showError = (labelKey: string) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
-  const now = () => platform.clock.now().getTime();
-  const working = workingRoot({ files: platform.files, now, random: Math.random });
+export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
+  const { loading, effects, session, report: reportError } = kit;
+  const showError = (labelKey: string) => effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
+  const now = () => kit.clock.now().getTime();
+  const working = workingRoot({ files: platform.files, now, random: kit.random });
   return {
     animVideoHome: () =>
       new AnimVideoHomeCubit({

@@ -35,7 +35,7 @@ export function EditAnimVideoScreen({ args }: Props) {
   const state = useCubit(cubit);
   const t = useTranslate();
   const navigator = useNavigator();
-  const { effects } = useFeatureDeps();
+  const { effects } = useFeatureDeps().kit;
   const [playerFailed, setPlayerFailed] = useState(false);
 
   useEffect(() => {

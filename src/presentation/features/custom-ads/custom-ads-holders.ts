@@ -1,6 +1,7 @@
-// The in-house ad screen's holder and services, made from the app's dependencies.
+// The in-house ad screen's holder and services, made from the holder kit, the platform and the locator.
 import type { CustomAds } from '../../../domain/entities/custom-ads';
 import { ImpressionType } from '../../../domain/entities/impression-type';
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { CommonFunctions } from '../../utils/common-functions';
 import type { FeatureDeps } from '../feature-deps';
 import { AdVideoCache } from './ad-video-cache';
@@ -11,10 +12,11 @@ export interface CustomAdsViewServices {
   openAd(ad: CustomAds): Promise<boolean>;
 }
 
-export function customAdsHolders({ app, appHolders, views }: FeatureDeps) {
-  const { platform, globals, reportError } = app;
+export function customAdsHolders({ kit, platform, get }: FeatureDeps) {
+  const { stores, report: reportError } = kit;
   const screen: CustomAdsViewServices = {
-    openAd: (ad) => new CommonFunctions(views.commonFunctions).handleAdsClick(ad.cta, ad.ctaType, ad),
+    openAd: (ad) =>
+      new CommonFunctions(get(appWidePortsKey).commonFunctions()).handleAdsClick(ad.cta, ad.ctaType, ad),
   };
   return {
     screen,
@@ -23,20 +25,20 @@ export function customAdsHolders({ app, appHolders, views }: FeatureDeps) {
         videoCache: new AdVideoCache({
           files: platform.files,
           download: platform.download,
-          clock: platform.clock,
+          clock: kit.clock,
         }),
         videoPlayers: platform.videoPlayers,
-        afterCloseCountDisplayForAds: () => globals.generalSettings?.afterClosecountDisplayForAds ?? 0,
+        afterCloseCountDisplayForAds: () => stores.generalSettings?.afterClosecountDisplayForAds ?? 0,
         videoAdCount: {
           get value() {
-            return globals.customVideoAdCount;
+            return stores.customVideoAdCount;
           },
           set value(count: number) {
-            globals.adCounters.setCustomVideoAdCount(count);
+            stores.adCounters.setCustomVideoAdCount(count);
           },
         },
         logAdImpression: (id) => {
-          appHolders().adsCubit.logAdsActivity(id, ImpressionType.impression).catch(reportError);
+          get(appHoldersKey).adsCubit.logAdsActivity(id, ImpressionType.impression).catch(reportError);
         },
       }),
   };

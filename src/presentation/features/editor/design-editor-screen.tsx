@@ -52,7 +52,7 @@ export function CreateNewDesign({ args }: Props) {
 function ToSizePicker() {
   const deps = useScreen();
   useEffect(() => {
-    void deps.effects.navigator()?.pushReplacementNamed(sizePickerRouteName);
+    void deps.kit.effects.navigator()?.pushReplacementNamed(sizePickerRouteName);
     CustomSnackbar.show(translate('choose_design_size_first'), SnackbarType.ERROR, { outlivesPage: true });
   }, [deps]);
   return <div className="qel-design-editor" />;
@@ -76,7 +76,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
   // every export ends on the share screen: its code is here before the connection can go, and so
   // is the exports' own (the encoders, the GIF's workers)
   useEffect(() => {
-    deps.effects
+    deps.kit.effects
       .navigator()
       ?.prefetchNamed(shareRoutes.imageShareView.name)
       .catch(() => undefined);
@@ -102,7 +102,7 @@ function DesignEditor({ args }: { args: CreateNewDesignArgs }) {
           frame: services.canvas.frameOf?.(document.generalFrame, geometry),
         };
         await renderDesign(surface.context as DesignPaintContext, document, view);
-        return deps.app.platform.imageCanvas.encode(surface.picture, 'png', 1);
+        return deps.platform.imageCanvas.encode(surface.picture, 'png', 1);
       },
     };
     shownDesign.current = shown;

@@ -5,7 +5,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { DesignView } from '../../../engine/design-document/design-canvas';
 import { adjustedPictures } from '../../../engine/photo-filters/adjusted-pictures';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
-import { translate } from '../../localisation/translate';
+import { appHoldersKey } from '../../app-wide-ports';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { AppCss } from '../../themes/app-color';
 import { CommonWidget } from '../../widgets/common-widget';
@@ -17,6 +17,7 @@ import { type DesignFrameOf, designFrameOf } from './design-frame-services';
 import { editorTopBarSheets } from './editor-export-menu';
 import { EditorTopBar, type LeaveDialog } from './editor-top-bar';
 import { editorMusic } from './element-delete-rules';
+import { editorNotices } from './image-editor-collaborators';
 import { manageLayerContent } from './layers-sheet';
 import type { ManageLayerDeps } from './manage-layer';
 
@@ -59,15 +60,15 @@ function askToLeave(navigator: AppNavigator, dialog: LeaveDialog): Promise<boole
 }
 
 export function designEditorServices(deps: FeatureDeps, design: DesignCubit): DesignEditorServices {
-  const { app, effects, loading, appHolders } = deps;
-  const { platform, reportError } = app;
+  const { kit, platform, get } = deps;
+  const { effects, loading, report: reportError } = kit;
   const editor = design.imageEditorCubit;
   const navigator = () => {
     const current = effects.navigator();
     if (current === undefined) throw new Error('The navigator is not mounted');
     return current;
   };
-  const notices = { showSnackbar: effects.showSnackbar, translate: (key: string) => translate(key) };
+  const notices = editorNotices(kit);
   const pictures = new PictureCache({
     kit: platform.imageCanvas,
     assets: platform.assets,
@@ -107,7 +108,7 @@ export function designEditorServices(deps: FeatureDeps, design: DesignCubit): De
   });
   const music = editorMusic(editor);
   const bottomBar = design.bottomBarCubit ?? { foldBottomBar: () => {}, resetToNormal: () => {} };
-  const ads = () => appHolders().adsCubit;
+  const ads = () => get(appHoldersKey).adsCubit;
   const sheets = () => editorTopBarSheets(navigator(), { topBar, editor, music, exports, bottomInsetPx: 0 });
   const topBar: EditorTopBar = new EditorTopBar({
     editor,

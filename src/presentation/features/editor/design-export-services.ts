@@ -4,8 +4,8 @@
 import { EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { SaveDownloadData, SaveTemplateDownloadData } from '../../../domain/usecases/template-post-use-cases';
 import { workingRoot } from '../../../platform/files/working-folder';
+import { appHoldersKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
-import { translate } from '../../localisation/translate';
 import { randomKey } from '../../utils/action-key';
 import type { FeatureDeps } from '../feature-deps';
 import { shareRoutes } from '../share/share-routes';
@@ -13,6 +13,7 @@ import type { DesignCubit } from './design-cubit';
 import { DesignExport, DesignExportProgressCubit } from './design-export';
 import type { DesignExportServices, ExportSounds, ExportVideos } from './design-export-context';
 import type { EditorAnimations } from './editor-animations';
+import { editorNotices } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
 
 export interface DesignExportScreenParts {
@@ -49,20 +50,20 @@ export function designExports(
   animations: EditorAnimations,
   parts: DesignExportScreenParts,
 ) {
-  const { app, appHolders, effects, get, session, loading, frameDrawing } = deps;
-  const { platform, globals, reportError } = app;
+  const { kit, platform, get, frameDrawing } = deps;
+  const { effects, session, loading, stores, report: reportError } = kit;
   const editor = design.imageEditorCubit;
   const saveDownloadData = get(SaveDownloadData);
   const saveTemplateDownloadData = get(SaveTemplateDownloadData);
-  const ads = () => appHolders().adsCubit;
+  const ads = () => get(appHoldersKey).adsCubit;
   const progress = new DesignExportProgressCubit();
-  const notices = { showSnackbar: effects.showSnackbar, translate: (key: string) => translate(key) };
+  const notices = editorNotices(kit);
   const exports = new DesignExport(editor, animations, {
     files: platform.files,
     workFolder: workingRoot({
       files: platform.files,
-      now: () => platform.clock.now().getTime(),
-      random: Math.random,
+      now: () => kit.clock.now().getTime(),
+      random: kit.random,
     }),
     ffmpeg: platform.ffmpeg,
     loadGifEncoder: () => deps.designExport.loadGifEncoder(),
@@ -76,10 +77,10 @@ export function designExports(
     sounds: parts.sounds,
     // a browser grants storage without asking
     checkStoragePermission: async () => true,
-    isCompanionHandOver: () => globals.isFromCrm,
+    isCompanionHandOver: () => stores.isFromCrm,
     templateId: () =>
       design.editorType === EDITORTYPE.templateEditor ? design.templateEditArgs?.templates.id : undefined,
-    uniqueId: async () => globals.deviceData?.get('unique_id') ?? 'unrecognizedId',
+    uniqueId: async () => stores.deviceData?.get('unique_id') ?? 'unrecognizedId',
     saveDownloadData: (args) => saveDownloadData.call(args),
     saveTemplateDownloadData: (args) => saveTemplateDownloadData.call(args),
     openShareScreen: async (path) => {
@@ -87,14 +88,14 @@ export function designExports(
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
-      hasEnoughDownloads: () => hasEnoughDownloads(globals),
+      hasEnoughDownloads: () => hasEnoughDownloads(stores),
       showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
     },
     forceLogout: async () => session.expired(),
     reportError,
     newKey: randomKey,
-    nowMs: () => platform.clock.now().getTime(),
-    random: Math.random,
+    nowMs: () => kit.clock.now().getTime(),
+    random: kit.random,
   });
   return { exports, progress };
 }

@@ -20,16 +20,16 @@ export type DesignFrameOf = (
   geometry: CanvasGeometry,
 ) => FrameDisplayList | undefined;
 
-export function designFrameOf(deps: FeatureDeps): DesignFrameOf {
-  const { globals } = deps.app;
+export function designFrameOf({ kit }: Pick<FeatureDeps, 'kit'>): DesignFrameOf {
+  const { stores } = kit;
   return (frame, geometry) =>
     layoutDesignFrame({
       frame,
-      defaultBusiness: globals.defaultBusiness,
+      defaultBusiness: stores.defaultBusiness,
       geometry,
       screen: currentScreenMetrics(),
-      context: postViewContext(globals),
-      recolours: savedFrameColours(globals.qelBox),
+      context: postViewContext(stores),
+      recolours: savedFrameColours(stores.qelBox),
     });
 }
 
@@ -38,18 +38,19 @@ export function designFramesDeps(
   editor: ImageEditorCubit,
   canvas: Pick<EditorCanvas, 'geometry'>,
 ): DesignFramesDeps {
-  const { platform, globals, reportError } = deps.app;
+  const { platform, kit } = deps;
+  const { stores } = kit;
   return {
     editor,
     aspectRatio: () => canvas.geometry().aspectRatio,
-    defaultBusiness: () => globals.defaultBusiness,
-    recolours: () => savedFrameColours(globals.qelBox),
+    defaultBusiness: () => stores.defaultBusiness,
+    recolours: () => savedFrameColours(stores.qelBox),
     pictures: new PictureCache({
       kit: platform.imageCanvas,
       assets: platform.assets,
       downloads: platform.download,
       files: platform.files,
     }),
-    reportError,
+    reportError: kit.report,
   };
 }

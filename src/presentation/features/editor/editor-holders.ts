@@ -1,6 +1,6 @@
-// The design editor's holders, made from the app's dependencies.
+// The design editor's holders, made from the holder kit, the platform, the locator and the parts only
+// the editor takes (frame drawing, design pictures, fonts, exports).
 import { appSettings } from '../../../common/constants/app-settings';
-import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
 import {
   GetFontList,
@@ -15,8 +15,8 @@ import { GetSingleTemplates } from '../../../domain/usecases/template-post-use-c
 import { canvasMeasurer } from '../../../engine/post-render/fit-text';
 import { DocumentFontRegistrar } from '../../../platform/cached-fonts/font-registrar';
 import { idleLimitedClient } from '../../../platform/downloads/streamed-download-client';
+import { appHoldersKey } from '../../app-wide-ports';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
-import { translate } from '../../localisation/translate';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import type { FeatureDeps } from '../feature-deps';
@@ -34,7 +34,7 @@ import { editorMusic } from './element-delete-rules';
 import { FontCubit } from './font/font-cubit';
 import { galleryServices } from './gallery/gallery-services';
 import { backgroundGallery } from './gallery/gallery-sheet-contents';
-import type { EditorNotices } from './image-editor-collaborators';
+import { editorNotices } from './image-editor-collaborators';
 import { ImageEditorCubit } from './image-editor-cubit';
 import { designMusicServices } from './music/design-music-holders';
 import { QieBottomBarCubit } from './qie-bottom-bar-cubit';
@@ -54,9 +54,9 @@ const maxFontFileBytes = 10 * 1024 * 1024;
 
 /** One visit to the editor: the design controller with its editor, canvas and toolbar holders. */
 function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): DesignCubit {
-  const { app, effects, loading, frameDrawing, session, get } = deps;
-  const { platform, reportError } = app;
-  const notices: EditorNotices = { showSnackbar: effects.showSnackbar, translate: (key) => translate(key) };
+  const { kit, platform, frameDrawing, get } = deps;
+  const { effects, loading, session, report: reportError } = kit;
+  const notices = editorNotices(kit);
   const navigator = () => {
     const current = effects.navigator();
     if (current === undefined) throw new Error('The navigator is not mounted');
@@ -92,8 +92,8 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     initPlayer: (path, replace, uniqueId) =>
       editorOf().imageEditorCubit.initPlayer(path, { replace, uniqueId }),
     trimVideo: (args) => effects.open(videoTrimmerRoutes.trimmerAndCropper, args),
-    clock: platform.clock,
-    random: Math.random,
+    clock: kit.clock,
+    random: kit.random,
     reportError,
   });
   const pictures = editorPictures(deps);
@@ -106,8 +106,8 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       fonts: frameDrawing.fontLoader(),
       measure: canvasMeasurer(platform.imageCanvas.createSurface(1, 1).context),
     },
-    clock: platform.clock,
-    random: Math.random,
+    clock: kit.clock,
+    random: kit.random,
     pictures: pictures.pictures,
     notices,
     backgroundRemover: get(GetTransparentImage),
@@ -129,7 +129,7 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     editor,
     music: editorMusic(editor),
     notices,
-    random: Math.random,
+    random: kit.random,
   });
   sheets = toolbarSheetOpener(
     effects.navigator,
@@ -151,7 +151,7 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
       await registrar.registerFamily(font.fontName, [bytes]);
     },
   };
-  const ads = () => deps.appHolders().adsCubit;
+  const ads = () => get(appHoldersKey).adsCubit;
   design = new DesignCubit({
     loadingCubit: loading,
     imageEditorCubit: editor,
@@ -186,12 +186,17 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
   return design;
 }
 
-const quotesTextHolder = ({ loading, session, get }: FeatureDeps) =>
-  new QuotesTextCubit({ loadingCubit: loading, session, getQuotesTextData: get(GetQuotesTextData) });
+const quotesTextHolder = ({ kit, get }: FeatureDeps) =>
+  new QuotesTextCubit({
+    loadingCubit: kit.loading,
+    session: kit.session,
+    getQuotesTextData: get(GetQuotesTextData),
+  });
 
 /** The sheets' holders one visit to the editor keeps; the design's holder owns and closes them. */
 function designAssetHolders(deps: FeatureDeps): DesignAssetHolders {
-  const { loading, session, get } = deps;
+  const { kit, get } = deps;
+  const { loading, session } = kit;
   return {
     stickerCategoryCubit: new StickerCategoryCubit({
       loadingCubit: loading,
@@ -208,8 +213,9 @@ function designAssetHolders(deps: FeatureDeps): DesignAssetHolders {
 }
 
 export function editorHolders(deps: FeatureDeps) {
-  const { app, appHolders, effects, loading, get, session, editorFonts } = deps;
-  const { platform } = app;
+  const { kit, platform, get, editorFonts } = deps;
+  const { effects, loading, session, report } = kit;
+  const ads = () => get(appHoldersKey).adsCubit;
   const sheetHolders: EditorSheetHolders = {
     stickers: () => new StickersCubit({ loadingCubit: loading, session, getStickers: get(GetStickers) }),
     fonts: () =>
@@ -225,30 +231,25 @@ export function editorHolders(deps: FeatureDeps) {
     fontFaces: {
       cachedFont: editorFonts.cachedFont,
       webFont: editorFonts.webFont,
-      reportError: app.reportError,
+      reportError: report,
     },
     quoteServices: {
       clipboard: platform.clipboard,
       share: platform.share,
       showSnackbar: effects.showSnackbar,
-      languages: () => app.globals.userLocalLanguage,
-      reportError: app.reportError,
+      languages: () => kit.stores.userLocalLanguage,
+      reportError: report,
     },
   };
   return {
     ...sheetHolders,
     qieImageSizePicker: () =>
       new QieImageSizePickerCubit({
-        services: {
-          navigator: effects.navigator,
-          showError: (labelKey) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR),
-          ads: {
-            shouldShowInterestialAds: () => appHolders().adsCubit.shouldShowInterestialAds(),
-            createInterstitialAd: () => appHolders().adsCubit.createInterstitialAd(),
-            showInterestialAd: () => appHolders().adsCubit.showInterestialAd(),
-          },
-          random: Math.random,
-          reportError: app.reportError,
+        kit,
+        ads: {
+          shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
+          createInterstitialAd: () => ads().createInterstitialAd(),
+          showInterestialAd: () => ads().showInterestialAd(),
         },
       }),
     qieImageCrop: () =>
@@ -259,12 +260,12 @@ export function editorHolders(deps: FeatureDeps) {
           download: platform.download,
           imageCanvas: platform.imageCanvas,
           pictureOrigins: appSettings.pictureOrigins,
-          reportError: app.reportError,
+          reportError: report,
         },
       }),
     /** one visit to the editor, opening and telling through the screen's effects */
     designCubit: (screen: ScreenEffects = effects) =>
-      designEditor({ ...deps, effects: screen }, sheetHolders),
+      designEditor({ ...deps, kit: { ...kit, effects: screen } }, sheetHolders),
   };
 }
 

@@ -18,15 +18,15 @@ export function designDownloads(client: DownloadClient): DesignDownloads {
   return { client, httpOrigins: origins };
 }
 
-export function editorPictures({ app, designPictures }: FeatureDeps): {
+export function editorPictures({ kit, platform, designPictures }: FeatureDeps): {
   pictures: EditorPictures;
   close(): void;
 } {
-  const { files, clock, imageCanvas, streamedDownload } = app.platform;
+  const { files, imageCanvas, streamedDownload } = platform;
   const shrinker = designPictures.shrinker();
   const pictures = new EditorPictures({
     files,
-    clock,
+    clock: kit.clock,
     kit: imageCanvas,
     shrinker,
     loadHeic: designPictures.loadHeic,

@@ -12,8 +12,8 @@ import type { EffectSheetDeps } from './effect-sheet-contents';
 import { PhotoFilterFiles } from './photo-filter/photo-filter-files';
 
 export function effectSheetServices(deps: FeatureDeps): { sheets: EffectSheetDeps; close(): void } {
-  const { app, effects, loading, session, get, designPictures } = deps;
-  const { platform, reportError } = app;
+  const { kit, platform, get, designPictures } = deps;
+  const { effects, loading, session } = kit;
   const worker = designPictures.photoFilters();
   const categories = new BussinessCategoryCubit({
     getCategoryList: get(GetCategoryList),
@@ -36,10 +36,10 @@ export function effectSheetServices(deps: FeatureDeps): { sheets: EffectSheetDep
         files: platform.files,
         downloads: designDownloads(platform.download),
         worker,
-        clock: platform.clock,
+        clock: kit.clock,
       }),
       showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
-      reportError,
+      reportError: kit.report,
     },
     close: () => {
       worker.close();

@@ -1,7 +1,7 @@
 // What the design editor's state holder is given: the app's overlay and toggles, the canvas and
 // toolbar holders of the same editor, and the services an edit needs (faces and text measuring,
 // picture preparation, notices, time and chance).
-import type { SnackbarType } from '../../../common/constants/snackbar-type';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { Either } from '../../../common/extention/either';
 import type { ScreenMetrics } from '../../../common/extention/screen-metrics';
 import type { AppError } from '../../../domain/entities/app-error';
@@ -17,6 +17,7 @@ import type { FileStore } from '../../../platform/files/file-store';
 import type { FrameFontLoader } from '../../../platform/frame-fonts/frame-font-loader';
 import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { SessionPort } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../holder-kit';
 import type { QIEBottomBarType } from './qie-bottom-bar-type';
 
 /** The app-wide loading overlay. */
@@ -88,6 +89,16 @@ export interface PicturePreparer {
 export interface EditorNotices {
   showSnackbar(message: string, type: SnackbarType): void;
   translate(key: string): string;
+}
+
+/** The kit's snackbar and labels, as the editor's parts tell the user things. */
+export function editorNotices(kit: Pick<HolderKit, 'effects' | 'translate'>): EditorNotices {
+  return { showSnackbar: kit.effects.showSnackbar, translate: kit.translate };
+}
+
+/** Shows the label of `labelKey` as an error, through the kit's snackbar. */
+export function labelledError(kit: Pick<HolderKit, 'effects' | 'translate'>): (labelKey: string) => void {
+  return (labelKey) => kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
 }
 
 export interface ImageEditorCollaborators {

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { SizeUnits } from '../../../engine/design-size/size-units';
+import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { screenEffects } from '../../navigation/screen-effects';
 import { QieImageSizePickerCubit } from './qie-image-size-picker-cubit';
 
 function makePicker({ showAds = false } = {}) {
@@ -26,15 +29,17 @@ function makePicker({ showAds = false } = {}) {
   const errors: string[] = [];
   let next = 0;
   const cubit = new QieImageSizePickerCubit({
-    services: {
-      navigator: () => navigator,
-      showError: (key) => errors.push(key),
-      ads,
+    kit: testHolderKit({
+      effects: screenEffects({
+        navigator: () => navigator as unknown as AppNavigator,
+        showSnackbar: (message) => errors.push(message),
+      }),
       random: () => ++next,
-      reportError: (error) => {
+      report: (error) => {
         throw error;
       },
-    },
+    }),
+    ads,
   });
   return { cubit, navigator, ads, errors, calls, closeEditor: () => editorClosed() };
 }

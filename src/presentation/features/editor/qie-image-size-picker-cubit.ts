@@ -1,6 +1,7 @@
 // The new-design size picker: the chosen preset or the typed custom size with its unit, and the
 // step into the editor. The state is only a redraw number; everything else lives in the fields.
 
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import {
   customDesignSize,
@@ -11,22 +12,12 @@ import {
 import { SizeUnits, unitList } from '../../../engine/design-size/size-units';
 import { SocialSize, type SocialSizeModel } from '../../../engine/design-size/social-size';
 import { Cubit } from '../../cubit/base/cubit';
-import type { AppNavigator } from '../../navigation/app-navigator';
+import type { HolderKit } from '../holder-kit';
 
 export interface SizePickerAds {
   shouldShowInterestialAds(): boolean;
   createInterstitialAd(): Promise<void>;
   showInterestialAd(): Promise<void>;
-}
-
-export interface SizePickerServices {
-  navigator(): Pick<AppNavigator, 'pop' | 'pushNamed'> | undefined;
-  /** an error snackbar with the label of `labelKey` */
-  showError(labelKey: string): void;
-  readonly ads: SizePickerAds;
-  /** the next redraw number */
-  random(): number;
-  reportError(error: unknown): void;
 }
 
 export type SizeField = 'width' | 'height';
@@ -57,15 +48,18 @@ export class QieImageSizePickerCubit extends Cubit<number> {
   /** the preset shown; 0 is the custom size */
   selectedIndex = 0;
   private leaving = false;
-  private readonly services: SizePickerServices;
+  private readonly kit: HolderKit;
+  private readonly ads: SizePickerAds;
 
-  constructor({ services }: { services: SizePickerServices }) {
+  /** `kit.random` gives the next redraw number */
+  constructor({ kit, ads }: { kit: HolderKit; ads: SizePickerAds }) {
     super(1.1);
-    this.services = services;
+    this.kit = kit;
+    this.ads = ads;
   }
 
   private redraw(): void {
-    this.emit(this.services.random());
+    this.emit(this.kit.random());
   }
 
   /** `unit` undefined: a cleared choice, which counts as px */
@@ -116,12 +110,12 @@ export class QieImageSizePickerCubit extends Cubit<number> {
     } else {
       const size = customDesignSize(this.widthText, this.heightText, this.selectedUnit);
       if (size.kind === 'refused') {
-        this.services.showError(size.labelKey);
+        this.kit.effects.showSnackbar(this.kit.translate(size.labelKey), SnackbarType.ERROR);
         return;
       }
       ({ width, height } = size);
     }
-    const navigator = this.services.navigator();
+    const navigator = this.kit.effects.navigator();
     if (navigator === undefined) return;
     // a second tap while the picker closes must not open a second editor
     this.leaving = true;
@@ -130,9 +124,9 @@ export class QieImageSizePickerCubit extends Cubit<number> {
       '/create-new-design',
       new CreateNewDesignArgs(EDITORTYPE.normal, undefined, width, height),
     );
-    const { ads } = this.services;
+    const { ads } = this;
     if (!ads.shouldShowInterestialAds()) return;
-    ads.createInterstitialAd().catch(this.services.reportError);
+    ads.createInterstitialAd().catch(this.kit.report);
     await ads.showInterestialAd();
   }
 }

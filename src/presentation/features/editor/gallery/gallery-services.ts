@@ -1,8 +1,8 @@
 // The gallery pickers' services for one visit to the editor: the design's album list over the
 // device's media library, the crop screen, and the notices.
-import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import { translate } from '../../../localisation/translate';
+import { appWidePortsKey } from '../../../app-wide-ports';
 import type { FeatureDeps } from '../../feature-deps';
+import { labelledError } from '../image-editor-collaborators';
 import type { CropPicture } from '../qie-bottom-bar-deps';
 import type { QieCanvasCubit } from '../qie-canvas-cubit';
 import type { GalleryDeps } from './gallery-deps';
@@ -12,8 +12,7 @@ export function galleryServices(
   deps: FeatureDeps,
   { canvas, cropPicture }: { canvas: Pick<QieCanvasCubit, 'geometry'>; cropPicture: CropPicture },
 ): { gallery: GalleryDeps; close(): void } {
-  const { app, effects } = deps;
-  const { platform, globals, appFunctions, reportError } = app;
+  const { kit, platform, get } = deps;
   const library = platform.mediaLibrary;
   const albums = new GalleryImageCubit({ library, permissions: platform.permissions });
   return {
@@ -21,7 +20,7 @@ export function galleryServices(
       albums,
       library,
       files: platform.files,
-      clock: platform.clock,
+      clock: kit.clock,
       cropPicture,
       videoDurationMs: async (path) => {
         const reader = await platform.videoFrames.open(path);
@@ -29,13 +28,13 @@ export function galleryServices(
         return reader.durationMs;
       },
       canvasAspectRatio: () => canvas.geometry().aspectRatio,
-      showError: (labelKey) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR),
+      showError: labelledError(kit),
       imageCanvas: platform.imageCanvas,
       clearAppOpenAd: () => {
-        globals.adCounters.setAppOpenAdPending(false);
+        kit.stores.adCounters.setAppOpenAdPending(false);
       },
-      cleanUpMemory: () => appFunctions.cleanUpMemory(),
-      reportError,
+      cleanUpMemory: () => get(appWidePortsKey).cleanUpMemory(),
+      reportError: kit.report,
     },
     close: () => void albums.close(),
   };

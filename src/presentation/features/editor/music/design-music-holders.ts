@@ -1,12 +1,12 @@
 // The design music sheet's holders and services for one editor visit; closed with the design.
-import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { GetRecommendedMusic } from '../../../../domain/usecases/music-use-cases';
 import { idleLimitedClient } from '../../../../platform/downloads/streamed-download-client';
 import { workingRoot } from '../../../../platform/files/working-folder';
+import { appWidePortsKey } from '../../../app-wide-ports';
 import { trimmerFactory } from '../../../cubit/music/track-playback';
-import { translate } from '../../../localisation/translate';
 import { observeLifecycleStates } from '../../../root/observe-lifecycle-states';
 import type { FeatureDeps } from '../../feature-deps';
+import { labelledError } from '../image-editor-collaborators';
 import type { ImageEditorCubit } from '../image-editor-cubit';
 import type { DesignMusicServices } from './design-music-services';
 import { QIEMusicSelectionCubit } from './qie-music-selection-cubit';
@@ -17,13 +17,13 @@ export function designMusicServices(
   editor: ImageEditorCubit,
   videoPlayingToggle: { emit(playing: boolean): void },
 ): DesignMusicServices {
-  const { app, loading, session, get } = deps;
-  const { platform, reportError } = app;
-  const now = () => platform.clock.now().getTime();
-  const musicFolder = workingRoot({ files: platform.files, now, random: Math.random }).newFolder(
+  const { kit, platform, get } = deps;
+  const { loading, session, report: reportError } = kit;
+  const now = () => kit.clock.now().getTime();
+  const musicFolder = workingRoot({ files: platform.files, now, random: kit.random }).newFolder(
     'design-music',
   );
-  const showError = (labelKey: string) => deps.effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
+  const showError = labelledError(kit);
   return {
     editor,
     selection: new QIEMusicSelectionCubit({
@@ -49,7 +49,7 @@ export function designMusicServices(
     now,
     showError,
     reportError,
-    cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
+    cleanUpMemory: () => get(appWidePortsKey).cleanUpMemory(),
     observeLifecycle: (listener) => observeLifecycleStates(listener, undefined, reportError),
   };
 }
