@@ -4,7 +4,11 @@
 import { previewCopyRun } from '../../../engine/media-args/video-edit-args';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../../platform/files/file-store';
-import { type ClipFacts, ClipRefusedError, type VideoFrames } from '../../../platform/video-frames/video-frames';
+import {
+  type ClipFacts,
+  ClipRefusedError,
+  type VideoFrames,
+} from '../../../platform/video-frames/video-frames';
 import { clipRefusalLabels } from '../../utils/clip-refusal-labels';
 import { videoInputName } from './design-video-sound';
 
