@@ -512,24 +512,33 @@ test('the list is titled by its filter, the preview fits the screen, and Back fr
   );
 });
 
-test('a heavy animation shows a progress that moves, and its cancel ends the export at once', async (t) => {
-  const { page } = t;
-  const checks = watchPage(page);
-  await startSignedIn(t, 'en', { backHome: true });
-  const frames = 300;
-  const archive = fixtureArchive({ width: 360, height: 640, text: 'Asha' });
-  const entries = unzipSync(archive);
+/**
+ * Template 1002's archive replaced by a `frames` long animation of `dots` moving dots and `masked`
+ * full-size layers, each drawn through a moving mask and an inverted one: every frame is slow to
+ * step, to copy and to draw.
+ * @param {{ frames: number, dots: number, masked: number }} weight
+ */
+function heavyArchive({ frames, dots, masked }) {
+  const entries = unzipSync(fixtureArchive({ width: 360, height: 640, text: 'Asha' }));
   const animation = JSON.parse(Buffer.from(entries['res/data.json']).toString());
   animation.op = frames;
-  // a thousand moving dots: each frame is slow to step and to draw
-  for (let i = 0; i < 1000; i++) {
+  const still = (/** @type {unknown} */ k) => ({ a: 0, k });
+  /** a closed path through `points` */
+  const path = (/** @type {number[][]} */ points) => ({
+    c: true,
+    v: points,
+    i: points.map(() => [0, 0]),
+    o: points.map(() => [0, 0]),
+  });
+  for (let i = 0; i < dots; i++) {
     const from = [(i * 37) % 360, (i * 53) % 640, 0];
+    const layer = fixtureLayer(100 + i, frames, [0, 0]);
     animation.layers.unshift({
-      ...fixtureLayer(100 + i, frames, [0, 0]),
+      ...layer,
       ty: 4,
       nm: `dot ${i}`,
       ks: {
-        ...fixtureLayer(100 + i, frames, [0, 0]).ks,
+        ...layer.ks,
         p: {
           a: 1,
           k: [
@@ -539,36 +548,156 @@ test('a heavy animation shows a progress that moves, and its cancel ends the exp
         },
       },
       shapes: [
-        { ty: 'el', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [6, 6] } },
-        { ty: 'fl', c: { a: 0, k: [(i % 7) / 7, 0.3, 0.6, 1] }, o: { a: 0, k: 100 } },
+        { ty: 'el', p: still([0, 0]), s: still([6, 6]) },
+        { ty: 'fl', c: still([(i % 7) / 7, 0.3, 0.6, 1]), o: still(100) },
+      ],
+    });
+  }
+  for (let i = 0; i < masked; i++) {
+    const shift = (i * 29) % 300;
+    animation.layers.unshift({
+      ...fixtureLayer(5000 + i, frames, [0, 0]),
+      ty: 4,
+      nm: `veil ${i}`,
+      hasMask: true,
+      masksProperties: [
+        {
+          mode: 'a',
+          inv: false,
+          o: still(100),
+          // a grown mask is drawn through a filter
+          x: still(6),
+          pt: {
+            a: 1,
+            k: [
+              {
+                t: 0,
+                s: [
+                  path([
+                    [0, shift],
+                    [360, 0],
+                    [360 - shift, 640],
+                    [shift, 600],
+                  ]),
+                ],
+              },
+              {
+                t: frames,
+                s: [
+                  path([
+                    [shift, 0],
+                    [360, shift],
+                    [360, 640 - shift],
+                    [0, 640],
+                  ]),
+                ],
+              },
+            ],
+          },
+        },
+        {
+          mode: 's',
+          inv: true,
+          o: still(100),
+          x: still(0),
+          pt: still(
+            path([
+              [40, 40],
+              [320, 60],
+              [300, 600],
+              [60, 580],
+            ]),
+          ),
+        },
+      ],
+      shapes: [
+        { ty: 'rc', p: still([180, 320]), s: still([360, 640]), r: still(0) },
+        { ty: 'fl', c: still([(i % 5) / 5, 0.5, 0.8, 1]), o: still(3) },
       ],
     });
   }
   for (const layer of animation.layers) layer.op = frames;
   entries['res/data.json'] = strToU8(JSON.stringify(animation));
-  await openFixtureTemplate(t, Buffer.from(zipSync(entries)));
-  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 10_000 });
+  return Buffer.from(zipSync(entries));
+}
 
+/** The export sheet's progress in percent, 0 when it is not shown. @param {Page} page */
+function progressNow(page) {
+  return page.evaluate(() =>
+    Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') ?? 0),
+  );
+}
+
+test('a heavy animation shows a progress that moves, and its cancel ends the export at once', async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const frames = 300;
+  await openFixtureTemplate(t, heavyArchive({ frames, dots: 3000, masked: 2000 }));
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 20_000 });
+
+  // the page's longest tasks while painting: a tap waits for the one running when it comes
+  await page.evaluate(() => {
+    const tasks = /** @type {number[]} */ ([]);
+    Object.assign(window, { __longTasks: tasks });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
   await page.getByRole('button', { name: english.label_export_video }).tap();
   const sheet = page.getByRole('dialog', { name: english.label_exporting_video });
-  const bar = sheet.getByRole('progressbar');
-  const progress = async () => Number(await bar.getAttribute('aria-valuenow'));
-  await page.waitForFunction(
-    () => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > 0,
-    undefined,
-    { timeout: 30_000 },
-  );
-  const first = await progress();
-  await page.waitForFunction(
-    (seen) => Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > seen,
-    first,
-    { timeout: 30_000 },
-  );
-  assert.ok((await progress()) < 80, 'still painting');
-  const tapped = Date.now();
+  await sheet.getByRole('progressbar').waitFor();
+  const moved = (/** @type {number} */ seen) =>
+    page.waitForFunction(
+      (above) =>
+        Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > above,
+      seen,
+      { timeout: 60_000 },
+    );
+  await moved(0);
+  const start = { at: Date.now(), progress: await progressNow(page) };
+  // three more moves, one frame or a few apart
+  let progress = start.progress;
+  for (let i = 0; i < 3; i++) {
+    await moved(progress);
+    progress = await progressNow(page);
+  }
+  const paintedFrames = ((progress - start.progress) / 100) * frames;
+  const msPerFrame = (Date.now() - start.at) / paintedFrames;
+  console.log(`heavy animation: ${msPerFrame.toFixed(0)} ms a frame (${paintedFrames.toFixed(1)} frames)`);
+  assert.ok(msPerFrame >= 150, `the fixture is heavy: ${msPerFrame.toFixed(0)} ms a frame`);
+  assert.ok(progress < 50, 'still painting');
+
+  // timed in the page, from the finger's touch to the sheet's removal: the tap's own checks of
+  // the button wait for frames of their own
+  await sheet.evaluate((element) => element.setAttribute('data-timed-sheet', ''));
+  await page.evaluate(() => {
+    const times = { touched: 0, gone: 0 };
+    Object.assign(window, { __cancelTimes: times });
+    document.addEventListener(
+      'touchstart',
+      () => {
+        if (times.touched === 0) times.touched = Date.now();
+      },
+      { capture: true },
+    );
+    new MutationObserver(() => {
+      if (times.touched > 0 && times.gone === 0 && !document.querySelector('[data-timed-sheet]')?.isConnected)
+        times.gone = Date.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await sheet.getByRole('button', { name: english.cancel }).tap();
-  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
-  assert.ok(Date.now() - tapped < 3_000, `the cancel took ${Date.now() - tapped} ms`);
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  const { touched, gone } = await page.evaluate(
+    () => /** @type {{ touched: number, gone: number }} */ (Reflect.get(window, '__cancelTimes')),
+  );
+  const cancelMs = Math.round(gone - touched);
+  assert.ok(touched > 0 && gone > 0, 'the touch and the removal were seen');
+  const longest = await page.evaluate(() =>
+    /** @type {number[]} */ (Reflect.get(window, '__longTasks')).toSorted((a, b) => b - a).slice(0, 5),
+  );
+  console.log(`heavy animation: the cancel took ${cancelMs} ms; longest tasks ${longest.join(', ')} ms`);
+  assert.ok(cancelMs < 1_000, `the cancel took ${cancelMs} ms`);
   await waitForTopRoute(page, '/edit_anim_video');
   // nothing goes on behind it: no share screen comes
   await page.getByRole('button', { name: english.label_export_video }).waitFor();
@@ -577,6 +706,66 @@ test('a heavy animation shows a progress that moves, and its cancel ends the exp
   );
   assert.ok(!routes.includes('/image-share-view'), 'no video was made');
   await checks.check('cancelled');
+});
+
+test("a long export's memory stays bounded: the page's heap and nodes are back near where they began", async (t) => {
+  const { page } = t;
+  const checks = watchPage(page);
+  await startSignedIn(t, 'en', { backHome: true });
+  const frames = 600;
+  await openFixtureTemplate(t, heavyArchive({ frames, dots: 300, masked: 10 }));
+  await page.locator('[data-testid="anim-player"][data-ready="true"]').waitFor({ timeout: 20_000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const metrics = async (collect = false) => {
+    if (collect) await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics: list } = await cdp.send('Performance.getMetrics');
+    const value = (/** @type {string} */ name) => list.find((m) => m.name === name)?.value ?? 0;
+    return {
+      heapMb: value('JSHeapUsedSize') / 2 ** 20,
+      nodes: value('Nodes'),
+      documents: value('Documents'),
+    };
+  };
+  const before = await metrics(true);
+  await page.getByRole('button', { name: english.label_export_video }).tap();
+  const shared = waitForTopRoute(page, '/image-share-view', 170_000);
+  let done = false;
+  shared.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  // what the page holds through the export, collected and read at each step of the progress
+  let peak = before;
+  let seen = 0;
+  while (!done) {
+    const now = await metrics(true);
+    if (now.heapMb > peak.heapMb) peak = now;
+    seen = await progressNow(page);
+    await Promise.race([
+      shared,
+      page
+        .waitForFunction(
+          (above) =>
+            Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') ?? 101) >
+            above,
+          seen + 5,
+          { timeout: 170_000 },
+        )
+        .catch(() => undefined),
+    ]);
+  }
+  await shared;
+  const after = await metrics(true);
+  const figures = (/** @type {{ heapMb: number, nodes: number }} */ m) =>
+    `${m.heapMb.toFixed(1)} MB heap, ${m.nodes} nodes`;
+  console.log(
+    `long export (${frames} frames): before ${figures(before)}; peak ${figures(peak)}; after ${figures(after)}`,
+  );
+  assert.ok(peak.heapMb <= 2 * before.heapMb, `the heap rose to ${peak.heapMb.toFixed(1)} MB while painting`);
+  assert.ok(after.heapMb <= 2 * before.heapMb, `the heap ended at ${after.heapMb.toFixed(1)} MB`);
+  assert.ok(after.nodes <= 2 * before.nodes, `the page ended with ${after.nodes} nodes`);
+  await checks.check('exported');
 });
 
 test('a template under a second says so when it opens, before anything is filled in', async (t) => {

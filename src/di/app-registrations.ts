@@ -1,11 +1,13 @@
 // The registrations of the app's composition: the services the state holders take, the root view's
 // holders and the views' services. Each is made at its first request.
+
 import { HttpClient } from '../platform/http/http-client';
 import type { AppComposition } from '../presentation/app-composition';
 import type { AppHolders } from '../presentation/app-holders';
 import type { AppServices } from '../presentation/app-services';
 import { appWidePortsKey } from '../presentation/app-wide-ports';
 import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
+import { LogAppErrorCubit } from '../presentation/cubit/app-error/log-app-error-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
 import { BottomNavigationBloc } from '../presentation/cubit/home/bottom-navigation-bloc';
 import { HomePageCubit } from '../presentation/cubit/home/home-page/home-page-cubit';
@@ -57,6 +59,7 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
   const adsCubit = locator.get(AdsSettingCubit);
   const storySwitchCubit = locator.get(StorySwitchCubit);
   const homePageCubit = locator.get(HomePageCubit);
+  const logAppErrorCubit = locator.get(LogAppErrorCubit);
   return {
     languageCubit,
     loadingCubit,
@@ -71,6 +74,7 @@ export function takeAppHolders(locator: ServiceLocator, app: AppComposition): Ap
     adsCubit,
     storySwitchCubit,
     homePageCubit,
+    logAppErrorCubit,
   };
 }
 
@@ -98,7 +102,8 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     logout: (options) => app.appFunctions.forceLogout(options),
     checkAndLogout: () => app.appFunctions.checkAndLogout(),
     cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
-    checkStoragePermission: () => locator.get(appServicesKey).storagePermission.checkPermission(),
+    checkStoragePermission: (navigator) =>
+      locator.get(appServicesKey).storagePermission.checkPermission(navigator),
     initPlatformState: () => app.appFunctions.initPlatformState(),
     updateUninstallToken: (token) => app.attribution.sdk().updateServerUninstallToken(token),
     attribution: () => app.attribution.sdk(),
@@ -106,6 +111,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
     isUserLoggedIn: () => app.appFunctions.isUserLoggedIn(),
     resetNotificationCount: () => app.appFunctions.resetNotificationCount(),
     keepDownload: (path) => app.appFunctions.downloadAtQELLocation({ route: undefined }, path),
+    postImpressions: { port: app.postPort.sendPort, running: app.runningTimer },
   }));
   locator.registerLazySingleton(featureDepsKey, () => composeFeatureDeps(locator));
   locator.registerLazySingleton(appServicesKey, () =>

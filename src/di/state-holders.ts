@@ -29,7 +29,9 @@ import { GetAppLanguageList, GetUserLanguageList } from '../domain/usecases/refe
 import { DeleteAccount } from '../domain/usecases/sign-in-use-cases';
 import { AdsSettingCubit } from '../presentation/cubit/ads/ads-setting-cubit';
 import { BannerAdsCubit } from '../presentation/cubit/ads/banner-ads-cubit';
+import { InterstitialAdsCubit, RewardAdsCubit } from '../presentation/cubit/ads/full-screen-ads-cubits';
 import { NativeAdsCubit } from '../presentation/cubit/ads/native-ads-cubit';
+import { LogAppErrorCubit } from '../presentation/cubit/app-error/log-app-error-cubit';
 import { AppLanguageCubit } from '../presentation/cubit/app-language/app-language-cubit';
 import { MyBusinessViewCubit } from '../presentation/cubit/business/my-business-view/my-business-view-cubit';
 import { GeneralSettingCubit } from '../presentation/cubit/general-setting/general-setting-cubit';
@@ -152,6 +154,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   stateHolder(CounterCubit, [], () => new CounterCubit()),
   stateHolder(DeepLinkCubit, [], () => new DeepLinkCubit()),
   stateHolder(BottomNavigationBloc, [], () => new BottomNavigationBloc()),
+  stateHolder(LogAppErrorCubit, [], () => new LogAppErrorCubit()),
 
   // Home feed and notifications
   stateHolder(SelectedNotificationCubit, [], () => new SelectedNotificationCubit()),
@@ -162,6 +165,9 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   // banner and native holders
   stateHolder(BannerAdsCubit, [], () => new BannerAdsCubit()),
   stateHolder(NativeAdsCubit, [], () => new NativeAdsCubit()),
+  // the full-screen ads are the ads holder's; these two are asked for by no screen yet
+  stateHolder(InterstitialAdsCubit, [], () => new InterstitialAdsCubit()),
+  stateHolder(RewardAdsCubit, [], () => new RewardAdsCubit()),
   stateHolder(
     AdsSettingCubit,
     [BannerAdsCubit, NativeAdsCubit, GetAdsData, SaveImpression, adsSettingServicesKey],

@@ -1,5 +1,7 @@
 // The app-wide state holders: made once in di/, provided by the root view, taken by features.
+
 import type { AdsSettingCubit } from './cubit/ads/ads-setting-cubit';
+import type { LogAppErrorCubit } from './cubit/app-error/log-app-error-cubit';
 import type { GeneralSettingCubit } from './cubit/general-setting/general-setting-cubit';
 import type { BottomNavigationBloc } from './cubit/home/bottom-navigation-bloc';
 import type { CounterCubit } from './cubit/home/counter-cubit';
@@ -34,4 +36,6 @@ export interface AppHolders {
   readonly storySwitchCubit: StorySwitchCubit;
   /** the home tab's feed, reloaded by many screens */
   readonly homePageCubit: HomePageCubit;
+  /** the error-log flag the root view keeps for the process */
+  readonly logAppErrorCubit: LogAppErrorCubit;
 }

@@ -1,10 +1,14 @@
 // What a few features need of the app as a whole, each as a narrow port: the app-wide holders, the
-// first paint, the push channel, connectivity, analytics and the few app functions features call.
+// first paint, the push channel, connectivity, analytics, the post-impression timer and the few app
+// functions features call.
 // di/ registers them under these keys; a holder takes them with `get`.
 import { serviceKey } from '../common/extention/service-key';
+import type { RunningTimer } from '../platform/timer-worker/compute-isolate';
+import type { SendPort, TimerResult } from '../platform/timer-worker/receive-port';
 import type { AnalyticsService } from './analytics/analytics-service';
 import type { AppHolders } from './app-holders';
 import type { AppsflyerSession } from './deep-link/appsflyer-sdk';
+import type { AppNavigator } from './navigation/app-navigator';
 import type { PushNotificationServices } from './notifications/push-notification-services';
 import type { ConnectionController } from './root/connection-controller';
 import type { FirstPaint } from './root/first-paint';
@@ -23,8 +27,8 @@ export interface AppWidePorts {
   checkAndLogout(): Promise<void>;
   /** lets go of the live pictures once too many are held */
   cleanUpMemory(): void;
-  /** asks for storage where the platform needs it; whether it was granted */
-  checkStoragePermission(): Promise<boolean>;
+  /** asks for storage where the platform needs it, a refusal explained over `navigator` (the app's by default); whether it was granted */
+  checkStoragePermission(navigator?: AppNavigator): Promise<boolean>;
   /** the device's facts for a sign-in request, keyed as the back end names them */
   initPlatformState(): Promise<Map<string, string>>;
   /** hands the push token to the attribution service, for uninstall counts */
@@ -39,6 +43,8 @@ export interface AppWidePorts {
   resetNotificationCount(): Promise<void>;
   /** copies `path` into the app's download folder; the copy's path, or undefined without storage */
   keepDownload(path: string): Promise<string | undefined>;
+  /** where post impressions report, and the app's one running timer worker */
+  readonly postImpressions: { readonly port: SendPort<TimerResult>; readonly running: RunningTimer };
 }
 
 /** the root view's holders, made at the first `get` */

@@ -26,6 +26,7 @@ import { SingleCategoryDataCubit } from '../../presentation/features/post/catego
 import { IMAGE_DOWNLOAD_TYPE } from '../../presentation/features/post/download-types';
 import { FrameToggleCubit } from '../../presentation/features/post/frame-colour/frame-toggle-cubit';
 import type { PostDownloadServices } from '../../presentation/features/post/post-download-context';
+import { PostDownloadCubit } from '../../presentation/features/post/post-download-cubit';
 import { PostTypeToggleCubit } from '../../presentation/features/post/post-type-toggle-cubit';
 import { SinglePostViewCubit } from '../../presentation/features/post/single-post-view-cubit';
 import type { PostScreenAds } from '../../presentation/features/post/single-post-view-services';
@@ -232,6 +233,7 @@ export function singlePostRig({
       },
       session: { expired: () => {} },
     }),
+    postDownloadCubit: new PostDownloadCubit(),
     videoMusic,
     services: {
       globals: g,

@@ -31,6 +31,11 @@ import type { FramePainter } from './anim-video-render';
 /** frames drawn from one SVG picture, and pictures loading at once */
 const framesPerSheet = 4;
 const sheetsInFlight = 2;
+/**
+ * A frame slower than this to step is drawn one to a picture: a picture of several such frames is
+ * one task long enough to hold a tap (a cancel) back for seconds.
+ */
+const heavyFrameMs = 40;
 
 /** How long the player may take to read the animation and its files before it counts as failed. */
 export const playerLoadLimitMs = 10_000;
@@ -238,7 +243,13 @@ export async function lottieFramePainter(
   // the face is parsed with every sheet: only texts that need it pay for it
   const needsFont = [...state.textKeyValue.values()].some((text) => /[\u0900-\u097f]/.test(text));
   const fontStyle = needsFont ? await embeddedFontStyle().catch(() => '') : '';
-  const layout = sheetLayout(framesPerSheet, plan.width, plan.height);
+  // the first frame, stepped once, tells how heavy the animation is
+  const stepStarted = performance.now();
+  player.goToAndStop(0, true);
+  const firstSvg = holder.querySelector('svg');
+  if (firstSvg !== null) serializer.serializeToString(firstSvg);
+  const heavy = performance.now() - stepStarted > heavyFrameMs;
+  const layout = sheetLayout(heavy ? 1 : framesPerSheet, plan.width, plan.height);
   // where the browser has VideoFrame, each frame is a part of the sheet drawn once, not a copy
   const sheet = document.createElement('canvas');
   sheet.width = layout.width;
@@ -262,6 +273,8 @@ export async function lottieFramePainter(
       texts.push(frameSvg(at, layout.tiles[i]));
       await nextTurn();
     }
+    // a cancelled sheet is never drawn
+    if (signal?.aborted) return undefined;
     const address = URL.createObjectURL(
       new Blob([sheetSvg(layout, texts, fontStyle)], { type: 'image/svg+xml' }),
     );
@@ -288,16 +301,19 @@ export async function lottieFramePainter(
             loading.push(pending);
             next += per;
           }
-          const { image, address, decoded, count } = await (loading.shift() as Promise<Sheet>);
+          const loaded = await (loading.shift() as Promise<Sheet>);
+          if (loaded === undefined) break;
+          const { image, address, decoded, count } = loaded;
           try {
             await decoded;
+            if (signal?.aborted) break;
             if (sheetContext !== null) {
               // a transparent animation is shown on white, as in the editor
               sheetContext.fillStyle = '#ffffff';
               sheetContext.fillRect(0, 0, layout.width, layout.height);
               sheetContext.drawImage(image, 0, 0);
             }
-            for (let i = 0; i < count; i++) {
+            for (let i = 0; i < count && !signal?.aborted; i++) {
               const { x, y } = layout.tiles[i];
               if (sheetContext === null) {
                 context.fillStyle = '#ffffff';
@@ -323,7 +339,11 @@ export async function lottieFramePainter(
         }
       } finally {
         for (const pending of loading)
-          pending.then(({ image, address }) => release(image, address)).catch(() => undefined);
+          pending
+            .then((sheet) => {
+              if (sheet !== undefined) release(sheet.image, sheet.address);
+            })
+            .catch(() => undefined);
       }
     },
     close: () => {

@@ -27,7 +27,7 @@ type Props = {
 };
 
 export function ComposedPost({ post, frames, isStory, postCubit, onEditBusiness }: Props) {
-  const session = useFeatureDeps().app.globals;
+  const session = useFeatureDeps().kit.stores;
   const screen = useScreenMetrics();
   const { ref, size } = useBoxSize();
   const { current } = currentFrames(frames, isStory);

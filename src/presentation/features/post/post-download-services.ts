@@ -10,8 +10,8 @@ import {
   warmCapture,
 } from '../../../engine/post-render/capture-post';
 import { PictureCache } from '../../../engine/post-render/picture-cache';
+import { appHoldersKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
-import { translate } from '../../localisation/translate';
 import { AppCss } from '../../themes/app-color';
 import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
@@ -30,20 +30,18 @@ import type {
 const currentSdkLevel = 34;
 
 export function postDownloadServices({
-  app,
-  appHolders,
-  effects,
+  kit,
+  platform,
   get,
-  session,
 }: FeatureDeps): Omit<PostDownloadServices, 'loading' | 'progress' | 'capture' | 'workFolder'> {
-  const { platform, globals, reportError } = app;
+  const { stores: globals, session } = kit;
   const saveDownloadData = get(SaveDownloadData);
   const navigator = () => {
-    const current = effects.navigator();
+    const current = kit.effects.navigator();
     if (current === undefined) throw new Error('The navigator is not mounted');
     return current;
   };
-  const ads = () => appHolders().adsCubit;
+  const ads = () => get(appHoldersKey).adsCubit;
   return {
     files: platform.files,
     ffmpeg: platform.ffmpeg,
@@ -74,11 +72,11 @@ export function postDownloadServices({
     },
     // the one snackbar entry that takes a duration
     showError: (message, durationMs) => CustomSnackbar.show(message, SnackbarType.ERROR, { durationMs }),
-    translate: (key) => translate(key),
+    translate: kit.translate,
     forceLogout: async () => session.expired(),
-    reportError,
+    reportError: kit.report,
     debugPrint: commonPrint,
-    nowMs: () => platform.clock.now().getTime(),
+    nowMs: () => kit.clock.now().getTime(),
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
@@ -90,11 +88,11 @@ export const capturePictureEntries = 16;
  * The capture of the chosen frame over the post, by the post-render engine's one capture, and its
  * warm: both share one picture and overlay cache, so a capture of what was warmed needs no network.
  */
-export function postCapture({ app, frameDrawing }: FeatureDeps): {
+export function postCapture({ kit, platform, frameDrawing }: FeatureDeps): {
   capture: PostCapture;
   warm: PostCaptureWarm;
 } {
-  const { platform, globals, reportError } = app;
+  const globals = kit.stores;
   const pictures = new PictureCache({
     kit: platform.imageCanvas,
     assets: platform.assets,
@@ -110,7 +108,7 @@ export function postCapture({ app, frameDrawing }: FeatureDeps): {
     pictures,
     overlays: new FrameOverlayCache(),
     messageColor: AppCss.primary,
-    reportHandled: reportError,
+    reportHandled: kit.report,
   };
   const compositionOf = (
     { post, frames, isStory }: PostCaptureInput,

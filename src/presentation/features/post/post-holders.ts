@@ -1,10 +1,11 @@
-// The post screen's holders and services, made from the app's dependencies. The frame edits of the
-// app session live here, in the one holders object of the app, so a later post screen starts from
-// them.
+// The post screen's holders and services: the holder kit, the post's use cases, the platform's
+// files, players and FFmpeg, and a few narrow app-wide ports. The frame edits of the app session
+// live here, in the one holders object of the app, so a later post screen starts from them.
 import { GetCategoryData, GetEventList } from '../../../domain/usecases/home-feed-use-cases';
 import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import { UpdateUserLanguage } from '../../../domain/usecases/profile-use-cases';
 import { type WorkingFolder, workingRoot } from '../../../platform/files/working-folder';
+import { appWidePortsKey } from '../../app-wide-ports';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
 import type { FeatureDeps } from '../feature-deps';
@@ -16,6 +17,7 @@ import { frameModifyServices } from './frame-colour/frame-modify-services';
 import { FrameToggleCubit } from './frame-colour/frame-toggle-cubit';
 import { PostMusicSelectionCubit } from './music/post-music-selection-cubit';
 import { postMusicSelectionServices, videoMusicServices } from './music/post-music-services';
+import { PostDownloadCubit } from './post-download-cubit';
 import { postCapture, postDownloadServices } from './post-download-services';
 import { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import { singlePostViewServices } from './post-view-services';
@@ -24,12 +26,13 @@ import type { SinglePostScreenServices } from './single-post-screen-services';
 import { SinglePostViewCubit } from './single-post-view-cubit';
 
 export function postHolders(deps: FeatureDeps) {
-  const { app, loading, session, effects, get } = deps;
-  const { globals, reportError, platform } = app;
+  const { kit, platform, get } = deps;
+  const { loading, session, stores: globals, report: reportError } = kit;
+  const appWide = () => get(appWidePortsKey);
   const working = workingRoot({
     files: platform.files,
-    now: () => platform.clock.now().getTime(),
-    random: Math.random,
+    now: () => kit.clock.now().getTime(),
+    random: kit.random,
   });
   const sessionEdits = new FrameEditsSession();
   const qelBox = () => {
@@ -39,10 +42,10 @@ export function postHolders(deps: FeatureDeps) {
 
   const screen: SinglePostScreenServices = {
     globals,
-    connection: () => app.connection,
+    connection: () => appWide().connection,
     forceLogout: () => session.expired(),
-    cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
-    showSnackbar: (message, type) => effects.showSnackbar(message, type),
+    cleanUpMemory: () => appWide().cleanUpMemory(),
+    showSnackbar: kit.effects.showSnackbar,
     reportError,
   };
 
@@ -51,13 +54,14 @@ export function postHolders(deps: FeatureDeps) {
     postBuilder: () =>
       new PostBuilderCubit({
         loadingCubit: loading,
-        services: { globals, random: Math.random, sessionEdits },
+        services: { globals, random: kit.random, sessionEdits },
       }),
     frameToggle: () => new FrameToggleCubit({ qelBox }),
     seekbarSlider: () => new SeekbarSliderCubit({ globals }),
     frameModify: () => new FrameModifyCubit({ loadingCubit: loading, services: frameModifyServices(deps) }),
     postTypeToggle: () => new PostTypeToggleCubit(),
     toggle: () => new ToggleCubit(),
+    postDownload: () => new PostDownloadCubit(),
     postMusicSelection: (musicFolder: WorkingFolder) =>
       new PostMusicSelectionCubit(postMusicSelectionServices(deps, musicFolder)),
     recommendedMusic: () =>
@@ -72,7 +76,7 @@ export function postHolders(deps: FeatureDeps) {
         getEventList: get(GetEventList),
         loadingCubit: loading,
         session,
-        services: { globals, random: Math.random, reportError },
+        services: { globals, random: kit.random, reportError },
       }),
     // every holder of the screen is a new one, so the three frame toggles are three switches
     singlePostView: () => {
@@ -91,6 +95,7 @@ export function postHolders(deps: FeatureDeps) {
         modificationToggleCubit: holders.toggle(),
         musicCubit: holders.postMusicSelection(musicFolder),
         recommendedMusicCubit: holders.recommendedMusic(),
+        postDownloadCubit: holders.postDownload(),
         videoMusic: videoMusicServices(deps, musicFolder),
         services: singlePostViewServices(deps),
         download: { services: postDownloadServices(deps), ...postCapture(deps) },

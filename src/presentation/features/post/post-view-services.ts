@@ -1,7 +1,7 @@
 // What the single post screen's holder needs besides its holders and use cases.
 import { boxKeys } from '../../../domain/stored-keys/box-keys';
 import { computeIsolate } from '../../../platform/timer-worker/compute-isolate';
-import { translate } from '../../localisation/translate';
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { codeOnTap } from '../../navigation/code-on-tap';
 import { CommonFunctions } from '../../utils/common-functions';
 import { storeSignedInUser } from '../../utils/store-signed-in-user';
@@ -11,34 +11,28 @@ import type { SinglePostViewServices } from './single-post-view-services';
 // the dialog's code loads with the post screen, not with the first screen
 const dialogCode = codeOnTap(() => import('../../widgets/common-widget'));
 
-export function singlePostViewServices({
-  app,
-  appHolders,
-  views,
-  session,
-  effects,
-}: FeatureDeps): SinglePostViewServices {
-  const { globals, reportError } = app;
+export function singlePostViewServices({ kit, platform, get }: FeatureDeps): SinglePostViewServices {
+  const { stores: globals, report: reportError, effects, translate } = kit;
+  const appWide = () => get(appWidePortsKey);
+  const { port, running } = appWide().postImpressions;
   return {
     globals,
-    ads: () => appHolders().adsCubit,
-    videoPlayers: app.platform.videoPlayers,
-    impressionTimer: {
-      port: app.postPort.sendPort,
-      running: app.runningTimer,
-      start: (message) => computeIsolate(message),
-    },
-    translate: (key) => translate(key),
-    random: Math.random,
+    ads: () => get(appHoldersKey).adsCubit,
+    videoPlayers: platform.videoPlayers,
+    impressionTimer: { port, running, start: (message) => computeIsolate(message) },
+    translate,
+    random: kit.random,
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    session,
-    showSnackbar: (message, type) => effects.showSnackbar(message, type),
-    storeUser: (user) => storeSignedInUser(user, app.globals),
+    session: kit.session,
+    showSnackbar: effects.showSnackbar,
+    storeUser: (user) => storeSignedInUser(user, globals),
     storeScrollCount: async (ids) => {
       await globals.qelBox?.put(boxKeys.IMAGE_SCROLL_COUNT.key, [...ids]);
     },
     openAd: (ad) => {
-      new CommonFunctions(views.commonFunctions).handleAdsClick(ad.cta, ad.ctaType, ad).catch(reportError);
+      new CommonFunctions(appWide().commonFunctions())
+        .handleAdsClick(ad.cta, ad.ctaType, ad)
+        .catch(reportError);
     },
     askMakeDefaultLanguage: async () => {
       const navigator = effects.navigator();

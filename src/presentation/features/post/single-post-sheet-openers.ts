@@ -2,7 +2,6 @@
 // Each sheet's code arrives with its first opening.
 import { createElement } from 'react';
 import { busyGuarded } from '../../../common/extention/busy-guard';
-import { translate } from '../../localisation/translate';
 import { codeOnTap } from '../../navigation/code-on-tap';
 import type { FeatureDeps } from '../feature-deps';
 import { PostMusicSheetSlot } from './music/post-music-sheet-slot';
@@ -12,11 +11,11 @@ const colourSheetCode = codeOnTap(() => import('./frame-colour/frame-color-chang
 const downloadMenuCode = codeOnTap(() => import('./download-options/open-download-menu'));
 
 export function composeSinglePostSheets(
-  { effects }: FeatureDeps,
+  { kit }: Pick<FeatureDeps, 'kit'>,
   sheets: SinglePostSheets = singlePostSheets,
 ): SinglePostSheets {
   sheets.openColourSheet ??= async (context) => {
-    const navigator = effects.navigator();
+    const navigator = kit.effects.navigator();
     if (navigator === undefined) return false;
     const code = await colourSheetCode();
     return (await code?.openColourSheetFor(navigator, context)) ?? false;
@@ -27,8 +26,8 @@ export function composeSinglePostSheets(
   sheets.openDownloadMenu ??= busyGuarded(async (context: SinglePostSheetContext) => {
     const code = await downloadMenuCode();
     return code?.openDownloadMenu(context, {
-      showSnackbar: (message, type) => effects.showSnackbar(message, type),
-      translate: (key) => translate(key),
+      showSnackbar: kit.effects.showSnackbar,
+      translate: kit.translate,
     });
   });
   return sheets;

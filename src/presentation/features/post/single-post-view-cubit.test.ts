@@ -481,6 +481,17 @@ describe('SinglePostViewCubit music', () => {
 });
 
 describe('SinglePostViewCubit downloads', () => {
+  it('raises the busy flag of the download control for the whole download, image step included', async () => {
+    const rig = singlePostRig();
+    rig.builder.cubit.emit(loadedState([makeFrame(11)], []));
+    rig.cubit.updateSelectedImage(post(4));
+    const flags: boolean[] = [];
+    rig.cubit.postDownloadCubit.subscribe((busy) => flags.push(busy));
+    await rig.cubit.downloadPost();
+    expect(rig.download.captures).toHaveLength(1);
+    expect(flags).toEqual([true, false]);
+  });
+
   it("downloads the shown image with the holder's own capture and names, then hides the overlay", async () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([makeFrame(11)], [makeFrame(22, { story: true })]));

@@ -39,6 +39,7 @@ import type {
   PostCaptureWarm,
   PostDownloadServices,
 } from './post-download-context';
+import type { PostDownloadCubit } from './post-download-cubit';
 import { downloadInputOf } from './post-download-host';
 import type { PostTypeToggleCubit } from './post-type-toggle-cubit';
 import type { VideoExportArgs } from './post-video-export';
@@ -84,6 +85,7 @@ export interface SinglePostViewDependencies {
   readonly modificationToggleCubit: ToggleCubit;
   readonly musicCubit: PostMusicSelectionCubit;
   readonly recommendedMusicCubit: RecommendedMusicCubit;
+  readonly postDownloadCubit: PostDownloadCubit;
   /** the downloads, files and FFmpeg session that give a video post its new sound */
   readonly videoMusic: ModifyVideoDependencies;
   readonly services: SinglePostViewServices;
@@ -114,6 +116,8 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
   readonly modificationToggleCubit: ToggleCubit;
   readonly musicCubit: PostMusicSelectionCubit;
   readonly recommendedMusicCubit: RecommendedMusicCubit;
+  /** true while a download runs */
+  readonly postDownloadCubit: PostDownloadCubit;
 
   private readonly services: SinglePostViewServices;
   private readonly videoMusic: ModifyVideoDependencies;
@@ -142,6 +146,7 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
     this.modificationToggleCubit = deps.modificationToggleCubit;
     this.musicCubit = deps.musicCubit;
     this.recommendedMusicCubit = deps.recommendedMusicCubit;
+    this.postDownloadCubit = deps.postDownloadCubit;
     this.videoMusic = deps.videoMusic;
     this.services = deps.services;
     this.workFolder = deps.workFolder;
@@ -592,7 +597,9 @@ export class SinglePostViewCubit extends SinglePostViewFieldsHolder {
 
   // Downloads: the screen's download control and the first-run hint start them here.
   downloadPost(onChosen?: () => void): Promise<void> {
-    return this.postDownload.downloadPost(this.downloadInput(), onChosen);
+    return this.postDownloadCubit.whileDownloading(() =>
+      this.postDownload.downloadPost(this.downloadInput(), onChosen),
+    );
   }
 
   downloadImage(type: IMAGE_DOWNLOAD_TYPE): Promise<void> {

@@ -68,6 +68,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   const userLanguageCubit = useProvidedCubit(UserLanguageCubit);
   const homePageCubit = useProvidedCubit(HomePageCubit);
   const isStory = useCubit(storySwitch);
+  const downloading = useCubit(postCubit.postDownloadCubit);
   // the frames drawn over the posts are the default business's: a new choice redraws them
   useCubitSelector(globals.business, (state) => state.defaultBusiness);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -199,6 +200,7 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
       type="button"
       className="qel-header-icon"
       aria-label={t('save_download')}
+      aria-busy={downloading}
       onClick={() => void sheets.openDownloadMenu?.(sheetContext())}
     >
       <DownloadGlyph sizePx={24} />

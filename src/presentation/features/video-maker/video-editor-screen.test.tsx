@@ -60,13 +60,11 @@ async function openMaker({ business }: { business?: MyBusinessViewEntity } = {})
   const app = composeApp({ platform: fakeAppPlatform({ files }), globals });
   const composed = testFeatureDeps({ app });
   const messages: string[] = [];
-  const deps = {
-    ...composed,
-    effects: screenEffects({
-      navigator: composed.effects.navigator,
-      showSnackbar: (message: string) => void messages.push(message),
-    }),
-  };
+  const effects = screenEffects({
+    navigator: composed.effects.navigator,
+    showSnackbar: (message: string) => void messages.push(message),
+  });
+  const deps = { ...composed, effects, kit: { ...composed.kit, effects } };
   await videoMakerFeature.holders.load();
   const holders = videoMakerFeature.holders.for(deps);
   const made = holders.videoEditor;

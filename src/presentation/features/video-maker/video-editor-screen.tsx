@@ -3,6 +3,7 @@
 // save, which exports it to the share screen.
 import { type ChangeEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { appWidePortsKey } from '../../app-wide-ports';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { translate, useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
@@ -69,17 +70,20 @@ export function VideoEditorScreen() {
   const holders = useFeature(videoMakerHolders);
   const cubit = useFeatureHolder(videoMakerHolders, (h, effects) => h.videoEditor(effects));
   const state = useCubit(cubit);
-  const overlayShown = useCubit(deps.loading);
+  const { kit, get } = deps;
+  const reportError = kit.report;
+  const overlayShown = useCubit(kit.loading);
   const [controller] = useState(() => new CarouselController());
   const gallery = useRef<HTMLInputElement>(null);
   const camera = useRef<HTMLInputElement>(null);
   // a message shows above the tabs, which stay free to tap
   const tabs = useRef<HTMLDivElement>(null);
   useSnackbarBottomInset(tabs, undefined, useIsCurrentRoute());
-  const { globals, storagePermission, appFunctions } = deps.views;
+  const globals = kit.stores;
   const business = globals.defaultBusiness;
 
-  const showError = (labelKey: string) => deps.effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
+  const showError = (labelKey: string) =>
+    kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
   // the export ends on the share screen: its code is here before the connection can go
   useEffect(() => {
     navigator.prefetchNamed(shareRoutes.imageShareView.name).catch(() => undefined);
@@ -87,11 +91,11 @@ export function VideoEditorScreen() {
   const [musicServices] = useState<MakerMusicServices>(() => ({
     recommendedMusic: holders.recommendedMusic,
     musicSelection: () => holders.musicSelection(cubit),
-    checkStoragePermission: () => storagePermission.checkPermission(navigator),
-    observeLifecycle: (listener) => observeLifecycleStates(listener, undefined, deps.app.reportError),
+    checkStoragePermission: () => get(appWidePortsKey).checkStoragePermission(navigator),
+    observeLifecycle: (listener) => observeLifecycleStates(listener, undefined, reportError),
     showError,
-    cleanUpMemory: () => appFunctions.cleanUpMemory(),
-    reportError: deps.app.reportError,
+    cleanUpMemory: () => get(appWidePortsKey).cleanUpMemory(),
+    reportError,
   }));
 
   const hasClip = state.videoFile !== undefined || state.videoPlayerController !== undefined;
@@ -108,7 +112,7 @@ export function VideoEditorScreen() {
     const input = event.currentTarget;
     const clip = input.files?.[0];
     input.value = '';
-    void cubit.uploadVideo(clip).catch(deps.app.reportError);
+    void cubit.uploadVideo(clip).catch(reportError);
   };
 
   const handleTab = async (index: number) => {
@@ -136,13 +140,13 @@ export function VideoEditorScreen() {
     const input = gallery.current;
     if (input === null) return;
     // a cancelled gallery pick leaves the maker empty, as the picker's nothing does
-    const cancelled = () => void cubit.uploadVideo(undefined).catch(deps.app.reportError);
+    const cancelled = () => void cubit.uploadVideo(undefined).catch(reportError);
     input.addEventListener('cancel', cancelled);
     return () => input.removeEventListener('cancel', cancelled);
-  }, [cubit, deps]);
+  }, [cubit, reportError]);
 
   const leave = () => {
-    deps.loading.hide();
+    kit.loading.hide();
     void askYesNo(navigator, 'video_editor_exit_title', 'video_editor_exit_msg').then((yes) => {
       if (yes) close();
     });
@@ -165,7 +169,7 @@ export function VideoEditorScreen() {
         leading={<BackCircleArrow callback={leave} />}
         trailing={
           state.isPlayerReady ? (
-            <CommonButton onTap={() => void cubit.exportVideo().catch(deps.app.reportError)} />
+            <CommonButton onTap={() => void cubit.exportVideo().catch(reportError)} />
           ) : (
             <span style={{ width: w(90), flex: 'none' }} />
           )
@@ -182,7 +186,7 @@ export function VideoEditorScreen() {
               isOverlayShown={overlayShown}
               onTogglePlay={() => cubit.togglePlay()}
               onPageChanged={(index) => cubit.updateCurrentFrame(index)}
-              onUpload={() => void videoTypeSelection().catch(deps.app.reportError)}
+              onUpload={() => void videoTypeSelection().catch(reportError)}
             />
             {(state.pickedMusic !== undefined || state.changedMusicPath !== '') && (
               <div className="qel-maker__track" data-testid="maker-track">
@@ -193,7 +197,7 @@ export function VideoEditorScreen() {
                   type="button"
                   className="qel-maker__track-remove"
                   aria-label={`Remove ${state.filesName}`}
-                  onClick={() => void cubit.removeSelectedMusic().catch(deps.app.reportError)}
+                  onClick={() => void cubit.removeSelectedMusic().catch(reportError)}
                 >
                   <RemoveSymbol />
                 </button>
@@ -205,13 +209,13 @@ export function VideoEditorScreen() {
                   label="Mute"
                   on={state.has(VIDEO_MUSIC_TYPE.noMusic)}
                   onChange={(on) => (on ? cubit.muteMusic() : cubit.defaultMusic())}
-                  reportError={deps.app.reportError}
+                  reportError={reportError}
                 />
                 <SoundSwitch
                   label="Default Music"
                   on={state.has(VIDEO_MUSIC_TYPE.defaultMusic)}
                   onChange={(on) => (on ? cubit.defaultMusic() : cubit.removeDefaultMusic())}
-                  reportError={deps.app.reportError}
+                  reportError={reportError}
                 />
               </div>
             )}
@@ -236,7 +240,7 @@ export function VideoEditorScreen() {
             role="tab"
             aria-selected={state.currentIndex === item.index}
             className="qel-maker__tab"
-            onClick={() => void handleTab(item.index).catch(deps.app.reportError)}
+            onClick={() => void handleTab(item.index).catch(reportError)}
           >
             {item.icon}
             <span>{t(item.labelKey)}</span>

@@ -1,5 +1,6 @@
-// The video maker's holders, made from the app's dependencies: a new maker each time the screen
-// asks, with a working folder of its own, the app's one media session and the frame capture.
+// The video maker's holders, from the holder kit, the platform's media ports and the frame capture:
+// a new maker each time the screen asks, with a working folder of its own and the app's one media
+// session.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { commonPrint } from '../../../common/extention/common-print';
 import { SaveDownloadData } from '../../../domain/usecases/template-post-use-cases';
@@ -7,8 +8,8 @@ import { capturePost, FrameOverlayCache } from '../../../engine/post-render/capt
 import { PictureCache } from '../../../engine/post-render/picture-cache';
 import { resizeToWidth } from '../../../engine/post-render/resize-overlay';
 import { workingRoot } from '../../../platform/files/working-folder';
+import { appHoldersKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
-import { translate } from '../../localisation/translate';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { AppCss } from '../../themes/app-color';
 import { randomKey } from '../../utils/action-key';
@@ -25,10 +26,11 @@ import type { FrameCaptureInput, VideoMakerServices } from './video-maker-servic
 export const overlayPixelRatio = 4.0;
 
 export function videoMakerHolders(deps: FeatureDeps) {
-  const { app, appHolders, loading, effects, session, get, frameDrawing } = deps;
-  const { platform, globals, reportError } = app;
-  const now = () => platform.clock.now().getTime();
-  const working = workingRoot({ files: platform.files, now, random: Math.random });
+  const { kit, platform, get, frameDrawing } = deps;
+  const { loading, session, stores: globals, report: reportError } = kit;
+  const now = () => kit.clock.now().getTime();
+  const working = workingRoot({ files: platform.files, now, random: kit.random });
+  const ads = () => get(appHoldersKey).adsCubit;
   const saveDownloadData = get(SaveDownloadData);
   const capture = {
     createCanvas: platform.imageCanvas,
@@ -79,22 +81,22 @@ export function videoMakerHolders(deps: FeatureDeps) {
       await screen.open(shareRoutes.imageShareView, path);
     },
     ads: {
-      shouldShowInterestialAds: () => appHolders().adsCubit.shouldShowInterestialAds(),
+      shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
       hasEnoughDownloads: () => hasEnoughDownloads(globals),
-      showInterestialAd: (callback) => appHolders().adsCubit.showInterestialAd({ callback }),
+      showInterestialAd: (callback) => ads().showInterestialAd({ callback }),
     },
-    showError: (labelKey) => screen.showSnackbar(translate(labelKey), SnackbarType.ERROR),
+    showError: (labelKey) => screen.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR),
     showErrorText: (message) => screen.showSnackbar(message, SnackbarType.ERROR),
     forceLogout: async () => session.expired(),
     reportError,
     debugPrint: commonPrint,
     nowMs: now,
     newKey: randomKey,
-    random: Math.random,
+    random: kit.random,
   });
   return {
     /** one maker per opening of the screen, opening and telling through the screen's effects */
-    videoEditor: (screen: ScreenEffects = effects) => new VideoEditorCubit(services(screen)),
+    videoEditor: (screen: ScreenEffects = kit.effects) => new VideoEditorCubit(services(screen)),
     videoPlayers: platform.videoPlayers,
     ...makerMusicHolders(deps),
   };

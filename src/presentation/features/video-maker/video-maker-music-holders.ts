@@ -5,12 +5,11 @@ import { GetRecommendedMusic } from '../../../domain/usecases/music-use-cases';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { trimmerFactory } from '../../cubit/music/track-playback';
-import { translate } from '../../localisation/translate';
 import type { FeatureDeps } from '../feature-deps';
 import { MusicSelectionCubit } from './music-selection-cubit';
 
-export function makerMusicHolders({ app, loading, effects, session, get }: FeatureDeps) {
-  const { platform, reportError } = app;
+export function makerMusicHolders({ kit, platform, get }: FeatureDeps) {
+  const { loading, effects, session } = kit;
   return {
     recommendedMusic: () =>
       new RecommendedMusicCubit({
@@ -23,10 +22,10 @@ export function makerMusicHolders({ app, loading, effects, session, get }: Featu
         loadingCubit: loading,
         createTrimmer: trimmerFactory(platform, maker.services.workFolder.folder('Trimmer').path),
         sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-        now: () => platform.clock.now().getTime(),
+        now: () => kit.clock.now().getTime(),
         showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
-        translate,
-        reportError,
+        translate: kit.translate,
+        reportError: kit.report,
       }),
   };
 }

@@ -81,10 +81,10 @@ describe('the download button', () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([makeFrame(11)], []));
     const snackbars: string[] = [];
-    const deps = testFeatureDeps();
+    const { kit } = testFeatureDeps();
     const sheets: SinglePostSheets = {};
     composeSinglePostSheets(
-      { ...deps, effects: { ...deps.effects, showSnackbar: (message) => snackbars.push(message) } },
+      { kit: { ...kit, effects: { ...kit.effects, showSnackbar: (message) => snackbars.push(message) } } },
       sheets,
     );
     const context = contextOf(rig, []);

@@ -2,6 +2,7 @@
 // dot per frame and the palette list. "done" saves the recoloured frames; any other way out drops them.
 import { useEffect, useMemo } from 'react';
 import type { FrameEditsById } from '../../../../engine/post-render/frame-edits';
+import { appWidePortsKey } from '../../../app-wide-ports';
 import { useCubit } from '../../../cubit/base/use-cubit';
 import { useCloseRoute, useNavigator } from '../../../navigation/navigator';
 import type { PostFrameSession } from '../../../widgets/frame-overlay/post-view-context';
@@ -42,11 +43,11 @@ export function FrameColorChangeView({
   fmCubit,
   cleanUpMemory: givenCleanUp,
 }: FrameColorChangeViewProps) {
-  const { app } = useFeatureDeps();
-  const session = given ?? app.globals;
+  const { kit, get } = useFeatureDeps();
+  const session = given ?? kit.stores;
   const cleanUpMemory = useMemo(
-    () => givenCleanUp ?? (() => app.appFunctions.cleanUpMemory()),
-    [givenCleanUp, app],
+    () => givenCleanUp ?? (() => get(appWidePortsKey).cleanUpMemory()),
+    [givenCleanUp, get],
   );
   const cubit = useFeatureHolder(
     postHolders,

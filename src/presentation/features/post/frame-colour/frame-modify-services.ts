@@ -4,8 +4,8 @@ import { KeyedFileCache } from '../../../../platform/files/keyed-file-cache';
 import type { FeatureDeps } from '../../feature-deps';
 import { type FrameModifyServices, framePictureFolder } from './frame-modify-cubit';
 
-export function frameModifyServices({ app, frameDrawing }: FeatureDeps): FrameModifyServices {
-  const { platform, globals } = app;
+export function frameModifyServices({ kit, platform, frameDrawing }: FeatureDeps): FrameModifyServices {
+  const globals = kit.stores;
   return {
     globals,
     files: platform.files,
@@ -17,6 +17,6 @@ export function frameModifyServices({ app, frameDrawing }: FeatureDeps): FrameMo
       return globals.qelBox;
     },
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    reportError: app.reportError,
+    reportError: kit.report,
   };
 }

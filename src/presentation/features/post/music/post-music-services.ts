@@ -2,44 +2,45 @@
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
 import type { WorkingFolder } from '../../../../platform/files/working-folder';
 import { trimmerFactory } from '../../../cubit/music/track-playback';
-import { translate } from '../../../localisation/translate';
 import type { FeatureDeps } from '../../feature-deps';
+import type { HolderKit } from '../../holder-kit';
 import type { ModifyVideoDependencies } from './modify-video';
 import type { PostMusicSelectionDependencies } from './post-music-selection-cubit';
 
-function errorSnackbar({ effects }: FeatureDeps) {
+function errorSnackbar({ effects, translate }: HolderKit) {
   return (labelKey: string) => effects.showSnackbar(translate(labelKey), SnackbarType.ERROR);
 }
 
 /** `musicFolder`: the post screen's working folder of tracks, cuts and re-dubbed videos */
 export function postMusicSelectionServices(
-  deps: FeatureDeps,
+  { kit, platform }: FeatureDeps,
   musicFolder: WorkingFolder,
 ): PostMusicSelectionDependencies {
-  const { platform, reportError } = deps.app;
   return {
-    loadingCubit: deps.loading,
+    loadingCubit: kit.loading,
     // the app's one FFmpeg session cuts every track
     createTrimmer: trimmerFactory(platform, musicFolder.folder('Trimmer').path),
     download: platform.download,
     files: platform.files,
     musicFolder,
-    showError: errorSnackbar(deps),
-    reportError,
+    showError: errorSnackbar(kit),
+    reportError: kit.report,
     sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    now: () => platform.clock.now().getTime(),
+    now: () => kit.clock.now().getTime(),
   };
 }
 
-export function videoMusicServices(deps: FeatureDeps, musicFolder: WorkingFolder): ModifyVideoDependencies {
-  const { platform, reportError } = deps.app;
+export function videoMusicServices(
+  { kit, platform }: FeatureDeps,
+  musicFolder: WorkingFolder,
+): ModifyVideoDependencies {
   return {
     download: platform.download,
     files: platform.files,
     musicFolder,
     ffmpeg: platform.ffmpeg,
-    now: () => platform.clock.now().getTime(),
-    showError: errorSnackbar(deps),
-    reportHandled: reportError,
+    now: () => kit.clock.now().getTime(),
+    showError: errorSnackbar(kit),
+    reportHandled: kit.report,
   };
 }
