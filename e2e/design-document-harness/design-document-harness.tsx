@@ -15,6 +15,7 @@ import { FetchDownloadClient } from '../../src/platform/downloads/download-clien
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { BrowserFrameFontLoader } from '../../src/platform/frame-fonts/browser-frame-font-loader';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+import { FakeVideoFrames } from '../../src/platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../src/platform/video-player/fake-video-player';
 import { AppServicesProvider } from '../../src/presentation/app-services-context';
 import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
@@ -74,6 +75,7 @@ const cubit = new ImageEditorCubit({
   parseSvg: domParseSvg,
   videos: {
     players: new FakeVideoPlayerFactory(),
+    clips: new FakeVideoFrames(),
     ffmpeg: { run: async () => ({ ok: false, reason: 'failed', log: 'no FFmpeg on this page' }) },
     files,
     playingToggle: new ToggleCubit(),

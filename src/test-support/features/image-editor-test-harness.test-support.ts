@@ -14,6 +14,7 @@ import {
   type FrameFontLoader,
   FrameFontUnavailableError,
 } from '../../platform/frame-fonts/frame-font-loader';
+import { FakeVideoFrames } from '../../platform/video-frames/fake-video-frames';
 import { FakeVideoPlayerFactory } from '../../platform/video-player/fake-video-player';
 import { ToggleCubit } from '../../presentation/cubit/toggle/toggle-cubit';
 import type {
@@ -160,6 +161,7 @@ export function makeEditor({
   const backgroundRemover = new ScriptedBackgroundRemover();
   const session = { expiries: 0, expired: () => void session.expiries++ };
   const players = new FakeVideoPlayerFactory();
+  const clips = new FakeVideoFrames();
   const files = media?.files ?? new FakeFileStore();
   const fake = new FakeFfmpegSession(files);
   const ffmpeg = fake;
@@ -180,6 +182,7 @@ export function makeEditor({
     parseSvg: nodeParseSvg(),
     videos: {
       players,
+      clips,
       ffmpeg: media?.ffmpeg ?? fake,
       files,
       playingToggle,
@@ -188,6 +191,7 @@ export function makeEditor({
   });
   return {
     players,
+    clips,
     ffmpeg,
     files,
     playingToggle,

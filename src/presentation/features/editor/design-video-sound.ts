@@ -17,7 +17,7 @@ export const videoSoundFileName = 'default.m4a';
 
 const videoExtension = /\.(mp4|mov|m4v|webm|3gp|mkv)$/i;
 
-function videoInputName(path: string): string {
+export function videoInputName(path: string): string {
   return `video${(videoExtension.exec(path)?.[0] ?? '.mp4').toLowerCase()}`;
 }
 

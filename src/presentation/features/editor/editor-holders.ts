@@ -115,6 +115,7 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
     parseSvg: domParseSvg,
     videos: {
       players: platform.videoPlayers,
+      clips: platform.videoFrames,
       ffmpeg: platform.ffmpeg,
       files: platform.files,
       playingToggle: videoPlayToggle,

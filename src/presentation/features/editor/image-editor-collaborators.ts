@@ -15,6 +15,7 @@ import type { Clock } from '../../../platform/clock/clock';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { FrameFontLoader } from '../../../platform/frame-fonts/frame-font-loader';
+import type { VideoFrames } from '../../../platform/video-frames/video-frames';
 import type { VideoPlayerFactory } from '../../../platform/video-player/video-player';
 import type { SessionPort } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
@@ -123,6 +124,8 @@ export interface ImageEditorCollaborators {
 /** What a video element needs: its player, the media session for its sound, and the play toggle. */
 export interface EditorVideoServices {
   readonly players: Pick<VideoPlayerFactory, 'file'>;
+  /** what a picked clip holds, and whether the browser decodes it */
+  readonly clips: Pick<VideoFrames, 'probe'>;
   readonly ffmpeg: Pick<FfmpegSession, 'run'>;
   readonly files: Pick<FileStore, 'temporaryPath' | 'exists'>;
   /** true while the canvas's video plays (its play button redraws from it) */

@@ -41,6 +41,7 @@ import { updateText } from '../../../engine/design-document/update-text';
 import type { VideoPlayer } from '../../../platform/video-player/video-player';
 import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
+import { clipFailureLabel, designClipCopy, designClipPick } from './design-video-intake';
 import { extractVideoSound, layInSound } from './design-video-sound';
 import {
   type CommandKit,
@@ -408,7 +409,9 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       return;
     }
     const { videos, notices } = this.deps;
-    const player = videos.players.file(path);
+    const playable = await this.playableClip(path);
+    if (playable === undefined) return;
+    const player = videos.players.file(playable);
     this.videoController = player;
     try {
       await player.initialize();
@@ -437,14 +440,40 @@ export class ImageEditorCubit extends Cubit<ImageEditorState> {
       player.dispose();
       return;
     }
-    if (!this.addVideo({ aspectRatio, ...size, replace, player, path, index })) {
+    if (!this.addVideo({ aspectRatio, ...size, replace, player, path: playable, index })) {
       // nothing left to replace: the new player goes, the old video keeps its sound
       player.dispose();
       return;
     }
     // the old video's sound must never stay behind a new video that has none
     this.originalVideoAudioPath = '';
-    this.audioExtraction = this.extractAudioFromOrigionalVideo(path);
+    this.audioExtraction = this.extractAudioFromOrigionalVideo(playable);
+  }
+
+  /**
+   * The file a picked clip plays from: itself, or FFmpeg's copy of a clip the browser cannot
+   * decode. Undefined, said to the user, for a clip no path can take or an editor that closed.
+   */
+  private async playableClip(path: string): Promise<string | undefined> {
+    const { videos, notices, loading, clock } = this.deps;
+    const refuse = (label: string) => {
+      if (this.isOpen) notices.showSnackbar(notices.translate(label), SnackbarType.ERROR);
+      return undefined;
+    };
+    const pick = await designClipPick(videos.clips, path, videos.reportHandled);
+    if (pick.kind === 'refuse') return refuse(pick.label);
+    if (pick.kind === 'play') return path;
+    loading.show();
+    notices.showSnackbar(notices.translate('please_wait'), SnackbarType.PROCESSING);
+    try {
+      const copy = await designClipCopy(videos, path, pick.facts, clock.now().getTime());
+      return this.isOpen ? copy : undefined;
+    } catch (error) {
+      videos.reportHandled(error);
+      return refuse(clipFailureLabel(error));
+    } finally {
+      loading.hide();
+    }
   }
 
   /**
