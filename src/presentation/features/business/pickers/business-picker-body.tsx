@@ -1,36 +1,13 @@
-// The business pickers' body by state: an empty panel before the first load, the spinner, the error
-// with its retry, or the list.
+// The business pickers' body by state, in the pickers' centred box.
 import type { ReactNode } from 'react';
 import type { ResourceStateBase } from '../../../cubit/base/resource-state';
-import { useTranslate } from '../../../localisation/translate';
-import { DataNotFound } from '../../../widgets/data-not-found';
-import { type Loaded, type LoadedData, ResourceView } from '../../../widgets/resource-view';
+import type { Loaded, LoadedData } from '../../../widgets/resource-view';
+import { RetryResourceBody } from '../../../widgets/retry-resource-body';
 
-export function BusinessPickerBody<S extends ResourceStateBase>({
-  state,
-  onRetry,
-  children,
-}: {
+export function BusinessPickerBody<S extends ResourceStateBase>(props: {
   state: S;
   onRetry: () => void;
   children: (data: LoadedData<S>, state: Loaded<S>) => ReactNode;
 }) {
-  const t = useTranslate();
-  return (
-    <ResourceView
-      state={state}
-      className="qel-business-picker__centre"
-      idle={<div className="qel-business-picker__centre" />}
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={onRetry}
-        />
-      )}
-    >
-      {children}
-    </ResourceView>
-  );
+  return <RetryResourceBody className="qel-business-picker__centre" {...props} />;
 }

@@ -3,11 +3,10 @@
 import { type ReactNode, useEffect } from 'react';
 import type { AnyCubit } from '../../../cubit/base/cubit-provider';
 import type { ResourceStateBase } from '../../../cubit/base/resource-state';
-import { useTranslate } from '../../../localisation/translate';
 import { assetUrl } from '../../../utils/asset-url';
 import { IosStatusBar } from '../../../widgets/back-navigation';
-import { DataNotFound } from '../../../widgets/data-not-found';
-import { type Loaded, type LoadedData, ResourceView } from '../../../widgets/resource-view';
+import type { Loaded, LoadedData } from '../../../widgets/resource-view';
+import { RetryResourceBody } from '../../../widgets/retry-resource-body';
 import { useScreen } from '../../use-screen';
 import './pickers.css';
 
@@ -31,34 +30,13 @@ export function PickerPage({ title, children }: { title: string; children: React
   );
 }
 
-/** The body by state: an empty box before the first load, the spinner, the error with its retry. */
-export function PickerBody<S extends ResourceStateBase>({
-  state,
-  onRetry,
-  children,
-}: {
+/** The body by state, in the pickers' centred box. */
+export function PickerBody<S extends ResourceStateBase>(props: {
   state: S;
   onRetry: () => void;
   children: (data: LoadedData<S>, state: Loaded<S>) => ReactNode;
 }) {
-  const t = useTranslate();
-  return (
-    <ResourceView
-      state={state}
-      className="qel-picker__centre"
-      idle={<div className="qel-picker__centre" />}
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={onRetry}
-        />
-      )}
-    >
-      {children}
-    </ResourceView>
-  );
+  return <RetryResourceBody className="qel-picker__centre" {...props} />;
 }
 
 type SearchListProps<T> = {
