@@ -66,7 +66,7 @@ import {
 } from '../models/catalogue-section-models';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
 import type { OperationLog } from './remote-operation';
-import { fileNameOf, getRequest, postRequest } from './request-values';
+import { fileNameOf, getRequest } from './request-values';
 
 export const cataloguePaths = {
   home: '/catalog/home/get',

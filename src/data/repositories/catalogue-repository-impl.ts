@@ -1,9 +1,3 @@
-// Forwarders of the catalogue group; composed into QELRemoteRepositoryImpl.
-import type {
-  CatalogueEntity,
-  MyCatalogueEntity,
-  UserCatalogueEntity,
-} from '../../domain/entities/catalogue-entity';
 import type {
   CatalogueCatParams,
   CatalogueFeedbackParams,
@@ -17,23 +11,13 @@ import type {
 } from '../../domain/entities/catalogue-params';
 import type {
   AddAboutUsParams,
-  CatalogueAboutusEntity,
   CataloguePaymentEntity,
-  CatalogueSocialEntity,
   CatalogueSocialParams,
   CatalogueVideoEntity,
   PortfolioEntity,
   ProductServiceEntity,
 } from '../../domain/entities/catalogue-section-entities';
-import type {
-  CatalogueCatEntity,
-  CatalogueHomeEntity,
-} from '../../domain/entities/catalogue-template-entities';
-import type {
-  CatalogueEnquiryEntity,
-  CatalogueEnquiryParams,
-  CatalogueFeedbackEntity,
-} from '../../domain/entities/catalogue-visitor-entities';
+import type { CatalogueEnquiryParams } from '../../domain/entities/catalogue-visitor-entities';
 import type { IdParams } from '../../domain/entities/params';
 import type { CatalogueRepository } from '../../domain/repositories/catalogue-repository';
 import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';
