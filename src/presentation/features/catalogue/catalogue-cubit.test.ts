@@ -89,7 +89,7 @@ function setup(answers: Answers = {}, routes: string[] = []) {
     publishCatalogue: right('Published'),
   };
   const all = { ...defaults, ...answers };
-  const useCase = (key: keyof CatalogueCubitDeps) => ({
+  const scripted = (key: keyof CatalogueCubitDeps) => ({
     call: vi.fn(async (_params: unknown) => all[key] as Either<AppError, never>),
   });
   const pop = vi.fn();
@@ -98,7 +98,7 @@ function setup(answers: Answers = {}, routes: string[] = []) {
   const effects = { ...screenEffects({ navigator: () => ({ pop }) as never, showSnackbar }), open };
   const kit = testHolderKit({ effects, random: () => Math.random() });
   const names = Object.keys(defaults) as (keyof CatalogueCubitDeps)[];
-  const cases = Object.fromEntries(names.map((name) => [name, useCase(name)])) as unknown as Record<
+  const cases = Object.fromEntries(names.map((name) => [name, scripted(name)])) as unknown as Record<
     string,
     UseCase<unknown, unknown> & { call: ReturnType<typeof vi.fn> }
   >;
