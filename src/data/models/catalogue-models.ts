@@ -5,6 +5,7 @@ import { asJsonMap, type JsonMap, JsonReader, JsonTypeError, jsonTypeName } from
 import {
   CatalogFields,
   CatalogHeader,
+  type CatalogueContactFields,
   type CatalogueElement,
   CatalogueEntity,
   MyCatalogueEntity,
@@ -39,12 +40,8 @@ function listOf<T>(json: JsonReader, key: string, read: (map: JsonMap) => T): T[
   return json.optListOf(key, read) ?? [];
 }
 
-export function myCatalogueFromJson(map: JsonMap): MyCatalogueEntity {
-  const json = new JsonReader(map);
-  return new MyCatalogueEntity({
-    catalogId: int(json, 'catalog_id'),
-    userId: int(json, 'user_id'),
-    id: int(json, 'id'),
+function contactTexts(json: JsonReader): CatalogueContactFields {
+  return {
     businessName: text(json, 'business_name'),
     businessLogo: text(json, 'business_logo'),
     slug: text(json, 'slug'),
@@ -55,6 +52,16 @@ export function myCatalogueFromJson(map: JsonMap): MyCatalogueEntity {
     emailId: text(json, 'email_id'),
     address: text(json, 'address'),
     locationUrl: text(json, 'location_url'),
+  };
+}
+
+export function myCatalogueFromJson(map: JsonMap): MyCatalogueEntity {
+  const json = new JsonReader(map);
+  return new MyCatalogueEntity({
+    catalogId: int(json, 'catalog_id'),
+    userId: int(json, 'user_id'),
+    id: int(json, 'id'),
+    ...contactTexts(json),
     websiteUrl: text(json, 'website_url'),
     status: text(json, 'status', 'Pending'),
     catalog: objectOf(json, 'catalog', catalogDetailsFromJson),
@@ -85,16 +92,7 @@ export function catalogHeaderFromJson(map: JsonMap): CatalogHeader {
   return new CatalogHeader({
     catalogueId: int(json, 'id'),
     userId: int(json, 'user_id'),
-    businessName: text(json, 'business_name'),
-    businessLogo: text(json, 'business_logo'),
-    slug: text(json, 'slug'),
-    tagline: text(json, 'tagline'),
-    yourName: text(json, 'your_name'),
-    mobileNo: text(json, 'mobile_no'),
-    whatsappNo: text(json, 'whatsapp_no'),
-    emailId: text(json, 'email_id'),
-    address: text(json, 'address'),
-    locationUrl: text(json, 'location_url'),
+    ...contactTexts(json),
     website: text(json, 'website_url'),
   });
 }

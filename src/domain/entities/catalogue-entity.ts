@@ -1,7 +1,7 @@
 // The records through which the app sees a catalogue: the template with its section switches and
 // visitor counters, the user's catalogues, one catalogue's content, its header and slider images.
 import { Equatable } from '../../common/extention/equatable';
-import { valueRecord } from '../../common/extention/record';
+import { definedOnly, valueRecord } from '../../common/extention/record';
 
 /** The template's section switches, in the order of the editor's fixed section list. */
 export class CatalogFields {
@@ -62,22 +62,28 @@ export class CatalogueEntity extends valueRecord<CatalogueFieldsOf>()([
   'catalogViewCount',
 ]) {}
 
-interface MyCatalogueFields {
-  /** the template's id */
-  readonly catalogId: number;
-  readonly userId: number;
-  /** the user's catalogue id, which publishing and deletion use */
-  readonly id: number;
+/** The texts a catalogue's header is saved with, as the user's catalogue and the header both carry them. */
+export interface CatalogueContactFields {
   readonly businessName: string;
+  /** a URL, or a local file path before it is uploaded */
   readonly businessLogo: string;
   readonly slug: string;
   readonly tagline: string;
+  /** the contact person's name */
   readonly yourName: string;
   readonly mobileNo: string;
   readonly whatsappNo: string;
   readonly emailId: string;
   readonly address: string;
   readonly locationUrl: string;
+}
+
+interface MyCatalogueFields extends CatalogueContactFields {
+  /** the template's id */
+  readonly catalogId: number;
+  readonly userId: number;
+  /** the user's catalogue id, which publishing and deletion use */
+  readonly id: number;
   readonly websiteUrl: string;
   /** "Pending" unless the server says otherwise */
   readonly status: string;
@@ -109,21 +115,10 @@ export class MyCatalogueEntity extends valueRecord<MyCatalogueFields>()([
   }
 }
 
-interface CatalogHeaderFields {
+interface CatalogHeaderFields extends CatalogueContactFields {
   /** the answer's record id; a header made on the device carries the template id */
   readonly catalogueId: number;
   readonly userId: number;
-  readonly businessName: string;
-  /** a URL, or a local file path before it is uploaded */
-  readonly businessLogo: string;
-  readonly slug: string;
-  readonly tagline: string;
-  readonly yourName: string;
-  readonly mobileNo: string;
-  readonly whatsappNo: string;
-  readonly emailId: string;
-  readonly address: string;
-  readonly locationUrl: string;
   readonly website: string;
 }
 
@@ -167,8 +162,7 @@ export class CatalogHeader extends valueRecord<CatalogHeaderFields>()(headerFiel
 
   /** The slug is never changed here. */
   copyWith(changes: CatalogHeaderChanges): CatalogHeader {
-    const given = Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
-    return new CatalogHeader({ ...this.fields(), ...given, slug: this.slug });
+    return new CatalogHeader({ ...this.fields(), ...definedOnly(changes), slug: this.slug });
   }
 }
 

@@ -1,7 +1,7 @@
 // The records of a catalogue's sections: social links, about text, products and services,
 // portfolio, videos and payment details, with the requests that save them.
 import { Equatable } from '../../common/extention/equatable';
-import { valueRecord } from '../../common/extention/record';
+import { definedOnly, valueRecord } from '../../common/extention/record';
 
 /** An editable text the screens bind a field to; copies of a record share the one buffer. */
 export class EditableText {
@@ -177,8 +177,7 @@ export class ProductServiceEntity extends valueRecord<ProductServiceFields>()([
   copyWith(
     values: Partial<Pick<ProductServiceFields, 'catalogId' | 'name' | 'description' | 'image' | 'price'>>,
   ): ProductServiceEntity {
-    const given = Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined));
-    return new ProductServiceEntity({ ...this.fields(), ...given });
+    return new ProductServiceEntity({ ...this.fields(), ...definedOnly(values) });
   }
 }
 
@@ -206,8 +205,7 @@ export class PortfolioEntity extends valueRecord<PortfolioFields>()([
   copyWith(
     values: Partial<Pick<PortfolioFields, 'catalogId' | 'title' | 'image' | 'description'>>,
   ): PortfolioEntity {
-    const given = Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined));
-    return new PortfolioEntity({ ...this.fields(), ...given });
+    return new PortfolioEntity({ ...this.fields(), ...definedOnly(values) });
   }
 }
 
@@ -251,8 +249,7 @@ export class CatalogueVideoEntity extends valueRecord<CatalogueVideoFields>()([
   }
 
   copyWith(values: Partial<Omit<CatalogueVideoFields, 'id'>>): CatalogueVideoEntity {
-    const given = Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined));
-    return new CatalogueVideoEntity({ ...this.fields(), ...given });
+    return new CatalogueVideoEntity({ ...this.fields(), ...definedOnly(values) });
   }
 }
 
@@ -302,7 +299,6 @@ export class CataloguePaymentEntity extends valueRecord<CataloguePaymentFields>(
   }
 
   copyWith(values: Partial<CataloguePaymentFields>): CataloguePaymentEntity {
-    const given = Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined));
-    return new CataloguePaymentEntity({ ...this.fields(), ...given });
+    return new CataloguePaymentEntity({ ...this.fields(), ...definedOnly(values) });
   }
 }

@@ -47,12 +47,11 @@ abstract class CataloguePage<T> extends Equatable {
   get nextPage(): number {
     return (this.currentPage ?? 1) + 1;
   }
-}
 
-export class CatalogueHomeEntity extends CataloguePage<CatalogueCategory> {
-  /** Always the plain entity, never the server form. */
-  copyWith(values: { data: readonly CatalogueCategory[] }): CatalogueHomeEntity {
-    return new CatalogueHomeEntity(
+  /** A page of the same class with `data` replaced: appending a further page. */
+  copyWith(values: { data: readonly T[] }): this {
+    const Page = this.constructor as new (...values: ConstructorParameters<typeof CataloguePage<T>>) => this;
+    return new Page(
       this.currentPage,
       values.data,
       this.from,
@@ -66,21 +65,9 @@ export class CatalogueHomeEntity extends CataloguePage<CatalogueCategory> {
   }
 }
 
-export class CatalogueCatEntity extends CataloguePage<CatalogueEntity> {
-  copyWith(values: { data: readonly CatalogueEntity[] }): CatalogueCatEntity {
-    return new CatalogueCatEntity(
-      this.currentPage,
-      values.data,
-      this.from,
-      this.lastPage,
-      this.nextPageUrl,
-      this.perPage,
-      this.prevPageUrl,
-      this.to,
-      this.total,
-    );
-  }
-}
+export class CatalogueHomeEntity extends CataloguePage<CatalogueCategory> {}
+
+export class CatalogueCatEntity extends CataloguePage<CatalogueEntity> {}
 
 /** The chosen template, or the user's catalogue being edited, as the editor's screens receive it. */
 export class CatalogueItemArgs extends Equatable {

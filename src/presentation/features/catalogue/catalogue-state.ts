@@ -1,5 +1,6 @@
 // The catalogue editor's states: loading, the loaded state whose ten fields are each possibly
 // absent, and a failure with its type and message.
+import { definedOnly } from '../../../common/extention/record';
 import type {
   CatalogFieldsItem,
   CatalogueEntity,
@@ -55,7 +56,7 @@ export class CatalogueLoadingState extends ResourceLoading {}
 export class CatalogueLoadedState extends ResourceLoaded<CatalogueLoadedFields> {
   /** A fresh loaded state: only the given fields are set. */
   constructor(fields: Partial<CatalogueLoadedFields> = {}) {
-    super({ ...noFields, ...definedFields(fields) });
+    super({ ...noFields, ...definedOnly(fields) });
   }
 
   get catalog() {
@@ -91,12 +92,8 @@ export class CatalogueLoadedState extends ResourceLoaded<CatalogueLoadedFields> 
 
   /** Never clears a field, and always keeps the about record. */
   copyWith(fields: Partial<Omit<CatalogueLoadedFields, 'catalogueAboutusEntity'>>): CatalogueLoadedState {
-    return new CatalogueLoadedState({ ...this.data, ...definedFields(fields) });
+    return new CatalogueLoadedState({ ...this.data, ...definedOnly(fields) });
   }
 }
 
 export class CatalogueErrorState extends ResourceFailed {}
-
-function definedFields<T extends object>(fields: T): Partial<T> {
-  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as Partial<T>;
-}
