@@ -1,6 +1,7 @@
 // What the visitors of a published catalogue leave: pages of enquiries and feedback, and the
 // insight tiles of the publishing screen.
 import { Equatable } from '../../common/extention/equatable';
+import type { AppErrorType } from './app-error';
 
 export class EnquiryDetail {
   constructor(
@@ -92,7 +93,7 @@ export class FeedbackLoadedState extends FeedbackState {
 
 export class ProductEnquiryErrorState extends FeedbackState {
   constructor(
-    readonly errorType: string,
+    readonly errorType: AppErrorType,
     readonly message: string,
   ) {
     super();

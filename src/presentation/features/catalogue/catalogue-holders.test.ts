@@ -109,6 +109,12 @@ describe('the catalogue holders against the sample back end', () => {
     expect(cubit.singleCatalogue?.userCatalog).toMatchObject({ slug: 'ravi-stores', status: 'Active' });
   });
 
+  it('starts the slug line from the catalogue base URL of the settings, empty without settings', () => {
+    expect(setup().holders.catalogueSlug().state).toBe('');
+    globals.restore({ generalSettings: { catalogBaseUrl: 'https://c.example/' } as never });
+    expect(setup().holders.catalogueSlug().state).toBe('https://c.example/');
+  });
+
   it('replaces the current editor by a fresh one and closes the old', async () => {
     const s = setup();
     const old = s.holders.catalogCubit.current();
