@@ -101,35 +101,33 @@ function catalogIdQuery(id: number): Values {
   return new Map([['catalog_id', id]]);
 }
 
+/** A multipart save: the local files are read first, then the log URL is noted and the form sent. */
+function multipart(core: RemoteDataSourceCore, path: string, form: () => SaveForm, idempotencyKey?: string) {
+  return async (log: OperationLog): Promise<JsonMap> => {
+    const { fields, files } = form();
+    const parts = [];
+    for (const part of files) {
+      const bytes = await core.files.readBytes(part.path);
+      parts.push(filePart(part.field, [bytes as Uint8Array<ArrayBuffer>], fileNameOf(part.path), part.kind));
+    }
+    log.url = core.apiClient.getPathWithParams(path, { params: fields });
+    return core.apiClient.postFiles(path, parts, fields, { idempotencyKey });
+  };
+}
+
+/** An action whose answer is only its status: true on success. */
+function action(core: RemoteDataSourceCore, path: string, body: Values): Promise<Either<AppError, boolean>> {
+  return core.runOperation({
+    frame: 'raw',
+    request: (log) => {
+      log.url = core.apiClient.getPathWithParams(path, { params: body });
+      return core.apiClient.post(path, { params: body });
+    },
+  });
+}
+
 export class CatalogueRemoteDataSource {
   constructor(readonly core: RemoteDataSourceCore) {}
-
-  /** A multipart save: the local files are read first, then the log URL is noted and the form sent. */
-  private multipart(path: string, form: () => SaveForm, idempotencyKey?: string) {
-    return async (log: OperationLog): Promise<JsonMap> => {
-      const { fields, files } = form();
-      const parts = [];
-      for (const part of files) {
-        const bytes = await this.core.files.readBytes(part.path);
-        parts.push(
-          filePart(part.field, [bytes as Uint8Array<ArrayBuffer>], fileNameOf(part.path), part.kind),
-        );
-      }
-      log.url = this.core.apiClient.getPathWithParams(path, { params: fields });
-      return this.core.apiClient.postFiles(path, parts, fields, { idempotencyKey });
-    };
-  }
-
-  /** An action whose answer is only its status: true on success. */
-  private action(path: string, body: Values, idempotencyKey?: string): Promise<Either<AppError, boolean>> {
-    return this.core.runOperation({
-      frame: 'raw',
-      request: (log) => {
-        log.url = this.core.apiClient.getPathWithParams(path, { params: body });
-        return this.core.apiClient.post(path, { params: body, idempotencyKey });
-      },
-    });
-  }
 
   getCatalogueHome(params: CatalogueHomeParams): Promise<Either<AppError, CatalogueHomeEntity>> {
     const query: Values = new Map<string, JsonWritable>([
@@ -184,13 +182,14 @@ export class CatalogueRemoteDataSource {
 
   /** Takes the user's catalogue id. */
   deleteMyCatalogue(params: IdParams): Promise<Either<AppError, boolean>> {
-    return this.action(cataloguePaths.deleteMine, new Map([['user_catalog_id', params.id]]));
+    return action(this.core, cataloguePaths.deleteMine, new Map([['user_catalog_id', params.id]]));
   }
 
   addHeaderDetails(params: HeaderDetailsParams): Promise<Either<AppError, boolean>> {
     return this.core.runOperation({
       frame: 'raw',
-      request: this.multipart(
+      request: multipart(
+        this.core,
         cataloguePaths.header,
         () => headerSaveForm(params.fields, params.sliderImages),
         params.idempotencyKey,
@@ -229,7 +228,8 @@ export class CatalogueRemoteDataSource {
   }
 
   deleteCatalogueSocialMedia(params: CatalogueSocialParams): Promise<Either<AppError, boolean>> {
-    return this.action(
+    return action(
+      this.core,
       cataloguePaths.socialDelete,
       new Map<string, JsonWritable>([
         ['social_share_id', params.socialShareId ?? null],
@@ -254,7 +254,7 @@ export class CatalogueRemoteDataSource {
       ['editor_formate', params.editorFormat],
     ]);
     return this.core.runOperation({
-      request: this.multipart(cataloguePaths.aboutSave, () => ({ fields, files: [] })),
+      request: multipart(this.core, cataloguePaths.aboutSave, () => ({ fields, files: [] })),
       envelope: CatalogueAboutusModel.fromJson,
       dataRule: 'present',
     });
@@ -330,14 +330,15 @@ export class CatalogueRemoteDataSource {
     const kind = this.core.session.cataloguePSType;
     return this.core.runOperation({
       frame: 'raw',
-      request: this.multipart(productServicePath(kind, 'save'), () => productSaveForm(item, kind)),
+      request: multipart(this.core, productServicePath(kind, 'save'), () => productSaveForm(item, kind)),
     });
   }
 
   deleteProductService(params: DeleteProductServiceParams): Promise<Either<AppError, boolean>> {
     const kind = this.core.session.cataloguePSType;
     const idKey = kind === PRODUCTSERVICETYPE.product ? 'product_id' : 'service_id';
-    return this.action(
+    return action(
+      this.core,
       productServicePath(kind, 'delete'),
       new Map([
         [idKey, params.productServiceId],
@@ -358,12 +359,13 @@ export class CatalogueRemoteDataSource {
   savePortfolio(item: PortfolioEntity): Promise<Either<AppError, boolean>> {
     return this.core.runOperation({
       frame: 'raw',
-      request: this.multipart(cataloguePaths.portfolioSave, () => portfolioSaveForm(item)),
+      request: multipart(this.core, cataloguePaths.portfolioSave, () => portfolioSaveForm(item)),
     });
   }
 
   deletePortfolio(params: DeletePortfolioParams): Promise<Either<AppError, boolean>> {
-    return this.action(
+    return action(
+      this.core,
       cataloguePaths.portfolioDelete,
       new Map([
         ['portfolio_id', params.portfolioId],
@@ -384,12 +386,13 @@ export class CatalogueRemoteDataSource {
   saveCatalogueVideo(item: CatalogueVideoEntity): Promise<Either<AppError, boolean>> {
     return this.core.runOperation({
       frame: 'raw',
-      request: this.multipart(cataloguePaths.videoSave, () => videoSaveForm(item)),
+      request: multipart(this.core, cataloguePaths.videoSave, () => videoSaveForm(item)),
     });
   }
 
   deleteCatalogueVideo(params: DeleteCatalogueVideoParams): Promise<Either<AppError, boolean>> {
-    return this.action(
+    return action(
+      this.core,
       cataloguePaths.videoDelete,
       new Map([
         ['video_id', params.videoId],
@@ -410,12 +413,13 @@ export class CatalogueRemoteDataSource {
   saveCataloguePayment(item: CataloguePaymentEntity): Promise<Either<AppError, boolean>> {
     return this.core.runOperation({
       frame: 'raw',
-      request: this.multipart(cataloguePaths.paymentSave, () => paymentSaveForm(item)),
+      request: multipart(this.core, cataloguePaths.paymentSave, () => paymentSaveForm(item)),
     });
   }
 
   deleteSliderImage(params: DeleteSliderImageParams): Promise<Either<AppError, boolean>> {
-    return this.action(
+    return action(
+      this.core,
       cataloguePaths.sliderDelete,
       new Map([
         ['catalog_id', params.catalogId],
