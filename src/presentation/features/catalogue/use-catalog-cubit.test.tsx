@@ -12,7 +12,6 @@ afterEach(cleanup);
 const make = () =>
   new CatalogueCubit({ kit: testHolderKit(), hasRoute: () => false } as unknown as CatalogueCubitDeps);
 
-
 describe('useCatalogCubit', () => {
   it('follows a replacement and redraws from the current editor only', () => {
     const slot = new CatalogueSlot(make);
