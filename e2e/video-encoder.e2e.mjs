@@ -37,6 +37,15 @@ function assertRedBorder(/** @type {string} */ file) {
 }
 
 /** The clip the page fetched, written to a file of its own. */
+/** The harness's painted square, at rest from frame 30 on, is where it stopped in the last frame. */
+function assertSquareAtRest(/** @type {string} */ file) {
+  const last = pixelsOfFrame(file, 49 * frameS);
+  const [r, g, b] = last.at(490, 500);
+  assert.ok(b > 200 && r < 60 && g < 60, `the square stays at rest (${r}, ${g}, ${b})`);
+  const [r2, , b2] = last.at(150, 500);
+  assert.ok(r2 > 200 && b2 < 60, `the square has moved on from its start (${r2}, ${b2})`);
+}
+
 async function clipFile(/** @type {TestContext} */ t, /** @type {string} */ clipUrl) {
   const bytes = await t.page.evaluate(
     async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())],
@@ -152,6 +161,7 @@ test('the browser encoder takes painted frames as they come', async (t) => {
   const mp4 = probeMp4(await mp4File(result.mp4));
   assert.deepEqual([mp4.width, mp4.height, mp4.fps, mp4.frames], [1080, 1080, 25, 50]);
   assert.equal(mp4.hasAudio, false);
+  assertSquareAtRest(await mp4File(result.mp4));
 });
 
 test('painted frames whose browser encode fails go to FFmpeg raw, read again from the first, with the music', async (t) => {
@@ -178,6 +188,7 @@ test('painted frames whose browser encode fails go to FFmpeg raw, read again fro
   assert.equal(mp4.audioCodec, 'aac');
   assert.ok(mp4.durationS <= 2 + 0.1, `the music is cut to the frames (${mp4.durationS} s)`);
   assertRedBorder(file);
+  assertSquareAtRest(file);
   await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
 });
 
