@@ -148,6 +148,32 @@ describe('recordDesign', () => {
     expect([picture.width, picture.height]).toEqual([400, 400]);
   });
 
+  it("encodes the still with the PNG encoder given, with the kit's when that fails: the same pixels", async () => {
+    const { bench, doc, view } = await fadingDesign(1000, 40);
+    const pixelsOf = async (png: Uint8Array) => {
+      const surface = bench.kit.createSurface(40, 40);
+      surface.context.drawImage(await bench.kit.decode(png), 0, 0);
+      return [...surface.context.getImageData(0, 0, 40, 40).data];
+    };
+    const expected = await pixelsOf(await exportDesignStill(doc, view, { fonts, kit: bench.kit }));
+    const given: CanvasPicture[] = [];
+    const png = {
+      encode: async (surface: CanvasPicture) => {
+        given.push(surface);
+        return bench.kit.encode(surface, 'png', 1);
+      },
+    };
+    expect(await pixelsOf(await exportDesignStill(doc, view, { fonts, kit: bench.kit, png }))).toEqual(
+      expected,
+    );
+    expect(given.map((p) => [p.width, p.height])).toEqual([[40, 40]]);
+
+    const broken = { encode: async () => Promise.reject(new Error('no encoder module')) };
+    const fallback = await exportDesignStill(doc, view, { fonts, kit: bench.kit, png: broken });
+    expect(await pixelsOf(fallback)).toEqual(expected);
+    expect(bench.reported).toEqual([new Error('no encoder module')]);
+  });
+
   it('a GIF of the recording has duration x fps frames', async () => {
     const { bench, doc, view } = await fadingDesign(600);
     const fps = gifRecordingFps;
