@@ -192,16 +192,18 @@ test('painted frames whose browser encode fails go to FFmpeg raw, read again fro
   await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
 });
 
-test('a cancelled job stops and leaves no file', async (t) => {
+test('a cancelled job stops and leaves no file: a clip, and painted frames cancelled among their repeats', async (t) => {
   const { clipUrl } = await open(t);
-  const result = await runVideoExport(t.page, {
-    encoder: 'browser',
-    clipUrl,
-    durationMs: 4000,
-    cancelAt: 0.2,
-  });
-  assert.deepEqual([result.ok, result.reason, result.written], [false, 'cancelled', false]);
-  await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
+  for (const options of [
+    { clipUrl, durationMs: 4000, cancelAt: 0.2 },
+    // frames 30 to 49 are the one before again
+    { kind: /** @type {const} */ ('frames'), cancelAt: 0.62 },
+  ]) {
+    const result = await runVideoExport(t.page, { encoder: 'browser', ...options });
+    assert.deepEqual([result.ok, result.reason, result.written], [false, 'cancelled', false]);
+    assert.ok(!result.debug.some((line) => line.includes('FFmpeg makes the video')), result.debug.join('\n'));
+    await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
+  }
 });
 
 test('a browser encode that fails on the way falls back to FFmpeg once and still gives the file', async (t) => {
