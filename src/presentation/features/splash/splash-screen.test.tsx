@@ -148,6 +148,32 @@ describe(SplashScreen, () => {
     expect(timers.map((timer) => timer.ms)).toEqual([4000]);
   });
 
+  it.each([
+    { wait: 0, ms: 0 },
+    { wait: 1, ms: 1000 },
+  ])(
+    'waits the $wait s a browser test sets in place of the media length, then decides',
+    async ({ wait, ms }) => {
+      const made = makeServices({ signedIn: true });
+      const { calls, timers, launch } = made;
+      made.services = { ...made.services, splashSeconds: () => wait };
+      const view = mount(made);
+      await settle();
+      const video = view.container.querySelector('video') as HTMLVideoElement;
+      Object.defineProperty(video, 'duration', { value: 3.6 });
+      fireEvent(video, new Event('loadedmetadata'));
+      launch.resolve();
+      await settle();
+      // a zero wait runs at once through the fake's microtask
+      if (ms > 0) {
+        expect(timers.map((timer) => timer.ms)).toEqual([ms]);
+        timers[0].run();
+      } else {
+        expect(timers).toEqual([]);
+      }
+      expect(calls.at(-1)).toBe('replace /home');
+    },
+  );
   it('loads the address itself when the downloaded copy is empty', async () => {
     const made = makeServices({
       settings: { splashScreenFile: 'https://cdn.example/s/a.jpg' },
