@@ -5,7 +5,7 @@
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { chooseHindi } from './post-screen.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -17,9 +17,7 @@ const feed = (/** @type {Page} */ page) => page.getByRole('tabpanel', { name: en
 
 async function startSignedIn(/** @type {TestContext} */ t, { appOpenAd = false } = {}) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

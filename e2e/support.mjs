@@ -234,14 +234,28 @@ export async function storeSampleUser(page, record = sampleStoredUser) {
 }
 
 /**
+ * Turns the app's test hooks on for every load of `page`, with `hooks` in them (a SIM country, say).
+ * The splash does not wait for its media's length (4 to 10 s at every start): only a journey about
+ * the splash itself sets the hooks on its own.
+ * @param {import('playwright-core').Page} page
+ * @param {Record<string, unknown>} [hooks]
+ */
+export function turnOnTestHooks(page, hooks = {}) {
+  return page.addInitScript(
+    (hooks) => {
+      /** @type {any} */ (window).__qelTestHooks = hooks;
+    },
+    { splashSeconds: 0, ...hooks },
+  );
+}
+
+/**
  * Opens the app with the test hooks on and waits until the signed-out start settles on sign-in.
  * @param {TestContext} t
  */
 export async function openSignedOutApp(t) {
   const { page } = t;
-  await page.addInitScript(() => {
-    /** @type {any} */ (window).__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await page.waitForFunction(
     () => /** @type {any} */ (window).__qelTestHooks.navigatorKey?.currentState !== undefined,
@@ -257,9 +271,7 @@ export async function openSignedOutApp(t) {
  */
 export async function openSignedInApp(t, record = sampleStoredUser) {
   const { page } = t;
-  await page.addInitScript(() => {
-    /** @type {any} */ (window).__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page, record);
   await page.goto(t.appUrl);
