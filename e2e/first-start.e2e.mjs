@@ -3,7 +3,7 @@
 // home tabs and the app-language and changelog screens; no console error and no raw label key on any.
 import { english } from './labels.mjs';
 import { assertNoRawLabelKeys, rawLabelKeys, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, test, turnOnTestHooks } from './support.mjs';
+import { assert, test } from './support.mjs';
 
 /** @import { Page } from 'playwright-core' */
 
@@ -35,7 +35,10 @@ const signInTexts = (/** @type {Page} */ page) =>
 test('a first start signs in and shows the built screens without console errors or raw label keys', async (t) => {
   const { page, backend } = t;
   const watch = watchPage(page);
-  await turnOnTestHooks(page, { simCountryCode: 'in' });
+  // about the first start as a whole, splash included: what it fetches while the splash plays
+  await page.addInitScript(() => {
+    window.__qelTestHooks = { simCountryCode: 'in' };
+  });
   // start-up's copy and the label service share one fetch of the shipped file
   let labelFileFetches = 0;
   page.on('request', (request) => {
