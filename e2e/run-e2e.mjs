@@ -27,8 +27,10 @@ import {
 const runnerFile = fileURLToPath(import.meta.url);
 const e2eDir = fileURLToPath(new URL('./', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
-// how long each file took last time, so the longest start first
+// how long each test took last time, so the longest start first; a clean clone has no such file
+// and orders by the times of a full run kept in the repository
 const durationsFile = `${outDir}durations.json`;
+const keptTimesFile = fileURLToPath(new URL('./test-times.json', import.meta.url));
 // a guard against a test that hangs, not a pace: on a busy machine the video tests wait minutes for
 // the wasm encoder
 const testTimeoutMs = 180_000;
@@ -124,10 +126,10 @@ function workerCount() {
   return Number.isInteger(count) && count > 0 ? count : undefined;
 }
 
-/** @returns {Promise<Record<string, number>>} */
-async function readDurations() {
+/** @param {string} file @returns {Promise<Record<string, number>>} */
+async function readDurations(file) {
   try {
-    const parsed = JSON.parse(await readFile(durationsFile, 'utf8'));
+    const parsed = JSON.parse(await readFile(file, 'utf8'));
     return typeof parsed === 'object' && parsed !== null ? parsed : {};
   } catch {
     return {};
@@ -337,7 +339,7 @@ async function runAll() {
     setCurrentFile(file);
     await import(pathToFileURL(`${e2eDir}${file}`).href);
   }
-  const durations = await readDurations();
+  const durations = { ...(await readDurations(keptTimesFile)), ...(await readDurations(durationsFile)) };
   // each test is a job of its own, the longest first, so the longest files no longer set the run's
   // length; a test not timed yet counts its file's time shared among its tests, or 10 s
   /** @type {{ job: FileJob, ms: number }[]} */
@@ -392,7 +394,8 @@ async function runAll() {
   await mkdir(outDir, { recursive: true });
   // a filtered run times only part of a file
   if (filter === undefined) {
-    await writeFile(durationsFile, `${JSON.stringify({ ...durations, ...result.durations }, null, 2)}\n`);
+    const last = await readDurations(durationsFile);
+    await writeFile(durationsFile, `${JSON.stringify({ ...last, ...result.durations }, null, 2)}\n`);
   }
   const again = new Set(failedAgain.map((t) => `${t.file} > ${t.name}`));
   const flaky = result.failed.filter((t) => !again.has(`${t.file} > ${t.name}`));
