@@ -71,7 +71,8 @@ test('a tap on a notification that launched the app opens its target over the ho
     await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.args),
     'dbvc_order_history',
   );
-  assert.ok(await page.getByRole('heading', { name: 'Order history' }).isVisible());
+  // the screen's code may still be arriving on a busy machine
+  await page.getByRole('heading', { name: 'Order history' }).waitFor();
   assert.ok(!new URL(page.url()).search.includes('notification_payload'), 'the launch payload is used once');
   await t.screenshot('push-links-launch-notification');
 
