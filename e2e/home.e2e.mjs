@@ -17,7 +17,8 @@ const feed = (/** @type {Page} */ page) => page.getByRole('tabpanel', { name: en
 
 async function startSignedIn(/** @type {TestContext} */ t, { appOpenAd = false } = {}) {
   const { page } = t;
-  await turnOnTestHooks(page);
+  // the app-open ad comes with the ads the start loads while the splash plays
+  await turnOnTestHooks(page, {}, { keepSplash: appOpenAd });
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

@@ -24,7 +24,8 @@ const pop = (/** @type {Page} */ page) =>
 /** A signed-in sample user on an Indian SIM, so that signing out leads to the mobile-number sign-in. */
 async function startSignedIn(/** @type {TestContext} */ t) {
   const { page } = t;
-  await turnOnTestHooks(page, { simCountryCode: 'in' });
+  // the menu shows what the general settings, stored by a start while the splash plays, say
+  await turnOnTestHooks(page, { simCountryCode: 'in' }, { keepSplash: true });
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

@@ -235,17 +235,19 @@ export async function storeSampleUser(page, record = sampleStoredUser) {
 
 /**
  * Turns the app's test hooks on for every load of `page`, with `hooks` in them (a SIM country, say).
- * The splash does not wait for its media's length (4 to 10 s at every start): only a journey about
- * the splash itself sets the hooks on its own.
+ * The splash does not wait for its media's length (4 to 10 s at every start) unless `keepSplash`:
+ * a journey that judges what a start does while the splash plays (the settings it stores, the ads
+ * it loads) keeps the wait.
  * @param {import('playwright-core').Page} page
  * @param {Record<string, unknown>} [hooks]
+ * @param {{ keepSplash?: boolean }} [options]
  */
-export function turnOnTestHooks(page, hooks = {}) {
+export function turnOnTestHooks(page, hooks = {}, { keepSplash = false } = {}) {
   return page.addInitScript(
     (hooks) => {
       /** @type {any} */ (window).__qelTestHooks = hooks;
     },
-    { splashSeconds: 0, ...hooks },
+    keepSplash ? hooks : { splashSeconds: 0, ...hooks },
   );
 }
 
