@@ -10,9 +10,6 @@ import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-load
 import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
 import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
-import type { AppComposition } from '../app-composition';
-import type { AppHolders } from '../app-holders';
-import type { AppServices } from '../app-services';
 import type { SessionPort } from '../cubit/base/resource-state';
 import type { LoadingCubit } from '../cubit/loading/loading-cubit';
 import type { ScreenEffects } from '../navigation/screen-effects';
@@ -23,11 +20,6 @@ export interface FeatureDeps {
   readonly kit: HolderKit;
   /** the platform ports di/ chose, of which a holder takes those that are its own */
   readonly platform: AppPlatform;
-  readonly app: AppComposition;
-  /** the root view's app-wide holders, taken at their first use */
-  appHolders(): AppHolders;
-  /** the views' app-level services */
-  readonly views: AppServices;
   /** the app-wide loading overlay */
   readonly loading: LoadingCubit;
   /** a shared instance the service locator holds: a use case, a repository */

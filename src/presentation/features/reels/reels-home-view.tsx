@@ -29,7 +29,7 @@ const endTriggerPx = 100;
 export function ReelsHomeView({ reelsId }: Props) {
   useScreen();
   const reelsHomeCubit = useFeatureHolder(reelsHolders, (h) => h.reelsHome());
-  const { globals } = useFeatureDeps().app;
+  const globals = useFeatureDeps().kit.stores;
 
   useEffect(() => {
     const cubit = reelsHomeCubit;

@@ -35,7 +35,7 @@ describe(signInHolders, () => {
     expect(holders.loginPage().loadingCubit).toBe(deps.loading);
     expect(holders.pinVerification().loadingCubit).toBe(deps.loading);
     expect(holders.otpVerification().services).toBe(holders.services);
-    expect(holders.services.globals).toBe(deps.app.globals);
+    expect(holders.services.globals).toBe(deps.kit.stores);
     expect(holders.pinVerification().state).toEqual(new PinUpdateState([], 0));
     expect(holders.otpVerification().state).toMatchObject({ seconds: 60, canResend: false });
   });
