@@ -8,10 +8,8 @@ import { useNavigator } from '../../navigation/navigator';
 import { ThemeTextExtentions } from '../../themes/theme-text';
 import { h, r, w } from '../../utils/size-extensions';
 import { IosStatusBar } from '../../widgets/back-navigation';
-import { CropEditor } from '../../widgets/crop-editor';
+import { CropResourceBody } from '../../widgets/crop-resource-body';
 import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
-import { LoadingIos } from '../../widgets/loading-ios';
-import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { cropImageHolders } from './crop-image-holders';
@@ -96,32 +94,13 @@ export function CropImage({ args }: Props) {
     <div className="qel-crop-image">
       <IosStatusBar screenName={t('background_title')} bgColor={0x00ffffff} rightWidget={controls} />
       <div className="qel-crop-image__area">
-        <ResourceView
+        <CropResourceBody
           state={state}
-          className={null}
-          failed={(_, failure) => (
-            <p
-              role="alert"
-              className="qel-crop-image__message"
-              style={ThemeTextExtentions.primaryMediumBoldHeading}
-            >
-              {t(failure.messageKey)}
-            </p>
-          )}
-        >
-          {({ bytes }) =>
-            placement === undefined ? (
-              <LoadingIos />
-            ) : (
-              <CropEditor
-                bytes={bytes}
-                placement={placement}
-                onChange={setPlacement}
-                viewResets={viewResets}
-              />
-            )
-          }
-        </ResourceView>
+          messageClassName="qel-crop-image__message"
+          placement={placement}
+          onChange={setPlacement}
+          viewResets={viewResets}
+        />
       </div>
     </div>
   );

@@ -17,10 +17,8 @@ import { AppColor } from '../../themes/app-color';
 import { ThemeTextExtentions } from '../../themes/theme-text';
 import { h, r, w } from '../../utils/size-extensions';
 import { IosStatusBar } from '../../widgets/back-navigation';
-import { CropEditor } from '../../widgets/crop-editor';
+import { CropResourceBody } from '../../widgets/crop-resource-body';
 import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
-import { LoadingIos } from '../../widgets/loading-ios';
-import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { editorHolders } from './editor-holders';
@@ -102,32 +100,13 @@ export function QIEImageCrop({ args }: Props) {
         rightWidget={controls}
       />
       <div className="qel-qie-crop__area">
-        <ResourceView
+        <CropResourceBody
           state={state}
-          className={null}
-          failed={(labelKey) => (
-            <p
-              role="alert"
-              className="qel-qie-crop__message"
-              style={ThemeTextExtentions.primaryMediumBoldHeading}
-            >
-              {t(labelKey)}
-            </p>
-          )}
-        >
-          {({ bytes }) =>
-            placement === undefined ? (
-              <LoadingIos />
-            ) : (
-              <CropEditor
-                bytes={bytes}
-                placement={placement}
-                onChange={setPlacement}
-                viewResets={viewResets}
-              />
-            )
-          }
-        </ResourceView>
+          messageClassName="qel-qie-crop__message"
+          placement={placement}
+          onChange={setPlacement}
+          viewResets={viewResets}
+        />
       </div>
       <RatioStrip
         selected={placement?.ratio}
