@@ -156,8 +156,7 @@ export function businessHolders({ kit, platform, get }: FeatureDeps) {
         session,
         services: editor,
       }),
-    businessProfileType: () =>
-      new BusinessProfileTypeCubit({ getList: get(GetBusinessProfileType), loadingCubit: loading, session }),
+    businessProfileType: () => new BusinessProfileTypeCubit({ kit, getList: get(GetBusinessProfileType) }),
     bussinessCategory: () =>
       new BussinessCategoryCubit({
         getCategoryList: get(GetCategoryList),
@@ -166,8 +165,7 @@ export function businessHolders({ kit, platform, get }: FeatureDeps) {
         session,
         services: categories,
       }),
-    politicalParty: () =>
-      new PoliticalPartyCubit({ getList: get(GetPoliticalPartyList), loadingCubit: loading, session }),
+    politicalParty: () => new PoliticalPartyCubit({ kit, getList: get(GetPoliticalPartyList) }),
     frameSelections: () =>
       new FrameSelectionsCubit({
         getFrameList: get(GetFrameList),

@@ -147,8 +147,7 @@ async function openListPicker<H>(
     (deps) =>
       make({
         getList,
-        loadingCubit: deps.loading,
-        session: { expired: forceLogout },
+        kit: { loading: deps.loading, session: { expired: forceLogout } },
       } as unknown as PickerListDependencies<never, never>),
     <View isFromWelcome={tour !== undefined} />,
     { tour, services },

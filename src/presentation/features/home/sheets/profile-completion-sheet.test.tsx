@@ -9,6 +9,7 @@ import type { UserEntity, UserFields } from '../../../../domain/entities/user-en
 import { UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import { testHolderKit } from '../../../../test-support/features/holder-kit.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
@@ -17,6 +18,7 @@ import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
+import { screenEffects } from '../../../navigation/screen-effects';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { profileFeature } from '../../profile/profile-feature';
 import { ProfileFeeling, showProfileCompletionSheet } from './profile-completion-sheet';
@@ -67,16 +69,19 @@ function mount({
   const snackbars: [string, SnackbarType][] = [];
   const updateUserProfile = { call: vi.fn(async (u: UserEntity) => save(u)) };
   const cubit = new MyProfileCubit({
-    getUserProfile: { call: async () => left(new AppError(AppErrorType.network, 'offline')) },
-    loadingCubit: new LoadingCubit(),
-    updateUserProfile,
-    session: { expired: vi.fn() },
-    services: {
-      globals: g,
-      showSnackbar: (message, type) => snackbars.push([message, type]),
+    kit: testHolderKit({
+      loading: new LoadingCubit(),
+      session: { expired: vi.fn() },
+      stores: g,
+      effects: screenEffects({
+        navigator: () => undefined,
+        showSnackbar: (message, type) => snackbars.push([message, type]),
+      }),
       translate: (key) => (labels as Record<string, string>)[key] ?? key,
-      reportError: vi.fn(),
-    },
+      report: vi.fn(),
+    }),
+    getUserProfile: { call: async () => left(new AppError(AppErrorType.network, 'offline')) },
+    updateUserProfile,
   });
   const deps = testFeatureDeps();
   Object.assign(profileFeature.holders.for(deps), { myProfile: () => cubit });

@@ -14,6 +14,7 @@ import {
 } from '../../../../platform/image-canvas/node-image-canvas-kit';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import { testHolderKit } from '../../../../test-support/features/holder-kit.test-support';
 import { testAppServices } from '../../../../test-support/presentation/app-services-test-harness.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
@@ -24,6 +25,7 @@ import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
+import { screenEffects } from '../../../navigation/screen-effects';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { profileFeature } from '../profile-feature';
 import { MyProfileScreen } from './my-profile-screen';
@@ -92,16 +94,19 @@ async function mount({
   const snackbars: [string, SnackbarType][] = [];
   const updateUserProfile = { call: vi.fn(async (_user: UserEntity) => save) };
   const cubit = new MyProfileCubit({
-    getUserProfile: { call: async () => left(new AppError(AppErrorType.network, 'offline')) },
-    loadingCubit: new LoadingCubit(),
-    updateUserProfile,
-    session: { expired: vi.fn() },
-    services: {
-      globals: g,
-      showSnackbar: (message, type) => snackbars.push([message, type]),
+    kit: testHolderKit({
+      loading: new LoadingCubit(),
+      session: { expired: vi.fn() },
+      stores: g,
+      effects: screenEffects({
+        navigator: () => undefined,
+        showSnackbar: (message, type) => snackbars.push([message, type]),
+      }),
       translate: (key) => (labels as Record<string, string>)[key] ?? key,
-      reportError: vi.fn(),
-    },
+      report: vi.fn(),
+    }),
+    getUserProfile: { call: async () => left(new AppError(AppErrorType.network, 'offline')) },
+    updateUserProfile,
   });
   const files = new FakeFileStore();
   const services: MyProfileScreenServices = {

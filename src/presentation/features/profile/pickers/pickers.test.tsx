@@ -107,7 +107,7 @@ async function open(picker: PickerCase, answer: Answer = right(picker.records)) 
   const deps = testFeatureDeps();
   const loadingCubit = deps.loading;
   const forceLogout = vi.fn();
-  const holderDeps = { getList, loadingCubit, session: { expired: forceLogout } };
+  const holderDeps = { getList, kit: { loading: loadingCubit, session: { expired: forceLogout } } };
   await profileFeature.holders.load();
   profileFeature.holders.for(deps)[picker.factory] = () =>
     picker.make(holderDeps as unknown as PickerListDependencies<never, never>) as never;
