@@ -57,12 +57,7 @@ export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
         now,
         log: commonPrint,
       }),
-    recommendedMusic: () =>
-      new RecommendedMusicCubit({
-        loadingCubit: loading,
-        getRecommendedMusic: get(GetRecommendedMusic),
-        session,
-      }),
+    recommendedMusic: () => new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
     animMusicSelection: () =>
       new AnimMusicSelectionCubit({
         loadingCubit: loading,

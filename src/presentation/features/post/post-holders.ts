@@ -64,12 +64,7 @@ export function postHolders(deps: FeatureDeps) {
     postDownload: () => new PostDownloadCubit(),
     postMusicSelection: (musicFolder: WorkingFolder) =>
       new PostMusicSelectionCubit(postMusicSelectionServices(deps, musicFolder)),
-    recommendedMusic: () =>
-      new RecommendedMusicCubit({
-        loadingCubit: loading,
-        getRecommendedMusic: get(GetRecommendedMusic),
-        session,
-      }),
+    recommendedMusic: () => new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
     singleCategoryData: () =>
       new SingleCategoryDataCubit({
         getCategoryData: get(GetCategoryData),
