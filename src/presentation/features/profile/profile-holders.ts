@@ -34,9 +34,9 @@ export function profileHolders({ kit, platform, get }: FeatureDeps) {
   return {
     myProfileScreen,
     // the profile screen's and the home's completion sheet's: a new one for each
-    myProfile: () =>
+    myProfile: (screen = kit.effects) =>
       new MyProfileCubit({
-        kit,
+        kit: { ...kit, effects: screen },
         getUserProfile: get(GetUserProfile),
         updateUserProfile: get(UpdateUserProfile),
       }),
