@@ -244,9 +244,9 @@ export function editorHolders(deps: FeatureDeps) {
   };
   return {
     ...sheetHolders,
-    qieImageSizePicker: () =>
+    qieImageSizePicker: (screen = kit.effects) =>
       new QieImageSizePickerCubit({
-        kit,
+        kit: { ...kit, effects: screen },
         ads: {
           shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
           createInterstitialAd: () => ads().createInterstitialAd(),

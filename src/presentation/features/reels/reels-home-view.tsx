@@ -28,7 +28,7 @@ const endTriggerPx = 100;
 
 export function ReelsHomeView({ reelsId }: Props) {
   useScreen();
-  const reelsHomeCubit = useFeatureHolder(reelsHolders, (h) => h.reelsHome());
+  const reelsHomeCubit = useFeatureHolder(reelsHolders, (h, effects) => h.reelsHome(effects));
   const globals = useFeatureDeps().kit.stores;
 
   useEffect(() => {
