@@ -20,7 +20,7 @@ import { FileTemplatePictures, lottieFramePainter } from './lottie-frame-painter
 import { ProgressCubit } from './progress-cubit';
 
 export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
-  const { loading, session, report: reportError } = kit;
+  const { loading, report: reportError } = kit;
   // told through the screen's own effects
   const showErrorOn = (screen: ScreenEffects) => (labelKey: string) =>
     screen.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
@@ -29,10 +29,9 @@ export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
   return {
     animVideoHome: () =>
       new AnimVideoHomeCubit({
-        loadingCubit: loading,
-        catCubit: new AnimVideoCatCubit({ loadingCubit: loading, getCategoryList: get(GetCategoryList) }),
+        kit,
+        catCubit: new AnimVideoCatCubit({ kit, getCategoryList: get(GetCategoryList) }),
         getAnimVideoList: get(GetAnimVideoList),
-        session,
       }),
     animVideoPlay: (screen = kit.effects) =>
       new AnimVideoPlayCubit({

@@ -162,8 +162,7 @@ export function businessHolders({ kit, platform, get }: FeatureDeps) {
       new BussinessCategoryCubit({
         getCategoryList: get(GetCategoryList),
         getMarketplaceBannerList: get(GetMarketplaceBannerList),
-        loadingCubit: loading,
-        session,
+        kit,
         services: categoriesOn(screen),
       }),
     politicalParty: () => new PoliticalPartyCubit({ kit, getList: get(GetPoliticalPartyList) }),

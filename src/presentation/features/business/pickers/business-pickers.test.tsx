@@ -200,8 +200,7 @@ async function openCategory({
         getMarketplaceBannerList: {
           call: async () => right([]),
         } as unknown as GetMarketplaceBannerList,
-        loadingCubit: deps.loading,
-        session: { expired: forceLogout },
+        kit: { loading: deps.loading, session: { expired: forceLogout } },
         services: { showMarketplaceInvitation: async () => {} },
       }),
     <SelectBusinessCategory argument={argument} random={() => 0.5} />,
