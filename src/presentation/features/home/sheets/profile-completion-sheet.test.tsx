@@ -2,23 +2,19 @@
 // The completion sheet over a real profile holder, the save scripted.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import type { UserEntity, UserFields } from '../../../../domain/entities/user-entity';
 import { UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
-import { testHolderKit } from '../../../../test-support/features/holder-kit.test-support';
+import { offlineProfileHolder } from '../../../../test-support/features/profile-test-harness.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
 import { Navigator, useNavigator } from '../../../navigation/navigator';
-import { screenEffects } from '../../../navigation/screen-effects';
 import { FeatureDepsProvider } from '../../feature-deps';
 import { profileFeature } from '../../profile/profile-feature';
 import { ProfileFeeling, showProfileCompletionSheet } from './profile-completion-sheet';
@@ -66,23 +62,8 @@ function mount({
     qelBox: undefined,
     appOpenCount,
   });
-  const snackbars: [string, SnackbarType][] = [];
   const updateUserProfile = { call: vi.fn(async (u: UserEntity) => save(u)) };
-  const cubit = new MyProfileCubit({
-    kit: testHolderKit({
-      loading: new LoadingCubit(),
-      session: { expired: vi.fn() },
-      stores: g,
-      effects: screenEffects({
-        navigator: () => undefined,
-        showSnackbar: (message, type) => snackbars.push([message, type]),
-      }),
-      translate: (key) => (labels as Record<string, string>)[key] ?? key,
-      report: vi.fn(),
-    }),
-    getUserProfile: { call: async () => left(new AppError(AppErrorType.network, 'offline')) },
-    updateUserProfile,
-  });
+  const { cubit, snackbars } = offlineProfileHolder(g, labels, updateUserProfile);
   const deps = testFeatureDeps();
   Object.assign(profileFeature.holders.for(deps), { myProfile: () => cubit });
   const navigator = new AppNavigator({
