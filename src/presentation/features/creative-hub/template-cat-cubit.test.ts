@@ -15,9 +15,11 @@ import {
 } from '../../../test-support/creative-hub/hub-fixtures.test-support';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { noTemplatesMessage, TemplateCatCubit } from './template-cat-cubit';
-import { TemplateCatErrorState, TemplateCatLoadedState } from './template-cat-state';
+import { TemplateCatErrorState, type TemplateCatLoadedState } from './template-cat-state';
 
-const languages = [1, 2, 3, 4].map((id) => new UserLanguageEntity(id, `Language ${id}`, `l${id}`, '', 0, 0, 0, 0));
+const languages = [1, 2, 3, 4].map(
+  (id) => new UserLanguageEntity(id, `Language ${id}`, `l${id}`, '', 0, 0, 0, 0),
+);
 
 function page(
   currentPage: number,
@@ -37,7 +39,13 @@ function page(
 // the hub's row 1 lists 101, 102, 103
 const hubRow = category(1);
 const argAt = (index: number) =>
-  new TemplateCatViewArg(templatesPage(1, [1]), hubRow, index, hubRow.template[index]?.image, hubRow.template);
+  new TemplateCatViewArg(
+    templatesPage(1, [1]),
+    hubRow,
+    index,
+    hubRow.template[index]?.image,
+    hubRow.template,
+  );
 
 type Answer = Either<AppError, CategoryTemplatesEntity>;
 

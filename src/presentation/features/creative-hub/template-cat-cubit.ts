@@ -36,7 +36,11 @@ function clampIndex(index: number, length: number): number {
   return Math.max(0, Math.min(index, length - 1));
 }
 
-function withTemplates(record: CategoryTemplatesEntity, data: readonly Templates[], category = record.category) {
+function withTemplates(
+  record: CategoryTemplatesEntity,
+  data: readonly Templates[],
+  category = record.category,
+) {
   return CategoryTemplatesEntity.fromFields({ ...record.fields(), data, category });
 }
 
@@ -61,7 +65,10 @@ export class TemplateCatCubit extends Cubit<TemplateCatState> {
 
   async loadTemplates(
     viewArg: TemplateCatViewArg,
-    { loadFreshData = false, templateState }: { loadFreshData?: boolean; templateState?: TemplateCatLoadedState } = {},
+    {
+      loadFreshData = false,
+      templateState,
+    }: { loadFreshData?: boolean; templateState?: TemplateCatLoadedState } = {},
   ): Promise<void> {
     if (loadFreshData) this.emit(new TemplateCatLoadingState());
     const ads = this.deps.ads();

@@ -34,7 +34,10 @@ export class TemplateCatLoadedState extends Equatable {
   copyWith(
     selectedIndex: number,
     selectedImage: Templates,
-    given: { categoryTemplatesEntity?: CategoryTemplatesEntity; subCatgoriesList?: readonly SubCategory[] } = {},
+    given: {
+      categoryTemplatesEntity?: CategoryTemplatesEntity;
+      subCatgoriesList?: readonly SubCategory[];
+    } = {},
   ): TemplateCatLoadedState {
     return new TemplateCatLoadedState(
       given.categoryTemplatesEntity ?? this.categoryTemplatesEntity,

@@ -10,11 +10,14 @@ import {
 } from '../../../test-support/creative-hub/hub-fixtures.test-support';
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { TemplatesCubit } from './templates-cubit';
-import { TemplatesLoadedState, TemplatestErrorState } from './templates-state';
+import { type TemplatesLoadedState, TemplatestErrorState } from './templates-state';
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-function setup(answers: ReturnType<typeof right<TemplatesEntity>>[] | [ReturnType<typeof left<AppError>>], adsOnline = true) {
+function setup(
+  answers: ReturnType<typeof right<TemplatesEntity>>[] | [ReturnType<typeof left<AppError>>],
+  adsOnline = true,
+) {
   const kit = testHolderKit();
   kit.stores.adCounters.setAdsOnline(adsOnline);
   const ads = new ScriptedHubAds();

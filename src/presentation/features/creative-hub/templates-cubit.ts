@@ -4,7 +4,7 @@ import { AppErrorType } from '../../../domain/entities/app-error';
 import { IdParams } from '../../../domain/entities/params';
 import { TemplateListDetails, TemplatesEntity } from '../../../domain/entities/templates-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
-import { AdSlotIds, type AdSlotId, removeAdSlots } from '../../../engine/ad-slots/ad-slot-markers';
+import { type AdSlotId, AdSlotIds, removeAdSlots } from '../../../engine/ad-slots/ad-slot-markers';
 import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
 import { placeSlotsEveryThird } from '../../../engine/ad-slots/place-ad-slots';
 import { Cubit } from '../../cubit/base/cubit';
@@ -92,7 +92,9 @@ export class TemplatesCubit extends Cubit<TemplatesState> {
     }
     // with no slot to fill nothing waits for an answer
     if (count === 0) return;
-    const reports = new NativeAdReports<unknown>(count, (loaded) => show(AdSlotIds.network, loaded.length, loaded));
+    const reports = new NativeAdReports<unknown>(count, (loaded) =>
+      show(AdSlotIds.network, loaded.length, loaded),
+    );
     for (let i = 0; i < count + 1; i += 1) {
       ads.requestSlotNativeAd({ loaded: (ad) => reports.loaded(ad), failed: () => reports.failed() });
     }

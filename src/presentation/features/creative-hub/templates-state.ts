@@ -1,5 +1,4 @@
 import { Equatable } from '../../../common/extention/equatable';
-import type { AppErrorType } from '../../../domain/entities/app-error';
 import type { TemplateListDetails, TemplatesEntity } from '../../../domain/entities/templates-entity';
 import { ResourceFailed, ResourceLoading } from '../../cubit/base/resource-state';
 
@@ -44,9 +43,5 @@ export class TemplatesLoadedState extends Equatable {
   }
 }
 
-// biome-ignore lint/style/useNamingConvention: the name is spelt as the app has always spelt it
-export class TemplatestErrorState extends ResourceFailed {
-  constructor(errorType: AppErrorType, message: string) {
-    super(errorType, message);
-  }
-}
+/** spelt as the app has always spelt it */
+export class TemplatestErrorState extends ResourceFailed {}
