@@ -68,6 +68,11 @@ export class MyPostCubit extends Cubit<MyPostState> {
     return this.loadServerTab(index);
   }
 
+  /** the retry of the server tab shown: its first page again */
+  reloadShownTab(): Promise<void> {
+    return this.shownTab === undefined ? Promise.resolve() : this.loadServerTab(this.shownTab);
+  }
+
   private async loadServerTab(tab: ServerTab): Promise<void> {
     this.shownTab = tab;
     const ticket = ++this.request;

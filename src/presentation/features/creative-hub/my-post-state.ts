@@ -1,13 +1,17 @@
-import { Equatable } from '../../../common/extention/equatable';
 import type { MyPostEntity } from '../../../domain/entities/my-post-entity';
-import { ResourceFailed, ResourceIdle, ResourceLoading } from '../../cubit/base/resource-state';
+import {
+  ResourceFailed,
+  ResourceIdle,
+  ResourceLoading,
+  ResourceStateBase,
+} from '../../cubit/base/resource-state';
 
 export type MyPostState = MyPostLoadingState | MyPostLoadedState;
 
 /** Also the state the app-wide holder starts in. */
 export class MyPostLoadingState extends ResourceLoading {}
 
-export class MyPostLoadedState extends Equatable {
+export class MyPostLoadedState extends ResourceStateBase {
   readonly status = 'loaded' as const;
 
   get props(): readonly unknown[] {
@@ -16,7 +20,7 @@ export class MyPostLoadedState extends Equatable {
 }
 
 /** One tab's posts as drawn: ad slots included, with the network ads loaded for them. */
-abstract class PostsLoaded extends Equatable {
+abstract class PostsLoaded extends ResourceStateBase {
   readonly status = 'loaded' as const;
 
   constructor(

@@ -1,15 +1,14 @@
-import { Equatable } from '../../../common/extention/equatable';
 import type { CategoryTemplatesEntity } from '../../../domain/entities/category-templates-entity';
 import type { SubCategory } from '../../../domain/entities/sub-category';
 import type { Templates } from '../../../domain/entities/templates-entity';
-import { ResourceFailed, ResourceLoading } from '../../cubit/base/resource-state';
+import { ResourceFailed, ResourceLoading, ResourceStateBase } from '../../cubit/base/resource-state';
 
 export type TemplateCatState = TemplateCatLoadingState | TemplateCatLoadedState | TemplateCatErrorState;
 
 /** Also the state a new holder starts in. */
 export class TemplateCatLoadingState extends ResourceLoading {}
 
-export class TemplateCatLoadedState extends Equatable {
+export class TemplateCatLoadedState extends ResourceStateBase {
   readonly status = 'loaded' as const;
 
   constructor(

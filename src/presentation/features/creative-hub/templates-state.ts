@@ -1,13 +1,12 @@
-import { Equatable } from '../../../common/extention/equatable';
 import type { TemplateListDetails, TemplatesEntity } from '../../../domain/entities/templates-entity';
-import { ResourceFailed, ResourceLoading } from '../../cubit/base/resource-state';
+import { ResourceFailed, ResourceLoading, ResourceStateBase } from '../../cubit/base/resource-state';
 
 export type TemplatesState = TemplatesLoadingState | TemplatesLoadedState | TemplatestErrorState;
 
 /** Also the state the app-wide holder starts in. */
 export class TemplatesLoadingState extends ResourceLoading {}
 
-export class TemplatesLoadedState extends Equatable {
+export class TemplatesLoadedState extends ResourceStateBase {
   readonly status = 'loaded' as const;
 
   constructor(
