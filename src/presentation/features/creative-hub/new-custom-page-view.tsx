@@ -61,27 +61,29 @@ export function NewCustomPageView() {
       <CurveAppBar title="main_tab2" />
       <div className="qel-curve-panel qel-hub__panel">
         <div className="qel-hub__scroll" ref={end.ref} onScroll={end.onScroll} data-testid="hub-scroll">
-          {hubTileRows.map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
-            <div key={index} className="qel-hub__tiles" style={{ gap: w(10), marginBottom: h(10) }}>
-              {visibleTiles(row, { hasRoute: hub.hasRoute, totalRam: hub.stores.totalRam }).map((tile) => (
-                <ToolTile
-                  key={tile.label}
-                  tile={tile}
-                  label={t(tile.label)}
-                  onTap={() => {
-                    handleTile(tile).catch(report);
-                  }}
-                />
-              ))}
-            </div>
-          ))}
+          <div className="qel-hub__tools">
+            {hubTileRows.map((row, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
+              <div key={index} className="qel-hub__tiles" style={{ gap: w(10), marginBottom: h(10) }}>
+                {visibleTiles(row, { hasRoute: hub.hasRoute, totalRam: hub.stores.totalRam }).map((tile) => (
+                  <ToolTile
+                    key={tile.label}
+                    tile={tile}
+                    label={t(tile.label)}
+                    onTap={() => {
+                      handleTile(tile).catch(report);
+                    }}
+                  />
+                ))}
+              </div>
+            ))}
+          </div>
           <TemplatesSection state={state} />
         </div>
         <button
           type="button"
           className="qel-tap qel-hub__plus"
-          aria-label={t('lable_create_post')}
+          aria-label="New design"
           style={{ width: r(56), height: r(56), right: w(16), bottom: h(16) }}
           onClick={() => {
             handlePlus().catch(report);
