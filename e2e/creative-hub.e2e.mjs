@@ -2,10 +2,12 @@
 // page by page; a category's third thumbnail opens the catalogue on it, a sub-category and a
 // content language filter it, and the editor opens on the chosen template; the video tile opens the
 // maker. English and Hindi.
+
+import { openHome } from './creative-hub-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { chooseHindi, navigate } from './post-screen.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { navigate } from './post-screen.mjs';
+import { assert, test } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -17,19 +19,6 @@ import { assert, storeSampleUser, test } from './support.mjs';
 
 const labels = { en: english, hi: hindi };
 const templatesPath = '/api/v7/templates/get';
-
-/** Signed in as the sample user, on the home shell, in the language asked. */
-export async function openHome(/** @type {TestContext} */ t, /** @type {'en' | 'hi'} */ language) {
-  const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
-  await page.goto(t.appUrl);
-  await storeSampleUser(page);
-  await page.goto(t.appUrl);
-  await waitForTopRoute(page, '/home', 25_000);
-  if (language === 'hi') await chooseHindi(page);
-}
 
 /** The creative tab, once its first page of templates is drawn. */
 async function openHub(/** @type {Page} */ page, /** @type {Labels} */ l) {

@@ -449,14 +449,14 @@ export function accountStore(req) {
   return store;
 }
 
-/** The user's saved designs; three to begin with. @param {SampleRequest} req */
+/** The user's saved designs; eight to begin with, more than a page. @param {SampleRequest} req */
 export function savedDesignsOf(req) {
   const store = accountStore(req);
   const id = req.user?.id ?? 0;
   let designs = store.saved.get(id);
   if (designs === undefined) {
     const origin = originOf(req);
-    designs = Array.from({ length: 3 }, (_, i) => ({
+    designs = Array.from({ length: 8 }, (_, i) => ({
       id: 7000 + id * 100 + i,
       title: `Saved design ${i + 1}`,
       data_file: image(origin, `saved/${id}-${i}`, 1080),
