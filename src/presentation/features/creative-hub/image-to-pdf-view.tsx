@@ -21,7 +21,7 @@ import { CSS } from '@dnd-kit/utilities';
 import { useCallback, useRef, useState } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
-import { useNavigator, useRoute } from '../../navigation/navigator';
+import { useIsCurrentRoute, useNavigator, useRoute } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { assetUrl } from '../../utils/asset-url';
 import { h, r, sp, w } from '../../utils/size-extensions';
@@ -30,6 +30,7 @@ import { CommonWidget } from '../../widgets/common-widget';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { HomeIcon } from '../../widgets/profile-widgets';
+import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { creativeHubHolders } from './creative-hub-holders';
@@ -51,6 +52,9 @@ export function ImageToPdfView() {
   const navigator = useNavigator();
   const route = useRoute();
   const t = useTranslate();
+  // the refusal shows above the main button, which stays free to tap
+  const mainBar = useRef<HTMLDivElement>(null);
+  useSnackbarBottomInset(mainBar, undefined, useIsCurrentRoute());
   const attach = useCallback((input: HTMLInputElement | null) => picker.current?.attach(input), []);
 
   const askToLeave = () => {
@@ -94,7 +98,7 @@ export function ImageToPdfView() {
       <div className="qel-curve-panel qel-pdf-tool__panel">
         <input ref={attach} type="file" accept="image/*" multiple hidden data-testid="pdf-pictures-input" />
         {loaded === undefined ? <Intro /> : <PictureGrid cubit={cubit} state={loaded} />}
-        <div style={{ padding: `${h(10)} ${w(16)} ${h(16)}` }}>
+        <div ref={mainBar} style={{ padding: `${h(10)} ${w(16)} ${h(16)}` }}>
           <button
             type="button"
             className="qel-tap qel-pdf-tool__main"

@@ -2,6 +2,7 @@
 // back end's template categories under them, page by page.
 import { CreateNewDesignArgs, EDITORTYPE } from '../../../domain/entities/create-new-design-args';
 import { QIEImageSizePickerArgs } from '../../../domain/entities/template-args';
+import type { TemplateListDetails } from '../../../domain/entities/templates-entity';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
@@ -11,11 +12,12 @@ import { ImageBuilder } from '../../widgets/image-builder';
 import { editorRoutes } from '../editor/editor-routes';
 import { useFeature } from '../use-feature';
 import { creativeHubHolders } from './creative-hub-holders';
+import { creativeHubRoutes } from './creative-hub-routes';
 import { offerInterstitial } from './creative-hub-services';
 import { useEndOfContent } from './end-of-content';
 import { type HubTile, hubTileRows, tileOffersAds, visibleTiles } from './hub-tiles';
 import { TemplatesLoadedState } from './templates-state';
-import { TemplatesSection } from './templates-view';
+import { type TemplateSectionContext, TemplatesSection, templateCatViewArg } from './templates-view';
 import './creative-hub.css';
 
 export function NewCustomPageView() {
@@ -43,6 +45,25 @@ export function NewCustomPageView() {
       new QIEImageSizePickerArgs(EDITORTYPE.normal, { width: window.innerWidth, height: window.innerHeight }),
     );
     await offerInterstitial(ads);
+  };
+
+  const openCatalogue = async (row: TemplateListDetails, index: number, withAds: boolean) => {
+    if (!(templatesCubit.state instanceof TemplatesLoadedState)) return;
+    const arg = templateCatViewArg(templatesCubit.state, row, index, !withAds);
+    if (withAds) await offerInterstitial(ads);
+    await navigator.open(creativeHubRoutes.templateCatalogue, arg);
+    if (withAds) await offerInterstitial(ads);
+  };
+  const section: TemplateSectionContext = {
+    ads,
+    largeBanners: hub.stores.customLargeBannerAds,
+    onOpen: (row, index, withAds) => {
+      openCatalogue(row, index, withAds).catch(report);
+    },
+    onChip: (row, loadedState) => {
+      templatesCubit.updateCategorySelection(row.id, loadedState);
+      openCatalogue(row, 0, true).catch(report);
+    },
   };
 
   const loaded = state instanceof TemplatesLoadedState ? state : undefined;
@@ -78,7 +99,7 @@ export function NewCustomPageView() {
               </div>
             ))}
           </div>
-          <TemplatesSection state={state} />
+          <TemplatesSection state={state} context={section} />
         </div>
         <button
           type="button"

@@ -1,14 +1,15 @@
 // "/pdf_preview_page": the PDF made from the argument's pictures, with its save and share buttons,
 // which work once this preview's own document is made.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useCubit } from '../../cubit/base/use-cubit';
-import { useNavigator } from '../../navigation/navigator';
+import { useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { h, w } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { PdfDocumentView } from '../../widgets/pdf-document-view';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
+import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { pdfHolders } from './pdf-holders';
@@ -31,6 +32,9 @@ export function PdfPreviewPage({ argument }: Props) {
   const cubit = useFeatureHolder(pdfHolders, (holders) => holders.pdfPreview(argument));
   const state = useCubit(cubit);
   const s = useFeature(pdfHolders);
+  // messages show above the buttons, which stay free to tap
+  const actions = useRef<HTMLDivElement>(null);
+  useSnackbarBottomInset(actions, undefined, useIsCurrentRoute());
 
   useEffect(() => {
     void cubit.build();
@@ -58,7 +62,11 @@ export function PdfPreviewPage({ argument }: Props) {
             {(bytes) => <PreviewDocument bytes={bytes} />}
           </ResourceView>
         </div>
-        <div className="qel-pdf-view__actions" style={{ gap: w(12), padding: `${h(12)} ${w(16)}` }}>
+        <div
+          ref={actions}
+          className="qel-pdf-view__actions"
+          style={{ gap: w(12), padding: `${h(12)} ${w(16)}` }}
+        >
           <PdfActionButton
             label={s.preview.translate('save_share')}
             icon="share"
