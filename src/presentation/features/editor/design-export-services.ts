@@ -69,6 +69,7 @@ export function designExports(
     ffmpeg: platform.ffmpeg,
     loadGifEncoder: () => deps.designExport.loadGifEncoder(),
     kit: platform.imageCanvas,
+    png: deps.designExport.png,
     fonts: frameDrawing.fontLoader(),
     designView: parts.designView,
     loading,

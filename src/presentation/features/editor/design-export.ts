@@ -205,7 +205,7 @@ export class DesignExport implements EditorExports {
     const view = s.designView();
     if (document === undefined || view === undefined) return;
     const stem = `${s.files.documentsPath}/custom_${Math.trunc(s.nowMs())}`;
-    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit });
+    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit, png: s.png });
     const music = s.sounds.appliedMusicPath();
     if (pdf && !(isVideo && music !== undefined)) {
       // the preview makes the PDF from the picture, and saves or shares it
@@ -389,7 +389,12 @@ export class DesignExport implements EditorExports {
     const view = s.designView();
     if (document === undefined || view === undefined) throw new ExportStopped('something_went_wrong');
     const background = await this.workFile('temp.jpeg');
-    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit, recording: true });
+    const bytes = await exportDesignStill(document, view, {
+      fonts: s.fonts,
+      kit: s.kit,
+      png: s.png,
+      recording: true,
+    });
     await s.files.writeBytes(background, bytes);
     await this.overlayVideoOnBackground(background, document);
   }
