@@ -5,7 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import { createCanvas } from '@napi-rs/canvas';
 import { PDFDocument } from 'pdf-lib';
-import { openHome } from './creative-hub-page.mjs';
+import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { pdfPreview, previewShown, savePreview } from './pdf-preview-page.mjs';
@@ -116,7 +116,7 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
   test(`three pictures, the first dragged last, become three A4 pages in order (${language})`, async (t) => {
     const { page } = t;
     const checks = watchPage(page);
-    await openHome(t, language);
+    await startSignedIn(t, language, { backHome: true });
     await page.getByRole('tab', { name: l.main_tab2 }).tap();
     await page.getByRole('button', { name: l.image_to_pdf, exact: true }).tap();
     await waitForTopRoute(page, '/image_to_pdf');

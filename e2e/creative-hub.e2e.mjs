@@ -3,7 +3,7 @@
 // content language filter it, and the editor opens on the chosen template; the video tile opens the
 // maker. English and Hindi.
 
-import { openHome } from './creative-hub-page.mjs';
+import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { navigate } from './post-screen.mjs';
@@ -61,7 +61,7 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
   test(`the creative hub pages its templates and opens the catalogue on a tapped one (${language})`, async (t) => {
     const { page } = t;
     const checks = watchPage(page);
-    await openHome(t, language);
+    await startSignedIn(t, language, { backHome: true });
     const hub = await openHub(page, l);
     // the tiles whose screens this build has, and none whose screen it lacks
     for (const key of ['image_to_pdf', 'lable_create_video', 'lable_create_post']) {

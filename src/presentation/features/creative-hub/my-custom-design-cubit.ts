@@ -47,13 +47,8 @@ export class MyCustomDesignCubit extends Cubit<MyCustomDesignState> {
   }
 
   loadAds(list: MyPostEntity): void {
-    const { kit } = this.deps;
-    placePostSlots(
-      list,
-      { ads: this.deps.ads(), step: kit.stores.adsPositionOfLoad, random: kit.random },
-      (posts, ads) => {
-        if (this.isOpen) this.emit(new MyCustomDesignLoadedState(posts, ads));
-      },
-    );
+    placePostSlots(list, { ads: this.deps.ads(), kit: this.deps.kit }, (posts, ads) => {
+      if (this.isOpen) this.emit(new MyCustomDesignLoadedState(posts, ads));
+    });
   }
 }

@@ -79,13 +79,8 @@ export class MyDesignCubit extends Cubit<MyDesignState> {
   }
 
   loadAds(list: MyPostEntity): void {
-    const { kit } = this.deps;
-    placePostSlots(
-      list,
-      { ads: this.deps.ads(), step: kit.stores.adsPositionOfLoad, random: kit.random },
-      (posts, ads) => {
-        if (this.isOpen) this.emit(new MyDesignLoadedState(posts, ads));
-      },
-    );
+    placePostSlots(list, { ads: this.deps.ads(), kit: this.deps.kit }, (posts, ads) => {
+      if (this.isOpen) this.emit(new MyDesignLoadedState(posts, ads));
+    });
   }
 }

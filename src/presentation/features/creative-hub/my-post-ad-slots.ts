@@ -5,13 +5,12 @@ import { type AdSlotId, AdSlotIds, removeAdSlots } from '../../../engine/ad-slot
 import { NativeAdReports } from '../../../engine/ad-slots/native-ad-reports';
 import { placeSlotsAtRandomGaps, rowSlotCount } from '../../../engine/ad-slots/place-ad-slots';
 import type { RandomSource } from '../../../engine/ad-slots/random-source';
+import type { HolderKit } from '../holder-kit';
 import type { HubAds } from './creative-hub-services';
 
 export interface PostSlotsDeps {
   readonly ads: HubAds;
-  /** the settings' "position_of_load": one slot per so many posts; 0 places none */
-  readonly step: number;
-  readonly random: RandomSource;
+  readonly kit: Pick<HolderKit, 'random' | 'stores'>;
 }
 
 const marker = (id: AdSlotId) => new MyPostDetails(id, '', '');
@@ -19,9 +18,12 @@ const marker = (id: AdSlotId) => new MyPostDetails(id, '', '');
 /** Calls `show` with the list and its slots once they are placed; not at all when none may show. */
 export function placePostSlots(
   list: MyPostEntity,
-  { ads, step, random }: PostSlotsDeps,
+  { ads, kit }: PostSlotsDeps,
   show: (posts: MyPostEntity, nativeAds: readonly unknown[]) => void,
 ): void {
+  // "position_of_load": one slot per so many posts; 0 places none
+  const step = kit.stores.adsPositionOfLoad;
+  const random: RandomSource = kit.random;
   const entries = removeAdSlots(list.data);
   const inHouse = ads.shouldShowCustomNativeImageAds();
   if (!ads.shouldShowNativeAds() && !inHouse) return;

@@ -8,11 +8,11 @@ import { useNavigator } from '../../navigation/navigator';
 import { h, r, sp, w } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { isHomeOrUnnamed } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
+import { CentredPanel } from './centred-panel';
 import { creativeHubHolders } from './creative-hub-holders';
 import type { ServerTab } from './my-post-cubit';
 import { PostGridView } from './post-grid-view';
@@ -91,14 +91,12 @@ function DeviceTab() {
     <ResourceView state={state} className="qel-curve-panel__centre">
       {(loaded) =>
         loaded.posts.data.length === 0 ? (
-          <div className="qel-curve-panel__centre">
-            <DataNotFound
-              heading={t('data_found_error')}
-              subHeading={t('lable_create_post_msg')}
-              buttonLabel={t('lable_create_post')}
-              onTap={goHome}
-            />
-          </div>
+          <CentredPanel
+            heading="data_found_error"
+            subHeading={t('lable_create_post_msg')}
+            button="lable_create_post"
+            onTap={goHome}
+          />
         ) : (
           <PostGridView posts={loaded.posts} nativeAds={loaded.nativeAds} />
         )
@@ -120,26 +118,17 @@ function ServerTabView() {
       state={state}
       className="qel-curve-panel__centre"
       failed={(message) => (
-        <div className="qel-curve-panel__centre">
-          <DataNotFound
-            heading={t('something_went_wrong')}
-            subHeading={message}
-            buttonLabel={t('try_again')}
-            onTap={retry}
-          />
-        </div>
+        <CentredPanel heading="something_went_wrong" subHeading={message} button="try_again" onTap={retry} />
       )}
     >
       {(loaded) =>
         loaded.posts.data.length === 0 ? (
-          <div className="qel-curve-panel__centre">
-            <DataNotFound
-              heading={t('something_went_wrong')}
-              subHeading={t('data_found_error')}
-              buttonLabel={t('try_again')}
-              onTap={retry}
-            />
-          </div>
+          <CentredPanel
+            heading="something_went_wrong"
+            subHeading={t('data_found_error')}
+            button="try_again"
+            onTap={retry}
+          />
         ) : (
           <PostGridView
             posts={loaded.posts}

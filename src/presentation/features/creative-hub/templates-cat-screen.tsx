@@ -11,13 +11,13 @@ import { useNavigator } from '../../navigation/navigator';
 import { h, r, sp, w } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { ResourceView } from '../../widgets/resource-view';
 import { editorRoutes } from '../editor/editor-routes';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
+import { CentredPanel } from './centred-panel';
 import { creativeHubHolders } from './creative-hub-holders';
 import { offerInterstitial } from './creative-hub-services';
 import { useEndOfContent } from './end-of-content';
@@ -69,16 +69,14 @@ export function TemplatesCatScreen({ viewArg }: Props) {
           state={state}
           className="qel-curve-panel__centre"
           failed={(message) => (
-            <div className="qel-curve-panel__centre">
-              <DataNotFound
-                heading={t('something_went_wrong')}
-                subHeading={message}
-                buttonLabel={t('try_again')}
-                onTap={() => {
-                  cubit.loadTemplates(viewArg).catch(hub.report);
-                }}
-              />
-            </div>
+            <CentredPanel
+              heading="something_went_wrong"
+              subHeading={message}
+              button="try_again"
+              onTap={() => {
+                cubit.loadTemplates(viewArg).catch(hub.report);
+              }}
+            />
           )}
         >
           {(loaded) => <CatalogueBody cubit={cubit} state={loaded} viewArg={viewArg} />}
