@@ -41,15 +41,16 @@ async function checkScreen(
 const asked = async (/** @type {TestContext} */ t, /** @type {string} */ path) =>
   /** @type {LoggedRequest[]} */ (await t.backend.requests({ path, method: 'GET' })).map((r) => r.query);
 
-/** Waits until the back end logged a GET of `path` whose query `matches`. */
+/** Waits until the back end logged `atLeast` GETs of `path` whose query `matches`. */
 async function waitForQuery(
   /** @type {TestContext} */ t,
   /** @type {string} */ path,
   /** @type {(query: LoggedRequest['query']) => boolean} */ matches,
   timeoutMs = 10_000,
+  atLeast = 1,
 ) {
   const deadline = Date.now() + timeoutMs;
-  while (!(await asked(t, path)).some(matches)) {
+  while ((await asked(t, path)).filter(matches).length < atLeast) {
     if (Date.now() > deadline) throw new Error(`No matching request of ${path} within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -92,6 +93,13 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     await catalogue.getByRole('button', { name: `${l.label_templates} 3`, exact: true }).waitFor();
     await checkScreen(page, checks, 'the catalogue', '.qel-cat__body');
     await t.screenshot(`catalogue-${language}`);
+
+    // the connection back while the catalogue is on top asks for its first page again
+    const before = (await asked(t, templatesPath)).length;
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await waitForQuery(t, templatesPath, () => true, 10_000, before + 1);
+    await catalogue.locator('[data-testid="template-preview"][data-template="103"]').waitFor();
 
     // a sub-category
     await catalogue.getByRole('button', { name: 'Story', exact: true }).tap();

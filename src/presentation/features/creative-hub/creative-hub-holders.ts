@@ -8,6 +8,7 @@ import {
 } from '../../../domain/usecases/template-post-use-cases';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { ScreenEffects } from '../../navigation/screen-effects';
+import type { InternetStatus } from '../../root/connection-controller';
 import { CommonFunctions } from '../../utils/common-functions';
 import type { FeatureDeps } from '../feature-deps';
 import { pdfRoutes } from '../pdf/pdf-routes';
@@ -95,6 +96,9 @@ export function creativeHubHolders({ kit, platform, get, hasRoute }: FeatureDeps
     report,
     translate: kit.translate,
     userLanguageCubit: () => appHolders().userLanguageCubit,
+    /** listens to connectivity changes; returns the function that stops listening */
+    listenConnection: (listener: (status: InternetStatus) => void) =>
+      get(appWidePortsKey).connection.listen(listener),
     bottomNavigationBloc: () => appHolders().bottomNavigationBloc,
     templatesCubit,
     myPostCubit,

@@ -7,7 +7,8 @@ import { TemplateEditScreenArgs } from '../../../domain/entities/template-args';
 import type { TemplateCatViewArg } from '../../../domain/entities/template-cat-view-arg';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
-import { useNavigator } from '../../navigation/navigator';
+import { useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
+import { InternetStatus } from '../../root/connection-controller';
 import { h, r, sp, w } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
@@ -38,9 +39,17 @@ export function TemplatesCatScreen({ viewArg }: Props) {
   const t = useTranslate();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
+  const isOnTop = useIsCurrentRoute();
   useEffect(() => {
     cubit.loadTemplates(viewArg).catch(hub.report);
   }, [cubit, viewArg, hub]);
+  // the connection back while the catalogue is on top: the same first page again
+  useEffect(() => {
+    if (!isOnTop) return;
+    return hub.listenConnection((status) => {
+      if (status === InternetStatus.connected) cubit.loadTemplates(viewArg).catch(hub.report);
+    });
+  }, [cubit, viewArg, hub, isOnTop]);
 
   return (
     <div className="qel-cat">
