@@ -10,7 +10,7 @@ import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import type { InternetStatus } from '../../root/connection-controller';
 import { CommonFunctions } from '../../utils/common-functions';
-import type { FeatureDeps } from '../feature-deps';
+import { type FeatureDeps, onScreen } from '../feature-deps';
 import { pdfRoutes } from '../pdf/pdf-routes';
 import type { HubAds } from './creative-hub-services';
 import { ImageToPdfCubit, type MultiImagePicker } from './image-to-pdf-cubit';
@@ -30,7 +30,8 @@ function pathKey(path: string): string {
   return hash.toString(16).padStart(8, '0');
 }
 
-export function creativeHubHolders({ kit, platform, get, hasRoute }: FeatureDeps) {
+export function creativeHubHolders(deps: FeatureDeps) {
+  const { kit, platform, get, hasRoute } = deps;
   const appHolders = () => get(appHoldersKey);
   const adsCubit = () => appHolders().adsCubit;
   const { report } = kit;
@@ -112,7 +113,7 @@ export function creativeHubHolders({ kit, platform, get, hasRoute }: FeatureDeps
       }),
     imageToPdf: (effects: ScreenEffects, picker: MultiImagePicker) =>
       new ImageToPdfCubit({
-        kit: { ...kit, effects },
+        kit: onScreen(deps, effects).kit,
         picker,
         openPreview: async (imagePaths) => {
           await effects.open(pdfRoutes.pdfPreview, { imagePaths, isMultipleImages: true });
