@@ -44,16 +44,18 @@ function solidPng(/** @type {string} */ colour) {
   return canvas.toBuffer('image/png');
 }
 
-/** The colour at the centre of each page the preview draws, as [r, g, b]. */
-function pageCentres(/** @type {Page} */ page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="pdf-preview"] canvas')].map((canvas) => {
+/** The colour at the centre of each page the preview draws, as [r, g, b], once every page is painted. */
+async function pageCentres(/** @type {Page} */ page) {
+  const painted = await page.waitForFunction(() => {
+    const centres = [...document.querySelectorAll('[data-testid="pdf-preview"] canvas')].map((canvas) => {
       const c = /** @type {HTMLCanvasElement} */ (canvas);
       const context = /** @type {CanvasRenderingContext2D} */ (c.getContext('2d'));
-      const [r, g, b] = context.getImageData(Math.floor(c.width / 2), Math.floor(c.height / 2), 1, 1).data;
-      return { rgb: [r, g, b], ratio: c.height / c.width };
-    }),
-  );
+      const [r, g, b, a] = context.getImageData(Math.floor(c.width / 2), Math.floor(c.height / 2), 1, 1).data;
+      return { rgb: [r, g, b], alpha: a, ratio: c.height / c.width };
+    });
+    return centres.length > 0 && centres.every((c) => c.alpha === 255) ? centres : undefined;
+  });
+  return /** @type {{ rgb: number[], ratio: number }[]} */ (await painted.jsonValue());
 }
 
 const strongest = (/** @type {number[]} */ rgb) => ['red', 'green', 'blue'][rgb.indexOf(Math.max(...rgb))];
