@@ -6,6 +6,7 @@ import type { AccountRemoteDataSource } from './account-remote-data-source';
 import type { AnimVideoRemoteDataSource } from './anim-video-remote-data-source';
 import type { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import type { BusinessRemoteDataSource } from './business-remote-data-source';
+import type { CoinsRemoteDataSource } from './coins-remote-data-source';
 import type { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
 import type { FrameRemoteDataSource } from './frame-remote-data-source';
 import type { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
@@ -126,6 +127,15 @@ const account: OperationNames<AccountRemoteDataSource> = {
 const marketplace: OperationNames<MarketplaceRemoteDataSource> = { getMarketplaceBanner: true };
 const music: OperationNames<MusicRemoteDataSource> = { getRecommendedMusic: true };
 const animVideo: OperationNames<AnimVideoRemoteDataSource> = { getAnimVideoList: true };
+const coins: OperationNames<CoinsRemoteDataSource> = {
+  validateCoupon: true,
+  getUserWallet: true,
+  verifyTransferPIN: true,
+  transferCoin: true,
+  getRewardItems: true,
+  getRewardHistory: true,
+  getReferralReedem: true,
+};
 const reels: OperationNames<ReelsRemoteDataSource> = {
   getReelsVideos: true,
   addReelsShare: true,
@@ -147,7 +157,8 @@ type Groups = ReferenceListRemoteDataSource &
   MarketplaceRemoteDataSource &
   MusicRemoteDataSource &
   AnimVideoRemoteDataSource &
-  ReelsRemoteDataSource;
+  ReelsRemoteDataSource &
+  CoinsRemoteDataSource;
 
 /** the composed class's own operations, beside its groups' */
 const own: OperationNames<Omit<QelRemoteDataSourceImpl, keyof Groups>> = { saveError: true };
@@ -168,5 +179,6 @@ export const qelRemoteOperations: OperationNames<QelRemoteDataSourceImpl> = {
   ...music,
   ...animVideo,
   ...reels,
+  ...coins,
   ...own,
 };

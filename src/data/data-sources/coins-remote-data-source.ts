@@ -1,0 +1,135 @@
+// Operations of the user's coins: the wallet, the reward items and history, the PIN-bound coin
+// transfer, the referral code and the coupon check; composed into QelRemoteDataSourceImpl.
+import type { Either } from '../../common/extention/either';
+import { tryParseInt } from '../../common/extention/value-forms';
+import { type JsonMap, JsonReader, type JsonWritable } from '../../common/json/json';
+import { AppErrorType, type AppError } from '../../domain/entities/app-error';
+import type {
+  ReferralCodeParams,
+  TransferCoinParams,
+  ValidateCouponParams,
+} from '../../domain/entities/coins-params';
+import type { StringParams } from '../../domain/entities/params';
+import type { RewardHistoryEntity } from '../../domain/entities/reward-history-entity';
+import type { RewardItemEntity } from '../../domain/entities/reward-item-entity';
+import type { UserWalletEntity } from '../../domain/entities/user-wallet-entity';
+import { isJsonNumber } from '../core/api-client';
+import { RewardHistoryModel } from '../models/reward-history-model';
+import { RewardItemsModels } from '../models/reward-item-model';
+import { UserWalletModel } from '../models/user-wallet-model';
+import type { RemoteDataSourceCore } from './remote-data-source-core';
+import { EnvelopeError, type OperationLog } from './remote-operation';
+import { getRequest, postRequest, type RequestValues } from './request-values';
+
+export const couponValidatePath = '/referral/coupon/validate';
+export const userWalletPath = '/wallet/view';
+export const transferPinCheckPath = '/pin/check';
+export const transferCoinPath = '/transfer/referral/point';
+export const rewardItemsPath = '/rewards/get';
+export const rewardHistoryPath = '/referral/point/history';
+export const referralCodePath = '/referral/code/validate';
+
+/** A success without "data" "coupon_amount" counts as a failure answer of status 200. */
+function couponAnswer(answer: JsonMap): JsonMap {
+  const succeeded = isJsonNumber(answer.get('status'), 200) && answer.get('success') === true;
+  const data = answer.get('data');
+  if (!succeeded || (data instanceof Map && data.get('coupon_amount') != null)) return answer;
+  return new Map(answer).set('success', false);
+}
+
+export class CoinsRemoteDataSource {
+  constructor(readonly core: RemoteDataSourceCore) {}
+
+  /** A POST whose body and key never reach the error log: it is noted as the path alone. */
+  private keyedPost(path: string, body: RequestValues, idempotencyKey: string, logQuery = false) {
+    return (log: OperationLog): Promise<JsonMap> => {
+      log.url = this.core.apiClient.getPathWithParams(path, logQuery ? { params: body } : {});
+      return this.core.apiClient.post(path, { params: body, idempotencyKey });
+    };
+  }
+
+  /** The coupon's amount in rupees; an amount text that is no whole number gives 0. */
+  validateCoupon(params: ValidateCouponParams): Promise<Either<AppError, number>> {
+    const query = new Map<string, string>([
+      ['coupon_no', params.couponNo],
+      ['coupon_type', params.couponType],
+    ]);
+    const request = getRequest(this.core, couponValidatePath, query, { logWithoutQuery: true });
+    return this.core.runOperation({
+      frame: 'raw',
+      request: async (log) => couponAnswer(await request(log)),
+      result: (answer) => {
+        const amount = JsonReader.of(answer.get('data'), 'data').string('coupon_amount');
+        return tryParseInt(amount) ?? 0;
+      },
+    });
+  }
+
+  getUserWallet(): Promise<Either<AppError, UserWalletEntity>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, userWalletPath),
+      envelope: UserWalletModel.fromJson,
+      dataRule: 'present',
+    });
+  }
+
+  /**
+   * The PIN check before a transfer; yields the single-use transfer token the back end binds to
+   * this user. The PIN goes into no log: the log id is the path alone.
+   */
+  verifyTransferPIN(params: StringParams): Promise<Either<AppError, string>> {
+    return this.core.runOperation({
+      frame: 'raw',
+      request: postRequest(this.core, transferPinCheckPath, new Map([['pin', params.value]]), {
+        logWithoutQuery: true,
+      }),
+      result: (answer) => {
+        const token = JsonReader.of(answer.get('data'), 'data').string('transfer_token');
+        if (token === '') throw new EnvelopeError('"transfer_token" is empty');
+        return token;
+      },
+    });
+  }
+
+  transferCoin(params: TransferCoinParams): Promise<Either<AppError, boolean>> {
+    const body = new Map<string, JsonWritable>([
+      ['mobile_no', params.mobileNo],
+      ['point', params.point],
+      ['transfer_token', params.transferToken],
+    ]);
+    return this.core.runOperation({
+      frame: 'raw',
+      request: this.keyedPost(transferCoinPath, body, params.idempotencyKey),
+    });
+  }
+
+  /** A success without "data" is an empty list. */
+  getRewardItems(): Promise<Either<AppError, RewardItemEntity[]>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, rewardItemsPath),
+      envelope: RewardItemsModels.fromJson,
+      frame: 'strict',
+      result: (items: RewardItemEntity[] | undefined) => items ?? [],
+    });
+  }
+
+  getRewardHistory(): Promise<Either<AppError, RewardHistoryEntity>> {
+    return this.core.runOperation({
+      request: getRequest(this.core, rewardHistoryPath),
+      envelope: RewardHistoryModel.fromJson,
+      frame: 'strict',
+      dataRule: 'present',
+      notFoundType: AppErrorType.api,
+    });
+  }
+
+  /** The code goes as typed; the log id carries it as a query. */
+  getReferralReedem(params: ReferralCodeParams): Promise<Either<AppError, boolean>> {
+    const body = new Map<string, JsonWritable>([['referral_code', params.code]]);
+    return this.core.runOperation({
+      frame: 'raw',
+      request: this.keyedPost(referralCodePath, body, params.idempotencyKey, true),
+    });
+  }
+}
+
