@@ -59,6 +59,7 @@ export const liveImageLimit = 150;
 export function resetSessionGlobals(g: Globals): void {
   g.session.signOut();
   g.business.signOut();
+  g.wallet.signOut();
   g.settings.applyScreenAdSwitches(undefined);
   g.device.setDeviceData(undefined);
 }
