@@ -3,7 +3,7 @@
 import type { Either } from '../../common/extention/either';
 import { tryParseInt } from '../../common/extention/value-forms';
 import { type JsonMap, JsonReader, type JsonWritable } from '../../common/json/json';
-import { AppErrorType, type AppError } from '../../domain/entities/app-error';
+import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import type {
   ReferralCodeParams,
   TransferCoinParams,
@@ -37,16 +37,22 @@ function couponAnswer(answer: JsonMap): JsonMap {
   return new Map(answer).set('success', false);
 }
 
+/** A keyed POST; unless `logQuery`, the log id is the path alone, so the body never reaches the log. */
+function keyedPost(
+  core: RemoteDataSourceCore,
+  path: string,
+  body: RequestValues,
+  idempotencyKey: string,
+  logQuery = false,
+) {
+  return (log: OperationLog): Promise<JsonMap> => {
+    log.url = core.apiClient.getPathWithParams(path, logQuery ? { params: body } : {});
+    return core.apiClient.post(path, { params: body, idempotencyKey });
+  };
+}
+
 export class CoinsRemoteDataSource {
   constructor(readonly core: RemoteDataSourceCore) {}
-
-  /** A POST whose body and key never reach the error log: it is noted as the path alone. */
-  private keyedPost(path: string, body: RequestValues, idempotencyKey: string, logQuery = false) {
-    return (log: OperationLog): Promise<JsonMap> => {
-      log.url = this.core.apiClient.getPathWithParams(path, logQuery ? { params: body } : {});
-      return this.core.apiClient.post(path, { params: body, idempotencyKey });
-    };
-  }
 
   /** The coupon's amount in rupees; an amount text that is no whole number gives 0. */
   validateCoupon(params: ValidateCouponParams): Promise<Either<AppError, number>> {
@@ -99,7 +105,7 @@ export class CoinsRemoteDataSource {
     ]);
     return this.core.runOperation({
       frame: 'raw',
-      request: this.keyedPost(transferCoinPath, body, params.idempotencyKey),
+      request: keyedPost(this.core, transferCoinPath, body, params.idempotencyKey),
     });
   }
 
@@ -128,8 +134,7 @@ export class CoinsRemoteDataSource {
     const body = new Map<string, JsonWritable>([['referral_code', params.code]]);
     return this.core.runOperation({
       frame: 'raw',
-      request: this.keyedPost(referralCodePath, body, params.idempotencyKey, true),
+      request: keyedPost(this.core, referralCodePath, body, params.idempotencyKey, true),
     });
   }
 }
-

@@ -49,10 +49,8 @@ export const RewardHistoryData = {
 
 export const RewardHistoryModel = {
   fromJson(answer: JsonMap): ResponseEnvelope<RewardHistoryEntity> {
-    return ResponseEnvelope.fromJson(
-      answer,
-      (data) => RewardHistoryData.fromJson(asJsonMap(data, 'data')),
-      { strict: true },
-    );
+    return ResponseEnvelope.fromJson(answer, (data) => RewardHistoryData.fromJson(asJsonMap(data, 'data')), {
+      strict: true,
+    });
   },
 };

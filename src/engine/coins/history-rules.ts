@@ -69,7 +69,8 @@ export function readCreatedAt(text: string): Date | undefined {
   if (m === null) return undefined;
   const [, y, mo, d, hh = '00', mm = '00', ss = '00', zone] = m;
   const local = `${y}-${mo}-${d}T${hh}:${mm}:${ss}`;
-  const zoneText = zone === undefined ? '' : zone === 'Z' ? 'Z' : zone.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2');
+  const zoneText =
+    zone === undefined ? '' : zone === 'Z' ? 'Z' : zone.replace(/^([+-]\d{2})(\d{2})$/, '$1:$2');
   const date = new Date(local + zoneText);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }

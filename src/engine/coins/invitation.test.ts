@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fallbackInvitationText, invitationText, referralCodeFromLink, referralLinkValues } from './invitation';
+import {
+  fallbackInvitationText,
+  invitationText,
+  referralCodeFromLink,
+  referralLinkValues,
+} from './invitation';
 
 describe('invitationText', () => {
   it('fills every code and link into the label', () => {
@@ -34,12 +39,30 @@ describe('referralLinkValues', () => {
 
 describe('referralCodeFromLink', () => {
   it.each([
-    [{ deepLinkPath: 'referral', afSub1: ' ASHA50 ' }, { code: 'ASHA50', sendAtOnce: true }],
-    [{ deepLinkPath: 'referral', afSub1: 'A'.repeat(32) }, { code: 'A'.repeat(32), sendAtOnce: true }],
-    [{ deepLinkPath: 'referral', afSub1: 'A'.repeat(33) }, { code: 'A'.repeat(33), sendAtOnce: false }],
-    [{ deepLinkPath: 'referral', afSub1: 'AS HA' }, { code: 'AS HA', sendAtOnce: false }],
-    [{ deepLinkPath: 'referral', afSub1: '<b>x</b>' }, { code: '<b>x</b>', sendAtOnce: false }],
-    [{ deepLinkPath: 'referral', afSub1: '   ' }, { code: '', sendAtOnce: false }],
+    [
+      { deepLinkPath: 'referral', afSub1: ' ASHA50 ' },
+      { code: 'ASHA50', sendAtOnce: true },
+    ],
+    [
+      { deepLinkPath: 'referral', afSub1: 'A'.repeat(32) },
+      { code: 'A'.repeat(32), sendAtOnce: true },
+    ],
+    [
+      { deepLinkPath: 'referral', afSub1: 'A'.repeat(33) },
+      { code: 'A'.repeat(33), sendAtOnce: false },
+    ],
+    [
+      { deepLinkPath: 'referral', afSub1: 'AS HA' },
+      { code: 'AS HA', sendAtOnce: false },
+    ],
+    [
+      { deepLinkPath: 'referral', afSub1: '<b>x</b>' },
+      { code: '<b>x</b>', sendAtOnce: false },
+    ],
+    [
+      { deepLinkPath: 'referral', afSub1: '   ' },
+      { code: '', sendAtOnce: false },
+    ],
     [{ deepLinkPath: 'reels', afSub1: 'ASHA50' }, undefined],
     [{ deepLinkPath: 'referral', afSub1: undefined }, undefined],
     [undefined, undefined],

@@ -2,6 +2,7 @@
 // platform's sign-in ports and a few narrow app-wide ports.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
+import { VerifyTransferPIN } from '../../../domain/usecases/coins-use-cases';
 import { GetAndUpdateLocationData } from '../../../domain/usecases/profile-use-cases';
 import {
   GetCrmToQelLogin,
@@ -81,9 +82,13 @@ export function signInHolders({ kit, platform, get }: FeatureDeps) {
         verifyOTP: get(VerifyOTP),
         services,
       }),
-    // the coin-transfer check joins this holder with the referral feature
     pinVerification: () =>
-      new PinVerificationCubit({ loadingCubit: loading, verifyPIN: get(VerifyPIN), services }),
+      new PinVerificationCubit({
+        loadingCubit: loading,
+        verifyPIN: get(VerifyPIN),
+        verifyTransferPIN: get(VerifyTransferPIN),
+        services,
+      }),
     forgotPin: () => new ForgotPinCubit({ loadingCubit: loading, getForgotPin: get(GetForgotPin), services }),
     createNewPin: () => new CreateNewPinCubit({ loadingCubit: loading, setNewPin: get(SetNewPin), services }),
   };
