@@ -42,7 +42,7 @@ async function transfer(
   point: number,
   mobileNo = 9123456780,
   transferToken?: string,
-  key = crypto.randomUUID(),
+  key: string = crypto.randomUUID(),
 ) {
   const tokenToUse = transferToken ?? (await token());
   as(asha);
