@@ -14,7 +14,7 @@ import {
   takeTransferToken,
   walletOf,
 } from '../sample-data/coins.mjs';
-import { signInStore, userByMobile } from '../sample-data/sign-in-users.mjs';
+import { completeProfile, signInStore, userByMobile } from '../sample-data/sign-in-users.mjs';
 
 /** @import { SampleAnswer, SampleRoute, SampleState } from '../sample-backend.mjs' */
 
@@ -26,9 +26,9 @@ const answer = (status, message, data) => ({
 /** The user whose referral code this is (codes compare without case). @param {SampleState} state @param {string} code */
 function ownerOfCode(state, code) {
   const wanted = code.toUpperCase();
-  return [...new Set(state.users.values())].find(
-    (user) => `QEL${user.id}` === wanted || user.referral_code?.toUpperCase() === wanted,
-  );
+  return [...new Set(state.users.values())]
+    .map(completeProfile)
+    .find((user) => user.referral_code.toUpperCase() === wanted);
 }
 
 /** @type {SampleRoute[]} */
@@ -40,7 +40,7 @@ export default [
       const held = walletOf(coinsStore(req.state), req.user.id);
       return answer(200, 'Wallet found', {
         ...held,
-        referral_code: req.user.referral_code ?? `QEL${req.user.id}`,
+        referral_code: completeProfile(req.user).referral_code,
       });
     },
   },

@@ -54,7 +54,7 @@ beforeEach(() => sample.reset());
 describe('sample wallets and history', () => {
   it('keeps the wallets of both sample users, one of them with 3,500 coins', async () => {
     expect((await wallet(asha)).availableBalance).toBe(3500);
-    expect((await wallet(ravi)).referralCode).toBe('QEL2');
+    expect((await wallet(ravi)).referralCode).toBe('RAVI2023');
   });
 
   it('lists twenty movements of every point and coupon type', async () => {
@@ -138,13 +138,17 @@ describe('the sample transfer', () => {
 describe('the sample referral code', () => {
   it('counts a code once per user and rewards both sides', async () => {
     as(ravi);
-    expect((await sample.source.getReferralReedem(new ReferralCodeParams(' qel1 ', 'a'))).isRight).toBe(true);
-    expect((await sample.source.getReferralReedem(new ReferralCodeParams('QEL1', 'b'))).isLeft).toBe(true);
+    expect((await sample.source.getReferralReedem(new ReferralCodeParams(' asha2023 ', 'a'))).isRight).toBe(
+      true,
+    );
+    expect((await sample.source.getReferralReedem(new ReferralCodeParams('ASHA2023', 'b'))).isLeft).toBe(
+      true,
+    );
     expect((await wallet(asha)).availableBalance).toBe(3600);
     expect((await wallet(ravi)).availableBalance).toBe(300);
   });
 
-  it.each(['QEL2', 'NOBODY', '   '])('refuses the code %j', async (code) => {
+  it.each(['RAVI2023', 'NOBODY', '   '])('refuses the code %j', async (code) => {
     as(ravi);
     expect((await sample.source.getReferralReedem(new ReferralCodeParams(code, code))).isLeft).toBe(true);
   });
