@@ -98,6 +98,7 @@ test('the referral screen copies and shares the code, and moves 100 coins behind
   const dialog = page.getByRole('form', { name: english.referal_transfer });
   await dialog.getByRole('textbox', { name: english.referal_enter_your_mobile }).fill('9123456780');
   await dialog.getByRole('textbox', { name: english.referal_enter_your_coin }).fill('100');
+  await page.waitForFunction(() => document.querySelector('.qel-route[data-phase="entering"]') === null);
   await checkScreen(t, checks, 'the transfer dialog', '.qel-coins-transfer');
   await t.screenshot('coins-transfer-dialog');
   await dialog.getByRole('button', { name: english.referal_transfer, exact: true }).click();
