@@ -76,6 +76,57 @@ export default [
   },
   {
     method: 'POST',
+    path: '/reward/redeem/add',
+    handler: (req) => {
+      const { reward_id: rewardId, wallet_amount: walletAmount, type } = bodyOf(req);
+      const item = rewardItems.find((reward) => String(reward.id) === rewardId);
+      const coins =
+        typeof walletAmount === 'string' && /^\d+$/.test(walletAmount) ? Number(walletAmount) : -1;
+      if (item === undefined || coins < 0 || (type !== 'direct' && type !== 'with_payment'))
+        return answer(422, 'This reward cannot be redeemed.');
+      const store = coinsStore(req.state);
+      const held = walletOf(store, req.user.id);
+      if (coins > held.available_balance) return answer(422, 'You do not have enough coins.');
+      held.available_balance -= coins;
+      held.total_balance -= coins;
+      held.total_redeem += coins;
+      const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+      const id = store.nextEntryId++;
+      addHistory(store, req.user.id, {
+        type: 'Debit',
+        point: coins,
+        point_type: 'redeem',
+        reward_id: item.id,
+        description: item.title,
+      });
+      return answer(200, 'Reward redeemed.', {
+        id,
+        reward_id: item.id,
+        user_id: req.user.id,
+        payment_method_id: type === 'direct' ? '2' : '1',
+        transaction_id: null,
+        payment_response: null,
+        wallet_amount: coins,
+        other_amount: 0,
+        total_amount: coins,
+        status: type === 'direct' ? 'success' : 'pending',
+        created_at: now,
+        updated_at: now,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/referral/payment/save',
+    handler: (req) => {
+      const { order_id: orderId, payment_status: status } = bodyOf(req);
+      if (!isInteger(orderId) || (status !== 'Success' && status !== 'Failed'))
+        return answer(422, 'The payment report is not valid.');
+      return answer(200, 'Payment saved.');
+    },
+  },
+  {
+    method: 'POST',
     path: '/pin/check',
     handler: (req) => {
       const { pin } = bodyOf(req);

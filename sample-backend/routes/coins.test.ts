@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '../../src/common/extention/either';
 import type { AppError } from '../../src/domain/entities/app-error';
 import {
+  RedeemRewardParams,
   ReferralCodeParams,
   TransferCoinParams,
   ValidateCouponParams,
 } from '../../src/domain/entities/coins-params';
+import { OrderPaymentType } from '../../src/domain/entities/order-payment-type';
 import { StringParams } from '../../src/domain/entities/params';
 import type { RewardHistoryEntity } from '../../src/domain/entities/reward-history-entity';
 import type { RewardItemEntity } from '../../src/domain/entities/reward-item-entity';
@@ -72,6 +74,15 @@ describe('sample wallets and history', () => {
     as(asha);
     const items = valueOf(await sample.source.getRewardItems()) as RewardItemEntity[];
     expect(items.map((i) => i.amount)).toEqual([100, 9999, 50]);
+  });
+
+  it('redeems a reward with coins, taking them from the wallet', async () => {
+    as(asha);
+    const made = await sample.source.createRedeemReward(
+      new RedeemRewardParams(1, 1000, 1000, 0, OrderPaymentType.direct, 'redeem-1'),
+    );
+    expect(valueOf(made).walletAmount).toBe(1000);
+    expect((await wallet(asha)).availableBalance).toBe(2500);
   });
 
   it('checks a coupon against its product kind', async () => {

@@ -1,11 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppErrorType, unexpectedFailureText } from '../../domain/entities/app-error';
 import {
+  RedeemPaymentCallbackParams,
+  RedeemRewardParams,
   ReferralCodeParams,
   TransferCoinParams,
   ValidateCouponParams,
 } from '../../domain/entities/coins-params';
+import { OrderPaymentType } from '../../domain/entities/order-payment-type';
 import { StringParams } from '../../domain/entities/params';
+import { PaymentEntity } from '../../domain/entities/payment-entity';
+import { RedeemRewardEntity } from '../../domain/entities/redeem-reward-entity';
 import type { RewardHistoryEntity } from '../../domain/entities/reward-history-entity';
 import type { RewardItemEntity } from '../../domain/entities/reward-item-entity';
 import { UserWalletEntity } from '../../domain/entities/user-wallet-entity';
@@ -252,5 +257,44 @@ describe('getReferralReedem', () => {
     expect(errorLogParts(h.errorLogs()[0])[1]).toBe(
       `${testBaseUrl}/referral/code/validate?referral_code=%20ASHA50%20`,
     );
+  });
+});
+
+describe('the redemption of a reward', () => {
+  it.each([
+    [OrderPaymentType.direct, 'direct'],
+    [OrderPaymentType.withPayment, 'with_payment'],
+  ])('sends its numbers as texts, %s as %j, the rest as "0" and the action key', async (type, text) => {
+    h.http.on('/reward/redeem/add', ok({ id: 31, reward_id: 4, wallet_amount: 500, status: 'pending' }));
+    const made = await h.source.createRedeemReward(new RedeemRewardParams(4, 1000, 500, 0, type, 'key-3'));
+    expect((made.value as RedeemRewardEntity).id).toBe(31);
+    expect([...jsonBodyOf(h.http.requestsTo('/reward/redeem/add')[0])]).toEqual([
+      ['reward_id', '4'],
+      ['wallet_amount', '500'],
+      ['type', text],
+      ['remaining_amount', '0'],
+    ]);
+    expect(headerOf('/reward/redeem/add', 'Idempotency-Key')).toBe('key-3');
+  });
+
+  it('reports a gateway error without a payment id as transaction 0, and a method without id as 1', async () => {
+    h.http.on('/referral/payment/save', ok());
+    const response = new Map<string, unknown>([['code', 'BAD_REQUEST_ERROR']]);
+    const sent = await h.source.updateRedeemPaymentCallback(
+      new RedeemPaymentCallbackParams(
+        new RedeemRewardEntity(31),
+        'Failed',
+        response,
+        new PaymentEntity(undefined, 'Online', 'Sandbox', undefined),
+      ),
+    );
+    expect(sent.value).toBe(true);
+    expect([...jsonBodyOf(h.http.requestsTo('/referral/payment/save')[0])]).toEqual([
+      ['order_id', 31],
+      ['transaction_id', 0],
+      ['payment_response', '{"code":"BAD_REQUEST_ERROR"}'],
+      ['payment_status', 'Failed'],
+      ['payment_method_id', 1],
+    ]);
   });
 });

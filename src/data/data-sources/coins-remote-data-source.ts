@@ -2,18 +2,23 @@
 // transfer, the referral code and the coupon check; composed into QelRemoteDataSourceImpl.
 import type { Either } from '../../common/extention/either';
 import { tryParseInt } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader, type JsonWritable } from '../../common/json/json';
+import { type JsonMap, JsonReader, type JsonWritable, stringifyJson } from '../../common/json/json';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import type {
+  RedeemPaymentCallbackParams,
+  RedeemRewardParams,
   ReferralCodeParams,
   TransferCoinParams,
   ValidateCouponParams,
 } from '../../domain/entities/coins-params';
+import { orderPaymentTypeValue } from '../../domain/entities/order-payment-type';
 import type { StringParams } from '../../domain/entities/params';
+import type { RedeemRewardEntity } from '../../domain/entities/redeem-reward-entity';
 import type { RewardHistoryEntity } from '../../domain/entities/reward-history-entity';
 import type { RewardItemEntity } from '../../domain/entities/reward-item-entity';
 import type { UserWalletEntity } from '../../domain/entities/user-wallet-entity';
 import { isJsonNumber } from '../core/api-client';
+import { RedeemRewardModel } from '../models/redeem-reward-model';
 import { RewardHistoryModel } from '../models/reward-history-model';
 import { RewardItemsModels } from '../models/reward-item-model';
 import { UserWalletModel } from '../models/user-wallet-model';
@@ -28,6 +33,8 @@ export const transferCoinPath = '/transfer/referral/point';
 export const rewardItemsPath = '/rewards/get';
 export const rewardHistoryPath = '/referral/point/history';
 export const referralCodePath = '/referral/code/validate';
+export const redeemRewardPath = '/reward/redeem/add';
+export const redeemPaymentPath = '/referral/payment/save';
 
 /** A success without "data" "coupon_amount" counts as a failure answer of status 200. */
 function couponAnswer(answer: JsonMap): JsonMap {
@@ -68,6 +75,37 @@ export class CoinsRemoteDataSource {
         const amount = JsonReader.of(answer.get('data'), 'data').string('coupon_amount');
         return tryParseInt(amount) ?? 0;
       },
+    });
+  }
+
+  /** The redemption of a reward item; the numbers go as texts, the rest to pay always "0". */
+  createRedeemReward(params: RedeemRewardParams): Promise<Either<AppError, RedeemRewardEntity>> {
+    const body = new Map<string, JsonWritable>([
+      ['reward_id', String(params.rewardId)],
+      ['wallet_amount', String(params.walletAmount)],
+      ['type', orderPaymentTypeValue(params.paymentType)],
+      ['remaining_amount', '0'],
+    ]);
+    return this.core.runOperation({
+      request: keyedPost(this.core, redeemRewardPath, body, params.idempotencyKey),
+      envelope: RedeemRewardModel.fromJson,
+      dataRule: 'present',
+    });
+  }
+
+  /** The gateway's outcome of a redemption's rest. */
+  updateRedeemPaymentCallback(params: RedeemPaymentCallbackParams): Promise<Either<AppError, boolean>> {
+    const response = params.paymentResponse;
+    const body = new Map<string, JsonWritable>([
+      ['order_id', params.redemption.id ?? null],
+      ['transaction_id', (response.get('razorpay_payment_id') as JsonWritable | undefined) ?? 0],
+      ['payment_response', stringifyJson(response as ReadonlyMap<string, JsonWritable>)],
+      ['payment_status', params.paymentStatus],
+      ['payment_method_id', params.paymentMethod.id ?? 1],
+    ]);
+    return this.core.runOperation({
+      frame: 'raw',
+      request: postRequest(this.core, redeemPaymentPath, body, { logWithoutQuery: true }),
     });
   }
 

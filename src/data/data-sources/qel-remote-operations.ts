@@ -129,6 +129,8 @@ const music: OperationNames<MusicRemoteDataSource> = { getRecommendedMusic: true
 const animVideo: OperationNames<AnimVideoRemoteDataSource> = { getAnimVideoList: true };
 const coins: OperationNames<CoinsRemoteDataSource> = {
   validateCoupon: true,
+  createRedeemReward: true,
+  updateRedeemPaymentCallback: true,
   getUserWallet: true,
   verifyTransferPIN: true,
   transferCoin: true,

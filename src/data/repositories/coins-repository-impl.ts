@@ -1,5 +1,7 @@
 // Forwarders of the coins group; composed into QELRemoteRepositoryImpl.
 import type {
+  RedeemPaymentCallbackParams,
+  RedeemRewardParams,
   ReferralCodeParams,
   TransferCoinParams,
   ValidateCouponParams,
@@ -14,6 +16,14 @@ export class CoinsRepositoryImpl implements CoinsRepository {
 
   validateCoupon(params: ValidateCouponParams) {
     return forward(somethingGoesWrong, () => this.dataSource.validateCoupon(params));
+  }
+
+  createRedeemReward(params: RedeemRewardParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.createRedeemReward(params));
+  }
+
+  updateRedeemPaymentCallback(params: RedeemPaymentCallbackParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.updateRedeemPaymentCallback(params));
   }
 
   getUserWallet() {

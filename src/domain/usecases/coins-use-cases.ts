@@ -1,5 +1,11 @@
 // Use cases of the user's coins: each checks its argument and forwards it to one repository method.
-import { ReferralCodeParams, TransferCoinParams, ValidateCouponParams } from '../entities/coins-params';
+import {
+  RedeemPaymentCallbackParams,
+  RedeemRewardParams,
+  ReferralCodeParams,
+  TransferCoinParams,
+  ValidateCouponParams,
+} from '../entities/coins-params';
 import { NoParams, StringParams } from '../entities/params';
 import { defineUseCase } from './define-use-case';
 
@@ -7,6 +13,18 @@ export const ValidateCoupon = defineUseCase('ValidateCoupon', ValidateCouponPara
   r.validateCoupon(p),
 );
 export type ValidateCoupon = InstanceType<typeof ValidateCoupon>;
+
+export const CreateRedeemReward = defineUseCase('CreateRedeemReward', RedeemRewardParams, (r, p) =>
+  r.createRedeemReward(p),
+);
+export type CreateRedeemReward = InstanceType<typeof CreateRedeemReward>;
+
+export const UpdateRedeemPaymentCallback = defineUseCase(
+  'UpdateRedeemPaymentCallback',
+  RedeemPaymentCallbackParams,
+  (r, p) => r.updateRedeemPaymentCallback(p),
+);
+export type UpdateRedeemPaymentCallback = InstanceType<typeof UpdateRedeemPaymentCallback>;
 
 export const GetUserWallet = defineUseCase('GetUserWallet', NoParams, (r) => r.getUserWallet());
 export type GetUserWallet = InstanceType<typeof GetUserWallet>;
@@ -33,6 +51,8 @@ export type GetReferralReedem = InstanceType<typeof GetReferralReedem>;
 
 export const coinsUseCases = [
   ValidateCoupon,
+  CreateRedeemReward,
+  UpdateRedeemPaymentCallback,
   GetUserWallet,
   VerifyTransferPIN,
   TransferCoin,
