@@ -25,19 +25,19 @@ function as(token: string): void {
   globals.restore({ currentUser: { token } as UserEntity });
 }
 
-function valueOf<T>(result: Either<AppError, T>): T {
+function answered<T>(result: Either<AppError, T>): T {
   expect(result.isRight, JSON.stringify(result.value)).toBe(true);
   return result.value as T;
 }
 
 const wallet = async (token: string) => {
   as(token);
-  return valueOf(await sample.source.getUserWallet()) as UserWalletEntity;
+  return answered(await sample.source.getUserWallet()) as UserWalletEntity;
 };
 
 async function token(pin = '1234'): Promise<string> {
   as(asha);
-  return valueOf(await sample.source.verifyTransferPIN(new StringParams(pin)));
+  return answered(await sample.source.verifyTransferPIN(new StringParams(pin)));
 }
 
 async function transfer(
@@ -61,7 +61,7 @@ describe('sample wallets and history', () => {
 
   it('lists twenty movements of every point and coupon type', async () => {
     as(asha);
-    const history = valueOf(await sample.source.getRewardHistory()) as RewardHistoryEntity;
+    const history = answered(await sample.source.getRewardHistory()) as RewardHistoryEntity;
     expect(history.history).toHaveLength(20);
     expect(new Set(history.history.map((e) => e.couponType))).toEqual(
       new Set(['', 'logo', 'card', 'custom-frame', 'gift']),
@@ -72,7 +72,7 @@ describe('sample wallets and history', () => {
 
   it('lists the reward items, one priced at the fallback as it has no amount', async () => {
     as(asha);
-    const items = valueOf(await sample.source.getRewardItems()) as RewardItemEntity[];
+    const items = answered(await sample.source.getRewardItems()) as RewardItemEntity[];
     expect(items.map((i) => i.amount)).toEqual([100, 9999, 50]);
   });
 
@@ -81,13 +81,13 @@ describe('sample wallets and history', () => {
     const made = await sample.source.createRedeemReward(
       new RedeemRewardParams(1, 1000, 1000, 0, OrderPaymentType.direct, 'redeem-1'),
     );
-    expect(valueOf(made).walletAmount).toBe(1000);
+    expect(answered(made).walletAmount).toBe(1000);
     expect((await wallet(asha)).availableBalance).toBe(2500);
   });
 
   it('checks a coupon against its product kind', async () => {
     as(asha);
-    expect(valueOf(await sample.source.validateCoupon(new ValidateCouponParams('QELLOGO100', 'logo')))).toBe(
+    expect(answered(await sample.source.validateCoupon(new ValidateCouponParams('QELLOGO100', 'logo')))).toBe(
       100,
     );
     expect((await sample.source.validateCoupon(new ValidateCouponParams('QELLOGO100', 'card'))).isLeft).toBe(
