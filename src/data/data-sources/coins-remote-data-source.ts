@@ -2,7 +2,7 @@
 // transfer, the referral code and the coupon check; composed into QelRemoteDataSourceImpl.
 import type { Either } from '../../common/extention/either';
 import { tryParseInt } from '../../common/extention/value-forms';
-import { type JsonMap, JsonReader, type JsonWritable, stringifyJson } from '../../common/json/json';
+import { type JsonMap, JsonReader, type JsonWritable } from '../../common/json/json';
 import { type AppError, AppErrorType } from '../../domain/entities/app-error';
 import type {
   RedeemPaymentCallbackParams,
@@ -22,6 +22,7 @@ import { RedeemRewardModel } from '../models/redeem-reward-model';
 import { RewardHistoryModel } from '../models/reward-history-model';
 import { RewardItemsModels } from '../models/reward-item-model';
 import { UserWalletModel } from '../models/user-wallet-model';
+import { paymentReportBody } from './order-payment-remote-data-source';
 import type { RemoteDataSourceCore } from './remote-data-source-core';
 import { EnvelopeError, type OperationLog } from './remote-operation';
 import { getRequest, postRequest, type RequestValues } from './request-values';
@@ -95,14 +96,7 @@ export class CoinsRemoteDataSource {
 
   /** The gateway's outcome of a redemption's rest. */
   updateRedeemPaymentCallback(params: RedeemPaymentCallbackParams): Promise<Either<AppError, boolean>> {
-    const response = params.paymentResponse;
-    const body = new Map<string, JsonWritable>([
-      ['order_id', params.redemption.id ?? null],
-      ['transaction_id', (response.get('razorpay_payment_id') as JsonWritable | undefined) ?? 0],
-      ['payment_response', stringifyJson(response as ReadonlyMap<string, JsonWritable>)],
-      ['payment_status', params.paymentStatus],
-      ['payment_method_id', params.paymentMethod.id ?? 1],
-    ]);
+    const body = paymentReportBody(params.redemption.id, params);
     return this.core.runOperation({
       frame: 'raw',
       request: postRequest(this.core, redeemPaymentPath, body, { logWithoutQuery: true }),

@@ -17,8 +17,7 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
-import { ResourceView } from '../../widgets/resource-view';
+import { RetryResourceBody } from '../../widgets/retry-resource-body';
 import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
@@ -50,20 +49,13 @@ export function RewardPointsHistory({ payload }: Props) {
     <div className="qel-coins-page">
       <CurveAppBar leading={<BackCircleArrow />} title="reward_points" />
       <div className="qel-curve-panel qel-coins-panel">
-        <ResourceView
+        <RetryResourceBody
           state={state}
           className="qel-curve-panel__centre"
-          failed={(message) => (
-            <DataNotFound
-              heading={t('something_went_wrong')}
-              subHeading={message}
-              buttonLabel={t('try_again')}
-              onTap={() => void cubit.loadRewardHistory()}
-            />
-          )}
+          onRetry={() => void cubit.loadRewardHistory()}
         >
           {(history) => <HistoryView cubit={cubit} history={history} />}
-        </ResourceView>
+        </RetryResourceBody>
       </div>
       {payload !== undefined && <Celebration cubit={cubit} />}
     </div>

@@ -10,6 +10,7 @@ import { useFeatureDeps } from '../feature-deps';
 import { CoinsPicture } from './coins-pictures';
 import type { TransferAnswer } from './transfer-coin-cubit';
 import './coins.css';
+import { DialogCloseButton } from '../../widgets/dialog-close-button';
 
 function TransferCoinDialog() {
   const t = useTranslate();
@@ -34,16 +35,7 @@ function TransferCoinDialog() {
         confirm();
       }}
     >
-      <button
-        type="button"
-        className="qel-tap qel-coins-transfer__close"
-        aria-label="Close"
-        onClick={() => close()}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
-        </svg>
-      </button>
+      <DialogCloseButton className="qel-coins-transfer__close" onClose={() => close()} />
       <CoinsPicture name="transfer" className="qel-coins-transfer__picture" />
       <label className="qel-coins-transfer__label">
         {t('referal_enter_your_mobile')}
