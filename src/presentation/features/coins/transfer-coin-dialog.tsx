@@ -37,32 +37,37 @@ function TransferCoinDialog() {
     >
       <DialogCloseButton className="qel-coins-transfer__close" onClose={() => close()} />
       <CoinsPicture name="transfer" className="qel-coins-transfer__picture" />
-      <label className="qel-coins-transfer__label">
-        {t('referal_enter_your_mobile')}
-        <input
-          className="qel-coins-transfer__field"
-          inputMode="numeric"
-          autoComplete="off"
-          placeholder={t('referal_enter_your_mobile')}
-          value={mobileText}
-          onChange={(event) => setMobileText(event.target.value)}
-        />
-      </label>
-      <label className="qel-coins-transfer__label">
-        {t('referal_enter_your_coin')}
-        <input
-          className="qel-coins-transfer__field"
-          inputMode="numeric"
-          autoComplete="off"
-          placeholder={t('referal_enter_your_coin')}
-          value={coinsText}
-          onChange={(event) => setCoinsText(event.target.value)}
-        />
-      </label>
+      <NumberField label={t('referal_enter_your_mobile')} value={mobileText} onChange={setMobileText} />
+      <NumberField label={t('referal_enter_your_coin')} value={coinsText} onChange={setCoinsText} />
       <button type="submit" className="qel-tap qel-coins-button qel-coins-transfer__send">
         {t('referal_transfer')}
       </button>
     </form>
+  );
+}
+
+/** A one-line field for digits, its label above it and as its hint. */
+function NumberField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className="qel-coins-transfer__label">
+      {label}
+      <input
+        className="qel-coins-transfer__field"
+        inputMode="numeric"
+        autoComplete="off"
+        placeholder={label}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </label>
   );
 }
 
