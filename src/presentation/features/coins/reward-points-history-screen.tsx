@@ -37,7 +37,6 @@ export const celebrationMs = 4000;
 
 export function RewardPointsHistory({ payload }: Props) {
   useScreen();
-  const t = useTranslate();
   const cubit = useFeatureHolder(coinsHolders, (h, effects) => h.rewardPointsHistory(effects));
   const state = useCubit(cubit);
 
