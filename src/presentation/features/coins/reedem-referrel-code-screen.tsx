@@ -7,6 +7,7 @@ import { referralCodeFromLink } from '../../../engine/coins/invitation';
 import { useTranslate } from '../../localisation/translate';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { HomeIcon } from '../../widgets/profile-widgets';
 import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
@@ -53,7 +54,7 @@ export function ReedemReferrelCode({ isSignInFlow }: Props) {
           </button>
         </div>
       ) : (
-        <CurveAppBar title="" directTitle />
+        <CurveAppBar title="" directTitle trailing={<HomeIcon />} />
       )}
       <div className="qel-coins-redeem__art">
         <CoinsPicture name="referral" className="qel-coins-redeem__picture" />
