@@ -5,7 +5,7 @@
 // a referral link having the code applied at sign-in. English and Hindi.
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test, withoutShareSheet } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks, withoutShareSheet } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -21,9 +21,7 @@ const onRoute = (/** @type {Page} */ page, /** @type {string} */ name) =>
 /** The sample user Asha signed in, the app opened at `search`. */
 async function startSignedIn(/** @type {TestContext} */ t, search = '') {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = { simCountryCode: 'in' };
-  });
+  await turnOnTestHooks(page, { simCountryCode: 'in' });
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(`${t.appUrl}${search}`);
@@ -197,9 +195,7 @@ test('an "earn_point" push opens the coin history with its celebration for 4 s',
 test('a new user who opened a referral link has the code applied at sign-in, then makes a PIN', async (t) => {
   const { page, backend } = t;
   const checks = watchPage(page);
-  await page.addInitScript(() => {
-    window.__qelTestHooks = { simCountryCode: 'in' };
-  });
+  await turnOnTestHooks(page, { simCountryCode: 'in' });
   await page.goto(`${t.appUrl}?deep_link_path=referral&af_sub1=ASHA2023`);
   await waitForTopRoute(page, '/login', 25_000);
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9000077777');
