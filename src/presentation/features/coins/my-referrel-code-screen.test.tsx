@@ -10,6 +10,7 @@ import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-
 import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import type { AppHolders } from '../../app-holders';
+import { appHoldersKey } from '../../app-wide-ports';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
@@ -43,10 +44,8 @@ async function mount(answer: Either<AppError, UserWalletEntity>, routes: string[
   };
   const deps = testFeatureDeps({
     app: composeApp({ platform: fakeAppPlatform(), globals }),
-    replaced: {
-      hasRoute: (name: string) => routes.includes(name),
-      appHolders: () => ({ generalSettingCubit: settingsService }) as unknown as AppHolders,
-    },
+    instances: [[appHoldersKey, { generalSettingCubit: settingsService } as unknown as AppHolders]],
+    replaced: { hasRoute: (name: string) => routes.includes(name) },
   });
   await coinsFeature.holders.load();
   const navigator = new AppNavigator({

@@ -16,7 +16,8 @@ import {
 } from '../../../domain/usecases/sign-in-use-cases';
 import type { PushMessaging } from '../../../platform/push/push-messaging';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
-import type { FeatureDeps } from '../feature-deps';
+import type { ScreenEffects } from '../../navigation/screen-effects';
+import { type FeatureDeps, onScreen } from '../feature-deps';
 import { LocalCountryListCubit } from './country-picker/local-country-list-cubit';
 import { CreateNewPinCubit } from './cubit/create-new-pin-cubit';
 import { ForgotPinCubit } from './cubit/forgot-pin-cubit';
@@ -35,11 +36,11 @@ function pushTokensOf(messaging: PushMessaging): PushTokenSource {
   };
 }
 
-export function signInHolders({ kit, platform, get }: FeatureDeps) {
-  const { loading, session, effects, report: reportError } = kit;
+function signInServices({ kit, platform, get }: FeatureDeps): SignInServices {
+  const { session, effects, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const holders = () => get(appHoldersKey);
-  const services: SignInServices = {
+  return {
     globals: kit.stores,
     initPlatformState: () => appWide().initPlatformState(),
     // the app's one logout, for an expired session and for leaving the flow alike
@@ -62,9 +63,18 @@ export function signInHolders({ kit, platform, get }: FeatureDeps) {
     updateUninstallToken: (token) => appWide().updateUninstallToken(token),
     crashReporter,
   };
+}
+
+export function signInHolders(deps: FeatureDeps) {
+  const { kit, get } = deps;
+  const { loading } = kit;
+  const services = signInServices(deps);
+  // a screen's holder opens and tells through the screen's own effects
+  const on = (screen: ScreenEffects) =>
+    screen === kit.effects ? services : signInServices(onScreen(deps, screen));
   return {
     services,
-    loginPage: () =>
+    loginPage: (screen = kit.effects) =>
       new LoginPageCubit({
         loadingCubit: loading,
         getLogin: get(GetLogin),
@@ -72,25 +82,27 @@ export function signInHolders({ kit, platform, get }: FeatureDeps) {
         getEmailLogin: get(GetEmailLogin),
         updateMobileNumber: get(UpdateMobileNumber),
         getAndUpdateLocationData: get(GetAndUpdateLocationData),
-        services,
+        services: on(screen),
       }),
     localCountryList: () => new LocalCountryListCubit(),
-    otpVerification: () =>
+    otpVerification: (screen = kit.effects) =>
       new OtpVerificationCubit({
         loadingCubit: loading,
         getLogin: get(GetLogin),
         verifyOTP: get(VerifyOTP),
-        services,
+        services: on(screen),
       }),
-    pinVerification: () =>
+    pinVerification: (screen = kit.effects) =>
       new PinVerificationCubit({
         loadingCubit: loading,
         verifyPIN: get(VerifyPIN),
         verifyTransferPIN: get(VerifyTransferPIN),
-        services,
+        services: on(screen),
       }),
-    forgotPin: () => new ForgotPinCubit({ loadingCubit: loading, getForgotPin: get(GetForgotPin), services }),
-    createNewPin: () => new CreateNewPinCubit({ loadingCubit: loading, setNewPin: get(SetNewPin), services }),
+    forgotPin: (screen = kit.effects) =>
+      new ForgotPinCubit({ loadingCubit: loading, getForgotPin: get(GetForgotPin), services: on(screen) }),
+    createNewPin: (screen = kit.effects) =>
+      new CreateNewPinCubit({ loadingCubit: loading, setNewPin: get(SetNewPin), services: on(screen) }),
   };
 }
 
