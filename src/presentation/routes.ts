@@ -7,6 +7,7 @@ import { animatedVideosFeature } from './features/animated-videos/animated-video
 import { appLanguageFeature } from './features/app-language/app-language-feature';
 import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { coinsFeature } from './features/coins/coins-feature';
 import { creativeHubFeature } from './features/creative-hub/creative-hub-feature';
 import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
@@ -55,6 +56,7 @@ export class Routes {
       ...notificationFeature.routes(settings),
       ...settingsFeature.routes(settings),
       ...shareFeature.routes(settings),
+      ...coinsFeature.routes(settings),
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),
