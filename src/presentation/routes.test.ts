@@ -226,6 +226,7 @@ const argumentRules: Record<string, Rule> = {
     good: new VideoTrimmerCropperArgs(65, true, '/temporary/clip.mp4', false, 0, true),
     bad: new VideoTrimmerCropperArgs(65, true, 'https://example.com/clip.mp4', false, 0, true),
   },
+  '/quotes-category': none,
   '/quotes-text-list': {
     kind: 'required',
     good: new SingleQuotesArgs(3, 'Festival Wishes', 2),

@@ -23,6 +23,10 @@ const quotesTextScreen = holders.screen(() =>
   import('./quotes/quotes-text-list-screen').then((m) => m.QuotesTextListScreen),
 );
 
+const quotesCategoryScreen = holders.screen(() =>
+  import('./quotes/quotes-category-screen').then((m) => m.QuotesCategoryScreen),
+);
+
 const designScreen = holders.screen(() => import('./design-editor-screen').then((m) => m.CreateNewDesign));
 
 export const editorFeature = defineFeature({
@@ -51,6 +55,8 @@ export const editorFeature = defineFeature({
         args: requireArgument(settings, ArgumentTypes.instanceOf(SingleQuotesArgs)),
       })),
     ],
+    // closes with the quote chosen, or nothing when the user leaves
+    ['/quotes-category', quotesCategoryScreen.route(() => ({}))],
     // a link without its argument (or with another) gets the size picker instead of a broken editor
     [
       '/create-new-design',

@@ -259,6 +259,8 @@ export function editorHolders(deps: FeatureDeps) {
         },
       }),
     /** one visit to the editor, opening and telling through the screen's effects */
+    /** the quote categories of the page of their own, its holder */
+    quotesCategory: () => designAssetHolders(deps),
     designCubit: (screen: ScreenEffects = effects) =>
       designEditor({ ...deps, kit: { ...kit, effects: screen } }, sheetHolders),
   };

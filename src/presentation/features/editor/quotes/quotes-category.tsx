@@ -19,7 +19,8 @@ import '../asset-sheets.css';
 import { EditorSheetHoldersProvider, useEditorSheetHolders } from '../editor-sheet-holders';
 
 type Props = {
-  editor: Pick<ImageEditorCubit, 'addText'>;
+  /** where the chosen quote goes: the design's text, or (on the page of its own) the route's result */
+  editor: Pick<ImageEditorCubit, 'addText'> | { chosen: (quote: QuotesText) => void };
   quotesCategoryCubit: QuotesCategoryCubit;
   quotesTextCubit: QuotesTextCubit;
 };
@@ -55,6 +56,10 @@ export function QuotesCategory({ editor, quotesCategoryCubit, quotesTextCubit }:
     );
     void drawer.close();
     if (quote === undefined) return;
+    if ('chosen' in editor) {
+      editor.chosen(quote);
+      return;
+    }
     close();
     await editor.addText(quote.content, { isCanvasEdited: true });
   };

@@ -35,7 +35,7 @@ beforeEach(() =>
 );
 afterEach(() => cleanup());
 
-async function mount() {
+async function mount(onPage = false) {
   const clipboard = new FakeClipboard();
   const snackbars: [string, SnackbarType][] = [];
   const app = composeApp({ platform: fakeAppPlatform({ clipboard }), globals: freshGlobals() });
@@ -69,7 +69,10 @@ async function mount() {
     },
   });
   const added: string[] = [];
-  const editor = { addText: async (text: string) => void added.push(text) };
+  const chosen: string[] = [];
+  const editor = onPage
+    ? { chosen: (quote: QuotesText) => void chosen.push(quote.content) }
+    : { addText: async (text: string) => void added.push(text) };
   // the holders are provided around the category sheet only, as its opener does: the quotes page
   // it opens in a sheet of its own must still reach them
   const { closed, navigator } = await renderInNavigator(
@@ -94,6 +97,7 @@ async function mount() {
     clipboard,
     snackbars,
     added,
+    chosen,
     asked,
     navigator,
     openCategory,
@@ -116,6 +120,14 @@ describe('QuotesCategory and QuotesTextPage', () => {
     await waitFor(() => expect(isCategoryClosed()).toBe(true));
     expect(added).toEqual(['होली की शुभकामनाएँ']);
     expect(screen.queryByText('Happy Holi!')).toBeNull();
+  });
+
+  it('on the page of its own hands the chosen quote back instead of adding it', async () => {
+    const { added, chosen, openCategory } = await mount(true);
+    await openCategory();
+    await act(async () => fireEvent.click(buttonsOf('Happy Holi!')('Add to editor')));
+    await waitFor(() => expect(chosen).toEqual(['Happy Holi!']));
+    expect(added).toEqual([]);
   });
 
   it('copies a quote with a notice and leaves both sheets open', async () => {

@@ -1,0 +1,38 @@
+// The quote categories on a route of their own: the page closes with the quote chosen.
+import { useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../navigation/navigator';
+import { useFeature } from '../../use-feature';
+import { DesignSheet } from '../design-sheet';
+import { editorHolders } from '../editor-holders';
+import { EditorSheetHoldersProvider } from '../editor-sheet-holders';
+import { QuotesCategory } from './quotes-category';
+
+export function QuotesCategoryScreen() {
+  const holders = useFeature(editorHolders);
+  const close = useCloseRoute();
+  const [own] = useState(() => holders.quotesCategory());
+  useEffect(
+    () => () => {
+      void own.quotesCategoryCubit.close();
+      void own.quotesTextCubit.close();
+      void own.stickerCategoryCubit.close();
+    },
+    [own],
+  );
+  return (
+    <EditorSheetHoldersProvider value={holders}>
+      <DesignSheet
+        content={
+          <QuotesCategory
+            editor={{ chosen: (quote) => close(quote) }}
+            quotesCategoryCubit={own.quotesCategoryCubit}
+            quotesTextCubit={own.quotesTextCubit}
+          />
+        }
+        showClose
+        labelConstants="lable_post_quotes"
+        maxHeight={{ screenShare: 1 }}
+      />
+    </EditorSheetHoldersProvider>
+  );
+}
