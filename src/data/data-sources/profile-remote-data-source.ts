@@ -2,17 +2,18 @@
 // QelRemoteDataSourceImpl.
 import { appSettings } from '../../common/constants/app-settings';
 import { type Either, left, right } from '../../common/extention/either';
-import { textForm } from '../../common/extention/value-forms';
+import { textForm, tryParseDouble } from '../../common/extention/value-forms';
 import {
   type JsonMap,
+  JsonReader,
   JsonTypeError,
   type JsonWritable,
   jsonTypeName,
   stringifyJson,
 } from '../../common/json/json';
 import type { AppError } from '../../domain/entities/app-error';
-import type { IdParams } from '../../domain/entities/params';
-import type { LocationParams } from '../../domain/entities/sign-in-params';
+import type { IdParams, StringParams } from '../../domain/entities/params';
+import { LocationParams } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import { boxKeys } from '../../domain/stored-keys/box-keys';
 import { BoxNotOpenError } from '../../platform/boxes/box-store';
@@ -26,6 +27,7 @@ import { imagePartFromFile, postRequest } from './request-values';
 export const userSavePath = '/user/save';
 export const logoDeletePath = '/user/logo/delete';
 export const reverseGeocodingPath = '/reverse';
+export const forwardGeocodingPath = '/search';
 
 /**
  * Only a photo picked on the device is uploaded, and picks are kept in the temporary folder; any
@@ -178,6 +180,70 @@ export class ProfileRemoteDataSource {
       await box.put(boxKeys.USER_LOCATION_DATA.key, answer);
       this.core.session.markOnline();
       return right(true);
+    } catch (error) {
+      return left(classifyFailure(error, logUrl, (p) => this.core.saveError(p)));
+    }
+  }
+
+  /**
+   * The first place the geocoding service finds for a typed address; none when it finds nothing.
+   * Neither the address nor the service's URL with its query goes to the error log.
+   */
+  async searchAddress(params: StringParams): Promise<Either<AppError, LocationParams | undefined>> {
+    const url = appSettings.geocodingBaseUrl + forwardGeocodingPath;
+    let logUrl = '';
+    try {
+      logUrl = new URL(url).pathname;
+      const answer = await this.core.apiClient.directGetValue(jsonHeaders(), url, {
+        params: new Map([
+          ['q', params.value],
+          ['format', 'jsonv2'],
+          ['limit', '1'],
+        ]),
+      });
+      if (!Array.isArray(answer)) throw new JsonTypeError('answer', 'List', jsonTypeName(answer));
+      const place = answer[0];
+      if (place === undefined) return right(undefined);
+      const json = JsonReader.of(place, 'answer[0]');
+      const latitude = tryParseDouble(json.string('lat'));
+      const longitude = tryParseDouble(json.string('lon'));
+      if (latitude === undefined || longitude === undefined) return right(undefined);
+      return right(new LocationParams(latitude, longitude));
+    } catch (error) {
+      return left(classifyFailure(error, logUrl, (p) => this.core.saveError(p)));
+    }
+  }
+
+  /**
+   * The street text of the place at the position: its name, locality, postcode, state and country
+   * joined by ", "; none when the service knows no place there.
+   */
+  async getAddressFromLatLong(params: LocationParams): Promise<Either<AppError, string | undefined>> {
+    const url = appSettings.geocodingBaseUrl + reverseGeocodingPath;
+    let logUrl = '';
+    try {
+      logUrl = new URL(url).pathname;
+      const answer = await this.core.apiClient.directGet(jsonHeaders(), url, {
+        params: new Map([
+          ['lat', String(params.latitude)],
+          ['lon', String(params.longitude)],
+          ['format', 'jsonv2'],
+          ['accept-language', 'en'],
+        ]),
+      });
+      const parts = addressOf(answer);
+      if (parts === undefined) return right(undefined);
+      const name = answer.get('name');
+      const locality = ['city', 'town', 'village', 'suburb'].map((k) => addressPart(parts, k)).find((v) => v !== '');
+      return right(
+        [
+          typeof name === 'string' ? name : '',
+          locality ?? '',
+          addressPart(parts, 'postcode'),
+          addressPart(parts, 'state'),
+          addressPart(parts, 'country'),
+        ].join(', '),
+      );
     } catch (error) {
       return left(classifyFailure(error, logUrl, (p) => this.core.saveError(p)));
     }
