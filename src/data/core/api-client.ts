@@ -262,7 +262,11 @@ export class ApiClient {
   }
 
   /** GET with exactly the given headers, of a service whose answer may be any JSON value (a list). */
-  async directGetValue(header: HeaderMap, url: string, options: { params?: ApiParams } = {}): Promise<JsonValue> {
+  async directGetValue(
+    header: HeaderMap,
+    url: string,
+    options: { params?: ApiParams } = {},
+  ): Promise<JsonValue> {
     const response: HttpResponse = await this.client.send({
       method: 'GET',
       url: this.getDirectPath(options.params, url),

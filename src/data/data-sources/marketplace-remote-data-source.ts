@@ -8,10 +8,18 @@ import {
   MarketplaceImageSelection,
 } from '../../domain/entities/add-to-marketplace-args';
 import type { AppError } from '../../domain/entities/app-error';
-import type { EnquiryDetailEntity, EnquiryEntity, MyEnquiryEntity } from '../../domain/entities/enquiry-entity';
-import { GetMarketplaceType, type GetMarketplaceParams } from '../../domain/entities/get-marketplace-params';
+import type {
+  EnquiryDetailEntity,
+  EnquiryEntity,
+  MyEnquiryEntity,
+} from '../../domain/entities/enquiry-entity';
+import { type GetMarketplaceParams, GetMarketplaceType } from '../../domain/entities/get-marketplace-params';
 import type { MarketplaceEntity, MarketplaceImages } from '../../domain/entities/marketplace-entity';
-import type { AddEnquiryArgs, AddEnquiryChatParams, MPRemoveImageParams } from '../../domain/entities/marketplace-params';
+import type {
+  AddEnquiryArgs,
+  AddEnquiryChatParams,
+  MPRemoveImageParams,
+} from '../../domain/entities/marketplace-params';
 import type { StringParams } from '../../domain/entities/params';
 import type { FilePart } from '../core/api-client';
 import { EnquiryDetailModel, EnquiryModel, MyEnquiryModel } from '../models/enquiry-model';

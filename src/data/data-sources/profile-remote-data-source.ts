@@ -234,7 +234,9 @@ export class ProfileRemoteDataSource {
       const parts = addressOf(answer);
       if (parts === undefined) return right(undefined);
       const name = answer.get('name');
-      const locality = ['city', 'town', 'village', 'suburb'].map((k) => addressPart(parts, k)).find((v) => v !== '');
+      const locality = ['city', 'town', 'village', 'suburb']
+        .map((k) => addressPart(parts, k))
+        .find((v) => v !== '');
       return right(
         [
           typeof name === 'string' ? name : '',

@@ -1,7 +1,14 @@
 // The server forms of enquiries and their chat: the received and the sent enquiry, one chat message,
 // the newest message of a thread, and their envelopes.
 import { textForm } from '../../common/extention/value-forms';
-import { type JsonMap, JsonDouble, JsonReader, type JsonTypeError, type JsonValue, asJsonMap } from '../../common/json/json';
+import {
+  asJsonMap,
+  JsonDouble,
+  type JsonMap,
+  JsonReader,
+  type JsonTypeError,
+  type JsonValue,
+} from '../../common/json/json';
 import {
   EnquiryDetailEntity,
   EnquiryEntity,

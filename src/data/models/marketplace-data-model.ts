@@ -1,7 +1,14 @@
 // The server forms of the marketplace's business lists: one business, its images and social icons,
 // and the envelope of the three list calls.
 import { textForm, tryParseInt } from '../../common/extention/value-forms';
-import { type JsonMap, JsonDouble, JsonReader, JsonTypeError, type JsonValue, jsonTypeName } from '../../common/json/json';
+import {
+  JsonDouble,
+  type JsonMap,
+  JsonReader,
+  JsonTypeError,
+  type JsonValue,
+  jsonTypeName,
+} from '../../common/json/json';
 import {
   MarketplaceEntity,
   MarketplaceImages,

@@ -1,7 +1,11 @@
 // Forwarders of the marketplace group; composed into QELRemoteRepositoryImpl.
 import type { AddToMarketplaceArgs } from '../../domain/entities/add-to-marketplace-args';
 import type { GetMarketplaceParams } from '../../domain/entities/get-marketplace-params';
-import type { AddEnquiryArgs, AddEnquiryChatParams, MPRemoveImageParams } from '../../domain/entities/marketplace-params';
+import type {
+  AddEnquiryArgs,
+  AddEnquiryChatParams,
+  MPRemoveImageParams,
+} from '../../domain/entities/marketplace-params';
 import type { StringParams } from '../../domain/entities/params';
 import type { MarketplaceRepository } from '../../domain/repositories/marketplace-repository';
 import type { QelRemoteDataSource } from '../data-sources/qel-remote-data-source';

@@ -6,7 +6,11 @@ import type { AppError } from '../entities/app-error';
 import type { EnquiryDetailEntity, EnquiryEntity, MyEnquiryEntity } from '../entities/enquiry-entity';
 import type { GetMarketplaceParams } from '../entities/get-marketplace-params';
 import type { MarketplaceEntity } from '../entities/marketplace-entity';
-import type { AddEnquiryArgs, AddEnquiryChatParams, MPRemoveImageParams } from '../entities/marketplace-params';
+import type {
+  AddEnquiryArgs,
+  AddEnquiryChatParams,
+  MPRemoveImageParams,
+} from '../entities/marketplace-params';
 import type { StringParams } from '../entities/params';
 
 export interface MarketplaceRepository {

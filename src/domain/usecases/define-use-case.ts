@@ -26,7 +26,11 @@ export abstract class RemoteUseCase<P, T> extends UseCase<T, P> {
 /** Fails at once, before any request, when the argument is not of the declared kind. */
 export function checkParam<P>(useCaseName: string, kind: ParamKind<P>, value: unknown): asserts value is P {
   const ok =
-    kind === 'text' ? typeof value === 'string' : kind === 'int' ? Number.isInteger(value) : value instanceof kind;
+    kind === 'text'
+      ? typeof value === 'string'
+      : kind === 'int'
+        ? Number.isInteger(value)
+        : value instanceof kind;
   if (!ok) {
     const expected = kind === 'text' ? 'String' : kind === 'int' ? 'int' : kind.name;
     throw new TypeError(`${useCaseName}: expected ${expected}, got ${describe(value)}`);

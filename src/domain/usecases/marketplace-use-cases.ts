@@ -46,7 +46,9 @@ export type GetEnquiryList = InstanceType<typeof GetEnquiryList>;
 export const GetMyEnquiryList = defineUseCase('GetMyEnquiryList', NoParams, (r) => r.getMyEnquiryList());
 export type GetMyEnquiryList = InstanceType<typeof GetMyEnquiryList>;
 
-export const GetEnquiryDetail = defineUseCase('GetEnquiryDetail', StringParams, (r, p) => r.getEnquiryDetail(p));
+export const GetEnquiryDetail = defineUseCase('GetEnquiryDetail', StringParams, (r, p) =>
+  r.getEnquiryDetail(p),
+);
 export type GetEnquiryDetail = InstanceType<typeof GetEnquiryDetail>;
 
 export const AddEnquiryDetail = defineUseCase('AddEnquiryDetail', AddEnquiryChatParams, (r, p) =>
