@@ -2,10 +2,12 @@
 // app-wide ports.
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../feature-deps';
+import { marketplaceTabCategories } from '../marketplace/marketplace-feature';
 import type { HomeFeedHandles } from './home-page/home-feed-services';
 import type { HomeServices } from './home-services';
 
-export function homeHolders({ kit, platform, get }: FeatureDeps) {
+export function homeHolders(deps: FeatureDeps) {
+  const { kit, platform, get } = deps;
   const { stores: globals, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const appHolders = () => get(appHoldersKey);
@@ -30,6 +32,7 @@ export function homeHolders({ kit, platform, get }: FeatureDeps) {
     get homePageCubit() {
       return appHolders().homePageCubit;
     },
+    businessCategoryCubit: marketplaceTabCategories(deps),
     messaging: () => platform.messaging,
     attributionSdk: () => appWide().attribution(),
     updateSetting: () => {

@@ -11,6 +11,7 @@ import { useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { CommonWidget } from '../../widgets/common-widget';
 import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
+import { marketplaceTabView } from '../marketplace/marketplace-feature';
 import { settingsPageView } from '../settings/settings-feature';
 import { showUpdateMobileDialog } from '../sign-in/sign-in-feature';
 import { useFeature } from '../use-feature';
@@ -65,6 +66,7 @@ export function showExitDialog(
 /** The tabs built so far; the settings tab's code arrives with its first showing. */
 function defaultTab(item: NavItem): ReactNode {
   if (item.index === 0) return <HomePageView />;
+  if (item.index === 2) return marketplaceTabView.element({});
   if (item.index === 3) return settingsPageView.element({});
   return <TabPlaceholder item={item} />;
 }

@@ -1,0 +1,104 @@
+// The marketplace's holders: the app-wide business list, registration state, favourite sender and
+// the tab's categories, made once; the favourites holder per screen. The holder kit, the marketplace
+// and geocoding use cases, and the location, link and timer ports are what they take.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import {
+  AddToFavourite,
+  AddToMarketplace,
+  GetMarketplaceBannerList,
+  GetMarketplaceBusiness,
+  RemoveFromMarketplace,
+  RemoveMarketplaceImage,
+} from '../../../domain/usecases/marketplace-use-cases';
+import { GetAddressFromLatLong, SearchAddress } from '../../../domain/usecases/profile-use-cases';
+import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cases';
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
+import { CommonFunctions } from '../../utils/common-functions';
+import type { FeatureDeps } from '../feature-deps';
+import { AddToFavouriteCubit } from './add-to-favourite-cubit';
+import { AddToMarketplaceCubit } from './add-to-marketplace-cubit';
+import { BusinessListCubit } from './business-list-cubit';
+import { LocationPoll, type RepeatTimer } from './device-position';
+import { FavMarketplaceCubit } from './fav-marketplace-cubit';
+import { locationMessage } from './location-message';
+import { showMarketplaceInvitation } from './marketplace-invitation';
+
+const every: RepeatTimer = (everyMs, tick) => {
+  const handle = setInterval(tick, everyMs);
+  return () => clearInterval(handle);
+};
+
+export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
+  const ads = () => get(appHoldersKey).adsCubit;
+  const pass = () => ({
+    location: platform.location,
+    poll: new LocationPoll(platform.location, every),
+    showLocationMessage: locationMessage(kit.translate),
+  });
+  const addToMarketplace = () =>
+    new AddToMarketplaceCubit({
+      kit,
+      addToMarketplace: get(AddToMarketplace),
+      getMarketplaceBusiness: get(GetMarketplaceBusiness),
+      removeFromMarketplace: get(RemoveFromMarketplace),
+      removeMarketplaceImage: get(RemoveMarketplaceImage),
+      searchAddress: get(SearchAddress),
+      getAddressFromLatLong: get(GetAddressFromLatLong),
+      location: platform.location,
+    });
+  const addToFavourite = () => new AddToFavouriteCubit({ kit, addToFavourite: get(AddToFavourite) });
+
+  return {
+    /** the app-wide instances */
+    businessList: new BusinessListCubit({
+      kit,
+      getMarketplaceBusiness: get(GetMarketplaceBusiness),
+      addToFavouriteCubit: addToFavourite(),
+      pass: pass(),
+    }),
+    addToMarketplace: addToMarketplace(),
+    addToFavourite: addToFavourite(),
+    businessCategory: new BussinessCategoryCubit({
+      getCategoryList: get(GetCategoryList),
+      getMarketplaceBannerList: get(GetMarketplaceBannerList),
+      loadingCubit: kit.loading,
+      session: kit.session,
+      services: {
+        showMarketplaceInvitation: async () => {
+          const navigator = kit.effects.navigator();
+          if (navigator !== undefined) await showMarketplaceInvitation(navigator);
+        },
+      },
+    }),
+    /** one per favourites screen, closed with it */
+    favMarketplace: () =>
+      new FavMarketplaceCubit({
+        kit,
+        getFavMarketplace: get(GetMarketplaceBusiness),
+        addToFavourite: get(AddToFavourite),
+        pass: pass(),
+      }),
+    /** one per registration form */
+    newAddToMarketplace: addToMarketplace,
+    /** a fresh native ad for the screen that shows one */
+    reloadNativeAd: () => {
+      const holder = ads();
+      holder.useFreshNativeAdsCubit();
+      holder.loadNativeAd().catch(kit.report);
+    },
+    ads,
+    random: kit.random,
+    report: kit.report,
+    openAd: (ad: CustomAds) => {
+      new CommonFunctions(get(appWidePortsKey).commonFunctions())
+        .handleAdsClick(ad.cta, ad.ctaType, ad)
+        .catch(kit.report);
+    },
+    urlLauncher: platform.urlLauncher,
+    showError: (message: string) => kit.effects.showSnackbar(message, SnackbarType.ERROR),
+  };
+}
+
+export type MarketplaceHolders = ReturnType<typeof marketplaceHolders>;
