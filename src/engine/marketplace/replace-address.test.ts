@@ -5,9 +5,10 @@ const places = { city: 'Ahmedabad', state: 'Gujarat', country: 'India', pincode:
 
 describe('replaceAddress', () => {
   it.each([
+    ['12 Relief Road, Ahmedabad, ahmedabad, Gujarat, India, 380001', places, '12 Relief Road'],
     ['12 Relief Road Ahmedabad, ahmedabad, Gujarat, India, 380001', places, '12 Relief Road'],
-    // only the name goes: the comma before it stays
-    ['12 Relief Road, Ahmedabad', places, '12 Relief Road,'],
+    // the comma before a removed name goes with it
+    ['12 Relief Road, Ahmedabad', places, '12 Relief Road'],
     ['12 Relief Road,  Navrangpura', places, '12 Relief Road,Navrangpura'],
     // no state chosen: its first step removes every comma
     ['12, Relief Road, Navrangpura', { ...places, state: '' }, '12 Relief Road Navrangpura'],

@@ -52,7 +52,9 @@ export interface CameraPosition {
 /** Latitude clamped to -90..90, longitude wrapped into -180..180, zoom 18, level. */
 export function cameraOn(target: LatLng): CameraPosition {
   const latitude = Math.min(90, Math.max(-90, target.latitude));
-  const longitude = ((((target.longitude + 180) % 360) + 360) % 360) - 180;
+  const { longitude: given } = target;
+  // wrapped only when outside, so that a longitude inside keeps its exact digits
+  const longitude = given >= -180 && given < 180 ? given : ((((given + 180) % 360) + 360) % 360) - 180;
   return { latitude, longitude, zoom: 18, bearing: 0, tilt: 0 };
 }
 
