@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '../../../common/extention/either';
+import { type Either, left, right } from '../../../common/extention/either';
 import {
   type AddToMarketplaceArgs,
   MarketplaceImageSelection,

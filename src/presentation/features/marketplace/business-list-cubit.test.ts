@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../common/extention/either';
+import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { GetMarketplaceParams } from '../../../domain/entities/get-marketplace-params';
 import type { AddToFavourite, GetMarketplaceBusiness } from '../../../domain/usecases/marketplace-use-cases';
@@ -22,7 +22,13 @@ const north = {
   longitude: '72.5714',
 };
 
-function setUp(answer = right([makeBusiness(), makeBusiness(north), makeBusiness({ latitude: 'null' })])) {
+function setUp(
+  answer: Either<AppError, unknown> = right([
+    makeBusiness(),
+    makeBusiness(north),
+    makeBusiness({ latitude: 'null' }),
+  ]),
+) {
   const kit = testHolderKit();
   const location = new FakeDeviceLocation();
   location.reading = here;
