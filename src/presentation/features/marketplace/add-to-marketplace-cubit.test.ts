@@ -68,21 +68,24 @@ describe('AddToMarketplaceCubit prefill', () => {
     ['no listing', right([])],
     ['a listing never saved', right([makeBusiness({ isMarketplaceAdded: 0 })])],
     ['a failed load', left(new AppError(AppErrorType.api, 'Down'))],
-  ])('fills a business with %s from its profile', async (_, listing) => {
-    const { cubit, kit } = setUp({ listing });
-    cubit.setInitialHours();
-    await cubit.getMarketplaceDetails(profile);
-    expect(cubit.addressText).toBe('7 Ashram Road, Ahmedabad');
-    expect([cubit.selectedCountry?.id, cubit.selectedState, cubit.selectedCity]).toEqual([
-      101,
-      undefined,
-      undefined,
-    ]);
-    expect(cubit.workingHours.get('Sunday')).toBe('Closed');
-    expect([cubit.pinLatitude, cubit.pinLongitude]).toEqual([23.024894022855776, 72.64976318925619]);
-    expect(cubit.photoList).toEqual([]);
-    expect(kit.loading.state).toBe(false);
-  });
+  ] as [string, Either<AppError, unknown>][])(
+    'fills a business with %s from its profile',
+    async (_, listing) => {
+      const { cubit, kit } = setUp({ listing });
+      cubit.setInitialHours();
+      await cubit.getMarketplaceDetails(profile);
+      expect(cubit.addressText).toBe('7 Ashram Road, Ahmedabad');
+      expect([cubit.selectedCountry?.id, cubit.selectedState, cubit.selectedCity]).toEqual([
+        101,
+        undefined,
+        undefined,
+      ]);
+      expect(cubit.workingHours.get('Sunday')).toBe('Closed');
+      expect([cubit.pinLatitude, cubit.pinLongitude]).toEqual([23.024894022855776, 72.64976318925619]);
+      expect(cubit.photoList).toEqual([]);
+      expect(kit.loading.state).toBe(false);
+    },
+  );
 
   it('fills a stored listing: the street alone, its hours, pin and images', async () => {
     const listing = makeBusiness({

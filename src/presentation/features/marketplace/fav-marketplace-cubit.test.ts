@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { left, right } from '../../../common/extention/either';
+import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import type { AddToFavourite, GetMarketplaceBusiness } from '../../../domain/usecases/marketplace-use-cases';
@@ -15,7 +15,7 @@ import { LocationPoll } from './device-position';
 import { FavMarketplaceCubit } from './fav-marketplace-cubit';
 import { FavMarketplaceLoadedState } from './fav-marketplace-state';
 
-function setUp(lists: MarketplaceEntity[][], toggle = right(true)) {
+function setUp(lists: MarketplaceEntity[][], toggle: Either<AppError, boolean> = right(true)) {
   const kit = testHolderKit();
   const location = new FakeDeviceLocation();
   const timer = new ManualRepeatTimer();
