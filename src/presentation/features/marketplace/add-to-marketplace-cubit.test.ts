@@ -31,7 +31,7 @@ import { AddToMarketplaceCubit, cameraOn, noAddressFoundText } from './add-to-ma
 const profile = new MyBusinessViewEntity({ id: 101, address: '7 Ashram Road, Ahmedabad' });
 
 function setUp(
-  options: { listing?: ReturnType<typeof right>; street?: Promise<unknown>; found?: unknown } = {},
+  options: { listing?: Either<AppError, unknown>; street?: Promise<unknown>; found?: unknown } = {},
 ) {
   const kit = testHolderKit();
   const streetAnswer = new ScriptedUseCase<string | undefined>(
