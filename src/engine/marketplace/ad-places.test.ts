@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasAdAfterCard, hasAdAfterRow, matchesCategory, rowsOf } from './ad-places';
+import { hasAdAfterCard, hasAdAfterRow, rowsOf } from './ad-places';
 
 const slotsAfterCards = (n: number) =>
   Array.from({ length: n }, (_, i) => i).filter((i) => hasAdAfterCard(i, n));
@@ -24,13 +24,5 @@ describe('rows of categories', () => {
     const rows = rowsOf(Array.from({ length: n }, (_, i) => i));
     expect(rows.map((r) => r.length)).toEqual(sizes);
     expect(rows.map((_, i) => i).filter(hasAdAfterRow)).toEqual(slots);
-  });
-});
-
-describe('matchesCategory', () => {
-  it('lower-cases the name but not the search text', () => {
-    expect(matchesCategory('Shop', 'shop')).toBe(true);
-    expect(matchesCategory('Shop', 'Shop')).toBe(false);
-    expect(matchesCategory('Sweet Shop', '')).toBe(true);
   });
 });

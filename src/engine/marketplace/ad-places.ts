@@ -16,8 +16,3 @@ export function rowsOf<T>(items: readonly T[], size = 3): T[][] {
   for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
   return rows;
 }
-
-/** The category search: the name in lower case contains the text as typed (the text is not lowered). */
-export function matchesCategory(name: string, text: string): boolean {
-  return name.toLowerCase().includes(text);
-}
