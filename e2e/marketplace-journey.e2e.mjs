@@ -95,7 +95,11 @@ async function categoriesAndSearch(t, L, lang) {
   await marketplaceTab(page, L).tap();
   await backend.waitForRequest({ path: '/business-category/get' });
   await tiles(page).first().waitFor();
-  assert.equal(await page.getByRole('heading', { name: L.manage_marketplace }).count(), 0, 'no second prompt');
+  assert.equal(
+    await page.getByRole('heading', { name: L.manage_marketplace }).count(),
+    0,
+    'no second prompt',
+  );
 
   // the search ignores case, and runs on the done action
   const search = page.locator('.qel-home__tab:not([hidden])').getByRole('searchbox');
@@ -120,8 +124,13 @@ async function categoriesAndSearch(t, L, lang) {
   await waitForTopRoute(page, '/market_business_list');
   await backend.waitForRequest({ path: '/market-place/businesses/get' });
   await cards(page).nth(1).waitFor();
-  await page.locator('.qel-marketplace__card-distance', { hasText: /^\d+\.\d\d KM$/ }).first().waitFor();
-  const distances = await page.locator('.qel-route:last-child .qel-marketplace__card-distance').allInnerTexts();
+  await page
+    .locator('.qel-marketplace__card-distance', { hasText: /^\d+\.\d\d KM$/ })
+    .first()
+    .waitFor();
+  const distances = await page
+    .locator('.qel-route:last-child .qel-marketplace__card-distance')
+    .allInnerTexts();
   assert.ok(
     distances.length >= 2 && distances.every((d) => /^\d+\.\d\d KM$/.test(d)),
     `distances in km: ${distances}`,
@@ -139,7 +148,9 @@ async function categoriesAndSearch(t, L, lang) {
   assert.equal(searched.query.business_name, 'Sweets 2');
   await cards(page).nth(1).waitFor({ state: 'detached' });
   await cards(page).first().waitFor();
-  assert.deepEqual(await cards(page).locator('.qel-marketplace__card-name').allInnerTexts(), ['Jalaram Sweets 2']);
+  assert.deepEqual(await cards(page).locator('.qel-marketplace__card-name').allInnerTexts(), [
+    'Jalaram Sweets 2',
+  ]);
   await nameSearch.fill('');
   await cards(page).nth(1).waitFor();
 
@@ -173,7 +184,9 @@ test('a refused location shows the green message with "Turn on" and no distances
     .first()
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.equal(colour, 'rgb(27, 94, 32)');
-  const distances = await page.locator('.qel-route:last-child .qel-marketplace__card-distance').allInnerTexts();
+  const distances = await page
+    .locator('.qel-route:last-child .qel-marketplace__card-distance')
+    .allInnerTexts();
   assert.ok(distances.length > 0 && distances.every((d) => d === '0.00 KM'), `no pass ran: ${distances}`);
   await watch.check('the business list without location');
   await t.screenshot('marketplace-en-location-off');

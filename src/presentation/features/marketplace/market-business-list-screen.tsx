@@ -1,6 +1,6 @@
 // "/market_business_list": one category's businesses with their distances, a search by business
 // name, and the banners of the marketplace home.
-import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
 import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
@@ -86,6 +86,7 @@ function BarEnd() {
 
 function BusinessListBody({ holders, onRetry }: { holders: MarketplaceHolders; onRetry: () => void }) {
   const t = useTranslate();
+  const navigator = useNavigator();
   const state = useCubit(holders.businessList);
   return (
     <ResourceView
@@ -112,26 +113,42 @@ function BusinessListBody({ holders, onRetry }: { holders: MarketplaceHolders; o
             />
           </div>
         ) : (
-          <BusinessCards list={list} holders={holders} />
+          <BusinessCards
+            list={list}
+            onOpen={async (business) => {
+              await navigator.open(pendingRoutes.businessProfile, business);
+              holders.reloadNativeAd();
+            }}
+            onCall={(business) => {
+              const link = callLink(business);
+              if (link !== undefined) void holders.urlLauncher.launch(link);
+            }}
+            onEnquiry={(business) => {
+              if (business.id !== undefined)
+                navigator.open(pendingRoutes.addEnquiry, business.id).catch(holders.report);
+            }}
+            renderAd={() => <NativeAdSlot />}
+          />
         )
       }
     </ResourceView>
   );
 }
 
-/** The cards, drawn as they scroll into view; a native-ad place after every second card. */
+/** The cards, drawn as they scroll into view; an ad place after every second card. */
 export function BusinessCards({
   list,
-  holders,
+  onOpen,
+  onCall,
+  onEnquiry,
+  renderAd,
 }: {
   list: readonly MarketplaceEntity[];
-  holders: MarketplaceHolders;
+  onOpen(business: MarketplaceEntity): void;
+  onCall(business: MarketplaceEntity): void;
+  onEnquiry(business: MarketplaceEntity): void;
+  renderAd(): ReactNode;
 }) {
-  const navigator = useNavigator();
-  const handleCall = (business: MarketplaceEntity) => {
-    const link = callLink(business);
-    if (link !== undefined) void holders.urlLauncher.launch(link);
-  };
   return (
     <Virtuoso
       className="qel-marketplace__list"
@@ -141,17 +158,11 @@ export function BusinessCards({
         <div className="qel-marketplace__item">
           <BusinessCard
             business={business}
-            onOpen={async () => {
-              await navigator.open(pendingRoutes.businessProfile, business);
-              holders.reloadNativeAd();
-            }}
-            onCall={() => handleCall(business)}
-            onEnquiry={() => {
-              if (business.id !== undefined)
-                navigator.open(pendingRoutes.addEnquiry, business.id).catch(holders.report);
-            }}
+            onOpen={() => onOpen(business)}
+            onCall={() => onCall(business)}
+            onEnquiry={() => onEnquiry(business)}
           />
-          {hasAdAfterCard(i, list.length) && <NativeAdSlot />}
+          {hasAdAfterCard(i, list.length) && renderAd()}
         </div>
       )}
     />
