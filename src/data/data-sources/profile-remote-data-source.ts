@@ -103,6 +103,37 @@ export function userLogValues(session: DataSession): Map<string, JsonWritable> {
   ]);
 }
 
+/**
+ * One call of the geocoding service. Its failures are classified with the service's path alone as
+ * the log URL: neither a typed address nor a position goes to the error log.
+ */
+async function geocodingCall<T>(
+  core: RemoteDataSourceCore,
+  path: string,
+  call: (url: string) => Promise<T>,
+): Promise<Either<AppError, T>> {
+  const url = appSettings.geocodingBaseUrl + path;
+  let logUrl = '';
+  try {
+    logUrl = new URL(url).pathname;
+    return right(await call(url));
+  } catch (error) {
+    return left(classifyFailure(error, logUrl, (p) => core.saveError(p)));
+  }
+}
+
+/** The "jsonv2" answer of a reverse lookup, in English. */
+function reverseLookup(core: RemoteDataSourceCore, url: string, params: LocationParams): Promise<JsonMap> {
+  return core.apiClient.directGet(jsonHeaders(), url, {
+    params: new Map([
+      ['lat', String(params.latitude)],
+      ['lon', String(params.longitude)],
+      ['format', 'jsonv2'],
+      ['accept-language', 'en'],
+    ]),
+  });
+}
+
 export class ProfileRemoteDataSource {
   constructor(readonly core: RemoteDataSourceCore) {}
 
@@ -154,19 +185,9 @@ export class ProfileRemoteDataSource {
    * Turns the position into country, state, city ("state_district") and postcode through the
    * reverse-geocoding service, which gets neither our token nor our language header.
    */
-  async getAndUpdateLocationData(params: LocationParams): Promise<Either<AppError, boolean>> {
-    const url = appSettings.geocodingBaseUrl + reverseGeocodingPath;
-    let logUrl = '';
-    try {
-      logUrl = new URL(url).pathname;
-      const answer = await this.core.apiClient.directGet(jsonHeaders(), url, {
-        params: new Map([
-          ['lat', String(params.latitude)],
-          ['lon', String(params.longitude)],
-          ['format', 'jsonv2'],
-          ['accept-language', 'en'],
-        ]),
-      });
+  getAndUpdateLocationData(params: LocationParams): Promise<Either<AppError, boolean>> {
+    return geocodingCall(this.core, reverseGeocodingPath, async (url) => {
+      const answer = await reverseLookup(this.core, url, params);
       const parts = addressOf(answer);
       const { session } = this.core;
       // One stretch without waiting, so no other operation sees half an update.
@@ -179,21 +200,13 @@ export class ProfileRemoteDataSource {
       if (box === undefined) throw new BoxNotOpenError('QEL_BOX');
       await box.put(boxKeys.USER_LOCATION_DATA.key, answer);
       this.core.session.markOnline();
-      return right(true);
-    } catch (error) {
-      return left(classifyFailure(error, logUrl, (p) => this.core.saveError(p)));
-    }
+      return true;
+    });
   }
 
-  /**
-   * The first place the geocoding service finds for a typed address; none when it finds nothing.
-   * Neither the address nor the service's URL with its query goes to the error log.
-   */
-  async searchAddress(params: StringParams): Promise<Either<AppError, LocationParams | undefined>> {
-    const url = appSettings.geocodingBaseUrl + forwardGeocodingPath;
-    let logUrl = '';
-    try {
-      logUrl = new URL(url).pathname;
+  /** The first place the geocoding service finds for a typed address; none when it finds nothing. */
+  searchAddress(params: StringParams): Promise<Either<AppError, LocationParams | undefined>> {
+    return geocodingCall(this.core, forwardGeocodingPath, async (url) => {
       const answer = await this.core.apiClient.directGetValue(jsonHeaders(), url, {
         params: new Map([
           ['q', params.value],
@@ -203,52 +216,37 @@ export class ProfileRemoteDataSource {
       });
       if (!Array.isArray(answer)) throw new JsonTypeError('answer', 'List', jsonTypeName(answer));
       const place = answer[0];
-      if (place === undefined) return right(undefined);
+      if (place === undefined) return undefined;
       const json = JsonReader.of(place, 'answer[0]');
       const latitude = tryParseDouble(json.string('lat'));
       const longitude = tryParseDouble(json.string('lon'));
-      if (latitude === undefined || longitude === undefined) return right(undefined);
-      return right(new LocationParams(latitude, longitude));
-    } catch (error) {
-      return left(classifyFailure(error, logUrl, (p) => this.core.saveError(p)));
-    }
+      return latitude === undefined || longitude === undefined
+        ? undefined
+        : new LocationParams(latitude, longitude);
+    });
   }
 
   /**
    * The street text of the place at the position: its name, locality, postcode, state and country
    * joined by ", "; none when the service knows no place there.
    */
-  async getAddressFromLatLong(params: LocationParams): Promise<Either<AppError, string | undefined>> {
-    const url = appSettings.geocodingBaseUrl + reverseGeocodingPath;
-    let logUrl = '';
-    try {
-      logUrl = new URL(url).pathname;
-      const answer = await this.core.apiClient.directGet(jsonHeaders(), url, {
-        params: new Map([
-          ['lat', String(params.latitude)],
-          ['lon', String(params.longitude)],
-          ['format', 'jsonv2'],
-          ['accept-language', 'en'],
-        ]),
-      });
+  getAddressFromLatLong(params: LocationParams): Promise<Either<AppError, string | undefined>> {
+    return geocodingCall(this.core, reverseGeocodingPath, async (url) => {
+      const answer = await reverseLookup(this.core, url, params);
       const parts = addressOf(answer);
-      if (parts === undefined) return right(undefined);
+      if (parts === undefined) return undefined;
       const name = answer.get('name');
       const locality = ['city', 'town', 'village', 'suburb']
         .map((k) => addressPart(parts, k))
         .find((v) => v !== '');
-      return right(
-        [
-          typeof name === 'string' ? name : '',
-          locality ?? '',
-          addressPart(parts, 'postcode'),
-          addressPart(parts, 'state'),
-          addressPart(parts, 'country'),
-        ].join(', '),
-      );
-    } catch (error) {
-      return left(classifyFailure(error, logUrl, (p) => this.core.saveError(p)));
-    }
+      return [
+        typeof name === 'string' ? name : '',
+        locality ?? '',
+        addressPart(parts, 'postcode'),
+        addressPart(parts, 'state'),
+        addressPart(parts, 'country'),
+      ].join(', ');
+    });
   }
 
   /** Uploads the activity of the current period; the caller resets the counters after a success. */

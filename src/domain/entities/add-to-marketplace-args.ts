@@ -1,4 +1,4 @@
-import { Equatable } from '../../common/extention/equatable';
+import { valueRecord } from '../../common/extention/record';
 import type { MarketplaceImages, WeeklyHours } from './marketplace-entity';
 
 /** The image lists of a listing; each has its own crop, tile and delete endpoint. */
@@ -26,57 +26,22 @@ export interface AddToMarketplaceFields {
   readonly showBusinessLogo: number;
 }
 
-/** The request that registers or updates a listing, sent as one multipart request. */
-export class AddToMarketplaceArgs extends Equatable implements AddToMarketplaceFields {
-  readonly businessId: number;
-  readonly timing: WeeklyHours;
-  readonly bannerImages: readonly MarketplaceImages[];
-  readonly photos: readonly MarketplaceImages[];
-  readonly businessImage: readonly MarketplaceImages[];
-  readonly address: string;
-  readonly latitude: string;
-  readonly longitude: string;
-  readonly pincode: string;
-  readonly cityId: number;
-  readonly stateId: number;
-  readonly countryId: number;
-  readonly showBusinessLogo: number;
-
-  constructor(fields: AddToMarketplaceFields) {
-    super();
-    this.businessId = fields.businessId;
-    this.timing = fields.timing;
-    this.bannerImages = fields.bannerImages;
-    this.photos = fields.photos;
-    this.businessImage = fields.businessImage;
-    this.address = fields.address;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.pincode = fields.pincode;
-    this.cityId = fields.cityId;
-    this.stateId = fields.stateId;
-    this.countryId = fields.countryId;
-    this.showBusinessLogo = fields.showBusinessLogo;
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.businessId,
-      this.timing,
-      this.bannerImages,
-      this.photos,
-      this.address,
-      this.latitude,
-      this.longitude,
-      this.businessImage,
-      this.pincode,
-      this.cityId,
-      this.stateId,
-      this.countryId,
-      this.showBusinessLogo,
-    ];
-  }
-}
+/** The request that registers or updates a listing, sent as one multipart request; compared in this order. */
+export class AddToMarketplaceArgs extends valueRecord<AddToMarketplaceFields>()([
+  'businessId',
+  'timing',
+  'bannerImages',
+  'photos',
+  'address',
+  'latitude',
+  'longitude',
+  'businessImage',
+  'pincode',
+  'cityId',
+  'stateId',
+  'countryId',
+  'showBusinessLogo',
+]) {}
 
 /** A stored image (a web address, http or https) is never uploaded; anything else is a local file. */
 export function isStoredImage(image: string | undefined): boolean {

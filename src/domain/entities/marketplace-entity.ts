@@ -127,90 +127,53 @@ export const marketplaceEntityFieldNames = [
  * One business as the marketplace shows it; value equality over the fields in declaration order.
  * The fields are set one by one, so that every record has the same shape: lists run to thousands.
  */
-export class MarketplaceEntity extends Equatable implements MarketplaceEntityFields {
-  readonly id?: number;
-  readonly isMarketplace?: number;
-  readonly isVerified?: number;
-  /** "null" when the answer had none */
-  readonly latitude?: string;
-  readonly longitude?: string;
-  readonly timing?: WeeklyHours;
-  readonly isDefault?: number;
-  readonly politicalPartyId?: number;
-  readonly politicalPartyName?: string;
-  readonly politicalPartyShortname?: string;
-  readonly politicalPartyLogo?: string;
-  readonly categoryId?: number;
-  readonly categoryName?: string;
-  readonly name?: string;
-  readonly businessName?: string;
-  readonly tagline?: string;
-  readonly mobileNo?: string;
-  readonly mobileNo2?: string;
-  readonly email?: string;
-  readonly website?: string;
-  readonly address?: string;
-  readonly logo?: string;
-  readonly businessImage?: string;
-  readonly socialIcons?: SocialIcones;
-  readonly createdAt?: string;
-  readonly photos?: readonly MarketplaceImages[];
-  readonly bannerImages?: readonly MarketplaceImages[];
-  /** kilometres from the device; -1 when no position could be had */
-  readonly distance?: number;
-  readonly isFavourite?: number;
-  readonly mpBusinessImage?: string;
-  readonly addressPincode?: string;
-  readonly countryName?: string;
-  readonly countryId?: number;
-  readonly stateName?: string;
-  readonly stateId?: number;
-  readonly cityName?: string;
-  readonly cityId?: number;
-  readonly showBusinessLogo?: number;
-  readonly isMarketplaceAdded?: number;
+// the fields are declared once, by the interface; the constructor sets them all, in order
+export interface MarketplaceEntity extends MarketplaceEntityFields {}
 
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor sets every field the interface declares
+export class MarketplaceEntity extends Equatable {
   constructor(fields: MarketplaceEntityFields = {}) {
     super();
-    this.id = fields.id;
-    this.isMarketplace = fields.isMarketplace;
-    this.isVerified = fields.isVerified;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.timing = fields.timing;
-    this.isDefault = fields.isDefault;
-    this.politicalPartyId = fields.politicalPartyId;
-    this.politicalPartyName = fields.politicalPartyName;
-    this.politicalPartyShortname = fields.politicalPartyShortname;
-    this.politicalPartyLogo = fields.politicalPartyLogo;
-    this.categoryId = fields.categoryId;
-    this.categoryName = fields.categoryName;
-    this.name = fields.name;
-    this.businessName = fields.businessName;
-    this.tagline = fields.tagline;
-    this.mobileNo = fields.mobileNo;
-    this.mobileNo2 = fields.mobileNo2;
-    this.email = fields.email;
-    this.website = fields.website;
-    this.address = fields.address;
-    this.logo = fields.logo;
-    this.businessImage = fields.businessImage;
-    this.socialIcons = fields.socialIcons;
-    this.createdAt = fields.createdAt;
-    this.photos = fields.photos;
-    this.bannerImages = fields.bannerImages;
-    this.distance = fields.distance;
-    this.isFavourite = fields.isFavourite;
-    this.mpBusinessImage = fields.mpBusinessImage;
-    this.addressPincode = fields.addressPincode;
-    this.countryName = fields.countryName;
-    this.countryId = fields.countryId;
-    this.stateName = fields.stateName;
-    this.stateId = fields.stateId;
-    this.cityName = fields.cityName;
-    this.cityId = fields.cityId;
-    this.showBusinessLogo = fields.showBusinessLogo;
-    this.isMarketplaceAdded = fields.isMarketplaceAdded;
+    const own = this as { -readonly [K in keyof MarketplaceEntityFields]: MarketplaceEntityFields[K] };
+    own.id = fields.id;
+    own.isMarketplace = fields.isMarketplace;
+    own.isVerified = fields.isVerified;
+    own.latitude = fields.latitude;
+    own.longitude = fields.longitude;
+    own.timing = fields.timing;
+    own.isDefault = fields.isDefault;
+    own.politicalPartyId = fields.politicalPartyId;
+    own.politicalPartyName = fields.politicalPartyName;
+    own.politicalPartyShortname = fields.politicalPartyShortname;
+    own.politicalPartyLogo = fields.politicalPartyLogo;
+    own.categoryId = fields.categoryId;
+    own.categoryName = fields.categoryName;
+    own.name = fields.name;
+    own.businessName = fields.businessName;
+    own.tagline = fields.tagline;
+    own.mobileNo = fields.mobileNo;
+    own.mobileNo2 = fields.mobileNo2;
+    own.email = fields.email;
+    own.website = fields.website;
+    own.address = fields.address;
+    own.logo = fields.logo;
+    own.businessImage = fields.businessImage;
+    own.socialIcons = fields.socialIcons;
+    own.createdAt = fields.createdAt;
+    own.photos = fields.photos;
+    own.bannerImages = fields.bannerImages;
+    own.distance = fields.distance;
+    own.isFavourite = fields.isFavourite;
+    own.mpBusinessImage = fields.mpBusinessImage;
+    own.addressPincode = fields.addressPincode;
+    own.countryName = fields.countryName;
+    own.countryId = fields.countryId;
+    own.stateName = fields.stateName;
+    own.stateId = fields.stateId;
+    own.cityName = fields.cityName;
+    own.cityId = fields.cityId;
+    own.showBusinessLogo = fields.showBusinessLogo;
+    own.isMarketplaceAdded = fields.isMarketplaceAdded;
   }
 
   get props(): readonly unknown[] {
