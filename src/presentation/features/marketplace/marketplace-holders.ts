@@ -63,8 +63,7 @@ export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
     businessCategory: new BussinessCategoryCubit({
       getCategoryList: get(GetCategoryList),
       getMarketplaceBannerList: get(GetMarketplaceBannerList),
-      loadingCubit: kit.loading,
-      session: kit.session,
+      kit,
       services: {
         showMarketplaceInvitation: async () => {
           const navigator = kit.effects.navigator();
