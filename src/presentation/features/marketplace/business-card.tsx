@@ -5,7 +5,6 @@ import type { MarketplaceEntity } from '../../../domain/entities/marketplace-ent
 import { distanceText } from '../../../engine/marketplace/distance';
 import { useTranslate } from '../../localisation/translate';
 import { assetUrl } from '../../utils/asset-url';
-import { adPhoneNumber } from '../../utils/link-rules';
 import { toCamelcase } from '../../utils/string-extension';
 import { ImageBuilder } from '../../widgets/image-builder';
 
@@ -13,12 +12,6 @@ import { ImageBuilder } from '../../widgets/image-builder';
 export function cardPicture(business: MarketplaceEntity): string {
   const own = business.mpBusinessImage ?? '';
   return own !== '' ? own : (business.logo ?? '');
-}
-
-/** A call link only for a real phone number; none opens otherwise. */
-export function callLink(business: MarketplaceEntity): string | undefined {
-  const phone = adPhoneNumber(business.mobileNo ?? '');
-  return phone === undefined ? undefined : `tel:${phone}`;
 }
 
 type Props = {

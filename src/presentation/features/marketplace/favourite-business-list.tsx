@@ -12,7 +12,7 @@ import { ResourceView } from '../../widgets/resource-view';
 import { pendingRoutes } from '../pending/pending-routes';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { BusinessCard, callLink } from './business-card';
+import { BusinessCard } from './business-card';
 import type { FavMarketplaceCubit } from './fav-marketplace-cubit';
 import { marketplaceHolders } from './marketplace-holders';
 import './marketplace.css';
@@ -69,15 +69,8 @@ function FavouritesBody({ cubit }: { cubit: FavMarketplaceCubit }) {
                     reload();
                     holders.reloadNativeAd();
                   }}
-                  onCall={() => {
-                    const link = callLink(business);
-                    if (link !== undefined) void holders.urlLauncher.launch(link);
-                  }}
-                  onEnquiry={() => {
-                    if (business.id !== undefined) {
-                      navigator.open(pendingRoutes.addEnquiry, business.id).catch(holders.report);
-                    }
-                  }}
+                  onCall={() => holders.callBusiness(business)}
+                  onEnquiry={() => holders.openEnquiry(business)}
                   favourite={
                     <button
                       type="button"

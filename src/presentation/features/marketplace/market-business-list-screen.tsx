@@ -17,7 +17,7 @@ import { pendingRoutes } from '../pending/pending-routes';
 import { useFeature } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { BannerSlider } from './banner-slider';
-import { BusinessCard, callLink } from './business-card';
+import { BusinessCard } from './business-card';
 import { type MarketplaceHolders, marketplaceHolders } from './marketplace-holders';
 import { NativeAdSlot } from './native-ad-slot';
 import { SearchBar } from './search-bar';
@@ -119,14 +119,8 @@ function BusinessListBody({ holders, onRetry }: { holders: MarketplaceHolders; o
               await navigator.open(pendingRoutes.businessProfile, business);
               holders.reloadNativeAd();
             }}
-            onCall={(business) => {
-              const link = callLink(business);
-              if (link !== undefined) void holders.urlLauncher.launch(link);
-            }}
-            onEnquiry={(business) => {
-              if (business.id !== undefined)
-                navigator.open(pendingRoutes.addEnquiry, business.id).catch(holders.report);
-            }}
+            onCall={holders.callBusiness}
+            onEnquiry={holders.openEnquiry}
             renderAd={() => <NativeAdSlot />}
           />
         )

@@ -3,6 +3,7 @@
 // and geocoding use cases, and the location, link and timer ports are what they take.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CustomAds } from '../../../domain/entities/custom-ads';
+import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import {
   AddToFavourite,
   AddToMarketplace,
@@ -17,8 +18,10 @@ import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { CommonFunctions } from '../../utils/common-functions';
 import type { FeatureDeps } from '../feature-deps';
+import { pendingRoutes } from '../pending/pending-routes';
 import { AddToFavouriteCubit } from './add-to-favourite-cubit';
 import { AddToMarketplaceCubit } from './add-to-marketplace-cubit';
+import { callLink } from './business-links';
 import { BusinessListCubit } from './business-list-cubit';
 import { LocationPoll, type RepeatTimer } from './device-position';
 import { FavMarketplaceCubit } from './fav-marketplace-cubit';
@@ -95,7 +98,16 @@ export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
         .handleAdsClick(ad.cta, ad.ctaType, ad)
         .catch(kit.report);
     },
-    urlLauncher: platform.urlLauncher,
+    /** the card's call button: nothing opens without a real phone number */
+    callBusiness: (business: MarketplaceEntity) => {
+      const link = callLink(business);
+      if (link !== undefined) platform.urlLauncher.launch(link).catch(kit.report);
+    },
+    /** the card's enquiry button */
+    openEnquiry: (business: MarketplaceEntity) => {
+      if (business.id !== undefined)
+        kit.effects.open(pendingRoutes.addEnquiry, business.id).catch(kit.report);
+    },
     showError: (message: string) => kit.effects.showSnackbar(message, SnackbarType.ERROR),
   };
 }
