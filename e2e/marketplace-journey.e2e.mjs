@@ -213,6 +213,13 @@ test("the drawer's favourites: an unmarked business leaves; enquiries open their
   await cards(page).nth(1).waitFor();
   assert.deepEqual(await cards(page).locator('.qel-marketplace__card-name').allInnerTexts(), names.slice(1));
 
+  // a card's enquiry button opens its page until enquiries arrive
+  await cards(page).first().getByRole('button', { name: english.mp_send_enquiry }).tap();
+  await waitForTopRoute(page, '/add_enquiry_screen');
+  await watch.check('the enquiry page');
+  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+  await waitForTopRoute(page, '/fav_bussiness_screen');
+
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
   await waitForTopRoute(page, '/home');
   await page.getByRole('button', { name: english.manage_marketplace }).tap();
