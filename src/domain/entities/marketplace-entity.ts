@@ -188,10 +188,12 @@ export class MarketplaceEntity extends Equatable {
   /** Only the distance and the favourite mark change by copying; a value not given is kept. */
   copyWith(given: { distance?: number; isFavourite?: number }): MarketplaceEntity {
     const Record = this.constructor as typeof MarketplaceEntity;
-    return new Record({
-      ...this,
-      distance: given.distance ?? this.distance,
-      isFavourite: given.isFavourite ?? this.isFavourite,
-    });
+    // the record itself holds every field: no object in between
+    const copy: { -readonly [K in keyof MarketplaceEntityFields]: MarketplaceEntityFields[K] } = new Record(
+      this,
+    );
+    copy.distance = given.distance ?? this.distance;
+    copy.isFavourite = given.isFavourite ?? this.isFavourite;
+    return copy as MarketplaceEntity;
   }
 }
