@@ -101,6 +101,10 @@ test('opens the home shell with its four tabs for a stored user', async (t) => {
   assert.equal(await page.getByRole('tab', { name: 'Marketplace' }).getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByRole('tabpanel', { name: 'Home', includeHidden: true }).isHidden(), true);
   await t.screenshot('app-shell-home-marketplace');
+  // the first visit's listing prompt, answered "No"
+  await page.getByRole('heading', { name: 'Manage marketplace' }).waitFor();
+  await page.getByRole('button', { name: 'No', exact: true }).tap();
+  await page.getByRole('heading', { name: 'Manage marketplace' }).waitFor({ state: 'detached' });
 
   await page.getByRole('tab', { name: 'Settings' }).tap();
   await page.getByRole('tabpanel', { name: 'Settings' }).waitFor();

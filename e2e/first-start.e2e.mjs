@@ -80,6 +80,11 @@ test('a first start signs in and shows the built screens without console errors 
     await page.getByRole('tab', { name: tab }).tap();
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     await watch.check(`the ${tab} tab`);
+    // the first visit of the marketplace asks, once, to list a business
+    if (tab === english.marketplace_label) {
+      await page.getByRole('heading', { name: english.manage_marketplace }).waitFor();
+      await page.getByRole('button', { name: english.no, exact: true }).tap();
+    }
   }
 
   await push(page, '/app-level-language');

@@ -17,6 +17,7 @@ import {
   socialIconList,
   statesByCountry,
 } from '../sample-data/reference-lists.mjs';
+import { marketplaceCategoryList } from './marketplace.mjs';
 
 /** @import { SampleRequest, SampleRoute } from '../sample-backend.mjs' */
 
@@ -86,7 +87,9 @@ export default [
       : categoryList('home', originOf(req)),
   ),
   list('/business-category/get', (req) =>
-    businessCategoryList(textOf(req.query.type), textOf(req.query.profile_type), originOf(req)),
+    textOf(req.query.is_marketplace) === '1'
+      ? marketplaceCategoryList(originOf(req))
+      : businessCategoryList(textOf(req.query.type), textOf(req.query.profile_type), originOf(req)),
   ),
   // the signed-in user's choice would be marked; before sign-in it is English
   list('/languages/app', (req) => appLanguageList(req.user?.app_language_id ?? 1)),

@@ -13,6 +13,7 @@ import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-d
 import { CustomAds } from '../domain/entities/custom-ads';
 import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
+import { MarketplaceEntity } from '../domain/entities/marketplace-entity';
 import { NotificationPayloadModel } from '../domain/entities/notification-payload-model';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
@@ -186,6 +187,16 @@ const argumentRules: Record<string, Rule> = {
   '/language-screen': none,
   '/my-profile': none,
   '/my_business': none,
+  '/marketplace_view': none,
+  '/fav_bussiness_screen': none,
+  '/enquiry_screen': none,
+  '/market_business_list': {
+    kind: 'required',
+    good: new BusinessCategoryArgs('', 3, false, [], 'Sweet Shop', 35),
+    bad: 35,
+  },
+  '/business_profile_screen': { kind: 'required', good: new MarketplaceEntity({ id: 5 }), bad: { id: 5 } },
+  '/add_enquiry_screen': { kind: 'required', good: 5, bad: '5' },
   '/select-business-profile': none,
   '/business-category': {
     kind: 'required',

@@ -15,6 +15,7 @@ import { editorFeature } from './features/editor/editor-feature';
 import { forceUpdateFeature } from './features/force-update/force-update-feature';
 import { homeFeature } from './features/home/home-feature';
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
+import { marketplaceFeature } from './features/marketplace/marketplace-feature';
 import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
 import { pendingFeature } from './features/pending/pending-feature';
@@ -49,6 +50,7 @@ export class Routes {
       ...changelogFeature.routes(settings),
       ...profileFeature.routes(settings),
       ...businessFeature.routes(settings),
+      ...marketplaceFeature.routes(settings),
       ...cropImageFeature.routes(settings),
       ...customAdsFeature.routes(settings),
       ...postFeature.routes(settings),

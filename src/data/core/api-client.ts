@@ -261,6 +261,21 @@ export class ApiClient {
     return this.sendJson({ method: 'POST', url, headers: headerMap(header), body: stringifyJson(body) });
   }
 
+  /** GET with exactly the given headers, of a service whose answer may be any JSON value (a list). */
+  async directGetValue(
+    header: HeaderMap,
+    url: string,
+    options: { params?: ApiParams } = {},
+  ): Promise<JsonValue> {
+    const response: HttpResponse = await this.client.send({
+      method: 'GET',
+      url: this.getDirectPath(options.params, url),
+      headers: headerMap(header),
+    });
+    if (response.status !== 200) throw new HttpStatusException(response.status, response.reasonPhrase);
+    return parseJson(response.body);
+  }
+
   private async sendJson(request: HttpRequest): Promise<JsonMap> {
     const response: HttpResponse = await this.client.send(request);
     if (response.status === 401) throw new UnauthorisedException();

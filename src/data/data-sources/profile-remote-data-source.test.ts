@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../common/constants/app-settings';
 import type { Either } from '../../common/extention/either';
 import { type JsonMap, parseJson } from '../../common/json/json';
-import { IdParams } from '../../domain/entities/params';
+import { IdParams, StringParams } from '../../domain/entities/params';
 import { LocationParams } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import type { Box } from '../../platform/boxes/box-store';
@@ -371,5 +371,53 @@ describe('saveUserLog', () => {
     expect(h.session.imageScrollCount).toEqual([1]);
     await settle();
     expect(h.errorLogs()[0].get('error_log')).toContain(`${testBaseUrl}/user/active/log?unique_id=`);
+  });
+});
+
+describe('geocoding for a listing', () => {
+  const search = `${appSettings.geocodingBaseUrl}/search`;
+  const reverse = `${appSettings.geocodingBaseUrl}/reverse`;
+
+  it.each([
+    [[{ lat: '23.0365', lon: '72.5611', display_name: 'Navrangpura' }], new LocationParams(23.0365, 72.5611)],
+    [[], undefined],
+    [[{ lat: 'x', lon: '72.5' }], undefined],
+  ])('reads the first place of %j', async (body, place) => {
+    h.http.on(search, FakeHttpClient.json(body));
+    const result = await h.source.searchAddress(new StringParams('12 Relief Road, Navrangpura'));
+    expect(result.isRight && result.value).toEqual(place);
+    expect(queryOf(h.http.requests[0]!)).toEqual([
+      ['q', '12 Relief Road, Navrangpura'],
+      ['format', 'jsonv2'],
+      ['limit', '1'],
+    ]);
+  });
+
+  it('logs a failed search by its path alone, without the typed address', async () => {
+    h.http.on(search, FakeHttpClient.json({ error: 'down' }, 500));
+    const result = await h.source.searchAddress(new StringParams('12 Relief Road, Navrangpura'));
+    await settle();
+    expect(result.isLeft).toBe(true);
+    const logged = h.errorLogs().map((body) => String(body.get('error_log')));
+    expect(logged.length).toBeGreaterThan(0);
+    expect(logged.join('')).not.toContain('Relief');
+  });
+
+  it('joins the name, locality, postcode, state and country of the place at a position', async () => {
+    h.http.on(
+      reverse,
+      FakeHttpClient.json({
+        name: 'Main Road',
+        address: {
+          suburb: 'Navrangpura',
+          city: 'Ahmedabad',
+          postcode: '380009',
+          state: 'Gujarat',
+          country: 'India',
+        },
+      }),
+    );
+    const result = await h.source.getAddressFromLatLong(new LocationParams(23.03, 72.56));
+    expect(result.isRight && result.value).toBe('Main Road, Ahmedabad, 380009, Gujarat, India');
   });
 });

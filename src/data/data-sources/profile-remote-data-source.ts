@@ -2,17 +2,18 @@
 // QelRemoteDataSourceImpl.
 import { appSettings } from '../../common/constants/app-settings';
 import { type Either, left, right } from '../../common/extention/either';
-import { textForm } from '../../common/extention/value-forms';
+import { textForm, tryParseDouble } from '../../common/extention/value-forms';
 import {
   type JsonMap,
+  JsonReader,
   JsonTypeError,
   type JsonWritable,
   jsonTypeName,
   stringifyJson,
 } from '../../common/json/json';
 import type { AppError } from '../../domain/entities/app-error';
-import type { IdParams } from '../../domain/entities/params';
-import type { LocationParams } from '../../domain/entities/sign-in-params';
+import type { IdParams, StringParams } from '../../domain/entities/params';
+import { LocationParams } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import { boxKeys } from '../../domain/stored-keys/box-keys';
 import { BoxNotOpenError } from '../../platform/boxes/box-store';
@@ -26,6 +27,7 @@ import { imagePartFromFile, postRequest } from './request-values';
 export const userSavePath = '/user/save';
 export const logoDeletePath = '/user/logo/delete';
 export const reverseGeocodingPath = '/reverse';
+export const forwardGeocodingPath = '/search';
 
 /**
  * Only a photo picked on the device is uploaded, and picks are kept in the temporary folder; any
@@ -101,6 +103,37 @@ export function userLogValues(session: DataSession): Map<string, JsonWritable> {
   ]);
 }
 
+/**
+ * One call of the geocoding service. Its failures are classified with the service's path alone as
+ * the log URL: neither a typed address nor a position goes to the error log.
+ */
+async function geocodingCall<T>(
+  core: RemoteDataSourceCore,
+  path: string,
+  call: (url: string) => Promise<T>,
+): Promise<Either<AppError, T>> {
+  const url = appSettings.geocodingBaseUrl + path;
+  let logUrl = '';
+  try {
+    logUrl = new URL(url).pathname;
+    return right(await call(url));
+  } catch (error) {
+    return left(classifyFailure(error, logUrl, (p) => core.saveError(p)));
+  }
+}
+
+/** The "jsonv2" answer of a reverse lookup, in English. */
+function reverseLookup(core: RemoteDataSourceCore, url: string, params: LocationParams): Promise<JsonMap> {
+  return core.apiClient.directGet(jsonHeaders(), url, {
+    params: new Map([
+      ['lat', String(params.latitude)],
+      ['lon', String(params.longitude)],
+      ['format', 'jsonv2'],
+      ['accept-language', 'en'],
+    ]),
+  });
+}
+
 export class ProfileRemoteDataSource {
   constructor(readonly core: RemoteDataSourceCore) {}
 
@@ -152,19 +185,9 @@ export class ProfileRemoteDataSource {
    * Turns the position into country, state, city ("state_district") and postcode through the
    * reverse-geocoding service, which gets neither our token nor our language header.
    */
-  async getAndUpdateLocationData(params: LocationParams): Promise<Either<AppError, boolean>> {
-    const url = appSettings.geocodingBaseUrl + reverseGeocodingPath;
-    let logUrl = '';
-    try {
-      logUrl = new URL(url).pathname;
-      const answer = await this.core.apiClient.directGet(jsonHeaders(), url, {
-        params: new Map([
-          ['lat', String(params.latitude)],
-          ['lon', String(params.longitude)],
-          ['format', 'jsonv2'],
-          ['accept-language', 'en'],
-        ]),
-      });
+  getAndUpdateLocationData(params: LocationParams): Promise<Either<AppError, boolean>> {
+    return geocodingCall(this.core, reverseGeocodingPath, async (url) => {
+      const answer = await reverseLookup(this.core, url, params);
       const parts = addressOf(answer);
       const { session } = this.core;
       // One stretch without waiting, so no other operation sees half an update.
@@ -177,10 +200,53 @@ export class ProfileRemoteDataSource {
       if (box === undefined) throw new BoxNotOpenError('QEL_BOX');
       await box.put(boxKeys.USER_LOCATION_DATA.key, answer);
       this.core.session.markOnline();
-      return right(true);
-    } catch (error) {
-      return left(classifyFailure(error, logUrl, (p) => this.core.saveError(p)));
-    }
+      return true;
+    });
+  }
+
+  /** The first place the geocoding service finds for a typed address; none when it finds nothing. */
+  searchAddress(params: StringParams): Promise<Either<AppError, LocationParams | undefined>> {
+    return geocodingCall(this.core, forwardGeocodingPath, async (url) => {
+      const answer = await this.core.apiClient.directGetValue(jsonHeaders(), url, {
+        params: new Map([
+          ['q', params.value],
+          ['format', 'jsonv2'],
+          ['limit', '1'],
+        ]),
+      });
+      if (!Array.isArray(answer)) throw new JsonTypeError('answer', 'List', jsonTypeName(answer));
+      const place = answer[0];
+      if (place === undefined) return undefined;
+      const json = JsonReader.of(place, 'answer[0]');
+      const latitude = tryParseDouble(json.string('lat'));
+      const longitude = tryParseDouble(json.string('lon'));
+      return latitude === undefined || longitude === undefined
+        ? undefined
+        : new LocationParams(latitude, longitude);
+    });
+  }
+
+  /**
+   * The street text of the place at the position: its name, locality, postcode, state and country
+   * joined by ", "; none when the service knows no place there.
+   */
+  getAddressFromLatLong(params: LocationParams): Promise<Either<AppError, string | undefined>> {
+    return geocodingCall(this.core, reverseGeocodingPath, async (url) => {
+      const answer = await reverseLookup(this.core, url, params);
+      const parts = addressOf(answer);
+      if (parts === undefined) return undefined;
+      const name = answer.get('name');
+      const locality = ['city', 'town', 'village', 'suburb']
+        .map((k) => addressPart(parts, k))
+        .find((v) => v !== '');
+      return [
+        typeof name === 'string' ? name : '',
+        locality ?? '',
+        addressPart(parts, 'postcode'),
+        addressPart(parts, 'state'),
+        addressPart(parts, 'country'),
+      ].join(', ');
+    });
   }
 
   /** Uploads the activity of the current period; the caller resets the counters after a success. */

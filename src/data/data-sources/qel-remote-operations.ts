@@ -61,6 +61,8 @@ const profile: OperationNames<ProfileRemoteDataSource> = {
   updateUserProfile: true,
   updateUserLanguage: true,
   getAndUpdateLocationData: true,
+  searchAddress: true,
+  getAddressFromLatLong: true,
   saveUserLog: true,
 };
 const business: OperationNames<BusinessRemoteDataSource> = {
@@ -125,7 +127,19 @@ const account: OperationNames<AccountRemoteDataSource> = {
   getShortLink: true,
   getDeepLink: true,
 };
-const marketplace: OperationNames<MarketplaceRemoteDataSource> = { getMarketplaceBanner: true };
+const marketplace: OperationNames<MarketplaceRemoteDataSource> = {
+  getMarketplaceBanner: true,
+  getMarketplaceBusiness: true,
+  addBusinessToFavourite: true,
+  addToMarketplace: true,
+  getMarketplaceRemoveStatus: true,
+  removeMarketplaceImage: true,
+  addEnquiry: true,
+  getEnquiryList: true,
+  getMyEnquiryList: true,
+  getEnquiryDetail: true,
+  addEnquiryDetail: true,
+};
 const music: OperationNames<MusicRemoteDataSource> = { getRecommendedMusic: true };
 const animVideo: OperationNames<AnimVideoRemoteDataSource> = { getAnimVideoList: true };
 const coins: OperationNames<CoinsRemoteDataSource> = {

@@ -1,5 +1,5 @@
 // Forwarders of the profile, content language, location and activity log; composed into QELRemoteRepositoryImpl.
-import type { IdParams } from '../../domain/entities/params';
+import type { IdParams, StringParams } from '../../domain/entities/params';
 import type { LocationParams } from '../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
@@ -23,6 +23,14 @@ export class ProfileRepositoryImpl implements ProfileRepository {
 
   getAndUpdateLocationData(params: LocationParams) {
     return forward(somethingGoesWrong, () => this.dataSource.getAndUpdateLocationData(params));
+  }
+
+  searchAddress(params: StringParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.searchAddress(params));
+  }
+
+  getAddressFromLatLong(params: LocationParams) {
+    return forward(somethingGoesWrong, () => this.dataSource.getAddressFromLatLong(params));
   }
 
   saveUserLog() {

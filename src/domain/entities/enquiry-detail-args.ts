@@ -1,4 +1,5 @@
 import { Equatable } from '../../common/extention/equatable';
+import type { EnquiryEntity, MyEnquiryEntity } from './enquiry-entity';
 
 /** The route argument of the enquiry chat ("/enquiry_detail_screen"). */
 export class EnquiryDetailArgs extends Equatable {
@@ -6,9 +7,9 @@ export class EnquiryDetailArgs extends Equatable {
     /** always set: the decimal text of the enquiry's id */
     readonly enquiryId: string,
     /** the received enquiry, when opened from the received list */
-    readonly enquiryEntity?: unknown,
+    readonly enquiryEntity?: EnquiryEntity,
     /** the sent enquiry, when opened from the sent list */
-    readonly myEnquiryEntity?: unknown,
+    readonly myEnquiryEntity?: MyEnquiryEntity,
   ) {
     super();
   }

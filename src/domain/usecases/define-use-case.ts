@@ -9,8 +9,8 @@ import { UseCase } from './use-case';
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of a record class are irrelevant here
 type RecordClass<P> = abstract new (...args: any[]) => P;
 
-/** What `call` accepts: instances of a record class (or a subclass), or a bare text. */
-export type ParamKind<P> = RecordClass<P> | 'text';
+/** What `call` accepts: instances of a record class (or a subclass), a bare text or a bare integer. */
+export type ParamKind<P> = RecordClass<P> | 'text' | 'int';
 
 export type RemoteUseCaseClass<P, T> = {
   new (repository: QELRemoteRepository): RemoteUseCase<P, T>;
@@ -25,9 +25,14 @@ export abstract class RemoteUseCase<P, T> extends UseCase<T, P> {
 
 /** Fails at once, before any request, when the argument is not of the declared kind. */
 export function checkParam<P>(useCaseName: string, kind: ParamKind<P>, value: unknown): asserts value is P {
-  const ok = kind === 'text' ? typeof value === 'string' : value instanceof kind;
+  const ok =
+    kind === 'text'
+      ? typeof value === 'string'
+      : kind === 'int'
+        ? Number.isInteger(value)
+        : value instanceof kind;
   if (!ok) {
-    const expected = kind === 'text' ? 'String' : kind.name;
+    const expected = kind === 'text' ? 'String' : kind === 'int' ? 'int' : kind.name;
     throw new TypeError(`${useCaseName}: expected ${expected}, got ${describe(value)}`);
   }
 }

@@ -1,5 +1,8 @@
 // Use cases of the marketplace group: each checks its argument and forwards it to one repository method.
-import { NoParams } from '../entities/params';
+import { AddToMarketplaceArgs } from '../entities/add-to-marketplace-args';
+import { GetMarketplaceParams } from '../entities/get-marketplace-params';
+import { AddEnquiryArgs, AddEnquiryChatParams, MPRemoveImageParams } from '../entities/marketplace-params';
+import { NoParams, StringParams } from '../entities/params';
 import { defineUseCase } from './define-use-case';
 
 export const GetMarketplaceBannerList = defineUseCase('GetMarketplaceBannerList', NoParams, (r) =>
@@ -7,4 +10,62 @@ export const GetMarketplaceBannerList = defineUseCase('GetMarketplaceBannerList'
 );
 export type GetMarketplaceBannerList = InstanceType<typeof GetMarketplaceBannerList>;
 
-export const marketplaceUseCases = [GetMarketplaceBannerList] as const;
+export const GetMarketplaceBusiness = defineUseCase('GetMarketplaceBusiness', GetMarketplaceParams, (r, p) =>
+  r.getMarketplaceBusiness(p),
+);
+export type GetMarketplaceBusiness = InstanceType<typeof GetMarketplaceBusiness>;
+
+/** takes the business id */
+export const AddToFavourite = defineUseCase<number, boolean>('AddToFavourite', 'int', (r, id) =>
+  r.addBusinessToFavourite(id),
+);
+export type AddToFavourite = InstanceType<typeof AddToFavourite>;
+
+export const AddToMarketplace = defineUseCase('AddToMarketplace', AddToMarketplaceArgs, (r, p) =>
+  r.addToMarketplace(p),
+);
+export type AddToMarketplace = InstanceType<typeof AddToMarketplace>;
+
+/** takes the business id */
+export const RemoveFromMarketplace = defineUseCase<number, boolean>('RemoveFromMarketplace', 'int', (r, id) =>
+  r.getRemoveFromMarketplace(id),
+);
+export type RemoveFromMarketplace = InstanceType<typeof RemoveFromMarketplace>;
+
+export const RemoveMarketplaceImage = defineUseCase('RemoveMarketplaceImage', MPRemoveImageParams, (r, p) =>
+  r.removeMarketplaceImage(p),
+);
+export type RemoveMarketplaceImage = InstanceType<typeof RemoveMarketplaceImage>;
+
+export const AddEnquiry = defineUseCase('AddEnquiry', AddEnquiryArgs, (r, p) => r.addEnquiry(p));
+export type AddEnquiry = InstanceType<typeof AddEnquiry>;
+
+export const GetEnquiryList = defineUseCase('GetEnquiryList', NoParams, (r) => r.getEnquiryList());
+export type GetEnquiryList = InstanceType<typeof GetEnquiryList>;
+
+export const GetMyEnquiryList = defineUseCase('GetMyEnquiryList', NoParams, (r) => r.getMyEnquiryList());
+export type GetMyEnquiryList = InstanceType<typeof GetMyEnquiryList>;
+
+export const GetEnquiryDetail = defineUseCase('GetEnquiryDetail', StringParams, (r, p) =>
+  r.getEnquiryDetail(p),
+);
+export type GetEnquiryDetail = InstanceType<typeof GetEnquiryDetail>;
+
+export const AddEnquiryDetail = defineUseCase('AddEnquiryDetail', AddEnquiryChatParams, (r, p) =>
+  r.addEnquiryDetail(p),
+);
+export type AddEnquiryDetail = InstanceType<typeof AddEnquiryDetail>;
+
+export const marketplaceUseCases = [
+  GetMarketplaceBannerList,
+  GetMarketplaceBusiness,
+  AddToFavourite,
+  AddToMarketplace,
+  RemoveFromMarketplace,
+  RemoveMarketplaceImage,
+  AddEnquiry,
+  GetEnquiryList,
+  GetMyEnquiryList,
+  GetEnquiryDetail,
+  AddEnquiryDetail,
+] as const;

@@ -1,4 +1,4 @@
-import { IdParams, NoParams } from '../entities/params';
+import { IdParams, NoParams, StringParams } from '../entities/params';
 import { LocationParams } from '../entities/sign-in-params';
 import { UserEntity } from '../entities/user-entity';
 import { defineUseCase } from './define-use-case';
@@ -23,6 +23,16 @@ export const GetAndUpdateLocationData = defineUseCase('GetAndUpdateLocationData'
 );
 export type GetAndUpdateLocationData = InstanceType<typeof GetAndUpdateLocationData>;
 
+/** Forward geocoding of a typed address. */
+export const SearchAddress = defineUseCase('SearchAddress', StringParams, (r, p) => r.searchAddress(p));
+export type SearchAddress = InstanceType<typeof SearchAddress>;
+
+/** Reverse geocoding of a position into a street text. */
+export const GetAddressFromLatLong = defineUseCase('GetAddressFromLatLong', LocationParams, (r, p) =>
+  r.getAddressFromLatLong(p),
+);
+export type GetAddressFromLatLong = InstanceType<typeof GetAddressFromLatLong>;
+
 export const SaveUserActiveLog = defineUseCase('SaveUserActiveLog', NoParams, (r) => r.saveUserLog());
 export type SaveUserActiveLog = InstanceType<typeof SaveUserActiveLog>;
 
@@ -31,5 +41,7 @@ export const profileUseCases = [
   UpdateUserProfile,
   UpdateUserLanguage,
   GetAndUpdateLocationData,
+  SearchAddress,
+  GetAddressFromLatLong,
   SaveUserActiveLog,
 ] as const;

@@ -17,6 +17,7 @@ import { fakeUserEntity } from '../../test-support/domain/fake-user-entity';
 import { AddNewBusinessArgs } from '../entities/add-new-business-args';
 import { AddOrderEntity } from '../entities/add-order-entity';
 import { AddOrderParams } from '../entities/add-order-params';
+import { AddToMarketplaceArgs, MarketplaceImageSelection } from '../entities/add-to-marketplace-args';
 import { AppFeedbackParams } from '../entities/app-feedback-params';
 import { BusinessCardParams } from '../entities/business-card-params';
 import { BusinessSaveParams } from '../entities/business-save-params';
@@ -28,11 +29,13 @@ import { FrameEntity } from '../entities/frame-entity';
 import { FrameSaveParams } from '../entities/frame-save-params';
 import { GetCategoryParams } from '../entities/get-category-params';
 import { GetLogoMakerParams } from '../entities/get-logo-maker-params';
+import { GetMarketplaceParams, GetMarketplaceType } from '../entities/get-marketplace-params';
 import { GetProductsParams } from '../entities/get-products-params';
 import { HISTORY_TYPE } from '../entities/history-type';
 import { ImpressionType } from '../entities/impression-type';
 import { LanguageParams } from '../entities/language-params';
 import { LoginEntity } from '../entities/login-entity';
+import { AddEnquiryArgs, AddEnquiryChatParams, MPRemoveImageParams } from '../entities/marketplace-params';
 import { MyBusinessViewEntity } from '../entities/my-business-view-entity';
 import { MyPostTabType, MyPostType } from '../entities/my-post-entity';
 import { MyPostParams } from '../entities/my-post-params';
@@ -123,7 +126,20 @@ import {
   SaveBusinessGeneralFrames,
 } from './frame-use-cases';
 import { GetCategoryData, GetEventList, GetHomeData, homeFeedUseCases } from './home-feed-use-cases';
-import { GetMarketplaceBannerList, marketplaceUseCases } from './marketplace-use-cases';
+import {
+  AddEnquiry,
+  AddEnquiryDetail,
+  AddToFavourite,
+  AddToMarketplace,
+  GetEnquiryDetail,
+  GetEnquiryList,
+  GetMarketplaceBannerList,
+  GetMarketplaceBusiness,
+  GetMyEnquiryList,
+  marketplaceUseCases,
+  RemoveFromMarketplace,
+  RemoveMarketplaceImage,
+} from './marketplace-use-cases';
 import { GetRecommendedMusic, musicUseCases } from './music-use-cases';
 import {
   AddOrder,
@@ -137,10 +153,12 @@ import {
   UpdatePaymentCallback,
 } from './order-payment-use-cases';
 import {
+  GetAddressFromLatLong,
   GetAndUpdateLocationData,
   GetUserProfile,
   profileUseCases,
   SaveUserActiveLog,
+  SearchAddress,
   UpdateUserLanguage,
   UpdateUserProfile,
 } from './profile-use-cases';
@@ -309,6 +327,8 @@ const profileRows: Row[] = [
   [UpdateUserProfile, fakeUserEntity(), 'updateUserProfile', noDot],
   [UpdateUserLanguage, new IdParams(2), 'updateUserLanguage', dot],
   [GetAndUpdateLocationData, new LocationParams(21.17, 72.83), 'getAndUpdateLocationData', noDot],
+  [SearchAddress, new StringParams('12 Relief Road, Ahmedabad'), 'searchAddress', noDot],
+  [GetAddressFromLatLong, new LocationParams(23.02, 72.57), 'getAddressFromLatLong', noDot],
   [SaveUserActiveLog, new NoParams(), 'saveUserLog', noDot],
 ];
 
@@ -341,6 +361,62 @@ const frameRows: Row[] = [
 
 const marketplaceRows: Row[] = [
   [GetMarketplaceBannerList, new NoParams(), 'getMarketplaceBanner', somethigGoesWronge],
+  [
+    GetMarketplaceBusiness,
+    new GetMarketplaceParams({ categoryId: 4, businessName: '', type: GetMarketplaceType.businessList }),
+    'getMarketplaceBusiness',
+    dot,
+  ],
+  [AddToFavourite, 7, 'addBusinessToFavourite', dot],
+  [
+    AddToMarketplace,
+    new AddToMarketplaceArgs({
+      businessId: 7,
+      timing: new Map([['Sunday', 'Closed']]),
+      bannerImages: [],
+      photos: [],
+      businessImage: [],
+      address: 'Relief Road, Ahmedabad, Gujarat, India, 380001',
+      latitude: '23.0',
+      longitude: '72.5',
+      pincode: '380001',
+      cityId: 1,
+      stateId: 2,
+      countryId: 101,
+      showBusinessLogo: 0,
+    }),
+    'addToMarketplace',
+    dot,
+  ],
+  [RemoveFromMarketplace, 7, 'getMarketplaceRemoveStatus', dot],
+  [
+    RemoveMarketplaceImage,
+    new MPRemoveImageParams('3', '7', MarketplaceImageSelection.photoImage),
+    'removeMarketplaceImage',
+    somethigGoesWronge,
+  ],
+  [
+    AddEnquiry,
+    new AddEnquiryArgs({
+      businessId: 7,
+      name: 'Asha',
+      mobileNo: '9876543210',
+      email: 'asha@example.in',
+      message: 'Open on Sunday?',
+      idempotencyKey: 'k-1',
+    }),
+    'addEnquiry',
+    somethigGoesWronge,
+  ],
+  [GetEnquiryList, new NoParams(), 'getEnquiryList', somethigGoesWronge],
+  [GetMyEnquiryList, new NoParams(), 'getMyEnquiryList', dot],
+  [GetEnquiryDetail, new StringParams('9'), 'getEnquiryDetail', dot],
+  [
+    AddEnquiryDetail,
+    new AddEnquiryChatParams({ enquiryId: '9', message: 'Yes', idempotencyKey: 'k-2' }),
+    'addEnquiryDetail',
+    dot,
+  ],
 ];
 
 const homeFeedRows: Row[] = [

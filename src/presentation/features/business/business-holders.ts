@@ -31,6 +31,7 @@ import { codeOnTap } from '../../navigation/code-on-tap';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
 import type { FeatureDeps } from '../feature-deps';
+import { removeFromMarketplace, showMarketplaceInvitation } from '../marketplace/marketplace-feature';
 import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
 import type { AddNewBusinessScreenServices } from './add-new-business/add-new-business-screen-services';
 import type { AddNewBusinessServices } from './add-new-business/add-new-business-services';
@@ -44,11 +45,11 @@ import { BusinessProfileTypeCubit } from './pickers/business-profile-type-cubit'
 import { PoliticalPartyCubit } from './pickers/political-party-cubit';
 import { SocialIconCubit } from './social-icon/social-icon-cubit';
 
-// the dialog's code loads with the editor, the sheet's view with its first use, not with the app
+// the dialog's code loads with the editor, not with the app
 const dialogCode = codeOnTap(() => import('../../widgets/common-widget'));
-const marketplaceSheetCode = codeOnTap(() => import('./marketplace/add-to-marketplace-option'));
 
-export function businessHolders({ kit, platform, get }: FeatureDeps) {
+export function businessHolders(deps: FeatureDeps) {
+  const { kit, platform, get } = deps;
   const { stores: globals, loading, session, effects, report: reportError, translate } = kit;
   const appWide = () => get(appWidePortsKey);
   const appHolders = () => get(appHoldersKey);
@@ -64,8 +65,7 @@ export function businessHolders({ kit, platform, get }: FeatureDeps) {
     connection: () => appWide().connection,
     forceLogout: () => session.expired(),
     showSnackbar: effects.showSnackbar,
-    // the marketplace holder joins with the marketplace feature; until then a removal is refused
-    marketplace: { getBusinessRemovalStatus: async () => false },
+    marketplace: { getBusinessRemovalStatus: (businessId) => removeFromMarketplace(deps, businessId) },
     urlLauncher: platform.urlLauncher,
     supportWhatsappNumber: supportNumber,
   };
@@ -130,8 +130,7 @@ export function businessHolders({ kit, platform, get }: FeatureDeps) {
     showMarketplaceInvitation: async () => {
       const navigator = effects.navigator();
       if (navigator === undefined) return;
-      const code = await marketplaceSheetCode();
-      await code?.showAddToMarketplaceOption(navigator);
+      await showMarketplaceInvitation(navigator);
     },
   });
   const framesOn = (effects: ScreenEffects): FrameSelectionsServices => ({

@@ -3,6 +3,7 @@
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { creativeHubShellHandles } from '../creative-hub/creative-hub-feature';
 import type { FeatureDeps } from '../feature-deps';
+import { marketplaceTabCategories } from '../marketplace/marketplace-feature';
 import type { HomeFeedHandles } from './home-page/home-feed-services';
 import type { HomeServices } from './home-services';
 
@@ -35,6 +36,7 @@ export function homeHolders(deps: FeatureDeps) {
     get homePageCubit() {
       return appHolders().homePageCubit;
     },
+    businessCategoryCubit: marketplaceTabCategories(deps),
     messaging: () => platform.messaging,
     attributionSdk: () => appWide().attribution(),
     updateSetting: () => {

@@ -95,6 +95,22 @@ describe(onTabTapped, () => {
     expect(calls).toEqual(['banner', 'create interstitial', 'show interstitial at nav 2', 'tab 3']);
   });
 
+  it('switches to the marketplace while its introduction is still open', async () => {
+    const g = freshGlobals();
+    const navigationBloc = new BottomNavigationBloc();
+    await onTabTapped(HomeTab.marketplace, {
+      globals: g,
+      navigationBloc,
+      businessCategoryCubit: {
+        loadBussinessCat: async () => {},
+        // the user has not answered yet
+        showMarketplaceOption: () => new Promise<void>(() => {}),
+      },
+      reportError: () => {},
+    });
+    expect(navigationBloc.state.index).toBe(HomeTab.marketplace);
+  });
+
   it('counts every tap, the tab already selected too, in "NAV_NUMBER"', async () => {
     const { g, calls, tap } = await makeShell({ showMarketPlace: false, interstitials: false });
     await tap(HomeTab.home);

@@ -58,7 +58,8 @@ export async function onTabTapped(index: number, deps: TabTapDeps): Promise<void
     if (g.showMarketPlace !== false) {
       g.settings.setShowMarketPlace(false);
       await g.qelBox?.put(boxKeys.SHOW_MARKET_PLACE.key, false);
-      await deps.businessCategoryCubit?.showMarketplaceOption();
+      // the sheet opens over the marketplace tab: the switch does not wait for it to close
+      start(Promise.resolve(deps.businessCategoryCubit?.showMarketplaceOption()), reportError);
     }
   }
   if (index === HomeTab.creativeHub && (g.totalRam ?? unknownTotalRamGb) > 3) {

@@ -12,6 +12,7 @@ import { useBackHandler } from '../../navigation/use-back-handler';
 import { CommonWidget } from '../../widgets/common-widget';
 import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
 import { newCustomPageView } from '../creative-hub/creative-hub-feature';
+import { marketplaceTabView } from '../marketplace/marketplace-feature';
 import { settingsPageView } from '../settings/settings-feature';
 import { showUpdateMobileDialog } from '../sign-in/sign-in-feature';
 import { useFeature } from '../use-feature';
@@ -67,6 +68,7 @@ export function showExitDialog(
 function defaultTab(item: NavItem): ReactNode {
   if (item.index === 0) return <HomePageView />;
   if (item.index === 1) return newCustomPageView.element({});
+  if (item.index === 2) return marketplaceTabView.element({});
   if (item.index === 3) return settingsPageView.element({});
   return <TabPlaceholder item={item} />;
 }

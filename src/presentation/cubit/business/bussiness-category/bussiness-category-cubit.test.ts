@@ -63,7 +63,17 @@ describe('BussinessCategoryCubit.loadBussinessCat', () => {
       'business',
       '3',
       { isMarketplace: true },
-      ['Restaurant & Dhaba', 'Kirana & Grocery', 'Beauty Parlour', 'Mobile & Electronics', 'Real Estate'],
+      // the categories the marketplace lists
+      [
+        'Restaurant & Dhaba',
+        'Kirana & Grocery',
+        'Beauty Parlour',
+        'Mobile & Electronics',
+        'Real Estate',
+        'Sweet Shop',
+        'Tailor & Boutique',
+        'Medical Store',
+      ],
       2,
     ],
     ['bg', '', {}, ['All', 'Gradients', 'Textures', 'Festive Colours'], 1],

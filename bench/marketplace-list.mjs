@@ -1,0 +1,56 @@
+// A category's business list in the browser: the text of an answer with 10,000 businesses parsed
+// into the app's records, one distance pass from the device position and the cards' first draw,
+// up to the first frame that shows them; medians over several runs in one page at 412 x 915, at
+// full CPU speed and slowed down 4x, after a first run that warms the page.
+// Run by hand: node bench/marketplace-list.mjs [--runs N]
+import { chromium } from 'playwright-core';
+import { separateEntry } from '../e2e/separate-entry.mjs';
+import { phone } from '../e2e/support.mjs';
+import { median, requireChromium, runsOption } from './bench-support.mjs';
+
+const goalMs = 100;
+const businesses = 10_000;
+const harness = separateEntry({
+  name: '__marketplace-list',
+  root: 'bench/marketplace-list-harness',
+  outName: 'qel-marketplace-list-harness',
+});
+
+async function main() {
+  const runs = runsOption(9);
+  const executablePath = requireChromium();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    const address = await harness.serve(page, 'http://marketplace-list.bench/');
+    page.on('pageerror', (error) => console.error(error));
+    await page.goto(address);
+    await page.waitForFunction(() => window.marketplaceList !== undefined);
+    const cdp = await context.newCDPSession(page);
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const times = { ms: [], parseMs: [], passMs: [] };
+      let last;
+      for (let run = 0; run <= runs; run++) {
+        last = await page.evaluate((n) => window.marketplaceList.time(n), businesses);
+        if (run === 0) continue;
+        for (const key of Object.keys(times)) times[key].push(last[key]);
+      }
+      const ms = median(times.ms);
+      console.log(
+        `business list of ${businesses} businesses, CPU ${rate}x slower: parse, distances and first draw` +
+          ` ${ms.toFixed(1)} ms (parse ${median(times.parseMs).toFixed(1)} ms, distances` +
+          ` ${median(times.passMs).toFixed(1)} ms; median of ${runs}; ${last.cards} cards drawn at first)` +
+          ` — goal under ${goalMs} ms: ${ms < goalMs ? 'met' : 'not met'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

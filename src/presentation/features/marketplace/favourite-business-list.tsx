@@ -1,0 +1,95 @@
+// "/fav_bussiness_screen": the user's favourite businesses; unmarking one loads the list again, so
+// it leaves. Its holder, with its location wait, goes with the screen.
+import { useEffect } from 'react';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { assetUrl } from '../../utils/asset-url';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { ResourceView } from '../../widgets/resource-view';
+import { pendingRoutes } from '../pending/pending-routes';
+import { useFeature, useFeatureHolder } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { BusinessCard } from './business-card';
+import type { FavMarketplaceCubit } from './fav-marketplace-cubit';
+import { marketplaceHolders } from './marketplace-holders';
+import './marketplace.css';
+
+export function FavouriteBusinessList() {
+  useScreen();
+  const holders = useFeature(marketplaceHolders);
+  const cubit = useFeatureHolder(marketplaceHolders, (h) => h.favMarketplace());
+  useEffect(() => {
+    cubit.getFavouriteList().catch(holders.report);
+  }, [cubit, holders]);
+  return (
+    <div className="qel-marketplace qel-marketplace--safe">
+      <CurveAppBar
+        leading={<BackCircleArrow />}
+        title="mp_favourite_business"
+        centerTitle
+        trailing={<div className="qel-marketplace__bar-end" />}
+      />
+      <div className="qel-curve-panel qel-marketplace__panel">
+        <FavouritesBody cubit={cubit} />
+      </div>
+    </div>
+  );
+}
+
+function FavouritesBody({ cubit }: { cubit: FavMarketplaceCubit }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const holders = useFeature(marketplaceHolders);
+  const state = useCubit(cubit);
+  const reload = () => void cubit.getFavouriteList().catch(holders.report);
+  return (
+    <ResourceView state={state} className="qel-curve-panel__centre" failed={() => null}>
+      {(list) =>
+        list.length === 0 ? (
+          <div className="qel-curve-panel__centre">
+            <DataNotFound
+              heading={t('mp_no_favourite_found')}
+              subHeading={t('data_found_error')}
+              buttonLabel={t('try_again')}
+              onTap={reload}
+            />
+          </div>
+        ) : (
+          <ul className="qel-marketplace__list qel-marketplace__list--plain">
+            {list.map((business, i) => (
+              <li key={business.id ?? `at-${i}`} className="qel-marketplace__item">
+                <BusinessCard
+                  business={business}
+                  compact={false}
+                  onOpen={async () => {
+                    await navigator.open(pendingRoutes.businessProfile, business);
+                    reload();
+                    holders.reloadNativeAd();
+                  }}
+                  onCall={() => holders.callBusiness(business)}
+                  onEnquiry={() => holders.openEnquiry(business)}
+                  favourite={
+                    <button
+                      type="button"
+                      className="qel-tap qel-marketplace__heart"
+                      aria-label={`${t('mp_favourite_business')}: ${business.businessName ?? 'NA'}`}
+                      onClick={() => {
+                        if (business.id !== undefined)
+                          cubit.updateFavorite(business.id).catch(holders.report);
+                      }}
+                    >
+                      <img src={assetUrl('assets/svgs/custom/marketplace/favourite.svg')} alt="" />
+                    </button>
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+        )
+      }
+    </ResourceView>
+  );
+}

@@ -1,0 +1,164 @@
+// "/market_business_list": one category's businesses with their distances, a search by business
+// name, and the banners of the marketplace home.
+import { type FormEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { BusinessCategoryArgs } from '../../../domain/entities/business-category-args';
+import type { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
+import { hasAdAfterCard } from '../../../engine/marketplace/ad-places';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { useTranslate } from '../../localisation/translate';
+import { useNavigator } from '../../navigation/navigator';
+import { BackCircleArrow } from '../../widgets/back-navigation';
+import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
+import { ImageBuilder } from '../../widgets/image-builder';
+import { ResourceView } from '../../widgets/resource-view';
+import { pendingRoutes } from '../pending/pending-routes';
+import { useFeature } from '../use-feature';
+import { useScreen } from '../use-screen';
+import { BannerSlider } from './banner-slider';
+import { BusinessCard } from './business-card';
+import { type MarketplaceHolders, marketplaceHolders } from './marketplace-holders';
+import { NativeAdSlot } from './native-ad-slot';
+import { SearchBar } from './search-bar';
+import './marketplace.css';
+
+type Props = {
+  argument: BusinessCategoryArgs;
+};
+
+export function MarketBusinessListScreen({ argument }: Props) {
+  useScreen();
+  const t = useTranslate();
+  const holders = useFeature(marketplaceHolders);
+  const cubit = holders.businessList;
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const load = () => void cubit.getMarketplaceBusinessList(argument.categoryId).catch(holders.report);
+
+  // each opening starts from an empty search of the tapped category
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(() => {
+    cubit.searchText = '';
+    load();
+    holders.reloadNativeAd();
+  }, []);
+
+  const handleSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    input.current?.blur();
+    load();
+  };
+
+  return (
+    <div className="qel-marketplace">
+      <CurveAppBar
+        leading={<BackCircleArrow />}
+        title={argument.categoryName}
+        directTitle
+        centerTitle
+        trailing={<BarEnd />}
+      />
+      <div className="qel-curve-panel qel-marketplace__panel">
+        <BannerSlider banners={argument.bannerImages ?? []} />
+        <SearchBar
+          inputRef={input}
+          value={text}
+          hint={t('mp_search_your_business')}
+          onChange={(value) => {
+            setText(value);
+            cubit.searchText = value;
+            if (value === '') load();
+          }}
+          onSubmit={handleSubmit}
+        />
+        <div className="qel-marketplace__area">
+          <BusinessListBody holders={holders} onRetry={load} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function BarEnd() {
+  return <div className="qel-marketplace__bar-end" />;
+}
+
+function BusinessListBody({ holders, onRetry }: { holders: MarketplaceHolders; onRetry: () => void }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const state = useCubit(holders.businessList);
+  return (
+    <ResourceView
+      state={state}
+      className="qel-curve-panel__centre"
+      failed={(message) => (
+        <DataNotFound
+          heading={t('something_went_wrong')}
+          subHeading={message}
+          buttonLabel={t('try_again')}
+          onTap={onRetry}
+        />
+      )}
+    >
+      {(list) =>
+        list.length === 0 ? (
+          <div className="qel-marketplace__scroll">
+            <DataNotFound removeImage buttonLabel={t('try_again').toUpperCase()} onTap={onRetry} />
+            <ImageBuilder
+              path="assets/pngs/marketplace/square_ad.png"
+              fit="contain"
+              width="100%"
+              height="auto"
+            />
+          </div>
+        ) : (
+          <BusinessCards
+            list={list}
+            onOpen={async (business) => {
+              await navigator.open(pendingRoutes.businessProfile, business);
+              holders.reloadNativeAd();
+            }}
+            onCall={holders.callBusiness}
+            onEnquiry={holders.openEnquiry}
+            renderAd={() => <NativeAdSlot />}
+          />
+        )
+      }
+    </ResourceView>
+  );
+}
+
+/** The cards, drawn as they scroll into view; an ad place after every second card. */
+export function BusinessCards({
+  list,
+  onOpen,
+  onCall,
+  onEnquiry,
+  renderAd,
+}: {
+  list: readonly MarketplaceEntity[];
+  onOpen(business: MarketplaceEntity): void;
+  onCall(business: MarketplaceEntity): void;
+  onEnquiry(business: MarketplaceEntity): void;
+  renderAd(): ReactNode;
+}) {
+  return (
+    <Virtuoso
+      className="qel-marketplace__list"
+      data={list}
+      computeItemKey={(i, business) => business.id ?? `at-${i}`}
+      itemContent={(i, business) => (
+        <div className="qel-marketplace__item">
+          <BusinessCard
+            business={business}
+            onOpen={() => onOpen(business)}
+            onCall={() => onCall(business)}
+            onEnquiry={() => onEnquiry(business)}
+          />
+          {hasAdAfterCard(i, list.length) && renderAd()}
+        </div>
+      )}
+    />
+  );
+}

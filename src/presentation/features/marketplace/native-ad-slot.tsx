@@ -1,0 +1,33 @@
+// A native-ad place of the marketplace's lists: the ad of the ads holder's native holder of the
+// moment, when network or in-house large ads may show; otherwise nothing.
+
+import type { NativeAdsCubit } from '../../cubit/ads/native-ads-cubit';
+import { NativeAdsLoadedState } from '../../cubit/ads/native-ads-state';
+import { useCubit } from '../../cubit/base/use-cubit';
+import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
+import { useFeature } from '../use-feature';
+import { marketplaceHolders } from './marketplace-holders';
+
+export function NativeAdSlot() {
+  const { ads, openAd } = useFeature(marketplaceHolders);
+  const holder = ads();
+  if (!holder.shouldShowNativeAds() && !holder.shouldShowCustomLargeBannerAds()) return null;
+  return <LoadedAd holder={holder.nativeAdsCubit} openAd={openAd} />;
+}
+
+function LoadedAd({
+  holder,
+  openAd,
+}: {
+  holder: NativeAdsCubit;
+  openAd: Parameters<typeof CustomNativeAd>[0]['onTap'];
+}) {
+  const state = useCubit(holder);
+  const ad = state instanceof NativeAdsLoadedState ? state.currentCustomAd : undefined;
+  if (ad === undefined) return null;
+  return (
+    <div className="qel-marketplace__ad" data-slot="native-ad">
+      <CustomNativeAd ad={ad} onTap={openAd} />
+    </div>
+  );
+}
