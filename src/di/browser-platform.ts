@@ -25,6 +25,8 @@ import type { FileStore } from '../platform/files/file-store';
 import { OpfsFileStore, opfsRoot } from '../platform/files/opfs-file-store';
 import { StandInGoogleSignIn } from '../platform/google-sign-in/stand-in-google-sign-in';
 import { BrowserImageCanvasKit } from '../platform/image-canvas/browser-image-canvas-kit';
+import { CanvasImageCompressor } from '../platform/image-compressor/canvas-image-compressor';
+import { BrowserStickerChannel } from '../platform/sticker-channel/browser-sticker-channel';
 import { BrowserLocalNotifications } from '../platform/local-notifications/browser-local-notifications';
 import { BrowserDeviceLocation } from '../platform/location/browser-device-location';
 import { BrowserMediaLibrary } from '../platform/media-library/browser-media-library';
@@ -114,6 +116,8 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     videoPlayers: players.video,
     audioPlayers: players.audio,
     ffmpeg: mediaSession(files),
+    imageCompressor: new CanvasImageCompressor(files, imageCanvas),
+    stickerChannel: new BrowserStickerChannel(),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
     // no ad SDK runs in a browser: ads are neutral placeholders
     loadAdNetwork: () => {
