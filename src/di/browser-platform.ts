@@ -26,7 +26,6 @@ import { OpfsFileStore, opfsRoot } from '../platform/files/opfs-file-store';
 import { StandInGoogleSignIn } from '../platform/google-sign-in/stand-in-google-sign-in';
 import { BrowserImageCanvasKit } from '../platform/image-canvas/browser-image-canvas-kit';
 import { CanvasImageCompressor } from '../platform/image-compressor/canvas-image-compressor';
-import { BrowserStickerChannel } from '../platform/sticker-channel/browser-sticker-channel';
 import { BrowserLocalNotifications } from '../platform/local-notifications/browser-local-notifications';
 import { BrowserDeviceLocation } from '../platform/location/browser-device-location';
 import { BrowserMediaLibrary } from '../platform/media-library/browser-media-library';
@@ -36,6 +35,7 @@ import { OffPushMessaging } from '../platform/push/off-push-messaging';
 import { BrowserShareService } from '../platform/share/browser-share-service';
 import { BrowserSharedStorage } from '../platform/shared-storage/browser-shared-storage';
 import { WebOtpSmsAutofill } from '../platform/sms-autofill/web-otp-sms-autofill';
+import { BrowserStickerChannel } from '../platform/sticker-channel/browser-sticker-channel';
 import { BrowserUrlLauncher } from '../platform/url-launcher/browser-url-launcher';
 import { deferredPlayerFactories } from '../platform/video-player/deferred-players';
 

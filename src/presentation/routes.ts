@@ -12,6 +12,7 @@ import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
 import { editorFeature } from './features/editor/editor-feature';
 import { forceUpdateFeature } from './features/force-update/force-update-feature';
 import { homeFeature } from './features/home/home-feature';
+import { imageCompressFeature } from './features/image-compress/image-compress-feature';
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { notificationFeature } from './features/notification/notification-feature';
 import { pdfFeature } from './features/pdf/pdf-feature';
@@ -54,6 +55,7 @@ export class Routes {
       ...notificationFeature.routes(settings),
       ...settingsFeature.routes(settings),
       ...shareFeature.routes(settings),
+      ...imageCompressFeature.routes(settings),
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),

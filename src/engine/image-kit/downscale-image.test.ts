@@ -41,7 +41,34 @@ const encoded = (width: number, height: number, format: 'jpeg' | 'png' | 'webp')
 
 /** A JPEG whose EXIF block says `orientation`, put straight after its start marker. */
 function withOrientation(jpeg: Uint8Array, orientation: number): Uint8Array {
-  const tiff = [0x4d, 0x4d, 0, 0x2a, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, orientation, 0, 0, 0, 0, 0, 0];
+  const tiff = [
+    0x4d,
+    0x4d,
+    0,
+    0x2a,
+    0,
+    0,
+    0,
+    8,
+    0,
+    1,
+    0x01,
+    0x12,
+    0,
+    3,
+    0,
+    0,
+    0,
+    1,
+    0,
+    orientation,
+    0,
+    0,
+    0,
+    0,
+    0,
+    0,
+  ];
   const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
   const segment = [0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body];
   return new Uint8Array([0xff, 0xd8, ...segment, ...jpeg.subarray(2)]);
@@ -125,7 +152,10 @@ describe('downscaleImage', () => {
     const tiff = new Uint8Array(UTIF.encodeImage(gradientPixels.data.buffer, 2000, 40));
     const { writePsd } = await import('ag-psd');
     const psd = new Uint8Array(
-      writePsd({ width: 2000, height: 40, imageData: gradientPixels, children: [] }, { generateThumbnail: false }),
+      writePsd(
+        { width: 2000, height: 40, imageData: gradientPixels, children: [] },
+        { generateThumbnail: false },
+      ),
     );
     for (const source of [await encoded(2000, 40, 'webp'), tiff, psd]) {
       const { spy, encodes } = recording();

@@ -4,8 +4,8 @@
 import type { FileStore } from '../../platform/files/file-store';
 import { checkPickedImage, readImageHeader } from '../image-crop/image-header';
 import { jpegOrientation, withUprightTag } from './exif-orientation';
-import type { ImageKitCodecs } from './image-kit-codecs';
 import { type ImageFormat, sniffImageFormat } from './image-format';
+import type { ImageKitCodecs } from './image-kit-codecs';
 import { type RgbaImage, resampleUpright, uprightSize } from './rgba-image';
 import { decodeTga, encodeBmp, encodeIco, encodeTga } from './small-codecs';
 
@@ -110,7 +110,13 @@ export async function downscaleImage(bytes: Uint8Array, codecs: ImageKitCodecs):
   const width = downscaleWidthPx;
   const height = Math.max(1, Math.floor((downscaleWidthPx * upright.height) / upright.width));
   const scaled = resampleUpright(stored, orientation, width, height);
-  return { kind: 'scaled', bytes: await encodeAs(target, format, scaled, codecs), format: target, width, height };
+  return {
+    kind: 'scaled',
+    bytes: await encodeAs(target, format, scaled, codecs),
+    format: target,
+    width,
+    height,
+  };
 }
 
 /** The file at `path` downscaled, as bytes; rejects when the file cannot be read. */

@@ -1,7 +1,7 @@
 // The kit's codecs over a canvas kit and the libraries for GIF, TIFF and PSD: the same set in the
 // worker and under Node.
 import { initializeCanvas, readPsd } from 'ag-psd';
-import { GIFEncoder, applyPalette, quantize } from 'gifenc';
+import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import UTIF from 'utif';
 import type { ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
 import { kitPixels } from '../photo-filters/photo-filter-jobs';
@@ -56,7 +56,11 @@ export function imageKitCodecs(canvas: ImageCanvasKit): ImageKitCodecs {
       const psd = readPsd(buffer, { skipLayerImageData: true, skipThumbnail: true, useImageData: true });
       const image = psd.imageData;
       if (image === undefined) throw new Error('PSD without a composite image');
-      return { width: image.width, height: image.height, data: new Uint8ClampedArray(image.data) } satisfies RgbaImage;
+      return {
+        width: image.width,
+        height: image.height,
+        data: new Uint8ClampedArray(image.data),
+      } satisfies RgbaImage;
     },
   };
 }

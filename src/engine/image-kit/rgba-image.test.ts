@@ -5,7 +5,7 @@ import { resampleUpright } from './rgba-image';
 //          d e f
 const stored = (() => {
   const data = new Uint8ClampedArray(6 * 4);
-  [...'abcdef'].forEach((letter, i) => data.set([letter.charCodeAt(0), 0, 0, 255], i * 4));
+  for (const [i, letter] of [...'abcdef'].entries()) data.set([letter.charCodeAt(0), 0, 0, 255], i * 4);
   return { width: 3, height: 2, data };
 })();
 

@@ -36,7 +36,12 @@ export function uprightSize(stored: { width: number; height: number }, orientati
 }
 
 /** The stored picture turned upright and scaled to `width` x `height`. */
-export function resampleUpright(source: RgbaImage, orientation: number, width: number, height: number): RgbaImage {
+export function resampleUpright(
+  source: RgbaImage,
+  orientation: number,
+  width: number,
+  height: number,
+): RgbaImage {
   const upright = uprightSize(source, orientation);
   const data = new Uint8ClampedArray(width * height * 4);
   const pixels = source.data.byteOffset % 4 === 0 ? source.data : source.data.slice();

@@ -59,7 +59,9 @@ describe(CanvasImageCompressor, () => {
     await files.writeBytes('/temporary/a.txt', new TextEncoder().encode('hello'));
     const compressor = new CanvasImageCompressor(files, kit);
     const options = { quality: 80, minWidth: 1, minHeight: 1, format: 'jpeg' } as const;
-    expect(await compressor.compressAndGetFile('/temporary/a.txt', '/temporary/b.jpg', options)).toBeUndefined();
+    expect(
+      await compressor.compressAndGetFile('/temporary/a.txt', '/temporary/b.jpg', options),
+    ).toBeUndefined();
     expect(await files.exists('/temporary/b.jpg')).toBe(false);
   });
 });

@@ -12,7 +12,11 @@ export interface CompressOptions {
 
 export interface ImageCompressor {
   /** the target path once written there; undefined when the source could not be compressed */
-  compressAndGetFile(sourcePath: string, targetPath: string, options: CompressOptions): Promise<string | undefined>;
+  compressAndGetFile(
+    sourcePath: string,
+    targetPath: string,
+    options: CompressOptions,
+  ): Promise<string | undefined>;
 }
 
 /** The size the compressor writes: scaled down until one side meets its minimum, never up. */

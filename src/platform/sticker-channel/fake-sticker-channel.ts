@@ -11,7 +11,10 @@ export class FakeStickerChannel implements StickerChannel {
   /** set: a hand-over answers with this error code */
   sendErrorCode?: string;
 
-  async invokeMethod(method: StickerChannelMethod, args: Readonly<Record<string, unknown>>): Promise<unknown> {
+  async invokeMethod(
+    method: StickerChannelMethod,
+    args: Readonly<Record<string, unknown>>,
+  ): Promise<unknown> {
     this.calls.push({ method, args });
     const identifier = String(args.identifier);
     if (method === 'isStickerPackInstalled') {

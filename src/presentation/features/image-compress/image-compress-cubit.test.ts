@@ -6,7 +6,7 @@ import { FakeImageCompressor, pngClaiming } from '../../../platform/image-compre
 import { testHolderKit } from '../../../test-support/features/holder-kit.test-support';
 import { compressionFailedText, ImageCompressCubit, targetBytes } from './image-compress-cubit';
 import { CompressorSizeType, CompressorType, ImageCompressModel } from './image-compress-model';
-import { ImageCompressInitialState, ImageCompressLoadedState } from './image-compress-state';
+import { ImageCompressInitialState, type ImageCompressLoadedState } from './image-compress-state';
 
 const picked = (name: string, bytes: Uint8Array) => ({
   name,
@@ -62,7 +62,7 @@ describe(targetBytes, () => {
 describe(ImageCompressCubit, () => {
   describe('picking', () => {
     it('takes 15 pictures with the medium preset and KB, and drops all of 16', async () => {
-      const { cubit, showSnackbar, loaded } = tool();
+      const { showSnackbar, loaded } = tool();
       const fifteen = Array.from({ length: 15 }, () => [100, 80, 5000] as [number, number, number]);
       const state = await loaded(...fifteen);
       expect(state.imageList).toHaveLength(15);
@@ -81,7 +81,10 @@ describe(ImageCompressCubit, () => {
       const { cubit, kit, showSnackbar } = tool();
       await cubit.selectImages([]);
       expect(cubit.state).toEqual(new ImageCompressInitialState());
-      await cubit.selectImages([picked('a.png', pngClaiming(10, 10, 50)), picked('notes.txt', new Uint8Array([1]))]);
+      await cubit.selectImages([
+        picked('a.png', pngClaiming(10, 10, 50)),
+        picked('notes.txt', new Uint8Array([1])),
+      ]);
       expect((cubit.state as ImageCompressLoadedState).imageList).toHaveLength(1);
       expect(kit.report).toHaveBeenCalledTimes(1);
       expect(showSnackbar).toHaveBeenCalledWith('crop_not_an_image', SnackbarType.ERROR);
@@ -166,7 +169,9 @@ describe(ImageCompressCubit, () => {
       expect(compressor.calls.map((call) => call.quality)).toEqual([
         100, 95, 90, 85, 80, 75, 70, 65, 60, 55, 50, 45, 40, 35, 30, 25, 20, 15, 10, 5, 4, 3, 2, 1,
       ]);
-      expect(new Set(compressor.calls.map((call) => call.sourcePath))).toEqual(new Set([state.imageList[0].path]));
+      expect(new Set(compressor.calls.map((call) => call.sourcePath))).toEqual(
+        new Set([state.imageList[0].path]),
+      );
       expect((cubit.state as ImageCompressLoadedState).compressImageList[0].size).toBeCloseTo(10_001 / kb);
     });
 

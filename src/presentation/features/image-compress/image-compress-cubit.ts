@@ -16,7 +16,11 @@ import {
   CompressorType,
   ImageCompressModel,
 } from './image-compress-model';
-import { ImageCompressInitialState, ImageCompressLoadedState, type ImageCompressState } from './image-compress-state';
+import {
+  ImageCompressInitialState,
+  ImageCompressLoadedState,
+  type ImageCompressState,
+} from './image-compress-state';
 import type { ImageGallery } from './image-gallery';
 
 export const maxPickedImages = 15;
@@ -156,7 +160,10 @@ export class ImageCompressCubit extends Cubit<ImageCompressState> {
     } catch (error) {
       report(error);
       loading.hide();
-      effects.showSnackbar(`Error saving image: ${error instanceof Error ? error.message : String(error)}`, SnackbarType.ERROR);
+      effects.showSnackbar(
+        `Error saving image: ${error instanceof Error ? error.message : String(error)}`,
+        SnackbarType.ERROR,
+      );
       return;
     }
     loading.hide();

@@ -32,7 +32,12 @@ export class ImageCompressLoadedState extends ImageCompressState {
     compressorSizeType?: CompressorSizeType;
     compressorType?: CompressorType;
   }): ImageCompressLoadedState {
-    return new ImageCompressLoadedState(this.imageList, compressImageList, compressorType, compressorSizeType);
+    return new ImageCompressLoadedState(
+      this.imageList,
+      compressImageList,
+      compressorType,
+      compressorSizeType,
+    );
   }
 
   get props(): readonly unknown[] {
