@@ -23,6 +23,11 @@ export class FakeImageCompressor implements ImageCompressor {
   readonly calls: CompressCall[] = [];
   /** the byte length written for a call; undefined answers nothing */
   lengthFor: (call: CompressCall) => number | undefined = (call) => call.quality * 1000;
+  /** the pixel size the written header claims; the minimums unless told */
+  sizeFor: (call: CompressCall) => { width: number; height: number } = (call) => ({
+    width: call.minWidth,
+    height: call.minHeight,
+  });
   /** what each call waits for, e.g. to hold a run open */
   gate: () => Promise<void> = async () => {};
 
@@ -38,7 +43,8 @@ export class FakeImageCompressor implements ImageCompressor {
     await this.gate();
     const length = this.lengthFor(call);
     if (length === undefined) return undefined;
-    await this.files.writeBytes(targetPath, pngClaiming(call.minWidth, call.minHeight, length));
+    const { width, height } = this.sizeFor(call);
+    await this.files.writeBytes(targetPath, pngClaiming(width, height, length));
     return targetPath;
   }
 }
