@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
-import { left, right } from '../../common/extention/either';
+import { type Either, left, right } from '../../common/extention/either';
 import type { AppError } from '../../domain/entities/app-error';
 import {
+  type WAStickerCategoryEntity,
   WAStickerDataEntity,
   WAStickerImages,
   waStickerPublisher,
@@ -19,19 +20,20 @@ import { WAStickerCategoryCubit } from '../../presentation/features/wa-stickers/
 import { WAStickerDataCubit } from '../../presentation/features/wa-stickers/wa-sticker-data-cubit';
 import { testHolderKit } from './holder-kit.test-support';
 
-/** A pack of `images` pictures at https://cdn.test/<name>-<i>.png. */
+/** A pack of `images` pictures at https://cdn.test/<name>-<i>.png, or at the addresses given. */
 export function stickerPack(
   name: string | undefined,
-  images: number,
+  images: number | readonly string[],
   thumbImage?: string,
 ): WAStickerDataEntity {
+  const addresses =
+    typeof images === 'number'
+      ? Array.from({ length: images }, (_, i) => `https://cdn.test/${name ?? 'pack'}-${i}.png`)
+      : images;
   return new WAStickerDataEntity({
     name,
     thumbImage,
-    images: Array.from(
-      { length: images },
-      (_, i) => new WAStickerImages(`https://cdn.test/${name ?? 'pack'}-${i}.png`, i),
-    ),
+    images: addresses.map((address, i) => new WAStickerImages(address, i)),
     publisher: waStickerPublisher,
     isStickerAdded: false,
     identifier: (name ?? '').replaceAll(' ', '__'),
@@ -53,6 +55,7 @@ export function stubCanvas(trayLength: () => number): ImageCanvasKit {
 export function stickerTool({
   packs = [] as WAStickerDataEntity[],
   packError = undefined as AppError | undefined,
+  categories = right([]) as Either<AppError, WAStickerCategoryEntity[]>,
 } = {}) {
   const files = new FakeFileStore();
   const compressor = new FakeImageCompressor(files);
@@ -84,7 +87,7 @@ export function stickerTool({
   });
   const category = new WAStickerCategoryCubit({
     kit,
-    getWAStickerCategory: { call: vi.fn(async () => right([])) },
+    getWAStickerCategory: { call: vi.fn(async () => categories) },
     waDataCubit: data,
     files,
     download,

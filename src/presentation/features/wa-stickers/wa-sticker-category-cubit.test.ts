@@ -24,9 +24,8 @@ describe('sticker file names', () => {
 describe('WAStickerCategoryCubit', () => {
   describe('the categories', () => {
     it('puts "All" first and asks for the packs of every category', async () => {
-      const tool = stickerTool();
       const server = [new WAStickerCategoryEntity({ id: 7, name: 'Love', image: 'x' })];
-      tool.category['deps'].getWAStickerCategory.call = async () => right(server);
+      const tool = stickerTool({ categories: right(server) });
       await tool.category.getWAStickerCategoryList();
       const state = tool.category.state as WAStickerCategoryLoadedState;
       expect(state.categories.map((c) => c.id)).toEqual([0, 7]);
@@ -36,15 +35,13 @@ describe('WAStickerCategoryCubit', () => {
     });
 
     it('shows a failure, and hands an expired session to the logout', async () => {
-      const tool = stickerTool();
-      tool.category['deps'].getWAStickerCategory.call = async () =>
-        left(new AppError(AppErrorType.api, 'down'));
+      const tool = stickerTool({ categories: left(new AppError(AppErrorType.api, 'down')) });
       await tool.category.getWAStickerCategoryList();
       expect(tool.category.state).toEqual(new WAStickerCategoryErrorState(AppErrorType.api, 'down'));
 
-      const expired = stickerTool();
-      expired.category['deps'].getWAStickerCategory.call = async () =>
-        left(new AppError(AppErrorType.unauthorised, 'Un-Authorised'));
+      const expired = stickerTool({
+        categories: left(new AppError(AppErrorType.unauthorised, 'Un-Authorised')),
+      });
       await expired.category.getWAStickerCategoryList();
       expect(expired.kit.session.expired).toHaveBeenCalled();
     });
@@ -107,8 +104,11 @@ describe('WAStickerCategoryCubit', () => {
 
     it('keeps every file inside the operation folders, whatever the addresses say', async () => {
       const tool = stickerTool();
-      const pack = stickerPack('P', 3, 'https://cdn.test/..%2F..%2Flanguages%2Fen.json');
-      pack.images[1] = { image: 'https://cdn.test/x/..%2F..%2F..%2Fbox', id: 1 } as never;
+      const pack = stickerPack(
+        'P',
+        ['https://cdn.test/a.png', 'https://cdn.test/x/..%2F..%2F..%2Fbox', 'https://cdn.test/a.png'],
+        'https://cdn.test/..%2F..%2Flanguages%2Fen.json',
+      );
       await tool.category.addStickersToWhatsapp(pack);
       const written = [...tool.files.files.keys()];
       expect(written.length).toBeGreaterThan(0);
