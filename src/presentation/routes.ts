@@ -26,6 +26,7 @@ import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
 import { videoMakerFeature } from './features/video-maker/video-maker-feature';
 import { videoTrimmerFeature } from './features/video-trimmer/video-trimmer-feature';
+import { waStickersFeature } from './features/wa-stickers/wa-stickers-feature';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { behindGate, type PageGate } from './navigation/page-gate';
@@ -56,6 +57,7 @@ export class Routes {
       ...settingsFeature.routes(settings),
       ...shareFeature.routes(settings),
       ...imageCompressFeature.routes(settings),
+      ...waStickersFeature.routes(settings),
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),
