@@ -48,7 +48,9 @@ async function pickPhotos(page, count, { width = 1600, height = 1200 } = {}) {
 
 /** The sizes of the results screen, in KB. */
 async function resultSizesKb(/** @type {Page} */ page) {
-  const texts = await page.locator('.qel-compress-results__column:last-child span:nth-child(2)').allTextContents();
+  const texts = await page
+    .locator('.qel-compress-results__column:last-child span:nth-child(2)')
+    .allTextContents();
   return texts.map((text) => {
     const [value, unit] = text.trim().split(' ');
     return Number(value) * (unit === 'MB' ? 1024 : 1);
