@@ -63,13 +63,15 @@ export function WhatsappStickerPackInfoScreen({ pack }: Props) {
           {pack.images.map((image, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the stickers never move
             <li key={index} className="qel-stickers__cell">
-              <ImageBuilder
-                path={image.image ?? ''}
-                cacheWidth={276}
-                fit="cover"
-                width="100%"
-                height="100%"
-              />
+              <div className="qel-stickers__cell-picture">
+                <ImageBuilder
+                  path={image.image ?? ''}
+                  cacheWidth={276}
+                  fit="cover"
+                  width="100%"
+                  height="100%"
+                />
+              </div>
             </li>
           ))}
         </ul>
