@@ -3,21 +3,14 @@
 // Goals: under 400 ms, no task of the page over 50 ms.
 // Run by hand: node bench/downscale.mjs [--runs N]
 import { chromium } from 'playwright-core';
-import { phone } from '../e2e/support.mjs';
 import { median, requireChromium, runsOption } from './bench-support.mjs';
-import { imageToolsHarness } from './image-compress.mjs';
+import { openImageToolsPage } from './image-compress.mjs';
 
 async function main() {
   const runs = runsOption(9);
   const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
-    const page = await (await browser.newContext(phone)).newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.error(message.text());
-    });
-    await page.goto(await imageToolsHarness.serve(page, 'http://image-tools.bench/'));
-    await page.waitForFunction(() => window.imageToolsBench?.ready === true);
-    const jpeg = await page.evaluate(() => window.imageToolsBench.photo(4000, 3000));
+    const { page, jpeg } = await openImageToolsPage(browser);
     const results = [];
     for (let i = 0; i < runs; i++)
       results.push(await page.evaluate((bytes) => window.imageToolsBench.downscale(bytes), jpeg));

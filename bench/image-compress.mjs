@@ -9,11 +9,26 @@ import { separateEntry } from '../e2e/separate-entry.mjs';
 import { phone } from '../e2e/support.mjs';
 import { median, requireChromium, runsOption } from './bench-support.mjs';
 
-export const imageToolsHarness = separateEntry({
+const imageToolsHarness = separateEntry({
   name: '__image-tools-bench',
   root: 'bench/image-tools-harness',
   outName: 'qel-image-tools-harness',
 });
+
+/**
+ * The harness page in a phone-sized context of `browser`, with a 4000 x 3000 photo made there.
+ * @param {import('playwright-core').Browser} browser
+ */
+export async function openImageToolsPage(browser) {
+  const page = await (await browser.newContext(phone)).newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'error') console.error(message.text());
+  });
+  await page.goto(await imageToolsHarness.serve(page, 'http://image-tools.bench/'));
+  await page.waitForFunction(() => window.imageToolsBench?.ready === true);
+  const jpeg = await page.evaluate(() => window.imageToolsBench.photo(4000, 3000));
+  return { page, jpeg };
+}
 
 /** The same run natively: the medium preset, or the qualities 100, 95, ... until 200 KB. */
 async function nativeRun(/** @type {Buffer} */ jpeg, /** @type {'medium' | 'custom200'} */ mode) {
@@ -49,13 +64,7 @@ async function main() {
   const runs = runsOption(5);
   const browser = await chromium.launch({ executablePath: requireChromium() });
   try {
-    const page = await (await browser.newContext(phone)).newPage();
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.error(message.text());
-    });
-    await page.goto(await imageToolsHarness.serve(page, 'http://image-tools.bench/'));
-    await page.waitForFunction(() => window.imageToolsBench?.ready === true);
-    const jpeg = await page.evaluate(() => window.imageToolsBench.photo(4000, 3000));
+    const { page, jpeg } = await openImageToolsPage(browser);
     const source = Buffer.from(jpeg);
     const lines = [
       `compression of a 4000 x 3000 photo (${(source.length / 1024).toFixed(0)} KB), medians of ${runs} runs:`,

@@ -3,38 +3,17 @@
 import { useEffect } from 'react';
 import type { Cubit } from '../../cubit/base/cubit';
 import { useCubit } from '../../cubit/base/use-cubit';
-import { translate, useTranslate } from '../../localisation/translate';
+import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { AppRoute } from '../../navigation/app-route';
 import { h, r } from '../../utils/size-extensions';
+import { askYesNo } from '../../widgets/ask-yes-no';
 import { dropKeyboardFocus } from '../../widgets/back-navigation';
 import { CommonButton } from '../../widgets/common-button';
-import { CommonWidget } from '../../widgets/common-widget';
 import { LoadingIos } from '../../widgets/loading-ios';
 import type { ImageCompressCubit } from './image-compress-cubit';
 import { CompressorSizeType } from './image-compress-model';
 import { ImageCompressLoadedState } from './image-compress-state';
-
-/** The shared two-choice dialog; settles true for "yes". */
-export async function askYesNo(
-  navigator: AppNavigator,
-  titleKey: string,
-  messageKey: string,
-): Promise<boolean> {
-  const answer = await navigator.showDialog<boolean>(
-    ({ route }) =>
-      new CommonWidget().showOptionDialog(
-        translate(titleKey),
-        () => navigator.removeRoute(route, false),
-        translate('no'),
-        () => navigator.removeRoute(route, true),
-        translate('yes'),
-        translate(messageKey),
-      ),
-    { barrierDismissible: false },
-  );
-  return answer === true;
-}
 
 /** Opens the progress dialog (not waited for); the back button asks whether to stop the run. */
 export function showDialogLoading(navigator: AppNavigator, cubit: ImageCompressCubit, total: number): void {

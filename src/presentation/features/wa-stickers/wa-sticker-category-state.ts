@@ -1,22 +1,19 @@
 import { Equatable } from '../../../common/extention/equatable';
-import type { AppErrorType } from '../../../domain/entities/app-error';
 import type { WAStickerCategoryEntity } from '../../../domain/entities/wa-sticker-entity';
+import { ResourceFailed, ResourceIdle, ResourceLoading } from '../../cubit/base/resource-state';
 
-export abstract class WAStickerCategoryState extends Equatable {}
+export type WAStickerCategoryState =
+  | WhatsappStickerInitial
+  | WAStickerCategoryLoadingState
+  | WAStickerCategoryLoadedState
+  | WAStickerCategoryErrorState;
 
-export class WhatsappStickerInitial extends WAStickerCategoryState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** Nothing asked yet. */
+export class WhatsappStickerInitial extends ResourceIdle {}
 
-export class WAStickerCategoryLoadingState extends WAStickerCategoryState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WAStickerCategoryLoadingState extends ResourceLoading {}
 
-export class WAStickerCategoryLoadedState extends WAStickerCategoryState {
+export class WAStickerCategoryLoadedState extends Equatable {
   constructor(
     /** "All" (id 0) first, then the server's categories in its order */
     readonly categories: readonly WAStickerCategoryEntity[],
@@ -30,15 +27,4 @@ export class WAStickerCategoryLoadedState extends WAStickerCategoryState {
   }
 }
 
-export class WAStickerCategoryErrorState extends WAStickerCategoryState {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+export class WAStickerCategoryErrorState extends ResourceFailed {}

@@ -1,17 +1,14 @@
 import { Equatable } from '../../../common/extention/equatable';
-import type { AppErrorType } from '../../../domain/entities/app-error';
 import type { WAStickerDataEntity } from '../../../domain/entities/wa-sticker-entity';
+import { ResourceFailed, ResourceLoading } from '../../cubit/base/resource-state';
 
-export abstract class WhatsappStickerDataState extends Equatable {}
+export type WhatsappStickerDataState =
+  WhatsappStickerDataLoadingState | WhatsappStickerDataLoadedState | WhatsappStickerDataErrorState;
 
 /** The first pack list is being fetched; also the state a new holder starts in. */
-export class WhatsappStickerDataLoadingState extends WhatsappStickerDataState {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class WhatsappStickerDataLoadingState extends ResourceLoading {}
 
-export class WhatsappStickerDataLoadedState extends WhatsappStickerDataState {
+export class WhatsappStickerDataLoadedState extends Equatable {
   constructor(
     /** the packs on screen, after the search */
     readonly shownPacks: readonly WAStickerDataEntity[],
@@ -31,15 +28,4 @@ export class WhatsappStickerDataLoadedState extends WhatsappStickerDataState {
   }
 }
 
-export class WhatsappStickerDataErrorState extends WhatsappStickerDataState {
-  constructor(
-    readonly errorType: AppErrorType,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.errorType, this.message];
-  }
-}
+export class WhatsappStickerDataErrorState extends ResourceFailed {}
