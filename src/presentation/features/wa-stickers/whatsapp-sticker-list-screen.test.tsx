@@ -14,6 +14,7 @@ import {
   GetWAStickerDataList,
 } from '../../../domain/usecases/design-resource-use-cases';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
+import { FakeStickerChannel } from '../../../platform/sticker-channel/fake-sticker-channel';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { stickerPack } from '../../../test-support/features/wa-sticker-fixtures.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
@@ -33,6 +34,7 @@ const labels = new Map([
   ['common_data_error', 'There is nothing to show'],
   ['try_again', 'Try again'],
   ['something_went_wrong', 'Something went wrong'],
+  ['sticker_added', 'Added to WhatsApp'],
 ]);
 
 beforeEach(() => setAppLocalizations(new AppLocalizations('en', labels, labels)));
@@ -46,7 +48,10 @@ const categories = [
   new WAStickerCategoryEntity({ id: 7, name: 'Love', image: '' }),
 ];
 
-async function mount(packAnswers: Either<AppError, WAStickerDataEntity[]>[]) {
+async function mount(
+  packAnswers: Either<AppError, WAStickerDataEntity[]>[],
+  channel = new FakeStickerChannel(),
+) {
   const requests: number[] = [];
   const getPacks = {
     call: vi.fn(async (params: WAStickerParams) => {
@@ -55,7 +60,7 @@ async function mount(packAnswers: Either<AppError, WAStickerDataEntity[]>[]) {
     }),
   };
   const deps = testFeatureDeps({
-    app: composeApp({ platform: fakeAppPlatform(), globals: freshGlobals() }),
+    app: composeApp({ platform: fakeAppPlatform({ stickerChannel: channel }), globals: freshGlobals() }),
     instances: [
       [GetWAStickerCategory, { call: async () => right(categories) }],
       [GetWAStickerDataList, getPacks],
@@ -89,6 +94,15 @@ describe('WhatsappStickerListScreen', () => {
     expect(screen.getByText('Lovely Hearts')).toBeTruthy();
     expect(screen.getByText('(4) stickers')).toBeTruthy();
     expect(screen.queryByText('Two Only')).toBeNull();
+  });
+
+  it('says which packs the messenger holds', async () => {
+    const channel = new FakeStickerChannel();
+    channel.installed.add('morning');
+    await mount([right(packs)], channel);
+    const added = screen.getByText('Added to WhatsApp');
+    expect(added.closest('button')?.textContent).toContain('Morning');
+    expect(screen.getAllByText('Added to WhatsApp')).toHaveLength(1);
   });
 
   it('filters on the search button, not on typing, and clears back to all', async () => {
