@@ -88,6 +88,11 @@ async function main() {
         ` ratio ${stillRatio.toFixed(2)} — goal at most 1.3: ${stillRatio <= 1.3 ? 'met' : 'not met'};` +
         ` against encoding the same painted pixels alone: ${(designMs / median(stills.encode)).toFixed(2)}`,
     );
+    console.log('  encoders on the same painted design (median ms, bytes):');
+    for (const [name, { ms, bytes }] of Object.entries(stills.encoders))
+      console.log(
+        `    ${name.padEnd(16)} ${median(ms).toFixed(1).padStart(6)} ms  ${String(bytes).padStart(8)} bytes`,
+      );
 
     const videoRuns = Math.max(1, Math.min(3, runs));
     const browserMs = [];

@@ -37,6 +37,15 @@ function assertRedBorder(/** @type {string} */ file) {
 }
 
 /** The clip the page fetched, written to a file of its own. */
+/** The harness's painted square, at rest from frame 30 on, is where it stopped in the last frame. */
+function assertSquareAtRest(/** @type {string} */ file) {
+  const last = pixelsOfFrame(file, 49 * frameS);
+  const [r, g, b] = last.at(490, 500);
+  assert.ok(b > 200 && r < 60 && g < 60, `the square stays at rest (${r}, ${g}, ${b})`);
+  const [r2, , b2] = last.at(150, 500);
+  assert.ok(r2 > 200 && b2 < 60, `the square has moved on from its start (${r2}, ${b2})`);
+}
+
 async function clipFile(/** @type {TestContext} */ t, /** @type {string} */ clipUrl) {
   const bytes = await t.page.evaluate(
     async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())],
@@ -152,6 +161,7 @@ test('the browser encoder takes painted frames as they come', async (t) => {
   const mp4 = probeMp4(await mp4File(result.mp4));
   assert.deepEqual([mp4.width, mp4.height, mp4.fps, mp4.frames], [1080, 1080, 25, 50]);
   assert.equal(mp4.hasAudio, false);
+  assertSquareAtRest(await mp4File(result.mp4));
 });
 
 test('painted frames whose browser encode fails go to FFmpeg raw, read again from the first, with the music', async (t) => {
@@ -178,19 +188,22 @@ test('painted frames whose browser encode fails go to FFmpeg raw, read again fro
   assert.equal(mp4.audioCodec, 'aac');
   assert.ok(mp4.durationS <= 2 + 0.1, `the music is cut to the frames (${mp4.durationS} s)`);
   assertRedBorder(file);
+  assertSquareAtRest(file);
   await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
 });
 
-test('a cancelled job stops and leaves no file', async (t) => {
+test('a cancelled job stops and leaves no file: a clip, and painted frames cancelled among their repeats', async (t) => {
   const { clipUrl } = await open(t);
-  const result = await runVideoExport(t.page, {
-    encoder: 'browser',
-    clipUrl,
-    durationMs: 4000,
-    cancelAt: 0.2,
-  });
-  assert.deepEqual([result.ok, result.reason, result.written], [false, 'cancelled', false]);
-  await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
+  for (const options of [
+    { clipUrl, durationMs: 4000, cancelAt: 0.2 },
+    // frames 30 to 49 are the one before again
+    { kind: /** @type {const} */ ('frames'), cancelAt: 0.62 },
+  ]) {
+    const result = await runVideoExport(t.page, { encoder: 'browser', ...options });
+    assert.deepEqual([result.ok, result.reason, result.written], [false, 'cancelled', false]);
+    assert.ok(!result.debug.some((line) => line.includes('FFmpeg makes the video')), result.debug.join('\n'));
+    await t.page.getByRole('progressbar').waitFor({ state: 'detached' });
+  }
 });
 
 test('a browser encode that fails on the way falls back to FFmpeg once and still gives the file', async (t) => {

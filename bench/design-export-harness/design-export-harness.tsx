@@ -2,6 +2,8 @@
 // app's way: the still through the content pass at design size, and a recording through the
 // browser's media session. `window.designExport` runs the timings the design-export bench asks
 // for, and a template's 10 s video exported under it. Built only by that bench, never part of the app.
+
+import { WorkerPngEncoder } from '../../src/background/worker-png-encoder';
 import { canvasGeometry } from '../../src/engine/design-document/canvas-geometry';
 import {
   type DesignPaintContext,
@@ -26,8 +28,17 @@ declare global {
   interface Window {
     designExport?: {
       ready: boolean;
-      /** ms of each export of the design as PNG, and of encoding a bare surface of its size */
-      stills(runs: number): Promise<{ design: number[]; bare: number[]; encode: number[] }>;
+      /**
+       * ms of each export of the design as PNG (the app's encoder), of encoding a bare surface of
+       * its size, of encoding the design's painted pixels alone; then each encoder compared on the
+       * same painted design: ms and bytes
+       */
+      stills(runs: number): Promise<{
+        design: number[];
+        bare: number[];
+        encode: number[];
+        encoders: Record<string, { ms: number[]; bytes: number }>;
+      }>;
       /** ms of recording `seconds` of the animation to MP4 through the session, and the file's size */
       video(seconds: number): Promise<{ ms: number; bytes: number }>;
       /** every frame of the same recording as PNG bytes (base64) to `benchFrame`, for the native encoder */
@@ -121,6 +132,9 @@ const noFfmpeg: FfmpegSession = {
   runMedia: async () => ({ ok: false, reason: 'failed', log: 'no FFmpeg on this page' }),
 };
 
+// the app's encoder of a design's still: the browser's, in a worker
+const png = new WorkerPngEncoder((picture) => kit.encode(picture, 'png', 1));
+
 const base64 = (bytes: Uint8Array) => {
   let text = '';
   for (let i = 0; i < bytes.length; i += 0x8000)
@@ -162,28 +176,39 @@ async function main(): Promise<void> {
       const bare: number[] = [];
       const encode: number[] = [];
       const background = await kit.decode(await files.readBytes('/documents/p0.png'));
-      // the first run decodes the pictures; both sides are timed after it
-      await exportDesignStill(doc, view, { fonts, kit });
+      // the first run decodes the pictures and starts the encoder's worker; all are timed after it
+      await exportDesignStill(doc, view, { fonts, kit, png });
+      const encoders: Record<string, { ms: number[]; bytes: number }> = {
+        'browser, page': { ms: [], bytes: 0 },
+        'browser, worker': { ms: [], bytes: 0 },
+      };
       for (let i = 0; i < runs; i++) {
         let started = performance.now();
-        await exportDesignStill(doc, view, { fonts, kit });
+        await exportDesignStill(doc, view, { fonts, kit, png });
         design.push(performance.now() - started);
-        // the encoder's share: the same design painted, then encoded alone
+        // the encoder's share, and each encoder on it: the same design painted, then encoded alone
         const painted = kit.createSurface(1080, 1080);
         await renderDesign(painted.context as DesignPaintContext, doc, {
           ...view,
           pixelRatio: geometry.widthScale,
         });
-        started = performance.now();
-        await kit.encode(painted.picture, 'png', 1);
-        encode.push(performance.now() - started);
+        const timed = async (name: string, run: () => Promise<Uint8Array>) => {
+          const at = performance.now();
+          const bytes = await run();
+          const ms = performance.now() - at;
+          encoders[name].ms.push(ms);
+          encoders[name].bytes = bytes.byteLength;
+          return ms;
+        };
+        await timed('browser, page', () => kit.encode(painted.picture, 'png', 1));
+        encode.push(await timed('browser, worker', () => png.encode(painted.picture)));
         started = performance.now();
         const surface = kit.createSurface(1080, 1080);
         surface.context.drawImage(background, 0, 0, background.width, background.height, 0, 0, 1080, 1080);
         await kit.encode(surface.picture, 'png', 1);
         bare.push(performance.now() - started);
       }
-      return { design, bare, encode };
+      return { design, bare, encode, encoders };
     },
     video: async (seconds) => {
       const started = performance.now();

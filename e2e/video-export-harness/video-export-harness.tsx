@@ -13,7 +13,7 @@ import {
 import type { VideoJob } from '../../src/engine/media-args/video-job';
 import { BrowserMediaSession } from '../../src/platform/ffmpeg/browser-media-session';
 import type { FfmpegSession } from '../../src/platform/ffmpeg/ffmpeg-session';
-import type { MediaJob } from '../../src/platform/ffmpeg/media-job';
+import { type MediaJob, type StreamedFrame, sameFrame } from '../../src/platform/ffmpeg/media-job';
 import { type FfmpegCoreKind, WasmFfmpegSession } from '../../src/platform/ffmpeg/wasm-ffmpeg-session';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { AppLocalizations, setAppLocalizations } from '../../src/presentation/localisation/app-localizations';
@@ -63,12 +63,17 @@ async function jobOf(options: VideoExportOptions): Promise<MediaJob> {
   const output = at('out.mp4');
   if (options.kind === 'frames') {
     // two seconds of a square moving over a red frame, painted one frame at a time, from the
-    // first again each time they are read (a fallback reads them again)
+    // first again each time they are read (a fallback reads them again); from frame 30 on it
+    // rests, and those frames are the one before again
     const canvas = new OffscreenCanvas(1080, 1080);
     const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-    const frames = {
+    const frames: AsyncIterable<StreamedFrame> = {
       async *[Symbol.asyncIterator]() {
         for (let i = 0; i < 50; i++) {
+          if (i >= 30) {
+            yield sameFrame;
+            continue;
+          }
           context.fillStyle = '#ff0000';
           context.fillRect(0, 0, 1080, 1080);
           context.fillStyle = '#0000ff';

@@ -2,6 +2,7 @@
 // fetched at its first use (the decoder only when a HEIC or HEIF photo is picked), so neither
 // rides with the entry or the editor's own code.
 import type { ImageCanvasKit } from '../platform/image-canvas/image-canvas-kit';
+import type { PngEncoder } from '../platform/image-canvas/png-encoder';
 import type { FeatureDeps } from '../presentation/features/feature-deps';
 
 export function designPictures(canvas: ImageCanvasKit): FeatureDeps['designPictures'] {
@@ -36,5 +37,18 @@ export function designPictures(canvas: ImageCanvasKit): FeatureDeps['designPictu
     },
     loadHeic: async () =>
       new (await import('../platform/heic/heic-decode-converter')).HeicDecodeConverter(canvas),
+  };
+}
+
+/** A design still's PNG encoder: its worker and module fetched with the first still. */
+export function designPngEncoder(canvas: ImageCanvasKit): PngEncoder {
+  let made: Promise<PngEncoder> | undefined;
+  return {
+    encode: async (surface) => {
+      made ??= import('../background/worker-png-encoder').then(
+        (m) => new m.WorkerPngEncoder((picture) => canvas.encode(picture, 'png', 1)),
+      );
+      return (await made).encode(surface);
+    },
   };
 }

@@ -6,7 +6,7 @@ import { screenEffects } from '../presentation/navigation/screen-effects';
 import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
 import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
-import { designPictures } from './design-pictures';
+import { designPictures, designPngEncoder } from './design-pictures';
 import { editorFonts } from './editor-fonts';
 import { frameDrawing } from './frame-drawing';
 import type { ServiceLocator } from './locator';
@@ -50,6 +50,7 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
     designExport: {
       loadGifEncoder: async () =>
         new (await import('../platform/gif-encoder/browser-gif-encoder')).BrowserGifEncoder(),
+      png: designPngEncoder(platform.imageCanvas),
     },
   };
 }

@@ -2,14 +2,14 @@
 // 30 a second and the chosen track cut to the video's length. The session chooses the encoder (the
 // browser's own, else FFmpeg fed the same frames raw).
 import type { FfmpegFile } from '../../platform/ffmpeg/ffmpeg-job';
-import type { MediaJob, PaintedFrame } from '../../platform/ffmpeg/media-job';
+import type { MediaJob, StreamedFrame } from '../../platform/ffmpeg/media-job';
 import { paintedFramesJobOf } from '../encoder-settings/encoder-settings';
 import { type RenderPlan, renderFrameRate } from './render-plan';
 
 export interface AnimatedVideoJob {
   readonly plan: Pick<RenderPlan, 'width' | 'height' | 'frameCount' | 'durationMs'>;
   /** read from the first frame at each attempt */
-  readonly frames: AsyncIterable<PaintedFrame>;
+  readonly frames: AsyncIterable<StreamedFrame>;
   readonly audio?: FfmpegFile;
   readonly output: FfmpegFile;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placedFrame, sheetLayout, sheetSvg, withOwnIds } from './frame-sheet';
+import { placedFrame, SheetFrames, sheetLayout, sheetSvg, withOwnIds } from './frame-sheet';
 
 describe('sheetLayout', () => {
   it.each([
@@ -57,6 +57,19 @@ describe('placedFrame', () => {
       '<svg viewBox="0 0 2 2" x="0" y="2" width="2" height="2"/>',
     );
     expect(() => placedFrame('<div/>', { x: 0, y: 0 }, 2, 2)).toThrow(/no SVG/);
+  });
+});
+
+describe('SheetFrames', () => {
+  it('draws a frame only when it differs from the one before, across sheets too', () => {
+    const frames = new SheetFrames();
+    // a hold at the end of the first sheet runs on into the second, which is all the same frame
+    expect(frames.sheet(['a', 'b', 'b', 'c'])).toEqual({ drawn: ['a', 'b', 'c'], order: [0, 1, 'same', 2] });
+    expect(frames.sheet(['c', 'c'])).toEqual({ drawn: [], order: ['same', 'same'] });
+    // a frame like an earlier, not the last, is drawn again
+    expect(frames.sheet(['a', 'c'])).toEqual({ drawn: ['a', 'c'], order: [0, 1] });
+    // a new reading starts with nothing before its first frame
+    expect(new SheetFrames().sheet(['c'])).toEqual({ drawn: ['c'], order: [0] });
   });
 });
 

@@ -69,3 +69,30 @@ export function sheetSvg(layout: SheetLayout, frames: readonly string[], style: 
   const sheet = style === '' ? '' : `<style>${style}</style>`;
   return `${head}${sheet}${frames.map((frame, i) => withOwnIds(frame, `f${i}-`)).join('')}</svg>`;
 }
+
+/** A frame of a sheet: the tile it is drawn at, or the frame before it again. */
+export type SheetFrame = number | 'same';
+
+/**
+ * Which frames of an animation need drawing, sheet after sheet in the frames' order: a frame whose
+ * SVG is the one before it (a still part of the animation) is not drawn again.
+ */
+export class SheetFrames {
+  private last: string | undefined;
+
+  /** The next sheet's frames (their SVGs, in order): the SVGs drawn, one a tile, and each frame's tile. */
+  sheet(svgs: readonly string[]): { readonly drawn: string[]; readonly order: SheetFrame[] } {
+    const drawn: string[] = [];
+    const order: SheetFrame[] = [];
+    for (const svg of svgs) {
+      if (svg === this.last) {
+        order.push('same');
+        continue;
+      }
+      this.last = svg;
+      order.push(drawn.length);
+      drawn.push(svg);
+    }
+    return { drawn, order };
+  }
+}

@@ -3,6 +3,7 @@
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import { devanagariFamily, hasDevanagari } from '../../platform/frame-fonts/frame-font-loader';
 import type { ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
+import type { PngEncoder } from '../../platform/image-canvas/png-encoder';
 import {
   type DesignPaintContext,
   type DesignView,
@@ -38,16 +39,32 @@ export function exportSize(view: DesignView): { width: number; height: number } 
   };
 }
 
-/** PNG bytes of the design, with its animations at rest and template videos drawn as they show. */
+/**
+ * PNG bytes of the design, with its animations at rest and template videos drawn as they show:
+ * painted once at the export size and encoded by `png` when given, else (or should that fail)
+ * by the kit's encoder.
+ */
 export async function exportDesignStill(
   document: ImageEditorLoadedState,
   view: DesignView,
-  deps: { readonly fonts: FrameFontLoader; readonly kit: ImageCanvasKit; readonly recording?: boolean },
+  deps: {
+    readonly fonts: FrameFontLoader;
+    readonly kit: ImageCanvasKit;
+    readonly png?: PngEncoder;
+    readonly recording?: boolean;
+  },
 ): Promise<Uint8Array> {
   await loadDesignFaces(document, deps.fonts);
   const still = { ...exportView(view), isAnimationPlaying: false, recording: deps.recording ?? false };
   const { width, height } = exportSize(still);
   const surface = deps.kit.createSurface(width, height);
   await renderDesign(surface.context as DesignPaintContext, document, still);
+  if (deps.png !== undefined) {
+    try {
+      return await deps.png.encode(surface.picture);
+    } catch (error) {
+      view.reportHandled(error);
+    }
+  }
   return deps.kit.encode(surface.picture, 'png', 1);
 }

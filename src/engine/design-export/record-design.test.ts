@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sameFrame } from '../../platform/ffmpeg/media-job';
 import { FrameFontUnavailableError } from '../../platform/frame-fonts/frame-font-loader';
 import { InThreadGifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { CanvasPicture, PaintPixels } from '../../platform/image-canvas/image-canvas-kit';
@@ -10,6 +11,7 @@ import { blue, makeBench, red, solid } from '../../test-support/engine/design-ca
 import { makeDoc, makeSticker, makeText } from '../../test-support/engine/design-test-fixtures.test-support';
 import { exportDesignStill } from './design-still';
 import { frameCountOf, gifRecordingFps, recordDesign } from './record-design';
+import { recordingJob } from './recording-job';
 
 const fonts = { load: async () => undefined };
 
@@ -61,11 +63,26 @@ describe('recordDesign', () => {
     const { bench, doc, view } = await fadingDesign(400);
     const still = await recordDesign(doc, view, { fonts, kit: bench.kit }, { durationMs: 1000, fps: 20 });
     const middles: number[][] = [];
-    for await (const frame of still.frames) middles.push(at(frame.pixels(), 50, 50));
+    const unchanged: boolean[] = [];
+    for await (const frame of still.frames) {
+      middles.push(at(frame.pixels(), 50, 50));
+      unchanged.push(frame.unchanged);
+    }
     // flashing: out at a quarter (100 ms), back at the end, and so it stays
     expect(middles[2]).toEqual(red);
     expect(new Set(middles.slice(10).map(String)).size).toBe(1);
     expect(middles[19]).toEqual(blue);
+    // the frame at 400 ms is the first at rest, painted once; those after it are not painted again
+    expect(unchanged.indexOf(true)).toBe(9);
+    expect(unchanged.slice(9).every(Boolean)).toBe(true);
+    // the encoder is told so: the last picture again, never a copy of the surface
+    const job = recordingJob(still, 20, '/documents/out.mp4');
+    const source = job.encode?.source;
+    const streamed: unknown[] = [];
+    if (source?.kind === 'frames') for await (const frame of source.frames) streamed.push(frame);
+    expect(streamed.indexOf(sameFrame)).toBe(9);
+    expect(streamed.slice(0, 9).every((frame) => frame !== sameFrame)).toBe(true);
+    expect(streamed).toHaveLength(20);
 
     const video = makeSticker({
       isVideo: true,
@@ -88,7 +105,10 @@ describe('recordDesign', () => {
       { durationMs: 1000, fps: 20 },
     );
     const corners: number[][] = [];
-    for await (const frame of recording.frames) corners.push(at(frame.pixels(), 16, 16));
+    for await (const frame of recording.frames) {
+      corners.push(at(frame.pixels(), 16, 16));
+      expect(frame.unchanged).toBe(false);
+    }
     expect(new Set(corners.slice(10).map(String)).size).toBe(2);
   });
 
@@ -126,6 +146,32 @@ describe('recordDesign', () => {
     const png = await exportDesignStill(doc, view, { fonts, kit: bench.kit });
     const picture = await bench.kit.decode(png);
     expect([picture.width, picture.height]).toEqual([400, 400]);
+  });
+
+  it("encodes the still with the PNG encoder given, with the kit's when that fails: the same pixels", async () => {
+    const { bench, doc, view } = await fadingDesign(1000, 40);
+    const pixelsOf = async (png: Uint8Array) => {
+      const surface = bench.kit.createSurface(40, 40);
+      surface.context.drawImage(await bench.kit.decode(png), 0, 0);
+      return [...surface.context.getImageData(0, 0, 40, 40).data];
+    };
+    const expected = await pixelsOf(await exportDesignStill(doc, view, { fonts, kit: bench.kit }));
+    const given: CanvasPicture[] = [];
+    const png = {
+      encode: async (surface: CanvasPicture) => {
+        given.push(surface);
+        return bench.kit.encode(surface, 'png', 1);
+      },
+    };
+    expect(await pixelsOf(await exportDesignStill(doc, view, { fonts, kit: bench.kit, png }))).toEqual(
+      expected,
+    );
+    expect(given.map((p) => [p.width, p.height])).toEqual([[40, 40]]);
+
+    const broken = { encode: async () => Promise.reject(new Error('no encoder module')) };
+    const fallback = await exportDesignStill(doc, view, { fonts, kit: bench.kit, png: broken });
+    expect(await pixelsOf(fallback)).toEqual(expected);
+    expect(bench.reported).toEqual([new Error('no encoder module')]);
   });
 
   it('a GIF of the recording has duration x fps frames', async () => {

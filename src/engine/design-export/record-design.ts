@@ -42,6 +42,8 @@ export interface RecordingOptions {
 /** One painted frame, valid until the next is asked for. */
 export interface RecordedFrame {
   readonly picture: CanvasPicture;
+  /** nothing changed since the frame before: the same picture, not painted again */
+  readonly unchanged: boolean;
   /** the frame's pixels, a copy the caller keeps */
   pixels(): PaintPixels;
 }
@@ -90,12 +92,13 @@ export async function recordDesign(
     let paintedAtRest = false;
     for (let k = 0; k < frameCount; k++) {
       const ms = (k * 1000) / options.fps;
-      if (!paintedAtRest) {
+      const unchanged = paintedAtRest;
+      if (!unchanged) {
         context.clearRect(0, 0, width, height);
         paintDesign(context, document, { ...base, animate: elementAnimator(ms, scale) }, prepared);
         paintedAtRest = ms >= restsAtMs;
       }
-      yield { picture: surface.picture, pixels: () => context.getImageData(0, 0, width, height) };
+      yield { picture: surface.picture, unchanged, pixels: () => context.getImageData(0, 0, width, height) };
     }
   }
   return { width, height, frameCount, frames: { [Symbol.asyncIterator]: frames } };

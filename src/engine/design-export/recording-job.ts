@@ -1,15 +1,22 @@
 // The media job that turns a recording's painted frames into an MP4: it states the frames, size
 // and rate, and the session picks the encoder (the browser's, or FFmpeg fed the frames raw).
-import type { MediaJob, PaintedFrame } from '../../platform/ffmpeg/media-job';
+import {
+  type MediaJob,
+  type PaintedFrame,
+  type StreamedFrame,
+  sameFrame,
+} from '../../platform/ffmpeg/media-job';
 import { paintedFramesJobOf } from '../encoder-settings/encoder-settings';
 import type { Recording } from './record-design';
 
 export function recordingJob(recording: Recording, fps: number, outputPath: string): MediaJob {
-  const frames: AsyncIterable<PaintedFrame> = {
+  const frames: AsyncIterable<StreamedFrame> = {
     // each attempt (a fallback after a failed browser encode) paints from the first frame again
     async *[Symbol.asyncIterator]() {
-      // the kit's pictures are the browser's canvases, which the encoder draws
-      for await (const frame of recording.frames) yield frame.picture as unknown as PaintedFrame;
+      // the kit's pictures are the browser's canvases, which the encoder draws; a frame at rest
+      // is the last one again, neither copied nor converted
+      for await (const frame of recording.frames)
+        yield frame.unchanged ? sameFrame : (frame.picture as unknown as PaintedFrame);
     },
   };
   return paintedFramesJobOf({

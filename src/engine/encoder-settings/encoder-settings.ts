@@ -8,9 +8,9 @@ import type {
   EncodeSound,
   EncodeSource,
   MediaJob,
-  PaintedFrame,
   RawFramesRuns,
   SourceCrop,
+  StreamedFrame,
   VideoEncoderChoice,
 } from '../../platform/ffmpeg/media-job';
 import { aacAudioArgs } from '../media-args/aac-args';
@@ -170,7 +170,7 @@ export function videoEditMediaJobOf(job: VideoEditJob): MediaJob {
 /** Frames painted one by one (a design's animation, an animated template), with a track under them. */
 export interface PaintedFramesJob {
   /** read from the first frame at each attempt (see `EncodeSource`) */
-  readonly frames: AsyncIterable<PaintedFrame>;
+  readonly frames: AsyncIterable<StreamedFrame>;
   readonly frameCount: number;
   readonly frameRate?: number;
   readonly size: { readonly width: number; readonly height: number };

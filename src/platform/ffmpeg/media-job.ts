@@ -17,6 +17,14 @@ export interface VideoEncoderChoice {
 /** A painted frame: anything a 2D canvas draws, at the job's size. */
 export type PaintedFrame = CanvasImageSource;
 
+/**
+ * In a stream of painted frames: the frame before again, nothing of it changed. It is neither
+ * painted, copied nor converted again; the encoder takes the last picture once more.
+ */
+export const sameFrame = 'same';
+
+export type StreamedFrame = PaintedFrame | typeof sameFrame;
+
 /** A part of a source, in milliseconds from its first frame. */
 export interface TimeRange {
   readonly startMs: number;
@@ -40,9 +48,10 @@ export type EncodeSource =
    * frames painted one by one at the job's rate; taken as they come, never held together. Read
    * once per attempt, each time from the first frame: a fallback after a failed browser encode
    * reads them again, so give an iterable that starts anew (a generator object reads only once).
-   * With `rawFrames` in the job, its fallback feeds these frames to FFmpeg raw.
+   * With `rawFrames` in the job, its fallback feeds these frames to FFmpeg raw. The first frame
+   * is never `sameFrame`.
    */
-  | { readonly kind: 'frames'; readonly frames: AsyncIterable<PaintedFrame>; readonly frameCount: number };
+  | { readonly kind: 'frames'; readonly frames: AsyncIterable<StreamedFrame>; readonly frameCount: number };
 
 export type EncodeSound =
   | { readonly kind: 'none' }

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { paintedFramesJobOf } from '../../engine/encoder-settings/encoder-settings';
 import { FakeFileStore } from '../files/fake-file-store';
 import { FakeFfmpegSession } from './fake-ffmpeg-session';
-import type { PaintedFrame } from './media-job';
+import { type PaintedFrame, type StreamedFrame, sameFrame } from './media-job';
 import { NodeFfmpegSession } from './node-ffmpeg-session';
 import { encodeFramesWithFfmpeg, framesPerSegment } from './raw-frames-ffmpeg';
 import { i420Size } from './rgba-to-i420';
@@ -35,7 +35,7 @@ const toI420 = async (frame: PaintedFrame, yuv: Uint8Array) => {
 
 /** The painted-frames job of the app's settings: its encoder half and its raw FFmpeg runs. */
 function framesJob(
-  frames: AsyncIterable<PaintedFrame>,
+  frames: AsyncIterable<StreamedFrame>,
   frameCount: number,
   music?: { file: { name: string; path: string }; durationMs?: number },
 ) {
@@ -108,6 +108,53 @@ describe('encodeFramesWithFfmpeg', () => {
     // nothing of the segments is left behind
     expect(await files.list(files.temporaryPath)).toEqual([]);
   }, 30_000);
+
+  it('takes an unchanged frame as the one before, across a segment boundary too', async () => {
+    const files = new FakeFileStore();
+    const converted: number[] = [];
+    // dark, light, then the light frame again and again: frames 2-9 are never painted
+    const frames: AsyncIterable<StreamedFrame> = {
+      async *[Symbol.asyncIterator]() {
+        yield 40 as unknown as PaintedFrame;
+        yield 200 as unknown as PaintedFrame;
+        for (let i = 2; i < 10; i++) yield sameFrame;
+      },
+    };
+    const result = await encodeFramesWithFfmpeg(
+      files,
+      new NodeFfmpegSession(files),
+      ...framesJob(frames, 10),
+      {
+        toI420: async (frame, yuv) => {
+          converted.push(frame as unknown as number);
+          await toI420(frame, yuv);
+        },
+        // three frames a segment: the repeats start segments of their own
+        segmentBytes: 3 * frameBytes,
+      },
+    );
+    expect(result).toEqual({ ok: true });
+    expect(converted).toEqual([40, 200]);
+    const { video, lumas } = probe(await files.readBytes('/documents/out.mp4'));
+    expect(video?.nb_read_frames).toBe('10');
+    expect(lumas).toEqual([40, ...Array(9).fill(200)]);
+  }, 30_000);
+
+  it('refuses a stream that starts with an unchanged frame', async () => {
+    const files = new FakeFileStore();
+    const frames = (async function* (): AsyncGenerator<StreamedFrame> {
+      yield sameFrame;
+    })();
+    const result = await encodeFramesWithFfmpeg(
+      files,
+      new FakeFfmpegSession(files),
+      ...framesJob(frames, 1),
+      {
+        toI420,
+      },
+    );
+    expect(result.ok === false && result.log).toMatch(/cannot be the one before/);
+  });
 
   it('lays the music under the pictures, cut to their length, as AAC', async () => {
     const files = new FakeFileStore();

@@ -5,7 +5,7 @@
 import type { FileStore } from '../files/file-store';
 import type { FfmpegFile, FfmpegResult, FfmpegRunOptions } from './ffmpeg-job';
 import type { FfmpegSession } from './ffmpeg-session';
-import type { BrowserEncodeJob, PaintedFrame, RawFramesRuns } from './media-job';
+import { type BrowserEncodeJob, type PaintedFrame, type RawFramesRuns, sameFrame } from './media-job';
 import { i420Size } from './rgba-to-i420';
 
 export interface RawFramesOptions {
@@ -72,7 +72,14 @@ export async function encodeFramesWithFfmpeg(
     for await (const frame of source.frames) {
       if (signal?.aborted) return cancelled;
       if (frames >= source.frameCount) break;
-      await toI420(frame, buffer.subarray(inSegment * frameBytes, (inSegment + 1) * frameBytes));
+      const slot = buffer.subarray(inSegment * frameBytes, (inSegment + 1) * frameBytes);
+      if (frame !== sameFrame) await toI420(frame, slot);
+      else {
+        if (frames === 0) throw new Error('the first painted frame cannot be the one before it');
+        // the slot before, or the last of the segment just encoded, which the buffer still holds
+        const previous = (inSegment === 0 ? perSegment : inSegment) - 1;
+        slot.set(buffer.subarray(previous * frameBytes, (previous + 1) * frameBytes));
+      }
       inSegment++;
       frames++;
       if (inSegment === perSegment) {

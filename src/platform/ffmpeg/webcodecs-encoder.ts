@@ -20,7 +20,7 @@ import type { FfmpegResult } from './ffmpeg-job';
 import type { FfmpegSession } from './ffmpeg-session';
 import { FramePainter, type FramePlacement } from './frame-painter';
 import { framesAtTimes } from './frames-at-times';
-import type { BrowserEncodeJob, TimeRange, VideoEncoderChoice } from './media-job';
+import { type BrowserEncodeJob, sameFrame, type TimeRange, type VideoEncoderChoice } from './media-job';
 import type { PaintWorkerReply, PaintWorkerRequest } from './paint-worker';
 import { bt709Limited, i420Size, untaggedColourSpace } from './rgba-to-i420';
 
@@ -364,9 +364,11 @@ async function framesOf(
       count: source.frameCount,
       each: async function* () {
         let index = 0;
-        // each painted frame is copied as it comes, before the painter draws the next
+        // each painted frame is copied as it comes, before the painter draws the next; an
+        // unchanged one is the last picture encoded again
         for await (const painted of source.frames) {
-          yield { frame: new VideoFrame(painted, { timestamp: Math.round(index++ * frameUs) }) };
+          const timestamp = Math.round(index++ * frameUs);
+          yield painted === sameFrame ? 'repeat' : { frame: new VideoFrame(painted, { timestamp }) };
         }
       },
     };

@@ -9,6 +9,7 @@ import type { AppPlatform } from '../../platform/app-platform';
 import type { FrameFontLoader } from '../../platform/frame-fonts/frame-font-loader';
 import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
+import type { PngEncoder } from '../../platform/image-canvas/png-encoder';
 import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
 import type { AppComposition } from '../app-composition';
 import type { AppHolders } from '../app-holders';
@@ -55,8 +56,8 @@ export interface FeatureDeps {
     /** a web font: resolves with the family it is drawn under once registered */
     webFont(family: string): Promise<string>;
   };
-  /** what only di/ picks for a design's exports: the GIF encoder, fetched with the first GIF */
-  readonly designExport: { loadGifEncoder(): Promise<GifEncoder> };
+  /** what only di/ picks for a design's exports: the GIF encoder, fetched with the first GIF; the still's PNG encoder */
+  readonly designExport: { loadGifEncoder(): Promise<GifEncoder>; readonly png: PngEncoder };
 }
 
 const FeatureDepsContext = createContext<FeatureDeps | undefined>(undefined);

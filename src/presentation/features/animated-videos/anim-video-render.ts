@@ -12,7 +12,7 @@ import {
 } from '../../../engine/animated-templates/render-plan';
 import { knownAudioExtension } from '../../../engine/media-args/audio-extension';
 import type { FfmpegSession } from '../../../platform/ffmpeg/ffmpeg-session';
-import type { PaintedFrame } from '../../../platform/ffmpeg/media-job';
+import type { StreamedFrame } from '../../../platform/ffmpeg/media-job';
 import type { FileStore } from '../../../platform/files/file-store';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
 import { withName } from '../../navigation/app-route';
@@ -27,9 +27,10 @@ export const editAnimVideoRouteName = '/edit_anim_video';
 export interface FramePainter {
   /**
    * the animation's frames `frames` (from its in point) in order, painted at the plan's size; each
-   * holds until the next is asked for. Painting stops soon after `signal` aborts.
+   * holds until the next is asked for, and one that shows what the frame before showed is
+   * `sameFrame`. Painting stops soon after `signal` aborts.
    */
-  paint(frames: readonly number[], signal?: AbortSignal): AsyncIterable<PaintedFrame>;
+  paint(frames: readonly number[], signal?: AbortSignal): AsyncIterable<StreamedFrame>;
   close(): void;
 }
 
@@ -113,7 +114,7 @@ export class AnimVideoRender {
     const stillRendering = () => this.isRendering && !run.signal.aborted;
     // read from the first frame at each attempt: a fallback after a failed encode paints them again
     const frameNumbers = Array.from({ length: plan.frameCount }, (_, i) => plan.animationFrameAt(i));
-    const frames: AsyncIterable<PaintedFrame> = {
+    const frames: AsyncIterable<StreamedFrame> = {
       async *[Symbol.asyncIterator]() {
         let i = 0;
         for await (const frame of painter.paint(frameNumbers, run.signal)) {

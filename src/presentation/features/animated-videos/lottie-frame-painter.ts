@@ -6,7 +6,7 @@ import devanagariFont from '@fontsource/noto-sans-devanagari/files/noto-sans-dev
 import type { AnimationItem } from 'lottie-web';
 import {
   placedFrame,
-  type SheetTile,
+  SheetFrames,
   sheetLayout,
   sheetSvg,
 } from '../../../engine/animated-templates/frame-sheet';
@@ -21,6 +21,7 @@ import {
   withTextPictures,
   withTexts,
 } from '../../../engine/animated-templates/template-animation';
+import { sameFrame } from '../../../platform/ffmpeg/media-job';
 import type { FileStore } from '../../../platform/files/file-store';
 import { devanagariFamily, hasDevanagari } from '../../../platform/frame-fonts/frame-font-loader';
 import { loadLightPlayer } from '../../widgets/lottie-view';
@@ -255,26 +256,36 @@ export async function lottieFramePainter(
   sheet.width = layout.width;
   sheet.height = layout.height;
   const sheetContext = typeof VideoFrame === 'undefined' ? null : sheet.getContext('2d', { alpha: false });
-  /** The player's SVG at `at`, as an element placed at `tile` of a sheet. */
-  const frameSvg = (at: number, tile: SheetTile) => {
+  /** The player's SVG at `at`. */
+  const frameSvg = (at: number) => {
     player.goToAndStop(at, true);
     const svg = holder.querySelector('svg');
     if (svg === null) throw new Error('The animation drew nothing');
-    return placedFrame(serializer.serializeToString(svg), tile, plan.width, plan.height);
+    return serializer.serializeToString(svg);
   };
   /**
-   * The sheet of `frames` (the animation's frame numbers), loading as an image; a heavy
-   * animation's frames are stepped one turn apart, and a cancel stops the stepping.
+   * The sheet of `frames` (the animation's frame numbers), loading as an image, with the tile of
+   * each frame or `same`; a sheet is stepped once the one before it has been, so each frame is
+   * told from the one shown before it. A heavy animation's frames are stepped one turn apart, and
+   * a cancel stops the stepping.
    */
-  const loadSheet = async (frames: readonly number[], signal?: AbortSignal) => {
-    const texts: string[] = [];
-    for (const [i, at] of frames.entries()) {
+  const loadSheet = async (
+    frames: readonly number[],
+    stepped: { after: Promise<unknown>; sheets: SheetFrames },
+    signal?: AbortSignal,
+  ) => {
+    await stepped.after;
+    const svgs: string[] = [];
+    for (const at of frames) {
       if (signal?.aborted) break;
-      texts.push(frameSvg(at, layout.tiles[i]));
+      svgs.push(frameSvg(at));
       await nextTurn();
     }
     // a cancelled sheet is never drawn
     if (signal?.aborted) return undefined;
+    const { drawn, order } = stepped.sheets.sheet(svgs);
+    if (drawn.length === 0) return { order };
+    const texts = drawn.map((svg, i) => placedFrame(svg, layout.tiles[i], plan.width, plan.height));
     const address = URL.createObjectURL(
       new Blob([sheetSvg(layout, texts, fontStyle)], { type: 'image/svg+xml' }),
     );
@@ -283,38 +294,48 @@ export async function lottieFramePainter(
     const decoded = image.decode();
     // awaited in turn; one failing before its turn is not reported twice
     decoded.catch(() => undefined);
-    return { image, address, decoded, count: texts.length };
+    return { order, image, address, decoded };
   };
   type Sheet = Awaited<ReturnType<typeof loadSheet>>;
   return {
     paint: async function* (frames, signal) {
       const per = layout.tiles.length;
+      // each reading (a fallback's) starts with no frame before its first
+      const sheets = new SheetFrames();
+      let after: Promise<unknown> = Promise.resolve();
       // the next sheet is stepped while one is taken, so the progress moves frame by frame
       const loading: Promise<Sheet>[] = [];
       let next = 0;
       try {
         while ((next < frames.length || loading.length > 0) && !signal?.aborted) {
           while (next < frames.length && loading.length < sheetsInFlight) {
-            const pending = loadSheet(frames.slice(next, next + per), signal);
+            const pending = loadSheet(frames.slice(next, next + per), { after, sheets }, signal);
             // taken in turn below; a failure before its turn is not reported twice
             pending.catch(() => undefined);
+            after = pending.catch(() => undefined);
             loading.push(pending);
             next += per;
           }
           const loaded = await (loading.shift() as Promise<Sheet>);
           if (loaded === undefined) break;
-          const { image, address, decoded, count } = loaded;
+          const { image, address, decoded, order } = loaded;
           try {
             await decoded;
             if (signal?.aborted) break;
-            if (sheetContext !== null) {
+            if (sheetContext !== null && image !== undefined) {
               // a transparent animation is shown on white, as in the editor
               sheetContext.fillStyle = '#ffffff';
               sheetContext.fillRect(0, 0, layout.width, layout.height);
               sheetContext.drawImage(image, 0, 0);
             }
-            for (let i = 0; i < count && !signal?.aborted; i++) {
-              const { x, y } = layout.tiles[i];
+            for (const tileIndex of order) {
+              if (signal?.aborted) break;
+              // a still part of the animation: the frame shown last, neither drawn nor copied again
+              if (tileIndex === 'same' || image === undefined) {
+                yield sameFrame;
+                continue;
+              }
+              const { x, y } = layout.tiles[tileIndex];
               if (sheetContext === null) {
                 context.fillStyle = '#ffffff';
                 context.fillRect(0, 0, plan.width, plan.height);
@@ -334,14 +355,15 @@ export async function lottieFramePainter(
               }
             }
           } finally {
-            release(image, address);
+            if (image !== undefined && address !== undefined) release(image, address);
           }
         }
       } finally {
         for (const pending of loading)
           pending
             .then((sheet) => {
-              if (sheet !== undefined) release(sheet.image, sheet.address);
+              if (sheet?.image !== undefined && sheet.address !== undefined)
+                release(sheet.image, sheet.address);
             })
             .catch(() => undefined);
       }

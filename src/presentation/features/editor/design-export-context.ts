@@ -12,6 +12,7 @@ import type { WorkingFolder } from '../../../platform/files/working-folder';
 import type { FrameFontLoader } from '../../../platform/frame-fonts/frame-font-loader';
 import type { GifEncoder } from '../../../platform/gif-encoder/gif-encoder';
 import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
+import type { PngEncoder } from '../../../platform/image-canvas/png-encoder';
 import type { EditorNotices, LoadingOverlay } from './image-editor-collaborators';
 import type { ImageEditorCubit } from './image-editor-cubit';
 
@@ -47,6 +48,8 @@ export interface DesignExportServices {
   /** the GIF encoder and its code, loaded with the first GIF */
   loadGifEncoder(): Promise<GifEncoder>;
   readonly kit: ImageCanvasKit;
+  /** the still's PNG encoder; the kit's own without one */
+  readonly png?: PngEncoder;
   readonly fonts: FrameFontLoader;
   /** what the canvas paints with now; undefined before it is laid out */
   designView(): DesignView | undefined;

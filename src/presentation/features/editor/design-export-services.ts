@@ -68,6 +68,7 @@ export function designExports(
     ffmpeg: platform.ffmpeg,
     loadGifEncoder: () => deps.designExport.loadGifEncoder(),
     kit: platform.imageCanvas,
+    png: deps.designExport.png,
     fonts: frameDrawing.fontLoader(),
     designView: parts.designView,
     loading,

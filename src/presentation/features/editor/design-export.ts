@@ -206,7 +206,7 @@ export class DesignExport implements EditorExports {
     const view = s.designView();
     if (document === undefined || view === undefined) return;
     const stem = `${s.files.documentsPath}/custom_${Math.trunc(s.nowMs())}`;
-    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit });
+    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit, png: s.png });
     const music = s.sounds.appliedMusicPath();
     if (pdf && !(isVideo && music !== undefined)) {
       // made from the picture's bytes: no picture file is left beside it
@@ -388,7 +388,12 @@ export class DesignExport implements EditorExports {
     const view = s.designView();
     if (document === undefined || view === undefined) throw new ExportStopped('something_went_wrong');
     const background = await this.workFile('temp.jpeg');
-    const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit, recording: true });
+    const bytes = await exportDesignStill(document, view, {
+      fonts: s.fonts,
+      kit: s.kit,
+      png: s.png,
+      recording: true,
+    });
     await s.files.writeBytes(background, bytes);
     await this.overlayVideoOnBackground(background, document);
   }

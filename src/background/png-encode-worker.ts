@@ -1,0 +1,18 @@
+// The worker that encodes a design's painted still as PNG with the browser's encoder, off the
+// page's thread.
+import { BrowserImageCanvasKit } from '../platform/image-canvas/browser-image-canvas-kit';
+import { serveJobs } from './worker-jobs';
+
+const kit = new BrowserImageCanvasKit();
+
+serveJobs(
+  self,
+  async (picture: ImageBitmap) => {
+    // drawn as it is on a clear surface: the same pixels, so the same file as the page would make
+    const surface = kit.createSurface(picture.width, picture.height);
+    surface.context.drawImage(picture, 0, 0);
+    picture.close();
+    return kit.encode(surface.picture, 'png', 1);
+  },
+  (png) => [png.buffer as ArrayBuffer],
+);
