@@ -90,3 +90,20 @@ describe('ImageCompressView', () => {
     expect(screen.getByRole('dialog', { name: 'Custom file size' })).toBeTruthy();
   });
 });
+
+describe('the photo slider', () => {
+  it('moves one picture at a time by its arrows and by a swipe, without wrapping around', async () => {
+    await mountWithPicked(3);
+    fireEvent.click(screen.getByRole('button', { name: 'Previous picture' }));
+    expect(screen.getByText('(1/3) Image')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Next picture' }));
+    expect(screen.getByText('(2/3) Image')).toBeTruthy();
+    const page = document.querySelector('.qel-compress-slider__page') as HTMLElement;
+    fireEvent.pointerDown(page, { clientX: 300 });
+    fireEvent.pointerUp(page, { clientX: 100 });
+    expect(screen.getByText('(3/3) Image')).toBeTruthy();
+    fireEvent.pointerDown(page, { clientX: 300 });
+    fireEvent.pointerUp(page, { clientX: 100 });
+    expect(screen.getByText('(3/3) Image')).toBeTruthy();
+  });
+});

@@ -158,6 +158,7 @@ function BottomButton({ label, onTap }: { label: string; onTap: () => void }) {
 function PhotoSlider({ images }: { images: readonly ImageCompressModel[] }) {
   const t = useTranslate();
   const [page, setPage] = useState(0);
+  const swipeFrom = useRef<number | undefined>(undefined);
   const current = images[Math.min(page, images.length - 1)];
   const position = Math.min(page, images.length - 1);
   return (
@@ -173,7 +174,20 @@ function PhotoSlider({ images }: { images: readonly ImageCompressModel[] }) {
           <ArrowIcon direction="left" />
         </button>
       )}
-      <div className="qel-compress-slider__page">
+      <div
+        className="qel-compress-slider__page"
+        onPointerDown={(event) => {
+          swipeFrom.current = event.clientX;
+        }}
+        onPointerUp={(event) => {
+          const from = swipeFrom.current;
+          swipeFrom.current = undefined;
+          if (from === undefined || Math.abs(event.clientX - from) < 40) return;
+          // a swipe to the left shows the next picture, as a carousel does; no wrap-around
+          const next = event.clientX < from ? position + 1 : position - 1;
+          setPage(Math.min(images.length - 1, Math.max(0, next)));
+        }}
+      >
         <div className="qel-compress-slider__thumb">
           <ImageBuilder path={current.path} fit="cover" width="100%" height="100%" />
         </div>
