@@ -2,15 +2,13 @@
 // in and saved against the sample back end; the form fits the screen and every control can be tapped.
 import { english } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 test('fills in and saves a Business profile, then closes with the saved flag', async (t) => {
   const { page } = t;
   const checks = watchPage(page);
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

@@ -5,7 +5,7 @@
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
-import { assert, sampleStoredUser, storeSampleUser, test } from './support.mjs';
+import { assert, sampleStoredUser, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -38,9 +38,7 @@ const frameSelection = '/frame-selection';
 
 async function startSignedIn(/** @type {TestContext} */ t) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page, kiran);
   await page.goto(t.appUrl);

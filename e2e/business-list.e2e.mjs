@@ -3,7 +3,7 @@
 // pickers open and close with a choice.
 import { english } from './labels.mjs';
 import { watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -26,9 +26,7 @@ async function waitForTop(/** @type {Page} */ page, /** @type {string} */ name, 
 
 async function startSignedIn(/** @type {TestContext} */ t) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

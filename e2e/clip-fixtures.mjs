@@ -1,9 +1,14 @@
 // Clips made by the system ffmpeg when a test asks for them: what phones and cameras record that a
-// browser cannot decode, and files named as clips that are none. Made once per worker.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+// browser cannot decode, and files named as clips that are none. Made once per worker, in a child
+// process the worker does not wait on: its sample back end and app server answer the page meanwhile.
+import { execFile } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
 
 const picture = (/** @type {string} */ size, /** @type {number} */ seconds) => [
   ...['-f', 'lavfi', '-i', `testsrc2=size=${size}:rate=30:duration=${seconds}`],
@@ -34,27 +39,32 @@ const recipes = {
 
 /** @type {string | undefined} */
 let folder;
-/** @type {Map<string, Buffer>} */
+/** @type {Map<string, Promise<Buffer>>} */
 const made = new Map();
 
 /**
  * The bytes of a named clip; "cut.mp4" is the first half of a whole one.
- * @returns {Buffer}
+ * @returns {Promise<Buffer>}
  */
 export function clipBytes(/** @type {string} */ name) {
   const known = made.get(name);
   if (known !== undefined) return known;
-  folder ??= mkdtempSync(path.join(tmpdir(), 'clips-'));
-  let bytes;
+  const making = makeClip(name);
+  made.set(name, making);
+  // a failed make is tried again by the next test that asks
+  making.catch(() => made.delete(name));
+  return making;
+}
+
+/** @param {string} name @returns {Promise<Buffer>} */
+async function makeClip(name) {
   if (name === 'cut.mp4') {
-    const whole = clipBytes('whole.mp4');
-    bytes = whole.subarray(0, whole.length >> 1);
-  } else {
-    const recipe = recipes[name];
-    if (recipe === undefined) throw new Error(`no recipe for ${name}`);
-    execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...recipe()], { cwd: folder });
-    bytes = readFileSync(path.join(folder, name));
+    const whole = await clipBytes('whole.mp4');
+    return whole.subarray(0, whole.length >> 1);
   }
-  made.set(name, bytes);
-  return bytes;
+  const recipe = recipes[name];
+  if (recipe === undefined) throw new Error(`no recipe for ${name}`);
+  folder ??= mkdtempSync(path.join(tmpdir(), 'clips-'));
+  await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...recipe()], { cwd: folder });
+  return readFile(path.join(folder, name));
 }

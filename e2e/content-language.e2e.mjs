@@ -1,7 +1,7 @@
 // The content-language picker at phone size: the languages of the sample back end as a grid of
 // pictures, a tap closes it with that language, and a failed load offers "Try again".
 import { watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -12,9 +12,7 @@ import { smallTapTargets } from './tap-targets.mjs';
 /** Opens the app signed in and pushes the picker; what it closes with lands in `window.__chosen`. */
 async function openPicker(/** @type {TestContext} */ t) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.reload();

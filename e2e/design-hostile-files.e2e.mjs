@@ -143,6 +143,8 @@ for (const fixture of hostile) {
   test(`a design file with ${fixture.name} opens painted, the page answering`, async (t) => {
     const { page } = t;
     await startSignedIn(t, 'en');
+    // the home's own start-up fetches are through before the timed load: only the design's load is judged
+    await page.waitForLoadState('networkidle');
     const started = Date.now();
     await openWith(page, fixture.design());
     await paintedWhileAnswering(page, `while ${fixture.name} loads`);

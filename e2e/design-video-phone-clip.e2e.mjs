@@ -21,7 +21,7 @@ test('design video: a phone’s HEVC clip from the gallery plays on the canvas t
   await page.getByTestId('gallery-input').setInputFiles({
     name: 'Phone Clip.mov',
     mimeType: 'video/quicktime',
-    buffer: clipBytes('phone-hevc10.mov'),
+    buffer: await clipBytes('phone-hevc10.mov'),
   });
   await picker.waitFor({ state: 'detached' });
   await page.locator('.qel-transform-box[data-selected="true"]').waitFor({ timeout: 60_000 });

@@ -1,7 +1,7 @@
 // What the design editor's journeys share: the sample user signed in, in English or in Hindi.
 import { hindi } from './labels.mjs';
 import { waitForTopRoute } from './page-checks.mjs';
-import { storeSampleUser } from './support.mjs';
+import { storeSampleUser, turnOnTestHooks } from './support.mjs';
 
 /** @import { TestContext } from './support.mjs' */
 /** @import { CDPSession, Page } from 'playwright-core' */
@@ -17,9 +17,7 @@ export async function startSignedIn(
   { backHome = false } = {},
 ) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

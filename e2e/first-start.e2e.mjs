@@ -35,6 +35,7 @@ const signInTexts = (/** @type {Page} */ page) =>
 test('a first start signs in and shows the built screens without console errors or raw label keys', async (t) => {
   const { page, backend } = t;
   const watch = watchPage(page);
+  // about the first start as a whole, splash included: what it fetches while the splash plays
   await page.addInitScript(() => {
     window.__qelTestHooks = { simCountryCode: 'in' };
   });

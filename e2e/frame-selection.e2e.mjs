@@ -4,7 +4,7 @@
 // what was saved.
 import { english } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -67,9 +67,7 @@ async function openFramesOfPersonalProfile(/** @type {Page} */ page) {
 test('marks post and story frames of a profile without frames, saves, and shows them again', async (t) => {
   const { page, backend } = t;
   const checks = watchPage(page);
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

@@ -5,7 +5,7 @@
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { chooseHindi } from './post-screen.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -17,9 +17,8 @@ const feed = (/** @type {Page} */ page) => page.getByRole('tabpanel', { name: en
 
 async function startSignedIn(/** @type {TestContext} */ t, { appOpenAd = false } = {}) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  // the app-open ad comes with the ads the start loads while the splash plays
+  await turnOnTestHooks(page, {}, { keepSplash: appOpenAd });
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

@@ -4,7 +4,7 @@
 // it all again.
 import { outsideTheScreen, shownBox, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -37,9 +37,7 @@ async function waitForTop(/** @type {Page} */ page, /** @type {string} */ name, 
 /** Starts the app with the sample user signed in and opens the profile over the home shell. */
 async function openProfile(/** @type {TestContext} */ t) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

@@ -1,6 +1,6 @@
 // The PDF page previews a PDF from the sample back end, pages through it and saves the stored copy.
 import { readFile } from 'node:fs/promises';
-import { assert, test } from './support.mjs';
+import { assert, test, turnOnTestHooks } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -12,9 +12,7 @@ const localPath = '/documents/cards/my-card.pdf';
 /** Opens the app and stores the card PDF on the "device"; yields its web address and size. */
 async function storeCardPdf(/** @type {TestContext} */ t) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
   const pdfUrl = `${t.apiBaseUrl}/sample-pdf/my-card.pdf`;

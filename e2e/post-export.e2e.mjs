@@ -4,7 +4,7 @@
 
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
-import { assert, test } from './support.mjs';
+import { assert, test, turnOnTestHooks } from './support.mjs';
 import { openVideoExport, runVideoExport } from './video-export-page.mjs';
 
 /**
@@ -32,9 +32,7 @@ async function storeFile(
 }
 
 async function openApp(/** @type {TestContext} */ t) {
-  await t.page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(t.page);
   await t.page.goto(t.appUrl);
   await t.page.waitForFunction(() => window.__qelTestHooks.navigatorKey?.currentState !== undefined);
 }

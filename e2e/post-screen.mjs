@@ -2,7 +2,7 @@
 // first feed tile, in English or Hindi.
 import { hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute } from './page-checks.mjs';
-import { storeSampleUser } from './support.mjs';
+import { storeSampleUser, turnOnTestHooks } from './support.mjs';
 
 /**
  * @import { Download, Page } from 'playwright-core'
@@ -43,9 +43,7 @@ export async function chooseHindi(/** @type {Page} */ page) {
  */
 export async function openPostFromHome(t, { language } = {}) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);

@@ -1,6 +1,6 @@
 // Outside requests open their screens over the home shell: a tapped notification (at launch and
 // while the app runs) and a link that opened the app, each waiting until the home shell is up.
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -9,7 +9,6 @@ import { assert, storeSampleUser, test } from './support.mjs';
 
 /** Page notifications recorded instead of shown, so the test can tap them. */
 function recordNotifications() {
-  window.__qelTestHooks = {};
   window.__shownNotifications = [];
   class RecordedNotification {
     static permission = 'granted';
@@ -35,6 +34,7 @@ function recordNotifications() {
 /** Loads the app once to store the user, then opens it at `search` with the user signed in. */
 async function openSignedIn(/** @type {TestContext} */ t, search = '') {
   const { page } = t;
+  await turnOnTestHooks(page);
   await page.addInitScript(recordNotifications);
   await page.goto(t.appUrl);
   await storeSampleUser(page);
@@ -71,7 +71,8 @@ test('a tap on a notification that launched the app opens its target over the ho
     await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.args),
     'dbvc_order_history',
   );
-  assert.ok(await page.getByRole('heading', { name: 'Order history' }).isVisible());
+  // the screen's code may still be arriving on a busy machine
+  await page.getByRole('heading', { name: 'Order history' }).waitFor();
   assert.ok(!new URL(page.url()).search.includes('notification_payload'), 'the launch payload is used once');
   await t.screenshot('push-links-launch-notification');
 

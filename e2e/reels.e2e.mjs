@@ -3,7 +3,7 @@
 // opens an event's posts; the first-run tour plays its introduction video. English and Hindi.
 import { english, hindi } from './labels.mjs';
 import { shownBox, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { assert, sampleStoredUser, storeSampleUser, test } from './support.mjs';
+import { assert, sampleStoredUser, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -19,9 +19,7 @@ import { smallTapTargets } from './tap-targets.mjs';
  */
 async function startSignedIn(t, { language, record } = {}) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page, record);
   if (language !== undefined) {

@@ -1,8 +1,9 @@
 // Runs the browser tests (e2e/*.e2e.mjs) against the e2e build of the app in dist-e2e/ (build it
 // first with `npx vite build --mode e2e --outDir dist-e2e`): the production build has no test hooks.
-// The test files run side by side, one at a time per worker process; each worker has its own sample
-// back end on a free port, its own app server (Chromium's proxy, forwarding the back-end addresses
-// baked into the build), its own Chromium and its own temporary folder.
+// The tests run side by side, one at a time per worker process, the longest first, so a long file's
+// tests spread over the workers; each worker has its own sample back end on a free port, its own app
+// server (Chromium's proxy, forwarding the back-end addresses baked into the build), its own Chromium
+// and its own temporary folder.
 // Usage: node e2e/run-e2e.mjs [name filter]; E2E_WORKERS=<n> sets the number of workers.
 import { execFileSync, fork } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
@@ -26,8 +27,10 @@ import {
 const runnerFile = fileURLToPath(import.meta.url);
 const e2eDir = fileURLToPath(new URL('./', import.meta.url));
 const distDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
-// how long each file took last time, so the longest start first
+// how long each test took last time, so the longest start first; a clean clone has no such file
+// and orders by the times of a full run kept in the repository
 const durationsFile = `${outDir}durations.json`;
+const keptTimesFile = fileURLToPath(new URL('./test-times.json', import.meta.url));
 // a guard against a test that hangs, not a pace: on a busy machine the video tests wait minutes for
 // the wasm encoder
 const testTimeoutMs = 180_000;
@@ -35,10 +38,10 @@ const testTimeoutMs = 180_000;
 const stuckAfterMs = testTimeoutMs + 30_000;
 const startLimitMs = 60_000;
 const stopLimitMs = 30_000;
-// the tests mostly wait on the app's own timers, but each worker holds a whole Chromium and the
-// video tests encode in it: past six, a loaded machine starves the slowest pages; E2E_WORKERS goes
-// past this
-const maxDefaultWorkers = 6;
+// each worker holds a whole Chromium and the video tests encode in it: on 15 cores shared with other
+// work, ten ran the suite in 239 s against 301 s for six with nothing failing but a known timing
+// test; past that the memory of the machine and its slowest pages set the pace. E2E_WORKERS goes past this
+const maxDefaultWorkers = 10;
 
 // the same defaults as src/common/constants/app-settings.ts: what the build was made with; every
 // other sample back-end address lies on the API base's origin
@@ -59,12 +62,12 @@ const bakedUrls = [apiBaseUrl, mediaBaseUrl, placeholderImageUrl];
  * What a worker sends back.
  * @typedef {{ type: 'ready' }
  *   | { type: 'start' }
- *   | { type: 'result', failure?: string }
+ *   | { type: 'result', failure?: string, ms: number }
  *   | { type: 'log', text: string }
  *   | { type: 'done', ms: number }} FromWorker
  */
 /**
- * The selected tests of one file, in order: their names and their indices among the file's tests.
+ * Tests of one file a worker runs in order: their names and their indices among the file's tests.
  * @typedef {{ file: string, names: string[], indices: number[] }} FileJob
  */
 
@@ -123,19 +126,23 @@ function workerCount() {
   return Number.isInteger(count) && count > 0 ? count : undefined;
 }
 
-/** @returns {Promise<Record<string, number>>} */
-async function readDurations() {
+/** @param {string} file @returns {Promise<Record<string, number>>} */
+async function readDurations(file) {
   try {
-    const parsed = JSON.parse(await readFile(durationsFile, 'utf8'));
+    const parsed = JSON.parse(await readFile(file, 'utf8'));
     return typeof parsed === 'object' && parsed !== null ? parsed : {};
   } catch {
     return {};
   }
 }
 
+/** The key of one test's time in durations.json. @param {string} file @param {string} name */
+const testKey = (file, name) => `${file} > ${name}`;
+
 /**
- * Runs `jobs` on `count` workers; a worker that dies or stops answering fails what it had left and
- * is replaced while files wait.
+ * Runs `jobs` on `count` workers, in their order; a worker that dies or stops answering fails what
+ * it had left and is replaced while jobs wait. A file's lines are printed together once all its
+ * jobs have ended.
  * @param {FileJob[]} jobs
  * @param {number} count
  * @param {{ tempDir: string, executablePath: string, again?: boolean }} setup the second try of failed tests is `again`
@@ -151,6 +158,22 @@ function runPool(jobs, count, { tempDir, executablePath, again = false }) {
   /** @type {TestRef[]} */
   const failed = [];
   let started = 0;
+  /** @type {Map<string, { jobsLeft: number, lines: string[] }>} */
+  const byFile = new Map();
+  for (const job of jobs) {
+    const entry = byFile.get(job.file) ?? { jobsLeft: 0, lines: [] };
+    entry.jobsLeft++;
+    byFile.set(job.file, entry);
+  }
+  /** @param {FileJob} job @param {string[]} lines */
+  const jobEnded = (job, lines) => {
+    const entry = byFile.get(job.file);
+    if (entry === undefined) return;
+    entry.lines.push(...lines);
+    if (--entry.jobsLeft > 0) return;
+    console.log(entry.lines.join('\n'));
+    byFile.delete(job.file);
+  };
 
   let interrupted = false;
   const interruptedWhy = 'the run was interrupted';
@@ -174,7 +197,7 @@ function runPool(jobs, count, { tempDir, executablePath, again = false }) {
         job.names.forEach((name, i) => {
           failed.push({ file: job.file, index: job.indices[i], name });
         });
-        console.log(lines.join('\n'));
+        jobEnded(job, lines);
       }
       process.off('SIGINT', stopAll);
       process.off('SIGTERM', stopAll);
@@ -211,7 +234,7 @@ function runPool(jobs, count, { tempDir, executablePath, again = false }) {
         }, ms);
       };
       const flush = () => {
-        if (running !== undefined) console.log(running.lines.join('\n'));
+        if (running !== undefined) jobEnded(running.job, running.lines);
         running = undefined;
       };
       const giveNext = () => {
@@ -247,11 +270,13 @@ function runPool(jobs, count, { tempDir, executablePath, again = false }) {
           const index = job.indices[running.reported];
           const name = job.names[running.reported++];
           running.inTest = false;
+          durations[testKey(job.file, name)] = message.ms;
           if (message.failure === undefined) passed++;
           else failed.push({ file: job.file, index, name });
           running.lines.push(resultLine(running.job.file, name, message.failure));
         } else if (message.type === 'done') {
-          durations[running.job.file] = message.ms;
+          // the file's whole time: the fallback for a test not timed yet
+          durations[running.job.file] = (durations[running.job.file] ?? 0) + message.ms;
           flush();
           giveNext();
         }
@@ -314,27 +339,37 @@ async function runAll() {
     setCurrentFile(file);
     await import(pathToFileURL(`${e2eDir}${file}`).href);
   }
-  /** @type {FileJob[]} */
-  const jobs = [];
+  const durations = { ...(await readDurations(keptTimesFile)), ...(await readDurations(durationsFile)) };
+  // each test is a job of its own, the longest first, so the longest files no longer set the run's
+  // length; a test not timed yet counts its file's time shared among its tests, or 10 s
+  /** @type {{ job: FileJob, ms: number }[]} */
+  const timed = [];
+  let fileCount = 0;
   for (const file of files) {
     const own = registeredTests.filter((t) => t.file === file);
     const indices = own.flatMap((t, i) =>
       filter === undefined || `${file} ${t.name}`.includes(filter) ? [i] : [],
     );
-    if (indices.length > 0) jobs.push({ file, names: indices.map((i) => own[i].name), indices });
+    if (indices.length > 0) fileCount++;
+    const share = durations[file] === undefined ? 10_000 : durations[file] / own.length;
+    for (const index of indices) {
+      const { name } = own[index];
+      timed.push({
+        job: { file, names: [name], indices: [index] },
+        ms: durations[testKey(file, name)] ?? share,
+      });
+    }
   }
-  const testCount = jobs.reduce((sum, job) => sum + job.names.length, 0);
-  if (testCount === 0) {
+  if (timed.length === 0) {
     console.log('0 passed, 0 failed');
     return 1;
   }
-  const durations = await readDurations();
-  // longest first; a file not timed yet goes by its number of tests
-  const weight = (/** @type {FileJob} */ job) => durations[job.file] ?? job.names.length * 10_000;
-  jobs.sort((a, b) => weight(b) - weight(a));
+  timed.sort((a, b) => b.ms - a.ms);
+  const jobs = timed.map((t) => t.job);
+  const testCount = jobs.length;
 
   const count = Math.min(workers, jobs.length);
-  console.log(`${testCount} tests in ${jobs.length} files on ${count} workers`);
+  console.log(`${testCount} tests in ${fileCount} files on ${count} workers`);
   const tempDir = await mkdtemp(path.join(tmpdir(), 'qel-e2e-'));
   let result;
   /** @type {TestRef[]} */
@@ -359,7 +394,8 @@ async function runAll() {
   await mkdir(outDir, { recursive: true });
   // a filtered run times only part of a file
   if (filter === undefined) {
-    await writeFile(durationsFile, `${JSON.stringify({ ...durations, ...result.durations }, null, 2)}\n`);
+    const last = await readDurations(durationsFile);
+    await writeFile(durationsFile, `${JSON.stringify({ ...last, ...result.durations }, null, 2)}\n`);
   }
   const again = new Set(failedAgain.map((t) => `${t.file} > ${t.name}`));
   const flaky = result.failed.filter((t) => !again.has(`${t.file} > ${t.name}`));
@@ -486,7 +522,9 @@ async function runWorker() {
     const own = registeredTests.filter((t) => t.file === file);
     for (const index of indices) {
       tell({ type: 'start' });
-      tell({ type: 'result', failure: await runTest(own[index], shared, again) });
+      const started = Date.now();
+      const failure = await runTest(own[index], shared, again);
+      tell({ type: 'result', failure, ms: Date.now() - started });
     }
     tell({ type: 'done', ms: Date.now() - begun });
   };

@@ -2,7 +2,7 @@
 // texts changed, kept at the next start), the maintenance switch of the general settings, and the
 // changelog screen.
 import { waitForTopRoute } from './page-checks.mjs';
-import { assert, storeSampleUser, test } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -12,9 +12,8 @@ import { assert, storeSampleUser, test } from './support.mjs';
 /** Loads the app once to store the user, then starts it again with the user signed in. */
 async function openSignedIn(/** @type {TestContext} */ t) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  // what these journeys judge comes with the general settings a start stores while the splash plays
+  await turnOnTestHooks(page, {}, { keepSplash: true });
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await startAgain(page, t.appUrl);
@@ -114,9 +113,8 @@ test('the maintenance flag of the general settings shows the maintenance screen'
   const answer = JSON.parse(text.replaceAll(backend.url, new URL(t.apiBaseUrl).origin));
   answer.data.is_maintenance_enbled = '1';
   await backend.fault({ path: '/settings/get', kind: 'bodyStatus', status: 200, body: answer });
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  // what these journeys judge comes with the general settings a start stores while the splash plays
+  await turnOnTestHooks(page, {}, { keepSplash: true });
   // the start decision reads the stored settings at once; the first start fetches and stores them
   await page.goto(t.appUrl);
   await backend.waitForRequest({ path: '/settings/get', method: 'GET' });

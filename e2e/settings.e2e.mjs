@@ -5,7 +5,7 @@
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { halfRedPicture } from './pictures.mjs';
-import { assert, storeSampleUser, test, withoutShareSheet } from './support.mjs';
+import { assert, storeSampleUser, test, turnOnTestHooks, withoutShareSheet } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -24,9 +24,8 @@ const pop = (/** @type {Page} */ page) =>
 /** A signed-in sample user on an Indian SIM, so that signing out leads to the mobile-number sign-in. */
 async function startSignedIn(/** @type {TestContext} */ t) {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = { simCountryCode: 'in' };
-  });
+  // the menu shows what the general settings, stored by a start while the splash plays, say
+  await turnOnTestHooks(page, { simCountryCode: 'in' }, { keepSplash: true });
   await page.goto(t.appUrl);
   await storeSampleUser(page);
   await page.goto(t.appUrl);
@@ -218,9 +217,7 @@ test('"Share app" with no share sheet copies the invitation and says so', async 
 
 test('the sign-in screen opens the terms without the home button', async (t) => {
   const { page } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = { simCountryCode: 'in' };
-  });
+  await turnOnTestHooks(page, { simCountryCode: 'in' });
   await page.goto(t.appUrl);
   await page.waitForURL(/#\/login$/, { timeout: 15_000 });
   await onRoute(page, '/login').getByRole('button', { name: english.login_sub_title2 }).click();

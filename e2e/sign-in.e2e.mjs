@@ -1,7 +1,7 @@
 // Sign-in at phone size against the sample back end: a new user by mobile number, SMS code and a new
 // PIN; a returning user by PIN; the forgotten PIN; Google sign-in; the country sheet and the number update.
 import { shownBox } from './page-checks.mjs';
-import { assert, test } from './support.mjs';
+import { assert, test, turnOnTestHooks } from './support.mjs';
 import { smallTapTargets } from './tap-targets.mjs';
 
 /**
@@ -15,9 +15,7 @@ import { smallTapTargets } from './tap-targets.mjs';
  * @param {TestContext} t @param {string} [simCountryCode]
  */
 async function startApp(t, simCountryCode) {
-  await t.page.addInitScript((sim) => {
-    window.__qelTestHooks = sim === undefined ? {} : { simCountryCode: sim };
-  }, simCountryCode);
+  await turnOnTestHooks(t.page, simCountryCode === undefined ? {} : { simCountryCode });
   await t.page.goto(t.appUrl);
 }
 

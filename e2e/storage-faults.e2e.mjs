@@ -1,6 +1,6 @@
 // Start-up on a device whose storage fails: a full disk that refuses every write, a browser with no
 // IndexedDB at all, and stored records an older or damaged store left behind.
-import { assert, test } from './support.mjs';
+import { assert, test, turnOnTestHooks } from './support.mjs';
 
 /** @import { Page } from 'playwright-core' */
 
@@ -13,8 +13,8 @@ async function reachSignIn(/** @type {Page} */ page) {
 
 test('a disk that refuses every write still starts the app on the sign-in screen', async (t) => {
   const { page, backend } = t;
+  await turnOnTestHooks(page, { simCountryCode: 'in' });
   await page.addInitScript(() => {
-    window.__qelTestHooks = { simCountryCode: 'in' };
     const refuse = () => {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     };
@@ -30,8 +30,8 @@ test('a disk that refuses every write still starts the app on the sign-in screen
 
 test('a browser without IndexedDB starts on boxes in memory and says once that nothing is kept', async (t) => {
   const { page } = t;
+  await turnOnTestHooks(page, { simCountryCode: 'in' });
   await page.addInitScript(() => {
-    window.__qelTestHooks = { simCountryCode: 'in' };
     Object.defineProperty(window, 'indexedDB', { configurable: true, get: () => undefined });
   });
   await page.goto(t.appUrl);
@@ -43,9 +43,7 @@ test('a browser without IndexedDB starts on boxes in memory and says once that n
 
 test('damaged stored records are read past and reported to the error log', async (t) => {
   const { page, backend } = t;
-  await page.addInitScript(() => {
-    window.__qelTestHooks = { simCountryCode: 'in' };
-  });
+  await turnOnTestHooks(page, { simCountryCode: 'in' });
   await page.goto(t.appUrl);
   await reachSignIn(page);
   await page.evaluate(

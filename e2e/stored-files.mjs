@@ -2,6 +2,7 @@
 // the files a job leaves below the working folder.
 
 import { waitForTopRoute } from './page-checks.mjs';
+import { turnOnTestHooks } from './support.mjs';
 
 /**
  * @import { Page } from 'playwright-core'
@@ -60,9 +61,7 @@ export async function killAndRestart(/** @type {TestContext} */ t) {
   await crashed;
   await t.page.close();
   const page = await t.context.newPage();
-  await page.addInitScript(() => {
-    window.__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await waitForTopRoute(page, '/home', 25_000);
   await page.waitForFunction(

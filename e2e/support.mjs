@@ -234,14 +234,30 @@ export async function storeSampleUser(page, record = sampleStoredUser) {
 }
 
 /**
+ * Turns the app's test hooks on for every load of `page`, with `hooks` in them (a SIM country, say).
+ * The splash does not wait for its media's length (4 to 10 s at every start) unless `keepSplash`:
+ * a journey that judges what a start does while the splash plays (the settings it stores, the ads
+ * it loads) keeps the wait.
+ * @param {import('playwright-core').Page} page
+ * @param {Record<string, unknown>} [hooks]
+ * @param {{ keepSplash?: boolean }} [options]
+ */
+export function turnOnTestHooks(page, hooks = {}, { keepSplash = false } = {}) {
+  return page.addInitScript(
+    (hooks) => {
+      /** @type {any} */ (window).__qelTestHooks = hooks;
+    },
+    keepSplash ? hooks : { splashSeconds: 0, ...hooks },
+  );
+}
+
+/**
  * Opens the app with the test hooks on and waits until the signed-out start settles on sign-in.
  * @param {TestContext} t
  */
 export async function openSignedOutApp(t) {
   const { page } = t;
-  await page.addInitScript(() => {
-    /** @type {any} */ (window).__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await page.waitForFunction(
     () => /** @type {any} */ (window).__qelTestHooks.navigatorKey?.currentState !== undefined,
@@ -257,9 +273,7 @@ export async function openSignedOutApp(t) {
  */
 export async function openSignedInApp(t, record = sampleStoredUser) {
   const { page } = t;
-  await page.addInitScript(() => {
-    /** @type {any} */ (window).__qelTestHooks = {};
-  });
+  await turnOnTestHooks(page);
   await page.goto(t.appUrl);
   await storeSampleUser(page, record);
   await page.goto(t.appUrl);

@@ -213,7 +213,7 @@ test('video maker: a sound, MP3 bytes or a cut MP4 named .mp4 is refused when it
     ['mp3-bytes.mp4', 'video_clip_no_picture'],
     ['cut.mp4', 'video_clip_incomplete'],
   ]) {
-    await pickStoryClip(page, maker, 'My Clip.mp4', clipBytes(fixture));
+    await pickStoryClip(page, maker, 'My Clip.mp4', await clipBytes(fixture));
     const message = page.locator('.qel-snackbar').getByText(english[label]);
     await message.waitFor({ timeout: 10_000 });
     await t.screenshot(`refused-${fixture}`);
@@ -229,7 +229,7 @@ test('video maker: a phone’s HEVC 10-bit clip goes through FFmpeg in the trimm
   const checks = watchPage(page);
   await startSignedIn(t, 'en', { backHome: true });
   const maker = await openMaker(page);
-  await pickStoryClip(page, maker, 'Phone Clip.mov', clipBytes('phone-hevc10.mov'));
+  await pickStoryClip(page, maker, 'Phone Clip.mov', await clipBytes('phone-hevc10.mov'));
   await waitForTopRoute(page, '/video_trimmer_and_cropper', 30_000);
   await page
     .getByRole('status')

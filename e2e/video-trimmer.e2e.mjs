@@ -217,7 +217,7 @@ test('trimmer: a phone’s HEVC 10-bit clip is shown from FFmpeg’s copy and sa
   const { page } = t;
   const checks = watchPage(page);
   await startSignedIn(t, 'en', { backHome: true });
-  const clip = await storeClip(t, 'phone-hevc10.mov', clipBytes('phone-hevc10.mov'));
+  const clip = await storeClip(t, 'phone-hevc10.mov', await clipBytes('phone-hevc10.mov'));
   await openTrimmer(page, [6, true, clip, false, 0, true]);
 
   // the browser cannot decode it: FFmpeg makes the copy the page shows, saying how far it is
@@ -268,7 +268,7 @@ test('trimmer: a phone’s HEVC 10-bit clip is shown from FFmpeg’s copy and sa
 test('trimmer: a sound named .mp4 closes saying it has no picture', async (t) => {
   const { page } = t;
   await startSignedIn(t, 'en', { backHome: true });
-  const clip = await storeClip(t, 'sound-only.mp4', clipBytes('sound-only.mp4'));
+  const clip = await storeClip(t, 'sound-only.mp4', await clipBytes('sound-only.mp4'));
   await openTrimmer(page, [6, true, clip, false, 0, true]);
   await page.getByText(english.video_clip_no_picture).waitFor({ timeout: 10_000 });
   assert.equal(await trimmed(page), null);

@@ -59,6 +59,7 @@ async function main(): Promise<void> {
       platform: hooks?.platform,
       companionAppAnswer: hooks?.companionAppAnswer,
       simCountryCode: hooks?.simCountryCode,
+      splashSeconds: hooks?.splashSeconds,
     }),
   );
 }

@@ -27,11 +27,12 @@ import { FirstPaint } from '../presentation/root/first-paint';
 export interface AppCompositionDependencies {
   readonly platform: AppPlatform;
   readonly globals: Globals;
+  readonly splashSeconds?: number;
 }
 
 const reportError = (error: unknown) => crashReporter().reportHandled(error);
 
-export function composeApp({ platform, globals }: AppCompositionDependencies): AppComposition {
+export function composeApp({ platform, globals, splashSeconds }: AppCompositionDependencies): AppComposition {
   const navigatorKey = new NavigatorKey();
   const counterCubit = new CounterCubit();
   const deepLinkCubit = new DeepLinkCubit();
@@ -95,6 +96,7 @@ export function composeApp({ platform, globals }: AppCompositionDependencies): A
     pushNotifications,
     shippedLabels: new ShippedLabels(platform.assets),
     firstPaint: new FirstPaint(reportError),
+    splashSeconds,
     reportError,
   };
 }

@@ -96,6 +96,7 @@ export function registerApp(locator: ServiceLocator, app: AppComposition): void 
   locator.registerSingleton(lazyAppHoldersKey, holders);
   locator.registerLazySingleton(appWidePortsKey, () => ({
     firstPaint: app.firstPaint,
+    splashSeconds: app.splashSeconds,
     pushNotifications: app.pushNotifications,
     connection: app.connection,
     analytics: app.analytics,

@@ -44,5 +44,7 @@ export interface AppComposition {
   readonly shippedLabels: ShippedLabels;
   /** said by the root view when its first screen is on screen */
   readonly firstPaint: FirstPaint;
+  /** how long the splash waits, in place of its media's length (set by browser tests only) */
+  readonly splashSeconds?: number;
   reportError(error: unknown): void;
 }

@@ -17,6 +17,8 @@ import type { CommonFunctionsServices } from './utils/common-functions-services'
 export interface AppWidePorts {
   /** said by the root view when its first screen is on screen */
   readonly firstPaint: FirstPaint;
+  /** how long the splash waits, in place of its media's length (set by browser tests only) */
+  readonly splashSeconds?: number;
   readonly pushNotifications: PushNotificationServices;
   /** the channel of connectivity changes */
   readonly connection: ConnectionController;

@@ -33,11 +33,13 @@ export interface BrowserStartUpOptions {
   companionAppAnswer?: ReadonlyMap<string, unknown>;
   /** the SIM country the device reports, in place of the build setting (browser tests only) */
   simCountryCode?: string;
+  /** how long the splash waits, in place of its media's length (browser tests only) */
+  splashSeconds?: number;
 }
 
 export function browserStartUpDependencies(options: BrowserStartUpOptions): StartUpDependencies {
   const platform = browserPlatform({ simCountryCode: options.simCountryCode, replaced: options.platform });
-  const app = composeApp({ platform, globals });
+  const app = composeApp({ platform, globals, splashSeconds: options.splashSeconds });
   const { clock, connectivity, files } = platform;
   const alarm = new TimerAlarmManager(clock);
   // the registrations' code is fetched now, beside the start-up steps, which wait for it only

@@ -28,6 +28,8 @@ export interface BrowserTestHooks {
   readonly companionAppAnswer?: ReadonlyMap<string, unknown>;
   /** the SIM country the device reports, in place of the build setting */
   readonly simCountryCode?: string;
+  /** how long the splash waits, in place of its media's length: journeys not about the splash skip its wait */
+  readonly splashSeconds?: number;
   /** hands the tests what they reach once the app runs */
   exposeApp(app: AppComposition): void;
 }
@@ -35,6 +37,10 @@ export interface BrowserTestHooks {
 function answerMap(answer: unknown): ReadonlyMap<string, unknown> | undefined {
   if (answer instanceof Map) return answer;
   return typeof answer === 'object' && answer !== null ? new Map(Object.entries(answer)) : undefined;
+}
+
+function splashSecondsOf(seconds: unknown): number | undefined {
+  return typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0 ? seconds : undefined;
 }
 
 /** Undefined when no test set the hooks object. */
@@ -53,6 +59,7 @@ export function installBrowserTestHooks(): BrowserTestHooks | undefined {
     platform: { messaging: pushMessaging, smsAutofill, loadAdNetwork: async () => adNetwork },
     companionAppAnswer: answerMap(hooks.companionAppAnswer),
     simCountryCode: typeof hooks.simCountryCode === 'string' ? hooks.simCountryCode : undefined,
+    splashSeconds: splashSecondsOf(hooks.splashSeconds),
     exposeApp: (app) =>
       Object.assign(hooks, {
         navigatorKey: app.navigatorKey,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { adjustValueText } from './adjust-value-text';
 import { NoFilter } from './color-filter';
 import { ColorFilterGenerator } from './color-filter-generator';
-import { adjustPixels, imageAdjustFilter } from './image-adjust-filter';
+import { adjustPixels, type ImageAdjustments, imageAdjustFilter } from './image-adjust-filter';
 import { presetFilterNamed, presetFiltersList } from './preset-filters';
 import {
   AddictiveColorSubFilter,
@@ -218,6 +218,58 @@ describe('adjustPixels', () => {
     const picture = image(100, 100, 100, 255);
     adjustPixels(picture, { brightness: 0, contrast: 0, saturation: 0, hue: 1 });
     expect([...picture.data]).toEqual([100, 100, 100, 255]);
+  });
+
+  /** The matrices one after the other, each result clamped, the last one rounded. */
+  function nestedChain(data: Uint8ClampedArray, adjustments: ImageAdjustments): void {
+    const matrices = imageAdjustFilter(adjustments);
+    if (matrices.length === 0) return;
+    for (let i = 0; i < data.length; i += 4) {
+      let rgb = [data[i], data[i + 1], data[i + 2]];
+      for (const m of matrices) {
+        rgb = [0, 1, 2].map((row) => {
+          const v = m[row * 5] * rgb[0] + m[row * 5 + 1] * rgb[1] + m[row * 5 + 2] * rgb[2] + m[row * 5 + 4];
+          return Math.min(255, Math.max(0, v));
+        });
+      }
+      for (let c = 0; c < 3; c++) data[i + c] = Math.round(rgb[c]);
+    }
+  }
+
+  // every 15th level of each channel, so each clamp is reached from both sides
+  const grid = Uint8ClampedArray.from(
+    Array.from({ length: 18 ** 3 }, (_, n) => [
+      Math.min(255, (n % 18) * 15),
+      Math.min(255, (Math.floor(n / 18) % 18) * 15),
+      Math.min(255, Math.floor(n / 324) * 15),
+      (n * 7) % 256,
+    ]).flat(),
+  );
+
+  it.each<ImageAdjustments>([
+    { brightness: 0.2, contrast: 40, saturation: 0.3, hue: 0.25 },
+    { brightness: 1, contrast: 100, saturation: 1, hue: 1 },
+    { brightness: -1, contrast: 100, saturation: -1, hue: -1 },
+    { brightness: -0.4, contrast: 70, saturation: 0, hue: 0 },
+    { brightness: 0.6, contrast: 0, saturation: 0, hue: 0 },
+    { brightness: 0, contrast: 37.9, saturation: 0, hue: 0 },
+    { brightness: 0, contrast: 0, saturation: 0.5, hue: 0 },
+    { brightness: 0, contrast: 0, saturation: 0, hue: -0.6 },
+    { brightness: 0.3, contrast: 10, saturation: -0.7, hue: 0 },
+    { brightness: -0.1, contrast: 90, saturation: 0, hue: 0.8 },
+  ])('gives the nested chain of clamped matrices, within rounding: %o', (adjustments) => {
+    const expected = new Uint8ClampedArray(grid);
+    nestedChain(expected, adjustments);
+    const picture = { width: 18 ** 3, height: 1, data: new Uint8ClampedArray(grid) };
+    adjustPixels(picture, adjustments);
+    let off = 0;
+    for (let i = 0; i < grid.length; i++) {
+      const apart = Math.abs(picture.data[i] - expected[i]);
+      expect(apart, `byte ${i}`).toBeLessThanOrEqual(i % 4 === 3 ? 0 : 1);
+      if (apart > 0) off++;
+    }
+    // a step of one only where the two sums round either side of a half
+    expect(off).toBeLessThan(grid.length / 1000);
   });
 });
 

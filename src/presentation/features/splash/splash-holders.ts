@@ -34,6 +34,7 @@ export function splashHolders({ kit, platform, get }: FeatureDeps) {
     observeLifecycle: (onResume, onSuspend) =>
       observeAppLifecycle(new LifecycleEventHandler(onResume, onSuspend, globals), undefined, reportError),
     setTimeout: (callback, ms) => setTimeout(callback, ms),
+    splashSeconds: () => appWide().splashSeconds,
     reportError,
     // the next screen's fetch stays off the splash's first frame
     prefetchRoute: (route) =>

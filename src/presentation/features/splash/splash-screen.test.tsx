@@ -101,6 +101,17 @@ async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
 
+/** Mounts the splash, lets its video report `seconds` of length, then the launch notification read end. */
+async function startWithVideoOf(made: Made, seconds: number) {
+  const view = mount(made);
+  await settle();
+  const video = view.container.querySelector('video') as HTMLVideoElement;
+  Object.defineProperty(video, 'duration', { value: seconds });
+  fireEvent(video, new Event('loadedmetadata'));
+  made.launch.resolve();
+  await settle();
+}
+
 describe(SplashScreen, () => {
   it('plays the shipped video without settings and decides once, even in strict mode', async () => {
     const made = makeServices();
@@ -119,14 +130,8 @@ describe(SplashScreen, () => {
 
   it('takes the length of a video resolved before the notification read as the splash seconds', async () => {
     const made = makeServices({ signedIn: true });
-    const { calls, timers, launch } = made;
-    const view = mount(made);
-    await settle();
-    const video = view.container.querySelector('video') as HTMLVideoElement;
-    Object.defineProperty(video, 'duration', { value: 3.6 });
-    fireEvent(video, new Event('loadedmetadata'));
-    launch.resolve();
-    await settle();
+    const { calls, timers } = made;
+    await startWithVideoOf(made, 3.6);
     expect(timers.map((timer) => timer.ms)).toEqual([3000]);
     timers[0].run();
     expect(calls.at(-1)).toBe('replace /home');
@@ -148,6 +153,26 @@ describe(SplashScreen, () => {
     expect(timers.map((timer) => timer.ms)).toEqual([4000]);
   });
 
+  it.each([
+    { wait: 0, ms: 0 },
+    { wait: 1, ms: 1000 },
+  ])(
+    'waits the $wait s a browser test sets in place of the media length, then decides',
+    async ({ wait, ms }) => {
+      const made = makeServices({ signedIn: true });
+      const { calls, timers } = made;
+      made.services = { ...made.services, splashSeconds: () => wait };
+      await startWithVideoOf(made, 3.6);
+      // a zero wait runs at once through the fake's microtask
+      if (ms > 0) {
+        expect(timers.map((timer) => timer.ms)).toEqual([ms]);
+        timers[0].run();
+      } else {
+        expect(timers).toEqual([]);
+      }
+      expect(calls.at(-1)).toBe('replace /home');
+    },
+  );
   it('loads the address itself when the downloaded copy is empty', async () => {
     const made = makeServices({
       settings: { splashScreenFile: 'https://cdn.example/s/a.jpg' },

@@ -83,7 +83,7 @@ export function SplashScreen() {
         initialMessage: services.initialMessage,
         handleDirectNotification: services.handleDirectNotification,
         forceLogout: services.forceLogout,
-        splashSeconds: () => seconds.current,
+        splashSeconds: () => services.splashSeconds?.() ?? seconds.current,
         setTimeout: services.setTimeout,
         reportError: services.reportError,
       }).catch(services.reportError);

@@ -19,6 +19,8 @@ export interface SplashServices {
   /** registers the handler for the app going to the background and back; returns the unregister */
   observeLifecycle(onResume: () => Promise<void>, onSuspend: () => Promise<void>): () => void;
   readonly setTimeout: (callback: () => void, ms: number) => unknown;
+  /** a wait that replaces the media's length (browser tests only) */
+  splashSeconds?(): number | undefined;
   reportError(error: unknown): void;
   /** fetches the code of the screen named `route`; settles when it is there */
   prefetchRoute(route: string): Promise<unknown>;
