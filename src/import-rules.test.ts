@@ -64,6 +64,14 @@ function featureViolation(file: string, target: string): string | undefined {
 
 const globalsFile = path.join(srcDir, 'presentation', 'globals');
 
+// the app as a whole: its composition, the root view's holders and the views' services; a feature
+// takes what it needs of them through its holder kit and the narrow ports of `app-wide-ports.ts`
+const compositionFiles = new Set(
+  ['app-composition', 'app-holders', 'app-services', 'app-services-context'].map((name) =>
+    path.join(srcDir, 'presentation', name),
+  ),
+);
+
 /** Whether `text` imports or re-exports a value, not only types, from `specifier` (a lazy import counts). */
 function importsValue(text: string, specifier: string): boolean {
   if (text.includes(`import('${specifier}')`)) return true;
@@ -98,6 +106,8 @@ function importViolations(files: readonly { file: string; text: string }[]): str
       if (isTestSupport(fileName) || inTestSupport(target)) found.push(`${where} (a test file)`);
       else if (featureOf(file) !== undefined && target === globalsFile && importsValue(text, fileName))
         found.push(`${where} (the app's session; a feature reads the stores its holder kit hands it)`);
+      else if (featureOf(file) !== undefined && compositionFiles.has(target))
+        found.push(`${where} (the app's composition; a feature takes its kit, its ports and \`get\`)`);
       else if (zone !== undefined) found.push(`${where} (${zone})`);
       else if (to !== from && !allowed.includes(to)) found.push(`${where} (${from} -> ${to})`);
       else if (to === 'platform' && interfaceOnlyLayers.has(from) && /\/browser-[^/]+$/.test(fileName))
@@ -239,6 +249,26 @@ describe('import rules', () => {
     ],
     ['presentation/features/pdf/a.ts', "export { globals } from '../../globals';", "app's session"],
     ['presentation/features/pdf/a.ts', "const g = import('../../globals');", "app's session"],
+    [
+      'presentation/features/pdf/a.ts',
+      "import type { AppComposition } from '../../app-composition';",
+      "app's composition",
+    ],
+    [
+      'presentation/features/pdf/a.ts',
+      "import type { AppHolders } from '../../app-holders';",
+      "app's composition",
+    ],
+    [
+      'presentation/features/pdf/a.ts',
+      "import type { AppServices } from '../../app-services';",
+      "app's composition",
+    ],
+    [
+      'presentation/features/pdf/a.ts',
+      "import { useServices } from '../../app-services-context';",
+      "app's composition",
+    ],
   ])('refuses %s: %s', (file, text, reason) => {
     const [violation] = importViolations([{ file: path.join(srcDir, file), text }]);
     expect(violation).toContain(reason);
@@ -258,6 +288,8 @@ describe('import rules', () => {
     ['presentation/features/pdf/a.ts', "import type { Globals } from '../../globals';"],
     ['presentation/features/pdf/a.ts', "import { type Globals } from '../../globals';"],
     ['presentation/cubit/a.ts', "import { globals } from '../globals';"],
+    ['presentation/features/pdf/a.ts', "import { appHoldersKey } from '../../app-wide-ports';"],
+    ['presentation/root/a.ts', "import type { AppHolders } from '../app-holders';"],
   ])('allows %s: %s', (file, text) => {
     expect(importViolations([{ file: path.join(srcDir, file), text }])).toEqual([]);
   });

@@ -136,9 +136,8 @@ const holder: PostMusicSheetHolder & { selectedPost: PostData; musicForPostType:
     now: () => Date.now(),
   }),
   recommendedMusicCubit: new RecommendedMusicCubit({
-    loadingCubit,
+    kit: { loading: loadingCubit, session: { expired: () => {} }, random: Math.random },
     getRecommendedMusic: new GetRecommendedMusic(repository),
-    session: { expired: () => {} },
   }),
 };
 Object.assign(window, { postMusic: holder, ffmpegJobs: ffmpeg.jobs, modifyVideoCalls: [] as boolean[] });

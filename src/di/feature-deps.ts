@@ -5,7 +5,7 @@ import { translate } from '../presentation/localisation/translate';
 import { screenEffects } from '../presentation/navigation/screen-effects';
 import { Routes } from '../presentation/routes';
 import { CustomSnackbar } from '../presentation/widgets/snackbar/custom-snackbar';
-import { appCompositionKey, appServicesKey, lazyAppHoldersKey } from './app-keys';
+import { appCompositionKey } from './app-keys';
 import { designPictures, designPngEncoder } from './design-pictures';
 import { editorFonts } from './editor-fonts';
 import { frameDrawing } from './frame-drawing';
@@ -33,12 +33,6 @@ export function composeFeatureDeps(locator: ServiceLocator): FeatureDeps {
       stores: app.globals,
     },
     platform,
-    app,
-    appHolders: locator.get(lazyAppHoldersKey),
-    // the views' services are made at their first use, as the root view's are
-    get views() {
-      return locator.get(appServicesKey);
-    },
     loading,
     get: (key) => locator.get(key),
     hasRoute: (name) => Routes.getRoutes({ name }).has(name),

@@ -11,9 +11,6 @@ import type { GifEncoder } from '../../platform/gif-encoder/gif-encoder';
 import type { HeicConverter } from '../../platform/heic/heic-converter';
 import type { PngEncoder } from '../../platform/image-canvas/png-encoder';
 import type { LanguageIdentifier } from '../../platform/language-id/language-identifier';
-import type { AppComposition } from '../app-composition';
-import type { AppHolders } from '../app-holders';
-import type { AppServices } from '../app-services';
 import type { SessionPort } from '../cubit/base/resource-state';
 import type { LoadingCubit } from '../cubit/loading/loading-cubit';
 import type { ScreenEffects } from '../navigation/screen-effects';
@@ -24,11 +21,6 @@ export interface FeatureDeps {
   readonly kit: HolderKit;
   /** the platform ports di/ chose, of which a holder takes those that are its own */
   readonly platform: AppPlatform;
-  readonly app: AppComposition;
-  /** the root view's app-wide holders, taken at their first use */
-  appHolders(): AppHolders;
-  /** the views' app-level services */
-  readonly views: AppServices;
   /** the app-wide loading overlay */
   readonly loading: LoadingCubit;
   /** a shared instance the service locator holds: a use case, a repository */
@@ -68,4 +60,9 @@ export function useFeatureDeps(): FeatureDeps {
   const deps = useContext(FeatureDepsContext);
   if (deps === undefined) throw new Error('No FeatureDepsProvider is above this screen');
   return deps;
+}
+
+/** `deps` whose holders open screens and tell messages through `effects`, a screen's own. */
+export function onScreen(deps: FeatureDeps, effects: ScreenEffects): FeatureDeps {
+  return effects === deps.kit.effects ? deps : { ...deps, effects, kit: { ...deps.kit, effects } };
 }

@@ -1,6 +1,7 @@
 // The routine every screen runs when it goes for good: the memory clean-up and the loading overlay
 // hidden, so that no screen leaves either behind.
 import { useEffect, useMemo, useRef } from 'react';
+import { appWidePortsKey } from '../app-wide-ports';
 import { useOptionalNavigator } from '../navigation/navigator';
 import { type ScreenEffects, screenEffects } from '../navigation/screen-effects';
 import { type FeatureDeps, useFeatureDeps } from './feature-deps';
@@ -22,7 +23,7 @@ export function useScreen({ hideOverlay = true, cleanUpMemory = true }: ScreenOp
       leaving.current = true;
       queueMicrotask(() => {
         if (!leaving.current) return;
-        if (cleanUpMemory) deps.app.appFunctions.cleanUpMemory();
+        if (cleanUpMemory) deps.get(appWidePortsKey).cleanUpMemory();
         if (hideOverlay) deps.loading.hide();
       });
     };

@@ -1,12 +1,14 @@
 // For tests: the app's registrations over the platform fakes and a session of their own.
 import type { Key } from '../../common/extention/service-key';
 import { composeApp } from '../../di/app-composition';
+import { appServicesKey } from '../../di/app-keys';
 import { composeFeatureDeps } from '../../di/feature-deps';
 import { init } from '../../di/injection';
 import { ServiceLocator } from '../../di/locator';
 import { FakeBoxStore } from '../../platform/boxes/fake-box-store';
 import { fakeAppPlatform } from '../../platform/fake-app-platform';
 import type { AppComposition } from '../../presentation/app-composition';
+import type { AppServices } from '../../presentation/app-services';
 import type { FeatureDeps } from '../../presentation/features/feature-deps';
 import { freshGlobals } from '../start-up/fresh-globals';
 
@@ -47,4 +49,9 @@ export function testFeatureDeps({
   // the kit carries the same effects, session and overlay as the parts given in their place
   const { effects, session, loading } = deps;
   return { ...deps, kit: { ...composed.kit, effects, session, loading, ...replaced.kit } };
+}
+
+/** The views' app-level services of the locator `deps` were made over, for a screen drawn with them. */
+export function appServicesOf(deps: FeatureDeps): AppServices {
+  return deps.get(appServicesKey);
 }

@@ -39,31 +39,33 @@ export function assetHolders(sample: SampleBackendHarness, languages?: LanguageI
     loadingCubit,
     stickerCategories: () =>
       new StickerCategoryCubit({
-        loadingCubit,
-        session,
+        kit: { loading: loadingCubit, session },
         getStickerCategory: { call: () => source().getStickerCategoryData() },
       }),
     stickers: () =>
-      new StickersCubit({ loadingCubit, session, getStickers: { call: (p) => source().getStickerData(p) } }),
+      new StickersCubit({
+        kit: { loading: loadingCubit, session },
+        getStickers: { call: (p) => source().getStickerData(p) },
+      }),
     fonts: (identifier: LanguageIdentifier) =>
       new FontCubit({
-        loadingCubit,
-        session,
+        kit: { loading: loadingCubit, session },
         languages: languages ?? identifier,
         getFontList: { call: (p) => source().getFontData(p) },
       }),
     cliparts: () =>
-      new QIEClipartCubit({ loadingCubit, session, getQieClipart: { call: (p) => source().getClipart(p) } }),
+      new QIEClipartCubit({
+        kit: { loading: loadingCubit, session },
+        getQieClipart: { call: (p) => source().getClipart(p) },
+      }),
     quotesCategories: () =>
       new QuotesCategoryCubit({
-        loadingCubit,
-        session,
+        kit: { loading: loadingCubit, session },
         getQuotesCategoryList: { call: () => source().getQuotes() },
       }),
     quotesText: () =>
       new QuotesTextCubit({
-        loadingCubit,
-        session,
+        kit: { loading: loadingCubit, session },
         getQuotesTextData: { call: (p) => source().getQuotesTextData(p) },
       }),
   };

@@ -49,14 +49,12 @@ export function makeEffectSheetDeps(
     categories: new BussinessCategoryCubit({
       getCategoryList: new GetCategoryList(repository),
       getMarketplaceBannerList: new GetMarketplaceBannerList(repository),
-      loadingCubit,
-      session,
+      kit: { loading: loadingCubit, session },
       services: { showMarketplaceInvitation: async () => {} },
     }),
     images: new CategoryImageCubit({
       getPostBackgroundData: new GetPostBackgroundData(repository),
-      loadingCubit,
-      session,
+      kit: { loading: loadingCubit, session },
     }),
     photoFilters: { loadSource: unused, preview: unused, render: unused },
     showError: vi.fn(),

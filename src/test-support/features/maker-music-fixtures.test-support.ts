@@ -93,9 +93,8 @@ export function makeServices(given: Partial<MakerMusicServices> & { list?: Recom
     recommendedMusic: () =>
       given.list ??
       new RecommendedMusicCubit({
-        loadingCubit: new LoadingCubit(),
+        kit: { loading: new LoadingCubit(), session: { expired: () => {} }, random: Math.random },
         getRecommendedMusic: { call: async () => Promise.reject(new Error('not asked')) },
-        session: { expired: () => {} },
       }),
     musicSelection: () => makeMusicSelection().music,
     checkStoragePermission: async () => true,

@@ -225,13 +225,12 @@ export function singlePostRig({
     modificationToggleCubit: new ToggleCubit(),
     musicCubit: music.music,
     recommendedMusicCubit: new RecommendedMusicCubit({
-      loadingCubit,
+      kit: { loading: loadingCubit, session: { expired: () => {} }, random: Math.random },
       getRecommendedMusic: {
         call: async () => {
           throw new Error('no music list in this test');
         },
       },
-      session: { expired: () => {} },
     }),
     postDownloadCubit: new PostDownloadCubit(),
     videoMusic,

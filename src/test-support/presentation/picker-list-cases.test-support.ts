@@ -34,7 +34,7 @@ function setup(picker: PickerCase, answer: AnyAnswer) {
     }),
   };
   const expired = vi.fn();
-  const deps = { getList, loadingCubit: new LoadingCubit(), session: { expired } };
+  const deps = { getList, kit: { loading: new LoadingCubit(), session: { expired } } };
   const cubit = picker.make(deps as unknown as PickerListDependencies<never, never>);
   const seen: unknown[] = [];
   cubit.subscribe((state) => seen.push(state));
@@ -124,8 +124,7 @@ export type SearchCase = [string, () => Searchable, (shown: Named[], full: Named
 export function searchOnlyDeps(): PickerListDependencies<never, never> {
   return {
     getList: { call: vi.fn() },
-    loadingCubit: new LoadingCubit(),
-    session: { expired: () => {} },
+    kit: { loading: new LoadingCubit(), session: { expired: () => {} } },
   } as never;
 }
 

@@ -31,16 +31,19 @@ function makeList(answers: Map<number, Either<AppError, RecommendedMusicEntity>>
   const asked: RecommendedParams[] = [];
   let logouts = 0;
   const cubit = new RecommendedMusicCubit({
-    loadingCubit: new LoadingCubit(),
+    kit: {
+      loading: new LoadingCubit(),
+      session: {
+        expired: () => {
+          logouts++;
+        },
+      },
+      random: Math.random,
+    },
     getRecommendedMusic: {
       call: async (p: RecommendedParams) => {
         asked.push(p);
         return answers.get(p.page) ?? left(new AppError(AppErrorType.api, 'no page'));
-      },
-    },
-    session: {
-      expired: () => {
-        logouts++;
       },
     },
   });

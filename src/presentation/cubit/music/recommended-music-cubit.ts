@@ -5,8 +5,9 @@ import {
   RecommendedParams,
 } from '../../../domain/entities/recommended-music-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
+import type { HolderKit } from '../../features/holder-kit';
 import { Cubit } from '../base/cubit';
-import { loadResource, type SessionPort } from '../base/resource-state';
+import { loadResource } from '../base/resource-state';
 import type { LoadingCubit } from '../loading/loading-cubit';
 import {
   RecommandedMusicLoadedState,
@@ -16,10 +17,9 @@ import {
 } from './recommended-music-state';
 
 export interface RecommendedMusicDependencies {
-  readonly loadingCubit: LoadingCubit;
+  /** `random` marks each loaded list as new */
+  readonly kit: Pick<HolderKit, 'loading' | 'session' | 'random'>;
   readonly getRecommendedMusic: UseCase<RecommendedMusicEntity, RecommendedParams>;
-  readonly session: SessionPort;
-  random?: () => number;
 }
 
 export class RecommendedMusicCubit extends Cubit<RecommendedMusicState> {
@@ -28,8 +28,8 @@ export class RecommendedMusicCubit extends Cubit<RecommendedMusicState> {
 
   constructor(private readonly deps: RecommendedMusicDependencies) {
     super(recommendedMusicLoadingState);
-    this.loadingCubit = deps.loadingCubit;
-    this.random = deps.random ?? Math.random;
+    this.loadingCubit = deps.kit.loading;
+    this.random = deps.kit.random;
   }
 
   resetState(): void {
@@ -45,7 +45,7 @@ export class RecommendedMusicCubit extends Cubit<RecommendedMusicState> {
     }
     const state = await loadResource<RecommendedMusicEntity, RecommendedMusicState>(
       () => this.deps.getRecommendedMusic.call(new RecommendedParams(page, homeCategoryId)),
-      this.deps.session,
+      this.deps.kit.session,
       {
         loaded: (data) =>
           previous === undefined

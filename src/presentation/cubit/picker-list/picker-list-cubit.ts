@@ -4,6 +4,7 @@
 
 import type { AppErrorType } from '../../../domain/entities/app-error';
 import type { UseCase } from '../../../domain/usecases/use-case';
+import type { HolderKit } from '../../features/holder-kit';
 import { Cubit } from '../base/cubit';
 import { foldResource, type SessionPort } from '../base/resource-state';
 import type { LoadingCubit } from '../loading/loading-cubit';
@@ -26,9 +27,8 @@ export function filterByName<T extends Named>(list: readonly T[], query: string)
 }
 
 export interface PickerListDependencies<T, P> {
+  readonly kit: Pick<HolderKit, 'loading' | 'session'>;
   readonly getList: UseCase<T[], P>;
-  readonly loadingCubit: LoadingCubit;
-  readonly session: SessionPort;
 }
 
 export abstract class PickerListCubit<T extends Named, P, S> extends Cubit<S> {
@@ -39,12 +39,12 @@ export abstract class PickerListCubit<T extends Named, P, S> extends Cubit<S> {
   protected constructor(
     initialState: S,
     private readonly states: PickerListStates<T, S>,
-    { getList, loadingCubit, session }: PickerListDependencies<T, P>,
+    { kit, getList }: PickerListDependencies<T, P>,
   ) {
     super(initialState);
     this.getList = getList;
-    this.loadingCubit = loadingCubit;
-    this.session = session;
+    this.loadingCubit = kit.loading;
+    this.session = kit.session;
   }
 
   protected async load(params: P): Promise<void> {

@@ -24,7 +24,7 @@ export function AnimVideoMusicChangeView({ animEditorCubit }: { animEditorCubit:
   const t = useTranslate();
   const close = useCloseRoute();
   const list = useFeatureHolder(animatedVideosHolders, (h) => h.recommendedMusic());
-  const music = useFeatureHolder(animatedVideosHolders, (h) => h.animMusicSelection());
+  const music = useFeatureHolder(animatedVideosHolders, (h, effects) => h.animMusicSelection(effects));
   const listState = useCubit(list);
   useCubit(music);
 

@@ -4,7 +4,7 @@ import { GetCategoryParams } from '../../../domain/entities/get-category-params'
 import { TypeOfCategory } from '../../../domain/entities/type-of-category';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import type { HolderKit } from '../holder-kit';
 import {
   AnimVideoCatLoadedState,
   AnimVideoCatLoadingState,
@@ -13,9 +13,8 @@ import {
 } from './anim-video-home-state';
 
 export interface AnimVideoCatDependencies {
-  readonly loadingCubit: LoadingCubit;
+  readonly kit: Pick<HolderKit, 'loading' | 'random'>;
   readonly getCategoryList: UseCase<readonly CategoryEntity[], GetCategoryParams>;
-  readonly random?: () => number;
 }
 
 export class AnimVideoCatCubit extends Cubit<AnimVideoCatState> {
@@ -23,7 +22,7 @@ export class AnimVideoCatCubit extends Cubit<AnimVideoCatState> {
 
   constructor(private readonly deps: AnimVideoCatDependencies) {
     super(new AnimVideoCatLoadingState());
-    this.random = deps.random ?? Math.random;
+    this.random = deps.kit.random;
   }
 
   async loadCategoryData({ catId }: { catId?: number } = {}): Promise<void> {
@@ -35,7 +34,7 @@ export class AnimVideoCatCubit extends Cubit<AnimVideoCatState> {
         ? new AnimVideoCatLoadedState([allCategory, ...result.value], this.random(), catId ?? 0)
         : new AnimVideoCatLoadedState([allCategory], this.random(), 0),
     );
-    this.deps.loadingCubit.hide();
+    this.deps.kit.loading.hide();
   }
 
   updateIndex(id: number): void {

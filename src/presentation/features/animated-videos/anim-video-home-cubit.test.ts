@@ -26,8 +26,7 @@ function setUp(answers: {
   const askedCategories: GetCategoryParams[] = [];
   const loadingCubit = new LoadingCubit();
   const catCubit = new AnimVideoCatCubit({
-    loadingCubit,
-    random: () => 0.5,
+    kit: { loading: loadingCubit, random: () => 0.5 },
     getCategoryList: {
       call: async (params) => {
         askedCategories.push(params);
@@ -38,9 +37,8 @@ function setUp(answers: {
   });
   const pages = [...(answers.pages ?? [])];
   const cubit = new AnimVideoHomeCubit({
-    loadingCubit,
+    kit: { loading: loadingCubit, session: { expired: () => {} } },
     catCubit,
-    session: { expired: () => {} },
     getAnimVideoList: {
       call: async (params) => {
         asked.push(params);

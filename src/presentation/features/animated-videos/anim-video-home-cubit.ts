@@ -3,8 +3,9 @@
 import { type AnimVideoEntity, AnimVideoParams } from '../../../domain/entities/anim-video-entity';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
-import { loadResource, type SessionPort } from '../../cubit/base/resource-state';
+import { loadResource } from '../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../cubit/loading/loading-cubit';
+import type { HolderKit } from '../holder-kit';
 import type { AnimVideoCatCubit } from './anim-video-cat-cubit';
 import {
   AnimVideoHomeErrorState,
@@ -14,10 +15,9 @@ import {
 } from './anim-video-home-state';
 
 export interface AnimVideoHomeDependencies {
-  readonly loadingCubit: LoadingCubit;
+  readonly kit: Pick<HolderKit, 'loading' | 'session'>;
   readonly catCubit: AnimVideoCatCubit;
   readonly getAnimVideoList: UseCase<AnimVideoEntity, AnimVideoParams>;
-  readonly session: SessionPort;
 }
 
 export class AnimVideoHomeCubit extends Cubit<AnimVideoHomeState> {
@@ -26,7 +26,7 @@ export class AnimVideoHomeCubit extends Cubit<AnimVideoHomeState> {
 
   constructor(private readonly deps: AnimVideoHomeDependencies) {
     super(new AnimVideoHomeLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.catCubit = deps.catCubit;
   }
 
@@ -38,7 +38,7 @@ export class AnimVideoHomeCubit extends Cubit<AnimVideoHomeState> {
     if (loadedState === undefined) this.emit(new AnimVideoHomeLoadingState());
     const state = await loadResource<AnimVideoEntity, AnimVideoHomeState>(
       () => this.deps.getAnimVideoList.call(new AnimVideoParams(page, categoryId, categoryId)),
-      this.deps.session,
+      this.deps.kit.session,
       {
         loaded: (received) =>
           loadedState === undefined

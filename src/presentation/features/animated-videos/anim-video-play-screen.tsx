@@ -23,7 +23,7 @@ export function AnimVideoPlayScreen({ args }: Props) {
   useScreen();
   const cubit = useFeatureHolder(
     animatedVideosHolders,
-    (h) => h.animVideoPlay(),
+    (h, effects) => h.animVideoPlay(effects),
     undefined,
     (c) => c.init(args.videoCard),
   );

@@ -9,6 +9,7 @@ import { GetCategoryList } from '../../../domain/usecases/reference-list-use-cas
 import { workingRoot } from '../../../platform/files/working-folder';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { trimmerFactory } from '../../cubit/music/track-playback';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import type { FeatureDeps } from '../feature-deps';
 import { AnimEditorCubit } from './anim-editor-cubit';
 import { AnimMusicSelectionCubit } from './anim-music-selection-cubit';
@@ -19,30 +20,31 @@ import { FileTemplatePictures, lottieFramePainter } from './lottie-frame-painter
 import { ProgressCubit } from './progress-cubit';
 
 export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
-  const { loading, effects, session, report: reportError } = kit;
-  const showError = (labelKey: string) => effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
+  const { loading, report: reportError } = kit;
+  // told through the screen's own effects
+  const showErrorOn = (screen: ScreenEffects) => (labelKey: string) =>
+    screen.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
   const now = () => kit.clock.now().getTime();
   const working = workingRoot({ files: platform.files, now, random: kit.random });
   return {
     animVideoHome: () =>
       new AnimVideoHomeCubit({
-        loadingCubit: loading,
-        catCubit: new AnimVideoCatCubit({ loadingCubit: loading, getCategoryList: get(GetCategoryList) }),
+        kit,
+        catCubit: new AnimVideoCatCubit({ kit, getCategoryList: get(GetCategoryList) }),
         getAnimVideoList: get(GetAnimVideoList),
-        session,
       }),
-    animVideoPlay: () =>
+    animVideoPlay: (screen = kit.effects) =>
       new AnimVideoPlayCubit({
         downloads: platform.streamedDownload,
         files: platform.files,
         newJobFolder: () => working.newFolder('template'),
         // a browser grants storage without asking
         checkStoragePermission: async () => true,
-        navigator: effects.navigator,
-        showError,
+        navigator: screen.navigator,
+        showError: showErrorOn(screen),
         reportError,
       }),
-    animEditor: () =>
+    animEditor: (screen = kit.effects) =>
       new AnimEditorCubit({
         getTransparentImage: get(GetTransparentImage),
         loadingCubit: loading,
@@ -52,25 +54,20 @@ export function animatedVideosHolders({ kit, platform, get }: FeatureDeps) {
         pictures: new FileTemplatePictures(platform.files),
         audioPlayer: (path) => platform.audioPlayers.file(path),
         framePainter: lottieFramePainter,
-        navigator: effects.navigator,
-        showError,
+        navigator: screen.navigator,
+        showError: showErrorOn(screen),
         now,
         log: commonPrint,
       }),
-    recommendedMusic: () =>
-      new RecommendedMusicCubit({
-        loadingCubit: loading,
-        getRecommendedMusic: get(GetRecommendedMusic),
-        session,
-      }),
-    animMusicSelection: () =>
+    recommendedMusic: () => new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
+    animMusicSelection: (screen = kit.effects) =>
       new AnimMusicSelectionCubit({
         loadingCubit: loading,
         createTrimmer: trimmerFactory(platform, `${platform.files.temporaryPath}/Trimmer`),
         download: platform.download,
         files: platform.files,
         musicFolder: working.newFolder('anim-music'),
-        showError,
+        showError: showErrorOn(screen),
         reportError,
         now,
       }),

@@ -31,7 +31,7 @@ type Props = { args: EditAnimVideoArgs };
 
 export function EditAnimVideoScreen({ args }: Props) {
   useScreen();
-  const cubit = useFeatureHolder(animatedVideosHolders, (h) => h.animEditor());
+  const cubit = useFeatureHolder(animatedVideosHolders, (h, effects) => h.animEditor(effects));
   const state = useCubit(cubit);
   const t = useTranslate();
   const navigator = useNavigator();

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
@@ -9,6 +10,7 @@ import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { FakeStateHolderResolver } from '../../../test-support/presentation/fake-state-holder-resolver.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { appWidePortsKey } from '../../app-wide-ports';
 import { AppLanguageCubit } from '../../cubit/app-language/app-language-cubit';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
 import { LanguageCubit } from '../../cubit/language/language-cubit';
@@ -68,8 +70,8 @@ async function mount(answer: Either<AppError, AppLanguageEntity[]> = right(list(
     app: composeApp({ platform: fakeAppPlatform(), globals: g }),
     instances: [[LanguageCubit, languageCubit]],
   });
-  const connection = deps.app.connection;
-  const cleanUpMemory = vi.spyOn(deps.app.appFunctions, 'cleanUpMemory');
+  const connection = deps.get(appWidePortsKey).connection;
+  const cleanUpMemory = vi.spyOn(deps.get(appWidePortsKey), 'cleanUpMemory');
   await appLanguageFeature.holders.load();
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => new FadePageRouteBuilder(() => <AppLevelLanguage />, settings),

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import type { Cubit } from '../../cubit/base/cubit';
 import { BussinessCategoryCubit } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { BussinessCategoryInitial } from '../../cubit/business/bussiness-category/bussiness-category-state';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { screenEffects } from '../../navigation/screen-effects';
 import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
 import { AddNewBusinessInitial } from './add-new-business/add-new-business-state';
 import { businessFeature } from './business-feature';
@@ -47,5 +50,20 @@ describe('businessHolders', () => {
     expect(second).not.toBe(first);
     expect(first.isOpen).toBe(true);
     expect(first.state).toEqual(initial);
+  });
+
+  it('hands the business form the effects of the screen that made its holder', async () => {
+    await businessFeature.holders.load();
+    const h = businessFeature.holders.for(testFeatureDeps());
+    const navigator = {} as AppNavigator;
+    const showSnackbar = vi.fn();
+    const { services } = h.addNewBusiness(screenEffects({ navigator: () => navigator, showSnackbar }));
+    services.showErrorSnackbar('Enter the business name');
+    services.showSuccessSnackbar('Saved');
+    expect(showSnackbar.mock.calls).toEqual([
+      ['Enter the business name', SnackbarType.ERROR],
+      ['Saved', SnackbarType.SUCCESS],
+    ]);
+    expect(services.navigator()).toBe(navigator);
   });
 });

@@ -28,6 +28,7 @@ import {
   type BussinessCategoryServices,
 } from '../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { codeOnTap } from '../../navigation/code-on-tap';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import { supportWhatsappNumber } from '../../root/support-whatsapp-number';
 import type { FeatureDeps } from '../feature-deps';
 import { AddNewBusinessCubit } from './add-new-business/add-new-business-cubit';
@@ -52,7 +53,6 @@ export function businessHolders({ kit, platform, get }: FeatureDeps) {
   const appWide = () => get(appWidePortsKey);
   const appHolders = () => get(appHoldersKey);
   const showError = (message: string) => effects.showSnackbar(message, SnackbarType.ERROR);
-  const showSuccess = (message: string) => effects.showSnackbar(message, SnackbarType.SUCCESS);
   const supportNumber = () => supportWhatsappNumber(globals.generalSettings);
   const clearAppOpenAd = () => {
     globals.adCounters.setAppOpenAdPending(false);
@@ -97,11 +97,12 @@ export function businessHolders({ kit, platform, get }: FeatureDeps) {
     reportError,
   };
 
-  const editor: AddNewBusinessServices = {
+  // a screen's holder tells and opens through the screen's own effects
+  const editorOn = (effects: ScreenEffects): AddNewBusinessServices => ({
     globals,
     translate,
-    showErrorSnackbar: showError,
-    showSuccessSnackbar: showSuccess,
+    showErrorSnackbar: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+    showSuccessSnackbar: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
     askMissingFields: async (message) => {
       const navigator = effects.navigator();
       if (navigator === undefined) return undefined;
@@ -124,51 +125,48 @@ export function businessHolders({ kit, platform, get }: FeatureDeps) {
     navigator: () => effects.navigator(),
     tour: () => appHolders().welcomeCubit,
     reportError,
-  };
-  const categories: BussinessCategoryServices = {
+  });
+  const categoriesOn = (effects: ScreenEffects): BussinessCategoryServices => ({
     showMarketplaceInvitation: async () => {
       const navigator = effects.navigator();
       if (navigator === undefined) return;
       const code = await marketplaceSheetCode();
       await code?.showAddToMarketplaceOption(navigator);
     },
-  };
-  const frames: FrameSelectionsServices = {
+  });
+  const framesOn = (effects: ScreenEffects): FrameSelectionsServices => ({
     globals,
-    showSuccessSnackbar: showSuccess,
-    showErrorSnackbar: showError,
+    showSuccessSnackbar: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
+    showErrorSnackbar: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
     navigator: () => effects.navigator(),
     tour: () => appHolders().welcomeCubit,
     random: Math.random,
-  };
+  });
 
   return {
     businessScreens,
     addNewBusinessScreen,
     frameSelectionScreen,
     logoMakerSheet,
-    addNewBusiness: () =>
+    addNewBusiness: (screen = effects) =>
       new AddNewBusinessCubit({
         getTransparentImage: get(GetTransparentImage),
         saveBusiness: get(SaveBusiness),
         uploadBusinessCard: get(UploadBusinessCard),
         loadingCubit: loading,
         session,
-        services: editor,
+        services: editorOn(screen),
       }),
-    businessProfileType: () =>
-      new BusinessProfileTypeCubit({ getList: get(GetBusinessProfileType), loadingCubit: loading, session }),
-    bussinessCategory: () =>
+    businessProfileType: () => new BusinessProfileTypeCubit({ kit, getList: get(GetBusinessProfileType) }),
+    bussinessCategory: (screen = effects) =>
       new BussinessCategoryCubit({
         getCategoryList: get(GetCategoryList),
         getMarketplaceBannerList: get(GetMarketplaceBannerList),
-        loadingCubit: loading,
-        session,
-        services: categories,
+        kit,
+        services: categoriesOn(screen),
       }),
-    politicalParty: () =>
-      new PoliticalPartyCubit({ getList: get(GetPoliticalPartyList), loadingCubit: loading, session }),
-    frameSelections: () =>
+    politicalParty: () => new PoliticalPartyCubit({ kit, getList: get(GetPoliticalPartyList) }),
+    frameSelections: (screen = effects) =>
       new FrameSelectionsCubit({
         getFrameList: get(GetFrameList),
         getBusinessCustomFrames: get(GetBusinessCustomFrames),
@@ -178,7 +176,7 @@ export function businessHolders({ kit, platform, get }: FeatureDeps) {
         getCategoryData: get(GetCategoryData),
         loadingCubit: loading,
         session,
-        services: frames,
+        services: framesOn(screen),
       }),
     logoMaker: () =>
       new LogoMakerCubit({ getLogoMaker: get(GetLogoMaker), getLogoMakerSetting: get(GetLogoMakerSetting) }),

@@ -1,17 +1,14 @@
 // "/crop-image": the picked picture under a crop frame that the user moves and resizes, with turn,
 // mirror and reset above it; "Crop" closes the screen with the encoded crop.
 import { useEffect, useState } from 'react';
-import { initialPlacement, flip as mirror, rotateRight } from '../../../engine/image-crop/crop-placement';
+import { initialPlacement } from '../../../engine/image-crop/crop-placement';
 import { useCubit, useCubitListener } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { ThemeTextExtentions } from '../../themes/theme-text';
-import { h, r, w } from '../../utils/size-extensions';
+import { h, w } from '../../utils/size-extensions';
 import { IosStatusBar } from '../../widgets/back-navigation';
-import { CropEditor } from '../../widgets/crop-editor';
-import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
-import { LoadingIos } from '../../widgets/loading-ios';
-import { ResourceView } from '../../widgets/resource-view';
+import { CropResourceBody, CropTools } from '../../widgets/crop-screen-parts';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { cropImageHolders } from './crop-image-holders';
@@ -55,27 +52,16 @@ export function CropImage({ args }: Props) {
   const ready = loaded !== undefined && placement !== undefined;
   const controls = (
     <div className="qel-crop-image__controls">
-      <ToolButton
-        label={t('crop_reset')}
-        disabled={!ready}
-        onTap={() => {
+      <CropTools
+        toolClassName="qel-crop-image__tool"
+        ready={ready}
+        onReset={() => {
           if (loaded === undefined) return;
           setPlacement(initialPlacement(loaded.widthPx, loaded.heightPx, loaded.ratio));
           setViewResets((count) => count + 1);
         }}
-      >
-        <RestoreIcon size={r(24)} />
-      </ToolButton>
-      <ToolButton
-        label={t('crop_rotate_right')}
-        disabled={!ready}
-        onTap={() => setPlacement((p) => p && rotateRight(p))}
-      >
-        <RotateRightIcon size={r(24)} />
-      </ToolButton>
-      <ToolButton label={t('crop_flip')} disabled={!ready} onTap={() => setPlacement((p) => p && mirror(p))}>
-        <FlipIcon size={r(24)} />
-      </ToolButton>
+        setPlacement={setPlacement}
+      />
       <button
         type="button"
         className="qel-tap qel-crop-image__crop"
@@ -96,57 +82,14 @@ export function CropImage({ args }: Props) {
     <div className="qel-crop-image">
       <IosStatusBar screenName={t('background_title')} bgColor={0x00ffffff} rightWidget={controls} />
       <div className="qel-crop-image__area">
-        <ResourceView
+        <CropResourceBody
           state={state}
-          className={null}
-          failed={(_, failure) => (
-            <p
-              role="alert"
-              className="qel-crop-image__message"
-              style={ThemeTextExtentions.primaryMediumBoldHeading}
-            >
-              {t(failure.messageKey)}
-            </p>
-          )}
-        >
-          {({ bytes }) =>
-            placement === undefined ? (
-              <LoadingIos />
-            ) : (
-              <CropEditor
-                bytes={bytes}
-                placement={placement}
-                onChange={setPlacement}
-                viewResets={viewResets}
-              />
-            )
-          }
-        </ResourceView>
+          messageClassName="qel-crop-image__message"
+          placement={placement}
+          onChange={setPlacement}
+          viewResets={viewResets}
+        />
       </div>
     </div>
-  );
-}
-
-function ToolButton({
-  label,
-  disabled,
-  onTap,
-  children,
-}: {
-  label: string;
-  disabled: boolean;
-  onTap: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      className="qel-tap qel-crop-image__tool"
-      aria-label={label}
-      disabled={disabled}
-      onClick={onTap}
-    >
-      {children}
-    </button>
   );
 }

@@ -8,7 +8,7 @@ import { CUSTOMADSTYPE, CustomScreenArguments } from '../../../domain/entities/c
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
-import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { ManualTimers } from '../../../test-support/features/manual-timers';
 import {
   renderInNavigator,
@@ -63,7 +63,7 @@ async function mount(ad: CustomAds, adsType: CUSTOMADSTYPE) {
     <FeatureDepsProvider value={deps}>
       <CustomScreenAds arguments={args} />
     </FeatureDepsProvider>,
-    { name: '/custom_screen_ads', services: deps.views },
+    { name: '/custom_screen_ads', services: appServicesOf(deps) },
   );
   await act(async () => {});
   const onTop = () => drawn.navigator.currentRoute?.settings.name;

@@ -189,24 +189,20 @@ function designEditor(deps: FeatureDeps, sheetHolders: EditorSheetHolders): Desi
 
 const quotesTextHolder = ({ kit, get }: FeatureDeps) =>
   new QuotesTextCubit({
-    loadingCubit: kit.loading,
-    session: kit.session,
+    kit,
     getQuotesTextData: get(GetQuotesTextData),
   });
 
 /** The sheets' holders one visit to the editor keeps; the design's holder owns and closes them. */
 function designAssetHolders(deps: FeatureDeps): DesignAssetHolders {
   const { kit, get } = deps;
-  const { loading, session } = kit;
   return {
     stickerCategoryCubit: new StickerCategoryCubit({
-      loadingCubit: loading,
-      session,
+      kit,
       getStickerCategory: get(GetStickerCategory),
     }),
     quotesCategoryCubit: new QuotesCategoryCubit({
-      loadingCubit: loading,
-      session,
+      kit,
       getQuotesCategoryList: get(GetQuotesCategoryList),
     }),
     quotesTextCubit: quotesTextHolder(deps),
@@ -215,19 +211,17 @@ function designAssetHolders(deps: FeatureDeps): DesignAssetHolders {
 
 export function editorHolders(deps: FeatureDeps) {
   const { kit, platform, get, editorFonts } = deps;
-  const { effects, loading, session, report } = kit;
+  const { effects, loading, report } = kit;
   const ads = () => get(appHoldersKey).adsCubit;
   const sheetHolders: EditorSheetHolders = {
-    stickers: () => new StickersCubit({ loadingCubit: loading, session, getStickers: get(GetStickers) }),
+    stickers: () => new StickersCubit({ kit, getStickers: get(GetStickers) }),
     fonts: () =>
       new FontCubit({
-        loadingCubit: loading,
-        session,
+        kit,
         getFontList: get(GetFontList),
         languages: editorFonts,
       }),
-    cliparts: () =>
-      new QIEClipartCubit({ loadingCubit: loading, session, getQieClipart: get(GetQieClipart) }),
+    cliparts: () => new QIEClipartCubit({ kit, getQieClipart: get(GetQieClipart) }),
     quotesText: () => quotesTextHolder(deps),
     fontFaces: {
       cachedFont: editorFonts.cachedFont,
@@ -244,9 +238,9 @@ export function editorHolders(deps: FeatureDeps) {
   };
   return {
     ...sheetHolders,
-    qieImageSizePicker: () =>
+    qieImageSizePicker: (screen = kit.effects) =>
       new QieImageSizePickerCubit({
-        kit,
+        kit: { ...kit, effects: screen },
         ads: {
           shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),
           createInterstitialAd: () => ads().createInterstitialAd(),

@@ -13,20 +13,18 @@ import { PhotoFilterFiles } from './photo-filter/photo-filter-files';
 
 export function effectSheetServices(deps: FeatureDeps): { sheets: EffectSheetDeps; close(): void } {
   const { kit, platform, get, designPictures } = deps;
-  const { effects, loading, session } = kit;
+  const { effects } = kit;
   const worker = designPictures.photoFilters();
   const categories = new BussinessCategoryCubit({
     getCategoryList: get(GetCategoryList),
     getMarketplaceBannerList: get(GetMarketplaceBannerList),
-    loadingCubit: loading,
-    session,
+    kit,
     // the editor's chips never ask to join the marketplace
     services: { showMarketplaceInvitation: async () => {} },
   });
   const images = new CategoryImageCubit({
     getPostBackgroundData: get(GetPostBackgroundData),
-    loadingCubit: loading,
-    session,
+    kit,
   });
   return {
     sheets: {

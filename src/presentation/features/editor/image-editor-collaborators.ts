@@ -27,6 +27,9 @@ export interface LoadingOverlay {
   hide(): void;
 }
 
+/** What an asset sheet's list takes of the holder kit: the overlay and the logout of an expired session. */
+export type OverlayKit = Pick<HolderKit, 'session'> & { readonly loading: LoadingOverlay };
+
 /** Told true when an edit selects an element and false when the selection is cleared. */
 export interface SelectionToggle {
   emit(selected: boolean): void;

@@ -3,13 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { QIEImageCropArgs } from '../../../domain/entities/qie-image-crop-args';
 import { cropAspectRatioFor, SocialSize } from '../../../engine/design-size/social-size';
-import {
-  type CropPlacement,
-  initialPlacement,
-  flip as mirror,
-  rotateRight,
-  withRatio,
-} from '../../../engine/image-crop/crop-placement';
+import { type CropPlacement, initialPlacement, withRatio } from '../../../engine/image-crop/crop-placement';
 import { useCubit, useCubitListener } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
@@ -17,10 +11,7 @@ import { AppColor } from '../../themes/app-color';
 import { ThemeTextExtentions } from '../../themes/theme-text';
 import { h, r, w } from '../../utils/size-extensions';
 import { IosStatusBar } from '../../widgets/back-navigation';
-import { CropEditor } from '../../widgets/crop-editor';
-import { FlipIcon, RestoreIcon, RotateRightIcon } from '../../widgets/icons';
-import { LoadingIos } from '../../widgets/loading-ios';
-import { ResourceView } from '../../widgets/resource-view';
+import { CropResourceBody, CropTools } from '../../widgets/crop-screen-parts';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { editorHolders } from './editor-holders';
@@ -58,27 +49,16 @@ export function QIEImageCrop({ args }: Props) {
 
   const controls = (
     <div className="qel-qie-crop__controls">
-      <ToolButton
-        label={t('crop_reset')}
-        disabled={!ready}
-        onTap={() => {
+      <CropTools
+        toolClassName="qel-qie-crop__tool"
+        ready={ready}
+        onReset={() => {
           if (picture === undefined) return;
           setPlacement(initialPlacement(picture.widthPx, picture.heightPx));
           setViewResets((count) => count + 1);
         }}
-      >
-        <RestoreIcon size={r(24)} />
-      </ToolButton>
-      <ToolButton
-        label={t('crop_rotate_right')}
-        disabled={!ready}
-        onTap={() => setPlacement((p) => p && rotateRight(p))}
-      >
-        <RotateRightIcon size={r(24)} />
-      </ToolButton>
-      <ToolButton label={t('crop_flip')} disabled={!ready} onTap={() => setPlacement((p) => p && mirror(p))}>
-        <FlipIcon size={r(24)} />
-      </ToolButton>
+        setPlacement={setPlacement}
+      />
       <button
         type="button"
         className="qel-tap qel-qie-crop__crop"
@@ -102,32 +82,13 @@ export function QIEImageCrop({ args }: Props) {
         rightWidget={controls}
       />
       <div className="qel-qie-crop__area">
-        <ResourceView
+        <CropResourceBody
           state={state}
-          className={null}
-          failed={(labelKey) => (
-            <p
-              role="alert"
-              className="qel-qie-crop__message"
-              style={ThemeTextExtentions.primaryMediumBoldHeading}
-            >
-              {t(labelKey)}
-            </p>
-          )}
-        >
-          {({ bytes }) =>
-            placement === undefined ? (
-              <LoadingIos />
-            ) : (
-              <CropEditor
-                bytes={bytes}
-                placement={placement}
-                onChange={setPlacement}
-                viewResets={viewResets}
-              />
-            )
-          }
-        </ResourceView>
+          messageClassName="qel-qie-crop__message"
+          placement={placement}
+          onChange={setPlacement}
+          viewResets={viewResets}
+        />
       </div>
       <RatioStrip
         selected={placement?.ratio}
@@ -173,29 +134,5 @@ function RatioStrip({
         </li>
       ))}
     </ul>
-  );
-}
-
-function ToolButton({
-  label,
-  disabled,
-  onTap,
-  children,
-}: {
-  label: string;
-  disabled: boolean;
-  onTap: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      className="qel-tap qel-qie-crop__tool"
-      aria-label={label}
-      disabled={disabled}
-      onClick={onTap}
-    >
-      {children}
-    </button>
   );
 }

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { composeApp } from '../../../di/app-composition';
@@ -7,6 +8,7 @@ import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { appWidePortsKey } from '../../app-wide-ports';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
@@ -38,7 +40,7 @@ async function mount(launcher = new FakeUrlLauncher()) {
     app: composeApp({ platform: fakeAppPlatform({ urlLauncher: launcher }), globals: freshGlobals() }),
   });
   deps.effects.showSnackbar = (message) => errors.push(message);
-  const cleanUpMemory = vi.spyOn(deps.app.appFunctions, 'cleanUpMemory');
+  const cleanUpMemory = vi.spyOn(deps.get(appWidePortsKey), 'cleanUpMemory');
   await forceUpdateFeature.holders.load();
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) =>

@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
 import type { PushMessaging } from '../../../platform/push/push-messaging';
-import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
 import { FakeStateHolderResolver } from '../../../test-support/presentation/fake-state-holder-resolver.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../app-services-context';
+import { appWidePortsKey } from '../../app-wide-ports';
 import { CubitProvider } from '../../cubit/base/cubit-provider';
 import { StateHolderProvider } from '../../cubit/base/state-holder-provider';
 import { BottomNavigationBloc } from '../../cubit/home/bottom-navigation-bloc';
@@ -71,7 +73,7 @@ async function openShell() {
   const bloc = new BottomNavigationBloc();
   await bloc.add(new BottomNavChangeEvent(2));
   const deps = testFeatureDeps();
-  vi.spyOn(deps.app.appFunctions, 'cleanUpMemory').mockImplementation(() => calls.push('cleanUpMemory'));
+  vi.spyOn(deps.get(appWidePortsKey), 'cleanUpMemory').mockImplementation(() => calls.push('cleanUpMemory'));
   await homeFeature.holders.load();
   // the shell is handed services of the test's own
   homeFeature.holders.for(deps).shell = services;
@@ -88,7 +90,7 @@ async function openShell() {
       ),
   });
   const view = render(
-    <AppServicesProvider services={deps.views}>
+    <AppServicesProvider services={appServicesOf(deps)}>
       <FeatureDepsProvider value={deps}>
         <StateHolderProvider resolver={new FakeStateHolderResolver()}>
           <CubitProvider cubits={[bloc, loading]}>

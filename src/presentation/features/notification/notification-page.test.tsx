@@ -1,15 +1,17 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { NotificationListEntity } from '../../../domain/entities/notification-list-entity';
 import { GetNotificationList } from '../../../domain/usecases/app-settings-use-cases';
-import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import {
   renderInNavigator,
   setTestLabels,
 } from '../../../test-support/presentation/widget-test-harness.test-support';
+import { appHoldersKey } from '../../app-wide-ports';
 import { CubitProvider } from '../../cubit/base/cubit-provider';
 import { FeatureDepsProvider } from '../feature-deps';
 import { notificationFeature } from './notification-feature';
@@ -34,11 +36,11 @@ async function mount(...answers: Answer[]) {
   deps.loading.show();
   const drawn = await renderInNavigator(
     <FeatureDepsProvider value={deps}>
-      <CubitProvider cubits={[deps.appHolders().adsCubit]}>
+      <CubitProvider cubits={[deps.get(appHoldersKey).adsCubit]}>
         <NotificationPage />
       </CubitProvider>
     </FeatureDepsProvider>,
-    { name: '/notification-page', services: deps.views },
+    { name: '/notification-page', services: appServicesOf(deps) },
   );
   await act(async () => {});
   return { ...drawn, deps, getList };

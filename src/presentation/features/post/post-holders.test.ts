@@ -24,7 +24,7 @@ const args = new SinglePostViewArgs(SinglePostViewType.categories, 0, 0, 'Diwali
 
 async function holdersOf(deps: FeatureDeps) {
   await postFeature.holders.load();
-  deps.app.globals.restore({ defaultBusiness: business, qelBox: memoryBox() });
+  deps.kit.stores.restore({ defaultBusiness: business, qelBox: memoryBox() });
   return postFeature.holders.for(deps);
 }
 

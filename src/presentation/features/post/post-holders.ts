@@ -8,7 +8,7 @@ import { type WorkingFolder, workingRoot } from '../../../platform/files/working
 import { appWidePortsKey } from '../../app-wide-ports';
 import { RecommendedMusicCubit } from '../../cubit/music/recommended-music-cubit';
 import { ToggleCubit } from '../../cubit/toggle/toggle-cubit';
-import type { FeatureDeps } from '../feature-deps';
+import { type FeatureDeps, onScreen } from '../feature-deps';
 import { FrameEditsSession } from './builder/frame-edits-session';
 import { PostBuilderCubit } from './builder/post-builder-cubit';
 import { SingleCategoryDataCubit } from './category-data/single-category-data-cubit';
@@ -64,12 +64,7 @@ export function postHolders(deps: FeatureDeps) {
     postDownload: () => new PostDownloadCubit(),
     postMusicSelection: (musicFolder: WorkingFolder) =>
       new PostMusicSelectionCubit(postMusicSelectionServices(deps, musicFolder)),
-    recommendedMusic: () =>
-      new RecommendedMusicCubit({
-        loadingCubit: loading,
-        getRecommendedMusic: get(GetRecommendedMusic),
-        session,
-      }),
+    recommendedMusic: () => new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
     singleCategoryData: () =>
       new SingleCategoryDataCubit({
         getCategoryData: get(GetCategoryData),
@@ -79,7 +74,9 @@ export function postHolders(deps: FeatureDeps) {
         services: { globals, random: kit.random, reportError },
       }),
     // every holder of the screen is a new one, so the three frame toggles are three switches
-    singlePostView: () => {
+    // the screen's dialogs, messages and downloads go through the screen's own effects
+    singlePostView: (screen = kit.effects) => {
+      const on = onScreen(deps, screen);
       const workFolder = working.newFolder('post');
       const musicFolder = workFolder.folder('music');
       return new SinglePostViewCubit({
@@ -93,12 +90,12 @@ export function postHolders(deps: FeatureDeps) {
         moveLogoToggleCubit: holders.frameToggle(),
         resizeToggleCubit: holders.frameToggle(),
         modificationToggleCubit: holders.toggle(),
-        musicCubit: holders.postMusicSelection(musicFolder),
+        musicCubit: new PostMusicSelectionCubit(postMusicSelectionServices(on, musicFolder)),
         recommendedMusicCubit: holders.recommendedMusic(),
         postDownloadCubit: holders.postDownload(),
-        videoMusic: videoMusicServices(deps, musicFolder),
-        services: singlePostViewServices(deps),
-        download: { services: postDownloadServices(deps), ...postCapture(deps) },
+        videoMusic: videoMusicServices(on, musicFolder),
+        services: singlePostViewServices(on),
+        download: { services: postDownloadServices(on), ...postCapture(on) },
         workFolder,
       });
     },

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { GetCountryList } from '../../../domain/usecases/reference-list-use-cases';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
 import type { Cubit } from '../../cubit/base/cubit';
+import { MyProfileLoadedState } from '../../cubit/profile/my-profile/my-profile-state';
+import { screenEffects } from '../../navigation/screen-effects';
 import { CityCubit } from './pickers/city-cubit';
 import { CityInitial } from './pickers/city-state';
 import { CountryCubit } from './pickers/country-cubit';
@@ -41,5 +45,14 @@ describe('profileHolders', () => {
     const country = holders.country();
     expect(country.getList).toBe(deps.get(GetCountryList));
     expect(country.loadingCubit).toBe(deps.loading);
+  });
+
+  it("tells the profile's refusals through the effects of the screen that made its holder", async () => {
+    const { holders } = await holdersOf();
+    const showSnackbar = vi.fn();
+    const profile = holders.myProfile(screenEffects({ navigator: () => undefined, showSnackbar }));
+    profile.updateEmailText('not an address');
+    expect(await profile.updateProfileData(new MyProfileLoadedState(fakeUserEntity({ id: 5 })))).toBe(false);
+    expect(showSnackbar).toHaveBeenCalledWith(expect.any(String), SnackbarType.ERROR);
   });
 });

@@ -9,7 +9,7 @@ import {
   GetState,
 } from '../../../domain/usecases/reference-list-use-cases';
 import { appWidePortsKey } from '../../app-wide-ports';
-import { MyProfileCubit, type MyProfileServices } from '../../cubit/profile/my-profile/my-profile-cubit';
+import { MyProfileCubit } from '../../cubit/profile/my-profile/my-profile-cubit';
 import type { FeatureDeps } from '../feature-deps';
 import type { MyProfileScreenServices } from './my-profile/my-profile-services';
 import { CityCubit } from './pickers/city-cubit';
@@ -18,7 +18,7 @@ import { ReligionCubit } from './pickers/religion-cubit';
 import { StateCubit } from './pickers/state-cubit';
 
 export function profileHolders({ kit, platform, get }: FeatureDeps) {
-  const { stores: globals, loading, session, effects, report: reportError } = kit;
+  const { stores: globals, session, effects, report: reportError } = kit;
   const myProfileScreen: MyProfileScreenServices = {
     isUserLoggedIn: () => get(appWidePortsKey).isUserLoggedIn(),
     forceLogout: () => session.expired(),
@@ -31,27 +31,19 @@ export function profileHolders({ kit, platform, get }: FeatureDeps) {
     showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
     reportError,
   };
-  const myProfileServices: MyProfileServices = {
-    globals,
-    showSnackbar: effects.showSnackbar,
-    translate: kit.translate,
-    reportError,
-  };
   return {
     myProfileScreen,
     // the profile screen's and the home's completion sheet's: a new one for each
-    myProfile: () =>
+    myProfile: (screen = kit.effects) =>
       new MyProfileCubit({
+        kit: { ...kit, effects: screen },
         getUserProfile: get(GetUserProfile),
-        loadingCubit: loading,
         updateUserProfile: get(UpdateUserProfile),
-        session,
-        services: myProfileServices,
       }),
-    country: () => new CountryCubit({ getList: get(GetCountryList), loadingCubit: loading, session }),
-    state: () => new StateCubit({ getList: get(GetState), loadingCubit: loading, session }),
-    city: () => new CityCubit({ getList: get(GetCityList), loadingCubit: loading, session }),
-    religion: () => new ReligionCubit({ getList: get(GetReligionList), loadingCubit: loading, session }),
+    country: () => new CountryCubit({ kit, getList: get(GetCountryList) }),
+    state: () => new StateCubit({ kit, getList: get(GetState) }),
+    city: () => new CityCubit({ kit, getList: get(GetCityList) }),
+    religion: () => new ReligionCubit({ kit, getList: get(GetReligionList) }),
   };
 }
 

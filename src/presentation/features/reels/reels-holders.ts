@@ -13,9 +13,9 @@ import { reelsShareImageUrl } from './reels-share';
 
 export function reelsHolders({ kit, platform, get }: FeatureDeps) {
   return {
-    reelsHome: () =>
+    reelsHome: (screen = kit.effects) =>
       new ReelsHomeCubit({
-        kit,
+        kit: { ...kit, effects: screen },
         getReelsVideosHome: get(GetReelsVideosHome),
         addVideoView: get(AddVideoView),
         likeUnlikeReels: get(LikeUnlikeReels),

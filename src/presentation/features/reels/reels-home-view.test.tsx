@@ -19,7 +19,7 @@ import {
 } from '../../../domain/usecases/reels-use-cases';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
 import { FakeVideoPlayerFactory } from '../../../platform/video-player/fake-video-player';
-import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import {
   renderInNavigator,
   setTestLabels,
@@ -63,7 +63,7 @@ async function mount(answers: Either<AppError, ReelsVideoEntity>[], reelsId?: nu
     <FeatureDepsProvider value={deps}>
       <ReelsHomeView reelsId={reelsId} />
     </FeatureDepsProvider>,
-    { services: deps.views },
+    { services: appServicesOf(deps) },
   );
   await act(async () => {});
   return { getReels, players, view };

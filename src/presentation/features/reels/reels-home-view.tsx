@@ -28,8 +28,8 @@ const endTriggerPx = 100;
 
 export function ReelsHomeView({ reelsId }: Props) {
   useScreen();
-  const reelsHomeCubit = useFeatureHolder(reelsHolders, (h) => h.reelsHome());
-  const { globals } = useFeatureDeps().app;
+  const reelsHomeCubit = useFeatureHolder(reelsHolders, (h, effects) => h.reelsHome(effects));
+  const globals = useFeatureDeps().kit.stores;
 
   useEffect(() => {
     const cubit = reelsHomeCubit;

@@ -7,8 +7,9 @@ import { ChangePin } from '../../../domain/usecases/sign-in-use-cases';
 import { storeSettings } from '../../../platform/app-update/store-settings';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import { isFirstRoute } from '../../navigation/app-route';
+import type { ScreenEffects } from '../../navigation/screen-effects';
 import { keepPickedImage } from '../../utils/picked-image';
-import type { FeatureDeps } from '../feature-deps';
+import { type FeatureDeps, onScreen } from '../feature-deps';
 import { AppFeedbackCubit } from './app-feedback-cubit';
 import { ChangeCurrentPinCubit } from './change-current-pin-cubit';
 import { CmsPageCubit } from './cms-page-cubit';
@@ -75,9 +76,12 @@ export function settingsHolders(deps: FeatureDeps) {
   const { loading: loadingCubit, session } = deps.kit;
   const { get } = deps;
   const services = settingsServices(deps);
+  // a screen's holder opens and tells through the screen's own effects
+  const on = (screen: ScreenEffects) =>
+    screen === deps.kit.effects ? services : settingsServices(onScreen(deps, screen));
   let rateUs: RateUsCubit | undefined;
   return {
-    settingPage: () => new SettingPageBloc({ loadingCubit, services }),
+    settingPage: (screen = deps.kit.effects) => new SettingPageBloc({ loadingCubit, services: on(screen) }),
     /** one for the app: the rating dialog keeps its choices between openings */
     rateUs: () => {
       rateUs ??= new RateUsCubit({
@@ -96,17 +100,18 @@ export function settingsHolders(deps: FeatureDeps) {
         session,
       }),
     cmsPage: () => new CmsPageCubit({ loadingCubit, getCMSPages: get(GetCMSPages), session }),
-    appFeedback: () => {
+    appFeedback: (screen = deps.kit.effects) => {
       const { files, clock } = deps.platform;
       return new AppFeedbackCubit({
         loadingCubit,
         sendAppFeedback: get(SendAppFeedback),
-        services,
+        services: on(screen),
         keepFile: (file) => keepPickedImage(files, file, clock.now().getTime()),
       });
     },
-    helpAndSupport: () => new HelpAndSupportCubit(services),
-    changeCurrentPin: () => new ChangeCurrentPinCubit({ loadingCubit, changePin: get(ChangePin), services }),
+    helpAndSupport: (screen = deps.kit.effects) => new HelpAndSupportCubit(on(screen)),
+    changeCurrentPin: (screen = deps.kit.effects) =>
+      new ChangeCurrentPinCubit({ loadingCubit, changePin: get(ChangePin), services: on(screen) }),
   };
 }
 

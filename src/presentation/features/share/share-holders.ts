@@ -12,7 +12,7 @@ export function shareHolders({ kit, platform, get }: FeatureDeps) {
   const appWide = () => get(appWidePortsKey);
   const ads = () => get(appHoldersKey).adsCubit;
   return {
-    postShareView: () =>
+    postShareView: (screen = kit.effects) =>
       new PostShareViewCubit({
         files: platform.files,
         sharedStorage: platform.sharedStorage,
@@ -33,7 +33,7 @@ export function shareHolders({ kit, platform, get }: FeatureDeps) {
         },
         debugPrint: commonPrint,
         postShare: (description) => appWide().analytics.postShare(description),
-        kit,
+        kit: { ...kit, effects: screen },
         ads: {
           isAdsOnline: () => globals.isAdsOnline === true,
           shouldShowRewardAds: () => ads().shouldShowRewardAds(),

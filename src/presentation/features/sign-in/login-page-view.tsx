@@ -27,7 +27,7 @@ type Props = {
 };
 
 export function LoginPageView({ cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInHolders, (h) => h.loginPage(), given);
+  const cubit = useFeatureHolder(signInHolders, (h, effects) => h.loginPage(effects), given);
   useScreen();
   const state = useCubit(cubit);
   const navigator = useNavigator();

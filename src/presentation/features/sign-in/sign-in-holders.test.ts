@@ -1,6 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import type { AppNavigator } from '../../navigation/app-navigator';
+import { screenEffects } from '../../navigation/screen-effects';
 import { PinUpdateState } from './cubit/pin-verification-state';
 import { signInFeature } from './sign-in-feature';
 import { type SignInHolders, signInHolders } from './sign-in-holders';
@@ -35,7 +37,7 @@ describe(signInHolders, () => {
     expect(holders.loginPage().loadingCubit).toBe(deps.loading);
     expect(holders.pinVerification().loadingCubit).toBe(deps.loading);
     expect(holders.otpVerification().services).toBe(holders.services);
-    expect(holders.services.globals).toBe(deps.app.globals);
+    expect(holders.services.globals).toBe(deps.kit.stores);
     expect(holders.pinVerification().state).toEqual(new PinUpdateState([], 0));
     expect(holders.otpVerification().state).toMatchObject({ seconds: 60, canResend: false });
   });
@@ -55,5 +57,22 @@ describe(signInHolders, () => {
     holders.services.showErrorSnackbar('Enter Valid Mobile Number');
     expect(shown).toEqual([['Enter Valid Mobile Number', SnackbarType.ERROR]]);
     expect(holders.services.navigator()).toBe(deps.effects.navigator());
+  });
+
+  it.each([
+    ['loginPage'],
+    ['otpVerification'],
+    ['pinVerification'],
+    ['forgotPin'],
+    ['createNewPin'],
+  ] as const)('%s tells and opens through the effects of the screen that made it', (name) => {
+    const { holders } = made();
+    const navigator = {} as AppNavigator;
+    const showSnackbar = vi.fn();
+    const { services } = holders[name](screenEffects({ navigator: () => navigator, showSnackbar }));
+    services.showErrorSnackbar('Enter Valid Mobile Number');
+    expect(showSnackbar).toHaveBeenCalledWith('Enter Valid Mobile Number', SnackbarType.ERROR);
+    expect(services.navigator()).toBe(navigator);
+    expect(services.globals).toBe(holders.services.globals);
   });
 });

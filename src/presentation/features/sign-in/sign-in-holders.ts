@@ -15,7 +15,8 @@ import {
 } from '../../../domain/usecases/sign-in-use-cases';
 import type { PushMessaging } from '../../../platform/push/push-messaging';
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
-import type { FeatureDeps } from '../feature-deps';
+import type { ScreenEffects } from '../../navigation/screen-effects';
+import { type FeatureDeps, onScreen } from '../feature-deps';
 import { LocalCountryListCubit } from './country-picker/local-country-list-cubit';
 import { CreateNewPinCubit } from './cubit/create-new-pin-cubit';
 import { ForgotPinCubit } from './cubit/forgot-pin-cubit';
@@ -34,11 +35,11 @@ function pushTokensOf(messaging: PushMessaging): PushTokenSource {
   };
 }
 
-export function signInHolders({ kit, platform, get }: FeatureDeps) {
-  const { loading, session, effects, report: reportError } = kit;
+function signInServices({ kit, platform, get }: FeatureDeps): SignInServices {
+  const { session, effects, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const holders = () => get(appHoldersKey);
-  const services: SignInServices = {
+  return {
     globals: kit.stores,
     initPlatformState: () => appWide().initPlatformState(),
     // the app's one logout, for an expired session and for leaving the flow alike
@@ -61,9 +62,18 @@ export function signInHolders({ kit, platform, get }: FeatureDeps) {
     updateUninstallToken: (token) => appWide().updateUninstallToken(token),
     crashReporter,
   };
+}
+
+export function signInHolders(deps: FeatureDeps) {
+  const { kit, get } = deps;
+  const { loading } = kit;
+  const services = signInServices(deps);
+  // a screen's holder opens and tells through the screen's own effects
+  const on = (screen: ScreenEffects) =>
+    screen === kit.effects ? services : signInServices(onScreen(deps, screen));
   return {
     services,
-    loginPage: () =>
+    loginPage: (screen = kit.effects) =>
       new LoginPageCubit({
         loadingCubit: loading,
         getLogin: get(GetLogin),
@@ -71,21 +81,23 @@ export function signInHolders({ kit, platform, get }: FeatureDeps) {
         getEmailLogin: get(GetEmailLogin),
         updateMobileNumber: get(UpdateMobileNumber),
         getAndUpdateLocationData: get(GetAndUpdateLocationData),
-        services,
+        services: on(screen),
       }),
     localCountryList: () => new LocalCountryListCubit(),
-    otpVerification: () =>
+    otpVerification: (screen = kit.effects) =>
       new OtpVerificationCubit({
         loadingCubit: loading,
         getLogin: get(GetLogin),
         verifyOTP: get(VerifyOTP),
-        services,
+        services: on(screen),
       }),
     // the coin-transfer check joins this holder with the referral feature
-    pinVerification: () =>
-      new PinVerificationCubit({ loadingCubit: loading, verifyPIN: get(VerifyPIN), services }),
-    forgotPin: () => new ForgotPinCubit({ loadingCubit: loading, getForgotPin: get(GetForgotPin), services }),
-    createNewPin: () => new CreateNewPinCubit({ loadingCubit: loading, setNewPin: get(SetNewPin), services }),
+    pinVerification: (screen = kit.effects) =>
+      new PinVerificationCubit({ loadingCubit: loading, verifyPIN: get(VerifyPIN), services: on(screen) }),
+    forgotPin: (screen = kit.effects) =>
+      new ForgotPinCubit({ loadingCubit: loading, getForgotPin: get(GetForgotPin), services: on(screen) }),
+    createNewPin: (screen = kit.effects) =>
+      new CreateNewPinCubit({ loadingCubit: loading, setNewPin: get(SetNewPin), services: on(screen) }),
   };
 }
 

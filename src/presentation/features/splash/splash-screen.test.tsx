@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -9,6 +10,7 @@ import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../test-support/domain/fake-user-entity';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { appWidePortsKey } from '../../app-wide-ports';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { FeatureDepsProvider } from '../feature-deps';
 import { splashFeature } from './splash-feature';
@@ -86,7 +88,7 @@ function mount({ services, calls, files }: Made, { strict = false } = {}) {
     app: composeApp({ platform: fakeAppPlatform({ files }), globals: services.globals }),
   });
   splashFeature.holders.for(deps).screen = services;
-  vi.spyOn(deps.app.appFunctions, 'cleanUpMemory').mockImplementation(() => {
+  vi.spyOn(deps.get(appWidePortsKey), 'cleanUpMemory').mockImplementation(() => {
     calls.push('cleanUpMemory');
   });
   const page = (

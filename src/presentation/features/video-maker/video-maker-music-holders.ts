@@ -9,14 +9,9 @@ import type { FeatureDeps } from '../feature-deps';
 import { MusicSelectionCubit } from './music-selection-cubit';
 
 export function makerMusicHolders({ kit, platform, get }: FeatureDeps) {
-  const { loading, effects, session } = kit;
+  const { loading, effects } = kit;
   return {
-    recommendedMusic: () =>
-      new RecommendedMusicCubit({
-        loadingCubit: loading,
-        getRecommendedMusic: get(GetRecommendedMusic),
-        session,
-      }),
+    recommendedMusic: () => new RecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
     musicSelection: (maker: { readonly services: { readonly workFolder: WorkingFolder } }) =>
       new MusicSelectionCubit({
         loadingCubit: loading,

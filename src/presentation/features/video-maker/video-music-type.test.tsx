@@ -55,14 +55,13 @@ async function open({
 } = {}) {
   const asked: RecommendedParams[] = [];
   const list = new RecommendedMusicCubit({
-    loadingCubit: new LoadingCubit(),
+    kit: { loading: new LoadingCubit(), session: { expired: () => {} }, random: Math.random },
     getRecommendedMusic: {
       call: async (params: RecommendedParams) => {
         asked.push(params);
         return answer;
       },
     },
-    session: { expired: () => {} },
   });
   const trim = makeMusicSelection();
   await trim.files.writeBytes(trackPath, new Uint8Array([1, 2, 3]));

@@ -29,8 +29,7 @@ function makeHolder() {
   const cubit = new BussinessCategoryCubit({
     getCategoryList: new GetCategoryList(repository),
     getMarketplaceBannerList: new GetMarketplaceBannerList(repository),
-    loadingCubit: new LoadingCubit(),
-    session,
+    kit: { loading: new LoadingCubit(), session },
     services,
   });
   const states: BussinessCategoryState[] = [];

@@ -10,6 +10,7 @@ import type { GetCategoryList } from '../../../../domain/usecases/reference-list
 import { Cubit } from '../../../cubit/base/cubit';
 import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import type { HolderKit } from '../../../features/holder-kit';
 import {
   BussinessCategoryErrorState,
   BussinessCategoryInitial,
@@ -27,8 +28,7 @@ export interface BussinessCategoryDependencies {
   readonly getCategoryList: GetCategoryList;
   readonly getMarketplaceBannerList: GetMarketplaceBannerList;
   /** not used by the holder itself: the screen that owns it hides the overlay through it on close */
-  readonly loadingCubit: LoadingCubit;
-  readonly session: SessionPort;
+  readonly kit: Pick<HolderKit, 'loading' | 'session'>;
   readonly services: BussinessCategoryServices;
 }
 
@@ -50,8 +50,8 @@ export class BussinessCategoryCubit extends Cubit<BussinessCategoryState> {
     super(new BussinessCategoryInitial());
     this.getCategoryList = deps.getCategoryList;
     this.getMarketplaceBannerList = deps.getMarketplaceBannerList;
-    this.loadingCubit = deps.loadingCubit;
-    this.session = deps.session;
+    this.loadingCubit = deps.kit.loading;
+    this.session = deps.kit.session;
     this.services = deps.services;
   }
 

@@ -18,9 +18,11 @@ import {
   serverUserJson,
 } from '../../../../test-support/data/remote-test-harness.test-support';
 import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import { testHolderKit } from '../../../../test-support/features/holder-kit.test-support';
 import { watchInvalidations } from '../../../../test-support/presentation/store-readers.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import type { Globals } from '../../../globals';
+import { screenEffects } from '../../../navigation/screen-effects';
 import { LoadingCubit } from '../../loading/loading-cubit';
 import { isAcceptedEmail, MyProfileCubit } from './my-profile-cubit';
 import { MyProfileLoadedState, MyProfileLoadingState } from './my-profile-state';
@@ -67,16 +69,19 @@ async function makeFixture(user: UserEntity | null = fakeUserEntity({ id: 5, tok
   const forceLogout = vi.fn();
   const reportError = vi.fn();
   const cubit = new MyProfileCubit({
-    getUserProfile: new GetUserProfile(repository),
-    loadingCubit: loading,
-    updateUserProfile: new UpdateUserProfile(repository),
-    session: { expired: forceLogout },
-    services: {
-      globals: g,
-      showSnackbar: (message, type) => snackbars.push([message, type]),
+    kit: testHolderKit({
+      loading: loading,
+      session: { expired: forceLogout },
+      stores: g,
+      effects: screenEffects({
+        navigator: () => undefined,
+        showSnackbar: (message, type) => snackbars.push([message, type]),
+      }),
       translate: (key) => `[${key}]`,
-      reportError,
-    },
+      report: reportError,
+    }),
+    getUserProfile: new GetUserProfile(repository),
+    updateUserProfile: new UpdateUserProfile(repository),
   });
   return { h, g, cubit, loading, overlay, snackbars, forceLogout, reportError } satisfies Fixture;
 }

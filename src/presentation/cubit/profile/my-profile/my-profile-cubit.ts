@@ -12,21 +12,13 @@ import type { UserLanguageEntity } from '../../../../domain/entities/user-langua
 import { boxKeys } from '../../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../../domain/usecases/use-case';
 import type { Box } from '../../../../platform/boxes/box-store';
-import type { Globals } from '../../../globals';
+import type { HolderKit } from '../../../features/holder-kit';
 import { dateText } from '../../../utils/date-text';
 import { Cubit } from '../../base/cubit';
 import { foldResource, type SessionPort } from '../../base/resource-state';
 import type { LoadingCubit } from '../../loading/loading-cubit';
 import { MyProfileLoadedState, MyProfileLoadingState, type MyProfileState } from './my-profile-state';
 import { isAnniversaryAfterAge } from './profile-dates';
-
-/** What the holder reaches besides its use cases; di/ builds the app's set, tests their fakes. */
-export interface MyProfileServices {
-  readonly globals: Globals;
-  showSnackbar(message: string, type: SnackbarType): void;
-  translate(key: string): string;
-  reportError(error: unknown): void;
-}
 
 /** A religion as its picker returns it (the server form `ReligionList`). */
 export interface ReligionChoice {
@@ -35,12 +27,10 @@ export interface ReligionChoice {
 }
 
 export interface MyProfileCubitDependencies {
+  /** the session's logout of a missing or expired session, the stores it reads and writes */
+  readonly kit: Pick<HolderKit, 'effects' | 'session' | 'loading' | 'report' | 'translate' | 'stores'>;
   readonly getUserProfile: UseCase<UserEntity, NoParams>;
-  readonly loadingCubit: LoadingCubit;
   readonly updateUserProfile: UseCase<UserEntity, UserEntity>;
-  /** the logout of a missing or expired session */
-  readonly session: SessionPort;
-  readonly services: MyProfileServices;
 }
 
 /**
@@ -63,7 +53,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   readonly getUserProfile: UseCase<UserEntity, NoParams>;
   readonly loadingCubit: LoadingCubit;
   readonly updateUserProfile: UseCase<UserEntity, UserEntity>;
-  readonly services: MyProfileServices;
+  private readonly kit: MyProfileCubitDependencies['kit'];
   private readonly session: SessionPort;
 
   /** the e-mail field's text; read only when saving, and kept over a reload of the form */
@@ -76,10 +66,10 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   constructor(deps: MyProfileCubitDependencies) {
     super(new MyProfileLoadingState());
     this.getUserProfile = deps.getUserProfile;
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.updateUserProfile = deps.updateUserProfile;
-    this.services = deps.services;
-    this.session = deps.session;
+    this.kit = deps.kit;
+    this.session = deps.kit.session;
   }
 
   /** The name field's text: the edited user's name. */
@@ -99,7 +89,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   }
 
   async loadUserDetails(): Promise<void> {
-    const g = this.services.globals;
+    const g = this.kit.stores;
     if (g.currentUser === undefined) {
       this.session.expired();
       return;
@@ -127,7 +117,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
 
   /** The completion sheet's start: the user held in memory, without a server call. */
   loadProfileFromLocalData(): void {
-    const user = this.services.globals.currentUser;
+    const user = this.kit.stores.currentUser;
     if (user === undefined) {
       this.session.expired();
       return;
@@ -141,11 +131,11 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
    * nothing the user typed, so the form can be corrected and sent again.
    */
   async updateProfileData(state: MyProfileLoadedState): Promise<boolean> {
-    const { services } = this;
+    const { kit } = this;
     let user = state.userEntity;
     if (this.imageFile !== undefined) user = user.copyWith({ logo: this.imageFile });
     if (isRefusedEmail(this.email)) {
-      services.showSnackbar(services.translate('validate_email'), SnackbarType.ERROR);
+      kit.effects.showSnackbar(kit.translate('validate_email'), SnackbarType.ERROR);
       return false;
     }
     user = user.copyWith({ email: this.email.trim() });
@@ -153,10 +143,10 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
     try {
       const result = await this.updateUserProfile.call(user);
       if (result.isRight) {
-        this.store(services.globals.userDataBox, boxKeys.USER_ENTITY_DATA.key, result.value);
-        services.globals.session.setUser(result.value);
+        this.store(kit.stores.userDataBox, boxKeys.USER_ENTITY_DATA.key, result.value);
+        kit.stores.session.setUser(result.value);
         this.loadingCubit.hide();
-        services.showSnackbar(services.translate('profile_data_submitted_msg'), SnackbarType.SUCCESS);
+        kit.effects.showSnackbar(kit.translate('profile_data_submitted_msg'), SnackbarType.SUCCESS);
         return true;
       }
       // an expired session is logged out, which leaves the overlay to the logout
@@ -166,7 +156,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
       });
       if (failure !== undefined) {
         this.loadingCubit.hide();
-        services.showSnackbar(failure, SnackbarType.ERROR);
+        kit.effects.showSnackbar(failure, SnackbarType.ERROR);
       }
       return false;
     } finally {
@@ -196,11 +186,8 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   anniversaryDatePicked(date: Date, state: MyProfileLoadedState): void {
     const birth = this.lastBirthDatePicked;
     if (birth !== undefined && !isAnniversaryAfterAge(birth, date)) {
-      const { services } = this;
-      services.showSnackbar(
-        services.translate('please_select_valid_dob_aniversory_date'),
-        SnackbarType.ERROR,
-      );
+      const { kit } = this;
+      kit.effects.showSnackbar(kit.translate('please_select_valid_dob_aniversory_date'), SnackbarType.ERROR);
       return;
     }
     this.updateAniversaryDate(date, state);
@@ -234,7 +221,7 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
 
   /** The home feed reloads for the new language, also when the view has gone already. */
   updateUserLanguage(state: MyProfileLoadedState, language: UserLanguageEntity): void {
-    this.services.globals.session.userContentChanged();
+    this.kit.stores.session.userContentChanged();
     this.replace(state, { userLanguageId: language.id, userLanguageName: language.name });
   }
 
@@ -279,10 +266,10 @@ export class MyProfileCubit extends Cubit<MyProfileState> {
   /** A write nobody waits for; a refusal is reported. */
   private store(box: Box | undefined, key: string, value: unknown): void {
     if (box === undefined) {
-      this.services.reportError(new Error(`No open box for "${key}"`));
+      this.kit.report(new Error(`No open box for "${key}"`));
       return;
     }
-    box.put(key, value).catch(this.services.reportError);
+    box.put(key, value).catch(this.kit.report);
   }
 }
 

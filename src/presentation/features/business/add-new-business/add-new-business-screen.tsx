@@ -26,7 +26,7 @@ export function AddNewBusiness({ args }: Props) {
   const navigator = useNavigator();
   const cubit = useFeatureHolder(
     businessHolders,
-    (h) => h.addNewBusiness(),
+    (h, effects) => h.addNewBusiness(effects),
     undefined,
     (holder) => holder.loadData(args),
   );

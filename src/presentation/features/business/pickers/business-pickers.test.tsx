@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // The profile-type, category and party pickers, opened by their routes and as pages of the tour,
 // with the back end's answers scripted.
+
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,6 +22,7 @@ import {
   renderInNavigator,
   setTestLabels,
 } from '../../../../test-support/presentation/widget-test-harness.test-support';
+import { appWidePortsKey } from '../../../app-wide-ports';
 import { CubitProvider } from '../../../cubit/base/cubit-provider';
 import { BussinessCategoryCubit } from '../../../cubit/business/bussiness-category/bussiness-category-cubit';
 import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
@@ -121,7 +123,7 @@ async function openPicker<H>(
     [factory]: () => make(deps),
     businessScreens: services,
   });
-  const cleanUpMemory = vi.spyOn(deps.app.appFunctions, 'cleanUpMemory');
+  const cleanUpMemory = vi.spyOn(deps.get(appWidePortsKey), 'cleanUpMemory');
   const drawn = tour === undefined ? view : <CubitProvider cubits={[tour]}>{view}</CubitProvider>;
   const opened = await renderInNavigator(<FeatureDepsProvider value={deps}>{drawn}</FeatureDepsProvider>);
   return { ...opened, result: () => opened.closed, cleanUpMemory, loadingCubit: deps.loading };
@@ -145,8 +147,7 @@ async function openListPicker<H>(
     (deps) =>
       make({
         getList,
-        loadingCubit: deps.loading,
-        session: { expired: forceLogout },
+        kit: { loading: deps.loading, session: { expired: forceLogout } },
       } as unknown as PickerListDependencies<never, never>),
     <View isFromWelcome={tour !== undefined} />,
     { tour, services },
@@ -199,8 +200,7 @@ async function openCategory({
         getMarketplaceBannerList: {
           call: async () => right([]),
         } as unknown as GetMarketplaceBannerList,
-        loadingCubit: deps.loading,
-        session: { expired: forceLogout },
+        kit: { loading: deps.loading, session: { expired: forceLogout } },
         services: { showMarketplaceInvitation: async () => {} },
       }),
     <SelectBusinessCategory argument={argument} random={() => 0.5} />,

@@ -72,7 +72,9 @@ function CategoryPicker({
   exit: PickerExit<CategoryEntity>;
 }) {
   const s = useFeature(businessHolders).businessScreens;
-  const bussinessCategoryCubit = useFeatureHolder(businessHolders, (h) => h.bussinessCategory());
+  const bussinessCategoryCubit = useFeatureHolder(businessHolders, (h, effects) =>
+    h.bussinessCategory(effects),
+  );
   useScreen();
   const state = useCubit(bussinessCategoryCubit);
   const [query, setQuery] = useState('');

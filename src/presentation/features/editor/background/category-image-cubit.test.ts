@@ -31,8 +31,7 @@ describe('CategoryImageCubit with the sample back end', () => {
   const make = () =>
     new CategoryImageCubit({
       getPostBackgroundData: new GetPostBackgroundData(new QELRemoteRepositoryImpl(sample.source)),
-      loadingCubit: new LoadingCubit(),
-      session: { expired: vi.fn() },
+      kit: { loading: new LoadingCubit(), session: { expired: vi.fn() } },
     });
 
   it('loads the pages of "All" in turn until the last, which names no next page', async () => {
@@ -70,8 +69,7 @@ function gatedRig() {
   const session = { expired: vi.fn() };
   const cubit = new CategoryImageCubit({
     getPostBackgroundData: { call },
-    loadingCubit: new LoadingCubit(),
-    session,
+    kit: { loading: new LoadingCubit(), session },
   });
   return { cubit, call, waiting, session };
 }

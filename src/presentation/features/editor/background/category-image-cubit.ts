@@ -5,8 +5,9 @@ import { PostBackGroundData } from '../../../../domain/entities/post-background-
 import type { PostBgParams } from '../../../../domain/entities/post-bg-params';
 import type { GetPostBackgroundData } from '../../../../domain/usecases/design-resource-use-cases';
 import { Cubit } from '../../../cubit/base/cubit';
-import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
+import { foldResource } from '../../../cubit/base/resource-state';
 import type { LoadingCubit } from '../../../cubit/loading/loading-cubit';
+import type { HolderKit } from '../../holder-kit';
 import {
   CategoryImageErrorState,
   CategoryImageLoadedState,
@@ -17,8 +18,7 @@ import {
 export interface CategoryImageDependencies {
   readonly getPostBackgroundData: Pick<GetPostBackgroundData, 'call'>;
   /** hidden by the sheet when it closes */
-  readonly loadingCubit: LoadingCubit;
-  readonly session: SessionPort;
+  readonly kit: Pick<HolderKit, 'loading' | 'session'>;
 }
 
 const keyOf = (params: PostBgParams) => `${params.businessCategoryId}:${params.page}`;
@@ -31,7 +31,7 @@ export class CategoryImageCubit extends Cubit<CategoryImageState> {
 
   constructor(private readonly deps: CategoryImageDependencies) {
     super(new CategoryImageLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
   }
 
   /** One page; with `s`, appended to the images of `s`. No loading state is shown meanwhile. */
@@ -48,7 +48,7 @@ export class CategoryImageCubit extends Cubit<CategoryImageState> {
     }
     if (!this.isOpen || this.wanted !== params.businessCategoryId) return;
     if (s !== undefined && this.state !== s) return;
-    const next = foldResource(result, this.deps.session, {
+    const next = foldResource(result, this.deps.kit.session, {
       loaded: (entity): CategoryImageState => {
         const page = entity instanceof PostBackGroundData ? entity : withImages(undefined, []);
         const shown =

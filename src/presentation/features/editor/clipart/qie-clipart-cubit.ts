@@ -4,8 +4,8 @@ import type { AppError } from '../../../../domain/entities/app-error';
 import type { ClipartEntity } from '../../../../domain/entities/clipart-entity';
 import { IdParams } from '../../../../domain/entities/params';
 import { Cubit } from '../../../cubit/base/cubit';
-import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
-import type { LoadingOverlay } from '../image-editor-collaborators';
+import { foldResource } from '../../../cubit/base/resource-state';
+import type { LoadingOverlay, OverlayKit } from '../image-editor-collaborators';
 import { PagedRequests } from '../paging/paged-requests';
 import {
   QIEClipArtInitialState,
@@ -16,10 +16,9 @@ import {
 } from './qie-clipart-state';
 
 export interface QIEClipartCubitDeps {
-  readonly loadingCubit: LoadingOverlay;
+  readonly kit: OverlayKit;
   /** the id of the `IdParams` is the page */
   readonly getQieClipart: { call(params: IdParams): Promise<Either<AppError, ClipartEntity>> };
-  readonly session: SessionPort;
 }
 
 export class QIEClipartCubit extends Cubit<QIEClipartState> {
@@ -29,7 +28,7 @@ export class QIEClipartCubit extends Cubit<QIEClipartState> {
 
   constructor(private readonly deps: QIEClipartCubitDeps) {
     super(new QIEClipArtInitialState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.pages = new PagedRequests((_all, page) => deps.getQieClipart.call(new IdParams(page)));
   }
 
@@ -50,7 +49,7 @@ export class QIEClipartCubit extends Cubit<QIEClipartState> {
     extended: QIEClipartLoadedState | undefined,
   ) {
     if (answer === undefined || !this.isOpen) return;
-    const next = foldResource<ClipartEntity, QIEClipartState>(answer, this.deps.session, {
+    const next = foldResource<ClipartEntity, QIEClipartState>(answer, this.deps.kit.session, {
       loaded: (page: ClipartEntity) =>
         new QIEClipartLoadedState(
           extended === undefined ? page : page.withData([...extended.page.data, ...page.data]),

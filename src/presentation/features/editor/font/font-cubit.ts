@@ -8,17 +8,16 @@ import {
   undeterminedLanguage,
 } from '../../../../platform/language-id/language-identifier';
 import { Cubit } from '../../../cubit/base/cubit';
-import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
-import type { LoadingOverlay } from '../image-editor-collaborators';
+import { foldResource } from '../../../cubit/base/resource-state';
+import type { LoadingOverlay, OverlayKit } from '../image-editor-collaborators';
 import { FontErrorState, FontInitial, FontLoadedState, FontLoadingState, type FontState } from './font-state';
 
 export const noFontsMessage = 'Data not found!';
 
 export interface FontCubitDeps {
-  readonly loadingCubit: LoadingOverlay;
+  readonly kit: OverlayKit;
   readonly getFontList: { call(params: StringParams): Promise<Either<AppError, FontEntity[]>> };
   readonly languages: LanguageIdentifier;
-  readonly session: SessionPort;
 }
 
 export class FontCubit extends Cubit<FontState> {
@@ -26,7 +25,7 @@ export class FontCubit extends Cubit<FontState> {
 
   constructor(private readonly deps: FontCubitDeps) {
     super(new FontInitial());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
   }
 
   async loadFontText(text: string): Promise<void> {
@@ -36,7 +35,7 @@ export class FontCubit extends Cubit<FontState> {
     this.emit(new FontLoadingState());
     const answer = await this.deps.getFontList.call(new StringParams(code));
     if (!this.isOpen) return;
-    const next = foldResource<FontEntity[], FontState>(answer, this.deps.session, {
+    const next = foldResource<FontEntity[], FontState>(answer, this.deps.kit.session, {
       loaded: (fonts: FontEntity[]) => new FontLoadedState([...fonts]),
       failed: (type, message) => new FontErrorState(type, message),
       isEmpty: (fonts) => fonts.length === 0,

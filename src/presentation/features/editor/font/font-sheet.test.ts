@@ -71,8 +71,7 @@ describe(FontCubit, () => {
   it('shows the error view for an empty list, and asks nothing once closed', async () => {
     const asked: string[] = [];
     const cubit = new FontCubit({
-      loadingCubit: new RecordingOverlay(),
-      session: { expired: () => {} },
+      kit: { loading: new RecordingOverlay(), session: { expired: () => {} } },
       languages: { identifyLanguage: async () => 'und' },
       getFontList: {
         call: async (p) => {

@@ -18,7 +18,7 @@ export function designMusicServices(
   videoPlayingToggle: { emit(playing: boolean): void },
 ): DesignMusicServices {
   const { kit, platform, get } = deps;
-  const { loading, session, report: reportError } = kit;
+  const { loading, report: reportError } = kit;
   const now = () => kit.clock.now().getTime();
   const musicFolder = workingRoot({ files: platform.files, now, random: kit.random }).newFolder(
     'design-music',
@@ -39,11 +39,7 @@ export function designMusicServices(
       showError,
       sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     }),
-    recommended: new QIERecommendedMusicCubit({
-      loadingCubit: loading,
-      getRecommendedMusic: get(GetRecommendedMusic),
-      session,
-    }),
+    recommended: new QIERecommendedMusicCubit({ kit, getRecommendedMusic: get(GetRecommendedMusic) }),
     videoPlayingToggle,
     files: platform.files,
     now,

@@ -194,14 +194,13 @@ describe('QIERecommendedMusicCubit', () => {
   function makeList(answers: Map<number, Either<AppError, RecommendedMusicEntity>>) {
     const asked: RecommendedParams[] = [];
     const cubit = new QIERecommendedMusicCubit({
-      loadingCubit: new LoadingCubit(),
+      kit: { loading: new LoadingCubit(), session: { expired: () => {} }, random: Math.random },
       getRecommendedMusic: {
         call: async (params: RecommendedParams) => {
           asked.push(params);
           return answers.get(params.page) ?? left(new AppError(AppErrorType.api, 'no page'));
         },
       },
-      session: { expired: () => {} },
     });
     return { cubit, asked };
   }

@@ -46,9 +46,8 @@ async function draw(answer: Either<AppError, RecommendedMusicEntity>, video?: Fa
   setTestLabels(labels);
   const made = makeSheet({ video });
   const recommended = new QIERecommendedMusicCubit({
-    loadingCubit: new LoadingCubit(),
+    kit: { loading: new LoadingCubit(), session: { expired: () => {} }, random: Math.random },
     getRecommendedMusic: { call: async () => answer },
-    session: { expired: () => {} },
   });
   const services = {
     editor: made.editor,

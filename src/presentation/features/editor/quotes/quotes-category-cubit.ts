@@ -4,8 +4,8 @@ import type { AppError } from '../../../../domain/entities/app-error';
 import { NoParams } from '../../../../domain/entities/params';
 import type { QuotesCategoryEntity } from '../../../../domain/entities/quotes-category-entity';
 import { Cubit } from '../../../cubit/base/cubit';
-import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
-import type { LoadingOverlay } from '../image-editor-collaborators';
+import { foldResource } from '../../../cubit/base/resource-state';
+import type { LoadingOverlay, OverlayKit } from '../image-editor-collaborators';
 import {
   QuotesCategoryErrorState,
   QuotesCategoryLoadedState,
@@ -14,11 +14,10 @@ import {
 } from './quotes-state';
 
 export interface QuotesCategoryCubitDeps {
-  readonly loadingCubit: LoadingOverlay;
+  readonly kit: OverlayKit;
   readonly getQuotesCategoryList: {
     call(params: NoParams): Promise<Either<AppError, QuotesCategoryEntity[]>>;
   };
-  readonly session: SessionPort;
 }
 
 export class QuotesCategoryCubit extends Cubit<QuotesCategoryState> {
@@ -27,7 +26,7 @@ export class QuotesCategoryCubit extends Cubit<QuotesCategoryState> {
 
   constructor(private readonly deps: QuotesCategoryCubitDeps) {
     super(new QuotesCategoryLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
   }
 
   /** The categories unless they are in already; a second call while they come waits for them. */
@@ -43,7 +42,7 @@ export class QuotesCategoryCubit extends Cubit<QuotesCategoryState> {
     this.emit(new QuotesCategoryLoadingState());
     const answer = await this.deps.getQuotesCategoryList.call(new NoParams());
     if (!this.isOpen) return;
-    const next = foldResource<QuotesCategoryEntity[], QuotesCategoryState>(answer, this.deps.session, {
+    const next = foldResource<QuotesCategoryEntity[], QuotesCategoryState>(answer, this.deps.kit.session, {
       loaded: (categories: QuotesCategoryEntity[]) => new QuotesCategoryLoadedState(categories),
       failed: (type, message) => new QuotesCategoryErrorState(type, message),
     });

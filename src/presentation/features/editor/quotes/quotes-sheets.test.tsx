@@ -53,15 +53,13 @@ async function mount() {
   const session = { expired: () => {} };
   const asked: string[] = [];
   const quotesCategoryCubit = new QuotesCategoryCubit({
-    loadingCubit,
-    session,
+    kit: { loading: loadingCubit, session },
     getQuotesCategoryList: {
       call: async () => right([new QuotesCategoryEntity(3, 'Festival Wishes', 'https://x.test/3.png')]),
     },
   });
   const quotesTextCubit = new QuotesTextCubit({
-    loadingCubit,
-    session,
+    kit: { loading: loadingCubit, session },
     getQuotesTextData: {
       call: async (p) => {
         asked.push(`${p.page}/${p.userLanguageId}/${p.quoteCategoryId}`);

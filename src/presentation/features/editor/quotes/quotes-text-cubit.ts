@@ -4,8 +4,8 @@ import type { AppError } from '../../../../domain/entities/app-error';
 import type { QuotesTextEntity } from '../../../../domain/entities/quotes-text-entity';
 import { SingleQuotesParams } from '../../../../domain/entities/single-quotes-params';
 import { Cubit } from '../../../cubit/base/cubit';
-import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
-import type { LoadingOverlay } from '../image-editor-collaborators';
+import { foldResource } from '../../../cubit/base/resource-state';
+import type { LoadingOverlay, OverlayKit } from '../image-editor-collaborators';
 import { PagedRequests } from '../paging/paged-requests';
 import {
   QuotesTextErrorState,
@@ -20,11 +20,10 @@ export const englishLanguageId = 1;
 export const allLanguagesId = 0;
 
 export interface QuotesTextCubitDeps {
-  readonly loadingCubit: LoadingOverlay;
+  readonly kit: OverlayKit;
   readonly getQuotesTextData: {
     call(params: SingleQuotesParams): Promise<Either<AppError, QuotesTextEntity>>;
   };
-  readonly session: SessionPort;
 }
 
 /** A list of quotes: one category in one language. */
@@ -39,7 +38,7 @@ export class QuotesTextCubit extends Cubit<QuotesTextState> {
 
   constructor(private readonly deps: QuotesTextCubitDeps) {
     super(new QuotesTextLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.pages = new PagedRequests(({ languageId, categoryId }, page) =>
       deps.getQuotesTextData.call(new SingleQuotesParams(page, languageId, categoryId)),
     );
@@ -73,7 +72,7 @@ export class QuotesTextCubit extends Cubit<QuotesTextState> {
     extended: QuotesTextLoadedState | undefined,
   ): void {
     if (answer === undefined || !this.isOpen) return;
-    const next = foldResource<QuotesTextEntity, QuotesTextState>(answer, this.deps.session, {
+    const next = foldResource<QuotesTextEntity, QuotesTextState>(answer, this.deps.kit.session, {
       loaded: (page: QuotesTextEntity) =>
         new QuotesTextLoadedState(page, params, [...(extended?.quotes ?? []), ...page.data]),
       failed: (type, message) => new QuotesTextErrorState(type, message),

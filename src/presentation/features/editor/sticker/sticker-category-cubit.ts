@@ -5,8 +5,8 @@ import type { AppError } from '../../../../domain/entities/app-error';
 import { NoParams } from '../../../../domain/entities/params';
 import type { StickerCategoryEntity } from '../../../../domain/entities/sticker-category-entity';
 import { Cubit } from '../../../cubit/base/cubit';
-import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
-import type { LoadingOverlay } from '../image-editor-collaborators';
+import { foldResource } from '../../../cubit/base/resource-state';
+import type { LoadingOverlay, OverlayKit } from '../image-editor-collaborators';
 import {
   StickerCategoryErrorState,
   StickerCategoryInitial,
@@ -17,9 +17,8 @@ import {
 import type { StickersCubit } from './stickers-cubit';
 
 export interface StickerCategoryCubitDeps {
-  readonly loadingCubit: LoadingOverlay;
+  readonly kit: OverlayKit;
   readonly getStickerCategory: { call(params: NoParams): Promise<Either<AppError, StickerCategoryEntity[]>> };
-  readonly session: SessionPort;
 }
 
 /** Categories with an id and a name that is not blank, in the server's order. */
@@ -36,7 +35,7 @@ export class StickerCategoryCubit extends Cubit<StickerCategoryState> {
 
   constructor(private readonly deps: StickerCategoryCubitDeps) {
     super(new StickerCategoryInitial());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
   }
 
   /** at most one category request at a time: a second opening while it runs waits for it */
@@ -62,7 +61,7 @@ export class StickerCategoryCubit extends Cubit<StickerCategoryState> {
     this.emit(new StickerCategoryLoadingState());
     const answer = await this.deps.getStickerCategory.call(new NoParams());
     if (!this.isOpen) return;
-    const next = foldResource<StickerCategoryEntity[], StickerCategoryState>(answer, this.deps.session, {
+    const next = foldResource<StickerCategoryEntity[], StickerCategoryState>(answer, this.deps.kit.session, {
       loaded: (categories: StickerCategoryEntity[]) =>
         new StickerCategoryLoadedState(shownStickerCategories(categories), 0),
       failed: (type, message) => new StickerCategoryErrorState(type, message),

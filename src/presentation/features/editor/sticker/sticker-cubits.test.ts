@@ -91,8 +91,7 @@ describe('StickerCategoryCubit and StickersCubit', () => {
     const overlay = new RecordingOverlay();
     const session = { expiries: 0, expired: () => void session.expiries++ };
     const categories = new StickerCategoryCubit({
-      loadingCubit: overlay,
-      session,
+      kit: { loading: overlay, session },
       getStickerCategory: { call: async () => right([category(1, ' ')]) },
     });
     const h = assetHolders(sample);

@@ -4,8 +4,8 @@ import type { AppError } from '../../../../domain/entities/app-error';
 import type { StickerEntity } from '../../../../domain/entities/sticker-entity';
 import { StickerParams } from '../../../../domain/entities/sticker-params';
 import { Cubit } from '../../../cubit/base/cubit';
-import { foldResource, type SessionPort } from '../../../cubit/base/resource-state';
-import type { LoadingOverlay } from '../image-editor-collaborators';
+import { foldResource } from '../../../cubit/base/resource-state';
+import type { LoadingOverlay, OverlayKit } from '../image-editor-collaborators';
 import { PagedRequests } from '../paging/paged-requests';
 import {
   StickerErrorState,
@@ -15,9 +15,8 @@ import {
 } from './sticker-state';
 
 export interface StickersCubitDeps {
-  readonly loadingCubit: LoadingOverlay;
+  readonly kit: OverlayKit;
   readonly getStickers: { call(params: StickerParams): Promise<Either<AppError, StickerEntity>> };
-  readonly session: SessionPort;
 }
 
 export class StickersCubit extends Cubit<StickersState> {
@@ -26,7 +25,7 @@ export class StickersCubit extends Cubit<StickersState> {
 
   constructor(private readonly deps: StickersCubitDeps) {
     super(new StickerLoadingState());
-    this.loadingCubit = deps.loadingCubit;
+    this.loadingCubit = deps.kit.loading;
     this.pages = new PagedRequests((categoryId, page) =>
       deps.getStickers.call(new StickerParams(categoryId, page)),
     );
@@ -56,7 +55,7 @@ export class StickersCubit extends Cubit<StickersState> {
     page: number,
     extended: StickersLoadedState | undefined,
   ): void {
-    const next = foldResource<StickerEntity, StickersState>(answer, this.deps.session, {
+    const next = foldResource<StickerEntity, StickersState>(answer, this.deps.kit.session, {
       loaded: (entity: StickerEntity) =>
         new StickersLoadedState(
           extended === undefined ? entity : entity.withData([...extended.page.data, ...entity.data]),

@@ -2,17 +2,15 @@
 // The completion sheet over a real profile holder, the save scripted.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import type { UserEntity, UserFields } from '../../../../domain/entities/user-entity';
 import { UserLanguageEntity } from '../../../../domain/entities/user-language-entity';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import { offlineProfileHolder } from '../../../../test-support/features/profile-test-harness.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
@@ -64,20 +62,8 @@ function mount({
     qelBox: undefined,
     appOpenCount,
   });
-  const snackbars: [string, SnackbarType][] = [];
   const updateUserProfile = { call: vi.fn(async (u: UserEntity) => save(u)) };
-  const cubit = new MyProfileCubit({
-    getUserProfile: { call: async () => left(new AppError(AppErrorType.network, 'offline')) },
-    loadingCubit: new LoadingCubit(),
-    updateUserProfile,
-    session: { expired: vi.fn() },
-    services: {
-      globals: g,
-      showSnackbar: (message, type) => snackbars.push([message, type]),
-      translate: (key) => (labels as Record<string, string>)[key] ?? key,
-      reportError: vi.fn(),
-    },
-  });
+  const { cubit, snackbars } = offlineProfileHolder(g, labels, updateUserProfile);
   const deps = testFeatureDeps();
   Object.assign(profileFeature.holders.for(deps), { myProfile: () => cubit });
   const navigator = new AppNavigator({

@@ -94,7 +94,7 @@ export function ProfileFeelingBottomSheet({ detail, myProfileCubit }: Props) {
   useScreen({ hideOverlay: false });
   const cubit = useFeatureHolder(
     profileFeature.holders,
-    (h) => h.myProfile(),
+    (h, effects) => h.myProfile(effects),
     myProfileCubit,
     (holder) => holder.loadProfileFromLocalData(),
   );

@@ -81,10 +81,14 @@ describe('the download button', () => {
     const rig = singlePostRig();
     rig.builder.cubit.emit(loadedState([makeFrame(11)], []));
     const snackbars: string[] = [];
-    const { kit } = testFeatureDeps();
+    const deps = testFeatureDeps();
+    const { kit } = deps;
     const sheets: SinglePostSheets = {};
     composeSinglePostSheets(
-      { kit: { ...kit, effects: { ...kit.effects, showSnackbar: (message) => snackbars.push(message) } } },
+      {
+        ...deps,
+        kit: { ...kit, effects: { ...kit.effects, showSnackbar: (message) => snackbars.push(message) } },
+      },
       sheets,
     );
     const context = contextOf(rig, []);

@@ -59,14 +59,13 @@ async function draw({
   const m = makeMusic();
   const asked: RecommendedParams[] = [];
   const recommendedMusicCubit = new RecommendedMusicCubit({
-    loadingCubit: m.loadingCubit,
+    kit: { loading: m.loadingCubit, session: { expired: () => {} }, random: Math.random },
     getRecommendedMusic: {
       call: async (p: RecommendedParams) => {
         asked.push(p);
         return answer;
       },
     },
-    session: { expired: () => {} },
   });
   const { post } = makePostContext({ musicForPostType: type });
   const holder = Object.assign(post, { musicCubit: m.music, recommendedMusicCubit });

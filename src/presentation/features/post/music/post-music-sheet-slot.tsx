@@ -2,15 +2,13 @@
 // opening; until then the panel shows the spinner, and the retry view if the code could not come.
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { SnackbarType } from '../../../../common/constants/snackbar-type';
-import type { AppServices } from '../../../app-services';
-import { useServices } from '../../../app-services-context';
+import { appWidePortsKey } from '../../../app-wide-ports';
 import { useProvidedCubit } from '../../../cubit/base/cubit-provider';
 import { StorySwitchCubit } from '../../../cubit/home/story-switch/story-switch-cubit';
-import { translate } from '../../../localisation/translate';
 import { isChunkLoadFailure, ScreenLoadFailedView } from '../../../navigation/screen-load-failed-view';
 import { observeLifecycleStates } from '../../../root/observe-lifecycle-states';
 import { LoadingIos } from '../../../widgets/loading-ios';
-import { CustomSnackbar } from '../../../widgets/snackbar/custom-snackbar';
+import type { FeatureDeps } from '../../feature-deps';
 import type { SinglePostSheetContext } from '../single-post-sheets';
 import { TypeOfModification } from '../type-of-modification';
 import { openPostMusicSheet } from './open-post-music-sheet';
@@ -18,29 +16,32 @@ import type { PostMusicSheetServices } from './post-music-sheet-services';
 
 type Props = {
   context: SinglePostSheetContext;
-  /** the app's services by default */
-  services?: PostMusicSheetServices;
+  services: PostMusicSheetServices;
 };
 
-/** one set per app, so the sheet's effects do not start again on a redraw */
-const madeServices = new WeakMap<AppServices, PostMusicSheetServices>();
+/** The sheet's services over the features' deps: one set per app, so its effects do not start again on a redraw. */
+const madeServices = new WeakMap<FeatureDeps['kit'], PostMusicSheetServices>();
 
-function appMusicSheetServices(app: AppServices): PostMusicSheetServices {
-  const made = madeServices.get(app) ?? {
-    files: app.files,
-    checkStoragePermission: () => app.storagePermission.checkPermission(),
-    observeLifecycle: (listener) => observeLifecycleStates(listener, undefined, app.reportError),
+export function postMusicSheetServices({
+  kit,
+  platform,
+  get,
+}: Pick<FeatureDeps, 'kit' | 'platform' | 'get'>): PostMusicSheetServices {
+  const made = madeServices.get(kit) ?? {
+    files: platform.files,
+    checkStoragePermission: () => get(appWidePortsKey).checkStoragePermission(),
+    observeLifecycle: (listener) => observeLifecycleStates(listener, undefined, kit.report),
     now: () => Date.now(),
-    showError: (labelKey) => CustomSnackbar.show(translate(labelKey), SnackbarType.ERROR),
-    cleanUpMemory: () => app.appFunctions.cleanUpMemory(),
-    reportError: app.reportError,
+    showError: (labelKey) => kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR),
+    cleanUpMemory: () => get(appWidePortsKey).cleanUpMemory(),
+    reportError: kit.report,
   };
-  madeServices.set(app, made);
+  madeServices.set(kit, made);
   return made;
 }
 
 export function PostMusicSheetSlot({ context, services }: Props) {
-  const s = useServices(services, appMusicSheetServices);
+  const s = services;
   const storySwitchCubit = useProvidedCubit(StorySwitchCubit);
   const [sheet, setSheet] = useState<ReactElement | undefined>(undefined);
   const [notFetched, setNotFetched] = useState(false);

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SnackbarType } from '../../../../common/constants/snackbar-type';
 import { type Either, left, right } from '../../../../common/extention/either';
 import { AppError, AppErrorType } from '../../../../domain/entities/app-error';
 import { CountryEntity } from '../../../../domain/entities/country-entity';
@@ -14,12 +13,11 @@ import {
 } from '../../../../platform/image-canvas/node-image-canvas-kit';
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { fakeUserEntity } from '../../../../test-support/domain/fake-user-entity';
+import { offlineProfileHolder } from '../../../../test-support/features/profile-test-harness.test-support';
 import { testAppServices } from '../../../../test-support/presentation/app-services-test-harness.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
 import { freshGlobals } from '../../../../test-support/start-up/fresh-globals';
 import { AppServicesProvider } from '../../../app-services-context';
-import { LoadingCubit } from '../../../cubit/loading/loading-cubit';
-import { MyProfileCubit } from '../../../cubit/profile/my-profile/my-profile-cubit';
 import type { Globals } from '../../../globals';
 import { AppNavigator } from '../../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../../navigation/fade-page-route-builder';
@@ -89,20 +87,8 @@ async function mount({
   loggedIn?: boolean;
 } = {}) {
   const g: Globals = freshGlobals({ currentUser: user, userDataBox: undefined, qelBox: undefined });
-  const snackbars: [string, SnackbarType][] = [];
   const updateUserProfile = { call: vi.fn(async (_user: UserEntity) => save) };
-  const cubit = new MyProfileCubit({
-    getUserProfile: { call: async () => left(new AppError(AppErrorType.network, 'offline')) },
-    loadingCubit: new LoadingCubit(),
-    updateUserProfile,
-    session: { expired: vi.fn() },
-    services: {
-      globals: g,
-      showSnackbar: (message, type) => snackbars.push([message, type]),
-      translate: (key) => (labels as Record<string, string>)[key] ?? key,
-      reportError: vi.fn(),
-    },
-  });
+  const { cubit, snackbars } = offlineProfileHolder(g, labels, updateUserProfile);
   const files = new FakeFileStore();
   const services: MyProfileScreenServices = {
     isUserLoggedIn: () => loggedIn,

@@ -37,7 +37,7 @@ import './my-profile-screen.css';
 
 export function MyProfileScreen() {
   const s = useFeature(profileHolders).myProfileScreen;
-  const myProfileCubit = useFeatureHolder(profileHolders, (h) => h.myProfile());
+  const myProfileCubit = useFeatureHolder(profileHolders, (h, effects) => h.myProfile(effects));
   useScreen();
 
   useEffect(() => {

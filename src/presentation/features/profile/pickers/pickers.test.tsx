@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +17,7 @@ import { FakeCrashReporter } from '../../../../platform/crash-reporter/fake-cras
 import { testFeatureDeps } from '../../../../test-support/di/app-test-harness.test-support';
 import { openScreen } from '../../../../test-support/features/profile-test-harness.test-support';
 import { setTestLabels } from '../../../../test-support/presentation/widget-test-harness.test-support';
+import { appWidePortsKey } from '../../../app-wide-ports';
 import type { PickerListDependencies } from '../../../cubit/picker-list/picker-list-cubit';
 import { profileFeature } from '../profile-feature';
 import type { ProfileHolders } from '../profile-holders';
@@ -105,11 +107,11 @@ async function open(picker: PickerCase, answer: Answer = right(picker.records)) 
   const deps = testFeatureDeps();
   const loadingCubit = deps.loading;
   const forceLogout = vi.fn();
-  const holderDeps = { getList, loadingCubit, session: { expired: forceLogout } };
+  const holderDeps = { getList, kit: { loading: loadingCubit, session: { expired: forceLogout } } };
   await profileFeature.holders.load();
   profileFeature.holders.for(deps)[picker.factory] = () =>
     picker.make(holderDeps as unknown as PickerListDependencies<never, never>) as never;
-  const cleanUpMemory = vi.spyOn(deps.app.appFunctions, 'cleanUpMemory');
+  const cleanUpMemory = vi.spyOn(deps.get(appWidePortsKey), 'cleanUpMemory');
   const opened = await openScreen(picker.view(), deps);
   return { ...opened, getList, loadingCubit, forceLogout, cleanUpMemory };
 }

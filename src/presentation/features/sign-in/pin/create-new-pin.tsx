@@ -20,7 +20,7 @@ type Props = {
 };
 
 export function CreateNewPin({ isSignInFlow, cubit: given }: Props) {
-  const cubit = useFeatureHolder(signInHolders, (h) => h.createNewPin(), given);
+  const cubit = useFeatureHolder(signInHolders, (h, effects) => h.createNewPin(effects), given);
   const state = useCubit(cubit);
   const translate = useTranslate();
   const boxes = useRef<Record<PinRow, (HTMLInputElement | null)[]>>({ new: [], confirm: [] });

@@ -21,7 +21,7 @@ type Props = {
 export function ForgotPin({ argument, cubit: given }: Props) {
   const cubit = useFeatureHolder(
     signInHolders,
-    (h) => h.forgotPin(),
+    (h, effects) => h.forgotPin(effects),
     given,
     (holder) => holder.initView(argument),
   );

@@ -21,7 +21,7 @@ type Props = {
 export function PinVerification({ argument, cubit: given }: Props) {
   const cubit = useFeatureHolder(
     signInHolders,
-    (h) => h.pinVerification(),
+    (h, effects) => h.pinVerification(effects),
     given,
     (holder) => holder.initView(argument),
   );
