@@ -38,7 +38,7 @@ export function ImageCompressView() {
   const navigator = useNavigator();
   const t = useTranslate();
   const picker = useRef<HTMLInputElement>(null);
-  const permitted = () => holders.storagePermission.checkPermission(navigator);
+  const permitted = () => holders.checkStoragePermission(navigator);
 
   const handleBack = async () => {
     if (!(state instanceof ImageCompressLoadedState)) {
