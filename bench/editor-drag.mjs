@@ -1,7 +1,8 @@
-// Dragging one element of a 1080 x 1080 design of 50 layers (texts, pictures, a mask) by touch for
-// 5 s in Chromium at 412 x 915 with the CPU slowed down 4x; each animation frame repaints the
-// element between cached bitmaps of the layers below and above it. Prints the paint time per frame
-// (p50, p95), the frames dropped between touch moves, and a whole paint for comparison.
+// Dragging one element of a 1080 x 1080 design of 50 layers (texts, pictures, a mask) in the
+// editor's canvas stack by touch for 5 s in Chromium at 412 x 915 with the CPU slowed down 4x, a
+// move every 60th of a second as a finger gives them. Prints, end to end, the time from each touch
+// move to the end of the frame that shows it (p50, p95) and the moves that had no frame of their
+// own, then the paint time per frame and a whole paint for comparison.
 // Run by hand: node bench/editor-drag.mjs
 import { chromium } from 'playwright-core';
 import { separateEntry } from '../e2e/separate-entry.mjs';
@@ -9,6 +10,9 @@ import { phone } from '../e2e/support.mjs';
 import { requireChromium } from './bench-support.mjs';
 
 const goalMs = 16.7;
+const maxShareWithout = 0.05;
+const cpuAt = process.argv.indexOf('--cpu');
+const slowdown = cpuAt < 0 ? 4 : Number(process.argv[cpuAt + 1]);
 const frameMs = 1000 / 60;
 const dragMs = 5000;
 const harness = separateEntry({
@@ -35,9 +39,12 @@ async function main() {
     await page.waitForFunction(() => window.editorDrag?.ready === true);
     const start = await page.evaluate(() => window.editorDrag.draggedAt);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const touch = (type, x, y) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, radiusX: 0.5, radiusY: 0.5 }],
+      });
     await touch('touchStart', start.x, start.y);
     const began = Date.now();
     let moves = 0;
@@ -45,18 +52,39 @@ async function main() {
       const t = (Date.now() - began) / 1000;
       await touch('touchMove', start.x + 120 * Math.sin(t * 2), start.y + 90 * Math.sin(t * 3));
       moves++;
+      const next = began + moves * frameMs;
+      if (next > Date.now()) await new Promise((resolve) => setTimeout(resolve, next - Date.now()));
     }
     await touch('touchEnd', 0, 0);
-    const { paints, gaps } = await page.evaluate(() => window.editorDrag);
+    await page.waitForFunction(() => window.editorDrag.undoSteps());
+    const { latencies, onPage, ownFrame, reached, paints } = await page.evaluate(() => window.editorDrag);
+    const stored = await page.evaluate(() => window.editorDrag.stored());
+    const undone = await page.evaluate(() => window.editorDrag.undoOnce());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const full = await page.evaluate(() => window.editorDrag.fullPaints(20));
-    const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frameMs) - 1), 0);
-    const p50 = percentile(paints, 0.5);
-    const p95 = percentile(paints, 0.95);
+    // a move never shown (the first ones, within a tap's slop) had no frame either
+    const without = reached.length - ownFrame.filter(Boolean).length;
+    const share = reached.length === 0 ? 1 : without / reached.length;
+    const p95 = percentile(onPage, 0.95);
+    const ms = (values, share) => `${percentile(values, share).toFixed(2)} ms`;
     console.log(
-      `editor drag, 50 layers at 1080 x 1080, CPU 4x slower: ${paints.length} frames for ${moves} touch moves in ${dragMs / 1000} s;` +
-        ` paint per frame p50 ${p50.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms; ${dropped} frames dropped` +
-        ` — goal p95 under ${goalMs} ms: ${p95 < goalMs ? 'met' : 'not met'}` +
-        ` (a paint of all 50 layers: p50 ${percentile(full, 0.5).toFixed(2)} ms)`,
+      `editor drag end to end, 50 layers at 1080 x 1080, CPU ${slowdown}x slower: ${moves} touch moves sent in ${dragMs / 1000} s,` +
+        ` ${reached.length} reached the page, ${without} (${(share * 100).toFixed(1)} %) without a frame of their own` +
+        ` (goal at most ${maxShareWithout * 100} %: ${share <= maxShareWithout ? 'met' : 'not met'})`,
+    );
+    console.log(
+      `  from the page's touch event to the end of the frame that shows it: p50 ${ms(onPage, 0.5)}, p95 ${ms(onPage, 0.95)}` +
+        ` (goal p95 under ${goalMs} ms: ${p95 < goalMs ? 'met' : 'not met'})`,
+    );
+    console.log(
+      `  from the event's own time stamp (the browser's delivery included): p50 ${ms(latencies, 0.5)}, p95 ${ms(latencies, 0.95)};` +
+        ` the delivery alone p50 ${ms(reached, 0.5)}, p95 ${ms(reached, 0.95)}`,
+    );
+    console.log(
+      `  paint per drag frame p50 ${ms(paints, 0.5)}, p95 ${ms(paints, 0.95)} (${paints.length} paints;` +
+        ` a paint of all 50 layers at full speed p50 ${ms(full, 0.5)});` +
+        ` the element ends stored at ${stored.x.toFixed(1)}, ${stored.y.toFixed(1)};` +
+        ` one undo takes it to ${undone.x.toFixed(1)}, ${undone.y.toFixed(1)} with ${undone.more ? 'more' : 'no more'} steps left`,
     );
   } finally {
     await browser.close();

@@ -9,6 +9,8 @@ import { phone } from '../e2e/support.mjs';
 import { median, requireChromium, runsOption } from './bench-support.mjs';
 
 const goalMs = 50;
+const adjustGoalMs = 35;
+const stripGoalMs = 60;
 const harness = separateEntry({
   name: '__filter-bench',
   root: 'bench/filter-harness',
@@ -34,8 +36,8 @@ async function main() {
         `  preset (Clarendon), filtered and written as JPEG: ${ms(times.presetJpeg)}`,
         `  preset (Clarendon), filtered with a trivial encoder: ${ms(times.presetOnly)} — goal under ${goalMs} ms: ${pixelWork < goalMs ? 'met' : 'not met'}`,
         `  the same with the picture's pixels sent along with the job: ${ms(times.presetSent)}`,
-        `  the four adjustments: ${ms(times.adjust)} — goal under ${goalMs} ms: ${median(times.adjust) < goalMs ? 'met' : 'not met'}`,
-        `  a strip's 43 previews (100 wide, JPEG): ${ms(times.strip)}`,
+        `  the four adjustments: ${ms(times.adjust)} — goal under ${adjustGoalMs} ms: ${median(times.adjust) < adjustGoalMs ? 'met' : 'not met'}`,
+        `  a strip's 43 previews (100 wide, JPEG): ${ms(times.strip)} — goal under ${stripGoalMs} ms: ${median(times.strip) < stripGoalMs ? 'met' : 'not met'}`,
         `  on the page's thread, the pixel work alone: preset ${ms(times.presetPixels)}, adjustments ${ms(times.adjustPixels)}`,
       ].join('\n'),
     );

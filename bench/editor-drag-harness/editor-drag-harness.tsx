@@ -2,31 +2,53 @@
 // page canvas; a touch drag on the selected element moves it through the drag frame cache, one
 // paint per animation frame. `window.editorDrag` reports the paint times and frame gaps. Built only
 // by the editor-drag bench, never part of the app.
-import { canvasGeometry, displayScale } from '../../src/engine/design-document/canvas-geometry';
+import { createRoot } from 'react-dom/client';
+import { EDITORTYPE } from '../../src/domain/entities/create-new-design-args';
+import { seededRandom } from '../../src/engine/ad-slots/random-source';
+import {
+  type CanvasGeometry,
+  canvasGeometry,
+  displayScale,
+} from '../../src/engine/design-document/canvas-geometry';
 import {
   type DesignPaintContext,
-  type DesignView,
   paintDesign,
   prepareDesign,
 } from '../../src/engine/design-document/design-canvas';
 import { DragFrameCache } from '../../src/engine/design-document/drag-frame-cache';
-import { boxOfElement } from '../../src/engine/design-document/drag-report';
 import { ImageEditorLoadedState } from '../../src/engine/design-document/image-editor-loaded-state';
-import { type MoveGesture, moveBox, startMove } from '../../src/engine/design-document/move-gesture';
 import { StickerItem } from '../../src/engine/design-document/sticker-item';
-import type { TransformBox } from '../../src/engine/design-document/transform-box';
 import { PictureCache } from '../../src/engine/post-render/picture-cache';
 import { FakeAssetBundle } from '../../src/platform/assets/fake-asset-bundle';
 import { FakeFileStore } from '../../src/platform/files/fake-file-store';
 import { BrowserImageCanvasKit } from '../../src/platform/image-canvas/browser-image-canvas-kit';
+import { useCubit } from '../../src/presentation/cubit/base/use-cubit';
+import { DesignCanvasStack } from '../../src/presentation/features/editor/design-canvas-stack';
+import type { DesignCanvasServices } from '../../src/presentation/features/editor/design-editor-services';
+import type { CanvasTapTargets } from '../../src/presentation/features/editor/element-taps';
+import type { ImageEditorCollaborators } from '../../src/presentation/features/editor/image-editor-collaborators';
+import { ImageEditorCubit } from '../../src/presentation/features/editor/image-editor-cubit';
+import '../../src/presentation/features/editor/design-editor-screen.css';
 
 declare global {
   interface Window {
     editorDrag?: {
       ready: boolean;
+      /** per shown touch move: its event to the end of the frame that shows it */
+      latencies: number[];
+      /** per shown touch move: the last move before a frame, so that frame is its own */
+      ownFrame: boolean[];
+      /** per touch move: its event to its first handler on the page */
+      reached: number[];
+      /** per shown touch move: its first handler on the page to the end of the frame that shows it */
+      onPage: number[];
       paints: number[];
-      gaps: number[];
       draggedAt: { x: number; y: number };
+      /** where the dragged element is stored, canvas units */
+      stored: () => { x: number; y: number };
+      undoSteps: () => boolean;
+      /** undoes once: where the element is then, and whether more steps are left */
+      undoOnce: () => { x: number; y: number; more: boolean };
       /** times of `runs` paints of the whole design, for comparison */
       fullPaints: (runs: number) => number[];
     };
@@ -135,20 +157,104 @@ async function design(): Promise<ImageEditorLoadedState> {
   });
 }
 
+type Move = { at: number; reached: number; handled: boolean; painted: boolean };
+
+function instrument(state: NonNullable<Window['editorDrag']>): void {
+  let moves: Move[] = [];
+  window.addEventListener(
+    'pointermove',
+    (event) => {
+      const reached = performance.now();
+      moves.push({ at: event.timeStamp, reached, handled: false, painted: false });
+      state.reached.push(reached - event.timeStamp);
+    },
+    { capture: true },
+  );
+  // the editor's handlers (at React's root) have taken the move once it bubbles up to the window
+  window.addEventListener('pointermove', () => {
+    for (const move of moves) move.handled = true;
+  });
+  // a frame shows every move painted before it; only the last of them had it to itself
+  const frameEnded = (at: number) => {
+    const shown = moves.filter((move) => move.painted);
+    moves = moves.filter((move) => !move.painted);
+    shown.forEach((move, i) => {
+      state.latencies.push(at - move.at);
+      state.onPage.push(at - move.reached);
+      state.ownFrame.push(i === shown.length - 1);
+    });
+  };
+  const paint = DragFrameCache.prototype.paint;
+  DragFrameCache.prototype.paint = function (this: DragFrameCache, context, dragged) {
+    const started = performance.now();
+    paint.call(this, context, dragged);
+    state.paints.push(performance.now() - started);
+    for (const move of moves) move.painted ||= move.handled;
+  };
+  // a task queued from a frame's animation callbacks runs once that frame has been drawn, so it
+  // sees every paint the frame holds: those of the input handled before it and of the callbacks
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => frameEnded(performance.now());
+  const tick = () => {
+    channel.port2.postMessage(undefined);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+function Editor({
+  editor,
+  geometry,
+  services,
+  taps,
+}: {
+  editor: ImageEditorCubit;
+  geometry: CanvasGeometry;
+  services: DesignCanvasServices;
+  taps: CanvasTapTargets;
+}) {
+  const document = useCubit(editor);
+  if (!(document instanceof ImageEditorLoadedState)) return null;
+  return (
+    <div
+      className="qel-design-editor__canvas"
+      style={{ width: geometry.displayWidth, height: geometry.displayHeight }}
+    >
+      <DesignCanvasStack
+        document={document}
+        geometry={geometry}
+        services={services}
+        editor={editor}
+        taps={taps}
+        fitScale={1}
+        isAnimationPlaying={false}
+        reportError={(error) => console.error(error)}
+      />
+    </div>
+  );
+}
+
+/** The holder over collaborators that a move, a selection and an undo step need. */
+function editorHolder(): ImageEditorCubit {
+  const nothing = () => undefined;
+  const collaborators = {
+    loading: { show: nothing, hide: nothing },
+    selectionToggle: { emit: nothing },
+    canvas: { state: { status: 'loading' } },
+    bottomBar: { foldBottomBar: nothing, resetToNormal: nothing },
+    clock: { now: () => new Date() },
+    random: seededRandom(7),
+    notices: { showSnackbar: nothing, translate: (key: string) => key },
+    session: { expired: nothing },
+    videos: { playingToggle: { emit: nothing }, reportHandled: (error: unknown) => console.error(error) },
+  } as unknown as ImageEditorCollaborators;
+  return new ImageEditorCubit(collaborators);
+}
+
 async function main(): Promise<void> {
-  const canvas = document.getElementById('design') as HTMLCanvasElement;
   const geometry = canvasGeometry({ width: 1080, height: 1080 }, window.innerWidth);
   if (geometry === undefined) throw new Error('no geometry');
-  const ratio = window.devicePixelRatio;
-  canvas.width = Math.round(geometry.displayWidth * ratio);
-  canvas.height = Math.round(geometry.displayHeight * ratio);
-  canvas.style.width = `${geometry.displayWidth}px`;
-  canvas.style.height = `${geometry.displayHeight}px`;
-  canvas.style.touchAction = 'none';
-  const context = canvas.getContext('2d') as unknown as DesignPaintContext;
-  const view: DesignView = {
-    geometry,
-    pixelRatio: ratio,
+  const services: DesignCanvasServices = {
     kit,
     pictures: new PictureCache({
       kit,
@@ -161,67 +267,88 @@ async function main(): Promise<void> {
     createPath: (data) => new Path2D(data),
     messageColor: '#084277',
   };
-  let doc = await design();
-  const index = 25;
-  const prepared = await prepareDesign(doc, view);
-  paintDesign(context, doc, view, prepared);
+  const editor = editorHolder();
+  const doc = await design();
+  editor.reloadState(doc);
+  const nothing = () => undefined;
+  const taps = {
+    editor,
+    toolbar: { foldBottomBar: nothing, refuseLockedElement: nothing, deps: {} },
+    editorType: () => EDITORTYPE.normal,
+  } as unknown as CanvasTapTargets;
   const k = displayScale(geometry);
+  const index = 25;
+  const view = { ...services, geometry, pixelRatio: window.devicePixelRatio };
+  const prepared = await prepareDesign(doc, view);
   const state: NonNullable<Window['editorDrag']> = {
-    ready: true,
+    ready: false,
+    latencies: [],
+    ownFrame: [],
+    reached: [],
+    onPage: [],
     paints: [],
-    gaps: [],
-    draggedAt: { x: 540 * k + 4, y: 540 * k + 4 },
-    fullPaints: (runs) =>
-      Array.from({ length: runs }, () => {
+    draggedAt: { x: 0, y: 0 },
+    stored: () => {
+      const item = editor.getEDState()?.stickerList[index];
+      return { x: item?.defaultX ?? Number.NaN, y: item?.defaultY ?? Number.NaN };
+    },
+    undoSteps: () => editor.canUndo,
+    undoOnce: () => {
+      editor.undo();
+      return { ...state.stored(), more: editor.canUndo };
+    },
+    fullPaints: (runs) => {
+      const canvas = document.querySelector('canvas') as HTMLCanvasElement;
+      const context = canvas.getContext('2d') as unknown as DesignPaintContext;
+      const current = editor.getEDState() ?? doc;
+      return Array.from({ length: runs }, () => {
         const started = performance.now();
-        paintDesign(context, doc, view, prepared);
+        paintDesign(context, current, view, prepared);
         return performance.now() - started;
-      }),
-  };
-
-  let cache: DragFrameCache | undefined;
-  let box: TransformBox | undefined;
-  let gesture: MoveGesture | undefined;
-  let pending = false;
-  let lastFrame: number | undefined;
-  const paintFrame = (now: number) => {
-    pending = false;
-    if (cache === undefined || box === undefined) return;
-    if (lastFrame !== undefined) state.gaps.push(now - lastFrame);
-    lastFrame = now;
-    const started = performance.now();
-    const item = doc.stickerList[index].copyWith({
-      defaultX: box.position.x / k,
-      defaultY: box.position.y / k,
-    });
-    cache.paint(context, item);
-    state.paints.push(performance.now() - started);
-  };
-  canvas.addEventListener('pointerdown', (event) => {
-    cache = new DragFrameCache(doc, index, view, prepared);
-    box = boxOfElement(doc.stickerList[index], geometry);
-    gesture = startMove({ x: event.clientX, y: event.clientY });
-  });
-  canvas.addEventListener('pointermove', (event) => {
-    if (box === undefined || gesture === undefined) return;
-    ({ box, gesture } = moveBox(box, gesture, { x: event.clientX, y: event.clientY }, true));
-    if (!pending) {
-      pending = true;
-      requestAnimationFrame(paintFrame);
-    }
-  });
-  canvas.addEventListener('pointerup', () => {
-    if (box !== undefined) {
-      const moved = doc.stickerList[index].copyWith({
-        defaultX: box.position.x / k,
-        defaultY: box.position.y / k,
       });
-      doc = doc.copyWith({ stickerList: doc.stickerList.map((item, i) => (i === index ? moved : item)) });
-    }
-    cache = undefined;
-    box = undefined;
-    lastFrame = undefined;
+    },
+  };
+  instrument(state);
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('no root');
+  createRoot(root).render(<Editor editor={editor} geometry={geometry} services={services} taps={taps} />);
+  // the canvas is painted once its pictures are in
+  const canvas = await new Promise<HTMLCanvasElement>((resolve) => {
+    const look = () => {
+      const found = document.querySelector<HTMLCanvasElement>('canvas[data-painted]');
+      if (found !== null) resolve(found);
+      else requestAnimationFrame(look);
+    };
+    look();
   });
+  // the point of the dragged element's own box (not a handle) farthest from every box above it: a
+  // touch also takes boxes near its point
+  const item = doc.stickerList[index];
+  const rect = canvas.getBoundingClientRect();
+  const above = [...document.querySelectorAll<HTMLElement>('.qel-transform-box')]
+    .filter((box) => Number(box.dataset.elementIndex) > index)
+    .map((box) => box.getBoundingClientRect());
+  const clearance = (x: number, y: number) =>
+    Math.min(
+      ...above.map((r) => Math.max(r.left - x, x - r.right, r.top - y, y - r.bottom)),
+      Number.POSITIVE_INFINITY,
+    );
+  let best = Number.NEGATIVE_INFINITY;
+  for (let dy = -0.4; dy <= 0.4; dy += 0.05)
+    for (let dx = -0.4; dx <= 0.4; dx += 0.05) {
+      const x = rect.left + (item.defaultX + dx * item.width) * k;
+      const y = rect.top + (item.defaultY + dy * item.height) * k;
+      const hit = document.elementFromPoint(x, y);
+      const box = hit?.closest<HTMLElement>('.qel-transform-box');
+      const own =
+        hit?.classList.contains('qel-transform-box__content') && box?.dataset.elementIndex === String(index);
+      if (own && clearance(x, y) > best) {
+        best = clearance(x, y);
+        state.draggedAt = { x, y };
+        state.ready = true;
+      }
+    }
+  if (!state.ready) throw new Error('the dragged element is covered everywhere');
   window.editorDrag = state;
 }
 

@@ -7,6 +7,8 @@ import { nodeParseSvg } from '../../test-support/engine/node-parse-html.test-sup
 import { embeddedPicture } from './embedded-picture';
 import {
   importTemplateDesign,
+  maxDesignObjects,
+  objectsWithinReach,
   type TemplatePicture,
   type TemplateText,
   templateFillColor,
@@ -380,5 +382,47 @@ describe('what a design file may ask', () => {
     expect(result.elements).toEqual([]);
     expect(result.problems).toEqual(['objects[0]: a picture whose size cannot be read']);
     expect(result.messages).toEqual(['template_parts_left_out']);
+  });
+});
+
+describe('objectsWithinReach', () => {
+  const raw = (types: readonly string[]) =>
+    types.map(
+      (type, i) =>
+        new Map<string, string | number>([
+          ['type', type],
+          ['i', i],
+        ]),
+    );
+  const texts = (n: number) => Array.from({ length: n }, () => 'textbox');
+
+  it.each([
+    [
+      'at the limit, with other kinds between',
+      [...texts(maxDesignObjects), 'rect', 'group'],
+      maxDesignObjects + 2,
+    ],
+    ['one past the limit', texts(maxDesignObjects + 1), maxDesignObjects + 1],
+    ['100,000 objects', texts(100_000), maxDesignObjects + 1],
+    [
+      'pictures only, cut past four times the limit',
+      Array.from({ length: 1000 }, () => 'image'),
+      4 * maxDesignObjects + 1,
+    ],
+    ['other kinds only', Array.from({ length: 500 }, () => 'rect'), 500],
+  ])('%s', (_, types, kept) => {
+    expect(objectsWithinReach(raw(types))).toHaveLength(kept);
+  });
+
+  it('keeps the file indices, counting pictures, and the import still leaves the rest out and says so', () => {
+    const types = ['rect', ...texts(maxDesignObjects - 1), 'image', ...texts(10)];
+    const kept = objectsWithinReach(raw(types));
+    expect(kept.map((o) => (o as Map<string, unknown>).get('i'))).toEqual(
+      types.slice(0, maxDesignObjects + 3).map((_, i) => i),
+    );
+    const plan = read({ objects: kept.map((o) => Object.fromEntries(o as Map<string, unknown>)) });
+    // the picture without data is left out and does not count: the import still fills its 150
+    expect(plan.elements).toHaveLength(maxDesignObjects);
+    expect(plan.messages).toContain('template_parts_left_out');
   });
 });

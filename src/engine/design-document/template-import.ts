@@ -6,6 +6,7 @@
 // from, places and sizes within reach of a design, pictures the gallery would open; a number past
 // its bound is clamped, and what is left out is reported and named by a message.
 import { toColor } from '../../common/extention/hex-color';
+import type { JsonValue } from '../../common/json/json';
 import type { EditorObjects, SingleTemplateJson } from '../../domain/entities/single-template-json';
 import { checkPickedImage } from '../image-crop/image-header';
 import type { NewTextOptions } from './add-text';
@@ -23,6 +24,25 @@ const defaultPosition = 15;
  * editor its box and its paint, so a few hundred already take a phone many seconds.
  */
 export const maxDesignObjects = 150;
+/**
+ * A file's raw objects cut before they are read as records: the import leaves the rest out anyway,
+ * and reading 100,000 of them stalls the page for a second. Every textbox becomes an element, so
+ * the cut after the textbox past `maxDesignObjects` changes nothing; a picture may be left out and
+ * not count, so pictures cut only past four times the limit. Indices stay those of the file.
+ */
+export function objectsWithinReach(objects: readonly JsonValue[]): readonly JsonValue[] {
+  let texts = 0;
+  let elements = 0;
+  for (const [i, object] of objects.entries()) {
+    const type = object instanceof Map ? object.get('type') : undefined;
+    if (type !== 'textbox' && type !== 'image') continue;
+    if (type === 'textbox') texts += 1;
+    elements += 1;
+    if (texts > maxDesignObjects || elements > 4 * maxDesignObjects) return objects.slice(0, i + 1);
+  }
+  return objects;
+}
+
 /** Characters of one text; the rest is cut. */
 export const maxTemplateTextLength = 5000;
 /** Places and sizes in design pixels: four times the largest design's side, either way. */

@@ -59,9 +59,14 @@ function channelLine({ brightness, contrast }: ImageAdjustments) {
   return { scale, add: scale * lift + offset, lo: clamp(offset), hi: clamp(scale * 255 + offset) };
 }
 
+/** Colours kept while a picture is adjusted: 2^16 of them, 512 KB. */
+const cacheSize = 1 << 16;
+const cacheMask = cacheSize - 1;
+
 /**
- * Adjusts the picture's pixels in place: hue and saturation as colour matrices (each mixes the
- * channels, so each clamps on its own), then brightness and contrast as one line per channel.
+ * Adjusts the picture's pixels in place, in one pass: hue and saturation as colour matrices (each
+ * mixes the channels, so each clamps on its own), then brightness and contrast as one line per
+ * channel; each colour's result is looked up once it has been worked out.
  */
 export function adjustPixels(image: RgbaImage, adjustments: ImageAdjustments): void {
   if (isUnadjusted(adjustments)) return;
@@ -78,10 +83,12 @@ export function adjustPixels(image: RgbaImage, adjustments: ImageAdjustments): v
     return ((v < lo ? lo : v > hi ? hi : v) + 0.5) | 0;
   };
   if (mixing.length === 0) {
+    // whole bytes in, so the line is a table of 256
+    const table = Uint8Array.from({ length: 256 }, (_, x) => line(x));
     for (let i = 0; i < data.length; i += 4) {
-      data[i] = line(data[i]);
-      data[i + 1] = line(data[i + 1]);
-      data[i + 2] = line(data[i + 2]);
+      data[i] = table[data[i]];
+      data[i + 1] = table[data[i + 1]];
+      data[i + 2] = table[data[i + 2]];
     }
     return;
   }
@@ -91,10 +98,23 @@ export function adjustPixels(image: RgbaImage, adjustments: ImageAdjustments): v
     mixing[1] ?? ColorFilterGenerator.hueAdjustMatrix(0),
   );
   const twoMatrices = mixing.length === 2;
+  // neighbouring pixels of a photo mostly share their colour: each colour is worked out once and
+  // kept in a small table addressed by a hash of it, so the pass reads the result back instead
+  const keys = new Int32Array(cacheSize).fill(-1);
+  const results = new Int32Array(cacheSize);
   for (let i = 0; i < data.length; i += 4) {
     let r = data[i];
     let g = data[i + 1];
     let b = data[i + 2];
+    const key = (r << 16) | (g << 8) | b;
+    const slot = (key ^ (key >>> 11) ^ (key >>> 19)) & cacheMask;
+    if (keys[slot] === key) {
+      const kept = results[slot];
+      data[i] = kept >>> 16;
+      data[i + 1] = (kept >>> 8) & 255;
+      data[i + 2] = kept & 255;
+      continue;
+    }
     const nr = clamp(a0 * r + a1 * g + a2 * b + a3);
     const ng = clamp(a4 * r + a5 * g + a6 * b + a7);
     const nb = clamp(a8 * r + a9 * g + a10 * b + a11);
@@ -107,8 +127,13 @@ export function adjustPixels(image: RgbaImage, adjustments: ImageAdjustments): v
       g = ng;
       b = nb;
     }
-    data[i] = line(r);
-    data[i + 1] = line(g);
-    data[i + 2] = line(b);
+    const red = line(r);
+    const green = line(g);
+    const blue = line(b);
+    keys[slot] = key;
+    results[slot] = (red << 16) | (green << 8) | blue;
+    data[i] = red;
+    data[i + 1] = green;
+    data[i + 2] = blue;
   }
 }

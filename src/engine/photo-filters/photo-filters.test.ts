@@ -271,6 +271,31 @@ describe('adjustPixels', () => {
     // a step of one only where the two sums round either side of a half
     expect(off).toBeLessThan(grid.length / 1000);
   });
+
+  it.each<ImageAdjustments>([
+    { brightness: 0.2, contrast: 40, saturation: 0.3, hue: 0.25 },
+    { brightness: 0, contrast: 0, saturation: -0.7, hue: 0 },
+  ])('gives a colour met again, or sharing a kept slot, the nested chain too: %o', (adjustments) => {
+    // more colours than the pass keeps, so some share a slot; each is seen once, then again backwards
+    const count = 1 << 17;
+    const bytes = new Uint8ClampedArray(8 * count);
+    let seed = 11;
+    for (let p = 0; p < count; p++)
+      for (let c = 0; c < 4; c++) {
+        seed = (seed * 1103515245 + 12345) % 2 ** 31;
+        // the high bits: the low ones of this generator repeat every 256 draws
+        const value = c === 3 ? 255 : (seed >>> 15) & 255;
+        bytes[4 * p + c] = value;
+        bytes[4 * (2 * count - 1 - p) + c] = value;
+      }
+    const expected = new Uint8ClampedArray(bytes);
+    nestedChain(expected, adjustments);
+    const picture = { width: 2 * count, height: 1, data: bytes };
+    adjustPixels(picture, adjustments);
+    let worst = 0;
+    for (let i = 0; i < bytes.length; i++) worst = Math.max(worst, Math.abs(bytes[i] - expected[i]));
+    expect(worst).toBeLessThanOrEqual(1);
+  });
 });
 
 describe('adjustValueText', () => {

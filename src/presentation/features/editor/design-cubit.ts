@@ -16,7 +16,11 @@ import type { Templates } from '../../../domain/entities/templates-entity';
 import type { EmbeddedPicture } from '../../../engine/design-document/embedded-picture';
 import type { PictureSize } from '../../../engine/design-document/picture-size';
 import type { ParseSvg } from '../../../engine/design-document/svg-clipper-path';
-import { importTemplateDesign, type TemplateElement } from '../../../engine/design-document/template-import';
+import {
+  importTemplateDesign,
+  objectsWithinReach,
+  type TemplateElement,
+} from '../../../engine/design-document/template-import';
 import { checkedHttpUrl, UnsafeUrlError } from '../../../platform/downloads/download-client';
 import type { StreamedDownloadClient } from '../../../platform/downloads/streamed-download-client';
 import type { FileStore } from '../../../platform/files/file-store';
@@ -264,7 +268,12 @@ export class DesignCubit extends Cubit<DesignState> {
     let design: SingleTemplateJson;
     try {
       const { bytes } = await this.downloadAndStoreFile(jsonFile);
-      design = SingleTemplateJson.fromJson(asJsonMap(parseJson(new TextDecoder().decode(bytes)), 'design'));
+      const file = asJsonMap(parseJson(new TextDecoder().decode(bytes)), 'design');
+      const objects = file.get('objects');
+      if (Array.isArray(objects)) file.set('objects', [...objectsWithinReach(objects)]);
+      // a large file's parse and its records are two tasks, so the page answers in between
+      await nextTask();
+      design = SingleTemplateJson.fromJson(file);
     } catch (error) {
       if (!this.isOpen) return;
       this.deps.reportError(error);

@@ -2,7 +2,7 @@
 // content pass with its handles laid over it in the middle, the toolbar below. The screen starts
 // the design controller, publishes it to the views under it, asks before leaving and closes the
 // controller's holders when it goes. Without its argument it sends the user to the size picker.
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { CreateNewDesignArgs } from '../../../domain/entities/create-new-design-args';
@@ -19,7 +19,7 @@ import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import { useBoxSize } from '../../widgets/use-box-size';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
-import { DesignCanvasView, type DraggedElement } from './design-canvas-view';
+import { DesignCanvasStack } from './design-canvas-stack';
 import type { DesignCubit } from './design-cubit';
 import { designEditorServices } from './design-editor-services';
 import { editorHolders } from './editor-holders';
@@ -27,7 +27,6 @@ import { backgroundTapped, type CanvasTapTargets, outsideTapped } from './elemen
 import { QieAppBar } from './qie-app-bar';
 import { QieBottomBar } from './qie-bottom-bar';
 import { type ShownDesign, shownDesign } from './shown-design';
-import { TransformOverlay } from './transform-overlay';
 import './design-editor-screen.css';
 import { shareRoutes } from '../share/share-routes';
 
@@ -207,7 +206,6 @@ type AreaProps = {
 function CanvasArea({ design, document, services }: AreaProps) {
   const canvasState = useCubit(design.canvasCubit);
   const { ref, size } = useBoxSize();
-  const [dragged, setDragged] = useState<DraggedElement | undefined>(undefined);
   const toolbar = design.bottomBarCubit;
   const taps = useMemo<CanvasTapTargets | undefined>(
     () =>
@@ -256,20 +254,14 @@ function CanvasArea({ design, document, services }: AreaProps) {
                 backgroundTapped(taps);
             }}
           >
-            <DesignCanvasView
+            <DesignCanvasStack
               document={document}
               geometry={geometry}
               services={services.canvas}
-              dragged={dragged}
-              isAnimationPlaying={design.imageEditorCubit.isAnimationPlaying}
-            />
-            <TransformOverlay
-              document={document}
-              geometry={geometry}
               editor={design.imageEditorCubit}
               taps={taps}
               fitScale={fitScale}
-              onDrag={setDragged}
+              isAnimationPlaying={design.imageEditorCubit.isAnimationPlaying}
               reportError={services.reportError}
             />
           </div>

@@ -1,7 +1,15 @@
 // The canvas's interactive layer, drawn over the painted design and never exported: one box per
 // element that takes its taps, and around the selected element its border, eight resize handles
 // and the rotate and move buttons. One finger moves, two pinch; a whole gesture is one undo step.
-import { memo, type PointerEvent as ReactPointerEvent, useCallback, useRef, useState } from 'react';
+import {
+  memo,
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { type CanvasGeometry, displayScale } from '../../../engine/design-document/canvas-geometry';
 import { boxOfElement, placementOfReport } from '../../../engine/design-document/drag-report';
 import type { ImageEditorLoadedState } from '../../../engine/design-document/image-editor-loaded-state';
@@ -42,7 +50,16 @@ type Props = {
   reportError: (error: unknown) => void;
 };
 
-export function TransformOverlay({ document, geometry, editor, taps, fitScale, onDrag, reportError }: Props) {
+// a drag frame leaves the overlay as it is: only the box that moves draws again
+export const TransformOverlay = memo(function TransformOverlay({
+  document,
+  geometry,
+  editor,
+  taps,
+  fitScale,
+  onDrag,
+  reportError,
+}: Props) {
   const layerRef = useRef<HTMLDivElement>(null);
   const scale = useRef(fitScale);
   scale.current = fitScale;
@@ -69,7 +86,7 @@ export function TransformOverlay({ document, geometry, editor, taps, fitScale, o
       ))}
     </div>
   );
-}
+});
 
 type BoxProps = {
   item: StickerItem;
@@ -170,10 +187,24 @@ const ElementBox = memo(function ElementBox({
   const kind = { isText: item.isText, aspectRatio: item.aspectRatio };
   const layout = boxLayout(box.size, box.position, item.isText);
 
+  // moves come faster than frames: each frame draws the last of them, once, before it is shown
+  const frame = useRef<{ id: number; box: TransformBox } | undefined>(undefined);
+  useEffect(() => () => cancelFrame(frame), []);
   const show = (next: TransformBox) => {
     if (gesture.current !== undefined) gesture.current.box = next;
-    setLive(next);
-    onDrag({ index, item: itemWithBox(item, next, geometry) });
+    if (frame.current !== undefined) {
+      frame.current.box = next;
+      return;
+    }
+    const id = requestAnimationFrame(() => {
+      const shown = frame.current?.box ?? next;
+      frame.current = undefined;
+      flushSync(() => {
+        setLive(shown);
+        onDrag({ index, item: itemWithBox(item, shown, geometry) });
+      });
+    });
+    frame.current = { id, box: next };
   };
 
   const begin = (event: ReactPointerEvent, kindOf: Gesture['kind'], handle?: ResizePointType) => {
@@ -279,6 +310,7 @@ const ElementBox = memo(function ElementBox({
         angle: placement.angle,
       });
     editor.commitGesture();
+    cancelFrame(frame);
     setLive(undefined);
     onDrag(undefined);
   };
@@ -354,6 +386,11 @@ const ElementBox = memo(function ElementBox({
     </div>
   );
 });
+
+function cancelFrame(frame: { current: { id: number } | undefined }): void {
+  if (frame.current !== undefined) cancelAnimationFrame(frame.current.id);
+  frame.current = undefined;
+}
 
 /** Each handle's place from the box's own edges. */
 function handlePlace(type: ResizePointType, w: number, h: number): Record<string, number> {
