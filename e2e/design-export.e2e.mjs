@@ -7,6 +7,7 @@ import { chooseAnimation, pushTemplateEditor, startSignedIn } from './editor-pag
 import { english, hindi } from './labels.mjs';
 import { probeMp4 } from './mp4-probe.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { previewShown } from './pdf-preview-page.mjs';
 import { shownOnShareScreen } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 
@@ -78,8 +79,7 @@ for (const { code, labels: l } of cases) {
     await backToEditor(page);
 
     await exportRow(page, l, 'download_as_pdf');
-    await waitForTopRoute(page, '/image-share-view', 30_000);
-    await shownOnShareScreen.pdf(page);
+    await previewShown(page);
     await backToEditor(page);
 
     await exportRow(page, l, 'download_as_gif');

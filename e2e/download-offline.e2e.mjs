@@ -7,7 +7,7 @@
 import { readFile } from 'node:fs/promises';
 import { english, hindi } from './labels.mjs';
 import { assertNoRawLabelKeys, waitForTopRoute, watchPage } from './page-checks.mjs';
-import { openPost, download as openSheet, shareScreen } from './post-screen.mjs';
+import { openPost, download as openSheet } from './post-screen.mjs';
 import { shownOnShareScreen as shown } from './share-screen-page.mjs';
 import { assert, test } from './support.mjs';
 
@@ -71,16 +71,22 @@ function mediaFetches(/** @type {Page} */ page) {
   return { settled: () => Promise.all(begun.values()), count: () => begun.size };
 }
 
-// The PDF's preview needs the viewer's code and worker, fetched as it shows: offline the share
-// screen says it cannot show the PDF, but keeps it to save and share.
+// The PDF opens in the PDF preview, whose code and writer come with the post screen: offline it
+// may not draw the pages (the viewer's worker is fetched as it shows), but it makes and saves the PDF.
 const madeOffline = /** @type {const} */ ([
-  { kind: 'PNG', row: 'download_as_image', made: /\/\d{13}\.png$/, preview: shown.png },
-  { kind: 'PDF', row: 'download_as_pdf', made: /\/\d{13}\.pdf$/, preview: undefined },
+  {
+    kind: 'PNG',
+    row: 'download_as_image',
+    route: '/image-share-view',
+    made: /\/\d{13}\.png$/,
+    preview: shown.png,
+  },
+  { kind: 'PDF', row: 'download_as_pdf', route: '/pdf_preview_page', made: undefined, preview: undefined },
 ]);
 const fileStarts = { PNG: [0x89, 0x50, 0x4e, 0x47], PDF: [...Buffer.from('%PDF')] };
 
-for (const { kind, row, made, preview } of madeOffline) {
-  test(`a ${kind} made as the connection drops at the tap opens on the share screen`, async (t) => {
+for (const { kind, row, route, made, preview } of madeOffline) {
+  test(`a ${kind} made as the connection drops at the tap opens for saving`, async (t) => {
     const { page, context } = t;
     const l = english;
     const checks = watchPage(page);
@@ -103,15 +109,16 @@ for (const { kind, row, made, preview } of madeOffline) {
 
     await download(page, l, l[row]);
     await context.setOffline(true);
-    await waitForTopRoute(page, '/image-share-view');
+    await waitForTopRoute(page, route);
     await preview?.(page);
-    assert.match((await sharedPath(page)) ?? '', made);
+    if (made !== undefined) assert.match((await sharedPath(page)) ?? '', made);
     assert.equal(fetches.count(), beforeTap, 'the capture fetched nothing at the tap');
-    // offline the share screen's "saved" message is held back with every other but the connection's
-    const [saved] = await Promise.all([
-      page.waitForEvent('download'),
-      shareScreen(page).getByRole('button', { name: l.save_download, exact: true }).tap(),
-    ]);
+    // offline the "saved" message is held back with every other but the connection's
+    const saveButton = page
+      .locator(`.qel-route[data-route-name="${route}"]`)
+      .getByRole('button', { name: l.save_download, exact: true });
+    // a tap waits for the button to be enabled: the preview's once its PDF is made
+    const [saved] = await Promise.all([page.waitForEvent('download'), saveButton.tap()]);
     const file = await readFile(await saved.path());
     assert.deepEqual([...file.subarray(0, 4)], fileStarts[kind], `the saved file is a ${kind}`);
     assert.equal(await page.getByText(applicationError).count(), 0);

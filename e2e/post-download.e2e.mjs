@@ -1,10 +1,11 @@
 // Downloads from the post screen at phone size against the sample back end: an image post as PNG
-// (its pixels hold the frame over the post) and as PDF, a video post as MP4 with the progress bar
+// (its pixels hold the frame over the post) and as PDF (in the PDF preview), a video post as MP4 with the progress bar
 // (the wasm core where the browser encoder is taken away); the share screen shows each and saves it. A video whose file fails
 // to load says so and keeps the screen, and the next try works; so does a core that fails to load.
 // English and Hindi.
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { previewShown, savePreview } from './pdf-preview-page.mjs';
 import { backToPost, download, openPost, postScreen, saveShown, shareScreen } from './post-screen.mjs';
 import { shownOnShareScreen as shown } from './share-screen-page.mjs';
 import { assert, test, withoutShareSheet } from './support.mjs';
@@ -93,14 +94,13 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     assert.equal(downloads, 1, 'Share saves the file once and downloads nothing more');
     await backToPost(page);
 
-    // PDF: the same composition on one page
+    // PDF: the same composition on one page, in the PDF preview
     await (await download(page, l, l.download_as_pdf)).tap();
-    await waitForTopRoute(page, '/image-share-view');
-    await shown.pdf(page);
+    await previewShown(page);
     await checks.check('pdf shown');
     await t.screenshot(`download-pdf-${language}`);
-    const pdfName = (await saveShown(page, l, l.pdf_save_msg)).suggestedFilename();
-    assert.match(pdfName, /^\d{13}\.pdf$/);
+    const pdfName = (await savePreview(page, l)).suggestedFilename();
+    assert.match(pdfName, /^document\d{13}\.pdf$/);
     await backToPost(page);
     await checks.check('back on the post screen');
   });

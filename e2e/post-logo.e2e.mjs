@@ -5,6 +5,7 @@
 import { mp4Pixels, pdfPixels, picturePixels, pngPixels, shareShowing } from './file-pictures.mjs';
 import { english, hindi } from './labels.mjs';
 import { waitForTopRoute, watchPage } from './page-checks.mjs';
+import { previewShown, savePreview } from './pdf-preview-page.mjs';
 import { backToPost, download, openPost, saveShown } from './post-screen.mjs';
 import { shownOnShareScreen as shown } from './share-screen-page.mjs';
 import { assert, sampleStoredUser, test } from './support.mjs';
@@ -128,9 +129,16 @@ for (const { type, businessId, role } of profiles) {
         [l.download_as_pdf, 'pdf', pdfPixels, l.pdf_save_msg],
       ])) {
         await (await download(page, l, row)).tap();
-        await waitForTopRoute(page, '/image-share-view');
-        await shown[kind](page);
-        const saved = await saveShown(page, l, savedLabel);
+        let saved;
+        if (kind === 'pdf') {
+          // a PDF opens in the PDF preview, which saves it
+          await previewShown(page);
+          saved = await savePreview(page, l);
+        } else {
+          await waitForTopRoute(page, '/image-share-view');
+          await shown[kind](page);
+          saved = await saveShown(page, l, savedLabel);
+        }
         const pixels = await read(await saved.path());
         const share = await showing(pixels, onView, kind);
         console.log(

@@ -65,12 +65,34 @@ afterAll(() => {
 describe('templates, posts and products', () => {
   it('answers the template lists', async () => {
     const home = rightValue(await sample.source.getTemplates(new IdParams(1)));
-    expect(home.total).toBe(6);
+    expect(home.total).toBe(8);
     expect(home.templateListDetails.every((c) => c.template.length > 0)).toBe(true);
     const category = rightValue(
       await sample.source.getCategoryTemplates(new CategoryTemplatesParams(1, 2, 0, 0)),
     );
     expect(category.data).toHaveLength(12);
+  });
+
+  it.each([
+    [1, [1, 2, 3], true],
+    [2, [4, 5, 6], true],
+    [3, [7, 8], false],
+  ])('pages the eight template categories: page %i', async (page, ids, hasNext) => {
+    const home = rightValue(await sample.source.getTemplates(new IdParams(page)));
+    expect(home.templateListDetails.map((c) => c.id)).toEqual(ids);
+    expect(home.nextPageUrl !== '').toBe(hasNext);
+  });
+
+  it('lists four content languages and the sub-categories without an "All" of its own', async () => {
+    const category = rightValue(
+      await sample.source.getCategoryTemplates(new CategoryTemplatesParams(1, 8, 0, 0)),
+    );
+    expect(category.language.map((l) => l.id)).toEqual([1, 2, 3, 4]);
+    expect(category.category.map((c) => c.id)).toEqual([11, 12]);
+    const hindi = rightValue(
+      await sample.source.getCategoryTemplates(new CategoryTemplatesParams(1, 8, 2, 0)),
+    );
+    expect(hindi.data.map((t) => t.id)).toEqual([802, 806, 810, 814, 818, 822, 826, 830]);
   });
 
   it('answers both post tabs, and a saved export appears among the saved designs', async () => {

@@ -10,6 +10,7 @@ import {
 import { downloadLogAnswer } from '../sample-data/post-export.mjs';
 import {
   accountStore,
+  categorySubCategories,
   categoryTemplates,
   done,
   found,
@@ -21,6 +22,7 @@ import {
   refused,
   savedDesignsOf,
   templateHomeRows,
+  templateLanguages,
   templateSubCategories,
   textOf,
 } from '../sample-data/posts-resources.mjs';
@@ -53,18 +55,21 @@ export default [
     path: '/templates/get',
     handler: (req) => {
       const categoryId = intOf(req.query.category_id);
-      if (categoryId < 1 || categoryId > 6) return notFound('No templates found');
-      const { current_page, data, next_page_url } = pageOf(
-        req,
-        categoryTemplates(originOf(req), categoryId, intOf(req.query.sub_category_id)),
+      if (categoryId < 1 || categoryId > 8) return notFound('No templates found');
+      const templates = categoryTemplates(
+        originOf(req),
+        categoryId,
+        intOf(req.query.sub_category_id),
+        intOf(req.query.user_language_id),
       );
+      const { current_page, data, next_page_url } = pageOf(req, templates);
       return found({
         current_page,
         data,
         next_page_url,
         total_download: 1280,
-        language: [],
-        category: templateSubCategories,
+        language: templateLanguages,
+        category: categorySubCategories,
       });
     },
   },

@@ -114,6 +114,8 @@ const templateCategories = [
   { id: 4, name: 'Real Estate' },
   { id: 5, name: 'Coaching Classes' },
   { id: 6, name: 'Wedding Invitations' },
+  { id: 7, name: 'Gym and Fitness' },
+  { id: 8, name: 'Beauty Salon' },
 ];
 
 const templateSubCategories = [
@@ -142,15 +144,38 @@ export function templateHomeRows(/** @type {string} */ origin) {
   }));
 }
 
-/** @param {string} origin @param {number} categoryId @param {number} subCategoryId */
-export function categoryTemplates(origin, categoryId, subCategoryId) {
+/** The content languages a category's templates come in. */
+const templateLanguages = [
+  { id: 1, name: 'English', short_code: 'en' },
+  { id: 2, name: 'हिन्दी', short_code: 'hi' },
+  { id: 3, name: 'ગુજરાતી', short_code: 'gu' },
+  { id: 4, name: 'मराठी', short_code: 'mr' },
+].map((language) => ({
+  ...language,
+  image: '',
+  total_story: 0,
+  total_post: 0,
+  total_story_video: 0,
+  total_post_video: 0,
+}));
+
+/** The sub-categories a category offers; the app puts its own "All" before them. */
+const categorySubCategories = templateSubCategories.filter((sub) => sub.id !== 0);
+
+/**
+ * A category's templates: 30 for every sub-category, 14 for one; a content language (1 to 4) keeps
+ * every fourth of them.
+ * @param {string} origin @param {number} categoryId @param {number} subCategoryId
+ */
+export function categoryTemplates(origin, categoryId, subCategoryId, languageId = 0) {
   const count = subCategoryId === 0 ? 30 : 14;
-  return Array.from({ length: count }, (_, i) =>
+  const all = Array.from({ length: count }, (_, i) =>
     templateTile(origin, categoryId, i + 1 + (subCategoryId % 10) * 40),
   );
+  return languageId >= 1 && languageId <= 4 ? all.filter((_, i) => i % 4 === languageId - 1) : all;
 }
 
-export { templateCategories, templateSubCategories };
+export { categorySubCategories, templateCategories, templateLanguages, templateSubCategories };
 
 // --- the user's posts ----------------------------------------------------------------------------
 
@@ -424,14 +449,14 @@ export function accountStore(req) {
   return store;
 }
 
-/** The user's saved designs; three to begin with. @param {SampleRequest} req */
+/** The user's saved designs; eight to begin with, more than a page. @param {SampleRequest} req */
 export function savedDesignsOf(req) {
   const store = accountStore(req);
   const id = req.user?.id ?? 0;
   let designs = store.saved.get(id);
   if (designs === undefined) {
     const origin = originOf(req);
-    designs = Array.from({ length: 3 }, (_, i) => ({
+    designs = Array.from({ length: 8 }, (_, i) => ({
       id: 7000 + id * 100 + i,
       title: `Saved design ${i + 1}`,
       data_file: image(origin, `saved/${id}-${i}`, 1080),

@@ -21,7 +21,8 @@ import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
-import { type TemplateListDetails, Templates } from '../domain/entities/templates-entity';
+import { TemplateCatViewArg } from '../domain/entities/template-cat-view-arg';
+import { TemplateListDetails, Templates, TemplatesEntity } from '../domain/entities/templates-entity';
 import { VideoCards } from '../domain/entities/video-cards';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { stickerPack } from '../test-support/features/wa-sticker-fixtures.test-support';
@@ -227,6 +228,31 @@ const argumentRules: Record<string, Rule> = {
   },
   // any other argument, or none, sends the user to the size picker
   '/create-new-design': none,
+  '/pdf_preview_page': { kind: 'required', good: { imageFile: '/documents/a.png' }, bad: 'a.png' },
+  '/single_template_view': {
+    kind: 'required',
+    good: new TemplateCatViewArg(
+      TemplatesEntity.fromFields({
+        currentPage: 1,
+        templateListDetails: [],
+        nativeAds: [],
+        from: 1,
+        lastPage: 1,
+        nextPageUrl: '',
+        perPage: 3,
+        prevPageUrl: '',
+        to: 0,
+        total: 0,
+      }),
+      new TemplateListDetails(1, 'Offers', []),
+      0,
+      undefined,
+      [],
+    ),
+    bad: { templateIndex: 0 },
+  },
+  '/my-post-page': none,
+  '/image_to_pdf': none,
   '/template_edit_screen': {
     kind: 'required',
     good: new TemplateEditScreenArgs({} as TemplateListDetails, new Templates(105, 't', 'i'), 0),

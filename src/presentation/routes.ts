@@ -7,6 +7,7 @@ import { animatedVideosFeature } from './features/animated-videos/animated-video
 import { appLanguageFeature } from './features/app-language/app-language-feature';
 import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { creativeHubFeature } from './features/creative-hub/creative-hub-feature';
 import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
 import { editorFeature } from './features/editor/editor-feature';
@@ -62,6 +63,7 @@ export class Routes {
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),
       ...videoMakerFeature.routes(settings),
+      ...creativeHubFeature.routes(settings),
     ]);
   }
 }

@@ -9,6 +9,9 @@ export class FakeFileStore implements FileStore {
   /** file contents by canonical path */
   readonly files = new Map<string, Uint8Array>();
   private readonly directories = new Set<string>(Object.values(fileRootPaths));
+  /** last write by canonical path: a count of writes, unless a test set a time */
+  private readonly modified = new Map<string, number>();
+  private writeCount = 0;
 
   async writeText(path: string, text: string): Promise<void> {
     this.write(path, new TextEncoder().encode(text));
@@ -71,6 +74,17 @@ export class FakeFileStore implements FileStore {
     return this.read(path).length;
   }
 
+  async modifiedMs(path: string): Promise<number> {
+    this.read(path);
+    return this.modified.get(parseFilePath(path).path) ?? 0;
+  }
+
+  /** sets a file's modification time, as a test needs it */
+  touch(path: string, ms: number): void {
+    this.read(path);
+    this.modified.set(parseFilePath(path).path, ms);
+  }
+
   private read(path: string): Uint8Array {
     const { path: p } = parseFilePath(path);
     const bytes = this.files.get(p);
@@ -85,6 +99,8 @@ export class FakeFileStore implements FileStore {
     }
     this.makeDirectories({ ...parsed, segments: parsed.segments.slice(0, -1) });
     this.files.set(parsed.path, bytes);
+    this.writeCount += 1;
+    this.modified.set(parsed.path, this.writeCount);
   }
 
   private makeDirectories(parsed: ParsedFilePath): void {

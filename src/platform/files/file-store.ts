@@ -28,6 +28,8 @@ export interface FileStore {
   list(directoryPath: string): Promise<FileEntry[]>;
   /** in bytes */
   size(path: string): Promise<number>;
+  /** when the file was last written, in ms since the epoch */
+  modifiedMs(path: string): Promise<number>;
 }
 
 export type FileStoreErrorCode = 'notFound' | 'notAFile' | 'notADirectory' | 'io';

@@ -122,6 +122,11 @@ export class OpfsFileStore implements FileStore {
     return (await this.file(path)).size;
   }
 
+  async modifiedMs(path: string): Promise<number> {
+    const file = await this.file(path);
+    return file instanceof File ? file.lastModified : 0;
+  }
+
   private root(): Promise<OpfsDirectoryHandle> {
     if (!this.top) {
       this.top = this.getRoot();

@@ -194,6 +194,9 @@ export function singlePostRig({
     openShareScreen: async (path) => {
       shared.push(path);
     },
+    openPdfPreview: async (path) => {
+      shared.push(path);
+    },
     ads: {
       shouldShowInterestialAds: () => false,
       hasEnoughDownloads: () => true,

@@ -70,6 +70,8 @@ export interface DesignExportServices {
   saveTemplateDownloadData(args: SaveTemplateDownloadArgs): Promise<Either<AppError, string>>;
   /** opens the share screen with a file; settles when it closes */
   openShareScreen(path: string): Promise<void>;
+  /** opens the PDF preview of a picture file; settles when it closes */
+  openPdfPreview(imagePath: string): Promise<void>;
   readonly ads: {
     shouldShowInterestialAds(): boolean;
     /** the user's download count has reached the settings' threshold */

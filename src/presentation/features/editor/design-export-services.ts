@@ -8,6 +8,7 @@ import { appHoldersKey } from '../../app-wide-ports';
 import { hasEnoughDownloads } from '../../cubit/ads/ads-rules';
 import { randomKey } from '../../utils/action-key';
 import type { FeatureDeps } from '../feature-deps';
+import { pdfRoutes } from '../pdf/pdf-routes';
 import { shareRoutes } from '../share/share-routes';
 import type { DesignCubit } from './design-cubit';
 import { DesignExport, DesignExportProgressCubit } from './design-export';
@@ -86,6 +87,9 @@ export function designExports(
     saveTemplateDownloadData: (args) => saveTemplateDownloadData.call(args),
     openShareScreen: async (path) => {
       await effects.navigator()?.open(shareRoutes.imageShareView, path);
+    },
+    openPdfPreview: async (imagePath) => {
+      await effects.navigator()?.open(pdfRoutes.pdfPreview, { imageFile: imagePath });
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),

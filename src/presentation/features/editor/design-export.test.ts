@@ -51,6 +51,7 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
   const ffmpeg = new Session(bench.files);
   const log = {
     shared: [] as string[],
+    previewed: [] as string[],
     /** the bytes of each shared file while its share screen is open */
     shown: new Map<string, Uint8Array>(),
     snackbars: [] as [string, SnackbarType][],
@@ -101,6 +102,10 @@ function setUp(doc: ImageEditorLoadedState, overrides: Partial<DesignExportServi
     },
     openShareScreen: async (path) => {
       log.shared.push(path);
+      if (await bench.files.exists(path)) log.shown.set(path, await bench.files.readBytes(path));
+    },
+    openPdfPreview: async (path) => {
+      log.previewed.push(path);
       if (await bench.files.exists(path)) log.shown.set(path, await bench.files.readBytes(path));
     },
     ads: {
@@ -200,17 +205,15 @@ describe('DesignExport stills', () => {
     expired.ended();
   });
 
-  it('makes the PDF unreported, with no picture file beside it', async () => {
+  it('opens the PDF preview of the design picture, unreported', async () => {
     const t = setUp(plain());
     t.exports.downloadCustomDesign(true);
     await t.exports.pending;
-    expect([...t.files.files.keys()].filter((path) => path.startsWith('/documents/'))).toEqual([
-      '/documents/custom_1700000000000.pdf',
-    ]);
-    const pdf = await t.files.readBytes('/documents/custom_1700000000000.pdf');
-    expect(new TextDecoder().decode(pdf.slice(0, 5))).toBe('%PDF-');
+    const picture = '/documents/custom_1700000000000.png';
+    expect(t.log.previewed).toEqual([picture]);
+    expect(t.log.shown.get(picture)?.slice(1, 4)).toEqual(new TextEncoder().encode('PNG'));
     expect(t.log.reports).toEqual([]);
-    expect(t.log.shared).toEqual(['/documents/custom_1700000000000.pdf']);
+    expect(t.log.shared).toEqual([]);
   });
 
   it('writes nothing when storage is refused, and ends cleanly', async () => {

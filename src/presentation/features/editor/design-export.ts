@@ -32,7 +32,6 @@ import type { MediaJob } from '../../../platform/ffmpeg/media-job';
 import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { Cubit } from '../../cubit/base/cubit';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
-import { buildImagePdf } from '../../utils/image-pdf';
 import type { DesignExportServices, ExportEditor } from './design-export-context';
 import { overlayVideoJob } from './design-video-overlay';
 import type { EditorAnimations } from './editor-animations';
@@ -209,10 +208,12 @@ export class DesignExport implements EditorExports {
     const bytes = await exportDesignStill(document, view, { fonts: s.fonts, kit: s.kit, png: s.png });
     const music = s.sounds.appliedMusicPath();
     if (pdf && !(isVideo && music !== undefined)) {
-      // made from the picture's bytes: no picture file is left beside it
-      const pdfPath = `${stem}.pdf`;
-      await s.files.writeBytes(pdfPath, await buildImagePdf(bytes));
-      await this.share(pdfPath);
+      // the preview makes the PDF from the picture, and saves or shares it
+      const picturePath = `${stem}.png`;
+      await s.files.writeBytes(picturePath, bytes);
+      if (!this.editor.isOpen) return;
+      this.finish();
+      await s.openPdfPreview(picturePath);
       return;
     }
     const path = `${stem}.png`;

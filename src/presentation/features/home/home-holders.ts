@@ -1,11 +1,14 @@
 // The home shell's and the home feed's services: the holder kit, the app-wide holders and narrow
 // app-wide ports.
 import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
+import { creativeHubShellHandles } from '../creative-hub/creative-hub-feature';
 import type { FeatureDeps } from '../feature-deps';
 import type { HomeFeedHandles } from './home-page/home-feed-services';
 import type { HomeServices } from './home-services';
 
-export function homeHolders({ kit, platform, get }: FeatureDeps) {
+export function homeHolders(deps: FeatureDeps) {
+  const { kit, platform, get } = deps;
+  const hub = creativeHubShellHandles(deps);
   const { stores: globals, report: reportError } = kit;
   const appWide = () => get(appWidePortsKey);
   const appHolders = () => get(appHoldersKey);
@@ -26,6 +29,8 @@ export function homeHolders({ kit, platform, get }: FeatureDeps) {
         ads().loadNativeAd().catch(reportError);
       },
     }),
+    templatesCubit: hub.templatesCubit,
+    myPostCubit: hub.myPostCubit,
     // the root view's one holder, taken at its first use
     get homePageCubit() {
       return appHolders().homePageCubit;

@@ -11,6 +11,7 @@ import { useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { CommonWidget } from '../../widgets/common-widget';
 import { useSnackbarBottomInset } from '../../widgets/snackbar/use-snackbar-bottom-inset';
+import { newCustomPageView } from '../creative-hub/creative-hub-feature';
 import { settingsPageView } from '../settings/settings-feature';
 import { showUpdateMobileDialog } from '../sign-in/sign-in-feature';
 import { useFeature } from '../use-feature';
@@ -62,9 +63,10 @@ export function showExitDialog(
   );
 }
 
-/** The tabs built so far; the settings tab's code arrives with its first showing. */
+/** The tabs built so far; the hub's and the settings tab's code arrive with their first showing. */
 function defaultTab(item: NavItem): ReactNode {
   if (item.index === 0) return <HomePageView />;
+  if (item.index === 1) return newCustomPageView.element({});
   if (item.index === 3) return settingsPageView.element({});
   return <TabPlaceholder item={item} />;
 }

@@ -1,8 +1,12 @@
-// The PDF page's services: the holder kit, the ads holder and the file, storage and share ports.
+// The PDF pages' services: the holder kit, the ads holder and the file, storage and share ports, and
+// the preview's holder, one per preview.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
-import { appHoldersKey } from '../../app-wide-ports';
+import { appHoldersKey, appWidePortsKey } from '../../app-wide-ports';
 import type { FeatureDeps } from '../feature-deps';
+import type { PdfPreviewArgument } from './pdf-preview-argument';
+import { PdfPreviewCubit } from './pdf-preview-cubit';
+import type { PdfPreviewServices } from './pdf-preview-services';
 import { isShareAdsOn, type PdfViewServices } from './pdf-view-services';
 
 export function pdfHolders({ kit, platform, get }: FeatureDeps) {
@@ -24,7 +28,30 @@ export function pdfHolders({ kit, platform, get }: FeatureDeps) {
     showSuccessSnackbar: (message) => effects.showSnackbar(message, SnackbarType.SUCCESS),
     crashReporter,
   };
-  return { screen };
+  const preview: PdfPreviewServices = {
+    checkStoragePermission: screen.checkStoragePermission,
+    files: platform.files,
+    sharedStorage: platform.sharedStorage,
+    share: platform.share,
+    postShare: (description) => get(appWidePortsKey).analytics.postShare(description),
+    translate: kit.translate,
+    showSuccess: screen.showSuccessSnackbar,
+    showError: (message) => effects.showSnackbar(message, SnackbarType.ERROR),
+    nowMs: () => kit.clock.now().getTime(),
+    crashReporter,
+  };
+  const report = (error: unknown) => crashReporter().reportHandled(error);
+  return {
+    screen,
+    preview,
+    report,
+    pdfPreview: (argument: PdfPreviewArgument) =>
+      new PdfPreviewCubit({
+        argument,
+        maker: { readBytes: (path) => platform.files.readBytes(path), report },
+        services: preview,
+      }),
+  };
 }
 
 export type PdfHolders = ReturnType<typeof pdfHolders>;

@@ -69,12 +69,23 @@ const iconPaths = {
   download: 'M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z',
 };
 
-type ActionProps = { label: string; icon: keyof typeof iconPaths; onPress: () => void };
+type ActionProps = {
+  label: string;
+  icon: keyof typeof iconPaths;
+  onPress: () => void;
+  disabled?: boolean;
+};
 
 /** The download-button look of the digital card views: a blue bar with the label, a round icon at its start. */
-function PdfActionButton({ label, icon, onPress }: ActionProps) {
+export function PdfActionButton({ label, icon, onPress, disabled = false }: ActionProps) {
   return (
-    <button type="button" className="qel-pdf-action" style={{ height: h(55) }} onClick={onPress}>
+    <button
+      type="button"
+      className="qel-pdf-action"
+      style={{ height: h(55) }}
+      onClick={onPress}
+      disabled={disabled}
+    >
       <span
         className="qel-pdf-action__bar"
         style={{ height: h(35), left: r(32), paddingLeft: `calc(${r(23)} + ${w(8)})` }}

@@ -83,6 +83,8 @@ export interface PostDownloadServices {
   chooseVideoQuality(): Promise<VIDEO_QUALITY_TYPE | undefined>;
   /** opens the share screen with a path or address; settles when it closes */
   openShareScreen(pathOrUrl: string): Promise<void>;
+  /** opens the PDF preview of a picture file; settles when it closes */
+  openPdfPreview(imagePath: string): Promise<void>;
   readonly ads: {
     shouldShowInterestialAds(): boolean;
     /** the user's download count has reached the settings' "total_download_post" */

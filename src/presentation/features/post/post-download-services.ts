@@ -17,6 +17,7 @@ import { currentScreenMetrics } from '../../utils/size-extensions';
 import { postViewContext } from '../../widgets/frame-overlay/post-view-context';
 import { CustomSnackbar } from '../../widgets/snackbar/custom-snackbar';
 import type { FeatureDeps } from '../feature-deps';
+import { pdfRoutes } from '../pdf/pdf-routes';
 import { shareRoutes } from '../share/share-routes';
 import { ImageDownloadOption, VideoDownloadOption } from './download-options/download-option-sheets';
 import type {
@@ -64,6 +65,9 @@ export function postDownloadServices({
     chooseVideoQuality: () => VideoDownloadOption.getQualityBottomSheet(navigator()),
     openShareScreen: async (pathOrUrl) => {
       await navigator().open(shareRoutes.imageShareView, pathOrUrl);
+    },
+    openPdfPreview: async (imagePath) => {
+      await navigator().open(pdfRoutes.pdfPreview, { imageFile: imagePath });
     },
     ads: {
       shouldShowInterestialAds: () => ads().shouldShowInterestialAds(),

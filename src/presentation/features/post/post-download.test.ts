@@ -61,6 +61,7 @@ function setUp(
   const calls = {
     logs: [] as SaveDownloadArgs[],
     shared: [] as string[],
+    previewed: [] as string[],
     errors: [] as { message: string; durationMs?: number }[],
     loading: [] as boolean[],
     sheets: [] as string[],
@@ -136,6 +137,10 @@ function setUp(
     },
     openShareScreen: async (path) => {
       calls.shared.push(path);
+      calls.workingAtShare.push(working());
+    },
+    openPdfPreview: async (path) => {
+      calls.previewed.push(path);
       calls.workingAtShare.push(working());
     },
     ads: {
@@ -214,14 +219,13 @@ describe('PostDownload: image posts', () => {
     expect(keys[1]).not.toBe(keys[0]);
   });
 
-  it('after a hand-over sign-in makes the PDF without a download log', async () => {
-    const { files, calls, download, working } = setUp({ handOver: true });
+  it('after a hand-over sign-in opens the PDF preview of the picture without a download log', async () => {
+    const { calls, download, working } = setUp({ handOver: true });
     await download.downloadImage(IMAGE_DOWNLOAD_TYPE.pdf);
     expect(calls.logs).toEqual([]);
-    expect(calls.shared).toEqual([`/documents/${now}.pdf`]);
-    const pdf = await files.readBytes(`/documents/${now}.pdf`);
-    expect(new TextDecoder().decode(pdf.slice(0, 5))).toBe('%PDF-');
-    // the JPEG the PDF was made of is a working file
+    expect(calls.shared).toEqual([]);
+    expect(calls.previewed).toEqual([`${downloadFolder}/${now}.jpeg`]);
+    // the JPEG the preview makes its PDF of is a working file, kept while the preview is open
     expect(calls.workingAtShare).toEqual([[`${downloadFolder}/${now}.jpeg`]]);
     expect(working()).toEqual([]);
   });

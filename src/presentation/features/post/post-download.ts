@@ -12,7 +12,6 @@ import type { WorkingFolder } from '../../../platform/files/working-folder';
 import { NetworkException } from '../../../platform/http/http-client';
 import { logoutSession, passExpiredSession } from '../../cubit/base/resource-state';
 import { randomKey } from '../../utils/action-key';
-import { buildImagePdf } from '../../utils/image-pdf';
 import { timeFileName, videoFileNameOf } from '../../utils/post-file-names';
 import { PostBuilderLoadedState } from './builder/post-builder-state';
 import { IMAGE_DOWNLOAD_TYPE, VIDEO_QUALITY_TYPE } from './download-types';
@@ -135,7 +134,8 @@ export class PostDownload {
     }
     if (s.isCompanionHandOver()) {
       s.loading.hide();
-      await s.openShareScreen(type === IMAGE_DOWNLOAD_TYPE.pdf ? await this.pdfOf(imagePath) : imagePath);
+      if (type === IMAGE_DOWNLOAD_TYPE.pdf) await s.openPdfPreview(imagePath);
+      else await s.openShareScreen(imagePath);
       return;
     }
     await this.uploadImage(
@@ -200,11 +200,11 @@ export class PostDownload {
       s.loading.hide();
       const isPdf = choice.imageDownloadType === IMAGE_DOWNLOAD_TYPE.pdf;
       this.startLog(host, postId, frameId, filePath, false, sdk, 'Image', uniqueId);
-      const shown = isPdf ? await this.pdfOf(filePath) : filePath;
       const open = async () => {
         if (!host.isOpen()) return;
         s.loading.hide();
-        await s.openShareScreen(shown);
+        if (isPdf) await s.openPdfPreview(filePath);
+        else await s.openShareScreen(filePath);
         if (host.isOpen()) await host.videoController?.play();
       };
       if (this.adsAllow() && !isPdf)
@@ -342,15 +342,6 @@ export class PostDownload {
     host.fileChosen({ fileName, filePath });
     await s.files.delete(filePath);
     return filePath;
-  }
-
-  /** The PDF of the captured JPEG, kept in the documents folder under the JPEG's time name. */
-  private async pdfOf(imagePath: string): Promise<string> {
-    const { files } = this.s;
-    const name = imagePath.slice(imagePath.lastIndexOf('/') + 1).replace(/\.jpeg$/, '.pdf');
-    const pdfPath = `${files.documentsPath}/${name}`;
-    await files.writeBytes(pdfPath, await buildImagePdf(await files.readBytes(imagePath)));
-    return pdfPath;
   }
 
   /** The post's video as a file of the store, fetched first when it is an address. */

@@ -17,7 +17,6 @@ import type { Globals } from '../../globals';
 import { translate, useTranslate } from '../../localisation/translate';
 import { useNavigator, useRoute } from '../../navigation/navigator';
 import { InternetStatus } from '../../root/connection-controller';
-import { loadPdfBuilder } from '../../utils/image-pdf';
 import { sp, w } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
@@ -43,6 +42,8 @@ import type { SinglePostViewCubit } from './single-post-view-cubit';
 import { TypeOfModification } from './type-of-modification';
 import './single-post.css';
 import { businessRoutes } from '../business/business-routes';
+import { prefetchPdfWriter } from '../pdf/pdf-feature';
+import { pdfRoutes } from '../pdf/pdf-routes';
 import { shareRoutes } from '../share/share-routes';
 import { postRoutes } from './post-routes';
 
@@ -139,7 +140,8 @@ export function SinglePostView({ args, services, sheets: givenSheets }: Props) {
   // before the connection can go
   useEffect(() => {
     navigator.prefetchNamed(shareRoutes.imageShareView.name).catch(() => undefined);
-    loadPdfBuilder().catch(() => undefined);
+    navigator.prefetchNamed(pdfRoutes.pdfPreview.name).catch(() => undefined);
+    prefetchPdfWriter().catch(() => undefined);
   }, [navigator]);
 
   useEffect(() => {

@@ -1,0 +1,198 @@
+// The hub's template section: the category chips, then one row per category with its thumbnails,
+// with ad rows between them; a spinner while a further page may come.
+import { type UIEvent, useState } from 'react';
+
+import type { CustomAds } from '../../../domain/entities/custom-ads';
+import { TemplateCatViewArg } from '../../../domain/entities/template-cat-view-arg';
+import type { TemplateListDetails } from '../../../domain/entities/templates-entity';
+import { isAdSlot } from '../../../engine/ad-slots/ad-slot-markers';
+import { chooseSlotAd } from '../../../engine/ad-slots/slot-ad-choice';
+import type { ViewAd } from '../../../platform/ads/ad-network';
+import { useTranslate } from '../../localisation/translate';
+import { h, r, sp, w } from '../../utils/size-extensions';
+import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
+import { AdSlotView } from '../../widgets/ads/ad-slot-view';
+import { WarningIcon } from '../../widgets/image-builder';
+import { LoadingIos } from '../../widgets/loading-ios';
+import { reportPictureFailure } from '../../widgets/report-failure';
+import type { HubAds } from './creative-hub-services';
+import { TemplatesLoadedState, type TemplatesState } from './templates-state';
+
+/** What the section draws with and what its taps do; the hub builds it, a bench builds its own. */
+export interface TemplateSectionContext {
+  readonly ads: Pick<HubAds, 'logImpression' | 'onAdTap'>;
+  /** the in-house large banners an ad row draws from */
+  readonly largeBanners: readonly CustomAds[];
+  /** a thumbnail (`withAds` false) or a chip / "view_more" (true) */
+  onOpen(row: TemplateListDetails, index: number, withAds: boolean): void;
+  onChip(row: TemplateListDetails, state: TemplatesLoadedState): void;
+}
+
+export function TemplatesSection({
+  state,
+  context,
+}: {
+  state: TemplatesState;
+  context: TemplateSectionContext;
+}) {
+  if (state instanceof TemplatesLoadedState) return <TemplatesView state={state} context={context} />;
+  // a failed first page leaves the tiles alone; the next tab selection asks again
+  if (state.status === 'failed') return null;
+  return (
+    <div className="qel-hub__loading" data-testid="templates-loading">
+      <LoadingIos />
+    </div>
+  );
+}
+
+const renderNativeAd = (ad: unknown) => <AdPlaceholder ad={ad as ViewAd} heightPx={135} />;
+
+/** The catalogue's argument for a tap: the tapped thumbnail, or the row's start from a chip or "view_more". */
+export function templateCatViewArg(
+  state: TemplatesLoadedState,
+  row: TemplateListDetails,
+  index: number,
+  fromThumbnail: boolean,
+): TemplateCatViewArg {
+  return new TemplateCatViewArg(
+    state.templatesEntity,
+    row,
+    fromThumbnail ? index : 0,
+    fromThumbnail ? row.template[index]?.image : undefined,
+    row.template,
+  );
+}
+
+function TemplatesView({ state, context }: { state: TemplatesLoadedState; context: TemplateSectionContext }) {
+  const rows = state.templateListDetails;
+  return (
+    <div className="qel-hub-templates">
+      <div className="qel-hub-chips" style={{ gap: w(8), padding: `${h(4)} 0 ${h(8)}` }}>
+        {rows
+          .filter((row) => !isAdSlot(row))
+          .map((row) => (
+            <button
+              key={row.id}
+              type="button"
+              className="qel-tap qel-hub-chip"
+              aria-pressed={row.id === state.selectedCategoryId}
+              style={{ padding: `${h(6)} ${w(14)}`, fontSize: sp(13), borderRadius: r(18) }}
+              onClick={() => context.onChip(row, state)}
+            >
+              {row.name}
+            </button>
+          ))}
+      </div>
+      {rows.map((row, position) =>
+        isAdSlot(row) ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: ad rows have no id of their own
+          <div key={`ad-${position}`} className="qel-hub-ad" data-slot={row.id}>
+            <AdSlotView
+              choice={chooseSlotAd({
+                entries: rows,
+                position,
+                nativeAds: state.templatesEntity.nativeAds,
+                inHouseAds: context.largeBanners,
+                random: Math.random,
+              })}
+              nativeHeightPx={135}
+              inHouseHeightPx={135}
+              inCard
+              renderNativeAd={renderNativeAd}
+              logImpression={context.ads.logImpression}
+              onTap={context.ads.onAdTap}
+            />
+          </div>
+        ) : (
+          <CategoryRow key={row.id} row={row} onOpen={context.onOpen} />
+        ),
+      )}
+      {state.templatesEntity.nextPageUrl !== '' && (
+        <div className="qel-hub__loading" data-testid="templates-more">
+          <LoadingIos />
+        </div>
+      )}
+    </div>
+  );
+}
+/** px a thumbnail takes in its strip, its gap included */
+const thumbStepPx = 118;
+/** thumbnails drawn at first: a screen's width and one more */
+const firstThumbs = Math.ceil(412 / thumbStepPx) + 1;
+
+/** How many thumbnails of a strip scrolled to `scrollLeft` are in view or just past it. */
+export function thumbsInView(scrollLeft: number, widthPx: number, total: number): number {
+  return Math.min(total, Math.max(firstThumbs, Math.ceil((scrollLeft + widthPx) / thumbStepPx) + 1));
+}
+
+function CategoryRow({
+  row,
+  onOpen,
+}: {
+  row: TemplateListDetails;
+  onOpen: (row: TemplateListDetails, index: number, withAds: boolean) => void;
+}) {
+  const t = useTranslate();
+  const total = row.template.length;
+  // the strip builds the thumbnails in view; a spacer keeps its scroll length
+  const [shown, setShown] = useState(() => Math.min(total, firstThumbs));
+  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    const wanted = thumbsInView(el.scrollLeft, el.clientWidth, total);
+    if (wanted > shown) setShown(wanted);
+  };
+  return (
+    <section className="qel-hub-row" aria-label={row.name} style={{ marginBottom: h(14) }}>
+      <header className="qel-hub-row__head" style={{ marginBottom: h(6) }}>
+        <h2 className="qel-hub-row__name" style={{ fontSize: sp(15) }}>
+          {row.name}
+        </h2>
+        <button
+          type="button"
+          className="qel-tap qel-hub-row__more"
+          style={{ fontSize: sp(13) }}
+          onClick={() => onOpen(row, 0, true)}
+        >
+          {t('view_more')}
+        </button>
+      </header>
+      <div className="qel-hub-row__strip" style={{ gap: 8 }} onScroll={handleScroll}>
+        {row.template.slice(0, shown).map((template, index) => (
+          <button
+            key={template.id}
+            type="button"
+            className="qel-tap qel-hub-thumb"
+            aria-label={`${row.name} ${index + 1}`}
+            style={{ width: 110, height: 110, borderRadius: r(10) }}
+            onClick={() => onOpen(row, index, false)}
+          >
+            <TemplateThumb src={template.thumbImage} />
+          </button>
+        ))}
+        {shown < total && (
+          <div className="qel-hub-row__rest" style={{ width: (total - shown) * thumbStepPx - 8 }} />
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** A thumbnail as a plain lazily decoded picture; a broken one is reported and shows the warning icon. */
+function TemplateThumb({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <WarningIcon />;
+  return (
+    <img
+      className="qel-hub-thumb__image"
+      src={src}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => {
+        reportPictureFailure(`template thumbnail ${src}`);
+        setFailed(true);
+      }}
+    />
+  );
+}

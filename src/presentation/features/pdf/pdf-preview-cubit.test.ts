@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakeFileStore } from '../../../platform/files/fake-file-store';
+import { FakeShareService } from '../../../platform/share/fake-share-service';
+import { FakeSharedStorage } from '../../../platform/shared-storage/fake-shared-storage';
+import { jpegOf } from '../../../test-support/pdf/pictures.test-support';
+import { ResourceFailed, type ResourceLoaded } from '../../cubit/base/resource-state';
+import type { PdfPreviewArgument } from './pdf-preview-argument';
+import { PdfPreviewCubit } from './pdf-preview-cubit';
+
+async function previewOf(argument: PdfPreviewArgument, files: FakeFileStore) {
+  const cubit = new PdfPreviewCubit({
+    argument,
+    maker: { readBytes: (p) => files.readBytes(p), report: vi.fn() },
+    services: {
+      checkStoragePermission: async () => true,
+      files,
+      sharedStorage: new FakeSharedStorage(),
+      share: new FakeShareService(),
+      postShare: async () => {},
+      translate: (key) => key,
+      showSuccess: vi.fn(),
+      showError: vi.fn(),
+      nowMs: () => 1,
+      crashReporter: () => ({ reportHandled: vi.fn() }) as never,
+    },
+  });
+  await cubit.build();
+  return cubit;
+}
+
+describe(PdfPreviewCubit, () => {
+  it('saves its own document, not one another preview made later', async () => {
+    const files = new FakeFileStore();
+    await files.writeBytes('/documents/a.jpeg', jpegOf(10, 10));
+    await files.writeBytes('/documents/b.jpeg', jpegOf(30, 10));
+    const first = await previewOf({ imageFile: '/documents/a.jpeg' }, files);
+    const second = await previewOf({ imageFile: '/documents/b.jpeg' }, files);
+    await first.save(true);
+    const saved = await files.readBytes('/documents/document1.pdf');
+    expect(saved).toEqual((first.state as ResourceLoaded<Uint8Array>).data);
+    expect(saved).not.toEqual((second.state as ResourceLoaded<Uint8Array>).data);
+  });
+
+  it('fails a build of an unreadable picture, and then saves nothing', async () => {
+    const files = new FakeFileStore();
+    const cubit = await previewOf({ imageFile: '/documents/missing.jpeg' }, files);
+    expect(cubit.state).toBeInstanceOf(ResourceFailed);
+    expect(await cubit.save(true)).toBeUndefined();
+    expect(files.files.size).toBe(0);
+  });
+});
