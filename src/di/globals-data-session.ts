@@ -1,6 +1,7 @@
 // The data layer's session over the presentation's globals: every read goes to the globals at the
 // moment of asking, and the writes land there too.
 import type { DataSession } from '../data/core/data-session';
+import type { PRODUCTSERVICETYPE } from '../domain/entities/catalogue-params';
 import type { UserEntity } from '../domain/entities/user-entity';
 import type { Box } from '../platform/boxes/box-store';
 import { type Globals, globals } from '../presentation/globals';
@@ -33,6 +34,10 @@ export class GlobalsDataSession implements DataSession {
 
   get isStory(): boolean {
     return this.g.isStory;
+  }
+
+  get cataloguePSType(): PRODUCTSERVICETYPE {
+    return this.g.cataloguePSType;
   }
 
   get installedVersion(): string | undefined {

@@ -4,6 +4,7 @@ import { accountUseCases } from '../domain/usecases/account-use-cases';
 import { animVideoUseCases } from '../domain/usecases/anim-video-use-cases';
 import { appSettingsUseCases } from '../domain/usecases/app-settings-use-cases';
 import { businessUseCases } from '../domain/usecases/business-use-cases';
+import { catalogueUseCases } from '../domain/usecases/catalogue-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import { designResourceUseCases } from '../domain/usecases/design-resource-use-cases';
 import { frameUseCases } from '../domain/usecases/frame-use-cases';
@@ -33,4 +34,5 @@ export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
   ...reelsUseCases,
   ...musicUseCases,
   ...animVideoUseCases,
+  ...catalogueUseCases,
 ];

@@ -1,5 +1,6 @@
 // The session values the data layer reads, and those it writes back (the place, being online). di/ builds the app's one over
 // the presentation's globals; tests use FakeDataSession.
+import type { PRODUCTSERVICETYPE } from '../../domain/entities/catalogue-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import type { Box } from '../../platform/boxes/box-store';
 
@@ -12,6 +13,8 @@ export interface DataSession {
   readonly simCountryCode: string | undefined;
   /** false: post mode, true: story mode */
   readonly isStory: boolean;
+  /** products or services: the catalogue's product/service paths and id keys */
+  readonly cataloguePSType: PRODUCTSERVICETYPE;
   /** the installed version from the last store check */
   readonly installedVersion: string | undefined;
   /** the general settings' category of political profiles */

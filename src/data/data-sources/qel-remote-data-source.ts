@@ -9,6 +9,7 @@ import { AccountRemoteDataSource } from './account-remote-data-source';
 import { AnimVideoRemoteDataSource } from './anim-video-remote-data-source';
 import { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import { BusinessRemoteDataSource } from './business-remote-data-source';
+import { CatalogueRemoteDataSource } from './catalogue-remote-data-source';
 import { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
 import { FrameRemoteDataSource } from './frame-remote-data-source';
 import { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
@@ -38,7 +39,8 @@ export interface QelRemoteDataSourceImpl
     MarketplaceRemoteDataSource,
     MusicRemoteDataSource,
     AnimVideoRemoteDataSource,
-    ReelsRemoteDataSource {}
+    ReelsRemoteDataSource,
+    CatalogueRemoteDataSource {}
 
 export class QelRemoteDataSourceImpl {
   readonly core: RemoteDataSourceCore;
@@ -69,6 +71,7 @@ composeGroups(QelRemoteDataSourceImpl, [
   MusicRemoteDataSource,
   AnimVideoRemoteDataSource,
   ReelsRemoteDataSource,
+  CatalogueRemoteDataSource,
 ]);
 
 /** What the repository sees of the data source: its operations. */

@@ -6,6 +6,7 @@ import type { AccountRemoteDataSource } from './account-remote-data-source';
 import type { AnimVideoRemoteDataSource } from './anim-video-remote-data-source';
 import type { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import type { BusinessRemoteDataSource } from './business-remote-data-source';
+import type { CatalogueRemoteDataSource } from './catalogue-remote-data-source';
 import type { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
 import type { FrameRemoteDataSource } from './frame-remote-data-source';
 import type { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
@@ -132,6 +133,35 @@ const reels: OperationNames<ReelsRemoteDataSource> = {
   likeUnlikeReels: true,
   addVideoView: true,
 };
+const catalogue: OperationNames<CatalogueRemoteDataSource> = {
+  getCatalogueHome: true,
+  getCatalogueCat: true,
+  getSingleCatalogue: true,
+  getUserCatalogue: true,
+  getMyCatalogue: true,
+  deleteMyCatalogue: true,
+  addHeaderDetails: true,
+  getCatalogueSocialIcons: true,
+  addCatalogueSocialMedia: true,
+  deleteCatalogueSocialMedia: true,
+  getCatalogueAboutUs: true,
+  addCatalogueAboutUs: true,
+  publishCatalogue: true,
+  getCatalogueFeedBack: true,
+  getCatalogueEnquiry: true,
+  getProductService: true,
+  saveProductService: true,
+  deleteProductService: true,
+  getPortfolio: true,
+  savePortfolio: true,
+  deletePortfolio: true,
+  getCatalogueVideo: true,
+  saveCatalogueVideo: true,
+  deleteCatalogueVideo: true,
+  getCataloguePayment: true,
+  saveCataloguePayment: true,
+  deleteSliderImage: true,
+};
 
 type Groups = ReferenceListRemoteDataSource &
   SignInRemoteDataSource &
@@ -147,7 +177,8 @@ type Groups = ReferenceListRemoteDataSource &
   MarketplaceRemoteDataSource &
   MusicRemoteDataSource &
   AnimVideoRemoteDataSource &
-  ReelsRemoteDataSource;
+  ReelsRemoteDataSource &
+  CatalogueRemoteDataSource;
 
 /** the composed class's own operations, beside its groups' */
 const own: OperationNames<Omit<QelRemoteDataSourceImpl, keyof Groups>> = { saveError: true };
@@ -168,5 +199,6 @@ export const qelRemoteOperations: OperationNames<QelRemoteDataSourceImpl> = {
   ...music,
   ...animVideo,
   ...reels,
+  ...catalogue,
   ...own,
 };

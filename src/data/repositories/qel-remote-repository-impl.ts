@@ -7,6 +7,7 @@ import { AccountRepositoryImpl } from './account-repository-impl';
 import { AnimVideoRepositoryImpl } from './anim-video-repository-impl';
 import { AppSettingsRepositoryImpl } from './app-settings-repository-impl';
 import { BusinessRepositoryImpl } from './business-repository-impl';
+import { CatalogueRepositoryImpl } from './catalogue-repository-impl';
 import { DesignResourceRepositoryImpl } from './design-resource-repository-impl';
 import { FrameRepositoryImpl } from './frame-repository-impl';
 import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
@@ -35,7 +36,8 @@ export interface QELRemoteRepositoryImpl
     MarketplaceRepositoryImpl,
     ReelsRepositoryImpl,
     MusicRepositoryImpl,
-    AnimVideoRepositoryImpl {}
+    AnimVideoRepositoryImpl,
+    CatalogueRepositoryImpl {}
 
 export class QELRemoteRepositoryImpl implements QELRemoteRepository {
   constructor(readonly dataSource: QelRemoteDataSource) {}
@@ -57,4 +59,5 @@ composeGroups(QELRemoteRepositoryImpl, [
   ReelsRepositoryImpl,
   MusicRepositoryImpl,
   AnimVideoRepositoryImpl,
+  CatalogueRepositoryImpl,
 ]);

@@ -5,6 +5,7 @@ import type { AccountRepository } from './account-repository';
 import type { AnimVideoRepository } from './anim-video-repository';
 import type { AppSettingsRepository } from './app-settings-repository';
 import type { BusinessRepository } from './business-repository';
+import type { CatalogueRepository } from './catalogue-repository';
 import type { DesignResourceRepository } from './design-resource-repository';
 import type { FrameRepository } from './frame-repository';
 import type { HomeFeedRepository } from './home-feed-repository';
@@ -32,7 +33,8 @@ export interface QELRemoteRepository
     MarketplaceRepository,
     ReelsRepository,
     MusicRepository,
-    AnimVideoRepository {}
+    AnimVideoRepository,
+    CatalogueRepository {}
 
 /** The repository's key in the service locator. */
 export const QELRemoteRepository = serviceKey<QELRemoteRepository>('QELRemoteRepository');

@@ -1,5 +1,6 @@
 // The signed-in user and the facts of this session: sign-in, the companion app's hand-over,
 // notifications, connectivity and the activity counted for analytics.
+import { PRODUCTSERVICETYPE } from '../../domain/entities/catalogue-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import type { PushMessage } from '../../platform/push/push-messaging';
 import type { DeepLinkData } from '../deep-link/deep-link-data';
@@ -40,6 +41,8 @@ export interface SessionState {
   readonly imageScrollCount: readonly number[];
   /** false: post mode, true: story mode */
   readonly isStory: boolean;
+  /** whether the catalogue's product/service screens and operations mean products or services */
+  readonly cataloguePSType: PRODUCTSERVICETYPE;
 }
 
 export function initialSessionState(): SessionState {
@@ -70,6 +73,7 @@ export function initialSessionState(): SessionState {
     imageImpression: new Map(),
     imageScrollCount: [],
     isStory: false,
+    cataloguePSType: PRODUCTSERVICETYPE.product,
   };
 }
 
@@ -202,5 +206,9 @@ export class SessionStore extends AppStore<SessionState> {
 
   setStory(isStory: boolean): void {
     this.patch({ isStory });
+  }
+
+  setCataloguePSType(cataloguePSType: PRODUCTSERVICETYPE): void {
+    this.patch({ cataloguePSType });
   }
 }

@@ -1,6 +1,7 @@
 // A session of plain fields for tests; `isOnline` shows whether anything marked the app online.
 
 import type { DataSession } from '../../data/core/data-session';
+import { PRODUCTSERVICETYPE } from '../../domain/entities/catalogue-params';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import type { Box } from '../../platform/boxes/box-store';
 
@@ -12,6 +13,7 @@ export class FakeDataSession implements DataSession {
   deviceData: ReadonlyMap<string, string> | undefined = new Map();
   simCountryCode: string | undefined = undefined;
   isStory = false;
+  cataloguePSType = PRODUCTSERVICETYPE.product;
   installedVersion: string | undefined = undefined;
   politicalCategoryId: number | undefined = undefined;
   cdnUrl: string | undefined = undefined;

@@ -1,0 +1,286 @@
+// The business catalogue: three categories of eight templates whose section switches differ, the
+// six social networks a catalogue links to, and each user's catalogues with their sections,
+// enquiries and feedback, kept per user for the life of the server. The sample user Asha starts
+// with a published catalogue and a pending one.
+
+/**
+ * @import { SampleUser } from '../sample-backend.mjs'
+ *
+ * @typedef {object} Template
+ * @property {number} id
+ * @property {number} category_id
+ * @property {string} title
+ * @property {Record<string, '0' | '1'>} catalog_fields
+ *
+ * @typedef {{ id: number, url: string, social_id: number, type: string }} SocialLink
+ * @typedef {{ id: number, catalog_id: number, image: string }} Slider
+ * @typedef {{ id: number, name: string, email: string, mobile_no: string, message: string, enquiry_type: string }} Enquiry
+ * @typedef {{ id: number, name: string, feedback: string, star: string }} Feedback
+ *
+ * @typedef {object} UserCatalogue one catalogue of a user, made from template `catalog_id`
+ * @property {number} id the user catalogue id
+ * @property {number} catalog_id
+ * @property {Record<string, string>} header business name, tagline and contact fields
+ * @property {string} slug
+ * @property {'Active' | 'Pending'} status
+ * @property {Slider[]} sliders
+ * @property {{ id: number, text: string, editor_formate: string } | undefined} about
+ * @property {SocialLink[]} social
+ * @property {Record<string, unknown>[]} product
+ * @property {Record<string, unknown>[]} service
+ * @property {Record<string, unknown>[]} portfolio
+ * @property {Record<string, unknown>[]} video
+ * @property {Record<string, unknown> | undefined} payment
+ * @property {Enquiry[]} enquiries
+ * @property {Feedback[]} feedback
+ *
+ * @typedef {{ catalogues: UserCatalogue[] }} CatalogueBook one user's catalogues
+ */
+
+export const catalogueCategories = [
+  { id: 1, name: 'Shops' },
+  { id: 2, name: 'Services' },
+  { id: 3, name: 'Food and drink' },
+];
+
+const sectionKeys = [
+  'header',
+  'social_media',
+  'aboutus',
+  'product',
+  'service',
+  'portfolio',
+  'video',
+  'payment',
+];
+
+/** The switch sets the templates take in turn: all sections, the header with social and about, products only, none. */
+const switchSets = [sectionKeys, ['header', 'social_media', 'aboutus'], ['product'], []];
+
+const titles = ['Classic', 'Modern', 'Bold', 'Minimal', 'Bright', 'Elegant', 'Fresh', 'Royal'];
+
+/** @type {Template[]} */
+export const catalogueTemplates = catalogueCategories.flatMap((category, c) =>
+  titles.map((title, i) => {
+    const on = switchSets[i % switchSets.length];
+    return {
+      id: 100 + c * 8 + i + 1,
+      category_id: category.id,
+      title: `${title} ${category.name}`,
+      catalog_fields: Object.fromEntries(sectionKeys.map((key) => [key, on.includes(key) ? '1' : '0'])),
+    };
+  }),
+);
+
+/** The networks a catalogue links to, with the link kind sent back on a save. */
+export const catalogueNetworks = [
+  { id: 7, social_name: 'facebook', type: 'profile' },
+  { id: 6, social_name: 'instagram', type: 'profile' },
+  { id: 3, social_name: 'twitter', type: 'profile' },
+  { id: 2, social_name: 'youtube', type: 'channel' },
+  { id: 1, social_name: 'whatsapp', type: 'chat' },
+  { id: 8, social_name: 'linkedin', type: 'profile' },
+];
+
+let nextId = 5000;
+/** A new id for a record the server makes. */
+export function newId() {
+  return ++nextId;
+}
+
+/** @returns {UserCatalogue} */
+function emptyCatalogue(/** @type {number} */ templateId) {
+  return {
+    id: newId(),
+    catalog_id: templateId,
+    header: {},
+    slug: '',
+    status: 'Pending',
+    sliders: [],
+    about: undefined,
+    social: [],
+    product: [],
+    service: [],
+    portfolio: [],
+    video: [],
+    payment: undefined,
+    enquiries: [],
+    feedback: [],
+  };
+}
+
+/** Asha's published catalogue (template 101) with its visitors, and a pending one (template 110). */
+function ashaCatalogues() {
+  const published = emptyCatalogue(101);
+  published.slug = 'asha-sweets';
+  published.status = 'Active';
+  published.header = {
+    business_name: 'Asha Sweets',
+    tagline: 'Fresh every morning',
+    your_name: 'Asha Verma',
+    mobile_no: '9876543210',
+    whatsapp_no: '9876543210',
+    email_id: 'asha@example.com',
+    address: 'MG Road, Ahmedabad',
+    location_url: 'https://maps.example.com/?q=AshaSweets',
+    website_url: 'https://asha.example.com/Shop',
+    business_logo: '',
+  };
+  published.sliders = [{ id: newId(), catalog_id: 101, image: '' }];
+  published.about = {
+    id: newId(),
+    text: '<p>Sweets since 1990.</p>',
+    editor_formate: '[{"insert":"Sweets since 1990.\\n"}]',
+  };
+  published.social = [
+    { id: newId(), url: 'https://facebook.example.com/AshaSweets', social_id: 7, type: 'profile' },
+  ];
+  published.product = [
+    {
+      id: newId(),
+      catalog_id: 101,
+      name: 'Kaju katli',
+      description: '500 g box',
+      image: '',
+      price: 450,
+      discount: 0,
+      stock: '20',
+      tags: 'sweets',
+    },
+  ];
+  published.enquiries = [
+    {
+      id: newId(),
+      name: 'Ravi',
+      email: 'ravi@example.com',
+      mobile_no: '9123456780',
+      message: 'Do you deliver?',
+      enquiry_type: 'Normal',
+    },
+    {
+      id: newId(),
+      name: 'Meena',
+      email: '',
+      mobile_no: '9988776655',
+      message: 'Price of 1 kg?',
+      enquiry_type: 'Product',
+    },
+  ];
+  published.feedback = [
+    { id: newId(), name: 'ravi KUMAR', feedback: 'Lovely sweets', star: '5' },
+    { id: newId(), name: 'Kiran', feedback: 'Good', star: '4' },
+  ];
+  const pending = emptyCatalogue(110);
+  pending.header = { business_name: 'Asha Catering' };
+  return [published, pending];
+}
+
+/** @type {WeakMap<SampleUser, CatalogueBook>} */
+const books = new WeakMap();
+
+/** One user's catalogues, made at the first ask. */
+export function bookOf(/** @type {SampleUser} */ user) {
+  let book = books.get(user);
+  if (book === undefined) {
+    book = { catalogues: user.id === 1 ? ashaCatalogues() : [] };
+    books.set(user, book);
+  }
+  return book;
+}
+
+/** The user's catalogue made from template `templateId`; `create` makes an empty one when there is none. */
+export function catalogueOf(
+  /** @type {SampleUser} */ user,
+  /** @type {number} */ templateId,
+  create = false,
+) {
+  const book = bookOf(user);
+  let found = book.catalogues.find((c) => c.catalog_id === templateId);
+  if (found === undefined && create && catalogueTemplates.some((t) => t.id === templateId)) {
+    found = emptyCatalogue(templateId);
+    book.catalogues.push(found);
+  }
+  return found;
+}
+
+/**
+ * @param {string} origin @param {Template} template @param {UserCatalogue | undefined} mine
+ * @returns {Record<string, unknown>}
+ */
+export function templateJson(origin, template, mine) {
+  return {
+    id: template.id,
+    category_id: template.category_id,
+    thumbnail: `${origin}/media/catalogue/template-${template.id}.png?w=300&h=540`,
+    original_file: `${origin}/media/catalogue/template-${template.id}.png?w=720&h=1280`,
+    title: template.title,
+    catalog_fields: template.catalog_fields,
+    status: 'Active',
+    user_catalog: mine === undefined ? null : myCatalogueJson(origin, mine, undefined),
+    enquiry_count: String(mine?.enquiries.filter((e) => e.enquiry_type === 'Normal').length ?? 0),
+    product_enquiry_count: String(mine?.enquiries.filter((e) => e.enquiry_type === 'Product').length ?? 0),
+    feedback_count: String(mine?.feedback.length ?? 0),
+    catalog_view_count: mine?.status === 'Active' ? '42' : '0',
+  };
+}
+
+/**
+ * @param {string} origin @param {UserCatalogue} mine @param {Template | undefined} template @param {number} [userId]
+ * @returns {Record<string, unknown>}
+ */
+export function myCatalogueJson(origin, mine, template, userId = 0) {
+  const h = mine.header;
+  return {
+    id: mine.id,
+    catalog_id: mine.catalog_id,
+    user_id: userId,
+    business_name: h.business_name ?? '',
+    business_logo: h.business_logo ?? '',
+    slug: mine.slug,
+    tagline: h.tagline ?? '',
+    your_name: h.your_name ?? '',
+    mobile_no: h.mobile_no ?? '',
+    whatsapp_no: h.whatsapp_no ?? '',
+    email_id: h.email_id ?? '',
+    address: h.address ?? '',
+    location_url: h.location_url ?? '',
+    website_url: h.website_url ?? '',
+    status: mine.status,
+    ...(template === undefined ? {} : { catalog: templateJson(origin, template, undefined) }),
+  };
+}
+
+/** @param {string} origin @param {Slider} slider */
+export function sliderJson(origin, slider) {
+  return {
+    id: slider.id,
+    catalog_id: slider.catalog_id,
+    image:
+      slider.image === '' ? `${origin}/media/catalogue/slider-${slider.id}.png?w=1280&h=720` : slider.image,
+  };
+}
+
+/** The six networks with this catalogue's links. @param {string} origin @param {UserCatalogue | undefined} mine @param {number} templateId */
+export function networksJson(origin, mine, templateId) {
+  return catalogueNetworks.map((n) => networkJson(origin, n, mine, templateId));
+}
+
+/** @param {string} origin @param {typeof catalogueNetworks[number]} network @param {UserCatalogue | undefined} mine @param {number} templateId */
+export function networkJson(origin, network, mine, templateId) {
+  const links = (mine?.social ?? []).filter((s) => s.social_id === network.id);
+  return {
+    id: network.id,
+    catalog_id: templateId,
+    social_name: network.social_name,
+    image: `${origin}/media/social/${network.social_name}.png`,
+    type: network.type,
+    url: links[0]?.url ?? '',
+    selected: links.map((s) => ({
+      id: s.id,
+      catalog_id: templateId,
+      social_id: s.social_id,
+      type: s.type,
+      url: s.url,
+    })),
+  };
+}

@@ -1,0 +1,616 @@
+// The state behind every catalogue editor screen and the section screens: the template being edited,
+// the header and personal details as texts, the header record and slider images, the about
+// document, the sections on offer and the section lists. One instance is current for the app (the
+// feature's `catalogCubit` slot); screens read its texts and call it directly.
+import Delta from 'quill-delta';
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { Either } from '../../../common/extention/either';
+import { type AppError, AppErrorType } from '../../../domain/entities/app-error';
+import {
+  type CatalogFields,
+  CatalogFieldsItem,
+  CatalogHeader,
+  type CatalogueEntity,
+  type MyCatalogueEntity,
+  SliderImage,
+  type UserCatalogueEntity,
+} from '../../../domain/entities/catalogue-entity';
+import {
+  DeleteCatalogueVideoParams,
+  DeletePortfolioParams,
+  DeleteProductServiceParams,
+  DeleteSliderImageParams,
+  HeaderDetailsParams,
+  PRODUCTSERVICETYPE,
+  PublishCatalogueParams,
+} from '../../../domain/entities/catalogue-params';
+import {
+  AddAboutUsParams,
+  type CatalogueAboutusEntity,
+  type CatalogueSocialEntity,
+  CatalogueSocialParams,
+  type CatalogueVideoEntity,
+  type PortfolioEntity,
+  type ProductServiceEntity,
+} from '../../../domain/entities/catalogue-section-entities';
+import type { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
+import { IdParams } from '../../../domain/entities/params';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import { aboutDocument } from '../../../engine/catalogue/about-document';
+import {
+  type CatalogueSection,
+  catalogueSections,
+  offeredSections,
+} from '../../../engine/catalogue/catalogue-sections';
+import { socialLinkRequest } from '../../../engine/catalogue/social-link';
+import { Cubit } from '../../cubit/base/cubit';
+import { passExpiredSession } from '../../cubit/base/resource-state';
+import { ActionKey, type NewKey } from '../../utils/action-key';
+import { isOpenableLink } from '../../utils/link-rules';
+import type { HolderKit } from '../holder-kit';
+import { catalogueRoutes } from './catalogue-routes';
+import {
+  CatalogueErrorState,
+  type CatalogueLoadedFields,
+  CatalogueLoadedState,
+  CatalogueLoadingState,
+  type CatalogueState,
+} from './catalogue-state';
+
+export const headerSavedText = 'Data Updated Successfully!';
+
+export interface CatalogueCubitDeps {
+  readonly kit: HolderKit;
+  readonly getCatalogueAboutUs: UseCase<CatalogueAboutusEntity, IdParams>;
+  readonly addCatalogueAboutUs: UseCase<CatalogueAboutusEntity, AddAboutUsParams>;
+  readonly getUserCatalogue: UseCase<UserCatalogueEntity, IdParams>;
+  readonly addHeaderDetails: UseCase<boolean, HeaderDetailsParams>;
+  readonly getCatalogueSocialIcons: UseCase<CatalogueSocialEntity[], IdParams>;
+  readonly addCatalogueSocialMedia: UseCase<CatalogueSocialEntity, CatalogueSocialParams>;
+  readonly deleteCatalogueSocialMedia: UseCase<boolean, CatalogueSocialParams>;
+  readonly getProductService: UseCase<ProductServiceEntity[], IdParams>;
+  readonly deleteProductService: UseCase<boolean, DeleteProductServiceParams>;
+  readonly getPortfolio: UseCase<PortfolioEntity[], IdParams>;
+  readonly deletePortfolio: UseCase<boolean, DeletePortfolioParams>;
+  readonly getCatalogueVideo: UseCase<CatalogueVideoEntity[], IdParams>;
+  readonly deleteCatalogueVideo: UseCase<boolean, DeleteCatalogueVideoParams>;
+  readonly deleteSliderImage: UseCase<boolean, DeleteSliderImageParams>;
+  readonly getSingleCatalogue: UseCase<CatalogueEntity, IdParams>;
+  readonly publishCatalogue: UseCase<string, PublishCatalogueParams>;
+  /** whether the route table has the screen yet: a section without one does nothing when tapped */
+  readonly hasRoute: (name: string) => boolean;
+  readonly newKey?: NewKey;
+}
+
+/** The header-map keys, in the order the header request is built from. */
+export const fieldControllerKeys = [
+  'label_cat_business_name',
+  'label_cat_tagline',
+  'label_cat_personal_details_name',
+  'label_cat_personal_details_call',
+  'label_cat_personal_details_whatsapp',
+  'label_cat_personal_details_mail',
+  'label_cat_personal_details_location',
+  'label_cat_personal_details_location_url',
+  'label_cat_personal_details_website',
+  'logo_path',
+  'catalog_id',
+  'user_catalog_id',
+] as const;
+
+export type FieldControllerKey = (typeof fieldControllerKeys)[number];
+
+type ListKey = 'productServiceList' | 'portfolioEntityList' | 'catVideoEntityList';
+
+export class CatalogueCubit extends Cubit<CatalogueState> {
+  businessNameController = '';
+  taglineController = '';
+  /** the about record's editor format after a load, its text after a save */
+  aboutController = '';
+  personalNameController = '';
+  callController = '';
+  whatsappController = '';
+  mailController = '';
+  locationController = '';
+  locationUrlController = '';
+  websiteController = '';
+  /** a server URL or a local file path */
+  logoPathController = '';
+  userCatalogIdController = '';
+  catalogIdController = '';
+  /** the slug proposed in the publish dialog; kept by `createCatalogue` */
+  slugController = '';
+  /** the about document being edited */
+  aboutEditorController = new Delta([{ insert: '\n' }]);
+  /** the header fields by key; built by `initilizeField` */
+  fieldControllers: ReadonlyMap<FieldControllerKey, () => string> | undefined;
+
+  catalog: CatalogueEntity | undefined;
+  catalogueArgs: CatalogueItemArgs | undefined;
+  finalCatalogueFields: CatalogFieldsItem[] = [];
+  catalogFields: CatalogFields | undefined;
+  catalogueAboutusEntity: CatalogueAboutusEntity | undefined;
+  catalogHeader: CatalogHeader | undefined;
+  sliderImages: SliderImage[] = [];
+  singleCatalogue: CatalogueEntity | undefined;
+  catalogueFields: CatalogFieldsItem[] = [];
+
+  private readonly headerSave: ActionKey;
+  private readonly socialSave: ActionKey;
+
+  constructor(private readonly deps: CatalogueCubitDeps) {
+    super(new CatalogueLoadingState());
+    this.headerSave = new ActionKey(deps.newKey);
+    this.socialSave = new ActionKey(deps.newKey);
+  }
+
+  private get kit(): HolderKit {
+    return this.deps.kit;
+  }
+
+  private get random(): number {
+    return this.kit.random();
+  }
+
+  /** The loaded state with the changes when one is held, else a fresh one with only them. */
+  private loadedWith(fields: Partial<CatalogueLoadedFields>): CatalogueLoadedState {
+    const state = this.state;
+    return state instanceof CatalogueLoadedState ? state.copyWith(fields) : new CatalogueLoadedState(fields);
+  }
+
+  /** An expired session goes to the logout; true when it was one. */
+  private expired(error: AppError): boolean {
+    return passExpiredSession(error, this.kit.session);
+  }
+
+  private showError(message: string): void {
+    this.kit.effects.showSnackbar(message, SnackbarType.ERROR);
+  }
+
+  private showSuccess(message: string): void {
+    this.kit.effects.showSnackbar(message, SnackbarType.SUCCESS);
+  }
+
+  private failed(error: AppError): void {
+    this.emit(new CatalogueErrorState(error.type, error.message));
+  }
+
+  /** A list asked for with no catalogue open: a failure, never an endless spinner. */
+  private noCatalogue(): void {
+    this.kit.loading.hide();
+    this.emit(new CatalogueErrorState(AppErrorType.app, this.kit.translate('something_went_wrong')));
+  }
+
+  private pop(): void {
+    this.kit.effects.navigator()?.pop();
+  }
+
+  /** Resets the editor, opens the template, fetches it, fills ids and business name, offers the sections. */
+  async createCatalogue(
+    myCatalogue: MyCatalogueEntity | undefined,
+    template: CatalogueEntity,
+    args: CatalogueItemArgs | undefined,
+  ): Promise<void> {
+    this.initilizeField();
+    this.catalog = template;
+    this.catalogueArgs = args;
+    this.catalogIdController = String(template.id);
+    const result = await this.deps.getSingleCatalogue.call(new IdParams(template.id));
+    if (result.isLeft) {
+      if (!this.expired(result.value)) this.failed(result.value);
+      return;
+    }
+    this.singleCatalogue = result.value;
+    if (myCatalogue !== undefined) {
+      this.businessNameController = myCatalogue.businessName;
+      this.userCatalogIdController = String(myCatalogue.id);
+      this.catalogIdController = String(myCatalogue.catalogId);
+    }
+    this.initFields();
+  }
+
+  /** Clears the editor's texts (not the slug) and builds the header keys and the nine sections. */
+  initilizeField(): void {
+    this.catalog = undefined;
+    this.catalogFields = undefined;
+    this.finalCatalogueFields = [];
+    this.businessNameController = '';
+    this.aboutController = '';
+    this.taglineController = '';
+    this.personalNameController = '';
+    this.callController = '';
+    this.whatsappController = '';
+    this.mailController = '';
+    this.locationController = '';
+    this.locationUrlController = '';
+    this.websiteController = '';
+    this.logoPathController = '';
+    this.catalogIdController = '';
+    this.userCatalogIdController = '';
+    this.fieldControllers = new Map<FieldControllerKey, () => string>([
+      ['label_cat_business_name', () => this.businessNameController],
+      ['label_cat_tagline', () => this.taglineController],
+      ['label_cat_personal_details_name', () => this.personalNameController],
+      ['label_cat_personal_details_call', () => this.callController],
+      ['label_cat_personal_details_whatsapp', () => this.whatsappController],
+      ['label_cat_personal_details_mail', () => this.mailController],
+      ['label_cat_personal_details_location', () => this.locationController],
+      ['label_cat_personal_details_location_url', () => this.locationUrlController],
+      ['label_cat_personal_details_website', () => this.websiteController],
+      ['logo_path', () => this.logoPathController],
+      ['catalog_id', () => this.catalogIdController],
+      ['user_catalog_id', () => this.userCatalogIdController],
+    ]);
+    this.catalogueFields = catalogueSections.map(
+      (section) => new CatalogFieldsItem(section.title, () => void this.openSection(section)),
+    );
+  }
+
+  /** Offers the sections whose switches are on, in the fixed order, and emits. */
+  initFields(): void {
+    if (this.catalog !== undefined) {
+      this.catalogFields = this.catalog.catalogFields;
+      const offered = new Set(offeredSections(this.catalogFields).map((s) => s.title));
+      this.finalCatalogueFields = this.catalogueFields.filter((item) => offered.has(item.title));
+    }
+    this.emit(
+      this.loadedWith({
+        catalog: this.catalog,
+        finalCatalogueFields: [...this.finalCatalogueFields],
+        random: this.random,
+      }),
+    );
+  }
+
+  /** A section's tap: its screen over the editor, and the sections rebuilt when it closes. */
+  private async openSection(section: CatalogueSection): Promise<void> {
+    if (section.screen === undefined) return;
+    const route = catalogueRoutes[section.screen];
+    if (!this.deps.hasRoute(route.name)) return;
+    if (section.screen === 'header') await this.loadCatalogueDetails();
+    if (section.kind !== undefined) this.kit.stores.session.setCataloguePSType(section.kind);
+    await this.kit.effects.open(route, this.catalogueArgs?.isEdit ?? false);
+    this.initFields();
+  }
+
+  /** Starts an empty header for the open catalogue, stamped with its id and the user's. */
+  createCatalogHeader(): void {
+    this.catalogHeader = CatalogHeader.empty();
+    if (this.catalog !== undefined) {
+      this.catalogHeader = this.catalogHeader.copyWith({
+        catalogueId: this.catalog.id,
+        userId: this.kit.stores.currentUser?.id ?? 0,
+      });
+    }
+  }
+
+  popDialog(): void {
+    this.pop();
+    this.emit(
+      new CatalogueLoadedState({
+        catalog: this.catalog,
+        finalCatalogueFields: [...this.finalCatalogueFields],
+        random: this.random,
+      }),
+    );
+  }
+
+  /** Fetches the user's catalogue into the texts, the header and the slider images. */
+  async loadCatalogueDetails(): Promise<void> {
+    this.kit.loading.show();
+    if (this.catalog !== undefined) {
+      const result = await this.deps.getUserCatalogue.call(new IdParams(this.catalog.id));
+      if (result.isRight) this.initilizeControllerData(result.value);
+      else if (!this.expired(result.value)) {
+        this.kit.loading.hide();
+        this.createCatalogHeader();
+      }
+    }
+    this.kit.loading.hide();
+  }
+
+  initilizeControllerData(content: UserCatalogueEntity): void {
+    const header = content.catalog[0];
+    if (header === undefined) {
+      this.createCatalogHeader();
+      return;
+    }
+    this.catalogHeader = header;
+    this.businessNameController = header.businessName;
+    this.logoPathController = header.businessLogo;
+    this.taglineController = header.tagline;
+    this.personalNameController = header.yourName;
+    this.callController = header.mobileNo;
+    this.whatsappController = header.whatsappNo;
+    this.mailController = header.emailId;
+    this.locationController = header.address;
+    this.locationUrlController = header.locationUrl;
+    this.websiteController = header.website;
+    if (content.sliderImage.length > 0) this.sliderImages = [...content.sliderImage];
+  }
+
+  /**
+   * Sends the header texts and the slider images picked on the device. A success shows its message,
+   * reopens the catalogue and closes the header screen; a failure shows its message and keeps the
+   * screen open with everything typed.
+   */
+  async saveHeaderDetails(): Promise<void> {
+    this.kit.loading.show();
+    const fieldControllers = this.fieldControllers;
+    if (this.catalog === undefined || fieldControllers === undefined) {
+      this.kit.loading.hide();
+      return;
+    }
+    const values = new Map([...fieldControllers].map(([key, text]) => [key as string, text()]));
+    const result = await this.deps.addHeaderDetails.call(
+      new HeaderDetailsParams(values, [...this.sliderImages], this.headerSave.current()),
+    );
+    if (result.isLeft) {
+      if (this.expired(result.value)) return;
+      this.kit.loading.hide();
+      this.showError(result.value.message);
+      return;
+    }
+    this.headerSave.done();
+    this.showSuccess(headerSavedText);
+    const args = this.catalogueArgs;
+    if (args !== undefined) void this.createCatalogue(args.myCatalogue, args.catalogDetails, args);
+    this.kit.loading.hide();
+    this.pop();
+  }
+
+  /** A picked image goes first; those already listed keep their order. */
+  addSliderImage(path: string): void {
+    if (!(this.state instanceof CatalogueLoadedState) || this.catalog === undefined) return;
+    this.sliderImages = [new SliderImage(this.catalog.id, -1, path), ...this.sliderImages];
+    this.emitSliderImages();
+  }
+
+  /** A local image goes at once; a server image only once the server has deleted it. */
+  async removeSliderImage(path: string): Promise<void> {
+    if (!(this.state instanceof CatalogueLoadedState) || this.catalog === undefined) return;
+    const image = this.sliderImages.find((s) => s.image === path);
+    if (image === undefined) return;
+    if (image.image.startsWith('http')) {
+      this.kit.loading.show();
+      const result = await this.deps.deleteSliderImage.call(
+        new DeleteSliderImageParams(image.catalogId, image.id),
+      );
+      if (result.isLeft) {
+        if (!this.expired(result.value)) this.kit.loading.hide();
+        return;
+      }
+      this.kit.loading.hide();
+    }
+    this.sliderImages = this.sliderImages.filter((s) => s !== image);
+    this.emitSliderImages();
+  }
+
+  private emitSliderImages(): void {
+    this.emit(this.loadedWith({ catalogueSliderImage: [...this.sliderImages], random: this.random }));
+  }
+
+  /** Shows the chosen logo; the same path again emits nothing new. */
+  updateImage(path: string): void {
+    if (this.state instanceof CatalogueLoadedState) this.emit(this.state.copyWith({ imagePath: path }));
+  }
+
+  async loadSocialIcons(): Promise<void> {
+    this.emit(new CatalogueLoadingState());
+    if (this.catalog === undefined) {
+      this.noCatalogue();
+      return;
+    }
+    const result = await this.deps.getCatalogueSocialIcons.call(new IdParams(this.catalog.id));
+    if (result.isLeft) {
+      if (this.expired(result.value)) return;
+      this.kit.loading.hide();
+      this.failed(result.value);
+      return;
+    }
+    this.emit(this.loadedWith({ socialIcons: [...result.value], random: this.random }));
+    this.kit.loading.hide();
+  }
+
+  /**
+   * Saves or deletes one social link. Only a web link is saved ("validate_website" otherwise); a
+   * failed call shows its message.
+   */
+  async manageSocialIcons(
+    isDelete: boolean,
+    type: string,
+    link: string,
+    options: { socialId?: number; socialShareId?: string } = {},
+  ): Promise<void> {
+    this.kit.loading.show();
+    const catalog = this.catalog;
+    if (catalog !== undefined) {
+      const request = socialLinkRequest(
+        { isDelete, link, socialShareId: options.socialShareId },
+        isOpenableLink,
+      );
+      if (request.kind === 'invalid') this.showError(this.kit.translate('validate_website'));
+      if (request.kind === 'delete') {
+        const result = await this.deps.deleteCatalogueSocialMedia.call(
+          new CatalogueSocialParams(catalog.id, request.socialShareId),
+        );
+        if (this.settled(result)) void this.loadSocialIcons();
+      }
+      if (request.kind === 'save') {
+        const result = await this.deps.addCatalogueSocialMedia.call(
+          new CatalogueSocialParams(
+            catalog.id,
+            options.socialShareId,
+            options.socialId,
+            type,
+            request.url,
+            this.socialSave.current(),
+          ),
+        );
+        if (this.settled(result)) this.socialSave.done();
+      }
+    }
+    this.kit.loading.hide();
+  }
+
+  /** A command's answer: true on success; a failure shows its message (an expired session logs out). */
+  private settled(result: Either<AppError, unknown>): boolean {
+    if (result.isRight) {
+      this.kit.loading.hide();
+      return true;
+    }
+    if (!this.expired(result.value)) {
+      this.kit.loading.hide();
+      this.showError(result.value.message);
+    }
+    return false;
+  }
+
+  /** Flips `isSelected` of one network; the typed link stays with it. */
+  updateSelectedSocial(index: number, state: CatalogueLoadedState): void {
+    const icons = [...(state.socialIcons ?? [])];
+    const icon = icons[index];
+    if (icon === undefined) return;
+    icons[index] = icon.copyWith({ isSelected: !icon.isSelected });
+    this.emit(state.copyWith({ socialIcons: icons, random: this.random }));
+  }
+
+  async loadAboutBusiness(): Promise<void> {
+    this.emit(new CatalogueLoadingState());
+    const result = await this.deps.getCatalogueAboutUs.call(new IdParams(this.catalog?.id ?? 0));
+    if (result.isLeft) {
+      if (this.expired(result.value)) return;
+      this.catalogueAboutusEntity = undefined;
+      this.emit(new CatalogueLoadedState());
+      return;
+    }
+    this.catalogueAboutusEntity = result.value;
+    this.aboutController = result.value.editorFormat;
+    this.aboutEditorController = new Delta(aboutDocument(result.value.editorFormat) as Delta['ops']);
+    this.emit(new CatalogueLoadedState({ catalogueAboutusEntity: result.value }));
+  }
+
+  /**
+   * Saves the about text: the HTML and the editor's document as JSON (the about screen makes both).
+   * A failure shows its message and leaves the screen and its document as they are.
+   */
+  async submitAboutBusiness(html: string, editorJson: string): Promise<void> {
+    if (this.catalog === undefined) return;
+    const result = await this.deps.addCatalogueAboutUs.call(
+      new AddAboutUsParams(this.catalog.id, html, editorJson),
+    );
+    if (result.isLeft) {
+      if (!this.expired(result.value)) this.showError(result.value.message);
+      return;
+    }
+    this.catalogueAboutusEntity = result.value;
+    this.aboutController = result.value.text;
+    this.emit(new CatalogueLoadedState({ catalogueAboutusEntity: result.value }));
+    this.showSuccess(this.kit.translate('about_us_saved_msg'));
+    this.pop();
+  }
+
+  /** Publishes under the slug, then reopens the catalogue; a refused slug shows the server's text. */
+  async publishCatalogueNow(slug: string, userCatalogId: number): Promise<void> {
+    const catalog = this.catalog;
+    if (catalog === undefined) {
+      this.kit.loading.hide();
+      return;
+    }
+    const result = await this.deps.publishCatalogue.call(new PublishCatalogueParams(userCatalogId, slug));
+    if (result.isLeft) {
+      this.kit.loading.hide();
+      this.showError(this.kit.translate('something_went_wrong'));
+      this.initFields();
+      return;
+    }
+    const text = result.value;
+    if (text.split(' ')[0].toLowerCase() === 'error') this.showError(text);
+    else this.showSuccess(this.kit.translate('catalogue_publish_successfully'));
+    await this.reloadCatalogue(catalog, this.catalogueArgs);
+  }
+
+  /** Refetches the template and offers its sections; the texts, header and images stay. */
+  async reloadCatalogue(template: CatalogueEntity, args: CatalogueItemArgs | undefined): Promise<void> {
+    this.catalog = template;
+    this.catalogueArgs = args;
+    this.catalogIdController = String(template.id);
+    const result = await this.deps.getSingleCatalogue.call(new IdParams(template.id));
+    if (result.isRight) this.singleCatalogue = result.value;
+    this.initFields();
+  }
+
+  loadPortfolio(): Promise<void> {
+    return this.loadList('portfolioEntityList', (id) => this.deps.getPortfolio.call(id));
+  }
+
+  loadCatalogueVideo(): Promise<void> {
+    return this.loadList('catVideoEntityList', (id) => this.deps.getCatalogueVideo.call(id));
+  }
+
+  /** Products or services, as the session's switch says. */
+  loadProductService(): Promise<void> {
+    return this.loadList('productServiceList', (id) => this.deps.getProductService.call(id));
+  }
+
+  /** A failed load shows the failure with its message, never an empty list. */
+  private async loadList<T>(
+    key: ListKey,
+    call: (id: IdParams) => Promise<Either<AppError, T[]>>,
+  ): Promise<void> {
+    this.emit(new CatalogueLoadingState());
+    if (this.catalog === undefined) {
+      this.noCatalogue();
+      return;
+    }
+    const result = await call(new IdParams(this.catalog.id));
+    if (result.isLeft) {
+      if (this.expired(result.value)) return;
+      this.kit.loading.hide();
+      this.failed(result.value);
+      return;
+    }
+    this.emit(this.loadedWith({ [key]: [...result.value], random: this.random }));
+  }
+
+  deletePortfolioNow(catalogId: number, item: PortfolioEntity): Promise<void> {
+    return this.deleteItem(
+      () => this.deps.deletePortfolio.call(new DeletePortfolioParams(catalogId, item.id)),
+      'portfolio_deleted_msg',
+      () => this.loadPortfolio(),
+    );
+  }
+
+  deleteCatalogueVideoNow(catalogId: number, item: CatalogueVideoEntity): Promise<void> {
+    return this.deleteItem(
+      () => this.deps.deleteCatalogueVideo.call(new DeleteCatalogueVideoParams(catalogId, item.id)),
+      'video_deleted_msg',
+      () => this.loadCatalogueVideo(),
+    );
+  }
+
+  deleteProductService(catalogId: number, item: ProductServiceEntity): Promise<void> {
+    const isProduct = this.kit.stores.cataloguePSType === PRODUCTSERVICETYPE.product;
+    return this.deleteItem(
+      () => this.deps.deleteProductService.call(new DeleteProductServiceParams(catalogId, item.id)),
+      isProduct ? 'product_deleted_msg' : 'service_deleted_msg',
+      () => this.loadProductService(),
+    );
+  }
+
+  /** A failed delete keeps the list as it is and shows the message. */
+  private async deleteItem(
+    call: () => Promise<Either<AppError, boolean>>,
+    doneKey: string,
+    reload: () => Promise<void>,
+  ): Promise<void> {
+    if (this.catalog === undefined) {
+      this.kit.loading.hide();
+      return;
+    }
+    this.kit.loading.show();
+    if (!this.settled(await call())) return;
+    this.showSuccess(this.kit.translate(doneKey));
+    void reload();
+  }
+}

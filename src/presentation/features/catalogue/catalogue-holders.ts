@@ -1,0 +1,54 @@
+// The catalogue's holders: the app's one current editor (made at its first ask, replaced when a
+// template or one of the user's catalogues is opened) and the publish dialog's slug line.
+import {
+  AddCatalogueAboutUs,
+  AddCatalogueSocialMedia,
+  AddHeaderDetails,
+  DeleteCatalogueSocialMedia,
+  DeleteCatalogueVideo,
+  DeletePortfolio,
+  DeleteProductService,
+  DeleteSliderImage,
+  GetCatalogueAboutUs,
+  GetCatalogueSocialIcons,
+  GetCatalogueVideo,
+  GetPortfolio,
+  GetProductService,
+  GetSingleCatalogue,
+  GetUserCatalogue,
+  PublishCatalogue,
+} from '../../../domain/usecases/catalogue-use-cases';
+import type { FeatureDeps } from '../feature-deps';
+import { CatalogueCubit } from './catalogue-cubit';
+import { CatalogueSlot } from './catalogue-slot';
+import { CatalogueSlugCubit } from './catalogue-slug-cubit';
+
+export function catalogueHolders({ kit, get, hasRoute }: FeatureDeps) {
+  const makeCatalogue = () =>
+    new CatalogueCubit({
+      kit,
+      getCatalogueAboutUs: get(GetCatalogueAboutUs),
+      addCatalogueAboutUs: get(AddCatalogueAboutUs),
+      getUserCatalogue: get(GetUserCatalogue),
+      addHeaderDetails: get(AddHeaderDetails),
+      getCatalogueSocialIcons: get(GetCatalogueSocialIcons),
+      addCatalogueSocialMedia: get(AddCatalogueSocialMedia),
+      deleteCatalogueSocialMedia: get(DeleteCatalogueSocialMedia),
+      getProductService: get(GetProductService),
+      deleteProductService: get(DeleteProductService),
+      getPortfolio: get(GetPortfolio),
+      deletePortfolio: get(DeletePortfolio),
+      getCatalogueVideo: get(GetCatalogueVideo),
+      deleteCatalogueVideo: get(DeleteCatalogueVideo),
+      deleteSliderImage: get(DeleteSliderImage),
+      getSingleCatalogue: get(GetSingleCatalogue),
+      publishCatalogue: get(PublishCatalogue),
+      hasRoute,
+    });
+  return {
+    catalogCubit: new CatalogueSlot(makeCatalogue),
+    catalogueSlug: () => new CatalogueSlugCubit(kit.stores.generalSettings?.catalogBaseUrl),
+  };
+}
+
+export type CatalogueHolders = ReturnType<typeof catalogueHolders>;
