@@ -5,6 +5,7 @@ import { animVideoUseCases } from '../domain/usecases/anim-video-use-cases';
 import { appSettingsUseCases } from '../domain/usecases/app-settings-use-cases';
 import { businessUseCases } from '../domain/usecases/business-use-cases';
 import { catalogueUseCases } from '../domain/usecases/catalogue-use-cases';
+import { coinsUseCases } from '../domain/usecases/coins-use-cases';
 import type { RemoteUseCaseClass } from '../domain/usecases/define-use-case';
 import { designResourceUseCases } from '../domain/usecases/design-resource-use-cases';
 import { frameUseCases } from '../domain/usecases/frame-use-cases';
@@ -35,4 +36,5 @@ export const remoteUseCases: readonly RemoteUseCaseClass<never, unknown>[] = [
   ...musicUseCases,
   ...animVideoUseCases,
   ...catalogueUseCases,
+  ...coinsUseCases,
 ];

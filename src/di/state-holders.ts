@@ -18,6 +18,7 @@ import {
   GetMyBusinessList,
   SetMyDefaultBusiness,
 } from '../domain/usecases/business-use-cases';
+import { GetUserWallet } from '../domain/usecases/coins-use-cases';
 import { GetHomeData } from '../domain/usecases/home-feed-use-cases';
 import {
   GetAndUpdateLocationData,
@@ -98,7 +99,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
   ),
   stateHolder(
     GeneralSettingCubit,
-    // the rate-us holder and the wallet operation join this row when they exist
+    // the rate-us holder joins this row when it exists
     [
       GetGeneralSetting,
       DeleteAccount,
@@ -109,6 +110,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
       LogoutUser,
       SaveUserTour,
       AppLanguageCubit,
+      GetUserWallet,
       GetDeepLink,
       generalSettingServicesKey,
     ],
@@ -122,6 +124,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
       logoutUser,
       saveUserTour,
       appLanguageCubit,
+      getUserWallet,
       getDeepLink,
       services,
     ) =>
@@ -135,6 +138,7 @@ export const stateHolderRegistrations: readonly StateHolderRegistration[] = [
         logoutUser,
         saveUserTour,
         appLanguageCubit,
+        getUserWallet,
         getDeepLink,
         services,
       }),

@@ -215,6 +215,20 @@ describe('AppFunctions.forceLogout', () => {
     expect(names(navigator)).toEqual(['/login']);
   });
 
+  it('keeps a link that opened the app before anyone signed in, for the user who signs in now', async () => {
+    const { g, services } = await setUp(['/']);
+    const link = new DeepLinkData(
+      new Map([
+        ['deep_link_path', 'referral'],
+        ['af_sub1', 'QEL1'],
+      ]),
+    );
+    g.restore({ currentUser: undefined, deepLinkData: link, couponCode: 'SAVE10' });
+    void new AppFunctions(g, services).forceLogout();
+    expect(g.deepLinkData).toBe(link);
+    expect(g.couponCode).toBeUndefined();
+  });
+
   it('clears the session without a navigator', async () => {
     const { g, services } = await setUp();
     g.restore({ currentUser: fakeUserEntity() });

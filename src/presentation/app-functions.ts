@@ -59,6 +59,7 @@ export const liveImageLimit = 150;
 export function resetSessionGlobals(g: Globals): void {
   g.session.signOut();
   g.business.signOut();
+  g.wallet.signOut();
   g.settings.applyScreenAdSwitches(undefined);
   g.device.setDeviceData(undefined);
 }
@@ -104,7 +105,10 @@ export class AppFunctions {
     const g = this.g;
     if (g.isFromCrm && !explicit) return;
     if (g.currentRouteName === '/login' || g.currentRouteName === '/gmail-login') return;
+    // a link that opened the app before anyone signed in (a referral) is for the user who signs in now
+    const waitingLink = g.currentUser === undefined ? g.deepLinkData : undefined;
     resetSessionGlobals(g);
+    if (waitingLink !== undefined) g.session.setDeepLinkData(waitingLink);
     const boxes: (Box | undefined)[] = [
       g.qelBox,
       g.appLanBox,

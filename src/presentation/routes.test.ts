@@ -13,6 +13,7 @@ import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-d
 import { CustomAds } from '../domain/entities/custom-ads';
 import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
+import { NotificationPayloadModel } from '../domain/entities/notification-payload-model';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
@@ -134,6 +135,12 @@ const argumentRules: Record<string, Rule> = {
   '/forgot_pin': { kind: 'required', good: otpArguments, bad: 1 },
   '/create_new_pin': { kind: 'required', good: true, bad: 'yes' },
   '/reedem_referrel_code': { kind: 'required', good: false, bad: 'no' },
+  '/my-referel-code': none,
+  '/reward_points': {
+    kind: 'or none',
+    good: new NotificationPayloadModel(undefined, 'earn_point', undefined, undefined, undefined),
+    bad: { type: 'earn_point' },
+  },
   '/pdf_view': { kind: 'required', good: new PdfArgument('https://h/a.pdf', 'docs/a.pdf'), bad: 'a.pdf' },
   '/force_update_screen': none,
   '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },

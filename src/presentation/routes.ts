@@ -7,6 +7,7 @@ import { animatedVideosFeature } from './features/animated-videos/animated-video
 import { appLanguageFeature } from './features/app-language/app-language-feature';
 import { businessFeature } from './features/business/business-feature';
 import { changelogFeature } from './features/changelog/changelog-feature';
+import { coinsFeature } from './features/coins/coins-feature';
 import { creativeHubFeature } from './features/creative-hub/creative-hub-feature';
 import { cropImageFeature } from './features/crop-image/crop-image-feature';
 import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
@@ -59,6 +60,7 @@ export class Routes {
       ...shareFeature.routes(settings),
       ...imageCompressFeature.routes(settings),
       ...waStickersFeature.routes(settings),
+      ...coinsFeature.routes(settings),
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),

@@ -68,6 +68,21 @@ function amountToPay(order: AddOrderEntity): number | undefined {
   return amount !== undefined && amount > 0 ? amount : undefined;
 }
 
+/** The report of a gateway outcome: without a payment id the transaction is 0, without a method id 1. */
+export function paymentReportBody(
+  orderId: number | undefined,
+  params: Pick<PaymentCallbackParams, 'paymentResponse' | 'paymentStatus' | 'paymentMethod'>,
+): Map<string, JsonWritable> {
+  const response = params.paymentResponse;
+  return new Map<string, JsonWritable>([
+    ['order_id', orderId ?? null],
+    ['transaction_id', (response.get('razorpay_payment_id') as JsonWritable | undefined) ?? 0],
+    ['payment_response', stringifyJson(response as ReadonlyMap<string, JsonWritable>)],
+    ['payment_status', params.paymentStatus],
+    ['payment_method_id', params.paymentMethod.id ?? 1],
+  ]);
+}
+
 export class OrderPaymentRemoteDataSource {
   constructor(readonly core: RemoteDataSourceCore) {}
 
@@ -176,14 +191,7 @@ export class OrderPaymentRemoteDataSource {
   }
 
   updatePaymentCallback(params: PaymentCallbackParams): Promise<Either<AppError, boolean>> {
-    const response = params.paymentResponse;
-    const body = new Map<string, JsonWritable>([
-      ['order_id', params.order.id ?? null],
-      ['transaction_id', (response.get('razorpay_payment_id') as JsonWritable | undefined) ?? 0],
-      ['payment_response', stringifyJson(response as ReadonlyMap<string, JsonWritable>)],
-      ['payment_status', params.paymentStatus],
-      ['payment_method_id', params.paymentMethod.id ?? 1],
-    ]);
+    const body = paymentReportBody(params.order.id, params);
     return this.core.runOperation({
       frame: 'raw',
       request: postRequest(this.core, paymentCallbackPath, body),

@@ -10,6 +10,7 @@ import { AnimVideoRemoteDataSource } from './anim-video-remote-data-source';
 import { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import { BusinessRemoteDataSource } from './business-remote-data-source';
 import { CatalogueRemoteDataSource } from './catalogue-remote-data-source';
+import { CoinsRemoteDataSource } from './coins-remote-data-source';
 import { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
 import { FrameRemoteDataSource } from './frame-remote-data-source';
 import { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
@@ -40,7 +41,8 @@ export interface QelRemoteDataSourceImpl
     MusicRemoteDataSource,
     AnimVideoRemoteDataSource,
     ReelsRemoteDataSource,
-    CatalogueRemoteDataSource {}
+    CatalogueRemoteDataSource,
+    CoinsRemoteDataSource {}
 
 export class QelRemoteDataSourceImpl {
   readonly core: RemoteDataSourceCore;
@@ -72,6 +74,7 @@ composeGroups(QelRemoteDataSourceImpl, [
   AnimVideoRemoteDataSource,
   ReelsRemoteDataSource,
   CatalogueRemoteDataSource,
+  CoinsRemoteDataSource,
 ]);
 
 /** What the repository sees of the data source: its operations. */

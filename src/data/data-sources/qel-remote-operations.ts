@@ -7,6 +7,7 @@ import type { AnimVideoRemoteDataSource } from './anim-video-remote-data-source'
 import type { AppSettingsRemoteDataSource } from './app-settings-remote-data-source';
 import type { BusinessRemoteDataSource } from './business-remote-data-source';
 import type { CatalogueRemoteDataSource } from './catalogue-remote-data-source';
+import type { CoinsRemoteDataSource } from './coins-remote-data-source';
 import type { DesignResourceRemoteDataSource } from './design-resource-remote-data-source';
 import type { FrameRemoteDataSource } from './frame-remote-data-source';
 import type { HomeFeedRemoteDataSource } from './home-feed-remote-data-source';
@@ -127,6 +128,17 @@ const account: OperationNames<AccountRemoteDataSource> = {
 const marketplace: OperationNames<MarketplaceRemoteDataSource> = { getMarketplaceBanner: true };
 const music: OperationNames<MusicRemoteDataSource> = { getRecommendedMusic: true };
 const animVideo: OperationNames<AnimVideoRemoteDataSource> = { getAnimVideoList: true };
+const coins: OperationNames<CoinsRemoteDataSource> = {
+  validateCoupon: true,
+  createRedeemReward: true,
+  updateRedeemPaymentCallback: true,
+  getUserWallet: true,
+  verifyTransferPIN: true,
+  transferCoin: true,
+  getRewardItems: true,
+  getRewardHistory: true,
+  getReferralReedem: true,
+};
 const reels: OperationNames<ReelsRemoteDataSource> = {
   getReelsVideos: true,
   addReelsShare: true,
@@ -178,7 +190,8 @@ type Groups = ReferenceListRemoteDataSource &
   MusicRemoteDataSource &
   AnimVideoRemoteDataSource &
   ReelsRemoteDataSource &
-  CatalogueRemoteDataSource;
+  CatalogueRemoteDataSource &
+  CoinsRemoteDataSource;
 
 /** the composed class's own operations, beside its groups' */
 const own: OperationNames<Omit<QelRemoteDataSourceImpl, keyof Groups>> = { saveError: true };
@@ -200,5 +213,6 @@ export const qelRemoteOperations: OperationNames<QelRemoteDataSourceImpl> = {
   ...animVideo,
   ...reels,
   ...catalogue,
+  ...coins,
   ...own,
 };

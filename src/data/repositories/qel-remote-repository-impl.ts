@@ -8,6 +8,7 @@ import { AnimVideoRepositoryImpl } from './anim-video-repository-impl';
 import { AppSettingsRepositoryImpl } from './app-settings-repository-impl';
 import { BusinessRepositoryImpl } from './business-repository-impl';
 import { CatalogueRepositoryImpl } from './catalogue-repository-impl';
+import { CoinsRepositoryImpl } from './coins-repository-impl';
 import { DesignResourceRepositoryImpl } from './design-resource-repository-impl';
 import { FrameRepositoryImpl } from './frame-repository-impl';
 import { HomeFeedRepositoryImpl } from './home-feed-repository-impl';
@@ -37,7 +38,8 @@ export interface QELRemoteRepositoryImpl
     ReelsRepositoryImpl,
     MusicRepositoryImpl,
     AnimVideoRepositoryImpl,
-    CatalogueRepositoryImpl {}
+    CatalogueRepositoryImpl,
+    CoinsRepositoryImpl {}
 
 export class QELRemoteRepositoryImpl implements QELRemoteRepository {
   constructor(readonly dataSource: QelRemoteDataSource) {}
@@ -60,4 +62,5 @@ composeGroups(QELRemoteRepositoryImpl, [
   MusicRepositoryImpl,
   AnimVideoRepositoryImpl,
   CatalogueRepositoryImpl,
+  CoinsRepositoryImpl,
 ]);

@@ -6,6 +6,7 @@ import type { AnimVideoRepository } from './anim-video-repository';
 import type { AppSettingsRepository } from './app-settings-repository';
 import type { BusinessRepository } from './business-repository';
 import type { CatalogueRepository } from './catalogue-repository';
+import type { CoinsRepository } from './coins-repository';
 import type { DesignResourceRepository } from './design-resource-repository';
 import type { FrameRepository } from './frame-repository';
 import type { HomeFeedRepository } from './home-feed-repository';
@@ -34,7 +35,8 @@ export interface QELRemoteRepository
     ReelsRepository,
     MusicRepository,
     AnimVideoRepository,
-    CatalogueRepository {}
+    CatalogueRepository,
+    CoinsRepository {}
 
 /** The repository's key in the service locator. */
 export const QELRemoteRepository = serviceKey<QELRemoteRepository>('QELRemoteRepository');

@@ -9,6 +9,7 @@ import { type DeviceState, DeviceStore, initialDeviceState } from './device-stor
 import { initialSessionState, type SessionState, SessionStore } from './session-store';
 import { initialSettingsState, type SettingsState, SettingsStore } from './settings-store';
 import { tempSocialMediaIcons } from './temp-social-media-icons';
+import { initialWalletState, type WalletState, WalletStore } from './wallet-store';
 
 export interface AppStores {
   readonly session: SessionStore;
@@ -16,9 +17,15 @@ export interface AppStores {
   readonly settings: SettingsStore;
   readonly adCounters: AdCountersStore;
   readonly device: DeviceStore;
+  readonly wallet: WalletStore;
 }
 
-export type SessionFields = SessionState & BusinessState & SettingsState & AdCountersState & DeviceState;
+export type SessionFields = SessionState &
+  BusinessState &
+  SettingsState &
+  AdCountersState &
+  DeviceState &
+  WalletState;
 
 export type AppSession = Readonly<SessionFields> &
   AppStores & {
@@ -34,10 +41,11 @@ const owners: readonly [keyof AppStores, readonly string[]][] = [
   ['settings', Object.keys(initialSettingsState())],
   ['adCounters', Object.keys(initialAdCountersState())],
   ['device', Object.keys(initialDeviceState())],
+  ['wallet', Object.keys(initialWalletState())],
 ];
 
 function split(values: Partial<SessionFields>): Record<keyof AppStores, Record<string, unknown>> {
-  const parts = { session: {}, business: {}, settings: {}, adCounters: {}, device: {} } as Record<
+  const parts = { session: {}, business: {}, settings: {}, adCounters: {}, device: {}, wallet: {} } as Record<
     keyof AppStores,
     Record<string, unknown>
   >;
@@ -57,6 +65,7 @@ export function createAppSession(initial: Partial<SessionFields> = {}): AppSessi
     settings: new SettingsStore(parts.settings),
     adCounters: new AdCountersStore(parts.adCounters),
     device: new DeviceStore(parts.device),
+    wallet: new WalletStore(parts.wallet),
   };
   const view: Record<string, unknown> = { ...stores, tempSocialMediaIcons };
   for (const [name, keys] of owners) {

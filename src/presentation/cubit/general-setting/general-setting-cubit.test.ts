@@ -7,6 +7,7 @@ import { AppLanguageEntity } from '../../../domain/entities/app-language-entity'
 import { GeneralSettingEntity } from '../../../domain/entities/general-setting-entity';
 import { LocationParams } from '../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../domain/entities/user-entity';
+import { UserWalletEntity } from '../../../domain/entities/user-wallet-entity';
 import { LogoutUser } from '../../../domain/usecases/account-use-cases';
 import { FakeBoxStore } from '../../../platform/boxes/fake-box-store';
 import type { DownloadResponse } from '../../../platform/downloads/download-client';
@@ -79,7 +80,7 @@ async function setup() {
     getUserProfile: scripted<UserEntity>(right(fakeUserEntity({ name: 'Ravi', isTourCompleted: false }))),
     logoutUser: scripted(right(true)),
     saveUserTour: scripted(right(true)),
-    getUserWallet: scripted<unknown>(right({ coins: 40 })),
+    getUserWallet: scripted<UserWalletEntity>(right(new UserWalletEntity(60, 80, 20, 40, 'ASHA50'))),
     getDeepLink: scripted(right('https://go.example/s/abc')),
   };
   const appLanguage = { loadLanguageLabels: vi.fn(async (_id: number, _code: string) => {}) };
@@ -232,9 +233,18 @@ describe('GeneralSettingCubit user and wallet', () => {
     },
   );
 
+  it('keeps the wallet through an expired session, which only logs out', async () => {
+    await s.cubit.loadUserWallet();
+    s.useCases.getUserWallet.call.mockResolvedValue(failure(AppErrorType.unauthorised));
+    await s.cubit.loadUserWallet();
+    expect(s.log).toContain('logout expired');
+    expect(s.g.wallet.availableBalance).toBe(40);
+  });
+
   it('sets the wallet, and clears it on a failure', async () => {
     await s.cubit.loadUserWallet();
-    expect(s.cubit.userWallet).toEqual({ coins: 40 });
+    expect(s.cubit.userWallet).toEqual(new UserWalletEntity(60, 80, 20, 40, 'ASHA50'));
+    expect(s.g.wallet.availableBalance).toBe(40);
     s.useCases.getUserWallet.call.mockResolvedValue(failure(AppErrorType.network));
     await s.cubit.loadUserWallet();
     expect(s.cubit.userWallet).toBeUndefined();
@@ -388,6 +398,7 @@ describe('GeneralSettingCubit links, tour and account', () => {
       logoutUser: new LogoutUser(new QELRemoteRepositoryImpl(h.source)),
       saveUserTour: s.useCases.saveUserTour,
       appLanguageCubit: s.appLanguage,
+      getUserWallet: s.useCases.getUserWallet,
       getDeepLink: s.useCases.getDeepLink,
       services: {
         ...s.services,

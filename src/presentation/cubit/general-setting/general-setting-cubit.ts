@@ -8,6 +8,7 @@ import type { GeneralSettingEntity } from '../../../domain/entities/general-sett
 import { NoParams } from '../../../domain/entities/params';
 import { LocationParams } from '../../../domain/entities/sign-in-params';
 import type { UserEntity } from '../../../domain/entities/user-entity';
+import type { UserWalletEntity } from '../../../domain/entities/user-wallet-entity';
 import { BoxNames, boxKeys } from '../../../domain/stored-keys/box-keys';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import type { Box } from '../../../platform/boxes/box-store';
@@ -41,16 +42,12 @@ export interface GeneralSettingCubitDependencies {
   readonly saveUserTour: UseCase<boolean, NoParams>;
   /** used only to download label files again */
   readonly appLanguageCubit: Pick<AppLanguageCubit, 'loadLanguageLabels'>;
-  /** absent until the wallet operation exists */
-  readonly getUserWallet?: UseCase<unknown, NoParams>;
+  readonly getUserWallet: UseCase<UserWalletEntity, NoParams>;
   readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>;
   readonly services: GeneralSettingServices;
 }
 
 export class GeneralSettingCubit extends Cubit<number> {
-  /** the last wallet answer; a session value once the wallet feature gives it a record */
-  userWallet: unknown;
-
   readonly getGeneralSetting: UseCase<GeneralSettingEntity, NoParams>;
   readonly deleteAccount: UseCase<boolean, NoParams>;
   readonly loadingCubit: LoadingCubit;
@@ -63,8 +60,7 @@ export class GeneralSettingCubit extends Cubit<number> {
   readonly saveUserTour: UseCase<boolean, NoParams>;
   /** used only to download label files again */
   readonly appLanguageCubit: Pick<AppLanguageCubit, 'loadLanguageLabels'>;
-  /** absent until the wallet operation exists */
-  readonly getUserWallet: UseCase<unknown, NoParams> | undefined;
+  readonly getUserWallet: UseCase<UserWalletEntity, NoParams>;
   readonly getDeepLink: UseCase<string, ReadonlyMap<string, unknown>>;
   readonly services: GeneralSettingServices;
 
@@ -129,18 +125,22 @@ export class GeneralSettingCubit extends Cubit<number> {
     this.store(g.qelBox, BoxNames.qelBox, boxKeys.IS_TOUR_COMPLETED.key, g.isTourCompleted);
   }
 
+  /** The session's wallet, kept by the wallet store; absent before a load and after a failed one. */
+  get userWallet(): UserWalletEntity | undefined {
+    return this.services.globals.wallet.state.userWallet;
+  }
+
   async loadUserWallet(): Promise<void> {
     const g = this.services.globals;
     if (g.currentUser === undefined) {
       this.services.session.expired();
       return;
     }
-    if (this.getUserWallet === undefined) return;
     const result = await this.getUserWallet.call(new NoParams());
     if (result.isRight) {
-      this.userWallet = result.value;
+      g.wallet.setWallet(result.value);
     } else if (!passExpiredSession(result.value, this.services.session)) {
-      this.userWallet = undefined;
+      g.wallet.setWallet(undefined);
     }
   }
 

@@ -4,7 +4,7 @@ import { OtpVerificationArguments } from '../../../domain/entities/otp-verificat
 import type { AppNavigator } from '../../navigation/app-navigator';
 import type { RouteSettings } from '../../navigation/app-route';
 import { lazyScreenGroup } from '../../navigation/lazy-screen';
-import { ArgumentTypes, checkArgument, requireArgument } from '../../navigation/route-arguments';
+import { ArgumentTypes, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
 import type { SignInHolders } from './sign-in-holders';
 import { signInRoutes } from './sign-in-routes';
@@ -33,9 +33,6 @@ const localCountryList = screen(() =>
 const pinVerification = screen(() => import('./pin/pin-verification').then((m) => m.PinVerification));
 const forgotPin = screen(() => import('./pin/forgot-pin').then((m) => m.ForgotPin));
 const createNewPin = screen(() => import('./pin/create-new-pin').then((m) => m.CreateNewPin));
-const referralStepStandIn = screen(() =>
-  import('./referral-step-stand-in').then((m) => m.ReferralStepStandIn),
-);
 
 /** The number-update dialog the home shell offers; settles when it closes. */
 export async function showUpdateMobileDialog(navigator: AppNavigator | undefined): Promise<unknown> {
@@ -64,15 +61,6 @@ export const signInFeature = defineFeature({
     [
       signInRoutes.createNewPin.name,
       createNewPin.route(() => ({ isSignInFlow: requireArgument(settings, ArgumentTypes.flag) })),
-    ],
-    // the referral step's stand-in goes when the referral feature brings "/reedem_referrel_code"; the
-    // flag that screen takes is checked already, so callers meet the same rule
-    [
-      '/reedem_referrel_code',
-      referralStepStandIn.route(() => {
-        checkArgument(settings, ArgumentTypes.flag);
-        return {};
-      }),
     ],
   ],
 });

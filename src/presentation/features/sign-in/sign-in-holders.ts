@@ -2,6 +2,7 @@
 // platform's sign-in ports and a few narrow app-wide ports.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { crashReporter } from '../../../common/extention/crash-reporter';
+import { VerifyTransferPIN } from '../../../domain/usecases/coins-use-cases';
 import { GetAndUpdateLocationData } from '../../../domain/usecases/profile-use-cases';
 import {
   GetCrmToQelLogin,
@@ -91,9 +92,13 @@ export function signInHolders(deps: FeatureDeps) {
         verifyOTP: get(VerifyOTP),
         services: on(screen),
       }),
-    // the coin-transfer check joins this holder with the referral feature
     pinVerification: (screen = kit.effects) =>
-      new PinVerificationCubit({ loadingCubit: loading, verifyPIN: get(VerifyPIN), services: on(screen) }),
+      new PinVerificationCubit({
+        loadingCubit: loading,
+        verifyPIN: get(VerifyPIN),
+        verifyTransferPIN: get(VerifyTransferPIN),
+        services: on(screen),
+      }),
     forgotPin: (screen = kit.effects) =>
       new ForgotPinCubit({ loadingCubit: loading, getForgotPin: get(GetForgotPin), services: on(screen) }),
     createNewPin: (screen = kit.effects) =>

@@ -3,6 +3,7 @@
 
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute } from '../../navigation/navigator';
+import { DialogCloseButton } from '../../widgets/dialog-close-button';
 import type { LoginPageCubit } from './cubit/login-page-cubit';
 import { UpdateMobilePageView } from './update-mobile-page-view';
 
@@ -11,16 +12,7 @@ function UpdateMobileDialog({ cubit }: { cubit?: LoginPageCubit }) {
   return (
     <div className="qel-update-mobile-dialog">
       <UpdateMobilePageView cubit={cubit} />
-      <button
-        type="button"
-        className="qel-tap qel-update-mobile-dialog__close"
-        aria-label="Close"
-        onClick={() => close()}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
-        </svg>
-      </button>
+      <DialogCloseButton className="qel-update-mobile-dialog__close" onClose={() => close()} />
     </div>
   );
 }

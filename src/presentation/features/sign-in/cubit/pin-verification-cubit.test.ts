@@ -44,7 +44,7 @@ const transfer = new OtpVerificationArguments(
 let log: EventLog;
 let services: FakeSignInServices;
 let verifyPin: FakeUseCase<UserEntity, VerifyOTPParams>;
-let verifyTransfer: FakeUseCase<boolean, StringParams>;
+let verifyTransfer: FakeUseCase<string, StringParams>;
 let cubit: PinVerificationCubit;
 let draws: number;
 
@@ -76,7 +76,7 @@ beforeEach(async () => {
   log = [];
   services = new FakeSignInServices(log);
   verifyPin = new FakeUseCase('VerifyPIN', log, right(fakeUserEntity()));
-  verifyTransfer = new FakeUseCase('VerifyTransferPIN', log, right(true));
+  verifyTransfer = new FakeUseCase('VerifyTransferPIN', log, right('transfer-token-1'));
   build();
 });
 
@@ -182,11 +182,11 @@ describe('sign-in check', () => {
 describe('coin-transfer check', () => {
   beforeEach(() => build(transfer));
 
-  it('sends only the PIN and answers true', async () => {
+  it('sends only the PIN and closes with the transfer token', async () => {
     await press('4', '3', '2', '1');
     expect(verifyTransfer.calls.map((p) => p.value)).toEqual(['4321']);
     expect(verifyPin.calls).toEqual([]);
-    expect(services.navigatorFake.popped).toEqual([true]);
+    expect(services.navigatorFake.popped).toEqual(['transfer-token-1']);
   });
 
   it('shows an unauthorised answer as a message instead of logging out', async () => {

@@ -1,5 +1,5 @@
 // The PIN keypad: four digits sign a returning user in, or confirm a coin transfer for the referral
-// screen. The fourth digit starts the check at once; there is no confirm key.
+// screen, which it closes with the transfer's token. The fourth digit starts the check at once; there is no confirm key.
 
 import type { Either } from '../../../../common/extention/either';
 import type { AppError } from '../../../../domain/entities/app-error';
@@ -31,8 +31,8 @@ export class TransferPinCheckMissingError extends Error {
 export interface PinVerificationCubitDependencies {
   readonly loadingCubit: LoadingOverlay;
   readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>;
-  /** the coin-transfer check ("/pin/check"), from the referral feature */
-  readonly verifyTransferPIN?: UseCase<boolean, StringParams>;
+  /** the coin-transfer check ("/pin/check"): yields the transfer's single-use token */
+  readonly verifyTransferPIN?: UseCase<string, StringParams>;
   readonly services: SignInServices;
   readonly random?: () => number;
 }
@@ -45,8 +45,8 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
 
   readonly loadingCubit: LoadingOverlay;
   readonly verifyPIN: UseCase<UserEntity, VerifyOTPParams>;
-  /** the coin-transfer check ("/pin/check"), from the referral feature */
-  readonly verifyTransferPIN: UseCase<boolean, StringParams> | undefined;
+  /** the coin-transfer check ("/pin/check"): yields the transfer's single-use token */
+  readonly verifyTransferPIN: UseCase<string, StringParams> | undefined;
   readonly services: SignInServices;
   private readonly random: () => number;
 
@@ -116,7 +116,7 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
       return;
     }
     this.loadingCubit.show();
-    let result: Either<AppError, boolean>;
+    let result: Either<AppError, string>;
     try {
       result = await check.call(new StringParams(code));
     } catch (error) {
@@ -125,7 +125,8 @@ export class PinVerificationCubit extends Cubit<PinVerificationState> {
     }
     await hideWhenStarted(this.loadingCubit, async () => {
       if (result.isRight) {
-        this.services.navigator()?.pop(true);
+        // the token, not a yes: the back end moves coins only with it
+        this.services.navigator()?.pop(result.value);
         return;
       }
       // an unauthorised answer is a message like any other here

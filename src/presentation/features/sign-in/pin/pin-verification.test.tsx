@@ -34,7 +34,7 @@ function argsFor(screenType: PIN_SCREEN_TYPE, loginEntity?: LoginEntity) {
 let log: EventLog;
 let services: FakeSignInServices;
 let verifyPin: FakeUseCase<UserEntity, VerifyOTPParams>;
-let verifyTransfer: FakeUseCase<boolean, StringParams>;
+let verifyTransfer: FakeUseCase<string, StringParams>;
 
 async function mount(argument: OtpVerificationArguments) {
   const cubit = new PinVerificationCubit({
@@ -77,7 +77,7 @@ beforeEach(async () => {
   log = [];
   services = new FakeSignInServices(log);
   verifyPin = new FakeUseCase('VerifyPIN', log, right(fakeUserEntity()));
-  verifyTransfer = new FakeUseCase('VerifyTransferPIN', log, right(true));
+  verifyTransfer = new FakeUseCase('VerifyTransferPIN', log, right('transfer-token-1'));
 });
 
 afterEach(cleanup);
@@ -109,7 +109,7 @@ describe('PinVerification', () => {
     expect(screen.queryByRole('button', { name: 'Forgot your PIN?' })).toBeNull();
     await tap('4', '3', '2', '1');
     expect(verifyTransfer.calls.map((p) => p.value)).toEqual(['4321']);
-    expect(services.navigatorFake.popped).toEqual([true]);
+    expect(services.navigatorFake.popped).toEqual(['transfer-token-1']);
   });
 
   it.each([

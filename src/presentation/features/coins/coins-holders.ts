@@ -1,0 +1,40 @@
+// The coin screens' holders: the holder kit with the screen's effects, and of their own the coin use
+// cases, the settings service's wallet refresh and link maker, the clipboard and the share sheet.
+import { GetReferralReedem, GetRewardHistory, TransferCoin } from '../../../domain/usecases/coins-use-cases';
+import { appHoldersKey } from '../../app-wide-ports';
+import type { ScreenEffects } from '../../navigation/screen-effects';
+import { type FeatureDeps, onScreen } from '../feature-deps';
+import { ReferralRedeemCubit } from './referral-redeem-cubit';
+import { RewardPointsHistoryCubit } from './reward-points-history-cubit';
+import { TransferCoinCubit } from './transfer-coin-cubit';
+import { showTransferDialog } from './transfer-coin-dialog';
+
+export function coinsHolders(deps: FeatureDeps) {
+  const { platform, get, hasRoute } = deps;
+  const settingsService = () => get(appHoldersKey).generalSettingCubit;
+  const kitOn = (screen: ScreenEffects) => onScreen(deps, screen).kit;
+  return {
+    transferCoin: (screen = deps.kit.effects) =>
+      new TransferCoinCubit({
+        kit: kitOn(screen),
+        transferCoin: get(TransferCoin),
+        loadUserWallet: () => settingsService().loadUserWallet(),
+        createDynamicLink: (campaign, values) => settingsService().createDyanmicLink(campaign, values),
+        askTransfer: () => showTransferDialog(screen.navigator()),
+        clipboard: platform.clipboard,
+        share: platform.share,
+        hasRoute,
+      }),
+    rewardPointsHistory: (screen = deps.kit.effects) =>
+      new RewardPointsHistoryCubit({
+        kit: kitOn(screen),
+        getRewardHistory: get(GetRewardHistory),
+        clipboard: platform.clipboard,
+        hasRoute,
+      }),
+    referralRedeem: (screen = deps.kit.effects) =>
+      new ReferralRedeemCubit({ kit: kitOn(screen), getReferralReedem: get(GetReferralReedem) }),
+  };
+}
+
+export type CoinsHolders = ReturnType<typeof coinsHolders>;
