@@ -248,20 +248,27 @@ export const messengerCategories = [
   { id: 23, name: 'Love' },
 ];
 
+/** Pictures in a pack, by pack id: one too small to list or hand over, one past the messenger's 30. */
+const messengerPackSizes = /** @type {Record<number, number>} */ ({ 212: 2, 231: 35 });
+
 /** @param {string} origin @param {number} categoryId 0 for every category */
 export function messengerPacks(origin, categoryId) {
   return messengerCategories
     .filter((c) => categoryId === 0 || c.id === categoryId)
     .flatMap((category) =>
-      [1, 2].map((n) => ({
-        id: category.id * 10 + n,
-        name: `${category.name} Pack ${n}`,
-        thumb_image: `${origin}/media/wa-stickers/${category.id}-${n}.png?w=96`,
-        images: Array.from({ length: 6 }, (_, i) => ({
-          id: category.id * 100 + n * 10 + i,
-          image: `${origin}/media/wa-stickers/${category.id}-${n}-${i}.png?w=512`,
-        })),
-      })),
+      [1, 2].map((n) => {
+        const id = category.id * 10 + n;
+        return {
+          id,
+          name: `${category.name} Pack ${n}`,
+          thumb_image: `${origin}/media/wa-stickers/${category.id}-${n}.png?w=96`,
+          images: Array.from({ length: messengerPackSizes[id] ?? 6 }, (_, i) => ({
+            id: category.id * 100 + n * 10 + i,
+            // square pictures of 512 to 800 pixels, as packs come from the server
+            image: `${origin}/media/wa-stickers/${category.id}-${n}-${i}.png?w=${512 + ((i * 97) % 289)}`,
+          })),
+        };
+      }),
     );
 }
 

@@ -25,6 +25,7 @@ import type { FileStore } from '../platform/files/file-store';
 import { OpfsFileStore, opfsRoot } from '../platform/files/opfs-file-store';
 import { StandInGoogleSignIn } from '../platform/google-sign-in/stand-in-google-sign-in';
 import { BrowserImageCanvasKit } from '../platform/image-canvas/browser-image-canvas-kit';
+import { CanvasImageCompressor } from '../platform/image-compressor/canvas-image-compressor';
 import { BrowserLocalNotifications } from '../platform/local-notifications/browser-local-notifications';
 import { BrowserDeviceLocation } from '../platform/location/browser-device-location';
 import { BrowserMediaLibrary } from '../platform/media-library/browser-media-library';
@@ -34,6 +35,7 @@ import { OffPushMessaging } from '../platform/push/off-push-messaging';
 import { BrowserShareService } from '../platform/share/browser-share-service';
 import { BrowserSharedStorage } from '../platform/shared-storage/browser-shared-storage';
 import { WebOtpSmsAutofill } from '../platform/sms-autofill/web-otp-sms-autofill';
+import { BrowserStickerChannel } from '../platform/sticker-channel/browser-sticker-channel';
 import { BrowserUrlLauncher } from '../platform/url-launcher/browser-url-launcher';
 import { deferredPlayerFactories } from '../platform/video-player/deferred-players';
 
@@ -114,6 +116,8 @@ export function browserPlatform(options: BrowserPlatformOptions = {}): AppPlatfo
     videoPlayers: players.video,
     audioPlayers: players.audio,
     ffmpeg: mediaSession(files),
+    imageCompressor: new CanvasImageCompressor(files, imageCanvas),
+    stickerChannel: new BrowserStickerChannel(),
     createAttributionSdk: (sdkOptions) => new LaunchLinkAttributionSdk(sdkOptions),
     // no ad SDK runs in a browser: ads are neutral placeholders
     loadAdNetwork: () => {

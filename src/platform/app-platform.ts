@@ -17,6 +17,7 @@ import type { FileCacheBackend } from './file-cache/file-cache-backend';
 import type { FileStore } from './files/file-store';
 import type { GoogleSignInService } from './google-sign-in/google-sign-in-service';
 import type { ImageCanvasKit } from './image-canvas/image-canvas-kit';
+import type { ImageCompressor } from './image-compressor/image-compressor';
 import type { LocalNotifications } from './local-notifications/local-notifications';
 import type { DeviceLocation } from './location/device-location';
 import type { MediaLibrary } from './media-library/media-library';
@@ -26,6 +27,7 @@ import type { PushMessaging } from './push/push-messaging';
 import type { ShareService } from './share/share-service';
 import type { SharedStorage } from './shared-storage/shared-storage';
 import type { SmsAutofill } from './sms-autofill/sms-autofill';
+import type { StickerChannel } from './sticker-channel/sticker-channel';
 import type { UrlLauncher } from './url-launcher/url-launcher';
 import type { VideoFrames } from './video-frames/video-frames';
 import type { AudioPlayerFactory, VideoPlayerFactory } from './video-player/video-player';
@@ -71,4 +73,8 @@ export interface AppPlatform {
   readonly mediaLibrary: MediaLibrary;
   /** trims, mixes and encodes media by argument lists */
   readonly ffmpeg: FfmpegSession;
+  /** writes pictures again as JPEG or WebP at a quality */
+  readonly imageCompressor: ImageCompressor;
+  /** hands sticker packs to the messenger */
+  readonly stickerChannel: StickerChannel;
 }

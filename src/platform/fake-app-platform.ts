@@ -17,6 +17,7 @@ import { MemoryFileCacheBackend } from './file-cache/memory-file-cache-backend';
 import { FakeFileStore } from './files/fake-file-store';
 import { FakeGoogleSignIn } from './google-sign-in/fake-google-sign-in';
 import { FakeImageCanvasKit } from './image-canvas/fake-image-canvas-kit';
+import { FakeImageCompressor } from './image-compressor/fake-image-compressor';
 import { FakeLocalNotifications } from './local-notifications/fake-local-notifications';
 import { FakeDeviceLocation } from './location/fake-device-location';
 import { FakeMediaLibrary } from './media-library/fake-media-library';
@@ -26,6 +27,7 @@ import { FakePushMessaging } from './push/fake-push-messaging';
 import { FakeShareService } from './share/fake-share-service';
 import { FakeSharedStorage } from './shared-storage/fake-shared-storage';
 import { FakeSmsAutofill } from './sms-autofill/fake-sms-autofill';
+import { FakeStickerChannel } from './sticker-channel/fake-sticker-channel';
 import { FakeUrlLauncher } from './url-launcher/fake-url-launcher';
 import { FakeVideoFrames } from './video-frames/fake-video-frames';
 import { FakeAudioPlayerFactory, FakeVideoPlayerFactory } from './video-player/fake-video-player';
@@ -68,6 +70,8 @@ export function fakeAppPlatform(replaced: Partial<AppPlatform> = {}): AppPlatfor
     videoFrames: new FakeVideoFrames(),
     mediaLibrary: new FakeMediaLibrary(files),
     ffmpeg: new FakeFfmpegSession(files),
+    imageCompressor: new FakeImageCompressor(files),
+    stickerChannel: new FakeStickerChannel(),
     createAttributionSdk: (options) => new FakeAttributionSdk(options),
     loadAdNetwork: async () => adNetwork,
     ...replaced,

@@ -27,8 +27,10 @@ import { TemplateCatViewArg } from '../domain/entities/template-cat-view-arg';
 import { TemplateListDetails, Templates, TemplatesEntity } from '../domain/entities/templates-entity';
 import { VideoCards } from '../domain/entities/video-cards';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
+import { stickerPack } from '../test-support/features/wa-sticker-fixtures.test-support';
 import { drawnPage } from '../test-support/presentation/lazy-screen-testing';
 import { QELAppHome } from './features/home/qel-app-home';
+import { ImageCompressCubit, type ImageCompressDeps } from './features/image-compress/image-compress-cubit';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
 import { PdfArgument } from './features/pdf/pdf-argument';
 import { EmailLoginPageView } from './features/sign-in/email-login-page-view';
@@ -274,6 +276,18 @@ const argumentRules: Record<string, Rule> = {
     kind: 'required',
     good: new TemplateEditScreenArgs({} as TemplateListDetails, new Templates(105, 't', 'i'), 0),
     bad: new CreateNewDesignArgs(EDITORTYPE.normal, undefined, 1080, 1920),
+  },
+  '/image_compress': none,
+  '/image_compression_result': {
+    kind: 'required',
+    good: new ImageCompressCubit({} as ImageCompressDeps),
+    bad: { compressImageList: [] },
+  },
+  '/whatsapp_sticker_list': none,
+  '/sticker_pack_info_screen': {
+    kind: 'required',
+    good: stickerPack('My Pack', 3),
+    bad: { name: 'My Pack' },
   },
 };
 

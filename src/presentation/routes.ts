@@ -14,6 +14,7 @@ import { customAdsFeature } from './features/custom-ads/custom-ads-feature';
 import { editorFeature } from './features/editor/editor-feature';
 import { forceUpdateFeature } from './features/force-update/force-update-feature';
 import { homeFeature } from './features/home/home-feature';
+import { imageCompressFeature } from './features/image-compress/image-compress-feature';
 import { maintenanceFeature } from './features/maintenance/maintenance-feature';
 import { marketplaceFeature } from './features/marketplace/marketplace-feature';
 import { notificationFeature } from './features/notification/notification-feature';
@@ -28,6 +29,7 @@ import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
 import { videoMakerFeature } from './features/video-maker/video-maker-feature';
 import { videoTrimmerFeature } from './features/video-trimmer/video-trimmer-feature';
+import { waStickersFeature } from './features/wa-stickers/wa-stickers-feature';
 import type { AppRoute, RouteBuilder, RouteSettings } from './navigation/app-route';
 import { FadePageRouteBuilder } from './navigation/fade-page-route-builder';
 import { behindGate, type PageGate } from './navigation/page-gate';
@@ -58,6 +60,8 @@ export class Routes {
       ...notificationFeature.routes(settings),
       ...settingsFeature.routes(settings),
       ...shareFeature.routes(settings),
+      ...imageCompressFeature.routes(settings),
+      ...waStickersFeature.routes(settings),
       ...coinsFeature.routes(settings),
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),

@@ -1,40 +1,55 @@
-// A picture made ready for a design: wider than 1080 pixels, it is scaled to 1080 wide and encoded
-// again, a PNG as PNG (its transparency kept), anything else as JPEG at quality 90. Plain data in
-// and out, so the job runs in a worker.
+// A picture made ready for a design by the image kit's downscaler: wider than 1080 pixels (as
+// stored), it is turned upright, scaled to 1080 wide and encoded again by its format's routine.
+// Plain data in and out, so the job runs in a worker.
 import type { ImageCanvasKit } from '../../platform/image-canvas/image-canvas-kit';
-import { pictureExtensionOf } from './embedded-picture';
+import { downscaleImage, downscaleWidthPx, type ScaledFormat } from '../image-kit/downscale-image';
+import type { ImageKitCodecs } from '../image-kit/image-kit-codecs';
+import { imageKitCodecs } from '../image-kit/library-codecs';
 
-export const maxPictureWidthPx = 1080;
-const jpegQuality = 0.9;
+export const maxPictureWidthPx = downscaleWidthPx;
+
+export type ShrinkExtension = 'jpg' | 'png' | 'gif' | 'tga' | 'bmp' | 'ico';
 
 export type ShrinkResult =
-  | { readonly decoded: false }
+  | {
+      readonly decoded: false;
+      /** the header claimed more pixels than a phone decodes, so nothing was decoded */
+      readonly tooLarge?: true;
+    }
   | {
       readonly decoded: true;
       /** the size of the picture to use: the shrunk one when there is one */
       readonly width: number;
       readonly height: number;
       /** absent when the picture was narrow enough as it is */
-      readonly shrunk?: { readonly bytes: Uint8Array; readonly extension: 'png' | 'jpg' };
+      readonly shrunk?: { readonly bytes: Uint8Array; readonly extension: ShrinkExtension };
     };
+
+const extensionOf: Record<ScaledFormat, ShrinkExtension> = {
+  jpeg: 'jpg',
+  png: 'png',
+  gif: 'gif',
+  tga: 'tga',
+  bmp: 'bmp',
+  ico: 'ico',
+};
 
 export async function shrinkPicture(
   bytes: Uint8Array,
   kit: ImageCanvasKit,
-  maxWidthPx = maxPictureWidthPx,
+  codecs: ImageKitCodecs = imageKitCodecs(kit),
 ): Promise<ShrinkResult> {
-  let picture: Awaited<ReturnType<ImageCanvasKit['decode']>>;
+  const result = await downscaleImage(bytes, codecs);
+  if (result.kind === 'scaled') {
+    const { width, height, format } = result;
+    return { decoded: true, width, height, shrunk: { bytes: result.bytes, extension: extensionOf[format] } };
+  }
+  if (result.kind === 'unchanged' && result.why === 'tooLarge') return { decoded: false, tooLarge: true };
   try {
-    picture = await kit.decode(bytes);
+    // the size as shown, turned as the platform turns it
+    const picture = await kit.decode(bytes);
+    return { decoded: true, width: picture.width, height: picture.height };
   } catch {
     return { decoded: false };
   }
-  const { width, height } = picture;
-  if (width <= maxWidthPx) return { decoded: true, width, height };
-  const shrunkHeight = Math.max(1, Math.round((height * maxWidthPx) / width));
-  const surface = kit.createSurface(maxWidthPx, shrunkHeight);
-  surface.context.drawImage(picture, 0, 0, width, height, 0, 0, maxWidthPx, shrunkHeight);
-  const extension = pictureExtensionOf(bytes) === 'png' ? 'png' : 'jpg';
-  const encoded = await kit.encode(surface.picture, extension === 'png' ? 'png' : 'jpeg', jpegQuality);
-  return { decoded: true, width: maxWidthPx, height: shrunkHeight, shrunk: { bytes: encoded, extension } };
 }

@@ -96,7 +96,7 @@ export function viewBoxOnlySize(bytes: Uint8Array): { width: number; height: num
   return viewBoxSize(attribute('viewBox'));
 }
 
-export type EncodedFormat = 'png' | 'jpeg';
+export type EncodedFormat = 'png' | 'jpeg' | 'webp';
 
 export type PaintComposite = 'source-over' | 'source-in';
 export type PaintTextBaseline = 'alphabetic' | 'top' | 'middle' | 'bottom';
@@ -105,6 +105,6 @@ export interface ImageCanvasKit {
   /** rejects when the bytes are not a picture this platform decodes (SVG included) */
   decode(bytes: Uint8Array): Promise<CanvasPicture>;
   createSurface(widthPx: number, heightPx: number): { picture: CanvasPicture; context: PaintContext };
-  /** `quality` 0..1, used by JPEG only */
+  /** `quality` 0..1, used by JPEG and WebP */
   encode(picture: CanvasPicture, format: EncodedFormat, quality: number): Promise<Uint8Array>;
 }

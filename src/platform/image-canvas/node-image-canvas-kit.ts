@@ -26,7 +26,7 @@ export class NodeImageCanvasKit implements ImageCanvasKit {
   async encode(picture: CanvasPicture, format: EncodedFormat, quality: number): Promise<Uint8Array> {
     const canvas = picture as Canvas;
     const encoded =
-      format === 'png' ? await canvas.encode('png') : await canvas.encode('jpeg', quality * 100);
+      format === 'png' ? await canvas.encode('png') : await canvas.encode(format, quality * 100);
     return new Uint8Array(encoded);
   }
 }

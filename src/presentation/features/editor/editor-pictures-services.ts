@@ -31,6 +31,7 @@ export function editorPictures({ kit, platform, designPictures }: FeatureDeps): 
     shrinker,
     loadHeic: designPictures.loadHeic,
     downloads: designDownloads(idleLimitedClient(streamedDownload)),
+    report: (error) => kit.report(error),
   });
   return { pictures, close: () => shrinker.close() };
 }

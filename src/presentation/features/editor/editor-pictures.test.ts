@@ -8,7 +8,7 @@ import {
 } from '../../../platform/downloads/streamed-download-client';
 import { FakeFileStore } from '../../../platform/files/fake-file-store';
 import type { HeicConverter } from '../../../platform/heic/heic-converter';
-import { NodeImageCanvasKit } from '../../../platform/image-canvas/node-image-canvas-kit';
+import { NodeImageCanvasKit, pngHeaderClaiming } from '../../../platform/image-canvas/node-image-canvas-kit';
 import { EditorPictures, maxDesignDownloadBytes } from './editor-pictures';
 
 const kit = new NodeImageCanvasKit();
@@ -34,6 +34,7 @@ function pictures({
 } = {}) {
   const files = new FakeFileStore();
   const fetched: string[] = [];
+  const reported: unknown[] = [];
   let heicLoads = 0;
   const fetchFunction = async (url: string) => {
     fetched.push(url);
@@ -52,8 +53,9 @@ function pictures({
       client: new FetchDownloadClient(fetchFunction, () => false),
       httpOrigins: ['http://media.own'],
     },
+    report: (error) => reported.push(error),
   });
-  return { editorPictures, files, fetched, heicLoads: () => heicLoads };
+  return { editorPictures, files, fetched, reported, heicLoads: () => heicLoads };
 }
 
 const element = { isSvgImage: false, sizeKnown: false };
@@ -90,6 +92,15 @@ describe(EditorPictures, () => {
       size: { width: 500, height: 500 },
     });
     expect(await editorPictures.prepareLocalPicture('/temporary/small.jpg')).toBe('/temporary/small.jpg');
+  });
+
+  it('keeps, unread and reported, a picture whose header claims more pixels than a phone decodes', async () => {
+    const { editorPictures, files, reported } = pictures();
+    await files.writeBytes('/temporary/huge.png', pngHeaderClaiming(20_000, 20_000));
+    expect(await editorPictures.prepareElementPicture('/temporary/huge.png', element)).toEqual({
+      path: '/temporary/huge.png',
+    });
+    expect(reported).toHaveLength(1);
   });
 
   it('gives a picture that cannot be decoded no size', async () => {

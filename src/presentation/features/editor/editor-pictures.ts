@@ -33,6 +33,8 @@ export interface EditorPictureServices {
   /** fetches the HEIC decoder; called only for a HEIC or HEIF photo */
   readonly loadHeic: () => Promise<HeicConverter>;
   readonly downloads: DesignDownloads;
+  /** told of a picture whose header claims more pixels than a phone decodes */
+  readonly report?: (error: unknown) => void;
 }
 
 export class DownloadTooLargeError extends Error {
@@ -126,7 +128,10 @@ export class EditorPictures implements PicturePreparer {
   /** The picture shrunk into the editor's folder when it is wider than 1080, with its size. */
   private async shrunk(source: string): Promise<PreparedPicture> {
     const result = await this.s.shrinker.run(await this.s.files.readBytes(source));
-    if (!result.decoded) return { path: source };
+    if (!result.decoded) {
+      if (result.tooLarge) this.s.report?.(new Error(`Too many pixels to decode: ${source}`));
+      return { path: source };
+    }
     const size = { width: result.width, height: result.height };
     if (result.shrunk === undefined) return { path: source, size };
     const target = await this.freePath(result.shrunk.extension);

@@ -5,16 +5,15 @@ import { type ChangeEvent, type ReactNode, useEffect, useRef, useState } from 'r
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { appWidePortsKey } from '../../app-wide-ports';
 import { useCubit } from '../../cubit/base/use-cubit';
-import { translate, useTranslate } from '../../localisation/translate';
-import type { AppNavigator } from '../../navigation/app-navigator';
+import { useTranslate } from '../../localisation/translate';
 import { useCloseRoute, useIsCurrentRoute, useNavigator } from '../../navigation/navigator';
 import { useBackHandler } from '../../navigation/use-back-handler';
 import { observeLifecycleStates } from '../../root/observe-lifecycle-states';
 import { h, r, sp, w } from '../../utils/size-extensions';
+import { askYesNo } from '../../widgets/ask-yes-no';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CarouselController } from '../../widgets/carousel-controller';
 import { CommonButton } from '../../widgets/common-button';
-import { CommonWidget } from '../../widgets/common-widget';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { ExportProgressOverlay } from '../../widgets/export-progress-overlay';
 import { savedFrameColours } from '../../widgets/frame-overlay/saved-frame-colours';
@@ -44,23 +43,6 @@ const navItems: readonly { index: number; icon: ReactNode; labelKey: string }[] 
   { index: 2, icon: <AddFrameSymbol />, labelKey: 'video_edit_bottom_tab3' },
   { index: 3, icon: <AddMusicSymbol />, labelKey: 'video_edit_bottom_tab4' },
 ];
-
-/** The shared two-choice dialog; settles true for "yes". */
-async function askYesNo(navigator: AppNavigator, titleKey: string, messageKey: string): Promise<boolean> {
-  const answer = await navigator.showDialog<boolean>(
-    ({ route }) =>
-      new CommonWidget().showOptionDialog(
-        translate(titleKey),
-        () => navigator.removeRoute(route, false),
-        translate('no'),
-        () => navigator.removeRoute(route, true),
-        translate('yes'),
-        translate(messageKey),
-      ),
-    { barrierDismissible: false },
-  );
-  return answer === true;
-}
 
 export function VideoEditorScreen() {
   const t = useTranslate();

@@ -1,0 +1,244 @@
+// The image compression tool: pictures picked into the temporary folder, compressed one after the
+// other by a preset or a search for a target size, and their results copied to the gallery.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import { MAX_PICKED_BYTES } from '../../../engine/image-crop/image-header';
+import type { PickedImageFile } from '../../../engine/image-crop/inspect-picked-image';
+import { encodedPictureSize } from '../../../engine/image-kit/encoded-size';
+import type { FileStore } from '../../../platform/files/file-store';
+import type { ImageCanvasKit } from '../../../platform/image-canvas/image-canvas-kit';
+import type { ImageCompressor } from '../../../platform/image-compressor/image-compressor';
+import { Cubit } from '../../cubit/base/cubit';
+import type { HolderKit } from '../holder-kit';
+import {
+  bytesPerKb,
+  bytesPerMb,
+  CompressorSizeType,
+  CompressorType,
+  ImageCompressModel,
+} from './image-compress-model';
+import {
+  ImageCompressInitialState,
+  ImageCompressLoadedState,
+  type ImageCompressState,
+} from './image-compress-state';
+import type { ImageGallery } from './image-gallery';
+
+export const maxPickedImages = 15;
+export const compressionFailedText = 'Compression Failed : An error occurred during image compression.';
+
+const presetQuality: Partial<Record<CompressorType, number>> = {
+  [CompressorType.smallSize]: 75,
+  [CompressorType.mediumSize]: 80,
+  [CompressorType.largeSize]: 85,
+};
+
+/** 100, 95, ..., 10, 5, then 4, 3, 2, 1: the qualities a size search tries. */
+export function nextQuality(quality: number): number | undefined {
+  if (quality > 5) return quality - 5;
+  return quality > 1 ? quality - 1 : undefined;
+}
+
+/** The text as a whole number, or undefined when it is not one. */
+function wholeNumber(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : undefined;
+}
+
+/** The target in bytes: the text read as a number, truncated, times the unit ("1.5" MB is 1 MB). */
+export function targetBytes(sizeText: string, unit: CompressorSizeType): number {
+  const value = sizeText.trim() === '' ? Number.NaN : Number(sizeText.trim());
+  if (!Number.isFinite(value)) throw new Error(`Not a size: ${sizeText}`);
+  return Math.trunc(value) * (unit === CompressorSizeType.KB ? bytesPerKb : bytesPerMb);
+}
+
+export interface ImageCompressDeps {
+  readonly kit: Pick<HolderKit, 'loading' | 'effects' | 'translate' | 'report' | 'clock'>;
+  readonly files: Pick<FileStore, 'temporaryPath' | 'readBytes' | 'writeBytes' | 'exists'>;
+  readonly compressor: ImageCompressor;
+  /** reads the pixel size of a file's content */
+  readonly canvas: ImageCanvasKit;
+  readonly gallery: ImageGallery;
+}
+
+export class ImageCompressCubit extends Cubit<ImageCompressState> {
+  /** the progress of a run: pictures finished */
+  readonly counter = new Cubit<number>(0);
+  /** set when the user stops a run or leaves the screen */
+  stopRequested = false;
+  sizeText = '';
+  widthText = '';
+  heightText = '';
+  private lastMicros = 0;
+
+  constructor(private readonly deps: ImageCompressDeps) {
+    super(new ImageCompressInitialState());
+  }
+
+  /** Takes the picked files into the temporary folder; 16 or more are all dropped. */
+  async selectImages(picked: readonly PickedImageFile[]): Promise<void> {
+    const { loading, effects, translate, report } = this.deps.kit;
+    loading.show();
+    if (picked.length > maxPickedImages) {
+      loading.hide();
+      effects.showSnackbar(translate('you_can_add_maximum_15_images'), SnackbarType.ERROR);
+      return;
+    }
+    const models: ImageCompressModel[] = [];
+    let refused = 0;
+    for (const file of picked) {
+      try {
+        models.push(await this.takePicked(file));
+      } catch (error) {
+        // one file that is no picture is left out, the others are taken
+        refused++;
+        report(error);
+      }
+    }
+    if (refused > 0) effects.showSnackbar(translate('crop_not_an_image'), SnackbarType.ERROR);
+    if (models.length > 0 && this.isOpen) this.emit(new ImageCompressLoadedState(models));
+    loading.hide();
+  }
+
+  changeCompressorType(type: CompressorType, state: ImageCompressLoadedState): void {
+    this.emit(state.copyWith({ compressorType: type }));
+  }
+
+  changeCompressorSizeType(unit: CompressorSizeType, state: ImageCompressLoadedState): void {
+    this.emit(state.copyWith({ compressorSizeType: unit }));
+  }
+
+  resetTextController(): void {
+    this.sizeText = '';
+    this.widthText = '';
+    this.heightText = '';
+  }
+
+  /** True when the run ended (completed or stopped); false when there was nothing to do or it failed. */
+  async compressImage(
+    type: CompressorType,
+    heightText: string,
+    widthText: string,
+    state: ImageCompressLoadedState,
+  ): Promise<boolean> {
+    const { loading, effects } = this.deps.kit;
+    this.counter.emit(0);
+    if (state.imageList.length === 0) {
+      loading.hide();
+      return false;
+    }
+    loading.show();
+    const folder = this.deps.files.temporaryPath;
+    loading.hide();
+    const results: ImageCompressModel[] = [];
+    try {
+      for (const source of state.imageList) {
+        if (this.stopRequested) break;
+        const target = `${folder}/compressed_image_qel_${this.nextMicros()}.jpg`;
+        const resultPath =
+          type === CompressorType.customSize
+            ? await this.searchSize(source, target, heightText, widthText, state.compressorSizeType)
+            : await this.compressPreset(source, target, presetQuality[type] ?? 100);
+        results.push(await this.modelOf(resultPath));
+        this.counter.emit(this.counter.state + 1);
+      }
+    } catch (error) {
+      this.deps.kit.report(error);
+      loading.hide();
+      effects.showSnackbar(compressionFailedText, SnackbarType.ERROR);
+      return false;
+    }
+    if (this.isOpen) this.emit(state.copyWith({ compressImageList: results }));
+    loading.hide();
+    return true;
+  }
+
+  /** Copies every result into the gallery; a failed copy stops the rest. */
+  async imageDoownload(state: ImageCompressLoadedState): Promise<void> {
+    const { loading, effects, translate, report } = this.deps.kit;
+    loading.show();
+    try {
+      for (const result of state.compressImageList) await this.deps.gallery.saveImage(result.path);
+    } catch (error) {
+      report(error);
+      loading.hide();
+      effects.showSnackbar(
+        `Error saving image: ${error instanceof Error ? error.message : String(error)}`,
+        SnackbarType.ERROR,
+      );
+      return;
+    }
+    loading.hide();
+    effects.showSnackbar(translate('save_msg1'), SnackbarType.SUCCESS);
+  }
+
+  override async close(): Promise<void> {
+    this.stopRequested = true;
+    await this.counter.close();
+    await super.close();
+  }
+
+  private async takePicked(file: PickedImageFile): Promise<ImageCompressModel> {
+    if (file.size > MAX_PICKED_BYTES) throw new Error(`Picked file too large: ${file.size} bytes`);
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    const size = await encodedPictureSize(bytes, this.deps.canvas);
+    const name = file.name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'picture';
+    const path = `${this.deps.files.temporaryPath}/picked_${this.nextMicros()}_${name}`;
+    await this.deps.files.writeBytes(path, bytes);
+    return ImageCompressModel.of(path, bytes.length, size.width, size.height);
+  }
+
+  private async modelOf(path: string): Promise<ImageCompressModel> {
+    const bytes = await this.deps.files.readBytes(path);
+    const size = await encodedPictureSize(bytes, this.deps.canvas);
+    return ImageCompressModel.of(path, bytes.length, size.width, size.height);
+  }
+
+  private async compressPreset(source: ImageCompressModel, target: string, quality: number): Promise<string> {
+    await this.deps.compressor.compressAndGetFile(source.path, target, {
+      quality,
+      minWidth: Math.trunc(source.width / 1.5),
+      minHeight: Math.trunc(source.height / 1.5),
+      format: 'jpeg',
+    });
+    return target;
+  }
+
+  private async searchSize(
+    source: ImageCompressModel,
+    target: string,
+    heightText: string,
+    widthText: string,
+    unit: CompressorSizeType,
+  ): Promise<string> {
+    const limit = targetBytes(this.sizeText, unit);
+    const minHeight = wholeNumber(heightText);
+    const minWidth = wholeNumber(widthText);
+    const options = {
+      minHeight: minHeight ?? source.height,
+      minWidth: minWidth ?? source.width,
+      format: 'jpeg' as const,
+    };
+    const sourceLength = (await this.deps.files.readBytes(source.path)).length;
+    const { compressor } = this.deps;
+    if (sourceLength <= limit) {
+      if (minHeight === undefined && minWidth === undefined) return source.path;
+      await compressor.compressAndGetFile(source.path, target, { ...options, quality: 100 });
+      return target;
+    }
+    let quality: number | undefined = 100;
+    let candidateLength = sourceLength;
+    while (quality !== undefined && candidateLength > limit) {
+      // always from the source, so JPEG losses never compound
+      const written = await compressor.compressAndGetFile(source.path, target, { ...options, quality });
+      if (this.stopRequested || written === undefined) break;
+      candidateLength = (await this.deps.files.readBytes(target)).length;
+      quality = nextQuality(quality);
+    }
+    return target;
+  }
+
+  /** Microseconds since the epoch, never the same twice, so that each result has its own name. */
+  private nextMicros(): number {
+    this.lastMicros = Math.max(this.deps.kit.clock.now().getTime() * 1000, this.lastMicros + 1);
+    return this.lastMicros;
+  }
+}

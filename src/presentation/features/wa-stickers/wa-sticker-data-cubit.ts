@@ -1,0 +1,82 @@
+// The packs of the chosen sticker category, each marked when the messenger already holds it, and
+// the search over them.
+import { AppErrorType } from '../../../domain/entities/app-error';
+import { WAStickerParams } from '../../../domain/entities/template-args';
+import { type WAStickerDataEntity, waStickerPublisher } from '../../../domain/entities/wa-sticker-entity';
+import type { GetWAStickerDataList } from '../../../domain/usecases/design-resource-use-cases';
+import type { StickerChannel } from '../../../platform/sticker-channel/sticker-channel';
+import { Cubit } from '../../cubit/base/cubit';
+import type { HolderKit } from '../holder-kit';
+import { copyPack } from './sticker-pack';
+import {
+  WhatsappStickerDataErrorState,
+  WhatsappStickerDataLoadedState,
+  WhatsappStickerDataLoadingState,
+  type WhatsappStickerDataState,
+} from './wa-sticker-data-state';
+import { trayAssetPath, WhatsappStickerImage, WhatsappStickers } from './whatsapp-stickers';
+
+export interface WAStickerDataDeps {
+  readonly kit: Pick<HolderKit, 'session' | 'random' | 'report'>;
+  readonly getWAStickerDataList: Pick<GetWAStickerDataList, 'call'>;
+  readonly channel: StickerChannel;
+}
+
+export class WAStickerDataCubit extends Cubit<WhatsappStickerDataState> {
+  /** the search field's text */
+  searchText = '';
+  /** true while a pack list is fetched and checked */
+  isLoading = false;
+
+  constructor(private readonly deps: WAStickerDataDeps) {
+    super(new WhatsappStickerDataLoadingState());
+  }
+
+  /** Loads the packs of a category (0 for all of them); only the first page is asked for. */
+  async getWAStickerDataList(categoryId: number): Promise<void> {
+    this.isLoading = true;
+    this.searchText = '';
+    if (this.isOpen && this.state instanceof WhatsappStickerDataLoadedState)
+      this.emit(this.state.copyWith(this.deps.kit.random(), this.state.shownPacks));
+    const answer = await this.deps.getWAStickerDataList.call(new WAStickerParams(1, categoryId));
+    if (!this.isOpen) return;
+    if (answer.isLeft) {
+      this.isLoading = false;
+      const error = answer.value;
+      if (error.type === AppErrorType.unauthorised) this.deps.kit.session.expired();
+      else this.emit(new WhatsappStickerDataErrorState(error.type, error.message));
+      return;
+    }
+    const packs: WAStickerDataEntity[] = [];
+    for (const pack of answer.value)
+      packs.push((await this.isInstalled(pack)) ? copyPack(pack, { isStickerAdded: true }) : pack);
+    if (!this.isOpen) return;
+    this.isLoading = false;
+    this.emit(new WhatsappStickerDataLoadedState(packs, packs, this.deps.kit.random()));
+  }
+
+  /** Shows the packs whose name holds the search text, case aside; an empty text shows them all. */
+  loadSearchResult(state: WhatsappStickerDataLoadedState): void {
+    const query = this.searchText.trim().toLowerCase();
+    const shown =
+      query === ''
+        ? state.allPacks
+        : state.allPacks.filter((pack) => (pack.name ?? '').toLowerCase().includes(query));
+    this.emit(state.copyWith(this.deps.kit.random(), shown));
+  }
+
+  /** A failing check leaves the pack unmarked. */
+  private async isInstalled(pack: WAStickerDataEntity): Promise<boolean> {
+    const record = new WhatsappStickers(
+      pack.identifier.toLowerCase(),
+      pack.name ?? waStickerPublisher,
+      WhatsappStickerImage.fromAsset(trayAssetPath),
+    );
+    try {
+      return (await record.isStickerPackInstalled(this.deps.channel)) === true;
+    } catch (error) {
+      this.deps.kit.report(error);
+      return false;
+    }
+  }
+}
