@@ -621,10 +621,14 @@ function heavyArchive({ frames, dots, masked }) {
   return Buffer.from(zipSync(entries));
 }
 
-/** The export sheet's progress in percent, 0 when it is not shown. @param {Page} page */
+/** The export sheet's progress in percent, 0 when it is not shown (a spinner elsewhere is no progress). @param {Page} page */
 function progressNow(page) {
   return page.evaluate(() =>
-    Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') ?? 0),
+    Number(
+      document
+        .querySelector('[role="dialog"] [role="progressbar"][aria-valuenow]')
+        ?.getAttribute('aria-valuenow') ?? 0,
+    ),
   );
 }
 
@@ -650,7 +654,11 @@ test('a heavy animation shows a progress that moves, and its cancel ends the exp
   const moved = (/** @type {number} */ seen) =>
     page.waitForFunction(
       (above) =>
-        Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > above,
+        Number(
+          document
+            .querySelector('[role="dialog"] [role="progressbar"][aria-valuenow]')
+            ?.getAttribute('aria-valuenow'),
+        ) > above,
       seen,
       { timeout: 60_000 },
     );
@@ -727,8 +735,11 @@ test("a long export's memory stays bounded: the page's heap and nodes are back n
       page
         .waitForFunction(
           (above) =>
-            Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow') ?? 101) >
-            above,
+            Number(
+              document
+                .querySelector('[role="dialog"] [role="progressbar"][aria-valuenow]')
+                ?.getAttribute('aria-valuenow') ?? 101,
+            ) > above,
           seen + 5,
           { timeout: 170_000 },
         )
