@@ -98,7 +98,10 @@ test('opens the home shell with its four tabs for a stored user', async (t) => {
 
   await page.getByRole('tab', { name: 'Marketplace' }).tap();
   await page.getByRole('tabpanel', { name: 'Marketplace' }).waitFor();
-  assert.equal(await page.getByRole('tab', { name: 'Marketplace' }).getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await page.getByRole('tab', { name: 'Marketplace', includeHidden: true }).getAttribute('aria-selected'),
+    'true',
+  );
   assert.equal(await page.getByRole('tabpanel', { name: 'Home', includeHidden: true }).isHidden(), true);
   await t.screenshot('app-shell-home-marketplace');
   // the first visit's listing prompt, answered "No"

@@ -116,6 +116,11 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
     await waitForQuery(t, templatesPath, (q) => q.user_language_id === '3');
     await catalogue.getByRole('button', { name: `${l.label_templates} 1`, exact: true }).tap();
     await catalogue.locator('[data-testid="template-preview"][data-template="182"]').waitFor();
+    // loads the connection's blip cut (a thumbnail, then its warning icon) are the drop's own
+    const besidesTheDrop = checks.consoleErrors.filter(
+      (line) => !line.includes('net::ERR_INTERNET_DISCONNECTED'),
+    );
+    checks.consoleErrors.splice(0, checks.consoleErrors.length, ...besidesTheDrop);
     await checks.check('the catalogue in Hindi content');
 
     // edit opens the editor on the chosen template

@@ -8,6 +8,20 @@ const paths: Record<string, ReactNode> = {
   setting_lable12: (
     <path d="M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18Zm-9 9h18M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9s1-6.5 3.5-9Z" />
   ),
+  // a picture in a frame
+  my_post_label: <path d="M4 4h16v16H4Zm0 12 5-5 4 4 2-2 5 5M15 9.5a1.5 1.5 0 1 0 0-.01" />,
+  // a card with a face and lines
+  setting_lable3: (
+    <path d="M3 6h18v12H3Zm5 7a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm-3 3c.5-1.5 1.6-2 3-2s2.5.5 3 2m2-6h4m-4 3h4" />
+  ),
+  // an open book of pages
+  setting_lable4: (
+    <path d="M12 6c-2-1.5-5-2-8-1.5V19c3-.5 6 0 8 1.5 2-1.5 5-2 8-1.5V4.5c-3-.5-6 0-8 1.5Zm0 0v14.5" />
+  ),
+  // a gift box
+  setting_lable6: (
+    <path d="M4 10h16v4H4Zm1 4h14v7H5Zm7-4v11M12 10c-1-3-5-4-5-1.5S12 10 12 10Zm0 0c1-3 5-4 5-1.5S12 10 12 10Z" />
+  ),
   label_order_history: <path d="M6 3h12v18H6Zm3 5h6m-6 4h6m-6 4h4" />,
   setting_lable7: (
     <path d="M18 8a3 3 0 1 0 0-6 3 3 0 0 0 0 6ZM6 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6Zm12 7a3 3 0 1 0 0-6 3 3 0 0 0 0 6ZM8.6 13.5l6.8 4M15.4 6.5l-6.8 4" />
