@@ -201,9 +201,16 @@ function designAssetHolders(deps: FeatureDeps): DesignAssetHolders {
       kit,
       getStickerCategory: get(GetStickerCategory),
     }),
+    ...quoteHolders(deps),
+  };
+}
+
+/** The quote categories and their quotes, for the design's sheet or the page of their own. */
+function quoteHolders(deps: FeatureDeps) {
+  return {
     quotesCategoryCubit: new QuotesCategoryCubit({
-      kit,
-      getQuotesCategoryList: get(GetQuotesCategoryList),
+      kit: deps.kit,
+      getQuotesCategoryList: deps.get(GetQuotesCategoryList),
     }),
     quotesTextCubit: quotesTextHolder(deps),
   };
@@ -259,8 +266,8 @@ export function editorHolders(deps: FeatureDeps) {
         },
       }),
     /** one visit to the editor, opening and telling through the screen's effects */
-    /** the quote categories of the page of their own, its holder */
-    quotesCategory: () => designAssetHolders(deps),
+    /** the quote categories of the page of their own, its holders */
+    quotesCategory: () => quoteHolders(deps),
     designCubit: (screen: ScreenEffects = effects) =>
       designEditor({ ...deps, kit: { ...kit, effects: screen } }, sheetHolders),
   };

@@ -15,7 +15,6 @@ export function QuotesCategoryScreen() {
     () => () => {
       void own.quotesCategoryCubit.close();
       void own.quotesTextCubit.close();
-      void own.stickerCategoryCubit.close();
     },
     [own],
   );
