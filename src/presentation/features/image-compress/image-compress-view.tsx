@@ -1,6 +1,6 @@
 // "/image_compress": up to 15 photos picked, a mode chosen (three presets or a target size), and
 // the run started; the results open on their own screen.
-import { type ChangeEvent, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
@@ -36,6 +36,10 @@ export function ImageCompressView() {
   const cubit = useFeatureHolder(imageCompressHolders, (made) => made.imageCompress());
   const state = useCubit(cubit);
   const navigator = useNavigator();
+  // compression needs no connection, so neither does the result page it ends on
+  useEffect(() => {
+    navigator.prefetchNamed(imageCompressRoutes.imageCompressionResult.name).catch(() => undefined);
+  }, [navigator]);
   const t = useTranslate();
   const picker = useRef<HTMLInputElement>(null);
   const permitted = () => holders.checkStoragePermission(navigator);
