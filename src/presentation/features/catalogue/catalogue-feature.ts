@@ -11,9 +11,13 @@ const holders = featureHolders<CatalogueHolders>('catalogue', () =>
   import('./catalogue-holders').then((m) => m.catalogueHolders),
 );
 
-const publishView = holders.screen(() => import('./catalogue-publish-view').then((m) => m.CataloguePublishView));
+const publishView = holders.screen(() =>
+  import('./catalogue-publish-view').then((m) => m.CataloguePublishView),
+);
 const enquiryView = holders.screen(() => import('./product-enquiry-view').then((m) => m.ProductEnquiryView));
-const feedbackView = holders.screen(() => import('./catalogue-feedback-view').then((m) => m.CatalogueFeedbackView));
+const feedbackView = holders.screen(() =>
+  import('./catalogue-feedback-view').then((m) => m.CatalogueFeedbackView),
+);
 const myCatalogues = holders.screen(() => import('./my-catalogue-screen').then((m) => m.MyCatalogueScreen));
 
 export const catalogueFeature = defineFeature({

@@ -35,7 +35,12 @@ export function CatalogueFeedbackView() {
   const retry = () => void productEnquiryCubit.loadFeedback(1).catch(kit.report);
   return (
     <div className="qel-published">
-      <CurveAppBar leading={<BackCircleArrow />} title="catalogue_feedback" centerTitle trailing={<HomeIcon />} />
+      <CurveAppBar
+        leading={<BackCircleArrow />}
+        title="catalogue_feedback"
+        centerTitle
+        trailing={<HomeIcon />}
+      />
       <div className="qel-curve-panel">
         <ResourceView
           state={state}

@@ -4,9 +4,9 @@ import {
   AddCatalogueAboutUs,
   AddCatalogueSocialMedia,
   AddHeaderDetails,
-  DeleteMyCatalogue,
   DeleteCatalogueSocialMedia,
   DeleteCatalogueVideo,
+  DeleteMyCatalogue,
   DeletePortfolio,
   DeleteProductService,
   DeleteSliderImage,
@@ -30,9 +30,9 @@ import { CatalogueLinkActions } from './catalogue-link-actions';
 import { CatalogueSlot } from './catalogue-slot';
 import { CatalogueSlugCubit } from './catalogue-slug-cubit';
 import { CatelogueFeedbackCubit } from './catelogue-feedback-cubit';
+import type { EnquiryType } from './enquiry-type';
 import { MyCatalogueCubit } from './my-catalogue-cubit';
 import { ProductEnquiryCubit } from './product-enquiry-cubit';
-import type { EnquiryType } from './enquiry-type';
 import { WebPreviewCubit } from './web-preview-cubit';
 
 export function catalogueHolders(deps: FeatureDeps) {

@@ -81,7 +81,11 @@ function PublishBody({ webPreview }: { webPreview: WebPreviewCubit }) {
             <ImageBuilder path="assets/svgs/catalogue/google.svg" fit="contain" width="100%" height="100%" />
           </div>
           <span className="qel-published__title qel-published__grow">{t('catalogue_your_website')}</span>
-          <button type="button" className="qel-published__text-button" onClick={() => void webPreview.preview()}>
+          <button
+            type="button"
+            className="qel-published__text-button"
+            onClick={() => void webPreview.preview()}
+          >
             {t('catalogue_preview')}
           </button>
         </div>
@@ -115,11 +119,24 @@ function PublishBody({ webPreview }: { webPreview: WebPreviewCubit }) {
       </section>
       <button type="button" className="qel-published__edit-row" onClick={() => webPreview.editWebProfile()}>
         <span className="qel-published__badge">
-          <ImageBuilder path="assets/svgs/catalogue/edit.svg" color={AppColor.primaryColor} fit="contain" width="100%" height="100%" />
+          <ImageBuilder
+            path="assets/svgs/catalogue/edit.svg"
+            color={AppColor.primaryColor}
+            fit="contain"
+            width="100%"
+            height="100%"
+          />
         </span>
-        <span className="qel-published__title qel-published__grow">{t('catalogue_edit_your_web_profile')}</span>
+        <span className="qel-published__title qel-published__grow">
+          {t('catalogue_edit_your_web_profile')}
+        </span>
         <span className="qel-published__icon-button">
-          <ImageBuilder path="assets/svgs/catalogue/edit_profile_arrow.svg" fit="contain" width="100%" height="100%" />
+          <ImageBuilder
+            path="assets/svgs/catalogue/edit_profile_arrow.svg"
+            fit="contain"
+            width="100%"
+            height="100%"
+          />
         </span>
       </button>
       <h2 className="qel-published__heading">{t('catalogue_insight')}</h2>
@@ -135,14 +152,30 @@ function PublishBody({ webPreview }: { webPreview: WebPreviewCubit }) {
 function InsightTile({ tile }: { tile: CatalogueInsightsItemModel }) {
   const t = useTranslate();
   return (
-    <button type="button" className="qel-published__tile" onClick={tile.onTap} aria-label={`${tile.count} ${t(tile.title)}`}>
+    <button
+      type="button"
+      className="qel-published__tile"
+      onClick={tile.onTap}
+      aria-label={`${tile.count} ${t(tile.title)}`}
+    >
       <span className="qel-published__tile-top">
         {showsInsightArrow(tile.title, tile.count) && (
-          <ImageBuilder path="assets/svgs/catalogue/arror_right.svg" fit="contain" width={r(22)} height={r(22)} />
+          <ImageBuilder
+            path="assets/svgs/catalogue/arror_right.svg"
+            fit="contain"
+            width={r(22)}
+            height={r(22)}
+          />
         )}
       </span>
       <span className="qel-published__badge">
-        <ImageBuilder path={tile.icon} color={AppColor.primaryColor} fit="contain" width="100%" height="100%" />
+        <ImageBuilder
+          path={tile.icon}
+          color={AppColor.primaryColor}
+          fit="contain"
+          width="100%"
+          height="100%"
+        />
       </span>
       <span className="qel-published__tile-count">{tile.count}</span>
       <span className="qel-published__tile-label">{t(tile.title)}</span>

@@ -3,7 +3,7 @@ import { CatalogueFeedbackParams } from '../../../domain/entities/catalogue-para
 import type { CatalogueFeedbackEntity } from '../../../domain/entities/catalogue-visitor-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import type { HolderKit } from '../holder-kit';
-import { type FeedbackState, FeedbackLoadingState, feedbackStates } from './catalogue-feedback-state';
+import { FeedbackLoadingState, type FeedbackState, feedbackStates } from './catalogue-feedback-state';
 import type { CatalogueSlot } from './catalogue-slot';
 import { VisitorPagesCubit } from './visitor-pages-cubit';
 

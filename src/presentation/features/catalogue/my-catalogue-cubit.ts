@@ -95,7 +95,10 @@ export class MyCatalogueCubit extends Cubit<MyCatalogueState> {
       return;
     }
     this.kit.effects
-      .replace(catalogueRoutes.createCatalogue, new CatalogueItemArgs(catalogue.catalog, index, catalogue, true, true))
+      .replace(
+        catalogueRoutes.createCatalogue,
+        new CatalogueItemArgs(catalogue.catalog, index, catalogue, true, true),
+      )
       .catch(this.kit.report);
   }
 

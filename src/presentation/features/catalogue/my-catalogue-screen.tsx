@@ -61,7 +61,12 @@ export function MyCatalogueScreen() {
             ) : (
               <ul className="qel-published__catalogues" aria-label={t('setting_lable4')}>
                 {list.map((catalogue, index) => (
-                  <BusinessListTile key={catalogue.id} catalogue={catalogue} index={index} cubit={myCatalogueCubit} />
+                  <BusinessListTile
+                    key={catalogue.id}
+                    catalogue={catalogue}
+                    index={index}
+                    cubit={myCatalogueCubit}
+                  />
                 ))}
               </ul>
             )
@@ -74,7 +79,12 @@ export function MyCatalogueScreen() {
             aria-label={t('lable_create_catalog')}
             onClick={() => myCatalogueCubit.addCatalogue()}
           >
-            <ImageBuilder path="assets/pngs/settings/my_business/add_new.png" fit="cover" width="100%" height="100%" />
+            <ImageBuilder
+              path="assets/pngs/settings/my_business/add_new.png"
+              fit="cover"
+              width="100%"
+              height="100%"
+            />
           </button>
         )}
       </div>
@@ -146,7 +156,13 @@ function BusinessListTile({
               aria-haspopup={action === 'more' ? 'menu' : undefined}
               onClick={() => run(action)}
             >
-              <ImageBuilder path={actionIcons[action]} color={AppColor.white} fit="contain" width="100%" height="100%" />
+              <ImageBuilder
+                path={actionIcons[action]}
+                color={AppColor.white}
+                fit="contain"
+                width="100%"
+                height="100%"
+              />
             </button>
           ))}
           {menuOpen && (

@@ -6,13 +6,17 @@ import {
   CatalogueEnquiryParams,
 } from '../../../domain/entities/catalogue-visitor-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
+import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 import type { HolderKit } from '../holder-kit';
 import type { CatalogueSlot } from './catalogue-slot';
 import { type EnquiryType, enquiryTypeText } from './enquiry-type';
-import { type ProductEnquiryState, ProductEnquiryLoadingState, productEnquiryStates } from './product-enquiry-state';
+import {
+  ProductEnquiryLoadingState,
+  type ProductEnquiryState,
+  productEnquiryStates,
+} from './product-enquiry-state';
 import { unableToCall, unableToMail, visitorCallLink, visitorMailLink } from './visitor-contact-links';
 import { VisitorPagesCubit } from './visitor-pages-cubit';
-import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
 
 export interface ProductEnquiryCubitDeps {
   readonly kit: HolderKit;

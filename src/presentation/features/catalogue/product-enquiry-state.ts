@@ -9,12 +9,18 @@ export class ProductEnquiryLoadedState extends ResourceLoaded<CatalogueEnquiryEn
 
 export class ProductEnquiryErrorState extends ResourceFailed {}
 
-export type ProductEnquiryState = ProductEnquiryLoadingState | ProductEnquiryLoadedState | ProductEnquiryErrorState;
+export type ProductEnquiryState =
+  ProductEnquiryLoadingState | ProductEnquiryLoadedState | ProductEnquiryErrorState;
 
 export const productEnquiryStates: VisitorPageStates<CatalogueEnquiryEntity, ProductEnquiryState> = {
   loaded: (page) => new ProductEnquiryLoadedState(page),
   failed: (type, message) => new ProductEnquiryErrorState(type, message),
   pageOf: (state) => (state instanceof ProductEnquiryLoadedState ? state.data : undefined),
   withData: (page, data) =>
-    new CatalogueEnquiryEntity(data as CatalogueEnquiryEntity['data'], page.currentPage, page.total, page.nextPageUrl),
+    new CatalogueEnquiryEntity(
+      data as CatalogueEnquiryEntity['data'],
+      page.currentPage,
+      page.total,
+      page.nextPageUrl,
+    ),
 };

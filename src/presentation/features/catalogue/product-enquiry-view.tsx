@@ -17,11 +17,11 @@ import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
-import type { ProductEnquiryCubit } from './product-enquiry-cubit';
 import { EnquiryType } from './enquiry-type';
-import { SheetClose, VisitorMessage } from './visitor-sheet';
+import type { ProductEnquiryCubit } from './product-enquiry-cubit';
 import { VisitorList } from './visitor-list';
 import { hasNextPage } from './visitor-pages-cubit';
+import { SheetClose, VisitorMessage } from './visitor-sheet';
 import './published-catalogue.css';
 
 type Props = {
@@ -72,7 +72,9 @@ export function ProductEnquiryView({ type }: Props) {
                 <DataNotFound
                   imagePath="assets/pngs/settings/empty_data.png"
                   heading={t('data_found_error')}
-                  subHeading={t(type === EnquiryType.normal ? 'mp_no_enquiry_found' : 'mp_no_product_enquiry_found')}
+                  subHeading={t(
+                    type === EnquiryType.normal ? 'mp_no_enquiry_found' : 'mp_no_product_enquiry_found',
+                  )}
                   buttonLabel={t('try_again')}
                   onTap={retry}
                 />
@@ -131,10 +133,20 @@ function ProductImage({ cubit }: { cubit: ProductEnquiryCubit }) {
 }
 
 /** The name and, when given, the call and mail lines; each line calls or mails on its own tap. */
-function ContactColumn({ enquiry, cubit, large = false }: { enquiry: EnquiryDetail; cubit: ProductEnquiryCubit; large?: boolean }) {
+function ContactColumn({
+  enquiry,
+  cubit,
+  large = false,
+}: {
+  enquiry: EnquiryDetail;
+  cubit: ProductEnquiryCubit;
+  large?: boolean;
+}) {
   return (
     <>
-      <div className={large ? 'qel-published__sheet-name' : 'qel-published__name'}>{toCamelcase(enquiry.name)}</div>
+      <div className={large ? 'qel-published__sheet-name' : 'qel-published__name'}>
+        {toCamelcase(enquiry.name)}
+      </div>
       {enquiry.mobileNo !== '' && (
         <button
           type="button"
@@ -145,7 +157,13 @@ function ContactColumn({ enquiry, cubit, large = false }: { enquiry: EnquiryDeta
             void cubit.callVisitor(enquiry.mobileNo);
           }}
         >
-          <ImageBuilder path="assets/svgs/custom/marketplace/call.svg" color={AppColor.primaryColor} fit="contain" width={r(16)} height={r(16)} />
+          <ImageBuilder
+            path="assets/svgs/custom/marketplace/call.svg"
+            color={AppColor.primaryColor}
+            fit="contain"
+            width={r(16)}
+            height={r(16)}
+          />
           <span>{enquiry.mobileNo}</span>
         </button>
       )}
@@ -159,7 +177,13 @@ function ContactColumn({ enquiry, cubit, large = false }: { enquiry: EnquiryDeta
             void cubit.mailVisitor(enquiry.email);
           }}
         >
-          <ImageBuilder path="assets/svgs/mail.svg" color={AppColor.primaryColor} fit="contain" width={r(16)} height={r(16)} />
+          <ImageBuilder
+            path="assets/svgs/mail.svg"
+            color={AppColor.primaryColor}
+            fit="contain"
+            width={r(16)}
+            height={r(16)}
+          />
           <span>{enquiry.email}</span>
         </button>
       )}

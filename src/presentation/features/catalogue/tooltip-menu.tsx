@@ -20,7 +20,12 @@ export function TooltipMenu({ items, onClose }: { items: readonly TooltipMenuIte
   }, []);
   return (
     <>
-      <button type="button" className="qel-published__menu-backdrop" aria-label="Close menu" onClick={onClose} />
+      <button
+        type="button"
+        className="qel-published__menu-backdrop"
+        aria-label="Close menu"
+        onClick={onClose}
+      />
       <div className="qel-published__menu" ref={box}>
         <svg className="qel-published__menu-shape" width={size.width} height={size.height} aria-hidden="true">
           {size.width > 0 && <path d={tooltipOutlinePath(size.width, size.height)} fill="#ffffff" />}
@@ -37,7 +42,13 @@ export function TooltipMenu({ items, onClose }: { items: readonly TooltipMenuIte
                 item.onSelect();
               }}
             >
-              <ImageBuilder path={item.icon} color={AppColor.primaryColor} fit="contain" width={r(20)} height={r(20)} />
+              <ImageBuilder
+                path={item.icon}
+                color={AppColor.primaryColor}
+                fit="contain"
+                width={r(20)}
+                height={r(20)}
+              />
               <span>{item.label}</span>
             </button>
           ))}

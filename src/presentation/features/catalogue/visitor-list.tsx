@@ -12,32 +12,31 @@ type Props<T> = {
   label: string;
 };
 
+type ListContext = { hasMore: boolean };
+
+function ListFooter({ context }: { context?: ListContext }) {
+  return (
+    <div className="qel-published__more-row" data-testid={context?.hasMore ? 'more-loading' : undefined}>
+      {context?.hasMore && <LoadingIos />}
+    </div>
+  );
+}
+
+const components = { Footer: ListFooter };
+
 export function VisitorList<T>({ entries, hasMore, onEndReached, renderRow, label }: Props<T>) {
   return (
     <Virtuoso
       className="qel-published__list"
-      role="list"
       aria-label={label}
       data={entries}
+      context={{ hasMore }}
       increaseViewportBy={100}
       endReached={() => {
         if (hasMore) onEndReached();
       }}
-      itemContent={(index, entry) => (
-        <div className="qel-published__item" role="listitem">
-          {renderRow(entry, index)}
-        </div>
-      )}
-      components={{
-        Footer: () =>
-          hasMore ? (
-            <div className="qel-published__more-row" data-testid="more-loading">
-              <LoadingIos />
-            </div>
-          ) : (
-            <div className="qel-published__more-row" />
-          ),
-      }}
+      itemContent={(index, entry) => <div className="qel-published__item">{renderRow(entry, index)}</div>}
+      components={components}
     />
   );
 }

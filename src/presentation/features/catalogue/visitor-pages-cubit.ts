@@ -2,8 +2,7 @@
 // to the entries already shown; a failed page replaces the list by the failure, from which the
 // retry starts again at page 1. One page is asked for at a time.
 import type { Either } from '../../../common/extention/either';
-import type { AppError } from '../../../domain/entities/app-error';
-import type { AppErrorType } from '../../../domain/entities/app-error';
+import type { AppError, AppErrorType } from '../../../domain/entities/app-error';
 import { Cubit } from '../../cubit/base/cubit';
 import { passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';

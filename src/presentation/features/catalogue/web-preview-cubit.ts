@@ -3,7 +3,11 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import { CatalogueInsightsItemModel } from '../../../domain/entities/catalogue-visitor-entities';
-import { cataloguePublicLink, type InsightTarget, insightTiles } from '../../../engine/catalogue/published-catalogue';
+import {
+  cataloguePublicLink,
+  type InsightTarget,
+  insightTiles,
+} from '../../../engine/catalogue/published-catalogue';
 import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../holder-kit';
 import type { CatalogueLinkActions } from './catalogue-link-actions';
@@ -58,7 +62,8 @@ export class WebPreviewCubit extends Cubit<number> {
   initlizeInsight(): void {
     const record = this.deps.catalogCubit.current().singleCatalogue;
     this.tiles = insightTiles(record).map(
-      (tile) => new CatalogueInsightsItemModel(tile.title, tile.icon, tile.count, () => this.openTile(tile.target)),
+      (tile) =>
+        new CatalogueInsightsItemModel(tile.title, tile.icon, tile.count, () => this.openTile(tile.target)),
     );
   }
 
