@@ -83,7 +83,8 @@ async function checkScreen(
 /** Waits until no route or sheet is still fading in or out. */
 async function settled(/** @type {Page} */ page) {
   await page.waitForFunction(
-    () => document.querySelector('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]') === null,
+    () =>
+      document.querySelector('.qel-route[data-phase="entering"], .qel-route[data-phase="exiting"]') === null,
   );
 }
 
@@ -195,7 +196,9 @@ test('my catalogues lead to the web profile, its link, the enquiries and feedbac
   await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await enquiries.getByText('Ravi N25').waitFor();
   await enquiries.getByTestId('more-loading').waitFor({ state: 'detached' });
-  const asked = (await backend.requests({ path: '/catalog/enquiry/get', method: 'GET' })).map((r) => r.query.page);
+  const asked = (await backend.requests({ path: '/catalog/enquiry/get', method: 'GET' })).map(
+    (r) => r.query.page,
+  );
   assert.deepEqual(asked, ['1', '2', '3']);
   await enquiries.getByText('Ravi N25').click();
   const sheet = page.getByRole('dialog', { name: 'Ravi N25' });

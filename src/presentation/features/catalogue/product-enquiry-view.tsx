@@ -1,6 +1,10 @@
 // "/product_enquiry_view": the visitors' enquiries of one kind, page by page, with a detail sheet
 // from which the owner calls or mails the visitor.
-import type { EnquiryDetail } from '../../../domain/entities/catalogue-visitor-entities';
+import { memo, useCallback } from 'react';
+import type {
+  CatalogueEnquiryEntity,
+  EnquiryDetail,
+} from '../../../domain/entities/catalogue-visitor-entities';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
@@ -44,6 +48,11 @@ export function ProductEnquiryView({ type }: Props) {
   );
   const state = useCubit(productEnquiryCubit);
   const t = useTranslate();
+  const navigator = useNavigator();
+  const openSheet = useCallback(
+    (enquiry: EnquiryDetail) => void openEnquirySheet(navigator, enquiry, productEnquiryCubit),
+    [navigator, productEnquiryCubit],
+  );
   const retry = () => void productEnquiryCubit.loadProductEnquiry(1).catch(kit.report);
   return (
     <div className="qel-published">
@@ -80,12 +89,12 @@ export function ProductEnquiryView({ type }: Props) {
                 />
               </div>
             ) : (
-              <VisitorList
+              <EnquiryList
                 label={t(type === EnquiryType.normal ? 'catalogue_enquiry' : 'catalogue_product_enquiry')}
-                entries={page.data}
-                hasMore={hasNextPage(page)}
-                onEndReached={() => void productEnquiryCubit.loadMore().catch(kit.report)}
-                renderRow={(enquiry) => <EnquiryRow enquiry={enquiry} cubit={productEnquiryCubit} />}
+                page={page}
+                cubit={productEnquiryCubit}
+                onOpen={openSheet}
+                onError={kit.report}
               />
             )
           }
@@ -95,18 +104,51 @@ export function ProductEnquiryView({ type }: Props) {
   );
 }
 
-function EnquiryRow({ enquiry, cubit }: { enquiry: EnquiryDetail; cubit: ProductEnquiryCubit }) {
+/** The loaded enquiries, drawn as they scroll into view; the end of the list asks for the next page. */
+export function EnquiryList({
+  label,
+  page,
+  cubit,
+  onOpen,
+  onError,
+}: {
+  label: string;
+  page: CatalogueEnquiryEntity;
+  cubit: ProductEnquiryCubit;
+  onOpen: (enquiry: EnquiryDetail) => void;
+  onError: (error: unknown) => void;
+}) {
+  return (
+    <VisitorList
+      label={label}
+      entries={page.data}
+      hasMore={hasNextPage(page)}
+      onEndReached={() => void cubit.loadMore().catch(onError)}
+      renderRow={(enquiry) => <EnquiryRow enquiry={enquiry} cubit={cubit} onOpen={onOpen} />}
+    />
+  );
+}
+
+// rows already drawn stay as they are when a further page arrives
+const EnquiryRow = memo(function EnquiryRow({
+  enquiry,
+  cubit,
+  onOpen,
+}: {
+  enquiry: EnquiryDetail;
+  cubit: ProductEnquiryCubit;
+  onOpen: (enquiry: EnquiryDetail) => void;
+}) {
   const t = useTranslate();
-  const navigator = useNavigator();
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row holds the contact buttons, which a button may not
     <div
       className="qel-published__visitor"
       role="button"
       tabIndex={0}
-      onClick={() => void openEnquirySheet(navigator, enquiry, cubit)}
+      onClick={() => onOpen(enquiry)}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') void openEnquirySheet(navigator, enquiry, cubit);
+        if (event.key === 'Enter') onOpen(enquiry);
       }}
     >
       <ProductImage cubit={cubit} />
@@ -116,7 +158,7 @@ function EnquiryRow({ enquiry, cubit }: { enquiry: EnquiryDetail; cubit: Product
       <span className="qel-published__view">{t('catalogue_view_label')}</span>
     </div>
   );
-}
+});
 
 /** The catalogue's thumbnail, the same on every row; "No Logo" without a catalogue. */
 function ProductImage({ cubit }: { cubit: ProductEnquiryCubit }) {
