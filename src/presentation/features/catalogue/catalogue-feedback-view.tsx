@@ -7,15 +7,11 @@ import { useTranslate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useNavigator } from '../../navigation/navigator';
 import { toCamelcase } from '../../utils/string-extension';
-import { BackCircleArrow } from '../../widgets/back-navigation';
-import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
-import { HomeIcon } from '../../widgets/profile-widgets';
-import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
+import { EmptyPanel, PanelResource, PublishedScreen } from './published-screen';
 import { VisitorList } from './visitor-list';
 import { hasNextPage } from './visitor-pages-cubit';
 import { SheetClose, VisitorMessage } from './visitor-sheet';
@@ -34,65 +30,38 @@ export function CatalogueFeedbackView() {
   const navigator = useNavigator();
   const retry = () => void productEnquiryCubit.loadFeedback(1).catch(kit.report);
   return (
-    <div className="qel-published">
-      <CurveAppBar
-        leading={<BackCircleArrow />}
-        title="catalogue_feedback"
-        centerTitle
-        trailing={<HomeIcon />}
-      />
-      <div className="qel-curve-panel">
-        <ResourceView
-          state={state}
-          className="qel-curve-panel__centre"
-          failed={(message) => (
-            <DataNotFound
-              heading={t('something_went_wrong')}
-              subHeading={message}
-              buttonLabel={t('try_again')}
-              onTap={retry}
-            />
-          )}
-        >
-          {(page) =>
-            page.data.length === 0 ? (
-              <div className="qel-curve-panel__centre">
-                <DataNotFound
-                  imagePath="assets/pngs/settings/empty_data.png"
-                  heading={t('data_found_error')}
-                  subHeading={t('mp_no_feedback_found')}
-                  buttonLabel={t('try_again')}
-                  onTap={retry}
-                />
-              </div>
-            ) : (
-              <VisitorList
-                label={t('catalogue_feedback')}
-                entries={page.data}
-                hasMore={hasNextPage(page)}
-                onEndReached={() => void productEnquiryCubit.loadMore().catch(kit.report)}
-                renderRow={(entry) => (
-                  <button
-                    type="button"
-                    className="qel-published__visitor"
-                    onClick={() => void openFeedbackSheet(navigator, entry)}
-                  >
-                    <span className="qel-published__initial">{nameInitial(entry.name)}</span>
-                    <span className="qel-published__grow">
-                      <span className="qel-published__name" style={{ display: 'block' }}>
-                        {toCamelcase(entry.name)}
-                      </span>
-                      <RatingBarStar entry={entry} />
+    <PublishedScreen title="catalogue_feedback">
+      <PanelResource state={state} onRetry={retry}>
+        {(page) =>
+          page.data.length === 0 ? (
+            <EmptyPanel subHeadingKey="mp_no_feedback_found" onTap={retry} />
+          ) : (
+            <VisitorList
+              label={t('catalogue_feedback')}
+              entries={page.data}
+              hasMore={hasNextPage(page)}
+              onEndReached={() => void productEnquiryCubit.loadMore().catch(kit.report)}
+              renderRow={(entry) => (
+                <button
+                  type="button"
+                  className="qel-published__visitor"
+                  onClick={() => void openFeedbackSheet(navigator, entry)}
+                >
+                  <span className="qel-published__initial">{nameInitial(entry.name)}</span>
+                  <span className="qel-published__grow">
+                    <span className="qel-published__name" style={{ display: 'block' }}>
+                      {toCamelcase(entry.name)}
                     </span>
-                    <span className="qel-published__view">{t('catalogue_view_label')}</span>
-                  </button>
-                )}
-              />
-            )
-          }
-        </ResourceView>
-      </div>
-    </div>
+                    <RatingBarStar entry={entry} />
+                  </span>
+                  <span className="qel-published__view">{t('catalogue_view_label')}</span>
+                </button>
+              )}
+            />
+          )
+        }
+      </PanelResource>
+    </PublishedScreen>
   );
 }
 

@@ -8,15 +8,13 @@ import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { AppColor } from '../../themes/app-color';
 import { r } from '../../utils/size-extensions';
-import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CommonButton } from '../../widgets/common-button';
-import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { ResourceView } from '../../widgets/resource-view';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
+import { FailedPanel, PublishedScreen } from './published-screen';
 import { useCatalogCubit } from './use-catalog-cubit';
 import type { WebPreviewCubit } from './web-preview-cubit';
 import './published-catalogue.css';
@@ -38,34 +36,19 @@ export function CataloguePublishView({ argument }: Props) {
   const { cubit, state } = useCatalogCubit(holders.catalogCubit);
   const t = useTranslate();
   const navigator = useNavigator();
-  const failed = (message: string) => (
-    <DataNotFound
-      heading={t('something_went_wrong')}
-      subHeading={message}
-      buttonLabel={t('try_again')}
-      onTap={() => navigator.pop()}
-    />
-  );
+  const failed = (message: string) => <FailedPanel message={message} onRetry={() => navigator.pop()} />;
   return (
-    <div className="qel-published">
-      <CurveAppBar
-        leading={<BackCircleArrow />}
-        title="catalogue_your_web_profile"
-        centerTitle
-        trailing={<div className="qel-published__bar-end" />}
-      />
-      <div className="qel-curve-panel">
-        <ResourceView state={state} className="qel-curve-panel__centre" failed={failed} idle={null}>
-          {(data) =>
-            data.finalCatalogueFields.length > 0 && cubit.singleCatalogue?.userCatalog !== undefined ? (
-              <PublishBody webPreview={webPreviewCubit} />
-            ) : (
-              <div className="qel-curve-panel__centre">{failed(t('common_data_error'))}</div>
-            )
-          }
-        </ResourceView>
-      </div>
-    </div>
+    <PublishedScreen title="catalogue_your_web_profile" withHome={false}>
+      <ResourceView state={state} className="qel-curve-panel__centre" failed={failed} idle={null}>
+        {(data) =>
+          data.finalCatalogueFields.length > 0 && cubit.singleCatalogue?.userCatalog !== undefined ? (
+            <PublishBody webPreview={webPreviewCubit} />
+          ) : (
+            <div className="qel-curve-panel__centre">{failed(t('common_data_error'))}</div>
+          )
+        }
+      </ResourceView>
+    </PublishedScreen>
   );
 }
 

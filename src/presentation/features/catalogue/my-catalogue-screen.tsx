@@ -7,17 +7,13 @@ import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { AppColor } from '../../themes/app-color';
 import { askYesNo } from '../../widgets/ask-yes-no';
-import { BackCircleArrow } from '../../widgets/back-navigation';
-import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
-import { HomeIcon } from '../../widgets/profile-widgets';
-import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
 import { type CatalogueTileAction, catalogueTileActions, type MyCatalogueCubit } from './my-catalogue-cubit';
 import { MyCatalogueLoadedState } from './my-catalogue-state';
+import { EmptyPanel, PanelResource, PublishedScreen } from './published-screen';
 import { TooltipMenu } from './tooltip-menu';
 import './published-catalogue.css';
 
@@ -31,64 +27,47 @@ export function MyCatalogueScreen() {
   useEffect(load, []);
   const isEmpty = state instanceof MyCatalogueLoadedState && state.data.length === 0;
   return (
-    <div className="qel-published">
-      <CurveAppBar leading={<BackCircleArrow />} title="setting_lable4" centerTitle trailing={<HomeIcon />} />
-      <div className="qel-curve-panel qel-published__panel">
-        <ResourceView
-          state={state}
-          className="qel-curve-panel__centre"
-          failed={(message) => (
-            <DataNotFound
-              heading={t('something_went_wrong')}
-              subHeading={message}
-              buttonLabel={t('try_again')}
-              onTap={load}
+    <PublishedScreen title="setting_lable4">
+      <PanelResource state={state} onRetry={load}>
+        {(list) =>
+          list.length === 0 ? (
+            <EmptyPanel
+              imagePath="assets/pngs/settings/my_business/business_not_found.png"
+              subHeadingKey="lable_data_not"
+              buttonKey="lable_create_catalog"
+              buttonColor={AppColor.primaryColor}
+              onTap={() => void myCatalogueCubit.createCatalogue().catch(kit.report)}
             />
-          )}
-        >
-          {(list) =>
-            list.length === 0 ? (
-              <div className="qel-curve-panel__centre">
-                <DataNotFound
-                  imagePath="assets/pngs/settings/my_business/business_not_found.png"
-                  heading={t('data_found_error')}
-                  subHeading={t('lable_data_not')}
-                  buttonLabel={t('lable_create_catalog')}
-                  buttonColor={AppColor.primaryColor}
-                  onTap={() => void myCatalogueCubit.createCatalogue().catch(kit.report)}
+          ) : (
+            <ul className="qel-published__catalogues" aria-label={t('setting_lable4')}>
+              {list.map((catalogue, index) => (
+                <BusinessListTile
+                  key={catalogue.id}
+                  catalogue={catalogue}
+                  index={index}
+                  cubit={myCatalogueCubit}
                 />
-              </div>
-            ) : (
-              <ul className="qel-published__catalogues" aria-label={t('setting_lable4')}>
-                {list.map((catalogue, index) => (
-                  <BusinessListTile
-                    key={catalogue.id}
-                    catalogue={catalogue}
-                    index={index}
-                    cubit={myCatalogueCubit}
-                  />
-                ))}
-              </ul>
-            )
-          }
-        </ResourceView>
-        {!isEmpty && (
-          <button
-            type="button"
-            className="qel-published__fab"
-            aria-label={t('lable_create_catalog')}
-            onClick={() => myCatalogueCubit.addCatalogue()}
-          >
-            <ImageBuilder
-              path="assets/pngs/settings/my_business/add_new.png"
-              fit="cover"
-              width="100%"
-              height="100%"
-            />
-          </button>
-        )}
-      </div>
-    </div>
+              ))}
+            </ul>
+          )
+        }
+      </PanelResource>
+      {!isEmpty && (
+        <button
+          type="button"
+          className="qel-published__fab"
+          aria-label={t('lable_create_catalog')}
+          onClick={() => myCatalogueCubit.addCatalogue()}
+        >
+          <ImageBuilder
+            path="assets/pngs/settings/my_business/add_new.png"
+            fit="cover"
+            width="100%"
+            height="100%"
+          />
+        </button>
+      )}
+    </PublishedScreen>
   );
 }
 

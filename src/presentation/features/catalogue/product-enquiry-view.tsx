@@ -12,17 +12,13 @@ import { useNavigator } from '../../navigation/navigator';
 import { AppColor } from '../../themes/app-color';
 import { r } from '../../utils/size-extensions';
 import { toCamelcase } from '../../utils/string-extension';
-import { BackCircleArrow } from '../../widgets/back-navigation';
-import { CurveAppBar } from '../../widgets/curve-app-bar';
-import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
-import { HomeIcon } from '../../widgets/profile-widgets';
-import { ResourceView } from '../../widgets/resource-view';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
 import { EnquiryType } from './enquiry-type';
 import type { ProductEnquiryCubit } from './product-enquiry-cubit';
+import { EmptyPanel, PanelResource, PublishedScreen } from './published-screen';
 import { VisitorList } from './visitor-list';
 import { hasNextPage } from './visitor-pages-cubit';
 import { SheetClose, VisitorMessage } from './visitor-sheet';
@@ -55,52 +51,28 @@ export function ProductEnquiryView({ type }: Props) {
   );
   const retry = () => void productEnquiryCubit.loadProductEnquiry(1).catch(kit.report);
   return (
-    <div className="qel-published">
-      <CurveAppBar
-        leading={<BackCircleArrow />}
-        title={type === EnquiryType.normal ? 'catalogue_enquiry' : 'catalogue_product_enquiry'}
-        centerTitle
-        trailing={<HomeIcon />}
-      />
-      <div className="qel-curve-panel">
-        <ResourceView
-          state={state}
-          className="qel-curve-panel__centre"
-          failed={(message) => (
-            <DataNotFound
-              heading={t('something_went_wrong')}
-              subHeading={message}
-              buttonLabel={t('try_again')}
+    <PublishedScreen title={type === EnquiryType.normal ? 'catalogue_enquiry' : 'catalogue_product_enquiry'}>
+      <PanelResource state={state} onRetry={retry}>
+        {(page) =>
+          page.data.length === 0 ? (
+            <EmptyPanel
+              subHeadingKey={
+                type === EnquiryType.normal ? 'mp_no_enquiry_found' : 'mp_no_product_enquiry_found'
+              }
               onTap={retry}
             />
-          )}
-        >
-          {(page) =>
-            page.data.length === 0 ? (
-              <div className="qel-curve-panel__centre">
-                <DataNotFound
-                  imagePath="assets/pngs/settings/empty_data.png"
-                  heading={t('data_found_error')}
-                  subHeading={t(
-                    type === EnquiryType.normal ? 'mp_no_enquiry_found' : 'mp_no_product_enquiry_found',
-                  )}
-                  buttonLabel={t('try_again')}
-                  onTap={retry}
-                />
-              </div>
-            ) : (
-              <EnquiryList
-                label={t(type === EnquiryType.normal ? 'catalogue_enquiry' : 'catalogue_product_enquiry')}
-                page={page}
-                cubit={productEnquiryCubit}
-                onOpen={openSheet}
-                onError={kit.report}
-              />
-            )
-          }
-        </ResourceView>
-      </div>
-    </div>
+          ) : (
+            <EnquiryList
+              label={t(type === EnquiryType.normal ? 'catalogue_enquiry' : 'catalogue_product_enquiry')}
+              page={page}
+              cubit={productEnquiryCubit}
+              onOpen={openSheet}
+              onError={kit.report}
+            />
+          )
+        }
+      </PanelResource>
+    </PublishedScreen>
   );
 }
 
