@@ -49,6 +49,8 @@ async function main() {
         ` gaps over ${goalMs} ms: ${results.map((r) => r.over50).join(', ')} (${runs} runs, ${last.loaded} loaded)` +
         ` — goal no frame over ${goalMs} ms: ${worst <= goalMs ? 'met' : 'not met'}`,
     );
+    const seen = results.map((r) => r.longest).filter((text) => text !== '');
+    if (seen.length > 0) console.log(`in the frames over ${goalMs} ms: ${seen.join(' | ')}`);
   } finally {
     await browser.close();
   }

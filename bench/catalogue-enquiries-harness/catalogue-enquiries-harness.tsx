@@ -118,8 +118,15 @@ async function run(total: number, stepPx: number) {
   const frames: number[] = [];
   // the browser's own account of each frame's work, free of the refresh rate's 16.7 ms steps
   const longFrames: number[] = [];
+  let longest = '';
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longFrames.push(entry.duration);
+    for (const entry of list.getEntries()) {
+      if (entry.duration > Math.max(50, ...longFrames)) {
+        const scripts = (entry as unknown as { scripts: { invoker: string; duration: number }[] }).scripts;
+        longest = scripts.map((script) => `${script.invoker} ${script.duration.toFixed(0)} ms`).join('; ');
+      }
+      longFrames.push(entry.duration);
+    }
   });
   observer.observe({ type: 'long-animation-frame', buffered: false });
   const started = performance.now();
@@ -147,6 +154,8 @@ async function run(total: number, stepPx: number) {
     over50: frames.filter((f) => f > 50).length,
     longestWorkMs: Math.max(0, ...longFrames),
     workOver50: longFrames.filter((f) => f > 50).length,
+    /** what ran in the longest frame over the goal */
+    longest,
     pages: asked.length,
     loaded: loaded(),
   };
