@@ -208,7 +208,7 @@ function quoteHolders(deps: FeatureDeps) {
 
 export function editorHolders(deps: FeatureDeps) {
   const { kit, platform, get, editorFonts } = deps;
-  const { effects, loading, report } = kit;
+  const { effects, report } = kit;
   const ads = () => get(appHoldersKey).adsCubit;
   const sheetHolders: EditorSheetHolders = {
     stickers: () => new StickersCubit({ kit, getStickers: get(GetStickers) }),
@@ -246,13 +246,12 @@ export function editorHolders(deps: FeatureDeps) {
       }),
     qieImageCrop: () =>
       new QieImageCropCubit({
-        loadingCubit: loading,
+        kit,
         services: {
           files: platform.files,
           download: platform.download,
           imageCanvas: platform.imageCanvas,
           pictureOrigins: appSettings.pictureOrigins,
-          reportError: report,
         },
       }),
     /** one visit to the editor, opening and telling through the screen's effects */
