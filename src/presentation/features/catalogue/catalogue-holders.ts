@@ -22,6 +22,7 @@ import {
   GetUserCatalogue,
   PublishCatalogue,
 } from '../../../domain/usecases/catalogue-use-cases';
+import { appHoldersKey } from '../../app-wide-ports';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { type FeatureDeps, onScreen } from '../feature-deps';
 import type { HolderKit } from '../holder-kit';
@@ -87,6 +88,7 @@ export function catalogueHolders(deps: FeatureDeps) {
         getMyCatalogue: get(GetMyCatalogue),
         deleteMyCatalogue: get(DeleteMyCatalogue),
         links: links(on(screen)),
+        ads: () => get(appHoldersKey).adsCubit,
       }),
   };
 }

@@ -26,6 +26,7 @@ const failure = new AppError(AppErrorType.api, 'Server down');
 function setup({
   list = [published, pending] as MyCatalogueEntity[],
   later = [] as MyCatalogueEntity[][],
+  adDue = false,
   deleted = [right(true)] as ReturnType<typeof right<boolean>>[],
   baseUrl = 'https://c.example/' as string | null,
 } = {}) {
@@ -42,15 +43,25 @@ function setup({
     share: new FakeShareService(),
     urlLauncher: new FakeUrlLauncher(),
   };
+  const seen: string[] = [];
+  const ads = {
+    shouldShowInterestialAds: () => adDue,
+    createInterstitialAd: async () => void seen.push('create'),
+    showInterestialAd: async () => void seen.push('show'),
+    loadBannerAd: async () => void seen.push('banner'),
+  };
+  open.mockImplementation(async (route) => void seen.push(route.name));
+  replace.mockImplementation(async (route) => void seen.push(`in place: ${route.name}`));
   const cubit = new MyCatalogueCubit({
     kit,
     getMyCatalogue,
     deleteMyCatalogue,
     links: new CatalogueLinkActions(kit, ports),
+    ads: () => ads,
   });
   const ids = () =>
     cubit.state instanceof MyCatalogueLoadedState ? cubit.state.data.map((c) => c.id) : cubit.state;
-  return { cubit, deleteMyCatalogue, showSnackbar, open, replace, ports, ids, kit };
+  return { cubit, deleteMyCatalogue, showSnackbar, open, replace, ports, ids, kit, seen };
 }
 
 describe('MyCatalogueCubit', () => {
@@ -144,4 +155,23 @@ describe('MyCatalogueCubit', () => {
     expect(s.open.mock.calls[0][0].name).toBe('/catalogue_cat_view');
     expect(s.ids()).toEqual([77]);
   });
+
+  it.each([
+    [
+      true,
+      ['create', 'show', '/catalogue_cat_view', 'create', 'show'],
+      ['create', 'show', 'in place: /catalogue_cat_view'],
+    ],
+    [false, ['/catalogue_cat_view'], ['in place: /catalogue_cat_view']],
+  ])(
+    'with an interstitial due (%s) goes to the templates as %j from the empty view and %j from the button',
+    async (due, fromEmpty, fromButton) => {
+      const empty = setup({ list: [], adDue: due });
+      await empty.cubit.createCatalogue();
+      expect(empty.seen).toEqual(fromEmpty);
+      const button = setup({ adDue: due });
+      await button.cubit.addCatalogue();
+      expect(button.seen).toEqual(fromButton);
+    },
+  );
 });

@@ -22,11 +22,21 @@ import {
   type MyCatalogueState,
 } from './my-catalogue-state';
 
+/** The app's ads, as the way to the templates shows them. */
+export interface CatalogueAds {
+  shouldShowInterestialAds(): boolean;
+  createInterstitialAd(): Promise<void>;
+  /** shows one on every third ask */
+  showInterestialAd(): Promise<void>;
+  loadBannerAd(): Promise<void>;
+}
+
 export interface MyCatalogueCubitDeps {
   readonly kit: HolderKit;
   readonly getMyCatalogue: UseCase<MyCatalogueEntity[], NoParams>;
   readonly deleteMyCatalogue: UseCase<boolean, IdParams>;
   readonly links: CatalogueLinkActions;
+  readonly ads: () => CatalogueAds;
 }
 
 /** A published catalogue (it has a slug) offers its link and the more menu; a pending one, delete. */
@@ -111,14 +121,30 @@ export class MyCatalogueCubit extends Cubit<MyCatalogueState> {
     );
   }
 
+  loadBannerAd(): void {
+    this.deps.ads().loadBannerAd().catch(this.kit.report);
+  }
+
+  /** An interstitial when the ad rules say one is due. */
+  private async interstitialWhenDue(): Promise<void> {
+    const ads = this.deps.ads();
+    if (!ads.shouldShowInterestialAds()) return;
+    ads.createInterstitialAd().catch(this.kit.report);
+    await ads.showInterestialAd().catch(this.kit.report);
+  }
+
   /** The template screen, then the list again (a new catalogue may have been made there). */
   async createCatalogue(): Promise<void> {
+    await this.interstitialWhenDue();
     await this.kit.effects.open(catalogueRoutes.templates);
-    if (this.isOpen) await this.loadMyCatalogue();
+    if (!this.isOpen) return;
+    await this.loadMyCatalogue();
+    await this.interstitialWhenDue();
   }
 
   /** The floating button: the template screen in this screen's place. */
-  addCatalogue(): void {
-    this.kit.effects.replace(catalogueRoutes.templates).catch(this.kit.report);
+  async addCatalogue(): Promise<void> {
+    await this.interstitialWhenDue();
+    await this.kit.effects.replace(catalogueRoutes.templates);
   }
 }

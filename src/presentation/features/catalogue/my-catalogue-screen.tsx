@@ -24,7 +24,10 @@ export function MyCatalogueScreen() {
   const t = useTranslate();
   const load = () => void myCatalogueCubit.loadMyCatalogue().catch(kit.report);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(load, []);
+  useEffect(() => {
+    load();
+    myCatalogueCubit.loadBannerAd();
+  }, []);
   const isEmpty = state instanceof MyCatalogueLoadedState && state.data.length === 0;
   return (
     <PublishedScreen title="setting_lable4">
@@ -57,7 +60,7 @@ export function MyCatalogueScreen() {
           type="button"
           className="qel-published__fab"
           aria-label={t('lable_create_catalog')}
-          onClick={() => myCatalogueCubit.addCatalogue()}
+          onClick={() => void myCatalogueCubit.addCatalogue().catch(kit.report)}
         >
           <ImageBuilder
             path="assets/pngs/settings/my_business/add_new.png"
