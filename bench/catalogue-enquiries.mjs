@@ -42,7 +42,7 @@ async function main() {
     console.log(
       `enquiry list of ${enquiries} enquiries in ${last.pages} pages, CPU 4x slower, scrolled ${stepPx} px a frame:` +
         ` ${median(results.map((r) => r.ms)).toFixed(0)} ms to the end over ${median(results.map((r) => r.frames))} frames;` +
-        ` longest frame's work ${worst.toFixed(1)} ms (long animation frames over ${goalMs} ms:` +
+        ` longest frame's work ${worst === 0 ? `under ${goalMs}` : worst.toFixed(1)} ms (long animation frames over ${goalMs} ms:` +
         ` ${results.map((r) => r.workOver50).join(', ')}); longest gap between frames` +
         ` ${Math.max(...results.map((r) => r.maxFrameMs)).toFixed(1)} ms,` +
         ` 95th percentile ${median(results.map((r) => r.p95FrameMs)).toFixed(1)} ms,` +
