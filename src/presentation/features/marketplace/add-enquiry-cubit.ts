@@ -76,9 +76,10 @@ export class AddEnquiryCubit extends Cubit<number> {
     const result = await this.deps.addEnquiry.call(args);
     if (result.isRight) {
       this.key.done();
-      kit.effects.showSnackbar(kit.translate('enquiry_has_been_sended'), SnackbarType.SUCCESS);
       this.clearTextFields();
+      // a bar belongs to the page it is shown on: shown after the pop, it stays on the page below
       kit.effects.navigator()?.pop();
+      kit.effects.showSnackbar(kit.translate('enquiry_has_been_sended'), SnackbarType.SUCCESS);
     } else if (!passExpiredSession(result.value, kit.session)) {
       kit.effects.showSnackbar(kit.translate('something_went_wrong'), SnackbarType.ERROR);
     }
