@@ -4,9 +4,10 @@
 // sends an enquiry (a bad e-mail first); Asha, in a second browser, reads it in the received tab
 // and answers in the chat; Ravi's sent tab shows the answer on the left. Then Asha lists another
 // business through the form: street, pickers, the map pin, one day's hours, pictures through the
-// crop screen; editing it again shows the street alone.
+// crop screen; editing it again shows the street alone (Ravi lists his own shop).
 import { english, hindi } from './labels.mjs';
 import { assertNoRawLabelKeys, outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
+import { halfRedPicture } from './pictures.mjs';
 import { assert, openSignedInApp, phone, sampleStoredUser, saveScreenshot, test } from './support.mjs';
 
 /**
@@ -161,7 +162,7 @@ async function visitorAndOwner(t, L, lang) {
     await owner.getByRole('tab', { name: L.my_business_enquiry }).tap();
     const card = top(owner).locator('.qel-enquiry-card', { hasText: 'Ravi Nair' });
     await card.waitFor();
-    assert.match(await card.innerText(), /Ravi Nair {2}\(9123456780\)/);
+    assert.equal(await card.locator('.qel-enquiry-card__title').textContent(), 'Ravi Nair  (9123456780)');
     await ownerWatch.check(`the received enquiries in ${lang}`);
     await fits(owner, 'the received enquiries');
     await saveScreenshot(owner, `enquiries-received-${lang}`);
@@ -169,13 +170,13 @@ async function visitorAndOwner(t, L, lang) {
     await waitForTopRoute(owner, '/enquiry_detail_screen');
     await top(owner).locator('.qel-chat__bubble--other', { hasText: 'Do you deliver to Kothrud?' }).waitFor();
     await top(owner).getByText('+91 9123456780').waitFor();
-    await top(owner).getByLabel('Message').fill('   ');
+    await top(owner).getByRole('textbox', { name: 'Message' }).fill('   ');
     await top(owner).getByRole('button', { name: 'Send' }).tap();
     await snackbar(owner, L.please_write_message).waitFor();
-    await top(owner).getByLabel('Message').fill('Yes, free delivery.');
+    await top(owner).getByRole('textbox', { name: 'Message' }).fill('Yes, free delivery.');
     await top(owner).getByRole('button', { name: 'Send' }).tap();
     await top(owner).locator('.qel-chat__bubble--own', { hasText: 'Yes, free delivery.' }).waitFor();
-    assert.equal(await top(owner).getByLabel('Message').inputValue(), '');
+    assert.equal(await top(owner).getByRole('textbox', { name: 'Message' }).inputValue(), '');
     await ownerWatch.check(`the owner's chat in ${lang}`);
     await fits(owner, 'the chat');
     await saveScreenshot(owner, `chat-owner-${lang}`);
@@ -235,4 +236,139 @@ test("a push with another user's enquiry id opens the chat's error view, and bac
   await top(page).getByRole('button', { name: 'Back' }).tap();
   await waitForTopRoute(page, '/home');
   await page.getByRole('tab', { name: english.main_tab1, selected: true }).waitFor();
+});
+
+/** @param {Page} page @param {string} title the image section's title */
+async function addPicture(page, title) {
+  await top(page)
+    .getByRole('button', { name: `Add ${title}` })
+    .tap();
+  await page.getByRole('heading', { name: 'Choose Image' }).waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Gallery' }).tap(),
+  ]);
+  await chooser.setFiles({
+    name: 'shop front.png',
+    mimeType: 'image/png',
+    buffer: halfRedPicture('image/png'),
+  });
+  await waitForTopRoute(page, '/crop-image');
+  await page.getByTestId('crop-frame').waitFor();
+  await page.getByRole('button', { name: 'Crop', exact: true }).tap();
+  await waitForTopRoute(page, '/add_to_marketplace_screen');
+  await top(page)
+    .getByRole('region', { name: title })
+    .getByRole('button', { name: 'Remove picture' })
+    .waitFor();
+}
+
+/** @param {TestContext} t @param {Labels} L @param {string} lang */
+async function listABusiness(t, L, lang) {
+  const { page, backend } = t;
+  const watch = watchPage(page);
+  const origin = new URL(t.appUrl).origin;
+  await t.context.grantPermissions(['geolocation'], { origin });
+  await t.context.setGeolocation({ latitude: 23.03, longitude: 72.56 });
+  // Ravi's mobile shop is a business profile not yet listed
+  await signIn(t, page, ravi, L);
+  await push(page, '/my_business');
+  const clinic = top(page).getByRole('article', { name: /Nair Mobile Care/ });
+  await clinic.getByRole('switch', { name: L.marketplace_label }).tap();
+  await waitForTopRoute(page, '/add_to_marketplace_screen');
+  const form = top(page);
+  await form.getByRole('heading', { name: L.add_to_marketplace }).waitFor();
+
+  // the address: street, pincode, the state and city pickers
+  const street = form.getByLabel(L.business_address, { exact: true });
+  await street.fill('Navrangpura Main Road, near stadium');
+  await form.getByLabel(L.enter_pincode).fill('38a0009');
+  assert.equal(await form.getByLabel(L.enter_pincode).inputValue(), '380009', 'digits only');
+  await form.getByRole('button', { name: L.profile_lable9 }).tap();
+  assert.equal(
+    await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.currentRoute?.settings.name),
+    '/add_to_marketplace_screen',
+    'no city before a state',
+  );
+  await form.getByRole('button', { name: L.profile_lable8 }).tap();
+  await waitForTopRoute(page, '/select-state');
+  await top(page).getByRole('button', { name: 'Gujarat' }).tap();
+  await waitForTopRoute(page, '/add_to_marketplace_screen');
+  await form.getByRole('button', { name: L.profile_lable9 }).tap();
+  await waitForTopRoute(page, '/select-city');
+  await top(page).getByRole('button', { name: 'Ahmedabad' }).tap();
+  await waitForTopRoute(page, '/add_to_marketplace_screen');
+  await form.getByText('Navrangpura Main Road, near stadiumAhmedabad, Gujarat, India, 380009').waitFor();
+  await watch.check(`the listing form in ${lang}`);
+  await fits(page, 'the listing form');
+  await t.screenshot(`listing-form-${lang}`);
+
+  // the map opens at the geocoded place; a drag moves the pin, Confirm keeps it
+  await form.getByRole('button', { name: L.verify_bussiness_google_map }).tap();
+  await waitForTopRoute(page, '/verify_map_selections');
+  await backend.waitForRequest({ path: '/stand-in/geocoding/search' });
+  await page.locator('.leaflet-tile-loaded').first().waitFor();
+  await page.getByText('Your business will be here').waitFor();
+  await watch.check(`the map in ${lang}`);
+  await t.screenshot(`listing-map-${lang}`);
+  await page.getByRole('button', { name: 'Map Type' }).tap();
+  await page.getByRole('button', { name: 'Satellite' }).tap();
+  await page.locator('[data-map-type="satellite"] .leaflet-tile-loaded').first().waitFor();
+  const map = await page.locator('.qel-map-screen__map').boundingBox();
+  assert.ok(map !== null);
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 - 120, map.y + map.height / 2 - 80, { steps: 8 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Confirm' }).tap();
+  await waitForTopRoute(page, '/add_to_marketplace_screen');
+
+  // Sunday opens: one day's hours
+  const sunday = form.locator('.qel-listing__day', { hasText: 'Sunday' });
+  await sunday.getByRole('button', { name: L.label_edit_template }).tap();
+  await page.getByRole('heading', { name: L.schedule }).waitFor();
+  await page.locator('.qel-manage-hours input[type="checkbox"]').tap();
+  await page.getByRole('button', { name: L.save, exact: true }).last().tap();
+  await sunday.getByText('7:00 AM-10:00 PM').waitFor();
+
+  // Save first says what is missing, then the pictures through the crop screen
+  await form.locator('.qel-enquiry__clear').tap();
+  await snackbar(page, L.mp_add_business_image).waitFor();
+  await form.getByRole('switch').tap();
+  await form.getByText(L.this_logo_will_be_shown_in_marketplace_listing).waitFor();
+  await addPicture(page, L.mp_add_photo_image);
+  await addPicture(page, L.mp_add_banner_image);
+  await t.screenshot(`listing-pictures-${lang}`);
+  await form.locator('.qel-enquiry__clear').tap();
+  const saved = await backend.waitForRequest({ path: '/market-place/business/add', method: 'POST' });
+  assert.equal(saved.body.business_id, '201');
+  assert.equal(JSON.parse(saved.body.timing).Sunday, '7:00 AM-10:00 PM');
+  assert.deepEqual(saved.files.map((f) => f.field).sort(), ['banner_images[]', 'photos[]']);
+  assert.match(saved.files[0].filename, /^\d+_shop_front\.png$/, 'the app names the cropped picture');
+  // the dragged map moved the pin away from the geocoded Navrangpura
+  assert.notEqual(`${saved.body.latitude},${saved.body.longitude}`, '23.0365,72.5611');
+  await waitForTopRoute(page, '/my_business');
+
+  // editing it again shows the street alone
+  await clinic.getByRole('switch', { name: L.marketplace_label }).tap();
+  await page.getByRole('button', { name: L.edit_marketplace_business_data }).tap();
+  await waitForTopRoute(page, '/add_to_marketplace_screen');
+  await form.getByRole('heading', { name: L.edit_marketplace }).waitFor();
+  await page.waitForFunction(
+    (label) =>
+      /** @type {HTMLTextAreaElement | null} */ (
+        document.querySelector(`.qel-route:last-child textarea[aria-label="${label}"]`)
+      )?.value === 'Navrangpura Main Road, near stadium',
+    L.business_address,
+  );
+  await watch.check(`the listing form again in ${lang}`);
+  await t.screenshot(`listing-edit-${lang}`);
+}
+
+test('an owner lists another business: address, map pin, hours and pictures', async (t) => {
+  await listABusiness(t, english, 'en');
+});
+
+test('an owner lists another business in Hindi', async (t) => {
+  await listABusiness(t, hindi, 'hi');
 });
