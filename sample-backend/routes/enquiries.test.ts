@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Either } from '../../src/common/extention/either';
+import type { AppError } from '../../src/domain/entities/app-error';
 import { AddEnquiryArgs, AddEnquiryChatParams } from '../../src/domain/entities/marketplace-params';
 import { StringParams } from '../../src/domain/entities/params';
 import type { UserEntity } from '../../src/domain/entities/user-entity';
@@ -11,9 +13,9 @@ const signInAs = (token: string) => globals.restore({ currentUser: { token } as 
 
 beforeEach(() => sample.reset());
 
-const value = <T>(result: { isLeft: boolean; value: T | { message: string } }): T => {
-  if (result.isLeft) throw new Error((result.value as { message: string }).message);
-  return result.value as T;
+const value = <T>(result: Either<AppError, T>): T => {
+  if (result.isLeft) throw new Error(result.value.message);
+  return result.value;
 };
 
 describe('sample enquiries', () => {

@@ -95,15 +95,6 @@ export function EnquiryDetailScreen({ argument: args }: Props) {
 function Thread({ args, messages }: { args: EnquiryDetailArgs; messages: readonly EnquiryDetailEntity[] }) {
   const holders = useFeature(marketplaceHolders);
   const userId = holders.currentUserId();
-  const list = useRef<HTMLDivElement>(null);
-  // every drawing of the thread ends scrolled to its newest message
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const box = list.current;
-      box?.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
-    }, 0);
-    return () => clearTimeout(timer);
-  });
   const contact = chatContact({
     received: args.enquiryEntity,
     sent: args.myEnquiryEntity,
@@ -113,22 +104,47 @@ function Thread({ args, messages }: { args: EnquiryDetailArgs; messages: readonl
   return (
     <>
       <ContactCard contact={contact} message={args.enquiryEntity?.message} />
-      <div className="qel-chat__messages" ref={list} aria-label="Messages" role="log">
-        {messages.map((message, i) => {
-          const own = isOwnMessage(message, userId);
-          return (
+      <ChatMessages messages={messages} userId={userId} />
+    </>
+  );
+}
+
+/**
+ * The thread's bubbles, own on the right; every drawing ends scrolled to the newest. Rows out of
+ * view skip layout and paint (content-visibility), so a long thread draws its first frame fast.
+ */
+export function ChatMessages({
+  messages,
+  userId,
+}: {
+  messages: readonly EnquiryDetailEntity[];
+  userId: number | undefined;
+}) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const box = list.current;
+      box?.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+  return (
+    <div className="qel-chat__messages" ref={list} aria-label="Messages" role="log">
+      {messages.map((message, i) => {
+        const own = isOwnMessage(message, userId);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: messages only ever join at the end
+          <div key={i} className={`qel-chat__row qel-chat__row--${own ? 'own' : 'other'}`}>
             <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: messages only ever join at the end
-              key={i}
               className={`qel-chat__bubble qel-chat__bubble--${own ? 'own' : 'other'}`}
               data-side={own ? 'right' : 'left'}
             >
               {bubbleText(message, own)}
             </div>
-          );
-        })}
-      </div>
-    </>
+          </div>
+        );
+      })}
+    </div>
   );
 }
 
