@@ -1,7 +1,7 @@
 // "/add_to_marketplace_screen": the listing form of one business profile: the fixed name and number,
 // the address with its pickers and the map check, the logo switch, the three picture sections and
 // the weekly hours. Save closes the form with true once the listing is stored.
-import { type KeyboardEvent, useEffect, useReducer } from 'react';
+import { Fragment, type KeyboardEvent, useEffect, useReducer } from 'react';
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { MarketplaceImageSelection } from '../../../domain/entities/add-to-marketplace-args';
 import { CityArgs } from '../../../domain/entities/city-args';
@@ -149,41 +149,44 @@ export function AddToMarketplaceScreen({ argument: business }: Props) {
             <p className="qel-listing__note">{t('this_logo_will_be_shown_in_marketplace_listing')}</p>
           )}
           <hr />
-          <ImageSection
-            cubit={cubit}
-            holders={holders}
-            navigator={navigator}
-            title={t('add_business_image')}
-            kind={MarketplaceImageSelection.businessImage}
-            list={cubit.businessImageList}
-            required={!logoShown}
-          />
-          {!logoShown && (
-            <p className="qel-listing__note">
-              {t('this_business_image_will_be_shown_in_the_marketplace_listing')}
-            </p>
-          )}
-          <hr />
-          <ImageSection
-            cubit={cubit}
-            holders={holders}
-            navigator={navigator}
-            title={t('mp_add_photo_image')}
-            kind={MarketplaceImageSelection.photoImage}
-            list={cubit.photoList}
-            required
-          />
-          <hr />
-          <ImageSection
-            cubit={cubit}
-            holders={holders}
-            navigator={navigator}
-            title={t('mp_add_banner_image')}
-            kind={MarketplaceImageSelection.bannerImage}
-            list={cubit.bannerList}
-            required
-          />
-          <hr />
+          {[
+            {
+              kind: MarketplaceImageSelection.businessImage,
+              title: 'add_business_image',
+              list: cubit.businessImageList,
+              required: !logoShown,
+            },
+            {
+              kind: MarketplaceImageSelection.photoImage,
+              title: 'mp_add_photo_image',
+              list: cubit.photoList,
+              required: true,
+            },
+            {
+              kind: MarketplaceImageSelection.bannerImage,
+              title: 'mp_add_banner_image',
+              list: cubit.bannerList,
+              required: true,
+            },
+          ].map((section) => (
+            <Fragment key={section.kind}>
+              <ImageSection
+                cubit={cubit}
+                holders={holders}
+                navigator={navigator}
+                title={t(section.title)}
+                kind={section.kind}
+                list={section.list}
+                required={section.required}
+              />
+              {section.kind === MarketplaceImageSelection.businessImage && !logoShown && (
+                <p className="qel-listing__note">
+                  {t('this_business_image_will_be_shown_in_the_marketplace_listing')}
+                </p>
+              )}
+              <hr />
+            </Fragment>
+          ))}
           <Heading label="mp_weekly_schedule" />
           <WeekSchedule cubit={cubit} navigator={navigator} />
           <NativeAdSlot />

@@ -15,7 +15,7 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
 import { ImageBuilder } from '../../widgets/image-builder';
 import { HomeIcon } from '../../widgets/profile-widgets';
-import { ResourceView } from '../../widgets/resource-view';
+import { RetryResourceBody } from '../../widgets/retry-resource-body';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { leaveEnquiryLists } from './enquiry-back';
@@ -139,18 +139,7 @@ function EnquiryList<T>({
 }) {
   const t = useTranslate();
   return (
-    <ResourceView
-      state={state}
-      className="qel-curve-panel__centre"
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={onRetry}
-        />
-      )}
-    >
+    <RetryResourceBody state={state} className="qel-curve-panel__centre" onRetry={onRetry}>
       {(list) =>
         list.length === 0 ? (
           <div className="qel-curve-panel__centre">
@@ -170,7 +159,7 @@ function EnquiryList<T>({
           </ul>
         )
       }
-    </ResourceView>
+    </RetryResourceBody>
   );
 }
 
