@@ -23,7 +23,7 @@ type Props = {
 };
 
 export function VerifyMapSelections({ argument: cubit }: Props) {
-  useScreen({ hideOverlay: false });
+  useScreen();
   const navigator = useNavigator();
   useCubit(cubit);
   const camera = cubit.cameraPosition;
