@@ -105,6 +105,22 @@ async function visitorAndOwner(t, L, lang) {
   await hours.tap();
   await hours.getByText('Monday').waitFor();
 
+  // a browser has no maps app: the direction opens the directions page; the chat its page for the number
+  const [directions] = await Promise.all([
+    t.context.waitForEvent('page'),
+    top(page).getByRole('button', { name: L.mp_profile_direction }).tap(),
+  ]);
+  assert.equal(new URL(directions.url()).searchParams.get('destination'), '18.5147,73.8562');
+  await directions.close();
+  const [chat] = await Promise.all([
+    t.context.waitForEvent('page'),
+    top(page).getByRole('button', { name: L.mp_profile_whatsapp }).tap(),
+  ]);
+  assert.match(chat.url(), /\/stand-in\/click-to-chat\/919876543210\?text=Hi$/);
+  await chat.close();
+  await top(page).getByRole('button', { name: L.mp_profile_share }).tap();
+  await snackbar(page, 'Yet to implement').waitFor();
+
   // the address to the clipboard
   await top(page).getByRole('button', { name: 'Copy Address' }).tap();
   await snackbar(page, 'Copied to Clipboard').waitFor();

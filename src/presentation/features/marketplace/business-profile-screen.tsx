@@ -73,8 +73,9 @@ export function BusinessProfileScreen({ argument: business }: Props) {
     const links = navigationLinks(business);
     if (links === undefined) return;
     void (async () => {
-      const opened = await holders.launch(links.navigation);
-      if (!opened) await holders.launch(links.directions, 'externalApplication');
+      // where no maps app takes the navigation link (a browser), the directions page opens
+      if (await holders.canLaunch(links.navigation)) await holders.launch(links.navigation);
+      else await holders.launch(links.directions, 'externalApplication');
     })().catch(holders.report);
   };
   const copyAddress = () => {

@@ -123,6 +123,7 @@ export function marketplaceHolders({ kit, platform, get }: FeatureDeps) {
         addEnquiryDetail: get(AddEnquiryDetail),
       }),
     launch,
+    canLaunch: (link: string) => platform.urlLauncher.canLaunch(link),
     loading: kit.loading,
     myBusinessList: () => kit.stores.myBusinessList,
     currentUserId: () => kit.stores.currentUser?.id,
