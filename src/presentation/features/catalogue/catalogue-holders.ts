@@ -10,6 +10,7 @@ import {
   DeleteProductService,
   DeleteSliderImage,
   GetCatalogueAboutUs,
+  GetCataloguePayment,
   GetCatalogueSocialIcons,
   GetCatalogueVideo,
   GetPortfolio,
@@ -17,13 +18,24 @@ import {
   GetSingleCatalogue,
   GetUserCatalogue,
   PublishCatalogue,
+  SaveCataloguePayment,
+  SaveCatalogueVideo,
+  SavePortfolio,
+  SaveProductService,
 } from '../../../domain/usecases/catalogue-use-cases';
+import { GetTransparentImage } from '../../../domain/usecases/design-resource-use-cases';
 import type { FeatureDeps } from '../feature-deps';
+import { AddCatalogueVideoCubit } from './add-catalogue-video-cubit';
+import { AddPortfolioCubit } from './add-portfolio-cubit';
+import { AddProductServiceCubit } from './add-product-service-cubit';
+import { CataloguePaymentCubit } from './catalogue-payment-cubit';
 import { CatalogueCubit } from './catalogue-cubit';
 import { CatalogueSlot } from './catalogue-slot';
 import { CatalogueSlugCubit } from './catalogue-slug-cubit';
+import { sectionScreenServices, videoLinkId } from './section-screen-services';
+import { VideoPlayCubit } from './video-play-cubit';
 
-export function catalogueHolders({ kit, get, hasRoute }: FeatureDeps) {
+export function catalogueHolders({ kit, get, hasRoute, platform }: FeatureDeps) {
   const makeCatalogue = () =>
     new CatalogueCubit({
       kit,
@@ -45,9 +57,45 @@ export function catalogueHolders({ kit, get, hasRoute }: FeatureDeps) {
       publishCatalogue: get(PublishCatalogue),
       hasRoute,
     });
+  const catalogCubit = new CatalogueSlot(makeCatalogue);
   return {
-    catalogCubit: new CatalogueSlot(makeCatalogue),
+    catalogCubit,
     catalogueSlug: () => new CatalogueSlugCubit(kit.stores.generalSettings?.catalogBaseUrl),
+    sectionScreens: sectionScreenServices(kit, platform),
+    addProductService: (effects = kit.effects) =>
+      new AddProductServiceCubit({
+        kit: { ...kit, effects },
+        getTransparentImage: get(GetTransparentImage),
+        saveProductService: get(SaveProductService),
+      }),
+    addPortfolio: (effects = kit.effects) =>
+      new AddPortfolioCubit({
+        kit: { ...kit, effects },
+        getTransparentImage: get(GetTransparentImage),
+        savePortfolio: get(SavePortfolio),
+      }),
+    addCatalogueVideo: (effects = kit.effects) =>
+      new AddCatalogueVideoCubit({
+        kit: { ...kit, effects },
+        getTransparentImage: get(GetTransparentImage),
+        saveCatalogueVideo: get(SaveCatalogueVideo),
+        linkId: videoLinkId,
+      }),
+    cataloguePayment: (effects = kit.effects) =>
+      new CataloguePaymentCubit({
+        kit: { ...kit, effects },
+        getCataloguePayment: get(GetCataloguePayment),
+        saveCataloguePayment: get(SaveCataloguePayment),
+        getTransparentImage: get(GetTransparentImage),
+        openCatalogueId: () => catalogCubit.current().catalog?.id,
+      }),
+    videoPlay: (effects = kit.effects) =>
+      new VideoPlayCubit({
+        kit: { ...kit, effects },
+        players: platform.videoPlayers,
+        files: platform.files,
+        linkId: videoLinkId,
+      }),
   };
 }
 

@@ -1,0 +1,66 @@
+// The picture a section form holds while it is open: picked on the phone (cropped, perhaps cut out)
+// and uploaded by the form's save. Background removal that fails keeps the cropped picture.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { Either } from '../../../common/extention/either';
+import type { AppError } from '../../../domain/entities/app-error';
+import type { UseCase } from '../../../domain/usecases/use-case';
+import { passExpiredSession } from '../../cubit/base/resource-state';
+import type { HolderKit } from '../holder-kit';
+
+export class SectionPicture {
+  /** the local picture's path; undefined until one is picked */
+  file: string | undefined;
+
+  constructor(
+    private readonly kit: HolderKit,
+    private readonly getTransparentImage: UseCase<string, string>,
+  ) {}
+
+  /**
+   * Keeps the background-free picture of `path`, or `path` itself when the removal fails; false
+   * (nothing kept) when the session expired.
+   */
+  async convertToPng(path: string): Promise<boolean> {
+    this.kit.loading.show();
+    const result = await this.getTransparentImage.call(path);
+    if (result.isLeft && passExpiredSession(result.value, this.kit.session)) {
+      this.kit.loading.hide();
+      return false;
+    }
+    this.file = result.isRight ? result.value : path;
+    this.kit.loading.hide();
+    return true;
+  }
+}
+
+/** The text of a form box, kept by the holder so a redraw or a failed save keeps what was typed. */
+export class FormText {
+  constructor(public text = '') {}
+}
+
+/**
+ * A form save's answer, with the overlay hidden: a success closes the form with true, an expired
+ * session logs out, any other failure tells "try_again" and `onFailed` brings the form back.
+ */
+export function settleFormSave(
+  kit: HolderKit,
+  result: Either<AppError, unknown>,
+  onSaved: () => void,
+  onFailed: () => void,
+): void {
+  kit.loading.hide();
+  if (result.isRight) {
+    onSaved();
+    kit.effects.navigator()?.pop(true);
+    return;
+  }
+  if (passExpiredSession(result.value, kit.session)) return;
+  kit.effects.showSnackbar(kit.translate('try_again'), SnackbarType.ERROR);
+  onFailed();
+}
+
+/** A failed check: its message, the overlay hidden. */
+export function refuseForm(kit: HolderKit, labelKey: string): void {
+  kit.loading.hide();
+  kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
+}
