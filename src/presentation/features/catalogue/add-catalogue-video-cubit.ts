@@ -1,25 +1,16 @@
 // The video form: a link to the video site or a video picked on the phone, a name and a thumbnail.
 // The type and the picked files live here, not in the states; every change of them redraws.
 import { Equatable } from '../../../common/extention/equatable';
-import { CatalogueVideoEntity, CatalogueVideoType } from '../../../domain/entities/catalogue-section-entities';
+import {
+  CatalogueVideoEntity,
+  CatalogueVideoType,
+} from '../../../domain/entities/catalogue-section-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { checkVideoForm, videoTypeOf } from '../../../engine/catalogue/section-checks';
 import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../holder-kit';
+import type { AddCatalogueVideoArgs } from './catalogue-section-args';
 import { FormText, refuseForm, SectionPicture, settleFormSave } from './section-picture';
-
-export class AddCatalogueVideoArgs extends Equatable {
-  constructor(
-    readonly catalogueVideoEntity: CatalogueVideoEntity | undefined,
-    readonly isEdit: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.catalogueVideoEntity, this.isEdit];
-  }
-}
 
 export class AddCatalogueVideoLoadingState extends Equatable {
   get props(): readonly unknown[] {

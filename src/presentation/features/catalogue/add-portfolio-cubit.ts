@@ -5,20 +5,8 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { checkPortfolioForm } from '../../../engine/catalogue/section-checks';
 import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../holder-kit';
+import type { AddPortfolioArgs } from './catalogue-section-args';
 import { FormText, refuseForm, SectionPicture, settleFormSave } from './section-picture';
-
-export class AddPortfolioArgs extends Equatable {
-  constructor(
-    readonly portfolioEntity: PortfolioEntity | undefined,
-    readonly isEdit: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.portfolioEntity, this.isEdit];
-  }
-}
 
 export class AddPortfolioLoadingState extends Equatable {
   get props(): readonly unknown[] {

@@ -7,20 +7,8 @@ import type { UseCase } from '../../../domain/usecases/use-case';
 import { checkProductForm, priceFieldText, readPrice } from '../../../engine/catalogue/section-checks';
 import { Cubit } from '../../cubit/base/cubit';
 import type { HolderKit } from '../holder-kit';
+import type { AddProductServiceArgs } from './catalogue-section-args';
 import { FormText, refuseForm, SectionPicture, settleFormSave } from './section-picture';
-
-export class AddProductServiceArgs extends Equatable {
-  constructor(
-    readonly psEntity: ProductServiceEntity | undefined,
-    readonly isEdit: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.psEntity, this.isEdit];
-  }
-}
 
 export class AddProductServiceLoadingState extends Equatable {
   get props(): readonly unknown[] {

@@ -42,9 +42,7 @@ export class CataloguePaymentLoadedState extends ResourceLoaded<CataloguePayment
 export class CataloguePaymentErrorState extends ResourceFailed {}
 
 export type CataloguePaymentState =
-  | CataloguePaymentLoadingState
-  | CataloguePaymentLoadedState
-  | CataloguePaymentErrorState;
+  CataloguePaymentLoadingState | CataloguePaymentLoadedState | CataloguePaymentErrorState;
 
 export interface CataloguePaymentCubitDeps {
   readonly kit: HolderKit;
