@@ -32,7 +32,7 @@ import { CatalogueCubit } from './catalogue-cubit';
 import { CataloguePaymentCubit } from './catalogue-payment-cubit';
 import { CatalogueSlot } from './catalogue-slot';
 import { CatalogueSlugCubit } from './catalogue-slug-cubit';
-import { sectionScreenServices, videoLinkId } from './section-screen-services';
+import { type SectionScreenServices, sectionScreenServices, videoLinkId } from './section-screen-services';
 import { VideoPlayCubit } from './video-play-cubit';
 
 export function catalogueHolders({ kit, get, hasRoute, platform }: FeatureDeps) {
@@ -58,10 +58,15 @@ export function catalogueHolders({ kit, get, hasRoute, platform }: FeatureDeps) 
       hasRoute,
     });
   const catalogCubit = new CatalogueSlot(makeCatalogue);
+  let screens: SectionScreenServices | undefined;
   return {
     catalogCubit,
     catalogueSlug: () => new CatalogueSlugCubit(kit.stores.generalSettings?.catalogBaseUrl),
-    sectionScreens: sectionScreenServices(kit, platform),
+    /** made at the first section screen, so the editor's own holders need no platform */
+    get sectionScreens(): SectionScreenServices {
+      screens ??= sectionScreenServices(kit, platform);
+      return screens;
+    },
     addProductService: (effects = kit.effects) =>
       new AddProductServiceCubit({
         kit: { ...kit, effects },
