@@ -64,7 +64,8 @@ function isWebLink(url) {
 
 /** Where an uploaded file is served from: a drawn picture, or a sample clip, standing in for the bytes. */
 function uploadedUrl(/** @type {SignedInRequest} */ req, /** @type {UploadedFile} */ file) {
-  if (file.type.startsWith('video/')) return `${originOf(req)}/api/v7/sample-media/catalogue-upload-${newId()}.mp4`;
+  if (file.type.startsWith('video/'))
+    return `${originOf(req)}/api/v7/sample-media/catalogue-upload-${newId()}.mp4`;
   return `${originOf(req)}/media/catalogue/upload-image-${newId()}.png`;
 }
 

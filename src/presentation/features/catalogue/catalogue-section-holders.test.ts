@@ -162,15 +162,15 @@ describe(AddProductServiceCubit, () => {
   });
 
   it.each([
-    ['no picture', { image: false }, 'please_select_image'],
-    ['a price with letters', { price: '12abc' }, 'please_enter_product_price'],
+    ['no picture', { image: false, price: '10' }, 'please_select_image'],
+    ['a price with letters', { image: true, price: '12abc' }, 'please_enter_product_price'],
   ])('refuses %s with its message, sends nothing and keeps the form', async (_case, change, message) => {
     const s = setup();
     const cubit = form(s);
     cubit.loadData(new AddProductServiceArgs(undefined, false));
-    if (change.image !== false) cubit.picture.file = await localPicture();
+    if (change.image) cubit.picture.file = await localPicture();
     cubit.nameController.text = 'Peda';
-    cubit.priceController.text = change.price ?? '10';
+    cubit.priceController.text = change.price;
     cubit.descriptionController.text = 'Box';
     await cubit.submitProductService(101, cubit.state as AddProductServiceLoadedState);
     expect([s.messages(), s.saves(), s.pop.mock.calls, s.kit.loading.state]).toEqual([
