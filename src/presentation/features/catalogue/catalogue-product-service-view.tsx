@@ -70,7 +70,7 @@ export function CatalogueProductServiceView() {
   );
 }
 
-function ProductServiceRow({
+export function ProductServiceRow({
   item,
   isProduct,
   onEdit,

@@ -10,6 +10,9 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import type { CatalogueLoadedState, CatalogueState } from './catalogue-state';
 import { FloatingAddButton } from './section-parts';
 
+/** about the rows one phone screen shows */
+const firstRows = 6;
+
 type Props<T> = {
   state: CatalogueState;
   items(state: CatalogueLoadedState): readonly T[] | undefined;
@@ -84,6 +87,8 @@ export function SectionList<T>({
             <Virtuoso
               className="qel-section__list"
               data={list}
+              // a phone screen's rows in the first commit, before the list has measured itself
+              initialItemCount={Math.min(list.length, firstRows)}
               computeItemKey={(_, item) => keyOf(item)}
               itemContent={(_, item) => <div className="qel-section__row-slot">{renderItem(item)}</div>}
               components={{ Footer: ListFooter }}
