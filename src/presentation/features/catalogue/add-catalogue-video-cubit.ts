@@ -1,6 +1,7 @@
 // The video form: a link to the video site or a video picked on the phone, a name and a thumbnail.
 // The type and the picked files live here, not in the states; every change of them redraws.
 import { Equatable } from '../../../common/extention/equatable';
+import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import {
   CatalogueVideoEntity,
   CatalogueVideoType,
@@ -8,6 +9,7 @@ import {
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { checkVideoForm, videoTypeOf } from '../../../engine/catalogue/section-checks';
 import { Cubit } from '../../cubit/base/cubit';
+import { ActionKey, type NewKey } from '../../utils/action-key';
 import type { HolderKit } from '../holder-kit';
 import type { AddCatalogueVideoArgs } from './catalogue-section-args';
 import { FormText, refuseForm, SectionPicture, settleFormSave } from './section-picture';
@@ -53,7 +55,8 @@ export const videoTypeKeys: readonly (readonly [string, CatalogueVideoType])[] =
 export interface AddCatalogueVideoCubitDeps {
   readonly kit: HolderKit;
   readonly getTransparentImage: UseCase<string, string>;
-  readonly saveCatalogueVideo: UseCase<boolean, CatalogueVideoEntity>;
+  readonly saveCatalogueVideo: UseCase<boolean, SectionSaveParams<CatalogueVideoEntity>>;
+  readonly newKey?: NewKey;
   /** the video-site id a link names, or undefined */
   readonly linkId: (link: string) => string | undefined;
 }
@@ -65,9 +68,12 @@ export class AddCatalogueVideoCubit extends Cubit<AddCatalogueVideoState> {
   videoType = CatalogueVideoType.other;
   videoFile: PickedVideo | undefined;
   saved = false;
+  /** the save action's idempotency key, the same on a re-send after a failure */
+  private readonly saveKey: ActionKey;
 
   constructor(private readonly deps: AddCatalogueVideoCubitDeps) {
     super(new AddCatalogueVideoLoadingState());
+    this.saveKey = new ActionKey(deps.newKey);
     this.picture = new SectionPicture(deps.kit, deps.getTransparentImage);
   }
 
@@ -143,20 +149,24 @@ export class AddCatalogueVideoCubit extends Cubit<AddCatalogueVideoState> {
       return;
     }
     const result = await this.deps.saveCatalogueVideo.call(
-      video.copyWith({
-        catalogId: catalogueId,
-        name: this.nameController.text.trim(),
-        thumbnailImage: this.picture.file,
-        video: this.videoFile?.path,
-        youtubeVideoUrl: link,
-        type: this.videoType,
-      }),
+      new SectionSaveParams(
+        video.copyWith({
+          catalogId: catalogueId,
+          name: this.nameController.text.trim(),
+          thumbnailImage: this.picture.file,
+          video: this.videoFile?.path,
+          youtubeVideoUrl: link,
+          type: this.videoType,
+        }),
+        this.saveKey.current(),
+      ),
     );
     settleFormSave(
       kit,
       result,
       () => {
         this.saved = true;
+        this.saveKey.done();
       },
       () => this.emit(loadedState.copyWith(kit.random())),
     );

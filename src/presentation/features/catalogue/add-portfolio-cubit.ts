@@ -1,9 +1,11 @@
 // The portfolio form: title, description and a picture; saved pictures count only over https.
 import { Equatable } from '../../../common/extention/equatable';
+import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import { PortfolioEntity } from '../../../domain/entities/catalogue-section-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { checkPortfolioForm } from '../../../engine/catalogue/section-checks';
 import { Cubit } from '../../cubit/base/cubit';
+import { ActionKey, type NewKey } from '../../utils/action-key';
 import type { HolderKit } from '../holder-kit';
 import type { AddPortfolioArgs } from './catalogue-section-args';
 import { FormText, refuseForm, SectionPicture, settleFormSave } from './section-picture';
@@ -38,7 +40,8 @@ export type AddPortfolioState = AddPortfolioLoadingState | AddPortfolioLoadedSta
 export interface AddPortfolioCubitDeps {
   readonly kit: HolderKit;
   readonly getTransparentImage: UseCase<string, string>;
-  readonly savePortfolio: UseCase<boolean, PortfolioEntity>;
+  readonly savePortfolio: UseCase<boolean, SectionSaveParams<PortfolioEntity>>;
+  readonly newKey?: NewKey;
 }
 
 export class AddPortfolioCubit extends Cubit<AddPortfolioState> {
@@ -46,9 +49,12 @@ export class AddPortfolioCubit extends Cubit<AddPortfolioState> {
   readonly descriptionController = new FormText();
   readonly picture: SectionPicture;
   saved = false;
+  /** the save action's idempotency key, the same on a re-send after a failure */
+  private readonly saveKey: ActionKey;
 
   constructor(private readonly deps: AddPortfolioCubitDeps) {
     super(new AddPortfolioLoadingState());
+    this.saveKey = new ActionKey(deps.newKey);
     this.picture = new SectionPicture(deps.kit, deps.getTransparentImage);
   }
 
@@ -86,18 +92,22 @@ export class AddPortfolioCubit extends Cubit<AddPortfolioState> {
       return;
     }
     const result = await this.deps.savePortfolio.call(
-      item.copyWith({
-        catalogId: catalogueId,
-        title: this.titleController.text.trim(),
-        description: this.descriptionController.text.trim(),
-        image: this.picture.file,
-      }),
+      new SectionSaveParams(
+        item.copyWith({
+          catalogId: catalogueId,
+          title: this.titleController.text.trim(),
+          description: this.descriptionController.text.trim(),
+          image: this.picture.file,
+        }),
+        this.saveKey.current(),
+      ),
     );
     settleFormSave(
       kit,
       result,
       () => {
         this.saved = true;
+        this.saveKey.done();
       },
       () => this.emit(loadedState.copyWith(kit.random())),
     );

@@ -1,11 +1,12 @@
 // The product or service form: fills its boxes for adding or editing, checks them in a fixed order
 // and saves one item; a success closes the form with true.
 import { Equatable } from '../../../common/extention/equatable';
-import { PRODUCTSERVICETYPE } from '../../../domain/entities/catalogue-params';
+import { PRODUCTSERVICETYPE, SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import { ProductServiceEntity } from '../../../domain/entities/catalogue-section-entities';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { checkProductForm, priceFieldText, readPrice } from '../../../engine/catalogue/section-checks';
 import { Cubit } from '../../cubit/base/cubit';
+import { ActionKey, type NewKey } from '../../utils/action-key';
 import type { HolderKit } from '../holder-kit';
 import type { AddProductServiceArgs } from './catalogue-section-args';
 import { FormText, refuseForm, SectionPicture, settleFormSave } from './section-picture';
@@ -40,7 +41,8 @@ export type AddProductServiceState = AddProductServiceLoadingState | AddProductS
 export interface AddProductServiceCubitDeps {
   readonly kit: HolderKit;
   readonly getTransparentImage: UseCase<string, string>;
-  readonly saveProductService: UseCase<boolean, ProductServiceEntity>;
+  readonly saveProductService: UseCase<boolean, SectionSaveParams<ProductServiceEntity>>;
+  readonly newKey?: NewKey;
 }
 
 export class AddProductServiceCubit extends Cubit<AddProductServiceState> {
@@ -50,9 +52,12 @@ export class AddProductServiceCubit extends Cubit<AddProductServiceState> {
   readonly picture: SectionPicture;
   /** what the form's back arrow closes it with */
   saved = false;
+  /** the save action's idempotency key, the same on a re-send after a failure */
+  private readonly saveKey: ActionKey;
 
   constructor(private readonly deps: AddProductServiceCubitDeps) {
     super(new AddProductServiceLoadingState());
+    this.saveKey = new ActionKey(deps.newKey);
     this.picture = new SectionPicture(deps.kit, deps.getTransparentImage);
   }
 
@@ -104,12 +109,15 @@ export class AddProductServiceCubit extends Cubit<AddProductServiceState> {
       image: this.picture.file,
       price: this.kind === PRODUCTSERVICETYPE.product ? readPrice(this.priceController.text) : undefined,
     });
-    const result = await this.deps.saveProductService.call(toSave);
+    const result = await this.deps.saveProductService.call(
+      new SectionSaveParams(toSave, this.saveKey.current()),
+    );
     settleFormSave(
       kit,
       result,
       () => {
         this.saved = true;
+        this.saveKey.done();
       },
       () => this.emit(loadedState.copyWith(kit.random())),
     );

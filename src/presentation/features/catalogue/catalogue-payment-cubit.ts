@@ -3,6 +3,7 @@
 // save would overwrite the stored details.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { AppErrorType } from '../../../domain/entities/app-error';
+import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import type { CataloguePaymentEntity } from '../../../domain/entities/catalogue-section-entities';
 import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
@@ -13,6 +14,7 @@ import {
   ResourceLoaded,
   ResourceLoading,
 } from '../../cubit/base/resource-state';
+import { ActionKey, type NewKey } from '../../utils/action-key';
 import type { HolderKit } from '../holder-kit';
 import { FormText, SectionPicture } from './section-picture';
 
@@ -47,7 +49,8 @@ export type CataloguePaymentState =
 export interface CataloguePaymentCubitDeps {
   readonly kit: HolderKit;
   readonly getCataloguePayment: UseCase<CataloguePaymentEntity, IdParams>;
-  readonly saveCataloguePayment: UseCase<boolean, CataloguePaymentEntity>;
+  readonly saveCataloguePayment: UseCase<boolean, SectionSaveParams<CataloguePaymentEntity>>;
+  readonly newKey?: NewKey;
   readonly getTransparentImage: UseCase<string, string>;
   /** the id of the catalogue the editor has open now, undefined when none is */
   readonly openCatalogueId: () => number | undefined;
@@ -64,10 +67,13 @@ export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
   readonly bankNameController = new FormText();
   readonly picture: SectionPicture;
   saved = false;
+  /** the save action's idempotency key, the same on a re-send after a failure */
+  private readonly saveKey: ActionKey;
   private catalogueId: number | undefined;
 
   constructor(private readonly deps: CataloguePaymentCubitDeps) {
     super(new CataloguePaymentLoadingState());
+    this.saveKey = new ActionKey(deps.newKey);
     this.picture = new SectionPicture(deps.kit, deps.getTransparentImage);
   }
 
@@ -130,9 +136,12 @@ export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
       bankName: this.bankNameController.text,
     });
     this.emit(new CataloguePaymentLoadingState());
-    const result = await this.deps.saveCataloguePayment.call(record);
+    const result = await this.deps.saveCataloguePayment.call(
+      new SectionSaveParams(record, this.saveKey.current()),
+    );
     if (result.isRight) {
       this.saved = true;
+      this.saveKey.done();
       kit.effects.navigator()?.pop(true);
       return;
     }

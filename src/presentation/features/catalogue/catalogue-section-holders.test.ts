@@ -6,7 +6,7 @@ import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { left, right } from '../../../common/extention/either';
 import { QELRemoteRepositoryImpl } from '../../../data/repositories/qel-remote-repository-impl';
 import { AppError, AppErrorType } from '../../../domain/entities/app-error';
-import { PRODUCTSERVICETYPE } from '../../../domain/entities/catalogue-params';
+import { PRODUCTSERVICETYPE, type SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import {
   CatalogueVideoEntity,
   CatalogueVideoType,
@@ -98,7 +98,10 @@ const stored = new ProductServiceEntity({
 });
 
 describe(AddProductServiceCubit, () => {
-  function form(s: ReturnType<typeof setup>, save?: UseCase<boolean, ProductServiceEntity>) {
+  function form(
+    s: ReturnType<typeof setup>,
+    save?: UseCase<boolean, SectionSaveParams<ProductServiceEntity>>,
+  ) {
     return new AddProductServiceCubit({
       kit: s.kit,
       getTransparentImage: s.transparent('cut'),
@@ -200,6 +203,29 @@ describe(AddProductServiceCubit, () => {
     await expiring.submitProductService(101, expiring.state as AddProductServiceLoadedState);
     expect(s.expired).toHaveBeenCalledTimes(1);
     expect(s.messages()).toHaveLength(1);
+  });
+
+  it('sends a re-send after a failure with the same key, and the next save with a new one', async () => {
+    const s = setup();
+    const sent: SectionSaveParams<ProductServiceEntity>[] = [];
+    const answers = [left(new AppError(AppErrorType.network, 'lost')), right(true), right(true)];
+    const save = {
+      call: async (params: SectionSaveParams<ProductServiceEntity>) => {
+        sent.push(params);
+        return answers[sent.length - 1];
+      },
+    } as never;
+    let keys = 0;
+    const cubit = new AddProductServiceCubit({
+      kit: s.kit,
+      getTransparentImage: s.transparent('cut'),
+      saveProductService: save,
+      newKey: () => `key-${++keys}`,
+    });
+    cubit.loadData(new AddProductServiceArgs(stored, true));
+    for (let i = 0; i < 3; i++)
+      await cubit.submitProductService(101, cubit.state as AddProductServiceLoadedState);
+    expect(sent.map((p) => p.idempotencyKey)).toEqual(['key-1', 'key-1', 'key-2']);
   });
 
   it.each([
