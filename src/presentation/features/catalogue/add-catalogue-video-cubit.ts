@@ -1,41 +1,27 @@
 // The video form: a link to the video site or a video picked on the phone, a name and a thumbnail.
 // The type and the picked files live here, not in the states; every change of them redraws.
-import { Equatable } from '../../../common/extention/equatable';
-import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import {
   CatalogueVideoEntity,
   CatalogueVideoType,
 } from '../../../domain/entities/catalogue-section-entities';
-import type { UseCase } from '../../../domain/usecases/use-case';
 import { checkVideoForm, videoTypeOf } from '../../../engine/catalogue/section-checks';
-import { Cubit } from '../../cubit/base/cubit';
-import { ActionKey, type NewKey } from '../../utils/action-key';
-import type { HolderKit } from '../holder-kit';
 import type { AddCatalogueVideoArgs } from './catalogue-section-args';
-import { FormText, refuseForm, SectionPicture, settleFormSave } from './section-picture';
+import {
+  SectionFormCubit,
+  type SectionFormDeps,
+  SectionFormLoadedState,
+  SectionFormLoadingState,
+} from './section-form-cubit';
+import { FormText } from './section-picture';
 
-export class AddCatalogueVideoLoadingState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class AddCatalogueVideoLoadingState extends SectionFormLoadingState {}
 
-export class AddCatalogueVideoLoadedState extends Equatable {
-  constructor(
-    readonly args: AddCatalogueVideoArgs,
-    readonly isEdit: boolean,
-    readonly catalogueVideoEntity: CatalogueVideoEntity,
-    readonly random: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.args, this.isEdit, this.catalogueVideoEntity, this.random];
-  }
-
-  copyWith(random: number): AddCatalogueVideoLoadedState {
-    return new AddCatalogueVideoLoadedState(this.args, this.isEdit, this.catalogueVideoEntity, random);
+export class AddCatalogueVideoLoadedState extends SectionFormLoadedState<
+  AddCatalogueVideoArgs,
+  CatalogueVideoEntity
+> {
+  get catalogueVideoEntity(): CatalogueVideoEntity {
+    return this.record;
   }
 }
 
@@ -52,29 +38,22 @@ export const videoTypeKeys: readonly (readonly [string, CatalogueVideoType])[] =
   ['label_cat_video_youtube_video', CatalogueVideoType.youtube],
 ];
 
-export interface AddCatalogueVideoCubitDeps {
-  readonly kit: HolderKit;
-  readonly getTransparentImage: UseCase<string, string>;
-  readonly saveCatalogueVideo: UseCase<boolean, SectionSaveParams<CatalogueVideoEntity>>;
-  readonly newKey?: NewKey;
+export interface AddCatalogueVideoCubitDeps extends SectionFormDeps<CatalogueVideoEntity> {
   /** the video-site id a link names, or undefined */
   readonly linkId: (link: string) => string | undefined;
 }
 
-export class AddCatalogueVideoCubit extends Cubit<AddCatalogueVideoState> {
+export class AddCatalogueVideoCubit extends SectionFormCubit<
+  CatalogueVideoEntity,
+  AddCatalogueVideoLoadedState
+> {
   readonly nameController = new FormText();
   readonly linkController = new FormText();
-  readonly picture: SectionPicture;
   videoType = CatalogueVideoType.other;
   videoFile: PickedVideo | undefined;
-  saved = false;
-  /** the save action's idempotency key, the same on a re-send after a failure */
-  private readonly saveKey: ActionKey;
 
   constructor(private readonly deps: AddCatalogueVideoCubitDeps) {
-    super(new AddCatalogueVideoLoadingState());
-    this.saveKey = new ActionKey(deps.newKey);
-    this.picture = new SectionPicture(deps.kit, deps.getTransparentImage);
+    super(deps, new AddCatalogueVideoLoadingState());
   }
 
   loadData(args: AddCatalogueVideoArgs): void {
@@ -89,7 +68,7 @@ export class AddCatalogueVideoCubit extends Cubit<AddCatalogueVideoState> {
         args,
         args.isEdit,
         video ?? CatalogueVideoEntity.empty(),
-        this.deps.kit.random(),
+        this.kit.random(),
       ),
     );
   }
@@ -113,11 +92,7 @@ export class AddCatalogueVideoCubit extends Cubit<AddCatalogueVideoState> {
   }
 
   updateVideo(loadedState: AddCatalogueVideoLoadedState): void {
-    this.emit(loadedState.copyWith(this.deps.kit.random()));
-  }
-
-  async convertToPngAndSet(path: string, loadedState: AddCatalogueVideoLoadedState): Promise<void> {
-    if (await this.picture.convertToPng(path)) this.updateVideo(loadedState);
+    this.redraw(loadedState);
   }
 
   /** What the form's play button plays: the link, then a picked file, then the stored video. */
@@ -127,29 +102,25 @@ export class AddCatalogueVideoCubit extends Cubit<AddCatalogueVideoState> {
     return video.video === '' ? undefined : video.video;
   }
 
-  async submitVideoService(catalogueId: number, loadedState: AddCatalogueVideoLoadedState): Promise<void> {
-    const { kit } = this.deps;
-    kit.loading.show();
+  submitVideoService(catalogueId: number, loadedState: AddCatalogueVideoLoadedState): Promise<void> {
     const link = this.linkController.text.trim();
     const video = loadedState.catalogueVideoEntity;
-    const failure = checkVideoForm(
-      {
-        type: this.videoType,
-        hasPickedThumbnail: this.picture.file !== undefined,
-        storedThumbnail: video.thumbnailImage,
-        name: this.nameController.text,
-        link,
-        pickedVideoBytes: this.videoFile?.sizeBytes,
-        storedVideo: video.video,
-      },
-      this.deps.linkId,
-    );
-    if (failure !== undefined) {
-      refuseForm(kit, failure);
-      return;
-    }
-    const result = await this.deps.saveCatalogueVideo.call(
-      new SectionSaveParams(
+    return this.submit(
+      loadedState,
+      () =>
+        checkVideoForm(
+          {
+            type: this.videoType,
+            hasPickedThumbnail: this.picture.file !== undefined,
+            storedThumbnail: video.thumbnailImage,
+            name: this.nameController.text,
+            link,
+            pickedVideoBytes: this.videoFile?.sizeBytes,
+            storedVideo: video.video,
+          },
+          this.deps.linkId,
+        ),
+      () =>
         video.copyWith({
           catalogId: catalogueId,
           name: this.nameController.text.trim(),
@@ -158,17 +129,6 @@ export class AddCatalogueVideoCubit extends Cubit<AddCatalogueVideoState> {
           youtubeVideoUrl: link,
           type: this.videoType,
         }),
-        this.saveKey.current(),
-      ),
-    );
-    settleFormSave(
-      kit,
-      result,
-      () => {
-        this.saved = true;
-        this.saveKey.done();
-      },
-      () => this.emit(loadedState.copyWith(kit.random())),
     );
   }
 }

@@ -5,8 +5,6 @@ import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
 import { r } from '../../utils/size-extensions';
-import { LoadingIos } from '../../widgets/loading-ios';
-import { HomeIcon } from '../../widgets/profile-widgets';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import {
@@ -18,13 +16,13 @@ import { catalogueHolders } from './catalogue-holders';
 import type { AddCatalogueVideoArgs } from './catalogue-section-args';
 import { catalogueSectionRoutes } from './catalogue-section-routes';
 import { chooseVideo } from './catalogue-video-picker';
+import { SectionFormPage, useCatalogueSubmit } from './section-form-page';
 import { SectionImageField } from './section-image-field';
 import {
   AddVideoIcon,
   FormBox,
   PasteIcon,
   PlayIcon,
-  SectionPage,
   SubHeading,
   SubmitButton,
   UploadIcon,
@@ -35,7 +33,7 @@ type Props = { args: AddCatalogueVideoArgs };
 
 export function AddCatalogueVideo({ args }: Props) {
   useScreen();
-  const holders = useFeature(catalogueHolders);
+  const services = useFeature(catalogueHolders).sectionScreens;
   const addCatVideoCubit = useFeatureHolder(
     catalogueHolders,
     (h, effects) => h.addCatalogueVideo(effects),
@@ -43,38 +41,24 @@ export function AddCatalogueVideo({ args }: Props) {
     (cubit) => cubit.loadData(args),
   );
   const state = useCubit(addCatVideoCubit);
-  const navigator = useNavigator();
-  const t = useTranslate();
-  const services = holders.sectionScreens;
-
-  const handleSubmit = (loaded: AddCatalogueVideoLoadedState) => {
-    const catalogueId = holders.catalogCubit.current().catalog?.id;
-    if (catalogueId === undefined) {
-      services.showErrorSnackbar(t('try_again'));
-      return;
-    }
-    void addCatVideoCubit.submitVideoService(catalogueId, loaded).catch(services.reportError);
-  };
+  const submit = useCatalogueSubmit('try_again');
 
   return (
-    <SectionPage
+    <SectionFormPage
       titleKey={args.isEdit ? 'edit_video' : 'label_cat_add_video'}
-      onBack={() => navigator.pop(addCatVideoCubit.saved)}
-      trailing={<HomeIcon />}
+      saved={() => addCatVideoCubit.saved}
+      loaded={state instanceof AddCatalogueVideoLoadedState ? state : undefined}
+      home
     >
-      {state instanceof AddCatalogueVideoLoadedState ? (
+      {(loaded) => (
         <VideoForm
           cubit={addCatVideoCubit}
-          state={state}
+          state={loaded}
           services={services}
-          onSubmit={() => handleSubmit(state)}
+          onSubmit={() => submit((id) => addCatVideoCubit.submitVideoService(id, loaded))}
         />
-      ) : (
-        <div className="qel-curve-panel__centre">
-          <LoadingIos />
-        </div>
       )}
-    </SectionPage>
+    </SectionFormPage>
   );
 }
 

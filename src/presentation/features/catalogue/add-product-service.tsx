@@ -3,16 +3,14 @@
 import { PRODUCTSERVICETYPE } from '../../../domain/entities/catalogue-params';
 import { useCubit, useCubitSelector } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
-import { useNavigator } from '../../navigation/navigator';
-import { LoadingIos } from '../../widgets/loading-ios';
-import { HomeIcon } from '../../widgets/profile-widgets';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { type AddProductServiceCubit, AddProductServiceLoadedState } from './add-product-service-cubit';
 import { catalogueHolders } from './catalogue-holders';
 import type { AddProductServiceArgs } from './catalogue-section-args';
+import { SectionFormPage, useCatalogueSubmit } from './section-form-page';
 import { SectionImageField } from './section-image-field';
-import { FormBox, SectionPage, SubHeading, SubmitButton } from './section-parts';
+import { FormBox, SubHeading, SubmitButton } from './section-parts';
 import type { SectionScreenServices } from './section-screen-services';
 
 type Props = { args: AddProductServiceArgs };
@@ -24,7 +22,7 @@ const titles = {
 
 export function AddProductService({ args }: Props) {
   useScreen();
-  const holders = useFeature(catalogueHolders);
+  const services = useFeature(catalogueHolders).sectionScreens;
   const addPSCubit = useFeatureHolder(
     catalogueHolders,
     (h, effects) => h.addProductService(effects),
@@ -32,40 +30,26 @@ export function AddProductService({ args }: Props) {
     (cubit) => cubit.loadData(args),
   );
   const state = useCubit(addPSCubit);
-  const kind = useCubitSelector(holders.sectionScreens.session, (s) => s.cataloguePSType);
-  const navigator = useNavigator();
-  const t = useTranslate();
-  const services = holders.sectionScreens;
-
-  const handleSubmit = (loaded: AddProductServiceLoadedState) => {
-    const catalogueId = holders.catalogCubit.current().catalog?.id;
-    if (catalogueId === undefined) {
-      services.showErrorSnackbar(t('something_went_wrong'));
-      return;
-    }
-    void addPSCubit.submitProductService(catalogueId, loaded).catch(services.reportError);
-  };
+  const kind = useCubitSelector(services.session, (s) => s.cataloguePSType);
+  const submit = useCatalogueSubmit('something_went_wrong');
 
   return (
-    <SectionPage
+    <SectionFormPage
       titleKey={titles[kind][args.isEdit ? 1 : 0]}
-      onBack={() => navigator.pop(addPSCubit.saved)}
-      trailing={<HomeIcon />}
+      saved={() => addPSCubit.saved}
+      loaded={state instanceof AddProductServiceLoadedState ? state : undefined}
+      home
     >
-      {state instanceof AddProductServiceLoadedState ? (
+      {(loaded) => (
         <ProductServiceForm
           cubit={addPSCubit}
-          state={state}
+          state={loaded}
           isProduct={kind === PRODUCTSERVICETYPE.product}
           services={services}
-          onSubmit={() => handleSubmit(state)}
+          onSubmit={() => submit((id) => addPSCubit.submitProductService(id, loaded))}
         />
-      ) : (
-        <div className="qel-curve-panel__centre">
-          <LoadingIos />
-        </div>
       )}
-    </SectionPage>
+    </SectionFormPage>
   );
 }
 

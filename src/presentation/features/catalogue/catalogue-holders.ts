@@ -71,19 +71,19 @@ export function catalogueHolders({ kit, get, hasRoute, platform }: FeatureDeps) 
       new AddProductServiceCubit({
         kit: { ...kit, effects },
         getTransparentImage: get(GetTransparentImage),
-        saveProductService: get(SaveProductService),
+        save: get(SaveProductService),
       }),
     addPortfolio: (effects = kit.effects) =>
       new AddPortfolioCubit({
         kit: { ...kit, effects },
         getTransparentImage: get(GetTransparentImage),
-        savePortfolio: get(SavePortfolio),
+        save: get(SavePortfolio),
       }),
     addCatalogueVideo: (effects = kit.effects) =>
       new AddCatalogueVideoCubit({
         kit: { ...kit, effects },
         getTransparentImage: get(GetTransparentImage),
-        saveCatalogueVideo: get(SaveCatalogueVideo),
+        save: get(SaveCatalogueVideo),
         linkId: videoLinkId,
       }),
     cataloguePayment: (effects = kit.effects) =>

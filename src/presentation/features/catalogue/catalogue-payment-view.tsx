@@ -8,6 +8,7 @@ import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
 import type { CataloguePaymentCubit, CataloguePaymentLoadedState } from './catalogue-payment-cubit';
+import { useCatalogueSubmit } from './section-form-page';
 import { SectionImageField } from './section-image-field';
 import { FormBox, SectionPage, SubHeading, SubmitButton } from './section-parts';
 import type { FormText } from './section-picture';
@@ -18,21 +19,16 @@ export function CataloguePaymentView() {
   const holders = useFeature(catalogueHolders);
   const catPaymentCubit = useFeatureHolder(catalogueHolders, (h, effects) => h.cataloguePayment(effects));
   const state = useCubit(catPaymentCubit);
-  const t = useTranslate();
+  const _t = useTranslate();
   const services = holders.sectionScreens;
 
   useEffect(() => {
     void catPaymentCubit.loadPaymentDetails();
   }, [catPaymentCubit]);
 
-  const handleSubmit = (loaded: CataloguePaymentLoadedState) => {
-    const catalogueId = holders.catalogCubit.current().catalog?.id;
-    if (catalogueId === undefined) {
-      services.showErrorSnackbar(t('something_went_wrong'));
-      return;
-    }
-    void catPaymentCubit.submitPaymentDetails(catalogueId, loaded).catch(services.reportError);
-  };
+  const submit = useCatalogueSubmit('something_went_wrong');
+  const handleSubmit = (loaded: CataloguePaymentLoadedState) =>
+    submit((id) => catPaymentCubit.submitPaymentDetails(id, loaded));
 
   return (
     <SectionPage titleKey="label_cat_payment">

@@ -105,7 +105,7 @@ describe(AddProductServiceCubit, () => {
     return new AddProductServiceCubit({
       kit: s.kit,
       getTransparentImage: s.transparent('cut'),
-      saveProductService: save ?? new SaveProductService(s.repository),
+      save: save ?? new SaveProductService(s.repository),
     });
   }
 
@@ -219,7 +219,7 @@ describe(AddProductServiceCubit, () => {
     const cubit = new AddProductServiceCubit({
       kit: s.kit,
       getTransparentImage: s.transparent('cut'),
-      saveProductService: save,
+      save: save,
       newKey: () => `key-${++keys}`,
     });
     cubit.loadData(new AddProductServiceArgs(stored, true));
@@ -237,7 +237,7 @@ describe(AddProductServiceCubit, () => {
     const cubit = new AddProductServiceCubit({
       kit: { ...s.kit, random: Math.random },
       getTransparentImage: s.transparent(answer),
-      saveProductService: new SaveProductService(s.repository),
+      save: new SaveProductService(s.repository),
     });
     cubit.loadData(new AddProductServiceArgs(undefined, false));
     const before = cubit.state as AddProductServiceLoadedState;
@@ -253,7 +253,7 @@ describe(AddPortfolioCubit, () => {
     const cubit = new AddPortfolioCubit({
       kit: s.kit,
       getTransparentImage: s.transparent('cut'),
-      savePortfolio: new SavePortfolio(s.repository),
+      save: new SavePortfolio(s.repository),
     });
     cubit.loadData(new AddPortfolioArgs(undefined, false));
     cubit.picture.file = await localPicture();
@@ -280,7 +280,7 @@ describe(AddCatalogueVideoCubit, () => {
     return new AddCatalogueVideoCubit({
       kit: s.kit,
       getTransparentImage: s.transparent('cut'),
-      saveCatalogueVideo: new SaveCatalogueVideo(s.repository),
+      save: new SaveCatalogueVideo(s.repository),
       linkId: videoLinkId,
     });
   }
