@@ -6,10 +6,10 @@ import { maxRecordingMs } from '../../../engine/catalogue/section-checks';
 import { translate } from '../../localisation/translate';
 import type { AppNavigator } from '../../navigation/app-navigator';
 import { useCloseRoute } from '../../navigation/navigator';
-import { r, screenShare } from '../../utils/size-extensions';
+import { screenShare } from '../../utils/size-extensions';
 import { dropKeyboardFocus } from '../../widgets/back-navigation';
-import { ImageBuilder } from '../../widgets/image-builder';
 import { ImageSourceInputs } from '../../widgets/image-source-inputs';
+import { ChooserTile } from '../../widgets/picture-flow/picture-flow';
 import type { PickedVideo } from './add-catalogue-video-cubit';
 import type { SectionScreenServices } from './section-screen-services';
 
@@ -89,32 +89,16 @@ function VideoChooser({ services }: { services: SectionScreenServices }) {
     <div className="qel-dialog qel-picture-chooser" style={{ width: screenShare('width', 0.9) }}>
       <h2 className="qel-section__dialog-title">Choose Video</h2>
       <div className="qel-picture-chooser__choices">
-        <button
-          type="button"
-          className="qel-tap qel-picture-chooser__tile"
-          onClick={() => open(camera.current, true)}
-        >
-          <ImageBuilder
-            path="assets/pngs/settings/my_business/camera.png"
-            fit="contain"
-            width={r(48)}
-            height={r(48)}
-          />
-          <span>Camera</span>
-        </button>
-        <button
-          type="button"
-          className="qel-tap qel-picture-chooser__tile"
-          onClick={() => open(gallery.current, false)}
-        >
-          <ImageBuilder
-            path="assets/pngs/settings/my_business/gallery.png"
-            fit="contain"
-            width={r(48)}
-            height={r(48)}
-          />
-          <span>Gallery</span>
-        </button>
+        <ChooserTile
+          label="Camera"
+          asset="assets/pngs/settings/my_business/camera.png"
+          onTap={() => open(camera.current, true)}
+        />
+        <ChooserTile
+          label="Gallery"
+          asset="assets/pngs/settings/my_business/gallery.png"
+          onTap={() => open(gallery.current, false)}
+        />
       </div>
       <button type="button" className="qel-tap qel-picture-chooser__cancel" onClick={() => close()}>
         Cancel
