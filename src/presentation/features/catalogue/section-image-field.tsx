@@ -10,7 +10,7 @@ import { LoadingIos } from '../../widgets/loading-ios';
 import { Picture, type PictureState } from '../../widgets/picture';
 import { askBackgroundRemoval, choosePicture } from '../../widgets/picture-flow/picture-flow';
 import { AddImageIcon, QrIcon, UploadIcon } from './section-parts';
-import type { SectionPicture } from './section-picture';
+import { type SectionPicture, takeSectionPicture } from './section-picture';
 import type { SectionScreenServices } from './section-screen-services';
 
 export type SectionImageFieldProps = {
@@ -35,17 +35,15 @@ export function SectionImageField(props: SectionImageFieldProps) {
   const navigator = useNavigator();
   const t = useTranslate();
 
-  const handleTap = async () => {
-    const path = await choosePicture(navigator, services, { ratio });
-    if (path === undefined) return;
-    if (await askBackgroundRemoval(navigator, path)) {
-      void onConvert(path).catch(services.reportError);
-      return;
-    }
-    picture.file = path;
-    onRedraw();
-  };
-  const tap = () => void handleTap().catch(services.reportError);
+  const tap = () =>
+    void takeSectionPicture(
+      {
+        choose: () => choosePicture(navigator, services, { ratio }),
+        offerRemoval: (path) => askBackgroundRemoval(navigator, path),
+      },
+      picture,
+      { convert: onConvert, redraw: onRedraw, reportError: services.reportError },
+    ).catch(services.reportError);
   const label = t('label_cat_upload_change_image');
 
   if (props.placeholder === 'qr') {

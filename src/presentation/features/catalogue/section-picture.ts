@@ -33,6 +33,33 @@ export class SectionPicture {
   }
 }
 
+/** The picture flow's steps as a form sees them: the chosen (and cropped) picture, then the removal offer. */
+export interface PictureSteps {
+  /** the kept picture's path; undefined when the user chose "Cancel" */
+  choose(): Promise<string | undefined>;
+  /** true for "PNG" */
+  offerRemoval(path: string): Promise<boolean>;
+}
+
+/**
+ * Takes one picture for a form: "PNG" starts the background removal (which hands the picture over
+ * itself) without waiting; "NO", or the sheet closed, keeps the picture as it is and redraws.
+ */
+export async function takeSectionPicture(
+  steps: PictureSteps,
+  picture: SectionPicture,
+  form: { convert(path: string): Promise<void>; redraw(): void; reportError(error: unknown): void },
+): Promise<void> {
+  const path = await steps.choose();
+  if (path === undefined) return;
+  if (await steps.offerRemoval(path)) {
+    void form.convert(path).catch(form.reportError);
+    return;
+  }
+  picture.file = path;
+  form.redraw();
+}
+
 /** The text of a form box, kept by the holder so a redraw or a failed save keeps what was typed. */
 export class FormText {
   constructor(public text = '') {}
