@@ -6,7 +6,7 @@ import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { useTranslate } from '../../localisation/translate';
 import { AppColor } from '../../themes/app-color';
 import { DataNotFound } from '../../widgets/data-not-found';
-import { LoadingIos } from '../../widgets/loading-ios';
+import { ResourceView } from '../../widgets/resource-view';
 import type { CatalogueLoadedState, CatalogueState } from './catalogue-state';
 import { FloatingAddButton } from './section-parts';
 
@@ -40,67 +40,61 @@ export function SectionList<T>({
   grid = false,
 }: Props<T>) {
   const t = useTranslate();
-  switch (state.status) {
-    case 'loading':
-      return (
-        <div className="qel-curve-panel__centre">
-          <LoadingIos />
-        </div>
-      );
-    case 'failed':
-      return (
-        <div className="qel-curve-panel__centre">
-          <DataNotFound
-            heading={t('something_went_wrong')}
-            subHeading={state.message}
-            buttonLabel={t('try_again')}
-            onTap={onRetry}
-          />
-        </div>
-      );
-    case 'loaded': {
-      const list = items(state as CatalogueLoadedState) ?? [];
-      if (list.length === 0) {
+  return (
+    <ResourceView
+      state={state}
+      className="qel-curve-panel__centre"
+      failed={(message) => (
+        <DataNotFound
+          heading={t('something_went_wrong')}
+          subHeading={message}
+          buttonLabel={t('try_again')}
+          onTap={onRetry}
+        />
+      )}
+    >
+      {(_, loaded) => {
+        const list = items(loaded as CatalogueLoadedState) ?? [];
+        if (list.length === 0) {
+          return (
+            <div className="qel-curve-panel__centre">
+              <DataNotFound
+                imagePath="assets/pngs/settings/my_business/business_not_found.png"
+                buttonColor={AppColor.primaryColor}
+                buttonLabel={t(emptyAddKey)}
+                onTap={onAdd}
+              />
+            </div>
+          );
+        }
         return (
-          <div className="qel-curve-panel__centre">
-            <DataNotFound
-              imagePath="assets/pngs/settings/my_business/business_not_found.png"
-              buttonColor={AppColor.primaryColor}
-              buttonLabel={t(emptyAddKey)}
-              onTap={onAdd}
-            />
-          </div>
+          <>
+            {grid ? (
+              <VirtuosoGrid
+                className="qel-section__list"
+                data={list}
+                listClassName="qel-section__grid"
+                computeItemKey={(_, item) => keyOf(item)}
+                itemContent={(_, item) => renderItem(item)}
+                components={{ Footer: ListFooter }}
+              />
+            ) : (
+              <Virtuoso
+                className="qel-section__list"
+                data={list}
+                // a phone screen's rows in the first commit, before the list has measured itself
+                initialItemCount={Math.min(list.length, firstRows)}
+                computeItemKey={(_, item) => keyOf(item)}
+                itemContent={(_, item) => <div className="qel-section__row-slot">{renderItem(item)}</div>}
+                components={{ Footer: ListFooter }}
+              />
+            )}
+            <FloatingAddButton labelKey={addKey} onTap={onAdd} />
+          </>
         );
-      }
-      return (
-        <>
-          {grid ? (
-            <VirtuosoGrid
-              className="qel-section__list"
-              data={list}
-              listClassName="qel-section__grid"
-              computeItemKey={(_, item) => keyOf(item)}
-              itemContent={(_, item) => renderItem(item)}
-              components={{ Footer: ListFooter }}
-            />
-          ) : (
-            <Virtuoso
-              className="qel-section__list"
-              data={list}
-              // a phone screen's rows in the first commit, before the list has measured itself
-              initialItemCount={Math.min(list.length, firstRows)}
-              computeItemKey={(_, item) => keyOf(item)}
-              itemContent={(_, item) => <div className="qel-section__row-slot">{renderItem(item)}</div>}
-              components={{ Footer: ListFooter }}
-            />
-          )}
-          <FloatingAddButton labelKey={addKey} onTap={onAdd} />
-        </>
-      );
-    }
-    default:
-      return null;
-  }
+      }}
+    </ResourceView>
+  );
 }
 
 /** Room under the last row for the floating button. */

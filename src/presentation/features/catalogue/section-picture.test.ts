@@ -13,7 +13,7 @@ type Remover = 'cuts' | 'fails' | 'expires';
 function flow(remover: Remover) {
   const kit = testHolderKit();
   const getTransparentImage = {
-    call: vi.fn(async (path: string) => {
+    call: vi.fn(async (_path: string) => {
       if (remover === 'cuts') return right('/temporary/cut.png');
       const type = remover === 'fails' ? AppErrorType.network : AppErrorType.unauthorised;
       return left(new AppError(type, 'no'));
