@@ -438,6 +438,26 @@ describe(VideoPlayCubit, () => {
     ]);
   });
 
+  it('hides the loader and says "video_not_valid" when a web video cannot start', async () => {
+    const p = player();
+    p.players.failing.add('https://media.example.com/broken.mp4');
+    await p.cubit.loadVideos('https://media.example.com/broken.mp4');
+    expect([p.kit.loading.state, p.messages()]).toEqual([false, [['video_not_valid', SnackbarType.ERROR]]]);
+  });
+
+  it('plays a picked file from the device at its own aspect ratio', async () => {
+    const files = new FakeFileStore();
+    await files.writeBytes('/temporary/catalogue_video_1.mp4', new Uint8Array(8));
+    const p = player(files);
+    p.players.sizes.set('/temporary/catalogue_video_1.mp4', { width: 720, height: 1280 });
+    await p.cubit.loadVideos('/temporary/catalogue_video_1.mp4');
+    expect([p.players.made[0]?.source, p.cubit.aspectRatio, p.cubit.videoController?.isPlaying]).toEqual([
+      'file',
+      0.5625,
+      true,
+    ]);
+  });
+
   it('plays an https file from the network, and a tap pauses and plays it', async () => {
     const p = player();
     await p.cubit.loadVideos('https://media.example.com/v.mp4');
