@@ -243,7 +243,20 @@ async function fillSections(t, L, lang) {
   // both play: the link in the embedded site player, the upload in the file player
   await top(page).getByRole('button', { name: 'Play Our kitchen' }).tap();
   await waitForTopRoute(page, '/play_catalogue_video_view');
-  await top(page).locator('.qel-yt iframe').waitFor();
+  const frame = top(page).locator('iframe[title="Video player"]');
+  assert.match(
+    new URL((await frame.getAttribute('src')) ?? '').pathname,
+    /\/video-site\/embed\/qelIntro001$/,
+  );
+  // the stand-in player reports playing, so the position moves
+  await page.waitForFunction(
+    () => {
+      const time = document.querySelector('.qel-route:last-child .qel-yt__time');
+      return time !== null && time.textContent !== '00:00';
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
   await checks.check('the link video playing');
   await t.screenshot(`${lang}-09-link-playing`);
   await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
