@@ -465,5 +465,8 @@ describe(VideoPlayCubit, () => {
     expect([video?.isPlaying, p.kit.loading.state]).toEqual([true, false]);
     p.cubit.videoPlayPause();
     expect(video?.isPlaying).toBe(false);
+    // the view's effect may ask again (StrictMode): still one player
+    await p.cubit.loadVideos('https://media.example.com/v.mp4');
+    expect(p.players.made).toHaveLength(1);
   });
 });

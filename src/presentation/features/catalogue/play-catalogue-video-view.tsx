@@ -24,12 +24,10 @@ type Props = { text: string };
 export function PlayCatalogueVideoView({ text }: Props) {
   useScreen();
   const holders = useFeature(catalogueHolders);
-  const videoPlayCubit = useFeatureHolder(
-    catalogueHolders,
-    (h, effects) => h.videoPlay(effects),
-    undefined,
-    (cubit) => void cubit.loadVideos(text),
-  );
+  const videoPlayCubit = useFeatureHolder(catalogueHolders, (h, effects) => h.videoPlay(effects));
+  useEffect(() => {
+    void videoPlayCubit.loadVideos(text);
+  }, [videoPlayCubit, text]);
   useCubit(videoPlayCubit);
   const isLoading = useCubit(holders.sectionScreens.loading);
 

@@ -24,6 +24,8 @@ export class VideoPlayCubit extends Cubit<number> {
   /** the embedded site player said it is ready */
   isReady = false;
   private stopListening: (() => void) | undefined;
+  /** the text being played: a second ask for it (a view's effect run twice) changes nothing */
+  private playing: string | undefined;
 
   constructor(private readonly deps: VideoPlayCubitDeps) {
     super(0.0);
@@ -41,6 +43,8 @@ export class VideoPlayCubit extends Cubit<number> {
   }
 
   async loadVideos(text: string): Promise<void> {
+    if (this.playing === text) return;
+    this.playing = text;
     const { kit, players, files, linkId } = this.deps;
     kit.loading.show();
     const source = chooseVideoSource(text, linkId);
