@@ -3,6 +3,7 @@
 import {
   CatalogueVideoEntity,
   CatalogueVideoType,
+  EditableText,
 } from '../../../domain/entities/catalogue-section-entities';
 import { checkVideoForm, videoTypeOf } from '../../../engine/catalogue/section-checks';
 import type { AddCatalogueVideoArgs } from './catalogue-section-args';
@@ -12,7 +13,6 @@ import {
   SectionFormLoadedState,
   SectionFormLoadingState,
 } from './section-form-cubit';
-import { FormText } from './section-picture';
 
 export class AddCatalogueVideoLoadingState extends SectionFormLoadingState {}
 
@@ -47,8 +47,8 @@ export class AddCatalogueVideoCubit extends SectionFormCubit<
   CatalogueVideoEntity,
   AddCatalogueVideoLoadedState
 > {
-  readonly nameController = new FormText();
-  readonly linkController = new FormText();
+  readonly nameController = new EditableText();
+  readonly linkController = new EditableText();
   videoType = CatalogueVideoType.other;
   videoFile: PickedVideo | undefined;
 

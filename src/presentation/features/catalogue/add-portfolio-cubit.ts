@@ -1,5 +1,5 @@
 // The portfolio form: title, description and a picture; saved pictures count only over https.
-import { PortfolioEntity } from '../../../domain/entities/catalogue-section-entities';
+import { EditableText, PortfolioEntity } from '../../../domain/entities/catalogue-section-entities';
 import { checkPortfolioForm } from '../../../engine/catalogue/section-checks';
 import type { AddPortfolioArgs } from './catalogue-section-args';
 import {
@@ -8,7 +8,6 @@ import {
   SectionFormLoadedState,
   SectionFormLoadingState,
 } from './section-form-cubit';
-import { FormText } from './section-picture';
 
 export class AddPortfolioLoadingState extends SectionFormLoadingState {}
 
@@ -23,8 +22,8 @@ export type AddPortfolioState = AddPortfolioLoadingState | AddPortfolioLoadedSta
 export type AddPortfolioCubitDeps = SectionFormDeps<PortfolioEntity>;
 
 export class AddPortfolioCubit extends SectionFormCubit<PortfolioEntity, AddPortfolioLoadedState> {
-  readonly titleController = new FormText();
-  readonly descriptionController = new FormText();
+  readonly titleController = new EditableText();
+  readonly descriptionController = new EditableText();
 
   constructor(deps: AddPortfolioCubitDeps) {
     super(deps, new AddPortfolioLoadingState());

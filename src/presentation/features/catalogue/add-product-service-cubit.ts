@@ -1,7 +1,7 @@
 // The product or service form: fills its boxes for adding or editing, checks them in a fixed order
 // and saves one item; a success closes the form with true.
 import { PRODUCTSERVICETYPE } from '../../../domain/entities/catalogue-params';
-import { ProductServiceEntity } from '../../../domain/entities/catalogue-section-entities';
+import { EditableText, ProductServiceEntity } from '../../../domain/entities/catalogue-section-entities';
 import { checkProductForm, priceFieldText, readPrice } from '../../../engine/catalogue/section-checks';
 import type { AddProductServiceArgs } from './catalogue-section-args';
 import {
@@ -10,7 +10,6 @@ import {
   SectionFormLoadedState,
   SectionFormLoadingState,
 } from './section-form-cubit';
-import { FormText } from './section-picture';
 
 export class AddProductServiceLoadingState extends SectionFormLoadingState {}
 
@@ -31,9 +30,9 @@ export class AddProductServiceCubit extends SectionFormCubit<
   ProductServiceEntity,
   AddProductServiceLoadedState
 > {
-  readonly nameController = new FormText();
-  readonly descriptionController = new FormText();
-  readonly priceController = new FormText();
+  readonly nameController = new EditableText();
+  readonly descriptionController = new EditableText();
+  readonly priceController = new EditableText();
 
   constructor(deps: AddProductServiceCubitDeps) {
     super(deps, new AddProductServiceLoadingState());

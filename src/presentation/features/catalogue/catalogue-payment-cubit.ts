@@ -4,7 +4,10 @@
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import { AppErrorType } from '../../../domain/entities/app-error';
 import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
-import type { CataloguePaymentEntity } from '../../../domain/entities/catalogue-section-entities';
+import {
+  type CataloguePaymentEntity,
+  EditableText,
+} from '../../../domain/entities/catalogue-section-entities';
 import { IdParams } from '../../../domain/entities/params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
@@ -16,7 +19,7 @@ import {
 } from '../../cubit/base/resource-state';
 import { ActionKey, type NewKey } from '../../utils/action-key';
 import type { HolderKit } from '../holder-kit';
-import { FormText, SectionPicture } from './section-picture';
+import { SectionPicture } from './section-picture';
 
 export class CataloguePaymentLoadingState extends ResourceLoading {}
 
@@ -57,14 +60,14 @@ export interface CataloguePaymentCubitDeps {
 }
 
 export class CataloguePaymentCubit extends Cubit<CataloguePaymentState> {
-  readonly paytmController = new FormText();
-  readonly googlePayController = new FormText();
-  readonly phonePayController = new FormText();
-  readonly upiIdController = new FormText();
-  readonly accountHolderNameController = new FormText();
-  readonly accountNumberController = new FormText();
-  readonly ifscCodeController = new FormText();
-  readonly bankNameController = new FormText();
+  readonly paytmController = new EditableText();
+  readonly googlePayController = new EditableText();
+  readonly phonePayController = new EditableText();
+  readonly upiIdController = new EditableText();
+  readonly accountHolderNameController = new EditableText();
+  readonly accountNumberController = new EditableText();
+  readonly ifscCodeController = new EditableText();
+  readonly bankNameController = new EditableText();
   readonly picture: SectionPicture;
   saved = false;
   /** the save action's idempotency key, the same on a re-send after a failure */

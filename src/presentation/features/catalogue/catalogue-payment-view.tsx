@@ -1,6 +1,7 @@
 // "/catalogue_payment_view": the wallet numbers, UPI id, QR picture and bank account that the
 // published catalogue shows its customers. Every box goes as typed; nothing is paid in the app.
 import { useEffect } from 'react';
+import type { EditableText } from '../../../domain/entities/catalogue-section-entities';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { ResourceView } from '../../widgets/resource-view';
@@ -11,7 +12,6 @@ import type { CataloguePaymentCubit, CataloguePaymentLoadedState } from './catal
 import { useCatalogueSubmit } from './section-form-page';
 import { SectionImageField } from './section-image-field';
 import { FormBox, SectionPage, SubHeading, SubmitButton } from './section-parts';
-import type { FormText } from './section-picture';
 import type { SectionScreenServices } from './section-screen-services';
 
 export function CataloguePaymentView() {
@@ -50,7 +50,13 @@ export function CataloguePaymentView() {
   );
 }
 
-type WalletRow = readonly [heading: string, badge: string, hint: string, text: FormText, numeric: boolean];
+type WalletRow = readonly [
+  heading: string,
+  badge: string,
+  hint: string,
+  text: EditableText,
+  numeric: boolean,
+];
 
 function PaymentForm({
   cubit,
@@ -82,7 +88,7 @@ function PaymentForm({
     ['catalog_payd_paytm', 'Paytm', 'catalog_payd_enter_paytm_number', cubit.paytmController, true],
     ['catalog_payd_upi_id', 'UPI', 'catalog_payd_enter_your_upi_id', cubit.upiIdController, false],
   ];
-  const bank: readonly (readonly [string, string, FormText, boolean])[] = [
+  const bank: readonly (readonly [string, string, EditableText, boolean])[] = [
     ['catalog_payd_bank_name', 'catalog_payd_enter_bank_name', cubit.bankNameController, false],
     [
       'catalog_payd_account_holder_name',

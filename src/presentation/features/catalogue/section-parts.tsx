@@ -3,6 +3,7 @@
 // button floating over a list, and their line icons.
 import type { ReactNode } from 'react';
 import { useState } from 'react';
+import type { EditableText } from '../../../domain/entities/catalogue-section-entities';
 import { useTranslate } from '../../localisation/translate';
 import { r } from '../../utils/size-extensions';
 import { BackCircleArrow } from '../../widgets/back-navigation';
@@ -10,7 +11,6 @@ import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { Icon, type IconProps } from '../../widgets/icons';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { Picture, type PictureState } from '../../widgets/picture';
-import type { FormText } from './section-picture';
 import './catalogue-sections.css';
 
 /** The header bar with its back arrow and title, and the white panel below it. */
@@ -49,7 +49,7 @@ export function SubHeading({ text, trailing }: { text: string; trailing?: ReactN
 }
 
 type FormBoxProps = {
-  text: FormText;
+  text: EditableText;
   hintKey: string;
   /** a box of several lines, `lines` high */
   lines?: number;

@@ -60,11 +60,6 @@ export async function takeSectionPicture(
   form.redraw();
 }
 
-/** The text of a form box, kept by the holder so a redraw or a failed save keeps what was typed. */
-export class FormText {
-  constructor(public text = '') {}
-}
-
 /**
  * A form save's answer, with the overlay hidden: a success closes the form with true, an expired
  * session logs out, any other failure tells "try_again" and `onFailed` brings the form back.
