@@ -1,13 +1,17 @@
 // What the product, portfolio and video forms share: their two states, the picked picture, the
 // redraw, the background removal and the save: checks in order under the overlay, one save with the
 // action's idempotency key, the form closed with true or brought back with what was typed.
+import { SnackbarType } from '../../../common/constants/snackbar-type';
+import type { Either } from '../../../common/extention/either';
 import { Equatable } from '../../../common/extention/equatable';
+import type { AppError } from '../../../domain/entities/app-error';
 import { SectionSaveParams } from '../../../domain/entities/catalogue-params';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { Cubit } from '../../cubit/base/cubit';
+import { passExpiredSession } from '../../cubit/base/resource-state';
 import { ActionKey, type NewKey } from '../../utils/action-key';
 import type { HolderKit } from '../holder-kit';
-import { refuseForm, SectionPicture, settleFormSave } from './section-picture';
+import { SectionPicture } from './section-picture';
 
 export class SectionFormLoadingState extends Equatable {
   get props(): readonly unknown[] {
@@ -92,4 +96,31 @@ export abstract class SectionFormCubit<R, L extends SectionFormLoadedState<unkno
       () => this.redraw(loadedState),
     );
   }
+}
+
+/**
+ * A form save's answer, with the overlay hidden: a success closes the form with true, an expired
+ * session logs out, any other failure tells "try_again" and `onFailed` brings the form back.
+ */
+function settleFormSave(
+  kit: HolderKit,
+  result: Either<AppError, unknown>,
+  onSaved: () => void,
+  onFailed: () => void,
+): void {
+  kit.loading.hide();
+  if (result.isRight) {
+    onSaved();
+    kit.effects.navigator()?.pop(true);
+    return;
+  }
+  if (passExpiredSession(result.value, kit.session)) return;
+  kit.effects.showSnackbar(kit.translate('try_again'), SnackbarType.ERROR);
+  onFailed();
+}
+
+/** A failed check: its message, the overlay hidden. */
+function refuseForm(kit: HolderKit, labelKey: string): void {
+  kit.loading.hide();
+  kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
 }

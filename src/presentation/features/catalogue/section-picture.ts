@@ -1,8 +1,5 @@
 // The picture a section form holds while it is open: picked on the phone (cropped, perhaps cut out)
 // and uploaded by the form's save. Background removal that fails keeps the cropped picture.
-import { SnackbarType } from '../../../common/constants/snackbar-type';
-import type { Either } from '../../../common/extention/either';
-import type { AppError } from '../../../domain/entities/app-error';
 import type { UseCase } from '../../../domain/usecases/use-case';
 import { passExpiredSession } from '../../cubit/base/resource-state';
 import type { HolderKit } from '../holder-kit';
@@ -58,31 +55,4 @@ export async function takeSectionPicture(
   }
   picture.file = path;
   form.redraw();
-}
-
-/**
- * A form save's answer, with the overlay hidden: a success closes the form with true, an expired
- * session logs out, any other failure tells "try_again" and `onFailed` brings the form back.
- */
-export function settleFormSave(
-  kit: HolderKit,
-  result: Either<AppError, unknown>,
-  onSaved: () => void,
-  onFailed: () => void,
-): void {
-  kit.loading.hide();
-  if (result.isRight) {
-    onSaved();
-    kit.effects.navigator()?.pop(true);
-    return;
-  }
-  if (passExpiredSession(result.value, kit.session)) return;
-  kit.effects.showSnackbar(kit.translate('try_again'), SnackbarType.ERROR);
-  onFailed();
-}
-
-/** A failed check: its message, the overlay hidden. */
-export function refuseForm(kit: HolderKit, labelKey: string): void {
-  kit.loading.hide();
-  kit.effects.showSnackbar(kit.translate(labelKey), SnackbarType.ERROR);
 }
