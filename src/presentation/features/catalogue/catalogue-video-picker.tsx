@@ -29,6 +29,30 @@ export function videoExtensionOf(file: { type: string; name: string }): string |
   return match?.[1].toLowerCase() ?? (file.type.startsWith('video/') ? 'mp4' : undefined);
 }
 
+/**
+ * Keeps a picked video in the temporary folder; undefined, with its message, for a file that is no
+ * video or a recording over 60 s (which is not kept).
+ */
+export async function keepPickedVideo(
+  services: Pick<SectionScreenServices, 'files' | 'now' | 'videoDurationMs' | 'showErrorSnackbar'>,
+  clip: Blob & { name: string },
+  fromCamera: boolean,
+): Promise<PickedVideo | undefined> {
+  const extension = videoExtensionOf(clip);
+  if (extension === undefined) {
+    services.showErrorSnackbar(translate('select_valid_video_file'));
+    return undefined;
+  }
+  const path = `${services.files.temporaryPath}/catalogue_video_${services.now().getTime()}.${extension}`;
+  await services.files.writeBytes(path, new Uint8Array(await clip.arrayBuffer()));
+  if (fromCamera && (await services.videoDurationMs(path)) > maxRecordingMs) {
+    await services.files.delete(path);
+    services.showErrorSnackbar(translate('video_max_duration'));
+    return undefined;
+  }
+  return { path, sizeBytes: clip.size };
+}
+
 /** Settles with the kept video, or undefined on "Cancel". */
 export function chooseVideo(
   navigator: AppNavigator,
@@ -46,29 +70,13 @@ function VideoChooser({ services }: { services: SectionScreenServices }) {
   const gallery = useRef<HTMLInputElement>(null);
   const fromCamera = useRef(false);
 
-  const keep = async (clip: File): Promise<PickedVideo | undefined> => {
-    const extension = videoExtensionOf(clip);
-    if (extension === undefined) {
-      services.showErrorSnackbar(translate('select_valid_video_file'));
-      return undefined;
-    }
-    const path = `${services.files.temporaryPath}/catalogue_video_${services.now().getTime()}.${extension}`;
-    await services.files.writeBytes(path, new Uint8Array(await clip.arrayBuffer()));
-    if (fromCamera.current && (await services.videoDurationMs(path)) > maxRecordingMs) {
-      await services.files.delete(path);
-      services.showErrorSnackbar(translate('video_max_duration'));
-      return undefined;
-    }
-    return { path, sizeBytes: clip.size };
-  };
-
   const handlePicked = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const clip = input.files?.[0];
     // the same file picked twice in a row must still report a change
     input.value = '';
     if (clip === undefined) return;
-    void keep(clip).then(
+    void keepPickedVideo(services, clip, fromCamera.current).then(
       (video) => {
         if (video !== undefined) close(video);
       },
