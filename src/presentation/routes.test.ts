@@ -7,6 +7,8 @@ import {
   EditAnimVideoArgs,
 } from '../domain/entities/anim-video-entity';
 import { BusinessCategoryArgs } from '../domain/entities/business-category-args';
+import type { CatalogueEntity } from '../domain/entities/catalogue-entity';
+import { CatalogueItemArgs } from '../domain/entities/catalogue-template-entities';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
 import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-design-args';
@@ -36,6 +38,7 @@ import {
   AddPortfolioArgs,
   AddProductServiceArgs,
 } from './features/catalogue/catalogue-section-args';
+import { EnquiryType } from './features/catalogue/enquiry-type';
 import { QELAppHome } from './features/home/qel-app-home';
 import { ImageCompressCubit, type ImageCompressDeps } from './features/image-compress/image-compress-cubit';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
@@ -328,6 +331,14 @@ const argumentRules: Record<string, Rule> = {
     bad: new AddPortfolioArgs(undefined, true),
   },
   '/play_catalogue_video_view': { kind: 'required', good: 'https://youtu.be/abcdefghijk', bad: 7 },
+  '/catalogue_publish_view': {
+    kind: 'required',
+    good: new CatalogueItemArgs({} as CatalogueEntity, 0),
+    bad: { index: 0 },
+  },
+  '/product_enquiry_view': { kind: 'required', good: EnquiryType.product, bad: 'Product' },
+  '/product_feedback_view': none,
+  '/my-catalogue-screen': none,
 };
 
 function build(name: string, args?: unknown) {

@@ -1,4 +1,5 @@
 // The business catalogue: its editor's state and, screen by screen, its routes.
+import { CatalogueItemArgs } from '../../../domain/entities/catalogue-template-entities';
 import type { RouteSettings } from '../../navigation/app-route';
 import { ArgumentTypes, checkArgument, requireArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
@@ -6,6 +7,7 @@ import type { CatalogueHolders } from './catalogue-holders';
 import { catalogueRoutes } from './catalogue-routes';
 import { AddCatalogueVideoArgs, AddPortfolioArgs, AddProductServiceArgs } from './catalogue-section-args';
 import { catalogueSectionRoutes } from './catalogue-section-routes';
+import { EnquiryType } from './enquiry-type';
 
 const holders = featureHolders<CatalogueHolders>('catalogue', () =>
   import('./catalogue-holders').then((m) => m.catalogueHolders),
@@ -34,6 +36,14 @@ const flagged = (screen: typeof productServiceView, settings: RouteSettings) =>
     checkArgument(settings, ArgumentTypes.flag);
     return {};
   });
+const publishView = holders.screen(() =>
+  import('./catalogue-publish-view').then((m) => m.CataloguePublishView),
+);
+const enquiryView = holders.screen(() => import('./product-enquiry-view').then((m) => m.ProductEnquiryView));
+const feedbackView = holders.screen(() =>
+  import('./catalogue-feedback-view').then((m) => m.CatalogueFeedbackView),
+);
+const myCatalogues = holders.screen(() => import('./my-catalogue-screen').then((m) => m.MyCatalogueScreen));
 
 export const catalogueFeature = defineFeature({
   name: 'catalogue',
@@ -65,5 +75,19 @@ export const catalogueFeature = defineFeature({
       catalogueSectionRoutes.playCatalogueVideo.name,
       playVideo.route(() => ({ text: requireArgument(settings, ArgumentTypes.text) })),
     ],
+    [
+      catalogueRoutes.publishView.name,
+      publishView.route(() => ({
+        argument: requireArgument(settings, ArgumentTypes.instanceOf(CatalogueItemArgs)),
+      })),
+    ],
+    [
+      catalogueRoutes.enquiries.name,
+      enquiryView.route(() => ({
+        type: requireArgument(settings, ArgumentTypes.oneOf(EnquiryType, 'enquiry type')),
+      })),
+    ],
+    [catalogueRoutes.feedback.name, feedbackView.route(() => ({}))],
+    [catalogueRoutes.myCatalogues.name, myCatalogues.route(() => ({}))],
   ],
 });

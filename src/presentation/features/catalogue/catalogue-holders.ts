@@ -6,13 +6,17 @@ import {
   AddHeaderDetails,
   DeleteCatalogueSocialMedia,
   DeleteCatalogueVideo,
+  DeleteMyCatalogue,
   DeletePortfolio,
   DeleteProductService,
   DeleteSliderImage,
   GetCatalogueAboutUs,
+  GetCatalogueEnquiry,
+  GetCatalogueFeedback,
   GetCataloguePayment,
   GetCatalogueSocialIcons,
   GetCatalogueVideo,
+  GetMyCatalogue,
   GetPortfolio,
   GetProductService,
   GetSingleCatalogue,
@@ -24,18 +28,28 @@ import {
   SaveProductService,
 } from '../../../domain/usecases/catalogue-use-cases';
 import { GetTransparentImage } from '../../../domain/usecases/design-resource-use-cases';
-import type { FeatureDeps } from '../feature-deps';
+import { appHoldersKey } from '../../app-wide-ports';
+import type { ScreenEffects } from '../../navigation/screen-effects';
+import { type FeatureDeps, onScreen } from '../feature-deps';
+import type { HolderKit } from '../holder-kit';
 import { AddCatalogueVideoCubit } from './add-catalogue-video-cubit';
 import { AddPortfolioCubit } from './add-portfolio-cubit';
 import { AddProductServiceCubit } from './add-product-service-cubit';
 import { CatalogueCubit } from './catalogue-cubit';
+import { CatalogueLinkActions } from './catalogue-link-actions';
 import { CataloguePaymentCubit } from './catalogue-payment-cubit';
 import { CatalogueSlot } from './catalogue-slot';
 import { CatalogueSlugCubit } from './catalogue-slug-cubit';
+import { CatelogueFeedbackCubit } from './catelogue-feedback-cubit';
+import type { EnquiryType } from './enquiry-type';
+import { MyCatalogueCubit } from './my-catalogue-cubit';
+import { ProductEnquiryCubit } from './product-enquiry-cubit';
 import { type SectionScreenServices, sectionScreenServices, videoLinkId } from './section-screen-services';
 import { VideoPlayCubit } from './video-play-cubit';
+import { WebPreviewCubit } from './web-preview-cubit';
 
-export function catalogueHolders({ kit, get, hasRoute, platform }: FeatureDeps) {
+export function catalogueHolders(deps: FeatureDeps) {
+  const { kit, get, hasRoute, platform } = deps;
   const makeCatalogue = () =>
     new CatalogueCubit({
       kit,
@@ -59,6 +73,8 @@ export function catalogueHolders({ kit, get, hasRoute, platform }: FeatureDeps) 
     });
   const catalogCubit = new CatalogueSlot(makeCatalogue);
   let screens: SectionScreenServices | undefined;
+  const links = (k: HolderKit) => new CatalogueLinkActions(k, platform);
+  const on = (screen: ScreenEffects) => onScreen(deps, screen).kit;
   return {
     catalogCubit,
     catalogueSlug: () => new CatalogueSlugCubit(kit.stores.generalSettings?.catalogBaseUrl),
@@ -67,39 +83,64 @@ export function catalogueHolders({ kit, get, hasRoute, platform }: FeatureDeps) 
       screens ??= sectionScreenServices(kit, platform);
       return screens;
     },
-    addProductService: (effects = kit.effects) =>
+    addProductService: (screen = kit.effects) =>
       new AddProductServiceCubit({
-        kit: { ...kit, effects },
+        kit: on(screen),
         getTransparentImage: get(GetTransparentImage),
         save: get(SaveProductService),
       }),
-    addPortfolio: (effects = kit.effects) =>
+    addPortfolio: (screen = kit.effects) =>
       new AddPortfolioCubit({
-        kit: { ...kit, effects },
+        kit: on(screen),
         getTransparentImage: get(GetTransparentImage),
         save: get(SavePortfolio),
       }),
-    addCatalogueVideo: (effects = kit.effects) =>
+    addCatalogueVideo: (screen = kit.effects) =>
       new AddCatalogueVideoCubit({
-        kit: { ...kit, effects },
+        kit: on(screen),
         getTransparentImage: get(GetTransparentImage),
         save: get(SaveCatalogueVideo),
         linkId: videoLinkId,
       }),
-    cataloguePayment: (effects = kit.effects) =>
+    cataloguePayment: (screen = kit.effects) =>
       new CataloguePaymentCubit({
-        kit: { ...kit, effects },
+        kit: on(screen),
         getCataloguePayment: get(GetCataloguePayment),
         saveCataloguePayment: get(SaveCataloguePayment),
         getTransparentImage: get(GetTransparentImage),
         openCatalogueId: () => catalogCubit.current().catalog?.id,
       }),
-    videoPlay: (effects = kit.effects) =>
+    videoPlay: (screen = kit.effects) =>
       new VideoPlayCubit({
-        kit: { ...kit, effects },
+        kit: on(screen),
         players: platform.videoPlayers,
         files: platform.files,
         linkId: videoLinkId,
+      }),
+    /** one of each per screen, over the screen's effects */
+    webPreview: (screen = kit.effects) =>
+      new WebPreviewCubit({ kit: on(screen), catalogCubit, links: links(on(screen)) }),
+    productEnquiry: (type: EnquiryType, screen = kit.effects) =>
+      new ProductEnquiryCubit({
+        kit: on(screen),
+        getCatalogueEnquiry: get(GetCatalogueEnquiry),
+        catalogCubit,
+        urlLauncher: platform.urlLauncher,
+        type,
+      }),
+    catalogueFeedback: (screen = kit.effects) =>
+      new CatelogueFeedbackCubit({
+        kit: on(screen),
+        getCatalogueFeedback: get(GetCatalogueFeedback),
+        catalogCubit,
+      }),
+    myCatalogue: (screen = kit.effects) =>
+      new MyCatalogueCubit({
+        kit: on(screen),
+        getMyCatalogue: get(GetMyCatalogue),
+        deleteMyCatalogue: get(DeleteMyCatalogue),
+        links: links(on(screen)),
+        ads: () => get(appHoldersKey).adsCubit,
       }),
   };
 }
