@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { EditableText } from '../../../domain/entities/catalogue-section-entities';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
-import { ResourceView } from '../../widgets/resource-view';
+import { RetryResourceBody } from '../../widgets/retry-resource-body';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import { catalogueHolders } from './catalogue-holders';
@@ -32,7 +32,7 @@ export function CataloguePaymentView() {
 
   return (
     <SectionPage titleKey="label_cat_payment">
-      <ResourceView
+      <RetryResourceBody
         state={state}
         className="qel-curve-panel__centre"
         onRetry={() => void catPaymentCubit.loadPaymentDetails()}
@@ -45,7 +45,7 @@ export function CataloguePaymentView() {
             onSubmit={() => handleSubmit(loaded as CataloguePaymentLoadedState)}
           />
         )}
-      </ResourceView>
+      </RetryResourceBody>
     </SectionPage>
   );
 }

@@ -6,7 +6,7 @@ import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import { useTranslate } from '../../localisation/translate';
 import { AppColor } from '../../themes/app-color';
 import { DataNotFound } from '../../widgets/data-not-found';
-import { ResourceView } from '../../widgets/resource-view';
+import { RetryResourceBody } from '../../widgets/retry-resource-body';
 import type { CatalogueLoadedState, CatalogueState } from './catalogue-state';
 import { FloatingAddButton } from './section-parts';
 
@@ -41,18 +41,7 @@ export function SectionList<T>({
 }: Props<T>) {
   const t = useTranslate();
   return (
-    <ResourceView
-      state={state}
-      className="qel-curve-panel__centre"
-      failed={(message) => (
-        <DataNotFound
-          heading={t('something_went_wrong')}
-          subHeading={message}
-          buttonLabel={t('try_again')}
-          onTap={onRetry}
-        />
-      )}
-    >
+    <RetryResourceBody state={state} className="qel-curve-panel__centre" onRetry={onRetry}>
       {(_, loaded) => {
         const list = items(loaded as CatalogueLoadedState) ?? [];
         if (list.length === 0) {
@@ -93,7 +82,7 @@ export function SectionList<T>({
           </>
         );
       }}
-    </ResourceView>
+    </RetryResourceBody>
   );
 }
 
