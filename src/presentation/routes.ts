@@ -25,6 +25,7 @@ import { profileFeature } from './features/profile/profile-feature';
 import { reelsFeature } from './features/reels/reels-feature';
 import { settingsFeature } from './features/settings/settings-feature';
 import { shareFeature } from './features/share/share-feature';
+import { shopFeature } from './features/shop/shop-feature';
 import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
 import { videoMakerFeature } from './features/video-maker/video-maker-feature';
@@ -68,6 +69,7 @@ export class Routes {
       ...videoTrimmerFeature.routes(settings),
       ...videoMakerFeature.routes(settings),
       ...creativeHubFeature.routes(settings),
+      ...shopFeature.routes(settings),
     ]);
   }
 }
