@@ -19,6 +19,9 @@ export interface LogoDeps {
 
 export class LogoCubit extends Cubit<LogoStates> {
   private readonly runs = new SlotRuns();
+  /** each first page starts a new list: answers for an older list are dropped */
+  private readonly lists = new SlotRuns();
+  private list = 0;
 
   constructor(private readonly deps: LogoDeps) {
     super(new LogoLoadingState());
@@ -30,8 +33,10 @@ export class LogoCubit extends Cubit<LogoStates> {
 
   async loadLogoList(page: number, search: string, state?: LogoLoadedState): Promise<void> {
     const { kit } = this.deps;
+    if (state === undefined) this.list = this.lists.start();
+    const list = this.list;
     const result = await this.deps.getLogoData.call(new IdParams(page, search));
-    if (!this.isOpen) return;
+    if (!this.isOpen || !this.lists.isCurrent(list)) return;
     if (result.isLeft) {
       if (passExpiredSession(result.value, kit.session)) return;
       if (state === undefined) this.emit(new LogoErrorState(result.value.type, result.value.message));

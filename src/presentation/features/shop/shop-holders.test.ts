@@ -113,6 +113,28 @@ describe('the logo catalogue', () => {
       [3, ''],
     ]);
   });
+
+  it('drops the answer of an older search that arrives after a newer one', async () => {
+    const pending: ((value: unknown) => void)[] = [];
+    const getLogoData = {
+      call: vi.fn(
+        (p: IdParams) =>
+          new Promise((resolve) => {
+            pending.push(() =>
+              resolve(right(logoPage(1, p.text === '' ? ['Sweet Shop', 'Salon'] : ['Salon'], ''))),
+            );
+          }) as never,
+      ),
+    };
+    const cubit = new LogoCubit({ kit: testHolderKit(), getLogoData, ads: fakeAds().ads });
+    const all = cubit.loadLogoList(1, '');
+    const salon = cubit.loadLogoList(1, 'salon');
+    pending[1](undefined);
+    await salon;
+    pending[0](undefined);
+    await all;
+    expect((cubit.state as LogoLoadedState).shown.map((c) => c.name)).toEqual(['Salon']);
+  });
 });
 
 describe('the frame category page', () => {
