@@ -144,8 +144,10 @@ for (const language of /** @type {const} */ (['en', 'hi'])) {
 
     await shop.getByRole('searchbox').fill('  Salon ');
     await shop.getByRole('searchbox').press('Enter');
+    // Salon stands in the full list too: the search shows once Sweet Shop has gone
+    await shop.getByRole('region', { name: 'Sweet Shop' }).waitFor({ state: 'detached' });
+    assert.equal(await shop.locator('.qel-shop-row').count(), 1);
     await shop.getByRole('region', { name: 'Salon' }).waitFor();
-    assert.equal(await shop.getByRole('region', { name: 'Sweet Shop' }).count(), 0);
     const searched = await backend.requests({ path: '/home/logo/get', method: 'GET' });
     assert.equal(searched.at(-1)?.query.s, 'salon');
     await shop.getByRole('searchbox').fill('');
