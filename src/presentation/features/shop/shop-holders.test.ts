@@ -193,7 +193,11 @@ describe('the frame category page', () => {
     pending[0]();
     await post;
     const shown = cubit.state as SingleFrameViewLoadedState;
-    expect([shown.page.data.map((p) => p.id), shown.isStory, cubit.otherPostType]).toEqual([[501], true, 'Post']);
+    expect([shown.page.data.map((p) => p.id), shown.isStory, cubit.otherPostType]).toEqual([
+      [501],
+      true,
+      'Post',
+    ]);
   });
 });
 

@@ -11,6 +11,7 @@ import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
 import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
+import { DataNotFound } from '../../widgets/data-not-found';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { reportPictureFailure } from '../../widgets/report-failure';
 import './shop.css';
@@ -21,6 +22,19 @@ export function ShopScaffold({ title, children }: { title: string; children: Rea
       <CurveAppBar leading={<BackCircleArrow />} title={title} trailing={<HomeIcon />} />
       <div className="qel-curve-panel qel-shop-panel">{children}</div>
     </div>
+  );
+}
+
+/** The error view of a shop page: the message and "try_again". */
+export function ShopErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const t = useTranslate();
+  return (
+    <DataNotFound
+      heading={t('something_went_wrong')}
+      subHeading={message}
+      buttonLabel={t('try_again')}
+      onTap={onRetry}
+    />
   );
 }
 

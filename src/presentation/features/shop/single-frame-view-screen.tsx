@@ -9,7 +9,7 @@ import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { EnquiryButtons, ProductCarousel } from './product-carousel';
 import { shopHolders } from './shop-holders';
-import { ShopScaffold, useReconnect } from './shop-parts';
+import { ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
 import { type SingleFrameViewArg, shopRoutes } from './shop-routes';
 import { SingleFrameViewErrorState, SingleFrameViewLoadedState } from './shop-states';
 
@@ -35,11 +35,9 @@ export function SingleFrameViewScreen({ args }: { args: SingleFrameViewArg }) {
   let body = null;
   if (state instanceof SingleFrameViewErrorState) {
     body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
+      <ShopErrorView
+        message={state.message}
+        onRetry={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
       />
     );
   } else if (state instanceof SingleFrameViewLoadedState && state.page.data.length === 0) {

@@ -15,7 +15,7 @@ import { useFeature, useFeatureHolder, useOwnedHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { EnquiryButtons, ProductCarousel } from './product-carousel';
 import { shopHolders } from './shop-holders';
-import { ShopScaffold, useReconnect } from './shop-parts';
+import { ShopErrorView, ShopScaffold, useReconnect } from './shop-parts';
 import type { SingleLogoViewArg } from './shop-routes';
 import {
   LogoCatViewErrorState,
@@ -93,11 +93,9 @@ export function SingleLogoViewScreen({ args }: { args: SingleLogoViewArg }) {
   let body = <LoadingIos />;
   if (state instanceof LogoCatViewErrorState) {
     body = (
-      <DataNotFound
-        heading={t('something_went_wrong')}
-        subHeading={state.message}
-        buttonLabel={t('try_again')}
-        onTap={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
+      <ShopErrorView
+        message={state.message}
+        onRetry={() => void cubit.loadInitialData(cubit.paramsFor(categoryId))}
       />
     );
   } else if (state instanceof LogoCatViewLoadedState) {
