@@ -44,7 +44,6 @@ beforeAll(() => {
   const standIn = `${sample.base}/api/v7/stand-in`;
   Object.assign(settings, {
     helperServiceBaseUrl: `${standIn}/helper`,
-    paymentGatewayApiUrl: `${standIn}/gateway`,
     urlShortenerUrl: `${standIn}/shortener/api/v1/shorten`,
     shortLinkUrl: `${standIn}/attribution/shortlink/v1/qel01`,
   });
@@ -160,7 +159,8 @@ describe('design resources', () => {
     ) as PostBackGroundData;
     expect([backgrounds.data.length, backgrounds.nextPageUrl?.includes('page=2')]).toEqual([10, true]);
     const logos = rightValue(await sample.source.getLogoData(new IdParams(1, '  SWEET ')));
-    expect((logos.json.get('data') as unknown[]).length).toBe(1);
+    expect(logos.logoCatData.map((c) => c.name)).toEqual(['Sweet Shop']);
+    expect(logos.logoCatData[0].cards).toHaveLength(4);
     expect((await sample.source.getLogoData(new IdParams(1, 'zzz'))).isLeft).toBe(true);
   });
 
@@ -192,7 +192,9 @@ describe('checkout', () => {
     // the back end prices the order itself
     expect(order.totalAmount).toBe('149');
     const gatewayOrder = rightValue(
-      await sample.source.createRazorpayOrder(new CreateRazorpayOrderParams(order, gateway!)),
+      await sample.source.createRazorpayOrder(
+        new CreateRazorpayOrderParams({ kind: 'order', orderId: order.id! }, 'gateway-key-1'),
+      ),
     );
     expect([gatewayOrder.amount, gatewayOrder.receipt, gatewayOrder.status]).toEqual([
       14900,
@@ -200,12 +202,14 @@ describe('checkout', () => {
       'created',
     ]);
     const paid = await (
-      await fetch(`${sample.base}/api/v7/stand-in/gateway/v1/orders/${gatewayOrder.id}/pay`, {
+      await fetch(`${sample.base}/api/v7/stand-in/checkout/pay`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ order_id: gatewayOrder.id }),
       })
     ).json();
     const callback = new PaymentCallbackParams(order, gateway!, 'Success', new Map(Object.entries(paid)));
-    expect(rightValue(await sample.source.updatePaymentCallback(callback))).toBe(true);
+    expect(rightValue(await sample.source.updatePaymentCallback(callback))).toBe('paid');
     const history = rightValue(
       await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.logo)),
     );
