@@ -189,7 +189,10 @@ export function isCustomFrameOf(businessId, id) {
 }
 
 /** The shop's catalogue of made-to-order frame designs. */
-export function customFrameCatalogue(/** @type {string} */ origin, /** @type {'Post' | 'Story'} */ postType = 'Post') {
+export function customFrameCatalogue(
+  /** @type {string} */ origin,
+  /** @type {'Post' | 'Story'} */ postType = 'Post',
+) {
   /**
    * @param {number} id @param {string} title @param {string} description @param {number} amount
    * @param {string} key the design
