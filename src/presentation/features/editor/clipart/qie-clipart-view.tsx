@@ -12,7 +12,7 @@ import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
 import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
-import { usePageEnd } from '../paging/use-page-end';
+import { usePageEnd } from '../../../widgets/use-page-end';
 import '../asset-sheets.css';
 
 type Props = {

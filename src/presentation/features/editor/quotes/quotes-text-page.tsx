@@ -19,7 +19,7 @@ import { useOwnedHolder } from '../../use-feature';
 import { useScreen } from '../../use-screen';
 import { CentredLoading, QuotesNotFound } from '../asset-sheet-widgets';
 import { useEditorSheetHolders } from '../editor-sheet-holders';
-import { usePageEnd } from '../paging/use-page-end';
+import { usePageEnd } from '../../../widgets/use-page-end';
 import { allLanguagesId, englishLanguageId, type QuotesTextCubit } from './quotes-text-cubit';
 import '../asset-sheets.css';
 import '../../../widgets/common-widget.css';

@@ -13,7 +13,7 @@ import { useScreen } from '../../use-screen';
 import { AssetNotFound, CellPicture, CentredLoading } from '../asset-sheet-widgets';
 import { useEditorSheetHolders } from '../editor-sheet-holders';
 import type { ImageEditorCubit } from '../image-editor-cubit';
-import { usePageEnd } from '../paging/use-page-end';
+import { usePageEnd } from '../../../widgets/use-page-end';
 import type { StickerCategoryCubit } from './sticker-category-cubit';
 import type { StickerCategoryLoadedState } from './sticker-state';
 import type { StickersCubit } from './stickers-cubit';
