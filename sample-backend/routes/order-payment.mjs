@@ -4,7 +4,6 @@ import { createHmac } from 'node:crypto';
 import { bodyOf, originOf } from '../request-values.mjs';
 import {
   accountStore,
-  cardCategoriesOf,
   done,
   found,
   image,
@@ -202,15 +201,6 @@ export default [
           url: `${origin}/card/31`,
         },
       ]);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/home/visiting-cards/get',
-    handler: (req) => {
-      const categories = cardCategoriesOf(originOf(req), textOf(req.query.s).trim().toLowerCase());
-      if (categories.length === 0) return notFound('No cards found');
-      return found(pageOf(req, categories, 4));
     },
   },
 ];

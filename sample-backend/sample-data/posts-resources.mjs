@@ -354,23 +354,6 @@ export function logoCategoriesOf(origin, search) {
 
 // --- digital cards -------------------------------------------------------------------------------
 
-const cardCategories = ['Doctor', 'Lawyer', 'Kirana Store', 'Beauty Parlour', 'Real Estate Agent', 'Teacher'];
-
-/** @param {string} origin @param {string} search lower case; "" for all */
-export function cardCategoriesOf(origin, search) {
-  return cardCategories
-    .map((name, i) => ({
-      id: i + 1,
-      name,
-      cards: Array.from({ length: 3 }, (_, n) => ({
-        id: (i + 1) * 10 + n + 1,
-        image: image(origin, `cards/${i + 1}-${n + 1}`, 600, 340),
-        amount: 149,
-      })),
-    }))
-    .filter((category) => search === '' || category.name.toLowerCase().includes(search));
-}
-
 // --- payment methods (test keys only; a sample never holds live keys) ----------------------------
 
 export const sandboxKeyId = 'rzp_test_qelsample';
