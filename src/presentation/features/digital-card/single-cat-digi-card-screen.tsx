@@ -31,6 +31,7 @@ import { digitalCardHolders } from './digital-card-holders';
 import { digitalCardRoutes } from './digital-card-routes';
 import { categoryPageParams, type SingleCatDigitalCardCubit } from './single-cat-digital-card-cubit';
 import type { SingleCatDigitalCardLoadedState } from './single-cat-digital-card-state';
+import { useCardPurchase } from './use-card-purchase';
 import './single-cat-digi-card-screen.css';
 
 type Props = {
@@ -42,6 +43,9 @@ export function SingleCatDigiCardScreen({ args }: Props) {
   const holders = useFeature(digitalCardHolders);
   const effects = useScreenEffects();
   const cubit = useFeatureHolder(digitalCardHolders, (h, e) => h.category(e));
+  // the page's one gateway checkout, kept through reloads of its cards
+  const buy = useCardPurchase(digitalCardRoutes.category.name);
+  const onBuy = (card: ProductsDetail) => void buy(card).catch(holders.page.report);
 
   useEffect(() => {
     const init = () => void cubit.loadInitialData(categoryPageParams(1, args.category.id));
@@ -68,13 +72,19 @@ export function SingleCatDigiCardScreen({ args }: Props) {
     <div className="qel-dbvc">
       <CurveAppBar leading={<BackCircleArrow />} title="label_dbvc_card" trailing={infoButton} />
       <div className="qel-curve-panel">
-        <CategoryBody cubit={cubit} args={args} />
+        <CategoryBody cubit={cubit} args={args} onBuy={onBuy} />
       </div>
     </div>
   );
 }
 
-function CategoryBody({ cubit, args }: { cubit: SingleCatDigitalCardCubit; args: SingleCatDigiCardArgs }) {
+type BuyProps = { onBuy(card: ProductsDetail): void };
+
+function CategoryBody({
+  cubit,
+  args,
+  onBuy,
+}: { cubit: SingleCatDigitalCardCubit; args: SingleCatDigiCardArgs } & BuyProps) {
   const state = useCubit(cubit);
   const t = useTranslate();
   return (
@@ -91,7 +101,12 @@ function CategoryBody({ cubit, args }: { cubit: SingleCatDigitalCardCubit; args:
       )}
     >
       {(_page, loaded) => (
-        <CategoryCards cubit={cubit} args={args} state={loaded as SingleCatDigitalCardLoadedState} />
+        <CategoryCards
+          cubit={cubit}
+          args={args}
+          state={loaded as SingleCatDigitalCardLoadedState}
+          onBuy={onBuy}
+        />
       )}
     </ResourceView>
   );
@@ -101,11 +116,12 @@ function CategoryCards({
   cubit,
   args,
   state,
+  onBuy,
 }: {
   cubit: SingleCatDigitalCardCubit;
   args: SingleCatDigiCardArgs;
   state: SingleCatDigitalCardLoadedState;
-}) {
+} & BuyProps) {
   const t = useTranslate();
   const controller = useMemo(() => new CarouselController(), []);
   const selected = useCubit(cubit.selectedIndex);
@@ -140,6 +156,7 @@ function CategoryCards({
               entry={entries[index]}
               position={index}
               inHouseRank={inHouseRanks[index]}
+              onBuy={onBuy}
             />
           )}
         />
@@ -155,12 +172,14 @@ function CarouselEntry({
   entry,
   position,
   inHouseRank,
+  onBuy,
 }: {
   cubit: SingleCatDigitalCardCubit;
   state: SingleCatDigitalCardLoadedState;
   entry: ProductsDetail;
   position: number;
   inHouseRank: number;
+  onBuy(card: ProductsDetail): void;
 }) {
   const { ads } = useFeature(digitalCardHolders);
   const inHouse = inHouseRank >= 0 ? state.ads.inHouseAds[inHouseRank] : undefined;
@@ -193,7 +212,7 @@ function CarouselEntry({
         <div className="qel-dbvc-cat__picture">
           <ImageBuilder path={entry.image} fit="cover" width="100%" height="100%" cacheWidth={600} />
         </div>
-        <CardPriceButton card={entry} />
+        <CardPriceButton card={entry} onBuy={onBuy} />
       </div>
     </div>
   );
