@@ -44,7 +44,7 @@ function parseProducts(text) {
  * @param {string} origin @param {string} type @param {number} productId
  */
 function priceOf(origin, type, productId) {
-  for (let category = 0; category <= 10; category++) {
+  for (let category = 0; category <= 12; category++) {
     const product = productsOf(origin, type, category).find((p) => p.id === productId);
     if (product !== undefined) return Math.trunc(product.amount);
   }

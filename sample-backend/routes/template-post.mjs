@@ -7,7 +7,6 @@ import {
   templateDesign,
   templateDetail,
 } from '../sample-data/design-templates.mjs';
-import { cardProductsOf } from '../sample-data/digital-cards.mjs';
 import { downloadLogAnswer } from '../sample-data/post-export.mjs';
 import {
   accountStore,
@@ -131,12 +130,7 @@ export default [
     handler: (req) => {
       const type = textOf(req.query.type);
       if (!productTypes.has(type)) return notFound('No products found');
-      const categoryId = intOf(req.query.more_id);
-      const products =
-        type === 'card'
-          ? cardProductsOf(originOf(req), categoryId)
-          : productsOf(originOf(req), type, categoryId);
-      return found(pageOf(req, products, 8));
+      return found(pageOf(req, productsOf(originOf(req), type, intOf(req.query.more_id)), 8));
     },
   },
   {

@@ -45,7 +45,7 @@ function cardOf(origin, categoryId, n) {
     vc_id: `VC${id}`,
     title,
     description: 'Ready in 24 hours, with your name, numbers, address and logo',
-    image: `${origin}/media/cards/dbvc-${id}.svg?w=540&h=960&label=${encodeURIComponent(title)}`,
+    image: `${origin}/media/cards/dbvc-${id}.png?w=540&h=960`,
     amount: prices[n % prices.length],
     share_url: `${origin}/share/dbvc/${id}`,
   };

@@ -1,7 +1,9 @@
 // Sample data of the creative hub, the design resources, the shop and the account calls:
 // templates, the user's posts, products, quotes, fonts, stickers, backgrounds, logos, orders,
 // payment methods (test keys only), digital cards and the app changelog.
+
 import { first, originOf } from '../request-values.mjs';
+import { cardProductsOf } from './digital-cards.mjs';
 
 /**
  * @import { SampleRequest, SampleState } from '../sample-backend.mjs'
@@ -203,6 +205,7 @@ const productNames = {
 
 /** @param {string} origin @param {string} type "card", "custom-frame" or "logo" @param {number} categoryId */
 export function productsOf(origin, type, categoryId) {
+  if (type === 'card') return cardProductsOf(origin, categoryId);
   const names = productNames[type] ?? [];
   return Array.from({ length: 20 }, (_, i) => {
     const id = (type === 'card' ? 100 : type === 'logo' ? 300 : 200) * 10 + categoryId * 20 + i + 1;
