@@ -3,24 +3,19 @@
 import { type FormEvent, useEffect } from 'react';
 import type { DigitalCardCategory } from '../../../domain/entities/digital-card-entity';
 import { SingleCatDigiCardArgs } from '../../../domain/entities/single-cat-digi-card-args';
-import { AdSlotIds } from '../../../engine/ad-slots/ad-slot-markers';
-import { networkSlotRank } from '../../../engine/ad-slots/slot-ad-choice';
-import type { ViewAd } from '../../../platform/ads/ad-network';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import type { ScreenEffects } from '../../navigation/screen-effects';
-import { AdPlaceholder } from '../../widgets/ads/ad-placeholder';
-import { CustomNativeAd } from '../../widgets/ads/custom-native-ad';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
-import { ImageBuilder } from '../../widgets/image-builder';
 import { LoadingIos } from '../../widgets/loading-ios';
 import { HomeIcon } from '../../widgets/profile-widgets';
 import { ResourceView } from '../../widgets/resource-view';
 import { usePageEnd } from '../../widgets/use-page-end';
 import { useFeature, useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
+import { CatalogueEntries } from './catalogue-entries';
 import type { DigitalCardCubit } from './digital-card-cubit';
 import { digitalCardHolders } from './digital-card-holders';
 import { digitalCardRoutes } from './digital-card-routes';
@@ -135,26 +130,15 @@ function CategoryList({ cubit, state }: { cubit: DigitalCardCubit; state: Digita
   }
   const open = (category: DigitalCardCategory, index: number) =>
     void openCategory(effects, ads, category, index);
-  let inHouseRank = 0;
   return (
     <div className="qel-dbvc__list" ref={scroller} data-testid="dbvc-categories">
-      {list.map((entry, position) => {
-        const key = `${entry.id}-${position}`;
-        if (entry.id === AdSlotIds.network) {
-          const ad = state.ads.nativeAds[networkSlotRank(list, position)];
-          return (
-            <div key={key} className="qel-dbvc__ad" data-slot="network">
-              {ad !== undefined && <AdPlaceholder ad={ad as ViewAd} heightPx={125} />}
-            </div>
-          );
-        }
-        if (entry.id === AdSlotIds.inHouse) {
-          const rank = inHouseRank;
-          inHouseRank += 1;
-          return <InHouseSlot key={key} cubit={cubit} state={state} rank={rank} />;
-        }
-        return <CategorySection key={key} category={entry} onOpen={open} />;
-      })}
+      <CatalogueEntries
+        list={list}
+        ads={state.ads}
+        onOpen={open}
+        onInHouseDrawn={(placement, rank, adId) => cubit.inHouseSlotDrawn(placement, rank, adId)}
+        onAdTap={(ad) => ads.openAd(ad)}
+      />
       {/* also the end the next page is asked for near, with or without its spinner */}
       <div ref={lastCell} className="qel-dbvc__end">
         {hasMore && state.searchText === '' && <LoadingIos />}
@@ -172,61 +156,4 @@ async function openCategory(
   await ads.interstitialGate();
   await effects.open(digitalCardRoutes.category, new SingleCatDigiCardArgs(category, index));
   await ads.interstitialGate();
-}
-
-function InHouseSlot({
-  cubit,
-  state,
-  rank,
-}: {
-  cubit: DigitalCardCubit;
-  state: DigitalCardLoadedState;
-  rank: number;
-}) {
-  const { ads } = useFeature(digitalCardHolders);
-  const ad = state.ads.inHouseAds[rank];
-  const placement = state.ads.placement;
-  useEffect(() => {
-    if (ad !== undefined) cubit.inHouseSlotDrawn(placement, rank, ad.id);
-  }, [cubit, ad, placement, rank]);
-  if (ad === undefined) return null;
-  return (
-    <div className="qel-dbvc__ad qel-dbvc__ad--in-house" data-slot="in-house">
-      <CustomNativeAd ad={ad} onTap={(tapped) => ads.openAd(tapped)} />
-    </div>
-  );
-}
-
-function CategorySection({
-  category,
-  onOpen,
-}: {
-  category: DigitalCardCategory;
-  onOpen(category: DigitalCardCategory, index: number): void;
-}) {
-  const t = useTranslate();
-  return (
-    <section className="qel-dbvc__category" aria-label={category.name}>
-      <header className="qel-dbvc__category-head">
-        <h2 className="qel-dbvc__category-name">{category.name}</h2>
-        <button type="button" className="qel-dbvc__more" onClick={() => onOpen(category, 0)}>
-          {t('home_more')}
-        </button>
-      </header>
-      <ul className="qel-dbvc__strip">
-        {category.cards.map((card, index) => (
-          <li key={card.id}>
-            <button
-              type="button"
-              className="qel-dbvc__card"
-              aria-label={card.title === '' ? `${category.name} ${index + 1}` : card.title}
-              onClick={() => onOpen(category, index)}
-            >
-              <ImageBuilder path={card.image} fit="cover" width="100%" height="100%" cacheWidth={250} />
-            </button>
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
 }
