@@ -13,6 +13,7 @@ import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-d
 import { CustomAds } from '../domain/entities/custom-ads';
 import { CustomFrameCategoryEntity } from '../domain/entities/custom-frame-category-entity';
 import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
+import { DigitalCardCategory } from '../domain/entities/digital-card-entity';
 import { EnquiryDetailArgs } from '../domain/entities/enquiry-detail-args';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { LogoCategoryData } from '../domain/entities/logo-entity';
@@ -22,6 +23,7 @@ import { NotificationPayloadModel } from '../domain/entities/notification-payloa
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
+import { SingleCatDigiCardArgs } from '../domain/entities/single-cat-digi-card-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
@@ -322,6 +324,13 @@ const argumentRules: Record<string, Rule> = {
     good: new SingleLogoViewArg(new LogoCategoryData(1, 'Sweet Shop', []), 0, undefined, []),
     bad: 1,
   },
+  '/digital-business-visiting-card': none,
+  '/single-digital-business-visiting-card': {
+    kind: 'required',
+    good: new SingleCatDigiCardArgs(new DigitalCardCategory(1, 'Doctor', '', '', []), 0),
+    bad: { category: { id: 1 }, index: 0 },
+  },
+  '/dbvc_info_card': none,
 };
 
 function build(name: string, args?: unknown) {

@@ -53,7 +53,7 @@ async function mount(answer: (p: DigitalCardParams) => Either<AppError, DigitalC
   const opened: string[] = [];
   const navigator = new AppNavigator({
     onGenerateRoute: (settings) => {
-      opened.push(settings.name);
+      opened.push(settings.name ?? '');
       return new FadePageRouteBuilder(() => <DigitalCardScreen />, settings);
     },
   });
