@@ -172,7 +172,13 @@ test('a new user finds, asks about, downloads and buys a made-to-order card (en)
   });
   const second = await backend.waitForRequest({ path: cardsPath, method: 'GET' });
   assert.equal(second.query.page, '2');
-  await catalogue.getByRole('region', { name: 'Mobile Shop' }).waitFor();
+  // the rows are built as they come near: follow the list to its new end
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="dbvc-categories"]');
+    if (list === null) return false;
+    list.scrollTop = list.scrollHeight;
+    return document.querySelector('section[aria-label="Mobile Shop"]') !== null;
+  });
   await catalogue.getByTestId('dbvc-categories').evaluate((list) => {
     list.scrollTop = 0;
   });
