@@ -7,6 +7,8 @@ import {
   EditAnimVideoArgs,
 } from '../domain/entities/anim-video-entity';
 import { BusinessCategoryArgs } from '../domain/entities/business-category-args';
+import type { CatalogueEntity } from '../domain/entities/catalogue-entity';
+import { CatalogueItemArgs } from '../domain/entities/catalogue-template-entities';
 import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
 import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-design-args';
@@ -35,6 +37,7 @@ import { VideoCards } from '../domain/entities/video-cards';
 import { VideoTrimmerCropperArgs } from '../domain/entities/video-trimmer-cropper-args';
 import { stickerPack } from '../test-support/features/wa-sticker-fixtures.test-support';
 import { drawnPage } from '../test-support/presentation/lazy-screen-testing';
+import { EnquiryType } from './features/catalogue/enquiry-type';
 import { QELAppHome } from './features/home/qel-app-home';
 import { ImageCompressCubit, type ImageCompressDeps } from './features/image-compress/image-compress-cubit';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
@@ -331,6 +334,14 @@ const argumentRules: Record<string, Rule> = {
     bad: { category: { id: 1 }, index: 0 },
   },
   '/dbvc_info_card': none,
+  '/catalogue_publish_view': {
+    kind: 'required',
+    good: new CatalogueItemArgs({} as CatalogueEntity, 0),
+    bad: { index: 0 },
+  },
+  '/product_enquiry_view': { kind: 'required', good: EnquiryType.product, bad: 'Product' },
+  '/product_feedback_view': none,
+  '/my-catalogue-screen': none,
 };
 
 function build(name: string, args?: unknown) {
