@@ -74,25 +74,18 @@ async function openByDeepLink(/** @type {TestContext} */ t, /** @type {string} *
   return screen;
 }
 
-/**
- * The route's elements outside the screen, leaving out the cards of a category's horizontal strip
- * and the carousel's neighbouring pages: both show their edge card in part on purpose.
- */
-async function outsideButStrips(/** @type {Page} */ page) {
-  const route = '.qel-route:last-child';
-  const left = await outsideTheScreen(page, route);
-  for (const part of ['.qel-dbvc__strip', '.qel-page-carousel__track']) {
-    for (const entry of await outsideTheScreen(page, `${route} ${part}`)) left.splice(left.indexOf(entry), 1);
-  }
-  return left;
-}
-
 async function checkScreen(
   /** @type {Page} */ page,
   /** @type {PageWatch} */ checks,
   /** @type {string} */ where,
 ) {
-  assert.deepEqual(await outsideButStrips(page), [], `${where}: nothing sticks out`);
+  // a category's strip and the carousel's neighbours show their edge card in part on purpose
+  const sideways = '.qel-dbvc__strip, .qel-page-carousel__track';
+  assert.deepEqual(
+    await outsideTheScreen(page, '.qel-route:last-child', sideways),
+    [],
+    `${where}: nothing sticks out`,
+  );
   await checks.check(where);
 }
 
