@@ -4,7 +4,6 @@ import { bodyOf, originOf } from '../request-values.mjs';
 import { addHistory, coinsStore, coupons, walletOf } from '../sample-data/coins.mjs';
 import {
   accountStore,
-  cardCategoriesOf,
   done,
   found,
   image,
@@ -45,7 +44,7 @@ function parseProducts(text) {
  * @param {string} origin @param {string} type @param {number} productId
  */
 function priceOf(origin, type, productId) {
-  for (let category = 0; category <= 10; category++) {
+  for (let category = 0; category <= 12; category++) {
     for (const postType of ['Post', 'Story']) {
       const product = productsOf(origin, type, category, postType).find((p) => p.id === productId);
       if (product !== undefined) return Math.trunc(product.amount);
@@ -248,15 +247,6 @@ export default [
           url: `${origin}/card/31`,
         },
       ]);
-    },
-  },
-  {
-    method: 'GET',
-    path: '/home/visiting-cards/get',
-    handler: (req) => {
-      const categories = cardCategoriesOf(originOf(req), textOf(req.query.s).trim().toLowerCase());
-      if (categories.length === 0) return notFound('No cards found');
-      return found(pageOf(req, categories, 4));
     },
   },
 ];

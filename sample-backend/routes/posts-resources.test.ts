@@ -136,12 +136,34 @@ describe('templates, posts and products', () => {
     expect((await fetch(rendered)).headers.get('content-type')).toBe('video/mp4');
   });
 
-  it('answers the products of each kind', async () => {
-    for (const type of ['card', 'custom-frame', 'logo']) {
-      const page = rightValue(await sample.source.getProductsData(new GetProductsParams(1, 2, type, 'Post')));
-      expect(page.data).toHaveLength(8);
-      expect(page.data[3].amount).toBe(249);
+  it.each([
+    ['card', 299],
+    ['custom-frame', 249],
+    ['logo', 249],
+  ])('answers the products of kind %s', async (type, fourthAmount) => {
+    const page = rightValue(await sample.source.getProductsData(new GetProductsParams(1, 2, type, 'Post')));
+    expect(page.data).toHaveLength(8);
+    expect(page.data[3].amount).toBe(fourthAmount);
+  });
+
+  it('answers each card category with 6 to 10 priced cards with share links, and a real PDF', async () => {
+    const first = rightValue(await sample.source.getDigitalCardList(new DigitalCardParams(1, '')));
+    const second = rightValue(await sample.source.getDigitalCardList(new DigitalCardParams(2, '')));
+    const categories = [...first.data, ...second.data];
+    expect(categories).toHaveLength(12);
+    expect([first.nextPageUrl !== '', second.nextPageUrl]).toEqual([true, '']);
+    for (const category of categories) {
+      expect(category.cards.length).toBeGreaterThanOrEqual(6);
+      expect(category.cards.length).toBeLessThanOrEqual(10);
+      const products = rightValue(
+        await sample.source.getProductsData(new GetProductsParams(1, category.id, 'card', 'Post')),
+      );
+      expect(products.data[0]).toMatchObject({ vcId: category.cards[0].vcId });
+      expect(products.data.every((p) => p.amount > 0 && p.shareUrl.startsWith('http'))).toBe(true);
     }
+    const pdf = await fetch(categories[0].pdfFile);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
   });
 });
 
@@ -246,7 +268,7 @@ describe('checkout', () => {
     expect(rightValue(await sample.source.getMyCreatedDbvcCard()).data).toHaveLength(2);
     expect(rightValue(await sample.source.getMyDigitalCard())[0].businessName).toBe('Verma Clinic');
     const page = rightValue(await sample.source.getDigitalCardList(new DigitalCardParams(1, ' doctor ')));
-    expect((page.json.get('data') as unknown[]).length).toBe(1);
+    expect(page.data).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,9 @@
 // Sample data of the creative hub, the design resources, the shop and the account calls:
 // templates, the user's posts, products, quotes, fonts, stickers, backgrounds, logos, orders,
 // payment methods (test keys only), digital cards and the app changelog.
+
 import { first, originOf } from '../request-values.mjs';
+import { cardProductsOf } from './digital-cards.mjs';
 
 /**
  * @import { SampleRequest, SampleState } from '../sample-backend.mjs'
@@ -206,6 +208,7 @@ const productNames = {
  * @param {string} [postType] "Story" gives the story frames of a custom-frame category
  */
 export function productsOf(origin, type, categoryId, postType = 'Post') {
+  if (type === 'card') return cardProductsOf(origin, categoryId);
   const names = productNames[type] ?? [];
   const isStory = type === 'custom-frame' && postType === 'Story';
   return Array.from({ length: 20 }, (_, i) => {
@@ -364,23 +367,6 @@ export function logoCategoriesOf(origin, search) {
 }
 
 // --- digital cards -------------------------------------------------------------------------------
-
-const cardCategories = ['Doctor', 'Lawyer', 'Kirana Store', 'Beauty Parlour', 'Real Estate Agent', 'Teacher'];
-
-/** @param {string} origin @param {string} search lower case; "" for all */
-export function cardCategoriesOf(origin, search) {
-  return cardCategories
-    .map((name, i) => ({
-      id: i + 1,
-      name,
-      cards: Array.from({ length: 3 }, (_, n) => ({
-        id: (i + 1) * 10 + n + 1,
-        image: image(origin, `cards/${i + 1}-${n + 1}`, 600, 340),
-        amount: 149,
-      })),
-    }))
-    .filter((category) => search === '' || category.name.toLowerCase().includes(search));
-}
 
 // --- payment methods (test keys only; a sample never holds live keys) ----------------------------
 

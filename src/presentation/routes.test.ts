@@ -15,6 +15,7 @@ import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-d
 import { CustomAds } from '../domain/entities/custom-ads';
 import { CustomFrameCategoryEntity } from '../domain/entities/custom-frame-category-entity';
 import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
+import { DigitalCardCategory } from '../domain/entities/digital-card-entity';
 import { EnquiryDetailArgs } from '../domain/entities/enquiry-detail-args';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
 import { LogoCategoryData } from '../domain/entities/logo-entity';
@@ -24,6 +25,7 @@ import { NotificationPayloadModel } from '../domain/entities/notification-payloa
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
+import { SingleCatDigiCardArgs } from '../domain/entities/single-cat-digi-card-args';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
@@ -318,6 +320,13 @@ const argumentRules: Record<string, Rule> = {
     good: stickerPack('My Pack', 3),
     bad: { name: 'My Pack' },
   },
+  '/digital-business-visiting-card': none,
+  '/single-digital-business-visiting-card': {
+    kind: 'required',
+    good: new SingleCatDigiCardArgs(new DigitalCardCategory(1, 'Doctor', '', '', []), 0),
+    bad: { category: { id: 1 }, index: 0 },
+  },
+  '/dbvc_info_card': none,
   '/catalogue_product_service_view': { kind: 'required', good: false, bad: 'false' },
   '/portfolio_view': { kind: 'required', good: true, bad: 1 },
   '/catalogue_payment_view': { kind: 'required', good: false, bad: {} },
