@@ -22,7 +22,6 @@ interface PendingFeature {
 
 /** Least screens of targets whose features come later, by route name. */
 export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
-  [pendingRoutes.orderHistory.name]: { title: 'Order history', argument: ArgumentTypes.text },
   [pendingRoutes.businessProfile.name]: {
     title: 'Business profile',
     argument: ArgumentTypes.instanceOf(MarketplaceEntity),

@@ -3,7 +3,6 @@ import type { MarketplaceEntity } from '../../../domain/entities/marketplace-ent
 import { route } from '../../navigation/typed-route';
 
 export const pendingRoutes = {
-  orderHistory: route<string | undefined>('/order_history'),
   businessProfile: route<MarketplaceEntity>('/business_profile_screen'),
   addEnquiry: route<number>('/add_enquiry_screen'),
   enquiry: route('/enquiry_screen'),
