@@ -99,17 +99,19 @@ export default [
         reward_id: item.id,
         description: item.title,
       });
+      // an item with a part to pay online stays pending until its payment is reported
+      const online = 'pay_online' in item ? item.pay_online : 0;
       return answer(200, 'Reward redeemed.', {
         id,
         reward_id: item.id,
         user_id: req.user.id,
-        payment_method_id: type === 'direct' ? '2' : '1',
+        payment_method_id: type === 'direct' && online === 0 ? '2' : '1',
         transaction_id: null,
         payment_response: null,
         wallet_amount: coins,
-        other_amount: 0,
-        total_amount: coins,
-        status: type === 'direct' ? 'success' : 'pending',
+        other_amount: online,
+        total_amount: coins + online,
+        status: type === 'direct' && online === 0 ? 'success' : 'pending',
         created_at: now,
         updated_at: now,
       });
