@@ -100,7 +100,7 @@ export default [
         description: item.title,
       });
       // an item with a part to pay online stays pending until its payment is reported
-      const online = 'pay_online' in item ? item.pay_online : 0;
+      const online = ('pay_online' in item ? item.pay_online : undefined) ?? 0;
       return answer(200, 'Reward redeemed.', {
         id,
         reward_id: item.id,
