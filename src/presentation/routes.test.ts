@@ -145,6 +145,7 @@ const argumentRules: Record<string, Rule> = {
   '/pdf_view': { kind: 'required', good: new PdfArgument('https://h/a.pdf', 'docs/a.pdf'), bad: 'a.pdf' },
   '/force_update_screen': none,
   '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },
+  '/reward_items': none,
   '/faq': none,
   '/terms-and-conditions': { kind: 'or none', good: true, bad: 'yes' },
   '/app-feedback': none,

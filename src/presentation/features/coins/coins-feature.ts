@@ -21,6 +21,8 @@ const reedemReferrelCode = holders.screen(() =>
   import('./reedem-referrel-code-screen').then((m) => m.ReedemReferrelCode),
 );
 
+const rewardItems = holders.screen(() => import('./reward-items-screen').then((m) => m.RewardItems));
+
 const payload = ArgumentTypes.instanceOf(NotificationPayloadModel);
 
 export const coinsFeature = defineFeature({
@@ -36,5 +38,6 @@ export const coinsFeature = defineFeature({
       coinsRoutes.reedemReferrelCode.name,
       reedemReferrelCode.route(() => ({ isSignInFlow: requireArgument(settings, ArgumentTypes.flag) })),
     ],
+    [coinsRoutes.rewardItems.name, rewardItems.route(() => ({}))],
   ],
 });
