@@ -1,6 +1,6 @@
 // "/order_history": the user's orders of cards, custom frames and logos, one kind per tab, with a
 // search, a status-and-day filter and one order unfolded at a time to show its products.
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { HistoryFilterEntity } from '../../../domain/entities/history-filter-entity';
 import { HISTORY_TYPE } from '../../../domain/entities/history-type';
 import type { OrderHistoryEntity } from '../../../domain/entities/order-history-entity';
@@ -11,6 +11,7 @@ import {
   purchaseDateText,
   statusTone,
 } from '../../../engine/orders/order-rules';
+import type { Clock } from '../../../platform/clock/clock';
 import { useCubit } from '../../cubit/base/use-cubit';
 import { useTranslate } from '../../localisation/translate';
 import { useNavigator } from '../../navigation/navigator';
@@ -26,7 +27,7 @@ import { useFeatureDeps } from '../feature-deps';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen } from '../use-screen';
 import type { OrderHistoryCubit } from './order-history-cubit';
-import type { OrderHistoryLoadedState, OrderHistoryState } from './order-history-state';
+import { OrderHistoryLoadedState, type OrderHistoryState } from './order-history-state';
 import { showOrderProductFilter } from './order-product-filter';
 import { OrderProductView } from './order-product-view';
 import { ordersHolders } from './orders-holders';
@@ -113,6 +114,14 @@ function HistoryBody({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderH
 
 function LoadedHistory({ cubit, state }: { cubit: OrderHistoryCubit; state: OrderHistoryLoadedState }) {
   const t = useTranslate();
+  const { kit } = useFeatureDeps();
+  // one function for the screen's life, so that a tile redraws only when its own order changes
+  const onFold = useCallback(
+    (index: number) => {
+      if (cubit.state instanceof OrderHistoryLoadedState) cubit.detailsFolded(index, cubit.state);
+    },
+    [cubit],
+  );
   return (
     <>
       <SearchAndFilter cubit={cubit} state={state} />
@@ -126,17 +135,12 @@ function LoadedHistory({ cubit, state }: { cubit: OrderHistoryCubit; state: Orde
           />
         </div>
       ) : (
-        <ul className="qel-orders-list">
-          {state.historyEntity.map((order, index) => (
-            <OrderHistoryTile
-              // biome-ignore lint/suspicious/noArrayIndexKey: the same order may come twice; the position tells them apart
-              key={`${order.id ?? order.orderNo}-${index}`}
-              order={order}
-              unfolded={state.detailIndex === index}
-              onFold={() => cubit.detailsFolded(index, state)}
-            />
-          ))}
-        </ul>
+        <OrderList
+          orders={state.historyEntity}
+          detailIndex={state.detailIndex}
+          clock={kit.clock}
+          onFold={onFold}
+        />
       )}
     </>
   );
@@ -182,18 +186,78 @@ function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: Or
   );
 }
 
-function OrderHistoryTile({
+/** Tiles drawn at once; more follow as the list is scrolled towards its end. */
+export const tilesPerStep = 40;
+
+/**
+ * The shown orders, one tile each; the tile at `detailIndex` unfolded. A long list is drawn in
+ * steps, so that a keystroke that brings back the whole tab draws only its first tiles.
+ */
+export function OrderList({
+  orders,
+  detailIndex,
+  clock,
+  onFold,
+}: {
+  orders: readonly OrderHistoryEntity[];
+  detailIndex: number | undefined;
+  clock: Clock;
+  onFold: (index: number) => void;
+}) {
+  const canStep = typeof IntersectionObserver !== 'undefined';
+  const [step, setStep] = useState({ orders, count: tilesPerStep });
+  // a new list starts again from its first step
+  const count = step.orders === orders ? step.count : tilesPerStep;
+  if (step.orders !== orders) setStep({ orders, count });
+  const end = useRef<HTMLLIElement>(null);
+  const drawn = canStep ? orders.slice(0, count) : orders;
+  const more = drawn.length < orders.length;
+  useEffect(() => {
+    const node = end.current;
+    if (!more || node === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting))
+          setStep((s) => (s.orders === orders ? { orders, count: s.count + tilesPerStep } : s));
+      },
+      { rootMargin: '600px 0px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [more, orders]);
+  return (
+    <ul className="qel-orders-list">
+      {drawn.map((order, index) => (
+        <OrderHistoryTile
+          // biome-ignore lint/suspicious/noArrayIndexKey: the same order may come twice; the position tells them apart
+          key={`${order.id ?? order.orderNo}-${index}`}
+          order={order}
+          index={index}
+          unfolded={detailIndex === index}
+          clock={clock}
+          onFold={onFold}
+        />
+      ))}
+      {more && <li ref={end} className="qel-orders-list__more" aria-hidden="true" />}
+    </ul>
+  );
+}
+
+const OrderHistoryTile = memo(function OrderHistoryTile({
   order,
+  index,
   unfolded,
+  clock,
   onFold,
 }: {
   order: OrderHistoryEntity;
+  index: number;
   unfolded: boolean;
-  onFold: () => void;
+  clock: Clock;
+  onFold: (index: number) => void;
 }) {
   const t = useTranslate();
-  const { kit } = useFeatureDeps();
-  const when = purchaseDateText(orderTime(order, kit.clock.now()));
+  const when = purchaseDateText(orderTime(order, clock.now()));
   return (
     <li className="qel-orders-tile" data-testid="order-tile">
       <div className="qel-orders-tile__row">
@@ -223,7 +287,7 @@ function OrderHistoryTile({
         type="button"
         className="qel-tap qel-orders-tile__fold"
         aria-expanded={unfolded}
-        onClick={onFold}
+        onClick={() => onFold(index)}
       >
         {t(unfolded ? 'label_hide_details' : 'label_view_details')}
         <img
@@ -235,4 +299,4 @@ function OrderHistoryTile({
       </button>
     </li>
   );
-}
+});
