@@ -66,7 +66,7 @@ export function ensureSeededOrders(/** @type {SampleRequest} */ req) {
         created_at: localStamp(made),
         order_no: `QS${String(userId).padStart(2, '0')}${String(n).padStart(4, '0')}`,
         payment_method_id: status === 'pending' ? null : 1,
-        transaction_id: status === 'paid' ? `pay_seed${userId}${n}` : null,
+        transaction_id: status === 'paid' ? `pay${(userId * 1000 + n).toString(36).toUpperCase()}Qx7` : null,
         lines,
       });
     }
