@@ -31,6 +31,19 @@ async function checkScreen(
   await checks.check(where);
 }
 
+/** From the home shell to the settings tab's row `label`, the page `route` on top. */
+async function openSettingsRow(
+  /** @type {Page} */ page,
+  /** @type {string} */ label,
+  /** @type {string} */ route,
+) {
+  await waitForTopRoute(page, '/home', 25_000);
+  await page.getByRole('tab', { name: english.main_tab5 }).click();
+  const tab = page.getByRole('tabpanel', { name: english.main_tab5 });
+  await tab.getByRole('button', { name: label, exact: true }).click();
+  await waitForTopRoute(page, route);
+}
+
 /** Waits for the history's request of one kind of orders. */
 async function ordersAsked(/** @type {TestContext} */ t, /** @type {string} */ type, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
@@ -79,11 +92,7 @@ test('the order history searches, filters by status and day, resets and shows an
   const { page } = t;
   const checks = watchPage(page);
   await openSignedInApp(t);
-  await waitForTopRoute(page, '/home', 25_000);
-  await page.getByRole('tab', { name: english.main_tab5 }).click();
-  const tab = page.getByRole('tabpanel', { name: english.main_tab5 });
-  await tab.getByRole('button', { name: english.label_order_history, exact: true }).click();
-  await waitForTopRoute(page, '/order_history');
+  await openSettingsRow(page, english.label_order_history, '/order_history');
   // the card tab first, then the frame tab asked for by its kind
   await ordersAsked(t, 'card');
   await waitForTiles(page, 3);
@@ -141,11 +150,7 @@ test('a frame-order push opens the history on its frame tab, in Hindi', async (t
   const { page } = t;
   const checks = watchPage(page);
   await openSignedInApp(t);
-  await waitForTopRoute(page, '/home', 25_000);
-  await page.getByRole('tab', { name: english.main_tab5 }).click();
-  const tab = page.getByRole('tabpanel', { name: english.main_tab5 });
-  await tab.getByRole('button', { name: english.setting_lable12, exact: true }).click();
-  await waitForTopRoute(page, '/app-level-language');
+  await openSettingsRow(page, english.setting_lable12, '/app-level-language');
   const languages = page.locator('.qel-route[data-route-name="/app-level-language"]');
   await languages.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
   await languages.getByRole('heading', { name: hindi.app_language }).waitFor();

@@ -8,7 +8,7 @@ import { toCamelcase } from '../../utils/string-extension';
 import { BackCircleArrow } from '../../widgets/back-navigation';
 import { CurveAppBar } from '../../widgets/curve-app-bar';
 import { DataNotFound } from '../../widgets/data-not-found';
-import { LoadingIos } from '../../widgets/loading-ios';
+import { RetryResourceBody } from '../../widgets/retry-resource-body';
 import { useFeatureHolder } from '../use-feature';
 import { useScreen, useScreenEffects } from '../use-screen';
 import { coinsHolders } from './coins-holders';
@@ -48,38 +48,24 @@ export function RewardFrame({ children }: { children: React.ReactNode }) {
 function RewardGridBody({ cubit, state }: { cubit: RewardItemCubit; state: RewardItemState }) {
   const t = useTranslate();
   const retry = () => void cubit.loadRewardHistory();
-  switch (state.status) {
-    case 'loaded':
-      return state.data.length === 0 ? (
-        <div className="qel-curve-panel__centre">
-          <DataNotFound
-            heading={t('data_found_error')}
-            subHeading={t('common_data_error')}
-            buttonLabel={t('try_again')}
-            onTap={retry}
-          />
-        </div>
-      ) : (
-        <RewardGrid items={state.data} />
-      );
-    case 'failed':
-      return (
-        <div className="qel-curve-panel__centre">
-          <DataNotFound
-            heading={t('something_went_wrong')}
-            subHeading={state.message}
-            buttonLabel={t('try_again')}
-            onTap={retry}
-          />
-        </div>
-      );
-    default:
-      return (
-        <div className="qel-curve-panel__centre">
-          <LoadingIos />
-        </div>
-      );
-  }
+  return (
+    <RetryResourceBody state={state} className="qel-curve-panel__centre" onRetry={retry}>
+      {(items) =>
+        items.length === 0 ? (
+          <div className="qel-curve-panel__centre">
+            <DataNotFound
+              heading={t('data_found_error')}
+              subHeading={t('common_data_error')}
+              buttonLabel={t('try_again')}
+              onTap={retry}
+            />
+          </div>
+        ) : (
+          <RewardGrid items={items} />
+        )
+      }
+    </RetryResourceBody>
+  );
 }
 
 function RewardGrid({ items }: { items: readonly RewardItemEntity[] }) {

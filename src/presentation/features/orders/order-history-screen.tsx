@@ -175,7 +175,7 @@ function SearchAndFilter({ cubit, state }: { cubit: OrderHistoryCubit; state: Or
       </label>
       <button
         type="button"
-        className="qel-tap qel-orders-search__filter"
+        className="qel-tap qel-orders-round qel-orders-search__filter"
         aria-label={t('label_status')}
         data-testid="order-filter"
         onClick={() => void openFilter()}

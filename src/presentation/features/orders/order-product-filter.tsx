@@ -77,7 +77,7 @@ function FilterChoices({
     <div className="qel-orders-sheet" data-testid="order-filter-sheet">
       <button
         type="button"
-        className="qel-tap qel-orders-sheet__close"
+        className="qel-tap qel-orders-round qel-orders-sheet__close"
         aria-label="Close"
         onClick={() => close(start)}
       >

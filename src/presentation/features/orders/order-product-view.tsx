@@ -78,7 +78,7 @@ export function ViewProductDailog({ image }: { image: string }) {
       </div>
       <button
         type="button"
-        className="qel-tap qel-orders-picture__close"
+        className="qel-tap qel-orders-round qel-orders-picture__close"
         aria-label="Close"
         onClick={() => close()}
       >
