@@ -44,7 +44,6 @@ beforeAll(() => {
   const standIn = `${sample.base}/api/v7/stand-in`;
   Object.assign(settings, {
     helperServiceBaseUrl: `${standIn}/helper`,
-    paymentGatewayApiUrl: `${standIn}/gateway`,
     urlShortenerUrl: `${standIn}/shortener/api/v1/shorten`,
     shortLinkUrl: `${standIn}/attribution/shortlink/v1/qel01`,
   });
@@ -192,7 +191,9 @@ describe('checkout', () => {
     // the back end prices the order itself
     expect(order.totalAmount).toBe('149');
     const gatewayOrder = rightValue(
-      await sample.source.createRazorpayOrder(new CreateRazorpayOrderParams(order, gateway!)),
+      await sample.source.createRazorpayOrder(
+        new CreateRazorpayOrderParams({ kind: 'order', orderId: order.id! }, 'gateway-key-1'),
+      ),
     );
     expect([gatewayOrder.amount, gatewayOrder.receipt, gatewayOrder.status]).toEqual([
       14900,
@@ -200,12 +201,14 @@ describe('checkout', () => {
       'created',
     ]);
     const paid = await (
-      await fetch(`${sample.base}/api/v7/stand-in/gateway/v1/orders/${gatewayOrder.id}/pay`, {
+      await fetch(`${sample.base}/api/v7/stand-in/checkout/pay`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ order_id: gatewayOrder.id }),
       })
     ).json();
     const callback = new PaymentCallbackParams(order, gateway!, 'Success', new Map(Object.entries(paid)));
-    expect(rightValue(await sample.source.updatePaymentCallback(callback))).toBe(true);
+    expect(rightValue(await sample.source.updatePaymentCallback(callback))).toBe('paid');
     const history = rightValue(
       await sample.source.getOrderHistoryData(new OrderHistoryParams(HISTORY_TYPE.logo)),
     );

@@ -379,4 +379,6 @@ export const coupons = new Map([
   ['QELLOGO100', { type: 'logo', amount: '100' }],
   ['QELCARD50', { type: 'card', amount: '50' }],
   ['QELFRAME150', { type: 'custom-frame', amount: '150' }],
+  ['FEST50', { type: 'logo', amount: '50' }],
+  ['FEST600', { type: 'logo', amount: '600' }],
 ]);

@@ -381,7 +381,7 @@ export const paymentMethods = [
     id: 1,
     name: 'Razorpay',
     mode: 'Sandbox',
-    credentials: { SANDBOX_API_KEY: sandboxKeyId, SANDBOX_SECRET_KEY: sandboxKeySecret },
+    credentials: { SANDBOX_API_KEY: sandboxKeyId },
   },
   { id: 2, name: 'QEL Coins', mode: 'Sandbox' },
 ];
