@@ -41,7 +41,14 @@ import { randomUUID } from 'node:crypto';
  * @property {Map<number, HistoryEntry[]>} history
  * @property {Map<string, TransferToken>} tokens
  * @property {Map<number, string>} redeemedCodes user id -> the code that user entered
+ * @property {Map<number, Redemption>} redemptions id -> a redemption with a part to pay online
  * @property {number} nextEntryId
+ *
+ * @typedef {object} Redemption
+ * @property {number} id
+ * @property {number} user_id
+ * @property {number} other_amount rupees left to pay online
+ * @property {'pending' | 'success' | 'failed'} status
  */
 
 /** how long a PIN check's transfer token stays good */
@@ -237,12 +244,16 @@ export function coinsStore(state) {
       history: new Map([[1, ashaHistory()]]),
       tokens: new Map(),
       redeemedCodes: new Map(),
+      redemptions: new Map(),
       nextEntryId: 100,
     };
     stores.set(state.users, store);
   }
   return store;
 }
+
+/** The receipt of a redemption's gateway order. @param {number} id */
+export const redemptionReceipt = (id) => `RD${id}`;
 
 /** @param {CoinsStore} store @param {number} userId */
 export function walletOf(store, userId) {

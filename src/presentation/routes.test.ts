@@ -18,9 +18,11 @@ import { NotificationPayloadModel } from '../domain/entities/notification-payloa
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
 import { PIN_SCREEN_TYPE } from '../domain/entities/pin-screen-type';
 import { QIEImageCropArgs } from '../domain/entities/qie-image-crop-args';
+import { RewardItemEntity } from '../domain/entities/reward-item-entity';
 import { SinglePostViewArgs } from '../domain/entities/single-post-view-args';
 import { SinglePostViewType } from '../domain/entities/single-post-view-type';
 import { SingleQuotesArgs } from '../domain/entities/single-quotes-args';
+import { SingleRewardItemsParams } from '../domain/entities/single-reward-items-params';
 import { StateArgs } from '../domain/entities/state-args';
 import { QIEImageSizePickerArgs, TemplateEditScreenArgs } from '../domain/entities/template-args';
 import { TemplateCatViewArg } from '../domain/entities/template-cat-view-arg';
@@ -124,6 +126,9 @@ type Rule =
   | { kind: 'required'; good: unknown; bad: unknown }
   | { kind: 'or none'; good: unknown; bad: unknown };
 const none: Rule = { kind: 'none' };
+const rewardParams = new SingleRewardItemsParams(
+  new RewardItemEntity(4, 0, 'printed cards', '', 150, 100, '', '', 'print', '', ''),
+);
 const argumentRules: Record<string, Rule> = {
   '/': none,
   '/home': none,
@@ -146,6 +151,8 @@ const argumentRules: Record<string, Rule> = {
   '/force_update_screen': none,
   '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },
   '/reward_items': none,
+  '/single_reward_item': { kind: 'required', good: rewardParams, bad: { rewardItem: 1 } },
+  '/redeem_single_reward_item': { kind: 'required', good: rewardParams, bad: 'reward' },
   '/faq': none,
   '/terms-and-conditions': { kind: 'or none', good: true, bad: 'yes' },
   '/app-feedback': none,

@@ -1,5 +1,6 @@
 // The coin screens' holders: the holder kit with the screen's effects, and of their own the coin use
-// cases, the settings service's wallet refresh and link maker, the clipboard and the share sheet.
+// cases, the settings service's wallet refresh and link maker, the clipboard, the share sheet and,
+// for the rewards, the app's one checkout.
 import {
   GetReferralReedem,
   GetRewardHistory,
@@ -7,12 +8,13 @@ import {
   TransferCoin,
 } from '../../../domain/usecases/coins-use-cases';
 import { appHoldersKey } from '../../app-wide-ports';
+import { checkoutHolders } from '../../cubit/payment/checkout-holders';
 import type { ScreenEffects } from '../../navigation/screen-effects';
 import { type FeatureDeps, onScreen } from '../feature-deps';
 import { ReferralRedeemCubit } from './referral-redeem-cubit';
 import { RewardItemCubit } from './reward-item-cubit';
 import { RewardPointsHistoryCubit } from './reward-points-history-cubit';
-import { type RewardCheckout, RewardRedeemCubit } from './reward-redeem-cubit';
+import { RewardRedeemCubit } from './reward-redeem-cubit';
 import { TransferCoinCubit } from './transfer-coin-cubit';
 import { showTransferDialog } from './transfer-coin-dialog';
 
@@ -42,8 +44,9 @@ export function coinsHolders(deps: FeatureDeps) {
     referralRedeem: (screen = deps.kit.effects) =>
       new ReferralRedeemCubit({ kit: kitOn(screen), getReferralReedem: get(GetReferralReedem) }),
     rewardItems: () => new RewardItemCubit({ kit: deps.kit, getRewardItems: get(GetRewardItems) }),
-    rewardRedeem: (screen: ScreenEffects, checkout: RewardCheckout) =>
-      new RewardRedeemCubit({ kit: kitOn(screen), checkout }),
+    /** over the app's one checkout */
+    rewardRedeem: (screen: ScreenEffects) =>
+      new RewardRedeemCubit({ kit: kitOn(screen), payment: checkoutHolders(deps).payment }),
   };
 }
 

@@ -1,29 +1,29 @@
 // The item page's and the redeem screen's steps over the app-wide checkout: the coin choice, the
-// checks before a redemption, and the online payment of a rest the back end asks for. Messages go
-// through the screen's own effects, which stay valid while a step runs.
+// checks before a redemption, the online payment of a rest the back end asks for, and the way back
+// to the referral screen once redeemed. Messages and routes go through the screen's own effects,
+// so the try-again of a failed payment still shows them after its dialog has closed.
 import { SnackbarType } from '../../../common/constants/snackbar-type';
 import type { RewardItemEntity } from '../../../domain/entities/reward-item-entity';
 import { itemPageRedeem, redeemRemainder } from '../../../engine/coins/reward-rules';
 import { Cubit } from '../../cubit/base/cubit';
+import { noMethodsText } from '../../cubit/payment/gateway-checkout';
+import type { PaymentGatewayCubit } from '../../cubit/payment/payment-gateway-cubit';
+import { withName } from '../../navigation/app-route';
 import type { HolderKit } from '../holder-kit';
+import { homeRoutes } from '../home/home-routes';
+import { coinsRoutes } from './coins-routes';
 
-/** What the reward screens use of the checkout. */
-export interface RewardCheckout {
-  /** the payment methods are loaded */
-  isLoaded(): boolean;
-  /** asks for the payment methods, not waiting for them */
-  loadPaymentKeys(): void;
-  /** redeems `item`; the three records when a part is left to pay online, else nothing */
-  redeemReward(useCoins: boolean, item: RewardItemEntity): Promise<readonly unknown[] | undefined>;
-  /** opens the gateway's checkout for those records */
-  openCheckout(records: readonly unknown[]): Promise<void>;
-}
-
-export const noPaymentMethodsText = 'No Payment methods founds!';
+/** The checkout page's "description" of a redemption's rest. */
+export const redeemDescription = 'Redeem Referral Remainng Payments';
 
 export interface RewardRedeemDeps {
-  readonly kit: Pick<HolderKit, 'effects' | 'translate' | 'stores'>;
-  readonly checkout: RewardCheckout;
+  readonly kit: Pick<HolderKit, 'effects' | 'translate' | 'stores' | 'loading' | 'report'>;
+  readonly payment: Pick<PaymentGatewayCubit, 'loadedState' | 'loadPaymentKeys' | 'redeemReward'>;
+}
+
+/** Where the redeem screen opens the gateway's checkout: its own gateway instance. */
+export interface RewardLaunch {
+  openCheckout(records: readonly unknown[]): void;
 }
 
 /** The state is the coin choice: true while coins are set against the price. */
@@ -37,9 +37,13 @@ export class RewardRedeemCubit extends Cubit<boolean> {
     return this.deps.kit.stores.wallet.availableBalance;
   }
 
-  /** The screen's start: the payment methods, unless they are loaded already. */
+  private get isLoaded(): boolean {
+    return this.deps.payment.loadedState !== undefined;
+  }
+
+  /** The item page's start: the payment methods, unless they are loaded already. */
   start(): void {
-    if (!this.deps.checkout.isLoaded()) this.deps.checkout.loadPaymentKeys();
+    if (!this.isLoaded) this.deps.payment.loadPaymentKeys().catch((error) => this.deps.kit.report(error));
   }
 
   flipCoins(): void {
@@ -50,31 +54,39 @@ export class RewardRedeemCubit extends Cubit<boolean> {
     return redeemRemainder(item.amount, this.balance, this.state);
   }
 
-  /** The item page's button: with coins, and the list it gets back is not used. */
+  /** The item page's button: with coins; a rest the back end asks for is not paid from here. */
   async redeemFromItemPage(item: RewardItemEntity): Promise<void> {
-    const { kit, checkout } = this.deps;
-    switch (itemPageRedeem(this.balance, item.point, checkout.isLoaded())) {
+    const { kit, payment } = this.deps;
+    switch (itemPageRedeem(this.balance, item.point, this.isLoaded)) {
       case 'notEnough':
         kit.effects.showSnackbar(kit.translate('you_not_have_enough_points_to_buy'), SnackbarType.ERROR);
         return;
       case 'noMethods':
-        kit.effects.showSnackbar(noPaymentMethodsText, SnackbarType.ERROR);
+        kit.effects.showSnackbar(noMethodsText, SnackbarType.ERROR);
         return;
       case 'redeem':
-        await checkout.redeemReward(true, item);
+        await payment.redeemReward(true, item, () => this.redeemed());
     }
   }
 
-  /** The redeem screen's buttons, and the try-again of a failed payment. */
-  async redeemReward(item: RewardItemEntity): Promise<void> {
-    const { kit, checkout } = this.deps;
-    if (!checkout.isLoaded()) {
-      kit.effects.showSnackbar(noPaymentMethodsText, SnackbarType.ERROR);
+  /** The redeem screen's buttons, and the try-again of a failed payment of the rest. */
+  async redeemReward(item: RewardItemEntity, launch: RewardLaunch): Promise<void> {
+    const { kit, payment } = this.deps;
+    if (!this.isLoaded) {
+      kit.effects.showSnackbar(noMethodsText, SnackbarType.ERROR);
       return;
     }
-    const records = await checkout.redeemReward(this.state, item);
-    if (records?.length === 3 && records.every((r) => r !== undefined && r !== null)) {
-      await checkout.openCheckout(records);
+    const records = await payment.redeemReward(this.state, item, () => this.redeemed());
+    if (records.length === 3 && records.every((r) => r !== undefined && r !== null)) {
+      launch.openCheckout(records);
     }
+  }
+
+  /** Redeemed, in coins or with its rest paid: back to the referral screen over the home shell. */
+  redeemed(): void {
+    this.deps.kit.loading.hide();
+    const navigator = this.deps.kit.effects.navigator();
+    if (navigator === undefined) return;
+    void navigator.pushNamedAndRemoveUntil(coinsRoutes.myReferrelCode.name, withName(homeRoutes.home.name));
   }
 }

@@ -10,8 +10,9 @@ import { SingleRewardItemsParams } from '../../../domain/entities/single-reward-
 import { UserWalletEntity } from '../../../domain/entities/user-wallet-entity';
 import { GetRewardItems } from '../../../domain/usecases/coins-use-cases';
 import { fakeAppPlatform } from '../../../platform/fake-app-platform';
-import { testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
+import { appServicesOf, testFeatureDeps } from '../../../test-support/di/app-test-harness.test-support';
 import { freshGlobals } from '../../../test-support/start-up/fresh-globals';
+import { AppServicesProvider } from '../../app-services-context';
 import { AppLocalizations, setAppLocalizations } from '../../localisation/app-localizations';
 import { AppNavigator } from '../../navigation/app-navigator';
 import { FadePageRouteBuilder } from '../../navigation/fade-page-route-builder';
@@ -19,12 +20,18 @@ import { Navigator } from '../../navigation/navigator';
 import { FeatureDepsProvider } from '../feature-deps';
 import { coinsFeature } from './coins-feature';
 import { coinsRoutes } from './coins-routes';
+import { ReedemSingleRewardItem } from './redeem-single-reward-item-screen';
 import { RewardItems } from './reward-items-screen';
+import { SingleRewardItem } from './single-reward-item-screen';
 
 const labels = new Map([
   ['try_again', 'Try again'],
   ['data_found_error', 'Nothing here yet'],
   ['something_went_wrong', 'Something went wrong'],
+  ['available_balance', 'Available balance'],
+  ['lable_continue', 'Continue'],
+  ['reward_how_to_redeem', 'How to redeem'],
+  ['reward_things_to_note', 'Things to note'],
 ]);
 
 beforeEach(() => setAppLocalizations(new AppLocalizations('en', labels, labels)));
@@ -69,9 +76,11 @@ async function mount(
       new FadePageRouteBuilder(() => (settings.name === '/' ? page : <p>{settings.name}</p>), settings),
   });
   render(
-    <FeatureDepsProvider value={deps}>
-      <Navigator navigator={navigator} initialRoute="/" syncBrowserHistory={false} animate={false} />
-    </FeatureDepsProvider>,
+    <AppServicesProvider services={appServicesOf(deps)}>
+      <FeatureDepsProvider value={deps}>
+        <Navigator navigator={navigator} initialRoute="/" syncBrowserHistory={false} animate={false} />
+      </FeatureDepsProvider>
+    </AppServicesProvider>,
   );
   await act(async () => {});
   return { navigator, getRewardItems };
@@ -103,5 +112,36 @@ describe('RewardItems', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     });
     expect(getRewardItems.call).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SingleRewardItem', () => {
+  it('shows the notes as HTML and the coins the button redeems for', async () => {
+    await mount(<SingleRewardItem params={new SingleRewardItemsParams(reward(1, 100, 1000))} />);
+    const notes = screen.getByRole('region', { name: 'Things to note' });
+    expect(notes.textContent).toContain('One use');
+    expect(screen.getByRole('button', { name: 'Reedem for 1000' })).toBeTruthy();
+  });
+});
+
+describe('ReedemSingleRewardItem', () => {
+  const params = new SingleRewardItemsParams(reward(4, 150, 100));
+
+  it('shows the rest to pay while coins are chosen, and the whole price once they are not', async () => {
+    await mount(<ReedemSingleRewardItem params={params} />, { balance: 100 });
+    expect(screen.getByTestId('remainder').textContent).toBe('₹ 50.00');
+    expect(screen.getByRole('button', { name: 'Pay ₹ 50.00' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { pressed: true }));
+    });
+    expect(screen.getByRole('button', { name: 'Pay ₹ 150.00' })).toBeTruthy();
+  });
+
+  it('offers to continue when the coins cover the price, and counts no wallet as ₹ 0.00', async () => {
+    await mount(<ReedemSingleRewardItem params={params} />, { balance: 150 });
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    cleanup();
+    await mount(<ReedemSingleRewardItem params={params} />);
+    expect(screen.getByTestId('coin-balance').textContent).toBe('Available balance ₹ 0.00');
   });
 });
