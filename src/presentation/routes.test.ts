@@ -151,6 +151,7 @@ const argumentRules: Record<string, Rule> = {
   '/force_update_screen': none,
   '/order_history': { kind: 'or none', good: 'ORD-1', bad: 7 },
   '/reward_items': none,
+  '/selected_frame_product': none,
   '/single_reward_item': { kind: 'required', good: rewardParams, bad: { rewardItem: 1 } },
   '/redeem_single_reward_item': { kind: 'required', good: rewardParams, bad: 'reward' },
   '/faq': none,

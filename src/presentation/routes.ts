@@ -26,6 +26,7 @@ import { profileFeature } from './features/profile/profile-feature';
 import { reelsFeature } from './features/reels/reels-feature';
 import { settingsFeature } from './features/settings/settings-feature';
 import { shareFeature } from './features/share/share-feature';
+import { shopFeature } from './features/shop/shop-feature';
 import { signInFeature } from './features/sign-in/sign-in-feature';
 import { splashFeature } from './features/splash/splash-feature';
 import { videoMakerFeature } from './features/video-maker/video-maker-feature';
@@ -65,6 +66,7 @@ export class Routes {
       ...waStickersFeature.routes(settings),
       ...coinsFeature.routes(settings),
       ...ordersFeature.routes(settings),
+      ...shopFeature.routes(settings),
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),

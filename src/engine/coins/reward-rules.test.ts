@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { itemPageRedeem, redeemRemainder, rupeesText } from './reward-rules';
+import { rupeesText } from '../checkout/checkout-rules';
+import { itemPageRedeem, redeemRemainder } from './reward-rules';
 
 describe('itemPageRedeem', () => {
   it.each([
@@ -23,6 +24,6 @@ describe('redeemRemainder', () => {
     [150, 150, true, '₹ 0.00'],
     [150, 0, true, '₹ 150.00'],
   ])('an item of ₹%i with %i coins (coins chosen: %s) leaves %s', (amount, balance, useCoins, text) => {
-    expect(rupeesText(redeemRemainder(amount, balance, useCoins))).toBe(text);
+    expect(`₹ ${rupeesText(redeemRemainder(amount, balance, useCoins))}`).toBe(text);
   });
 });

@@ -18,8 +18,3 @@ export function itemPageRedeem(
 export function redeemRemainder(amount: number, balance: number, useCoins: boolean): number {
   return useCoins ? amount - balance : amount;
 }
-
-/** "₹ 50.00": two decimals. */
-export function rupeesText(value: number): string {
-  return `₹ ${value.toFixed(2)}`;
-}

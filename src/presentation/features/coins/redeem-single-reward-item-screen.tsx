@@ -2,7 +2,7 @@
 // or wholly online. Opened by its route only.
 import type { RewardItemEntity } from '../../../domain/entities/reward-item-entity';
 import type { SingleRewardItemsParams } from '../../../domain/entities/single-reward-items-params';
-import { rupeesText } from '../../../engine/coins/reward-rules';
+import { rupeesText } from '../../../engine/checkout/checkout-rules';
 import { useCubit } from '../../cubit/base/use-cubit';
 import type { GatewayCheckout } from '../../cubit/payment/gateway-checkout';
 import { useTranslate } from '../../localisation/translate';
@@ -69,7 +69,7 @@ function CoinBox({ cubit, useCoins }: { cubit: RewardRedeemCubit; useCoins: bool
       <Check />
       <span className="qel-rewards-coins__text">
         <strong>{t('qel_balance')}</strong>
-        <span data-testid="coin-balance">{`${t('available_balance')} ${rupeesText(cubit.balance)}`}</span>
+        <span data-testid="coin-balance">{`${t('available_balance')} ₹ ${rupeesText(cubit.balance)}`}</span>
       </span>
       <CoinsPicture name="coin" className="qel-rewards-coins__wallet" />
     </button>
@@ -92,7 +92,7 @@ function PayRemaining({
     <>
       <div className="qel-rewards-row">
         <strong>{t('pay_remaining_amount')}</strong>
-        <strong data-testid="remainder">{rupeesText(remainder)}</strong>
+        <strong data-testid="remainder">{`₹ ${rupeesText(remainder)}`}</strong>
       </div>
       <div className="qel-rewards-online">
         <Check />
@@ -107,7 +107,7 @@ function PayRemaining({
         onClick={() => void cubit.redeemReward(item, gateway)}
       >
         <PayIcon />
-        {`Pay ${rupeesText(remainder)}`}
+        {`Pay ₹ ${rupeesText(remainder)}`}
       </button>
     </>
   );
