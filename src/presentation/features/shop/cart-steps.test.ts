@@ -46,8 +46,6 @@ describe('proceedOnlinePayment', () => {
 describe('tryFramesAgain', () => {
   it('makes a new order for the frames being bought and launches again', async () => {
     const s = await setup();
-    s.rig.answers.gateway = () =>
-      ({ isLeft: false, isRight: true, value: gatewayOrderOf('order_g2', 49800) }) as never;
     s.rig.payment.currentProducts = frames;
     await tryFramesAgain(s.steps, s.launch);
     expect(s.rig.calls.addOrder).toHaveLength(1);
