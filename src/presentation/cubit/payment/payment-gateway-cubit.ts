@@ -372,8 +372,9 @@ export class PaymentGatewayCubit extends Cubit<PaymentGetwayState> {
       return [];
     }
     if (redemption.status?.toLowerCase() === 'success') {
-      this.tell('reward_redeem_success', SnackbarType.SUCCESS);
+      // the way on first: a message shown before it would go with the page it was shown on
       onRedeemed?.();
+      this.tell('reward_redeem_success', SnackbarType.SUCCESS);
       return [];
     }
     const order = redeemOrder(redemption, item);
