@@ -46,8 +46,10 @@ function parseProducts(text) {
  */
 function priceOf(origin, type, productId) {
   for (let category = 0; category <= 10; category++) {
-    const product = productsOf(origin, type, category).find((p) => p.id === productId);
-    if (product !== undefined) return Math.trunc(product.amount);
+    for (const postType of ['Post', 'Story']) {
+      const product = productsOf(origin, type, category, postType).find((p) => p.id === productId);
+      if (product !== undefined) return Math.trunc(product.amount);
+    }
   }
   return undefined;
 }

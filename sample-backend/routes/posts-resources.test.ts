@@ -159,7 +159,8 @@ describe('design resources', () => {
     ) as PostBackGroundData;
     expect([backgrounds.data.length, backgrounds.nextPageUrl?.includes('page=2')]).toEqual([10, true]);
     const logos = rightValue(await sample.source.getLogoData(new IdParams(1, '  SWEET ')));
-    expect((logos.json.get('data') as unknown[]).length).toBe(1);
+    expect(logos.logoCatData.map((c) => c.name)).toEqual(['Sweet Shop']);
+    expect(logos.logoCatData[0].cards).toHaveLength(4);
     expect((await sample.source.getLogoData(new IdParams(1, 'zzz'))).isLeft).toBe(true);
   });
 

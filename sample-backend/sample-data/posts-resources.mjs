@@ -201,11 +201,20 @@ const productNames = {
   logo: ['Sweet Shop Logo', 'Tiffin Service Logo', 'Salon Logo', 'Tailor Logo'],
 };
 
-/** @param {string} origin @param {string} type "card", "custom-frame" or "logo" @param {number} categoryId */
-export function productsOf(origin, type, categoryId) {
+/**
+ * @param {string} origin @param {string} type "card", "custom-frame" or "logo" @param {number} categoryId
+ * @param {string} [postType] "Story" gives the story frames of a custom-frame category
+ */
+export function productsOf(origin, type, categoryId, postType = 'Post') {
   const names = productNames[type] ?? [];
+  const isStory = type === 'custom-frame' && postType === 'Story';
   return Array.from({ length: 20 }, (_, i) => {
-    const id = (type === 'card' ? 100 : type === 'logo' ? 300 : 200) * 10 + categoryId * 20 + i + 1;
+    const id =
+      (type === 'card' ? 100 : type === 'logo' ? 300 : 200) * 10 +
+      categoryId * 20 +
+      i +
+      1 +
+      (isStory ? 500 : 0);
     return {
       id,
       vc_id: type === 'card' ? `VC${id}` : '',
@@ -213,7 +222,9 @@ export function productsOf(origin, type, categoryId) {
       description: 'Ready in 24 hours, with your name, number and address',
       category_id: categoryId,
       category_name: 'Retail',
-      image: image(origin, `products/${type}-${id}`, 600),
+      image: isStory
+        ? image(origin, `products/${type}-${id}`, 540, 960)
+        : image(origin, `products/${type}-${id}`, 600),
       amount: [99, 149, 199, 249.5][i % 4],
       share_url: `${origin}/share/products/${id}`,
     };
@@ -343,7 +354,7 @@ export function logoCategoriesOf(origin, search) {
     .map((name, i) => ({
       id: i + 1,
       name,
-      logos: Array.from({ length: 4 }, (_, n) => ({
+      cards: Array.from({ length: 4 }, (_, n) => ({
         id: (i + 1) * 10 + n + 1,
         image: image(origin, `logos/${i + 1}-${n + 1}`, 400),
         amount: 199,

@@ -11,8 +11,10 @@ import { ChangelogFrom } from '../domain/entities/changelog-from';
 import { CityArgs } from '../domain/entities/city-args';
 import { CreateNewDesignArgs, EDITORTYPE } from '../domain/entities/create-new-design-args';
 import { CustomAds } from '../domain/entities/custom-ads';
+import { CustomFrameCategoryEntity } from '../domain/entities/custom-frame-category-entity';
 import { CUSTOMADSTYPE, CustomScreenArguments } from '../domain/entities/custom-screen-arguments';
 import { FamilyMembarArgs } from '../domain/entities/family-membar-args';
+import { LogoCategoryData } from '../domain/entities/logo-entity';
 import { MarketplaceEntity } from '../domain/entities/marketplace-entity';
 import { NotificationPayloadModel } from '../domain/entities/notification-payload-model';
 import { OtpVerificationArguments } from '../domain/entities/otp-verification-arguments';
@@ -35,6 +37,7 @@ import { QELAppHome } from './features/home/qel-app-home';
 import { ImageCompressCubit, type ImageCompressDeps } from './features/image-compress/image-compress-cubit';
 import { MaintenanceScreen } from './features/maintenance/maintenance-screen';
 import { PdfArgument } from './features/pdf/pdf-argument';
+import { SingleFrameViewArg, SingleLogoViewArg } from './features/shop/shop-routes';
 import { EmailLoginPageView } from './features/sign-in/email-login-page-view';
 import { LoginPageView } from './features/sign-in/login-page-view';
 import { SplashScreen } from './features/splash/splash-screen';
@@ -297,6 +300,18 @@ const argumentRules: Record<string, Rule> = {
     kind: 'required',
     good: stickerPack('My Pack', 3),
     bad: { name: 'My Pack' },
+  },
+  '/frame_screen': none,
+  '/logo-page': none,
+  '/single_frame_view': {
+    kind: 'required',
+    good: new SingleFrameViewArg(new CustomFrameCategoryEntity(4, 'Festivals', '', []), 0, undefined, []),
+    bad: { id: 4 },
+  },
+  '/single_logo_view': {
+    kind: 'required',
+    good: new SingleLogoViewArg(new LogoCategoryData(1, 'Sweet Shop', []), 0, undefined, []),
+    bad: 1,
   },
 };
 

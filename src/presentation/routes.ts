@@ -66,12 +66,12 @@ export class Routes {
       ...waStickersFeature.routes(settings),
       ...coinsFeature.routes(settings),
       ...ordersFeature.routes(settings),
-      ...shopFeature.routes(settings),
       ...editorFeature.routes(settings),
       ...animatedVideosFeature.routes(settings),
       ...videoTrimmerFeature.routes(settings),
       ...videoMakerFeature.routes(settings),
       ...creativeHubFeature.routes(settings),
+      ...shopFeature.routes(settings),
     ]);
   }
 }

@@ -23,8 +23,7 @@ function setup({
   loaded = true,
 } = {}) {
   const rig = checkoutRig();
-  if (balance !== null)
-    rig.stores.wallet.setWallet(new UserWalletEntity(balance, balance, 0, balance, 'A'));
+  if (balance !== null) rig.stores.wallet.setWallet(new UserWalletEntity(balance, balance, 0, balance, 'A'));
   const createRedeemReward = vi.fn(async () => answer);
   const payment = new PaymentGatewayCubit({
     kit: rig.kit,
