@@ -295,6 +295,8 @@ describe('the redemption of a reward', () => {
       ['payment_response', '{"code":"BAD_REQUEST_ERROR"}'],
       ['payment_status', 'Failed'],
       ['payment_method_id', 1],
+      ['razorpay_order_id', null],
+      ['razorpay_signature', null],
     ]);
   });
 });
