@@ -2,6 +2,7 @@
 // tab, a search, the failed filter on today and on yesterday (whose failed order was made at
 // midnight, so out of its day), the reset, an order's products and a product's picture; and a
 // "frame_order_history" push opening the frame tab, in Hindi.
+import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, openSignedInApp, test } from './support.mjs';
@@ -149,13 +150,7 @@ test('the order history searches, filters by status and day, resets and shows an
 test('a frame-order push opens the history on its frame tab, in Hindi', async (t) => {
   const { page } = t;
   const checks = watchPage(page);
-  await openSignedInApp(t);
-  await openSettingsRow(page, english.setting_lable12, '/app-level-language');
-  const languages = page.locator('.qel-route[data-route-name="/app-level-language"]');
-  await languages.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await languages.getByRole('heading', { name: hindi.app_language }).waitFor();
-  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
-  await waitForTopRoute(page, '/home');
+  await startSignedIn(t, 'hi', { backHome: true });
 
   await page.evaluate(() =>
     window.__qelTestHooks.pushMessaging.openFromTray({

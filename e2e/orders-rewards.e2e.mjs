@@ -2,6 +2,7 @@
 // grid, an item's notes, a redemption with coins that ends on the referral screen with fewer coins,
 // the redeem screen opened by its route paying a rest online through the stand-in checkout, and
 // the reward screens in Hindi.
+import { startSignedIn } from './editor-page.mjs';
 import { english, hindi } from './labels.mjs';
 import { outsideTheScreen, waitForTopRoute, watchPage } from './page-checks.mjs';
 import { assert, openSignedInApp, test } from './support.mjs';
@@ -145,16 +146,7 @@ test('the redeem screen opened by its route pays the rest of a reward online', a
 test('the reward screens read in Hindi', async (t) => {
   const { page } = t;
   const checks = watchPage(page);
-  await openSignedInApp(t);
-  await waitForTopRoute(page, '/home', 25_000);
-  await page.getByRole('tab', { name: english.main_tab5 }).click();
-  const tab = page.getByRole('tabpanel', { name: english.main_tab5 });
-  await tab.getByRole('button', { name: english.setting_lable12, exact: true }).click();
-  await waitForTopRoute(page, '/app-level-language');
-  const languages = onRoute(page, '/app-level-language');
-  await languages.locator('.qel-app-language__row').filter({ hasText: 'Hindi' }).tap();
-  await languages.getByRole('heading', { name: hindi.app_language }).waitFor();
-  await page.evaluate(() => window.__qelTestHooks.navigatorKey.currentState.pop());
+  await startSignedIn(t, 'hi', { backHome: true });
   await openReferral(page, hindi);
   const grid = await openRewards(page, hindi);
   await grid.getByRole('heading', { name: hindi.reward_item_label }).waitFor();
