@@ -116,7 +116,15 @@ function FrameGrid({
       {frames.map((frame, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a frame stands once in the cart; the position keeps React's order
         <li key={`${frame.id}-${index}`} className="qel-cart-tile" data-testid="cart-frame">
-          <img className="qel-cart-tile__image" src={frame.image} alt="" />
+          <img
+            className="qel-cart-tile__image"
+            src={frame.image}
+            alt=""
+            // a picture that cannot be loaded leaves an empty space
+            onError={(event) => {
+              event.currentTarget.style.visibility = 'hidden';
+            }}
+          />
           <div className="qel-cart-tile__row">
             <span className="qel-cart-tile__price">{`₹${frame.amount}/-`}</span>
             <button
