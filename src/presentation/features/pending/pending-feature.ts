@@ -1,16 +1,9 @@
 // Least screens of targets whose features come later, so that links and notifications to them can
 // be followed.
 
-import { MarketplaceEntity } from '../../../domain/entities/marketplace-entity';
 import type { RouteSettings } from '../../navigation/app-route';
-import {
-  type ArgumentType,
-  ArgumentTypes,
-  checkArgument,
-  optionalArgument,
-} from '../../navigation/route-arguments';
+import { type ArgumentType, checkArgument, optionalArgument } from '../../navigation/route-arguments';
 import { defineFeature, featureHolders, type RouteEntry } from '../feature';
-import { pendingRoutes } from './pending-routes';
 
 interface PendingFeature {
   readonly title: string;
@@ -21,15 +14,7 @@ interface PendingFeature {
 }
 
 /** Least screens of targets whose features come later, by route name. */
-export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {
-  [pendingRoutes.businessProfile.name]: {
-    title: 'Business profile',
-    argument: ArgumentTypes.instanceOf(MarketplaceEntity),
-    required: true,
-  },
-  [pendingRoutes.addEnquiry.name]: { title: 'Send enquiry', argument: ArgumentTypes.integer, required: true },
-  [pendingRoutes.enquiry.name]: { title: 'Enquiries' },
-};
+export const pendingFeatures: Readonly<Record<string, PendingFeature>> = {};
 
 // the placeholder page holds no state
 const holders = featureHolders('pending', async () => () => ({}));
