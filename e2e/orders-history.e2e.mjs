@@ -108,6 +108,20 @@ test('the order history searches, filters by status and day, resets and shows an
   await search.fill(`  ${first.toLowerCase()} `);
   await waitForTiles(page, 1);
 
+  // the sheet starts from the successful orders of today; opened without a filter, its cross
+  // gives nothing back, which shows every order again
+  await history(page).getByTestId('order-filter').click();
+  const sheet = page.getByTestId('order-filter-sheet');
+  await sheet.getByRole('button', { name: english.label_success, exact: true, pressed: true }).waitFor();
+  await checkScreen(t, checks, 'the filter sheet');
+  await page.waitForFunction(() => document.querySelector('.qel-route[data-phase="entering"]') === null);
+  await t.screenshot('orders-filter-sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await waitForTiles(page, 5);
+  await search.fill(`  ${first.toLowerCase()} `);
+  await waitForTiles(page, 1);
+
   // today: the failed order of 11:30 only; the pending one of midnight is out of its day
   await applyFilter(page, english, english.label_Failed, undefined);
   await waitForTiles(page, 1);
